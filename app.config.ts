@@ -1,0 +1,35 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every host and key the app needs comes from EXPO_PUBLIC_* variables, with
+// defaults that point at the local sandbox booking service. An empty API or web
+// host means "the origin that served the app" on the web build.
+const env = process.env;
+
+const setting = (name: string, fallback: string): string => {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const config: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora-agent',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.velmora.agent', supportsTablet: false },
+  android: { package: 'com.velmora.agent' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  extra: {
+    apiHost: setting('EXPO_PUBLIC_API_HOST', ''),
+    webHost: setting('EXPO_PUBLIC_WEB_HOST', ''),
+    qrHost: setting('EXPO_PUBLIC_QR_HOST', ''),
+    qrAesKey: setting('EXPO_PUBLIC_QR_AES_KEY', ''),
+    qrAesIv: setting('EXPO_PUBLIC_QR_AES_IV', ''),
+    attributionDevKeyAndroid: setting('EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_ANDROID', ''),
+    attributionDevKeyIos: setting('EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_IOS', ''),
+    requestTimeoutMs: Number(setting('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '300000')),
+  },
+};
+
+export default config;

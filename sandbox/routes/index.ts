@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from '../state';
+
+/** Registers every API path the app calls. Each product adds its module here. */
+export function registerRoutes(app: FastifyInstance, _state: SandboxState): void {
+  app.get('/__sandbox/health', async () => ({ ok: true }));
+}

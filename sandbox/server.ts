@@ -1,0 +1,72 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { registerFaults } from './faults';
+import { registerRoutes } from './routes';
+import { SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** Turns on the fault switch and the reset endpoint. */
+  testMode: boolean;
+  /** The exported web build to serve on the same origin, if any. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+/** Builds the stand-in booking service: the API, and the web build on the same origin. */
+export async function buildSandbox(options: SandboxOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new SandboxState();
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+
+  if (options.testMode) {
+    registerFaults(app);
+    app.post('/__sandbox/reset', async () => {
+      state.reset();
+      return { ok: true };
+    });
+  }
+
+  registerRoutes(app, state);
+
+  const staticDir = options.staticDir;
+  if (staticDir && existsSync(path.join(staticDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      const accepts = request.headers.accept ?? '';
+      if (request.method === 'GET' && accepts.includes('text/html')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ errorCode: 404, errorMsg: 'Not found' });
+    });
+  }
+  return app;
+}
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function run(): Promise<void> {
+  const port = Number(argument('port') ?? process.env.PORT ?? 8080);
+  const host = argument('host') ?? '127.0.0.1';
+  const testMode = process.argv.includes('--test');
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  const staticDir = argument('static') ?? path.join(here, '..', 'dist');
+  const app = await buildSandbox({ testMode, staticDir });
+  await app.listen({ port, host });
+  const address = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+  console.log(`Sandbox booking service at ${address}${testMode ? ' (test mode)' : ''}`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+/** Reads a seed fixture from sandbox/fixtures. */
+export function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
+}
+
+interface Agent {
+  memberId: string;
+  password: string;
+  otp: string;
+  walletBalance: number;
+}
+
+/** The sandbox's mutable data, rebuilt from the seed fixtures on reset. */
+export class SandboxState {
+  agent!: Agent;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.agent = fixture<Agent>('agent.json');
+  }
+}

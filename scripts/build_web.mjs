@@ -1,0 +1,32 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
+
+function newest(entry) {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let latest = stat.mtimeMs;
+  for (const name of readdirSync(entry)) latest = Math.max(latest, newest(path.join(entry, name)));
+  return latest;
+}
+
+/**
+ * Exports the web build into `outDir` unless it is newer than every source.
+ * `env` adds EXPO_PUBLIC_* settings for this build.
+ */
+export function buildWeb(outDir, env = {}, { force = false } = {}) {
+  const marker = path.join(outDir, 'index.html');
+  if (!force && existsSync(marker) && statSync(marker).mtimeMs > Math.max(...inputs.map(newest))) {
+    return;
+  }
+  console.log(`Building the web app into ${outDir} ...`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+  );
+  if (result.status !== 0) throw new Error('The web build failed.');
+}

@@ -1,0 +1,59 @@
+/**
+ * The app-wide registry of controllers, keyed by class. A later screen finds
+ * the controller of an earlier one with `registry.find(SomeController)`.
+ */
+export abstract class Controller {
+  /** Runs once when the controller is put into the registry. */
+  onInit(): void {}
+  /** Runs after the first frame of the controller's screen. */
+  onReady(): void {}
+  /** Runs when the controller leaves the registry. */
+  onClose(): void {}
+}
+
+type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
+
+class ControllerRegistry {
+  private readonly entries = new Map<ControllerClass<Controller>, Controller>();
+
+  /** Registers `controller` under its class and runs its init hook; an existing one is kept. */
+  put<T extends Controller>(controller: T): T {
+    const key = controller.constructor as ControllerClass<T>;
+    const existing = this.entries.get(key);
+    if (existing) return existing as T;
+    this.entries.set(key, controller);
+    controller.onInit();
+    return controller;
+  }
+
+  find<T extends Controller>(type: ControllerClass<T>): T {
+    const found = this.entries.get(type);
+    if (!found) throw new Error(`${type.name} is not registered`);
+    return found as T;
+  }
+
+  findOrNull<T extends Controller>(type: ControllerClass<T>): T | null {
+    return (this.entries.get(type) as T | undefined) ?? null;
+  }
+
+  isRegistered<T extends Controller>(type: ControllerClass<T>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Removes the controller of `type`, running its close hook. */
+  delete<T extends Controller>(type: ControllerClass<T>): void {
+    const found = this.entries.get(type);
+    if (!found) return;
+    this.entries.delete(type);
+    found.onClose();
+  }
+
+  /** Removes every controller (tests, and the session end where asked). */
+  reset(): void {
+    const all = [...this.entries.values()];
+    this.entries.clear();
+    for (const c of all) c.onClose();
+  }
+}
+
+export const registry = new ControllerRegistry();

@@ -1,0 +1,67 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/**
+ * Navigation by route name for controllers. Screens receive their arguments
+ * as the route's params; `back(result)` hands a result to the screen that
+ * waits for it through `pushForResult`.
+ */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type Args = Record<string, unknown> | undefined;
+
+const waiting = new Map<string, (result: unknown) => void>();
+
+function ready(): boolean {
+  return navigationRef.isReady();
+}
+
+export const navigation = {
+  push(name: string, args?: Args): void {
+    if (ready()) navigationRef.dispatch(StackActions.push(name, args));
+  },
+
+  /** Pushes `name` and resolves with what that screen hands to `back`, or undefined. */
+  pushForResult<T>(name: string, args?: Args): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      if (!ready()) {
+        resolve(undefined);
+        return;
+      }
+      navigationRef.dispatch(StackActions.push(name, args));
+      const key = navigationRef.getCurrentRoute()?.key;
+      if (key) waiting.set(key, (r) => resolve(r as T | undefined));
+      else resolve(undefined);
+    });
+  },
+
+  replace(name: string, args?: Args): void {
+    if (ready()) navigationRef.dispatch(StackActions.replace(name, args));
+  },
+
+  /** Removes every screen and shows `name` alone. */
+  removeAllAndPush(name: string, args?: Args): void {
+    if (ready()) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+    }
+  },
+
+  back(result?: unknown): void {
+    if (!ready()) return;
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key && waiting.has(key)) {
+      const deliver = waiting.get(key);
+      waiting.delete(key);
+      deliver?.(result);
+    }
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  currentRoute(): string | undefined {
+    return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
