@@ -1,0 +1,125 @@
+/**
+ * The shared readers every record's `fromJson` uses. Absent and null fields
+ * read as undefined. A field of the wrong type throws `DecodeError`, which the
+ * request functions turn into the unreadable-answer result of their call; it
+ * never escapes to the screen.
+ */
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(json: unknown): json is JsonObject {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+/** The JSON object `json`, or DecodeError naming `what`. */
+export function asObject(json: unknown, what = 'answer'): JsonObject {
+  if (!isJsonObject(json)) throw new DecodeError(`${what} is not an object`);
+  return json;
+}
+
+function wrongType(key: string, expected: string): DecodeError {
+  return new DecodeError(`"${key}" is not ${expected}`);
+}
+
+/** A text field; a non-text value is a decoding failure. */
+export function optText(o: JsonObject, key: string): string | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw wrongType(key, 'a text');
+  return v;
+}
+
+/** A text field that also takes numbers and flags, written as text. */
+export function looseText(o: JsonObject, key: string): string | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  throw wrongType(key, 'a text');
+}
+
+/** A number field; a non-number value is a decoding failure. */
+export function optNumber(o: JsonObject, key: string): number | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(key, 'a number');
+  return v;
+}
+
+/** A whole-number field; a fraction or non-number is a decoding failure. */
+export function optInt(o: JsonObject, key: string): number | undefined {
+  const v = optNumber(o, key);
+  if (v !== undefined && !Number.isInteger(v)) throw wrongType(key, 'a whole number');
+  return v;
+}
+
+/** A number field that also takes numeric text ("12.5"); other text is a decoding failure. */
+export function looseNumber(o: JsonObject, key: string): number | undefined {
+  const v = o[key];
+  if (typeof v === 'string') {
+    if (v.trim() === '') return undefined;
+    const n = Number(v);
+    if (!Number.isFinite(n)) throw wrongType(key, 'a number');
+    return n;
+  }
+  return optNumber(o, key);
+}
+
+/** A flag field; a non-flag value is a decoding failure. */
+export function optBool(o: JsonObject, key: string): boolean | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw wrongType(key, 'a flag');
+  return v;
+}
+
+/** A nested record. */
+export function optObject<T>(
+  o: JsonObject,
+  key: string,
+  from: (json: unknown) => T,
+): T | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (!isJsonObject(v)) throw wrongType(key, 'an object');
+  return from(v);
+}
+
+/** A list of records or values, each read by `item`. */
+export function optList<T>(
+  o: JsonObject,
+  key: string,
+  item: (json: unknown) => T,
+): T[] | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw wrongType(key, 'a list');
+  return v.map(item);
+}
+
+/** Item readers for lists of plain values. */
+export const items = {
+  text(json: unknown): string {
+    if (typeof json !== 'string') throw new DecodeError('list item is not a text');
+    return json;
+  },
+  number(json: unknown): number {
+    if (typeof json !== 'number' || !Number.isFinite(json)) {
+      throw new DecodeError('list item is not a number');
+    }
+    return json;
+  },
+};
+
+/** Drops undefined fields, so `toJson` leaves absent fields out. */
+export function compact(o: Record<string, unknown>): JsonObject {
+  const out: JsonObject = {};
+  for (const [k, v] of Object.entries(o)) if (v !== undefined) out[k] = v;
+  return out;
+}
