@@ -28,6 +28,10 @@ const config: ExpoConfig = {
     qrAesIv: setting('EXPO_PUBLIC_QR_AES_IV', ''),
     attributionDevKeyAndroid: setting('EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_ANDROID', ''),
     attributionDevKeyIos: setting('EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_IOS', ''),
+    attributionAppIdIos: setting('EXPO_PUBLIC_ATTRIBUTION_APP_ID_IOS', ''),
+    supportPhone: setting('EXPO_PUBLIC_SUPPORT_PHONE', '1800-000-0000'),
+    supportEmail: setting('EXPO_PUBLIC_SUPPORT_EMAIL', 'care@velmora.in'),
+    supportDisplayEmail: setting('EXPO_PUBLIC_SUPPORT_DISPLAY_EMAIL', 'support@velmora.in'),
     requestTimeoutMs: Number(setting('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '300000')),
   },
 };

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { AuthState } from './routes/auth';
+
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 /** Reads a seed fixture from sandbox/fixtures. */
@@ -19,6 +21,8 @@ interface Agent {
 /** The sandbox's mutable data, rebuilt from the seed fixtures on reset. */
 export class SandboxState {
   agent!: Agent;
+  /** The login road's tokens and OTP challenges; made on first use after a reset. */
+  auth?: AuthState;
 
   constructor() {
     this.reset();
@@ -26,5 +30,6 @@ export class SandboxState {
 
   reset(): void {
     this.agent = fixture<Agent>('agent.json');
+    this.auth = undefined;
   }
 }

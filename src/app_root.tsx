@@ -1,17 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRoutes, initialRoute } from '@/app_pages';
+import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppColors } from '@/constants/colours';
+import { initTranslations } from '@/constants/languages/translation_service';
+import { AppController } from '@/controllers/app_controller';
+import { registry } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
 
 const Stack = createNativeStackNavigator();
 
-/** The app root: safe areas, the navigation container and the named routes. */
-export function AppRoot() {
+export interface AppRootProps {
+  /** The session token a host app handed over, if any. */
+  token?: string;
+  /** The host app's hand-over flag. */
+  redirect: boolean;
+}
+
+/** Makes the app-wide controller once and hands it a complete host-app hand-over. */
+function useAppController({ token, redirect }: AppRootProps): AppController {
+  const [controller] = useState(() => {
+    const app = registry.put(new AppController());
+    if (redirect && token) {
+      app.setReDirect(true);
+      app.setToken(token);
+    }
+    return app;
+  });
+  return controller;
+}
+
+/**
+ * The app root: translations, the app-wide controller, safe areas, the
+ * navigation container with the named routes, and the overlay host that
+ * draws snack bars, dialogs, sheets and loaders above every screen.
+ */
+export function AppRoot(props: AppRootProps) {
+  useState(() => initTranslations());
+  useAppController(props);
   return (
     <SafeAreaProvider>
       <View style={styles.frame}>
@@ -25,6 +55,7 @@ export function AppRoot() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <OverlayHost />
       </View>
     </SafeAreaProvider>
   );

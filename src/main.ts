@@ -1,8 +1,181 @@
 import { registerRootComponent } from 'expo';
+import React from 'react';
+import { Platform } from 'react-native';
 
 import { AppRoot } from '@/app_root';
+import { settings } from '@/config/settings';
+import { registerNotificationAdapter } from '@/hive_model/notification_store';
+import { notificationDataBoxName } from '@/hive_model/notification_model';
+import { advertisingId } from '@/platform/advertising_id';
+import { attribution, attributionOptions } from '@/platform/attribution';
+import { openBox } from '@/platform/box_store';
+import { crashReporter } from '@/platform/crash';
+import { deviceInfo } from '@/platform/device_info';
+import { hostHandover } from '@/platform/host_handover';
+import { nativeHelper } from '@/platform/native_helper';
+import { orientation } from '@/platform/orientation';
+import { push } from '@/platform/push';
+import { reportCrash, crashReportOf } from '@/utils/crashlytics';
+import { MemoryManagement, setCrashReporter } from '@/utils/memory_management';
+import {
+  backgroundMessagePortHandler,
+  firebaseMessagingBackgroundHandler,
+  registerBackgroundMessagePort,
+  replaySavedPushes,
+} from '@/utils/push_intake';
 
-/** Starts the app: registers the root component with the platform. */
-export function main(): void {
-  registerRootComponent(AppRoot);
+/** What a host app handed over at start-up. */
+export interface Handover {
+  token?: string;
+  redirect: boolean;
+}
+
+/** Hooks of later screens that the start-up callbacks call. */
+export interface StartUpHooks {
+  /** Runs after each successful install conversion answer (the intro flyer call). */
+  onInstallConversion?: () => Promise<void>;
+}
+
+async function storeDeviceIds(): Promise<void> {
+  if (MemoryManagement.getAdvertisingId() === '') {
+    try {
+      const id = await advertisingId.get();
+      if (id) MemoryManagement.setAdvertisingId(id);
+    } catch {
+      // No advertising ID this start; the next start asks again.
+    }
+  }
+  if (deviceInfo.os === 'android' && MemoryManagement.getDRMId() === '') {
+    try {
+      const id = await nativeHelper.invoke('DRM_ID');
+      if (typeof id === 'string' && id !== '') MemoryManagement.setDRMId(id);
+    } catch {
+      // The next start asks again.
+    }
+  }
+  if (deviceInfo.os === 'ios') {
+    try {
+      const id = (await deviceInfo.iosDevice())?.identifierForVendor;
+      if (id) MemoryManagement.setDRMId(id);
+    } catch {
+      console.log('Failed to get platform version');
+    }
+  }
+}
+
+async function startAttribution(hooks: StartUpHooks): Promise<void> {
+  try {
+    const devKey = Platform.select({
+      ios: settings.attributionDevKeyIos,
+      default: settings.attributionDevKeyAndroid,
+    });
+    await attribution.start(attributionOptions(devKey, settings.attributionAppIdIos));
+    attribution.onAppOpenAttribution((answer) => {
+      if (answer.status === 'success' && MemoryManagement.getAppsflyerOpenData() === '') {
+        MemoryManagement.setAppsflyerOpenData(JSON.stringify(answer));
+      }
+    });
+    attribution.onInstallConversionData((answer) => {
+      void (async () => {
+        try {
+          if (MemoryManagement.getAppsflyerId() === '') {
+            const id = await attribution.getInstallId();
+            if (id) MemoryManagement.setAppsflyerId(id);
+          }
+          if (answer.status === 'success') {
+            MemoryManagement.setAppsflyerData(JSON.stringify(answer));
+            hooks.onInstallConversion?.().catch(() => undefined);
+          }
+        } catch (error) {
+          reportCrash(error);
+        }
+      })();
+    });
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+function wirePushIntake(): void {
+  registerBackgroundMessagePort((message) => {
+    void backgroundMessagePortHandler(message);
+  });
+  push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      crashReporter.recordError(crashReportOf(error));
+      previous(error, isFatal);
+    });
+  }
+}
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+async function readHandover(): Promise<Handover> {
+  const handover: Handover = { redirect: false };
+  if (!hostHandover.available) return handover;
+  try {
+    handover.redirect = await hostHandover.redirect();
+    handover.token = (await hostHandover.vmToken()) ?? undefined;
+  } catch (error) {
+    reportCrash(error);
+  }
+  return handover;
+}
+
+/**
+ * The start-up sequence, in its order; each step waits for the one before.
+ * No failure of a step stops the app root from starting.
+ */
+export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
+  try {
+    await push.initialize();
+  } catch (error) {
+    reportCrash(error);
+  }
+  setCrashReporter((error) => reportCrash(error));
+  await MemoryManagement.init();
+  await storeDeviceIds();
+  await startAttribution(hooks);
+  registerNotificationAdapter();
+  wirePushIntake();
+  try {
+    await orientation.lockPortrait();
+  } catch {
+    // The layout is portrait whatever the phone allows.
+  }
+  const handover = await readHandover();
+  try {
+    await openBox(notificationDataBoxName);
+    void Promise.all(replaySavedPushes());
+  } catch {
+    console.log('the notification box could not be opened; saved pushes wait for the next start');
+  }
+  return handover;
+}
+
+/** Runs the start-up sequence, then starts the app root with the hand-over. */
+export function main(hooks?: StartUpHooks): void {
+  let started: Handover | null = null;
+  const ready = startUp(hooks)
+    .catch((error: unknown) => {
+      reportCrash(error);
+      return { redirect: false } as Handover;
+    })
+    .then((handover) => {
+      started = handover;
+      return handover;
+    });
+  registerRootComponent(function Root() {
+    const [handover, setHandover] = React.useState<Handover | null>(started);
+    React.useEffect(() => {
+      if (!handover) void ready.then(setHandover);
+    }, [handover]);
+    return handover ? React.createElement(AppRoot, handover) : null;
+  });
 }

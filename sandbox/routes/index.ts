@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { registerAuth } from './auth';
+import { registerAuthSession } from './auth_session';
 
 /** Registers every API path the app calls. Each product adds its module here. */
 export function registerRoutes(app: FastifyInstance, _state: SandboxState): void {
   app.get('/__sandbox/health', async () => ({ ok: true }));
+  registerAuth(app, _state);
+  registerAuthSession(app, _state);
 }

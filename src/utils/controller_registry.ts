@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * The app-wide registry of controllers, keyed by class. A later screen finds
  * the controller of an earlier one with `registry.find(SomeController)`.
@@ -57,3 +59,29 @@ class ControllerRegistry {
 }
 
 export const registry = new ControllerRegistry();
+
+/**
+ * Makes a screen's controller when the screen first renders and removes it
+ * with the screen, unless `keep` is set. A controller already registered by
+ * an earlier screen is used as it is and left in place.
+ */
+export function useController<T extends Controller>(
+  type: ControllerClass<T>,
+  make: () => T,
+  options: { keep?: boolean } = {},
+): T {
+  const [entry] = useState(() => {
+    const existing = registry.findOrNull(type);
+    return { controller: existing ?? registry.put(make()), owned: existing === null };
+  });
+  const { controller, owned } = entry;
+  useEffect(() => {
+    controller.onReady();
+    return () => {
+      if (owned && !options.keep && registry.findOrNull(type) === controller) registry.delete(type);
+    };
+    // The controller lives exactly as long as the screen that made it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return controller;
+}

@@ -20,15 +20,20 @@ function ready(): boolean {
   return navigationRef.isReady();
 }
 
+/** Pushing or replacing with the route that is already on top does nothing. */
+function onTop(name: string): boolean {
+  return navigationRef.getCurrentRoute()?.name === name;
+}
+
 export const navigation = {
   push(name: string, args?: Args): void {
-    if (ready()) navigationRef.dispatch(StackActions.push(name, args));
+    if (ready() && !onTop(name)) navigationRef.dispatch(StackActions.push(name, args));
   },
 
   /** Pushes `name` and resolves with what that screen hands to `back`, or undefined. */
   pushForResult<T>(name: string, args?: Args): Promise<T | undefined> {
     return new Promise((resolve) => {
-      if (!ready()) {
+      if (!ready() || onTop(name)) {
         resolve(undefined);
         return;
       }
@@ -40,7 +45,7 @@ export const navigation = {
   },
 
   replace(name: string, args?: Args): void {
-    if (ready()) navigationRef.dispatch(StackActions.replace(name, args));
+    if (ready() && !onTop(name)) navigationRef.dispatch(StackActions.replace(name, args));
   },
 
   /** Removes every screen and shows `name` alone. */
@@ -59,6 +64,17 @@ export const navigation = {
       deliver?.(result);
     }
     if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Closes routes down to the nearest one named `name`; does nothing when none is open. */
+  backUntil(name: string): void {
+    if (!ready()) return;
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const index = state.routes.map((r) => r.name).lastIndexOf(name);
+    if (index < 0) return;
+    const count = state.routes.length - 1 - index;
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   },
 
   currentRoute(): string | undefined {

@@ -1,0 +1,339 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fixture, type SandboxState } from '../state';
+
+interface KeyValue {
+  key: string;
+  value: string;
+}
+
+interface LoginFixture {
+  /** The text the password hash inserts, and its pass count: fixed per agent. */
+  hashInsert: string;
+  hashRounds: number;
+  /** The demo agent's registered mobile number (forgot ID). */
+  mobile: string;
+  netcoreId: string;
+  otpWaitTime: number;
+  otpWaitDesc: string;
+  /** Numbers that the sign-up refuses as already registered. */
+  registeredMobiles: string[];
+  preLogin: { keyValues: KeyValue[]; helpNum: unknown[] };
+  help: { helpNum: unknown[] };
+}
+
+type ChallengeKind = 'login' | 'signup' | 'password';
+
+interface OtpChallenge {
+  kind: ChallengeKind;
+  /** The temporary token that must come with the check or resend. */
+  token: string;
+  /** The login road's second temporary token. */
+  rToken?: string;
+  memberId?: string;
+  mobile?: string;
+}
+
+/** What the login road has handed out; rebuilt with the rest of the state on reset. */
+export interface AuthState {
+  /** The demo agent's stored password digest; a password change replaces it. */
+  passwordDigest: string;
+  /** Auth tokens of the first login step, each good for one second step. */
+  authTokens: Map<string, string>;
+  /** Open OTP challenges by OTP ID. */
+  challenges: Map<string, OtpChallenge>;
+  /** Session tokens by value, each naming its member ID. */
+  sessions: Map<string, string>;
+  /** Sign-up tokens by value, each naming its mobile number. */
+  signupTokens: Map<string, string>;
+  /** Password changes by request ID, each naming its OTP ID and member ID. */
+  passwordRequests: Map<string, { otpId: string; memberId: string }>;
+}
+
+const loginFixture = (): LoginFixture => fixture<LoginFixture>('login.json');
+
+/**
+ * The password digest the app sends: SHA-256 hex of the text, then for
+ * n = rounds down to 1, SHA-256 hex of the first n characters of the last
+ * digest, the insert text and the rest of the digest.
+ */
+export function masterHash(text: string, rounds: number, insert: string): string {
+  const sha = (s: string) => createHash('sha256').update(s, 'utf8').digest('hex');
+  let h = sha(text);
+  for (let n = rounds; n >= 1; n -= 1) h = sha(h.slice(0, n) + insert + h.slice(n));
+  return h;
+}
+
+/** The login road's state, made from the seed data on first use after a reset. */
+export function auth(state: SandboxState): AuthState {
+  if (!state.auth) {
+    const seed = loginFixture();
+    state.auth = {
+      passwordDigest: masterHash(state.agent.password, seed.hashRounds, seed.hashInsert),
+      authTokens: new Map(),
+      challenges: new Map(),
+      sessions: new Map(),
+      signupTokens: new Map(),
+      passwordRequests: new Map(),
+    };
+  }
+  return state.auth;
+}
+
+/** The member ID of the session whose "token" header the request carries, if any. */
+export function sessionMember(state: SandboxState, request: FastifyRequest): string | undefined {
+  const token = header(request, 'token');
+  return token ? auth(state).sessions.get(token) : undefined;
+}
+
+function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+function newOtpId(): string {
+  return `OTP${randomBytes(6).toString('hex').toUpperCase()}`;
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function text(body: unknown, key: string): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function fail(reply: FastifyReply, errorCode: string, errorMsg: string, status = 400) {
+  return reply.code(status).send({ errorCode, errorMsg });
+}
+
+function otpAnswer(otpId: string) {
+  const seed = loginFixture();
+  return {
+    otpId,
+    waitDesc: seed.otpWaitDesc,
+    waitTime: seed.otpWaitTime,
+    readFlag: 'N',
+    route: ['TEXT'],
+  };
+}
+
+const validMobile = (s: string) => /^[6-9]\d{9}$/.test(s);
+
+const expired = 'Your OTP session has expired. Please login again.';
+const wrongOtp = 'Invalid OTP. Please try again.';
+
+const termsPage = (title: string) =>
+  `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>Sandbox terms and conditions.</p></body></html>`;
+
+/** The login road: password login, OTP, pre-login, password and ID recovery, sign-up, help. */
+export function registerAuth(app: FastifyInstance, state: SandboxState): void {
+  // First login step: the hashing input of the agent and a one-use auth token. Every member
+  // ID gets an answer, so the first step does not tell which IDs exist.
+  app.post('/auth/login/authToken/travel/app', async (request, reply) => {
+    const loginId = text(request.body, 'loginId');
+    if (loginId === undefined) return fail(reply, 'LG00', 'Please Enter Quenlari Id');
+    const seed = loginFixture();
+    const authToken = newToken();
+    auth(state).authTokens.set(authToken, loginId);
+    return { rs: seed.hashInsert, hc: seed.hashRounds, authToken };
+  });
+
+  // Second login step: the hashed password; starts the login OTP and hands out the
+  // temporary token pair that the OTP check and resend must carry.
+  app.post('/auth/login/travel/app', async (request, reply) => {
+    const a = auth(state);
+    const loginId = text(request.body, 'loginId');
+    const authToken = text(request.body, 'authToken') ?? '';
+    const pwd = text(request.body, 'pwd');
+    const issuedFor = a.authTokens.get(authToken);
+    a.authTokens.delete(authToken);
+    if (issuedFor === undefined || issuedFor !== loginId) {
+      return fail(reply, 'LG02', 'Your login session has expired. Please try again.');
+    }
+    if (loginId !== state.agent.memberId || pwd !== a.passwordDigest) {
+      return fail(reply, 'LG01', 'Invalid Member ID or Password');
+    }
+    const otpId = newOtpId();
+    const token = newToken();
+    const rToken = newToken();
+    a.challenges.set(otpId, { kind: 'login', token, rToken, memberId: loginId });
+    reply.header('token', token).header('r-token', rToken);
+    return otpAnswer(otpId);
+  });
+
+  function loginChallenge(request: FastifyRequest): [string, OtpChallenge] | undefined {
+    const otpId = text(request.body, 'otpId') ?? '';
+    const challenge = auth(state).challenges.get(otpId);
+    if (
+      !challenge ||
+      challenge.kind !== 'login' ||
+      challenge.token !== header(request, 'token') ||
+      challenge.rToken !== header(request, 'r-token')
+    ) {
+      return undefined;
+    }
+    return [otpId, challenge];
+  }
+
+  // Login OTP check: opens the session in the "token" and "r-token" answer headers.
+  app.post('/auth/otp/Val/travel/app', async (request, reply) => {
+    const found = loginChallenge(request);
+    if (!found) return fail(reply, 'OT02', expired);
+    const [otpId, challenge] = found;
+    if (text(request.body, 'otp') !== state.agent.otp) return fail(reply, 'OT01', wrongOtp);
+    const a = auth(state);
+    a.challenges.delete(otpId);
+    const token = newToken();
+    a.sessions.set(token, challenge.memberId ?? '');
+    reply
+      .header('token', token)
+      .header('r-token', newToken())
+      .header('netcoreId', loginFixture().netcoreId);
+    return { displayMsg: 'OTP verified successfully' };
+  });
+
+  // Login OTP resend: a new OTP ID under the same temporary tokens.
+  app.post('/auth/otp/Init/travel/app', async (request, reply) => {
+    const found = loginChallenge(request);
+    if (!found) return fail(reply, 'OT02', expired);
+    const [otpId, challenge] = found;
+    const a = auth(state);
+    a.challenges.delete(otpId);
+    const next = newOtpId();
+    a.challenges.set(next, challenge);
+    return otpAnswer(next);
+  });
+
+  app.get('/travel/ws/prelogin/travel', async () => loginFixture().preLogin);
+
+  // Forgot password, first step (SEND) and resend (RESEND): an OTP and the hashing input.
+  app.post('/travel/ws/init/change/pswd', async (request, reply) => {
+    const a = auth(state);
+    const loginId = text(request.body, 'loginId');
+    const requestType = text(request.body, 'requestType');
+    let memberId: string;
+    if (requestType === 'RESEND') {
+      const otpId = text(request.body, 'otpId') ?? '';
+      const open = [...a.passwordRequests.entries()].find(
+        ([, r]) => r.otpId === otpId && r.memberId === loginId,
+      );
+      if (!open) return fail(reply, 'FP02', expired);
+      a.passwordRequests.delete(open[0]);
+      a.challenges.delete(otpId);
+      memberId = open[1].memberId;
+    } else {
+      if (loginId !== state.agent.memberId) return fail(reply, 'FP01', 'Invalid Member ID');
+      memberId = loginId;
+    }
+    const seed = loginFixture();
+    const otpId = newOtpId();
+    const requestId = `REQ${randomBytes(6).toString('hex').toUpperCase()}`;
+    a.challenges.set(otpId, { kind: 'password', token: requestId, memberId });
+    a.passwordRequests.set(requestId, { otpId, memberId });
+    return {
+      otpInitResponse: otpAnswer(otpId),
+      rs: seed.hashInsert,
+      hc: seed.hashRounds,
+      requestId,
+    };
+  });
+
+  // Forgot password, second step: the new password's digest under the agent's hashing input.
+  app.post('/travel/ws/val/change/pswd', async (request, reply) => {
+    const a = auth(state);
+    const requestId = text(request.body, 'requestId') ?? '';
+    const open = a.passwordRequests.get(requestId);
+    if (!open || open.otpId !== text(request.body, 'otpId')) {
+      return fail(reply, 'FP02', expired);
+    }
+    if (text(request.body, 'otp') !== state.agent.otp) return fail(reply, 'OT01', wrongOtp);
+    const digest = text(request.body, 'newPassword') ?? '';
+    if (!/^[0-9a-f]{64}$/.test(digest)) return fail(reply, 'FP03', 'Invalid password');
+    a.passwordDigest = digest;
+    a.passwordRequests.delete(requestId);
+    a.challenges.delete(open.otpId);
+    return { displayMsg: 'Your password has been changed successfully.' };
+  });
+
+  // Forgot ID: the body is the bare mobile number, not a JSON object.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) =>
+      done(null, body),
+    );
+    scope.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
+      done(null, body),
+    );
+    scope.post('/travel/ws/forgotUsedId', async (request) => {
+      const mobile = typeof request.body === 'string' ? request.body : '';
+      const msg = mobile === loginFixture().mobile ? 'Success' : 'Mobile Number does not exists';
+      return { msg };
+    });
+  });
+
+  // Sign-up start: a temporary token in the "token" answer header.
+  app.post('/auth/init/travelqel/app', async (request, reply) => {
+    const mobile = text(request.body, 'custMobile') ?? '';
+    if (!validMobile(mobile)) return fail(reply, 'SU01', 'Please enter valid mobile number');
+    const token = newToken();
+    auth(state).signupTokens.set(token, mobile);
+    reply.header('token', token);
+    return { displayMsg: 'Sign-up started' };
+  });
+
+  // Sign-up OTP start and resend; carries the sign-up token.
+  app.post('/auth/otp/Init/travelqel/app', async (request, reply) => {
+    const a = auth(state);
+    const token = header(request, 'token') ?? '';
+    const mobile = text(request.body, 'custMobile') ?? '';
+    if (a.signupTokens.get(token) !== mobile) return fail(reply, 'OT02', expired);
+    if (loginFixture().registeredMobiles.includes(mobile)) {
+      return fail(reply, 'FL01', 'This mobile number is already registered. Please login.');
+    }
+    if (text(request.body, 'requestType') === 'RESEND') {
+      a.challenges.delete(text(request.body, 'otpId') ?? '');
+    }
+    const otpId = newOtpId();
+    a.challenges.set(otpId, { kind: 'signup', token, mobile });
+    return otpAnswer(otpId);
+  });
+
+  // Sign-up OTP check (the registration wizard's first page).
+  app.post('/auth/otp/Val/travelqel/app', async (request, reply) => {
+    const a = auth(state);
+    const otpId = text(request.body, 'otpId') ?? '';
+    const challenge = a.challenges.get(otpId);
+    if (
+      !challenge ||
+      challenge.kind !== 'signup' ||
+      challenge.token !== header(request, 'token') ||
+      challenge.mobile !== text(request.body, 'custMobile')
+    ) {
+      return fail(reply, 'OT02', expired);
+    }
+    if (text(request.body, 'otp') !== state.agent.otp) return fail(reply, 'OT01', wrongOtp);
+    a.challenges.delete(otpId);
+    return { displayMsg: 'Mobile number verified' };
+  });
+
+  // The support-contact list; for signed-in agents only.
+  app.get('/travel/ws/getHelp', async (request, reply) => {
+    if (sessionMember(state, request) === undefined) {
+      return fail(reply, '403', 'Session expired. Please login again.', 403);
+    }
+    return loginFixture().help;
+  });
+
+  app.get('/terms/login.html', async (_request, reply) =>
+    reply.type('text/html').send(termsPage('Login terms')),
+  );
+  app.get('/terms/register.html', async (_request, reply) =>
+    reply.type('text/html').send(termsPage('Sign-up terms')),
+  );
+}

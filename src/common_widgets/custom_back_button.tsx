@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/constants/colours';
+import { navigation } from '@/utils/navigation_service';
+import { w } from '@/utils/scale';
+
+export interface CustomBackButtonProps {
+  /** Run on a tap; without one the tap closes the current screen. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The back arrow of the screen headers. */
+export function CustomBackButton({ onPress, testID = 'header.back' }: CustomBackButtonProps) {
+  const size = w(20);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+      onPress={() => (onPress ? onPress() : navigation.back())}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+          fill={AppColors.black}
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { padding: 8, alignSelf: 'flex-start' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { CalendarIcon } from '@/common_widgets/field_icons';
+import { childId, TitleRow } from '@/common_widgets/field_parts';
+import type { TextController } from '@/common_widgets/text_controller';
+import { AppColors } from '@/constants/colours';
+import { fixedTextScale } from '@/utils/scale';
+
+export interface InputAreaClickProps {
+  title: string;
+  hint: string;
+  controller: TextController;
+  onTap: () => void;
+  isMandatory: boolean;
+  testID?: string;
+}
+
+/**
+ * A read-only date field: shows the controller's text and runs `onTap` (which
+ * opens a picker) when its box is tapped. It never takes keyboard input.
+ * Its measures are plain units.
+ */
+export const InputAreaClick = observer(function InputAreaClick({
+  title,
+  hint,
+  controller,
+  onTap,
+  isMandatory,
+  testID,
+}: InputAreaClickProps) {
+  return (
+    <View testID={testID}>
+      <TitleRow
+        title={title}
+        mandatory={isMandatory}
+        scaled={false}
+        paddingLeft={20}
+        testID={childId(testID, 'title')}
+      />
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        style={{
+          height: 50,
+          backgroundColor: AppColors.inputBox,
+          marginHorizontal: 20,
+          paddingHorizontal: 12,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+        testID={childId(testID, 'box')}
+      >
+        <View style={{ flex: 1 }} pointerEvents="none">
+          <TextInput
+            {...fixedTextScale}
+            value={controller.text}
+            placeholder={hint}
+            placeholderTextColor={AppColors.black}
+            editable={false}
+            caretHidden
+            contextMenuHidden
+            showSoftInputOnFocus={false}
+            focusable={false}
+            style={{ fontSize: 18, color: AppColors.black, padding: 0 }}
+            testID={childId(testID, 'input')}
+          />
+        </View>
+        <CalendarIcon size={20} color={AppColors.primary} testID={childId(testID, 'icon')} />
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/colours';
+import {
+  OverlayEntryContext,
+  overlayStore,
+  type AlertEntry,
+  type ModalEntry,
+} from '@/utils/overlay_store';
+import { fixedTextScale, h } from '@/utils/scale';
+
+/**
+ * Answers the system back action while something is drawn over the screens:
+ * the alert swallows it, the top dialog or sheet closes when it allows that
+ * and swallows it otherwise. Answers false when the screens should handle it.
+ */
+export function handleOverlayBack(): boolean {
+  if (overlayStore.alert !== null) return true;
+  const top = overlayStore.modals[overlayStore.modals.length - 1];
+  if (!top) return false;
+  if (top.closeOnBack) overlayStore.closeModal(top.id);
+  return true;
+}
+
+/**
+ * Draws, over every screen, what the app asks for imperatively: dialogs and
+ * sheets (newest on top), the one alert, the snack bar and the toast.
+ * Mounted once, at the app root, after the navigation container.
+ */
+export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => overlayStore.attachHost(), []);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleOverlayBack);
+    return () => subscription.remove();
+  }, []);
+
+  const { modals, alert, snackBar, toast } = overlayStore;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="overlay">
+      {modals.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} />
+      ))}
+      {alert && <AlertLayer entry={alert} />}
+      {snackBar && (
+        <View style={styles.snackBar} testID="overlay.snack_bar">
+          <Text {...fixedTextScale} style={styles.snackBarText}>
+            {snackBar.message}
+          </Text>
+        </View>
+      )}
+      {toast && (
+        <View pointerEvents="none" style={styles.toastSlot}>
+          <View style={styles.toast} testID="overlay.toast">
+            <Text {...fixedTextScale} style={styles.toastText}>
+              {toast.message}
+            </Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+function ModalLayer({ entry }: { entry: ModalEntry }) {
+  const close = useCallback(() => overlayStore.closeModal(entry.id), [entry.id]);
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`overlay.${entry.kind}`}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => entry.closeOnTapOutside && close()}
+        accessible={false}
+        testID={`overlay.${entry.kind}.barrier`}
+      />
+      <View
+        pointerEvents="box-none"
+        style={entry.kind === 'dialog' ? styles.dialogSlot : styles.sheetSlot}
+      >
+        <OverlayEntryContext.Provider value={close}>{entry.content}</OverlayEntryContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+function AlertLayer({ entry }: { entry: AlertEntry }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.alertCover]} testID="overlay.alert">
+      <View style={styles.alertDialog}>
+        {entry.title !== undefined ? (
+          <Text {...fixedTextScale} style={styles.alertTitle} testID="overlay.alert.title">
+            {entry.title.toUpperCase()}
+          </Text>
+        ) : (
+          <View style={styles.alertNoTitle} testID="overlay.alert.no_title" />
+        )}
+        {entry.message !== undefined && (
+          <Text {...fixedTextScale} style={styles.alertMessage} testID="overlay.alert.message">
+            {entry.message}
+          </Text>
+        )}
+        <View style={styles.alertLine} />
+        <View style={styles.alertButtons}>
+          {entry.actions.map(([label], index) => (
+            <React.Fragment key={index}>
+              {index > 0 && <View style={styles.alertDivider} testID="overlay.alert.divider" />}
+              <Pressable
+                accessibilityRole="button"
+                style={styles.alertButton}
+                onPress={() => overlayStore.pressAlertButton(index)}
+                testID={`overlay.alert.action.${index}`}
+              >
+                <Text {...fixedTextScale} style={styles.alertButtonText}>
+                  {label}
+                </Text>
+              </Pressable>
+            </React.Fragment>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogSlot: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  sheetSlot: { flex: 1, justifyContent: 'flex-end' },
+  alertCover: {
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  alertDialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+  },
+  alertTitle: {
+    color: AppColors.black,
+    fontSize: 14,
+    fontWeight: '700',
+    textAlign: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 8,
+  },
+  alertNoTitle: { height: 40 },
+  alertMessage: {
+    color: AppColors.black,
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
+  alertLine: { marginTop: 24, height: 0.6, backgroundColor: AppColors.black },
+  alertButtons: { flexDirection: 'row', alignItems: 'center' },
+  alertButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  alertButtonText: { color: AppColors.black, fontSize: 16 },
+  alertDivider: { width: 0.6, height: 30, backgroundColor: AppColors.black },
+  snackBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    backgroundColor: AppColors.white,
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  snackBarText: { color: AppColors.snackBarError, fontSize: 14, fontWeight: '300' },
+  toastSlot: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: h(60),
+    alignItems: 'center',
+  },
+  toast: {
+    backgroundColor: AppColors.toastBackground,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  toastText: { color: AppColors.white, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+/** Phones reach the local sandbox when a build names no host. */
+export function defaultHost(): string {
+  return 'http://localhost:8080';
+}

@@ -1,0 +1,245 @@
+import Constants from 'expo-constants';
+import { createInstance, type i18n } from 'i18next';
+import { observable, runInAction } from 'mobx';
+import { initReactI18next } from 'react-i18next';
+
+import as from '@/constants/languages/as.json';
+import bn from '@/constants/languages/bn.json';
+import en from '@/constants/languages/en.json';
+import gu from '@/constants/languages/gu.json';
+import hi from '@/constants/languages/hi.json';
+import kn from '@/constants/languages/kn.json';
+import ml from '@/constants/languages/ml.json';
+import mr from '@/constants/languages/mr.json';
+import or from '@/constants/languages/or.json';
+import ta from '@/constants/languages/ta.json';
+import te from '@/constants/languages/te.json';
+
+/** A text map: translation key to display text. */
+export type TextMap = Readonly<Record<string, string>>;
+
+/** Locale name ("hi_IN") to text map. */
+export type TranslationTable = Record<string, TextMap>;
+
+/** The fallback locale, whose map every other lookup falls back to. */
+export const FALLBACK_LOCALE = 'en_IN';
+
+/** The locales of the table, in table order; the language number is the index plus one. */
+export const TABLE_LOCALES = [
+  'en_IN',
+  'hi_IN',
+  'ta_IN',
+  'te_IN',
+  'gu_IN',
+  'mr_IN',
+  'bn_IN',
+  'ml_IN',
+  'as_IN',
+  'or_IN',
+  'kn_IN',
+] as const;
+
+export type TableLocale = (typeof TABLE_LOCALES)[number];
+
+const STATIC_MAPS: Record<TableLocale, TextMap> = {
+  en_IN: en,
+  hi_IN: hi,
+  ta_IN: ta,
+  te_IN: te,
+  gu_IN: gu,
+  mr_IN: mr,
+  bn_IN: bn,
+  ml_IN: ml,
+  as_IN: as,
+  or_IN: or,
+  kn_IN: kn,
+};
+
+/** The support contacts that three table entries carry; they are settings. */
+export interface SupportContacts {
+  /** The support telephone number (key and text of its entry). */
+  phone: string;
+  /** The support e-mail address (key of its entry, and named in the refund-form note). */
+  email: string;
+  /** The e-mail address shown for the support e-mail key. */
+  displayEmail: string;
+}
+
+const DEFAULT_SUPPORT_CONTACTS: SupportContacts = {
+  phone: '1800-000-0000',
+  email: 'care@velmora.in',
+  displayEmail: 'support@velmora.in',
+};
+
+function readSetting(name: string, fallback: string): string {
+  const extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra;
+  const value = extra?.[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** The support contacts from the app settings ("supportPhone", "supportEmail", "supportDisplayEmail"). */
+export function supportContacts(): SupportContacts {
+  return {
+    phone: readSetting('supportPhone', DEFAULT_SUPPORT_CONTACTS.phone),
+    email: readSetting('supportEmail', DEFAULT_SUPPORT_CONTACTS.email),
+    displayEmail: readSetting('supportDisplayEmail', DEFAULT_SUPPORT_CONTACTS.displayEmail),
+  };
+}
+
+/** The key (and English text) of the refund-form note that names the support e-mail address. */
+export function refundFormNoteKey(email: string): string {
+  return `Download the below form, fill the form and send at ${email}. Please read the form filling instructions carefully before sending.`;
+}
+
+/** The three entries that carry the support contacts; every map of the table holds them. */
+export function supportContactEntries(contacts: SupportContacts): TextMap {
+  const note = refundFormNoteKey(contacts.email);
+  return {
+    [contacts.phone]: contacts.phone,
+    [contacts.email]: contacts.displayEmail,
+    [note]: note,
+  };
+}
+
+/** Builds the table from the constant text maps and the support contact entries. */
+function buildTable(): TranslationTable {
+  const support = supportContactEntries(supportContacts());
+  const table: TranslationTable = {};
+  for (const locale of TABLE_LOCALES) {
+    table[locale] = { ...STATIC_MAPS[locale], ...support };
+  }
+  return table;
+}
+
+/** Locale name ("hi_IN") to the toolkit's language tag ("hi-IN"). */
+function toTag(locale: string): string {
+  return locale.replace(/_/g, '-');
+}
+
+/** A locale name from a BCP-47 tag: "hi-IN" → "hi_IN", "en" → "en". */
+export function localeFromTag(tag: string | undefined | null): string | undefined {
+  if (!tag) return undefined;
+  const parts = tag.split(/[-_]/).filter((p) => p !== '');
+  const language = parts[0]?.toLowerCase();
+  if (!language) return undefined;
+  // The region is the two-letter or three-digit subtag; a script subtag ("Hans") is skipped.
+  const region = parts.slice(1).find((p) => /^([A-Za-z]{2}|\d{3})$/.test(p));
+  return region ? `${language}_${region.toUpperCase()}` : language;
+}
+
+/** The phone's own locale, as the JavaScript engine reports it. */
+function phoneLocale(): string | undefined {
+  try {
+    return localeFromTag(Intl.DateTimeFormat().resolvedOptions().locale);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A translator over one table. The lookup order is: the current locale's map (language and
+ * country), then a map named by the language alone, then the fallback "en_IN" map, then the key
+ * itself. With no current locale the key itself is the result. Texts are returned as stored:
+ * no interpolation, nesting, plurals or key paths.
+ */
+export interface Translator {
+  translate(key: string, locale: string | undefined): string;
+  readonly i18n: i18n;
+}
+
+export function createTranslator(table: TranslationTable, bindReact = false): Translator {
+  const instance = createInstance();
+  if (bindReact) instance.use(initReactI18next);
+  const resources: Record<string, { translation: TextMap }> = {};
+  for (const [locale, map] of Object.entries(table)) {
+    resources[toTag(locale)] = { translation: map };
+  }
+  void instance.init({
+    resources,
+    lng: toTag(FALLBACK_LOCALE),
+    fallbackLng: toTag(FALLBACK_LOCALE),
+    load: 'all',
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    returnObjects: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  return {
+    i18n: instance,
+    translate(key, locale) {
+      if (locale === undefined || locale === '') return key;
+      const text = instance.t(key, { lng: toTag(locale), skipInterpolation: true });
+      return typeof text === 'string' ? text : key;
+    },
+  };
+}
+
+// The current locale lives in a MobX observable, so every observer component that called `tr`
+// redraws when the language changes.
+const currentLocale = observable.box<string | undefined>(phoneLocale(), { deep: false });
+
+let translator: Translator | undefined;
+
+function activeTranslator(): Translator {
+  translator ??= createTranslator(buildTable(), true);
+  return translator;
+}
+
+/** The language number of the language list to its locale; any other number gives English. */
+export function localeForNumber(n: number): TableLocale {
+  return Number.isInteger(n) && n >= 1 && n <= TABLE_LOCALES.length
+    ? TABLE_LOCALES[n - 1]
+    : FALLBACK_LOCALE;
+}
+
+/** The app's display texts in eleven languages and the display-language switch. */
+export class TranslationService {
+  /** The translation table, built anew on each read. */
+  get keys(): TranslationTable {
+    return buildTable();
+  }
+
+  /** The current locale ("hi_IN"); at start the phone's own locale. */
+  static get locale(): string | undefined {
+    return currentLocale.get();
+  }
+
+  static readonly fallbackLocale = FALLBACK_LOCALE;
+
+  /** Switches the display language by its number (1 English … 11 Kannada; other numbers English). */
+  static changeLocale(n: number): void {
+    const locale = localeForNumber(n);
+    setLocale(locale);
+  }
+}
+
+function setLocale(locale: string | undefined): void {
+  runInAction(() => currentLocale.set(locale));
+  if (locale !== undefined && translator) {
+    void translator.i18n.changeLanguage(toTag(locale));
+  }
+}
+
+/**
+ * Sets up the translations once, at the root's start. `startLocale` ("hi_IN") replaces the
+ * phone's own locale when given.
+ */
+export function initTranslations(startLocale?: string): void {
+  const t = activeTranslator();
+  if (startLocale !== undefined) runInAction(() => currentLocale.set(startLocale));
+  const locale = currentLocale.get();
+  if (locale !== undefined) void t.i18n.changeLanguage(toTag(locale));
+}
+
+/** The display text of a key in the current language. Observer components redraw on a switch. */
+export function tr(key: string): string {
+  return activeTranslator().translate(key, currentLocale.get());
+}
+
+/** The toolkit instance the app translates with (for react-i18next's provider if wanted). */
+export function translationToolkit(): i18n {
+  return activeTranslator().i18n;
+}

@@ -1,0 +1,198 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { supportContacts, tr } from '@/constants/languages/translation_service';
+import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { attribution } from '@/platform/attribution';
+import { marketingService, type MarketingDeepLink } from '@/platform/marketing';
+import { showAlert } from '@/utils/app_alert';
+import { Controller } from '@/utils/controller_registry';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+
+/** The route of the in-app web view that deep-link pages open in. */
+export const appWebViewRoute = '/appwebview';
+
+/** How long a delivered deep link waits before it is acted on, so the first screen has settled. */
+export const deepLinkDelayMs = 1500;
+
+/** The title bar text of a deep-link page. */
+const deepLinkPageTitle = 'Notification';
+
+/** Only secure pages open in the in-app web view. */
+const httpsAddress = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+export function isHttpsAddress(address: string): boolean {
+  return httpsAddress.test(address.trim());
+}
+
+/** A payload member as text; absent when missing or null. */
+function member(payload: Record<string, unknown> | undefined, key: string): string | undefined {
+  const value = payload?.[key];
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/**
+ * The one app-wide controller: support contacts, the home page's help-line
+ * and loan entries, the current language, the IDs the analytics hooks send,
+ * the host-app hand-over, the install referrer and marketing deep links.
+ */
+export class AppController extends Controller {
+  customerCareNumber: string;
+  customerCareEmail: string;
+  whatsappNumber = '';
+  showWhatsapp = true;
+  selectedLanguage = new DataItemLanguage('English', '', 1, undefined);
+  merchantLoanVisible = 'N';
+  consumerLoanVisible = 'N';
+  merchantLoanUrl = '';
+  consumerLoanUrl = '';
+  /** The agent's login ID from the home start-up; analytics events wait for it. */
+  loginId = '';
+  /** The marketing user ID from the answer header "netcoreId". */
+  netCoreId = '';
+  /** The session token handed over by the host app. */
+  token = '';
+  /** Whether the host app handed a session over. */
+  redirect = false;
+
+  constructor() {
+    super();
+    const contacts = supportContacts();
+    this.customerCareNumber = tr(contacts.phone);
+    this.customerCareEmail = tr(contacts.email);
+    makeObservable(this, {
+      customerCareNumber: observable,
+      customerCareEmail: observable,
+      whatsappNumber: observable,
+      showWhatsapp: observable,
+      selectedLanguage: observableRef,
+      merchantLoanVisible: observable,
+      consumerLoanVisible: observable,
+      merchantLoanUrl: observable,
+      consumerLoanUrl: observable,
+      changeLanguage: action,
+    });
+  }
+
+  override onInit(): void {
+    if (attribution.hasInstallReferrer) void this.checkReferrer();
+  }
+
+  /**
+   * Stores the install source and medium from the store's install referrer,
+   * once: only while neither is stored yet.
+   */
+  async checkReferrer(): Promise<void> {
+    try {
+      if (MemoryManagement.getUtmMedium() !== '' || MemoryManagement.getUtmSource() !== '') return;
+      const referrer = await attribution.getInstallReferrer();
+      if (referrer === null || referrer === '') return;
+      let source = '';
+      let medium = '';
+      for (const part of referrer.split('&')) {
+        if (part.includes('utm_source')) source = this.getParameterValue(part);
+        if (part.includes('utm_medium')) medium = this.getParameterValue(part);
+      }
+      if (medium !== '') MemoryManagement.setUtmMedium(medium);
+      if (source !== '') MemoryManagement.setUtmSource(source);
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+    }
+  }
+
+  /** The value of one "key=value" referrer part ("a" for "utm_source=a=b"), or the empty text. */
+  getParameterValue(part: string): string {
+    try {
+      const pieces = part.split('=');
+      return pieces.length >= 2 ? pieces[1] : '';
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+      return '';
+    }
+  }
+
+  /** Registers the marketing deep-link handler; the SDK then delivers a pending cold-start link. */
+  handleDeepLinking(): void {
+    try {
+      marketingService.setDeepLinkHandler((deepLink) => {
+        setTimeout(() => this.openDeepLink(deepLink), deepLinkDelayMs);
+      });
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+    }
+  }
+
+  /**
+   * A secure web link opens in the in-app web view, for anyone; otherwise a
+   * product module opens its search, for a logged-in agent only. A campaign
+   * with a title and a description asks first.
+   */
+  private openDeepLink({ link, payload }: MarketingDeepLink): void {
+    try {
+      const title = member(payload, 'title');
+      const description = member(payload, 'description');
+      const module = member(payload, 'module');
+      let open: (() => void) | undefined;
+      if (link !== undefined && link !== '' && link.includes('http') && isHttpsAddress(link)) {
+        open = () => this.navigateWebview(link);
+      } else if (module !== undefined && MemoryManagement.getUserLoggedIn()) {
+        open = () => this.navigate(module);
+      }
+      if (open === undefined) return;
+      if (title !== undefined && description !== undefined) {
+        showAlert(new Map([['OK', open]]), undefined, description, title);
+      } else {
+        open();
+      }
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+    }
+  }
+
+  /** Opens the search of a product module: "bus", "flight" or "hotel"; other modules do nothing. */
+  navigate(module: string): void {
+    switch (module) {
+      case 'bus':
+        navigation.push('/searchBusScreen', {
+          receivedCitiesVersion: -1,
+          receivedAliasVersion: -1,
+        });
+        break;
+      case 'flight':
+        // The route makes the flight home screen with its number 0.
+        navigation.push('/flightbooking');
+        break;
+      case 'hotel':
+        navigation.push('/hotelbooking', { type: 'hotelbooking' });
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Opens a secure address in the in-app web view; any other address is not opened. */
+  navigateWebview(url: string): void {
+    if (!isHttpsAddress(url)) return;
+    navigation.push(appWebViewRoute, { url: url.trim(), title: deepLinkPageTitle });
+  }
+
+  changeLanguage(language: DataItemLanguage): void {
+    this.selectedLanguage = language;
+  }
+
+  setToken(value: string): string {
+    this.token = value;
+    return value;
+  }
+
+  setReDirect(value: boolean): boolean {
+    this.redirect = value;
+    return value;
+  }
+
+  setNetCoreId(value: string): string {
+    this.netCoreId = value;
+    return value;
+  }
+}

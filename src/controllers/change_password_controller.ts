@@ -1,0 +1,187 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { ResendCountdown, durationText } from '@/controllers/login_support';
+import { CommonAppResponse } from '@/model/common/common_app_response';
+import { ChangePasswordRequest } from '@/model/forgot_password/change_password_request';
+import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
+import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
+import {
+  changePasswordRequest,
+  forgotPasswordRequest,
+  type Answer,
+} from '@/model/login/auth_requests';
+import { otpWaitSeconds } from '@/model/login/login_otp_initiate_response';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { Controller } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { Hash } from '@/utils/get_hash';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+export interface ChangePasswordArgs {
+  type?: string;
+  response?: ForgotPasswordResponse;
+  clientId?: string;
+}
+
+/** The change-password screen: the new password, its confirmation, the OTP and the resend. */
+export class ChangePasswordController extends Controller {
+  readonly passwordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  readonly otpController = new TextController();
+  isLoading = false;
+  readonly arguments: ChangePasswordArgs;
+  response: ForgotPasswordResponse | undefined = undefined;
+  clientId = '';
+  readonly timer = new ResendCountdown(15);
+
+  constructor(args: ChangePasswordArgs = {}) {
+    super();
+    this.arguments = args;
+    makeObservable(this, {
+      isLoading: observable,
+      response: observableRef,
+      setLoading: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** Seconds left before "Resend" is offered. */
+  get countdown(): number {
+    return this.timer.seconds;
+  }
+
+  get durationText(): string {
+    return durationText(this.timer.seconds);
+  }
+
+  override onInit(): void {
+    try {
+      runInAction(() => {
+        this.response = this.arguments.response;
+      });
+      this.clientId = this.arguments.clientId ?? '';
+      this.periodicTimer();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  override onClose(): void {
+    this.timer.stop();
+  }
+
+  /** Starts the countdown from the held answer's wait time (30 when it has none). */
+  periodicTimer(): ResendCountdown {
+    this.timer.start(otpWaitSeconds(this.response?.otpInitResponse));
+    return this.timer;
+  }
+
+  /** "Resend", offered once the countdown is 0. */
+  async hitResendApi(context?: unknown): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    const otp = this.response?.otpInitResponse;
+    if (!otp) {
+      this.setLoading(false);
+      reportCrash(new Error('password change answer has no OTP part'));
+      return;
+    }
+    const request = new ForgotPasswordRequest(this.clientId, 'RESEND', otp.otpId ?? '', 'TEXT');
+    const answer = await this.forgotPasswordRequest(request, context);
+    this.setLoading(false);
+    if (answer instanceof ForgotPasswordResponse) {
+      this.setResponse(answer);
+      this.periodicTimer();
+    } else {
+      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+    }
+  }
+
+  private setResponse(response: ForgotPasswordResponse): void {
+    runInAction(() => {
+      this.response = response;
+    });
+  }
+
+  forgotPasswordRequest(
+    request: ForgotPasswordRequest,
+    context?: unknown,
+  ): Promise<Answer<ForgotPasswordResponse>> {
+    return forgotPasswordRequest(request, context);
+  }
+
+  /** "Proceed": the three fields, in order; the first failure is shown. */
+  checkValidation(context?: unknown): void {
+    const password = this.passwordController.text;
+    const confirm = this.confirmPasswordController.text;
+    let message: string | undefined;
+    if (password === '') message = 'Please enter your password';
+    else if (confirm === '') message = 'Please enter your confirm password';
+    else if (confirm !== password) message = 'Password and Confirm Password should be same';
+    else if (this.otpController.text.length < 6) message = 'Please enter OTP.';
+    if (message !== undefined) {
+      showSnackBar(tr(message));
+      return;
+    }
+    void this.hitChangePasswordApi(context);
+  }
+
+  async hitChangePasswordApi(context?: unknown): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    let request: ChangePasswordRequest;
+    try {
+      const held = this.response;
+      const otp = held?.otpInitResponse;
+      if (!held || !otp) throw new Error('password change answer has no OTP part');
+      const digest = Hash.getMasterHash(this.passwordController.text.trim(), held.hc, held.rs);
+      request = new ChangePasswordRequest(
+        otp.otpId ?? '',
+        this.otpController.text,
+        held.requestId ?? '',
+        digest,
+      );
+    } catch (error) {
+      // Nothing can be sent without a usable answer; the screen stays as it is.
+      this.setLoading(false);
+      reportCrash(error);
+      return;
+    }
+    const answer = await this.changePasswordRequest(request, context);
+    this.setLoading(false);
+    if (answer instanceof CommonAppResponse) {
+      showSnackBar(answer.displayMsg ?? '');
+      navigation.back();
+    } else {
+      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+    }
+  }
+
+  changePasswordRequest(
+    request: ChangePasswordRequest,
+    context?: unknown,
+  ): Promise<Answer<CommonAppResponse>> {
+    return changePasswordRequest(request, context);
+  }
+}

@@ -1,0 +1,74 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { ForgotUseridResponse } from '@/model/forgot_id/forgot_userid_response';
+import { forgotUseridRequest, type Answer } from '@/model/login/auth_requests';
+import { APIError } from '@/utils/api_error';
+import { Controller } from '@/utils/controller_registry';
+import { phoneNumberValidate } from '@/utils/input_validations';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** The forgot-ID screen: sends the registered mobile number so the server sends the member ID. */
+export class ForgotIdController extends Controller {
+  readonly mobileController = new TextController();
+  forgotUseridResponse: ForgotUseridResponse | undefined;
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, setLoading: action });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** "Proceed": not empty once trimmed, then ten digits starting 6 to 9 exactly as typed. */
+  checkValidation(context?: unknown): void {
+    const mobile = this.mobileController.text;
+    if (mobile.trim() === '') {
+      showSnackBar(tr('Please enter mobile number'));
+      return;
+    }
+    if (!phoneNumberValidate(mobile)) {
+      showSnackBar(tr('Please enter valid mobile number'));
+      return;
+    }
+    void this.hitForgotUseridApi(context);
+  }
+
+  async hitForgotUseridApi(context?: unknown): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    const answer = await this.forgotUseridRequest(this.mobileController.text, context);
+    this.setLoading(false);
+    if (answer instanceof ForgotUseridResponse) {
+      this.forgotUseridResponse = answer;
+      if (answer.msg === 'Success') {
+        showSnackBar('Your Login ID has been sent to your registered mobile number and email ID.');
+        navigation.back();
+      } else if (answer.msg === 'Mobile Number does not exists') {
+        showSnackBar('This is not Registered Mobile Number');
+      } else {
+        showSnackBar(answer.msg ?? '');
+      }
+    } else if (answer instanceof APIError) {
+      showSnackBar(answer.errorMsg);
+    }
+    // An unreadable answer has been reported; the screen stays as it is.
+  }
+
+  forgotUseridRequest(mobile: string, context?: unknown): Promise<Answer<ForgotUseridResponse>> {
+    return forgotUseridRequest(mobile, context);
+  }
+}

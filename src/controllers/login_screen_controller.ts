@@ -1,0 +1,447 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { AppController } from '@/controllers/app_controller';
+import { localDateTimeText, sendLoginMarketingEvent } from '@/controllers/login_support';
+import { loginRoutes } from '@/controllers/login_routes';
+import {
+  loginAuthRequest,
+  loginOtpInitiateRequest,
+  preLoginRequest,
+  type Answer,
+} from '@/model/login/auth_requests';
+import { LoginAuthRequest } from '@/model/login/login_auth_request';
+import { LoginAuthResponse } from '@/model/login/login_auth_response';
+import { LoginOtpInitiate } from '@/model/login/login_otp_initiate';
+import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { PreLoginResponse, type KeyValues } from '@/model/login/pre_login_response';
+import { deviceInfo } from '@/platform/device_info';
+import { location, type LocationPermission } from '@/platform/location';
+import { push } from '@/platform/push';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { Controller, registry } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { Hash } from '@/utils/get_hash';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+const granted = (p: LocationPermission) => p === 'whileInUse' || p === 'always';
+
+/** The login screen's controller: start-up, pre-login texts and the password login. */
+export class LoginScreenController extends Controller {
+  readonly appController: AppController;
+  deviceToken: string | undefined;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  termsAccepted = false;
+  isLoading = false;
+  initResponse: LoginOtpInitiateResponse | undefined;
+  readonly memberIdController = new TextController();
+  readonly passwordController = new TextController();
+  preLoginResponse = new PreLoginResponse();
+  preLoginText1 = '';
+  preLoginText2 = '';
+  loginTnc = '';
+  registerTnc = '';
+  loginButtonText: string;
+  registerButtonText: string;
+
+  constructor() {
+    super();
+    this.appController = registry.findOrNull(AppController) ?? registry.put(new AppController());
+    this.loginButtonText = tr('Login');
+    this.registerButtonText = tr('Register Now');
+    makeObservable(this, {
+      termsAccepted: observable,
+      isLoading: observable,
+      preLoginResponse: observableRef,
+      preLoginText1: observable,
+      preLoginText2: observable,
+      loginTnc: observable,
+      registerTnc: observable,
+      loginButtonText: observable,
+      registerButtonText: observable,
+      setLoading: action,
+      setTermsAccepted: action,
+      applyPreLogin: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setTermsAccepted(value: boolean): void {
+    this.termsAccepted = value;
+  }
+
+  // Start-up
+
+  override onInit(): void {
+    try {
+      super.onInit();
+      void this.initFunctions();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  override onReady(): void {
+    try {
+      void this.hitPreLoginRequest();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  async initFunctions(): Promise<void> {
+    try {
+      await MemoryManagement.init();
+      if (deviceInfo.os === 'android') void this.fetchLocation();
+      else if (deviceInfo.os === 'ios') void this.fetchLocationIOS();
+      void this.initializeFirebaseMessaging();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** The push token: into `deviceToken` and the preference the request headers carry. */
+  async initializeFirebaseMessaging(context?: unknown): Promise<void> {
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => {},
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    try {
+      const token = await push.getToken();
+      this.deviceToken = token ?? undefined;
+      if (token) MemoryManagement.setGCMToken(token);
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  async hitPreLoginRequest(context?: unknown): Promise<void> {
+    this.setLoading(true);
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    const answer = await this.preLoginRequest(context);
+    this.setLoading(false);
+    if (answer instanceof PreLoginResponse) this.applyPreLogin(answer);
+    else showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+  }
+
+  preLoginRequest(context?: unknown): Promise<Answer<PreLoginResponse>> {
+    return preLoginRequest(context);
+  }
+
+  /** Applies the pre-login settings in list order; a key sent twice keeps its last value. */
+  applyPreLogin(response: PreLoginResponse): void {
+    this.preLoginResponse = response;
+    for (const entry of response.keyValues ?? []) this.applyKey(entry);
+  }
+
+  private applyKey({ key, value }: KeyValues): void {
+    const orEmpty = value ?? '';
+    switch (key) {
+      // Texts are taken as sent; an absent one keeps the caption already shown.
+      case 'preLogintext1':
+        if (value !== undefined) this.preLoginText1 = value;
+        break;
+      case 'preLogintext2':
+        if (value !== undefined) this.preLoginText2 = value;
+        break;
+      case 'loginBtntext':
+        if (value !== undefined) this.loginButtonText = value;
+        break;
+      case 'registerBtnText':
+        if (value !== undefined) this.registerButtonText = value;
+        break;
+      case 'loginTnc':
+        if (value !== undefined) this.loginTnc = value;
+        break;
+      case 'registerTnc':
+        if (value !== undefined) this.registerTnc = value;
+        break;
+      case 'ccMail':
+        this.appController.customerCareEmail = orEmpty;
+        break;
+      case 'ccNumber':
+        this.appController.customerCareNumber = orEmpty;
+        break;
+      case 'preAppsFlyer':
+        if (orEmpty !== '') MemoryManagement.setFrsKey(orEmpty);
+        break;
+      case 'OCR_KEY':
+        if (orEmpty !== '') MemoryManagement.setOcrKey(orEmpty);
+        break;
+      case 'ocrVoterIdFlag':
+        MemoryManagement.setOcrVoterIdFlag(orEmpty);
+        break;
+      case 'ocrAadhaarFlag':
+        MemoryManagement.setOcrAdharFlag(orEmpty);
+        break;
+      case 'ocrPassportFlag':
+        MemoryManagement.setocrPassportFlag(orEmpty);
+        break;
+      case 'ocrDLFlag':
+        MemoryManagement.setocrDLFlag(orEmpty);
+        break;
+      case 'ocrNregaFlag':
+        MemoryManagement.setocrNregaFlag(orEmpty);
+        break;
+      case 'ocrPanFlag':
+        MemoryManagement.setOcrPanFlag(orEmpty);
+        break;
+      case 'ocrLimit':
+        MemoryManagement.setocrLimit(orEmpty);
+        break;
+      default:
+        break;
+    }
+  }
+
+  // Login
+
+  /** The Login button. */
+  async loginClick(): Promise<void> {
+    if (this.isLoading) return;
+    try {
+      this.setLoading(true);
+      if (deviceInfo.os === 'android') {
+        const known = await this.isLocationAvailable();
+        this.setLoading(false);
+        if (!known) return;
+      } else {
+        this.setLoading(false);
+      }
+      if (!this.validate()) return;
+      void this.hitApi();
+      void sendAnalyticsEvent('Clicked', 'Login_event', 'User login clicked');
+    } catch (error) {
+      this.setLoading(false);
+      reportCrash(error);
+    }
+  }
+
+  /** Checks the three inputs as typed; shows the first failure. */
+  validate(): boolean {
+    try {
+      let message: string | undefined;
+      if (this.memberIdController.text === '') message = 'Please Enter Quenlari Id';
+      else if (this.passwordController.text === '') message = 'Please Enter Password';
+      else if (!this.termsAccepted) message = 'Agree to terms and conditions to continue.';
+      if (message === undefined) return true;
+      showSnackBar(tr(message));
+    } catch (error) {
+      reportCrash(error);
+    }
+    return false;
+  }
+
+  /** The two credential calls and the hand-over to the OTP screen. */
+  async hitApi(context?: unknown): Promise<void> {
+    this.loginClicked();
+    this.setLoading(true);
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    const loginId = this.memberIdController.text.trim();
+    const auth = await this.loginAuth(new LoginAuthRequest(loginId), context);
+    this.setLoading(false);
+    if (!(auth instanceof LoginAuthResponse)) {
+      this.failLogin(auth);
+      return;
+    }
+
+    this.setLoading(true);
+    let pwd: string;
+    try {
+      pwd = Hash.getMasterHash(this.passwordController.text.trim(), auth.hc, auth.rs);
+    } catch (error) {
+      // Unusable hashing input (no round count, no insert text, or more than 64
+      // rounds): nothing can be sent, so the login step ends here.
+      this.setLoading(false);
+      reportCrash(error);
+      this.failLogin(undefined);
+      return;
+    }
+    const otp = await this.loginOtpInitiate(
+      new LoginOtpInitiate(loginId, auth.authToken ?? '', pwd),
+      context,
+    );
+    this.setLoading(false);
+    if (!(otp instanceof LoginOtpInitiateResponse)) {
+      this.failLogin(otp);
+      return;
+    }
+    this.loginVerify('Y');
+    this.initResponse = otp;
+    this._saveCurrentTime();
+    this.goToVerifyOtpScreen();
+  }
+
+  private failLogin(answer: APIError | undefined): void {
+    this.loginVerify('N');
+    showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+  }
+
+  loginAuth(request: LoginAuthRequest, context?: unknown): Promise<Answer<LoginAuthResponse>> {
+    return loginAuthRequest(request, context);
+  }
+
+  loginOtpInitiate(
+    request: LoginOtpInitiate,
+    context?: unknown,
+  ): Promise<Answer<LoginOtpInitiateResponse>> {
+    return loginOtpInitiateRequest(request, context);
+  }
+
+  loginClicked(): void {
+    sendLoginMarketingEvent('Login_Clicked', { Status: 'Y' });
+  }
+
+  loginVerify(verified: 'Y' | 'N'): void {
+    sendLoginMarketingEvent('Login_Credential_Verify', { Verify_Credential: verified });
+  }
+
+  _saveCurrentTime(): void {
+    try {
+      MemoryManagement.setCurrentDateTime(localDateTimeText());
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  goToVerifyOtpScreen(): void {
+    navigation.push(loginRoutes.verifyOtp, {
+      type: 'login',
+      phone: this.memberIdController.text,
+      initResponse: this.initResponse,
+    });
+  }
+
+  // Location
+
+  async isLocationAvailable(): Promise<boolean> {
+    if (this.latitude !== undefined && this.longitude !== undefined) return true;
+    return this.fetchLocation();
+  }
+
+  /** Android: the location service and permission, with alerts; then the position. */
+  async fetchLocation(): Promise<boolean> {
+    return this.locate(true);
+  }
+
+  /** iOS: the same checks without alerts. */
+  async fetchLocationIOS(): Promise<boolean> {
+    return this.locate(false);
+  }
+
+  private async locate(withAlerts: boolean): Promise<boolean> {
+    const alert = (title: string, message: string, onOk: () => void) => {
+      if (withAlerts)
+        UniversalFunctions.showAlert(
+          new Map([[tr('OK'), onOk]]),
+          undefined,
+          tr(message),
+          tr(title),
+        );
+    };
+    if (!(await location.isServiceEnabled())) {
+      alert(
+        'Location',
+        'It seems your location settings are turned Off. Please turn on to get most accurate location',
+        () => void location.openLocationSettings(),
+      );
+      return false;
+    }
+    let permission = await location.checkPermission();
+    if (permission === 'deniedForever') {
+      alert(
+        'Permission Alert',
+        'Some core functionality of the app might not work correctly without Location permissions. Please go to settings and enable it for Pelmarant.',
+        () => void location.openAppSettings(),
+      );
+      return false;
+    }
+    if (permission === 'denied') permission = await location.requestPermission();
+    if (!granted(permission)) {
+      alert(
+        'Permission Alert',
+        'please allow location permission',
+        () => void location.requestPermission(),
+      );
+      return false;
+    }
+    try {
+      if (await location.isServiceEnabled()) {
+        const position = await location.currentPosition();
+        if (position) {
+          this.latitude = position.latitude;
+          this.longitude = position.longitude;
+          MemoryManagement.setGeo(`${position.latitude},${position.longitude}`);
+        }
+      }
+    } catch {
+      // No position this time; the login goes on and "user_geo" keeps its value.
+    }
+    return true;
+  }
+
+  // Other roads from the login screen
+
+  goToForgotScreen(): void {
+    navigation.push(loginRoutes.forgotPassword, { type: 'forgot' });
+  }
+
+  goToForgotIdScreen(): void {
+    navigation.push(loginRoutes.forgotId, { type: 'forgot' });
+  }
+
+  /** The sign-up button, with the phone's number hint (ten characters) or "". */
+  goToSignupScreen(phone: string): void {
+    void this.hitSignUp(phone);
+    navigation.push(loginRoutes.signup, {
+      type: 'signup',
+      phone,
+      registerTnc: this.registerTnc,
+    });
+  }
+
+  async hitSignUp(phone: string): Promise<void> {
+    const date = localDateTimeText();
+    sendLoginMarketingEvent('Registration_Initiated', {
+      VMID: await deviceIdentifier(),
+      'Mobile Number': phone,
+      'Registration Clicked Status': 'Y',
+      Date: date,
+    });
+  }
+}
+
+/** The Android ID where the device gives one, else the stored advertising ID. */
+export async function deviceIdentifier(): Promise<string> {
+  try {
+    const device = await deviceInfo.androidDevice();
+    if (device) return device.androidId;
+  } catch (error) {
+    reportCrash(error);
+  }
+  return MemoryManagement.getAdvertisingId();
+}

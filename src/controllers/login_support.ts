@@ -1,0 +1,90 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { marketingService, type MarketingAttributes } from '@/platform/marketing';
+import { reportCrash } from '@/utils/crashlytics';
+
+/**
+ * Sends a marketing event of the login road straight to the marketing SDK.
+ * A failure there is reported and otherwise ignored, so it never stops a login.
+ * Callers put no password, OTP or token into the attributes.
+ */
+export function sendLoginMarketingEvent(name: string, attributes: MarketingAttributes): void {
+  try {
+    marketingService.trackEvent(name, attributes);
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * The local date-time text form stored and sent by the app:
+ * YYYY-MM-DD hh:mm:ss.mmm (the clock has no microseconds to add).
+ */
+export function localDateTimeText(date: Date = new Date()): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * The one-time password in an SMS text: the first group of exactly six digits
+ * that stands alone (no digit right before or after it). A date, an amount or
+ * a longer number before the code is skipped.
+ */
+export function smsOtpCode(text: string): string | undefined {
+  return /(?:^|[^0-9])([0-9]{6})(?![0-9])/.exec(text)?.[1];
+}
+
+/** Minutes and seconds of `seconds` as "mm:ss" (minutes modulo 60). */
+export function durationText(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  return `${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
+}
+
+/**
+ * The once-a-second countdown before a resend is offered. `start` stops any
+ * running timer first, so one timer counts at a time; a firing that finds the
+ * count at 0 stops the timer. A negative start value counts from 0.
+ */
+export class ResendCountdown {
+  seconds: number;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(initial = 0) {
+    this.seconds = initial;
+    makeObservable<ResendCountdown, 'tick'>(this, {
+      seconds: observable,
+      set: action,
+      tick: action,
+    });
+  }
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Starts the timer and sets the count; the count is set even if the timer is already running. */
+  start(seconds: number): void {
+    this.stop();
+    this.timer = setInterval(() => this.tick(), 1000);
+    this.set(seconds);
+  }
+
+  set(seconds: number): void {
+    this.seconds = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private tick(): void {
+    if (this.seconds > 0) this.seconds -= 1;
+    else this.stop();
+  }
+}

@@ -1,0 +1,166 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { deviceIdentifier } from '@/controllers/login_screen_controller';
+import { loginRoutes } from '@/controllers/login_routes';
+import { localDateTimeText, sendLoginMarketingEvent } from '@/controllers/login_support';
+import { CommonAppResponse } from '@/model/common/common_app_response';
+import { signupInitRequest, signupOtpInitRequest, type Answer } from '@/model/login/auth_requests';
+import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { Controller } from '@/utils/controller_registry';
+import { phoneNumberValidate } from '@/utils/input_validations';
+import { navigation } from '@/utils/navigation_service';
+import { requestFocus } from '@/utils/request_focus';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+export interface SignupArgs {
+  type?: string;
+  phone?: string;
+  registerTnc?: string;
+}
+
+/** Error codes the OTP start shows in a modal pop-up instead of a short message. */
+const popupCodes = new Set(['FL01', 'FL02']);
+
+/** The sign-up screen: mobile number, terms, the sign-up start and its OTP start. */
+export class SignupScreenController extends Controller {
+  readonly arguments: SignupArgs | undefined;
+  phone = '';
+  registerTnc = '';
+  readonly mobileController = new TextController();
+  termsAccepted = false;
+  isLoading = false;
+  initResponse: LoginOtpInitiateResponse | undefined = undefined;
+
+  constructor(args?: SignupArgs) {
+    super();
+    this.arguments = args;
+    makeObservable(this, {
+      termsAccepted: observable,
+      isLoading: observable,
+      initResponse: observableRef,
+      setLoading: action,
+      toggleCheckBox: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  override onInit(): void {
+    if (!this.arguments) return;
+    this.phone = this.arguments.phone ?? '';
+    this.registerTnc = this.arguments.registerTnc ?? '';
+    this.mobileController.setText(this.phone);
+  }
+
+  toggleCheckBox(value: boolean): void {
+    this.termsAccepted = value;
+  }
+
+  /** The first failing rule shows its message. */
+  checkValidation(): boolean {
+    const mobile = this.mobileController.text;
+    let message: string | undefined;
+    if (mobile.trim() === '') message = 'Please enter mobile number';
+    else if (!phoneNumberValidate(mobile)) message = 'Please enter valid mobile number';
+    else if (!this.termsAccepted) message = 'Please accept all terms & conditions';
+    if (message === undefined) return true;
+    showSnackBar(tr(message));
+    return false;
+  }
+
+  /** "Get OTP". */
+  getOtpClick(context?: unknown): void {
+    if (!this.checkValidation()) return;
+    void this.hitSignUpValidate();
+    requestFocus();
+    void this.hitApi(context);
+    void sendAnalyticsEvent(
+      'Clicked',
+      'Login_event',
+      'Proceed to verify mobile number in register',
+    );
+  }
+
+  async hitSignUpValidate(): Promise<void> {
+    const date = localDateTimeText();
+    sendLoginMarketingEvent('signup_otp_proceed', {
+      'Mobile Number': this.mobileController.text,
+      VMID: await deviceIdentifier(),
+      'Signup Otp Click': 'Y',
+      Date: date,
+    });
+  }
+
+  private request(): ResendOtpRequest {
+    return new ResendOtpRequest(this.mobileController.text, 'SEND', '');
+  }
+
+  private async online(context: unknown): Promise<boolean> {
+    return UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+  }
+
+  /** The sign-up start; on success the OTP start follows. */
+  async hitApi(context?: unknown): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    if (!(await this.online(context))) return;
+    const answer = await this.signupOTPRequest(this.request(), context);
+    this.setLoading(false);
+    if (answer instanceof CommonAppResponse) await this.hitOtpResendLogin(context);
+    else showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+  }
+
+  signupOTPRequest(
+    request: ResendOtpRequest,
+    context?: unknown,
+  ): Promise<Answer<CommonAppResponse>> {
+    return signupInitRequest(request, context);
+  }
+
+  /** The OTP start; on success the registration wizard opens. */
+  async hitOtpResendLogin(context?: unknown): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    if (!(await this.online(context))) return;
+    const answer = await this.resendOTPRequest(this.request(), context);
+    this.setLoading(false);
+    if (answer instanceof LoginOtpInitiateResponse) {
+      runInAction(() => {
+        this.initResponse = answer;
+      });
+      this.goToOtpScreen();
+    } else if (answer instanceof APIError && popupCodes.has(answer.errorCode)) {
+      await UniversalFunctions.showGenericPopup(context, answer.errorMsg);
+    } else {
+      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+    }
+  }
+
+  resendOTPRequest(
+    request: ResendOtpRequest,
+    context?: unknown,
+  ): Promise<Answer<LoginOtpInitiateResponse>> {
+    return signupOtpInitRequest(request, context);
+  }
+
+  goToOtpScreen(): void {
+    navigation.push(loginRoutes.registration, {
+      phone: this.mobileController.text,
+      initResponse: this.initResponse,
+      type: 'signup',
+    });
+  }
+}

@@ -1,0 +1,236 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import {
+  ResendCountdown,
+  durationText,
+  localDateTimeText,
+  sendLoginMarketingEvent,
+  smsOtpCode,
+} from '@/controllers/login_support';
+import { CommonAppResponse } from '@/model/common/common_app_response';
+import {
+  resendLoginOtpRequest,
+  validateLoginOtpRequest,
+  type Answer,
+} from '@/model/login/auth_requests';
+import {
+  LoginOtpInitiateResponse,
+  otpWaitSeconds,
+} from '@/model/login/login_otp_initiate_response';
+import { LoginOtpValidateRequest } from '@/model/login/login_otp_validate_request';
+import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import { smsOtpReader } from '@/platform/sms_otp';
+import { sendAnalyticsEvent, sendLoginEvent } from '@/utils/analytics';
+import { APIError } from '@/utils/api_error';
+import { Controller } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { requestFocus } from '@/utils/request_focus';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+export interface VerifyOtpArgs {
+  type?: string;
+  /** The login ID as the agent typed it. */
+  phone?: string;
+  initResponse?: LoginOtpInitiateResponse;
+}
+
+/** The OTP step of the password login: check, resend, countdown and the SMS fill. */
+export class VerifyOtpScreenController extends Controller {
+  readonly type: string;
+  readonly phone: string;
+  /** The current OTP answer: the password step's, replaced by each successful resend. */
+  response: LoginOtpInitiateResponse | undefined;
+  readonly otpController = new TextController();
+  isLoading = false;
+  /** Raised after each automatic fill, so the PIN input redraws with the digits. */
+  pinRedraw = 1;
+  readonly countdown = new ResendCountdown();
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(args: VerifyOtpArgs = {}) {
+    super();
+    this.type = args.type ?? 'login';
+    this.phone = args.phone ?? '';
+    this.response = args.initResponse;
+    makeObservable(this, {
+      response: observableRef,
+      isLoading: observable,
+      pinRedraw: observable,
+      setLoading: action,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  override onInit(): void {
+    void this._startListeningSms();
+    this.periodicTimer();
+  }
+
+  override onClose(): void {
+    this.countdown.stop();
+    if (this.backTimer !== undefined) clearTimeout(this.backTimer);
+    smsOtpReader.stop();
+  }
+
+  /** Starts the countdown from the current answer's wait time (30 when it has none). */
+  periodicTimer(): ResendCountdown {
+    this.countdown.start(otpWaitSeconds(this.response));
+    return this.countdown;
+  }
+
+  get durationText(): string {
+    return durationText(this.countdown.seconds);
+  }
+
+  /** The subtitle under the title: the server's text, or the default when it sent none. */
+  get subtitle(): string {
+    return this.response?.waitDesc ?? tr('OTP has been sent');
+  }
+
+  /** The submit button. */
+  submitClick(): void {
+    if (this.otpController.text.trim() === '') {
+      showSnackBar(tr('Please enter OTP.'));
+      return;
+    }
+    requestFocus();
+    void this.hitOtpValidate();
+    void sendAnalyticsEvent('Clicked', 'Login_event', 'Verify OTP for login clicked');
+  }
+
+  /** The OTP check. A check already running is not started again. */
+  async hitOtpValidate(context?: unknown): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    const request = new LoginOtpValidateRequest(
+      this.response?.otpId ?? '',
+      this.otpController.text,
+      '',
+    );
+    const answer = await this.validateOTPRequest(request, context);
+    this.setLoading(false);
+    if (answer instanceof CommonAppResponse) {
+      this.loginVerifyOtp('Y');
+      this.openSession();
+      return;
+    }
+    this.loginVerifyOtp('N');
+    showSnackBar(answer instanceof APIError ? answer.errorMsg : tr('Login Failed'));
+  }
+
+  validateOTPRequest(
+    request: LoginOtpValidateRequest,
+    context?: unknown,
+  ): Promise<Answer<CommonAppResponse>> {
+    return validateLoginOtpRequest(request, context);
+  }
+
+  loginVerifyOtp(verified: 'Y' | 'N'): void {
+    sendLoginMarketingEvent('Login_Verify_Otp', { Verify_OTP: verified });
+  }
+
+  /**
+   * After a successful check: the API client has already stored the session
+   * tokens; this stores the session state and replaces every screen by the dashboard.
+   */
+  openSession(): void {
+    try {
+      void sendLoginEvent(this.phone);
+    } catch {
+      // The analytics login event is optional.
+    }
+    try {
+      MemoryManagement.setComplianceTIme(localDateTimeText());
+    } catch (error) {
+      reportCrash(error);
+    }
+    MemoryManagement.setClientId(this.phone);
+    MemoryManagement.setUserLoggedIn();
+    MemoryManagement.setIsRedirectLogin(false);
+    MemoryManagement.setComplianceFlag(true);
+    navigation.removeAllAndPush('/dashboard');
+  }
+
+  /** The "Resend" link. */
+  async resendOtp(context?: unknown): Promise<void> {
+    this.countdown.stop();
+    await this.hitOtpResendLogin(context);
+    void sendAnalyticsEvent('Clicked', 'Login_event', 'Resend OTP for login');
+  }
+
+  async hitOtpResendLogin(context?: unknown): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const online = await UniversalFunctions.hasInternetConnection(
+      context,
+      () => this.setLoading(false),
+      () => {},
+      { canShowAlert: true },
+    );
+    if (!online) return;
+    const request = new ResendOtpRequest('', 'RESEND', this.response?.otpId ?? '');
+    const answer = await this.resendOTPRequest(request, context);
+    this.setLoading(false);
+    if (answer instanceof LoginOtpInitiateResponse) {
+      runInAction(() => {
+        this.response = answer;
+      });
+      this.periodicTimer();
+      return;
+    }
+    showSnackBar(answer instanceof APIError ? answer.errorMsg : tr('Login Failed'));
+  }
+
+  resendOTPRequest(
+    request: ResendOtpRequest,
+    context?: unknown,
+  ): Promise<Answer<LoginOtpInitiateResponse>> {
+    return resendLoginOtpRequest(request, context);
+  }
+
+  /**
+   * Fills and submits the code of the one SMS the platform's app-bound reader
+   * hands over. Only a standalone six-digit group counts, and nothing is
+   * submitted while a check or resend is running.
+   */
+  async _startListeningSms(): Promise<void> {
+    try {
+      const text = await smsOtpReader.receive();
+      const code = text ? smsOtpCode(text) : undefined;
+      if (code !== undefined && !this.isLoading) {
+        this.otpController.setText(code);
+        runInAction(() => {
+          this.pinRedraw += 1;
+        });
+        void this.hitOtpValidate();
+        void sendAnalyticsEvent('Clicked', 'Login_event', 'Verify OTP for login clicked');
+      }
+    } catch (error) {
+      reportCrash(error);
+    } finally {
+      smsOtpReader.stop();
+    }
+  }
+
+  /** The back arrow: closes the keyboard, then the screen 600 ms later. */
+  goBack(): void {
+    requestFocus();
+    if (this.backTimer !== undefined) clearTimeout(this.backTimer);
+    this.backTimer = setTimeout(() => navigation.back(), 600);
+  }
+}

@@ -1,0 +1,150 @@
+import { readNotifications } from '@/hive_model/notification_store';
+import { startUp } from '@/main';
+import { adapter as advertising } from '@/platform/advertising_id/fake';
+import { adapter as attributionFake } from '@/platform/attribution/fake';
+import { closeAllBoxes } from '@/platform/box_store';
+import { adapter as boxFake } from '@/platform/box_store/fake';
+import { adapter as handover } from '@/platform/host_handover/fake';
+import { adapter as orientationFake } from '@/platform/orientation/fake';
+import { adapter as prefsFake } from '@/platform/preferences/fake';
+import { adapter as pushFake } from '@/platform/push/fake';
+import { MemoryManagement } from '@/utils/memory_management';
+import {
+  firebaseMessagingBackgroundHandler,
+  pushQueueKey,
+  savedPushEntries,
+} from '@/utils/push_intake';
+
+const message = (trid: string | undefined, title = 'Offer') => ({
+  data: { smtPayload: JSON.stringify({ trid, title, body: 'text' }) },
+});
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+}
+
+async function titles(): Promise<(string | undefined)[]> {
+  return (await readNotifications()).map((s) => s.notification.title);
+}
+
+beforeEach(() => {
+  for (const fake of [advertising, attributionFake, boxFake, handover, orientationFake, pushFake]) {
+    fake.reset();
+  }
+  prefsFake.reset();
+  MemoryManagement.close();
+  closeAllBoxes();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('stores the advertising ID once and never asks again', async () => {
+    await startUp();
+    expect(MemoryManagement.getAdvertisingId()).toBe('ad-id-1');
+    MemoryManagement.close();
+    await startUp();
+    expect(advertising.asked).toBe(1);
+  });
+
+  it('goes on when the platform calls fail', async () => {
+    advertising.value = new Error('no id');
+    handover.available = true;
+    handover.redirectValue = true;
+    handover.token = new Error('channel down');
+    await expect(startUp()).resolves.toEqual({ redirect: true, token: undefined });
+    expect(orientationFake.locked).toBe(true);
+    expect(MemoryManagement.getAdvertisingId()).toBe('');
+  });
+
+  it.each([
+    ['no channel on this platform', false, true, 'tok', { redirect: false }],
+    ['a hand-over with its token', true, true, 'tok', { redirect: true, token: 'tok' }],
+    ['the flag without a token', true, true, null, { redirect: true, token: undefined }],
+  ])('reads the host hand-over: %s', async (_name, available, redirect, token, expected) => {
+    handover.available = available;
+    handover.redirectValue = redirect;
+    handover.token = token;
+    await expect(startUp()).resolves.toEqual(expected);
+    if (!available) expect(handover.calls).toEqual([]);
+  });
+
+  it('stores attribution answers: the first app-open answer, every conversion answer', async () => {
+    const onInstallConversion = jest.fn(async () => undefined);
+    await startUp({ onInstallConversion });
+    attributionFake.deliverAppOpen({ status: 'success', n: 1 });
+    attributionFake.deliverAppOpen({ status: 'success', n: 2 });
+    attributionFake.deliverConversion({ status: 'failure' });
+    attributionFake.deliverConversion({ status: 'success', n: 3 });
+    await settle();
+    expect(JSON.parse(MemoryManagement.getAppsflyerOpenData())).toEqual({
+      status: 'success',
+      n: 1,
+    });
+    expect(JSON.parse(MemoryManagement.getAppsflyerData())).toEqual({ status: 'success', n: 3 });
+    expect(MemoryManagement.getAppsflyerId()).toBe('install-1');
+    expect(onInstallConversion).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saved push queue', () => {
+  function seedQueue(entries: string[]): void {
+    prefsFake.values.set(pushQueueKey, JSON.stringify(entries));
+  }
+
+  it('replays the queue once: each entry is stored and then leaves the queue', async () => {
+    seedQueue([JSON.stringify(message('a', 'A').data), JSON.stringify(message('b', 'B').data)]);
+    await startUp();
+    await settle();
+    expect(await titles()).toEqual(['A', 'B']);
+    expect(savedPushEntries()).toEqual([]);
+  });
+
+  it('stores a message queued twice once', async () => {
+    const entry = JSON.stringify(message('a', 'A').data);
+    seedQueue([entry, entry]);
+    await startUp();
+    await settle();
+    expect(await titles()).toEqual(['A']);
+  });
+
+  it('skips an unreadable entry alone and keeps it', async () => {
+    seedQueue(['{broken', JSON.stringify(message('b', 'B').data)]);
+    await startUp();
+    await settle();
+    expect(await titles()).toEqual(['B']);
+    expect(savedPushEntries()).toEqual(['{broken']);
+  });
+
+  it('keeps an entry whose notification could not be written', async () => {
+    const entry = JSON.stringify(message('a', 'A').data);
+    seedQueue([entry]);
+    await startUp();
+    boxFake.failing = true;
+    await settle();
+    boxFake.failing = false;
+    expect(savedPushEntries()).toEqual([entry]);
+  });
+
+  it('starts with an empty or absent queue', async () => {
+    await expect(startUp()).resolves.toEqual({ redirect: false });
+    expect(await titles()).toEqual([]);
+  });
+
+  it('appends in the background after what earlier runs queued', async () => {
+    seedQueue([JSON.stringify(message('a', 'A').data)]);
+    await firebaseMessagingBackgroundHandler(message('b', 'B'));
+    const queued = JSON.parse(String(prefsFake.values.get(pushQueueKey))) as string[];
+    expect(queued.map((e) => JSON.parse(JSON.parse(e).smtPayload).trid)).toEqual(['a', 'b']);
+  });
+
+  it('hands a background message to the running app, which stores it and drops it', async () => {
+    await startUp();
+    await firebaseMessagingBackgroundHandler(message('c', 'C'));
+    await settle();
+    expect(await titles()).toEqual(['C']);
+    expect(savedPushEntries()).toEqual([]);
+  });
+});

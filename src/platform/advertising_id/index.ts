@@ -1,0 +1,8 @@
+import { adapter } from '@/platform/advertising_id/adapter';
+
+export interface AdvertisingId {
+  /** The device's advertising ID, or null where the platform gives none. */
+  get(): Promise<string | null>;
+}
+
+export const advertisingId: AdvertisingId = adapter;

@@ -1,0 +1,27 @@
+import { adapter } from '@/platform/box_store/adapter';
+
+/**
+ * Where boxes are kept: one text per box, read whole when the box opens and
+ * written whole after each change.
+ */
+export interface BoxStorage {
+  read(box: string): Promise<string | null>;
+  write(box: string, contents: string): Promise<void>;
+  remove(box: string): Promise<void>;
+}
+
+export const boxStorage: BoxStorage = adapter;
+
+export {
+  Box,
+  closeAllBoxes,
+  openBox,
+  registerAdapter,
+  type BoxKey,
+} from '@/platform/box_store/box';
+export {
+  BinaryReader,
+  BinaryWriter,
+  DecodeFailure,
+  type TypeAdapter,
+} from '@/platform/box_store/binary';

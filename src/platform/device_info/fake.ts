@@ -1,0 +1,47 @@
+import type {
+  AndroidDeviceRecord,
+  DeviceInfo,
+  DeviceOs,
+  IosDeviceRecord,
+  PackageRecord,
+} from '@/platform/device_info';
+
+/** A phone described in memory for tests; `calls` records what it was asked. */
+export class FakeDeviceInfo implements DeviceInfo {
+  os: DeviceOs = 'android';
+  android: AndroidDeviceRecord | null = null;
+  ios: IosDeviceRecord | null = null;
+  package: PackageRecord | null = null;
+  /** When set, every read rejects with it. */
+  failure: Error | null = null;
+  readonly calls: string[] = [];
+
+  async androidDevice(): Promise<AndroidDeviceRecord | null> {
+    this.calls.push('androidDevice');
+    if (this.failure) throw this.failure;
+    return this.os === 'android' ? this.android : null;
+  }
+
+  async iosDevice(): Promise<IosDeviceRecord | null> {
+    this.calls.push('iosDevice');
+    if (this.failure) throw this.failure;
+    return this.os === 'ios' ? this.ios : null;
+  }
+
+  async packageInfo(): Promise<PackageRecord | null> {
+    this.calls.push('packageInfo');
+    if (this.failure) throw this.failure;
+    return this.package;
+  }
+
+  reset(): void {
+    this.os = 'android';
+    this.android = null;
+    this.ios = null;
+    this.package = null;
+    this.failure = null;
+    this.calls.length = 0;
+  }
+}
+
+export const adapter = new FakeDeviceInfo();

@@ -1,0 +1,40 @@
+import { adapter } from '@/platform/device_info/adapter';
+
+/** The operating system the app runs on. */
+export type DeviceOs = 'android' | 'ios' | 'web';
+
+/** What the app reads of an Android phone. */
+export interface AndroidDeviceRecord {
+  manufacturer: string;
+  model: string;
+  androidId: string;
+}
+
+/** What the app reads of an iPhone. */
+export interface IosDeviceRecord {
+  systemName: string;
+  model: string;
+  identifierForVendor: string;
+}
+
+/** The app package's own version. */
+export interface PackageRecord {
+  version: string;
+  buildNumber: string;
+}
+
+/**
+ * The phone's description of itself and of the installed app. Each read asks
+ * the platform again; a read that has nothing gives null, and a platform
+ * failure rejects.
+ */
+export interface DeviceInfo {
+  readonly os: DeviceOs;
+  /** The Android device record; null on other systems. */
+  androidDevice(): Promise<AndroidDeviceRecord | null>;
+  /** The iOS device record; null on other systems. */
+  iosDevice(): Promise<IosDeviceRecord | null>;
+  packageInfo(): Promise<PackageRecord | null>;
+}
+
+export const deviceInfo: DeviceInfo = adapter;

@@ -1,0 +1,19 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { ImageCompressor } from '@/platform/image_compressor';
+import { fitWithin } from '@/platform/image_compressor/fit';
+
+// In the browser the manipulator draws on a canvas and hands back a data or
+// blob address; the bytes are read back through fetch.
+export const adapter: ImageCompressor = {
+  async compress(sourceUri, options) {
+    const loaded = await ImageManipulator.manipulate(sourceUri).renderAsync();
+    const context = ImageManipulator.manipulate(loaded);
+    const size = fitWithin({ width: loaded.width, height: loaded.height }, options.maxSize);
+    if (size) context.resize(size);
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+    const bytes = new Uint8Array(await (await fetch(saved.uri)).arrayBuffer());
+    return { uri: saved.uri, bytes };
+  },
+};

@@ -1,0 +1,23 @@
+import { adapter } from '@/platform/location/adapter';
+
+/** The app's location permission as the platform reports it. */
+export type LocationPermission = 'always' | 'whileInUse' | 'denied' | 'deniedForever';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's location service and the app's permission to use it. */
+export interface LocationService {
+  isServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Shows the system prompt where the platform still may; answers the resulting state. */
+  requestPermission(): Promise<LocationPermission>;
+  /** The current position; null when none comes. */
+  currentPosition(): Promise<Position | null>;
+  openLocationSettings(): Promise<void>;
+  openAppSettings(): Promise<void>;
+}
+
+export const location: LocationService = adapter;

@@ -1,0 +1,3 @@
+import { asyncStoragePreferences } from '@/platform/preferences/async_storage_preferences';
+
+export const adapter = asyncStoragePreferences;

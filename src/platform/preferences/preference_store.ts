@@ -1,0 +1,106 @@
+import type { PreferenceStorage, PreferenceValue } from '@/platform/preferences';
+
+/**
+ * The preferences held in memory. `load` reads every stored value once; after
+ * that reads are synchronous. A change takes effect in memory at once and is
+ * written to storage in the background, in the order the changes were made,
+ * so a later change always wins on disk as it does in memory.
+ */
+export class PreferenceStore {
+  private readonly values = new Map<string, PreferenceValue>();
+  // Keys changed in memory before `load` finished: the stored copy must not
+  // overwrite them.
+  private readonly touched = new Set<string>();
+  private loaded = false;
+  private pending: Promise<void> = Promise.resolve();
+
+  constructor(private readonly storage: PreferenceStorage) {}
+
+  /** Loads every stored value into memory. An unreadable storage leaves memory as it is. */
+  async load(): Promise<void> {
+    try {
+      const stored = await this.storage.readAll();
+      for (const [key, value] of stored) {
+        if (!this.touched.has(key)) this.values.set(key, value);
+      }
+    } catch (error) {
+      console.warn('preferences could not be loaded', errorName(error));
+    }
+    this.loaded = true;
+    this.touched.clear();
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  getText(key: string): string | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  getFlag(key: string): boolean | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  getNumber(key: string): number | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'number' ? v : undefined;
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  /**
+   * Stores `value` under `key`: in memory now, on disk in the background.
+   * The returned completion settles when the disk write is done; it never
+   * rejects, since a failed write leaves the new value in memory.
+   */
+  set(key: string, value: PreferenceValue): Promise<void> {
+    this.values.set(key, value);
+    if (!this.loaded) this.touched.add(key);
+    return this.enqueue(() => this.storage.write(key, value)).catch((error: unknown) => {
+      console.warn(`preference "${key}" could not be written`, errorName(error));
+    });
+  }
+
+  /** Removes `key` from memory now and from disk in the background. */
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    if (!this.loaded) this.touched.add(key);
+    return this.enqueue(() => this.storage.remove(key)).catch((error: unknown) => {
+      console.warn(`preference "${key}" could not be removed`, errorName(error));
+    });
+  }
+
+  /**
+   * Empties memory at once and the disk after every earlier write. Changes
+   * made after this call are queued behind the wipe, so they survive it.
+   * Rejects with the storage's error when the wipe fails.
+   */
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.enqueue(() => this.storage.removeAll());
+  }
+
+  /** Completes when every change handed over so far has reached storage. */
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const run = this.pending.then(op);
+    this.pending = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -1,0 +1,19 @@
+import { adapter } from '@/platform/sms_otp/adapter';
+
+/**
+ * The phone's one-time-password SMS reader. It hears only a message that the
+ * platform hands to this app: Android's app-bound SMS Retriever (the message
+ * carries the app's hash) or the SMS User Consent prompt the user accepts. It
+ * never reads the inbox or any other incoming SMS.
+ */
+export interface SmsOtpReader {
+  /**
+   * Waits for one such message and answers its text; null when none comes,
+   * the wait is stopped, or the platform has no reader.
+   */
+  receive(): Promise<string | null>;
+  /** Ends a running wait, whose `receive` then answers null. */
+  stop(): void;
+}
+
+export const smsOtpReader: SmsOtpReader = adapter;

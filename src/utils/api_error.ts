@@ -1,0 +1,20 @@
+/** The message of every failure the server did not explain. */
+export const defaultErrorMessage = 'Something went wrong. Please try again.';
+
+/** The failure value of every server call. */
+export class APIError {
+  constructor(
+    /** The server's error code, or the default message. */
+    readonly errorCode: string = defaultErrorMessage,
+    /** The server's message, or the default message. */
+    readonly errorMsg: string = defaultErrorMessage,
+  ) {}
+
+  toJson(): { errorCode: string; errorMsg: string; status: null } {
+    return { errorCode: this.errorCode, errorMsg: this.errorMsg, status: null };
+  }
+}
+
+export function isAPIError(value: unknown): value is APIError {
+  return value instanceof APIError;
+}

@@ -1,0 +1,52 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+/** Why a password could not be hashed. */
+export type HashFailure = 'missing_round_count' | 'round_count_too_high' | 'missing_insert_text';
+
+/**
+ * The service's hashing parameters were unusable, so no digest can be sent.
+ * The login and password-change steps catch it and show their failure message.
+ * It is a RangeError, like any out-of-range argument.
+ */
+export class HashError extends RangeError {
+  constructor(readonly reason: HashFailure) {
+    super(`Password hash parameters unusable: ${reason}`);
+    this.name = 'HashError';
+  }
+}
+
+/** The highest round count: the insert position must lie within the 64 hex characters. */
+export const MAX_HASH_ROUNDS = 64;
+
+const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+
+export class Hash {
+  /**
+   * The digest that the login and password-change requests carry in place of
+   * the password, as 64 lower-case hex characters. The password is hashed
+   * once, then `rounds` more times, each time over the previous digest with
+   * `insert` placed after its first n characters, n falling from `rounds` to
+   * 1. A round count of 0 or less gives the plain digest of the password.
+   *
+   * Throws `HashError` when the round count is missing, not a whole number or
+   * above 64, or when the insert text is missing.
+   */
+  static getMasterHash(
+    password: string,
+    rounds: number | null | undefined,
+    insert: string | null | undefined,
+  ): string {
+    if (rounds === null || rounds === undefined || !Number.isInteger(rounds)) {
+      throw new HashError('missing_round_count');
+    }
+    if (rounds > MAX_HASH_ROUNDS) throw new HashError('round_count_too_high');
+    if (insert === null || insert === undefined) throw new HashError('missing_insert_text');
+
+    let h = sha256Hex(password);
+    for (let n = rounds; n > 0; n--) {
+      h = sha256Hex(h.substring(0, n) + insert + h.substring(n));
+    }
+    return h;
+  }
+}

@@ -1,0 +1,135 @@
+/**
+ * Input checks of the agent forms. Each check answers true or false and shows
+ * nothing; the calling form shows its own short message.
+ */
+
+/** PAN: five capitals, four digits, one capital, and nothing after them. */
+export function panNumberValidate(text: string): boolean {
+  return text !== '' && /^[A-Z]{5}[0-9]{4}[A-Z]$/.test(text);
+}
+
+/** GSTIN: state code, PAN, entity number, the letter Z, check character. */
+export function validGstNumber(text: string): boolean {
+  return /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}Z[0-9A-Z]{1}$/.test(text);
+}
+
+/**
+ * Driving licence: state and RTO code written either "MH12 " or "MH-12", then a
+ * year 19xx or 20xx, then seven digits.
+ */
+export function dlValidate(text: string): boolean {
+  return /^(([A-Z]{2}[0-9]{2})( )|([A-Z]{2}-[0-9]{2}))((19|20)[0-9][0-9])[0-9]{7}$/.test(text);
+}
+
+/** Voter ID: three capitals and seven digits. */
+export function voterIdValidate(text: string): boolean {
+  return /^([A-Z]){3}([0-9]){7}$/.test(text);
+}
+
+/**
+ * Passport: at least four characters of any kind, so that passport numbers of
+ * every nationality pass (the flight traveller forms rely on that).
+ */
+export function passPortValidate(text: string): boolean {
+  return text.length >= 4;
+}
+
+/** Indian PIN code: six digits, not starting with 0. */
+export function isValidPinCode(text: string): boolean {
+  return /^[1-9][0-9]{5}$/.test(text);
+}
+
+/** Aadhaar: exactly twelve digits whose Verhoeff check holds. */
+export function aadharNumberValidate(text: string): boolean {
+  return /^[0-9]{12}$/.test(text) && VerhoeffAlgorithm.validateVerhoeff(text);
+}
+
+/** Indian mobile number: ten digits starting with 6 to 9. */
+export function phoneNumberValidate(text: string): boolean {
+  return text.length === 10 && /^[6-9]\d{9}$/.test(text);
+}
+
+/** The Verhoeff check-digit scheme over the dihedral group of order 10. */
+export class VerhoeffAlgorithm {
+  /** Multiplication table of the dihedral group D5. */
+  static readonly d: readonly (readonly number[])[] = [
+    [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+    [1, 2, 3, 4, 0, 6, 7, 8, 9, 5],
+    [2, 3, 4, 0, 1, 7, 8, 9, 5, 6],
+    [3, 4, 0, 1, 2, 8, 9, 5, 6, 7],
+    [4, 0, 1, 2, 3, 9, 5, 6, 7, 8],
+    [5, 9, 8, 7, 6, 0, 4, 3, 2, 1],
+    [6, 5, 9, 8, 7, 1, 0, 4, 3, 2],
+    [7, 6, 5, 9, 8, 2, 1, 0, 4, 3],
+    [8, 7, 6, 5, 9, 3, 2, 1, 0, 4],
+    [9, 8, 7, 6, 5, 4, 3, 2, 1, 0],
+  ];
+
+  /** Position permutations; digit i from the right takes row i mod 8. */
+  static readonly p: readonly (readonly number[])[] = [
+    [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+    [1, 5, 7, 6, 2, 8, 3, 0, 9, 4],
+    [5, 8, 0, 3, 7, 9, 6, 1, 4, 2],
+    [8, 9, 1, 6, 0, 4, 3, 5, 2, 7],
+    [9, 4, 5, 3, 1, 2, 6, 8, 7, 0],
+    [4, 2, 8, 6, 5, 7, 3, 9, 0, 1],
+    [2, 7, 9, 3, 8, 0, 6, 4, 1, 5],
+    [7, 0, 4, 6, 9, 1, 3, 2, 5, 8],
+  ];
+
+  /** True when the digit text (check digit last) passes the Verhoeff check. */
+  static validateVerhoeff(num: string): boolean {
+    if (!/^[0-9]+$/.test(num)) return false;
+    let c = 0;
+    const digits = VerhoeffAlgorithm.stringToReversedIntArray(num);
+    for (let i = 0; i < digits.length; i++) {
+      c = VerhoeffAlgorithm.d[c][VerhoeffAlgorithm.p[i % 8][digits[i]]];
+    }
+    return c === 0;
+  }
+
+  /** The digits of `num`, last digit first. */
+  static stringToReversedIntArray(num: string): number[] {
+    return VerhoeffAlgorithm.reverse(Array.from(num, (ch) => Number(ch)));
+  }
+
+  /** A new list with the items of `list` in reverse order. */
+  static reverse(list: readonly number[]): number[] {
+    return [...list].reverse();
+  }
+}
+
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}))$/;
+
+/** E-mail address: a local part, "@" and a domain name or bracketed IPv4 address. */
+export function isEmailFormatValid(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
+/**
+ * True when the server-given `pattern` finds a match anywhere in `text` (the
+ * pattern decides whether it is anchored). A pattern that is not a valid
+ * regular expression matches nothing, so the form asks for a correction
+ * instead of crashing.
+ */
+export function isValidRegex(pattern: string, text: string): boolean {
+  let re: RegExp;
+  try {
+    re = new RegExp(pattern);
+  } catch {
+    return false;
+  }
+  return re.test(text);
+}
+
+/**
+ * The one-time password of an SMS text: the first group of exactly six digits
+ * that stands on its own (no digit right before or after it), so that amounts,
+ * dates and longer reference numbers earlier in the text are passed over.
+ * Undefined when the text holds no such group.
+ */
+export function getOtp(text: string): string | undefined {
+  const match = /(?:^|\D)(\d{6})(?!\d)/.exec(text);
+  return match?.[1];
+}

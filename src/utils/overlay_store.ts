@@ -1,0 +1,199 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
+import { createContext, useContext, type ReactElement } from 'react';
+
+import { navigation } from '@/utils/navigation_service';
+
+/** One button of an alert: its label and what it does. */
+export type AlertAction = readonly [label: string, callback: () => void];
+
+/** The alert with a row of buttons; only one is ever on screen. */
+export interface AlertEntry {
+  readonly title: string | undefined;
+  readonly message: string | undefined;
+  readonly actions: readonly AlertAction[];
+}
+
+/** How a dialog or sheet sits over the app and what may close it besides its own buttons. */
+export interface ModalOptions {
+  /** "dialog" is centred over a dimmed cover, "sheet" rises from the bottom edge. */
+  readonly kind: 'dialog' | 'sheet';
+  /** A tap on the cover around it closes it. */
+  readonly closeOnTapOutside: boolean;
+  /** The system back action closes it (when false the back action is swallowed). */
+  readonly closeOnBack: boolean;
+}
+
+export interface ModalEntry extends ModalOptions {
+  readonly id: number;
+  readonly content: ReactElement;
+}
+
+/** A one-line message with its own id, so a newer one can replace it. */
+export interface MessageEntry {
+  readonly id: number;
+  readonly message: string;
+}
+
+/** How long the toast and the snack bar stay on screen. */
+export const toastDurationMs = 2000;
+export const snackBarDurationMs = 6000;
+
+/**
+ * What the overlay host at the app root draws over every screen: the alert,
+ * the stack of dialogs and sheets, the toast and the snack bar. Everything is
+ * asked for imperatively from anywhere in the app and drawn by the host.
+ */
+export class OverlayStore {
+  alert: AlertEntry | null = null;
+  modals: ModalEntry[] = [];
+  toast: MessageEntry | null = null;
+  snackBar: MessageEntry | null = null;
+  hostCount = 0;
+
+  private nextId = 1;
+  private readonly whenClosed = new Map<number, () => void>();
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable<OverlayStore, 'removeModal'>(this, {
+      alert: observableRef,
+      modals: observableShallow,
+      toast: observableRef,
+      snackBar: observableRef,
+      hostCount: observable,
+      hasHost: computed,
+      attachHost: action,
+      showAlert: action,
+      pressAlertButton: action,
+      openModal: action,
+      removeModal: action,
+      showToast: action,
+      showSnackBar: action,
+      reset: action,
+    });
+  }
+
+  /** True while an overlay host is mounted; without one nothing can be drawn. */
+  get hasHost(): boolean {
+    return this.hostCount > 0;
+  }
+
+  /** Called by the overlay host when it mounts; the result detaches it. */
+  attachHost(): () => void {
+    this.hostCount += 1;
+    return action(() => {
+      this.hostCount -= 1;
+    });
+  }
+
+  /**
+   * Puts the alert on screen. Answers false and changes nothing when an alert
+   * is already showing or when no host can draw it.
+   */
+  showAlert(entry: AlertEntry): boolean {
+    if (this.alert !== null || !this.hasHost) return false;
+    this.alert = entry;
+    return true;
+  }
+
+  /** Runs the button's callback, then takes the alert away. */
+  pressAlertButton(index: number): void {
+    const entry = this.alert;
+    if (entry === null) return;
+    try {
+      entry.actions[index]?.[1]();
+    } finally {
+      if (this.alert === entry) this.alert = null;
+    }
+  }
+
+  /** Opens a dialog or sheet on top of the others; resolves once it has closed. */
+  openModal(content: ReactElement, options: ModalOptions): Promise<void> {
+    const id = this.nextId++;
+    this.modals.push({ ...options, id, content });
+    return new Promise((resolve) => this.whenClosed.set(id, resolve));
+  }
+
+  /** Closes one dialog or sheet; closing one that is already gone does nothing. */
+  closeModal(id: number): void {
+    if (this.removeModal(id)) {
+      const resolve = this.whenClosed.get(id);
+      this.whenClosed.delete(id);
+      resolve?.();
+    }
+  }
+
+  /** Closes the topmost dialog or sheet; answers false when none is open. */
+  closeTopModal(): boolean {
+    const top = this.modals[this.modals.length - 1];
+    if (!top) return false;
+    this.closeModal(top.id);
+    return true;
+  }
+
+  /** Shows the toast at once for `durationMs`, replacing one still on screen. */
+  showToast(message: string, durationMs: number = toastDurationMs): void {
+    clearTimeout(this.toastTimer);
+    const entry = { id: this.nextId++, message };
+    this.toast = entry;
+    this.toastTimer = setTimeout(
+      action(() => {
+        if (this.toast === entry) this.toast = null;
+      }),
+      durationMs,
+    );
+  }
+
+  /** Shows the snack bar at once, replacing one still on screen. */
+  showSnackBar(message: string): void {
+    clearTimeout(this.snackBarTimer);
+    const entry = { id: this.nextId++, message };
+    this.snackBar = entry;
+    this.snackBarTimer = setTimeout(
+      action(() => {
+        if (this.snackBar === entry) this.snackBar = null;
+      }),
+      snackBarDurationMs,
+    );
+  }
+
+  /** Clears everything (tests start from an empty overlay). */
+  reset(): void {
+    clearTimeout(this.toastTimer);
+    clearTimeout(this.snackBarTimer);
+    this.alert = null;
+    this.modals = [];
+    this.toast = null;
+    this.snackBar = null;
+    this.whenClosed.clear();
+  }
+
+  private removeModal(id: number): boolean {
+    const index = this.modals.findIndex((m) => m.id === id);
+    if (index < 0) return false;
+    this.modals.splice(index, 1);
+    return true;
+  }
+}
+
+export const overlayStore = new OverlayStore();
+
+/** Closes the dialog or sheet that the overlay host draws this component in. */
+export const OverlayEntryContext = createContext<(() => void) | null>(null);
+
+/**
+ * What closes the dialog or sheet a component sits in: its overlay entry, or,
+ * when the component is drawn outside the overlay, the current screen.
+ */
+export function useCloseOverlay(): () => void {
+  const close = useContext(OverlayEntryContext);
+  return close ?? (() => navigation.back());
+}
