@@ -23,6 +23,8 @@ export class SandboxState {
   agent!: Agent;
   /** The login road's tokens and OTP challenges; made on first use after a reset. */
   auth?: AuthState;
+  /** Products whose first-purchase question was asked since the reset. */
+  firstPurchasesAsked?: Set<string>;
 
   constructor() {
     this.reset();
@@ -31,5 +33,6 @@ export class SandboxState {
   reset(): void {
     this.agent = fixture<Agent>('agent.json');
     this.auth = undefined;
+    this.firstPurchasesAsked = undefined;
   }
 }

@@ -25,4 +25,52 @@ export const initialRoute = '/';
 
 export const appRoutes: AppRoute[] = [
   { name: '/', screen: lazyScreen(() => import('@/screens/splash/splash_screen')) },
+  { name: 'QRViewScreen', screen: lazyScreen(() => import('@/utils/qr_view')) },
+  { name: '/intro', screen: lazyScreen(() => import('@/intro_screen/intro_screen')) },
+  {
+    name: '/select_language',
+    screen: lazyScreen(() => import('@/screens/language_select/select_language_screen')),
+  },
+  {
+    name: '/notification',
+    screen: lazyScreen(() => import('@/screens/notification/notification_screen')),
+  },
+  { name: '/login', screen: lazyScreen(() => import('@/screens/login_screen/login_screen')) },
+  {
+    name: '/verify_otp',
+    screen: lazyScreen(() => import('@/screens/login_screen/verify_otp_screen')),
+  },
+  { name: '/signup', screen: lazyScreen(() => import('@/screens/login_screen/signup_screen')) },
+  {
+    name: '/forgot_password',
+    screen: lazyScreen(() => import('@/screens/forgot_pass/forgot_password')),
+  },
+  {
+    name: '/change_password',
+    screen: lazyScreen(() => import('@/screens/change_password/change_password')),
+  },
+  { name: '/forgot_id', screen: lazyScreen(() => import('@/screens/forgot_id/forgot_id')) },
+  {
+    name: '/contact_us',
+    screen: lazyScreen(() => import('@/screens/contactus/contact_us_screen')),
+  },
+  {
+    name: '/dashboard',
+    screen: lazyScreen(() => import('@/screens/dashboard_screen/dashboard_screen')),
+  },
+  { name: '/appwebview', screen: lazyScreen(() => import('@/screens/webview/appwebview')) },
+  {
+    name: '/appwebviewflight',
+    screen: lazyScreen(() =>
+      import('@/screens/webview/app_webview_flight').then((m) => ({ default: m.AppWebViewFlight })),
+    ),
+  },
+  {
+    name: '/appwebviewflighthelp',
+    screen: lazyScreen(() =>
+      import('@/screens/webview/app_webview_flight').then((m) => ({
+        default: m.AppWebViewFlightHelp,
+      })),
+    ),
+  },
 ];

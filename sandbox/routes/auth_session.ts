@@ -10,15 +10,27 @@ interface AuthSessionFixture {
   handOverTokens: Record<string, string>;
 }
 
+function handOverTokens(): Record<string, string> {
+  return fixture<AuthSessionFixture>('auth_session.json').handOverTokens;
+}
+
 /**
  * The session a host app hands over: GET /auth/ses/init/qvotravel/app?<token>,
- * the token being the whole query. A known token opens a session whose pair
+ * the URI-encoded token being the whole query. A known token opens a session whose pair
  * comes back in the "token" and "r-token" headers.
  */
 export function registerAuthSession(app: FastifyInstance, state: SandboxState): void {
   app.get('/auth/ses/init/qvotravel/app', async (request, reply) => {
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
-    const memberId = fixture<AuthSessionFixture>('auth_session.json').handOverTokens[query];
+    // The app sends the token URI-encoded.
+    let handedOver = '';
+    try {
+      handedOver = decodeURIComponent(query);
+    } catch {
+      // A malformed query names no token.
+    }
+    const tokens = handOverTokens();
+    const memberId = Object.hasOwn(tokens, handedOver) ? tokens[handedOver] : undefined;
     if (!memberId) {
       return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
     }

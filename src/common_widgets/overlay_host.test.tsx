@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { adapter as launcher } from '@/platform/launcher/fake';
 
 import { handleOverlayBack, OverlayHost } from '@/common_widgets/overlay_host';
 import { overlayStore } from '@/utils/overlay_store';
@@ -9,6 +9,7 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 
 beforeEach(() => {
   overlayStore.reset();
+  launcher.reset();
 });
 
 function pressBack(): boolean {
@@ -218,12 +219,12 @@ describe('help-line sheet', () => {
       address === 'tel:1800%20100' ? '1800 100' : '1800 200',
     );
     await act(async () => fireEvent.press(screen.getByTestId(`help_line_sheet.${button}`)));
-    expect(Linking.openURL).toHaveBeenLastCalledWith(address);
+    expect(launcher.opened.at(-1)).toBe(address);
     expect(screen.getByTestId('help_line_sheet')).toBeTruthy();
   });
 
   it('a phone that cannot dial shows nothing and keeps the sheet', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    launcher.refuse('tel:');
     open();
     await act(async () => fireEvent.press(screen.getByTestId('help_line_sheet.call_first')));
     expect(screen.getByTestId('help_line_sheet')).toBeTruthy();

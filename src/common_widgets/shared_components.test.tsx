@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { adapter as launcher } from '@/platform/launcher/fake';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
@@ -247,7 +249,7 @@ describe('PhoneEmailFooter', () => {
 
   beforeEach(() => {
     analytics.reset();
-    jest.mocked(Linking.openURL).mockClear();
+    launcher.reset();
     app = registry.put(new AppController());
     app.loginId = 'AG1';
   });
@@ -280,7 +282,7 @@ describe('PhoneEmailFooter', () => {
     });
     render(<PhoneEmailFooter appController={app} />);
     await act(async () => fireEvent.press(screen.getByTestId(`footer.${group}`)));
-    expect(Linking.openURL).toHaveBeenCalledWith(address);
+    expect(launcher.opened).toEqual([address]);
     expect(analytics.events()).toEqual([
       {
         name: 'Common_event',

@@ -107,14 +107,24 @@ function fill(c: ChangePasswordController, pw: string, confirm: string, otp: str
 
 describe('change password', () => {
   it.each([
-    [{ otpInitResponse: { otpId: 'O', route: [] } }, '00:30'],
+    [{ otpInitResponse: { otpId: 'O', waitTime: 30, route: [] } }, '00:30'],
     [{ otpInitResponse: { otpId: 'O', waitTime: 75, route: [] } }, '01:15'],
-    [{}, '00:30'],
   ])('counts down from the answer %j', (body, text) => {
     const c = changeScreen(body);
     expect(c.durationText).toBe(text);
     jest.advanceTimersByTime(1000);
     expect(c.countdown).toBe(Number(text.slice(3)) + 60 * Number(text.slice(0, 2)) - 1);
+    c.onClose();
+  });
+
+  it.each([
+    ['no wait time', { otpInitResponse: { otpId: 'O', route: [] } }],
+    ['a negative wait time', { otpInitResponse: { otpId: 'O', waitTime: -5, route: [] } }],
+    ['no OTP part', {}],
+  ])('offers the resend at once for %s', (_case, body) => {
+    const c = changeScreen(body);
+    expect(c.countdown).toBe(0);
+    expect(c.durationText).toBe('00:00');
     c.onClose();
   });
 

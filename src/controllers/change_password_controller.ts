@@ -77,7 +77,7 @@ export class ChangePasswordController extends Controller {
     this.timer.stop();
   }
 
-  /** Starts the countdown from the held answer's wait time (30 when it has none). */
+  /** Starts the countdown from the held answer's wait time (0 when it has none). */
   periodicTimer(): ResendCountdown {
     this.timer.start(otpWaitSeconds(this.response?.otpInitResponse));
     return this.timer;

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { adapter as launcher } from '@/platform/launcher/fake';
 
 import { ContactUsController } from '@/controllers/contact_us_controller';
 import { HelpMainResponse } from '@/model/help/help_response';
@@ -61,13 +61,7 @@ describe('rows', () => {
 });
 
 describe('opening a contact', () => {
-  let opened: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    opened.mockClear();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => launcher.reset());
 
   it.each([
     ['PHONE', '+91 1800 000', 'tel:%2B91%201800%20000'],
@@ -78,13 +72,13 @@ describe('opening a contact', () => {
     const row = c.rows[0];
     if (!row) throw new Error('row hidden');
     await c.open(row);
-    expect(opened).toHaveBeenCalledWith(address);
+    expect(launcher.opened).toEqual([address]);
   });
 
   it('leaves the page as it is when no app can open the address', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    launcher.refuse('tel:');
     const c = contacts([entry({})]);
     await expect(c.open(c.rows[0]!)).resolves.toBeUndefined();
-    expect(opened).not.toHaveBeenCalled();
+    expect(launcher.opened).toEqual([]);
   });
 });

@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
-
 import { HelpMainResponse, type HelpNum } from '@/model/help/help_response';
 import { Controller } from '@/utils/controller_registry';
-import { launchCaller, launchMailer } from '@/utils/launchers';
+import { launchCaller, launchMailer, launchWhatsapp } from '@/utils/launchers';
 
 export interface ContactUsArgs {
   response?: HelpMainResponse;
@@ -57,11 +55,4 @@ export function contactUsRow(entry: HelpNum, index: number, count: number): Cont
   const kind: ContactKind =
     entry.action === 'PHONE' ? 'PHONE' : entry.action === 'EMAIL' ? 'EMAIL' : 'WHATSAPP';
   return { kind, value: entry.value, divider: index !== count - 1 };
-}
-
-/** Opens a WhatsApp chat with `number`; fails with "Could not launch …" when no app can. */
-async function launchWhatsapp(number: string): Promise<void> {
-  const address = `whatsapp://send?phone=${number}`;
-  if (!(await Linking.canOpenURL(address))) throw new Error(`Could not launch ${address}`);
-  await Linking.openURL(address);
 }

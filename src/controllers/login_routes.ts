@@ -10,4 +10,6 @@ export const loginRoutes = {
   /** The agent registration wizard the sign-up hands over to. */
   registration: '/registration_main',
   dashboard: '/dashboard',
+  /** The in-app web page (terms pages). */
+  webView: '/appwebview',
 } as const;

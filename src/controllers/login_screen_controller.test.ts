@@ -342,4 +342,15 @@ describe('roads from the login screen', () => {
       }),
     ]);
   });
+
+  it.each([
+    ['no hint', undefined, ''],
+    ['a hint with a country prefix', '+919123456780', '9123456780'],
+    ['a ten-digit hint', '9123456780', '9123456780'],
+    ['a short hint', '12345', '12345'],
+  ])('opens the sign-up from %s with %j', async (_case, hint, phone) => {
+    controller().getSystemNumber(hint);
+    await settle();
+    expect(push).toHaveBeenCalledWith('/signup', expect.objectContaining({ phone }));
+  });
 });

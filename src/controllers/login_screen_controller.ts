@@ -406,6 +406,23 @@ export class LoginScreenController extends Controller {
 
   // Other roads from the login screen
 
+  /** The terms link: the login terms page in the in-app web page. */
+  openLoginTerms(): void {
+    navigation.push(loginRoutes.webView, {
+      url: this.loginTnc,
+      title: tr('Velmora'),
+    });
+  }
+
+  /**
+   * The sign-up button. The phone's number hint would fill the number; where
+   * the phone offers none the sign-up screen opens with an empty number.
+   */
+  getSystemNumber(hint?: string | null): void {
+    this.goToSignupScreen(hint ? hint.slice(-10) : '');
+    void sendAnalyticsEvent('Clicked', 'Login_event', 'New registration clicked');
+  }
+
   goToForgotScreen(): void {
     navigation.push(loginRoutes.forgotPassword, { type: 'forgot' });
   }

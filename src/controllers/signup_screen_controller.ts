@@ -60,6 +60,14 @@ export class SignupScreenController extends Controller {
     this.mobileController.setText(this.phone);
   }
 
+  /** The terms link: the sign-up terms page in the in-app web page. */
+  openTerms(): void {
+    navigation.push(loginRoutes.webView, {
+      url: this.registerTnc,
+      title: tr('Velmora'),
+    });
+  }
+
   toggleCheckBox(value: boolean): void {
     this.termsAccepted = value;
   }

@@ -50,7 +50,8 @@ afterEach(() => {
 
 describe('countdown', () => {
   it.each([
-    ['no wait time', {}, 30, '00:30'],
+    ['no wait time', {}, 0, '00:00'],
+    ['a null wait time', { waitTime: null }, 0, '00:00'],
     ['65 seconds', { waitTime: 65 }, 65, '01:05'],
     ['0 seconds', { waitTime: 0 }, 0, '00:00'],
     ['a negative wait time', { waitTime: -5 }, 0, '00:00'],

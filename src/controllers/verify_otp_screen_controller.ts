@@ -80,7 +80,7 @@ export class VerifyOtpScreenController extends Controller {
     smsOtpReader.stop();
   }
 
-  /** Starts the countdown from the current answer's wait time (30 when it has none). */
+  /** Starts the countdown from the current answer's wait time (0 when it has none). */
   periodicTimer(): ResendCountdown {
     this.countdown.start(otpWaitSeconds(this.response));
     return this.countdown;

@@ -274,6 +274,12 @@ function never<T>(): Promise<T> {
 export class APIHandler {
   static readonly defaultHeaders: Readonly<Headers> = { 'Content-Type': 'application/json' };
 
+  /**
+   * Set once a hand-over session answer's "token" and "r-token" have both
+   * been stored; the hand-over's caller clears it before the call.
+   */
+  static handOverTokensStored = false;
+
   /** POST of `requestBody` as JSON (a text is sent unchanged). */
   static post(
     context: ScreenContext,
@@ -662,6 +668,7 @@ export class APIHandler {
         if (token === undefined || rToken === undefined) return;
         await APIHandler.storeSecureData(SecureKeys.accessToken, token);
         await APIHandler.storeSecureData(SecureKeys.accessRToken, rToken);
+        APIHandler.handOverTokensStored = true;
         MemoryManagement.setIsRedirectLogin(true);
         MemoryManagement.setUserLoggedIn();
       } else {

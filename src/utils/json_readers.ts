@@ -123,3 +123,12 @@ export function compact(o: Record<string, unknown>): JsonObject {
   for (const [k, v] of Object.entries(o)) if (v !== undefined) out[k] = v;
   return out;
 }
+
+/** A field the server sends either as a JSON number or as a text; kept as it came. */
+export function optTextOrNumber(o: JsonObject, key: string): string | number | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  throw wrongType(key, 'a number or a text');
+}

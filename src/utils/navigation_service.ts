@@ -20,6 +20,18 @@ function ready(): boolean {
   return navigationRef.isReady();
 }
 
+/**
+ * Whether the route table has `name`. Opening a route that is not in the
+ * table is logged and ignored, so a screen that is not built yet cannot
+ * break the caller.
+ */
+function known(name: string): boolean {
+  const names = navigationRef.getRootState()?.routeNames;
+  if (!names || names.includes(name)) return true;
+  console.warn(`navigation: no route named ${name}; ignored`);
+  return false;
+}
+
 /** Pushing or replacing with the route that is already on top does nothing. */
 function onTop(name: string): boolean {
   return navigationRef.getCurrentRoute()?.name === name;
@@ -27,13 +39,15 @@ function onTop(name: string): boolean {
 
 export const navigation = {
   push(name: string, args?: Args): void {
-    if (ready() && !onTop(name)) navigationRef.dispatch(StackActions.push(name, args));
+    if (ready() && known(name) && !onTop(name)) {
+      navigationRef.dispatch(StackActions.push(name, args));
+    }
   },
 
   /** Pushes `name` and resolves with what that screen hands to `back`, or undefined. */
   pushForResult<T>(name: string, args?: Args): Promise<T | undefined> {
     return new Promise((resolve) => {
-      if (!ready() || onTop(name)) {
+      if (!ready() || !known(name) || onTop(name)) {
         resolve(undefined);
         return;
       }
@@ -45,12 +59,14 @@ export const navigation = {
   },
 
   replace(name: string, args?: Args): void {
-    if (ready() && !onTop(name)) navigationRef.dispatch(StackActions.replace(name, args));
+    if (ready() && known(name) && !onTop(name)) {
+      navigationRef.dispatch(StackActions.replace(name, args));
+    }
   },
 
   /** Removes every screen and shows `name` alone. */
   removeAllAndPush(name: string, args?: Args): void {
-    if (ready()) {
+    if (ready() && known(name)) {
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
     }
   },

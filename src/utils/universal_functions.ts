@@ -11,9 +11,48 @@ import {
   SetupDecoratorButton,
   VerSpacer,
 } from '@/common_widgets/universal_widgets';
+import { localNotifications } from '@/platform/local_notifications';
+import { nativeHelper } from '@/platform/native_helper';
 import { alertAlreadyActive, showAlert } from '@/utils/app_alert';
 import { hasInternetConnection } from '@/utils/connectivity_check';
+import {
+  getDeviceInfo,
+  getIOSDeviceInfo,
+  getPackageInfo,
+  setSimInfo,
+} from '@/utils/device_records';
+import {
+  launchCaller,
+  launchEmailSubmission,
+  launchMailer,
+  launchURL,
+  launchWhatsapp,
+} from '@/utils/launchers';
+import {
+  checkFileSize,
+  createCsvFileFromString,
+  createFileFromString,
+  getDownloadPDFPath,
+  getDownloadPath,
+  onSelectNotification,
+  sharePdfDetails,
+  showLocalNotification,
+} from '@/utils/document_files';
+import { firstLoginEvent, firstPurchaseEvent, getFirstTransFlag } from '@/utils/first_events';
 import { overlayStore, type ModalOptions } from '@/utils/overlay_store';
+import { hitGetToken, initStateView } from '@/utils/push_wiring';
+import {
+  fetchIrctcStations,
+  getAirlinesMain,
+  getLanguageListMain,
+  getScanList,
+  getStationName,
+} from '@/utils/selection_lists';
+import {
+  AppWebViewFlightHelpCall,
+  goToWebviewScreen,
+  goToWebviewScreenFlight,
+} from '@/utils/web_view_openers';
 
 const dialogOptions: ModalOptions = { kind: 'dialog', closeOnTapOutside: false, closeOnBack: true };
 const sheetOptions: ModalOptions = { kind: 'sheet', closeOnTapOutside: true, closeOnBack: true };
@@ -31,6 +70,44 @@ export class UniversalFunctions {
   static readonly showPopupCallBack = showPopupCallBack;
   static readonly showProceedPopUp = showProceedPopUp;
   static readonly showErrorMessageForDailer = showErrorMessageForDailer;
+
+  // Document files, downloads and sharing.
+  static readonly createFileFromString = createFileFromString;
+  static readonly createCsvFileFromString = createCsvFileFromString;
+  static readonly getDownloadPath = getDownloadPath;
+  static readonly getDownloadPDFPath = getDownloadPDFPath;
+  static readonly checkFileSize = checkFileSize;
+  static readonly showLocalNotification = showLocalNotification;
+  static readonly onSelectNotification = onSelectNotification;
+  static readonly sharePdfDetails = sharePdfDetails;
+
+  // First-login and first-purchase events.
+  static readonly getFirstTransFlag = getFirstTransFlag;
+  static readonly firstPurchaseEvent = firstPurchaseEvent;
+  static readonly firstLoginEvent = firstLoginEvent;
+  static readonly getLanguageListMain = getLanguageListMain;
+  static readonly getScanList = getScanList;
+  static readonly getAirlinesMain = getAirlinesMain;
+  static readonly fetchIrctcStations = fetchIrctcStations;
+  static readonly getStationName = getStationName;
+  static readonly launchURL = launchURL;
+  static readonly launchCaller = launchCaller;
+  static readonly launchMailer = launchMailer;
+  static readonly launchWhatsapp = launchWhatsapp;
+  static readonly launchEmailSubmission = launchEmailSubmission;
+  static readonly goToWebviewScreen = goToWebviewScreen;
+  static readonly goToWebviewScreenFlight = goToWebviewScreenFlight;
+  static readonly AppWebViewFlightHelpCall = AppWebViewFlightHelpCall;
+  static readonly getDeviceInfo = getDeviceInfo;
+  static readonly getIOSDeviceInfo = getIOSDeviceInfo;
+  static readonly getPackageInfo = getPackageInfo;
+  static readonly setSimInfo = setSimInfo;
+  static readonly hitGetToken = hitGetToken;
+  static readonly initStateView = initStateView;
+  /** The one local-notification service, shared with the download notifications. */
+  static readonly localNotifications = localNotifications;
+  /** The native helper channel of the app's own host code. */
+  static readonly platformType = nativeHelper;
 
   /**
    * Opens a dialog (`YesNoDialog`, `SingleButtonDialog`, `CustomDialogBox` or

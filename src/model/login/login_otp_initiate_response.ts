@@ -50,9 +50,13 @@ export function otpAnswerJson(r: OtpAnswerFields): OtpAnswerJson {
   };
 }
 
-/** The seconds to wait before a resend: the answer's wait time, 30 when it has none. */
+/**
+ * The seconds to wait before a resend is offered: the answer's wait time. An
+ * answer without one, or with a negative one, offers the resend at once, so the
+ * agent is never left without a way to ask for the OTP again.
+ */
 export function otpWaitSeconds(r: OtpAnswerFields | undefined): number {
-  return r?.waitTime ?? 30;
+  return Math.max(0, r?.waitTime ?? 0);
 }
 
 /** The answer of every OTP start and resend. */

@@ -28,4 +28,13 @@ export const adapter: DeviceInfo = {
     if (version === null && buildNumber === null) return null;
     return { version: version ?? '', buildNumber: buildNumber ?? '' };
   },
+  // This build carries no SIM reader (expo-cellular is not installed): the
+  // SIM values read as absent, which leaves the country code empty and the
+  // stored carrier as it was.
+  async simCountryCode() {
+    return null;
+  },
+  async simCarrierName() {
+    return null;
+  },
 };

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/platform/device_info';
 
-// A browser is neither phone: no device record and no installed package.
+// A browser is neither phone: no device record, no installed package and no SIM.
 export const adapter: DeviceInfo = {
   os: 'web',
   async androidDevice() {
@@ -10,6 +10,12 @@ export const adapter: DeviceInfo = {
     return null;
   },
   async packageInfo() {
+    return null;
+  },
+  async simCountryCode() {
+    return null;
+  },
+  async simCarrierName() {
     return null;
   },
 };

@@ -12,6 +12,8 @@ export class FakeDeviceInfo implements DeviceInfo {
   android: AndroidDeviceRecord | null = null;
   ios: IosDeviceRecord | null = null;
   package: PackageRecord | null = null;
+  simCountry: string | null = null;
+  simCarrier: string | null = null;
   /** When set, every read rejects with it. */
   failure: Error | null = null;
   readonly calls: string[] = [];
@@ -34,11 +36,25 @@ export class FakeDeviceInfo implements DeviceInfo {
     return this.package;
   }
 
+  async simCountryCode(): Promise<string | null> {
+    this.calls.push('simCountryCode');
+    if (this.failure) throw this.failure;
+    return this.simCountry;
+  }
+
+  async simCarrierName(): Promise<string | null> {
+    this.calls.push('simCarrierName');
+    if (this.failure) throw this.failure;
+    return this.simCarrier;
+  }
+
   reset(): void {
     this.os = 'android';
     this.android = null;
     this.ios = null;
     this.package = null;
+    this.simCountry = null;
+    this.simCarrier = null;
     this.failure = null;
     this.calls.length = 0;
   }

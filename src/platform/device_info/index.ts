@@ -35,6 +35,10 @@ export interface DeviceInfo {
   /** The iOS device record; null on other systems. */
   iosDevice(): Promise<IosDeviceRecord | null>;
   packageInfo(): Promise<PackageRecord | null>;
+  /** The SIM's mobile country code; null without a SIM or a reader. */
+  simCountryCode(): Promise<string | null>;
+  /** The SIM's carrier name; null without a SIM or a reader. */
+  simCarrierName(): Promise<string | null>;
 }
 
 export const deviceInfo: DeviceInfo = adapter;

@@ -1,7 +1,8 @@
 import type { FileWriter } from '@/platform/file_writer';
 
 // The browser has no folders of ours: the file goes to the browser's
-// downloads under the last part of the path.
+// downloads under the last part of the path, and the browser itself keeps
+// two downloads of one name apart.
 export const adapter: FileWriter = {
   async write(path, bytes) {
     const name = path.split('/').pop() || 'download';
@@ -11,5 +12,11 @@ export const adapter: FileWriter = {
     link.download = name;
     link.click();
     setTimeout(() => URL.revokeObjectURL(url), 0);
+  },
+  async documentFolder() {
+    return { path: 'downloads', naming: 'ios', needsStoragePermission: false };
+  },
+  async exists() {
+    return false;
   },
 };

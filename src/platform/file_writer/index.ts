@@ -1,8 +1,25 @@
 import { adapter } from '@/platform/file_writer/adapter';
 
+/**
+ * The folder documents are written to. `naming` says whose file-name rules
+ * apply: "android" for the phone's public download folder and the app's own
+ * document route that stands in for it, "ios" for the documents folder (and
+ * the browser's downloads). `needsStoragePermission` is true only where
+ * writing there takes the storage permission.
+ */
+export interface DocumentFolder {
+  path: string;
+  naming: 'android' | 'ios';
+  needsStoragePermission: boolean;
+}
+
 /** Writes downloaded bytes to a file, replacing one that is there. */
 export interface FileWriter {
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** The folder for tickets and exports; null on a platform without one. Failures reject. */
+  documentFolder(): Promise<DocumentFolder | null>;
+  /** True when a file is at `path`. */
+  exists(path: string): Promise<boolean>;
 }
 
 export const fileWriter: FileWriter = adapter;

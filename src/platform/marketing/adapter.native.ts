@@ -48,4 +48,8 @@ export const adapter: MarketingService = {
       handler(toDeepLink(data)),
     );
   },
+  // The push-token calls belong to the SDK's push module, which this build
+  // does not include; until it is added the SDK takes its token on its own.
+  setDevicePushToken() {},
+  async fetchAlreadyGeneratedPushToken() {},
 };

@@ -7,4 +7,6 @@ export const adapter: MarketingService = {
   logoutAndClearIdentity() {},
   updateUserProfile() {},
   setDeepLinkHandler() {},
+  setDevicePushToken() {},
+  async fetchAlreadyGeneratedPushToken() {},
 };

@@ -9,7 +9,9 @@ export type MarketingCall =
   | { kind: 'login'; identity: string }
   | { kind: 'logoutAndClearIdentity' }
   | { kind: 'updateUserProfile'; attributes: MarketingAttributes }
-  | { kind: 'setDeepLinkHandler' };
+  | { kind: 'setDeepLinkHandler' }
+  | { kind: 'setDevicePushToken'; token: string }
+  | { kind: 'fetchAlreadyGeneratedPushToken' };
 
 /**
  * In-memory marketing SDK for tests. `calls` records what it was asked,
@@ -44,6 +46,14 @@ export class FakeMarketing implements MarketingService {
   setDeepLinkHandler(handler: (link: MarketingDeepLink) => void): void {
     this.record({ kind: 'setDeepLinkHandler' });
     this.handler = handler;
+  }
+
+  setDevicePushToken(token: string): void {
+    this.record({ kind: 'setDevicePushToken', token });
+  }
+
+  async fetchAlreadyGeneratedPushToken(): Promise<void> {
+    this.record({ kind: 'fetchAlreadyGeneratedPushToken' });
   }
 
   /** Delivers a deep link as the SDK would; false when no handler is registered. */

@@ -25,6 +25,10 @@ export interface MarketingService {
    * the SDK it is ready for a link that opened the app from a closed state.
    */
   setDeepLinkHandler(handler: (link: MarketingDeepLink) => void): void;
+  /** Hands the SDK the device's push token from the push service. */
+  setDevicePushToken(token: string): void;
+  /** Asks the SDK to fetch the push token the push service has already generated. */
+  fetchAlreadyGeneratedPushToken(): Promise<void>;
 }
 
 export const marketingService: MarketingService = adapter;

@@ -1,11 +1,246 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { OverlayHost } from '@/common_widgets/overlay_host';
+import { AppController } from '@/controllers/app_controller';
+import {
+  freshApp,
+  device,
+  location,
+  type FakeServer,
+  type Reply,
+} from '@/controllers/login_test_support';
+import { firstRouteDelayMs, firstRoutes } from '@/controllers/splash_controller';
+import { closeAllBoxes } from '@/platform/box_store';
+import { adapter as boxes } from '@/platform/box_store/fake';
+import { adapter as notifications } from '@/platform/local_notifications/fake';
+import { adapter as performance } from '@/platform/performance/fake';
 import SplashScreen from '@/screens/splash/splash_screen';
+import { registry } from '@/utils/controller_registry';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigationRef } from '@/utils/navigation_service';
+
+const HANDOVER = '/auth/ses/init/qvotravel/app';
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+let server: FakeServer;
+let urls: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  server = await freshApp();
+  urls = [];
+  const send = global.fetch;
+  global.fetch = ((url: string, init?: RequestInit) => {
+    urls.push(url);
+    return send(url, init);
+  }) as typeof fetch;
+  boxes.reset();
+  closeAllBoxes();
+  notifications.reset();
+  performance.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const allRoutes = ['/', ...Object.values(firstRoutes)];
+
+function renderApp(routes: string[] = allRoutes) {
+  render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="/">
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={name === '/' ? SplashScreen : Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
+  );
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Lets the start-up work run, then the one-second timer. */
+async function start(routes?: string[]): Promise<void> {
+  renderApp(routes);
+  await advance(0);
+  await advance(firstRouteDelayMs);
+  await advance(0);
+}
+
+function stack() {
+  const state = navigationRef.getRootState();
+  return (state?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+}
+
+function handOver(token: string): void {
+  const app = registry.find(AppController);
+  app.setReDirect(true);
+  app.setToken(token);
+}
+
+type Stored = { loggedIn?: boolean; phone?: string; language?: boolean };
+
+function seed({ loggedIn, phone, language }: Stored): void {
+  if (loggedIn) MemoryManagement.setUserLoggedIn();
+  if (phone) MemoryManagement.setTempLogPhone(phone);
+  if (language) MemoryManagement.setLanguageSelected();
+}
+
+const sessionAnswer: Reply = {
+  body: { respCode: '00' },
+  headers: { token: 'T-new', 'r-token': 'R-new' },
+};
 
 describe('SplashScreen', () => {
-  it('shows the brand', () => {
-    render(<SplashScreen />);
-    expect(screen.getByTestId('splash.brand')).toHaveTextContent('Velmora');
+  it('shows the logo alone, half the screen wide, until the second has passed', async () => {
+    renderApp();
+    await advance(firstRouteDelayMs - 1);
+    expect(screen.getByTestId('splash.logo')).toHaveStyle({
+      width: 375,
+      height: 375 / (297 / 156),
+    });
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(stack()).toEqual([{ name: '/', params: undefined }]);
+    await advance(1);
+    expect(stack()).toEqual([{ name: '/select_language', params: undefined }]);
+  });
+
+  it('opens the six boxes and records the start-up trace', async () => {
+    await start();
+    for (const box of [
+      'bus_module',
+      'airport_module',
+      'airport_recent_module',
+      'airport_nationality',
+      'hotel_module',
+      'notificationDataBox',
+    ]) {
+      expect(boxes.calls).toContain(`read ${box}`);
+    }
+    expect(performance.calls).toEqual([
+      'setCollectionEnabled true',
+      'newTrace startup_trace',
+      'startup_trace start',
+      'startup_trace putAttribute favorite_color=blue',
+      ...[0, 1, 2, 3, 4].map((n) => `startup_trace incrementMetric sum+${n}`),
+      'startup_trace stop',
+    ]);
+  });
+});
+
+describe('first route without a hand-over', () => {
+  it.each<[string, string, Stored, object | undefined]>([
+    ['a first start', '/select_language', {}, undefined],
+    ['a language chosen', '/login', { language: true }, undefined],
+    [
+      'a registration phone stored, over a chosen language',
+      '/registration_status',
+      { phone: '9000000001', language: true },
+      { fetch: true, phone: '9000000001' },
+    ],
+    [
+      'logged in, over everything else',
+      '/dashboard',
+      { loggedIn: true, phone: '9000000001', language: true },
+      undefined,
+    ],
+  ])('%s: %s opens alone', async (_case, route, stored, params) => {
+    seed(stored);
+    await start();
+    expect(stack()).toEqual([{ name: route, params }]);
+    expect(location.calls).toEqual([]);
+    expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
+  });
+
+  it('a route not in the table is logged and ignored: the splash stays', async () => {
+    seed({ phone: '9000000001' });
+    await start(['/', '/login', '/select_language', '/dashboard']);
+    expect(stack()).toEqual([{ name: '/', params: undefined }]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('/registration_status'));
+  });
+});
+
+describe('host-app hand-over', () => {
+  it('sends the token URI-encoded as the whole query', async () => {
+    handOver('a+b/c=d&e f');
+    server.reply(HANDOVER, sessionAnswer);
+    await start();
+    expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([
+      expect.stringMatching(/\/auth\/ses\/init\/qvotravel\/app\?a%2Bb%2Fc%3Dd%26e%20f$/),
+    ]);
+  });
+
+  it.each([
+    ['a language chosen before', '/dashboard', true],
+    ['no language chosen yet', '/select_language', false],
+  ])(
+    'stored session tokens, %s: SIM and location are read, then %s opens',
+    async (_case, route, language) => {
+      seed({ language });
+      device.simCountry = '404';
+      device.simCarrier = 'Air Tel';
+      handOver('HANDOVER-DEMO');
+      server.reply(HANDOVER, sessionAnswer);
+      await start();
+      expect(await MemoryManagement.getAccessToken()).toBe('T-new');
+      expect(await MemoryManagement.getAccessRToken()).toBe('R-new');
+      expect(MemoryManagement.getMCC()).toBe('404');
+      expect(MemoryManagement.getCarrier()).toBe('AirTel');
+      expect(MemoryManagement.getGeo()).toBe('12.97,77.59');
+      expect(stack()).toEqual([{ name: route, params: undefined }]);
+    },
+  );
+
+  // An agent logged in from an earlier session without a chosen language:
+  // the hand-over road would open the language choice, the ordinary road the dashboard.
+  it.each<[string, Reply | 'offline']>([
+    ['an answer without "r-token"', { body: {}, headers: { token: 'T-new' } }],
+    ['an answer without tokens', { body: {} }],
+    ['a server error', { status: 500, body: { errorMsg: 'down' } }],
+    ['no connection', 'offline'],
+  ])('%s does not count as a hand-over', async (_case, reply) => {
+    seed({ loggedIn: true });
+    handOver('HANDOVER-DEMO');
+    if (reply === 'offline') {
+      global.fetch = (async () => {
+        throw new TypeError('Network request failed');
+      }) as typeof fetch;
+    } else {
+      server.reply(HANDOVER, reply);
+    }
+    await start();
+    expect(stack()).toEqual([{ name: '/dashboard', params: undefined }]);
+    expect(location.calls).toEqual([]);
+  });
+
+  it('an empty token makes no call and takes the ordinary road', async () => {
+    seed({ language: true });
+    registry.find(AppController).setReDirect(true);
+    await start();
+    expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
+    expect(stack()).toEqual([{ name: '/login', params: undefined }]);
+  });
+
+  it('a 403 ends the session on the login screen and the first route never opens', async () => {
+    handOver('HANDOVER-DEMO');
+    server.reply(HANDOVER, { status: 403, body: { errorMsg: 'Session expired' } });
+    await start();
+    await advance(5 * firstRouteDelayMs);
+    expect(stack()).toEqual([{ name: '/login', params: undefined }]);
+    expect(MemoryManagement.getUserLoggedIn()).toBe(false);
   });
 });

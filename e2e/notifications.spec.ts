@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { BinaryWriter, toHex } from '../src/platform/box_store/binary';
+import { openRoute } from './app_navigation';
+import { expect, test } from './fixtures';
+
+interface Seed {
+  trid: string;
+  title: string;
+  message: string;
+  ageMs: number;
+}
+
+const hour = 3600_000;
+const day = 24 * hour;
+
+/** One stored notification as the box store writes it: record tag, type 1, six numbered fields. */
+function encodeNotification(seed: Seed, now: number): string {
+  const writer = new BinaryWriter({ adapterFor: () => undefined, adapterById: () => undefined });
+  writer.writeByte(7);
+  writer.writeByte(1);
+  writer.writeByte(6);
+  const fields = [
+    seed.trid,
+    seed.title,
+    seed.message,
+    new Date(now - seed.ageMs),
+    undefined,
+    false,
+  ];
+  fields.forEach((value, number) => {
+    writer.writeByte(number);
+    writer.writeValue(value);
+  });
+  return toHex(writer.toBytes());
+}
+
+/** Writes the notification box into the web build's storage, oldest stored first. */
+async function seedNotifications(page: Page, seeds: Seed[]): Promise<void> {
+  const now = Date.now();
+  const box = JSON.stringify({
+    next: seeds.length,
+    entries: seeds.map((s, i) => [i, encodeNotification(s, now)]),
+  });
+  await page.evaluate((contents) => localStorage.setItem('box:notification', contents), box);
+}
+
+const titles = (page: Page) =>
+  page.locator('[data-testid^="notification.list.item."][data-testid$=".title"]');
+
+/** Opens the list over the first screen once the start-up has settled on it. */
+async function openList(page: Page): Promise<void> {
+  // No language chosen yet: the start-up ends on the language screen.
+  await expect(page.getByTestId('language_select.screen')).toBeVisible();
+  await openRoute(page, '/notification');
+  await expect(page.getByTestId('notification.screen')).toBeVisible();
+}
+
+test('stored notifications show newest first, and a swipe deletes one for good', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await seedNotifications(page, [
+    { trid: 't1', title: 'Monsoon fares', message: 'Flights from 999', ageMs: 3 * day },
+    { trid: 't2', title: 'Wallet bonus', message: 'Top up today', ageMs: 1 * hour },
+    { trid: 't3', title: 'Hotel week', message: 'Rooms for less', ageMs: 40 * day },
+  ]);
+  await page.reload();
+  await openList(page);
+
+  await expect(titles(page)).toHaveText(['Wallet bonus', 'Monsoon fares', 'Hotel week']);
+  await expect(page.getByTestId('notification.list.item.0.age')).toHaveText('1 hour ago');
+  await expect(page.getByTestId('notification.list.item.1.age')).toHaveText('3 days ago');
+  await expect(page.getByTestId('notification.list.item.2.age')).toHaveText('1 month ago');
+
+  // Drag the middle row from its end side towards its start side.
+  const row = page.getByTestId('notification.list.item.1.slide');
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.05, y, { steps: 8 });
+  await page.mouse.up();
+
+  await expect(titles(page)).toHaveText(['Wallet bonus', 'Hotel week']);
+
+  // Gone from the box as well: a fresh start shows the two others only.
+  await page.reload();
+  await openList(page);
+  await expect(titles(page)).toHaveText(['Wallet bonus', 'Hotel week']);
+});
+
+test('with nothing stored the list says so', async ({ page }) => {
+  await page.goto('/');
+  await openList(page);
+  await expect(page.getByTestId('notification.empty')).toHaveText('No Notification Found');
+});

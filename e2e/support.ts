@@ -1,0 +1,69 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The sandbox's demo agent (sandbox/fixtures/agent.json). */
+export const demo = { memberId: 'DEMO1001', password: 'Demo@1234', otp: '123456' } as const;
+
+/** The demo agent's registered mobile number; the sign-up refuses it as taken. */
+export const registeredMobile = '9876543210';
+
+/**
+ * Marks the language as chosen in the preference store (AsyncStorage keeps
+ * each preference in localStorage as "pref:" + key, holding its JSON text),
+ * so that the start goes to the login screen instead of the language choice.
+ */
+export async function seedLanguageChosen(page: Page, language = 'EN'): Promise<void> {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('pref:lang_flag@#@#@', 'true');
+    window.localStorage.setItem('pref:lang_prefr', JSON.stringify(code));
+  }, language);
+}
+
+/** Opens the app with a chosen language and waits for the login screen to be usable. */
+export async function openLogin(page: Page): Promise<void> {
+  await seedLanguageChosen(page);
+  await page.goto('/');
+  await page.reload();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  // The pre-login call holds the screen; the Login button comes back when it is done.
+  await expect(page.getByTestId('login.submit')).toBeVisible();
+}
+
+/** Types into a field by its test ID (the field's own `.input`). */
+export async function type(page: Page, field: string, text: string): Promise<void> {
+  await page.getByTestId(`${field}.input`).fill(text);
+}
+
+/** The short message at the bottom of the screen. */
+export const toast = (page: Page) => page.getByTestId('overlay.toast');
+
+/** Fills the login form and taps Login. */
+export async function submitLogin(
+  page: Page,
+  memberId: string = demo.memberId,
+  password: string = demo.password,
+): Promise<void> {
+  await type(page, 'login.member_id', memberId);
+  await type(page, 'login.password', password);
+  const check = page.getByTestId('login.terms.check');
+  if ((await check.getAttribute('aria-checked')) !== 'true') await check.click();
+  await page.getByTestId('login.submit').click();
+}
+
+/** Types the OTP into the PIN cells and submits it. */
+export async function submitOtp(page: Page, otp: string = demo.otp): Promise<void> {
+  await page.getByTestId('verify_otp.pin.input').fill(otp);
+  await page.getByTestId('verify_otp.submit').click();
+}
+
+/** Makes the sandbox answer the next call of `path` with a fault. */
+export async function setFault(
+  request: APIRequestContext,
+  path: string,
+  kind: 'slow' | '500' | 'html' | '403',
+  extra: { times?: number; message?: string; delayMs?: number } = {},
+): Promise<void> {
+  const answer = await request.post('/__sandbox/faults', { data: { path, kind, ...extra } });
+  expect(answer.ok()).toBe(true);
+}

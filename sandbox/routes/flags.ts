@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+
+interface FlagsFixture {
+  /** The product codes the first-purchase question knows. */
+  services: string[];
+}
+
+/**
+ * The first-purchase question: POST /travel/ws/getFlag {"service"}. Within a
+ * sandbox run, the first question for a service answers "Y" and every later
+ * one "N", as if the first booking in each product had just been made.
+ */
+export function registerFlags(app: FastifyInstance, state: SandboxState): void {
+  app.post('/travel/ws/getFlag', async (request, reply) => {
+    if (!sessionMember(state, request)) {
+      return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
+    }
+    const body = request.body as Record<string, unknown> | null;
+    const service = typeof body?.service === 'string' ? body.service : '';
+    if (!fixture<FlagsFixture>('flags.json').services.includes(service)) {
+      return reply.code(400).send({ errorCode: 'FLAG400', errorMsg: 'Unknown service' });
+    }
+    state.firstPurchasesAsked ??= new Set();
+    const first = !state.firstPurchasesAsked.has(service);
+    state.firstPurchasesAsked.add(service);
+    return reply.send({
+      flag: first ? 'Y' : 'N',
+      reqStatus: 'SUCCESS',
+      respCode: '00',
+      respDesc: first ? 'First purchase' : 'Repeat purchase',
+    });
+  });
+}

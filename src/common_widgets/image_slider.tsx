@@ -1,0 +1,217 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { InterstitialImageView } from '@/common_widgets/interstitial_image_view';
+import { AppColors } from '@/constants/colours';
+import type { BannerList } from '@/model/dashboard/home_banners_response';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** Auto-play: a turn every 4 seconds, each an 800 ms animation. */
+export const autoPlayIntervalMs = 4000;
+export const turnAnimationMs = 800;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const viewportFraction = 0.8;
+const activeDot = '#F84E3D';
+const inactiveDot = '#BDB6BF';
+
+function run(open: (url: string) => Promise<unknown>, url: string): void {
+  open(url).catch((error: unknown) => reportCrash(error, stackOf(error)));
+}
+
+/** Opens what a banner points to, then counts the tap whatever the action. */
+export function onBannerTap(banner: BannerList): void {
+  const target = banner.bannerRedirectionUrl ?? '';
+  switch (banner.bannerAction) {
+    case 'INTERSTITIAL':
+      void UniversalFunctions.showDialog(<InterstitialImageView imageUrl={target} />);
+      break;
+    case 'WEBVIEW':
+      run(UniversalFunctions.goToWebviewScreen, target);
+      break;
+    case 'WEBBROWSER':
+      run(UniversalFunctions.launchURL, target);
+      break;
+    default:
+      break;
+  }
+  void sendAnalyticsEvent('Clicked', 'Common_event', `Banner clicked for ${target}`);
+}
+
+function wrap(index: number, count: number): number {
+  return ((index % count) + count) % count;
+}
+
+export interface ImageSliderProps {
+  banners: BannerList[];
+}
+
+/**
+ * The server's banners as an endlessly turning carousel with page dots.
+ * Touching it stops the auto-play; releasing it starts it again.
+ */
+export function ImageSlider({ banners }: ImageSliderProps) {
+  const { width, height } = Dimensions.get('window');
+  const pageWidth = width * viewportFraction;
+  const count = banners.length;
+  const [current, setCurrent] = useState(0);
+  const [held, setHeld] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+  // Set while a turn runs, so a swipe or a timer tick cannot start a second one.
+  const turning = useRef(false);
+  const touchStartX = useRef<number | null>(null);
+
+  const turn = useCallback(
+    (delta: 1 | -1) => {
+      if (turning.current || count === 0) return;
+      turning.current = true;
+      Animated.timing(offset, {
+        toValue: -delta * pageWidth,
+        duration: turnAnimationMs,
+        easing: fastOutSlowIn,
+        useNativeDriver: false,
+      }).start(() => {
+        turning.current = false;
+        offset.setValue(0);
+        setCurrent((i) => wrap(i + delta, count));
+      });
+    },
+    [count, offset, pageWidth],
+  );
+
+  useEffect(() => {
+    if (held || count === 0) return;
+    const timer = setInterval(() => turn(1), autoPlayIntervalMs);
+    return () => clearInterval(timer);
+  }, [held, count, turn]);
+
+  // A swipe of a quarter page or more turns one page that way.
+  const onTouchStart = (e: GestureResponderEvent) => {
+    touchStartX.current = e.nativeEvent.pageX;
+    setHeld(true);
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const start = touchStartX.current;
+    touchStartX.current = null;
+    setHeld(false);
+    if (start === null) return;
+    const dx = e.nativeEvent.pageX - start;
+    if (dx < -pageWidth / 4) turn(1);
+    else if (dx > pageWidth / 4) turn(-1);
+  };
+
+  if (count === 0) return null;
+  const slots = [-1, 0, 1];
+  return (
+    <View testID="image_slider">
+      <View
+        style={[styles.carousel, { height: height / 4 }]}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => setHeld(false)}
+      >
+        {slots.map((slot) => {
+          const index = wrap(current + slot, count);
+          return (
+            <Animated.View
+              key={slot}
+              style={[
+                styles.page,
+                {
+                  width: pageWidth,
+                  left: (width - pageWidth) / 2 + slot * pageWidth,
+                  transform: [{ translateX: offset }],
+                },
+              ]}
+              testID={slot === 0 ? 'image_slider.current' : undefined}
+            >
+              <BannerPage
+                banner={banners[index]}
+                imageWidth={Math.min(width / 1.1, pageWidth - 20)}
+                imageHeight={height / 6}
+                testID={`image_slider.page.${slot === 0 ? 'current' : slot < 0 ? 'previous' : 'next'}`}
+              />
+            </Animated.View>
+          );
+        })}
+      </View>
+      <View style={styles.dots}>
+        {banners.map((banner, i) => (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              { backgroundColor: banners.indexOf(banner) === current ? activeDot : inactiveDot },
+            ]}
+            testID={`image_slider.dot.${i}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function BannerPage({
+  banner,
+  imageWidth,
+  imageHeight,
+  testID,
+}: {
+  banner: BannerList;
+  imageWidth: number;
+  imageHeight: number;
+  testID: string;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const box = { width: imageWidth, height: imageHeight };
+  return (
+    <Pressable onPress={() => onBannerTap(banner)} style={styles.pageInner} testID={testID}>
+      {state !== 'failed' && (
+        <Image
+          source={{ uri: banner.bannerUrl ?? '' }}
+          resizeMode="cover"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={[styles.image, box]}
+          testID={`${testID}.image`}
+        />
+      )}
+      {state !== 'loaded' && (
+        <View
+          style={[styles.placeholder, state === 'loading' && styles.overImage, box]}
+          testID={state === 'failed' ? `${testID}.error` : `${testID}.loading`}
+        >
+          {state === 'failed' && <Text style={styles.errorIcon}>⚠</Text>}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  pageInner: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
+  image: { borderRadius: 5 },
+  overImage: { position: 'absolute' },
+  placeholder: {
+    backgroundColor: AppColors.inputBox,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorIcon: { color: AppColors.fieldTitle, fontSize: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },
+});

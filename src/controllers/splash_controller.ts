@@ -1,0 +1,280 @@
+import { TranslationService, tr } from '@/constants/languages/translation_service';
+import { AppController } from '@/controllers/app_controller';
+import { notificationDataBoxName } from '@/hive_model/notification_model';
+import { APIHandler } from '@/networkmodel/api_handler';
+import { APIs } from '@/networkmodel/apis';
+import { openBox } from '@/platform/box_store';
+import { location } from '@/platform/location';
+import { marketingService } from '@/platform/marketing';
+import { performanceMonitor } from '@/platform/performance';
+import { push } from '@/platform/push';
+import { isAPIError } from '@/utils/api_error';
+import { showAlert } from '@/utils/app_alert';
+import { hasInternetConnection } from '@/utils/connectivity_check';
+import { Controller, registry } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { setSimInfo } from '@/utils/device_records';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { hitGetToken, initStateView } from '@/utils/push_wiring';
+import { getLanguageListMain } from '@/utils/selection_lists';
+
+/** The local boxes opened at every start, before anything else runs. */
+export const splashBoxes = [
+  'bus_module',
+  'airport_module',
+  'airport_recent_module',
+  'airport_nationality',
+  'hotel_module',
+  notificationDataBoxName,
+] as const;
+
+/** How long after the start-up work the first route opens. */
+export const firstRouteDelayMs = 1000;
+
+/**
+ * The first routes the splash screen may open. The registration status
+ * screen is opened with `{ fetch: true, phone }`: it stores the phone as the
+ * registration phone and asks the server for the registration's stage.
+ */
+export const firstRoutes = {
+  dashboard: '/dashboard',
+  registrationStatus: '/registration_status',
+  login: '/login',
+  selectLanguage: '/select_language',
+} as const;
+
+/** The language number (1 English … 11 Kannada) of a stored code; any other code is English. */
+export function languageIndexOfCode(code: string): number {
+  return getLanguageListMain().find((item) => item.code === code)?.index ?? 1;
+}
+
+/**
+ * The start-up work of the splash screen (route "/"): opens the local
+ * boxes, registers the device for push messages, wires local notifications
+ * and the push handlers, opens a session a host app handed over and records
+ * a start-up trace; one second later it hands pending deep links to the app
+ * controller, applies the stored language and replaces every screen with the
+ * first real route.
+ */
+export class SplashController extends Controller {
+  private started = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  private get app(): AppController {
+    return registry.find(AppController);
+  }
+
+  /** Starts the trace and the start-up work, once, without waiting for either. */
+  start(context?: unknown): void {
+    if (this.started) return;
+    this.started = true;
+    void this.trackPerformence();
+    void this.initView(context);
+  }
+
+  override onClose(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Records the "startup_trace" performance trace; nothing waits for it. */
+  async trackPerformence(): Promise<void> {
+    try {
+      await performanceMonitor.setCollectionEnabled(true);
+      const trace = performanceMonitor.newTrace('startup_trace');
+      await trace.start();
+      await trace.putAttribute('favorite_color', 'blue');
+      for (let n = 0; n < 5; n += 1) await trace.incrementMetric('sum', n);
+      await trace.stop();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /**
+   * Opens the product subsystems' boxes together. A box that cannot be
+   * opened is reported and the start goes on: its subsystem opens it again
+   * when it needs it.
+   */
+  async initializeHive(): Promise<void> {
+    const opened = await Promise.allSettled(splashBoxes.map((name) => openBox(name)));
+    for (const result of opened) {
+      if (result.status === 'rejected') reportCrash(result.reason);
+    }
+  }
+
+  async initView(context?: unknown): Promise<void> {
+    await this.initializeHive();
+    void this.checkForAuthentication(context);
+  }
+
+  /**
+   * Push registration, push wiring and the hand-over, in turn; then the
+   * one-second timer of the first route. A 403 answer to the hand-over ends
+   * the session instead and the timer never starts.
+   */
+  async checkForAuthentication(context?: unknown): Promise<void> {
+    await this.initializeFirebaseMessaging(context);
+    try {
+      await initStateView(context);
+    } catch (error) {
+      // Without local notifications the push listeners stay off; the start goes on.
+      reportCrash(error);
+    }
+    let handedOver = false;
+    if (this.app.redirect) handedOver = await this.setRedirectToken();
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.openFirstRoute(handedOver);
+    }, firstRouteDelayMs);
+  }
+
+  /**
+   * When online, fetches the push token, hands it to the marketing SDK and
+   * stores it (every request carries it). Offline there is no token this start.
+   */
+  async initializeFirebaseMessaging(context?: unknown): Promise<void> {
+    try {
+      let online = true;
+      try {
+        online = await hasInternetConnection(
+          context,
+          () => {},
+          () => {},
+          { canShowAlert: true },
+        );
+      } catch (error) {
+        reportCrash(error);
+      }
+      if (!online) return;
+      let token: string | null;
+      try {
+        token = await push.getToken();
+      } catch (error) {
+        reportCrash(error);
+        return;
+      }
+      if (token !== null && token !== '') {
+        try {
+          marketingService.setDevicePushToken(token);
+          await hitGetToken();
+        } catch {
+          // The SDK did not take the token; it fetches one on its own later.
+        }
+        MemoryManagement.setGCMToken(token);
+      }
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /**
+   * Opens the session the host app handed over. Counts as done only when the
+   * call succeeded and both session tokens of its answer were stored; an
+   * empty token makes no call and counts as not done.
+   */
+  async setRedirectToken(): Promise<boolean> {
+    const token = this.app.token;
+    if (token === '') return false;
+    APIHandler.handOverTokensStored = false;
+    try {
+      const answer = await APIHandler.get(
+        undefined,
+        `${APIs.handOverSession}?${encodeURIComponent(token)}`,
+      );
+      return !isAPIError(answer) && APIHandler.handOverTokensStored;
+    } catch (error) {
+      reportCrash(error);
+      return false;
+    }
+  }
+
+  /** Applies the stored language to the app controller and the display texts. */
+  changeLocale(): void {
+    try {
+      const index = languageIndexOfCode(MemoryManagement.getLangPref());
+      const item = getLanguageListMain().find((language) => language.index === index);
+      if (item) this.app.changeLanguage(item);
+      TranslationService.changeLocale(index);
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /**
+   * Reads the position into the stored location. Answers false when the
+   * location service is off or the permission is missing, after an alert
+   * that offers the way to fix it.
+   */
+  async fetchLocation(): Promise<boolean> {
+    try {
+      if (!(await location.isServiceEnabled())) {
+        locationAlert(
+          'Location',
+          'It seems your location settings are turned Off. Please turn on to get most accurate location',
+          () => location.openLocationSettings(),
+        );
+        return false;
+      }
+      let permission = await location.checkPermission();
+      if (permission === 'deniedForever') {
+        locationAlert(
+          'Permission Alert',
+          'Some core functionality of the app might not work correctly without Location permissions. Please go to settings and enable it for Pelmarant.',
+          () => location.openAppSettings(),
+        );
+        return false;
+      }
+      if (permission === 'denied') permission = await location.requestPermission();
+      if (permission !== 'always' && permission !== 'whileInUse') {
+        locationAlert('Permission Alert', 'please allow location permission', () =>
+          location.requestPermission(),
+        );
+        return false;
+      }
+      if (!(await location.isServiceEnabled())) return true;
+      const position = await location.currentPosition();
+      if (position) MemoryManagement.setGeo(`${position.latitude},${position.longitude}`);
+      return true;
+    } catch (error) {
+      reportCrash(error);
+      return true;
+    }
+  }
+
+  /** Hands over pending deep links, applies the language and replaces every screen. */
+  async openFirstRoute(handedOver: boolean): Promise<void> {
+    this.app.handleDeepLinking();
+    this.changeLocale();
+    if (handedOver) {
+      await setSimInfo();
+      await this.fetchLocation();
+      navigation.removeAllAndPush(
+        MemoryManagement.getLanguageSlected() ? firstRoutes.dashboard : firstRoutes.selectLanguage,
+      );
+      return;
+    }
+    const phone = MemoryManagement.getTempLogPhone();
+    if (MemoryManagement.getUserLoggedIn()) {
+      navigation.removeAllAndPush(firstRoutes.dashboard);
+    } else if (phone !== '') {
+      navigation.removeAllAndPush(firstRoutes.registrationStatus, { fetch: true, phone });
+    } else if (MemoryManagement.getLanguageSlected()) {
+      navigation.removeAllAndPush(firstRoutes.login);
+    } else {
+      navigation.removeAllAndPush(firstRoutes.selectLanguage);
+    }
+  }
+}
+
+/** An alert with one translated "OK" that runs `action`. */
+function locationAlert(title: string, message: string, action: () => Promise<unknown>): void {
+  showAlert(
+    new Map([[tr('OK'), () => void action().catch(reportCrash)]]),
+    undefined,
+    tr(message),
+    tr(title),
+  );
+}

@@ -1,0 +1,67 @@
+import type { FilePickResult, ImagePicker } from '@/platform/image_picker';
+
+// A hidden file input picks files; "camera" asks the browser for its capture
+// source where it has one. A cancelled dialog answers null.
+function chooseFile(accept: string, capture: boolean): Promise<globalThis.File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (file: globalThis.File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function reencode(url: string, quality: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) {
+        reject(new Error('no drawing surface'));
+        return;
+      }
+      context.drawImage(image, 0, 0);
+      resolve(canvas.toDataURL('image/jpeg', quality));
+    };
+    image.onerror = () => reject(new Error('the image cannot be read'));
+    image.src = url;
+  });
+}
+
+export const adapter: ImagePicker = {
+  async pickImage(source) {
+    const file = await chooseFile('image/*', source === 'camera');
+    return file ? URL.createObjectURL(file) : null;
+  },
+
+  async pickFile(options): Promise<FilePickResult | null> {
+    const file = await chooseFile(options.extensions.map((e) => `.${e}`).join(','), false);
+    if (!file) return null;
+    const ending = file.name.split('.').pop()?.toLowerCase() ?? '';
+    if (!options.extensions.includes(ending)) {
+      throw new Error('the picked file is not of an offered type');
+    }
+    const bytes = options.withContent ? new Uint8Array(await file.arrayBuffer()) : null;
+    return { files: [{ name: file.name, path: null, size: file.size, bytes }] };
+  },
+
+  // The browser has no crop screen: the image comes back whole as JPEG.
+  async cropImage(path, settings) {
+    return reencode(path, settings.quality / 100);
+  },
+};

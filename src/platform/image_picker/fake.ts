@@ -1,0 +1,52 @@
+import type {
+  CropSettings,
+  FilePickOptions,
+  FilePickResult,
+  ImagePicker,
+  ImageSource,
+} from '@/platform/image_picker';
+
+/**
+ * The pickers for tests: each answers its queued result (null = cancelled),
+ * or `failure`. `calls` records what was asked.
+ */
+export class FakeImagePicker implements ImagePicker {
+  readonly calls: (
+    | { kind: 'pickImage'; source: ImageSource }
+    | { kind: 'pickFile'; options: FilePickOptions }
+    | { kind: 'cropImage'; path: string; settings: CropSettings }
+  )[] = [];
+  image: string | null = null;
+  file: FilePickResult | null = null;
+  /** The crop result; by default the cropped copy of the given path. */
+  cropped: string | null | undefined = undefined;
+  failure: Error | null = null;
+
+  async pickImage(source: ImageSource): Promise<string | null> {
+    this.calls.push({ kind: 'pickImage', source });
+    if (this.failure) throw this.failure;
+    return this.image;
+  }
+
+  async pickFile(options: FilePickOptions): Promise<FilePickResult | null> {
+    this.calls.push({ kind: 'pickFile', options });
+    if (this.failure) throw this.failure;
+    return this.file;
+  }
+
+  async cropImage(path: string, settings: CropSettings): Promise<string | null> {
+    this.calls.push({ kind: 'cropImage', path, settings });
+    if (this.failure) throw this.failure;
+    return this.cropped === undefined ? path.replace(/(\.\w+)?$/, '_cropped.jpg') : this.cropped;
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.image = null;
+    this.file = null;
+    this.cropped = undefined;
+    this.failure = null;
+  }
+}
+
+export const adapter = new FakeImagePicker();

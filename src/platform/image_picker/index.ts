@@ -1,0 +1,70 @@
+import { adapter } from '@/platform/image_picker/adapter';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** One picked file: its name, where it is, its size in bytes and its content when loaded. */
+export interface PickedDocument {
+  name: string;
+  path: string | null;
+  size: number | null;
+  bytes: Uint8Array | null;
+}
+
+/** What the file picker hands back. */
+export interface FilePickResult {
+  files: PickedDocument[];
+}
+
+export interface FilePickOptions {
+  /** File name endings offered, without the dot ("pdf"). */
+  extensions: readonly string[];
+  /** Load each file's content into the result. */
+  withContent: boolean;
+  /** The picker may compress images. */
+  allowCompression: boolean;
+}
+
+export type CropPreset = 'square' | 'ratio3x2' | 'original' | 'ratio4x3' | 'ratio16x9';
+
+/** What the crop screen is asked to do and how it looks. */
+export interface CropSettings {
+  presets: readonly CropPreset[];
+  shape: 'rectangle';
+  format: 'jpg';
+  /** 0 to 100. */
+  quality: number;
+  android: {
+    toolbarTitle: string;
+    toolbarColor: string;
+    toolbarWidgetColor: string;
+    initAspectRatio: CropPreset;
+    lockAspectRatio: boolean;
+    hideBottomControls: boolean;
+  };
+  ios: {
+    minimumAspectRatio: number;
+    showCancelConfirmationDialog: boolean;
+    rotateButtonsHidden: boolean;
+    rotateClockwiseButtonHidden: boolean;
+    resetButtonHidden: boolean;
+    aspectRatioPickerButtonHidden: boolean;
+    resetAspectRatioEnabled: boolean;
+    aspectRatioLockEnabled: boolean;
+    aspectRatioLockDimensionSwapEnabled: boolean;
+  };
+}
+
+/**
+ * The device's image picker, file picker and crop screen. Each answers null
+ * when the agent cancels; a failure of the device service rejects.
+ */
+export interface ImagePicker {
+  /** The picked image's path; no limit on size or quality. */
+  pickImage(source: ImageSource): Promise<string | null>;
+  /** Exactly one file. */
+  pickFile(options: FilePickOptions): Promise<FilePickResult | null>;
+  /** The cropped image's path. */
+  cropImage(path: string, settings: CropSettings): Promise<string | null>;
+}
+
+export const imagePicker: ImagePicker = adapter;

@@ -1,0 +1,54 @@
+import type { WebViewProps } from '@/platform/web_view';
+import { frameMessageListener } from '@/platform/web_view/adapter.web';
+
+// The browser build's iframe: every `message` event passes this listener.
+describe('iframe message listener', () => {
+  const frameWindow = { name: 'page frame' };
+  const otherWindow = { name: 'another frame' };
+
+  function listen(props: Partial<WebViewProps> = {}) {
+    const notify = jest.fn();
+    const all: WebViewProps = {
+      source: { uri: 'https://site.example:8443/help.html' },
+      handlers: { notify },
+      ...props,
+    };
+    return {
+      notify,
+      listener: frameMessageListener(
+        () => frameWindow,
+        () => all,
+      ),
+    };
+  }
+  const message = { handler: 'notify', args: ['hello'] };
+
+  it('handles a message from the loaded page', () => {
+    const { notify, listener } = listen();
+    listener({ origin: 'https://site.example:8443', source: frameWindow, data: message });
+    expect(notify).toHaveBeenCalledWith('hello');
+  });
+
+  it.each([
+    ['a different origin', 'https://evil.example'],
+    ['a prefix lookalike', 'https://site.example.evil'],
+    ['a different port', 'https://site.example:9443'],
+    ['the default port', 'https://site.example'],
+  ])('ignores a message from %s', (_case, origin) => {
+    const { notify, listener } = listen();
+    listener({ origin, source: frameWindow, data: message });
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('ignores a message with the right origin sent by another window', () => {
+    const { notify, listener } = listen();
+    listener({ origin: 'https://site.example:8443', source: otherWindow, data: message });
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('ignores messages of HTML text pages, whose sandboxed frame has no origin', () => {
+    const { notify, listener } = listen({ source: { html: '<p>rules</p>' } });
+    listener({ origin: 'null', source: frameWindow, data: message });
+    expect(notify).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { adapter } from '@/platform/web_view/adapter';
+
+/** What the web view shows: a web address, or HTML text loaded as an inline "text/html" page. */
+export type WebViewSource = { uri: string } | { html: string };
+
+/** A device resource a page can ask for. */
+export type MediaResource = 'camera' | 'microphone';
+
+/** A page's request for device resources, with the exact origin of the page that asked. */
+export interface WebPermissionRequest {
+  origin: string;
+  resources: MediaResource[];
+}
+
+/** A named page-script message handler; it receives the arguments the page sent. */
+export type PageMessageHandler = (...args: unknown[]) => void;
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /**
+   * Named handlers the page can call. A page calls one with
+   * `window.appBridge.callHandler(name, ...args)` (posted to the parent frame in
+   * the browser build as `{ handler: name, args }`).
+   */
+  handlers?: Readonly<Record<string, PageMessageHandler>>;
+  /**
+   * The exact origins (scheme, host and port) whose messages reach the handlers.
+   * Defaults to the origin of `source.uri`; an HTML text source trusts none unless given.
+   */
+  trustedOrigins?: readonly string[];
+  /** Each time a page load stops. */
+  onLoadStop?: () => void;
+  /** Answers a page's request for device resources with the resources granted. */
+  onPermissionRequest?: (request: WebPermissionRequest) => Promise<readonly MediaResource[]>;
+  testID?: string;
+}
+
+/** The in-app web view, filling its box. */
+export interface WebViewPlatform {
+  View: ComponentType<WebViewProps>;
+}
+
+export const webView: WebViewPlatform = adapter;

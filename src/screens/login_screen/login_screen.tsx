@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
+import { InputArea } from '@/common_widgets/input_area';
+import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { LoginScreenController } from '@/controllers/login_screen_controller';
+import { FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
+import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
+import { LoginImages } from '@/screens/login_screen/login_images';
+import { useController } from '@/utils/controller_registry';
+import { requestFocus } from '@/utils/request_focus';
+import { h, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.link}
+      testID={testID}
+    >
+      <TextWidget text={text} fontSize={13} fontWeight={500} color={AppColors.primary} />
+    </Pressable>
+  );
+}
+
+/** The login page: member ID, password, terms, Login, the pre-login lines and sign-up. */
+const LoginScreen = observer(function LoginScreen() {
+  const c = useController(LoginScreenController, () => new LoginScreenController());
+  const loading = c.isLoading;
+  return (
+    <ScreenFrame testID="login.screen">
+      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'} testID="login.body">
+        <Image source={LoginImages.loginBanner} style={styles.banner} resizeMode="cover" />
+        <View style={styles.fill}>
+          <View style={styles.header} testID="login.header">
+            <View style={styles.logoBox}>
+              <Image source={LoginImages.newLogo} style={styles.logo} resizeMode="contain" />
+            </View>
+          </View>
+          <View style={styles.card} testID="login.card">
+            <FormTitle text={tr('Login')} testID="login.title" />
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+              <InputArea
+                title={tr('Member/Quenlari ID')}
+                hint={tr('Enter Member/Quenlari ID')}
+                controller={c.memberIdController}
+                testID="login.member_id"
+              />
+              <Link
+                text={tr('Forgot User ID?')}
+                onPress={() => c.goToForgotIdScreen()}
+                testID="login.forgot_id"
+              />
+              <InputAreaPassword
+                title={tr('Password')}
+                hint=""
+                textInputType="text"
+                controller={c.passwordController}
+                testID="login.password"
+              />
+              <Link
+                text={tr('Forgot Password?')}
+                onPress={() => c.goToForgotScreen()}
+                testID="login.forgot_password"
+              />
+              <TermsRow
+                checked={c.termsAccepted}
+                onChange={(value) => c.setTermsAccepted(value)}
+                onOpenTerms={() => c.openLoginTerms()}
+                testID="login.terms"
+              />
+              <View style={styles.gap} />
+              <View style={styles.action}>
+                {loading ? (
+                  <View style={styles.spinnerBand} testID="login.spinner">
+                    {UniversalFunctions.loader()}
+                  </View>
+                ) : (
+                  <BlueButton
+                    text={c.loginButtonText}
+                    textColor={AppColors.white}
+                    backgroundColor={AppColors.primary}
+                    onPress={() => {
+                      requestFocus();
+                      void c.loginClick();
+                    }}
+                    testID="login.submit"
+                  />
+                )}
+              </View>
+              <View style={styles.info}>
+                <TextWidget
+                  text={c.preLoginText1}
+                  fontSize={17}
+                  fontWeight={700}
+                  color={AppColors.black}
+                  textAlign="center"
+                  testID="login.info1"
+                />
+                <TextWidget
+                  text={c.preLoginText2}
+                  fontSize={15}
+                  fontWeight={400}
+                  color={AppColors.black}
+                  textAlign="center"
+                  maxLines={1}
+                  testID="login.info2"
+                />
+              </View>
+              <View style={styles.signUp}>
+                <BlueOutlineButton
+                  text={c.registerButtonText}
+                  onPress={() => c.getSystemNumber()}
+                  testID="login.sign_up"
+                />
+              </View>
+              <View style={styles.footer}>
+                <PhoneEmailFooter appController={c.appController} />
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+});
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: h(256) },
+  header: { height: h(160), alignItems: 'center', justifyContent: 'center' },
+  logoBox: { width: w(202), height: h(70), alignItems: 'center', justifyContent: 'center' },
+  logo: { width: w(99), height: h(52) },
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingTop: h(20),
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 6,
+  },
+  list: { paddingBottom: h(20) },
+  link: { alignSelf: 'flex-end', paddingHorizontal: w(20), paddingVertical: h(10) },
+  gap: { height: h(20) },
+  action: { paddingHorizontal: w(20) },
+  spinnerBand: { height: h(54), alignItems: 'center', justifyContent: 'center' },
+  info: { paddingHorizontal: w(20), paddingTop: h(20), gap: h(6) },
+  signUp: { alignItems: 'center', paddingTop: h(20) },
+  footer: { paddingHorizontal: w(20), paddingTop: h(24) },
+});

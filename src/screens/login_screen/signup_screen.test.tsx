@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import SignupScreen from '@/screens/login_screen/signup_screen';
+import { navigation } from '@/utils/navigation_service';
+
+let server: FakeServer;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = await freshApp();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const open = (phone = '', registerTnc = 'https://example.in/reg') =>
+  render(<SignupScreen route={{ params: { type: 'signup', phone, registerTnc } }} />);
+
+describe('SignupScreen', () => {
+  it('starts with the hinted number and limits the field to ten characters', () => {
+    open('9123456780');
+    const input = screen.getByTestId('signup.mobile.input');
+    expect(input.props.value).toBe('9123456780');
+    expect(input.props.maxLength).toBe(10);
+    expect(screen.getByTestId('signup.title')).toHaveTextContent('Sign Up');
+    expect(screen.getByTestId('signup.submit')).toHaveTextContent('Get OTP');
+  });
+
+  it.each([
+    ['', false, 'Please enter mobile number'],
+    ['   ', true, 'Please enter mobile number'],
+    ['912345678', true, 'Please enter valid mobile number'],
+    ['5123456789', true, 'Please enter valid mobile number'],
+    ['9123456789', false, 'Please accept all terms & conditions'],
+  ])('number %j, terms %j: %s', async (mobile, terms, message) => {
+    open();
+    fireEvent.changeText(screen.getByTestId('signup.mobile.input'), mobile);
+    if (terms) fireEvent.press(screen.getByTestId('signup.terms.check'));
+    fireEvent.press(screen.getByTestId('signup.submit'));
+    await act(settle);
+    expect(toast()).toBe(message);
+    expect(server.sent).toHaveLength(0);
+  });
+
+  it('shows the spinner in place of "Get OTP" while the calls run', async () => {
+    server.reply('/auth/init/travelqel/app', {
+      status: 400,
+      body: { errorCode: 'SU01', errorMsg: 'No' },
+    });
+    const release = holdAnswers(server);
+    open('9123456789');
+    fireEvent.press(screen.getByTestId('signup.terms.check'));
+    fireEvent.press(screen.getByTestId('signup.submit'));
+    await act(settle);
+    expect(screen.getByTestId('signup.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('signup.submit')).toBeNull();
+    release();
+    await act(settle);
+    expect(screen.getByTestId('signup.submit')).toBeTruthy();
+    expect(toast()).toBe('No');
+  });
+
+  it('opens the sign-up terms in the in-app page', () => {
+    open();
+    fireEvent.press(screen.getByTestId('signup.terms.link'));
+    expect(push).toHaveBeenCalledWith('/appwebview', {
+      url: 'https://example.in/reg',
+      title: 'Velmora',
+    });
+  });
+});

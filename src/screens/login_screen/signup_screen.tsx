@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
+import { InputArea } from '@/common_widgets/input_area';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { SignupScreenController, type SignupArgs } from '@/controllers/signup_screen_controller';
+import { FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
+import { useController } from '@/utils/controller_registry';
+import { h, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+export interface SignupScreenProps {
+  route?: { params?: SignupArgs };
+}
+
+/** The sign-up page: the mobile number, the sign-up terms and "Get OTP". */
+const SignupScreen = observer(function SignupScreen({ route }: SignupScreenProps) {
+  const c = useController(SignupScreenController, () => new SignupScreenController(route?.params));
+  return (
+    <ScreenFrame testID="signup.screen">
+      <View style={styles.header}>
+        <CustomBackButton testID="signup.back" />
+      </View>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <FormTitle text={tr('Sign Up')} testID="signup.title" />
+        <InputArea
+          title={tr('Mobile Number')}
+          hint={tr('Enter Mobile Number')}
+          controller={c.mobileController}
+          textInputType="phone"
+          maxLength={10}
+          testID="signup.mobile"
+        />
+        <View style={styles.gap} />
+        <TermsRow
+          checked={c.termsAccepted}
+          onChange={(value) => c.toggleCheckBox(value)}
+          onOpenTerms={() => c.openTerms()}
+          testID="signup.terms"
+        />
+        <View style={styles.action}>
+          {c.isLoading ? (
+            <View style={styles.spinnerBand} testID="signup.spinner">
+              {UniversalFunctions.loader()}
+            </View>
+          ) : (
+            <BlueButton
+              text={tr('Get OTP')}
+              textColor={AppColors.white}
+              backgroundColor={AppColors.primary}
+              onPress={() => c.getOtpClick()}
+              testID="signup.submit"
+            />
+          )}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+});
+
+export default SignupScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: w(12), paddingVertical: h(8) },
+  gap: { height: h(20) },
+  action: { paddingHorizontal: w(20), paddingTop: h(30) },
+  spinnerBand: { height: h(54), alignItems: 'center', justifyContent: 'center' },
+});

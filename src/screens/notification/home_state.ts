@@ -1,0 +1,74 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import type { NotificationModel } from '@/hive_model/notification_model';
+import {
+  deleteNotification,
+  markNotificationRead,
+  readNotifications,
+  type StoredNotification,
+} from '@/hive_model/notification_store';
+
+/** Newest first; a notification without a date goes last. */
+function newestFirst(list: NotificationModel[]): NotificationModel[] {
+  return [...list].sort(
+    (a, b) => (b.date?.getTime() ?? -Infinity) - (a.date?.getTime() ?? -Infinity),
+  );
+}
+
+/** The box key of the stored entry with this ID; the last match wins. */
+function keyOfTrid(entries: StoredNotification[], trid: string | undefined) {
+  return entries.findLast((e) => e.notification.trid === trid)?.key;
+}
+
+/**
+ * The notification list's state: copies of the stored notifications, newest
+ * first. Each open list has its own state, so a second list pushed over a
+ * first one does not share it. Stored entries are found by their ID.
+ */
+export class HomeState {
+  notifications: NotificationModel[] = [];
+
+  constructor() {
+    makeObservable<HomeState, 'setNotifications'>(this, {
+      notifications: observableRef,
+      setNotifications: action,
+    });
+  }
+
+  private setNotifications(list: NotificationModel[]): void {
+    this.notifications = list;
+  }
+
+  /** Loads the stored notifications; a failure leaves the list as it was. */
+  async getNotification(): Promise<void> {
+    try {
+      const stored = await readNotifications();
+      this.setNotifications(newestFirst(stored.map((s) => s.notification)));
+    } catch (error) {
+      console.debug('eee....', error instanceof Error ? error.name : typeof error);
+    }
+  }
+
+  /** Marks the stored notification with this one's ID read and reloads; failures change nothing. */
+  async markRead(notification: NotificationModel): Promise<void> {
+    try {
+      const key = keyOfTrid(await readNotifications(), notification.trid);
+      if (key === undefined) return;
+      await markNotificationRead(key);
+      await this.getNotification();
+    } catch {
+      // The list stays as it is.
+    }
+  }
+
+  /** Takes the notification off the list and deletes the stored entry with its ID. */
+  async deleteNotificationfromHive(notification: NotificationModel): Promise<void> {
+    this.setNotifications(this.notifications.filter((n) => n !== notification));
+    try {
+      const key = keyOfTrid(await readNotifications(), notification.trid);
+      if (key !== undefined) await deleteNotification(key);
+    } catch (error) {
+      console.warn('notification not deleted:', error instanceof Error ? error.name : typeof error);
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import React, { useMemo } from 'react';
+
+import { WebPageFrame } from '@/screens/webview/web_page_frame';
+import { navigation } from '@/utils/navigation_service';
+
+/** The fare-rules and cancellation-charges page: HTML text and its title. */
+export interface AppWebViewFlightArgs {
+  redirectionUrl: string;
+  title: string;
+}
+
+/** The flight help page: an address and its title. */
+export interface AppWebViewFlightHelpArgs {
+  address: string;
+  title: string;
+}
+
+// The flight pages register "irctc", which ignores what the page sends.
+const flightHandlers = { irctc: () => {} };
+
+function onBackPressed(): void {
+  navigation.back(true);
+}
+
+/** Server-given HTML text (fare rules, cancellation charges) as a page under the title bar. */
+export function AppWebViewFlight({
+  route,
+}: {
+  route?: { params?: Partial<AppWebViewFlightArgs> };
+}) {
+  const html = route?.params?.redirectionUrl ?? '';
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <WebPageFrame
+      title={route?.params?.title ?? ''}
+      source={source}
+      handlers={flightHandlers}
+      onBack={onBackPressed}
+      testID="app_web_view_flight"
+    />
+  );
+}
+
+/** The flight help address as a page under the title bar. */
+export function AppWebViewFlightHelp({
+  route,
+}: {
+  route?: { params?: Partial<AppWebViewFlightHelpArgs> };
+}) {
+  const address = route?.params?.address ?? '';
+  const source = useMemo(() => ({ uri: address }), [address]);
+  return (
+    <WebPageFrame
+      title={route?.params?.title ?? ''}
+      source={source}
+      handlers={flightHandlers}
+      onBack={onBackPressed}
+      testID="app_web_view_flight_help"
+    />
+  );
+}

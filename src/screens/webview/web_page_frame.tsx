@@ -1,0 +1,135 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { webView, type PageMessageHandler, type WebViewSource } from '@/platform/web_view';
+import { overlayStore } from '@/utils/overlay_store';
+import { h, sp } from '@/utils/scale';
+import { askWebPermission } from '@/screens/webview/web_permission_consent';
+
+/**
+ * Runs `onBack` for the phone's back action while the screen is focused and
+ * answers that the back action is handled, so the navigator pops nothing more.
+ * An open dialog or alert takes the back action first.
+ */
+export function useSystemBack(onBack: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (overlayStore.alert !== null || overlayStore.modals.length > 0) return false;
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}
+
+/** The brand-blue title bar with the white back arrow. */
+export function WebPageTitleBar({
+  title,
+  onBack,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bar} testID={`${testID}.title_bar`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.back}
+        testID={`${testID}.back`}
+      >
+        <Svg width={h(25)} height={h(25)} viewBox="0 0 24 24">
+          <Path
+            d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            fill={AppColors.white}
+          />
+        </Svg>
+      </Pressable>
+      <View style={styles.title}>
+        <TextWidget
+          text={title}
+          fontSize={sp(18)}
+          color={AppColors.white}
+          fontWeight={700}
+          maxLines={1}
+          testID={`${testID}.title`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface WebPageFrameProps {
+  title: string;
+  source: WebViewSource;
+  handlers?: Readonly<Record<string, PageMessageHandler>>;
+  onBack: () => void;
+  testID: string;
+}
+
+/**
+ * A full page with the title bar over an in-app web view. A spinner shows
+ * until the first page load stops and never again, so later navigations
+ * inside the page show none. Camera and microphone requests go to the agent.
+ */
+export function WebPageFrame({ title, source, handlers, onBack, testID }: WebPageFrameProps) {
+  const [loading, setLoading] = useState(true);
+  useSystemBack(onBack);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={`${testID}.screen`}>
+      <WebPageTitleBar title={title} onBack={onBack} testID={testID} />
+      <View style={styles.body}>
+        <webView.View
+          source={source}
+          handlers={handlers}
+          onLoadStop={() => setLoading(false)}
+          onPermissionRequest={askWebPermission}
+          testID={`${testID}.web_view`}
+        />
+        {loading && (
+          <View pointerEvents="none" style={styles.spinnerLayer}>
+            <ActivityIndicator
+              color={AppColors.primary}
+              size="large"
+              style={styles.spinner}
+              testID={`${testID}.spinner`}
+            />
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primary },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.primary,
+  },
+  back: { padding: 12 },
+  title: { flex: 1, paddingRight: 16 },
+  body: { flex: 1, backgroundColor: AppColors.white },
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { marginBottom: 20 },
+});

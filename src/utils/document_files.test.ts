@@ -1,0 +1,230 @@
+import { adapter as crash } from '@/platform/crash/fake';
+import { adapter as share } from '@/platform/file_share/fake';
+import { adapter as files, androidDownloads, iosDocuments } from '@/platform/file_writer/fake';
+import { adapter as notifications } from '@/platform/local_notifications/fake';
+import { adapter as permissions } from '@/platform/permissions/fake';
+import {
+  checkFileSize,
+  createCsvFileFromString,
+  createFileFromString,
+  decodeBase64,
+  getDownloadPDFPath,
+  getDownloadPath,
+  safeBaseName,
+  sharePdfDetails,
+  showLocalNotification,
+} from '@/utils/document_files';
+import { overlayStore } from '@/utils/overlay_store';
+
+const NOW = Date.UTC(2024, 6, 5, 10, 30, 0, 123);
+const PDF = Buffer.from('%PDF-1.4 ticket').toString('base64');
+const text = (bytes: Uint8Array | undefined) => Buffer.from(bytes ?? []).toString();
+
+beforeEach(() => {
+  for (const fake of [crash, share, files, notifications, permissions]) fake.reset();
+  permissions.statuses.storage = 'granted';
+  overlayStore.reset();
+  overlayStore.attachHost();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('file names', () => {
+  const android = androidDownloads.path;
+  const ios = iosDocuments.path;
+  it.each([
+    [
+      'pdf on Android',
+      androidDownloads,
+      createFileFromString,
+      `${android}/IRCTC E-ticket_${NOW}.pdf`,
+    ],
+    ['pdf on iOS', iosDocuments, createFileFromString, `${ios}/IRCTC E-ticket_${NOW}.pdf`],
+    ['csv on Android', androidDownloads, createCsvFileFromString, `${android}/IRCTC E-ticket.csv`],
+    ['csv on iOS', iosDocuments, createCsvFileFromString, `${ios}/IRCTC E-ticket_${NOW}.csv`],
+  ])('%s', async (_name, folder, create, path) => {
+    files.folder = folder;
+    await expect(create(PDF, 'IRCTC E-ticket')).resolves.toBe(path);
+    expect(text(files.files.get(path))).toBe('%PDF-1.4 ticket');
+  });
+
+  it.each([
+    [
+      'bus ticket on Android',
+      androidDownloads,
+      getDownloadPath,
+      `${android}/Bus_Ticket_${NOW * 1000}.pdf`,
+    ],
+    ['bus ticket on iOS', iosDocuments, getDownloadPath, `${ios}/${NOW * 1000}.pdf`],
+    [
+      'refund form on Android',
+      androidDownloads,
+      getDownloadPDFPath,
+      `${android}/OTPRefund_${NOW * 1000}.pdf`,
+    ],
+    ['refund form on iOS', iosDocuments, getDownloadPDFPath, `${ios}/${NOW * 1000}.pdf`],
+  ])('download target: %s, no file made', async (_name, folder, target, path) => {
+    files.folder = folder;
+    await expect(target()).resolves.toBe(path);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a platform without a folder: nothing is written', async () => {
+    files.folder = null;
+    await expect(createFileFromString(PDF, 'Hotel Invoice')).resolves.toBeNull();
+    await expect(getDownloadPath()).resolves.toBeNull();
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('outside text in the base name stays inside the folder', () => {
+  it.each([
+    ['../../data/app', '____data_app'],
+    ['a/b', 'a_b'],
+    ['..\\evil', '__evil'],
+    ['Hotel Voucher', 'Hotel Voucher'],
+    ['v1.2 final', 'v1.2 final'],
+    ['', 'document'],
+  ])('%j becomes %j', (base, safe) => {
+    expect(safeBaseName(base)).toBe(safe);
+  });
+
+  it('the written path has no separator or ".." from the name', async () => {
+    const path = await createCsvFileFromString(PDF, '../../../etc/history');
+    expect(path).toBe(`${androidDownloads.path}/______etc_history.csv`);
+    expect(path!.slice(androidDownloads.path.length + 1)).not.toMatch(/\/|\.\./);
+  });
+});
+
+describe('a later document never silently replaces an earlier one', () => {
+  it('two spreadsheet exports of the same name on Android keep both', async () => {
+    const first = await createCsvFileFromString(Buffer.from('a,b').toString('base64'), 'History');
+    const second = await createCsvFileFromString(Buffer.from('c,d').toString('base64'), 'History');
+    expect(first).toBe(`${androidDownloads.path}/History.csv`);
+    expect(second).toBe(`${androidDownloads.path}/History (1).csv`);
+    expect(text(files.files.get(first!))).toBe('a,b');
+    expect(text(files.files.get(second!))).toBe('c,d');
+  });
+
+  it('two tickets in the same millisecond, written at once, get two files', async () => {
+    const [a, b] = await Promise.all([
+      createFileFromString(PDF, 'Onboard_Ticket'),
+      createFileFromString(PDF, 'Onboard_Ticket'),
+    ]);
+    expect(a).not.toBe(b);
+    expect(files.files.size).toBe(2);
+  });
+});
+
+describe('storage permission', () => {
+  it.each([
+    ['createFileFromString', () => createFileFromString(PDF, 'x')],
+    ['createCsvFileFromString', () => createCsvFileFromString(PDF, 'x')],
+    ['getDownloadPath', () => getDownloadPath()],
+    ['getDownloadPDFPath', () => getDownloadPDFPath()],
+  ])('refused: %s gives nothing and writes nothing', async (_name, run) => {
+    permissions.statuses.storage = 'denied';
+    permissions.answers.storage.push('denied');
+    await expect(run()).resolves.toBeNull();
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a folder that needs no permission (newer Android, iOS) writes without asking', async () => {
+    files.folder = { ...androidDownloads, needsStoragePermission: false };
+    permissions.statuses.storage = 'permanentlyDenied';
+    await expect(createFileFromString(PDF, 'Ticket')).resolves.toBe(
+      `${androidDownloads.path}/Ticket_${NOW}.pdf`,
+    );
+    expect(permissions.calls).toEqual([]);
+    expect(overlayStore.alert).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it('text that is not Base64 fails before anything else', async () => {
+    await expect(createFileFromString('not base64!', 'x')).rejects.toThrow('not Base64');
+    expect(permissions.calls).toEqual([]);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a failed write fails the call', async () => {
+    files.failure = new Error('disk full');
+    await expect(createFileFromString(PDF, 'x')).rejects.toThrow('disk full');
+  });
+
+  it('a failed folder lookup for a download target is reported and gives nothing', async () => {
+    files.folderFailure = new Error('no storage');
+    await expect(getDownloadPath()).resolves.toBeNull();
+    expect(crash.errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['standard', 'aGk/Pz4+', [0x68, 0x69, 0x3f, 0x3f, 0x3e, 0x3e]],
+    ['URL-safe', 'aGk_Pz4-', [0x68, 0x69, 0x3f, 0x3f, 0x3e, 0x3e]],
+    ['padded', 'aGk=', [0x68, 0x69]],
+    ['unpadded', 'aGk', [0x68, 0x69]],
+    ['line breaks', 'aG\r\nk=', [0x68, 0x69]],
+  ])('Base64 %s decodes', (_name, input, bytes) => {
+    expect([...decodeBase64(input)]).toEqual(bytes);
+  });
+
+  it.each(['a', 'aGk==', 'aG=k', 'a$b='])('%j is refused', (input) => {
+    expect(() => decodeBase64(input)).toThrow();
+  });
+});
+
+describe('checkFileSize', () => {
+  const pick = (...sizes: (number | null)[]) => ({
+    files: sizes.map((n) => ({ bytes: n === null ? null : new Uint8Array(n) })),
+  });
+  it.each([
+    ['exactly 5 MB passes', pick(5 * 1024 * 1024), true, undefined],
+    ['a small file passes', pick(1000), true, undefined],
+    ['one byte more fails', pick(5 * 1024 * 1024 + 1), false, 'File should be less than 5MB.'],
+    ['no file', pick(), false, 'The file could not be read. Please choose it again.'],
+    ['two files', pick(10, 10), false, 'The file could not be read. Please choose it again.'],
+    ['no content', pick(null), false, 'The file could not be read. Please choose it again.'],
+    ['no result', null, false, 'The file could not be read. Please choose it again.'],
+  ])('%s', (_name, result, ok, message) => {
+    expect(checkFileSize(result)).toBe(ok);
+    expect(overlayStore.toast?.message).toBe(message);
+  });
+});
+
+describe('download notification and sharing', () => {
+  it('posts "Click to view and share" with the path; its tap opens the file', async () => {
+    await showLocalNotification('/d/a.pdf', 'Ticket Downloaded');
+    expect(notifications.shown.get(0)).toMatchObject({
+      title: 'Ticket Downloaded',
+      body: 'Click to view and share',
+      payload: '/d/a.pdf',
+      android: { channelId: 'your channel id', importance: 'max', priority: 'high' },
+    });
+    expect(notifications.setups[0].androidSmallIcon).toBe('download_ico_notification');
+    notifications.tap(0);
+    await Promise.resolve();
+    expect(share.opened).toEqual(['/d/a.pdf']);
+  });
+
+  it('two notifications in a row: only the second remains and its tap opens the second file', async () => {
+    await showLocalNotification('/d/a.pdf', 'Ticket Downloaded');
+    await showLocalNotification('/d/b.pdf', 'Form Downloaded');
+    expect([...notifications.shown.values()].map((n) => n.payload)).toEqual(['/d/b.pdf']);
+    notifications.tap(0);
+    await Promise.resolve();
+    expect(share.opened).toEqual(['/d/b.pdf']);
+  });
+
+  it('failures of notifying, opening and sharing are reported, never thrown', async () => {
+    notifications.failure = new Error('no channel');
+    await expect(showLocalNotification('/d/a.pdf', 'T')).resolves.toBeUndefined();
+    share.failure = new Error('no app');
+    await expect(sharePdfDetails('/d/a.pdf')).resolves.toBeUndefined();
+    expect(crash.errors).toHaveLength(2);
+  });
+
+  it('sharing hands the one file to the share sheet', async () => {
+    await sharePdfDetails('/d/a.pdf');
+    expect(share.shared).toEqual(['/d/a.pdf']);
+  });
+});

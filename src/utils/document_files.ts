@@ -1,0 +1,241 @@
+import { fileShare } from '@/platform/file_share';
+import { fileWriter, type DocumentFolder } from '@/platform/file_writer';
+import { localNotifications, type LocalNotification } from '@/platform/local_notifications';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { PermissionsHandler } from '@/utils/permissions_handler';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** The largest upload, in megabytes (1024 × 1024 bytes). */
+const maxUploadMb = 5;
+
+export const fileTooLargeMessage = 'File should be less than 5MB.';
+export const fileUnreadableMessage = 'The file could not be read. Please choose it again.';
+
+/** The ID of the download notification: each new one replaces the one before. */
+const downloadNotificationId = 0;
+
+/** One file of a picker result, as far as the size check reads it. */
+interface PickedContent {
+  bytes: Uint8Array | null;
+}
+
+function report(error: unknown): void {
+  reportCrash(error, stackOf(error));
+}
+
+const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const base64Values = new Map<string, number>([
+  ...[...base64Alphabet].map((c, i) => [c, i] as [string, number]),
+  ['-', 62],
+  ['_', 63],
+]);
+
+/**
+ * Base64 text (RFC 4648, standard or URL-safe alphabet, padding optional,
+ * line breaks ignored) as bytes. Any other character, or a length no
+ * encoding can have, throws.
+ */
+export function decodeBase64(text: string): Uint8Array {
+  const body = text.replace(/[\r\n\t ]/g, '');
+  const unpadded = body.replace(/={1,2}$/, '');
+  if (unpadded.length % 4 === 1 || (body !== unpadded && body.length % 4 !== 0)) {
+    throw new Error('the document text is not Base64');
+  }
+  const out = new Uint8Array(Math.floor((unpadded.length * 3) / 4));
+  let bits = 0;
+  let buffer = 0;
+  let index = 0;
+  for (const c of unpadded) {
+    const value = base64Values.get(c);
+    if (value === undefined) throw new Error('the document text is not Base64');
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[index++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return out;
+}
+
+/**
+ * A caller's base name made safe as one file name: path separators and runs
+ * of dots cannot reach the path, so the file always lands in its folder.
+ * Blanks and all other characters stay as they are.
+ */
+export function safeBaseName(base: string): string {
+  const safe = base.replace(/[/\\\u0000-\u001f]/g, '_').replace(/\.{2,}/g, '_');
+  return safe === '' ? 'document' : safe;
+}
+
+/** The folder, after the storage permission where writing there needs it; null otherwise. */
+async function writableFolder(): Promise<DocumentFolder | null> {
+  const folder = await fileWriter.documentFolder();
+  if (folder === null) return null;
+  if (folder.needsStoragePermission && !(await PermissionsHandler.getStoragePermission())) {
+    return null;
+  }
+  return folder;
+}
+
+// Paths being written right now, so two writes under way at once never pick the same name.
+const reserved = new Set<string>();
+
+/**
+ * Reserves `folder/stem + ending`, or, when a file of that name is there or
+ * being written, the first free `folder/stem (n) + ending`: a later document
+ * never replaces an earlier one. The caller releases the reservation.
+ */
+async function reserveFreePath(folder: string, stem: string, ending: string): Promise<string> {
+  for (let n = 0; ; n++) {
+    const path = `${folder}/${stem}${n === 0 ? '' : ` (${n})`}${ending}`;
+    if (reserved.has(path) || (await fileWriter.exists(path)) || reserved.has(path)) continue;
+    reserved.add(path);
+    return path;
+  }
+}
+
+async function writeDocument(
+  base64: string,
+  baseName: string,
+  name: (folder: DocumentFolder, base: string) => { stem: string; ending: string },
+): Promise<string | null> {
+  const bytes = decodeBase64(base64);
+  const folder = await writableFolder();
+  if (folder === null) return null;
+  const { stem, ending } = name(folder, safeBaseName(baseName));
+  const path = await reserveFreePath(folder.path, stem, ending);
+  try {
+    await fileWriter.write(path, bytes);
+  } finally {
+    reserved.delete(path);
+  }
+  return path;
+}
+
+/**
+ * Writes a Base64 PDF as "<base>_<ms>.pdf" into the download folder (Android)
+ * or the documents folder (iOS). Null when the storage permission is refused
+ * or the platform has no folder. Undecodable text, a failed folder lookup or
+ * a failed write fail the returned promise.
+ */
+export function createFileFromString(base64: string, baseName: string): Promise<string | null> {
+  return writeDocument(base64, baseName, (_folder, base) => ({
+    stem: `${base}_${Date.now()}`,
+    ending: '.pdf',
+  }));
+}
+
+/**
+ * Writes a Base64 spreadsheet export: "<base>.csv" on Android,
+ * "<base>_<ms>.csv" on iOS. A second export of the same name is kept beside
+ * the first ("<base> (1).csv").
+ */
+export function createCsvFileFromString(base64: string, baseName: string): Promise<string | null> {
+  return writeDocument(base64, baseName, (folder, base) => ({
+    stem: folder.naming === 'android' ? base : `${base}_${Date.now()}`,
+    ending: '.csv',
+  }));
+}
+
+function microseconds(): number {
+  return Date.now() * 1000;
+}
+
+async function downloadTarget(androidPrefix: string): Promise<string | null> {
+  try {
+    const folder = await writableFolder();
+    if (folder === null) return null;
+    const name =
+      folder.naming === 'android'
+        ? `${androidPrefix}_${microseconds()}.pdf`
+        : `${microseconds()}.pdf`;
+    return `${folder.path}/${name}`;
+  } catch (error) {
+    report(error);
+    return null;
+  }
+}
+
+/** Where the API client writes a bus ticket; null when refused or failed (reported). */
+export function getDownloadPath(): Promise<string | null> {
+  return downloadTarget('Bus_Ticket');
+}
+
+/** Where the API client writes a refund form; null when refused or failed (reported). */
+export function getDownloadPDFPath(): Promise<string | null> {
+  return downloadTarget('OTPRefund');
+}
+
+/**
+ * True when the pick holds exactly one loaded file of at most 5 MB. A larger
+ * file, or a pick whose size cannot be read (no file, several, no content),
+ * shows a short message and answers false.
+ */
+export function checkFileSize(
+  result: { files: readonly PickedContent[] } | null | undefined,
+): boolean {
+  const files = result?.files ?? [];
+  const bytes = files.length === 1 ? files[0].bytes : null;
+  if (!bytes) {
+    showSnackBar(fileUnreadableMessage);
+    return false;
+  }
+  if (bytes.byteLength / 1024 / 1024 > maxUploadMb) {
+    showSnackBar(fileTooLargeMessage);
+    return false;
+  }
+  return true;
+}
+
+/** Opens the file a download notification names; a failure is reported. */
+export async function onSelectNotification(payload: string): Promise<void> {
+  try {
+    await fileShare.open(payload);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
+ * Announces a finished download; a tap on it opens the file. Set-up replaces
+ * the tap handler of any earlier set-up. Failures are reported; the promise
+ * still resolves.
+ */
+export async function showLocalNotification(path: string, title: string): Promise<void> {
+  try {
+    await localNotifications.initialize({
+      androidSmallIcon: 'download_ico_notification',
+      iosAlert: true,
+      iosBadge: true,
+      iosSound: true,
+      onSelect: (payload) => void onSelectNotification(payload),
+    });
+    const notification: LocalNotification = {
+      id: downloadNotificationId,
+      title,
+      body: 'Click to view and share',
+      payload: path,
+      android: {
+        channelId: 'your channel id',
+        channelName: 'your channel name',
+        channelDescription: 'your channel description',
+        importance: 'max',
+        priority: 'high',
+        ticker: 'ticker',
+      },
+    };
+    await localNotifications.show(notification);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Offers the file in the share sheet; a failure is reported. */
+export async function sharePdfDetails(path: string): Promise<void> {
+  try {
+    await fileShare.share(path);
+  } catch (error) {
+    report(error);
+  }
+}

@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { adapter as picker } from '@/platform/image_picker/fake';
+import { adapter as permissions } from '@/platform/permissions/fake';
+import { adapter as scanner } from '@/platform/qr_scanner/fake';
+import { navigation } from '@/utils/navigation_service';
+import { ImageManipulator } from '@/utils/pick_crop_image';
+import { QRViewScreen } from '@/utils/qr_view';
+
+beforeEach(() => {
+  picker.reset();
+  permissions.reset();
+  scanner.reset();
+});
+
+describe('ImageManipulator', () => {
+  it.each([
+    ['pickImage', () => ImageManipulator.pickImage('camera')],
+    ['pickFile', () => ImageManipulator.pickFile()],
+    ['cropImage', () => ImageManipulator.cropImage({ path: '/p/a.png' })],
+  ])('%s: cancelling gives no result and no error', async (_name, run) => {
+    picker.cropped = null;
+    await expect(run()).resolves.toBeUndefined();
+  });
+
+  it('pickImage hands back the picked path from the asked source', async () => {
+    picker.image = '/p/photo.jpg';
+    await expect(ImageManipulator.pickImage('gallery')).resolves.toEqual({ path: '/p/photo.jpg' });
+    expect(picker.calls).toEqual([{ kind: 'pickImage', source: 'gallery' }]);
+  });
+
+  it('pickFile offers jpg, jpeg, png and pdf, with the content loaded', async () => {
+    const result = {
+      files: [{ name: 'pan.pdf', path: '/p/pan.pdf', size: 3, bytes: new Uint8Array(3) }],
+    };
+    picker.file = result;
+    await expect(ImageManipulator.pickFile()).resolves.toBe(result);
+    expect(picker.calls[0]).toEqual({
+      kind: 'pickFile',
+      options: {
+        extensions: ['jpg', 'jpeg', 'png', 'pdf'],
+        withContent: true,
+        allowCompression: true,
+      },
+    });
+  });
+
+  it('cropImage asks for JPEG at quality 90 with the five ratios, "Review Image" titled', async () => {
+    await expect(ImageManipulator.cropImage({ path: '/p/a.png' })).resolves.toEqual({
+      path: '/p/a_cropped.jpg',
+    });
+    const call = picker.calls[0];
+    expect(call.kind === 'cropImage' && call.settings).toMatchObject({
+      presets: ['square', 'ratio3x2', 'original', 'ratio4x3', 'ratio16x9'],
+      format: 'jpg',
+      quality: 90,
+      android: {
+        toolbarTitle: 'Review Image',
+        toolbarColor: '#3E9DBB',
+        initAspectRatio: 'original',
+      },
+      ios: { minimumAspectRatio: 1, aspectRatioLockEnabled: false },
+    });
+  });
+
+  it('a failing device service reaches the caller', async () => {
+    picker.failure = new Error('camera busy');
+    await expect(ImageManipulator.pickImage('camera')).rejects.toThrow('camera busy');
+  });
+});
+
+describe('QRViewScreen', () => {
+  it('the first code closes the screen with its text; later codes close nothing more', async () => {
+    permissions.statuses.camera = 'granted';
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+    render(<QRViewScreen />);
+    await act(async () => undefined);
+    expect(scanner.isMounted).toBe(true);
+    act(() => scanner.show('QR-TOKEN-1'));
+    act(() => scanner.show('QR-TOKEN-2'));
+    expect(back.mock.calls).toEqual([['QR-TOKEN-1']]);
+    back.mockRestore();
+  });
+
+  it.each([
+    ['camera refused', 'permanentlyDenied', undefined, /Camera access/],
+    ['no QR reader', 'granted', 'unsupported', /cannot be scanned/],
+  ] as const)(
+    '%s: a clear message instead of a black page',
+    async (_name, status, refuse, shown) => {
+      permissions.statuses.camera = status;
+      render(<QRViewScreen />);
+      await act(async () => undefined);
+      if (refuse) act(() => scanner.refuse(refuse));
+      expect(screen.getByTestId('qr_view.message')).toHaveTextContent(shown);
+    },
+  );
+});

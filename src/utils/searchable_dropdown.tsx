@@ -1,0 +1,306 @@
+import React, { isValidElement, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
+import { fixedTextScale } from '@/utils/scale';
+
+/** One choice: a value and what shows for it. */
+export interface DropdownMenuItem<T> {
+  value: T;
+  child: ReactNode;
+}
+
+/** The marker of a parameter that was not given to `prepareWidget`. */
+export const NotGiven = Symbol('NotGiven');
+
+/**
+ * Turns an object into something to show: nothing stays nothing, a component
+ * stays itself, a text goes through `stringToWidgetFunction` (else plain
+ * text), a function is called (with the parameter and the context where
+ * given) and its result prepared again; anything else reads "Unknown type: ".
+ */
+export function prepareWidget(
+  object: unknown,
+  options: {
+    parameter?: unknown;
+    context?: unknown;
+    stringToWidgetFunction?: (text: string) => ReactNode;
+  } = {},
+): ReactNode {
+  const { parameter = NotGiven, context, stringToWidgetFunction } = options;
+  if (object === null || object === undefined) return null;
+  if (isValidElement(object)) return object;
+  if (typeof object === 'string') {
+    return stringToWidgetFunction ? stringToWidgetFunction(object) : <Text>{object}</Text>;
+  }
+  if (typeof object === 'function') {
+    const hasParameter = parameter !== NotGiven;
+    const hasContext = context !== undefined && context !== null;
+    const fn = object as (...args: unknown[]) => unknown;
+    let result: unknown;
+    if (hasParameter && hasContext) result = fn(parameter, context);
+    else if (hasParameter) result = fn(parameter);
+    else if (hasContext) result = fn(context);
+    else result = fn();
+    return prepareWidget(result, { stringToWidgetFunction });
+  }
+  const typeName =
+    typeof object === 'object' ? (object.constructor?.name ?? 'Object') : typeof object;
+  return <Text>{`Unknown type: ${typeName}`}</Text>;
+}
+
+/** The value's text form, which the search matches against. */
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  if (typeof value === 'object') {
+    const own = (value as { toString(): string }).toString();
+    return own === '[object Object]' ? JSON.stringify(value) : own;
+  }
+  return String(value);
+}
+
+/** Indexes of the items whose value's text form holds the search text, in any letter case. */
+export function shownIndexes<T>(items: readonly DropdownMenuItem<T>[], search: string): number[] {
+  const needle = search.toLowerCase();
+  const out: number[] = [];
+  items.forEach((item, i) => {
+    if (needle === '' || textForm(item.value).toLowerCase().includes(needle)) out.push(i);
+  });
+  return out;
+}
+
+/** The first index whose item has `value`, or -1. */
+export function indexFromValue<T>(items: readonly DropdownMenuItem<T>[], value: T): number {
+  return items.findIndex((item) => item.value === value);
+}
+
+/** The index of the given value among the items, or null when none is given or found. */
+function initialIndex<T>(
+  items: readonly DropdownMenuItem<T>[],
+  value: T | null | undefined,
+): number | null {
+  if (value === undefined || value === null) return null;
+  const index = indexFromValue(items, value);
+  return index >= 0 ? index : null;
+}
+
+interface DropdownDialogProps<T> {
+  items: readonly DropdownMenuItem<T>[];
+  hint?: ReactNode;
+  /** The field's choice when the dialog opens, handed to the "Close" label. */
+  selectedResult: T | undefined;
+  /** A tap on an item: its index becomes the field's choice. */
+  onChoose: (index: number) => void;
+}
+
+/** The dialog: title, search field, the matching items, "Close". */
+export function DropdownDialog<T>({
+  items,
+  hint,
+  selectedResult,
+  onChoose,
+}: DropdownDialogProps<T>) {
+  const close = useCloseOverlay();
+  const [search, setSearch] = useState('');
+  const shown = shownIndexes(items, search);
+  const closeLabel = prepareWidget('Close', {
+    parameter: selectedResult,
+    stringToWidgetFunction: (text) => (
+      <Text
+        {...fixedTextScale}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.closeText, { maxWidth: Dimensions.get('window').width / 2 }]}
+      >
+        {text}
+      </Text>
+    ),
+  });
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.dialogFrame}>
+      <View style={styles.card} testID="searchable_dropdown.dialog">
+        {hint !== undefined && hint !== null && <View style={styles.titleBar}>{hint}</View>}
+        <View style={styles.searchBar}>
+          <Text {...fixedTextScale} style={[styles.icon, styles.searchIcon]}>
+            ⌕
+          </Text>
+          <TextInput
+            {...fixedTextScale}
+            autoFocus
+            keyboardType="default"
+            value={search}
+            onChangeText={setSearch}
+            style={styles.searchInput}
+            testID="searchable_dropdown.search"
+          />
+          {search !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              onPress={() => setSearch('')}
+              style={styles.clear}
+              testID="searchable_dropdown.clear"
+            >
+              <Text {...fixedTextScale} style={styles.icon}>
+                ×
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        <ScrollView style={styles.list} persistentScrollbar testID="searchable_dropdown.list">
+          {shown.map((index) => (
+            <Pressable
+              key={index}
+              onPress={() => {
+                onChoose(index);
+                close();
+              }}
+              testID={`searchable_dropdown.item.${index}`}
+            >
+              {items[index].child}
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.closeRow}>
+          <Pressable accessibilityRole="button" onPress={close} testID="searchable_dropdown.close">
+            {closeLabel}
+          </Pressable>
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export interface SearchableDropdownProps<T> {
+  /** Shown while nothing is chosen. */
+  hint: ReactNode;
+  /** The field's content takes the row's full width. */
+  isExpanded?: boolean;
+  items?: readonly DropdownMenuItem<T>[] | null;
+  /** Called after each close of the dialog with the choice, or undefined. */
+  onChanged?: ((value: T | undefined) => void) | null;
+  /** Shown at the top of the dialog. */
+  searchHint?: ReactNode;
+  /** The value to show as chosen. */
+  value?: T | null;
+  testID?: string;
+}
+
+/** A field that shows the chosen item and opens a searchable list on a tap. */
+export function SearchableDropdown<T>({
+  hint,
+  isExpanded,
+  items,
+  onChanged,
+  searchHint,
+  value,
+  testID = 'searchable_dropdown',
+}: SearchableDropdownProps<T>) {
+  const enabled = !!items && items.length > 0 && !!onChanged;
+  // The chosen index; the selection exists once the field has been enabled.
+  const [selection, setSelection] = useState<{ index: number | null } | null>(() =>
+    enabled ? { index: initialIndex(items, value) } : null,
+  );
+  // The given value is applied whenever the parent passes new parameters,
+  // not on the field's own redraws; one not among the items changes nothing.
+  const [given, setGiven] = useState({ value, items, enabled });
+  if (given.value !== value || given.items !== items || given.enabled !== enabled) {
+    setGiven({ value, items, enabled });
+    if (enabled) {
+      const index = initialIndex(items, value);
+      setSelection((current) => ({ index: index ?? current?.index ?? null }));
+    }
+  }
+
+  const open = async () => {
+    if (!enabled || !selection) return;
+    let chosen = selection.index;
+    await overlayStore.openModal(
+      <DropdownDialog
+        items={items}
+        hint={searchHint}
+        selectedResult={chosen === null ? undefined : items[chosen]?.value}
+        onChoose={(index) => {
+          chosen = index;
+        }}
+      />,
+      { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
+    );
+    setSelection({ index: chosen });
+    onChanged(chosen === null ? undefined : items[chosen]?.value);
+  };
+
+  const chosen =
+    enabled && selection && selection.index !== null ? items[selection.index] : undefined;
+  const iconColour = enabled ? '#616161' : '#BDBDBD';
+  return (
+    <Pressable onPress={() => void open()} disabled={!enabled} style={styles.field} testID={testID}>
+      <View style={[styles.row, isExpanded && styles.expanded]}>
+        <View style={isExpanded ? styles.expanded : undefined} testID={`${testID}.content`}>
+          {chosen ? (
+            chosen.child
+          ) : (
+            <View pointerEvents="none" testID={`${testID}.hint`}>
+              {typeof hint === 'string' ? (
+                <Text
+                  {...fixedTextScale}
+                  style={[styles.fieldText, { color: enabled ? '#9E9E9E' : '#BDBDBD' }]}
+                >
+                  {hint}
+                </Text>
+              ) : (
+                hint
+              )}
+            </View>
+          )}
+        </View>
+        <Text
+          {...fixedTextScale}
+          style={[styles.arrow, { color: iconColour }]}
+          testID={`${testID}.arrow`}
+        >
+          ▾
+        </Text>
+      </View>
+      <View style={styles.underline} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  expanded: { flex: 1 },
+  fieldText: { fontSize: 16 },
+  arrow: { fontSize: 24, width: 24, textAlign: 'center' },
+  underline: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  // The overlay's dialog slot keeps 40 and 24 from the edges; the card keeps 10.
+  dialogFrame: { alignSelf: 'stretch', flex: 1, marginHorizontal: -30, marginVertical: -14 },
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 15 },
+  titleBar: { marginBottom: 8 },
+  searchBar: { justifyContent: 'center' },
+  searchIcon: { position: 'absolute', left: 0 },
+  icon: { fontSize: 24, width: 24, textAlign: 'center', color: '#616161' },
+  searchInput: { paddingHorizontal: 32, paddingVertical: 12, fontSize: 16 },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeText: { fontSize: 16, fontWeight: '500', padding: 8 },
+});
