@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { AppRoot } from '@/app_root';
 import { settings } from '@/config/settings';
+import { loadLocale, localeForLanguageCode } from '@/constants/languages/translation_service';
 import { registerNotificationAdapter } from '@/hive_model/notification_store';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { advertisingId } from '@/platform/advertising_id';
@@ -140,6 +141,8 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   }
   setCrashReporter((error) => reportCrash(error));
   await MemoryManagement.init();
+  // The chosen language's texts are at hand before the first screen draws.
+  await loadLocale(localeForLanguageCode(MemoryManagement.getLangPref()));
   await storeDeviceIds();
   await startAttribution(hooks);
   registerNotificationAdapter();

@@ -3,20 +3,10 @@ import { createInstance, type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import { initReactI18next } from 'react-i18next';
 
-import as from '@/constants/languages/as.json';
-import bn from '@/constants/languages/bn.json';
-import en from '@/constants/languages/en.json';
-import gu from '@/constants/languages/gu.json';
-import hi from '@/constants/languages/hi.json';
-import kn from '@/constants/languages/kn.json';
-import ml from '@/constants/languages/ml.json';
-import mr from '@/constants/languages/mr.json';
-import or from '@/constants/languages/or.json';
-import ta from '@/constants/languages/ta.json';
-import te from '@/constants/languages/te.json';
+import { languageMaps } from '@/constants/languages/language_maps';
+import type { TextMap } from '@/constants/languages/language_maps_type';
 
-/** A text map: translation key to display text. */
-export type TextMap = Readonly<Record<string, string>>;
+export type { TextMap };
 
 /** Locale name ("hi_IN") to text map. */
 export type TranslationTable = Record<string, TextMap>;
@@ -41,19 +31,10 @@ export const TABLE_LOCALES = [
 
 export type TableLocale = (typeof TABLE_LOCALES)[number];
 
-const STATIC_MAPS: Record<TableLocale, TextMap> = {
-  en_IN: en,
-  hi_IN: hi,
-  ta_IN: ta,
-  te_IN: te,
-  gu_IN: gu,
-  mr_IN: mr,
-  bn_IN: bn,
-  ml_IN: ml,
-  as_IN: as,
-  or_IN: or,
-  kn_IN: kn,
-};
+// The text maps at hand; on the web build the others arrive on first use.
+const loadedMaps: Partial<Record<string, TextMap>> = { ...languageMaps.preloaded };
+// Bumped whenever a map arrives, so observers redraw with its texts.
+const mapsVersion = observable.box(0);
 
 /** The support contacts that three table entries carry; they are settings. */
 export interface SupportContacts {
@@ -101,14 +82,47 @@ export function supportContactEntries(contacts: SupportContacts): TextMap {
   };
 }
 
-/** Builds the table from the constant text maps and the support contact entries. */
+/** Builds the table from the text maps at hand and the support contact entries. */
 function buildTable(): TranslationTable {
   const support = supportContactEntries(supportContacts());
   const table: TranslationTable = {};
   for (const locale of TABLE_LOCALES) {
-    table[locale] = { ...STATIC_MAPS[locale], ...support };
+    const map = loadedMaps[locale];
+    if (map) table[locale] = { ...map, ...support };
   }
   return table;
+}
+
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes the text map of `locale` available. Until it has arrived, texts of
+ * that locale show in English; then every observer redraws in the new language.
+ */
+export function loadLocale(locale: string | undefined): Promise<void> {
+  if (!locale || loadedMaps[locale] || !(TABLE_LOCALES as readonly string[]).includes(locale)) {
+    return Promise.resolve();
+  }
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = languageMaps
+      .load(locale)
+      .then((map) => {
+        if (!map) return;
+        loadedMaps[locale] = map;
+        translator?.i18n.addResourceBundle(toTag(locale), 'translation', {
+          ...map,
+          ...supportContactEntries(supportContacts()),
+        });
+        runInAction(() => mapsVersion.set(mapsVersion.get() + 1));
+      })
+      .catch(() => {
+        console.warn('the text map could not be loaded; texts stay in English');
+      })
+      .finally(() => loading.delete(locale));
+    loading.set(locale, pending);
+  }
+  return pending;
 }
 
 /** Locale name ("hi_IN") to the toolkit's language tag ("hi-IN"). */
@@ -195,6 +209,12 @@ export function localeForNumber(n: number): TableLocale {
     : FALLBACK_LOCALE;
 }
 
+/** The locale of a stored language code ("HI" → "hi_IN"); any other code gives English. */
+export function localeForLanguageCode(code: string): TableLocale {
+  const language = code.toLowerCase();
+  return TABLE_LOCALES.find((l) => l.startsWith(`${language}_`)) ?? FALLBACK_LOCALE;
+}
+
 /** The app's display texts in eleven languages and the display-language switch. */
 export class TranslationService {
   /** The translation table, built anew on each read. */
@@ -217,6 +237,7 @@ export class TranslationService {
 }
 
 function setLocale(locale: string | undefined): void {
+  void loadLocale(locale);
   runInAction(() => currentLocale.set(locale));
   if (locale !== undefined && translator) {
     void translator.i18n.changeLanguage(toTag(locale));
@@ -231,11 +252,13 @@ export function initTranslations(startLocale?: string): void {
   const t = activeTranslator();
   if (startLocale !== undefined) runInAction(() => currentLocale.set(startLocale));
   const locale = currentLocale.get();
+  void loadLocale(locale);
   if (locale !== undefined) void t.i18n.changeLanguage(toTag(locale));
 }
 
 /** The display text of a key in the current language. Observer components redraw on a switch. */
 export function tr(key: string): string {
+  mapsVersion.get();
   return activeTranslator().translate(key, currentLocale.get());
 }
 
