@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { buildWeb } from '../scripts/build_web.mjs';
+import { demoSettings } from '../scripts/demo_settings.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 
@@ -83,7 +84,7 @@ function decoding() {
 }
 
 const browserPath = findChromium();
-buildWeb('dist');
+buildWeb('dist', demoSettings);
 const blankDist = exportBlank();
 
 const appBytes = firstRouteBytes('dist');

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
@@ -19,9 +19,11 @@ function newest(entry) {
  */
 export function buildWeb(outDir, env = {}, { force = false } = {}) {
   const marker = path.join(outDir, 'index.html');
-  if (!force && existsSync(marker) && statSync(marker).mtimeMs > Math.max(...inputs.map(newest))) {
-    return;
-  }
+  const settingsFile = path.join(outDir, 'build-settings.json');
+  const settings = JSON.stringify(env);
+  const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === settings;
+  const fresh = existsSync(marker) && statSync(marker).mtimeMs > Math.max(...inputs.map(newest));
+  if (!force && fresh && sameSettings) return;
   console.log(`Building the web app into ${outDir} ...`);
   const result = spawnSync(
     'npx',
@@ -29,4 +31,5 @@ export function buildWeb(outDir, env = {}, { force = false } = {}) {
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  writeFileSync(settingsFile, settings);
 }

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './build_web.mjs';
+import { demoSettings } from './demo_settings.mjs';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './free_port.mjs';
 
@@ -15,12 +16,12 @@ try {
 }
 
 // Tests shorten the request limit so that a slow answer can be seen timing out.
-export const e2eSettings = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' };
+export const e2eSettings = { ...demoSettings, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' };
 buildWeb('dist-e2e', e2eSettings);
 
 const port = await freePort();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port) },
+  env: { ...process.env, ...e2eSettings, CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port) },
 });
 process.exit(result.status ?? 1);
