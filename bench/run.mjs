@@ -58,6 +58,8 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// Time from navigation start to the first frame in which the screen named by
+// `testId` is laid out, read inside the page so that polling adds nothing.
 async function coldStart(browserPath, url, testId) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
@@ -66,13 +68,24 @@ async function coldStart(browserPath, url, testId) {
       args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
     });
     const page = await browser.newPage({ viewport: { width: 412, height: 870 } });
-    const start = Date.now();
+    await page.addInitScript((id) => {
+      const look = () => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const box = el?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) {
+          window.__readyAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, testId);
     await page.goto(url);
-    await page.getByTestId(testId).waitFor({ state: 'visible' });
-    samples.push(Date.now() - start);
+    await page.waitForFunction(() => window.__readyAt !== undefined);
+    samples.push(await page.evaluate(() => window.__readyAt));
     await browser.close();
   }
-  return median(samples);
+  return Math.round(median(samples));
 }
 
 function decoding() {

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { registerFaults } from './faults';
 import { registerRoutes } from './routes';
+import { registerDashboardTestRoutes } from './routes/dashboard';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -29,6 +30,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       state.reset();
       return { ok: true };
     });
+    registerDashboardTestRoutes(app, state);
   }
 
   registerRoutes(app, state);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { AuthState } from './routes/auth';
+import type { DashboardState } from './routes/dashboard';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -25,6 +26,8 @@ export class SandboxState {
   auth?: AuthState;
   /** Products whose first-purchase question was asked since the reset. */
   firstPurchasesAsked?: Set<string>;
+  /** The home dashboard's versions, agent status and profile; made on first use after a reset. */
+  dashboard?: DashboardState;
 
   constructor() {
     this.reset();
@@ -34,5 +37,6 @@ export class SandboxState {
     this.agent = fixture<Agent>('agent.json');
     this.auth = undefined;
     this.firstPurchasesAsked = undefined;
+    this.dashboard = undefined;
   }
 }

@@ -1,5 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
+import SplashScreen from '@/screens/splash/splash_screen';
+
 /** One named route: the name screens and controllers navigate by, and its screen. */
 export interface AppRoute {
   name: string;
@@ -24,7 +26,8 @@ function lazyScreen(
 export const initialRoute = '/';
 
 export const appRoutes: AppRoute[] = [
-  { name: '/', screen: lazyScreen(() => import('@/screens/splash/splash_screen')) },
+  // The first route ships with the app, so the first frame waits for no download.
+  { name: '/', screen: SplashScreen },
   { name: 'QRViewScreen', screen: lazyScreen(() => import('@/utils/qr_view')) },
   { name: '/intro', screen: lazyScreen(() => import('@/intro_screen/intro_screen')) },
   {

@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { appRoutes, initialRoute } from '@/app_pages';
 import { OverlayHost } from '@/common_widgets/overlay_host';
@@ -13,6 +17,13 @@ import { registry } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
 
 const Stack = createNativeStackNavigator();
+
+// Known metrics let the first frame draw at once instead of after a measuring pass.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 export interface AppRootProps {
   /** The session token a host app handed over, if any. */
@@ -43,7 +54,7 @@ export function AppRoot(props: AppRootProps) {
   useState(() => initTranslations());
   useAppController(props);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.frame}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator

@@ -5,6 +5,8 @@ import { registerAuth } from './auth';
 import { registerAuthSession } from './auth_session';
 import { registerIntro } from './intro';
 import { registerFlags } from './flags';
+import { registerDashboard } from './dashboard';
+import { registerAccount } from './account';
 
 /** Registers every API path the app calls. Each product adds its module here. */
 export function registerRoutes(app: FastifyInstance, _state: SandboxState): void {
@@ -13,4 +15,6 @@ export function registerRoutes(app: FastifyInstance, _state: SandboxState): void
   registerAuthSession(app, _state);
   registerIntro(app, _state);
   registerFlags(app, _state);
+  registerDashboard(app, _state);
+  registerAccount(app, _state);
 }

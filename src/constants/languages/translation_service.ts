@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 import { createInstance, type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
-import { initReactI18next } from 'react-i18next';
 
 import { languageMaps } from '@/constants/languages/language_maps';
 import type { TextMap } from '@/constants/languages/language_maps_type';
@@ -161,9 +160,8 @@ export interface Translator {
   readonly i18n: i18n;
 }
 
-export function createTranslator(table: TranslationTable, bindReact = false): Translator {
+export function createTranslator(table: TranslationTable): Translator {
   const instance = createInstance();
-  if (bindReact) instance.use(initReactI18next);
   const resources: Record<string, { translation: TextMap }> = {};
   for (const [locale, map] of Object.entries(table)) {
     resources[toTag(locale)] = { translation: map };
@@ -198,7 +196,7 @@ const currentLocale = observable.box<string | undefined>(phoneLocale(), { deep: 
 let translator: Translator | undefined;
 
 function activeTranslator(): Translator {
-  translator ??= createTranslator(buildTable(), true);
+  translator ??= createTranslator(buildTable());
   return translator;
 }
 
@@ -262,7 +260,7 @@ export function tr(key: string): string {
   return activeTranslator().translate(key, currentLocale.get());
 }
 
-/** The toolkit instance the app translates with (for react-i18next's provider if wanted). */
+/** The toolkit instance the app translates with. */
 export function translationToolkit(): i18n {
   return activeTranslator().i18n;
 }

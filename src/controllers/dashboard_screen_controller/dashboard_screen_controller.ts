@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
@@ -187,7 +194,7 @@ export class DashBoardScreenController extends Controller {
       inProcessNote: observable,
       walletBalance: observable,
       homeBannersResponse: observableRef,
-      dashboardBanners: observable.shallow,
+      dashboardBanners: observableShallow,
       homeInitResponse: observableRef,
       showNotificationDot: observable,
       isAgree: observable,
@@ -294,20 +301,28 @@ export class DashBoardScreenController extends Controller {
     const app = this.appController;
     switch (key) {
       case 'BANNER_VER':
-        this.versionCheck(value, hitApi, MemoryManagement.getBannerListVer(),
+        this.versionCheck(
+          value,
+          hitApi,
+          MemoryManagement.getBannerListVer(),
           MemoryManagement.getHomeBannersData(),
           (cached) => this.applyBanners(HomeBannersResponse.fromJson(JSON.parse(cached))),
-          (version) => void this.hitHomeBannersDetails(context, version));
+          (version) => void this.hitHomeBannersDetails(context, version),
+        );
         break;
       case 'STATIC_INIT_VER':
-        this.versionCheck(value, hitApi, MemoryManagement.getStaticVer(),
+        this.versionCheck(
+          value,
+          hitApi,
+          MemoryManagement.getStaticVer(),
           MemoryManagement.getStaticData(),
           (cached) => {
             const data = StaticInitResponse.fromJson(JSON.parse(cached));
             const entry = data.keyValues?.find((kv) => kv.key === 'denominations');
             if (entry?.value !== undefined) MemoryManagement.setDenominations(entry.value);
           },
-          (version) => void this.hitStaticDetails(context, version));
+          (version) => void this.hitStaticDetails(context, version),
+        );
         break;
       case 'qelStatus':
         runInAction(() => (this.qelStatus = (value ?? '').toUpperCase()));
@@ -319,26 +334,38 @@ export class DashBoardScreenController extends Controller {
         runInAction(() => (this.irctcIdStatus = value ?? ''));
         break;
       case 'SUPPORT_VER':
-        this.versionCheck(value, hitApi, MemoryManagement.getSupportListVer(),
+        this.versionCheck(
+          value,
+          hitApi,
+          MemoryManagement.getSupportListVer(),
           MemoryManagement.getSupportData(),
           (cached) => this.applySupportContacts(HelpMainResponse.fromJson(JSON.parse(cached))),
-          (version) => void this.hitHelpSection(context, version));
+          (version) => void this.hitHelpSection(context, version),
+        );
         break;
       case 'HISTORY_INIT_VER':
-        this.versionCheck(value, hitApi, MemoryManagement.getFiltersVer(),
+        this.versionCheck(
+          value,
+          hitApi,
+          MemoryManagement.getFiltersVer(),
           MemoryManagement.getFiltersData(),
           () => {},
-          (version) => void this.hitTransactionHistoryFilterDetails(undefined, version));
+          (version) => void this.hitTransactionHistoryFilterDetails(undefined, version),
+        );
         break;
       case 'firstlogin':
         if (value === '0') runInAction(() => (this.qelStatus = 'FIRST'));
         else void this.hitBalanceDetails(undefined);
         break;
       case 'TRAIN_STATIONS_VER':
-        this.versionCheck(value, hitApi, MemoryManagement.getTrainStationVersion(),
+        this.versionCheck(
+          value,
+          hitApi,
+          MemoryManagement.getTrainStationVersion(),
           MemoryManagement.getSearchTrainLocationsData(),
           () => {},
-          (version) => void this.hitSearchTrainLocationsData(context, version));
+          (version) => void this.hitSearchTrainLocationsData(context, version),
+        );
         break;
       case 'BUS_CITIES_VER':
         if (value !== undefined && wholeNumber.test(value)) {
@@ -394,11 +421,11 @@ export class DashBoardScreenController extends Controller {
     hitApi: boolean,
     storedVersion: number,
     cached: string,
-    useCache: (cached: string) => void,
+    applyCache: (cached: string) => void,
     fetch: (version: number) => void,
   ): void {
     const version = parseWholeNumber(value);
-    if (!hitApi && version === storedVersion && cached !== '') useCache(cached);
+    if (!hitApi && version === storedVersion && cached !== '') applyCache(cached);
     else fetch(version);
   }
 
@@ -858,9 +885,14 @@ export class DashBoardScreenController extends Controller {
    */
   async sendQrToken(context: ScreenContext, scanned: string): Promise<void> {
     try {
-      const online = await UniversalFunctions.hasInternetConnection(context, () => {}, () => {}, {
-        canShowAlert: true,
-      });
+      const online = await UniversalFunctions.hasInternetConnection(
+        context,
+        () => {},
+        () => {},
+        {
+          canShowAlert: true,
+        },
+      );
       if (!online) return;
       if (!(await confirmPortalLogin())) return;
       if (await this.qrRequest(context, scanned)) {

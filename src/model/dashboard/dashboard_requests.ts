@@ -94,7 +94,10 @@ export function irctcSessionIdRequest(
 }
 
 /** The QR service's answer: only "result" is read; anything else is no answer. */
-export function qrTokenRequest(context: ScreenContext, request: QrRequest): Promise<Answer<string>> {
+export function qrTokenRequest(
+  context: ScreenContext,
+  request: QrRequest,
+): Promise<Answer<string>> {
   return readAnswer(
     APIHandler.post(context, APIs.qrToken, { requestBody: request.toJson() }),
     (json) => {

@@ -22,7 +22,10 @@ export const accountPaths = {
 const api = (path: string) => `${APIs.apiHost}${path}`;
 
 export function hitGetMyProfile(context?: ScreenContext): Promise<Answer<GetProfileResponse>> {
-  return readAnswer(APIHandler.get(context, api(accountPaths.profile)), GetProfileResponse.fromJson);
+  return readAnswer(
+    APIHandler.get(context, api(accountPaths.profile)),
+    GetProfileResponse.fromJson,
+  );
 }
 
 export function hitGetMarkupApiMain(

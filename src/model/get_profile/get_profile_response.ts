@@ -1,4 +1,11 @@
-import { asObject, compact, optInt, optObject, optText, type JsonObject } from '@/utils/json_readers';
+import {
+  asObject,
+  compact,
+  optInt,
+  optObject,
+  optText,
+  type JsonObject,
+} from '@/utils/json_readers';
 
 /** The agent's profile details. */
 export class ProfileDetails {

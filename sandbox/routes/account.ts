@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { auth, sessionMember } from './auth';
+import { dashboard, dashboardSeed } from './dashboard';
+
+function unauthorised(reply: FastifyReply) {
+  return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
+}
+
+const profileKeys = [
+  'email',
+  'contactName',
+  'city',
+  'state',
+  'pincode',
+  'address',
+  'gender',
+  'district',
+  'dob',
+] as const;
+
+/** The More tab's paths: profile view and edit, PIN code look-up, markup, both logouts. */
+export function registerAccount(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+
+  app.get(
+    '/travel/ws/getProfile',
+    guarded(() => dashboard(state).profile),
+  );
+
+  app.post(
+    '/travel/ws/updateProfile',
+    guarded((request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      for (const key of profileKeys) {
+        if (typeof body[key] !== 'string' || (body[key] as string).trim() === '') {
+          return reply.code(400).send({ errorCode: 'PR400', errorMsg: `Please enter ${key}` });
+        }
+      }
+      if (!/^\d{6}$/.test(body.pincode as string)) {
+        return reply.code(400).send({ errorCode: 'PR401', errorMsg: 'Invalid pincode' });
+      }
+      const details = dashboard(state).profile.profileDetails;
+      for (const key of profileKeys) {
+        details[key] = key === 'pincode' ? Number(body.pincode) : body[key];
+      }
+      return { displayMsg: 'Profile updated successfully' };
+    }),
+  );
+
+  app.get(
+    '/travel/ws/pincodeDetails/:pincode',
+    guarded((request, reply) => {
+      const { pincode } = request.params as { pincode: string };
+      const place = dashboardSeed().pincodes[pincode];
+      if (!place) return reply.code(404).send({ errorCode: 'PIN404', errorMsg: 'Invalid pincode' });
+      return place;
+    }),
+  );
+
+  app.post(
+    '/travel/ws/get/markup',
+    guarded((request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (body.product !== 'ALL') {
+        return reply.code(400).send({ errorCode: 'MK400', errorMsg: 'Unknown product' });
+      }
+      return dashboardSeed().markup;
+    }),
+  );
+
+  // Ends this phone's session: its token no longer opens a call.
+  app.get(
+    '/auth/logout/travel/app',
+    guarded((request) => {
+      const token = request.headers.token;
+      if (typeof token === 'string') auth(state).sessions.delete(token);
+      return { displayMsg: 'Logged out successfully' };
+    }),
+  );
+
+  // Ends the agent's web-portal sessions; the phone's session stays.
+  app.get(
+    '/auth/logoutAll/travel/app',
+    guarded(() => ({ displayMsg: 'You are logged out from VM Web' })),
+  );
+}

@@ -1,0 +1,227 @@
+import { createCipheriv, randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import appConfig from '../../app.config';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+
+interface KeyValue {
+  key: string;
+  value: string;
+}
+
+type Versions = Record<string, number>;
+
+interface DashboardAgent {
+  qelStatus: string;
+  firstlogin: string;
+  irctcStatus: string;
+  irctcId: string;
+  loginId: string;
+  mobile: string;
+}
+
+interface DashboardFixture {
+  versions: Versions;
+  agent: DashboardAgent;
+  homeInit: Record<string, unknown> & { keyValues: KeyValue[] };
+  staticInit: unknown;
+  banners: unknown;
+  historyFilters: unknown;
+  irctcIdStatus: unknown;
+  profile: { privacyPolicy: string; profileDetails: Record<string, unknown> };
+  pincodes: Record<string, unknown>;
+  markup: unknown;
+  qrToken: string;
+}
+
+/** The dashboard's mutable data, made from the seed on first use after a reset. */
+export interface DashboardState {
+  versions: Versions;
+  agent: DashboardAgent;
+  profile: DashboardFixture['profile'];
+  /** Portal login tokens handed out by the QR endpoint. */
+  qrTokens: Set<string>;
+}
+
+const seed = (): DashboardFixture => fixture<DashboardFixture>('dashboard.json');
+
+export function dashboard(state: SandboxState): DashboardState {
+  if (!state.dashboard) {
+    const s = seed();
+    state.dashboard = {
+      versions: { ...s.versions },
+      agent: { ...s.agent },
+      profile: JSON.parse(JSON.stringify(s.profile)) as DashboardFixture['profile'],
+      qrTokens: new Set([s.qrToken]),
+    };
+  }
+  return state.dashboard;
+}
+
+const stationCount = 12000;
+const syllables = ['ra', 'ma', 'pur', 'nag', 'gar', 'ban', 'del', 'kot', 'sin', 'ha', 'li', 'ja'];
+
+/** About 12,000 stations, the same on every run: names from syllables, codes from letters. */
+export function stationList(count = stationCount): { stationName: string; stationCode: string }[] {
+  const out: { stationName: string; stationCode: string }[] = [];
+  for (let i = 0; i < count; i += 1) {
+    let n = i;
+    let name = '';
+    for (let k = 0; k < 3; k += 1) {
+      name += syllables[n % syllables.length];
+      n = Math.floor(n / syllables.length);
+    }
+    let code = '';
+    let c = i;
+    for (let k = 0; k < 4; k += 1) {
+      code += String.fromCharCode(65 + (c % 26));
+      c = Math.floor(c / 26);
+    }
+    out.push({
+      stationName: `${name.charAt(0).toUpperCase()}${name.slice(1)} Junction`,
+      stationCode: code,
+    });
+  }
+  return out;
+}
+
+let stationsCache: { stationList: ReturnType<typeof stationList> } | undefined;
+
+function unauthorised(reply: FastifyReply) {
+  return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
+}
+
+function signedIn(state: SandboxState, request: FastifyRequest): boolean {
+  return sessionMember(state, request) !== undefined;
+}
+
+/** The QR key and vector the app decrypts with, from the same settings as the app. */
+function qrKeys(): { key: Buffer; iv: Buffer } | undefined {
+  const extra = (appConfig.extra ?? {}) as Record<string, unknown>;
+  const key = Buffer.from(String(extra.qrAesKey ?? ''), 'base64');
+  const iv = Buffer.from(String(extra.qrAesIv ?? ''), 'base64');
+  return key.length === 32 && iv.length === 16 ? { key, iv } : undefined;
+}
+
+/** Base64 of the token encrypted with AES-256-CBC and PKCS #7 padding. */
+export function encryptQrToken(token: string): string | undefined {
+  const keys = qrKeys();
+  if (!keys) return undefined;
+  const cipher = createCipheriv('aes-256-cbc', keys.key, keys.iv);
+  return Buffer.concat([cipher.update(token, 'utf8'), cipher.final()]).toString('base64');
+}
+
+function homeInit(state: SandboxState) {
+  const d = dashboard(state);
+  const base = seed().homeInit;
+  const keyValues: KeyValue[] = [
+    ...Object.entries(d.versions).map(([key, value]) => ({ key, value: String(value) })),
+    { key: 'qelStatus', value: d.agent.qelStatus },
+    { key: 'advisormobile', value: d.agent.mobile },
+    { key: 'IRCTC', value: d.agent.irctcStatus },
+    { key: 'irctcId', value: d.agent.irctcId },
+    { key: 'loginid', value: d.agent.loginId },
+    ...base.keyValues,
+    { key: 'firstlogin', value: d.agent.firstlogin },
+  ];
+  return { ...base, keyValues };
+}
+
+/** The home dashboard's paths: start-up data, lists, balance, IRCTC user ID and the QR login. */
+export function registerDashboard(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      signedIn(state, request) ? answer(request, reply) : unauthorised(reply);
+
+  app.get(
+    '/travel/ws/homeInit',
+    guarded(() => homeInit(state)),
+  );
+  app.post(
+    '/travel/ws/staticInit/travel',
+    guarded(() => seed().staticInit),
+  );
+  app.get(
+    '/travel/ws/banners',
+    guarded(() => seed().banners),
+  );
+  app.get(
+    '/travel/ws/balance',
+    guarded(() => ({
+      balance: state.agent.walletBalance,
+      reserveBalance: 0,
+      travelBalance: state.agent.walletBalance,
+      pgBalance: 0,
+      userType: 'PREPAID',
+    })),
+  );
+  app.get(
+    '/train/ws/stationlist/:version',
+    guarded(() => (stationsCache ??= { stationList: stationList() })),
+  );
+  app.post(
+    '/history/ws/history/init',
+    guarded(() => seed().historyFilters),
+  );
+  app.get(
+    '/train/ws/status/deviceId',
+    guarded(() => seed().irctcIdStatus),
+  );
+  app.get(
+    '/train/ws/irctc/reg/redirect',
+    guarded(() => ({ redirectUrl: '/static/irctc_registration.html' })),
+  );
+
+  // The portal side: a fresh login token, encrypted as the portal's QR code shows it.
+  app.get('/qrapp/token', async (_request, reply) => {
+    const token = `PORTAL-${randomBytes(8).toString('hex')}`;
+    const qrText = encryptQrToken(token);
+    if (qrText === undefined) {
+      return reply.code(503).send({ errorCode: 'QR503', errorMsg: 'QR key settings are not set' });
+    }
+    dashboard(state).qrTokens.add(token);
+    return { qrText };
+  });
+
+  // The app side: a scanned token is valid once.
+  app.post('/qrapp/token', async (request) => {
+    const body = request.body as Record<string, unknown> | null;
+    const token = typeof body?.qrToken === 'string' ? body.qrToken : '';
+    const tokens = dashboard(state).qrTokens;
+    if (body?.mode !== 'APP' || !tokens.has(token)) return { result: 'Invalid QR Token' };
+    tokens.delete(token);
+    return { result: 'Valid QR Token' };
+  });
+}
+
+/** Test-only switches: the server's list versions and the agent's registration status. */
+export function registerDashboardTestRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post('/__sandbox/versions', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const versions = dashboard(state).versions;
+    for (const [key, value] of Object.entries(body)) {
+      if (!(key in versions) || typeof value !== 'number' || !Number.isInteger(value)) {
+        return reply.code(400).send({ error: `unknown version ${key} or not a whole number` });
+      }
+    }
+    Object.assign(versions, body);
+    return { ok: true, versions };
+  });
+
+  app.post('/__sandbox/agent', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const agent = dashboard(state).agent;
+    for (const key of ['qelStatus', 'firstlogin', 'irctcStatus'] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'string') return reply.code(400).send({ error: `${key} is not a text` });
+      agent[key] = value;
+    }
+    return { ok: true, agent };
+  });
+}
+
+export { seed as dashboardSeed };
