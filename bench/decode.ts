@@ -1,6 +1,6 @@
 // Decoding time of each large answer against bare JSON.parse of the same
 // text, the median of many rounds in one process. Prints JSON for run.mjs.
-import { decodeCases } from './decode_cases';
+import { decodeCases, frameCases } from './decode_cases';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,4 +26,8 @@ const results = decodeCases.map((c) => {
   const decode = time(() => c.decode(JSON.parse(text)), rounds);
   return { name: c.name, bytes: text.length, parseMs: parse, decodeMs: decode };
 });
-console.log(JSON.stringify(results));
+const frames = frameCases.map((c) => {
+  for (let i = 0; i < 5; i += 1) c.run();
+  return { name: c.name, ms: time(c.run, rounds) };
+});
+console.log(JSON.stringify({ results, frames }));

@@ -1,6 +1,12 @@
 // The large answers whose decoding is measured. A new large answer is one
 // more line here: a name, a record's fromJson and a builder of its JSON text.
 import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
+import { LoginAuthResponse } from '@/model/login/login_auth_response';
+import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { PreLoginResponse } from '@/model/login/pre_login_response';
+import { Hash, MAX_HASH_ROUNDS } from '@/utils/get_hash';
+
+import login from '../sandbox/fixtures/login.json';
 
 export interface DecodeCase {
   name: string;
@@ -21,5 +27,31 @@ export const decodeCases: DecodeCase[] = [
     name: 'railway station list (12,000 stations)',
     decode: SearchTrainLocationsResponse.fromJson,
     text: () => stationList(12000),
+  },
+];
+
+/** Work a screen does between two frames; each must fit in one frame (16.7 ms at 60 Hz). */
+export interface FrameCase {
+  name: string;
+  run: () => void;
+}
+
+export const frameCases: FrameCase[] = [
+  {
+    name: `login password digest (${MAX_HASH_ROUNDS} rounds, the most allowed)`,
+    run: () => Hash.getMasterHash('Demo@1234', MAX_HASH_ROUNDS, login.hashInsert),
+  },
+  {
+    name: 'login answers decoded (pre-login, hashing input, OTP start)',
+    run: () => {
+      PreLoginResponse.fromJson(JSON.parse(JSON.stringify(login.preLogin)));
+      LoginAuthResponse.fromJson({ rs: login.hashInsert, hc: login.hashRounds, authToken: 't' });
+      LoginOtpInitiateResponse.fromJson({
+        otpId: '1',
+        waitTime: login.otpWaitTime,
+        waitDesc: login.otpWaitDesc,
+        route: ['/dashboard'],
+      });
+    },
   },
 ];

@@ -110,7 +110,7 @@ const blankStart = await coldStart(browserPath, blankServer.url, 'blank.screen')
 await appServer.app.close();
 await blankServer.app.close();
 
-const decode = decoding();
+const { results: decode, frames } = decoding();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (a / b).toFixed(2);
@@ -126,6 +126,10 @@ const lines = [
   ...decode.map(
     (d) =>
       `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 2.5 |`,
+  ),
+  ...frames.map(
+    (f) =>
+      `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
   ),
 ];
 console.log(`\n${lines.join('\n')}`);
