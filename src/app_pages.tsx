@@ -61,6 +61,11 @@ export const appRoutes: AppRoute[] = [
     name: '/dashboard',
     screen: lazyScreen(() => import('@/screens/dashboard_screen/dashboard_screen')),
   },
+  {
+    name: 'MyProfileViewScreen',
+    screen: lazyScreen(() => import('@/screens/my_profile/my_profile_view')),
+  },
+  { name: 'MyProfileScreen', screen: lazyScreen(() => import('@/screens/my_profile/my_profile')) },
   { name: '/appwebview', screen: lazyScreen(() => import('@/screens/webview/appwebview')) },
   {
     name: '/appwebviewflight',

@@ -4,8 +4,12 @@ import type { SandboxState } from '../state';
 import { auth, sessionMember } from './auth';
 import { dashboard, dashboardSeed } from './dashboard';
 
+// A call without a live session is refused as the booking service does: with a
+// 403, which makes the app end its session and show the login.
 function unauthorised(reply: FastifyReply) {
-  return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
+  return reply
+    .code(403)
+    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
 
 const profileKeys = [

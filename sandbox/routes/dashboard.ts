@@ -89,8 +89,12 @@ export function stationList(count = stationCount): { stationName: string; statio
 
 let stationsCache: { stationList: ReturnType<typeof stationList> } | undefined;
 
+// A call without a live session is refused as the booking service does: with a
+// 403, which makes the app end its session and show the login.
 function unauthorised(reply: FastifyReply) {
-  return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
+  return reply
+    .code(403)
+    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
 
 function signedIn(state: SandboxState, request: FastifyRequest): boolean {

@@ -16,7 +16,9 @@ interface FlagsFixture {
 export function registerFlags(app: FastifyInstance, state: SandboxState): void {
   app.post('/travel/ws/getFlag', async (request, reply) => {
     if (!sessionMember(state, request)) {
-      return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
+      return reply
+        .code(403)
+        .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
     }
     const body = request.body as Record<string, unknown> | null;
     const service = typeof body?.service === 'string' ? body.service : '';

@@ -55,13 +55,26 @@ function wrap(index: number, count: number): number {
 
 export interface ImageSliderProps {
   banners: BannerList[];
+  /** What a tap on a page does; the product banners' own action when absent. */
+  onTap?: (banner: BannerList) => void;
+  /** Width over height of the carousel; a quarter of the screen height when absent. */
+  aspectRatio?: number;
+  /** The page dots under the carousel; shown unless false. */
+  showDots?: boolean;
+  testID?: string;
 }
 
 /**
  * The server's banners as an endlessly turning carousel with page dots.
  * Touching it stops the auto-play; releasing it starts it again.
  */
-export function ImageSlider({ banners }: ImageSliderProps) {
+export function ImageSlider({
+  banners,
+  onTap = onBannerTap,
+  aspectRatio,
+  showDots = true,
+  testID = 'image_slider',
+}: ImageSliderProps) {
   const { width, height } = Dimensions.get('window');
   const pageWidth = width * viewportFraction;
   const count = banners.length;
@@ -114,9 +127,12 @@ export function ImageSlider({ banners }: ImageSliderProps) {
   if (count === 0) return null;
   const slots = [-1, 0, 1];
   return (
-    <View testID="image_slider">
+    <View testID={testID}>
       <View
-        style={[styles.carousel, { height: height / 4 }]}
+        style={[
+          styles.carousel,
+          { height: aspectRatio === undefined ? height / 4 : width / aspectRatio },
+        ]}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         onTouchCancel={() => setHeld(false)}
@@ -134,41 +150,46 @@ export function ImageSlider({ banners }: ImageSliderProps) {
                   transform: [{ translateX: offset }],
                 },
               ]}
-              testID={slot === 0 ? 'image_slider.current' : undefined}
+              testID={slot === 0 ? `${testID}.current` : undefined}
             >
               <BannerPage
                 banner={banners[index]}
+                onTap={onTap}
                 imageWidth={Math.min(width / 1.1, pageWidth - 20)}
-                imageHeight={height / 6}
-                testID={`image_slider.page.${slot === 0 ? 'current' : slot < 0 ? 'previous' : 'next'}`}
+                imageHeight={aspectRatio === undefined ? height / 6 : width / aspectRatio - 10}
+                testID={`${testID}.page.${slot === 0 ? 'current' : slot < 0 ? 'previous' : 'next'}`}
               />
             </Animated.View>
           );
         })}
       </View>
-      <View style={styles.dots}>
-        {banners.map((banner, i) => (
-          <View
-            key={i}
-            style={[
-              styles.dot,
-              { backgroundColor: banners.indexOf(banner) === current ? activeDot : inactiveDot },
-            ]}
-            testID={`image_slider.dot.${i}`}
-          />
-        ))}
-      </View>
+      {showDots && (
+        <View style={styles.dots}>
+          {banners.map((banner, i) => (
+            <View
+              key={i}
+              style={[
+                styles.dot,
+                { backgroundColor: banners.indexOf(banner) === current ? activeDot : inactiveDot },
+              ]}
+              testID={`${testID}.dot.${i}`}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
 
 function BannerPage({
   banner,
+  onTap,
   imageWidth,
   imageHeight,
   testID,
 }: {
   banner: BannerList;
+  onTap: (banner: BannerList) => void;
   imageWidth: number;
   imageHeight: number;
   testID: string;
@@ -176,7 +197,7 @@ function BannerPage({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const box = { width: imageWidth, height: imageHeight };
   return (
-    <Pressable onPress={() => onBannerTap(banner)} style={styles.pageInner} testID={testID}>
+    <Pressable onPress={() => onTap(banner)} style={styles.pageInner} testID={testID}>
       {state !== 'failed' && (
         <Image
           source={{ uri: banner.bannerUrl ?? '' }}

@@ -8,8 +8,8 @@ import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 
-/** Where the language was chosen: the first start or the settings. */
-export type LanguageSource = 'Intro' | 'Setting';
+/** Where the language was chosen: the first start, the settings or the home page header. */
+export type LanguageSource = 'Intro' | 'Setting' | 'Dashboard';
 
 const numberOfCode: Record<string, number> = {
   en: 1,

@@ -1,0 +1,363 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openLogin, setFault, submitLogin, submitOtp, toast, type } from './support';
+
+const LIST_PATHS = {
+  banners: '/travel/ws/banners',
+  staticInit: '/travel/ws/staticInit/travel',
+  support: '/travel/ws/getHelp',
+  filters: '/history/ws/history/init',
+  stations: '/train/ws/stationlist/',
+} as const;
+
+type ListName = keyof typeof LIST_PATHS;
+
+/** Every API path the page asks for, in order. */
+function recordPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/__sandbox')) paths.push(url.pathname);
+  });
+  return paths;
+}
+
+const fetched = (paths: string[], list: ListName) =>
+  paths.some((p) =>
+    list === 'stations' ? p.startsWith(LIST_PATHS[list]) : p === LIST_PATHS[list],
+  );
+
+async function signIn(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+}
+
+/** Every cached list and its version is stored (the station list is the slowest). */
+async function waitForCachedLists(page: Page, stationVersion: number): Promise<void> {
+  await page.waitForFunction(
+    (v) =>
+      window.localStorage.getItem('pref:train_station_version@#@#@') === String(v) &&
+      window.localStorage.getItem('pref:banner_ver@#@#@') !== null &&
+      window.localStorage.getItem('pref:support_ver@#@#@') !== null &&
+      window.localStorage.getItem('pref:filters_ver@#@#@') !== null,
+    stationVersion,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * A new start of the app in the same browser profile. The web build keeps
+ * session tokens in memory only, so a new start signs in again; the cached
+ * lists and their versions stay in the preference store.
+ */
+async function startAgain(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.removeItem('pref:logged_in'));
+  await page.reload();
+  await expect(page.getByTestId('login.submit')).toBeVisible();
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+}
+
+async function setAgent(request: APIRequestContext, fields: Record<string, string>) {
+  const answer = await request.post('/__sandbox/agent', { data: fields });
+  expect(answer.ok()).toBe(true);
+}
+
+async function openMore(page: Page): Promise<void> {
+  await page.getByTestId('dashboard.tab.more').click();
+  await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
+}
+
+test.describe('home dashboard', () => {
+  test('login lands on the Home tab with the balance, tiles, offers and quick links', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    for (const id of ['IRCTC', 'FLIGHT', 'BUS', 'HOTEL', 'HOLIDAYS']) {
+      await expect(page.getByTestId(`home.explore.${id}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('home.explore.IRCTC.label')).toHaveText('Trains');
+    await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
+    await expect(page.getByTestId('home.quick_links.consumer_loan')).toBeVisible();
+    await expect(page.getByTestId('home.quick_links.bus_help')).toBeVisible();
+    // The QR tooltip takes the first tap; then the holidays tile, closed for this agent,
+    // shows its message and nothing opens.
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('home.explore.HOLIDAYS').click();
+    await expect(page.getByText('Holidays open soon for your account.')).toBeVisible();
+    // A product whose first screen is not in the app yet leaves the dashboard as it is.
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('home.explore.BUS').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+
+  test('the tabs switch, and History and More go back to Home', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await expect(page.getByTestId('dashboard.history')).toBeVisible();
+    await page.getByTestId('dashboard.history.back').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await openMore(page);
+    await page.getByTestId('more.back').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+
+  test('a second start uses the cached lists until the server changes a version', async ({
+    page,
+    request,
+  }) => {
+    const paths = recordPaths(page);
+    await signIn(page);
+    await waitForCachedLists(page, 12);
+    for (const list of Object.keys(LIST_PATHS) as ListName[]) {
+      expect(fetched(paths, list), `first start fetches ${list}`).toBe(true);
+    }
+
+    paths.length = 0;
+    await startAgain(page);
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    // The cached banners fill the offers without a fetch.
+    await expect(page.getByTestId('home.offers.title')).toBeVisible();
+    expect(paths).toContain('/travel/ws/homeInit');
+    for (const list of Object.keys(LIST_PATHS) as ListName[]) {
+      expect(fetched(paths, list), `equal versions: ${list} comes from the cache`).toBe(false);
+    }
+
+    const changed = await request.post('/__sandbox/versions', {
+      data: { BANNER_VER: 4, TRAIN_STATIONS_VER: 13 },
+    });
+    expect(changed.ok()).toBe(true);
+    paths.length = 0;
+    await startAgain(page);
+    await waitForCachedLists(page, 13);
+    expect(fetched(paths, 'banners')).toBe(true);
+    expect(paths).toContain('/train/ws/stationlist/13');
+    for (const list of ['staticInit', 'support', 'filters'] as const) {
+      expect(fetched(paths, list), `${list} kept its version`).toBe(false);
+    }
+    expect(await page.evaluate(() => window.localStorage.getItem('pref:banner_ver@#@#@'))).toBe(
+      '4',
+    );
+  });
+
+  test('a failed list fetch does not store the new version', async ({ page, request }) => {
+    await signIn(page);
+    await waitForCachedLists(page, 12);
+    await request.post('/__sandbox/versions', { data: { BANNER_VER: 9 } });
+    await setFault(request, LIST_PATHS.banners, '500', { times: 1 });
+    await startAgain(page);
+    await expect(toast(page)).toHaveText('Internal server error');
+    expect(await page.evaluate(() => window.localStorage.getItem('pref:banner_ver@#@#@'))).toBe(
+      '3',
+    );
+    // The next start tries again and stores it.
+    const paths = recordPaths(page);
+    await startAgain(page);
+    await page.waitForFunction(() => window.localStorage.getItem('pref:banner_ver@#@#@') === '9');
+    expect(fetched(paths, 'banners')).toBe(true);
+  });
+});
+
+test.describe('registration not finished', () => {
+  test('a pending agent sees the in-process view instead of the tabs', async ({
+    page,
+    request,
+  }) => {
+    await setAgent(request, { qelStatus: 'pending' });
+    await signIn(page);
+    await expect(page.getByTestId('in_process')).toBeVisible();
+    await expect(page.getByTestId('in_process.picture.pending')).toBeVisible();
+    await expect(page.getByTestId('in_process.heading')).toHaveText('Registration in process');
+    await expect(page.getByTestId('in_process.message')).toHaveText(
+      'We are checking your documents.',
+    );
+    await expect(page.getByTestId('dashboard.tabs')).toHaveCount(0);
+  });
+
+  test('a first login offers "Re - login", which ends the session', async ({ page, request }) => {
+    await setAgent(request, { firstlogin: '0' });
+    await signIn(page);
+    await expect(page.getByTestId('in_process.picture.approved')).toBeVisible();
+    await page.getByTestId('in_process.relogin').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBeNull();
+  });
+});
+
+test.describe('More tab', () => {
+  test('the profile is edited with a PIN code look-up and saved', async ({ page }) => {
+    await signIn(page);
+    await openMore(page);
+    await page.getByTestId('more.view_profile').click();
+    await expect(page.getByTestId('profile_view.member_id')).toHaveText(
+      'Member/Quenlari ID: DEMO1001',
+    );
+    await expect(page.getByTestId('profile_view.gender.value')).toHaveText('Male');
+    await page.getByTestId('profile_view.edit').click();
+    await expect(page.getByTestId('profile_edit.screen')).toBeVisible();
+    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Maharashtra');
+
+    // An unknown code empties the looked-up fields, so no mismatched address is saved.
+    await type(page, 'profile_edit.pincode', '999999');
+    await expect(toast(page)).toHaveText('Invalid pincode');
+    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('');
+    await page.getByTestId('profile_edit.save').click();
+    await expect(toast(page)).toHaveText('Please select your state');
+
+    await type(page, 'profile_edit.pincode', '560001');
+    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Karnataka');
+    await expect(page.getByTestId('profile_edit.city.input')).toHaveValue('Bengaluru');
+    await expect(page.getByTestId('profile_edit.district.input')).toHaveValue('Bengaluru Urban');
+    await type(page, 'profile_edit.address', '4 MG Road');
+    await page.getByTestId('profile_edit.gender.female').click();
+    await page.getByTestId('profile_edit.save').click();
+    await expect(toast(page)).toHaveText('Profile updated successfully');
+    // Every screen is replaced by a new dashboard, which fetches the saved profile.
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('profile_edit.screen')).toHaveCount(0);
+    await openMore(page);
+    await page.getByTestId('more.view_profile').click();
+    await expect(page.getByTestId('profile_view.address.value')).toHaveText('4 MG Road');
+    await expect(page.getByTestId('profile_view.gender.value')).toHaveText('Female');
+  });
+
+  for (const serverFault of [false, true]) {
+    test(`logout ends the local session${serverFault ? ' even when the server call fails' : ''}`, async ({
+      page,
+      request,
+    }) => {
+      let sessionToken: string | undefined;
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/travel/ws/balance') sessionToken = r.headers().token;
+      });
+      await signIn(page);
+      await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+      expect(sessionToken).toBeTruthy();
+      await openMore(page);
+      if (serverFault) await setFault(request, '/auth/logout/travel/app', '500');
+      await page.getByTestId('more.logout').click();
+      await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^logout$/i);
+      await page.getByText('YES', { exact: true }).click();
+      await expect(page.getByTestId('login.screen')).toBeVisible();
+      expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBeNull();
+      if (!serverFault) {
+        // The server no longer accepts the old session.
+        const answer = await request.get('/travel/ws/balance', {
+          headers: { token: sessionToken ?? '' },
+        });
+        expect(answer.status()).toBe(403);
+      }
+      // A new start does not come back to the dashboard (the test keeps the language chosen).
+      await page.reload();
+      await expect(page.getByTestId('login.screen')).toBeVisible();
+      await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+    });
+  }
+
+  test('logout from the web portal keeps the phone signed in', async ({ page }) => {
+    await signIn(page);
+    await openMore(page);
+    await page.getByTestId('more.logout_all').click();
+    await expect(toast(page)).toHaveText('You are logged out from VM Web');
+    await expect(page.getByTestId('more.screen')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBe('true');
+  });
+});
+
+/**
+ * The browser's camera and QR reader, replaced: getUserMedia answers with a
+ * blank canvas stream and BarcodeDetector reads whatever the test put into
+ * `window.__qrText`, as a camera pointed at the portal's code would.
+ */
+async function fakeCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    class FakeDetector {
+      static async getSupportedFormats() {
+        return ['qr_code'];
+      }
+      async detect() {
+        const text = w.__qrText;
+        return typeof text === 'string' ? [{ rawValue: text }] : [];
+      }
+    }
+    w.BarcodeDetector = FakeDetector;
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: {
+        getUserMedia: async () => {
+          const canvas = document.createElement('canvas');
+          const context = canvas.getContext('2d');
+          context?.fillRect(0, 0, canvas.width, canvas.height);
+          return canvas.captureStream(1);
+        },
+      },
+    });
+    // A blank stream never starts playing on its own in a headless browser.
+    HTMLMediaElement.prototype.play = async () => undefined;
+  });
+}
+
+test.describe('QR web-portal login', () => {
+  test('a code of the portal signs the portal in after the agent confirms, once', async ({
+    page,
+    request,
+  }) => {
+    await fakeCamera(page);
+    await signIn(page);
+    const portal = await request.get('/qrapp/token');
+    expect(portal.ok()).toBe(true);
+    const { qrText } = (await portal.json()) as { qrText: string };
+
+    // The tooltip shows until it is closed once.
+    await expect(page.getByTestId('home.qr.tooltip')).toBeVisible();
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await expect(page.getByTestId('home.qr.tooltip')).toHaveCount(0);
+
+    const scan = async () => {
+      await page.evaluate((text) => {
+        (window as unknown as Record<string, unknown>).__qrText = text;
+      }, qrText);
+      await page.getByTestId('home.qr').click();
+      await expect(page.getByTestId('home.qr_dialog')).toBeVisible();
+      await page.getByTestId('home.qr_dialog.scan').click();
+      await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^web portal login$/i);
+      await page.getByText('Login', { exact: true }).click();
+    };
+    await scan();
+    await expect(toast(page)).toHaveText('Login Success.');
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    // The portal's token is spent: the same code again is refused.
+    await scan();
+    await expect(toast(page)).toHaveText('Could not authenticate.');
+    expect(await page.evaluate(() => window.localStorage.getItem('pref:qr_intro_seen'))).toBe(
+      'true',
+    );
+  });
+
+  test('declining the confirmation sends nothing', async ({ page, request }) => {
+    await fakeCamera(page);
+    await signIn(page);
+    const { qrText } = (await (await request.get('/qrapp/token')).json()) as { qrText: string };
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/qrapp/token')
+        posts.push(r.url());
+    });
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.evaluate((text) => {
+      (window as unknown as Record<string, unknown>).__qrText = text;
+    }, qrText);
+    await page.getByTestId('home.qr').click();
+    await page.getByTestId('home.qr_dialog.scan').click();
+    await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^web portal login$/i);
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    expect(posts).toEqual([]);
+  });
+});

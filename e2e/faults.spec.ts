@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { demo, openLogin, setFault, submitOtp, toast, type } from './support';
+
+const defaultMessage = 'Something went wrong. Please try again.';
+const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
+
+/**
+ * One server call of a road: how to reach its screen and fill it in, how to
+ * send it, and what must survive a failure. A new road is covered by adding
+ * an entry here.
+ */
+interface Step {
+  name: string;
+  /** The path the call goes to; the fault is set on it. */
+  path: string;
+  /** Opens the screen and types the inputs, without sending. */
+  fill: (page: Page) => Promise<void>;
+  /** The button that sends the call. */
+  submit: string;
+  /** Inputs by test ID with what was typed into them. */
+  typed: Record<string, string>;
+  /** The screen that opens once the call goes through. */
+  next: string;
+  faults: Fault[];
+}
+
+type Fault = '500' | 'html' | 'slow' | 'offline';
+
+async function fillLogin(page: Page): Promise<void> {
+  await openLogin(page);
+  await type(page, 'login.member_id', demo.memberId);
+  await type(page, 'login.password', demo.password);
+  await page.getByTestId('login.terms.check').click();
+}
+
+const loginTyped = {
+  'login.member_id.input': demo.memberId,
+  'login.password.input': demo.password,
+};
+
+const steps: Step[] = [
+  {
+    // A 500 and an HTML page on this call are in login.spec.ts.
+    name: 'the login, member ID step',
+    path: '/auth/login/authToken/travel/app',
+    fill: fillLogin,
+    submit: 'login.submit',
+    typed: loginTyped,
+    next: 'verify_otp.screen',
+    faults: ['slow', 'offline'],
+  },
+  {
+    // Its connectivity check is the member ID step's, so offline is covered there.
+    name: 'the login, password step',
+    path: '/auth/login/travel/app',
+    fill: fillLogin,
+    submit: 'login.submit',
+    typed: loginTyped,
+    next: 'verify_otp.screen',
+    faults: ['500', 'html', 'slow'],
+  },
+  {
+    name: 'the login OTP check',
+    path: '/auth/otp/Val/travel/app',
+    fill: async (page) => {
+      await fillLogin(page);
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+      await page.getByTestId('verify_otp.pin.input').fill(demo.otp);
+    },
+    submit: 'verify_otp.submit',
+    typed: { 'verify_otp.pin.input': demo.otp },
+    next: 'dashboard.screen',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the forgot-password OTP send',
+    path: '/travel/ws/init/change/pswd',
+    fill: async (page) => {
+      await openLogin(page);
+      await page.getByTestId('login.forgot_password').click();
+      await type(page, 'forgot_password.member_id', demo.memberId);
+    },
+    submit: 'forgot_password.submit',
+    typed: { 'forgot_password.member_id.input': demo.memberId },
+    next: 'change_password.screen',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+];
+
+/** A message the sandbox's 500 body carries, so the screen is seen to show the server's text. */
+const serverMessage = 'The booking service is down for maintenance';
+
+async function expectTypedKept(page: Page, step: Step): Promise<void> {
+  for (const [input, value] of Object.entries(step.typed)) {
+    await expect(page.getByTestId(input)).toHaveValue(value);
+  }
+}
+
+for (const step of steps) {
+  test.describe(step.name, () => {
+    for (const fault of step.faults.filter((f) => f !== 'offline')) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}" and the form stays usable`, async ({
+        page,
+        request,
+      }) => {
+        await step.fill(page);
+        if (fault === 'slow') {
+          // Past the e2e build's 4-second request limit.
+          await setFault(request, step.path, 'slow', { delayMs: 6000 });
+        } else {
+          await setFault(request, step.path, fault, { message: serverMessage });
+        }
+        await page.getByTestId(step.submit).click();
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await expect(page.getByTestId(step.submit)).toBeEnabled();
+        await expectTypedKept(page, step);
+
+        if (fault === 'slow') {
+          // The late answer still changes the sandbox's state, so the retry is
+          // only seen to be sent.
+          const resent = page.waitForRequest((r) => new URL(r.url()).pathname === step.path);
+          await page.getByTestId(step.submit).click();
+          await resent;
+        } else {
+          // The fault was for one call: the same form now goes through.
+          await page.getByTestId(step.submit).click();
+          await expect(page.getByTestId(step.next)).toBeVisible();
+        }
+      });
+    }
+
+    if (step.faults.includes('offline')) {
+      test('without a network the internet alert shows once and nothing is sent', async ({
+        page,
+        context,
+      }) => {
+        await step.fill(page);
+        const sent: string[] = [];
+        page.on('request', (r) => {
+          if (new URL(r.url()).pathname === step.path) sent.push(r.url());
+        });
+        await context.setOffline(true);
+        await page.getByTestId(step.submit).click();
+        await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+        await expect(page.getByTestId('overlay.alert.title')).toHaveText('ERROR');
+        await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+        await page.getByTestId('overlay.alert.action.0').click();
+        await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+        await expect(page.getByTestId(step.submit)).toBeEnabled();
+        await expectTypedKept(page, step);
+        expect(sent).toEqual([]);
+
+        await context.setOffline(false);
+        await page.getByTestId(step.submit).click();
+        await expect(page.getByTestId(step.next)).toBeVisible();
+        // The alert came once: nothing was left queued behind it.
+        await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+      });
+    }
+  });
+}
+
+/**
+ * Screens whose call ends the session when the server refuses it with a 403.
+ * Each entry names the path and how to reach the screen that calls it.
+ */
+const sessionEnds: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the dashboard',
+    path: '/travel/ws/homeInit',
+    open: async (page) => {
+      await fillLogin(page);
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+      await submitOtp(page);
+    },
+  },
+];
+
+for (const entry of sessionEnds) {
+  test(`a 403 on ${entry.name} ends the session and shows the login`, async ({ page, request }) => {
+    const message = 'Session expired. Please login again.';
+    await setFault(request, entry.path, '403', { message });
+    await entry.open(page);
+    await expect(toast(page)).toHaveText(message);
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+    const stored = await page.evaluate(() => ({
+      loggedIn: window.localStorage.getItem('pref:logged_in'),
+      language: window.localStorage.getItem('pref:lang_prefr'),
+    }));
+    expect(stored.loggedIn).not.toBe('true');
+    expect(stored.language).toBe('"EN"');
+  });
+}
+
+test('with the booking service unreachable at start the internet alert shows once', async ({
+  page,
+}) => {
+  // The page and its code load; every call the app makes (the connectivity
+  // probe and the API) fails as if the service were gone.
+  await page.route('**/*', async (route) => {
+    const kind = route.request().resourceType();
+    if (kind === 'fetch' || kind === 'xhr') await route.abort('connectionrefused');
+    else await route.continue();
+  });
+  await openLogin(page);
+  await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+  await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+  await page.getByTestId('overlay.alert.action.0').click();
+  await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+  await expect(page.getByTestId('login.submit')).toBeEnabled();
+});

@@ -1,0 +1,735 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { BlueButton, fillBox } from '@/common_widgets/blue_button';
+import { ImageSlider } from '@/common_widgets/image_slider';
+import { InterstitialImageView } from '@/common_widgets/interstitial_image_view';
+import { TextWidget } from '@/common_widgets/text_widget';
+import { FullScreenLoader } from '@/common_widgets/universal_widgets';
+import { settings } from '@/config/settings';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { AppController } from '@/controllers/app_controller';
+import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
+import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { BannerList } from '@/model/dashboard/home_banners_response';
+import type { Services } from '@/model/dashboard/home_init_response';
+import type { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { APIs } from '@/networkmodel/apis';
+import { BottomOptions } from '@/screens/dashboard_screen/bottom_options';
+import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
+import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
+import { setServiveGAAnalytics } from '@/screens/language_select/set_language';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { registry } from '@/utils/controller_registry';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
+import { fixedTextScale, h, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+function dashboardEvent(label: string): void {
+  void sendAnalyticsEvent('Clicked', 'Dashboard_event', label);
+}
+
+/** The QR web-portal login entry is offered while the server says "Y" (any case). */
+export function showsQrScan(): boolean {
+  return MemoryManagement.getShowQrScan().toUpperCase() === 'Y';
+}
+
+/** Label and picture of a service tile by its product. */
+export function tileLook(serviceId: string | undefined): {
+  label: string;
+  image: ImageSourcePropType | undefined;
+} {
+  switch (serviceId) {
+    case 'HOLIDAYS':
+      return { label: tr('tourism'), image: DashboardImages.tourism };
+    case 'IRCTC':
+      return { label: tr('Trains'), image: DashboardImages.train };
+    case 'BUS':
+      return { label: tr('Bus'), image: DashboardImages.bus };
+    case 'FLIGHT':
+      return { label: tr('Flights'), image: DashboardImages.flight };
+    case 'HOTEL':
+      return { label: tr('Hotels'), image: DashboardImages.hotel };
+    default:
+      return { label: '', image: undefined };
+  }
+}
+
+function SectionTitle({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <TextWidget
+        text={text}
+        fontSize={20}
+        fontWeight={700}
+        color={AppColors.black}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Header
+
+/** The language list of the header's chip; a choice switches the app's language. */
+function LanguageList({ onChoose }: { onChoose: (item: DataItemLanguage) => void }) {
+  const close = useCloseOverlay();
+  const list = UniversalFunctions.getLanguageListMain();
+  return (
+    <View style={styles.languageList} testID="home.language.list">
+      <ScrollView>
+        {list.map((item, i) => (
+          <Pressable
+            key={item.code}
+            accessibilityRole="button"
+            onPress={() => {
+              close();
+              onChoose(item);
+            }}
+            style={[styles.languageItem, i < list.length - 1 && styles.languageDivider]}
+            testID={`home.language.item.${item.code}`}
+          >
+            <TextWidget
+              text={item.name ?? ''}
+              fontSize={16}
+              fontWeight={400}
+              color={AppColors.black}
+            />
+            <TextWidget
+              text={item.value ?? ''}
+              fontSize={12}
+              fontWeight={400}
+              color={AppColors.fieldTitle}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const LanguageChip = observer(function LanguageChip({ app }: { app: AppController | null }) {
+  const open = () =>
+    void overlayStore.openModal(
+      <LanguageList onChoose={(item) => setServiveGAAnalytics('Dashboard', item)} />,
+      { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.languageChip}
+      testID="home.language"
+    >
+      <Image source={DashboardImages.translate} style={styles.translateIcon} />
+      <TextWidget
+        text={app?.selectedLanguage.name ?? ''}
+        fontSize={14}
+        fontWeight={400}
+        color={AppColors.black}
+        testID="home.language.current"
+      />
+    </Pressable>
+  );
+});
+
+const BusyDots = () => (
+  <View style={styles.busyDots} testID="home.wallet.busy">
+    {[0, 1, 2].map((i) => (
+      <View key={i} style={styles.busyDot} />
+    ))}
+  </View>
+);
+
+const WalletPill = observer(function WalletPill({ c }: { c: DashBoardScreenController }) {
+  if (c.isBalanceLoading) {
+    return (
+      <View style={[styles.walletPill, styles.walletBusy]} testID="home.wallet">
+        <BusyDots />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        c.goToMyWalletScreen();
+        dashboardEvent('Dashboard wallet');
+      }}
+      style={styles.walletPill}
+      testID="home.wallet"
+    >
+      <Image source={DashboardImages.wallet} style={styles.walletIcon} />
+      <TextWidget
+        text={`₹${c.walletBalance}`}
+        fontSize={15}
+        fontWeight={700}
+        color={AppColors.black}
+        maxLines={1}
+        testID="home.wallet.balance"
+      />
+      <Image source={DashboardImages.add} style={styles.addIcon} />
+    </Pressable>
+  );
+});
+
+const webHostName = (() => {
+  try {
+    return new URL(settings.webHost).host;
+  } catch {
+    return settings.webHost;
+  }
+})();
+
+/** The QR web-portal login dialog: how to reach the portal, "Cancel" and "Scan QR". */
+export function ConnectPcDialog({
+  onCancel,
+  onScan,
+}: {
+  onCancel: () => void;
+  onScan: () => void;
+}) {
+  return (
+    <View style={styles.qrPanel} testID="home.qr_dialog">
+      <Image source={DashboardImages.qrBanner} style={styles.qrBanner} resizeMode="contain" />
+      <Text {...fixedTextScale} style={styles.qrTitle}>
+        Securely Login to Velmora portal
+      </Text>
+      <Text {...fixedTextScale} style={styles.qrText} testID="home.qr_dialog.text">
+        {'To securely login on Web portal visit \n'}
+        <Text style={styles.qrHost}>{webHostName}</Text>
+        {' on your computer and \nscan QR code to login on web'}
+      </Text>
+      <View style={styles.qrButtons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.qrCancel}
+          testID="home.qr_dialog.cancel"
+        >
+          <Text {...fixedTextScale} style={styles.qrCancelText}>
+            Cancel
+          </Text>
+        </Pressable>
+        <View style={styles.qrScan}>
+          <BlueButton
+            text="Scan QR"
+            onPress={onScan}
+            textColor={AppColors.white}
+            backgroundColor={AppColors.primary}
+            style={[fillBox, { borderRadius: 15 }]}
+            testID="home.qr_dialog.scan"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function openQrDialog(c: DashBoardScreenController): void {
+  const close = () => UniversalFunctions.closeDialog();
+  void overlayStore.openModal(
+    <ConnectPcDialog
+      onCancel={close}
+      onScan={() => {
+        close();
+        void c.scanQr();
+      }}
+    />,
+    { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
+  );
+}
+
+const QrEntry = observer(function QrEntry({
+  c,
+  tooltip,
+  onTooltipClosed,
+}: {
+  c: DashBoardScreenController;
+  tooltip: boolean;
+  onTooltipClosed: () => void;
+}) {
+  return (
+    <View style={styles.qrEntry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scan QR"
+        onPress={() => openQrDialog(c)}
+        testID="home.qr"
+      >
+        <Image source={DashboardImages.scanner} style={styles.scannerIcon} />
+      </Pressable>
+      {tooltip && (
+        <Pressable onPress={onTooltipClosed} style={styles.tooltip} testID="home.qr.tooltip">
+          <View style={styles.tooltipTail} />
+          <Text {...fixedTextScale} style={styles.tooltipText}>
+            Now login into VM web portal safely
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const Header = observer(function Header({
+  c,
+  app,
+  tooltip,
+  onTooltipClosed,
+}: {
+  c: DashBoardScreenController;
+  app: AppController | null;
+  tooltip: boolean;
+  onTooltipClosed: () => void;
+}) {
+  const width = Dimensions.get('window').width;
+  return (
+    <View style={[styles.header, { width }]} testID="home.header">
+      <Image
+        source={DashboardImages.dashboardBg}
+        style={[StyleSheet.absoluteFill, { width, height: h(270) }]}
+        resizeMode="cover"
+      />
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          style={styles.bellArea}
+          onPress={() => {
+            navigation.push(dashboardRoutes.notifications);
+            dashboardEvent('Dashboard Notification');
+          }}
+          testID="home.bell"
+        >
+          <Image
+            source={c.showNotificationDot ? DashboardImages.bellWithDot : DashboardImages.bell}
+            style={styles.bell}
+            testID={c.showNotificationDot ? 'home.bell.dot' : 'home.bell.plain'}
+          />
+        </Pressable>
+        {showsQrScan() && <QrEntry c={c} tooltip={tooltip} onTooltipClosed={onTooltipClosed} />}
+        <LanguageChip app={app} />
+      </View>
+      <View style={styles.logoBlock}>
+        <Image source={DashboardImages.newLogo} style={styles.logo} resizeMode="contain" />
+        <WalletPill c={c} />
+      </View>
+    </View>
+  );
+});
+
+// ---------------------------------------------------------------------------
+// Explore row
+
+function ExploreCards({
+  text,
+  image,
+  onTap,
+  testID,
+}: {
+  text: string;
+  image: ImageSourcePropType | undefined;
+  onTap: () => void;
+  testID: string;
+}) {
+  const width = Dimensions.get('window').width;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.tile, { width: width * 0.18, height: width * 0.23 * 1.06 }]}
+      testID={testID}
+    >
+      {image ? (
+        <Image
+          source={image}
+          style={{
+            width: width * 0.05 * 1.6,
+            height: width * 0.05 * 1.6,
+            tintColor: AppColors.primary,
+          }}
+          resizeMode="contain"
+        />
+      ) : null}
+      <TextWidget
+        text={text}
+        fontSize={15}
+        fontWeight={500}
+        color={AppColors.black}
+        testID={`${testID}.label`}
+      />
+    </Pressable>
+  );
+}
+
+const ExploreRow = observer(function ExploreRow({ c }: { c: DashBoardScreenController }) {
+  const services = c.homeInitResponse?.services;
+  if (!services) return null;
+  return (
+    <View style={styles.exploreRow} testID="home.explore">
+      {services.map((service: Services, i) => {
+        if (service.visibility !== 'Y') return <View key={i} />;
+        const look = tileLook(service.serviceId);
+        return (
+          <ExploreCards
+            key={i}
+            text={look.label}
+            image={look.image}
+            onTap={() => c.onServiceTap(service)}
+            testID={`home.explore.${service.serviceId ?? i}`}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+// ---------------------------------------------------------------------------
+// Offers and quick links
+
+/** A tap on an offer: the banner's action, then the tap is counted whatever it was. */
+export function onOfferTap(c: DashBoardScreenController, banner: BannerList): void {
+  const target = banner.bannerRedirectionUrl ?? '';
+  switch (banner.bannerAction) {
+    case 'INTERSTITIAL':
+      void overlayStore.openModal(<InterstitialImageView imageUrl={target} />, {
+        kind: 'dialog',
+        closeOnTapOutside: false,
+        closeOnBack: true,
+      });
+      break;
+    case 'WEBVIEW':
+      c.goToWebviewScreen(target);
+      break;
+    case 'WEBBROWSER':
+      void UniversalFunctions.launchURL(target).catch((e: unknown) => reportCrash(e, stackOf(e)));
+      break;
+    default:
+      break;
+  }
+  dashboardEvent(`Dashboard offer clicked for ${target}`);
+}
+
+const Offers = observer(function Offers({ c }: { c: DashBoardScreenController }) {
+  const width = Dimensions.get('window').width;
+  if (c.isBannerLoading) {
+    return (
+      <View testID="home.offers.shimmer">
+        <View style={[styles.sectionTitle]}>
+          <View style={styles.shimmerTitle} />
+        </View>
+        <View style={[styles.shimmerBox, { height: width / 4.5 }]} />
+      </View>
+    );
+  }
+  if (c.dashboardBanners.length === 0) return null;
+  return (
+    <View testID="home.offers">
+      <SectionTitle text={tr('Offers')} testID="home.offers.title" />
+      <ImageSlider
+        banners={c.dashboardBanners}
+        onTap={(banner) => onOfferTap(c, banner)}
+        aspectRatio={3.5}
+        showDots={false}
+        testID="home.offers.slider"
+      />
+    </View>
+  );
+});
+
+interface QuickLink {
+  id: string;
+  label: string;
+  image: ImageSourcePropType;
+  onTap: () => void;
+  event: string;
+}
+
+const QuickLinks = observer(function QuickLinks({
+  c,
+  app,
+}: {
+  c: DashBoardScreenController;
+  app: AppController | null;
+}) {
+  const apis = new APIs();
+  const help = (url: string, title: string) => () => c.goToWebviewScreenHelp(url, tr(title));
+  const fullScreen = (redirectUrl: string) => () =>
+    navigation.push(dashboardRoutes.fullScreenWebView, { redirectUrl });
+  const rows: QuickLink[] = [];
+  if (app && app.consumerLoanVisible.toUpperCase() === 'Y' && app.consumerLoanUrl !== '') {
+    rows.push({
+      id: 'consumer_loan',
+      label: 'Consumer Loan',
+      image: DashboardImages.personalLoan,
+      onTap: fullScreen(app.consumerLoanUrl),
+      event: 'Dashboard Quick Link Personal loan',
+    });
+  }
+  if (app && app.merchantLoanVisible.toUpperCase() === 'Y' && app.merchantLoanUrl !== '') {
+    rows.push({
+      id: 'merchant_loan',
+      label: 'Merchant Loan',
+      image: DashboardImages.businessLoan,
+      onTap: fullScreen(app.merchantLoanUrl),
+      event: 'Dashboard Quick Link Business loan',
+    });
+  }
+  if (app && app.showWhatsapp && app.whatsappNumber !== '') {
+    const number = app.whatsappNumber;
+    rows.push({
+      id: 'whatsapp',
+      label: 'Whatsapp Helpline',
+      image: DashboardImages.helpWhatsapp,
+      onTap: () => void UniversalFunctions.launchWhatsapp(number).catch(() => {}),
+      event: 'Dashboard Quick Link Whatsapp Help',
+    });
+  }
+  rows.push(
+    {
+      id: 'group_booking',
+      label: 'Group Booking',
+      image: DashboardImages.groupBooking,
+      onTap: () => navigation.push(dashboardRoutes.groupBooking),
+      event: 'Dashboard Quick Link Group Booking',
+    },
+    {
+      id: 'train_help',
+      label: 'Train Help',
+      image: DashboardImages.helpTrain,
+      onTap: help(apis.irctcHelpEnglish(), 'Train Help'),
+      event: 'Dashboard Quick Link Train',
+    },
+    {
+      id: 'flight_help',
+      label: 'Flight Help',
+      image: DashboardImages.helpFlight,
+      onTap: help(apis.genericHelpFlight(), 'Flight Help'),
+      event: 'Dashboard Quick Link Flight',
+    },
+    {
+      id: 'hotel_help',
+      label: 'Hotel Help',
+      image: DashboardImages.helpHotel,
+      onTap: help(apis.hotelHelpEnglish(), 'Hotel Help'),
+      event: 'Dashboard Quick Link Hotel',
+    },
+    {
+      id: 'bus_help',
+      label: 'Bus Help',
+      image: DashboardImages.helpBus,
+      onTap: help(apis.busHelpEnglish(), 'Bus Help'),
+      event: 'Dashboard Quick Link Bus',
+    },
+  );
+  return (
+    <View style={styles.card} testID="home.quick_links">
+      {rows.map((row, i) => (
+        <View key={row.id}>
+          <BottomOptions
+            text={tr(row.label)}
+            image={row.image}
+            onTap={() => {
+              row.onTap();
+              dashboardEvent(row.event);
+            }}
+            testID={`home.quick_links.${row.id}`}
+          />
+          {i < rows.length - 1 && (
+            <DashBoardDivider testID={`home.quick_links.${row.id}.divider`} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+// ---------------------------------------------------------------------------
+// The page
+
+const PageLoader = observer(function PageLoader({ c }: { c: DashBoardScreenController }) {
+  return c.isLoading ? <FullScreenLoader /> : null;
+});
+
+/** The Home tab: header with bell, QR entry, language and balance; tiles, offers and quick links. */
+export const HomePage = observer(function HomePage() {
+  // The dashboard screen registered the controller first; the registry hands that one back.
+  const [c] = useState(() => registry.put(new DashBoardScreenController()));
+  const [app] = useState(() => registry.findOrNull(AppController));
+  const [tooltip, setTooltip] = useState(false);
+
+  // After the first frame: the QR tooltip until it has been closed once.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setTooltip(showsQrScan() && !MemoryManagement.getQrIntroSeen());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const closeTooltip = () => {
+    setTooltip(false);
+    MemoryManagement.setQrIntroSeen(true);
+  };
+
+  return (
+    <View style={styles.page} testID="home.page">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Header c={c} app={app} tooltip={tooltip} onTooltipClosed={closeTooltip} />
+        <SectionTitle text={tr('Explore')} testID="home.explore.title" />
+        <ExploreRow c={c} />
+        <Offers c={c} />
+        <SectionTitle text={tr('Quick links')} testID="home.quick_links.title" />
+        <QuickLinks c={c} app={app} />
+      </ScrollView>
+      {tooltip && (
+        <Pressable
+          accessible={false}
+          onPress={closeTooltip}
+          style={[StyleSheet.absoluteFill, styles.tooltipCatcher]}
+          testID="home.qr.tooltip.outside"
+        />
+      )}
+      <PageLoader c={c} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: h(24) },
+  header: { height: h(270), overflow: 'visible', zIndex: 2 },
+  topBar: { height: h(55), flexDirection: 'row', alignItems: 'center', paddingRight: w(12) },
+  bellArea: { flex: 1, alignItems: 'flex-start' },
+  bell: { width: w(55), height: w(55) },
+  qrEntry: { marginRight: w(10), alignItems: 'center' },
+  scannerIcon: { width: w(40), height: w(40) },
+  tooltip: {
+    position: 'absolute',
+    top: w(46),
+    right: -w(30),
+    width: w(170),
+    backgroundColor: AppColors.black,
+    borderRadius: 6,
+    padding: 8,
+    elevation: 4,
+    zIndex: 3,
+  },
+  tooltipTail: {
+    position: 'absolute',
+    top: -6,
+    right: w(44),
+    width: 12,
+    height: 12,
+    backgroundColor: AppColors.black,
+    transform: [{ rotate: '45deg' }],
+  },
+  tooltipText: { color: AppColors.white, fontSize: 12 },
+  tooltipCatcher: { zIndex: 1 },
+  languageChip: {
+    height: 32,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.greyIcon,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 6,
+  },
+  translateIcon: { width: 16, height: 16 },
+  languageList: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: 560, width: 280 },
+  languageItem: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 16 },
+  languageDivider: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
+  logoBlock: { position: 'absolute', top: h(75), left: 0, right: 0, alignItems: 'center' },
+  logo: { height: h(52), width: w(99), marginBottom: h(16) },
+  walletPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    gap: 8,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  walletBusy: { width: 70, justifyContent: 'center', height: 36 },
+  walletIcon: { width: 22, height: 22 },
+  addIcon: { width: 24, height: 24 },
+  busyDots: { flexDirection: 'row', gap: 4 },
+  busyDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.primary },
+  sectionTitle: { paddingHorizontal: w(16), paddingTop: h(18), paddingBottom: h(10) },
+  exploreRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  tile: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    gap: 6,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  shimmerTitle: {
+    width: w(80),
+    height: h(20),
+    backgroundColor: AppColors.inputBox,
+    borderRadius: 4,
+  },
+  shimmerBox: {
+    marginHorizontal: w(16),
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.inputBox,
+  },
+  card: {
+    marginHorizontal: w(12),
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  qrPanel: {
+    width: 330,
+    height: 480,
+    backgroundColor: AppColors.white,
+    borderRadius: 23,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  qrBanner: { width: 280, height: 150 },
+  qrTitle: { fontSize: 17, fontWeight: '600', color: AppColors.black, textAlign: 'center' },
+  qrText: { fontSize: 14, color: AppColors.black, textAlign: 'center', lineHeight: 20 },
+  qrHost: { fontWeight: '600' },
+  qrButtons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, height: 54 },
+  qrCancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  qrCancelText: { fontSize: 17, color: AppColors.primary },
+  qrScan: { flex: 1 },
+});

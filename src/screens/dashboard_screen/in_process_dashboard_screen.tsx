@@ -1,0 +1,152 @@
+import React from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { AppController } from '@/controllers/app_controller';
+import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
+import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
+import { plainTextOfHtml } from '@/screens/dashboard_screen/irctc_compliance_dialog';
+import { UpperClipper } from '@/screens/dashboard_screen/upper_clipper';
+import { registry } from '@/utils/controller_registry';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { h, w } from '@/utils/scale';
+
+export interface InProcessDashBoardScreenProps {
+  status: string;
+  heading: string;
+  message: string;
+  note: string;
+}
+
+function Text16({ text, testID, bold }: { text: string; testID: string; bold?: boolean }) {
+  return (
+    <TextWidget
+      text={text}
+      fontSize={bold ? 20 : 15}
+      fontWeight={bold ? 700 : 400}
+      color={AppColors.black}
+      textAlign="center"
+      testID={testID}
+    />
+  );
+}
+
+/** The dashboard body while the agent's registration is not finished, by its status. */
+export function InProcessDashBoardScreen({
+  status,
+  heading,
+  message,
+  note,
+}: InProcessDashBoardScreenProps) {
+  const app = registry.findOrNull(AppController);
+  const height = Dimensions.get('window').height;
+  let body: React.ReactNode;
+  if (status === 'REJECTED') {
+    body = (
+      <>
+        <Image
+          source={DashboardImages.inProcessRejected}
+          style={styles.picture}
+          testID="in_process.picture.rejected"
+        />
+        <Text16 text={heading} testID="in_process.heading" bold />
+        <View style={styles.bordered}>
+          <Text16 text={message} testID="in_process.message" />
+          <Text16 text={plainTextOfHtml(note)} testID="in_process.note" />
+        </View>
+        <BlueButton
+          text={tr('Re - submit')}
+          onPress={() =>
+            navigation.replace(dashboardRoutes.agentDetails, {
+              phone: MemoryManagement.getMobileNumber(),
+            })
+          }
+          textColor={AppColors.white}
+          backgroundColor={AppColors.primary}
+          testID="in_process.resubmit"
+        />
+      </>
+    );
+  } else if (status === 'FIRST') {
+    body = (
+      <>
+        <Image
+          source={DashboardImages.inProcessApproved}
+          style={styles.picture}
+          testID="in_process.picture.approved"
+        />
+        <Text16 text={heading} testID="in_process.heading" bold />
+        <Text16 text={message} testID="in_process.message" />
+        <TextWidget
+          text={note}
+          fontSize={14}
+          fontWeight={400}
+          color={AppColors.fadedTitle}
+          textAlign="center"
+          maxLines={5}
+          testID="in_process.note"
+        />
+        <BlueButton
+          text={tr('Re - login')}
+          onPress={() => void registry.findOrNull(DashBoardScreenController)?.reLogin()}
+          textColor={AppColors.white}
+          backgroundColor={AppColors.primary}
+          testID="in_process.relogin"
+        />
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <Image
+          source={DashboardImages.inProcessPending}
+          style={styles.picture}
+          testID="in_process.picture.pending"
+        />
+        <Text16 text={heading} testID="in_process.heading" bold />
+        <Text16 text={message} testID="in_process.message" />
+      </>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} testID="in_process">
+      <UpperClipper color={AppColors.primary} style={[styles.band, { height: height / 5 }]}>
+        <Image source={DashboardImages.newLogo} style={styles.logo} resizeMode="contain" />
+      </UpperClipper>
+      <View style={styles.body}>{body}</View>
+      <View style={styles.help}>
+        <TextWidget
+          text={tr('Need help?')}
+          fontSize={15}
+          fontWeight={500}
+          color={AppColors.black}
+          textAlign="center"
+        />
+        {app && <PhoneEmailFooter appController={app} />}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  band: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: w(162), height: h(60), marginBottom: h(30) },
+  body: { paddingHorizontal: w(24), gap: h(14), alignItems: 'center' },
+  picture: { width: w(150), height: w(150) },
+  bordered: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: AppColors.filterOutline,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+  },
+  help: { paddingVertical: h(24), gap: h(8), paddingHorizontal: w(20) },
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OverlayHost } from '@/common_widgets/overlay_host';
+import { TranslationService } from '@/constants/languages/translation_service';
+import {
+  DashBoardScreenController,
+  setDashboardDialogs,
+} from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { freshApp, toast } from '@/controllers/login_test_support';
+import {
+  closeComplianceDialog,
+  plainTextOfHtml,
+  showComplianceDialog,
+} from '@/screens/dashboard_screen/irctc_compliance_dialog';
+import { InProcessDashBoardScreen } from '@/screens/dashboard_screen/in_process_dashboard_screen';
+import { registry } from '@/utils/controller_registry';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+
+let push: jest.SpyInstance;
+let c: DashBoardScreenController;
+
+beforeEach(async () => {
+  await freshApp();
+  TranslationService.changeLocale(1);
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+  jest.spyOn(navigation, 'replace').mockImplementation(() => {});
+  c = registry.put(new DashBoardScreenController());
+  setDashboardDialogs({ showUpdateDialog: () => {}, showComplianceDialog, closeComplianceDialog });
+  MemoryManagement.setIrctcRulesText(
+    'Rules|Book for walk-ins.\\nNever share it.|Note|I <b>accept</b>',
+  );
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDashboardDialogs(null);
+});
+
+const ticked = () => screen.getByTestId('compliance.check').props.accessibilityState.checked;
+
+describe('IRCTC compliance notice', () => {
+  it('shows the four stored texts, the second on two lines', () => {
+    act(() => c.showIrctcComplianceDialog());
+    expect(screen.getByTestId('compliance.title')).toHaveTextContent('Rules');
+    expect(screen.getByTestId('compliance.text').props.children).toBe(
+      'Book for walk-ins.\nNever share it.',
+    );
+    expect(screen.getByTestId('compliance.note')).toHaveTextContent('Note');
+    expect(screen.getByText('I accept')).toBeTruthy();
+  });
+
+  it('"Submit" unticked asks for the tick and stores nothing; ticked it opens the train menu', () => {
+    act(() => c.showIrctcComplianceDialog());
+    fireEvent.press(screen.getByTestId('compliance.submit'));
+    expect(toast()).toBe('Please accept the terms & conditions');
+    expect(MemoryManagement.getComplianceTIme()).toBe('');
+    fireEvent.press(screen.getByTestId('compliance.check'));
+    expect(ticked()).toBe(true);
+    fireEvent.press(screen.getByTestId('compliance.submit'));
+    expect(screen.queryByTestId('compliance')).toBeNull();
+    expect(push).toHaveBeenCalledWith('/irctcbooking', { type: 'trainbooking' });
+    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  });
+
+  it('opens unticked every time, and its close icon stores nothing', () => {
+    act(() => c.showIrctcComplianceDialog());
+    fireEvent.press(screen.getByTestId('compliance.check'));
+    fireEvent.press(screen.getByTestId('compliance.close'));
+    expect(screen.queryByTestId('compliance')).toBeNull();
+    act(() => c.showIrctcComplianceDialog());
+    expect(ticked()).toBe(false);
+    expect(MemoryManagement.getComplianceTIme()).toBe('');
+  });
+
+  it('reads the label markup as text', () => {
+    expect(plainTextOfHtml('A &amp; <i>B</i><br/>C')).toBe('A & B\nC');
+  });
+});
+
+describe('InProcessDashBoardScreen', () => {
+  it('"REJECTED" shows the note and "Re - submit", which opens the agent details', () => {
+    MemoryManagement.setMobileNumber('9800000000');
+    render(
+      <InProcessDashBoardScreen
+        status="REJECTED"
+        heading="Rejected"
+        message="Fix it"
+        note="<p>Pan</p>"
+      />,
+    );
+    expect(screen.getByTestId('in_process.note')).toHaveTextContent('Pan');
+    fireEvent.press(screen.getByTestId('in_process.resubmit'));
+    expect(navigation.replace).toHaveBeenCalledWith('/following_details', { phone: '9800000000' });
+  });
+
+  it('any other status shows the work-in-progress view and the help footer', () => {
+    render(<InProcessDashBoardScreen status="SOMETHING" heading="H" message="M" note="N" />);
+    expect(screen.getByTestId('in_process.picture.pending')).toBeTruthy();
+    expect(screen.queryByTestId('in_process.note')).toBeNull();
+    expect(screen.getByText('Need help?')).toBeTruthy();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+  });
+});
