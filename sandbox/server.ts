@@ -35,6 +35,13 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
 
   registerRoutes(app, state);
 
+  // Banner pictures and offer pages that the seed data names.
+  await app.register(fastifyStatic, {
+    root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'public'),
+    prefix: '/static/',
+    decorateReply: false,
+  });
+
   const staticDir = options.staticDir;
   if (staticDir && existsSync(path.join(staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });

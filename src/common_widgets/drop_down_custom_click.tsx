@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DropDownArrowIcon } from '@/common_widgets/field_icons';
-import { childId, FadedTitle, underlineColor } from '@/common_widgets/field_parts';
+import { childId } from '@/common_widgets/field_parts';
+import { UnderlinedTapField } from '@/common_widgets/tap_field';
 import type { TextController } from '@/common_widgets/text_controller';
 import { AppColors } from '@/constants/colours';
-import { fixedTextScale, h, sp } from '@/utils/scale';
 
 export interface DropDownCustomClickProps {
   title: string;
@@ -21,53 +21,23 @@ export interface DropDownCustomClickProps {
 
 /** A field that looks like a dropdown but only reports a tap. */
 export const DropDownCustomClick = observer(function DropDownCustomClick({
-  title,
-  hint,
-  controller,
-  onTap,
   kind,
-  testID,
+  ...field
 }: DropDownCustomClickProps) {
   return (
-    <View testID={testID}>
-      <FadedTitle title={title} testID={childId(testID, 'title')} />
-      <Pressable
-        onPress={onTap}
-        disabled={onTap === undefined}
-        style={{
-          height: h(45),
-          borderBottomWidth: 1,
-          borderBottomColor: underlineColor,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-        testID={childId(testID, 'box')}
-      >
-        <View style={{ flex: 1 }} pointerEvents="none">
-          <TextInput
-            {...fixedTextScale}
-            value={controller.text}
-            placeholder={hint}
-            placeholderTextColor={AppColors.black}
-            editable={false}
-            caretHidden
-            contextMenuHidden
-            showSoftInputOnFocus={false}
-            focusable={false}
-            style={{ fontSize: sp(15), color: AppColors.black, padding: 0 }}
-            testID={childId(testID, 'input')}
-          />
-        </View>
-        {kind === 1 ? (
+    <UnderlinedTapField
+      {...field}
+      trailing={
+        kind === 1 ? (
           <DropDownArrowIcon
             size={24}
             color={AppColors.greyIcon}
-            testID={childId(testID, 'arrow')}
+            testID={childId(field.testID, 'arrow')}
           />
         ) : (
           <View style={{ width: 1, height: 1 }} />
-        )}
-      </Pressable>
-    </View>
+        )
+      }
+    />
   );
 });

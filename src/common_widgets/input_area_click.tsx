@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CalendarIcon } from '@/common_widgets/field_icons';
 import { childId, TitleRow } from '@/common_widgets/field_parts';
+import { TapFieldText } from '@/common_widgets/tap_field';
 import type { TextController } from '@/common_widgets/text_controller';
 import { AppColors } from '@/constants/colours';
-import { fixedTextScale } from '@/utils/scale';
 
 export interface InputAreaClickProps {
   title: string;
@@ -51,21 +51,7 @@ export const InputAreaClick = observer(function InputAreaClick({
         }}
         testID={childId(testID, 'box')}
       >
-        <View style={{ flex: 1 }} pointerEvents="none">
-          <TextInput
-            {...fixedTextScale}
-            value={controller.text}
-            placeholder={hint}
-            placeholderTextColor={AppColors.black}
-            editable={false}
-            caretHidden
-            contextMenuHidden
-            showSoftInputOnFocus={false}
-            focusable={false}
-            style={{ fontSize: 18, color: AppColors.black, padding: 0 }}
-            testID={childId(testID, 'input')}
-          />
-        </View>
+        <TapFieldText controller={controller} hint={hint} fontSize={18} testID={testID} />
         <CalendarIcon size={20} color={AppColors.primary} testID={childId(testID, 'icon')} />
       </Pressable>
     </View>

@@ -1,8 +1,14 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { ResendCountdown, durationText } from '@/controllers/login_support';
+import {
+  durationText,
+  LoadingController,
+  ResendCountdown,
+  showCallError,
+  startOnlineCall,
+} from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { ChangePasswordRequest } from '@/model/forgot_password/change_password_request';
 import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
@@ -13,13 +19,10 @@ import {
   type Answer,
 } from '@/model/login/auth_requests';
 import { otpWaitSeconds } from '@/model/login/login_otp_initiate_response';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { Hash } from '@/utils/get_hash';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 export interface ChangePasswordArgs {
   type?: string;
@@ -28,11 +31,10 @@ export interface ChangePasswordArgs {
 }
 
 /** The change-password screen: the new password, its confirmation, the OTP and the resend. */
-export class ChangePasswordController extends Controller {
+export class ChangePasswordController extends LoadingController {
   readonly passwordController = new TextController();
   readonly confirmPasswordController = new TextController();
   readonly otpController = new TextController();
-  isLoading = false;
   readonly arguments: ChangePasswordArgs;
   response: ForgotPasswordResponse | undefined = undefined;
   clientId = '';
@@ -42,14 +44,8 @@ export class ChangePasswordController extends Controller {
     super();
     this.arguments = args;
     makeObservable(this, {
-      isLoading: observable,
       response: observableRef,
-      setLoading: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   /** Seconds left before "Resend" is offered. */
@@ -86,14 +82,7 @@ export class ChangePasswordController extends Controller {
   /** "Resend", offered once the countdown is 0. */
   async hitResendApi(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     const otp = this.response?.otpInitResponse;
     if (!otp) {
       this.setLoading(false);
@@ -107,7 +96,7 @@ export class ChangePasswordController extends Controller {
       this.setResponse(answer);
       this.periodicTimer();
     } else {
-      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+      showCallError(answer);
     }
   }
 
@@ -142,14 +131,7 @@ export class ChangePasswordController extends Controller {
 
   async hitChangePasswordApi(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     let request: ChangePasswordRequest;
     try {
       const held = this.response;
@@ -174,7 +156,7 @@ export class ChangePasswordController extends Controller {
       showSnackBar(answer.displayMsg ?? '');
       navigation.back();
     } else {
-      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+      showCallError(answer);
     }
   }
 

@@ -1,30 +1,17 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
+import { LoadingController, startOnlineCall } from '@/controllers/login_support';
 import { ForgotUseridResponse } from '@/model/forgot_id/forgot_userid_response';
 import { forgotUseridRequest, type Answer } from '@/model/login/auth_requests';
 import { APIError } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
 import { phoneNumberValidate } from '@/utils/input_validations';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** The forgot-ID screen: sends the registered mobile number so the server sends the member ID. */
-export class ForgotIdController extends Controller {
+export class ForgotIdController extends LoadingController {
   readonly mobileController = new TextController();
   forgotUseridResponse: ForgotUseridResponse | undefined;
-  isLoading = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
 
   /** "Proceed": not empty once trimmed, then ten digits starting 6 to 9 exactly as typed. */
   checkValidation(context?: unknown): void {
@@ -42,14 +29,7 @@ export class ForgotIdController extends Controller {
 
   async hitForgotUseridApi(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     const answer = await this.forgotUseridRequest(this.mobileController.text, context);
     this.setLoading(false);
     if (answer instanceof ForgotUseridResponse) {

@@ -1,31 +1,17 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { loginRoutes } from '@/controllers/login_routes';
+import { LoadingController, showCallError, startOnlineCall } from '@/controllers/login_support';
 import { forgotPasswordRequest, type Answer } from '@/model/login/auth_requests';
 import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** The forgot-password screen: sends the member ID and starts the password-change OTP. */
-export class ForgotScreenController extends Controller {
+export class ForgotScreenController extends LoadingController {
   readonly memberIdController = new TextController();
   forgotPasswordResponse: ForgotPasswordResponse | undefined;
-  isLoading = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
 
   /** "Proceed": the member ID as typed must not be empty (blanks pass). */
   checkValidation(context?: unknown): void {
@@ -38,14 +24,7 @@ export class ForgotScreenController extends Controller {
 
   async hitForgotPasswordApi(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     const request = new ForgotPasswordRequest(this.memberIdController.text, 'SEND', '', '');
     const answer = await this.forgotPasswordRequest(request, context);
     this.setLoading(false);
@@ -53,7 +32,7 @@ export class ForgotScreenController extends Controller {
       this.forgotPasswordResponse = answer;
       this.goToChangePasswordScreen(answer);
     } else {
-      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+      showCallError(answer);
     }
   }
 

@@ -3,7 +3,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { localDateTimeText, sendLoginMarketingEvent } from '@/controllers/login_support';
+import {
+  LoadingController,
+  localDateTimeText,
+  sendLoginMarketingEvent,
+  showCallError,
+  startOnlineCall,
+} from '@/controllers/login_support';
 import { loginRoutes } from '@/controllers/login_routes';
 import {
   loginAuthRequest,
@@ -20,8 +26,8 @@ import { deviceInfo } from '@/platform/device_info';
 import { location, type LocationPermission } from '@/platform/location';
 import { push } from '@/platform/push';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { Controller, registry } from '@/utils/controller_registry';
+import { APIError } from '@/utils/api_error';
+import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { Hash } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -32,13 +38,12 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 const granted = (p: LocationPermission) => p === 'whileInUse' || p === 'always';
 
 /** The login screen's controller: start-up, pre-login texts and the password login. */
-export class LoginScreenController extends Controller {
+export class LoginScreenController extends LoadingController {
   readonly appController: AppController;
   deviceToken: string | undefined;
   latitude: number | undefined;
   longitude: number | undefined;
   termsAccepted = false;
-  isLoading = false;
   initResponse: LoginOtpInitiateResponse | undefined;
   readonly memberIdController = new TextController();
   readonly passwordController = new TextController();
@@ -57,7 +62,6 @@ export class LoginScreenController extends Controller {
     this.registerButtonText = tr('Register Now');
     makeObservable(this, {
       termsAccepted: observable,
-      isLoading: observable,
       preLoginResponse: observableRef,
       preLoginText1: observable,
       preLoginText2: observable,
@@ -65,14 +69,9 @@ export class LoginScreenController extends Controller {
       registerTnc: observable,
       loginButtonText: observable,
       registerButtonText: observable,
-      setLoading: action,
       setTermsAccepted: action,
       applyPreLogin: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   setTermsAccepted(value: boolean): void {
@@ -128,18 +127,11 @@ export class LoginScreenController extends Controller {
   }
 
   async hitPreLoginRequest(context?: unknown): Promise<void> {
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     const answer = await this.preLoginRequest(context);
     this.setLoading(false);
     if (answer instanceof PreLoginResponse) this.applyPreLogin(answer);
-    else showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+    else showCallError(answer);
   }
 
   preLoginRequest(context?: unknown): Promise<Answer<PreLoginResponse>> {
@@ -253,14 +245,7 @@ export class LoginScreenController extends Controller {
   /** The two credential calls and the hand-over to the OTP screen. */
   async hitApi(context?: unknown): Promise<void> {
     this.loginClicked();
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     const loginId = this.memberIdController.text.trim();
     const auth = await this.loginAuth(new LoginAuthRequest(loginId), context);
     this.setLoading(false);
@@ -298,7 +283,7 @@ export class LoginScreenController extends Controller {
 
   private failLogin(answer: APIError | undefined): void {
     this.loginVerify('N');
-    showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+    showCallError(answer);
   }
 
   loginAuth(request: LoginAuthRequest, context?: unknown): Promise<Answer<LoginAuthResponse>> {

@@ -4,14 +4,19 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { deviceIdentifier } from '@/controllers/login_screen_controller';
 import { loginRoutes } from '@/controllers/login_routes';
-import { localDateTimeText, sendLoginMarketingEvent } from '@/controllers/login_support';
+import {
+  LoadingController,
+  localDateTimeText,
+  sendLoginMarketingEvent,
+  showCallError,
+  startOnlineCall,
+} from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { signupInitRequest, signupOtpInitRequest, type Answer } from '@/model/login/auth_requests';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
+import { APIError } from '@/utils/api_error';
 import { phoneNumberValidate } from '@/utils/input_validations';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
@@ -28,13 +33,12 @@ export interface SignupArgs {
 const popupCodes = new Set(['FL01', 'FL02']);
 
 /** The sign-up screen: mobile number, terms, the sign-up start and its OTP start. */
-export class SignupScreenController extends Controller {
+export class SignupScreenController extends LoadingController {
   readonly arguments: SignupArgs | undefined;
   phone = '';
   registerTnc = '';
   readonly mobileController = new TextController();
   termsAccepted = false;
-  isLoading = false;
   initResponse: LoginOtpInitiateResponse | undefined = undefined;
 
   constructor(args?: SignupArgs) {
@@ -42,15 +46,9 @@ export class SignupScreenController extends Controller {
     this.arguments = args;
     makeObservable(this, {
       termsAccepted: observable,
-      isLoading: observable,
       initResponse: observableRef,
-      setLoading: action,
       toggleCheckBox: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   override onInit(): void {
@@ -111,24 +109,14 @@ export class SignupScreenController extends Controller {
     return new ResendOtpRequest(this.mobileController.text, 'SEND', '');
   }
 
-  private async online(context: unknown): Promise<boolean> {
-    return UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-  }
-
   /** The sign-up start; on success the OTP start follows. */
   async hitApi(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    if (!(await this.online(context))) return;
+    if (!(await startOnlineCall(this, context))) return;
     const answer = await this.signupOTPRequest(this.request(), context);
     this.setLoading(false);
     if (answer instanceof CommonAppResponse) await this.hitOtpResendLogin(context);
-    else showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+    else showCallError(answer);
   }
 
   signupOTPRequest(
@@ -141,8 +129,7 @@ export class SignupScreenController extends Controller {
   /** The OTP start; on success the registration wizard opens. */
   async hitOtpResendLogin(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    if (!(await this.online(context))) return;
+    if (!(await startOnlineCall(this, context))) return;
     const answer = await this.resendOTPRequest(this.request(), context);
     this.setLoading(false);
     if (answer instanceof LoginOtpInitiateResponse) {
@@ -153,7 +140,7 @@ export class SignupScreenController extends Controller {
     } else if (answer instanceof APIError && popupCodes.has(answer.errorCode)) {
       await UniversalFunctions.showGenericPopup(context, answer.errorMsg);
     } else {
-      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
+      showCallError(answer);
     }
   }
 

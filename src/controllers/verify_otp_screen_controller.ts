@@ -1,13 +1,16 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import {
-  ResendCountdown,
   durationText,
+  LoadingController,
   localDateTimeText,
+  ResendCountdown,
   sendLoginMarketingEvent,
+  showCallError,
   smsOtpCode,
+  startOnlineCall,
 } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import {
@@ -23,14 +26,11 @@ import { LoginOtpValidateRequest } from '@/model/login/login_otp_validate_reques
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
 import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent, sendLoginEvent } from '@/utils/analytics';
-import { APIError } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 export interface VerifyOtpArgs {
   type?: string;
@@ -40,13 +40,12 @@ export interface VerifyOtpArgs {
 }
 
 /** The OTP step of the password login: check, resend, countdown and the SMS fill. */
-export class VerifyOtpScreenController extends Controller {
+export class VerifyOtpScreenController extends LoadingController {
   readonly type: string;
   readonly phone: string;
   /** The current OTP answer: the password step's, replaced by each successful resend. */
   response: LoginOtpInitiateResponse | undefined;
   readonly otpController = new TextController();
-  isLoading = false;
   /** Raised after each automatic fill, so the PIN input redraws with the digits. */
   pinRedraw = 1;
   readonly countdown = new ResendCountdown();
@@ -59,14 +58,8 @@ export class VerifyOtpScreenController extends Controller {
     this.response = args.initResponse;
     makeObservable(this, {
       response: observableRef,
-      isLoading: observable,
       pinRedraw: observable,
-      setLoading: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   override onInit(): void {
@@ -109,14 +102,7 @@ export class VerifyOtpScreenController extends Controller {
   /** The OTP check. A check already running is not started again. */
   async hitOtpValidate(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     const request = new LoginOtpValidateRequest(
       this.response?.otpId ?? '',
       this.otpController.text,
@@ -130,7 +116,7 @@ export class VerifyOtpScreenController extends Controller {
       return;
     }
     this.loginVerifyOtp('N');
-    showSnackBar(answer instanceof APIError ? answer.errorMsg : tr('Login Failed'));
+    showCallError(answer, 'Login Failed');
   }
 
   validateOTPRequest(
@@ -175,14 +161,7 @@ export class VerifyOtpScreenController extends Controller {
 
   async hitOtpResendLogin(context?: unknown): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
+    if (!(await startOnlineCall(this, context))) return;
     const request = new ResendOtpRequest('', 'RESEND', this.response?.otpId ?? '');
     const answer = await this.resendOTPRequest(request, context);
     this.setLoading(false);
@@ -193,7 +172,7 @@ export class VerifyOtpScreenController extends Controller {
       this.periodicTimer();
       return;
     }
-    showSnackBar(answer instanceof APIError ? answer.errorMsg : tr('Login Failed'));
+    showCallError(answer, 'Login Failed');
   }
 
   resendOTPRequest(

@@ -1,22 +1,7 @@
+import { KeyValues } from '@/model/common/key_values';
 import { asObject, compact, optList, optText, type JsonObject } from '@/utils/json_readers';
 
-/** One server setting: a key and its text value. */
-export class KeyValues {
-  key?: string;
-  value?: string;
-
-  static fromJson(json: unknown): KeyValues {
-    const o = asObject(json, 'key/value entry');
-    const kv = new KeyValues();
-    kv.key = optText(o, 'key');
-    kv.value = optText(o, 'value');
-    return kv;
-  }
-
-  toJson(): JsonObject {
-    return { key: this.key ?? null, value: this.value ?? null };
-  }
-}
+export { KeyValues };
 
 /** The static-init answer. */
 export class StaticInitResponse {

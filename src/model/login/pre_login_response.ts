@@ -1,22 +1,7 @@
+import { KeyValues, readKeyValues } from '@/model/common/key_values';
 import { asObject, compact, optInt, optList, optText, type JsonObject } from '@/utils/json_readers';
 
-/** One server start-up setting. */
-export class KeyValues {
-  key?: string;
-  value?: string;
-
-  static fromJson(json: unknown): KeyValues {
-    const o = asObject(json, 'key value');
-    const r = new KeyValues();
-    r.key = optText(o, 'key');
-    r.value = optText(o, 'value');
-    return r;
-  }
-
-  toJson(): { key: string | null; value: string | null } {
-    return { key: this.key ?? null, value: this.value ?? null };
-  }
-}
+export { KeyValues };
 
 /** A help entry of the pre-login answer. */
 export class HelpNum {
@@ -56,7 +41,7 @@ export class PreLoginResponse {
   static fromJson(json: unknown): PreLoginResponse {
     const o = asObject(json);
     const r = new PreLoginResponse();
-    r.keyValues = optList(o, 'keyValues', KeyValues.fromJson);
+    r.keyValues = optList(o, 'keyValues', (entry) => readKeyValues(entry, 'key value'));
     r.helpNum = optList(o, 'helpNum', HelpNum.fromJson);
     return r;
   }

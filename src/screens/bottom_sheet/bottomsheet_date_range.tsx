@@ -2,12 +2,10 @@ import { addDays, format } from 'date-fns';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
-import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
-import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import { FilterGroupTexts, orDefault } from '@/screens/bottom_sheet/filter_texts';
+import { SheetButton, SheetHeader } from '@/screens/bottom_sheet/sheet_parts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { showSingleDatePicker, startOfLocalDay } from '@/utils/date_picker_range';
 import { useCloseOverlay } from '@/utils/overlay_store';
@@ -124,24 +122,12 @@ export function CustomBottomDateRange({ onRange, filters }: CustomBottomDateRang
 
   return (
     <View style={styles.sheet} testID="bottomsheet_date_range">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={close}
-        style={styles.close}
-        testID="bottomsheet_date_range.close"
-      >
-        <Image source={AppImages.closeDialog} style={styles.closeImage} />
-      </Pressable>
-      <View style={styles.title}>
-        <TextWidget
-          text={texts.title}
-          fontSize={20}
-          fontWeight={700}
-          color={AppColors.black}
-          testID="bottomsheet_date_range.title"
-        />
-      </View>
+      <SheetHeader
+        title={texts.title}
+        onClose={close}
+        titleGap={h(20)}
+        testID="bottomsheet_date_range"
+      />
       <DateRow
         label={texts.fromLabel}
         value={shownStart}
@@ -155,15 +141,7 @@ export function CustomBottomDateRange({ onRange, filters }: CustomBottomDateRang
         onPress={() => void endDatePicker()}
         testID="bottomsheet_date_range.to"
       />
-      <View style={styles.button}>
-        <BlueButton
-          text={texts.button}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          onPress={submit}
-          testID="bottomsheet_date_range.submit"
-        />
-      </View>
+      <SheetButton text={texts.button} onPress={submit} testID="bottomsheet_date_range.submit" />
     </View>
   );
 }
@@ -201,9 +179,6 @@ function DateRow({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white },
-  close: { alignSelf: 'flex-end', padding: 4, marginTop: h(8), marginRight: w(6) },
-  closeImage: { width: w(25), height: h(25) },
-  title: { marginLeft: w(20), marginTop: h(2), marginBottom: h(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -221,5 +196,4 @@ const styles = StyleSheet.create({
     marginHorizontal: w(20),
     marginVertical: h(7),
   },
-  button: { marginHorizontal: w(20), marginVertical: h(27) },
 });

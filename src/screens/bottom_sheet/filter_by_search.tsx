@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
-import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
-import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import { FilterGroupTexts, orDefault } from '@/screens/bottom_sheet/filter_texts';
+import { SheetButton, SheetHeader } from '@/screens/bottom_sheet/sheet_parts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -76,24 +74,7 @@ export function CustomBottomSearch({ onSearch, filters, type }: CustomBottomSear
   const [text, setText] = useState('');
   return (
     <View style={styles.sheet} testID="filter_by_search">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={close}
-        style={styles.close}
-        testID="filter_by_search.close"
-      >
-        <Image source={AppImages.closeDialog} style={styles.closeImage} />
-      </Pressable>
-      <View style={styles.title}>
-        <TextWidget
-          text={texts.title}
-          fontSize={20}
-          fontWeight={700}
-          color={AppColors.black}
-          testID="filter_by_search.title"
-        />
-      </View>
+      <SheetHeader title={texts.title} onClose={close} titleGap={h(38)} testID="filter_by_search" />
       <View style={styles.searchField}>
         <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" />
         <TextInput
@@ -110,27 +91,20 @@ export function CustomBottomSearch({ onSearch, filters, type }: CustomBottomSear
           testID="filter_by_search.field"
         />
       </View>
-      <View style={styles.button}>
-        <BlueButton
-          text={texts.button}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          onPress={() => {
-            onSearch(text);
-            close();
-          }}
-          testID="filter_by_search.submit"
-        />
-      </View>
+      <SheetButton
+        text={texts.button}
+        onPress={() => {
+          onSearch(text);
+          close();
+        }}
+        testID="filter_by_search.submit"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white },
-  close: { alignSelf: 'flex-end', padding: 4, marginTop: h(8), marginRight: w(6) },
-  closeImage: { width: w(25), height: h(25) },
-  title: { marginLeft: w(20), marginTop: h(2), marginBottom: h(38) },
   searchField: {
     height: h(44),
     marginHorizontal: w(20),
@@ -143,5 +117,4 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: w(16), height: h(16), marginRight: w(10) },
   input: { flex: 1, fontSize: sp(16), color: AppColors.black, paddingVertical: 0 },
-  button: { marginHorizontal: w(20), marginVertical: h(27) },
 });

@@ -1,65 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
-import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { InputArea } from '@/common_widgets/input_area';
-import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
-import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { ForgotIdController } from '@/controllers/forgot_id_controller';
-import { appController, FormTitle, ScreenFrame } from '@/screens/login_screen/login_layout';
+import { BackFormPage, ProceedButton } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
-import { h, w } from '@/utils/scale';
-import { UniversalFunctions } from '@/utils/universal_functions';
+import { h } from '@/utils/scale';
 
 /** The forgot-ID page: the registered mobile number and "Proceed". */
 const ForgotIdScreen = observer(function ForgotIdScreen() {
   const c = useController(ForgotIdController, () => new ForgotIdController());
   return (
-    <ScreenFrame testID="forgot_id.screen">
-      <View style={styles.header}>
-        <CustomBackButton testID="forgot_id.back" />
-      </View>
-      <View style={styles.fill}>
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <FormTitle text={tr('Forgot User ID')} testID="forgot_id.title" />
-          <InputArea
-            title={tr('Mobile No.')}
-            hint={tr('Enter Mobile Number')}
-            controller={c.mobileController}
-            textInputType="number"
-            testID="forgot_id.mobile"
-          />
-          <View style={styles.action}>
-            <BlueButton
-              text={tr('Proceed')}
-              textColor={AppColors.white}
-              backgroundColor={AppColors.primary}
-              onPress={() => {
-                requestFocus();
-                c.checkValidation();
-              }}
-              testID="forgot_id.submit"
-            />
-          </View>
-        </ScrollView>
-        {c.isLoading ? UniversalFunctions.fullScreenLoader() : null}
-      </View>
-      <View style={styles.footer}>
-        <PhoneEmailFooter appController={appController()} />
-      </View>
-    </ScreenFrame>
+    <BackFormPage testID="forgot_id" title={tr('Forgot User ID')} isLoading={c.isLoading}>
+      <InputArea
+        title={tr('Mobile No.')}
+        hint={tr('Enter Mobile Number')}
+        controller={c.mobileController}
+        textInputType="number"
+        testID="forgot_id.mobile"
+      />
+      <ProceedButton
+        onPress={() => {
+          requestFocus();
+          c.checkValidation();
+        }}
+        paddingTop={h(30)}
+        testID="forgot_id.submit"
+      />
+    </BackFormPage>
   );
 });
 
 export default ForgotIdScreen;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { paddingHorizontal: w(12), paddingVertical: h(8) },
-  action: { paddingHorizontal: w(20), paddingTop: h(30) },
-  footer: { paddingHorizontal: w(20), paddingVertical: h(16) },
-});

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { InputArea } from '@/common_widgets/input_area';
 import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
@@ -10,13 +9,12 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { LoginScreenController } from '@/controllers/login_screen_controller';
-import { FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
+import { BusyButton, FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
 import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
 import { LoginImages } from '@/screens/login_screen/login_images';
 import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -80,22 +78,16 @@ const LoginScreen = observer(function LoginScreen() {
               />
               <View style={styles.gap} />
               <View style={styles.action}>
-                {loading ? (
-                  <View style={styles.spinnerBand} testID="login.spinner">
-                    {UniversalFunctions.loader()}
-                  </View>
-                ) : (
-                  <BlueButton
-                    text={c.loginButtonText}
-                    textColor={AppColors.white}
-                    backgroundColor={AppColors.primary}
-                    onPress={() => {
-                      requestFocus();
-                      void c.loginClick();
-                    }}
-                    testID="login.submit"
-                  />
-                )}
+                <BusyButton
+                  busy={loading}
+                  text={c.loginButtonText}
+                  onPress={() => {
+                    requestFocus();
+                    void c.loginClick();
+                  }}
+                  testID="login.submit"
+                  spinnerTestID="login.spinner"
+                />
               </View>
               <View style={styles.info}>
                 <TextWidget
@@ -158,7 +150,6 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end', paddingHorizontal: w(20), paddingVertical: h(10) },
   gap: { height: h(20) },
   action: { paddingHorizontal: w(20) },
-  spinnerBand: { height: h(54), alignItems: 'center', justifyContent: 'center' },
   info: { paddingHorizontal: w(20), paddingTop: h(20), gap: h(6) },
   signUp: { alignItems: 'center', paddingTop: h(20) },
   footer: { paddingHorizontal: w(20), paddingTop: h(24) },

@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { InputArea } from '@/common_widgets/input_area';
-import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { SignupScreenController, type SignupArgs } from '@/controllers/signup_screen_controller';
-import { FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
+import { BusyButton, FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 export interface SignupScreenProps {
   route?: { params?: SignupArgs };
@@ -43,19 +40,13 @@ const SignupScreen = observer(function SignupScreen({ route }: SignupScreenProps
           testID="signup.terms"
         />
         <View style={styles.action}>
-          {c.isLoading ? (
-            <View style={styles.spinnerBand} testID="signup.spinner">
-              {UniversalFunctions.loader()}
-            </View>
-          ) : (
-            <BlueButton
-              text={tr('Get OTP')}
-              textColor={AppColors.white}
-              backgroundColor={AppColors.primary}
-              onPress={() => c.getOtpClick()}
-              testID="signup.submit"
-            />
-          )}
+          <BusyButton
+            busy={c.isLoading}
+            text={tr('Get OTP')}
+            onPress={() => c.getOtpClick()}
+            testID="signup.submit"
+            spinnerTestID="signup.spinner"
+          />
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -69,5 +60,4 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: w(12), paddingVertical: h(8) },
   gap: { height: h(20) },
   action: { paddingHorizontal: w(20), paddingTop: h(30) },
-  spinnerBand: { height: h(54), alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { editHandler } from '@/common_widgets/field_parts';
 import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
@@ -15,6 +14,7 @@ import {
 } from '@/controllers/verify_otp_screen_controller';
 import {
   appController,
+  BusyButton,
   FormTitle,
   ResendLine,
   ScreenFrame,
@@ -22,7 +22,6 @@ import {
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { digitsOnly } from '@/utils/text_input_formatter';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const cells = [0, 1, 2, 3, 4, 5];
 
@@ -107,19 +106,13 @@ const VerifyOtpScreen = observer(function VerifyOtpScreen({ route }: VerifyOtpSc
             testID="verify_otp.resend"
           />
           <View style={styles.action}>
-            {busy ? (
-              <View style={styles.spinnerBand} testID="verify_otp.spinner">
-                {UniversalFunctions.loader()}
-              </View>
-            ) : (
-              <BlueButton
-                text={tr('vSubmit')}
-                textColor={AppColors.white}
-                backgroundColor={AppColors.primary}
-                onPress={() => c.submitClick()}
-                testID="verify_otp.submit"
-              />
-            )}
+            <BusyButton
+              busy={busy}
+              text={tr('vSubmit')}
+              onPress={() => c.submitClick()}
+              testID="verify_otp.submit"
+              spinnerTestID="verify_otp.spinner"
+            />
           </View>
         </ScrollView>
         <View style={styles.footer}>
@@ -159,6 +152,5 @@ const styles = StyleSheet.create({
     color: 'transparent',
   },
   action: { paddingHorizontal: w(20), paddingTop: h(10) },
-  spinnerBand: { height: h(54), alignItems: 'center', justifyContent: 'center' },
   footer: { paddingHorizontal: w(20), paddingVertical: h(16) },
 });
