@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -27,12 +26,7 @@ function CallButton({ number, testID }: { number: string; testID: string }) {
       style={styles.callButton}
       testID={testID}
     >
-      <Svg width={18} height={18} viewBox="0 0 24 24">
-        <Path
-          fill={AppColors.white}
-          d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z"
-        />
-      </Svg>
+      <Image source={AppImages.telephoneCall} style={styles.callIcon} />
       <View style={{ width: w(5) }} />
       <TextWidget
         text={number}
@@ -107,6 +101,7 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', marginRight: 10 },
   closeImage: { width: 25, height: 25 },
+  callIcon: { width: 18, height: 18, tintColor: AppColors.white },
   message: {
     color: 'rgba(0, 0, 0, 0.7)',
     fontSize: sp(20),

@@ -1,12 +1,12 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageCompressor } from '@/platform/image_compressor';
 import { fitWithin } from '@/platform/image_compressor/fit';
 
 // In the browser the manipulator draws on a canvas and hands back a data or
-// blob address; the bytes are read back through fetch.
+// blob address; the bytes are read back through fetch. It loads on the first
+// upload, not with the app.
 export const adapter: ImageCompressor = {
   async compress(sourceUri, options) {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const loaded = await ImageManipulator.manipulate(sourceUri).renderAsync();
     const context = ImageManipulator.manipulate(loaded);
     const size = fitWithin({ width: loaded.width, height: loaded.height }, options.maxSize);
