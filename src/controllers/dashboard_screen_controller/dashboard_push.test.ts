@@ -1,7 +1,14 @@
-import { markAcknowledged } from '@/controllers/dashboard_screen_controller/dashboard_push';
+import { freshApp, push, settle } from '@/controllers/login_test_support';
+import {
+  initDashboardPush,
+  markAcknowledged,
+} from '@/controllers/dashboard_screen_controller/dashboard_push';
+import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { readNotifications, storeNotification } from '@/hive_model/notification_store';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
+import type { PushMessage } from '@/platform/push';
+import { overlayStore } from '@/utils/overlay_store';
 
 beforeEach(() => {
   boxes.reset();
@@ -28,4 +35,71 @@ it('writes nothing without a matching notification', async () => {
   await markAcknowledged('other-id');
   await markAcknowledged(undefined);
   expect((await readNotifications()).map((s) => s.notification.isRead)).toEqual([false]);
+});
+
+describe('the dashboard push wiring', () => {
+  const msg = (trid: string, title: string): PushMessage => ({
+    data: { smtPayload: JSON.stringify({ trid, title, body: `${title} body`, mediaUrl: '' }) },
+  });
+  const titles = async () => (await readNotifications()).map((s) => s.notification.title);
+
+  async function wire(launch: PushMessage | null = null) {
+    await freshApp();
+    push.initial = launch;
+    boxes.reset();
+    closeAllBoxes();
+    const c = new DashBoardScreenController();
+    const check = jest.spyOn(c, 'getNotificationCheck');
+    const stop = await initDashboardPush(c);
+    return { check, stop };
+  }
+
+  it('stores foreground messages silently, once per ID, re-checking the bell every time', async () => {
+    const { check, stop } = await wire();
+    check.mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    push.deliverForeground(msg('T1', 'first'));
+    await settle();
+    push.deliverForeground(msg('T1', 'again'));
+    push.deliverForeground({ data: { other: 'no payload' } });
+    await settle();
+    expect(await titles()).toEqual(['first']);
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(overlayStore.alert).toBeNull();
+    warn.mockRestore();
+    stop();
+  });
+
+  it('the same message offered to both store routines is stored once', async () => {
+    const { stop } = await wire();
+    const m = msg('T7', 'twice');
+    push.deliverForeground(m);
+    await Promise.all([storeNotification(m), settle()]);
+    expect(await titles()).toEqual(['twice']);
+    stop();
+  });
+
+  it('a tapped notification is stored, then alerted; a second one shows no second alert', async () => {
+    const { stop } = await wire();
+    push.deliverOpened(msg('T1', 'first'));
+    await settle();
+    expect(overlayStore.alert?.title).toBe('first');
+    expect(overlayStore.alert?.message).toBe('first body');
+    push.deliverOpened(msg('T2', 'second'));
+    await settle();
+    expect(await titles()).toEqual(['first', 'second']);
+    expect(overlayStore.alert?.title).toBe('first');
+    overlayStore.pressAlertButton(0);
+    await settle();
+    expect((await readNotifications()).map((s) => s.notification.isRead)).toEqual([true, false]);
+    stop();
+  });
+
+  it('the message that launched the app is alerted and stored', async () => {
+    const { stop } = await wire(msg('L1', 'launch'));
+    await settle();
+    expect(overlayStore.alert?.title).toBe('launch');
+    expect(await titles()).toEqual(['launch']);
+    stop();
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { TranslationService } from '@/constants/languages/translation_service';
@@ -142,6 +143,10 @@ describe('HomePage "Explore" row', () => {
         ])),
     );
     expect(screen.getByTestId('home.explore.FLIGHT.label')).toHaveTextContent('Flights');
+    // The tile's picture is a twentieth of the screen width.
+    expect(screen.getByTestId('home.explore.FLIGHT.image')).toHaveStyle({
+      width: Dimensions.get('window').width * 0.05,
+    });
     expect(screen.queryByTestId('home.explore.BUS')).toBeNull();
     expect(screen.getByTestId('home.explore.HOLIDAYS.label')).toHaveTextContent('Holidays');
     expect(screen.getByTestId('home.explore.OTHER.label')).toHaveTextContent('');
@@ -189,7 +194,7 @@ describe('HomePage offers', () => {
     expect(screen.queryByTestId('home.offers')).toBeNull();
     expect(screen.queryByTestId('home.offers.shimmer')).toBeNull();
     await set(() => (c.isBannerLoading = true));
-    expect(screen.getByTestId('home.offers.shimmer')).toBeTruthy();
+    expect(screen.getByTestId('home.offers.shimmer.title')).toHaveTextContent('Offers');
     await set(() => {
       c.isBannerLoading = false;
       c.dashboardBanners = [banner('WEBVIEW', 'https://o.example/1')];

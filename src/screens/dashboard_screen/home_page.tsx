@@ -358,12 +358,9 @@ function ExploreCards({
       {image ? (
         <Image
           source={image}
-          style={{
-            width: width * 0.05 * 1.6,
-            height: width * 0.05 * 1.6,
-            tintColor: AppColors.primary,
-          }}
+          style={{ width: width * 0.05, height: width * 0.05, tintColor: AppColors.primary }}
           resizeMode="contain"
+          testID={`${testID}.image`}
         />
       ) : null}
       <TextWidget
@@ -430,8 +427,14 @@ const Offers = observer(function Offers({ c }: { c: DashBoardScreenController })
   if (c.isBannerLoading) {
     return (
       <View testID="home.offers.shimmer">
-        <View style={[styles.sectionTitle]}>
-          <View style={styles.shimmerTitle} />
+        <View style={styles.sectionTitle}>
+          <TextWidget
+            text={tr('Offers')}
+            fontSize={20}
+            fontWeight={700}
+            color={AppColors.noButton}
+            testID="home.offers.shimmer.title"
+          />
         </View>
         <View style={[styles.shimmerBox, { height: width / 4.5 }]} />
       </View>
@@ -690,12 +693,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
-  },
-  shimmerTitle: {
-    width: w(80),
-    height: h(20),
-    backgroundColor: AppColors.inputBox,
-    borderRadius: 4,
   },
   shimmerBox: {
     marginHorizontal: w(16),

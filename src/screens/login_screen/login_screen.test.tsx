@@ -1,10 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { LoginScreenController } from '@/controllers/login_screen_controller';
 
 import { device, freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
 import LoginScreen from '@/screens/login_screen/login_screen';
 import { holdAnswers } from '@/screens/login_screen/screen_test_support';
-import { navigation } from '@/utils/navigation_service';
+import { registry } from '@/utils/controller_registry';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 
 const PRELOGIN = '/travel/ws/prelogin/travel';
 
@@ -141,5 +146,33 @@ describe('LoginScreen', () => {
       ['/appwebview', { url: 'https://example.in/tnc', title: 'Velmora' }],
       ['/signup', { type: 'signup', phone: '', registerTnc: 'https://example.in/reg' }],
     ]);
+  });
+
+  it('a new login screen over an older one starts with empty fields and its own controller', async () => {
+    push.mockRestore();
+    server.reply(PRELOGIN, preLogin([]), preLogin([]));
+    const Stack = createNativeStackNavigator();
+    const Blank = () => null;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="/login">
+          <Stack.Screen name="/login" component={LoginScreen} />
+          <Stack.Screen name="/verify_otp" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId('login.member_id.input'), 'DEMO1001');
+    const first = registry.find(LoginScreenController);
+    // The OTP screen is on top when a 403 (or a logout) replaces all screens.
+    act(() => navigation.push('/verify_otp'));
+    await act(settle);
+    act(() => navigation.removeAllAndPush('/login'));
+    await act(settle);
+    const current = registry.findOrNull(LoginScreenController);
+    expect(current).not.toBeNull();
+    expect(current).not.toBe(first);
+    expect(screen.getByTestId('login.member_id.input').props.value).toBe('');
+    expect(server.to(PRELOGIN)).toHaveLength(2);
   });
 });

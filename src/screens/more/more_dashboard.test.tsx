@@ -2,9 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import { AppController } from '@/controllers/app_controller';
 import { TranslationService } from '@/constants/languages/translation_service';
-import { freshApp, secure, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import {
+  analytics,
+  freshApp,
+  secure,
+  settle,
+  toast,
+  type FakeServer,
+} from '@/controllers/login_test_support';
 import { DashboardMoreScreen } from '@/screens/more/more_dashboard';
+import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
@@ -55,6 +64,8 @@ describe('DashboardMoreScreen', () => {
 
   it('without a profile: an empty name, and "View profile" fetches again instead of opening', async () => {
     server.reply(PROFILE, { status: 500, body: { errorMsg: 'Profile down' } });
+    // Taps are counted for a known agent only.
+    registry.find(AppController).loginId = 'AG1';
     await open();
     expect(screen.getByTestId('more.name')).toHaveTextContent('');
     expect(toast()).toBe('Profile down');
@@ -62,9 +73,11 @@ describe('DashboardMoreScreen', () => {
     await act(settle);
     expect(server.to(PROFILE)).toHaveLength(2);
     expect(push).not.toHaveBeenCalled();
-    // The privacy policy needs the profile's address: nothing opens.
+    // The privacy policy needs the profile's address: nothing opens, the tap is still counted.
     fireEvent.press(screen.getByTestId('more.privacy_policy'));
+    await act(settle);
     expect(push).not.toHaveBeenCalled();
+    expect(JSON.stringify(analytics.events())).toContain('More section privacy policy clicked');
   });
 
   it.each([
@@ -104,6 +117,8 @@ describe('DashboardMoreScreen', () => {
     expect(screen.getByTestId('overlay.alert.message')).toHaveTextContent(
       'Are your sure, you want to logout?',
     );
+    expect(screen.getByTestId('overlay.alert.action.0')).toHaveTextContent('YES');
+    expect(screen.getByTestId('overlay.alert.action.1')).toHaveTextContent('NO');
     fireEvent.press(screen.getByText('NO'));
     await act(settle);
     expect(server.to(LOGOUT)).toHaveLength(0);

@@ -88,8 +88,8 @@ export function showLogoutPopup(c: SettingController): void {
     title: tr('Logout'),
     message: tr('Are your sure, you want to logout?'),
     actions: [
-      [tr('_NO'), () => {}],
       [tr('_YES'), () => c.confirmLogout()],
+      [tr('_NO'), () => {}],
     ],
   });
 }
