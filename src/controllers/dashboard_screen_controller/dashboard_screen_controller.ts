@@ -216,6 +216,46 @@ export class DashBoardScreenController extends Controller {
     this[flag] = value;
   }
 
+  /**
+   * One server call under a loading flag (none for `null`): the connectivity
+   * check, the request, then `onAnswer` on an answer of the expected record. A
+   * server error shows its message, an unreadable answer the default one
+   * (unless `quietWhenUnreadable`); nothing throws.
+   */
+  private async call<T>(
+    flag: LoadingFlag | null,
+    context: ScreenContext,
+    request: () => Promise<unknown>,
+    record: abstract new (...args: never[]) => T,
+    onAnswer: (answer: T) => void | Promise<void>,
+    { quietWhenUnreadable = false }: { quietWhenUnreadable?: boolean } = {},
+  ): Promise<void> {
+    const setLoading = (value: boolean) => {
+      if (flag) this.setFlag(flag, value);
+    };
+    setLoading(true);
+    try {
+      const online = await UniversalFunctions.hasInternetConnection(
+        context,
+        () => setLoading(false),
+        () => {},
+        { canShowAlert: true },
+      );
+      if (!online) {
+        setLoading(false);
+        return;
+      }
+      const answer = await request();
+      setLoading(false);
+      if (answer instanceof record) await onAnswer(answer);
+      else if (answer instanceof APIError) showSnackBar(answer.errorMsg);
+      else if (!quietWhenUnreadable) showSnackBar(tr(defaultErrorMessage));
+    } catch (error) {
+      setLoading(false);
+      report(error);
+    }
+  }
+
   /** True while the registration state asks for the in-process view. */
   get showsInProcessView(): boolean {
     return inProcessStatuses.includes(this.qelStatus);
@@ -446,35 +486,17 @@ export class DashBoardScreenController extends Controller {
 
   /** Fetches and caches the static texts and applies their settings. */
   async hitStaticDetails(context?: ScreenContext, version?: number): Promise<void> {
-    this.setFlag('isLoading', true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setFlag('isLoading', false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setFlag('isLoading', false);
-        return;
-      }
-      const answer = await staticApiRequest(context, new StaticInitRequest());
-      this.setFlag('isLoading', false);
-      if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-        return;
-      }
-      if (!(answer instanceof StaticInitResponse)) {
-        showSnackBar(tr(defaultErrorMessage));
-        return;
-      }
-      await MemoryManagement.setStaticData(answer);
-      if (version !== undefined) MemoryManagement.setStaticVer(version);
-      for (const { key, value } of answer.keyValues ?? []) applyStaticEntry(key, value);
-    } catch (error) {
-      this.setFlag('isLoading', false);
-      report(error);
-    }
+    await this.call(
+      'isLoading',
+      context,
+      () => staticApiRequest(context, new StaticInitRequest()),
+      StaticInitResponse,
+      async (answer) => {
+        await MemoryManagement.setStaticData(answer);
+        if (version !== undefined) MemoryManagement.setStaticVer(version);
+        for (const { key, value } of answer.keyValues ?? []) applyStaticEntry(key, value);
+      },
+    );
   }
 
   // Banners
@@ -489,62 +511,37 @@ export class DashBoardScreenController extends Controller {
 
   /** Fetches and caches the banner list and picks out the home page's banners. */
   async hitHomeBannersDetails(context?: ScreenContext, version?: number): Promise<void> {
-    this.setFlag('isBannerLoading', true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setFlag('isBannerLoading', false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setFlag('isBannerLoading', false);
-        return;
-      }
-      const answer = await homeBannersRequest(context);
-      this.setFlag('isBannerLoading', false);
-      if (answer instanceof HomeBannersResponse) {
+    await this.call(
+      'isBannerLoading',
+      context,
+      () => homeBannersRequest(context),
+      HomeBannersResponse,
+      async (answer) => {
         await MemoryManagement.setHomeBannerseData(answer);
         if (version !== undefined) MemoryManagement.setBannersListVer(version);
         this.applyBanners(answer);
-      } else if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-      } else {
-        showSnackBar(tr(defaultErrorMessage));
-      }
-    } catch (error) {
-      this.setFlag('isBannerLoading', false);
-      report(error);
-    }
+      },
+    );
   }
 
   // Station list and history filters
 
   /** Refreshes the cached station list; the path carries the version being fetched. */
   async hitSearchTrainLocationsData(context?: ScreenContext, version?: number): Promise<void> {
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => {},
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) return;
-      const answer = await searchTrainLocationsDataRequest(
-        context,
-        version ?? MemoryManagement.getTrainStationVersion(),
-      );
-      if (answer instanceof SearchTrainLocationsResponse) {
+    await this.call(
+      null,
+      context,
+      () =>
+        searchTrainLocationsDataRequest(
+          context,
+          version ?? MemoryManagement.getTrainStationVersion(),
+        ),
+      SearchTrainLocationsResponse,
+      async (answer) => {
         await MemoryManagement.setSearchTrainLocationsData(answer);
         if (version !== undefined) MemoryManagement.setTrainStationVersion(version);
-      } else if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-      } else {
-        showSnackBar(tr(defaultErrorMessage));
-      }
-    } catch (error) {
-      report(error);
-    }
+      },
+    );
   }
 
   /** Refreshes the cached booking-history tabs and filters. */
@@ -552,32 +549,16 @@ export class DashBoardScreenController extends Controller {
     context?: ScreenContext,
     version?: number,
   ): Promise<void> {
-    this.setFlag('isLoading', true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setFlag('isLoading', false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setFlag('isLoading', false);
-        return;
-      }
-      const answer = await filtersApiRequest(context, new HistoryFiltersRequest());
-      this.setFlag('isLoading', false);
-      if (answer instanceof HistoryFiltersResponse) {
+    await this.call(
+      'isLoading',
+      context,
+      () => filtersApiRequest(context, new HistoryFiltersRequest()),
+      HistoryFiltersResponse,
+      async (answer) => {
         await MemoryManagement.setFiltersData(answer);
         if (version !== undefined) MemoryManagement.setFiltersVer(version);
-      } else if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-      } else {
-        showSnackBar(tr(defaultErrorMessage));
-      }
-    } catch (error) {
-      this.setFlag('isLoading', false);
-      report(error);
-    }
+      },
+    );
   }
 
   // Support list
@@ -588,31 +569,18 @@ export class DashBoardScreenController extends Controller {
 
   /** Fetches and caches the support list and sets the app's support contacts. */
   async hitHelpSection(context?: ScreenContext, version?: number): Promise<void> {
-    this.setFlag('isLoading', true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setFlag('isLoading', false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setFlag('isLoading', false);
-        return;
-      }
-      const answer = await helpSectionRequest(context);
-      this.setFlag('isLoading', false);
-      if (answer instanceof HelpMainResponse) {
+    await this.call(
+      'isLoading',
+      context,
+      () => helpSectionRequest(context),
+      HelpMainResponse,
+      async (answer) => {
         await MemoryManagement.setSupportData(answer);
         if (version !== undefined) MemoryManagement.setSupportListVer(version);
         this.applySupportContacts(answer);
-      } else if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-      }
-    } catch (error) {
-      this.setFlag('isLoading', false);
-      report(error);
-    }
+      },
+      { quietWhenUnreadable: true },
+    );
   }
 
   // Wallet balance
@@ -628,35 +596,19 @@ export class DashBoardScreenController extends Controller {
   }
 
   private async refreshBalance(context: ScreenContext, flag: LoadingFlag): Promise<void> {
-    this.setFlag(flag, true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setFlag(flag, false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setFlag(flag, false);
-        return;
-      }
-      const answer = await balanceRequest(context);
-      this.setFlag(flag, false);
-      if (answer instanceof BalanceResponse) {
+    await this.call(
+      flag,
+      context,
+      () => balanceRequest(context),
+      BalanceResponse,
+      (answer) => {
         runInAction(() => (this.walletBalance = amountText(answer.balance)));
         MemoryManagement.setBalance(amountText(answer.balance));
         MemoryManagement.setMainBalance(amountText(answer.travelBalance));
         MemoryManagement.setPgBalance(amountText(answer.pgBalance));
         MemoryManagement.setWalletType(amountText(answer.userType));
-      } else if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-      } else {
-        showSnackBar(tr(defaultErrorMessage));
-      }
-    } catch (error) {
-      this.setFlag(flag, false);
-      report(error);
-    }
+      },
+    );
   }
 
   // Notification bell
