@@ -12,7 +12,7 @@ import { reportCrash, withoutQuery } from '@/utils/crashlytics';
 import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement, SecureKeys, storeSecureData } from '@/utils/memory_management';
 import { endSession } from '@/utils/session_end';
-import { showSnackBar } from '@/utils/snack_bar';
+import { showToast } from '@/utils/snack_bar';
 
 /** The kinds of request the routine sends. */
 export enum MethodType {
@@ -624,7 +624,8 @@ export class APIHandler {
       marketingLogout: async () => {
         await netcoreLogout();
       },
-      showMessage: showSnackBar,
+      // The session end's message is a one-second toast.
+      showMessage: (text) => showToast(text, 1000),
       reportCrash: report,
     });
   }
