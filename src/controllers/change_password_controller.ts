@@ -22,7 +22,7 @@ import { otpWaitSeconds } from '@/model/login/login_otp_initiate_response';
 import { reportCrash } from '@/utils/crashlytics';
 import { Hash } from '@/utils/get_hash';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBar } from '@/utils/snack_bar';
+import { showSnackBar, showToast } from '@/utils/snack_bar';
 
 export interface ChangePasswordArgs {
   type?: string;
@@ -153,7 +153,7 @@ export class ChangePasswordController extends LoadingController {
     const answer = await this.changePasswordRequest(request, context);
     this.setLoading(false);
     if (answer instanceof CommonAppResponse) {
-      showSnackBar(answer.displayMsg ?? '');
+      showToast(answer.displayMsg ?? '', 1000);
       navigation.back();
     } else {
       showCallError(answer);
