@@ -213,7 +213,9 @@ function mutate(seed: JsonObject, steps: Mutation[]): unknown {
       if (Array.isArray(parent)) parent.splice(key as number, 1);
       else delete target[key];
     } else {
-      target[key] = step.kind === 'null' ? null : step.value;
+      // A copy each time: the generator hands out shared constants ([], {}), and
+      // inserting one instance twice could nest it inside itself.
+      target[key] = step.kind === 'null' ? null : structuredClone(step.value);
     }
   }
   return copy;
