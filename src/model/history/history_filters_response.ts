@@ -1,39 +1,144 @@
 import {
+  DecodeError,
   asObject,
-  compact,
   optInt,
   optList,
   optObject,
+  optText,
   type JsonObject,
 } from '@/utils/json_readers';
 
-/** One history filter group, kept as the server sent it. */
+/** One option of a choice filter: its label and the code sent when it is chosen. */
+export class FilterList {
+  filterDisplayName?: string;
+  filterDisplayCode?: string;
+
+  static fromJson(json: unknown): FilterList {
+    const o = asObject(json, 'filter option');
+    const r = new FilterList();
+    r.filterDisplayName = optText(o, 'filterDisplayName');
+    r.filterDisplayCode = optText(o, 'filterDisplayCode');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return {
+      filterDisplayName: this.filterDisplayName ?? null,
+      filterDisplayCode: this.filterDisplayCode ?? null,
+    };
+  }
+}
+
+/** One server-defined filter of a history tab; whole numbers come as texts. */
+export class Filter {
+  filterName?: string;
+  filterEnableFlag?: string;
+  filterIndex?: string;
+  filterInputType?: string;
+  filterMaxLength?: string;
+  filterMinLength?: string;
+  filterButtonText?: string;
+  filterDesc?: string;
+  filterValue?: string;
+  filterList?: FilterList[];
+
+  static fromJson(json: unknown): Filter {
+    const o = asObject(json, 'filter');
+    const r = new Filter();
+    r.filterName = optText(o, 'filterName');
+    r.filterEnableFlag = optText(o, 'filterEnableFlag');
+    r.filterIndex = optText(o, 'filterIndex');
+    r.filterInputType = optText(o, 'filterInputType');
+    r.filterMaxLength = optText(o, 'filterMaxLength');
+    r.filterMinLength = optText(o, 'filterMinLength');
+    r.filterButtonText = optText(o, 'filterButtonText');
+    r.filterDesc = optText(o, 'filterDesc');
+    r.filterValue = optText(o, 'filterValue');
+    r.filterList = optList(o, 'filterList', FilterList.fromJson);
+    return r;
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = {
+      filterName: this.filterName ?? null,
+      filterEnableFlag: this.filterEnableFlag ?? null,
+      filterIndex: this.filterIndex ?? null,
+      filterInputType: this.filterInputType ?? null,
+      filterMaxLength: this.filterMaxLength ?? null,
+      filterMinLength: this.filterMinLength ?? null,
+      filterButtonText: this.filterButtonText ?? null,
+      filterDesc: this.filterDesc ?? null,
+      filterValue: this.filterValue ?? null,
+    };
+    if (this.filterList) out.filterList = this.filterList.map((f) => f.toJson());
+    return out;
+  }
+}
+
+/**
+ * One history tab. `name` and `visibility` are never read from JSON: the tab
+ * rule fills them from "AllowedServices" each time the history page starts.
+ */
 export class FilterData {
-  constructor(readonly json: JsonObject = {}) {}
+  product?: string;
+  tileName?: string;
+  name = '';
+  visibility = '';
+  filter?: Filter[];
 
   static fromJson(json: unknown): FilterData {
-    return new FilterData({ ...asObject(json, 'filter group') });
+    const o = asObject(json, 'history tab');
+    const r = new FilterData();
+    r.product = optText(o, 'product');
+    r.tileName = optText(o, 'tileName');
+    r.filter = optList(o, 'filter', Filter.fromJson);
+    return r;
+  }
+
+  /** A tab the switchboard shows. */
+  get isVisible(): boolean {
+    return this.visibility.toLowerCase() === 'y';
   }
 
   toJson(): JsonObject {
-    return { ...this.json };
+    const out: JsonObject = {
+      product: this.product ?? null,
+      tileName: this.tileName ?? null,
+      name: this.name,
+      visibility: this.visibility,
+    };
+    if (this.filter) out.filter = this.filter.map((f) => f.toJson());
+    return out;
   }
 }
 
-/** The history tab switchboard, kept as the server sent it. */
+/** The tab switchboard. "initialFilters" carries nothing and must be null. */
 export class InitData {
-  constructor(readonly json: JsonObject = {}) {}
+  WalletSummaryLimits?: string;
+  AllowedServices?: string;
 
   static fromJson(json: unknown): InitData {
-    return new InitData({ ...asObject(json, 'initial data') });
+    const o = asObject(json, 'history switchboard');
+    const initial = o.initialFilters;
+    if (initial !== undefined && initial !== null) {
+      throw new DecodeError('"initialFilters" is not null');
+    }
+    const r = new InitData();
+    r.WalletSummaryLimits = optText(o, 'WalletSummaryLimits');
+    r.AllowedServices = optText(o, 'AllowedServices');
+    return r;
   }
 
   toJson(): JsonObject {
-    return { ...this.json };
+    return {
+      initialFilters: null,
+      WalletSummaryLimits: this.WalletSummaryLimits ?? null,
+      AllowedServices: this.AllowedServices ?? null,
+    };
   }
 }
 
-/** The booking history tabs and filters answer. */
+/** The server-defined history tabs and filters: the answer and the cached text. */
 export class HistoryFiltersResponse {
   filterData?: FilterData[];
   filterVersionNumber?: number;
@@ -49,10 +154,62 @@ export class HistoryFiltersResponse {
   }
 
   toJson(): JsonObject {
-    return compact({
-      filterData: this.filterData?.map((f) => f.toJson()),
-      filterVersionNumber: this.filterVersionNumber ?? null,
-      initData: this.initData?.toJson(),
-    });
+    const out: JsonObject = {};
+    if (this.filterData) out.filterData = this.filterData.map((f) => f.toJson());
+    out.filterVersionNumber = this.filterVersionNumber ?? null;
+    if (this.initData) out.initData = this.initData.toJson();
+    return out;
+  }
+}
+
+/** The outcome of the tab rule: how many tabs are visible and which one opens first. */
+export interface TabRuleResult {
+  tabCount: number;
+  /** The position in "filterData" of the page's product, when one matched. */
+  productTab: number | undefined;
+}
+
+/**
+ * The tab rule: writes each entry of "AllowedServices" (flag "#" code,
+ * entries joined by "|") into the matching tabs' "name" and "visibility",
+ * counts the entries flagged "y" and finds the tab of `productText`. An entry
+ * without "#" has no code and matches nothing.
+ */
+export function applyTabRule(
+  response: HistoryFiltersResponse,
+  productText: string | undefined,
+): TabRuleResult {
+  let tabCount = 0;
+  let productTab: number | undefined;
+  const allowed = response.initData?.AllowedServices;
+  if (allowed === undefined) return { tabCount, productTab };
+  const tabs = response.filterData ?? [];
+  for (const entry of allowed.split('|')) {
+    const parts = entry.split('#');
+    const flag = parts[0];
+    const code = parts[1];
+    if (code !== undefined) {
+      tabs.forEach((tab, index) => {
+        if ((tab.product ?? '').toLowerCase() !== code.toLowerCase()) return;
+        tab.name = code;
+        tab.visibility = flag;
+        if (productText !== undefined && productText === code.toLowerCase()) productTab = index;
+      });
+    }
+    if (flag.toLowerCase() === 'y') tabCount += 1;
+  }
+  return { tabCount, productTab };
+}
+
+/** The label of a tab: its product code, two codes spelt with a space. */
+export function tabLabel(product: string | undefined): string {
+  const code = product ?? '';
+  switch (code.toUpperCase()) {
+    case 'WALLET_UPLOAD':
+      return 'WALLET UPLOAD';
+    case 'IRCTC_TDR':
+      return 'IRCTC TDR';
+    default:
+      return code;
   }
 }
