@@ -1,33 +1,123 @@
 import { action, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
 
 import { TextController } from '@/common_widgets/text_controller';
+import { TourismTokenCheckReq } from '@/model/tourism/tourism_token/tourism_token_check_req';
+import { TourismTokenGenerateReq } from '@/model/tourism/tourism_token/tourism_token_generate_req';
+import type { TourismTokenRes } from '@/model/tourism/tourism_token/tourism_token_res';
+import {
+  checkTourismTokenAPI,
+  generateTourismTokenAPI,
+  type Answer,
+} from '@/model/history/history_requests';
+import { IrctcAccountDialog } from '@/screens/tourism_app/common/irctc_account_dialog';
+import { APIError } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { overlayStore } from '@/utils/overlay_store';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** The provider code of IRCTC tourism in both token calls. */
+const provider = 'ICT';
+
+function report(error: unknown): void {
+  reportCrash(error, stackOf(error));
+}
 
 /**
  * The tour-package token check's controller. The dashboard registers one
- * when it opens; the tour booking and tour history screens take it from the
- * registry.
+ * when it opens; the tour booking and booking history find it in the
+ * registry. The IRCTC password lives only in `passwordController` and the
+ * login request: it is never stored, logged or reported.
  */
 export class TourismTokenGenerateCon extends Controller {
-  readonly irctcPasswordController = new TextController();
-  isPasswordHidden = true;
+  readonly passwordController = new TextController();
+  irctcUserId = '';
+  hidePassword = true;
   isLoading = false;
 
   constructor() {
     super();
     makeObservable(this, {
-      isPasswordHidden: observable,
+      irctcUserId: observable,
+      hidePassword: observable,
       isLoading: observable,
-      setPasswordHidden: action,
+      setPassVisible: action,
       setLoading: action,
+      prepareDialog: action,
     });
   }
 
-  setPasswordHidden(value: boolean): void {
-    this.isPasswordHidden = value;
+  setPassVisible(): void {
+    this.hidePassword = !this.hidePassword;
   }
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** True when the booking service holds a valid tour token for the agent. */
+  async checkTourismToken(): Promise<boolean> {
+    return this.tokenCall(() =>
+      checkTourismTokenAPI(undefined, new TourismTokenCheckReq(provider)),
+    );
+  }
+
+  /** Logs the agent into IRCTC tourism with the dialog's password; true when it worked. */
+  async generateTourismToken(): Promise<boolean> {
+    return this.tokenCall(() =>
+      generateTourismTokenAPI(
+        undefined,
+        new TourismTokenGenerateReq(provider, this.passwordController.text),
+      ),
+    );
+  }
+
+  private async tokenCall(send: () => Promise<Answer<TourismTokenRes>>): Promise<boolean> {
+    this.setLoading(true);
+    try {
+      const online = await UniversalFunctions.hasInternetConnection(
+        undefined,
+        () => this.setLoading(false),
+        () => {},
+        { canShowAlert: true },
+      );
+      if (!online) {
+        this.setLoading(false);
+        return false;
+      }
+      const answer = await send();
+      this.setLoading(false);
+      if (answer instanceof APIError || answer === undefined) {
+        showSnackBar(answer?.errorMsg ?? '');
+        return false;
+      }
+      return answer.data?.status === true;
+    } catch (error) {
+      this.setLoading(false);
+      report(error);
+      return false;
+    }
+  }
+
+  /** Empties the password and reads the stored IRCTC user ID again. */
+  prepareDialog(): void {
+    this.passwordController.clear();
+    this.irctcUserId = MemoryManagement.getIrctcId() ?? '';
+  }
+
+  /**
+   * Shows "IRCTC ACCOUNT DETAILS"; "Continue" with a password runs
+   * `onContinue`, which closes the dialog itself when it is done. Resolves
+   * when the dialog closes.
+   */
+  confirmDialog(onContinue: () => unknown): Promise<void> {
+    this.prepareDialog();
+    return overlayStore.openModal(
+      createElement(IrctcAccountDialog, { controller: this, onContinue }),
+      { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
+    );
   }
 }
