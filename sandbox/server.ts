@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { registerFaults } from './faults';
 import { registerRoutes } from './routes';
 import { registerDashboardTestRoutes } from './routes/dashboard';
+import { registerHistoryTestRoutes } from './routes/history';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -31,6 +32,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       return { ok: true };
     });
     registerDashboardTestRoutes(app, state);
+    registerHistoryTestRoutes(app, state);
   }
 
   registerRoutes(app, state);

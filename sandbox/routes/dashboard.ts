@@ -28,7 +28,6 @@ interface DashboardFixture {
   homeInit: Record<string, unknown> & { keyValues: KeyValue[] };
   staticInit: unknown;
   banners: unknown;
-  historyFilters: unknown;
   irctcIdStatus: unknown;
   profile: { privacyPolicy: string; profileDetails: Record<string, unknown> };
   pincodes: Record<string, unknown>;
@@ -165,10 +164,6 @@ export function registerDashboard(app: FastifyInstance, state: SandboxState): vo
   app.get(
     '/train/ws/stationlist/:version',
     guarded(() => (stationsCache ??= { stationList: stationList() })),
-  );
-  app.post(
-    '/history/ws/history/init',
-    guarded(() => seed().historyFilters),
   );
   app.get(
     '/train/ws/status/deviceId',

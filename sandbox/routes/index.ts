@@ -7,6 +7,7 @@ import { registerIntro } from './intro';
 import { registerFlags } from './flags';
 import { registerDashboard } from './dashboard';
 import { registerAccount } from './account';
+import { registerHistory } from './history';
 
 /** Registers every API path the app calls. Each product adds its module here. */
 export function registerRoutes(app: FastifyInstance, _state: SandboxState): void {
@@ -17,4 +18,5 @@ export function registerRoutes(app: FastifyInstance, _state: SandboxState): void
   registerFlags(app, _state);
   registerDashboard(app, _state);
   registerAccount(app, _state);
+  registerHistory(app, _state);
 }
