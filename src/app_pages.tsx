@@ -66,6 +66,16 @@ export const appRoutes: AppRoute[] = [
     screen: lazyScreen(() => import('@/screens/my_profile/my_profile_view')),
   },
   { name: 'MyProfileScreen', screen: lazyScreen(() => import('@/screens/my_profile/my_profile')) },
+  {
+    name: 'MainHistoryPage',
+    screen: lazyScreen(() => import('@/screens/history/new_history/main_history_page')),
+  },
+  {
+    name: 'TrainTicketHistoryScreen',
+    screen: lazyScreen(
+      () => import('@/screens/history/detail_screens/irctc_details/train_history_details'),
+    ),
+  },
   { name: '/appwebview', screen: lazyScreen(() => import('@/screens/webview/appwebview')) },
   {
     name: '/appwebviewflight',
