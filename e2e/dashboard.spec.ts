@@ -1,14 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { openLogin, setFault, submitLogin, submitOtp, toast, type } from './support';
 
 const LIST_PATHS = {
-  banners: '/travel/ws/banners',
-  staticInit: '/travel/ws/staticInit/travel',
-  support: '/travel/ws/getHelp',
-  filters: '/history/ws/history/init',
-  stations: '/train/ws/stationlist/',
+  banners: apiPaths.dashboard.banners,
+  staticInit: apiPaths.dashboard.staticInit,
+  support: apiPaths.common.help,
+  filters: apiPaths.dashboard.historyInit,
+  stations: `${apiPaths.dashboard.stationList}/`,
 } as const;
 
 type ListName = keyof typeof LIST_PATHS;
@@ -123,7 +124,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
     // The cached banners fill the offers without a fetch.
     await expect(page.getByTestId('home.offers.title')).toBeVisible();
-    expect(paths).toContain('/travel/ws/homeInit');
+    expect(paths).toContain(apiPaths.dashboard.homeInit);
     for (const list of Object.keys(LIST_PATHS) as ListName[]) {
       expect(fetched(paths, list), `equal versions: ${list} comes from the cache`).toBe(false);
     }
@@ -136,7 +137,7 @@ test.describe('home dashboard', () => {
     await startAgain(page);
     await waitForCachedLists(page, 13);
     expect(fetched(paths, 'banners')).toBe(true);
-    expect(paths).toContain('/train/ws/stationlist/13');
+    expect(paths).toContain(`${apiPaths.dashboard.stationList}/13`);
     for (const list of ['staticInit', 'support', 'filters'] as const) {
       expect(fetched(paths, list), `${list} kept its version`).toBe(false);
     }
@@ -233,13 +234,14 @@ test.describe('More tab', () => {
     }) => {
       let sessionToken: string | undefined;
       page.on('request', (r) => {
-        if (new URL(r.url()).pathname === '/travel/ws/balance') sessionToken = r.headers().token;
+        if (new URL(r.url()).pathname === apiPaths.dashboard.balance)
+          sessionToken = r.headers().token;
       });
       await signIn(page);
       await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
       expect(sessionToken).toBeTruthy();
       await openMore(page);
-      if (serverFault) await setFault(request, '/auth/logout/travel/app', '500');
+      if (serverFault) await setFault(request, apiPaths.account.logout, '500');
       await page.getByTestId('more.logout').click();
       await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^logout$/i);
       await page.getByText('YES', { exact: true }).click();
@@ -247,7 +249,7 @@ test.describe('More tab', () => {
       expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBeNull();
       if (!serverFault) {
         // The server no longer accepts the old session.
-        const answer = await request.get('/travel/ws/balance', {
+        const answer = await request.get(apiPaths.dashboard.balance, {
           headers: { token: sessionToken ?? '' },
         });
         expect(answer.status()).toBe(403);
@@ -310,7 +312,7 @@ test.describe('QR web-portal login', () => {
   }) => {
     await fakeCamera(page);
     await signIn(page);
-    const portal = await request.get('/qrapp/token');
+    const portal = await request.get(apiPaths.qr.token);
     expect(portal.ok()).toBe(true);
     const { qrText } = (await portal.json()) as { qrText: string };
 
@@ -343,10 +345,10 @@ test.describe('QR web-portal login', () => {
   test('declining the confirmation sends nothing', async ({ page, request }) => {
     await fakeCamera(page);
     await signIn(page);
-    const { qrText } = (await (await request.get('/qrapp/token')).json()) as { qrText: string };
+    const { qrText } = (await (await request.get(apiPaths.qr.token)).json()) as { qrText: string };
     const posts: string[] = [];
     page.on('request', (r) => {
-      if (r.method() === 'POST' && new URL(r.url()).pathname === '/qrapp/token')
+      if (r.method() === 'POST' && new URL(r.url()).pathname === apiPaths.qr.token)
         posts.push(r.url());
     });
     await page.getByTestId('home.qr.tooltip.outside').click();

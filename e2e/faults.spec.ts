@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { demo, openLogin, setFault, submitOtp, toast, type } from './support';
 
@@ -44,7 +45,7 @@ const steps: Step[] = [
   {
     // A 500 and an HTML page on this call are in login.spec.ts.
     name: 'the login, member ID step',
-    path: '/auth/login/authToken/travel/app',
+    path: apiPaths.auth.loginAuth,
     fill: fillLogin,
     submit: 'login.submit',
     typed: loginTyped,
@@ -54,7 +55,7 @@ const steps: Step[] = [
   {
     // Its connectivity check is the member ID step's, so offline is covered there.
     name: 'the login, password step',
-    path: '/auth/login/travel/app',
+    path: apiPaths.auth.login,
     fill: fillLogin,
     submit: 'login.submit',
     typed: loginTyped,
@@ -63,7 +64,7 @@ const steps: Step[] = [
   },
   {
     name: 'the login OTP check',
-    path: '/auth/otp/Val/travel/app',
+    path: apiPaths.auth.loginOtpValidate,
     fill: async (page) => {
       await fillLogin(page);
       await page.getByTestId('login.submit').click();
@@ -77,7 +78,7 @@ const steps: Step[] = [
   },
   {
     name: 'the forgot-password OTP send',
-    path: '/travel/ws/init/change/pswd',
+    path: apiPaths.auth.forgotPassword,
     fill: async (page) => {
       await openLogin(page);
       await page.getByTestId('login.forgot_password').click();
@@ -171,7 +172,7 @@ for (const step of steps) {
 const sessionEnds: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'the dashboard',
-    path: '/travel/ws/homeInit',
+    path: apiPaths.dashboard.homeInit,
     open: async (page) => {
       await fillLogin(page);
       await page.getByTestId('login.submit').click();

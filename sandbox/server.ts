@@ -7,11 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import { registerFaults } from './faults';
 import { registerRoutes } from './routes';
-import { registerDashboardTestRoutes } from './routes/dashboard';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
-  /** Turns on the fault switch and the reset endpoint. */
+  /** Turns on the fault switch, the reset endpoint and the roads' test-only switches. */
   testMode: boolean;
   /** The exported web build to serve on the same origin, if any. */
   staticDir?: string;
@@ -26,14 +25,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
 
   if (options.testMode) {
     registerFaults(app);
+    // Every road's data is made again on its first use after this.
     app.post('/__sandbox/reset', async () => {
       state.reset();
       return { ok: true };
     });
-    registerDashboardTestRoutes(app, state);
   }
 
-  registerRoutes(app, state);
+  registerRoutes(app, state, { testMode: options.testMode });
 
   // Banner pictures and offer pages that the seed data names.
   await app.register(fastifyStatic, {

@@ -8,7 +8,7 @@ import { pincodeDetailsRequest, updateProfileRequest } from '@/model/get_profile
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { PincodeResponse } from '@/model/registration/pincode_response';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import type { ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';

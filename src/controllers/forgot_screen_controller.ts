@@ -2,9 +2,10 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { loginRoutes } from '@/controllers/login_routes';
 import { LoadingController, showCallError, startOnlineCall } from '@/controllers/login_support';
-import { forgotPasswordRequest, type Answer } from '@/model/login/auth_requests';
+import { forgotPasswordRequest } from '@/model/login/auth_requests';
 import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
+import type { Answer } from '@/networkmodel/request';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 

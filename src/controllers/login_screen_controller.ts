@@ -15,13 +15,13 @@ import {
   loginAuthRequest,
   loginOtpInitiateRequest,
   preLoginRequest,
-  type Answer,
 } from '@/model/login/auth_requests';
 import { LoginAuthRequest } from '@/model/login/login_auth_request';
 import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiate } from '@/model/login/login_otp_initiate';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { PreLoginResponse, type KeyValues } from '@/model/login/pre_login_response';
+import type { Answer } from '@/networkmodel/request';
 import { deviceInfo } from '@/platform/device_info';
 import { location, type LocationPermission } from '@/platform/location';
 import { push } from '@/platform/push';

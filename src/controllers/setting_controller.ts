@@ -15,7 +15,7 @@ import {
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { GetMarkupDataResponse } from '@/model/markup/get_markup_data';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import type { ScreenContext } from '@/networkmodel/request';
 import { marketingService } from '@/platform/marketing';
 import { netcoreLogout, sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError } from '@/utils/api_error';

@@ -12,9 +12,10 @@ import {
   startOnlineCall,
 } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
-import { signupInitRequest, signupOtpInitRequest, type Answer } from '@/model/login/auth_requests';
+import { signupInitRequest, signupOtpInitRequest } from '@/model/login/auth_requests';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import type { Answer } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError } from '@/utils/api_error';
 import { phoneNumberValidate } from '@/utils/input_validations';

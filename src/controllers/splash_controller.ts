@@ -1,14 +1,12 @@
 import { TranslationService, tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
-import { APIHandler } from '@/networkmodel/api_handler';
-import { APIs } from '@/networkmodel/apis';
+import { handOverSessionRequest } from '@/model/login/auth_requests';
 import { openBox } from '@/platform/box_store';
 import { location } from '@/platform/location';
 import { marketingService } from '@/platform/marketing';
 import { performanceMonitor } from '@/platform/performance';
 import { push } from '@/platform/push';
-import { isAPIError } from '@/utils/api_error';
 import { showAlert } from '@/utils/app_alert';
 import { hasInternetConnection } from '@/utils/connectivity_check';
 import { Controller, registry } from '@/utils/controller_registry';
@@ -178,13 +176,8 @@ export class SplashController extends Controller {
   async setRedirectToken(): Promise<boolean> {
     const token = this.app.token;
     if (token === '') return false;
-    APIHandler.handOverTokensStored = false;
     try {
-      const answer = await APIHandler.get(
-        undefined,
-        `${APIs.handOverSession}?${encodeURIComponent(token)}`,
-      );
-      return !isAPIError(answer) && APIHandler.handOverTokensStored;
+      return await handOverSessionRequest(token);
     } catch (error) {
       reportCrash(error);
       return false;

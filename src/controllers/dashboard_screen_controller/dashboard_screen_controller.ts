@@ -39,7 +39,7 @@ import {
   remoteMessageListFromJson,
   type RemoteMessageList,
 } from '@/model/notification/remote_message_list';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import type { ScreenContext } from '@/networkmodel/request';
 import { openBox } from '@/platform/box_store';
 import { deviceInfo } from '@/platform/device_info';
 import { marketingService } from '@/platform/marketing';
