@@ -15,8 +15,13 @@ try {
   process.exit(1);
 }
 
-// Tests shorten the request limit so that a slow answer can be seen timing out.
-export const e2eSettings = { ...demoSettings, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' };
+// Tests shorten the request limit so that a slow answer can be seen timing out,
+// and their build carries the navigation control that opens routes directly.
+export const e2eSettings = {
+  ...demoSettings,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
+  EXPO_PUBLIC_TEST_CONTROLS: '1',
+};
 buildWeb('dist-e2e', e2eSettings);
 
 const port = await freePort();

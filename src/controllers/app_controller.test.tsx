@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { AppController, appWebViewRoute, deepLinkDelayMs } from '@/controllers/app_controller';
+import { AppController, deepLinkDelayMs } from '@/controllers/app_controller';
 import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { Routes } from '@/navigation/routes';
 import { adapter as attribution } from '@/platform/attribution/fake';
 import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as marketing } from '@/platform/marketing/fake';
@@ -135,11 +136,11 @@ describe('install referrer', () => {
 describe('deep links', () => {
   const Stack = createNativeStackNavigator();
   const routes = [
-    '/dashboard',
-    '/searchBusScreen',
-    '/flightbooking',
-    '/hotelbooking',
-    appWebViewRoute,
+    Routes.dashboard,
+    Routes.busSearch,
+    Routes.flightHome,
+    Routes.hotelHome,
+    Routes.webView,
   ];
   const Blank = () => null;
 
@@ -147,7 +148,7 @@ describe('deep links', () => {
     render(
       <>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="/dashboard">
+          <Stack.Navigator initialRouteName={Routes.dashboard}>
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}
@@ -186,7 +187,7 @@ describe('deep links', () => {
     });
   }
 
-  const dashboard = { name: '/dashboard', params: undefined };
+  const dashboard = { name: Routes.dashboard, params: undefined };
 
   it('registers its handler with the marketing SDK', () => {
     expect(marketing.calls).toEqual([{ kind: 'setDeepLinkHandler' }]);
@@ -198,7 +199,7 @@ describe('deep links', () => {
       { link: 'https://offers.example.com/spring?x=1' },
       true,
       {
-        name: appWebViewRoute,
+        name: Routes.webView,
         params: { url: 'https://offers.example.com/spring?x=1', title: 'Notification' },
       },
     ],
@@ -207,7 +208,7 @@ describe('deep links', () => {
       { link: 'https://offers.example.com/', payload: { module: 'bus' } },
       false,
       {
-        name: appWebViewRoute,
+        name: Routes.webView,
         params: { url: 'https://offers.example.com/', title: 'Notification' },
       },
     ],
@@ -215,19 +216,19 @@ describe('deep links', () => {
       'the bus module',
       { payload: { module: 'bus' } },
       true,
-      { name: '/searchBusScreen', params: { receivedCitiesVersion: -1, receivedAliasVersion: -1 } },
+      { name: Routes.busSearch, params: { receivedCitiesVersion: -1, receivedAliasVersion: -1 } },
     ],
     [
       'the flight module',
       { payload: { module: 'flight' } },
       true,
-      { name: '/flightbooking', params: undefined },
+      { name: Routes.flightHome, params: undefined },
     ],
     [
       'the hotel module',
       { link: '', payload: { module: 'hotel' } },
       true,
-      { name: '/hotelbooking', params: { type: 'hotelbooking' } },
+      { name: Routes.hotelHome, params: { type: 'hotelbooking' } },
     ],
     ['an unknown module', { payload: { module: 'train' } }, true, dashboard],
     ['a module while logged out', { payload: { module: 'bus' } }, false, dashboard],
@@ -239,7 +240,7 @@ describe('deep links', () => {
       'a plain-http page with a module',
       { link: 'http://offers.example.com/', payload: { module: 'hotel' } },
       true,
-      { name: '/hotelbooking', params: { type: 'hotelbooking' } },
+      { name: Routes.hotelHome, params: { type: 'hotelbooking' } },
     ],
   ])('%s', (_what, link, loggedIn, expected) => {
     if (loggedIn) MemoryManagement.setUserLoggedIn();
@@ -263,12 +264,12 @@ describe('deep links', () => {
         link: 'https://offers.example.com/',
         payload: { title: 'Sale', description: 'Flat 10% off' },
       },
-      appWebViewRoute,
+      Routes.webView,
     ],
     [
       'a module',
       { payload: { title: 'Sale', description: 'Buses', module: 'bus' } },
-      '/searchBusScreen',
+      Routes.busSearch,
     ],
   ])('with a title and a description, %s opens only after "OK"', (_what, link, route) => {
     MemoryManagement.setUserLoggedIn();
@@ -290,7 +291,7 @@ describe('deep links', () => {
     deliver({ link: 'https://offers.example.com/', payload: { title: 'Sale' } });
     waitDelay();
     expect(screen.queryByTestId('overlay.alert')).toBeNull();
-    expect(current().name).toBe(appWebViewRoute);
+    expect(current().name).toBe(Routes.webView);
   });
 
   it('gives each delivered link its own wait', () => {
@@ -303,14 +304,14 @@ describe('deep links', () => {
     act(() => {
       jest.advanceTimersByTime(500);
     });
-    expect(current().name).toBe('/searchBusScreen');
+    expect(current().name).toBe(Routes.busSearch);
     act(() => {
       jest.advanceTimersByTime(1000);
     });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      '/dashboard',
-      '/searchBusScreen',
-      '/hotelbooking',
+      Routes.dashboard,
+      Routes.busSearch,
+      Routes.hotelHome,
     ]);
   });
 
@@ -319,7 +320,7 @@ describe('deep links', () => {
     act(() => app.navigateWebview('http://offers.example.com/'));
     expect(current()).toEqual(dashboard);
     act(() => app.navigateWebview('https://offers.example.com/'));
-    expect(current().name).toBe(appWebViewRoute);
+    expect(current().name).toBe(Routes.webView);
   });
 
   it('reports a failing SDK registration instead of throwing', () => {

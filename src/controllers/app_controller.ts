@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { supportContacts, tr } from '@/constants/languages/translation_service';
 import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { Routes } from '@/navigation/routes';
 import { attribution } from '@/platform/attribution';
 import { marketingService, type MarketingDeepLink } from '@/platform/marketing';
 import { showAlert } from '@/utils/app_alert';
@@ -9,9 +10,6 @@ import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-
-/** The route of the in-app web view that deep-link pages open in. */
-export const appWebViewRoute = '/appwebview';
 
 /** How long a delivered deep link waits before it is acted on, so the first screen has settled. */
 export const deepLinkDelayMs = 1500;
@@ -154,17 +152,17 @@ export class AppController extends Controller {
   navigate(module: string): void {
     switch (module) {
       case 'bus':
-        navigation.push('/searchBusScreen', {
+        navigation.push(Routes.busSearch, {
           receivedCitiesVersion: -1,
           receivedAliasVersion: -1,
         });
         break;
       case 'flight':
         // The route makes the flight home screen with its number 0.
-        navigation.push('/flightbooking');
+        navigation.push(Routes.flightHome);
         break;
       case 'hotel':
-        navigation.push('/hotelbooking', { type: 'hotelbooking' });
+        navigation.push(Routes.hotelHome, { type: 'hotelbooking' });
         break;
       default:
         break;
@@ -174,7 +172,7 @@ export class AppController extends Controller {
   /** Opens a secure address in the in-app web view; any other address is not opened. */
   navigateWebview(url: string): void {
     if (!isHttpsAddress(url)) return;
-    navigation.push(appWebViewRoute, { url: url.trim(), title: deepLinkPageTitle });
+    navigation.push(Routes.webView, { url: url.trim(), title: deepLinkPageTitle });
   }
 
   changeLanguage(language: DataItemLanguage): void {

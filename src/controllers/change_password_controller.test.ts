@@ -12,6 +12,7 @@ import {
   type FakeServer,
 } from '@/controllers/login_test_support';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
+import { Routes } from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -68,7 +69,7 @@ describe('forgot password', () => {
       otpId: '',
       route: '',
     });
-    expect(replace).toHaveBeenCalledWith('/change_password', {
+    expect(replace).toHaveBeenCalledWith(Routes.changePassword, {
       type: 'changepassword',
       response: expect.any(ForgotPasswordResponse),
       clientId: '  ',

@@ -16,6 +16,7 @@ import {
 } from '@/controllers/login_test_support';
 import { AppController } from '@/controllers/app_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { Routes } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -99,7 +100,7 @@ describe('password login', () => {
       authToken: 'AUTH-T',
       pwd: digest('Demo@1234', 3, 'x#1'),
     });
-    expect(push).toHaveBeenCalledWith('/verify_otp', {
+    expect(push).toHaveBeenCalledWith(Routes.verifyOtp, {
       type: 'login',
       phone: ' DEMO1001 ',
       initResponse: expect.any(LoginOtpInitiateResponse),
@@ -329,7 +330,7 @@ describe('roads from the login screen', () => {
     c.registerTnc = '/terms/r';
     c.goToSignupScreen('9876543210');
     await settle();
-    expect(push).toHaveBeenCalledWith('/signup', {
+    expect(push).toHaveBeenCalledWith(Routes.signup, {
       type: 'signup',
       phone: '9876543210',
       registerTnc: '/terms/r',
@@ -351,6 +352,6 @@ describe('roads from the login screen', () => {
   ])('opens the sign-up from %s with %j', async (_case, hint, phone) => {
     controller().getSystemNumber(hint);
     await settle();
-    expect(push).toHaveBeenCalledWith('/signup', expect.objectContaining({ phone }));
+    expect(push).toHaveBeenCalledWith(Routes.signup, expect.objectContaining({ phone }));
   });
 });

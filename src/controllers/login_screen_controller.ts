@@ -10,7 +10,6 @@ import {
   showCallError,
   startOnlineCall,
 } from '@/controllers/login_support';
-import { loginRoutes } from '@/controllers/login_routes';
 import {
   loginAuthRequest,
   loginOtpInitiateRequest,
@@ -21,6 +20,7 @@ import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiate } from '@/model/login/login_otp_initiate';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { PreLoginResponse, type KeyValues } from '@/model/login/pre_login_response';
+import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { deviceInfo } from '@/platform/device_info';
 import { location, type LocationPermission } from '@/platform/location';
@@ -314,7 +314,7 @@ export class LoginScreenController extends LoadingController {
   }
 
   goToVerifyOtpScreen(): void {
-    navigation.push(loginRoutes.verifyOtp, {
+    navigation.push(Routes.verifyOtp, {
       type: 'login',
       phone: this.memberIdController.text,
       initResponse: this.initResponse,
@@ -393,7 +393,7 @@ export class LoginScreenController extends LoadingController {
 
   /** The terms link: the login terms page in the in-app web page. */
   openLoginTerms(): void {
-    navigation.push(loginRoutes.webView, {
+    navigation.push(Routes.webView, {
       url: this.loginTnc,
       title: tr('Velmora'),
     });
@@ -409,17 +409,17 @@ export class LoginScreenController extends LoadingController {
   }
 
   goToForgotScreen(): void {
-    navigation.push(loginRoutes.forgotPassword, { type: 'forgot' });
+    navigation.push(Routes.forgotPassword, { type: 'forgot' });
   }
 
   goToForgotIdScreen(): void {
-    navigation.push(loginRoutes.forgotId, { type: 'forgot' });
+    navigation.push(Routes.forgotId, { type: 'forgot' });
   }
 
   /** The sign-up button, with the phone's number hint (ten characters) or "". */
   goToSignupScreen(phone: string): void {
     void this.hitSignUp(phone);
-    navigation.push(loginRoutes.signup, {
+    navigation.push(Routes.signup, {
       type: 'signup',
       phone,
       registerTnc: this.registerTnc,

@@ -1,6 +1,7 @@
 import { TranslationService, tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
+import { Routes } from '@/navigation/routes';
 import { handOverSessionRequest } from '@/model/login/auth_requests';
 import { openBox } from '@/platform/box_store';
 import { location } from '@/platform/location';
@@ -36,10 +37,10 @@ export const firstRouteDelayMs = 1000;
  * registration phone and asks the server for the registration's stage.
  */
 export const firstRoutes = {
-  dashboard: '/dashboard',
-  registrationStatus: '/registration_status',
-  login: '/login',
-  selectLanguage: '/select_language',
+  dashboard: Routes.dashboard,
+  registrationStatus: Routes.registrationStatus,
+  login: Routes.login,
+  selectLanguage: Routes.selectLanguage,
 } as const;
 
 /** The language number (1 English … 11 Kannada) of a stored code; any other code is English. */

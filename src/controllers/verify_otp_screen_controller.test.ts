@@ -12,6 +12,7 @@ import {
 } from '@/controllers/login_test_support';
 import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
@@ -115,7 +116,7 @@ describe('OTP check', () => {
     expect(MemoryManagement.getIsRedirectLogin()).toBe(false);
     expect(MemoryManagement.getComplianceFlag()).toBe(true);
     expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-    expect(reset).toHaveBeenCalledWith('/dashboard');
+    expect(reset).toHaveBeenCalledWith(Routes.dashboard);
     expect(marketingEvents()).toContainEqual(['Login_Verify_Otp', { Verify_OTP: 'Y' }]);
     expect(c.isLoading).toBe(false);
   });

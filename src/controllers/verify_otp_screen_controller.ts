@@ -20,6 +20,7 @@ import {
 } from '@/model/login/login_otp_initiate_response';
 import { LoginOtpValidateRequest } from '@/model/login/login_otp_validate_request';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent, sendLoginEvent } from '@/utils/analytics';
@@ -146,7 +147,7 @@ export class VerifyOtpScreenController extends LoadingController {
     MemoryManagement.setUserLoggedIn();
     MemoryManagement.setIsRedirectLogin(false);
     MemoryManagement.setComplianceFlag(true);
-    navigation.removeAllAndPush('/dashboard');
+    navigation.removeAllAndPush(Routes.dashboard);
   }
 
   /** The "Resend" link. */

@@ -19,6 +19,7 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { Routes } from '@/navigation/routes';
 import { marketingService } from '@/platform/marketing';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -38,7 +39,7 @@ const featureTexts = [
 
 /** Leaves the intro for good: the dashboard when logged in, else the login. */
 function navigate(): void {
-  navigation.removeAllAndPush(MemoryManagement.getUserLoggedIn() ? '/dashboard' : '/login');
+  navigation.removeAllAndPush(MemoryManagement.getUserLoggedIn() ? Routes.dashboard : Routes.login);
 }
 
 function getStarted(): void {

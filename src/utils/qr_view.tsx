@@ -3,21 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { Routes } from '@/navigation/routes';
 import { qrScanner, type ScannerUnavailable } from '@/platform/qr_scanner';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { PermissionsHandler } from '@/utils/permissions_handler';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 
-/** The route of the scanner screen. */
-export const qrViewRoute = 'QRViewScreen';
-
 /**
  * Opens the scanner and resolves with the first code's text, or undefined
  * when the agent goes back without one.
  */
 export function openQRViewScreen(): Promise<string | undefined> {
-  return navigation.pushForResult<string>(qrViewRoute);
+  return navigation.pushForResult(Routes.qrView);
 }
 
 const unavailableMessages: Record<ScannerUnavailable, string> = {

@@ -1,3 +1,4 @@
+import { Routes } from '@/navigation/routes';
 import { adapter as prefsFake } from '@/platform/preferences/fake';
 import { adapter as secureFake } from '@/platform/secure_store/fake';
 import { MemoryManagement as MM, SecureKeys, storeSecureData } from '@/utils/memory_management';
@@ -109,7 +110,7 @@ describe('endSession', () => {
   it('opens the login through the navigation service by default', async () => {
     const open = jest.spyOn(navigation, 'removeAllAndPush').mockImplementation(() => undefined);
     await endSession('x');
-    expect(open).toHaveBeenCalledWith('/login');
+    expect(open).toHaveBeenCalledWith(Routes.login);
   });
 
   describe('when a step fails it still empties the tokens, writes back and shows the login', () => {

@@ -1,3 +1,4 @@
+import { Routes } from '@/navigation/routes';
 import { secureStore } from '@/platform/secure_store';
 import { MemoryManagement, SecureKeys, reportStoreError } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -116,7 +117,7 @@ async function runSessionEnd(message: string, effects: SessionEndEffects): Promi
   });
 
   await guard(() => effects.showMessage?.(message));
-  await guard(() => (effects.openLogin ?? (() => navigation.removeAllAndPush('/login')))());
+  await guard(() => (effects.openLogin ?? (() => navigation.removeAllAndPush(Routes.login)))());
   // Done once the stored copy is wiped too.
   await wipe;
 }

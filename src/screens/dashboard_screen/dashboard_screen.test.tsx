@@ -11,6 +11,7 @@ import {
   type FakeServer,
 } from '@/controllers/login_test_support';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
+import { Routes } from '@/navigation/routes';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { closeAllBoxes } from '@/platform/box_store';
 import DashBoardScreen from '@/screens/dashboard_screen/dashboard_screen';
@@ -109,7 +110,7 @@ describe('DashBoardScreen', () => {
     expect(screen.getByTestId('in_process.note')).toHaveTextContent('We will call you.');
     fireEvent.press(screen.getByTestId('in_process.relogin'));
     await act(settle);
-    expect(removeAll).toHaveBeenCalledWith('/login');
+    expect(removeAll).toHaveBeenCalledWith(Routes.login);
     expect(await secure.read('access_token')).toBeNull();
     expect(MemoryManagement.getUserLoggedIn()).toBe(false);
   });

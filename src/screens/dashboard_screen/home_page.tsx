@@ -20,11 +20,11 @@ import { settings } from '@/config/settings';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import type { BannerList } from '@/model/dashboard/home_banners_response';
 import type { Services } from '@/model/dashboard/home_init_response';
 import type { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { Routes } from '@/navigation/routes';
 import { APIs } from '@/networkmodel/apis';
 import { BottomOptions } from '@/screens/dashboard_screen/bottom_options';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
@@ -311,7 +311,7 @@ const Header = observer(function Header({
           accessibilityLabel="Notifications"
           style={styles.bellArea}
           onPress={() => {
-            navigation.push(dashboardRoutes.notifications);
+            navigation.push(Routes.notifications);
             dashboardEvent('Dashboard Notification');
           }}
           testID="home.bell"
@@ -473,7 +473,7 @@ const QuickLinks = observer(function QuickLinks({
   const apis = new APIs();
   const help = (url: string, title: string) => () => c.goToWebviewScreenHelp(url, tr(title));
   const fullScreen = (redirectUrl: string) => () =>
-    navigation.push(dashboardRoutes.fullScreenWebView, { redirectUrl });
+    navigation.push(Routes.fullScreenWebView, { redirectUrl });
   const rows: QuickLink[] = [];
   if (app && app.consumerLoanVisible.toUpperCase() === 'Y' && app.consumerLoanUrl !== '') {
     rows.push({
@@ -508,7 +508,7 @@ const QuickLinks = observer(function QuickLinks({
       id: 'group_booking',
       label: 'Group Booking',
       image: DashboardImages.groupBooking,
-      onTap: () => navigation.push(dashboardRoutes.groupBooking),
+      onTap: () => navigation.push(Routes.groupBooking),
       event: 'Dashboard Quick Link Group Booking',
     },
     {

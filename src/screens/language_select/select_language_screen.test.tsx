@@ -14,6 +14,7 @@ import {
   marketing,
   settle,
 } from '@/controllers/login_test_support';
+import { Routes } from '@/navigation/routes';
 import SelectLanguageScreen from '@/screens/language_select/select_language_screen';
 import { setHomeDashboardLookup } from '@/screens/language_select/set_language';
 import { registry } from '@/utils/controller_registry';
@@ -76,7 +77,7 @@ describe('first start', () => {
     expect(MemoryManagement.getLanguageSlected()).toBe(true);
     expect(MemoryManagement.getMarkupInfoStatus()).toBe(false);
     expect(TranslationService.locale).toBe('en_IN');
-    expect(leave).toHaveBeenCalledWith('/intro');
+    expect(leave).toHaveBeenCalledWith(Routes.intro);
     expect(analyticsLabels()).toEqual(['Language selected IntroEN']);
     expect(marketingCalls()).toEqual([
       ['trackEvent', { LANGUAGE: 'EN', VMID: 'android-7' }],
@@ -216,6 +217,6 @@ describe('marketing identifier', () => {
     await settle();
     expect(crash.errors).toHaveLength(1);
     expect(TranslationService.locale).toBe('te_IN');
-    expect(leave).toHaveBeenCalledWith('/intro');
+    expect(leave).toHaveBeenCalledWith(Routes.intro);
   });
 });

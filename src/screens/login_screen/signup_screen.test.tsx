@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { Routes } from '@/navigation/routes';
 import { holdAnswers } from '@/screens/login_screen/screen_test_support';
 import SignupScreen from '@/screens/login_screen/signup_screen';
 import { navigation } from '@/utils/navigation_service';
@@ -66,7 +67,7 @@ describe('SignupScreen', () => {
   it('opens the sign-up terms in the in-app page', () => {
     open();
     fireEvent.press(screen.getByTestId('signup.terms.link'));
-    expect(push).toHaveBeenCalledWith('/appwebview', {
+    expect(push).toHaveBeenCalledWith(Routes.webView, {
       url: 'https://example.in/reg',
       title: 'Velmora',
     });

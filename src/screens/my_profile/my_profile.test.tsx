@@ -5,6 +5,7 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { TranslationService } from '@/constants/languages/translation_service';
 import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import { Routes } from '@/navigation/routes';
 import MyProfileScreen, { latestBirthDate } from '@/screens/my_profile/my_profile';
 import MyProfileViewScreen from '@/screens/my_profile/my_profile_view';
 import { navigation } from '@/utils/navigation_service';
@@ -66,7 +67,7 @@ describe('MyProfileViewScreen', () => {
     expect(value('profile_view.gender')).toHaveTextContent('Male');
     expect(value('profile_view.marital_status')).toHaveTextContent('Married');
     fireEvent.press(screen.getByTestId('decorated_button'));
-    expect(push).toHaveBeenCalledWith('MyProfileScreen', { profileResponse: profile });
+    expect(push).toHaveBeenCalledWith(Routes.profileEdit, { profileResponse: profile });
   });
 
   it('without a profile shows empty texts, "Female", "NA" and opens nothing', () => {
@@ -104,7 +105,7 @@ describe('MyProfileScreen', () => {
       pincode: '411001',
     });
     expect(toast()).toBe('Saved');
-    expect(removeAll).toHaveBeenCalledWith('/dashboard');
+    expect(removeAll).toHaveBeenCalledWith(Routes.dashboard);
   });
 
   it('fills the form from the profile; state and city cannot be typed into', async () => {

@@ -13,6 +13,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { ScreenFrame } from '@/screens/login_screen/login_layout';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
@@ -27,9 +28,8 @@ export function latestBirthDate(now: Date = new Date()): Date {
   return new Date(now.getFullYear() - 18, 0, 1);
 }
 
-export interface MyProfileScreenProps {
+export interface MyProfileScreenProps extends RouteParamsProps<typeof Routes.profileEdit> {
   profileResponse?: GetProfileResponse;
-  route?: { params?: { profileResponse?: GetProfileResponse } };
 }
 
 const brand = AppColors.primary;

@@ -13,6 +13,7 @@ import {
   type Reply,
 } from '@/controllers/login_test_support';
 import { firstRouteDelayMs, firstRoutes } from '@/controllers/splash_controller';
+import { Routes } from '@/navigation/routes';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
@@ -50,15 +51,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const allRoutes = ['/', ...Object.values(firstRoutes)];
+const allRoutes = [Routes.splash, ...Object.values(firstRoutes)];
 
 function renderApp(routes: string[] = allRoutes) {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/">
+        <Stack.Navigator initialRouteName={Routes.splash}>
           {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={name === '/' ? SplashScreen : Blank} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === Routes.splash ? SplashScreen : Blank}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -114,9 +119,9 @@ describe('SplashScreen', () => {
       height: 375 / (297 / 156),
     });
     expect(screen.queryByText(/./)).toBeNull();
-    expect(stack()).toEqual([{ name: '/', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     await advance(1);
-    expect(stack()).toEqual([{ name: '/select_language', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.selectLanguage, params: undefined }]);
   });
 
   it('opens the six boxes and records the start-up trace', async () => {
@@ -144,17 +149,17 @@ describe('SplashScreen', () => {
 
 describe('first route without a hand-over', () => {
   it.each<[string, string, Stored, object | undefined]>([
-    ['a first start', '/select_language', {}, undefined],
-    ['a language chosen', '/login', { language: true }, undefined],
+    ['a first start', Routes.selectLanguage, {}, undefined],
+    ['a language chosen', Routes.login, { language: true }, undefined],
     [
       'a registration phone stored, over a chosen language',
-      '/registration_status',
+      Routes.registrationStatus,
       { phone: '9000000001', language: true },
       { fetch: true, phone: '9000000001' },
     ],
     [
       'logged in, over everything else',
-      '/dashboard',
+      Routes.dashboard,
       { loggedIn: true, phone: '9000000001', language: true },
       undefined,
     ],
@@ -168,9 +173,9 @@ describe('first route without a hand-over', () => {
 
   it('a route not in the table is logged and ignored: the splash stays', async () => {
     seed({ phone: '9000000001' });
-    await start(['/', '/login', '/select_language', '/dashboard']);
-    expect(stack()).toEqual([{ name: '/', params: undefined }]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('/registration_status'));
+    await start([Routes.splash, Routes.login, Routes.selectLanguage, Routes.dashboard]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(Routes.registrationStatus));
   });
 });
 
@@ -185,8 +190,8 @@ describe('host-app hand-over', () => {
   });
 
   it.each([
-    ['a language chosen before', '/dashboard', true],
-    ['no language chosen yet', '/select_language', false],
+    ['a language chosen before', Routes.dashboard, true],
+    ['no language chosen yet', Routes.selectLanguage, false],
   ])(
     'stored session tokens, %s: SIM and location are read, then %s opens',
     async (_case, route, language) => {
@@ -223,7 +228,7 @@ describe('host-app hand-over', () => {
       server.reply(HANDOVER, reply);
     }
     await start();
-    expect(stack()).toEqual([{ name: '/dashboard', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.dashboard, params: undefined }]);
     expect(location.calls).toEqual([]);
   });
 
@@ -232,7 +237,7 @@ describe('host-app hand-over', () => {
     registry.find(AppController).setReDirect(true);
     await start();
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
-    expect(stack()).toEqual([{ name: '/login', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
   });
 
   it('a 403 ends the session on the login screen and the first route never opens', async () => {
@@ -240,7 +245,7 @@ describe('host-app hand-over', () => {
     server.reply(HANDOVER, { status: 403, body: { errorMsg: 'Session expired' } });
     await start();
     await advance(5 * firstRouteDelayMs);
-    expect(stack()).toEqual([{ name: '/login', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
     expect(MemoryManagement.getUserLoggedIn()).toBe(false);
   });
 });

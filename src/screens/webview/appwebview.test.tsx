@@ -5,14 +5,13 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { appWebViewRoute } from '@/controllers/app_controller';
+import { Routes } from '@/navigation/routes';
 import { adapter as page } from '@/platform/web_view/fake';
 import AppWebView from '@/screens/webview/appwebview';
 import { AppWebViewFlight, AppWebViewFlightHelp } from '@/screens/webview/app_webview_flight';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { appWebViewFlightHelpRoute, appWebViewFlightRoute } from '@/utils/web_view_openers';
 
 const Stack = createNativeStackNavigator();
 const Home = () => null;
@@ -21,11 +20,11 @@ function renderApp() {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/home" component={Home} />
-          <Stack.Screen name={appWebViewRoute} component={AppWebView} />
-          <Stack.Screen name={appWebViewFlightRoute} component={AppWebViewFlight} />
-          <Stack.Screen name={appWebViewFlightHelpRoute} component={AppWebViewFlightHelp} />
+        <Stack.Navigator initialRouteName={Routes.dashboard} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.dashboard} component={Home} />
+          <Stack.Screen name={Routes.webView} component={AppWebView} />
+          <Stack.Screen name={Routes.webViewFlight} component={AppWebViewFlight} />
+          <Stack.Screen name={Routes.webViewFlightHelp} component={AppWebViewFlightHelp} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
@@ -95,13 +94,13 @@ describe('AppWebView', () => {
     act(() => page.finishLoad());
     await act(async () => back());
     await expect(closed).resolves.toBe(true);
-    expect(navigation.currentRoute()).toBe('/home');
+    expect(navigation.currentRoute()).toBe(Routes.dashboard);
   });
 
   it('shows the title given by a deep link as it stands', async () => {
     renderApp();
     await act(async () => {
-      navigation.push(appWebViewRoute, {
+      navigation.push(Routes.webView, {
         url: 'https://site.example/offer',
         title: 'Notification',
       });
@@ -151,7 +150,7 @@ describe('camera and microphone requests of a page', () => {
       expect(pressSystemBack()).toBe(true);
     });
     await expect(granted).resolves.toEqual([]);
-    expect(navigation.currentRoute()).toBe(appWebViewRoute);
+    expect(navigation.currentRoute()).toBe(Routes.webView);
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
 import { navigation } from '@/utils/navigation_service';
 
@@ -17,7 +18,7 @@ function onBackPressed(): void {
  * A web address inside the app under the app's title bar. One back action
  * closes the page with the result true; the page's own history is never walked.
  */
-export default function AppWebView({ route }: { route?: { params?: Partial<AppWebViewArgs> } }) {
+export default function AppWebView({ route }: RouteParamsProps<typeof Routes.webView>) {
   const url = route?.params?.url ?? '';
   const title = route?.params?.title ?? '';
   const source = useMemo(() => ({ uri: url }), [url]);
