@@ -7,6 +7,7 @@ import { APIs } from '@/networkmodel/apis';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -21,6 +22,11 @@ export class IntroController extends Controller {
   constructor() {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
+  }
+
+  /** Whether leaving the intro opens the dashboard: the agent is logged in. */
+  static leadsToDashboard(): boolean {
+    return MemoryManagement.getUserLoggedIn();
   }
 
   setLoading(value: boolean): void {

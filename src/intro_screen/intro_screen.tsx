@@ -19,9 +19,9 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { IntroController } from '@/controllers/intro_controller';
 import { marketingService } from '@/platform/marketing';
 import { reportCrash } from '@/utils/crashlytics';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { designWidth, fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -38,7 +38,7 @@ const featureTexts = [
 
 /** Leaves the intro for good: the dashboard when logged in, else the login. */
 function navigate(): void {
-  navigation.removeAllAndPush(MemoryManagement.getUserLoggedIn() ? '/dashboard' : '/login');
+  navigation.removeAllAndPush(IntroController.leadsToDashboard() ? '/dashboard' : '/login');
 }
 
 function getStarted(): void {
