@@ -2,7 +2,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { openLogin, setFault, submitLogin, submitOtp, toast, type } from './support';
+import {
+  openLogin,
+  prefEntry,
+  setFault,
+  storedPref,
+  submitLogin,
+  submitOtp,
+  toast,
+  type,
+} from './support';
 
 const LIST_PATHS = {
   banners: apiPaths.dashboard.banners,
@@ -39,12 +48,14 @@ async function signIn(page: Page): Promise<void> {
 /** Every cached list and its version is stored (the station list is the slowest). */
 async function waitForCachedLists(page: Page, stationVersion: number): Promise<void> {
   await page.waitForFunction(
-    (v) =>
-      window.localStorage.getItem('pref:train_station_version@#@#@') === String(v) &&
-      window.localStorage.getItem('pref:banner_ver@#@#@') !== null &&
-      window.localStorage.getItem('pref:support_ver@#@#@') !== null &&
-      window.localStorage.getItem('pref:filters_ver@#@#@') !== null,
-    stationVersion,
+    ({ v, station, lists }) =>
+      window.localStorage.getItem(station) === String(v) &&
+      lists.every((entry) => window.localStorage.getItem(entry) !== null),
+    {
+      v: stationVersion,
+      station: prefEntry('trainStationVersion'),
+      lists: [prefEntry('bannerListVer'), prefEntry('supportListVer'), prefEntry('filtersVer')],
+    },
     { timeout: 30_000 },
   );
 }
@@ -55,7 +66,7 @@ async function waitForCachedLists(page: Page, stationVersion: number): Promise<v
  * lists and their versions stay in the preference store.
  */
 async function startAgain(page: Page): Promise<void> {
-  await page.evaluate(() => window.localStorage.removeItem('pref:logged_in'));
+  await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
   await page.reload();
   await expect(page.getByTestId('login.submit')).toBeVisible();
   await submitLogin(page);
@@ -141,9 +152,7 @@ test.describe('home dashboard', () => {
     for (const list of ['staticInit', 'support', 'filters'] as const) {
       expect(fetched(paths, list), `${list} kept its version`).toBe(false);
     }
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:banner_ver@#@#@'))).toBe(
-      '4',
-    );
+    expect(await storedPref(page, 'bannerListVer')).toBe('4');
   });
 
   test('a failed list fetch does not store the new version', async ({ page, request }) => {
@@ -153,13 +162,14 @@ test.describe('home dashboard', () => {
     await setFault(request, LIST_PATHS.banners, '500', { times: 1 });
     await startAgain(page);
     await expect(toast(page)).toHaveText('Internal server error');
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:banner_ver@#@#@'))).toBe(
-      '3',
-    );
+    expect(await storedPref(page, 'bannerListVer')).toBe('3');
     // The next start tries again and stores it.
     const paths = recordPaths(page);
     await startAgain(page);
-    await page.waitForFunction(() => window.localStorage.getItem('pref:banner_ver@#@#@') === '9');
+    await page.waitForFunction(
+      (entry) => window.localStorage.getItem(entry) === '9',
+      prefEntry('bannerListVer'),
+    );
     expect(fetched(paths, 'banners')).toBe(true);
   });
 });
@@ -186,7 +196,7 @@ test.describe('registration not finished', () => {
     await expect(page.getByTestId('in_process.picture.approved')).toBeVisible();
     await page.getByTestId('in_process.relogin').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBeNull();
+    expect(await storedPref(page, 'userLoggedIn')).toBeNull();
   });
 });
 
@@ -246,7 +256,7 @@ test.describe('More tab', () => {
       await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^logout$/i);
       await page.getByText('YES', { exact: true }).click();
       await expect(page.getByTestId('login.screen')).toBeVisible();
-      expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBeNull();
+      expect(await storedPref(page, 'userLoggedIn')).toBeNull();
       if (!serverFault) {
         // The server no longer accepts the old session.
         const answer = await request.get(apiPaths.dashboard.balance, {
@@ -267,7 +277,7 @@ test.describe('More tab', () => {
     await page.getByTestId('more.logout_all').click();
     await expect(toast(page)).toHaveText('You are logged out from VM Web');
     await expect(page.getByTestId('more.screen')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBe('true');
+    expect(await storedPref(page, 'userLoggedIn')).toBe('true');
   });
 });
 
@@ -337,9 +347,7 @@ test.describe('QR web-portal login', () => {
     // The portal's token is spent: the same code again is refused.
     await scan();
     await expect(toast(page)).toHaveText('Could not authenticate.');
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:qr_intro_seen'))).toBe(
-      'true',
-    );
+    expect(await storedPref(page, 'qrIntroSeen')).toBe('true');
   });
 
   test('declining the confirmation sends nothing', async ({ page, request }) => {

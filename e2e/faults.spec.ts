@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { demo, openLogin, setFault, submitOtp, toast, type } from './support';
+import { demo, openLogin, setFault, storedPref, submitOtp, toast, type } from './support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -190,10 +190,10 @@ for (const entry of sessionEnds) {
     await expect(toast(page)).toHaveText(message);
     await expect(page.getByTestId('login.screen')).toBeVisible();
     await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
-    const stored = await page.evaluate(() => ({
-      loggedIn: window.localStorage.getItem('pref:logged_in'),
-      language: window.localStorage.getItem('pref:lang_prefr'),
-    }));
+    const stored = {
+      loggedIn: await storedPref(page, 'userLoggedIn'),
+      language: await storedPref(page, 'langPref'),
+    };
     expect(stored.loggedIn).not.toBe('true');
     expect(stored.language).toBe('"EN"');
   });

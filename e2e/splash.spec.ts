@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedPrefs } from './support';
 
 /**
  * Holds the start-up connectivity probe (a HEAD of the app's own origin), so
@@ -20,14 +21,6 @@ async function holdStartUp(page: Page): Promise<() => Promise<void>> {
     await page.unroute((url) => url.pathname === '/');
     for (const route of held) await route.continue();
   };
-}
-
-async function seed(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(`pref:${key}`, JSON.stringify(value));
-    }
-  }, prefs);
 }
 
 test('the splash shows the logo while the start-up work runs', async ({ page }) => {
@@ -52,15 +45,15 @@ test('a first start, with nothing stored, leaves the splash for the language cho
 
 test.describe('a later start opens the first route the stored state calls for', () => {
   for (const [name, prefs, screen] of [
-    ['a chosen language', { 'lang_flag@#@#@': true, lang_prefr: 'EN' }, 'login.screen'],
+    ['a chosen language', { languageSelected: true, langPref: 'EN' }, 'login.screen'],
     [
       'a logged-in agent',
-      { 'lang_flag@#@#@': true, lang_prefr: 'EN', logged_in: true },
+      { languageSelected: true, langPref: 'EN', userLoggedIn: true },
       'dashboard.screen',
     ],
   ] as const) {
     test(name, async ({ page }) => {
-      await seed(page, prefs);
+      await seedPrefs(page, prefs);
       await page.goto('/');
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId('splash.screen')).toHaveCount(0);

@@ -1,11 +1,11 @@
-// The browser suite: a web build with test settings, the sandbox on a free
-// port in test mode, and Playwright driving Debian's Chromium against it.
+// The browser suite: a web build with test settings, and Playwright driving
+// Debian's Chromium against it, each worker with a sandbox of its own in test
+// mode (e2e/fixtures.ts).
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './build_web.mjs';
 import { demoSettings } from './demo_settings.mjs';
 import { findChromium } from './chromium.mjs';
-import { freePort } from './free_port.mjs';
 
 let chromium;
 try {
@@ -24,9 +24,8 @@ export const e2eSettings = {
 };
 buildWeb('dist-e2e', e2eSettings);
 
-const port = await freePort();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, ...e2eSettings, CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port) },
+  env: { ...process.env, ...e2eSettings, CHROMIUM_PATH: chromium },
 });
 process.exit(result.status ?? 1);

@@ -10,7 +10,7 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
 import { Routes } from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';

@@ -6,6 +6,7 @@ import { introPageRequest } from '@/model/common/common_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
+import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -20,6 +21,11 @@ export class IntroController extends Controller {
   constructor() {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
+  }
+
+  /** Whether leaving the intro opens the dashboard: the agent is logged in. */
+  static leadsToDashboard(): boolean {
+    return MemoryManagement.getUserLoggedIn();
   }
 
   setLoading(value: boolean): void {

@@ -13,7 +13,7 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { AppController } from '@/controllers/app_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { Routes } from '@/navigation/routes';

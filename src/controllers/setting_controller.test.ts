@@ -6,7 +6,7 @@ import {
   secure,
   settle,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { SettingController } from '@/controllers/setting_controller';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { Routes } from '@/navigation/routes';

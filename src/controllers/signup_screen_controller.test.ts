@@ -4,7 +4,7 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { Routes } from '@/navigation/routes';

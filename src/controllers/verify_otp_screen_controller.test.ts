@@ -9,7 +9,7 @@ import {
   sms,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { Routes } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { crash, freshApp, marketing, marketingEvents } from '@/controllers/login_test_support';
+import { crash, freshApp, marketing, marketingEvents } from '@/test_support/fresh_app';
 import IntroScreen from '@/intro_screen/intro_screen';
 import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';

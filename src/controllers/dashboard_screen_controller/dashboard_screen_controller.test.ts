@@ -18,7 +18,7 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
 import { StaticInitResponse } from '@/model/dashboard/static_init_response';

@@ -43,7 +43,7 @@ import type { ScreenContext } from '@/networkmodel/request';
 import { openBox } from '@/platform/box_store';
 import { deviceInfo } from '@/platform/device_info';
 import { marketingService } from '@/platform/marketing';
-import { setHomeDashboardLookup } from '@/screens/language_select/set_language';
+import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout, sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { Controller, registry } from '@/utils/controller_registry';
@@ -909,6 +909,11 @@ export class DashBoardScreenController extends Controller {
       },
       reportCrash: report,
     });
+  }
+
+  /** The mobile number the agent registered with, which a re-submission starts from. */
+  static registeredMobile(): string {
+    return MemoryManagement.getMobileNumber();
   }
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
 import ChangePasswordScreen from '@/screens/change_password/change_password';
-import { holdAnswers, otpAnswer } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers, otpAnswer } from '@/test_support/held_answers';
 
 const INIT = '/travel/ws/init/change/pswd';
 

@@ -7,7 +7,7 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { TranslationService } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import { analytics, freshApp, settle, type FakeServer } from '@/controllers/login_test_support';
+import { analytics, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
 import { BannerList } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
 import { Routes } from '@/navigation/routes';

@@ -29,7 +29,7 @@ import { APIs } from '@/networkmodel/apis';
 import { BottomOptions } from '@/screens/dashboard_screen/bottom_options';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
-import { setServiveGAAnalytics } from '@/screens/language_select/set_language';
+import { setServiveGAAnalytics } from '@/controllers/set_language';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';

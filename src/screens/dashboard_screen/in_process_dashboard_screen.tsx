@@ -13,7 +13,6 @@ import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { plainTextOfHtml } from '@/screens/dashboard_screen/irctc_compliance_dialog';
 import { UpperClipper } from '@/screens/dashboard_screen/upper_clipper';
 import { registry } from '@/utils/controller_registry';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 
@@ -64,7 +63,7 @@ export function InProcessDashBoardScreen({
           text={tr('Re - submit')}
           onPress={() =>
             navigation.replace(Routes.agentDetails, {
-              phone: MemoryManagement.getMobileNumber(),
+              phone: DashBoardScreenController.registeredMobile(),
             })
           }
           textColor={AppColors.white}

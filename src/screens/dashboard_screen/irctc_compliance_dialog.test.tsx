@@ -7,7 +7,7 @@ import {
   DashBoardScreenController,
   setDashboardDialogs,
 } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import { freshApp, toast } from '@/controllers/login_test_support';
+import { freshApp, toast } from '@/test_support/fresh_app';
 import { Routes } from '@/navigation/routes';
 import {
   closeComplianceDialog,

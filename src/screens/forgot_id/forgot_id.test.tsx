@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import ForgotIdScreen from '@/screens/forgot_id/forgot_id';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers } from '@/test_support/held_answers';
 
 const FORGOT = '/travel/ws/forgotUsedId';
 

@@ -6,17 +6,10 @@ import { Text } from 'react-native';
 import hi from '@/constants/languages/hi.json';
 import { TranslationService, tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import {
-  analytics,
-  crash,
-  device,
-  freshApp,
-  marketing,
-  settle,
-} from '@/controllers/login_test_support';
+import { analytics, crash, device, freshApp, marketing, settle } from '@/test_support/fresh_app';
 import { Routes } from '@/navigation/routes';
 import SelectLanguageScreen from '@/screens/language_select/select_language_screen';
-import { setHomeDashboardLookup } from '@/screens/language_select/set_language';
+import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';

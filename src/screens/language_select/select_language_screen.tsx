@@ -12,11 +12,10 @@ import { tr } from '@/constants/languages/translation_service';
 import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
-  languageNumberOfCode,
   setServiveGAAnalytics,
+  storedLanguageNumber,
   type LanguageSource,
-} from '@/screens/language_select/set_language';
-import { MemoryManagement } from '@/utils/memory_management';
+} from '@/controllers/set_language';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -51,7 +50,7 @@ function openingSelection(isFromSetting: boolean): Selection {
       list,
     };
   }
-  const number = languageNumberOfCode(MemoryManagement.getLangPref());
+  const number = storedLanguageNumber();
   const chosen = list.find((item) => item.index === number) ?? list[0];
   return { selected: number, chosen, atOpening: number, source: 'Setting', list };
 }

@@ -5,10 +5,10 @@ import React from 'react';
 
 import { LoginScreenController } from '@/controllers/login_screen_controller';
 
-import { device, freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { device, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { Routes } from '@/navigation/routes';
 import LoginScreen from '@/screens/login_screen/login_screen';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers } from '@/test_support/held_answers';
 import { registry } from '@/utils/controller_registry';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 

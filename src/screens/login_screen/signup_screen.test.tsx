@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { holdAnswers } from '@/test_support/held_answers';
 import { Routes } from '@/navigation/routes';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
 import SignupScreen from '@/screens/login_screen/signup_screen';
 import { navigation } from '@/utils/navigation_service';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, secure, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, secure, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
-import { holdAnswers, otpAnswer } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers, otpAnswer } from '@/test_support/held_answers';
 import VerifyOtpScreen from '@/screens/login_screen/verify_otp_screen';
 import { navigation } from '@/utils/navigation_service';
 

@@ -11,7 +11,7 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { Routes } from '@/navigation/routes';
 import { DashboardMoreScreen } from '@/screens/more/more_dashboard';
 import { registry } from '@/utils/controller_registry';

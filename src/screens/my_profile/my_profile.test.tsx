@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { TranslationService } from '@/constants/languages/translation_service';
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { Routes } from '@/navigation/routes';
 import MyProfileScreen, { latestBirthDate } from '@/screens/my_profile/my_profile';

@@ -5,13 +5,7 @@ import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController } from '@/controllers/app_controller';
-import {
-  freshApp,
-  device,
-  location,
-  type FakeServer,
-  type Reply,
-} from '@/controllers/login_test_support';
+import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
 import { firstRouteDelayMs, firstRoutes } from '@/controllers/splash_controller';
 import { Routes } from '@/navigation/routes';
 import { closeAllBoxes } from '@/platform/box_store';
