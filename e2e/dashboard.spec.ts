@@ -1,6 +1,10 @@
+import { createDecipheriv } from 'node:crypto';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { demoSettings } from '../scripts/demo_settings.mjs';
+
 import { expect, test } from './fixtures';
 import {
   openLogin,
@@ -22,6 +26,14 @@ const LIST_PATHS = {
 } as const;
 
 type ListName = keyof typeof LIST_PATHS;
+
+/** The portal token inside a QR code, read with the demo key as the app reads it. */
+function decryptPortalCode(qrText: string): string {
+  const key = Buffer.from(demoSettings.EXPO_PUBLIC_QR_AES_KEY, 'base64');
+  const iv = Buffer.from(demoSettings.EXPO_PUBLIC_QR_AES_IV, 'base64');
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(qrText, 'base64'), decipher.final()]).toString('utf8');
+}
 
 /** Every API path the page asks for, in order. */
 function recordPaths(page: Page): string[] {
@@ -341,13 +353,47 @@ test.describe('QR web-portal login', () => {
       await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^web portal login$/i);
       await page.getByText('Login', { exact: true }).click();
     };
+    // The QR service is sent the agent's session with the scanned code.
+    const sessions: (string | undefined)[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/qrapp/token')
+        sessions.push(r.headers()['token']);
+    });
     await scan();
     await expect(toast(page)).toHaveText('Login Success.');
+    expect(sessions).toHaveLength(1);
+    expect(sessions[0]).toBeTruthy();
     await expect(page.getByTestId('home.page')).toBeVisible();
     // The portal's token is spent: the same code again is refused.
     await scan();
     await expect(toast(page)).toHaveText('Could not authenticate.');
     expect(await storedPref(page, 'qrIntroSeen')).toBe('true');
+  });
+
+  test('the QR service refuses a login without a live session', async ({ page, request }) => {
+    const { qrText } = (await (await request.get('/qrapp/token')).json()) as { qrText: string };
+    const token = decryptPortalCode(qrText);
+    const refused = await request.post('/qrapp/token', {
+      data: { user_id: '', qrToken: token, mode: 'APP' },
+    });
+    expect(refused.status()).toBe(403);
+    const forged = await request.post('/qrapp/token', {
+      headers: { token: 'not-a-session' },
+      data: { user_id: '', qrToken: token, mode: 'APP' },
+    });
+    expect(forged.status()).toBe(403);
+
+    // The refused attempts spent nothing: the agent's own scan still signs the portal in.
+    await fakeCamera(page);
+    await signIn(page);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.evaluate((text) => {
+      (window as unknown as Record<string, unknown>).__qrText = text;
+    }, qrText);
+    await page.getByTestId('home.qr').click();
+    await page.getByTestId('home.qr_dialog.scan').click();
+    await page.getByText('Login', { exact: true }).click();
+    await expect(toast(page)).toHaveText('Login Success.');
   });
 
   test('declining the confirmation sends nothing', async ({ page, request }) => {

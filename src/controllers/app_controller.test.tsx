@@ -5,10 +5,12 @@ import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController, deepLinkDelayMs } from '@/controllers/app_controller';
+import { settings } from '@/config/settings';
 import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
 import { Routes } from '@/navigation/routes';
 import { adapter as attribution } from '@/platform/attribution/fake';
 import { adapter as crash } from '@/platform/crash/fake';
+import { adapter as phone } from '@/platform/launcher/fake';
 import { adapter as marketing } from '@/platform/marketing/fake';
 import type { MarketingDeepLink } from '@/platform/marketing';
 import { adapter as preferences } from '@/platform/preferences/fake';
@@ -167,12 +169,16 @@ describe('deep links', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     overlayStore.reset();
+    phone.reset();
+    // The campaign pages' host is one the build lists for the in-app web view.
+    settings.webViewHosts = ['https://offers.example.com'];
     registry.put(new AppController()).handleDeepLinking();
     renderNavigator();
   });
 
   afterEach(() => {
     jest.useRealTimers();
+    settings.webViewHosts = [];
   });
 
   function deliver(link: MarketingDeepLink) {
@@ -321,6 +327,29 @@ describe('deep links', () => {
     expect(current()).toEqual(dashboard);
     act(() => app.navigateWebview('https://offers.example.com/'));
     expect(current().name).toBe(Routes.webView);
+  });
+
+  it.each([
+    ['a listed host', 'https://offers.example.com/a', true],
+    ['a host the build does not list', 'https://phish.example/login', false],
+    ['a lookalike of a listed host', 'https://offers.example.com.phish.example/', false],
+  ])('a secure page of %s opens in the app: %p', async (_case, link, inApp) => {
+    const app = registry.find(AppController);
+    await act(async () => app.navigateWebview(link));
+    expect(current().name).toBe(inApp ? Routes.webView : Routes.dashboard);
+    expect(phone.opened).toEqual(inApp ? [] : [link]);
+  });
+
+  it('opens a page of the web host in the app', async () => {
+    settings.webViewHosts = [];
+    const saved = settings.webHost;
+    settings.webHost = 'https://www.velmora.example';
+    await act(async () =>
+      registry.find(AppController).navigateWebview('https://www.velmora.example/p'),
+    );
+    settings.webHost = saved;
+    expect(current().name).toBe(Routes.webView);
+    expect(phone.opened).toEqual([]);
   });
 
   it('reports a failing SDK registration instead of throwing', () => {

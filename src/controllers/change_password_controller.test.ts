@@ -120,10 +120,16 @@ describe('change password', () => {
 
   it.each([
     ['no wait time', { otpInitResponse: { otpId: 'O', route: [] } }],
-    ['a negative wait time', { otpInitResponse: { otpId: 'O', waitTime: -5, route: [] } }],
     ['no OTP part', {}],
-  ])('offers the resend at once for %s', (_case, body) => {
+  ])('counts down from 30 seconds for %s', (_case, body) => {
     const c = changeScreen(body);
+    expect(c.countdown).toBe(30);
+    expect(c.durationText).toBe('00:30');
+    c.onClose();
+  });
+
+  it('offers the resend at once for a negative wait time', () => {
+    const c = changeScreen({ otpInitResponse: { otpId: 'O', waitTime: -5, route: [] } });
     expect(c.countdown).toBe(0);
     expect(c.durationText).toBe('00:00');
     c.onClose();

@@ -7,7 +7,9 @@ import {
   device,
   freshApp,
   location,
+  marketing,
   marketingEvents,
+  push as pushService,
   reportedText,
   secure,
   settle,
@@ -21,6 +23,7 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { UniversalFunctions } from '@/utils/universal_functions';
 
 const AUTH = '/auth/login/authToken/travel/app';
 const LOGIN = '/auth/login/travel/app';
@@ -110,7 +113,7 @@ describe('password login', () => {
     expect(secure.values.get('access_temp_token')).toBe('TMP-T');
     expect(secure.values.get('access_temp_r_token')).toBe('TMP-R');
     expect(MemoryManagement.getCurrentDateTime()).toMatch(
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/,
     );
     expect(marketingEvents()).toEqual([
       ['Login_Clicked', { Status: 'Y' }],
@@ -353,5 +356,42 @@ describe('roads from the login screen', () => {
     controller().getSystemNumber(hint);
     await settle();
     expect(push).toHaveBeenCalledWith(Routes.signup, expect.objectContaining({ phone }));
+  });
+});
+
+describe('start-up on the phone', () => {
+  it('on Android reads the SIM before the location', async () => {
+    device.os = 'android';
+    const order: string[] = [];
+    const c = new LoginScreenController();
+    jest.spyOn(UniversalFunctions, 'setSimInfo').mockImplementation(async () => {
+      order.push('sim');
+    });
+    jest.spyOn(c, 'fetchLocation').mockImplementation(async () => {
+      order.push('location');
+      return true;
+    });
+    await c.initFunctions();
+    expect(order).toEqual(['sim', 'location']);
+  });
+
+  it('hands the push token to the marketing SDK and listens for refreshes', async () => {
+    const c = new LoginScreenController();
+    await c.initializeFirebaseMessaging();
+    expect(pushService.refreshListeners.size).toBe(1);
+    expect(marketing.calls).toEqual(
+      expect.arrayContaining([
+        { kind: 'setDevicePushToken', token: 'push-token-1' },
+        { kind: 'fetchAlreadyGeneratedPushToken' },
+      ]),
+    );
+    expect(MemoryManagement.getGCMToken()).toBe('push-token-1');
+    // A refreshed token is neither stored nor forwarded; a second start keeps one listener.
+    for (const listener of pushService.refreshListeners) listener('push-token-2');
+    await c.initializeFirebaseMessaging();
+    expect(pushService.refreshListeners.size).toBe(1);
+    expect(MemoryManagement.getGCMToken()).toBe('push-token-1');
+    c.onClose();
+    expect(pushService.refreshListeners.size).toBe(0);
   });
 });

@@ -459,12 +459,13 @@ describe('QR web-portal login', () => {
     expect(server.to(QR)).toHaveLength(0);
   });
 
-  it('sends the token with an empty user ID and tells the outcome', async () => {
+  it('sends the token with the session and tells the outcome', async () => {
     server.reply(QR, { body: { result: 'Valid QR Token' }, headers: { token: 'qr-tok' } });
     await scan(encrypt('T1'), 'yes');
     expect(server.lastJson(QR)).toEqual({ user_id: '', qrToken: 'T1', mode: 'APP' });
     expect(toast()).toBe('Login Success.');
-    expect(server.to(QR)[0].headers.token).toBeUndefined();
+    // The QR host is sent the session but its answer never sets one.
+    expect(server.to(QR)[0].headers).toHaveProperty('token');
     expect(secure.values.has('access_token')).toBe(false);
     expect(settings.qrHost).toBeDefined();
   });

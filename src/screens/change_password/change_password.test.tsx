@@ -74,8 +74,10 @@ describe('ChangePasswordScreen', () => {
     );
   });
 
-  it('offers "Resend" at once when the answer gives no wait time', () => {
+  it('counts down from 30 seconds when the answer gives no wait time', () => {
     open({});
+    expect(screen.queryByTestId('change_password.resend.link')).toBeNull();
+    act(() => jest.advanceTimersByTime(30 * 1000));
     expect(screen.getByTestId('change_password.resend.link')).toHaveTextContent('Resend');
   });
 

@@ -66,12 +66,17 @@ describe('VerifyOtpScreen', () => {
 
   it.each([
     ['0', { waitTime: 0 }],
-    ['missing', {}],
     ['negative', { waitTime: -5 }],
   ])('offers "Resend" at once when the wait time is %s', (_case, fields) => {
     open(fields);
     expect(countdownText()).toBeNull();
     expect(resendLink()).toHaveTextContent('Resend');
+  });
+
+  it('counts down from 00:30 when the wait time is missing', () => {
+    open({});
+    expect(countdownText()).toHaveTextContent('Resend OTP in 00:30');
+    expect(resendLink()).toBeNull();
   });
 
   it('a tap on "Resend" sends the resend and starts a new countdown', async () => {
