@@ -226,6 +226,31 @@ test.describe('More tab', () => {
     await expect(page.getByTestId('profile_view.gender.value')).toHaveText('Female');
   });
 
+  test('every profile save opens a Home with its tiles, offers and balance', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    for (const [round, address] of ['1 Park Street', '2 Park Street', '3 Park Street'].entries()) {
+      await openMore(page);
+      await page.getByTestId('more.view_profile').click();
+      await page.getByTestId('profile_view.edit').click();
+      await expect(page.getByTestId('profile_edit.state.input')).not.toHaveValue('');
+      await type(page, 'profile_edit.address', address);
+      await page.getByTestId('profile_edit.save').click();
+      await expect(toast(page)).toHaveText('Profile updated successfully');
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page.getByTestId('home.wallet.balance'), `save ${round + 1}`).toHaveText(
+        '₹25000',
+      );
+      await expect(page.getByTestId('home.explore.IRCTC')).toBeVisible();
+      await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
+      // A tab switch keeps what Home shows.
+      await page.getByTestId('dashboard.tab.history').click();
+      await page.getByTestId('dashboard.tab.home').click();
+      await expect(page.getByTestId('home.explore.HOTEL')).toBeVisible();
+      await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    }
+  });
+
   for (const serverFault of [false, true]) {
     test(`logout ends the local session${serverFault ? ' even when the server call fails' : ''}`, async ({
       page,
