@@ -1,25 +1,15 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
 /**
- * Holds the start-up connectivity probe (a HEAD of the app's own origin), so
- * the splash screen stays until `release` is called.
+ * Holds the start: the page's timers stand still, so the splash's one-second
+ * wait before the first route does not end until `release` is called.
  */
 async function holdStartUp(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  await page.route(
-    (url) => url.pathname === '/',
-    async (route) => {
-      if (route.request().method() === 'HEAD') held.push(route);
-      else await route.continue();
-    },
-  );
-  return async () => {
-    await expect.poll(() => held.length).toBeGreaterThan(0);
-    await page.unroute((url) => url.pathname === '/');
-    for (const route of held) await route.continue();
-  };
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  return () => page.clock.resume();
 }
 
 async function seed(page: Page, prefs: Record<string, unknown>): Promise<void> {
@@ -53,10 +43,12 @@ test('a first start, with nothing stored, leaves the splash for the language cho
 test.describe('a later start opens the first route the stored state calls for', () => {
   for (const [name, prefs, screen] of [
     ['a chosen language', { 'lang_flag@#@#@': true, lang_prefr: 'EN' }, 'login.screen'],
+    // The web build keeps the session tokens for the tab's life only: a new
+    // start of a signed-in agent has none and opens the login, quietly.
     [
-      'a logged-in agent',
+      'a logged-in agent without session tokens',
       { 'lang_flag@#@#@': true, lang_prefr: 'EN', logged_in: true },
-      'dashboard.screen',
+      'login.screen',
     ],
   ] as const) {
     test(name, async ({ page }) => {
@@ -64,6 +56,7 @@ test.describe('a later start opens the first route the stored state calls for', 
       await page.goto('/');
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+      await expect(page.getByTestId('overlay.toast')).toHaveCount(0);
     });
   }
 });

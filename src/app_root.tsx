@@ -15,8 +15,11 @@ import { initTranslations } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { registry } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
+import { appLinking } from '@/utils/web_linking';
 
 const Stack = createNativeStackNavigator();
+// The web build's screens take part in the browser's history; phones have none.
+const linking = appLinking();
 
 // Known metrics let the first frame draw at once instead of after a measuring pass.
 function startMetrics(): Metrics {
@@ -56,7 +59,7 @@ export function AppRoot(props: AppRootProps) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.frame}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           <Stack.Navigator
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, freezeOnBlur: true }}

@@ -9,6 +9,7 @@ import { SignupScreenController, type SignupArgs } from '@/controllers/signup_sc
 import { BusyButton, FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
 export interface SignupScreenProps {
   route?: { params?: SignupArgs };
@@ -30,6 +31,7 @@ const SignupScreen = observer(function SignupScreen({ route }: SignupScreenProps
           controller={c.mobileController}
           textInputType="phone"
           maxLength={10}
+          inputFormatters={digitsInput}
           testID="signup.mobile"
         />
         <View style={styles.gap} />
