@@ -19,7 +19,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.velmora.agent', supportsTablet: false },
   android: { package: 'com.velmora.agent' },
-  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './assets/icon.png' },
   extra: {
     apiHost: setting('EXPO_PUBLIC_API_HOST', ''),
     webHost: setting('EXPO_PUBLIC_WEB_HOST', ''),
