@@ -20,7 +20,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.velmora.agent', supportsTablet: false },
   // The app's stores (settings, session tokens) never go into a device backup.
   android: { package: 'com.velmora.agent', allowBackup: false },
-  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './assets/icon.png' },
   // Android hardening of the phone builds: no HTTP redirects followed, and the
   // texts of the web view's native camera and microphone question (asked by
   // the patched web-view library of patches/).

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { demoSettings } from '../scripts/demo_settings.mjs';
 
+import ta from '../src/constants/languages/ta.json';
 import { expect, test } from './fixtures';
 import {
   openLogin,
@@ -249,6 +250,31 @@ test.describe('More tab', () => {
     await expect(page.getByTestId('profile_view.gender.value')).toHaveText('Female');
   });
 
+  test('every profile save opens a Home with its tiles, offers and balance', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    for (const [round, address] of ['1 Park Street', '2 Park Street', '3 Park Street'].entries()) {
+      await openMore(page);
+      await page.getByTestId('more.view_profile').click();
+      await page.getByTestId('profile_view.edit').click();
+      await expect(page.getByTestId('profile_edit.state.input')).not.toHaveValue('');
+      await type(page, 'profile_edit.address', address);
+      await page.getByTestId('profile_edit.save').click();
+      await expect(toast(page)).toHaveText('Profile updated successfully');
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page.getByTestId('home.wallet.balance'), `save ${round + 1}`).toHaveText(
+        '₹25000',
+      );
+      await expect(page.getByTestId('home.explore.IRCTC')).toBeVisible();
+      await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
+      // A tab switch keeps what Home shows.
+      await page.getByTestId('dashboard.tab.history').click();
+      await page.getByTestId('dashboard.tab.home').click();
+      await expect(page.getByTestId('home.explore.HOTEL')).toBeVisible();
+      await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    }
+  });
+
   for (const serverFault of [false, true]) {
     test(`logout ends the local session${serverFault ? ' even when the server call fails' : ''}`, async ({
       page,
@@ -282,6 +308,37 @@ test.describe('More tab', () => {
       await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
     });
   }
+
+  test('after a logout the next start asks for the language again, then the intro', async ({
+    page,
+  }) => {
+    // Chosen once, not on every load, so the start after the logout shows what it does.
+    await page.goto('/');
+    await page.evaluate(() => {
+      window.localStorage.setItem('pref:lang_flag@#@#@', 'true');
+      window.localStorage.setItem('pref:lang_prefr', JSON.stringify('TA'));
+    });
+    await page.reload();
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+    await submitLogin(page);
+    await submitOtp(page);
+    await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('dashboard.tab.more').click();
+    await page.getByTestId('more.logout').click();
+    await page.getByText(ta._YES, { exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    const kept = await page.evaluate(() => ({
+      chosen: window.localStorage.getItem('pref:lang_flag@#@#@'),
+      language: window.localStorage.getItem('pref:lang_prefr'),
+      qrIntro: window.localStorage.getItem('pref:qr_intro_seen'),
+    }));
+    expect(kept).toEqual({ chosen: null, language: '"TA"', qrIntro: 'true' });
+    await page.reload();
+    await expect(page.getByTestId('language_select.screen')).toBeVisible();
+    await page.getByTestId('language_select.save').click();
+    await expect(page.getByTestId('intro.screen')).toBeVisible();
+  });
 
   test('logout from the web portal keeps the phone signed in', async ({ page }) => {
     await signIn(page);
@@ -328,6 +385,60 @@ async function fakeCamera(page: Page): Promise<void> {
 }
 
 test.describe('QR web-portal login', () => {
+  test('the tooltip is drawn over the logo, both its lines', async ({ page }) => {
+    await signIn(page);
+    const tooltip = page.getByTestId('home.qr.tooltip');
+    await expect(tooltip).toBeVisible();
+    const box = await tooltip.boundingBox();
+    expect(box).not.toBeNull();
+    // The topmost drawn element at points across the tooltip, its lower line included, is the tooltip.
+    const onTop = await page.evaluate(
+      ({ x, y, width, height }) =>
+        [0.3, 0.5, 0.8].flatMap((fy) =>
+          [0.25, 0.5, 0.75].map((fx) => {
+            // Under the clear layer that takes a tap anywhere to close the tooltip.
+            const hit = document
+              .elementsFromPoint(x + width * fx, y + height * fy)
+              .find((e) => e.getAttribute('data-testid') !== 'home.qr.tooltip.outside');
+            return !!hit?.closest('[data-testid="home.qr.tooltip"]');
+          }),
+        ),
+      box ?? { x: 0, y: 0, width: 0, height: 0 },
+    );
+    expect(onTop).toEqual(onTop.map(() => true));
+  });
+
+  for (const [how, close] of [
+    ['the browser Back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`${how} closes the scanner with no result`, async ({ page }) => {
+      await fakeCamera(page);
+      await signIn(page);
+      await page.getByTestId('home.qr.tooltip.outside').click();
+      await page.getByTestId('home.qr').click();
+      await page.getByTestId('home.qr_dialog.scan').click();
+      await expect(page.getByTestId('qr_view')).toBeVisible();
+      await close(page);
+      await expect(toast(page)).toHaveText('Could not read qr.');
+      await expect(page.getByTestId('qr_view')).toHaveCount(0);
+      await expect(page.getByTestId('home.page')).toBeVisible();
+    });
+  }
+
+  test('a browser without a camera ends the scan at once with no result', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
+    });
+    await signIn(page);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('home.qr').click();
+    await page.getByTestId('home.qr_dialog.scan').click();
+    await expect(toast(page)).toHaveText('Could not read qr.');
+    await expect(page.getByTestId('qr_view')).toHaveCount(0);
+    await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+
   test('a code of the portal signs the portal in after the agent confirms, once', async ({
     page,
     request,

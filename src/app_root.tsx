@@ -16,6 +16,7 @@ import { AppController } from '@/controllers/app_controller';
 import type { AppStackParamList, BuiltRoute } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
+import { appLinking } from '@/utils/web_linking';
 
 // The browser tests' controls (`navigation/test_controls.ts`) are part of a build
 // made with EXPO_PUBLIC_TEST_CONTROLS=1 only. The variable is inlined at build
@@ -25,6 +26,8 @@ if (process.env.EXPO_PUBLIC_TEST_CONTROLS === '1') {
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+// The web build's screens take part in the browser's history; phones have none.
+const linking = appLinking();
 
 // One screen of the route table, typed by its route.
 function routeScreen<K extends BuiltRoute>(name: K) {
@@ -69,7 +72,7 @@ export function AppRoot(props: AppRootProps) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.frame}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           <Stack.Navigator
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, freezeOnBlur: true }}

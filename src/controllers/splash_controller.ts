@@ -252,7 +252,11 @@ export class SplashController extends Controller {
     }
     const phone = MemoryManagement.getTempLogPhone();
     if (MemoryManagement.getUserLoggedIn()) {
-      navigation.removeAllAndPush(firstRoutes.dashboard);
+      // Signed in, but the session tokens are gone (the web build keeps them
+      // only for the tab's life): the login opens at once, with no call that
+      // the server would refuse and no message.
+      const signedIn = (await MemoryManagement.getAccessToken()) !== '';
+      navigation.removeAllAndPush(signedIn ? firstRoutes.dashboard : firstRoutes.login);
     } else if (phone !== '') {
       navigation.removeAllAndPush(firstRoutes.registrationStatus, { fetch: true, phone });
     } else if (MemoryManagement.getLanguageSlected()) {

@@ -56,3 +56,29 @@ describe('a planned route, whose screen is not built yet', () => {
     expect(routes()).toEqual([Routes.login]);
   });
 });
+
+describe('pushForResult', () => {
+  it.each([
+    ['back(result) hands its result', () => navigation.back('QR-1'), 'QR-1'],
+    ['a plain pop (the browser Back) answers nothing', () => navigationRef.goBack(), undefined],
+    ['replacing every screen answers nothing', () => navigation.removeAllAndPush('/'), undefined],
+  ])('%s, once', async (_name, close, expected) => {
+    let answers = 0;
+    let answer: unknown = 'none yet';
+    act(() => {
+      void navigation.pushForResult(Routes.login).then((r) => {
+        answers += 1;
+        answer = r;
+      });
+    });
+    expect(routes()).toEqual(['/', '/login']);
+    act(close);
+    await act(async () => undefined);
+    expect(answer).toBe(expected);
+    // A later screen on the same route does not answer the finished wait again.
+    act(() => navigation.push('/login'));
+    act(() => navigation.back('later'));
+    await act(async () => undefined);
+    expect(answers).toBe(1);
+  });
+});

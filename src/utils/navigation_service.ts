@@ -61,8 +61,21 @@ export const navigation = {
       }
       navigationRef.dispatch(StackActions.push(name, args));
       const key = navigationRef.getCurrentRoute()?.key;
-      if (key) waiting.set(key, (r) => resolve(r as RouteResult<K> | undefined));
-      else resolve(undefined);
+      if (!key) {
+        resolve(undefined);
+        return;
+      }
+      // A screen closed without `back` (the browser's Back, a reset of every
+      // screen) answers undefined, so its caller never waits for good.
+      const stop = navigationRef.addListener('state', () => {
+        const open = navigationRef.getRootState()?.routes.some((r) => r.key === key) ?? false;
+        if (!open) waiting.get(key)?.(undefined);
+      });
+      waiting.set(key, (r) => {
+        waiting.delete(key);
+        stop();
+        resolve(r as RouteResult<K> | undefined);
+      });
     });
   },
 
@@ -82,11 +95,7 @@ export const navigation = {
   back(result?: unknown): void {
     if (!ready()) return;
     const key = navigationRef.getCurrentRoute()?.key;
-    if (key && waiting.has(key)) {
-      const deliver = waiting.get(key);
-      waiting.delete(key);
-      deliver?.(result);
-    }
+    if (key) waiting.get(key)?.(result);
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
 

@@ -81,6 +81,12 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByTestId('change_password.resend.link')).toHaveTextContent('Resend');
   });
 
+  it('the OTP field keeps the digits as typed, any number of them', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('change_password.otp.input'), '12a3 4-567');
+    expect(screen.getByTestId('change_password.otp.input').props.value).toBe('1234567');
+  });
+
   it('shows and hides each password field on its own', () => {
     open();
     const hidden = (field: string) =>

@@ -12,6 +12,7 @@ import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
 import { BackFormPage, ProceedButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
 export type ChangePasswordScreenProps = RouteParamsProps<typeof Routes.changePassword>;
 
@@ -41,6 +42,7 @@ const ChangePasswordScreen = observer(function ChangePasswordScreen({
         hint={tr('Enter OTP')}
         controller={c.otpController}
         textInputType="number"
+        inputFormatters={digitsInput}
         testID="change_password.otp"
       />
       <View style={styles.gap} />

@@ -616,7 +616,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: h(24) },
   header: { height: h(270), overflow: 'visible', zIndex: 2 },
-  topBar: { height: h(55), flexDirection: 'row', alignItems: 'center', paddingRight: w(12) },
+  // Above the logo block, so the QR tooltip that hangs from it is drawn over the logo.
+  topBar: {
+    height: h(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: w(12),
+    zIndex: 1,
+  },
   bellArea: { flex: 1, alignItems: 'flex-start' },
   bell: { width: w(55), height: w(55) },
   qrEntry: { marginRight: w(10), alignItems: 'center' },

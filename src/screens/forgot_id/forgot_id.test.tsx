@@ -21,9 +21,15 @@ describe('ForgotIdScreen', () => {
     expect(screen.getByTestId('forgot_id.mobile.input').props.keyboardType).toBe('number-pad');
   });
 
+  it('keeps the digits of what is typed or pasted, with no length limit', () => {
+    render(<ForgotIdScreen />);
+    fireEvent.changeText(screen.getByTestId('forgot_id.mobile.input'), ' 98a76-54 3210 99');
+    expect(screen.getByTestId('forgot_id.mobile.input').props.value).toBe('987654321099');
+  });
+
   it.each([
     ['', 'Please enter mobile number'],
-    [' 9876543210', 'Please enter valid mobile number'],
+    ['98765432100', 'Please enter valid mobile number'],
     ['5876543210', 'Please enter valid mobile number'],
   ])('number %j: %s, nothing sent', async (mobile, message) => {
     render(<ForgotIdScreen />);

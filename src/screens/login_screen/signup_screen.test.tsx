@@ -31,6 +31,15 @@ describe('SignupScreen', () => {
   });
 
   it.each([
+    ['letters and signs', '+91 98x76-54', '91987654'],
+    ['more than ten digits', '91234567801', '9123456780'],
+  ])('the mobile field drops %s', (_case, typed, kept) => {
+    open();
+    fireEvent.changeText(screen.getByTestId('signup.mobile.input'), typed);
+    expect(screen.getByTestId('signup.mobile.input').props.value).toBe(kept);
+  });
+
+  it.each([
     ['', false, 'Please enter mobile number'],
     ['   ', true, 'Please enter mobile number'],
     ['912345678', true, 'Please enter valid mobile number'],

@@ -10,6 +10,7 @@ import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusyButton, FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
 export type SignupScreenProps = RouteParamsProps<typeof Routes.signup>;
 
@@ -29,6 +30,7 @@ const SignupScreen = observer(function SignupScreen({ route }: SignupScreenProps
           controller={c.mobileController}
           textInputType="phone"
           maxLength={10}
+          inputFormatters={digitsInput}
           testID="signup.mobile"
         />
         <View style={styles.gap} />

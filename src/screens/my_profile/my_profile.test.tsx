@@ -117,6 +117,17 @@ describe('MyProfileScreen', () => {
     expect(input('city').props.editable).toBe(false);
   });
 
+  it('the PIN code field keeps digits only; a seventh digit starts no look-up', async () => {
+    await edit(profileOf());
+    const before = server.sent.length;
+    fireEvent.changeText(input('pincode'), '41a00 1');
+    expect(input('pincode').props.value).toBe('41001');
+    fireEvent.changeText(input('pincode'), '4110012');
+    await act(settle);
+    expect(input('pincode').props.value).toBe('4110012');
+    expect(server.sent).toHaveLength(before);
+  });
+
   it('looks the PIN code up at the sixth digit only, and again for a changed code', async () => {
     server.reply('/travel/ws/pincodeDetails/560001', {
       body: {

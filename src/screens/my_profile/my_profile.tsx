@@ -19,6 +19,7 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
 export const dateFormat = 'yyyy-MM-dd';
 export const earliestBirthDate = new Date(1940, 7, 1);
@@ -175,6 +176,7 @@ const Contents = observer(function Contents({
           hint={tr('Enter pincode')}
           controller={c.pincodeController}
           textInputType="number"
+          inputFormatters={digitsInput}
           onChanged={(text) => c.onPincodeChanged(text)}
           testID="profile_edit.pincode"
         />

@@ -14,7 +14,8 @@ import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as performance } from '@/platform/performance/fake';
 import SplashScreen from '@/screens/splash/splash_screen';
 import { registry } from '@/utils/controller_registry';
-import { MemoryManagement } from '@/utils/memory_management';
+import { secureStore } from '@/platform/secure_store';
+import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
@@ -91,10 +92,15 @@ function handOver(token: string): void {
   app.setToken(token);
 }
 
-type Stored = { loggedIn?: boolean; phone?: string; language?: boolean };
+type Stored = { loggedIn?: boolean; tokens?: boolean; phone?: string; language?: boolean };
 
-function seed({ loggedIn, phone, language }: Stored): void {
+/** A signed-in agent has the session tokens of that session, unless `tokens` is false. */
+async function seed({ loggedIn, tokens = loggedIn, phone, language }: Stored): Promise<void> {
   if (loggedIn) MemoryManagement.setUserLoggedIn();
+  if (tokens) {
+    await secureStore.write(SecureKeys.accessToken, 'T-old');
+    await secureStore.write(SecureKeys.accessRToken, 'R-old');
+  }
   if (phone) MemoryManagement.setTempLogPhone(phone);
   if (language) MemoryManagement.setLanguageSelected();
 }
@@ -157,16 +163,24 @@ describe('first route without a hand-over', () => {
       { loggedIn: true, phone: '9000000001', language: true },
       undefined,
     ],
+    [
+      'logged in without session tokens (a reload of the web build)',
+      '/login',
+      { loggedIn: true, tokens: false, language: true },
+      undefined,
+    ],
   ])('%s: %s opens alone', async (_case, route, stored, params) => {
-    seed(stored);
+    await seed(stored);
     await start();
     expect(stack()).toEqual([{ name: route, params }]);
     expect(location.calls).toEqual([]);
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
+    expect(screen.queryByTestId('overlay.toast')).toBeNull();
+    expect(screen.queryByTestId('overlay.alert')).toBeNull();
   });
 
   it('a route not in the table is logged and ignored: the splash stays', async () => {
-    seed({ phone: '9000000001' });
+    await seed({ phone: '9000000001' });
     await start([Routes.splash, Routes.login, Routes.selectLanguage, Routes.dashboard]);
     expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(Routes.registrationStatus));
@@ -189,7 +203,7 @@ describe('host-app hand-over', () => {
   ])(
     'stored session tokens, %s: SIM and location are read, then %s opens',
     async (_case, route, language) => {
-      seed({ language });
+      await seed({ language });
       device.simCountry = '404';
       device.simCarrier = 'Air Tel';
       handOver('HANDOVER-DEMO');
@@ -212,7 +226,7 @@ describe('host-app hand-over', () => {
     ['a server error', { status: 500, body: { errorMsg: 'down' } }],
     ['no connection', 'offline'],
   ])('%s does not count as a hand-over', async (_case, reply) => {
-    seed({ loggedIn: true });
+    await seed({ loggedIn: true });
     handOver('HANDOVER-DEMO');
     if (reply === 'offline') {
       global.fetch = (async () => {
@@ -227,7 +241,7 @@ describe('host-app hand-over', () => {
   });
 
   it('an empty token makes no call and takes the ordinary road', async () => {
-    seed({ language: true });
+    await seed({ language: true });
     registry.find(AppController).setReDirect(true);
     await start();
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
