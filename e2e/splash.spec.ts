@@ -60,10 +60,17 @@ test.describe('a later start opens the first route the stored state calls for', 
     ],
   ] as const) {
     test(name, async ({ page }) => {
+      // A seeded agent has no session tokens, so the dashboard's first call ends the
+      // session; that call waits until the first route has been seen.
+      const held: Route[] = [];
+      await page.route('**/travel/ws/homeInit', (route) => {
+        held.push(route);
+      });
       await seed(page, prefs);
       await page.goto('/');
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+      for (const route of held) await route.continue();
     });
   }
 });

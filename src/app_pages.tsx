@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import SplashScreen from '@/screens/splash/splash_screen';
+import { setRoutePreloader } from '@/utils/route_preload';
 
 /** One named route: the name screens and controllers navigate by, and its screen. */
 export interface AppRoute {
@@ -8,20 +9,31 @@ export interface AppRoute {
   screen: ComponentType<object>;
 }
 
-// Screens load on first use, so the first route's bundle stays small.
+// Screens load on first use, so the first route's bundle stays small. A screen
+// loaded ahead (`preloadRoute`) draws at once, with no empty frames while it loads.
 function lazyScreen(
   load: () => Promise<{ default: ComponentType<object> }>,
 ): ComponentType<object> {
+  let loaded: ComponentType<object> | undefined;
   const Screen = lazy(load);
   function LazyScreen(props: object) {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
+  preloads.set(LazyScreen, () =>
+    load().then((module) => {
+      loaded = module.default;
+    }),
+  );
   return LazyScreen;
 }
+
+const preloads = new Map<ComponentType<object>, () => Promise<void>>();
 
 export const initialRoute = '/';
 
@@ -82,3 +94,10 @@ export const appRoutes: AppRoute[] = [
     ),
   },
 ];
+
+// A screen loaded ahead of its first use draws at once.
+setRoutePreloader((name) => {
+  const screen = appRoutes.find((route) => route.name === name)?.screen;
+  const preload = screen && preloads.get(screen);
+  return preload ? preload() : Promise.resolve();
+});

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { supportContacts, tr } from '@/constants/languages/translation_service';
-import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { DataItemLanguage } from '@/model/common/selection_items';
 import { attribution } from '@/platform/attribution';
 import { marketingService, type MarketingDeepLink } from '@/platform/marketing';
 import { showAlert } from '@/utils/app_alert';

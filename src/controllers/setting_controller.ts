@@ -7,7 +7,6 @@ import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashb
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import {
   hitContactUsDetails,
-  hitGetMarkupApiMain,
   hitGetMyProfile,
   hitLogoutSession,
   hitLogoutSessionAll,
@@ -15,6 +14,7 @@ import {
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { GetMarkupDataResponse } from '@/model/markup/get_markup_data';
+import { hitGetMarkupApiMain } from '@/model/markup/markup_requests';
 import type { ScreenContext } from '@/networkmodel/api_handler';
 import { marketingService } from '@/platform/marketing';
 import { netcoreLogout, sendAnalyticsEvent } from '@/utils/analytics';

@@ -1,4 +1,4 @@
-import { TranslationService, tr } from '@/constants/languages/translation_service';
+import { TranslationService, loadLocale, tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { APIHandler } from '@/networkmodel/api_handler';
@@ -16,6 +16,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { setSimInfo } from '@/utils/device_records';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { preloadRoute } from '@/utils/route_preload';
 import { hitGetToken, initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 
@@ -251,21 +252,28 @@ export class SplashController extends Controller {
     if (handedOver) {
       await setSimInfo();
       await this.fetchLocation();
-      navigation.removeAllAndPush(
+      await this.replaceAllBy(
         MemoryManagement.getLanguageSlected() ? firstRoutes.dashboard : firstRoutes.selectLanguage,
       );
       return;
     }
     const phone = MemoryManagement.getTempLogPhone();
     if (MemoryManagement.getUserLoggedIn()) {
-      navigation.removeAllAndPush(firstRoutes.dashboard);
+      await this.replaceAllBy(firstRoutes.dashboard);
     } else if (phone !== '') {
-      navigation.removeAllAndPush(firstRoutes.registrationStatus, { fetch: true, phone });
+      await this.replaceAllBy(firstRoutes.registrationStatus, { fetch: true, phone });
     } else if (MemoryManagement.getLanguageSlected()) {
-      navigation.removeAllAndPush(firstRoutes.login);
+      await this.replaceAllBy(firstRoutes.login);
     } else {
-      navigation.removeAllAndPush(firstRoutes.selectLanguage);
+      await this.replaceAllBy(firstRoutes.selectLanguage);
     }
+  }
+
+  // The route's screen and the language's texts are loaded first, so that the
+  // screen draws at once, in its language, with no empty frame between.
+  private async replaceAllBy(route: string, args?: Record<string, unknown>): Promise<void> {
+    await Promise.all([preloadRoute(route), loadLocale(TranslationService.locale)]);
+    navigation.removeAllAndPush(route, args);
   }
 }
 

@@ -2,8 +2,6 @@ import { CommonAppResponse } from '@/model/common/common_app_response';
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { readAnswer, type Answer } from '@/model/login/auth_requests';
-import { GetMarkupDataRequest, GetMarkupDataResponse } from '@/model/markup/get_markup_data';
-import { PincodeResponse } from '@/model/registration/pincode_response';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
 import { APIHandler, type ScreenContext } from '@/networkmodel/api_handler';
 import { APIs } from '@/networkmodel/apis';
@@ -19,23 +17,13 @@ export const accountPaths = {
   pincode: '/travel/ws/pincodeDetails/',
 } as const;
 
-const api = (path: string) => `${APIs.apiHost}${path}`;
+/** The address of an account path on the API host. */
+export const api = (path: string) => `${APIs.apiHost}${path}`;
 
 export function hitGetMyProfile(context?: ScreenContext): Promise<Answer<GetProfileResponse>> {
   return readAnswer(
     APIHandler.get(context, api(accountPaths.profile)),
     GetProfileResponse.fromJson,
-  );
-}
-
-export function hitGetMarkupApiMain(
-  context?: ScreenContext,
-): Promise<Answer<GetMarkupDataResponse>> {
-  return readAnswer(
-    APIHandler.post(context, api(accountPaths.markup), {
-      requestBody: new GetMarkupDataRequest().toJson(),
-    }),
-    GetMarkupDataResponse.fromJson,
   );
 }
 
@@ -61,16 +49,5 @@ export function updateProfileRequest(
   return readAnswer(
     APIHandler.post(context, api(accountPaths.updateProfile), { requestBody: request }),
     CommonAppResponse.fromJson,
-  );
-}
-
-/** The place of a PIN code; the code is URI-encoded into the path. */
-export function pincodeDetailsRequest(
-  context: ScreenContext,
-  pincode: string,
-): Promise<Answer<PincodeResponse>> {
-  return readAnswer(
-    APIHandler.get(context, api(`${accountPaths.pincode}${encodeURIComponent(pincode)}`)),
-    PincodeResponse.fromJson,
   );
 }
