@@ -1,6 +1,6 @@
-// The browser suite: a web build with test settings, and Playwright driving
-// Debian's Chromium against it, each worker with a sandbox of its own in test
-// mode (e2e/fixtures.ts).
+// The browser suite: a web build with test settings, the check of its first
+// route, and Playwright driving Debian's Chromium against it, each worker with
+// a sandbox of its own in test mode (e2e/fixtures.ts).
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './build_web.mjs';
@@ -24,6 +24,11 @@ export const e2eSettings = {
 };
 buildWeb('dist-e2e', e2eSettings);
 
+// The first route of the same export must take in no module of a product road.
+const check = spawnSync('npx', ['tsx', 'scripts/check_first_route.ts', 'dist-e2e'], {
+  stdio: 'inherit',
+});
+if (check.status !== 0) process.exit(check.status ?? 1);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, ...e2eSettings, CHROMIUM_PATH: chromium },

@@ -1,22 +1,34 @@
-import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { BuiltRoutes, type AppStackScreenProps, type BuiltRoute } from '@/navigation/routes';
 import SplashScreen from '@/screens/splash/splash_screen';
+import { setRoutePreloader } from '@/utils/route_preload';
 
-// Screens load on first use, so the first route's bundle stays small.
+// Screens load on first use, so the first route's bundle stays small. A screen
+// loaded ahead (`preloadRoute`) draws at once, with no empty frames while it loads.
 function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): (props: P) => ReactNode {
+  let loaded: ComponentType<P> | undefined;
   const Screen = lazy(load);
   function LazyScreen(props: P) {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
+  preloads.set(LazyScreen as unknown as object, () =>
+    load().then((module) => {
+      loaded = module.default;
+    }),
+  );
   return LazyScreen;
 }
+
+const preloads = new Map<object, () => Promise<void>>();
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -62,3 +74,10 @@ export const appScreens: ScreenTable = {
 
 /** The built route names, in the table's order. */
 export const appRouteNames = Object.keys(appScreens) as BuiltRoute[];
+
+// A screen loaded ahead of its first use draws at once.
+setRoutePreloader((name) => {
+  const screen: object | undefined = (appScreens as Partial<Record<string, object>>)[name];
+  const preload = screen && preloads.get(screen);
+  return preload ? preload() : Promise.resolve();
+});

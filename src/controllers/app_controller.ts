@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { settings } from '@/config/settings';
 import { supportContacts, tr } from '@/constants/languages/translation_service';
-import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { DataItemLanguage } from '@/model/common/selection_items';
 import { Routes } from '@/navigation/routes';
 import { APIs } from '@/networkmodel/apis';
 import { attribution } from '@/platform/attribution';

@@ -6,7 +6,6 @@ import { applySupportContacts } from '@/controllers/dashboard_screen_controller/
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import {
   hitContactUsDetails,
-  hitGetMarkupApiMain,
   hitGetMyProfile,
   hitLogoutSession,
   hitLogoutSessionAll,
@@ -14,6 +13,7 @@ import {
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { GetMarkupDataResponse } from '@/model/markup/get_markup_data';
+import { hitGetMarkupApiMain } from '@/model/markup/markup_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { marketingService } from '@/platform/marketing';
