@@ -21,10 +21,14 @@ const config: ExpoConfig = {
   // The app's stores (settings, session tokens) never go into a device backup.
   android: { package: 'com.velmora.agent', allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './assets/icon.png' },
-  // Android hardening of the phone builds: no HTTP redirects followed, and the
-  // texts of the web view's native camera and microphone question (asked by
-  // the patched web-view library of patches/).
-  plugins: ['./plugins/with_no_http_redirects.js', './plugins/with_web_permission_texts.js'],
+  // Android hardening of the phone builds: no HTTP redirects followed; the
+  // web-view library patched (patches/) to ask the agent natively before a page
+  // gets the camera or microphone, and the texts of that question.
+  plugins: [
+    './plugins/with_no_http_redirects.js',
+    './plugins/with_web_permission_texts.js',
+    './plugins/with_library_patches.js',
+  ],
   extra: {
     apiHost: setting('EXPO_PUBLIC_API_HOST', ''),
     webHost: setting('EXPO_PUBLIC_WEB_HOST', ''),
