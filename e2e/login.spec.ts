@@ -1,16 +1,18 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import {
   demo,
   openLogin,
   registeredMobile,
   setFault,
+  storedPref,
   submitLogin,
   submitOtp,
   toast,
   type,
 } from './support';
 
-const LOGIN_AUTH = '/auth/login/authToken/travel/app';
+const LOGIN_AUTH = apiPaths.auth.loginAuth;
 
 test.describe('password login', () => {
   test('member ID and password, then the OTP, open the dashboard alone', async ({ page }) => {
@@ -25,10 +27,10 @@ test.describe('password login', () => {
     // Every screen below the dashboard is gone.
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
     await expect(page.getByTestId('verify_otp.screen')).toHaveCount(0);
-    const stored = await page.evaluate(() => ({
-      loggedIn: window.localStorage.getItem('pref:logged_in'),
-      clientId: window.localStorage.getItem('pref:client_id'),
-    }));
+    const stored = {
+      loggedIn: await storedPref(page, 'userLoggedIn'),
+      clientId: await storedPref(page, 'clientId'),
+    };
     expect(stored).toEqual({ loggedIn: 'true', clientId: JSON.stringify(demo.memberId) });
   });
 
@@ -85,7 +87,7 @@ test.describe('OTP step', () => {
       timeout: 10_000,
     });
     const resent = page.waitForResponse(
-      (r) => r.url().endsWith('/auth/otp/Init/travel/app') && r.status() === 200,
+      (r) => r.url().endsWith(apiPaths.auth.loginOtpInit) && r.status() === 200,
     );
     await page.getByTestId('verify_otp.resend.link').click();
     await resent;
@@ -161,7 +163,7 @@ test.describe('forgot password', () => {
     await expect(page.getByTestId('change_password.resend.countdown')).toBeVisible();
     await expect(page.getByTestId('change_password.resend.link')).toBeVisible({ timeout: 10_000 });
     const resent = page.waitForResponse(
-      (r) => r.url().endsWith('/travel/ws/init/change/pswd') && r.status() === 200,
+      (r) => r.url().endsWith(apiPaths.auth.forgotPassword) && r.status() === 200,
     );
     await page.getByTestId('change_password.resend.link').click();
     await resent;
@@ -209,8 +211,8 @@ test.describe('sign-up', () => {
     await expect(toast(page)).toHaveCount(0);
     await page.getByTestId('signup.terms.check').click();
 
-    const started = page.waitForResponse((r) => r.url().endsWith('/auth/init/travelqel/app'));
-    const otp = page.waitForResponse((r) => r.url().endsWith('/auth/otp/Init/travelqel/app'));
+    const started = page.waitForResponse((r) => r.url().endsWith(apiPaths.auth.signUpInit));
+    const otp = page.waitForResponse((r) => r.url().endsWith(apiPaths.auth.signUpOtpInit));
     await page.getByTestId('signup.submit').click();
     expect((await started).status()).toBe(200);
     const otpAnswer = await otp;

@@ -6,13 +6,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { registerFaults } from './faults';
+import { registerPages, setNotFound } from './pages';
 import { registerRoutes } from './routes';
-import { registerDashboardTestRoutes } from './routes/dashboard';
-import { registerHistoryTestRoutes } from './routes/history';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
-  /** Turns on the fault switch and the reset endpoint. */
+  /** Turns on the fault switch, the reset endpoint and the roads' test-only switches. */
   testMode: boolean;
   /** The exported web build to serve on the same origin, if any. */
   staticDir?: string;
@@ -27,34 +26,30 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
 
   if (options.testMode) {
     registerFaults(app);
+    // Every road's data is made again on its first use after this.
     app.post('/__sandbox/reset', async () => {
       state.reset();
       return { ok: true };
     });
-    registerDashboardTestRoutes(app, state);
-    registerHistoryTestRoutes(app, state);
   }
 
-  registerRoutes(app, state);
+  registerRoutes(app, state, { testMode: options.testMode });
 
-  // Banner pictures and offer pages that the seed data names.
+  // Banner pictures and the pages that the seed data names (offers, privacy policy, terms).
   await app.register(fastifyStatic, {
     root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'public'),
     prefix: '/static/',
     decorateReply: false,
   });
 
+  registerPages(app);
+
   const staticDir = options.staticDir;
-  if (staticDir && existsSync(path.join(staticDir, 'index.html'))) {
+  const servesApp = !!staticDir && existsSync(path.join(staticDir, 'index.html'));
+  if (staticDir && servesApp) {
     await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      const accepts = request.headers.accept ?? '';
-      if (request.method === 'GET' && accepts.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ errorCode: 404, errorMsg: 'Not found' });
-    });
   }
+  setNotFound(app, servesApp);
   return app;
 }
 

@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { AuthState } from './routes/auth';
-import type { DashboardState } from './routes/dashboard';
+import type { StatefulRoad } from './road';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -19,24 +18,26 @@ interface Agent {
   walletBalance: number;
 }
 
-/** The sandbox's mutable data, rebuilt from the seed fixtures on reset. */
+/**
+ * The sandbox's mutable data: the demo agent every road serves, and each
+ * road's own data, made by the road on first use and dropped on reset.
+ */
 export class SandboxState {
   agent!: Agent;
-  /** The login road's tokens and OTP challenges; made on first use after a reset. */
-  auth?: AuthState;
-  /** Products whose first-purchase question was asked since the reset. */
-  firstPurchasesAsked?: Set<string>;
-  /** The home dashboard's versions, agent status and profile; made on first use after a reset. */
-  dashboard?: DashboardState;
+  private readonly roads = new Map<StatefulRoad<unknown>, unknown>();
 
   constructor() {
     this.reset();
   }
 
+  /** The data of `road`, made from its seed on first use after a reset. */
+  of<S>(road: StatefulRoad<S>): S {
+    if (!this.roads.has(road)) this.roads.set(road, road.state(this));
+    return this.roads.get(road) as S;
+  }
+
   reset(): void {
     this.agent = fixture<Agent>('agent.json');
-    this.auth = undefined;
-    this.firstPurchasesAsked = undefined;
-    this.dashboard = undefined;
+    this.roads.clear();
   }
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { SandboxRoad } from '../road';
 import type { SandboxState } from '../state';
 import { auth, sessionMember } from './auth';
 import { dashboard, dashboardSeed } from './dashboard';
@@ -11,6 +13,8 @@ function unauthorised(reply: FastifyReply) {
     .code(403)
     .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
+
+const paths = apiPaths.account;
 
 const profileKeys = [
   'email',
@@ -25,19 +29,19 @@ const profileKeys = [
 ] as const;
 
 /** The More tab's paths: profile view and edit, PIN code look-up, markup, both logouts. */
-export function registerAccount(app: FastifyInstance, state: SandboxState): void {
+function registerAccount(app: FastifyInstance, state: SandboxState): void {
   const guarded =
     (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) =>
       sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
 
   app.get(
-    '/travel/ws/getProfile',
+    paths.profile,
     guarded(() => dashboard(state).profile),
   );
 
   app.post(
-    '/travel/ws/updateProfile',
+    paths.updateProfile,
     guarded((request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       for (const key of profileKeys) {
@@ -57,7 +61,7 @@ export function registerAccount(app: FastifyInstance, state: SandboxState): void
   );
 
   app.get(
-    '/travel/ws/pincodeDetails/:pincode',
+    `${paths.pincode}/:pincode`,
     guarded((request, reply) => {
       const { pincode } = request.params as { pincode: string };
       const place = dashboardSeed().pincodes[pincode];
@@ -67,7 +71,7 @@ export function registerAccount(app: FastifyInstance, state: SandboxState): void
   );
 
   app.post(
-    '/travel/ws/get/markup',
+    paths.markup,
     guarded((request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (body.product !== 'ALL') {
@@ -79,7 +83,7 @@ export function registerAccount(app: FastifyInstance, state: SandboxState): void
 
   // Ends this phone's session: its token no longer opens a call.
   app.get(
-    '/auth/logout/travel/app',
+    paths.logout,
     guarded((request) => {
       const token = request.headers.token;
       if (typeof token === 'string') auth(state).sessions.delete(token);
@@ -89,7 +93,10 @@ export function registerAccount(app: FastifyInstance, state: SandboxState): void
 
   // Ends the agent's web-portal sessions; the phone's session stays.
   app.get(
-    '/auth/logoutAll/travel/app',
+    paths.logoutAll,
     guarded(() => ({ displayMsg: 'You are logged out from VM Web' })),
   );
 }
+
+/** The More tab; it keeps no state of its own (the profile is the dashboard's). */
+export const accountRoad: SandboxRoad = { name: 'account', register: registerAccount };

@@ -2,7 +2,11 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
+
+const paths = apiPaths.auth;
 
 interface KeyValue {
   key: string;
@@ -36,7 +40,7 @@ interface OtpChallenge {
   mobile?: string;
 }
 
-/** What the login road has handed out; rebuilt with the rest of the state on reset. */
+/** What the login road has handed out; made again after every reset. */
 export interface AuthState {
   /** The demo agent's stored password digest; a password change replaces it. */
   passwordDigest: string;
@@ -66,20 +70,21 @@ export function masterHash(text: string, rounds: number, insert: string): string
   return h;
 }
 
+function newAuthState(state: SandboxState): AuthState {
+  const seed = loginFixture();
+  return {
+    passwordDigest: masterHash(state.agent.password, seed.hashRounds, seed.hashInsert),
+    authTokens: new Map(),
+    challenges: new Map(),
+    sessions: new Map(),
+    signupTokens: new Map(),
+    passwordRequests: new Map(),
+  };
+}
+
 /** The login road's state, made from the seed data on first use after a reset. */
 export function auth(state: SandboxState): AuthState {
-  if (!state.auth) {
-    const seed = loginFixture();
-    state.auth = {
-      passwordDigest: masterHash(state.agent.password, seed.hashRounds, seed.hashInsert),
-      authTokens: new Map(),
-      challenges: new Map(),
-      sessions: new Map(),
-      signupTokens: new Map(),
-      passwordRequests: new Map(),
-    };
-  }
-  return state.auth;
+  return state.of(authRoad);
 }
 
 /** The member ID of the session whose "token" header the request carries, if any. */
@@ -132,10 +137,10 @@ const termsPage = (title: string) =>
   `<body><h1>${title}</h1><p>Sandbox terms and conditions.</p></body></html>`;
 
 /** The login road: password login, OTP, pre-login, password and ID recovery, sign-up, help. */
-export function registerAuth(app: FastifyInstance, state: SandboxState): void {
+function registerAuth(app: FastifyInstance, state: SandboxState): void {
   // First login step: the hashing input of the agent and a one-use auth token. Every member
   // ID gets an answer, so the first step does not tell which IDs exist.
-  app.post('/auth/login/authToken/travel/app', async (request, reply) => {
+  app.post(paths.loginAuth, async (request, reply) => {
     const loginId = text(request.body, 'loginId');
     if (loginId === undefined) return fail(reply, 'LG00', 'Please Enter Quenlari Id');
     const seed = loginFixture();
@@ -146,7 +151,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
 
   // Second login step: the hashed password; starts the login OTP and hands out the
   // temporary token pair that the OTP check and resend must carry.
-  app.post('/auth/login/travel/app', async (request, reply) => {
+  app.post(paths.login, async (request, reply) => {
     const a = auth(state);
     const loginId = text(request.body, 'loginId');
     const authToken = text(request.body, 'authToken') ?? '';
@@ -182,7 +187,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
   }
 
   // Login OTP check: opens the session in the "token" and "r-token" answer headers.
-  app.post('/auth/otp/Val/travel/app', async (request, reply) => {
+  app.post(paths.loginOtpValidate, async (request, reply) => {
     const found = loginChallenge(request);
     if (!found) return fail(reply, 'OT02', expired);
     const [otpId, challenge] = found;
@@ -199,7 +204,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
   });
 
   // Login OTP resend: a new OTP ID under the same temporary tokens.
-  app.post('/auth/otp/Init/travel/app', async (request, reply) => {
+  app.post(paths.loginOtpInit, async (request, reply) => {
     const found = loginChallenge(request);
     if (!found) return fail(reply, 'OT02', expired);
     const [otpId, challenge] = found;
@@ -210,10 +215,10 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
     return otpAnswer(next);
   });
 
-  app.get('/travel/ws/prelogin/travel', async () => loginFixture().preLogin);
+  app.get(paths.preLogin, async () => loginFixture().preLogin);
 
   // Forgot password, first step (SEND) and resend (RESEND): an OTP and the hashing input.
-  app.post('/travel/ws/init/change/pswd', async (request, reply) => {
+  app.post(paths.forgotPassword, async (request, reply) => {
     const a = auth(state);
     const loginId = text(request.body, 'loginId');
     const requestType = text(request.body, 'requestType');
@@ -245,7 +250,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
   });
 
   // Forgot password, second step: the new password's digest under the agent's hashing input.
-  app.post('/travel/ws/val/change/pswd', async (request, reply) => {
+  app.post(paths.changePassword, async (request, reply) => {
     const a = auth(state);
     const requestId = text(request.body, 'requestId') ?? '';
     const open = a.passwordRequests.get(requestId);
@@ -270,7 +275,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
     scope.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
       done(null, body),
     );
-    scope.post('/travel/ws/forgotUsedId', async (request) => {
+    scope.post(paths.forgotUserId, async (request) => {
       const mobile = typeof request.body === 'string' ? request.body : '';
       const msg = mobile === loginFixture().mobile ? 'Success' : 'Mobile Number does not exists';
       return { msg };
@@ -278,7 +283,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
   });
 
   // Sign-up start: a temporary token in the "token" answer header.
-  app.post('/auth/init/travelqel/app', async (request, reply) => {
+  app.post(paths.signUpInit, async (request, reply) => {
     const mobile = text(request.body, 'custMobile') ?? '';
     if (!validMobile(mobile)) return fail(reply, 'SU01', 'Please enter valid mobile number');
     const token = newToken();
@@ -288,7 +293,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
   });
 
   // Sign-up OTP start and resend; carries the sign-up token.
-  app.post('/auth/otp/Init/travelqel/app', async (request, reply) => {
+  app.post(paths.signUpOtpInit, async (request, reply) => {
     const a = auth(state);
     const token = header(request, 'token') ?? '';
     const mobile = text(request.body, 'custMobile') ?? '';
@@ -305,7 +310,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
   });
 
   // Sign-up OTP check (the registration wizard's first page).
-  app.post('/auth/otp/Val/travelqel/app', async (request, reply) => {
+  app.post(paths.signUpOtpValidate, async (request, reply) => {
     const a = auth(state);
     const otpId = text(request.body, 'otpId') ?? '';
     const challenge = a.challenges.get(otpId);
@@ -323,7 +328,7 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
   });
 
   // The support-contact list; for signed-in agents only.
-  app.get('/travel/ws/getHelp', async (request, reply) => {
+  app.get(apiPaths.common.help, async (request, reply) => {
     if (sessionMember(state, request) === undefined) {
       return fail(reply, '403', 'Session expired. Please login again.', 403);
     }
@@ -337,3 +342,9 @@ export function registerAuth(app: FastifyInstance, state: SandboxState): void {
     reply.type('text/html').send(termsPage('Sign-up terms')),
   );
 }
+
+export const authRoad: StatefulRoad<AuthState> = {
+  name: 'auth',
+  state: newAuthState,
+  register: registerAuth,
+};

@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { SandboxRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
+import { auth } from './auth';
 
 interface AuthSessionFixture {
   /** Tokens a host app may hand over, each naming its member ID. */
@@ -15,12 +17,12 @@ function handOverTokens(): Record<string, string> {
 }
 
 /**
- * The session a host app hands over: GET /auth/ses/init/qvotravel/app?<token>,
+ * The session a host app hands over: GET of `handOverSession` with "?<token>",
  * the URI-encoded token being the whole query. A known token opens a session whose pair
  * comes back in the "token" and "r-token" headers.
  */
-export function registerAuthSession(app: FastifyInstance, state: SandboxState): void {
-  app.get('/auth/ses/init/qvotravel/app', async (request, reply) => {
+function registerAuthSession(app: FastifyInstance, state: SandboxState): void {
+  app.get(apiPaths.auth.handOverSession, async (request, reply) => {
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
     // The app sends the token URI-encoded.
     let handedOver = '';
@@ -34,13 +36,17 @@ export function registerAuthSession(app: FastifyInstance, state: SandboxState): 
     if (!memberId) {
       return reply.code(401).send({ errorCode: 'AUTH401', errorMsg: 'Invalid session token' });
     }
-    // Reading a session first makes the login road's state, which keeps the sessions.
-    sessionMember(state, request);
+    // The login road's state keeps the sessions.
     const token = randomBytes(24).toString('hex');
-    state.auth?.sessions.set(token, memberId);
+    auth(state).sessions.set(token, memberId);
     return reply
       .header('token', token)
       .header('r-token', randomBytes(24).toString('hex'))
       .send({ respCode: '00', respStatus: 'SUCCESS', respDesc: 'Session opened' });
   });
 }
+
+export const authSessionRoad: SandboxRoad = {
+  name: 'auth_session',
+  register: registerAuthSession,
+};

@@ -3,6 +3,8 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import appConfig from '../../app.config';
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 
@@ -45,18 +47,20 @@ export interface DashboardState {
 }
 
 const seed = (): DashboardFixture => fixture<DashboardFixture>('dashboard.json');
+const paths = apiPaths.dashboard;
+
+function newDashboardState(): DashboardState {
+  const s = seed();
+  return {
+    versions: { ...s.versions },
+    agent: { ...s.agent },
+    profile: JSON.parse(JSON.stringify(s.profile)) as DashboardFixture['profile'],
+    qrTokens: new Set([s.qrToken]),
+  };
+}
 
 export function dashboard(state: SandboxState): DashboardState {
-  if (!state.dashboard) {
-    const s = seed();
-    state.dashboard = {
-      versions: { ...s.versions },
-      agent: { ...s.agent },
-      profile: JSON.parse(JSON.stringify(s.profile)) as DashboardFixture['profile'],
-      qrTokens: new Set([s.qrToken]),
-    };
-  }
-  return state.dashboard;
+  return state.of(dashboardRoad);
 }
 
 const stationCount = 12000;
@@ -133,26 +137,26 @@ function homeInit(state: SandboxState) {
 }
 
 /** The home dashboard's paths: start-up data, lists, balance, IRCTC user ID and the QR login. */
-export function registerDashboard(app: FastifyInstance, state: SandboxState): void {
+function registerDashboard(app: FastifyInstance, state: SandboxState): void {
   const guarded =
     (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) =>
       signedIn(state, request) ? answer(request, reply) : unauthorised(reply);
 
   app.get(
-    '/travel/ws/homeInit',
+    paths.homeInit,
     guarded(() => homeInit(state)),
   );
   app.post(
-    '/travel/ws/staticInit/travel',
+    paths.staticInit,
     guarded(() => seed().staticInit),
   );
   app.get(
-    '/travel/ws/banners',
+    paths.banners,
     guarded(() => seed().banners),
   );
   app.get(
-    '/travel/ws/balance',
+    paths.balance,
     guarded(() => ({
       balance: state.agent.walletBalance,
       reserveBalance: 0,
@@ -162,20 +166,20 @@ export function registerDashboard(app: FastifyInstance, state: SandboxState): vo
     })),
   );
   app.get(
-    '/train/ws/stationlist/:version',
+    `${paths.stationList}/:version`,
     guarded(() => (stationsCache ??= { stationList: stationList() })),
   );
   app.get(
-    '/train/ws/status/deviceId',
+    paths.irctcStatus,
     guarded(() => seed().irctcIdStatus),
   );
   app.get(
-    '/train/ws/irctc/reg/redirect',
+    paths.irctcRegistration,
     guarded(() => ({ redirectUrl: '/static/irctc_registration.html' })),
   );
 
   // The portal side: a fresh login token, encrypted as the portal's QR code shows it.
-  app.get('/qrapp/token', async (_request, reply) => {
+  app.get(apiPaths.qr.token, async (_request, reply) => {
     const token = `PORTAL-${randomBytes(8).toString('hex')}`;
     const qrText = encryptQrToken(token);
     if (qrText === undefined) {
@@ -185,19 +189,23 @@ export function registerDashboard(app: FastifyInstance, state: SandboxState): vo
     return { qrText };
   });
 
-  // The app side: a scanned token is valid once.
-  app.post('/qrapp/token', async (request) => {
-    const body = request.body as Record<string, unknown> | null;
-    const token = typeof body?.qrToken === 'string' ? body.qrToken : '';
-    const tokens = dashboard(state).qrTokens;
-    if (body?.mode !== 'APP' || !tokens.has(token)) return { result: 'Invalid QR Token' };
-    tokens.delete(token);
-    return { result: 'Valid QR Token' };
-  });
+  // The app side: a scanned token is valid once, and only for an agent with a
+  // live session, which the portal is then signed in as.
+  app.post(
+    apiPaths.qr.token,
+    guarded((request) => {
+      const body = request.body as Record<string, unknown> | null;
+      const token = typeof body?.qrToken === 'string' ? body.qrToken : '';
+      const tokens = dashboard(state).qrTokens;
+      if (body?.mode !== 'APP' || !tokens.has(token)) return { result: 'Invalid QR Token' };
+      tokens.delete(token);
+      return { result: 'Valid QR Token' };
+    }),
+  );
 }
 
 /** Test-only switches: the server's list versions and the agent's registration status. */
-export function registerDashboardTestRoutes(app: FastifyInstance, state: SandboxState): void {
+function registerDashboardTestRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/__sandbox/versions', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const versions = dashboard(state).versions;
@@ -224,3 +232,11 @@ export function registerDashboardTestRoutes(app: FastifyInstance, state: Sandbox
 }
 
 export { seed as dashboardSeed };
+
+/** The home dashboard and the QR login; its state is the versions, agent status, profile and QR tokens. */
+export const dashboardRoad: StatefulRoad<DashboardState> = {
+  name: 'dashboard',
+  state: newDashboardState,
+  register: registerDashboard,
+  registerTest: registerDashboardTestRoutes,
+};

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 
@@ -9,12 +11,12 @@ interface FlagsFixture {
 }
 
 /**
- * The first-purchase question: POST /travel/ws/getFlag {"service"}. Within a
+ * The first-purchase question: POST of {"service"} to `firstPurchaseFlag`. Within a
  * sandbox run, the first question for a service answers "Y" and every later
  * one "N", as if the first booking in each product had just been made.
  */
-export function registerFlags(app: FastifyInstance, state: SandboxState): void {
-  app.post('/travel/ws/getFlag', async (request, reply) => {
+function registerFlags(app: FastifyInstance, state: SandboxState): void {
+  app.post(apiPaths.common.firstPurchaseFlag, async (request, reply) => {
     if (!sessionMember(state, request)) {
       return reply
         .code(403)
@@ -25,9 +27,9 @@ export function registerFlags(app: FastifyInstance, state: SandboxState): void {
     if (!fixture<FlagsFixture>('flags.json').services.includes(service)) {
       return reply.code(400).send({ errorCode: 'FLAG400', errorMsg: 'Unknown service' });
     }
-    state.firstPurchasesAsked ??= new Set();
-    const first = !state.firstPurchasesAsked.has(service);
-    state.firstPurchasesAsked.add(service);
+    const asked = state.of(flagsRoad);
+    const first = !asked.has(service);
+    asked.add(service);
     return reply.send({
       flag: first ? 'Y' : 'N',
       reqStatus: 'SUCCESS',
@@ -36,3 +38,10 @@ export function registerFlags(app: FastifyInstance, state: SandboxState): void {
     });
   });
 }
+
+/** Its state: the products whose first-purchase question was asked since the reset. */
+export const flagsRoad: StatefulRoad<Set<string>> = {
+  name: 'flags',
+  state: () => new Set<string>(),
+  register: registerFlags,
+};

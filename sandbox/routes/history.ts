@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 
@@ -13,17 +15,6 @@ interface HistorySeed {
 /** Booking history's mutable data: the tour token. Made on first use after a reset. */
 interface HistoryState {
   tourTokenValid: boolean;
-}
-
-const states = new WeakMap<SandboxState, HistoryState>();
-
-function historyState(state: SandboxState): HistoryState {
-  let s = states.get(state);
-  if (!s) {
-    s = { tourTokenValid: true };
-    states.set(state, s);
-  }
-  return s;
 }
 
 const seed = (): HistorySeed => fixture<HistorySeed>('history.json');
@@ -198,7 +189,7 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
 }
 
 /** Booking history's paths: definitions, pages, export, train summary and what the rows reopen. */
-export function registerHistory(app: FastifyInstance, state: SandboxState): void {
+function registerHistory(app: FastifyInstance, state: SandboxState): void {
   const guarded =
     (answer: (body: Record<string, unknown>, reply: FastifyReply) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) =>
@@ -208,10 +199,10 @@ export function registerHistory(app: FastifyInstance, state: SandboxState): void
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 
-  app.post('/history/ws/history/init', guarded(definitions));
+  app.post(apiPaths.dashboard.historyInit, guarded(definitions));
 
   app.post(
-    '/history/ws/V2/fetch/history/transaction',
+    apiPaths.history.transactions,
     guarded((body) => {
       const rows = selectRows(body);
       const pageNo = Math.max(1, Number.parseInt(text(body, 'recordNo') ?? '1', 10) || 1);
@@ -227,12 +218,12 @@ export function registerHistory(app: FastifyInstance, state: SandboxState): void
   );
 
   app.post(
-    '/history/ws/fetch/history/downloadTransaction',
+    apiPaths.history.downloadTransactions,
     guarded((body) => ({ content: csvOf(selectRows({ ...body, searchFlag: 'FALSE' })) })),
   );
 
   app.post(
-    '/history/ws/fetch/transaction/summary',
+    apiPaths.history.trainSummary,
     guarded((body, reply) => {
       const txnId = text(body, 'txnId') ?? '';
       if (txnId === '')
@@ -242,11 +233,11 @@ export function registerHistory(app: FastifyInstance, state: SandboxState): void
   );
 
   app.post(
-    '/train/ws/download/ticket',
+    apiPaths.train.ticket,
     guarded((body) => ({ content: pdf(`e-ticket ${text(body, 'pnr') ?? ''}`) })),
   );
   app.post(
-    '/train/ws/pnr',
+    apiPaths.train.pnr,
     guarded((body) => ({
       pnrNumber: text(body, 'pnr') ?? null,
       trainNumber: '12951',
@@ -256,7 +247,7 @@ export function registerHistory(app: FastifyInstance, state: SandboxState): void
     })),
   );
   app.post(
-    '/flight/ws/fetchtktdtls',
+    apiPaths.flight.ticketDetails,
     guarded((body) => ({
       respStatus: 'S',
       respCode: '00',
@@ -265,11 +256,11 @@ export function registerHistory(app: FastifyInstance, state: SandboxState): void
     })),
   );
   app.post(
-    '/hotels/ws/fetchDetails',
+    apiPaths.hotel.bookingDetails,
     guarded((body) => ({ tolviTxnId: text(body, 'tolviTxnId') ?? null, hotelName: 'Sea Breeze' })),
   );
   app.post(
-    '/hotels/ws/invoice',
+    apiPaths.hotel.invoice,
     guarded(() => ({
       quenlariInvoice: pdf('invoice'),
       cancellationInvoice: null,
@@ -285,26 +276,30 @@ export function registerHistory(app: FastifyInstance, state: SandboxState): void
     data: { clientId: 'ICT', status: valid },
   });
   app.post(
-    '/tourism/checkToken',
-    guarded(() => tokenAnswer(historyState(state).tourTokenValid)),
+    apiPaths.tourism.tokenCheck,
+    guarded(() => tokenAnswer(state.of(historyRoad).tourTokenValid)),
   );
   app.post(
-    '/tourism/irctcLogin',
+    apiPaths.tourism.irctcLogin,
     guarded((body) => {
       const valid = text(body, 'irctcPassword') === seed().tourPassword;
-      if (valid) historyState(state).tourTokenValid = true;
+      if (valid) state.of(historyRoad).tourTokenValid = true;
       return tokenAnswer(valid);
     }),
   );
 }
 
 /** Test-only switch: POST /__sandbox/tour-token { "expired": true } expires the tour token. */
-export function registerHistoryTestRoutes(app: FastifyInstance, state: SandboxState): void {
+function registerHistoryTest(app: FastifyInstance, state: SandboxState): void {
   app.post('/__sandbox/tour-token', async (request) => {
-    historyState(state).tourTokenValid = bodyOf(request).expired !== true;
+    state.of(historyRoad).tourTokenValid = bodyOf(request).expired !== true;
     return { ok: true };
   });
-  app.addHook('onResponse', async (request) => {
-    if (request.url === '/__sandbox/reset') states.delete(state);
-  });
 }
+
+export const historyRoad: StatefulRoad<HistoryState> = {
+  name: 'history',
+  state: () => ({ tourTokenValid: true }),
+  register: registerHistory,
+  registerTest: registerHistoryTest,
+};

@@ -1,22 +1,38 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { SandboxRoad } from '../road';
 import type { SandboxState } from '../state';
-import { registerAuth } from './auth';
-import { registerAuthSession } from './auth_session';
-import { registerIntro } from './intro';
-import { registerFlags } from './flags';
-import { registerDashboard } from './dashboard';
-import { registerAccount } from './account';
-import { registerHistory } from './history';
+import { accountRoad } from './account';
+import { authRoad } from './auth';
+import { authSessionRoad } from './auth_session';
+import { dashboardRoad } from './dashboard';
+import { flagsRoad } from './flags';
+import { historyRoad } from './history';
+import { introRoad } from './intro';
 
-/** Registers every API path the app calls. Each product adds its module here. */
-export function registerRoutes(app: FastifyInstance, _state: SandboxState): void {
+/** Every road of the sandbox. A new road adds its module and one line here. */
+export const roads: readonly SandboxRoad[] = [
+  authRoad,
+  authSessionRoad,
+  introRoad,
+  flagsRoad,
+  dashboardRoad,
+  accountRoad,
+  historyRoad,
+];
+
+/**
+ * Registers every API path the app calls, and with `testMode` every road's
+ * test-only switches.
+ */
+export function registerRoutes(
+  app: FastifyInstance,
+  state: SandboxState,
+  options: { testMode?: boolean } = {},
+): void {
   app.get('/__sandbox/health', async () => ({ ok: true }));
-  registerAuth(app, _state);
-  registerAuthSession(app, _state);
-  registerIntro(app, _state);
-  registerFlags(app, _state);
-  registerDashboard(app, _state);
-  registerAccount(app, _state);
-  registerHistory(app, _state);
+  for (const road of roads) {
+    road.register(app, state);
+    if (options.testMode) road.registerTest?.(app, state);
+  }
 }

@@ -1,17 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fixture, type SandboxState } from '../state';
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { SandboxRoad } from '../road';
+import { fixture } from '../state';
 
 interface IntroFixture {
   displayMsg: string;
 }
 
 /**
- * The intro flyer call: GET /travel/ws/introPage, sent once install
+ * The intro flyer call: GET of `introPage`, sent once install
  * attribution has arrived (no session needed). It answers a message only.
  */
-export function registerIntro(app: FastifyInstance, _state: SandboxState): void {
-  app.get('/travel/ws/introPage', async (_request, reply) =>
+function registerIntro(app: FastifyInstance): void {
+  app.get(apiPaths.common.introPage, async (_request, reply) =>
     reply.send({ displayMsg: fixture<IntroFixture>('intro.json').displayMsg }),
   );
 }
+
+export const introRoad: SandboxRoad = { name: 'intro', register: registerIntro };

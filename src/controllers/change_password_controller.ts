@@ -13,12 +13,9 @@ import { CommonAppResponse } from '@/model/common/common_app_response';
 import { ChangePasswordRequest } from '@/model/forgot_password/change_password_request';
 import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
-import {
-  changePasswordRequest,
-  forgotPasswordRequest,
-  type Answer,
-} from '@/model/login/auth_requests';
+import { changePasswordRequest, forgotPasswordRequest } from '@/model/login/auth_requests';
 import { otpWaitSeconds } from '@/model/login/login_otp_initiate_response';
+import type { Answer } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 import { Hash } from '@/utils/get_hash';
 import { navigation } from '@/utils/navigation_service';

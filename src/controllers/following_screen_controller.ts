@@ -2,13 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { CommonAppResponse } from '@/model/common/common_app_response';
-import { pincodeDetailsRequest, updateProfileRequest } from '@/model/get_profile/account_requests';
+import { updateProfileRequest } from '@/model/get_profile/account_requests';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import { pincodeDetailsRequest } from '@/model/registration/pincode_requests';
 import { PincodeResponse } from '@/model/registration/pincode_response';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import { Routes } from '@/navigation/routes';
+import type { ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -187,7 +188,7 @@ export class FollowingScreenController extends Controller {
       this.setLoading(false);
       if (answer instanceof CommonAppResponse && answer.displayMsg !== undefined) {
         showSnackBar(answer.displayMsg);
-        navigation.removeAllAndPush(dashboardRoutes.dashboard);
+        navigation.removeAllAndPush(Routes.dashboard);
       } else if (answer instanceof APIError) {
         showSnackBar(answer.errorMsg);
       } else {

@@ -2,11 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { CommonAppResponse } from '@/model/common/common_app_response';
-import { APIHandler, type ScreenContext } from '@/networkmodel/api_handler';
-import { APIs } from '@/networkmodel/apis';
+import { introPageRequest } from '@/model/common/common_requests';
+import type { ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
-import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -21,6 +21,11 @@ export class IntroController extends Controller {
   constructor() {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
+  }
+
+  /** Whether leaving the intro opens the dashboard: the agent is logged in. */
+  static leadsToDashboard(): boolean {
+    return MemoryManagement.getUserLoggedIn();
   }
 
   setLoading(value: boolean): void {
@@ -56,15 +61,8 @@ export class IntroController extends Controller {
    * values. A server error comes back unchanged; an answer that cannot be
    * read is reported and gives nothing.
    */
-  async hitFlyerData(context?: ScreenContext): Promise<CommonAppResponse | APIError | undefined> {
-    try {
-      const answer = await APIHandler.get(context, APIs.introPage);
-      if (answer instanceof APIError) return answer;
-      return CommonAppResponse.fromJson(answer);
-    } catch (error) {
-      reportCrash(error);
-      return undefined;
-    }
+  hitFlyerData(context?: ScreenContext): Promise<CommonAppResponse | APIError | undefined> {
+    return introPageRequest(context);
   }
 
   /** The short message of a call that yielded neither its answer nor a server error. */

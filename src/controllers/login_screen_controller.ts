@@ -10,20 +10,21 @@ import {
   showCallError,
   startOnlineCall,
 } from '@/controllers/login_support';
-import { loginRoutes } from '@/controllers/login_routes';
 import {
   loginAuthRequest,
   loginOtpInitiateRequest,
   preLoginRequest,
-  type Answer,
 } from '@/model/login/auth_requests';
 import { LoginAuthRequest } from '@/model/login/login_auth_request';
 import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiate } from '@/model/login/login_otp_initiate';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { PreLoginResponse, type KeyValues } from '@/model/login/pre_login_response';
+import { Routes } from '@/navigation/routes';
+import type { Answer } from '@/networkmodel/request';
 import { deviceInfo } from '@/platform/device_info';
 import { location, type LocationPermission } from '@/platform/location';
+import { marketingService } from '@/platform/marketing';
 import { push } from '@/platform/push';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError } from '@/utils/api_error';
@@ -32,6 +33,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { Hash } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { hitGetToken } from '@/utils/push_wiring';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -41,6 +43,8 @@ const granted = (p: LocationPermission) => p === 'whileInUse' || p === 'always';
 export class LoginScreenController extends LoadingController {
   readonly appController: AppController;
   deviceToken: string | undefined;
+  /** Ends the subscription to push-token refreshes. */
+  private tokenRefresh: (() => void) | undefined;
   latitude: number | undefined;
   longitude: number | undefined;
   termsAccepted = false;
@@ -89,6 +93,11 @@ export class LoginScreenController extends LoadingController {
     }
   }
 
+  override onClose(): void {
+    this.tokenRefresh?.();
+    this.tokenRefresh = undefined;
+  }
+
   override onReady(): void {
     try {
       void this.hitPreLoginRequest();
@@ -100,8 +109,10 @@ export class LoginScreenController extends LoadingController {
   async initFunctions(): Promise<void> {
     try {
       await MemoryManagement.init();
-      if (deviceInfo.os === 'android') void this.fetchLocation();
-      else if (deviceInfo.os === 'ios') void this.fetchLocationIOS();
+      if (deviceInfo.os === 'android') {
+        void UniversalFunctions.setSimInfo();
+        void this.fetchLocation();
+      } else if (deviceInfo.os === 'ios') void this.fetchLocationIOS();
       void this.initializeFirebaseMessaging();
     } catch (error) {
       reportCrash(error);
@@ -118,9 +129,20 @@ export class LoginScreenController extends LoadingController {
     );
     if (!online) return;
     try {
+      // A refreshed token is neither stored nor forwarded.
+      this.tokenRefresh?.();
+      this.tokenRefresh = push.onTokenRefresh(() => {});
       const token = await push.getToken();
       this.deviceToken = token ?? undefined;
-      if (token) MemoryManagement.setGCMToken(token);
+      if (token) {
+        try {
+          marketingService.setDevicePushToken(token);
+          await hitGetToken();
+        } catch {
+          // The marketing SDK takes its token on its own later.
+        }
+        MemoryManagement.setGCMToken(token);
+      }
     } catch (error) {
       reportCrash(error);
     }
@@ -314,7 +336,7 @@ export class LoginScreenController extends LoadingController {
   }
 
   goToVerifyOtpScreen(): void {
-    navigation.push(loginRoutes.verifyOtp, {
+    navigation.push(Routes.verifyOtp, {
       type: 'login',
       phone: this.memberIdController.text,
       initResponse: this.initResponse,
@@ -393,7 +415,7 @@ export class LoginScreenController extends LoadingController {
 
   /** The terms link: the login terms page in the in-app web page. */
   openLoginTerms(): void {
-    navigation.push(loginRoutes.webView, {
+    navigation.push(Routes.webView, {
       url: this.loginTnc,
       title: tr('Velmora'),
     });
@@ -409,17 +431,17 @@ export class LoginScreenController extends LoadingController {
   }
 
   goToForgotScreen(): void {
-    navigation.push(loginRoutes.forgotPassword, { type: 'forgot' });
+    navigation.push(Routes.forgotPassword, { type: 'forgot' });
   }
 
   goToForgotIdScreen(): void {
-    navigation.push(loginRoutes.forgotId, { type: 'forgot' });
+    navigation.push(Routes.forgotId, { type: 'forgot' });
   }
 
   /** The sign-up button, with the phone's number hint (ten characters) or "". */
   goToSignupScreen(phone: string): void {
     void this.hitSignUp(phone);
-    navigation.push(loginRoutes.signup, {
+    navigation.push(Routes.signup, {
       type: 'signup',
       phone,
       registerTnc: this.registerTnc,

@@ -67,13 +67,14 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
  * The local date-time text form stored and sent by the app:
- * YYYY-MM-DD hh:mm:ss.mmm (the clock has no microseconds to add).
+ * YYYY-MM-DD hh:mm:ss.ffffff, six fraction digits (the clock gives
+ * milliseconds, so the last three are zero).
  */
 export function localDateTimeText(date: Date = new Date()): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
+    `.${pad(date.getMilliseconds(), 3)}000`
   );
 }
 

@@ -3,11 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { applySupportContacts } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import {
   hitContactUsDetails,
-  hitGetMarkupApiMain,
   hitGetMyProfile,
   hitLogoutSession,
   hitLogoutSessionAll,
@@ -15,7 +13,9 @@ import {
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { GetMarkupDataResponse } from '@/model/markup/get_markup_data';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import { hitGetMarkupApiMain } from '@/model/markup/markup_requests';
+import { Routes } from '@/navigation/routes';
+import type { ScreenContext } from '@/networkmodel/request';
 import { marketingService } from '@/platform/marketing';
 import { netcoreLogout, sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError } from '@/utils/api_error';
@@ -115,7 +115,7 @@ export class SettingController extends Controller {
     } catch (error) {
       report(error);
     }
-    navigation.push(dashboardRoutes.contactUs, { response: answer });
+    navigation.push(Routes.contactUs, { response: answer });
   }
 
   /**
@@ -196,14 +196,14 @@ export class SettingController extends Controller {
       void this.hitGetProfileApi(context);
       return;
     }
-    navigation.push(dashboardRoutes.profileView, { profileResponse: this.profileResponse });
+    navigation.push(Routes.profileView, { profileResponse: this.profileResponse });
   }
 
   /** "Privacy Policy" and "Help" open the profile's privacy-policy address. */
   openPrivacyPolicy(title: 'Privacy Policy' | 'Help' = 'Privacy Policy'): void {
     commonEvent('More section privacy policy clicked');
     const url = this.profileResponse?.privacyPolicy;
-    if (url) navigation.push(dashboardRoutes.webView, { url, title: tr(title) });
+    if (url) navigation.push(Routes.webView, { url, title: tr(title) });
   }
 
   /** Whether the "Help" entry is offered. */
@@ -217,7 +217,7 @@ export class SettingController extends Controller {
     if (MemoryManagement.getMarkupInfoStatus()) {
       try {
         const cached = GetMarkupDataResponse.fromJson(JSON.parse(MemoryManagement.getMarkupInfo()));
-        navigation.push(dashboardRoutes.markupSettings, { markupdata: cached.markupdata ?? [] });
+        navigation.push(Routes.markupSettings, { markupdata: cached.markupdata ?? [] });
         return;
       } catch (error) {
         // An unreadable cache is fetched again.
@@ -229,7 +229,7 @@ export class SettingController extends Controller {
       MemoryManagement.setMarkupInfo(JSON.stringify(answer.toJson()));
       MemoryManagement.setMarkupInfoStatus(true);
     }
-    navigation.push(dashboardRoutes.markupSettings, { markupdata: answer?.markupdata ?? [] });
+    navigation.push(Routes.markupSettings, { markupdata: answer?.markupdata ?? [] });
   }
 
   /** "Contact Us": the cached support list when there is one, else a fetch. */
@@ -238,7 +238,7 @@ export class SettingController extends Controller {
     if (cached !== '') {
       try {
         const response = HelpMainResponse.fromJson(JSON.parse(cached));
-        navigation.push(dashboardRoutes.contactUs, { response });
+        navigation.push(Routes.contactUs, { response });
         return;
       } catch (error) {
         report(error);

@@ -3,7 +3,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { deviceIdentifier } from '@/controllers/login_screen_controller';
-import { loginRoutes } from '@/controllers/login_routes';
 import {
   LoadingController,
   localDateTimeText,
@@ -12,9 +11,11 @@ import {
   startOnlineCall,
 } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
-import { signupInitRequest, signupOtpInitRequest, type Answer } from '@/model/login/auth_requests';
+import { signupInitRequest, signupOtpInitRequest } from '@/model/login/auth_requests';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import { Routes } from '@/navigation/routes';
+import type { Answer } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError } from '@/utils/api_error';
 import { phoneNumberValidate } from '@/utils/input_validations';
@@ -60,7 +61,7 @@ export class SignupScreenController extends LoadingController {
 
   /** The terms link: the sign-up terms page in the in-app web page. */
   openTerms(): void {
-    navigation.push(loginRoutes.webView, {
+    navigation.push(Routes.webView, {
       url: this.registerTnc,
       title: tr('Velmora'),
     });
@@ -152,7 +153,7 @@ export class SignupScreenController extends LoadingController {
   }
 
   goToOtpScreen(): void {
-    navigation.push(loginRoutes.registration, {
+    navigation.push(Routes.registration, {
       phone: this.mobileController.text,
       initResponse: this.initResponse,
       type: 'signup',

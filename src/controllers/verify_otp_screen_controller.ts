@@ -13,17 +13,15 @@ import {
   startOnlineCall,
 } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
-import {
-  resendLoginOtpRequest,
-  validateLoginOtpRequest,
-  type Answer,
-} from '@/model/login/auth_requests';
+import { resendLoginOtpRequest, validateLoginOtpRequest } from '@/model/login/auth_requests';
 import {
   LoginOtpInitiateResponse,
   otpWaitSeconds,
 } from '@/model/login/login_otp_initiate_response';
 import { LoginOtpValidateRequest } from '@/model/login/login_otp_validate_request';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import { Routes } from '@/navigation/routes';
+import type { Answer } from '@/networkmodel/request';
 import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent, sendLoginEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -149,7 +147,7 @@ export class VerifyOtpScreenController extends LoadingController {
     MemoryManagement.setUserLoggedIn();
     MemoryManagement.setIsRedirectLogin(false);
     MemoryManagement.setComplianceFlag(true);
-    navigation.removeAllAndPush('/dashboard');
+    navigation.removeAllAndPush(Routes.dashboard);
   }
 
   /** The "Resend" link. */

@@ -1,10 +1,12 @@
 import { settings } from '@/config/settings';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { MemoryManagement } from '@/utils/memory_management';
 
 /**
  * The three hosts of the booking service and the addresses built on them.
- * Every address is a host followed by a fixed path; callers pass these full
- * addresses to `APIHandler`.
+ * Every address is a host followed by a path of `apiPaths`; callers pass
+ * these full addresses to `APIHandler`, whose token rules compare against
+ * them.
  */
 export class APIs {
   /** The booking service's JSON API. */
@@ -24,64 +26,64 @@ export class APIs {
 
   // Session and one-time-password steps whose tokens are chosen by address.
   static get signUpInit(): string {
-    return `${APIs.apiHost}/auth/init/travelqel/app`;
+    return apiUrl(apiPaths.auth.signUpInit);
   }
 
   static get signUpOtpInit(): string {
-    return `${APIs.apiHost}/auth/otp/Init/travelqel/app`;
+    return apiUrl(apiPaths.auth.signUpOtpInit);
   }
 
   static get signUpOtpValidate(): string {
-    return `${APIs.apiHost}/auth/otp/Val/travelqel/app`;
+    return apiUrl(apiPaths.auth.signUpOtpValidate);
   }
 
   static get login(): string {
-    return `${APIs.apiHost}/auth/login/travel/app`;
+    return apiUrl(apiPaths.auth.login);
   }
 
   static get loginOtpInit(): string {
-    return `${APIs.apiHost}/auth/otp/Init/travel/app`;
+    return apiUrl(apiPaths.auth.loginOtpInit);
   }
 
   static get loginOtpValidate(): string {
-    return `${APIs.apiHost}/auth/otp/Val/travel/app`;
+    return apiUrl(apiPaths.auth.loginOtpValidate);
   }
 
   /** The session opened from a host-app hand-over; the token follows as the query. */
   static get handOverSession(): string {
-    return `${APIs.apiHost}/auth/ses/init/qvotravel/app`;
+    return apiUrl(apiPaths.auth.handOverSession);
   }
 
   // Uploads and downloads of the API client.
   static get uploadFile(): string {
-    return `${APIs.apiHost}/travel/ws/uploadFile`;
+    return apiUrl(apiPaths.files.uploadFile);
   }
 
   static get walletUpload(): string {
-    return `${APIs.apiHost}/travel/ws/reqWalletUpload`;
+    return apiUrl(apiPaths.files.walletUpload);
   }
 
   static get busPrintTicket(): string {
-    return `${APIs.apiHost}/bus_agg/ws/print-ticket`;
+    return apiUrl(apiPaths.files.busPrintTicket);
   }
 
   // Start-up calls of the app foundation.
   static get introPage(): string {
-    return `${APIs.apiHost}/travel/ws/introPage`;
+    return apiUrl(apiPaths.common.introPage);
   }
 
   static get firstPurchaseFlag(): string {
-    return `${APIs.apiHost}/travel/ws/getFlag`;
+    return apiUrl(apiPaths.common.firstPurchaseFlag);
   }
 
   /** The web-portal login token of a scanned QR code. */
   static get qrToken(): string {
-    return `${APIs.qrHost}/qrapp/token`;
+    return `${APIs.qrHost}${apiPaths.qr.token}`;
   }
 
   /** The tour-package terms page. */
   static get tourismTerms(): string {
-    return `${APIs.webHost}/Static/IRCTC_TOURISM_TNC.html`;
+    return `${APIs.webHost}${apiPaths.web.tourismTerms}`;
   }
 
   genericHelpFlight(): string {
@@ -101,9 +103,14 @@ export class APIs {
   }
 }
 
+/** The address of `path` (a text of `apiPaths`) on the API host. */
+export function apiUrl(path: string): string {
+  return `${APIs.apiHost}${path}`;
+}
+
 // The language is read on every call, so a page opened after a language
 // change is in the new language.
 function helpPage(service: string): string {
   const lang = (MemoryManagement.getLangPref() || 'EN').toLowerCase();
-  return `${APIs.webHost}/velmoraHelp/?lang=${lang}&service=${service}`;
+  return `${APIs.webHost}${apiPaths.web.help}?lang=${lang}&service=${service}`;
 }

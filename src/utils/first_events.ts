@@ -1,7 +1,5 @@
 import { AppController } from '@/controllers/app_controller';
-import { TransFlagResponse } from '@/model/common/trans_flag_response';
-import { APIHandler } from '@/networkmodel/api_handler';
-import { APIs } from '@/networkmodel/apis';
+import { firstPurchaseFlagRequest } from '@/model/common/common_requests';
 import { analyticsService } from '@/platform/analytics';
 import { APIError } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
@@ -32,13 +30,12 @@ async function sendFirstEvent(event: string): Promise<void> {
  */
 export async function getFirstTransFlag(service: string): Promise<boolean> {
   try {
-    const answer = await APIHandler.post(navigation.currentRoute(), APIs.firstPurchaseFlag, {
-      requestBody: { service },
-    });
+    const answer = await firstPurchaseFlagRequest(navigation.currentRoute(), service);
     if (answer instanceof APIError) {
       throw new Error(`first-purchase question failed: ${answer.errorCode}`);
     }
-    const flag = TransFlagResponse.fromJson(answer).flag;
+    // An unreadable answer has been reported by the request.
+    const flag = answer?.flag;
     return flag !== undefined && flag.toUpperCase() === 'Y';
   } catch (error) {
     report(error);

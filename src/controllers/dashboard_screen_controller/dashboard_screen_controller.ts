@@ -9,7 +9,6 @@ import {
 
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { amountText, BalanceResponse } from '@/model/dashboard/balance_response';
 import {
@@ -39,11 +38,12 @@ import {
   remoteMessageListFromJson,
   type RemoteMessageList,
 } from '@/model/notification/remote_message_list';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import { Routes } from '@/navigation/routes';
+import type { ScreenContext } from '@/networkmodel/request';
 import { openBox } from '@/platform/box_store';
 import { deviceInfo } from '@/platform/device_info';
 import { marketingService } from '@/platform/marketing';
-import { setHomeDashboardLookup } from '@/screens/language_select/set_language';
+import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout, sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { Controller, registry } from '@/utils/controller_registry';
@@ -632,11 +632,11 @@ export class DashBoardScreenController extends Controller {
   // IRCTC user ID
 
   goToIrctcScreen(): void {
-    navigation.push(dashboardRoutes.trainMenu, { type: 'trainbooking' });
+    navigation.push(Routes.trainMenu, { type: 'trainbooking' });
   }
 
   goToCreateIrctcIdScreen(redirectUrl: string): void {
-    navigation.push(dashboardRoutes.fullScreenWebView, { redirectUrl });
+    navigation.push(Routes.fullScreenWebView, { redirectUrl });
   }
 
   /** Fetches the IRCTC user-ID request's receipt and opens it. */
@@ -645,7 +645,7 @@ export class DashBoardScreenController extends Controller {
       const answer = await irctcIdStatusRequest(context);
       this.setFlag('isLoading', false);
       if (answer instanceof IrctcIdStatusResponse) {
-        navigation.push(dashboardRoutes.irctcIdInProcess, { response: answer });
+        navigation.push(Routes.irctcIdInProcess, { response: answer });
       } else if (answer instanceof APIError) showSnackBar(answer.errorMsg);
       else showSnackBar(tr(defaultErrorMessage));
     });
@@ -728,7 +728,7 @@ export class DashBoardScreenController extends Controller {
 
   /** The notice's rules link. */
   openComplianceRules(): void {
-    navigation.push(dashboardRoutes.webView, {
+    navigation.push(Routes.webView, {
       url: MemoryManagement.getIrctcRulesUrl(),
       title: tr('Velmora'),
     });
@@ -761,7 +761,7 @@ export class DashBoardScreenController extends Controller {
         dashboardEvent('Bus dashboard');
         break;
       case 'HOLIDAYS':
-        navigation.push(dashboardRoutes.packageSearch);
+        navigation.push(Routes.packageSearch);
         dashboardEvent('Holiday dashboard');
         break;
       default:
@@ -875,30 +875,30 @@ export class DashBoardScreenController extends Controller {
   // Openers
 
   goToMyWalletScreen(): void {
-    navigation.push(dashboardRoutes.wallet, { type: 'dashboard' });
+    navigation.push(Routes.wallet, { type: 'dashboard' });
   }
 
   goToBusScreen(): void {
-    navigation.push(dashboardRoutes.busSearch, {
+    navigation.push(Routes.busSearch, {
       receivedCitiesVersion: this.receivedCitiesVersion,
     });
   }
 
   goToHotelScreen(): void {
-    navigation.push(dashboardRoutes.hotelHome, { type: 'hotelbooking' });
+    navigation.push(Routes.hotelHome, { type: 'hotelbooking' });
   }
 
   /** The flight home opens on its first tab. */
   goToFlightScreen(): void {
-    navigation.push(dashboardRoutes.flightHome);
+    navigation.push(Routes.flightHome);
   }
 
   goToWebviewScreen(url: string): void {
-    navigation.push(dashboardRoutes.webView, { url, title: tr('Velmora') });
+    navigation.push(Routes.webView, { url, title: tr('Velmora') });
   }
 
   goToWebviewScreenHelp(url: string, title: string): void {
-    navigation.push(dashboardRoutes.webView, { url, title });
+    navigation.push(Routes.webView, { url, title });
   }
 
   /** The in-process view's "Re - login": ends the local session and shows the login. */
@@ -909,6 +909,11 @@ export class DashBoardScreenController extends Controller {
       },
       reportCrash: report,
     });
+  }
+
+  /** The mobile number the agent registered with, which a re-submission starts from. */
+  static registeredMobile(): string {
+    return MemoryManagement.getMobileNumber();
   }
 }
 

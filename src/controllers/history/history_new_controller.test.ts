@@ -1,5 +1,5 @@
 import { NewHistoryController } from '@/controllers/history/history_new_controller';
-import { historyRoutes } from '@/controllers/history/history_routes';
+import { Routes } from '@/navigation/routes';
 import {
   connectivity,
   crash,
@@ -8,11 +8,11 @@ import {
   toast,
   type FakeServer,
   type Reply,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
 import { FetchBookingRequest } from '@/model/flight/fetch_booking';
 import { FilterReq } from '@/model/history/new_history_request';
-import { historyPaths } from '@/model/history/history_requests';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { adapter as share } from '@/platform/file_share/fake';
 import { adapter as files } from '@/platform/file_writer/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
@@ -21,8 +21,8 @@ import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
-const PAGE = historyPaths.transactions;
-const EXPORT = historyPaths.downloadTransactions;
+const PAGE = apiPaths.history.transactions;
+const EXPORT = apiPaths.history.downloadTransactions;
 const failed = 'Something went wrong. Please try again.';
 const pdf = Buffer.from('%PDF-1.4').toString('base64');
 
@@ -220,11 +220,11 @@ describe('the export', () => {
 
 describe('row openers', () => {
   it('opens a flight ticket in its history layout whatever the respStatus', async () => {
-    server.reply(historyPaths.flightTicket, {
+    server.reply(apiPaths.flight.ticketDetails, {
       body: { respStatus: 'F', respDesc: 'x', ticketDtls: { pnr: 'AB12' } },
     });
     await controller().hitFlightDetailsApi(undefined, new FetchBookingRequest('FB1'));
-    expect(push).toHaveBeenCalledWith(historyRoutes.flightTicket, expect.anything());
+    expect(push).toHaveBeenCalledWith(Routes.flightTicket, expect.anything());
     const args = push.mock.calls[0][1] as { bookingResponse: { airBookRes: unknown } };
     expect(args.bookingResponse.airBookRes).toMatchObject({
       respStatus: 'F',
@@ -233,16 +233,16 @@ describe('row openers', () => {
   });
 
   it('shows respDesc for a flight answer without ticket details', async () => {
-    server.reply(historyPaths.flightTicket, { body: { respDesc: 'Ticket not found' } });
+    server.reply(apiPaths.flight.ticketDetails, { body: { respDesc: 'Ticket not found' } });
     await controller().hitFlightDetailsApi(undefined, new FetchBookingRequest('FB1'));
     expect(toast()).toBe('Ticket not found');
     expect(push).not.toHaveBeenCalled();
   });
 
   it('sends single blanks for the hotel booking and shows its error in the dialog', async () => {
-    server.reply(historyPaths.hotelDetails, { status: 500, body: { errorMsg: 'No hotel' } });
+    server.reply(apiPaths.hotel.bookingDetails, { status: 500, body: { errorMsg: 'No hotel' } });
     await controller('HOTEL').hitHotelDetailsData(undefined, 'H1');
-    expect(server.lastJson(historyPaths.hotelDetails)).toEqual({
+    expect(server.lastJson(apiPaths.hotel.bookingDetails)).toEqual({
       pnrNo: ' ',
       refNo: ' ',
       tolviTxnId: 'H1',
@@ -251,9 +251,9 @@ describe('row openers', () => {
   });
 
   it('shares the voucher for hotel entry 5 without a notification', async () => {
-    server.reply(historyPaths.hotelInvoice, { body: { voucher: pdf, quenlariInvoice: '' } });
+    server.reply(apiPaths.hotel.invoice, { body: { voucher: pdf, quenlariInvoice: '' } });
     await controller('HOTEL').hitDownloadBookingData('PNR1', undefined, true, 'H1', 5);
-    expect(server.lastJson(historyPaths.hotelInvoice)).toEqual({
+    expect(server.lastJson(apiPaths.hotel.invoice)).toEqual({
       pnrNo: 'PNR1',
       refNo: ' ',
       tolviTxnId: 'H1',
@@ -264,7 +264,7 @@ describe('row openers', () => {
   });
 
   it('writes nothing for a hotel document the answer lacks', async () => {
-    server.reply(historyPaths.hotelInvoice, { body: { voucher: pdf, quenlariInvoice: '' } });
+    server.reply(apiPaths.hotel.invoice, { body: { voucher: pdf, quenlariInvoice: '' } });
     await controller('HOTEL').hitDownloadBookingData('PNR1', undefined, false, 'H1', 1);
     expect(files.files.size).toBe(0);
     expect(toast()).toBe(failed);
@@ -276,22 +276,22 @@ describe('row openers', () => {
   ])('refuses the PNR %j with %j and sends nothing', async (pnr, message) => {
     await controller('IRCTC').hitIrctcBookingPnrData(undefined, pnr);
     expect(toast()).toBe(message);
-    expect(server.to(historyPaths.trainPnr)).toEqual([]);
+    expect(server.to(apiPaths.train.pnr)).toEqual([]);
   });
 
   it('opens the PNR status of a ten-character PNR', async () => {
-    server.reply(historyPaths.trainPnr, { body: { pnrNumber: '1234567890' } });
+    server.reply(apiPaths.train.pnr, { body: { pnrNumber: '1234567890' } });
     await controller('IRCTC').hitIrctcBookingPnrData(undefined, '1234567890');
-    expect(server.lastJson(historyPaths.trainPnr)).toEqual({
+    expect(server.lastJson(apiPaths.train.pnr)).toEqual({
       pnr: '1234567890',
       checkForCancel: false,
     });
-    expect(push).toHaveBeenCalledWith(historyRoutes.trainPnrStatus, expect.anything());
+    expect(push).toHaveBeenCalledWith(Routes.trainPnrStatus, expect.anything());
   });
 
   it('leaves the e-ticket quietly when the storage permission is refused', async () => {
     permissions.statuses.storage = 'denied';
-    server.reply(historyPaths.trainTicket, { body: { content: pdf } });
+    server.reply(apiPaths.train.ticket, { body: { content: pdf } });
     const c = controller('IRCTC');
     await c.hitDownloadRequestData(undefined, false, '1234567890');
     expect(files.files.size).toBe(0);
@@ -304,11 +304,11 @@ describe('row openers', () => {
     registry.put(new TourismTokenGenerateCon());
     await controller('HOLIDAYS').holidayClick('');
     expect(toast()).toBe('Empty Transaction id');
-    server.reply(historyPaths.tourTokenCheck, { body: { data: { status: true } } });
+    server.reply(apiPaths.tourism.tokenCheck, { body: { data: { status: true } } });
     await controller('HOLIDAYS').holidayClick('TR9');
     await settle();
-    expect(server.to(historyPaths.tourTokenCheck)).toHaveLength(1);
-    expect(push).toHaveBeenCalledWith(historyRoutes.packageSuccess, {
+    expect(server.to(apiPaths.tourism.tokenCheck)).toHaveLength(1);
+    expect(push).toHaveBeenCalledWith(Routes.packageSuccess, {
       txnId: 'TR9',
       afterBookedPackage: 'afterHistoryPage',
     });

@@ -11,7 +11,7 @@ import {
 import { NewHistoryRequest, type FilterReq } from '@/model/history/new_history_request';
 import { NewHistoryResponse, type HistoryData } from '@/model/history/new_history_response';
 import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { UniversalFunctions } from '@/utils/universal_functions';
 

@@ -1,5 +1,5 @@
 import { tr } from '@/constants/languages/translation_service';
-import { historyRoutes } from '@/controllers/history/history_routes';
+import { Routes } from '@/navigation/routes';
 import { pdfWriter, saveDocument } from '@/controllers/history/history_documents';
 import { LoadingController, showCallError, startOnlineCall } from '@/controllers/login_support';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
@@ -24,7 +24,7 @@ import {
 import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
 import { PNRRequest } from '@/model/irctc/pnr_request';
 import { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import type { ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -71,7 +71,7 @@ export class HistoryRowOpeners extends LoadingController {
       }
       details.isHistoryDetails = true;
       const air = new AirBookRes(answer.respStatus, answer.respCode, answer.respDesc, details);
-      navigation.push(historyRoutes.flightTicket, { bookingResponse: new BookingResponse(air) });
+      navigation.push(Routes.flightTicket, { bookingResponse: new BookingResponse(air) });
     } catch (error) {
       this.setLoading(false);
       report(error);
@@ -91,7 +91,7 @@ export class HistoryRowOpeners extends LoadingController {
       const answer = await this.hotelDetailsCall(context, txnId);
       if (answer === null) return;
       if (answer instanceof FetchHotelBookingResponse) {
-        navigation.push(historyRoutes.hotelHistoryDetail, { fetchHotelBookingResponse: answer });
+        navigation.push(Routes.hotelHistoryDetail, { fetchHotelBookingResponse: answer });
       } else {
         void UniversalFunctions.showGenericPopup(context, callErrorText(answer));
       }
@@ -120,18 +120,18 @@ export class HistoryRowOpeners extends LoadingController {
       }
       const tokens =
         registry.findOrNull(TourismTokenGenerateCon) ?? registry.put(new TourismTokenGenerateCon());
-      const args = { txnId: String(txnId), afterBookedPackage: 'afterHistoryPage' };
+      const args = { txnId: String(txnId), afterBookedPackage: 'afterHistoryPage' as const };
       this.setLoading(true);
       const valid = await tokens.checkTourismToken();
       this.setLoading(false);
       if (valid) {
-        navigation.push(historyRoutes.packageSuccess, args);
+        navigation.push(Routes.packageSuccess, args);
         return;
       }
       void tokens.confirmDialog(async () => {
         if (await tokens.generateTourismToken()) {
           UniversalFunctions.closeDialog();
-          navigation.push(historyRoutes.packageSuccess, args);
+          navigation.push(Routes.packageSuccess, args);
         }
       });
     } catch (error) {
@@ -154,7 +154,7 @@ export class HistoryRowOpeners extends LoadingController {
       const answer = await this.pnrCall(context, pnr);
       if (answer === null) return;
       if (answer instanceof TicketPNRResponse) {
-        navigation.push(historyRoutes.trainPnrStatus, { responsePnr: answer });
+        navigation.push(Routes.trainPnrStatus, { responsePnr: answer });
       } else showCallError(answer);
     } catch (error) {
       this.setLoading(false);

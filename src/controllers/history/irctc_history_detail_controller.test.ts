@@ -1,6 +1,9 @@
-import { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
-import { crash, freshApp, toast, type FakeServer } from '@/controllers/login_test_support';
-import { historyPaths } from '@/model/history/history_requests';
+import {
+  IrctcHistoryDetailsController,
+  type TrainHistoryDetailArgs,
+} from '@/controllers/history/irctc_history_detail_controller';
+import { crash, freshApp, toast, type FakeServer } from '@/test_support/fresh_app';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { HistoryData } from '@/model/history/new_history_response';
 import { adapter as share } from '@/platform/file_share/fake';
 import { adapter as files, iosDocuments } from '@/platform/file_writer/fake';
@@ -16,7 +19,7 @@ beforeEach(async () => {
 });
 
 function opened(
-  args: Record<string, unknown> | undefined = {
+  args: TrainHistoryDetailArgs | undefined = {
     type: 'trainbookings',
     response: new HistoryData({ ticketId: 'TX1' }),
     product: 'IRCTC',
@@ -40,21 +43,21 @@ describe('the train transaction summary', () => {
     [['WL 12', 'wl'], false],
     [[], false],
   ])('with travellers %j sets the waiting-list note: %s', async (statuses, flagged) => {
-    server.reply(historyPaths.trainSummary, summary(statuses));
+    server.reply(apiPaths.history.trainSummary, summary(statuses));
     const c = opened();
     await c.hitIrctcHistoryrData(undefined);
-    expect(server.lastJson(historyPaths.trainSummary)).toEqual({ product: 'IRCTC', txnId: 'TX1' });
+    expect(server.lastJson(apiPaths.history.trainSummary)).toEqual({ product: 'IRCTC', txnId: 'TX1' });
     expect(c.transactionSummary?.txnId).toBe('TX1');
     expect(c.isWaitingList).toBe(flagged);
   });
 
   it('reports missing arguments and still asks, with empty values', async () => {
-    server.reply(historyPaths.trainSummary, { status: 500, body: { errorMsg: 'No such txn' } });
+    server.reply(apiPaths.history.trainSummary, { status: 500, body: { errorMsg: 'No such txn' } });
     const c = new IrctcHistoryDetailsController(undefined);
     c.onInit();
     await c.hitIrctcHistoryrData(undefined);
     expect(crash.errors.length).toBeGreaterThan(0);
-    expect(server.lastJson(historyPaths.trainSummary)).toEqual({ product: '', txnId: '' });
+    expect(server.lastJson(apiPaths.history.trainSummary)).toEqual({ product: '', txnId: '' });
     expect(toast()).toBe('No such txn');
     expect(c.transactionSummary).toBeUndefined();
   });
@@ -65,14 +68,14 @@ describe('the e-ticket', () => {
     [false, 1, 0],
     [true, 0, 1],
   ])('share %s: notifications %d, shared %d', async (isShare, shown, shared) => {
-    server.reply(historyPaths.trainSummary, summary(['CNF']));
-    server.reply(historyPaths.trainTicket, {
+    server.reply(apiPaths.history.trainSummary, summary(['CNF']));
+    server.reply(apiPaths.train.ticket, {
       body: { content: Buffer.from('%PDF').toString('base64') },
     });
     const c = opened();
     await c.hitIrctcHistoryrData(undefined);
     await c.hitDownloadRequestData(undefined, isShare);
-    expect(server.lastJson(historyPaths.trainTicket)).toEqual({
+    expect(server.lastJson(apiPaths.train.ticket)).toEqual({
       pnr: '4512345678',
       checkForCancel: null,
     });
@@ -82,7 +85,7 @@ describe('the e-ticket', () => {
   });
 
   it('writes nothing for an answer without content', async () => {
-    server.reply(historyPaths.trainTicket, { body: { content: '' } });
+    server.reply(apiPaths.train.ticket, { body: { content: '' } });
     const c = opened();
     await c.hitDownloadRequestData(undefined, false);
     expect(files.files.size).toBe(0);

@@ -9,11 +9,20 @@ import { IrctcHistoryDetailResponse } from '@/model/history/irctc_history_detail
 import { HistoryData } from '@/model/history/new_history_response';
 import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
 import { PNRRequest } from '@/model/irctc/pnr_request';
-import type { ScreenContext } from '@/networkmodel/api_handler';
+import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 
 function report(error: unknown): void {
   reportCrash(error, stackOf(error));
+}
+
+/** What a history row opens its train booking with. */
+export interface TrainHistoryDetailArgs {
+  type: 'trainbookings';
+  /** The row, whose "ticketId" names the transaction. */
+  response: HistoryData;
+  /** The tab's product code. */
+  product: string;
 }
 
 /**
@@ -27,7 +36,7 @@ export class IrctcHistoryDetailsController extends LoadingController {
   historyRow = new HistoryData();
   productCode = '';
 
-  constructor(readonly routeArguments: Record<string, unknown> | undefined) {
+  constructor(readonly routeArguments: TrainHistoryDetailArgs | undefined) {
     super();
     makeObservable<IrctcHistoryDetailsController, 'storeSummary'>(this, {
       isWaitingList: observable,

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, reportedText, settle, toast } from '@/controllers/login_test_support';
+import { freshApp, reportedText, settle, toast } from '@/test_support/fresh_app';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
-import { historyPaths } from '@/model/history/history_requests';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { IrctcAccountDialog } from '@/screens/tourism_app/common/irctc_account_dialog';
 import { MemoryManagement } from '@/utils/memory_management';
 
@@ -17,14 +17,14 @@ describe('the tour token check', () => {
     [{ status: 'OK' }, false],
   ])('answers %j with %s', async (body, valid) => {
     const server = await freshApp();
-    server.reply(historyPaths.tourTokenCheck, { body });
+    server.reply(apiPaths.tourism.tokenCheck, { body });
     expect(await new TourismTokenGenerateCon().checkTourismToken()).toBe(valid);
-    expect(server.lastJson(historyPaths.tourTokenCheck)).toEqual({ provider: 'ICT' });
+    expect(server.lastJson(apiPaths.tourism.tokenCheck)).toEqual({ provider: 'ICT' });
   });
 
   it('shows the server message of a failed check and answers false', async () => {
     const server = await freshApp();
-    server.reply(historyPaths.tourTokenCheck, { status: 500, body: { errorMsg: 'IRCTC down' } });
+    server.reply(apiPaths.tourism.tokenCheck, { status: 500, body: { errorMsg: 'IRCTC down' } });
     expect(await new TourismTokenGenerateCon().checkTourismToken()).toBe(false);
     expect(toast()).toBe('IRCTC down');
   });
@@ -51,14 +51,14 @@ describe('the IRCTC account dialog', () => {
 
   it('ignores a second "Continue" while the login runs, and reports no password', async () => {
     const { server, onContinue } = await open();
-    server.reply(historyPaths.tourLogin, { body: 'not json at all' });
+    server.reply(apiPaths.tourism.irctcLogin, { body: 'not json at all' });
     fireEvent.changeText(screen.getByTestId('irctc_account.password'), password);
     fireEvent.press(screen.getByTestId('irctc_account.continue'));
     fireEvent.press(screen.getByTestId('irctc_account.continue'));
     await settle();
     expect(onContinue).toHaveBeenCalledTimes(1);
-    expect(server.to(historyPaths.tourLogin)).toHaveLength(1);
-    expect(server.lastJson(historyPaths.tourLogin)).toEqual({
+    expect(server.to(apiPaths.tourism.irctcLogin)).toHaveLength(1);
+    expect(server.lastJson(apiPaths.tourism.irctcLogin)).toEqual({
       provider: 'ICT',
       irctcPassword: password,
     });

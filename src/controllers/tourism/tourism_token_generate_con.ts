@@ -2,14 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 
 import { TextController } from '@/common_widgets/text_controller';
+import { startOnlineCall } from '@/controllers/login_support';
 import { TourismTokenCheckReq } from '@/model/tourism/tourism_token/tourism_token_check_req';
 import { TourismTokenGenerateReq } from '@/model/tourism/tourism_token/tourism_token_generate_req';
 import type { TourismTokenRes } from '@/model/tourism/tourism_token/tourism_token_res';
-import {
-  checkTourismTokenAPI,
-  generateTourismTokenAPI,
-  type Answer,
-} from '@/model/history/history_requests';
+import { checkTourismTokenAPI, generateTourismTokenAPI } from '@/model/history/history_requests';
+import type { Answer } from '@/networkmodel/request';
 import { IrctcAccountDialog } from '@/screens/tourism_app/common/irctc_account_dialog';
 import { APIError } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
@@ -17,7 +15,6 @@ import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** The provider code of IRCTC tourism in both token calls. */
 const provider = 'ICT';
@@ -76,15 +73,8 @@ export class TourismTokenGenerateCon extends Controller {
   }
 
   private async tokenCall(send: () => Promise<Answer<TourismTokenRes>>): Promise<boolean> {
-    this.setLoading(true);
     try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        undefined,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
+      if (!(await startOnlineCall(this, undefined))) {
         this.setLoading(false);
         return false;
       }
@@ -105,7 +95,7 @@ export class TourismTokenGenerateCon extends Controller {
   /** Empties the password and reads the stored IRCTC user ID again. */
   prepareDialog(): void {
     this.passwordController.clear();
-    this.irctcUserId = MemoryManagement.getIrctcId() ?? '';
+    this.irctcUserId = MemoryManagement.get('irctcId') ?? '';
   }
 
   /**

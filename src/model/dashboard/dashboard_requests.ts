@@ -10,49 +10,36 @@ import { HistoryFiltersResponse } from '@/model/history/history_filters_response
 import { IRCTCIdSessionResponse } from '@/model/irctc/irctc_id_session_response';
 import { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
-import { readAnswer, type Answer } from '@/model/login/auth_requests';
-import { APIHandler, type ScreenContext } from '@/networkmodel/api_handler';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { APIHandler } from '@/networkmodel/api_handler';
 import { APIs } from '@/networkmodel/apis';
+import {
+  apiGet,
+  apiPost,
+  readAnswer,
+  type Answer,
+  type ScreenContext,
+} from '@/networkmodel/request';
 
-/** Paths of the home dashboard's calls on the API host. */
-export const dashboardPaths = {
-  homeInit: '/travel/ws/homeInit',
-  staticInit: '/travel/ws/staticInit/travel',
-  balance: '/travel/ws/balance',
-  banners: '/travel/ws/banners',
-  stationList: '/train/ws/stationlist',
-  historyInit: '/history/ws/history/init',
-  help: '/travel/ws/getHelp',
-  irctcStatus: '/train/ws/status/deviceId',
-  irctcRegistration: '/train/ws/irctc/reg/redirect',
-} as const;
-
-const api = (path: string) => `${APIs.apiHost}${path}`;
-
-function get<T>(context: ScreenContext, path: string, read: (json: unknown) => T) {
-  return readAnswer(APIHandler.get(context, api(path)), read);
-}
+const paths = apiPaths.dashboard;
 
 export function homeInitRequest(context?: ScreenContext): Promise<Answer<HomeInitResponse>> {
-  return get(context, dashboardPaths.homeInit, HomeInitResponse.fromJson);
+  return apiGet(context, paths.homeInit, HomeInitResponse.fromJson);
 }
 
 export function staticApiRequest(
   context: ScreenContext,
   request: StaticInitRequest,
 ): Promise<Answer<StaticInitResponse>> {
-  return readAnswer(
-    APIHandler.post(context, api(dashboardPaths.staticInit), { requestBody: request.toJson() }),
-    StaticInitResponse.fromJson,
-  );
+  return apiPost(context, paths.staticInit, request.toJson(), StaticInitResponse.fromJson);
 }
 
 export function balanceRequest(context?: ScreenContext): Promise<Answer<BalanceResponse>> {
-  return get(context, dashboardPaths.balance, BalanceResponse.fromJson);
+  return apiGet(context, paths.balance, BalanceResponse.fromJson);
 }
 
 export function homeBannersRequest(context?: ScreenContext): Promise<Answer<HomeBannersResponse>> {
-  return get(context, dashboardPaths.banners, HomeBannersResponse.fromJson);
+  return apiGet(context, paths.banners, HomeBannersResponse.fromJson);
 }
 
 /** The station list of `version`, a whole number written in decimal in the path. */
@@ -60,9 +47,9 @@ export function searchTrainLocationsDataRequest(
   context: ScreenContext,
   version: number,
 ): Promise<Answer<SearchTrainLocationsResponse>> {
-  return get(
+  return apiGet(
     context,
-    `${dashboardPaths.stationList}/${Math.trunc(version)}`,
+    `${paths.stationList}/${Math.trunc(version)}`,
     SearchTrainLocationsResponse.fromJson,
   );
 }
@@ -71,26 +58,23 @@ export function filtersApiRequest(
   context: ScreenContext,
   request: HistoryFiltersRequest,
 ): Promise<Answer<HistoryFiltersResponse>> {
-  return readAnswer(
-    APIHandler.post(context, api(dashboardPaths.historyInit), { requestBody: request.toJson() }),
-    HistoryFiltersResponse.fromJson,
-  );
+  return apiPost(context, paths.historyInit, request.toJson(), HistoryFiltersResponse.fromJson);
 }
 
 export function helpSectionRequest(context?: ScreenContext): Promise<Answer<HelpMainResponse>> {
-  return get(context, dashboardPaths.help, HelpMainResponse.fromJson);
+  return apiGet(context, apiPaths.common.help, HelpMainResponse.fromJson);
 }
 
 export function irctcIdStatusRequest(
   context?: ScreenContext,
 ): Promise<Answer<IrctcIdStatusResponse>> {
-  return get(context, dashboardPaths.irctcStatus, IrctcIdStatusResponse.fromJson);
+  return apiGet(context, paths.irctcStatus, IrctcIdStatusResponse.fromJson);
 }
 
 export function irctcSessionIdRequest(
   context?: ScreenContext,
 ): Promise<Answer<IRCTCIdSessionResponse>> {
-  return get(context, dashboardPaths.irctcRegistration, IRCTCIdSessionResponse.fromJson);
+  return apiGet(context, paths.irctcRegistration, IRCTCIdSessionResponse.fromJson);
 }
 
 /** The QR service's answer: only "result" is read; anything else is no answer. */

@@ -1,76 +1,31 @@
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
-import { readAnswer, type Answer } from '@/model/login/auth_requests';
-import { GetMarkupDataRequest, GetMarkupDataResponse } from '@/model/markup/get_markup_data';
-import { PincodeResponse } from '@/model/registration/pincode_response';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
-import { APIHandler, type ScreenContext } from '@/networkmodel/api_handler';
-import { APIs } from '@/networkmodel/apis';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 
-/** Paths of the More tab's and the profile form's calls on the API host. */
-export const accountPaths = {
-  profile: '/travel/ws/getProfile',
-  markup: '/travel/ws/get/markup',
-  help: '/travel/ws/getHelp',
-  logout: '/auth/logout/travel/app',
-  logoutAll: '/auth/logoutAll/travel/app',
-  updateProfile: '/travel/ws/updateProfile',
-  pincode: '/travel/ws/pincodeDetails/',
-} as const;
-
-const api = (path: string) => `${APIs.apiHost}${path}`;
+const paths = apiPaths.account;
 
 export function hitGetMyProfile(context?: ScreenContext): Promise<Answer<GetProfileResponse>> {
-  return readAnswer(
-    APIHandler.get(context, api(accountPaths.profile)),
-    GetProfileResponse.fromJson,
-  );
-}
-
-export function hitGetMarkupApiMain(
-  context?: ScreenContext,
-): Promise<Answer<GetMarkupDataResponse>> {
-  return readAnswer(
-    APIHandler.post(context, api(accountPaths.markup), {
-      requestBody: new GetMarkupDataRequest().toJson(),
-    }),
-    GetMarkupDataResponse.fromJson,
-  );
+  return apiGet(context, paths.profile, GetProfileResponse.fromJson);
 }
 
 export function hitContactUsDetails(context?: ScreenContext): Promise<Answer<HelpMainResponse>> {
-  return readAnswer(APIHandler.get(context, api(accountPaths.help)), HelpMainResponse.fromJson);
+  return apiGet(context, apiPaths.common.help, HelpMainResponse.fromJson);
 }
 
 export function hitLogoutSession(context?: ScreenContext): Promise<Answer<CommonAppResponse>> {
-  return readAnswer(APIHandler.get(context, api(accountPaths.logout)), CommonAppResponse.fromJson);
+  return apiGet(context, paths.logout, CommonAppResponse.fromJson);
 }
 
 export function hitLogoutSessionAll(context?: ScreenContext): Promise<Answer<CommonAppResponse>> {
-  return readAnswer(
-    APIHandler.get(context, api(accountPaths.logoutAll)),
-    CommonAppResponse.fromJson,
-  );
+  return apiGet(context, paths.logoutAll, CommonAppResponse.fromJson);
 }
 
 export function updateProfileRequest(
   context: ScreenContext,
   request: UpdateProfileRequest,
 ): Promise<Answer<CommonAppResponse>> {
-  return readAnswer(
-    APIHandler.post(context, api(accountPaths.updateProfile), { requestBody: request }),
-    CommonAppResponse.fromJson,
-  );
-}
-
-/** The place of a PIN code; the code is URI-encoded into the path. */
-export function pincodeDetailsRequest(
-  context: ScreenContext,
-  pincode: string,
-): Promise<Answer<PincodeResponse>> {
-  return readAnswer(
-    APIHandler.get(context, api(`${accountPaths.pincode}${encodeURIComponent(pincode)}`)),
-    PincodeResponse.fromJson,
-  );
+  return apiPost(context, paths.updateProfile, request, CommonAppResponse.fromJson);
 }

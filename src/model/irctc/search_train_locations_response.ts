@@ -1,35 +1,3 @@
-import { asObject, optList, optText, type JsonObject } from '@/utils/json_readers';
-
-/** One railway station. */
-export class StationList {
-  stationName?: string;
-  stationCode?: string;
-
-  static fromJson(json: unknown): StationList {
-    const o = asObject(json, 'station');
-    const s = new StationList();
-    s.stationName = optText(o, 'stationName');
-    s.stationCode = optText(o, 'stationCode');
-    return s;
-  }
-
-  toJson(): JsonObject {
-    return { stationName: this.stationName ?? null, stationCode: this.stationCode ?? null };
-  }
-}
-
-/** The cached railway station list. */
-export class SearchTrainLocationsResponse {
-  stationList?: StationList[];
-
-  static fromJson(json: unknown): SearchTrainLocationsResponse {
-    const o = asObject(json);
-    const r = new SearchTrainLocationsResponse();
-    r.stationList = optList(o, 'stationList', StationList.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { stationList: this.stationList?.map((s) => s.toJson()) ?? null };
-  }
-}
+// The station list is kept by the settings store and read by the shared station
+// look-ups, so it lives with the common records; the train roads import it here.
+export { SearchTrainLocationsResponse, StationList } from '@/model/common/station_list';

@@ -20,16 +20,16 @@ import { settings } from '@/config/settings';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import type { BannerList } from '@/model/dashboard/home_banners_response';
 import type { Services } from '@/model/dashboard/home_init_response';
 import type { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { Routes } from '@/navigation/routes';
 import { APIs } from '@/networkmodel/apis';
 import { BottomOptions } from '@/screens/dashboard_screen/bottom_options';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
-import { setServiveGAAnalytics } from '@/screens/language_select/set_language';
+import { setServiveGAAnalytics } from '@/controllers/set_language';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -311,7 +311,7 @@ const Header = observer(function Header({
           accessibilityLabel="Notifications"
           style={styles.bellArea}
           onPress={() => {
-            navigation.push(dashboardRoutes.notifications);
+            navigation.push(Routes.notifications);
             dashboardEvent('Dashboard Notification');
           }}
           testID="home.bell"
@@ -473,7 +473,7 @@ const QuickLinks = observer(function QuickLinks({
   const apis = new APIs();
   const help = (url: string, title: string) => () => c.goToWebviewScreenHelp(url, tr(title));
   const fullScreen = (redirectUrl: string) => () =>
-    navigation.push(dashboardRoutes.fullScreenWebView, { redirectUrl });
+    navigation.push(Routes.fullScreenWebView, { redirectUrl });
   const rows: QuickLink[] = [];
   if (app && app.consumerLoanVisible.toUpperCase() === 'Y' && app.consumerLoanUrl !== '') {
     rows.push({
@@ -508,7 +508,7 @@ const QuickLinks = observer(function QuickLinks({
       id: 'group_booking',
       label: 'Group Booking',
       image: DashboardImages.groupBooking,
-      onTap: () => navigation.push(dashboardRoutes.groupBooking),
+      onTap: () => navigation.push(Routes.groupBooking),
       event: 'Dashboard Quick Link Group Booking',
     },
     {
@@ -616,7 +616,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: h(24) },
   header: { height: h(270), overflow: 'visible', zIndex: 2 },
-  topBar: { height: h(55), flexDirection: 'row', alignItems: 'center', paddingRight: w(12) },
+  // Above the logo block, so the QR tooltip that hangs from it is drawn over the logo.
+  topBar: {
+    height: h(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: w(12),
+    zIndex: 1,
+  },
   bellArea: { flex: 1, alignItems: 'flex-start' },
   bell: { width: w(55), height: w(55) },
   qrEntry: { marginRight: w(10), alignItems: 'center' },

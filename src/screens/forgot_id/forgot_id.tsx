@@ -8,6 +8,7 @@ import { BackFormPage, ProceedButton } from '@/screens/login_screen/login_layout
 import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { h } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
 /** The forgot-ID page: the registered mobile number and "Proceed". */
 const ForgotIdScreen = observer(function ForgotIdScreen() {
@@ -19,6 +20,7 @@ const ForgotIdScreen = observer(function ForgotIdScreen() {
         hint={tr('Enter Mobile Number')}
         controller={c.mobileController}
         textInputType="number"
+        inputFormatters={digitsInput}
         testID="forgot_id.mobile"
       />
       <ProceedButton

@@ -8,10 +8,8 @@ import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  VerifyOtpScreenController,
-  type VerifyOtpArgs,
-} from '@/controllers/verify_otp_screen_controller';
+import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import {
   appController,
   BusyButton,
@@ -69,9 +67,7 @@ const PinInput = observer(function PinInput({ c }: { c: VerifyOtpScreenControlle
   );
 });
 
-export interface VerifyOtpScreenProps {
-  route?: { params?: VerifyOtpArgs };
-}
+export type VerifyOtpScreenProps = RouteParamsProps<typeof Routes.verifyOtp>;
 
 /** The OTP step of the login: six-digit code, resend after the countdown, submit. */
 const VerifyOtpScreen = observer(function VerifyOtpScreen({ route }: VerifyOtpScreenProps) {

@@ -2,17 +2,17 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { NewHistoryController } from '@/controllers/history/history_new_controller';
-import { crash, freshApp, settle, type FakeServer } from '@/controllers/login_test_support';
+import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
 import { FilterData, HistoryFiltersResponse } from '@/model/history/history_filters_response';
-import { historyPaths } from '@/model/history/history_requests';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { buildChips, TabFilters } from '@/screens/history/new_history/common/tab_filters';
-import { historyTabs } from '@/screens/history/new_history/history_tabs_setup';
+import { historyTabs } from '@/controllers/history/history_tabs_setup';
 import { MainHistoryPage } from '@/screens/history/new_history/main_history_page';
 import { MemoryManagement } from '@/utils/memory_management';
 
 import definitions from '../../../../sandbox/fixtures/history_filters.json';
 
-const PAGE = historyPaths.transactions;
+const PAGE = apiPaths.history.transactions;
 let server: FakeServer;
 beforeEach(async () => {
   server = await freshApp();

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
 import { tr } from '@/constants/languages/translation_service';
+import { storedHistoryTabs } from '@/controllers/history/history_tabs_setup';
 import { tabLabel } from '@/model/history/history_filters_response';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { HistoryImages } from '@/screens/history/history_images';
 import { accentColour } from '@/screens/history/new_history/common/choice_row';
 import { ExcelBottomSheet } from '@/screens/history/new_history/common/excel_bottom_sheet';
@@ -16,13 +18,11 @@ import {
   exportRange,
   historyDayText,
 } from '@/screens/history/new_history/common/excel_ranges';
-import { historyTabs } from '@/screens/history/new_history/history_tabs_setup';
 import {
   CommonTabPage,
   type CommonTabPageState,
 } from '@/screens/history/new_history/tabs/common_tab_page';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -40,9 +40,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Booking history: one tab per product the server shows, and the export of the tab on show. */
 export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistoryPageProps) {
-  const [setup] = useState(() =>
-    historyTabs(MemoryManagement.getFiltersData(), initialTab, productIndex),
-  );
+  const [setup] = useState(() => storedHistoryTabs(initialTab, productIndex));
   const [selected, setSelected] = useState(setup.initialTab);
   const [opened, setOpened] = useState(() => new Set([setup.initialTab]));
   const items = useRef(excelChoices.map((name) => new ExcelItem(name)));
@@ -183,12 +181,8 @@ function TabLabel({
   );
 }
 
-/** The "MainHistoryPage" route: pushed by the product homes with a tab and a product. */
-export default function MainHistoryRoute({
-  route,
-}: {
-  route?: { params?: { initialTab?: number; productIndex?: number } };
-}) {
+/** The booking history route: pushed by the product homes with a tab and a product. */
+export default function MainHistoryRoute({ route }: RouteParamsProps<typeof Routes.mainHistory>) {
   return (
     <MainHistoryPage
       initialTab={route?.params?.initialTab ?? 1}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
-import { historyRoutes } from '@/controllers/history/history_routes';
+import { Routes } from '@/navigation/routes';
 import { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
 import type {
   IrctcHistoryDetailResponse,
@@ -184,7 +184,7 @@ export const IrctcHistoryDetailsCard = observer(function IrctcHistoryDetailsCard
           icon={HistoryImages.circularCancel}
           label={tr('Cancel ticket')}
           onPress={() =>
-            navigation.replace(historyRoutes.trainCancel, { pnrNumber: t?.pnr, isPnr: 'history' })
+            navigation.replace(Routes.trainCancel, { pnrNumber: t?.pnr, isPnr: 'history' })
           }
           testID="train_detail.cancel"
         />

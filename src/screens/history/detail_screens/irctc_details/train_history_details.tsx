@@ -7,6 +7,7 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { tr } from '@/constants/languages/translation_service';
 import { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { IrctcHistoryDetailsCard } from '@/screens/history/detail_screens/irctc_details/irctc_history_details_card';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -14,12 +15,10 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 const waitingListText =
   'If waiting List(WL) ticket is not Confirmed(CNF/RAC),IRCTC will auto cancel & Ticket will show in Booking Refund after 24 hrs of cancellation.';
 
-/** "TrainTicketHistoryScreen": a train booking opened from booking history. */
+/** A train booking opened from booking history. */
 const TrainTicketHistoryScreen = observer(function TrainTicketHistoryScreen({
   route,
-}: {
-  route?: { params?: Record<string, unknown> };
-}) {
+}: RouteParamsProps<typeof Routes.trainHistoryDetail>) {
   const c = useController(
     IrctcHistoryDetailsController,
     () => new IrctcHistoryDetailsController(route?.params),

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-
 
 import { tr } from '@/constants/languages/translation_service';
 import type { NewHistoryController } from '@/controllers/history/history_new_controller';
-import { historyRoutes } from '@/controllers/history/history_routes';
+import { Routes } from '@/navigation/routes';
 import { FetchBookingRequest } from '@/model/flight/fetch_booking';
 import type { HistoryData } from '@/model/history/new_history_response';
 import { clipboard } from '@/platform/clipboard';
@@ -43,10 +43,10 @@ export function onPressCall(controller: NewHistoryController, row: HistoryData):
   const product = controller.product.toUpperCase();
   switch (product) {
     case 'BUS':
-      navigation.push(historyRoutes.busTicket, { transactionId: ticketId, displayType: 2 });
+      navigation.push(Routes.busTicket, { transactionId: ticketId, displayType: 2 });
       break;
     case 'IRCTC':
-      navigation.push(historyRoutes.trainHistoryDetail, {
+      navigation.push(Routes.trainHistoryDetail, {
         type: 'trainbookings',
         response: row,
         product: controller.product,
@@ -88,7 +88,7 @@ export function onMenuItem(controller: NewHistoryController, row: HistoryData, i
   if (item.id === 1 || item.id === 2) {
     void controller.hitDownloadRequestData(undefined, item.id === 2, pnr);
   } else if (item.id === 3) {
-    navigation.push(historyRoutes.trainCancel, { pnrNumber: pnr, isPnr: 'booking' });
+    navigation.push(Routes.trainCancel, { pnrNumber: pnr, isPnr: 'booking' });
   } else if (item.id === 4) {
     void controller.hitIrctcBookingPnrData(undefined, pnr);
   }

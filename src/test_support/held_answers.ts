@@ -1,6 +1,6 @@
-// Shared by the login road's screen tests: holds the fake server's answers
-// back, so a screen can be seen while its call is in flight.
-import type { FakeServer } from '@/controllers/login_test_support';
+// Shared by the screen tests: holds the fake server's answers back, so a
+// screen can be seen while its call is in flight.
+import type { FakeServer } from '@/test_support/fresh_app';
 
 /** Answers wait until the returned function is called. */
 export function holdAnswers(server: FakeServer): () => void {

@@ -4,8 +4,17 @@ import {
   type FilterData,
 } from '@/model/history/history_filters_response';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
 
 const productTexts = ['irctc', 'flight', 'hotel', 'bus'];
+
+/** What the product homes push booking history with. */
+export interface MainHistoryArgs {
+  /** The position of the tab to open first. */
+  initialTab?: number;
+  /** 0 trains, 1 flights, 2 hotels, 3 buses: opens that product's tab. */
+  productIndex?: number;
+}
 
 /** The tabs the page shows and the one it opens first. */
 export interface HistoryTabs {
@@ -40,4 +49,12 @@ export function historyTabs(
     reportCrash(error, stackOf(error));
     return { tabs: [], initialTab: 0 };
   }
+}
+
+/** The tabs of the definitions the dashboard stored ("filters_data@#@#@"). */
+export function storedHistoryTabs(
+  initialTab: number,
+  productIndex: number | undefined,
+): HistoryTabs {
+  return historyTabs(MemoryManagement.get('filtersData'), initialTab, productIndex);
 }

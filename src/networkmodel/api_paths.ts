@@ -1,0 +1,94 @@
+/**
+ * Every path of the booking service, written once, grouped by road. The app
+ * puts them on a host (`APIs`, `apiUrl`), the sandbox registers its handlers
+ * under them and the browser tests wait for them and set faults on them.
+ *
+ * This file imports nothing, so Node code (the sandbox under tsx, the
+ * Playwright tests) imports it by its relative path. A road adds one group.
+ */
+export const apiPaths = {
+  /** Login, its OTP, sign-up, password and ID recovery, the hand-over session. */
+  auth: {
+    loginAuth: '/auth/login/authToken/travel/app',
+    login: '/auth/login/travel/app',
+    loginOtpValidate: '/auth/otp/Val/travel/app',
+    loginOtpInit: '/auth/otp/Init/travel/app',
+    preLogin: '/travel/ws/prelogin/travel',
+    signUpInit: '/auth/init/travelqel/app',
+    signUpOtpInit: '/auth/otp/Init/travelqel/app',
+    signUpOtpValidate: '/auth/otp/Val/travelqel/app',
+    forgotPassword: '/travel/ws/init/change/pswd',
+    changePassword: '/travel/ws/val/change/pswd',
+    forgotUserId: '/travel/ws/forgotUsedId',
+    /** The session opened from a host-app hand-over; the token follows as the query. */
+    handOverSession: '/auth/ses/init/qvotravel/app',
+  },
+  /** Calls every road shares: the intro flyer, the first-purchase question, the support contacts. */
+  common: {
+    introPage: '/travel/ws/introPage',
+    firstPurchaseFlag: '/travel/ws/getFlag',
+    help: '/travel/ws/getHelp',
+  },
+  /** The home dashboard: start-up data, cached lists, balance, IRCTC user ID. */
+  dashboard: {
+    homeInit: '/travel/ws/homeInit',
+    staticInit: '/travel/ws/staticInit/travel',
+    balance: '/travel/ws/balance',
+    banners: '/travel/ws/banners',
+    /** Followed by "/" and the list's version. */
+    stationList: '/train/ws/stationlist',
+    historyInit: '/history/ws/history/init',
+    irctcStatus: '/train/ws/status/deviceId',
+    irctcRegistration: '/train/ws/irctc/reg/redirect',
+  },
+  /** The More tab and the profile form. */
+  account: {
+    profile: '/travel/ws/getProfile',
+    markup: '/travel/ws/get/markup',
+    logout: '/auth/logout/travel/app',
+    logoutAll: '/auth/logoutAll/travel/app',
+    updateProfile: '/travel/ws/updateProfile',
+    /** Followed by "/" and the URI-encoded PIN code. */
+    pincode: '/travel/ws/pincodeDetails',
+  },
+  /** Booking history: the pages of a tab, its spreadsheet export, a train booking's summary. */
+  history: {
+    transactions: '/history/ws/V2/fetch/history/transaction',
+    downloadTransactions: '/history/ws/fetch/history/downloadTransaction',
+    trainSummary: '/history/ws/fetch/transaction/summary',
+  },
+  /** Flight bookings. */
+  flight: {
+    ticketDetails: '/flight/ws/fetchtktdtls',
+  },
+  /** Hotel bookings and their documents. */
+  hotel: {
+    bookingDetails: '/hotels/ws/fetchDetails',
+    invoice: '/hotels/ws/invoice',
+  },
+  /** Train tickets: PNR status and the e-ticket. */
+  train: {
+    pnr: '/train/ws/pnr',
+    ticket: '/train/ws/download/ticket',
+  },
+  /** Tour packages: the agent's IRCTC tourism token. */
+  tourism: {
+    tokenCheck: '/tourism/checkToken',
+    irctcLogin: '/tourism/irctcLogin',
+  },
+  /** The QR login service (on the QR host). */
+  qr: {
+    token: '/qrapp/token',
+  },
+  /** Uploads and downloads of the API client. */
+  files: {
+    uploadFile: '/travel/ws/uploadFile',
+    walletUpload: '/travel/ws/reqWalletUpload',
+    busPrintTicket: '/bus_agg/ws/print-ticket',
+  },
+  /** Pages of the web front end (on the web host). */
+  web: {
+    tourismTerms: '/Static/IRCTC_TOURISM_TNC.html',
+    help: '/velmoraHelp/',
+  },
+} as const;
