@@ -4,19 +4,15 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { deviceIdentifier } from '@/controllers/login_screen_controller';
 import { loginRoutes } from '@/controllers/login_routes';
-import {
-  LoadingController,
-  localDateTimeText,
-  sendLoginMarketingEvent,
-  showCallError,
-  startOnlineCall,
-} from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { sendLoginMarketingEvent } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { signupInitRequest, signupOtpInitRequest, type Answer } from '@/model/login/auth_requests';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError } from '@/utils/api_error';
+import { localDateTimeText } from '@/utils/formatters';
 import { phoneNumberValidate } from '@/utils/input_validations';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
@@ -111,12 +107,11 @@ export class SignupScreenController extends LoadingController {
 
   /** The sign-up start; on success the OTP start follows. */
   async hitApi(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await this.signupOTPRequest(this.request(), context);
-    this.setLoading(false);
-    if (answer instanceof CommonAppResponse) await this.hitOtpResendLogin(context);
-    else showCallError(answer);
+    await this.run(
+      () => this.signupOTPRequest(this.request(), context),
+      () => this.hitOtpResendLogin(context),
+      { context, exclusive: true },
+    );
   }
 
   signupOTPRequest(
@@ -128,20 +123,23 @@ export class SignupScreenController extends LoadingController {
 
   /** The OTP start; on success the registration wizard opens. */
   async hitOtpResendLogin(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await this.resendOTPRequest(this.request(), context);
-    this.setLoading(false);
-    if (answer instanceof LoginOtpInitiateResponse) {
-      runInAction(() => {
-        this.initResponse = answer;
-      });
-      this.goToOtpScreen();
-    } else if (answer instanceof APIError && popupCodes.has(answer.errorCode)) {
-      await UniversalFunctions.showGenericPopup(context, answer.errorMsg);
-    } else {
-      showCallError(answer);
-    }
+    await this.run(
+      () => this.resendOTPRequest(this.request(), context),
+      (answer) => {
+        runInAction(() => {
+          this.initResponse = answer;
+        });
+        this.goToOtpScreen();
+      },
+      { context, exclusive: true, onFailure: (answer) => this.showPopupError(answer, context) },
+    );
+  }
+
+  /** Shows the error codes that ask for a modal pop-up; true when it did. */
+  private async showPopupError(answer: APIError | undefined, context: unknown): Promise<boolean> {
+    if (!(answer instanceof APIError && popupCodes.has(answer.errorCode))) return false;
+    await UniversalFunctions.showGenericPopup(context, answer.errorMsg);
+    return true;
   }
 
   resendOTPRequest(
