@@ -11,7 +11,8 @@ import {
   type ChangePasswordArgs,
 } from '@/controllers/change_password_controller';
 import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
-import { BackFormPage, ProceedButton, ResendLine } from '@/screens/login_screen/login_layout';
+import { BackFormPage } from '@/common_widgets/back_form_page';
+import { ProceedButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 

@@ -6,7 +6,8 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { InputArea } from '@/common_widgets/input_area';
 import { tr } from '@/constants/languages/translation_service';
 import { SignupScreenController, type SignupArgs } from '@/controllers/signup_screen_controller';
-import { BusyButton, FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
+import { FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
+import { BusyButton, TermsRow } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 

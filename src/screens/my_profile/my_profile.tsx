@@ -13,7 +13,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
-import { ScreenFrame } from '@/screens/login_screen/login_layout';
+import { ScreenFrame } from '@/common_widgets/back_form_page';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
