@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { applySupportContacts } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { applySupportContacts } from '@/controllers/dashboard_screen_controller/cached_lists';
 import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import {
   hitContactUsDetails,
