@@ -60,27 +60,48 @@ class ControllerRegistry {
 
 export const registry = new ControllerRegistry();
 
+/** Controllers made by `useController`, with whether their maker keeps them. */
+const madeByScreen = new WeakMap<Controller, { keep: boolean }>();
+/** How many mounted screens use each controller made by `useController`. */
+const screenUsers = new Map<Controller, number>();
+
 /**
- * Makes a screen's controller when the screen first renders and removes it
- * with the screen, unless `keep` is set. A controller already registered by
- * an earlier screen is used as it is and left in place.
+ * Makes a screen's controller when the screen first renders; a controller
+ * already registered is used as it is. A controller the hook made leaves the
+ * registry with the last screen that uses it, unless its maker set `keep`, so
+ * a screen that replaces its own kind (the dashboard opened again over every
+ * screen) keeps the registered controller. One registered otherwise is left
+ * in place.
  */
 export function useController<T extends Controller>(
   type: ControllerClass<T>,
   make: () => T,
   options: { keep?: boolean } = {},
 ): T {
-  const [entry] = useState(() => {
-    const existing = registry.findOrNull(type);
-    return { controller: existing ?? registry.put(make()), owned: existing === null };
+  // The use is counted as the screen renders: a screen that replaces another
+  // renders before the one it replaces lets go.
+  const [controller] = useState(() => {
+    let found = registry.findOrNull(type);
+    if (!found) {
+      found = registry.put(make());
+      madeByScreen.set(found, { keep: options.keep ?? false });
+    }
+    screenUsers.set(found, (screenUsers.get(found) ?? 0) + 1);
+    return found;
   });
-  const { controller, owned } = entry;
   useEffect(() => {
     controller.onReady();
     return () => {
-      if (owned && !options.keep && registry.findOrNull(type) === controller) registry.delete(type);
+      const left = (screenUsers.get(controller) ?? 1) - 1;
+      if (left > 0) {
+        screenUsers.set(controller, left);
+        return;
+      }
+      screenUsers.delete(controller);
+      const made = madeByScreen.get(controller);
+      if (made && !made.keep && registry.findOrNull(type) === controller) registry.delete(type);
     };
-    // The controller lives exactly as long as the screen that made it.
+    // The controller lives exactly as long as the screens that use it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return controller;
