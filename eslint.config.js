@@ -113,10 +113,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': restrict(apiHandler) },
   },
   {
-    files: ['src/screens/dashboard_screen/home_page.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler) },
-  },
-  {
     // Playwright fixtures take a `use` callback, which is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

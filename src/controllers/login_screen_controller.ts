@@ -3,13 +3,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import {
-  LoadingController,
-  localDateTimeText,
-  sendLoginMarketingEvent,
-  showCallError,
-  startOnlineCall,
-} from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { sendLoginMarketingEvent } from '@/controllers/login_support';
 import {
   loginAuthRequest,
   loginOtpInitiateRequest,
@@ -27,9 +22,9 @@ import { location, type LocationPermission } from '@/platform/location';
 import { marketingService } from '@/platform/marketing';
 import { push } from '@/platform/push';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { APIError } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
+import { localDateTimeText } from '@/utils/formatters';
 import { Hash } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -149,11 +144,13 @@ export class LoginScreenController extends LoadingController {
   }
 
   async hitPreLoginRequest(context?: unknown): Promise<void> {
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await this.preLoginRequest(context);
-    this.setLoading(false);
-    if (answer instanceof PreLoginResponse) this.applyPreLogin(answer);
-    else showCallError(answer);
+    await this.run(
+      () => this.preLoginRequest(context),
+      (answer) => this.applyPreLogin(answer),
+      {
+        context,
+      },
+    );
   }
 
   preLoginRequest(context?: unknown): Promise<Answer<PreLoginResponse>> {
@@ -264,48 +261,37 @@ export class LoginScreenController extends LoadingController {
     return false;
   }
 
-  /** The two credential calls and the hand-over to the OTP screen. */
+  /**
+   * The two credential calls and the hand-over to the OTP screen. A failed
+   * step (an unusable hashing input counts as an unreadable answer: nothing
+   * can be sent) ends the login there.
+   */
   async hitApi(context?: unknown): Promise<void> {
     this.loginClicked();
-    if (!(await startOnlineCall(this, context))) return;
+    const failed = { onFailure: () => this.loginVerify('N'), thrownIsFailure: true };
     const loginId = this.memberIdController.text.trim();
-    const auth = await this.loginAuth(new LoginAuthRequest(loginId), context);
-    this.setLoading(false);
-    if (!(auth instanceof LoginAuthResponse)) {
-      this.failLogin(auth);
-      return;
-    }
-
-    this.setLoading(true);
-    let pwd: string;
-    try {
-      pwd = Hash.getMasterHash(this.passwordController.text.trim(), auth.hc, auth.rs);
-    } catch (error) {
-      // Unusable hashing input (no round count, no insert text, or more than 64
-      // rounds): nothing can be sent, so the login step ends here.
-      this.setLoading(false);
-      reportCrash(error);
-      this.failLogin(undefined);
-      return;
-    }
-    const otp = await this.loginOtpInitiate(
-      new LoginOtpInitiate(loginId, auth.authToken ?? '', pwd),
-      context,
+    const auth = await this.run(
+      () => this.loginAuth(new LoginAuthRequest(loginId), context),
+      undefined,
+      { context, ...failed },
     );
-    this.setLoading(false);
-    if (!(otp instanceof LoginOtpInitiateResponse)) {
-      this.failLogin(otp);
-      return;
-    }
+    if (!auth) return;
+    const otp = await this.run(
+      () => {
+        const pwd = Hash.getMasterHash(this.passwordController.text.trim(), auth.hc, auth.rs);
+        return this.loginOtpInitiate(
+          new LoginOtpInitiate(loginId, auth.authToken ?? '', pwd),
+          context,
+        );
+      },
+      undefined,
+      { checkOnline: false, ...failed },
+    );
+    if (!otp) return;
     this.loginVerify('Y');
     this.initResponse = otp;
     this._saveCurrentTime();
     this.goToVerifyOtpScreen();
-  }
-
-  private failLogin(answer: APIError | undefined): void {
-    this.loginVerify('N');
-    showCallError(answer);
   }
 
   loginAuth(request: LoginAuthRequest, context?: unknown): Promise<Answer<LoginAuthResponse>> {

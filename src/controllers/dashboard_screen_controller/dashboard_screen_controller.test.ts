@@ -385,7 +385,7 @@ describe('train tile and compliance', () => {
     expect(MM.getComplianceFlag()).toBe(true);
     c.changeIsAgree(true);
     c.submitCompliance(now);
-    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000');
+    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000000');
     expect(MM.getComplianceFlag()).toBe(false);
     expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
   });

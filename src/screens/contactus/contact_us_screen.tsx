@@ -13,7 +13,7 @@ import {
 } from '@/controllers/contact_us_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { LoginImages } from '@/screens/login_screen/login_images';
-import { ScreenFrame } from '@/screens/login_screen/login_layout';
+import { ScreenFrame } from '@/common_widgets/back_form_page';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 

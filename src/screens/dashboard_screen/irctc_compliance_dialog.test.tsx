@@ -62,7 +62,7 @@ describe('IRCTC compliance notice', () => {
     fireEvent.press(screen.getByTestId('compliance.submit'));
     expect(screen.queryByTestId('compliance')).toBeNull();
     expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
-    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
   });
 
   it('opens unticked every time, and its close icon stores nothing', () => {

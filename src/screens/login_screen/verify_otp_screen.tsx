@@ -10,13 +10,8 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
-import {
-  appController,
-  BusyButton,
-  FormTitle,
-  ResendLine,
-  ScreenFrame,
-} from '@/screens/login_screen/login_layout';
+import { appController, FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
+import { BusyButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { digitsOnly } from '@/utils/text_input_formatter';

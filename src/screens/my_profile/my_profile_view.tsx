@@ -9,7 +9,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
-import { ScreenFrame } from '@/screens/login_screen/login_layout';
+import { ScreenFrame } from '@/common_widgets/back_form_page';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
