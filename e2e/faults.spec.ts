@@ -165,7 +165,7 @@ for (const step of steps) {
   });
 }
 
-const historyPage = '/history/ws/V2/fetch/history/transaction';
+const historyPage = apiPaths.history.transactions;
 
 async function signIn(page: Page): Promise<void> {
   await fillLogin(page);
@@ -173,7 +173,7 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
   await submitOtp(page);
   await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-  await page.waitForFunction(() => window.localStorage.getItem('pref:filters_ver@#@#@') !== null);
+  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
 }
 
 /**

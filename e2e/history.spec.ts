@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { Routes } from '../src/navigation/routes';
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { openLogin, setFault, submitLogin, submitOtp } from './support';
+import { openLogin, setFault, storedPref, submitLogin, submitOtp } from './support';
 
-const PAGE = '/history/ws/V2/fetch/history/transaction';
+const PAGE = apiPaths.history.transactions;
 const serverMessage = 'History is being rebuilt, try again soon';
 
 /** The bodies of the page requests, in order. */
@@ -16,13 +19,17 @@ function pageRequests(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
-async function openHistory(page: Page): Promise<void> {
+/** Signs in; the dashboard's start-up caches the tab definitions. */
+async function signIn(page: Page): Promise<void> {
   await openLogin(page);
   await submitLogin(page);
   await submitOtp(page);
   await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-  // The definitions are cached by the dashboard's start-up.
-  await page.waitForFunction(() => window.localStorage.getItem('pref:filters_ver@#@#@') !== null);
+  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
+}
+
+async function openHistory(page: Page): Promise<void> {
+  await signIn(page);
   await page.getByTestId('dashboard.tab.history').click();
   await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
   await expect(page.getByTestId('history.row.0')).toBeVisible();
@@ -146,6 +153,16 @@ test.describe('booking history', () => {
     await expect(tab.getByTestId('history.row.0.amount.value')).toHaveText('₹ 100');
     await tab.getByTestId('history.row.0.txn.copy').click();
     await expect(page.getByTestId('overlay.toast')).toHaveText('TXN  Copied');
+  });
+
+  test("a product home opens the page on its product's tab", async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, Routes.mainHistory, { initialTab: 1, productIndex: 0 });
+    await expect(page).toHaveURL(/\/booking_history$/);
+    const tab = page.getByTestId('history.tab.IRCTC');
+    await expect(tab.getByTestId('history.row.0')).toBeVisible();
+    await page.getByTestId('history.back').click();
+    await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
   });
 
   test('a 500 on the next page shows the server message and keeps the rows', async ({

@@ -70,9 +70,13 @@ export const appScreens: ScreenTable = {
       default: m.AppWebViewFlightHelp,
     })),
   ),
-  [BuiltRoutes.mainHistory]: lazyScreen(() => import('@/screens/history/new_history/main_history_page')),
-  [BuiltRoutes.trainHistoryDetail]: lazyScreen(
-    () => import('@/screens/history/detail_screens/irctc_details/train_history_details'),
+  [BuiltRoutes.mainHistory]: lazyScreen(() =>
+    import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
+  ),
+  [BuiltRoutes.trainHistoryDetail]: lazyScreen(() =>
+    import('@/screens/history/history_screens').then((m) => ({
+      default: m.TrainTicketHistoryScreen,
+    })),
   ),
 };
 

@@ -1,3 +1,4 @@
+import type { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
 import { tr } from '@/constants/languages/translation_service';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -43,4 +44,16 @@ export async function saveDocument(
 /** Writes a PDF under its translated base name. */
 export function pdfWriter(baseName: string): (content: string) => Promise<string | null> {
   return (content) => UniversalFunctions.createFileFromString(content, tr(baseName));
+}
+
+/** Saves the train e-ticket of `answer` and announces it, or offers it to the share sheet. */
+export function saveTrainTicket(
+  answer: IrctcTicketDownloadResponse,
+  isShare: boolean,
+): Promise<void> {
+  return saveDocument(
+    answer.content,
+    pdfWriter('IRCTC E-ticket'),
+    isShare ? 'share' : { notify: tr('Ticket Downloaded') },
+  );
 }

@@ -3,21 +3,15 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { tr } from '@/constants/languages/translation_service';
 import { saveDocument } from '@/controllers/history/history_documents';
 import { HistoryRowOpeners, callErrorText } from '@/controllers/history/history_row_openers';
-import { showCallError, startOnlineCall, type LoadingFlag } from '@/controllers/login_support';
+import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import {
   historyDataRequestApi,
   hitDownloadExcelFileRequest,
 } from '@/model/history/history_requests';
 import { NewHistoryRequest, type FilterReq } from '@/model/history/new_history_request';
-import { NewHistoryResponse, type HistoryData } from '@/model/history/new_history_response';
-import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
+import type { HistoryData, NewHistoryResponse } from '@/model/history/new_history_response';
 import type { ScreenContext } from '@/networkmodel/request';
-import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-function report(error: unknown): void {
-  reportCrash(error, stackOf(error));
-}
 
 /**
  * The state of one booking-history tab: its rows page by page, the paging
@@ -95,8 +89,10 @@ export class NewHistoryController extends HistoryRowOpeners {
     { isSearch = false, searchText }: { isSearch?: boolean; searchText?: string | null } = {},
   ): Promise<void> {
     const serial = ++this.fetchSerial;
-    try {
-      const request = new NewHistoryRequest({
+    const current = () => serial === this.fetchSerial;
+    const refreshing = this.isRefreshing;
+    const request = () =>
+      new NewHistoryRequest({
         filter,
         product,
         recordNo,
@@ -105,34 +101,37 @@ export class NewHistoryController extends HistoryRowOpeners {
         searchFlag: isSearch ? 'TRUE' : 'FALSE',
         search: searchText ?? null,
       });
-      const answer = await this.historyPageCall(context, request, serial);
-      if (answer === null || serial !== this.fetchSerial) return;
-      const refreshing = this.isRefreshing;
-      this.endFetch();
-      if (answer instanceof NewHistoryResponse) this.applyPage(answer, refreshing);
-      else void UniversalFunctions.showGenericPopup(context, callErrorText(answer));
-    } catch (error) {
-      if (serial === this.fetchSerial) this.endFetch();
-      report(error);
-    }
+    await runCall(
+      this.pageLoader(current),
+      () => historyDataRequestApi(context, request()),
+      (answer) => {
+        if (current()) this.applyPage(answer, refreshing);
+      },
+      {
+        context,
+        onFailure: (answer) => {
+          if (current()) void UniversalFunctions.showGenericPopup(context, callErrorText(answer));
+          return true;
+        },
+      },
+    );
   }
 
-  /** The page request under the loader the fetch calls for; null when offline or superseded. */
-  private async historyPageCall(
-    context: ScreenContext,
-    request: NewHistoryRequest,
-    serial: number,
-  ) {
-    const loader: LoadingFlag = {
+  /**
+   * The loader a page fetch shows: the paging loader for a next page, none
+   * during a pull-to-refresh (the list shows its own), else the tab's. A
+   * superseded fetch moves none of them.
+   */
+  private pageLoader(current: () => boolean): LoadingFlag {
+    return {
+      isLoading: this.isLoading,
       setLoading: (value) => {
-        if (serial !== this.fetchSerial) return;
+        if (!current()) return;
         if (!value) this.endFetch();
         else if (this.isFetchingNextPage) this.set({ showPagingLoader: true });
         else if (!this.isRefreshing) this.setLoading(true);
       },
     };
-    if (!(await startOnlineCall(loader, context))) return null;
-    return historyDataRequestApi(context, request);
   }
 
   private endFetch(): void {
@@ -165,31 +164,18 @@ export class NewHistoryController extends HistoryRowOpeners {
     product: string,
     toDate: string,
   ): Promise<void> {
-    try {
-      const request = new NewHistoryRequest({ product, fromDate, toDate });
-      const answer = await this.exportCall(context, request);
-      if (answer === null) return;
-      if (!(answer instanceof IrctcTicketDownloadResponse)) {
-        showCallError(answer);
-        return;
-      }
-      const name = `${product}_${fromDate}-${toDate}`;
-      await saveDocument(
-        answer.content,
-        (content) => UniversalFunctions.createCsvFileFromString(content, name),
-        { notify: tr('Ticket Downloaded') },
-      );
-    } catch (error) {
-      this.setLoading(false);
-      report(error);
-    }
-  }
-
-  private async exportCall(context: ScreenContext, request: NewHistoryRequest) {
-    if (!(await startOnlineCall(this, context))) return null;
-    const answer = await hitDownloadExcelFileRequest(context, request);
-    this.setLoading(false);
-    return answer;
+    const request = new NewHistoryRequest({ product, fromDate, toDate });
+    const name = `${product}_${fromDate}-${toDate}`;
+    await this.run(
+      () => hitDownloadExcelFileRequest(context, request),
+      (answer) =>
+        saveDocument(
+          answer.content,
+          (content) => UniversalFunctions.createCsvFileFromString(content, name),
+          { notify: tr('Ticket Downloaded') },
+        ),
+      { context },
+    );
   }
 }
 

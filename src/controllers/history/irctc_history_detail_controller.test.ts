@@ -46,7 +46,10 @@ describe('the train transaction summary', () => {
     server.reply(apiPaths.history.trainSummary, summary(statuses));
     const c = opened();
     await c.hitIrctcHistoryrData(undefined);
-    expect(server.lastJson(apiPaths.history.trainSummary)).toEqual({ product: 'IRCTC', txnId: 'TX1' });
+    expect(server.lastJson(apiPaths.history.trainSummary)).toEqual({
+      product: 'IRCTC',
+      txnId: 'TX1',
+    });
     expect(c.transactionSummary?.txnId).toBe('TX1');
     expect(c.isWaitingList).toBe(flagged);
   });

@@ -1,13 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { tr } from '@/constants/languages/translation_service';
-import { pdfWriter, saveDocument } from '@/controllers/history/history_documents';
-import { LoadingController, showCallError, startOnlineCall } from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { saveTrainTicket } from '@/controllers/history/history_documents';
 import { irctcDownloadReceiptRequest, irctcHistoryRequest } from '@/model/history/history_requests';
 import { IrctcHistoryDetailRequest } from '@/model/history/irctc_detail_request';
-import { IrctcHistoryDetailResponse } from '@/model/history/irctc_history_detail_response';
+import type { IrctcHistoryDetailResponse } from '@/model/history/irctc_history_detail_response';
 import { HistoryData } from '@/model/history/new_history_response';
-import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
 import { PNRRequest } from '@/model/irctc/pnr_request';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -71,48 +69,21 @@ export class IrctcHistoryDetailsController extends LoadingController {
 
   /** Fetches the transaction summary of the row. */
   async hitIrctcHistoryrData(context: ScreenContext): Promise<void> {
-    try {
-      const answer = await this.summaryCall(context);
-      if (answer === null) return;
-      if (answer instanceof IrctcHistoryDetailResponse) this.storeSummary(answer);
-      else showCallError(answer);
-    } catch (error) {
-      this.setLoading(false);
-      report(error);
-    }
-  }
-
-  private async summaryCall(context: ScreenContext) {
-    if (!(await startOnlineCall(this, context))) return null;
     const request = new IrctcHistoryDetailRequest(this.productCode, this.historyRow.ticketId ?? '');
-    const answer = await irctcHistoryRequest(context, request);
-    this.setLoading(false);
-    return answer;
+    await this.run(
+      () => irctcHistoryRequest(context, request),
+      (answer) => this.storeSummary(answer),
+      { context },
+    );
   }
 
   /** "Download ticket" (a notification) and "Share ticket" (the share sheet). */
   async hitDownloadRequestData(context: ScreenContext, isShare: boolean): Promise<void> {
-    try {
-      const answer = await this.ticketCall(context);
-      if (answer === null) return;
-      if (answer instanceof IrctcTicketDownloadResponse) {
-        await saveDocument(
-          answer.content,
-          pdfWriter('IRCTC E-ticket'),
-          isShare ? 'share' : { notify: tr('Ticket Downloaded') },
-        );
-      } else showCallError(answer);
-    } catch (error) {
-      this.setLoading(false);
-      report(error);
-    }
-  }
-
-  private async ticketCall(context: ScreenContext) {
-    if (!(await startOnlineCall(this, context))) return null;
     const pnr = this.transactionSummary?.txnDetails?.pnr;
-    const answer = await irctcDownloadReceiptRequest(context, new PNRRequest(pnr));
-    this.setLoading(false);
-    return answer;
+    await this.run(
+      () => irctcDownloadReceiptRequest(context, new PNRRequest(pnr)),
+      (answer) => saveTrainTicket(answer, isShare),
+      { context },
+    );
   }
 }

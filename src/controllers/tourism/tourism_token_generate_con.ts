@@ -2,26 +2,20 @@ import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 
 import { TextController } from '@/common_widgets/text_controller';
-import { startOnlineCall } from '@/controllers/login_support';
+import { runCall } from '@/controllers/base/call_runner';
 import { TourismTokenCheckReq } from '@/model/tourism/tourism_token/tourism_token_check_req';
 import { TourismTokenGenerateReq } from '@/model/tourism/tourism_token/tourism_token_generate_req';
 import type { TourismTokenRes } from '@/model/tourism/tourism_token/tourism_token_res';
-import { checkTourismTokenAPI, generateTourismTokenAPI } from '@/model/history/history_requests';
+import { checkTourismTokenAPI, generateTourismTokenAPI } from '@/model/tourism/tourism_requests';
 import type { Answer } from '@/networkmodel/request';
 import { IrctcAccountDialog } from '@/screens/tourism_app/common/irctc_account_dialog';
-import { APIError } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
-import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** The provider code of IRCTC tourism in both token calls. */
 const provider = 'ICT';
-
-function report(error: unknown): void {
-  reportCrash(error, stackOf(error));
-}
 
 /**
  * The tour-package token check's controller. The dashboard registers one
@@ -73,23 +67,13 @@ export class TourismTokenGenerateCon extends Controller {
   }
 
   private async tokenCall(send: () => Promise<Answer<TourismTokenRes>>): Promise<boolean> {
-    try {
-      if (!(await startOnlineCall(this, undefined))) {
-        this.setLoading(false);
-        return false;
-      }
-      const answer = await send();
-      this.setLoading(false);
-      if (answer instanceof APIError || answer === undefined) {
-        showSnackBar(answer?.errorMsg ?? '');
-        return false;
-      }
-      return answer.data?.status === true;
-    } catch (error) {
-      this.setLoading(false);
-      report(error);
-      return false;
-    }
+    const answer = await runCall(this, send, undefined, {
+      onFailure: (failed) => {
+        showSnackBar(failed?.errorMsg ?? '');
+        return true;
+      },
+    });
+    return answer?.data?.status === true;
   }
 
   /** Empties the password and reads the stored IRCTC user ID again. */

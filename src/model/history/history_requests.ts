@@ -11,9 +11,6 @@ import {
 import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
 import type { PNRRequest } from '@/model/irctc/pnr_request';
 import { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
-import type { TourismTokenCheckReq } from '@/model/tourism/tourism_token/tourism_token_check_req';
-import type { TourismTokenGenerateReq } from '@/model/tourism/tourism_token/tourism_token_generate_req';
-import { TourismTokenRes } from '@/model/tourism/tourism_token/tourism_token_res';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type ScreenContext } from '@/networkmodel/request';
 
@@ -64,16 +61,4 @@ export function irctcBookingPnrRequest(context: ScreenContext, request: PNRReque
 export function irctcDownloadReceiptRequest(context: ScreenContext, request: PNRRequest) {
   const path = apiPaths.train.ticket;
   return apiPost(context, path, request.toJson(), IrctcTicketDownloadResponse.fromJson);
-}
-
-/** Whether the agent's IRCTC tourism token is valid. */
-export function checkTourismTokenAPI(context: ScreenContext, request: TourismTokenCheckReq) {
-  const path = apiPaths.tourism.tokenCheck;
-  return apiPost(context, path, request.toJson(), TourismTokenRes.fromJson);
-}
-
-/** The IRCTC tourism login that issues a new token. */
-export function generateTourismTokenAPI(context: ScreenContext, request: TourismTokenGenerateReq) {
-  const path = apiPaths.tourism.irctcLogin;
-  return apiPost(context, path, request.toJson(), TourismTokenRes.fromJson);
 }

@@ -1,8 +1,13 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
-import { MainHistoryPage } from '@/screens/history/new_history/main_history_page';
+
+// The same module the route table loads booking history from, so the page comes in the
+// history chunk on first use, not with the dashboard.
+const MainHistoryPage = lazy(() =>
+  import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryPage })),
+);
 
 export interface HistoryTabProps {
   /** The tab of the booking history to open first. */
@@ -15,7 +20,9 @@ export interface HistoryTabProps {
 export function HistoryTab({ initialIndex, onBack }: HistoryTabProps) {
   return (
     <View style={styles.page} testID="dashboard.history">
-      <MainHistoryPage initialTab={initialIndex} onBack={onBack} />
+      <Suspense fallback={null}>
+        <MainHistoryPage initialTab={initialIndex} onBack={onBack} />
+      </Suspense>
     </View>
   );
 }
