@@ -1,7 +1,17 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 
-import { fixedTextScale, sp, w } from '@/utils/scale';
+import { TextWidget } from '@/common_widgets/text_widget';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 /** The accent colour that marks what is selected. */
 export const accentColour = '#F84E3D';
@@ -37,7 +47,58 @@ export function ChoiceRow({
   );
 }
 
+/** A choice sheet: its picture, title and subtitle above a scrolling list of `ChoiceRow`s. */
+export function ChoiceSheet({
+  icon,
+  iconStyle,
+  title,
+  subtitle,
+  listHeight,
+  testID,
+  children,
+}: {
+  icon: ImageSourcePropType;
+  iconStyle: ImageStyle;
+  title: string;
+  subtitle: string;
+  listHeight: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <View style={styles.header}>
+        <Image source={icon} style={iconStyle} resizeMode="contain" />
+        <View>
+          <TextWidget text={title} fontSize={18} fontWeight={600} color="#000000" />
+          <TextWidget text={subtitle} fontSize={13} fontWeight={400} color="#6E6E6E" />
+        </View>
+      </View>
+      <ScrollView
+        style={[styles.list, { height: listHeight }]}
+        persistentScrollbar
+        alwaysBounceVertical
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    paddingTop: h(16),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(20),
+    marginBottom: h(8),
+  },
+  list: { backgroundColor: '#FFFFFF' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

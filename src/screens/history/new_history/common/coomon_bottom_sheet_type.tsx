@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { TextWidget } from '@/common_widgets/text_widget';
 import type { DataItem, Filters } from '@/model/wallet_response/wallet_filter';
 import { HistoryImages } from '@/screens/history/history_images';
-import { ChoiceRow } from '@/screens/history/new_history/common/choice_row';
+import { ChoiceRow, ChoiceSheet } from '@/screens/history/new_history/common/choice_row';
 import { useCloseOverlay } from '@/utils/overlay_store';
-import { h, w } from '@/utils/scale';
+import { w } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** Marks the defaults of a group ("booking date" for the date kind, "All" otherwise) and its texts. */
@@ -75,42 +74,27 @@ export function CommonBottomSheetType({
   };
 
   return (
-    <View style={styles.sheet} testID="type_sheet">
-      <View style={styles.header}>
-        <Image source={HistoryImages.vmTransparent} style={styles.logo} resizeMode="contain" />
-        <View>
-          <TextWidget text={texts.title} fontSize={18} fontWeight={600} color="#000000" />
-          <TextWidget text={texts.subtitle} fontSize={13} fontWeight={400} color="#6E6E6E" />
-        </View>
-      </View>
-      <ScrollView style={[styles.list, { height }]} persistentScrollbar alwaysBounceVertical>
-        {options.map((option, index) => (
-          <ChoiceRow
-            key={index}
-            label={option.name ?? ''}
-            selected={option.isSelected === true}
-            onPress={() => tap(index)}
-            testID={`type_sheet.option.${index}`}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <ChoiceSheet
+      icon={HistoryImages.vmTransparent}
+      iconStyle={styles.logo}
+      title={texts.title}
+      subtitle={texts.subtitle}
+      listHeight={height}
+      testID="type_sheet"
+    >
+      {options.map((option, index) => (
+        <ChoiceRow
+          key={index}
+          label={option.name ?? ''}
+          selected={option.isSelected === true}
+          onPress={() => tap(index)}
+          testID={`type_sheet.option.${index}`}
+        />
+      ))}
+    </ChoiceSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    paddingTop: h(16),
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: w(20),
-    marginBottom: h(8),
-  },
   logo: { width: w(40), height: w(40), marginRight: w(12) },
-  list: { backgroundColor: '#FFFFFF' },
 });

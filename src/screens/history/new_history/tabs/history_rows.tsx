@@ -270,23 +270,33 @@ function BookingRow({ controller, row, testID }: RowProps & { testID: string }) 
   );
 }
 
-function AmountBlock({
-  amount,
-  status,
+/** The bottom line of a wallet row: a first detail, the amount in its colour, the closing balance. */
+function WalletBottomLine({
+  row,
+  title,
+  value,
   testID,
 }: {
-  amount?: string;
-  status?: string;
+  row: HistoryData;
+  title: string;
+  value?: string;
   testID: string;
 }) {
   return (
-    <DetailsWidget
-      title="Amount"
-      value={amountText(amount)}
-      align="center"
-      valueStyle={{ color: amountColour(status) }}
-      testID={testID}
-    />
+    <>
+      <View style={styles.divider} />
+      <View style={styles.bottomRow}>
+        <DetailsWidget title={title} value={value} />
+        <DetailsWidget
+          title="Amount"
+          value={amountText(row.column6)}
+          align="center"
+          valueStyle={{ color: amountColour(row.transactionStatus) }}
+          testID={`${testID}.amount`}
+        />
+        <DetailsWidget title="Closing" value={amountText(row.column7)} align="right" />
+      </View>
+    </>
   );
 }
 
@@ -305,16 +315,7 @@ function WalletRow({ row, testID }: { row: HistoryData; testID: string }) {
         </View>
         <DetailsWidget title="Wallet" value={row.column4} align="right" />
       </View>
-      <View style={styles.divider} />
-      <View style={styles.bottomRow}>
-        <DetailsWidget title="Opening" value={amountText(row.column5)} />
-        <AmountBlock
-          amount={row.column6}
-          status={row.transactionStatus}
-          testID={`${testID}.amount`}
-        />
-        <DetailsWidget title="Closing" value={amountText(row.column7)} align="right" />
-      </View>
+      <WalletBottomLine row={row} title="Opening" value={amountText(row.column5)} testID={testID} />
     </View>
   );
 }
@@ -334,16 +335,7 @@ function WalletUploadRow({ row, testID }: { row: HistoryData; testID: string }) 
         </View>
         <DetailsWidget title="Wallet" value={row.column5} align="right" />
       </View>
-      <View style={styles.divider} />
-      <View style={styles.bottomRow}>
-        <DetailsWidget title="Status" value={row.column8} />
-        <AmountBlock
-          amount={row.column6}
-          status={row.transactionStatus}
-          testID={`${testID}.amount`}
-        />
-        <DetailsWidget title="Closing" value={amountText(row.column7)} align="right" />
-      </View>
+      <WalletBottomLine row={row} title="Status" value={row.column8} testID={testID} />
     </View>
   );
 }
