@@ -413,15 +413,17 @@ export class LoginScreenController extends LoadingController {
    * ten characters); a closed picker, or a phone without one, opens the
    * sign-up screen with an empty number.
    */
-  async getSystemNumber(): Promise<void> {
-    let hint: string | null = null;
-    try {
-      hint = await smsOtpReader.phoneNumberHint();
-    } catch (error) {
-      reportCrash(error);
-    }
-    this.goToSignupScreen(hint ? hint.slice(-10) : '');
-    void sendAnalyticsEvent('Clicked', 'Login_event', 'New registration clicked');
+  getSystemNumber(): Promise<void> {
+    return smsOtpReader
+      .phoneNumberHint()
+      .catch((error: unknown) => {
+        reportCrash(error);
+        return null;
+      })
+      .then((hint) => {
+        this.goToSignupScreen(hint ? hint.slice(-10) : '');
+        void sendAnalyticsEvent('Clicked', 'Login_event', 'New registration clicked');
+      });
   }
 
   goToForgotScreen(): void {

@@ -7,7 +7,5 @@ export const adapter: SmsOtpReader = {
     return null;
   },
   stop() {},
-  async phoneNumberHint() {
-    return null;
-  },
+  phoneNumberHint: () => Promise.resolve(null),
 };
