@@ -19,7 +19,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.velmora.agent', supportsTablet: false },
   // The app's stores (settings, session tokens) never go into a device backup.
-  android: { package: 'com.velmora.agent', allowBackup: false },
+  // The SIM reads need no permission: the phone-state one that the cellular
+  // module's plugin adds for reading the network generation stays out.
+  android: {
+    package: 'com.velmora.agent',
+    allowBackup: false,
+    blockedPermissions: ['android.permission.READ_PHONE_STATE'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './assets/icon.png' },
   // Android hardening of the phone builds: no HTTP redirects followed; the
   // web-view library patched (patches/) to ask the agent natively before a page

@@ -13,6 +13,7 @@ import {
   reportedText,
   secure,
   settle,
+  sms,
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
@@ -348,14 +349,22 @@ describe('roads from the login screen', () => {
   });
 
   it.each([
-    ['no hint', undefined, ''],
+    ['no hint (picker closed, or none on this phone)', null, ''],
     ['a hint with a country prefix', '+919123456780', '9123456780'],
     ['a ten-digit hint', '9123456780', '9123456780'],
     ['a short hint', '12345', '12345'],
-  ])('opens the sign-up from %s with %j', async (_case, hint, phone) => {
-    controller().getSystemNumber(hint);
-    await settle();
+  ])('asks the number picker and opens the sign-up from %s with %j', async (_case, hint, phone) => {
+    sms.hint = hint;
+    await controller().getSystemNumber();
+    expect(sms.calls).toEqual(['phoneNumberHint']);
     expect(push).toHaveBeenCalledWith(Routes.signup, expect.objectContaining({ phone }));
+  });
+
+  it('opens the sign-up with an empty number when the picker fails, and reports it', async () => {
+    sms.hintFailure = new Error('play services missing');
+    await controller().getSystemNumber();
+    expect(push).toHaveBeenCalledWith(Routes.signup, expect.objectContaining({ phone: '' }));
+    expect(reportedText()).toContain('play services missing');
   });
 });
 

@@ -21,6 +21,7 @@ import { deviceInfo } from '@/platform/device_info';
 import { location, type LocationPermission } from '@/platform/location';
 import { marketingService } from '@/platform/marketing';
 import { push } from '@/platform/push';
+import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -408,12 +409,21 @@ export class LoginScreenController extends LoadingController {
   }
 
   /**
-   * The sign-up button. The phone's number hint would fill the number; where
-   * the phone offers none the sign-up screen opens with an empty number.
+   * The sign-up button: the phone's number picker fills the number (its last
+   * ten characters); a closed picker, or a phone without one, opens the
+   * sign-up screen with an empty number.
    */
-  getSystemNumber(hint?: string | null): void {
-    this.goToSignupScreen(hint ? hint.slice(-10) : '');
-    void sendAnalyticsEvent('Clicked', 'Login_event', 'New registration clicked');
+  getSystemNumber(): Promise<void> {
+    return smsOtpReader
+      .phoneNumberHint()
+      .catch((error: unknown) => {
+        reportCrash(error);
+        return null;
+      })
+      .then((hint) => {
+        this.goToSignupScreen(hint ? hint.slice(-10) : '');
+        void sendAnalyticsEvent('Clicked', 'Login_event', 'New registration clicked');
+      });
   }
 
   goToForgotScreen(): void {

@@ -15,7 +15,7 @@ export interface PickedImageFile {
 /** The file types the document picker offers. */
 export const pickableExtensions = ['jpg', 'jpeg', 'png', 'pdf'] as const;
 
-function cropSettings(): CropSettings {
+export function cropSettings(): CropSettings {
   return {
     presets: ['square', 'ratio3x2', 'original', 'ratio4x3', 'ratio16x9'],
     shape: 'rectangle',

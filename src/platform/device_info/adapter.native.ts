@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -28,13 +29,14 @@ export const adapter: DeviceInfo = {
     if (version === null && buildNumber === null) return null;
     return { version: version ?? '', buildNumber: buildNumber ?? '' };
   },
-  // This build carries no SIM reader (expo-cellular is not installed): the
-  // SIM values read as absent, which leaves the country code empty and the
-  // stored carrier as it was.
+  // The SIM's operator code (its first three digits are the country code) and
+  // name. Recent iOS versions no longer give either and answer null, as does
+  // a phone without a ready SIM: the country code is then stored empty and
+  // the carrier kept as it was.
   async simCountryCode() {
-    return null;
+    return Cellular.getMobileCountryCodeAsync();
   },
   async simCarrierName() {
-    return null;
+    return Cellular.getCarrierNameAsync();
   },
 };

@@ -1,9 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
+import { Platform } from 'react-native';
+import { openCropper } from 'react-native-image-crop-picker';
 
-import type { FilePickResult, ImagePicker } from '@/platform/image_picker';
+import type { CropSettings, FilePickResult, ImagePicker } from '@/platform/image_picker';
 
 const mimeTypes: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -42,14 +43,46 @@ export const adapter: ImagePicker = {
     };
   },
 
-  // The installed modules have no interactive crop screen: the image is
-  // re-encoded whole (original ratio) with the asked format and quality.
+  // The crop screen: uCrop on Android, TOCropViewController on iOS. A free
+  // rectangle (no fixed ratio, starting on the whole picture), saved as JPEG
+  // at the asked quality with no size limit. Android gets the toolbar title
+  // and colours and no bottom controls; iOS keeps its own title and shows the
+  // rotate, reset and ratio-picker buttons, reset also resetting the ratio.
   async cropImage(path, settings) {
-    const rendered = await ImageManipulator.manipulate(path).renderAsync();
-    const saved = await rendered.saveAsync({
-      format: SaveFormat.JPEG,
-      compress: settings.quality / 100,
-    });
-    return saved.uri;
+    try {
+      const image = await openCropper(cropperOptions(path, settings));
+      return image.path;
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === cancelledCode) return null;
+      throw error;
+    }
   },
 };
+
+/** The cropper's answer when the agent leaves the crop screen without a crop. */
+const cancelledCode = 'E_PICKER_CANCELLED';
+
+type CropperOptions = Parameters<typeof openCropper>[0];
+
+export function cropperOptions(path: string, settings: CropSettings): CropperOptions {
+  const android = Platform.OS === 'android';
+  return {
+    path,
+    mediaType: 'photo',
+    cropperCircleOverlay: settings.shape !== 'rectangle',
+    freeStyleCropEnabled: !(android
+      ? settings.android.lockAspectRatio
+      : settings.ios.aspectRatioLockEnabled),
+    forceJpg: settings.format === 'jpg',
+    compressImageQuality: settings.quality / 100,
+    cropperRotateButtonsHidden: settings.ios.rotateButtonsHidden,
+    ...(android
+      ? {
+          cropperToolbarTitle: settings.android.toolbarTitle,
+          cropperToolbarColor: settings.android.toolbarColor,
+          cropperToolbarWidgetColor: settings.android.toolbarWidgetColor,
+          hideBottomControls: settings.android.hideBottomControls,
+        }
+      : {}),
+  };
+}

@@ -3,9 +3,12 @@ import type { SmsOtpReader } from '@/platform/sms_otp';
 /**
  * In-memory SMS reader for tests. `calls` records what it was asked; `deliver`
  * answers the waiting `receive` with a message text, `end` with nothing.
+ * `phoneNumberHint` answers `hint`, or rejects with `hintFailure`.
  */
 export class FakeSmsOtpReader implements SmsOtpReader {
-  readonly calls: ('receive' | 'stop')[] = [];
+  readonly calls: ('receive' | 'stop' | 'phoneNumberHint')[] = [];
+  hint: string | null = null;
+  hintFailure: Error | null = null;
   private pending: ((text: string | null) => void) | undefined;
 
   receive(): Promise<string | null> {
@@ -18,6 +21,12 @@ export class FakeSmsOtpReader implements SmsOtpReader {
   stop(): void {
     this.calls.push('stop');
     this.settle(null);
+  }
+
+  async phoneNumberHint(): Promise<string | null> {
+    this.calls.push('phoneNumberHint');
+    if (this.hintFailure) throw this.hintFailure;
+    return this.hint;
   }
 
   /** Hands `text` to the waiting reader; false when nothing waits. */
@@ -43,6 +52,8 @@ export class FakeSmsOtpReader implements SmsOtpReader {
   reset(): void {
     this.calls.length = 0;
     this.pending = undefined;
+    this.hint = null;
+    this.hintFailure = null;
   }
 }
 

@@ -141,6 +141,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login.forgot_password'));
     fireEvent.press(screen.getByTestId('login.terms.link'));
     fireEvent.press(screen.getByTestId('login.sign_up'));
+    await act(settle);
     expect(push.mock.calls).toEqual([
       [Routes.forgotId, { type: 'forgot' }],
       [Routes.forgotPassword, { type: 'forgot' }],

@@ -116,7 +116,7 @@ const LoginScreen = observer(function LoginScreen() {
               <View style={styles.signUp}>
                 <BlueOutlineButton
                   text={c.registerButtonText}
-                  onPress={() => c.getSystemNumber()}
+                  onPress={() => void c.getSystemNumber()}
                   testID="login.sign_up"
                 />
               </View>

@@ -51,8 +51,10 @@ const PinInput = observer(function PinInput({ c }: { c: VerifyOtpScreenControlle
         keyboardType="number-pad"
         maxLength={6}
         autoFocus
+        // iOS offers the code of an incoming SMS above the keyboard; Android
+        // fills it through the SMS reader, so its autofill stays off.
         autoComplete="off"
-        textContentType="none"
+        textContentType="oneTimeCode"
         importantForAutofill="no"
         caretHidden
         style={styles.pinField}
