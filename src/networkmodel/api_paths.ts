@@ -41,6 +41,13 @@ export const apiPaths = {
     irctcStatus: '/train/ws/status/deviceId',
     irctcRegistration: '/train/ws/irctc/reg/redirect',
   },
+  /** Train search: trains, frequent journeys, availability and route. */
+  train: {
+    searchOneWay: '/train/ws/searchOneWay',
+    frequentBooking: '/train/ws/frequent/booking',
+    trainAvailability: '/train/ws/trainAvailability',
+    trainRouteEnquiry: '/train/ws/trainRouteEnquiry',
+  },
   /** The More tab and the profile form. */
   account: {
     profile: '/travel/ws/getProfile',
