@@ -8,6 +8,7 @@ import { authSessionRoad } from './auth_session';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { introRoad } from './intro';
+import { trainRoad } from './train';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
 export const roads: readonly SandboxRoad[] = [
@@ -17,6 +18,7 @@ export const roads: readonly SandboxRoad[] = [
   flagsRoad,
   dashboardRoad,
   accountRoad,
+  trainRoad,
 ];
 
 /**
