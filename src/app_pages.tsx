@@ -81,4 +81,25 @@ export const appRoutes: AppRoute[] = [
       })),
     ),
   },
+  // The train road.
+  {
+    name: '/irctcbooking',
+    screen: lazyScreen(() => import('@/screens/train_booking/train_booking_main')),
+  },
+  {
+    name: 'TrainBookingScreen',
+    screen: lazyScreen(() => import('@/screens/train_booking/train_booking')),
+  },
+  {
+    name: 'SearchCityScreen',
+    screen: lazyScreen(() => import('@/screens/train_booking/search_city')),
+  },
+  {
+    name: 'TrainListScreen',
+    screen: lazyScreen(() => import('@/screens/train_booking/train_list_screen')),
+  },
+  {
+    name: 'TrainJourneyDetailsScreen',
+    screen: lazyScreen(() => import('@/screens/train_booking/train_journey_list_screen')),
+  },
 ];

@@ -2,10 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import type { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
-import {
-  availDayText,
-  parseJourneyDate,
-} from '@/controllers/irctc_controllers/journey_dates';
+import { availDayText, parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
 import type { AvailableTrainResponse, AvlDayList } from '@/model/irctc/available_train_response';
 import { trainQuotas, type TrainQuotasResponse } from '@/model/irctc/train_classes_response';
 import type { TrainDetails } from '@/model/irctc/train_search_response';

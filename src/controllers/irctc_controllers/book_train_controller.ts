@@ -253,7 +253,10 @@ export class TrainBookingController extends LoadingController {
   /** Fetches and stores the station list; the stored version is left as it is. */
   async hitSearchTrainLocationsData(context?: ScreenContext): Promise<void> {
     if (!(await startOnlineCall(this, context))) return;
-    const answer = await irctcStationsApiRequest(context, MemoryManagement.getTrainStationVersion());
+    const answer = await irctcStationsApiRequest(
+      context,
+      MemoryManagement.getTrainStationVersion(),
+    );
     this.setLoading(false);
     if (answer instanceof SearchTrainLocationsResponse) {
       await MemoryManagement.setSearchTrainLocationsData(answer);

@@ -66,7 +66,8 @@ export function calendarRange(
 ): { initialDate: Date; firstDate: Date; lastDate: Date } {
   const firstDate = calendarDay(tapMoment);
   const picked = calendarDay(selected);
-  const initialDate = picked < firstDate ? firstDate : picked > lastJourneyDate ? lastJourneyDate : picked;
+  const initialDate =
+    picked < firstDate ? firstDate : picked > lastJourneyDate ? lastJourneyDate : picked;
   return { initialDate, firstDate, lastDate: lastJourneyDate };
 }
 

@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 
 import { trainRoutes } from '@/controllers/irctc_controllers/train_routes';
 import {
@@ -113,7 +120,11 @@ export class SearchedTrainListController extends Controller {
   }
 
   /** The route view of `train` on the searched date. */
-  goToTrainJourneyScreen(journeyDate: string, journeyDateToShow: string, train: TrainDetails): void {
+  goToTrainJourneyScreen(
+    journeyDate: string,
+    journeyDateToShow: string,
+    train: TrainDetails,
+  ): void {
     navigation.push(trainRoutes.trainJourney, {
       type: 'trainjourney',
       journeyDate,
