@@ -6,10 +6,10 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { StationPick } from '@/controllers/irctc_controllers/book_train_controller';
+import { StationSearchIndex } from '@/controllers/irctc_controllers/station_matching';
 import {
   readRecentStations,
   readStoredStations,
-  StationSearchIndex,
   withRecentStation,
 } from '@/controllers/irctc_controllers/station_search';
 import type { StationList } from '@/model/irctc/search_train_locations_response';
@@ -71,7 +71,9 @@ export default function SearchCityScreen({
           value={text}
           onChangeText={setText}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          // The card closes a moment after the field lets the focus go, so a tap on a
+          // suggestion (which takes the focus first) still reaches it.
+          onBlur={() => setTimeout(() => setFocused(false), 250)}
           placeholder={tr('Enter city/station name')}
           placeholderTextColor={AppColors.greyIcon}
           style={styles.field}
@@ -109,8 +111,7 @@ export default function SearchCityScreen({
               <Pressable
                 key={`${station.stationCode ?? ''}-${i}`}
                 accessibilityRole="button"
-                // Taken on press-in, before the field's blur closes the card.
-                onPressIn={() => pick(station)}
+                onPress={() => pick(station)}
                 style={styles.suggestion}
                 testID={`search_city.suggestion.${i}`}
               >
