@@ -18,8 +18,17 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.velmora.agent', supportsTablet: false },
-  android: { package: 'com.velmora.agent' },
-  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  // The app's stores (settings, session tokens) never go into a device backup.
+  android: { package: 'com.velmora.agent', allowBackup: false },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './assets/icon.png' },
+  // Android hardening of the phone builds: no HTTP redirects followed; the
+  // web-view library patched (patches/) to ask the agent natively before a page
+  // gets the camera or microphone, and the texts of that question.
+  plugins: [
+    './plugins/with_no_http_redirects.js',
+    './plugins/with_web_permission_texts.js',
+    './plugins/with_library_patches.js',
+  ],
   extra: {
     apiHost: setting('EXPO_PUBLIC_API_HOST', ''),
     webHost: setting('EXPO_PUBLIC_WEB_HOST', ''),
@@ -33,6 +42,7 @@ const config: ExpoConfig = {
     supportEmail: setting('EXPO_PUBLIC_SUPPORT_EMAIL', 'care@velmora.in'),
     supportDisplayEmail: setting('EXPO_PUBLIC_SUPPORT_DISPLAY_EMAIL', 'support@velmora.in'),
     requestTimeoutMs: Number(setting('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '300000')),
+    webViewHosts: setting('EXPO_PUBLIC_WEB_VIEW_HOSTS', ''),
   },
 };
 

@@ -2,6 +2,75 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Import boundaries. Each is a list of restricted modules with the reason; a
+// file under several boundaries gets them all (`restrict`), since a later
+// config block replaces the rule's options rather than adding to them.
+const vendorSdks = {
+  patterns: [
+    {
+      group: [
+        '@react-native-firebase/*',
+        '@react-native-community/netinfo',
+        '@react-native-async-storage/async-storage',
+        'react-native-appsflyer',
+        'smartech-base-react-native',
+        '*cashfree*',
+        'react-native-webview',
+        'expo-application',
+        'expo-camera',
+        'expo-device',
+        'expo-document-picker',
+        'expo-file-system',
+        'expo-file-system/*',
+        'expo-image-manipulator',
+        'expo-image-picker',
+        'expo-linking',
+        'expo-location',
+        'expo-notifications',
+        'expo-screen-orientation',
+        'expo-secure-store',
+        'expo-sharing',
+        'expo-tracking-transparency',
+        'expo-web-browser',
+      ],
+      message:
+        'Vendor SDKs are wrapped by src/platform/<name>/adapter.*; import the interface from @/platform/<name> instead.',
+    },
+  ],
+};
+const apiHandler = {
+  patterns: [
+    {
+      group: ['@/networkmodel/api_handler', '**/networkmodel/api_handler'],
+      allowTypeImports: true,
+      message:
+        "Only a road's request module (src/model/<product>/<product>_requests.ts) calls APIHandler; call its request functions instead.",
+    },
+  ],
+};
+const settingsStore = {
+  patterns: [
+    {
+      group: ['@/utils/memory_management', '**/utils/memory_management'],
+      message:
+        "Screens do not read or write stored settings; the screen's controller does, and the screen reads the controller.",
+    },
+  ],
+};
+
+/** The restricted-imports rule holding every given boundary. */
+function restrict(...boundaries) {
+  return [
+    'error',
+    { patterns: boundaries.flatMap((b) => b.patterns.map((p) => ({ ...p, group: [...p.group] }))) },
+  ];
+}
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
+const screenFiles = ['src/screens/**', 'src/intro_screen/**', 'src/common_widgets/**'];
+const vendorAdapters = ['src/platform/*/adapter.*', 'src/platform/*/async_storage_*.ts'];
+const requestModules = ['src/networkmodel/**', 'src/model/**/*_requests.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -21,6 +90,27 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler) },
+  },
+  {
+    files: screenFiles,
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler, settingsStore),
+    },
+  },
+  {
+    files: requestModules,
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks) },
+  },
+  {
+    files: vendorAdapters,
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(apiHandler) },
   },
   {
     // Playwright fixtures take a `use` callback, which is not a React hook.

@@ -6,12 +6,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
 import { buildWeb } from '../scripts/build_web.mjs';
 import { demoSettings } from '../scripts/demo_settings.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { bytesByGroup, firstRouteModules, firstRouteScripts } from '../scripts/first_route.ts';
 import { freePort } from '../scripts/free_port.mjs';
+import { coldStart, median, medianPhases } from './cold_start.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const work = path.resolve('bench/.work');
@@ -24,7 +24,7 @@ function exportBlank() {
   const out = path.join(work, 'blank-dist');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'],
     { cwd: project, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The blank app did not build.');
@@ -33,12 +33,11 @@ function exportBlank() {
 
 // The JavaScript the first route loads: the scripts index.html names.
 function firstRouteBytes(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   let raw = 0;
   let gzip = 0;
+  const scripts = firstRouteScripts(dist);
   for (const src of scripts) {
-    const file = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    const file = readFileSync(path.join(dist, src));
     raw += file.length;
     gzip += gzipSync(file).length;
   }
@@ -51,41 +50,6 @@ async function serve(dist) {
   const port = await freePort();
   await app.listen({ port, host: '127.0.0.1' });
   return { app, url: `http://127.0.0.1:${port}/` };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-// Time from navigation start to the first frame in which the screen named by
-// `testId` is laid out, read inside the page so that polling adds nothing.
-async function coldStart(browserPath, url, testId) {
-  const samples = [];
-  for (let i = 0; i < runs; i += 1) {
-    const browser = await chromium.launch({
-      executablePath: browserPath,
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-    });
-    const page = await browser.newPage({ viewport: { width: 412, height: 870 } });
-    await page.addInitScript((id) => {
-      const look = () => {
-        const el = document.querySelector(`[data-testid="${id}"]`);
-        const box = el?.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) {
-          window.__readyAt = performance.now();
-          return;
-        }
-        requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, testId);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__readyAt !== undefined);
-    samples.push(await page.evaluate(() => window.__readyAt));
-    await browser.close();
-  }
-  return Math.round(median(samples));
 }
 
 function decoding() {
@@ -105,22 +69,68 @@ const blankBytes = firstRouteBytes(blankDist);
 
 const appServer = await serve('dist');
 const blankServer = await serve(blankDist);
-const appStart = await coldStart(browserPath, appServer.url, 'splash.screen');
-const blankStart = await coldStart(browserPath, blankServer.url, 'blank.screen');
+// A later start: a language was chosen before (Hindi), so the splash screen opens
+// the login form, which is ready when its member ID field takes a tap and its
+// title shows in Hindi.
+const hindi = JSON.parse(readFileSync('src/constants/languages/hi.json', 'utf8'));
+const laterStart = {
+  testId: 'login.screen',
+  inputTestId: 'login.member_id.input',
+  text: hindi.Login,
+  seed: { 'pref:lang_flag@#@#@': 'true', 'pref:lang_prefr': JSON.stringify('HI') },
+};
+// The three kinds of start take turns, so a change in the machine's load falls on each.
+const samples = { splash: [], login: [], blank: [] };
+for (let i = 0; i < runs; i += 1) {
+  samples.splash.push(await coldStart(browserPath, appServer.url, { testId: 'splash.screen' }));
+  samples.blank.push(await coldStart(browserPath, blankServer.url, { testId: 'blank.screen' }));
+  samples.login.push(await coldStart(browserPath, appServer.url, laterStart));
+}
 await appServer.app.close();
 await blankServer.app.close();
+const phases = {
+  splash: medianPhases(samples.splash),
+  login: medianPhases(samples.login),
+  blank: medianPhases(samples.blank),
+};
+const appStart = Math.round(median(samples.splash.map((s) => s.ready)));
+const loginStart = Math.round(median(samples.login.map((s) => s.ready)));
+const blankStart = Math.round(median(samples.blank.map((s) => s.ready)));
+// The splash screen opens the first real route one second after its start-up
+// work, by rule; the login row leaves that wait out of the comparison.
+const splashWaitMs = 1000;
 
 const { results: decode, frames } = decoding();
 
+// The largest packages of the app's first route beside the blank app's, then the
+// app's own folders under src/.
+function packageRows() {
+  const app = bytesByGroup(firstRouteModules('dist'));
+  const blank = new Map(bytesByGroup(firstRouteModules(blankDist)));
+  const own = (name) => name.startsWith('src/') || name === 'index.ts';
+  const row = ([name, n]) =>
+    `| ${name} | ${kb(n)} | ${blank.has(name) ? kb(blank.get(name)) : ''} |`;
+  const top = app.filter(([name]) => !own(name)).slice(0, 16);
+  const rest = app.filter(([name]) => !own(name)).slice(16);
+  const restBytes = rest.reduce((sum, [, n]) => sum + n, 0);
+  return [
+    ...top.map(row),
+    `| ${rest.length} other packages | ${kb(restBytes)} | |`,
+    ...app.filter(([name]) => own(name)).map(row),
+  ];
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (a / b).toFixed(2);
+const ms = (n) => `${Math.round(n)} ms`;
 const lines = [
   `Benchmarks on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}).`,
   'Absolute times vary between machines; the ratios are the figures to compare.',
   '',
   '| measure | app | blank / bare | ratio | target |',
   '| --- | --- | --- | --- | --- |',
-  `| cold start to first route, median of ${runs} | ${appStart} ms | ${blankStart} ms | ${ratio(appStart, blankStart)} | <= 1.5 |`,
+  `| cold start to the splash laid out, median of ${runs} | ${appStart} ms | ${blankStart} ms | ${ratio(appStart, blankStart)} | <= 1.5 |`,
+  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankStart} ms | ${ratio(loginStart - splashWaitMs, blankStart)} | <= 4.5 |`,
   `| first-route JavaScript, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | |`,
   `| first-route JavaScript, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | |`,
   ...decode.map(
@@ -131,6 +141,28 @@ const lines = [
     (f) =>
       `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
   ),
+  '',
+  `Cold start by phase, medians of ${runs}, in ms from navigation start (the time the phase took):`,
+  '',
+  '| phase ends | app, splash | app, login form | blank |',
+  '| --- | --- | --- | --- |',
+  ...[
+    ['scripts loaded', 'loaded', null],
+    ['scripts evaluated', 'evaluated', 'loaded'],
+    ['start-up work done, first commit', 'content', 'evaluated'],
+    ['first screen laid out', 'ready', 'content'],
+  ].map(
+    ([name, end, start]) =>
+      `| ${name} | ${[phases.splash, phases.login, phases.blank]
+        .map((p) => `${ms(p[end])} (${ms(p[end] - (start ? p[start] : 0))})`)
+        .join(' | ')} |`,
+  ),
+  '',
+  'First-route JavaScript by package (raw, from the source maps of the same exports):',
+  '',
+  '| package or folder | app | blank |',
+  '| --- | --- | --- |',
+  ...packageRows(),
 ];
 console.log(`\n${lines.join('\n')}`);
 if (!existsSync(blankDist) || readdirSync(blankDist).length === 0) process.exit(1);

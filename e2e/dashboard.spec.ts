@@ -1,8 +1,22 @@
+import { createDecipheriv } from 'node:crypto';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { demoSettings } from '../scripts/demo_settings.mjs';
+
+import ta from '../src/constants/languages/ta.json';
 import { expect, test } from './fixtures';
-import { openLogin, setFault, submitLogin, submitOtp, toast, type } from './support';
+import {
+  openLogin,
+  prefEntry,
+  setFault,
+  storedPref,
+  submitLogin,
+  submitOtp,
+  toast,
+  type,
+} from './support';
 
 const LIST_PATHS = {
   banners: apiPaths.dashboard.banners,
@@ -13,6 +27,14 @@ const LIST_PATHS = {
 } as const;
 
 type ListName = keyof typeof LIST_PATHS;
+
+/** The portal token inside a QR code, read with the demo key as the app reads it. */
+function decryptPortalCode(qrText: string): string {
+  const key = Buffer.from(demoSettings.EXPO_PUBLIC_QR_AES_KEY, 'base64');
+  const iv = Buffer.from(demoSettings.EXPO_PUBLIC_QR_AES_IV, 'base64');
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(qrText, 'base64'), decipher.final()]).toString('utf8');
+}
 
 /** Every API path the page asks for, in order. */
 function recordPaths(page: Page): string[] {
@@ -39,12 +61,14 @@ async function signIn(page: Page): Promise<void> {
 /** Every cached list and its version is stored (the station list is the slowest). */
 async function waitForCachedLists(page: Page, stationVersion: number): Promise<void> {
   await page.waitForFunction(
-    (v) =>
-      window.localStorage.getItem('pref:train_station_version@#@#@') === String(v) &&
-      window.localStorage.getItem('pref:banner_ver@#@#@') !== null &&
-      window.localStorage.getItem('pref:support_ver@#@#@') !== null &&
-      window.localStorage.getItem('pref:filters_ver@#@#@') !== null,
-    stationVersion,
+    ({ v, station, lists }) =>
+      window.localStorage.getItem(station) === String(v) &&
+      lists.every((entry) => window.localStorage.getItem(entry) !== null),
+    {
+      v: stationVersion,
+      station: prefEntry('trainStationVersion'),
+      lists: [prefEntry('bannerListVer'), prefEntry('supportListVer'), prefEntry('filtersVer')],
+    },
     { timeout: 30_000 },
   );
 }
@@ -55,7 +79,7 @@ async function waitForCachedLists(page: Page, stationVersion: number): Promise<v
  * lists and their versions stay in the preference store.
  */
 async function startAgain(page: Page): Promise<void> {
-  await page.evaluate(() => window.localStorage.removeItem('pref:logged_in'));
+  await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
   await page.reload();
   await expect(page.getByTestId('login.submit')).toBeVisible();
   await submitLogin(page);
@@ -141,9 +165,7 @@ test.describe('home dashboard', () => {
     for (const list of ['staticInit', 'support', 'filters'] as const) {
       expect(fetched(paths, list), `${list} kept its version`).toBe(false);
     }
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:banner_ver@#@#@'))).toBe(
-      '4',
-    );
+    expect(await storedPref(page, 'bannerListVer')).toBe('4');
   });
 
   test('a failed list fetch does not store the new version', async ({ page, request }) => {
@@ -153,13 +175,14 @@ test.describe('home dashboard', () => {
     await setFault(request, LIST_PATHS.banners, '500', { times: 1 });
     await startAgain(page);
     await expect(toast(page)).toHaveText('Internal server error');
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:banner_ver@#@#@'))).toBe(
-      '3',
-    );
+    expect(await storedPref(page, 'bannerListVer')).toBe('3');
     // The next start tries again and stores it.
     const paths = recordPaths(page);
     await startAgain(page);
-    await page.waitForFunction(() => window.localStorage.getItem('pref:banner_ver@#@#@') === '9');
+    await page.waitForFunction(
+      (entry) => window.localStorage.getItem(entry) === '9',
+      prefEntry('bannerListVer'),
+    );
     expect(fetched(paths, 'banners')).toBe(true);
   });
 });
@@ -186,7 +209,7 @@ test.describe('registration not finished', () => {
     await expect(page.getByTestId('in_process.picture.approved')).toBeVisible();
     await page.getByTestId('in_process.relogin').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBeNull();
+    expect(await storedPref(page, 'userLoggedIn')).toBeNull();
   });
 });
 
@@ -227,6 +250,31 @@ test.describe('More tab', () => {
     await expect(page.getByTestId('profile_view.gender.value')).toHaveText('Female');
   });
 
+  test('every profile save opens a Home with its tiles, offers and balance', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    for (const [round, address] of ['1 Park Street', '2 Park Street', '3 Park Street'].entries()) {
+      await openMore(page);
+      await page.getByTestId('more.view_profile').click();
+      await page.getByTestId('profile_view.edit').click();
+      await expect(page.getByTestId('profile_edit.state.input')).not.toHaveValue('');
+      await type(page, 'profile_edit.address', address);
+      await page.getByTestId('profile_edit.save').click();
+      await expect(toast(page)).toHaveText('Profile updated successfully');
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page.getByTestId('home.wallet.balance'), `save ${round + 1}`).toHaveText(
+        '₹25000',
+      );
+      await expect(page.getByTestId('home.explore.IRCTC')).toBeVisible();
+      await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
+      // A tab switch keeps what Home shows.
+      await page.getByTestId('dashboard.tab.history').click();
+      await page.getByTestId('dashboard.tab.home').click();
+      await expect(page.getByTestId('home.explore.HOTEL')).toBeVisible();
+      await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    }
+  });
+
   for (const serverFault of [false, true]) {
     test(`logout ends the local session${serverFault ? ' even when the server call fails' : ''}`, async ({
       page,
@@ -246,7 +294,7 @@ test.describe('More tab', () => {
       await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^logout$/i);
       await page.getByText('YES', { exact: true }).click();
       await expect(page.getByTestId('login.screen')).toBeVisible();
-      expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBeNull();
+      expect(await storedPref(page, 'userLoggedIn')).toBeNull();
       if (!serverFault) {
         // The server no longer accepts the old session.
         const answer = await request.get(apiPaths.dashboard.balance, {
@@ -261,13 +309,44 @@ test.describe('More tab', () => {
     });
   }
 
+  test('after a logout the next start asks for the language again, then the intro', async ({
+    page,
+  }) => {
+    // Chosen once, not on every load, so the start after the logout shows what it does.
+    await page.goto('/');
+    await page.evaluate(() => {
+      window.localStorage.setItem('pref:lang_flag@#@#@', 'true');
+      window.localStorage.setItem('pref:lang_prefr', JSON.stringify('TA'));
+    });
+    await page.reload();
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+    await submitLogin(page);
+    await submitOtp(page);
+    await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('dashboard.tab.more').click();
+    await page.getByTestId('more.logout').click();
+    await page.getByText(ta._YES, { exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    const kept = await page.evaluate(() => ({
+      chosen: window.localStorage.getItem('pref:lang_flag@#@#@'),
+      language: window.localStorage.getItem('pref:lang_prefr'),
+      qrIntro: window.localStorage.getItem('pref:qr_intro_seen'),
+    }));
+    expect(kept).toEqual({ chosen: null, language: '"TA"', qrIntro: 'true' });
+    await page.reload();
+    await expect(page.getByTestId('language_select.screen')).toBeVisible();
+    await page.getByTestId('language_select.save').click();
+    await expect(page.getByTestId('intro.screen')).toBeVisible();
+  });
+
   test('logout from the web portal keeps the phone signed in', async ({ page }) => {
     await signIn(page);
     await openMore(page);
     await page.getByTestId('more.logout_all').click();
     await expect(toast(page)).toHaveText('You are logged out from VM Web');
     await expect(page.getByTestId('more.screen')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:logged_in'))).toBe('true');
+    expect(await storedPref(page, 'userLoggedIn')).toBe('true');
   });
 });
 
@@ -306,6 +385,60 @@ async function fakeCamera(page: Page): Promise<void> {
 }
 
 test.describe('QR web-portal login', () => {
+  test('the tooltip is drawn over the logo, both its lines', async ({ page }) => {
+    await signIn(page);
+    const tooltip = page.getByTestId('home.qr.tooltip');
+    await expect(tooltip).toBeVisible();
+    const box = await tooltip.boundingBox();
+    expect(box).not.toBeNull();
+    // The topmost drawn element at points across the tooltip, its lower line included, is the tooltip.
+    const onTop = await page.evaluate(
+      ({ x, y, width, height }) =>
+        [0.3, 0.5, 0.8].flatMap((fy) =>
+          [0.25, 0.5, 0.75].map((fx) => {
+            // Under the clear layer that takes a tap anywhere to close the tooltip.
+            const hit = document
+              .elementsFromPoint(x + width * fx, y + height * fy)
+              .find((e) => e.getAttribute('data-testid') !== 'home.qr.tooltip.outside');
+            return !!hit?.closest('[data-testid="home.qr.tooltip"]');
+          }),
+        ),
+      box ?? { x: 0, y: 0, width: 0, height: 0 },
+    );
+    expect(onTop).toEqual(onTop.map(() => true));
+  });
+
+  for (const [how, close] of [
+    ['the browser Back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`${how} closes the scanner with no result`, async ({ page }) => {
+      await fakeCamera(page);
+      await signIn(page);
+      await page.getByTestId('home.qr.tooltip.outside').click();
+      await page.getByTestId('home.qr').click();
+      await page.getByTestId('home.qr_dialog.scan').click();
+      await expect(page.getByTestId('qr_view')).toBeVisible();
+      await close(page);
+      await expect(toast(page)).toHaveText('Could not read qr.');
+      await expect(page.getByTestId('qr_view')).toHaveCount(0);
+      await expect(page.getByTestId('home.page')).toBeVisible();
+    });
+  }
+
+  test('a browser without a camera ends the scan at once with no result', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
+    });
+    await signIn(page);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('home.qr').click();
+    await page.getByTestId('home.qr_dialog.scan').click();
+    await expect(toast(page)).toHaveText('Could not read qr.');
+    await expect(page.getByTestId('qr_view')).toHaveCount(0);
+    await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+
   test('a code of the portal signs the portal in after the agent confirms, once', async ({
     page,
     request,
@@ -331,15 +464,47 @@ test.describe('QR web-portal login', () => {
       await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^web portal login$/i);
       await page.getByText('Login', { exact: true }).click();
     };
+    // The QR service is sent the agent's session with the scanned code.
+    const sessions: (string | undefined)[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/qrapp/token')
+        sessions.push(r.headers()['token']);
+    });
     await scan();
     await expect(toast(page)).toHaveText('Login Success.');
+    expect(sessions).toHaveLength(1);
+    expect(sessions[0]).toBeTruthy();
     await expect(page.getByTestId('home.page')).toBeVisible();
     // The portal's token is spent: the same code again is refused.
     await scan();
     await expect(toast(page)).toHaveText('Could not authenticate.');
-    expect(await page.evaluate(() => window.localStorage.getItem('pref:qr_intro_seen'))).toBe(
-      'true',
-    );
+    expect(await storedPref(page, 'qrIntroSeen')).toBe('true');
+  });
+
+  test('the QR service refuses a login without a live session', async ({ page, request }) => {
+    const { qrText } = (await (await request.get('/qrapp/token')).json()) as { qrText: string };
+    const token = decryptPortalCode(qrText);
+    const refused = await request.post('/qrapp/token', {
+      data: { user_id: '', qrToken: token, mode: 'APP' },
+    });
+    expect(refused.status()).toBe(403);
+    const forged = await request.post('/qrapp/token', {
+      headers: { token: 'not-a-session' },
+      data: { user_id: '', qrToken: token, mode: 'APP' },
+    });
+    expect(forged.status()).toBe(403);
+
+    // The refused attempts spent nothing: the agent's own scan still signs the portal in.
+    await fakeCamera(page);
+    await signIn(page);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.evaluate((text) => {
+      (window as unknown as Record<string, unknown>).__qrText = text;
+    }, qrText);
+    await page.getByTestId('home.qr').click();
+    await page.getByTestId('home.qr_dialog.scan').click();
+    await page.getByText('Login', { exact: true }).click();
+    await expect(toast(page)).toHaveText('Login Success.');
   });
 
   test('declining the confirmation sends nothing', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { demo, openLogin, setFault, submitOtp, toast, type } from './support';
+import { demo, openLogin, setFault, storedPref, submitOtp, toast, type } from './support';
 import { closeGuidelines, fillTrainSearch } from './train_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
@@ -237,29 +237,44 @@ for (const entry of sessionEnds) {
     await expect(toast(page)).toHaveText(message);
     await expect(page.getByTestId('login.screen')).toBeVisible();
     await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
-    const stored = await page.evaluate(() => ({
-      loggedIn: window.localStorage.getItem('pref:logged_in'),
-      language: window.localStorage.getItem('pref:lang_prefr'),
-    }));
+    const stored = {
+      loggedIn: await storedPref(page, 'userLoggedIn'),
+      language: await storedPref(page, 'langPref'),
+    };
     expect(stored.loggedIn).not.toBe('true');
     expect(stored.language).toBe('"EN"');
   });
 }
 
-test('with the booking service unreachable at start the internet alert shows once', async ({
+test('with the booking service unreachable at start the failed call shows its message', async ({
   page,
 }) => {
-  // The page and its code load; every call the app makes (the connectivity
-  // probe and the API) fails as if the service were gone.
+  // The page and its code load; every call the app makes fails as if the
+  // service were gone. The browser itself is online, so the web build's
+  // connectivity check passes and the call's own failure is what shows.
+  const calls: string[] = [];
   await page.route('**/*', async (route) => {
     const kind = route.request().resourceType();
-    if (kind === 'fetch' || kind === 'xhr') await route.abort('connectionrefused');
-    else await route.continue();
+    if (kind === 'fetch' || kind === 'xhr') {
+      calls.push(new URL(route.request().url()).pathname);
+      await route.abort('connectionrefused');
+    } else await route.continue();
+  });
+  const shown: string[] = [];
+  await page.exposeFunction('__toast', (text: string) => shown.push(text));
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const el = document.querySelector('[data-testid="overlay.toast"]');
+      const text = el?.textContent ?? '';
+      const w = window as unknown as { __last?: string; __toast: (t: string) => void };
+      if (text !== '' && text !== w.__last) w.__toast(text);
+      w.__last = text;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await openLogin(page);
-  await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
-  await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
-  await page.getByTestId('overlay.alert.action.0').click();
+  await expect.poll(() => shown).toContain('Something went wrong. Please try again.');
   await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
   await expect(page.getByTestId('login.submit')).toBeEnabled();
+  // Only the pre-login call was tried: no probe went before it.
+  expect(calls.filter((p) => p !== '/travel/ws/prelogin/travel')).toEqual([]);
 });

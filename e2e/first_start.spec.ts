@@ -1,5 +1,6 @@
 import hi from '../src/constants/languages/hi.json';
 import { expect, test } from './fixtures';
+import { storedPref } from './support';
 
 const hindi = (key: string) => (hi as Record<string, string>)[key] ?? key;
 
@@ -33,5 +34,5 @@ test('a first start goes through the language choice and the intro to the login'
   // The login, in Hindi, with nothing left behind to go back to.
   await expect(page.getByTestId('login.title')).toHaveText(hi.Login);
   await expect(page.getByTestId('intro.screen')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('pref:lang_prefr'))).toBe('"HI"');
+  expect(await storedPref(page, 'langPref')).toBe('"HI"');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import kn from '../src/constants/languages/kn.json';
 import ta from '../src/constants/languages/ta.json';
 import { expect, test } from './fixtures';
+import { prefEntry, storedPref } from './support';
 
 type TextMap = Record<string, string>;
 
@@ -39,10 +40,13 @@ test('Tamil chosen at the first start, then Kannada stored, change the login tex
   await page.getByTestId('intro.bottom_bar.get_started').click();
 
   await expectLoginIn(page, ta);
-  expect(await page.evaluate(() => localStorage.getItem('pref:lang_prefr'))).toBe('"TA"');
+  expect(await storedPref(page, 'langPref')).toBe('"TA"');
 
   // Another language stored, as the language choice of the More tab leaves it.
-  await page.evaluate(() => localStorage.setItem('pref:lang_prefr', JSON.stringify('KN')));
+  await page.evaluate(
+    (entry) => localStorage.setItem(entry, JSON.stringify('KN')),
+    prefEntry('langPref'),
+  );
   await page.reload();
   await expectLoginIn(page, kn);
   for (const [testId, key] of loginTexts) {

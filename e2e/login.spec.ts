@@ -5,6 +5,7 @@ import {
   openLogin,
   registeredMobile,
   setFault,
+  storedPref,
   submitLogin,
   submitOtp,
   toast,
@@ -26,10 +27,10 @@ test.describe('password login', () => {
     // Every screen below the dashboard is gone.
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
     await expect(page.getByTestId('verify_otp.screen')).toHaveCount(0);
-    const stored = await page.evaluate(() => ({
-      loggedIn: window.localStorage.getItem('pref:logged_in'),
-      clientId: window.localStorage.getItem('pref:client_id'),
-    }));
+    const stored = {
+      loggedIn: await storedPref(page, 'userLoggedIn'),
+      clientId: await storedPref(page, 'clientId'),
+    };
     expect(stored).toEqual({ loggedIn: 'true', clientId: JSON.stringify(demo.memberId) });
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { Routes } from '../src/navigation/routes';
 import { BinaryWriter, toHex } from '../src/platform/box_store/binary';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
@@ -52,7 +53,7 @@ const titles = (page: Page) =>
 async function openList(page: Page): Promise<void> {
   // No language chosen yet: the start-up ends on the language screen.
   await expect(page.getByTestId('language_select.screen')).toBeVisible();
-  await openRoute(page, '/notification');
+  await openRoute(page, Routes.notifications);
   await expect(page.getByTestId('notification.screen')).toBeVisible();
 }
 

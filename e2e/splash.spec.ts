@@ -1,33 +1,16 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedPrefs } from './support';
 
 /**
- * Holds the start-up connectivity probe (a HEAD of the app's own origin), so
- * the splash screen stays until `release` is called.
+ * Holds the start: the page's timers stand still, so the splash's one-second
+ * wait before the first route does not end until `release` is called.
  */
 async function holdStartUp(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  await page.route(
-    (url) => url.pathname === '/',
-    async (route) => {
-      if (route.request().method() === 'HEAD') held.push(route);
-      else await route.continue();
-    },
-  );
-  return async () => {
-    await expect.poll(() => held.length).toBeGreaterThan(0);
-    await page.unroute((url) => url.pathname === '/');
-    for (const route of held) await route.continue();
-  };
-}
-
-async function seed(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(`pref:${key}`, JSON.stringify(value));
-    }
-  }, prefs);
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  return () => page.clock.resume();
 }
 
 test('the splash shows the logo while the start-up work runs', async ({ page }) => {
@@ -52,18 +35,21 @@ test('a first start, with nothing stored, leaves the splash for the language cho
 
 test.describe('a later start opens the first route the stored state calls for', () => {
   for (const [name, prefs, screen] of [
-    ['a chosen language', { 'lang_flag@#@#@': true, lang_prefr: 'EN' }, 'login.screen'],
+    ['a chosen language', { languageSelected: true, langPref: 'EN' }, 'login.screen'],
+    // The web build keeps the session tokens for the tab's life only: a new
+    // start of a signed-in agent has none and opens the login, quietly.
     [
-      'a logged-in agent',
-      { 'lang_flag@#@#@': true, lang_prefr: 'EN', logged_in: true },
-      'dashboard.screen',
+      'a logged-in agent without session tokens',
+      { languageSelected: true, langPref: 'EN', userLoggedIn: true },
+      'login.screen',
     ],
   ] as const) {
     test(name, async ({ page }) => {
-      await seed(page, prefs);
+      await seedPrefs(page, prefs);
       await page.goto('/');
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+      await expect(page.getByTestId('overlay.toast')).toHaveCount(0);
     });
   }
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { settingKeys, type SettingName } from '../src/utils/settings_keys';
 import { expect } from './fixtures';
 
 /** The sandbox's demo agent (sandbox/fixtures/agent.json). */
@@ -9,15 +10,36 @@ export const demo = { memberId: 'DEMO1001', password: 'Demo@1234', otp: '123456'
 export const registeredMobile = '9876543210';
 
 /**
- * Marks the language as chosen in the preference store (AsyncStorage keeps
- * each preference in localStorage as "pref:" + key, holding its JSON text),
- * so that the start goes to the login screen instead of the language choice.
+ * The localStorage entry of a stored setting: AsyncStorage keeps each
+ * preference in localStorage as "pref:" + key, holding its JSON text.
+ */
+export const prefEntry = (name: SettingName): string => `pref:${settingKeys[name].key}`;
+
+/** The stored JSON text of a setting, or null while it is unset. */
+export function storedPref(page: Page, name: SettingName): Promise<string | null> {
+  return page.evaluate((entry) => window.localStorage.getItem(entry), prefEntry(name));
+}
+
+/** Stores settings before the app starts, each as its JSON text. */
+export async function seedPrefs(
+  page: Page,
+  values: Partial<Record<SettingName, unknown>>,
+): Promise<void> {
+  const entries = Object.entries(values).map(([name, value]) => [
+    prefEntry(name as SettingName),
+    JSON.stringify(value),
+  ]);
+  await page.addInitScript((pairs) => {
+    for (const [entry, text] of pairs) window.localStorage.setItem(entry, text);
+  }, entries);
+}
+
+/**
+ * Marks the language as chosen in the preference store, so that the start
+ * goes to the login screen instead of the language choice.
  */
 export async function seedLanguageChosen(page: Page, language = 'EN'): Promise<void> {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('pref:lang_flag@#@#@', 'true');
-    window.localStorage.setItem('pref:lang_prefr', JSON.stringify(code));
-  }, language);
+  await seedPrefs(page, { languageSelected: true, langPref: language });
 }
 
 /** Opens the app with a chosen language and waits for the login screen to be usable. */

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { registerFaults } from './faults';
+import { registerPages, setNotFound } from './pages';
 import { registerRoutes } from './routes';
 import { SandboxState } from './state';
 
@@ -34,24 +35,21 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
 
   registerRoutes(app, state, { testMode: options.testMode });
 
-  // Banner pictures and offer pages that the seed data names.
+  // Banner pictures and the pages that the seed data names (offers, privacy policy, terms).
   await app.register(fastifyStatic, {
     root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'public'),
     prefix: '/static/',
     decorateReply: false,
   });
 
+  registerPages(app);
+
   const staticDir = options.staticDir;
-  if (staticDir && existsSync(path.join(staticDir, 'index.html'))) {
+  const servesApp = !!staticDir && existsSync(path.join(staticDir, 'index.html'));
+  if (staticDir && servesApp) {
     await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      const accepts = request.headers.accept ?? '';
-      if (request.method === 'GET' && accepts.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ errorCode: 404, errorMsg: 'Not found' });
-    });
   }
+  setNotFound(app, servesApp);
   return app;
 }
 

@@ -1,105 +1,102 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import { BuiltRoutes, type AppStackScreenProps, type BuiltRoute } from '@/navigation/routes';
 import SplashScreen from '@/screens/splash/splash_screen';
+import { setRoutePreloader } from '@/utils/route_preload';
 
-/** One named route: the name screens and controllers navigate by, and its screen. */
-export interface AppRoute {
-  name: string;
-  screen: ComponentType<object>;
-}
-
-// Screens load on first use, so the first route's bundle stays small.
-function lazyScreen(
-  load: () => Promise<{ default: ComponentType<object> }>,
-): ComponentType<object> {
+// Screens load on first use, so the first route's bundle stays small. A screen
+// loaded ahead (`preloadRoute`) draws at once, with no empty frames while it loads.
+function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): (props: P) => ReactNode {
+  let loaded: ComponentType<P> | undefined;
   const Screen = lazy(load);
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
+  preloads.set(LazyScreen as unknown as object, () =>
+    load().then((module) => {
+      loaded = module.default;
+    }),
+  );
   return LazyScreen;
 }
 
-export const initialRoute = '/';
+const preloads = new Map<object, () => Promise<void>>();
 
-export const appRoutes: AppRoute[] = [
+// A road's screens come through one import of the road's module: one chunk for the road.
+const trainRoad = () => import('@/screens/train_booking/train_road');
+
+/** The screen of route `K`: a component that takes what the navigator hands it. */
+export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
+
+/** The route table: the screen of every built route, typed by the route's params. */
+export type ScreenTable = { [K in BuiltRoute]: ScreenComponent<K> };
+
+export const initialRoute = BuiltRoutes.splash;
+
+export const appScreens: ScreenTable = {
   // The first route ships with the app, so the first frame waits for no download.
-  { name: '/', screen: SplashScreen },
-  { name: 'QRViewScreen', screen: lazyScreen(() => import('@/utils/qr_view')) },
-  { name: '/intro', screen: lazyScreen(() => import('@/intro_screen/intro_screen')) },
-  {
-    name: '/select_language',
-    screen: lazyScreen(() => import('@/screens/language_select/select_language_screen')),
-  },
-  {
-    name: '/notification',
-    screen: lazyScreen(() => import('@/screens/notification/notification_screen')),
-  },
-  { name: '/login', screen: lazyScreen(() => import('@/screens/login_screen/login_screen')) },
-  {
-    name: '/verify_otp',
-    screen: lazyScreen(() => import('@/screens/login_screen/verify_otp_screen')),
-  },
-  { name: '/signup', screen: lazyScreen(() => import('@/screens/login_screen/signup_screen')) },
-  {
-    name: '/forgot_password',
-    screen: lazyScreen(() => import('@/screens/forgot_pass/forgot_password')),
-  },
-  {
-    name: '/change_password',
-    screen: lazyScreen(() => import('@/screens/change_password/change_password')),
-  },
-  { name: '/forgot_id', screen: lazyScreen(() => import('@/screens/forgot_id/forgot_id')) },
-  {
-    name: '/contact_us',
-    screen: lazyScreen(() => import('@/screens/contactus/contact_us_screen')),
-  },
-  {
-    name: '/dashboard',
-    screen: lazyScreen(() => import('@/screens/dashboard_screen/dashboard_screen')),
-  },
-  {
-    name: 'MyProfileViewScreen',
-    screen: lazyScreen(() => import('@/screens/my_profile/my_profile_view')),
-  },
-  { name: 'MyProfileScreen', screen: lazyScreen(() => import('@/screens/my_profile/my_profile')) },
-  { name: '/appwebview', screen: lazyScreen(() => import('@/screens/webview/appwebview')) },
-  {
-    name: '/appwebviewflight',
-    screen: lazyScreen(() =>
-      import('@/screens/webview/app_webview_flight').then((m) => ({ default: m.AppWebViewFlight })),
-    ),
-  },
-  {
-    name: '/appwebviewflighthelp',
-    screen: lazyScreen(() =>
-      import('@/screens/webview/app_webview_flight').then((m) => ({
-        default: m.AppWebViewFlightHelp,
-      })),
-    ),
-  },
+  [BuiltRoutes.splash]: SplashScreen,
+  [BuiltRoutes.qrView]: lazyScreen(() => import('@/utils/qr_view')),
+  [BuiltRoutes.intro]: lazyScreen(() => import('@/intro_screen/intro_screen')),
+  [BuiltRoutes.selectLanguage]: lazyScreen(
+    () => import('@/screens/language_select/select_language_screen'),
+  ),
+  [BuiltRoutes.notifications]: lazyScreen(
+    () => import('@/screens/notification/notification_screen'),
+  ),
+  [BuiltRoutes.login]: lazyScreen(() => import('@/screens/login_screen/login_screen')),
+  [BuiltRoutes.verifyOtp]: lazyScreen(() => import('@/screens/login_screen/verify_otp_screen')),
+  [BuiltRoutes.signup]: lazyScreen(() => import('@/screens/login_screen/signup_screen')),
+  [BuiltRoutes.forgotPassword]: lazyScreen(() => import('@/screens/forgot_pass/forgot_password')),
+  [BuiltRoutes.changePassword]: lazyScreen(
+    () => import('@/screens/change_password/change_password'),
+  ),
+  [BuiltRoutes.forgotId]: lazyScreen(() => import('@/screens/forgot_id/forgot_id')),
+  [BuiltRoutes.contactUs]: lazyScreen(() => import('@/screens/contactus/contact_us_screen')),
+  [BuiltRoutes.dashboard]: lazyScreen(() => import('@/screens/dashboard_screen/dashboard_screen')),
+  [BuiltRoutes.profileView]: lazyScreen(() => import('@/screens/my_profile/my_profile_view')),
+  [BuiltRoutes.profileEdit]: lazyScreen(() => import('@/screens/my_profile/my_profile')),
+  [BuiltRoutes.webView]: lazyScreen(() => import('@/screens/webview/appwebview')),
+  [BuiltRoutes.webViewFlight]: lazyScreen(() =>
+    import('@/screens/webview/app_webview_flight').then((m) => ({ default: m.AppWebViewFlight })),
+  ),
+  [BuiltRoutes.webViewFlightHelp]: lazyScreen(() =>
+    import('@/screens/webview/app_webview_flight').then((m) => ({
+      default: m.AppWebViewFlightHelp,
+    })),
+  ),
   // The train road.
-  {
-    name: '/irctcbooking',
-    screen: lazyScreen(() => import('@/screens/train_booking/train_booking_main')),
-  },
-  {
-    name: 'TrainBookingScreen',
-    screen: lazyScreen(() => import('@/screens/train_booking/train_booking')),
-  },
-  {
-    name: 'SearchCityScreen',
-    screen: lazyScreen(() => import('@/screens/train_booking/search_city')),
-  },
-  {
-    name: 'TrainListScreen',
-    screen: lazyScreen(() => import('@/screens/train_booking/train_list_screen')),
-  },
-  {
-    name: 'TrainJourneyDetailsScreen',
-    screen: lazyScreen(() => import('@/screens/train_booking/train_journey_list_screen')),
-  },
-];
+  [BuiltRoutes.trainMenu]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainBookingMainScreen })),
+  ),
+  [BuiltRoutes.trainSearch]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainBookingScreen })),
+  ),
+  [BuiltRoutes.searchCity]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.SearchCityScreen })),
+  ),
+  [BuiltRoutes.trainList]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainListScreen })),
+  ),
+  [BuiltRoutes.trainJourney]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainJourneyDetailsScreen })),
+  ),
+};
+
+/** The built route names, in the table's order. */
+export const appRouteNames = Object.keys(appScreens) as BuiltRoute[];
+
+// A screen loaded ahead of its first use draws at once.
+setRoutePreloader((name) => {
+  const screen: object | undefined = (appScreens as Partial<Record<string, object>>)[name];
+  const preload = screen && preloads.get(screen);
+  return preload ? preload() : Promise.resolve();
+});

@@ -8,15 +8,31 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { appRoutes, initialRoute } from '@/app_pages';
+import { appRouteNames, appScreens, initialRoute } from '@/app_pages';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppColors } from '@/constants/colours';
 import { initTranslations } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
+import type { AppStackParamList, BuiltRoute } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
+import { appLinking } from '@/utils/web_linking';
 
-const Stack = createNativeStackNavigator();
+// The browser tests' controls (`navigation/test_controls.ts`) are part of a build
+// made with EXPO_PUBLIC_TEST_CONTROLS=1 only. The variable is inlined at build
+// time, so every other build drops this branch and the module with it.
+if (process.env.EXPO_PUBLIC_TEST_CONTROLS === '1') {
+  void import('@/navigation/test_controls').then((m) => m.installTestControls());
+}
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+// The web build's screens take part in the browser's history; phones have none.
+const linking = appLinking();
+
+// One screen of the route table, typed by its route.
+function routeScreen<K extends BuiltRoute>(name: K) {
+  return <Stack.Screen key={name} name={name} component={appScreens[name]} />;
+}
 
 // Known metrics let the first frame draw at once instead of after a measuring pass.
 function startMetrics(): Metrics {
@@ -56,14 +72,12 @@ export function AppRoot(props: AppRootProps) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.frame}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           <Stack.Navigator
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, freezeOnBlur: true }}
           >
-            {appRoutes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.screen} />
-            ))}
+            {appRouteNames.map(routeScreen)}
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />

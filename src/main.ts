@@ -1,8 +1,7 @@
-import { registerRootComponent } from 'expo';
-import React from 'react';
 import { Platform } from 'react-native';
 
 import { AppRoot } from '@/app_root';
+import type { Started } from '@/boot';
 import { settings } from '@/config/settings';
 import { loadLocale, localeForLanguageCode } from '@/constants/languages/translation_service';
 import { registerNotificationAdapter } from '@/hive_model/notification_store';
@@ -141,8 +140,9 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   }
   setCrashReporter((error) => reportCrash(error));
   await MemoryManagement.init();
-  // The chosen language's texts are at hand before the first screen draws.
-  await loadLocale(localeForLanguageCode(MemoryManagement.getLangPref()));
+  // The chosen language's texts load behind the splash, which shows none; the
+  // splash waits for them before it opens the first real route.
+  void loadLocale(localeForLanguageCode(MemoryManagement.getLangPref()));
   await storeDeviceIds();
   await startAttribution(hooks);
   registerNotificationAdapter();
@@ -162,23 +162,14 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   return handover;
 }
 
-/** Runs the start-up sequence, then starts the app root with the hand-over. */
-export function main(hooks?: StartUpHooks): void {
-  let started: Handover | null = null;
-  const ready = startUp(hooks)
-    .catch((error: unknown) => {
-      reportCrash(error);
-      return { redirect: false } as Handover;
-    })
-    .then((handover) => {
-      started = handover;
-      return handover;
-    });
-  registerRootComponent(function Root() {
-    const [handover, setHandover] = React.useState<Handover | null>(started);
-    React.useEffect(() => {
-      if (!handover) void ready.then(setHandover);
-    }, [handover]);
-    return handover ? React.createElement(AppRoot, handover) : null;
+/**
+ * Runs the start-up sequence; its result is the app root to start, with the
+ * hand-over (the root component drawn by `boot` starts it).
+ */
+export async function main(hooks?: StartUpHooks): Promise<Started> {
+  const handover = await startUp(hooks).catch((error: unknown): Handover => {
+    reportCrash(error);
+    return { redirect: false };
   });
+  return { AppRoot, props: handover };
 }

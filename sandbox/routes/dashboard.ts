@@ -203,15 +203,19 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
     return { qrText };
   });
 
-  // The app side: a scanned token is valid once.
-  app.post(apiPaths.qr.token, async (request) => {
-    const body = request.body as Record<string, unknown> | null;
-    const token = typeof body?.qrToken === 'string' ? body.qrToken : '';
-    const tokens = dashboard(state).qrTokens;
-    if (body?.mode !== 'APP' || !tokens.has(token)) return { result: 'Invalid QR Token' };
-    tokens.delete(token);
-    return { result: 'Valid QR Token' };
-  });
+  // The app side: a scanned token is valid once, and only for an agent with a
+  // live session, which the portal is then signed in as.
+  app.post(
+    apiPaths.qr.token,
+    guarded((request) => {
+      const body = request.body as Record<string, unknown> | null;
+      const token = typeof body?.qrToken === 'string' ? body.qrToken : '';
+      const tokens = dashboard(state).qrTokens;
+      if (body?.mode !== 'APP' || !tokens.has(token)) return { result: 'Invalid QR Token' };
+      tokens.delete(token);
+      return { result: 'Valid QR Token' };
+    }),
+  );
 }
 
 /** Test-only switches: the server's list versions and the agent's registration status. */

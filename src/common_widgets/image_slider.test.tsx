@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { analytics, freshApp } from '@/controllers/login_test_support';
+import { analytics, freshApp } from '@/test_support/fresh_app';
 import { AppController } from '@/controllers/app_controller';
 import { ImageSlider } from '@/common_widgets/image_slider';
 import { OverlayHost } from '@/common_widgets/overlay_host';

@@ -16,6 +16,7 @@ import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppImages } from '@/constants/app_images';
 import { AppController } from '@/controllers/app_controller';
+import { Routes } from '@/navigation/routes';
 import { adapter as analytics } from '@/platform/analytics/fake';
 import { registry } from '@/utils/controller_registry';
 import { navigation, navigationRef } from '@/utils/navigation_service';
@@ -155,7 +156,7 @@ describe('CustomBackButton', () => {
   }
 
   function renderStack(button: React.ReactElement) {
-    const screens = ['/a', '/b', '/c'];
+    const screens = [Routes.intro, Routes.login, Routes.dashboard];
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -172,8 +173,8 @@ describe('CustomBackButton', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    act(() => navigation.push('/b'));
-    act(() => navigation.push('/c'));
+    act(() => navigation.push(Routes.login));
+    act(() => navigation.push(Routes.dashboard));
   }
 
   function routes(): string[] {
@@ -182,9 +183,9 @@ describe('CustomBackButton', () => {
 
   it('without a callback closes exactly one route', () => {
     renderStack(<CustomBackButton />);
-    expect(routes()).toEqual(['/a', '/b', '/c']);
+    expect(routes()).toEqual([Routes.intro, Routes.login, Routes.dashboard]);
     fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
-    expect(routes()).toEqual(['/a', '/b']);
+    expect(routes()).toEqual([Routes.intro, Routes.login]);
   });
 
   it('with a callback runs it and closes nothing by itself', () => {
@@ -192,7 +193,7 @@ describe('CustomBackButton', () => {
     renderStack(<CustomBackButton onPress={onPress} />);
     fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(routes()).toEqual(['/a', '/b', '/c']);
+    expect(routes()).toEqual([Routes.intro, Routes.login, Routes.dashboard]);
   });
 });
 

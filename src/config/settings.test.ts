@@ -1,4 +1,4 @@
-import { readSettings } from '@/config/settings';
+import { InsecureHostError, readSettings } from '@/config/settings';
 
 describe('build settings', () => {
   it('uses the phone default host for empty hosts and 300 seconds as the limit', () => {
@@ -27,5 +27,31 @@ describe('build settings', () => {
 
   it.each([0, -5, Number.NaN, 'soon'])('falls back to 300 seconds for the limit %p', (limit) => {
     expect(readSettings({ requestTimeoutMs: limit }).requestTimeoutMs).toBe(300000);
+  });
+});
+
+describe('host settings of a release build', () => {
+  const hosts = { apiHost: 'https://api.example.com', webHost: 'https://www.example.com' };
+
+  it.each([
+    ['apiHost', 'http://api.example.com'],
+    ['webHost', 'http://www.example.com'],
+    ['qrHost', 'http://qr.example.com'],
+    ['qrHost', 'ftp://qr.example.com'],
+    ['apiHost', 'api.example.com'],
+  ])('refuses %s %p', (key, value) => {
+    const extra = { ...hosts, qrHost: 'https://qr.example.com', [key]: value };
+    expect(() => readSettings(extra, true)).toThrow(InsecureHostError);
+    expect(readSettings(extra, false)[key as 'apiHost']).toBe(value);
+  });
+
+  it('takes https hosts and the local sandbox over http', () => {
+    expect(readSettings({ ...hosts, qrHost: 'https://qr.example.com' }, true).qrHost).toBe(
+      'https://qr.example.com',
+    );
+    expect(readSettings({ apiHost: 'http://127.0.0.1:8080' }, true)).toMatchObject({
+      apiHost: 'http://127.0.0.1:8080',
+      webHost: 'http://localhost:8080',
+    });
   });
 });

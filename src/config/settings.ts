@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultHost } from '@/config/default_host';
+import { isSecureWebAddress } from '@/utils/web_addresses';
 
 /**
  * Build settings, read once from `extra` of app.config.ts (EXPO_PUBLIC_*
@@ -19,6 +20,11 @@ export interface Settings {
   attributionAppIdIos: string;
   /** The limit on one whole request exchange. */
   requestTimeoutMs: number;
+  /**
+   * Further hosts whose deep-link pages open in the in-app web view, besides
+   * the web and API hosts; deep links to any other host open in the browser.
+   */
+  webViewHosts: string[];
 }
 
 const defaultTimeoutMs = 300000;
@@ -30,9 +36,20 @@ function text(extra: Extra, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function host(extra: Extra, key: string): string {
-  const value = text(extra, key).trim() || defaultHost();
-  return value.replace(/\/+$/, '');
+/** A host setting that is neither https nor the local sandbox, which a release build refuses. */
+export class InsecureHostError extends Error {
+  constructor(key: string) {
+    super(`the host setting "${key}" must be an https address in a release build`);
+    this.name = 'InsecureHostError';
+  }
+}
+
+function host(extra: Extra, key: string, release: boolean): string {
+  const value = (text(extra, key).trim() || defaultHost()).replace(/\/+$/, '');
+  // Session tokens travel to these hosts: a release build talks to them only
+  // over https (the local sandbox on the loopback address excepted).
+  if (release && !isSecureWebAddress(value)) throw new InsecureHostError(key);
+  return value;
 }
 
 function timeout(extra: Extra): number {
@@ -40,18 +57,25 @@ function timeout(extra: Extra): number {
   return Number.isFinite(value) && value > 0 ? value : defaultTimeoutMs;
 }
 
-/** Builds the settings from an `extra` map; exported for tests. */
-export function readSettings(extra: Extra): Settings {
+/**
+ * Builds the settings from an `extra` map; exported for tests. A release
+ * build refuses a host that is not https; development builds keep http.
+ */
+export function readSettings(extra: Extra, release: boolean = !__DEV__): Settings {
   return {
-    apiHost: host(extra, 'apiHost'),
-    webHost: host(extra, 'webHost'),
-    qrHost: host(extra, 'qrHost'),
+    apiHost: host(extra, 'apiHost', release),
+    webHost: host(extra, 'webHost', release),
+    qrHost: host(extra, 'qrHost', release),
     qrAesKey: text(extra, 'qrAesKey'),
     qrAesIv: text(extra, 'qrAesIv'),
     attributionDevKeyAndroid: text(extra, 'attributionDevKeyAndroid'),
     attributionDevKeyIos: text(extra, 'attributionDevKeyIos'),
     attributionAppIdIos: text(extra, 'attributionAppIdIos'),
     requestTimeoutMs: timeout(extra),
+    webViewHosts: text(extra, 'webViewHosts')
+      .split(',')
+      .map((h) => h.trim().replace(/\/+$/, ''))
+      .filter((h) => h !== ''),
   };
 }
 

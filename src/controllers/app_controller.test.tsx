@@ -4,10 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { AppController, appWebViewRoute, deepLinkDelayMs } from '@/controllers/app_controller';
+import { AppController, deepLinkDelayMs } from '@/controllers/app_controller';
+import { settings } from '@/config/settings';
 import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { Routes } from '@/navigation/routes';
 import { adapter as attribution } from '@/platform/attribution/fake';
 import { adapter as crash } from '@/platform/crash/fake';
+import { adapter as phone } from '@/platform/launcher/fake';
 import { adapter as marketing } from '@/platform/marketing/fake';
 import type { MarketingDeepLink } from '@/platform/marketing';
 import { adapter as preferences } from '@/platform/preferences/fake';
@@ -135,11 +138,11 @@ describe('install referrer', () => {
 describe('deep links', () => {
   const Stack = createNativeStackNavigator();
   const routes = [
-    '/dashboard',
-    '/searchBusScreen',
-    '/flightbooking',
-    '/hotelbooking',
-    appWebViewRoute,
+    Routes.dashboard,
+    Routes.busSearch,
+    Routes.flightHome,
+    Routes.hotelHome,
+    Routes.webView,
   ];
   const Blank = () => null;
 
@@ -147,7 +150,7 @@ describe('deep links', () => {
     render(
       <>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="/dashboard">
+          <Stack.Navigator initialRouteName={Routes.dashboard}>
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}
@@ -166,12 +169,16 @@ describe('deep links', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     overlayStore.reset();
+    phone.reset();
+    // The campaign pages' host is one the build lists for the in-app web view.
+    settings.webViewHosts = ['https://offers.example.com'];
     registry.put(new AppController()).handleDeepLinking();
     renderNavigator();
   });
 
   afterEach(() => {
     jest.useRealTimers();
+    settings.webViewHosts = [];
   });
 
   function deliver(link: MarketingDeepLink) {
@@ -186,7 +193,7 @@ describe('deep links', () => {
     });
   }
 
-  const dashboard = { name: '/dashboard', params: undefined };
+  const dashboard = { name: Routes.dashboard, params: undefined };
 
   it('registers its handler with the marketing SDK', () => {
     expect(marketing.calls).toEqual([{ kind: 'setDeepLinkHandler' }]);
@@ -198,7 +205,7 @@ describe('deep links', () => {
       { link: 'https://offers.example.com/spring?x=1' },
       true,
       {
-        name: appWebViewRoute,
+        name: Routes.webView,
         params: { url: 'https://offers.example.com/spring?x=1', title: 'Notification' },
       },
     ],
@@ -207,7 +214,7 @@ describe('deep links', () => {
       { link: 'https://offers.example.com/', payload: { module: 'bus' } },
       false,
       {
-        name: appWebViewRoute,
+        name: Routes.webView,
         params: { url: 'https://offers.example.com/', title: 'Notification' },
       },
     ],
@@ -215,19 +222,19 @@ describe('deep links', () => {
       'the bus module',
       { payload: { module: 'bus' } },
       true,
-      { name: '/searchBusScreen', params: { receivedCitiesVersion: -1, receivedAliasVersion: -1 } },
+      { name: Routes.busSearch, params: { receivedCitiesVersion: -1, receivedAliasVersion: -1 } },
     ],
     [
       'the flight module',
       { payload: { module: 'flight' } },
       true,
-      { name: '/flightbooking', params: undefined },
+      { name: Routes.flightHome, params: undefined },
     ],
     [
       'the hotel module',
       { link: '', payload: { module: 'hotel' } },
       true,
-      { name: '/hotelbooking', params: { type: 'hotelbooking' } },
+      { name: Routes.hotelHome, params: { type: 'hotelbooking' } },
     ],
     ['an unknown module', { payload: { module: 'train' } }, true, dashboard],
     ['a module while logged out', { payload: { module: 'bus' } }, false, dashboard],
@@ -239,7 +246,7 @@ describe('deep links', () => {
       'a plain-http page with a module',
       { link: 'http://offers.example.com/', payload: { module: 'hotel' } },
       true,
-      { name: '/hotelbooking', params: { type: 'hotelbooking' } },
+      { name: Routes.hotelHome, params: { type: 'hotelbooking' } },
     ],
   ])('%s', (_what, link, loggedIn, expected) => {
     if (loggedIn) MemoryManagement.setUserLoggedIn();
@@ -263,12 +270,12 @@ describe('deep links', () => {
         link: 'https://offers.example.com/',
         payload: { title: 'Sale', description: 'Flat 10% off' },
       },
-      appWebViewRoute,
+      Routes.webView,
     ],
     [
       'a module',
       { payload: { title: 'Sale', description: 'Buses', module: 'bus' } },
-      '/searchBusScreen',
+      Routes.busSearch,
     ],
   ])('with a title and a description, %s opens only after "OK"', (_what, link, route) => {
     MemoryManagement.setUserLoggedIn();
@@ -290,7 +297,7 @@ describe('deep links', () => {
     deliver({ link: 'https://offers.example.com/', payload: { title: 'Sale' } });
     waitDelay();
     expect(screen.queryByTestId('overlay.alert')).toBeNull();
-    expect(current().name).toBe(appWebViewRoute);
+    expect(current().name).toBe(Routes.webView);
   });
 
   it('gives each delivered link its own wait', () => {
@@ -303,14 +310,14 @@ describe('deep links', () => {
     act(() => {
       jest.advanceTimersByTime(500);
     });
-    expect(current().name).toBe('/searchBusScreen');
+    expect(current().name).toBe(Routes.busSearch);
     act(() => {
       jest.advanceTimersByTime(1000);
     });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      '/dashboard',
-      '/searchBusScreen',
-      '/hotelbooking',
+      Routes.dashboard,
+      Routes.busSearch,
+      Routes.hotelHome,
     ]);
   });
 
@@ -319,7 +326,30 @@ describe('deep links', () => {
     act(() => app.navigateWebview('http://offers.example.com/'));
     expect(current()).toEqual(dashboard);
     act(() => app.navigateWebview('https://offers.example.com/'));
-    expect(current().name).toBe(appWebViewRoute);
+    expect(current().name).toBe(Routes.webView);
+  });
+
+  it.each([
+    ['a listed host', 'https://offers.example.com/a', true],
+    ['a host the build does not list', 'https://phish.example/login', false],
+    ['a lookalike of a listed host', 'https://offers.example.com.phish.example/', false],
+  ])('a secure page of %s opens in the app: %p', async (_case, link, inApp) => {
+    const app = registry.find(AppController);
+    await act(async () => app.navigateWebview(link));
+    expect(current().name).toBe(inApp ? Routes.webView : Routes.dashboard);
+    expect(phone.opened).toEqual(inApp ? [] : [link]);
+  });
+
+  it('opens a page of the web host in the app', async () => {
+    settings.webViewHosts = [];
+    const saved = settings.webHost;
+    settings.webHost = 'https://www.velmora.example';
+    await act(async () =>
+      registry.find(AppController).navigateWebview('https://www.velmora.example/p'),
+    );
+    settings.webHost = saved;
+    expect(current().name).toBe(Routes.webView);
+    expect(phone.opened).toEqual([]);
   });
 
   it('reports a failing SDK registration instead of throwing', () => {

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { settings } from '@/config/settings';
 import { supportContacts, tr } from '@/constants/languages/translation_service';
-import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { DataItemLanguage } from '@/model/common/selection_items';
+import { Routes } from '@/navigation/routes';
+import { APIs } from '@/networkmodel/apis';
 import { attribution } from '@/platform/attribution';
 import { marketingService, type MarketingDeepLink } from '@/platform/marketing';
 import { showAlert } from '@/utils/app_alert';
@@ -9,9 +12,8 @@ import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-
-/** The route of the in-app web view that deep-link pages open in. */
-export const appWebViewRoute = '/appwebview';
+import { launchURL } from '@/utils/launchers';
+import { isOnOrigin } from '@/utils/web_addresses';
 
 /** How long a delivered deep link waits before it is acted on, so the first screen has settled. */
 export const deepLinkDelayMs = 1500;
@@ -154,27 +156,37 @@ export class AppController extends Controller {
   navigate(module: string): void {
     switch (module) {
       case 'bus':
-        navigation.push('/searchBusScreen', {
+        navigation.push(Routes.busSearch, {
           receivedCitiesVersion: -1,
           receivedAliasVersion: -1,
         });
         break;
       case 'flight':
         // The route makes the flight home screen with its number 0.
-        navigation.push('/flightbooking');
+        navigation.push(Routes.flightHome);
         break;
       case 'hotel':
-        navigation.push('/hotelbooking', { type: 'hotelbooking' });
+        navigation.push(Routes.hotelHome, { type: 'hotelbooking' });
         break;
       default:
         break;
     }
   }
 
-  /** Opens a secure address in the in-app web view; any other address is not opened. */
+  /**
+   * Opens a secure address of the app's own hosts (the web host, the API
+   * host and the configured web-view hosts) in the in-app web view; a secure
+   * address of any other host opens in the phone's browser, so a stranger's
+   * page never shows under the app's title bar. Any other address is not opened.
+   */
   navigateWebview(url: string): void {
     if (!isHttpsAddress(url)) return;
-    navigation.push(appWebViewRoute, { url: url.trim(), title: deepLinkPageTitle });
+    const address = url.trim();
+    if (isOnOrigin(address, [APIs.webHost, APIs.apiHost, ...settings.webViewHosts])) {
+      navigation.push(Routes.webView, { url: address, title: deepLinkPageTitle });
+    } else {
+      void launchURL(address);
+    }
   }
 
   changeLanguage(language: DataItemLanguage): void {

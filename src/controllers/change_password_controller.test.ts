@@ -10,8 +10,9 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
+import { Routes } from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -68,7 +69,7 @@ describe('forgot password', () => {
       otpId: '',
       route: '',
     });
-    expect(replace).toHaveBeenCalledWith('/change_password', {
+    expect(replace).toHaveBeenCalledWith(Routes.changePassword, {
       type: 'changepassword',
       response: expect.any(ForgotPasswordResponse),
       clientId: '  ',
@@ -119,10 +120,16 @@ describe('change password', () => {
 
   it.each([
     ['no wait time', { otpInitResponse: { otpId: 'O', route: [] } }],
-    ['a negative wait time', { otpInitResponse: { otpId: 'O', waitTime: -5, route: [] } }],
     ['no OTP part', {}],
-  ])('offers the resend at once for %s', (_case, body) => {
+  ])('counts down from 30 seconds for %s', (_case, body) => {
     const c = changeScreen(body);
+    expect(c.countdown).toBe(30);
+    expect(c.durationText).toBe('00:30');
+    c.onClose();
+  });
+
+  it('offers the resend at once for a negative wait time', () => {
+    const c = changeScreen({ otpInitResponse: { otpId: 'O', waitTime: -5, route: [] } });
     expect(c.countdown).toBe(0);
     expect(c.durationText).toBe('00:00');
     c.onClose();

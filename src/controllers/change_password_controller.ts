@@ -2,13 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  durationText,
-  LoadingController,
-  ResendCountdown,
-  showCallError,
-  startOnlineCall,
-} from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { durationText, ResendCountdown } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { ChangePasswordRequest } from '@/model/forgot_password/change_password_request';
 import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
@@ -78,23 +73,19 @@ export class ChangePasswordController extends LoadingController {
 
   /** "Resend", offered once the countdown is 0. */
   async hitResendApi(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const otp = this.response?.otpInitResponse;
-    if (!otp) {
-      this.setLoading(false);
-      reportCrash(new Error('password change answer has no OTP part'));
-      return;
-    }
-    const request = new ForgotPasswordRequest(this.clientId, 'RESEND', otp.otpId ?? '', 'TEXT');
-    const answer = await this.forgotPasswordRequest(request, context);
-    this.setLoading(false);
-    if (answer instanceof ForgotPasswordResponse) {
-      this.setResponse(answer);
-      this.periodicTimer();
-    } else {
-      showCallError(answer);
-    }
+    const request = () => {
+      const otp = this.response?.otpInitResponse;
+      if (!otp) throw new Error('password change answer has no OTP part');
+      return new ForgotPasswordRequest(this.clientId, 'RESEND', otp.otpId ?? '', 'TEXT');
+    };
+    await this.run(
+      () => this.forgotPasswordRequest(request(), context),
+      (answer) => {
+        this.setResponse(answer);
+        this.periodicTimer();
+      },
+      { context, exclusive: true },
+    );
   }
 
   private setResponse(response: ForgotPasswordResponse): void {
@@ -126,35 +117,29 @@ export class ChangePasswordController extends LoadingController {
     void this.hitChangePasswordApi(context);
   }
 
+  /** The password change; without a usable held answer nothing is sent and the screen stays. */
   async hitChangePasswordApi(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    let request: ChangePasswordRequest;
-    try {
-      const held = this.response;
-      const otp = held?.otpInitResponse;
-      if (!held || !otp) throw new Error('password change answer has no OTP part');
-      const digest = Hash.getMasterHash(this.passwordController.text.trim(), held.hc, held.rs);
-      request = new ChangePasswordRequest(
-        otp.otpId ?? '',
-        this.otpController.text,
-        held.requestId ?? '',
-        digest,
-      );
-    } catch (error) {
-      // Nothing can be sent without a usable answer; the screen stays as it is.
-      this.setLoading(false);
-      reportCrash(error);
-      return;
-    }
-    const answer = await this.changePasswordRequest(request, context);
-    this.setLoading(false);
-    if (answer instanceof CommonAppResponse) {
-      showToast(answer.displayMsg ?? '', 1000);
-      navigation.back();
-    } else {
-      showCallError(answer);
-    }
+    await this.run(
+      () => this.changePasswordRequest(this.changeRequest(), context),
+      (answer) => {
+        showToast(answer.displayMsg ?? '', 1000);
+        navigation.back();
+      },
+      { context, exclusive: true },
+    );
+  }
+
+  private changeRequest(): ChangePasswordRequest {
+    const held = this.response;
+    const otp = held?.otpInitResponse;
+    if (!held || !otp) throw new Error('password change answer has no OTP part');
+    const digest = Hash.getMasterHash(this.passwordController.text.trim(), held.hc, held.rs);
+    return new ChangePasswordRequest(
+      otp.otpId ?? '',
+      this.otpController.text,
+      held.requestId ?? '',
+      digest,
+    );
   }
 
   changePasswordRequest(

@@ -65,8 +65,8 @@ describe('opening a contact', () => {
 
   it.each([
     ['PHONE', '+91 1800 000', 'tel:%2B91%201800%20000'],
-    ['EMAIL', 'care+1@x.in', 'mailto:care+1@x.in'],
-    ['WHATSAPP', '+919876500000', 'whatsapp://send?phone=+919876500000'],
+    ['EMAIL', 'care+1@x.in', 'mailto:care%2B1@x.in'],
+    ['WHATSAPP', '+919876500000', 'whatsapp://send?phone=%2B919876500000'],
   ])('%s %j opens %s', async (action, value, address) => {
     const c = contacts([entry({ action, value })]);
     const row = c.rows[0];

@@ -1,6 +1,7 @@
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import { Routes } from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';
 
 const UPDATE = '/travel/ws/updateProfile';
@@ -128,6 +129,6 @@ describe('saving', () => {
       maritalStatus: 'Unmarried',
     });
     expect(toast()).toBe('Saved');
-    expect(reset).toHaveBeenCalledWith('/dashboard');
+    expect(reset).toHaveBeenCalledWith(Routes.dashboard);
   });
 });

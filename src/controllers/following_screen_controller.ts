@@ -2,26 +2,23 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
-import { CommonAppResponse } from '@/model/common/common_app_response';
-import { pincodeDetailsRequest, updateProfileRequest } from '@/model/get_profile/account_requests';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { updateProfileRequest } from '@/model/get_profile/account_requests';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
-import { PincodeResponse } from '@/model/registration/pincode_response';
+import { pincodeDetailsRequest } from '@/model/registration/pincode_requests';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
+import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
-import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { defaultErrorMessage } from '@/utils/api_error';
 import { isEmailFormatValid } from '@/utils/input_validations';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const sixDigits = /^\d{6}$/;
 
 /** The agent-details form: the profile fields, the PIN code look-up and the update. */
-export class FollowingScreenController extends Controller {
+export class FollowingScreenController extends LoadingController {
   readonly fullNameController = new TextController();
   readonly emailController = new TextController();
   readonly dobController = new TextController();
@@ -36,7 +33,6 @@ export class FollowingScreenController extends Controller {
   readonly shopDistrictController = new TextController();
   /** 1 male, 2 female. */
   gender = 1;
-  isLoading = false;
   /** The permanent address's PIN code was looked up. */
   isPincodeVerified = false;
   isShopPincodeVerified = false;
@@ -45,21 +41,15 @@ export class FollowingScreenController extends Controller {
     super();
     makeObservable(this, {
       gender: observable,
-      isLoading: observable,
       isPincodeVerified: observable,
       isShopPincodeVerified: observable,
       setGender: action,
-      setLoading: action,
       setVerified: action,
     });
   }
 
   setGender(value: number): void {
     this.gender = value;
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   setVerified(isShop: boolean, value: boolean): void {
@@ -90,36 +80,17 @@ export class FollowingScreenController extends Controller {
       for (const f of fields) f.clear();
       this.setVerified(isShop, false);
     };
-    this.setLoading(true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
-        fail();
-        return;
-      }
-      const answer = await pincodeDetailsRequest(context, pincode);
-      this.setLoading(false);
-      if (answer instanceof PincodeResponse) {
-        fields[0].setText(answer.state ?? '');
-        fields[1].setText(answer.city ?? '');
-        fields[2].setText(answer.district ?? '');
+    const answer = await this.run(
+      () => pincodeDetailsRequest(context, pincode),
+      (found) => {
+        fields[0].setText(found.state ?? '');
+        fields[1].setText(found.city ?? '');
+        fields[2].setText(found.district ?? '');
         this.setVerified(isShop, true);
-        return;
-      }
-      fail();
-      showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage));
-    } catch (error) {
-      this.setLoading(false);
-      fail();
-      reportCrash(error, stackOf(error));
-      showSnackBar(tr(defaultErrorMessage));
-    }
+      },
+      { context, thrownIsFailure: true },
+    );
+    if (!answer) fail();
   }
 
   /** The first failing field check's message, or undefined when every field is filled. */
@@ -171,33 +142,18 @@ export class FollowingScreenController extends Controller {
       showSnackBar(tr(problem));
       return;
     }
-    this.setLoading(true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
-        return;
-      }
-      const answer = await updateProfileRequest(context, this.updateRequest(profile));
-      this.setLoading(false);
-      if (answer instanceof CommonAppResponse && answer.displayMsg !== undefined) {
+    await this.run(
+      () => updateProfileRequest(context, this.updateRequest(profile)),
+      (answer) => {
+        if (answer.displayMsg === undefined) {
+          showSnackBar(tr(defaultErrorMessage));
+          return;
+        }
         showSnackBar(answer.displayMsg);
-        navigation.removeAllAndPush(dashboardRoutes.dashboard);
-      } else if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-      } else {
-        showSnackBar(tr(defaultErrorMessage));
-      }
-    } catch (error) {
-      this.setLoading(false);
-      reportCrash(error, stackOf(error));
-      showSnackBar(tr(defaultErrorMessage));
-    }
+        navigation.removeAllAndPush(Routes.dashboard);
+      },
+      { context, thrownIsFailure: true },
+    );
   }
 
   /** Fills the form from a profile, as the edit form opens. */

@@ -1,5 +1,5 @@
 import { ForgotIdController } from '@/controllers/forgot_id_controller';
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { navigation } from '@/utils/navigation_service';
 
 const PATH = '/travel/ws/forgotUsedId';

@@ -1,10 +1,9 @@
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { LoadingController, startOnlineCall } from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
 import { ForgotUseridResponse } from '@/model/forgot_id/forgot_userid_response';
 import { forgotUseridRequest } from '@/model/login/auth_requests';
 import type { Answer } from '@/networkmodel/request';
-import { APIError } from '@/utils/api_error';
 import { phoneNumberValidate } from '@/utils/input_validations';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -28,25 +27,25 @@ export class ForgotIdController extends LoadingController {
     void this.hitForgotUseridApi(context);
   }
 
+  /** An unreadable answer has been reported; the screen stays as it is. */
   async hitForgotUseridApi(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await this.forgotUseridRequest(this.mobileController.text, context);
-    this.setLoading(false);
-    if (answer instanceof ForgotUseridResponse) {
-      this.forgotUseridResponse = answer;
-      if (answer.msg === 'Success') {
-        showSnackBar('Your Login ID has been sent to your registered mobile number and email ID.');
-        navigation.back();
-      } else if (answer.msg === 'Mobile Number does not exists') {
-        showSnackBar('This is not Registered Mobile Number');
-      } else {
-        showSnackBar(answer.msg ?? '');
-      }
-    } else if (answer instanceof APIError) {
-      showSnackBar(answer.errorMsg);
-    }
-    // An unreadable answer has been reported; the screen stays as it is.
+    await this.run(
+      () => this.forgotUseridRequest(this.mobileController.text, context),
+      (answer) => {
+        this.forgotUseridResponse = answer;
+        if (answer.msg === 'Success') {
+          showSnackBar(
+            'Your Login ID has been sent to your registered mobile number and email ID.',
+          );
+          navigation.back();
+        } else if (answer.msg === 'Mobile Number does not exists') {
+          showSnackBar('This is not Registered Mobile Number');
+        } else {
+          showSnackBar(answer.msg ?? '');
+        }
+      },
+      { context, exclusive: true, fallback: null },
+    );
   }
 
   forgotUseridRequest(mobile: string, context?: unknown): Promise<Answer<ForgotUseridResponse>> {

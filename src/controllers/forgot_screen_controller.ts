@@ -1,10 +1,10 @@
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { loginRoutes } from '@/controllers/login_routes';
-import { LoadingController, showCallError, startOnlineCall } from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
 import { forgotPasswordRequest } from '@/model/login/auth_requests';
 import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
+import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -24,17 +24,18 @@ export class ForgotScreenController extends LoadingController {
   }
 
   async hitForgotPasswordApi(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const request = new ForgotPasswordRequest(this.memberIdController.text, 'SEND', '', '');
-    const answer = await this.forgotPasswordRequest(request, context);
-    this.setLoading(false);
-    if (answer instanceof ForgotPasswordResponse) {
-      this.forgotPasswordResponse = answer;
-      this.goToChangePasswordScreen(answer);
-    } else {
-      showCallError(answer);
-    }
+    await this.run(
+      () =>
+        this.forgotPasswordRequest(
+          new ForgotPasswordRequest(this.memberIdController.text, 'SEND', '', ''),
+          context,
+        ),
+      (answer) => {
+        this.forgotPasswordResponse = answer;
+        this.goToChangePasswordScreen(answer);
+      },
+      { context, exclusive: true },
+    );
   }
 
   forgotPasswordRequest(
@@ -46,7 +47,7 @@ export class ForgotScreenController extends LoadingController {
 
   /** Replaces this screen by the change-password screen. */
   goToChangePasswordScreen(response: ForgotPasswordResponse): void {
-    navigation.replace(loginRoutes.changePassword, {
+    navigation.replace(Routes.changePassword, {
       type: 'changepassword',
       response,
       clientId: this.memberIdController.text,

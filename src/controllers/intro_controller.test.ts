@@ -6,7 +6,7 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { APIError } from '@/utils/api_error';
 import { MemoryManagement } from '@/utils/memory_management';

@@ -1,29 +1,21 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { tr } from '@/constants/languages/translation_service';
+import { LoadingController } from '@/controllers/base/loading_controller';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { introPageRequest } from '@/model/common/common_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
+import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /**
  * Sends the intro flyer call once install attribution has arrived. The
  * start-up routine holds one instance; it is not registered and no screen
  * shows its loading flag.
  */
-export class IntroController extends Controller {
-  isLoading = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
+export class IntroController extends LoadingController {
+  /** Whether leaving the intro opens the dashboard: the agent is logged in. */
+  static leadsToDashboard(): boolean {
+    return MemoryManagement.getUserLoggedIn();
   }
 
   /**
@@ -31,23 +23,11 @@ export class IntroController extends Controller {
    * shown; a server error is shown as a short message.
    */
   async hitIntroFlyerApi(context?: ScreenContext): Promise<void> {
-    this.setLoading(true);
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => this.setLoading(false),
-      () => {},
-      { canShowAlert: true },
+    await this.run(
+      () => this.hitFlyerData(context),
+      () => console.debug('flyer api successs hit'),
+      { context },
     );
-    if (!online) return;
-    const answer = await this.hitFlyerData(context);
-    this.setLoading(false);
-    if (answer instanceof CommonAppResponse) {
-      console.debug('flyer api successs hit');
-    } else if (answer instanceof APIError) {
-      showSnackBar(answer.errorMsg);
-    } else {
-      this.loginFailedSnackBar();
-    }
   }
 
   /**

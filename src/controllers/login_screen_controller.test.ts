@@ -7,19 +7,23 @@ import {
   device,
   freshApp,
   location,
+  marketing,
   marketingEvents,
+  push as pushService,
   reportedText,
   secure,
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { AppController } from '@/controllers/app_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { Routes } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { UniversalFunctions } from '@/utils/universal_functions';
 
 const AUTH = '/auth/login/authToken/travel/app';
 const LOGIN = '/auth/login/travel/app';
@@ -99,7 +103,7 @@ describe('password login', () => {
       authToken: 'AUTH-T',
       pwd: digest('Demo@1234', 3, 'x#1'),
     });
-    expect(push).toHaveBeenCalledWith('/verify_otp', {
+    expect(push).toHaveBeenCalledWith(Routes.verifyOtp, {
       type: 'login',
       phone: ' DEMO1001 ',
       initResponse: expect.any(LoginOtpInitiateResponse),
@@ -109,7 +113,7 @@ describe('password login', () => {
     expect(secure.values.get('access_temp_token')).toBe('TMP-T');
     expect(secure.values.get('access_temp_r_token')).toBe('TMP-R');
     expect(MemoryManagement.getCurrentDateTime()).toMatch(
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/,
     );
     expect(marketingEvents()).toEqual([
       ['Login_Clicked', { Status: 'Y' }],
@@ -329,7 +333,7 @@ describe('roads from the login screen', () => {
     c.registerTnc = '/terms/r';
     c.goToSignupScreen('9876543210');
     await settle();
-    expect(push).toHaveBeenCalledWith('/signup', {
+    expect(push).toHaveBeenCalledWith(Routes.signup, {
       type: 'signup',
       phone: '9876543210',
       registerTnc: '/terms/r',
@@ -351,6 +355,43 @@ describe('roads from the login screen', () => {
   ])('opens the sign-up from %s with %j', async (_case, hint, phone) => {
     controller().getSystemNumber(hint);
     await settle();
-    expect(push).toHaveBeenCalledWith('/signup', expect.objectContaining({ phone }));
+    expect(push).toHaveBeenCalledWith(Routes.signup, expect.objectContaining({ phone }));
+  });
+});
+
+describe('start-up on the phone', () => {
+  it('on Android reads the SIM before the location', async () => {
+    device.os = 'android';
+    const order: string[] = [];
+    const c = new LoginScreenController();
+    jest.spyOn(UniversalFunctions, 'setSimInfo').mockImplementation(async () => {
+      order.push('sim');
+    });
+    jest.spyOn(c, 'fetchLocation').mockImplementation(async () => {
+      order.push('location');
+      return true;
+    });
+    await c.initFunctions();
+    expect(order).toEqual(['sim', 'location']);
+  });
+
+  it('hands the push token to the marketing SDK and listens for refreshes', async () => {
+    const c = new LoginScreenController();
+    await c.initializeFirebaseMessaging();
+    expect(pushService.refreshListeners.size).toBe(1);
+    expect(marketing.calls).toEqual(
+      expect.arrayContaining([
+        { kind: 'setDevicePushToken', token: 'push-token-1' },
+        { kind: 'fetchAlreadyGeneratedPushToken' },
+      ]),
+    );
+    expect(MemoryManagement.getGCMToken()).toBe('push-token-1');
+    // A refreshed token is neither stored nor forwarded; a second start keeps one listener.
+    for (const listener of pushService.refreshListeners) listener('push-token-2');
+    await c.initializeFirebaseMessaging();
+    expect(pushService.refreshListeners.size).toBe(1);
+    expect(MemoryManagement.getGCMToken()).toBe('push-token-1');
+    c.onClose();
+    expect(pushService.refreshListeners.size).toBe(0);
   });
 });

@@ -3,14 +3,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import {
-  LoadingController,
-  localDateTimeText,
-  sendLoginMarketingEvent,
-  showCallError,
-  startOnlineCall,
-} from '@/controllers/login_support';
-import { loginRoutes } from '@/controllers/login_routes';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { sendLoginMarketingEvent } from '@/controllers/login_support';
 import {
   loginAuthRequest,
   loginOtpInitiateRequest,
@@ -21,17 +15,20 @@ import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiate } from '@/model/login/login_otp_initiate';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { PreLoginResponse, type KeyValues } from '@/model/login/pre_login_response';
+import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { deviceInfo } from '@/platform/device_info';
 import { location, type LocationPermission } from '@/platform/location';
+import { marketingService } from '@/platform/marketing';
 import { push } from '@/platform/push';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { APIError } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
+import { localDateTimeText } from '@/utils/formatters';
 import { Hash } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { hitGetToken } from '@/utils/push_wiring';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -41,6 +38,8 @@ const granted = (p: LocationPermission) => p === 'whileInUse' || p === 'always';
 export class LoginScreenController extends LoadingController {
   readonly appController: AppController;
   deviceToken: string | undefined;
+  /** Ends the subscription to push-token refreshes. */
+  private tokenRefresh: (() => void) | undefined;
   latitude: number | undefined;
   longitude: number | undefined;
   termsAccepted = false;
@@ -89,6 +88,11 @@ export class LoginScreenController extends LoadingController {
     }
   }
 
+  override onClose(): void {
+    this.tokenRefresh?.();
+    this.tokenRefresh = undefined;
+  }
+
   override onReady(): void {
     try {
       void this.hitPreLoginRequest();
@@ -100,8 +104,10 @@ export class LoginScreenController extends LoadingController {
   async initFunctions(): Promise<void> {
     try {
       await MemoryManagement.init();
-      if (deviceInfo.os === 'android') void this.fetchLocation();
-      else if (deviceInfo.os === 'ios') void this.fetchLocationIOS();
+      if (deviceInfo.os === 'android') {
+        void UniversalFunctions.setSimInfo();
+        void this.fetchLocation();
+      } else if (deviceInfo.os === 'ios') void this.fetchLocationIOS();
       void this.initializeFirebaseMessaging();
     } catch (error) {
       reportCrash(error);
@@ -118,20 +124,33 @@ export class LoginScreenController extends LoadingController {
     );
     if (!online) return;
     try {
+      // A refreshed token is neither stored nor forwarded.
+      this.tokenRefresh?.();
+      this.tokenRefresh = push.onTokenRefresh(() => {});
       const token = await push.getToken();
       this.deviceToken = token ?? undefined;
-      if (token) MemoryManagement.setGCMToken(token);
+      if (token) {
+        try {
+          marketingService.setDevicePushToken(token);
+          await hitGetToken();
+        } catch {
+          // The marketing SDK takes its token on its own later.
+        }
+        MemoryManagement.setGCMToken(token);
+      }
     } catch (error) {
       reportCrash(error);
     }
   }
 
   async hitPreLoginRequest(context?: unknown): Promise<void> {
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await this.preLoginRequest(context);
-    this.setLoading(false);
-    if (answer instanceof PreLoginResponse) this.applyPreLogin(answer);
-    else showCallError(answer);
+    await this.run(
+      () => this.preLoginRequest(context),
+      (answer) => this.applyPreLogin(answer),
+      {
+        context,
+      },
+    );
   }
 
   preLoginRequest(context?: unknown): Promise<Answer<PreLoginResponse>> {
@@ -242,48 +261,37 @@ export class LoginScreenController extends LoadingController {
     return false;
   }
 
-  /** The two credential calls and the hand-over to the OTP screen. */
+  /**
+   * The two credential calls and the hand-over to the OTP screen. A failed
+   * step (an unusable hashing input counts as an unreadable answer: nothing
+   * can be sent) ends the login there.
+   */
   async hitApi(context?: unknown): Promise<void> {
     this.loginClicked();
-    if (!(await startOnlineCall(this, context))) return;
+    const failed = { onFailure: () => this.loginVerify('N'), thrownIsFailure: true };
     const loginId = this.memberIdController.text.trim();
-    const auth = await this.loginAuth(new LoginAuthRequest(loginId), context);
-    this.setLoading(false);
-    if (!(auth instanceof LoginAuthResponse)) {
-      this.failLogin(auth);
-      return;
-    }
-
-    this.setLoading(true);
-    let pwd: string;
-    try {
-      pwd = Hash.getMasterHash(this.passwordController.text.trim(), auth.hc, auth.rs);
-    } catch (error) {
-      // Unusable hashing input (no round count, no insert text, or more than 64
-      // rounds): nothing can be sent, so the login step ends here.
-      this.setLoading(false);
-      reportCrash(error);
-      this.failLogin(undefined);
-      return;
-    }
-    const otp = await this.loginOtpInitiate(
-      new LoginOtpInitiate(loginId, auth.authToken ?? '', pwd),
-      context,
+    const auth = await this.run(
+      () => this.loginAuth(new LoginAuthRequest(loginId), context),
+      undefined,
+      { context, ...failed },
     );
-    this.setLoading(false);
-    if (!(otp instanceof LoginOtpInitiateResponse)) {
-      this.failLogin(otp);
-      return;
-    }
+    if (!auth) return;
+    const otp = await this.run(
+      () => {
+        const pwd = Hash.getMasterHash(this.passwordController.text.trim(), auth.hc, auth.rs);
+        return this.loginOtpInitiate(
+          new LoginOtpInitiate(loginId, auth.authToken ?? '', pwd),
+          context,
+        );
+      },
+      undefined,
+      { checkOnline: false, ...failed },
+    );
+    if (!otp) return;
     this.loginVerify('Y');
     this.initResponse = otp;
     this._saveCurrentTime();
     this.goToVerifyOtpScreen();
-  }
-
-  private failLogin(answer: APIError | undefined): void {
-    this.loginVerify('N');
-    showCallError(answer);
   }
 
   loginAuth(request: LoginAuthRequest, context?: unknown): Promise<Answer<LoginAuthResponse>> {
@@ -314,7 +322,7 @@ export class LoginScreenController extends LoadingController {
   }
 
   goToVerifyOtpScreen(): void {
-    navigation.push(loginRoutes.verifyOtp, {
+    navigation.push(Routes.verifyOtp, {
       type: 'login',
       phone: this.memberIdController.text,
       initResponse: this.initResponse,
@@ -393,7 +401,7 @@ export class LoginScreenController extends LoadingController {
 
   /** The terms link: the login terms page in the in-app web page. */
   openLoginTerms(): void {
-    navigation.push(loginRoutes.webView, {
+    navigation.push(Routes.webView, {
       url: this.loginTnc,
       title: tr('Velmora'),
     });
@@ -409,17 +417,17 @@ export class LoginScreenController extends LoadingController {
   }
 
   goToForgotScreen(): void {
-    navigation.push(loginRoutes.forgotPassword, { type: 'forgot' });
+    navigation.push(Routes.forgotPassword, { type: 'forgot' });
   }
 
   goToForgotIdScreen(): void {
-    navigation.push(loginRoutes.forgotId, { type: 'forgot' });
+    navigation.push(Routes.forgotId, { type: 'forgot' });
   }
 
   /** The sign-up button, with the phone's number hint (ten characters) or "". */
   goToSignupScreen(phone: string): void {
     void this.hitSignUp(phone);
-    navigation.push(loginRoutes.signup, {
+    navigation.push(Routes.signup, {
       type: 'signup',
       phone,
       registerTnc: this.registerTnc,

@@ -14,12 +14,13 @@ import {
   secure,
   settle,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { SettingController } from '@/controllers/setting_controller';
 import {
   VerifyOtpScreenController,
   type VerifyOtpArgs,
 } from '@/controllers/verify_otp_screen_controller';
+import { Routes } from '@/navigation/routes';
 import { adapter as prefs } from '@/platform/preferences/fake';
 import type { PreferenceValue } from '@/platform/preferences';
 import { navigation } from '@/utils/navigation_service';
@@ -105,7 +106,7 @@ async function passwordStep(): Promise<VerifyOtpArgs | undefined> {
   c.setTermsAccepted(true);
   await c.loginClick();
   await settle();
-  const call = push.mock.calls.find(([route]) => route === '/verify_otp');
+  const call = push.mock.calls.find(([route]) => route === Routes.verifyOtp);
   return call?.[1] as VerifyOtpArgs | undefined;
 }
 

@@ -1,12 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { tr } from '@/constants/languages/translation_service';
 import { marketingService, type MarketingAttributes } from '@/platform/marketing';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
-import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
+
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * Sends a marketing event of the login road straight to the marketing SDK.
@@ -19,62 +16,6 @@ export function sendLoginMarketingEvent(name: string, attributes: MarketingAttri
   } catch (error) {
     reportCrash(error);
   }
-}
-
-/** A screen controller whose loading flag shows while its server call runs. */
-export interface LoadingFlag {
-  setLoading(value: boolean): void;
-}
-
-/** A screen controller with the observable loading flag its screen shows. */
-export abstract class LoadingController extends Controller implements LoadingFlag {
-  isLoading = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-}
-
-/**
- * The start of a server call: raises the loading flag and checks the
- * connection. Offline, the no-internet alert is shown, the flag is lowered
- * again and the answer is false, so the caller stops there.
- */
-export function startOnlineCall(screen: LoadingFlag, context: unknown): Promise<boolean> {
-  screen.setLoading(true);
-  return UniversalFunctions.hasInternetConnection(
-    context,
-    () => screen.setLoading(false),
-    () => {},
-    { canShowAlert: true },
-  );
-}
-
-/**
- * Shows why a call failed: the server's message for an `APIError`, else
- * `fallback` (translated) for an answer that could not be read.
- */
-export function showCallError(answer: unknown, fallback: string = defaultErrorMessage): void {
-  showSnackBar(answer instanceof APIError ? answer.errorMsg : tr(fallback));
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/**
- * The local date-time text form stored and sent by the app:
- * YYYY-MM-DD hh:mm:ss.mmm (the clock has no microseconds to add).
- */
-export function localDateTimeText(date: Date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 /**

@@ -6,9 +6,10 @@ import {
   secure,
   settle,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { SettingController } from '@/controllers/setting_controller';
 import { HelpMainResponse } from '@/model/help/help_response';
+import { Routes } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM, SecureKeys } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -57,7 +58,7 @@ describe('logout from this phone', () => {
     const c = registry.put(new SettingController());
     await c.hitLogoutMain();
     await settle();
-    expect(reset).toHaveBeenCalledWith('/login');
+    expect(reset).toHaveBeenCalledWith(Routes.login);
     expect(secure.values.size).toBe(0);
     expect(MM.getLangPref()).toBe(kept);
     expect([MM.getDRMId(), MM.getAdvertisingId(), MM.getGeo(), MM.getUtmSource()]).toEqual([
@@ -83,7 +84,7 @@ describe('logout from this phone', () => {
     server.reply(LOGOUT, { body: { displayMsg: 'Bye' } });
     await new SettingController().hitLogoutMain();
     expect(secure.values.size).toBe(0);
-    expect(reset).toHaveBeenCalledWith('/login');
+    expect(reset).toHaveBeenCalledWith(Routes.login);
   });
 });
 
@@ -114,7 +115,7 @@ describe('markup settings', () => {
   it('offline opens the screen with no products and caches nothing', async () => {
     connectivity.mode = 'offline';
     await new SettingController().openMarkupSettings();
-    expect(push).toHaveBeenCalledWith('AddMarkupMain', { markupdata: [] });
+    expect(push).toHaveBeenCalledWith(Routes.markupSettings, { markupdata: [] });
     expect(MM.getMarkupInfoStatus()).toBe(false);
   });
 });
@@ -128,7 +129,7 @@ describe('contact us', () => {
     await new SettingController().openContactUs();
     expect(server.sent).toHaveLength(0);
     expect(registry.find(AppController).customerCareNumber).toBe(before);
-    expect(push.mock.calls[0][0]).toBe('/contact_us');
+    expect(push.mock.calls[0][0]).toBe(Routes.contactUs);
   });
 
   it('without a cached list fetches it, sets the contacts and opens', async () => {
@@ -138,7 +139,7 @@ describe('contact us', () => {
     await new SettingController().openContactUs();
     expect(registry.find(AppController).customerCareEmail).toBe('a@b.in');
     expect(MM.getSupportData()).toBe('');
-    expect(push.mock.calls[0][0]).toBe('/contact_us');
+    expect(push.mock.calls[0][0]).toBe(Routes.contactUs);
   });
 });
 
@@ -156,8 +157,8 @@ describe('profile', () => {
     await c.hitGetProfileApi();
     expect(c.profileResponse?.profileDetails?.contactName).toBe('A');
     c.goToProfile();
-    expect(push.mock.calls[0][0]).toBe('MyProfileViewScreen');
+    expect(push.mock.calls[0][0]).toBe(Routes.profileView);
     c.openPrivacyPolicy('Help');
-    expect(push).toHaveBeenLastCalledWith('/appwebview', { url: 'https://p', title: 'Help' });
+    expect(push).toHaveBeenLastCalledWith(Routes.webView, { url: 'https://p', title: 'Help' });
   });
 });

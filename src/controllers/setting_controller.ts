@@ -1,13 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { applySupportContacts } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
-import { CommonAppResponse } from '@/model/common/common_app_response';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { applySupportContacts } from '@/controllers/dashboard_screen_controller/cached_lists';
 import {
   hitContactUsDetails,
-  hitGetMarkupApiMain,
   hitGetMyProfile,
   hitLogoutSession,
   hitLogoutSessionAll,
@@ -15,17 +13,17 @@ import {
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { GetMarkupDataResponse } from '@/model/markup/get_markup_data';
+import { hitGetMarkupApiMain } from '@/model/markup/markup_requests';
+import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { marketingService } from '@/platform/marketing';
 import { netcoreLogout, sendAnalyticsEvent } from '@/utils/analytics';
-import { APIError } from '@/utils/api_error';
-import { Controller, registry } from '@/utils/controller_registry';
+import { registry } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { endSession } from '@/utils/session_end';
-import { showSnackBar, showToast } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
+import { showToast } from '@/utils/snack_bar';
 
 /** How long the logout messages stay on screen. */
 export const logoutToastMs = 1000;
@@ -42,8 +40,7 @@ function commonEvent(label: string): void {
  * The More tab's calls: profile, markup settings, help list, logout from
  * this phone and from the web portal, and the tab's openers built on them.
  */
-export class SettingController extends Controller {
-  isLoading = false;
+export class SettingController extends LoadingController {
   readonly appController: AppController | null;
   /** The last profile fetch's result; undefined until one returned a profile. */
   profileResponse: GetProfileResponse | undefined = undefined;
@@ -52,70 +49,36 @@ export class SettingController extends Controller {
     super();
     this.appController = registry.findOrNull(AppController);
     makeObservable(this, {
-      isLoading: observable,
       profileResponse: observableRef,
-      setLoading: action,
       setProfile: action,
     });
-  }
-
-  setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   setProfile(value: GetProfileResponse | undefined): void {
     this.profileResponse = value;
   }
 
-  /** Loader and connectivity check around `request`; an `APIError` is shown, no result. */
-  private async hit<T>(
-    context: ScreenContext,
-    request: () => Promise<T | APIError | undefined>,
-  ): Promise<T | undefined> {
-    this.setLoading(true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
-        return undefined;
-      }
-      const answer = await request();
-      this.setLoading(false);
-      if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-        return undefined;
-      }
-      return answer;
-    } catch (error) {
-      this.setLoading(false);
-      report(error);
-      return undefined;
-    }
-  }
-
   hitGetProfileMain(context?: ScreenContext): Promise<GetProfileResponse | undefined> {
-    return this.hit(context, () => hitGetMyProfile(context));
+    return this.run(() => hitGetMyProfile(context), undefined, { context, fallback: null });
   }
 
   hitGetMarkupApi(context?: ScreenContext): Promise<GetMarkupDataResponse | undefined> {
-    return this.hit(context, () => hitGetMarkupApiMain(context));
+    return this.run(() => hitGetMarkupApiMain(context), undefined, { context, fallback: null });
   }
 
   /** Fetches the help list, sets the support contacts and opens the contact page. */
   async hitHelpSection(context?: ScreenContext): Promise<void> {
-    const answer = await this.hit(context, () => hitContactUsDetails(context));
-    if (!(answer instanceof HelpMainResponse)) return;
+    const answer = await this.run(() => hitContactUsDetails(context), undefined, {
+      context,
+      fallback: null,
+    });
+    if (!answer) return;
     try {
       applySupportContacts(this.appController, answer);
     } catch (error) {
       report(error);
     }
-    navigation.push(dashboardRoutes.contactUs, { response: answer });
+    navigation.push(Routes.contactUs, { response: answer });
   }
 
   /**
@@ -124,29 +87,13 @@ export class SettingController extends Controller {
    * attribution and language values are written back and the login shows.
    */
   async hitLogoutMain(context?: ScreenContext): Promise<void> {
-    this.setLoading(true);
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => {},
-        () => {},
-        { canShowAlert: false },
-      );
-      if (online) {
-        const answer = await hitLogoutSession(context);
-        if (answer instanceof CommonAppResponse && answer.displayMsg) {
-          try {
-            showToast(answer.displayMsg, logoutToastMs);
-          } catch (error) {
-            report(error);
-          }
-        }
-      }
-    } catch (error) {
-      report(error);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.run(
+      () => hitLogoutSession(context),
+      (answer) => {
+        if (answer.displayMsg) showToast(answer.displayMsg, logoutToastMs);
+      },
+      { context, offlineAlert: false, onFailure: () => true },
+    );
     await endSession('', {
       marketingLogout: async () => {
         await netcoreLogout();
@@ -157,8 +104,11 @@ export class SettingController extends Controller {
 
   /** Ends the agent's web-portal sessions; nothing changes on the phone. */
   async hitLogoutAll(context?: ScreenContext): Promise<void> {
-    const answer = await this.hit(context, () => hitLogoutSessionAll(context));
-    if (answer instanceof CommonAppResponse) showToast(answer.displayMsg ?? '', logoutToastMs);
+    await this.run(
+      () => hitLogoutSessionAll(context),
+      (answer) => showToast(answer.displayMsg ?? '', logoutToastMs),
+      { context, fallback: null },
+    );
   }
 
   // The tab's openers
@@ -196,14 +146,14 @@ export class SettingController extends Controller {
       void this.hitGetProfileApi(context);
       return;
     }
-    navigation.push(dashboardRoutes.profileView, { profileResponse: this.profileResponse });
+    navigation.push(Routes.profileView, { profileResponse: this.profileResponse });
   }
 
   /** "Privacy Policy" and "Help" open the profile's privacy-policy address. */
   openPrivacyPolicy(title: 'Privacy Policy' | 'Help' = 'Privacy Policy'): void {
     commonEvent('More section privacy policy clicked');
     const url = this.profileResponse?.privacyPolicy;
-    if (url) navigation.push(dashboardRoutes.webView, { url, title: tr(title) });
+    if (url) navigation.push(Routes.webView, { url, title: tr(title) });
   }
 
   /** Whether the "Help" entry is offered. */
@@ -217,7 +167,7 @@ export class SettingController extends Controller {
     if (MemoryManagement.getMarkupInfoStatus()) {
       try {
         const cached = GetMarkupDataResponse.fromJson(JSON.parse(MemoryManagement.getMarkupInfo()));
-        navigation.push(dashboardRoutes.markupSettings, { markupdata: cached.markupdata ?? [] });
+        navigation.push(Routes.markupSettings, { markupdata: cached.markupdata ?? [] });
         return;
       } catch (error) {
         // An unreadable cache is fetched again.
@@ -229,7 +179,7 @@ export class SettingController extends Controller {
       MemoryManagement.setMarkupInfo(JSON.stringify(answer.toJson()));
       MemoryManagement.setMarkupInfoStatus(true);
     }
-    navigation.push(dashboardRoutes.markupSettings, { markupdata: answer?.markupdata ?? [] });
+    navigation.push(Routes.markupSettings, { markupdata: answer?.markupdata ?? [] });
   }
 
   /** "Contact Us": the cached support list when there is one, else a fetch. */
@@ -238,7 +188,7 @@ export class SettingController extends Controller {
     if (cached !== '') {
       try {
         const response = HelpMainResponse.fromJson(JSON.parse(cached));
-        navigation.push(dashboardRoutes.contactUs, { response });
+        navigation.push(Routes.contactUs, { response });
         return;
       } catch (error) {
         report(error);

@@ -4,9 +4,10 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { Routes } from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { adapter as secure } from '@/platform/secure_store/fake';
@@ -60,7 +61,7 @@ it('opens a sign-up session, starts the OTP and hands both to the wizard', async
   expect(server.lastJson(OTP)).toEqual(body);
   expect(secure.values.get('access_temp_token')).toBe('SIGN-T');
   expect(server.to(OTP)[0].headers.token).toBe('SIGN-T');
-  expect(push).toHaveBeenCalledWith('/registration_main', {
+  expect(push).toHaveBeenCalledWith(Routes.registration, {
     phone: '9123456780',
     initResponse: expect.any(LoginOtpInitiateResponse),
     type: 'signup',

@@ -3,21 +3,17 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { deviceIdentifier } from '@/controllers/login_screen_controller';
-import { loginRoutes } from '@/controllers/login_routes';
-import {
-  LoadingController,
-  localDateTimeText,
-  sendLoginMarketingEvent,
-  showCallError,
-  startOnlineCall,
-} from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { sendLoginMarketingEvent } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { signupInitRequest, signupOtpInitRequest } from '@/model/login/auth_requests';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError } from '@/utils/api_error';
+import { localDateTimeText } from '@/utils/formatters';
 import { phoneNumberValidate } from '@/utils/input_validations';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
@@ -61,7 +57,7 @@ export class SignupScreenController extends LoadingController {
 
   /** The terms link: the sign-up terms page in the in-app web page. */
   openTerms(): void {
-    navigation.push(loginRoutes.webView, {
+    navigation.push(Routes.webView, {
       url: this.registerTnc,
       title: tr('Velmora'),
     });
@@ -112,12 +108,11 @@ export class SignupScreenController extends LoadingController {
 
   /** The sign-up start; on success the OTP start follows. */
   async hitApi(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await this.signupOTPRequest(this.request(), context);
-    this.setLoading(false);
-    if (answer instanceof CommonAppResponse) await this.hitOtpResendLogin(context);
-    else showCallError(answer);
+    await this.run(
+      () => this.signupOTPRequest(this.request(), context),
+      () => this.hitOtpResendLogin(context),
+      { context, exclusive: true },
+    );
   }
 
   signupOTPRequest(
@@ -129,20 +124,23 @@ export class SignupScreenController extends LoadingController {
 
   /** The OTP start; on success the registration wizard opens. */
   async hitOtpResendLogin(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await this.resendOTPRequest(this.request(), context);
-    this.setLoading(false);
-    if (answer instanceof LoginOtpInitiateResponse) {
-      runInAction(() => {
-        this.initResponse = answer;
-      });
-      this.goToOtpScreen();
-    } else if (answer instanceof APIError && popupCodes.has(answer.errorCode)) {
-      await UniversalFunctions.showGenericPopup(context, answer.errorMsg);
-    } else {
-      showCallError(answer);
-    }
+    await this.run(
+      () => this.resendOTPRequest(this.request(), context),
+      (answer) => {
+        runInAction(() => {
+          this.initResponse = answer;
+        });
+        this.goToOtpScreen();
+      },
+      { context, exclusive: true, onFailure: (answer) => this.showPopupError(answer, context) },
+    );
+  }
+
+  /** Shows the error codes that ask for a modal pop-up; true when it did. */
+  private async showPopupError(answer: APIError | undefined, context: unknown): Promise<boolean> {
+    if (!(answer instanceof APIError && popupCodes.has(answer.errorCode))) return false;
+    await UniversalFunctions.showGenericPopup(context, answer.errorMsg);
+    return true;
   }
 
   resendOTPRequest(
@@ -153,7 +151,7 @@ export class SignupScreenController extends LoadingController {
   }
 
   goToOtpScreen(): void {
-    navigation.push(loginRoutes.registration, {
+    navigation.push(Routes.registration, {
       phone: this.mobileController.text,
       initResponse: this.initResponse,
       type: 'signup',

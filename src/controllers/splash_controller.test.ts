@@ -1,13 +1,6 @@
 import { TranslationService } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import {
-  connectivity,
-  crash,
-  freshApp,
-  location,
-  marketing,
-  push,
-} from '@/controllers/login_test_support';
+import { connectivity, crash, freshApp, location, marketing, push } from '@/test_support/fresh_app';
 import { SplashController, languageIndexOfCode } from '@/controllers/splash_controller';
 import type { LocationPermission } from '@/platform/location';
 import { registry } from '@/utils/controller_registry';

@@ -1,6 +1,7 @@
-import { TranslationService, tr } from '@/constants/languages/translation_service';
+import { TranslationService, loadLocale, tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
+import { Routes, type RouteArgs, type RouteName } from '@/navigation/routes';
 import { handOverSessionRequest } from '@/model/login/auth_requests';
 import { openBox } from '@/platform/box_store';
 import { location } from '@/platform/location';
@@ -14,6 +15,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { setSimInfo } from '@/utils/device_records';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { preloadRoute } from '@/utils/route_preload';
 import { hitGetToken, initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 
@@ -36,10 +38,10 @@ export const firstRouteDelayMs = 1000;
  * registration phone and asks the server for the registration's stage.
  */
 export const firstRoutes = {
-  dashboard: '/dashboard',
-  registrationStatus: '/registration_status',
-  login: '/login',
-  selectLanguage: '/select_language',
+  dashboard: Routes.dashboard,
+  registrationStatus: Routes.registrationStatus,
+  login: Routes.login,
+  selectLanguage: Routes.selectLanguage,
 } as const;
 
 /** The language number (1 English … 11 Kannada) of a stored code; any other code is English. */
@@ -244,21 +246,32 @@ export class SplashController extends Controller {
     if (handedOver) {
       await setSimInfo();
       await this.fetchLocation();
-      navigation.removeAllAndPush(
+      await this.replaceAllBy(
         MemoryManagement.getLanguageSlected() ? firstRoutes.dashboard : firstRoutes.selectLanguage,
       );
       return;
     }
     const phone = MemoryManagement.getTempLogPhone();
     if (MemoryManagement.getUserLoggedIn()) {
-      navigation.removeAllAndPush(firstRoutes.dashboard);
+      // Signed in, but the session tokens are gone (the web build keeps them
+      // only for the tab's life): the login opens at once, with no call that
+      // the server would refuse and no message.
+      const signedIn = (await MemoryManagement.getAccessToken()) !== '';
+      await this.replaceAllBy(signedIn ? firstRoutes.dashboard : firstRoutes.login);
     } else if (phone !== '') {
-      navigation.removeAllAndPush(firstRoutes.registrationStatus, { fetch: true, phone });
+      await this.replaceAllBy(firstRoutes.registrationStatus, { fetch: true, phone });
     } else if (MemoryManagement.getLanguageSlected()) {
-      navigation.removeAllAndPush(firstRoutes.login);
+      await this.replaceAllBy(firstRoutes.login);
     } else {
-      navigation.removeAllAndPush(firstRoutes.selectLanguage);
+      await this.replaceAllBy(firstRoutes.selectLanguage);
     }
+  }
+
+  // The route's screen and the language's texts are loaded first, so that the
+  // screen draws at once, in its language, with no empty frame between.
+  private async replaceAllBy<K extends RouteName>(route: K, ...args: RouteArgs<K>): Promise<void> {
+    await Promise.all([preloadRoute(route), loadLocale(TranslationService.locale)]);
+    navigation.removeAllAndPush(route, ...args);
   }
 }
 

@@ -9,9 +9,10 @@ import {
   sms,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
@@ -50,8 +51,8 @@ afterEach(() => {
 
 describe('countdown', () => {
   it.each([
-    ['no wait time', {}, 0, '00:00'],
-    ['a null wait time', { waitTime: null }, 0, '00:00'],
+    ['no wait time', {}, 30, '00:30'],
+    ['a null wait time', { waitTime: null }, 30, '00:30'],
     ['65 seconds', { waitTime: 65 }, 65, '01:05'],
     ['0 seconds', { waitTime: 0 }, 0, '00:00'],
     ['a negative wait time', { waitTime: -5 }, 0, '00:00'],
@@ -114,8 +115,8 @@ describe('OTP check', () => {
     expect(MemoryManagement.getUserLoggedIn()).toBe(true);
     expect(MemoryManagement.getIsRedirectLogin()).toBe(false);
     expect(MemoryManagement.getComplianceFlag()).toBe(true);
-    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-    expect(reset).toHaveBeenCalledWith('/dashboard');
+    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+    expect(reset).toHaveBeenCalledWith(Routes.dashboard);
     expect(marketingEvents()).toContainEqual(['Login_Verify_Otp', { Verify_OTP: 'Y' }]);
     expect(c.isLoading).toBe(false);
   });

@@ -2,15 +2,12 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
+import { LoadingController } from '@/controllers/base/loading_controller';
 import {
   durationText,
-  LoadingController,
-  localDateTimeText,
   ResendCountdown,
   sendLoginMarketingEvent,
-  showCallError,
   smsOtpCode,
-  startOnlineCall,
 } from '@/controllers/login_support';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { resendLoginOtpRequest, validateLoginOtpRequest } from '@/model/login/auth_requests';
@@ -20,10 +17,12 @@ import {
 } from '@/model/login/login_otp_initiate_response';
 import { LoginOtpValidateRequest } from '@/model/login/login_otp_validate_request';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
+import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent, sendLoginEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
+import { localDateTimeText } from '@/utils/formatters';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
@@ -98,22 +97,21 @@ export class VerifyOtpScreenController extends LoadingController {
 
   /** The OTP check. A check already running is not started again. */
   async hitOtpValidate(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const request = new LoginOtpValidateRequest(
-      this.response?.otpId ?? '',
-      this.otpController.text,
-      '',
+    const request = () =>
+      new LoginOtpValidateRequest(this.response?.otpId ?? '', this.otpController.text, '');
+    await this.run(
+      () => this.validateOTPRequest(request(), context),
+      () => {
+        this.loginVerifyOtp('Y');
+        this.openSession();
+      },
+      {
+        context,
+        exclusive: true,
+        fallback: 'Login Failed',
+        onFailure: () => this.loginVerifyOtp('N'),
+      },
     );
-    const answer = await this.validateOTPRequest(request, context);
-    this.setLoading(false);
-    if (answer instanceof CommonAppResponse) {
-      this.loginVerifyOtp('Y');
-      this.openSession();
-      return;
-    }
-    this.loginVerifyOtp('N');
-    showCallError(answer, 'Login Failed');
   }
 
   validateOTPRequest(
@@ -146,7 +144,7 @@ export class VerifyOtpScreenController extends LoadingController {
     MemoryManagement.setUserLoggedIn();
     MemoryManagement.setIsRedirectLogin(false);
     MemoryManagement.setComplianceFlag(true);
-    navigation.removeAllAndPush('/dashboard');
+    navigation.removeAllAndPush(Routes.dashboard);
   }
 
   /** The "Resend" link. */
@@ -157,19 +155,17 @@ export class VerifyOtpScreenController extends LoadingController {
   }
 
   async hitOtpResendLogin(context?: unknown): Promise<void> {
-    if (this.isLoading) return;
-    if (!(await startOnlineCall(this, context))) return;
-    const request = new ResendOtpRequest('', 'RESEND', this.response?.otpId ?? '');
-    const answer = await this.resendOTPRequest(request, context);
-    this.setLoading(false);
-    if (answer instanceof LoginOtpInitiateResponse) {
-      runInAction(() => {
-        this.response = answer;
-      });
-      this.periodicTimer();
-      return;
-    }
-    showCallError(answer, 'Login Failed');
+    const request = () => new ResendOtpRequest('', 'RESEND', this.response?.otpId ?? '');
+    await this.run(
+      () => this.resendOTPRequest(request(), context),
+      (answer) => {
+        runInAction(() => {
+          this.response = answer;
+        });
+        this.periodicTimer();
+      },
+      { context, exclusive: true, fallback: 'Login Failed' },
+    );
   }
 
   resendOTPRequest(

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { crash, freshApp, marketing, marketingEvents } from '@/controllers/login_test_support';
+import { crash, freshApp, marketing, marketingEvents } from '@/test_support/fresh_app';
 import IntroScreen from '@/intro_screen/intro_screen';
+import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
@@ -90,10 +91,10 @@ describe('IntroScreen leaving', () => {
   }
 
   it.each([
-    ['Skip', false, '/login'],
-    ['Skip', true, '/dashboard'],
-    ['Get Started', false, '/login'],
-    ['Get Started', true, '/dashboard'],
+    ['Skip', false, Routes.login],
+    ['Skip', true, Routes.dashboard],
+    ['Get Started', false, Routes.login],
+    ['Get Started', true, Routes.dashboard],
   ])('%s with logged_in %s opens %s alone', (button, loggedIn, route) => {
     if (loggedIn) MemoryManagement.setUserLoggedIn();
     render(<IntroScreen />);
@@ -121,6 +122,6 @@ describe('IntroScreen leaving', () => {
     toLastPage();
     press('intro.bottom_bar.get_started');
     expect(crash.errors).toHaveLength(1);
-    expect(leave).toHaveBeenCalledWith('/login');
+    expect(leave).toHaveBeenCalledWith(Routes.login);
   });
 });

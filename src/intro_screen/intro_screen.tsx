@@ -19,9 +19,10 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { IntroController } from '@/controllers/intro_controller';
+import { Routes } from '@/navigation/routes';
 import { marketingService } from '@/platform/marketing';
 import { reportCrash } from '@/utils/crashlytics';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { designWidth, fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -38,7 +39,7 @@ const featureTexts = [
 
 /** Leaves the intro for good: the dashboard when logged in, else the login. */
 function navigate(): void {
-  navigation.removeAllAndPush(MemoryManagement.getUserLoggedIn() ? '/dashboard' : '/login');
+  navigation.removeAllAndPush(IntroController.leadsToDashboard() ? Routes.dashboard : Routes.login);
 }
 
 function getStarted(): void {

@@ -20,6 +20,7 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { isWrittenFile } from '@/utils/written_files';
 
 const host = APIs.apiHost;
 const home = `${host}/travel/ws/homeInit`;
@@ -104,7 +105,7 @@ describe('token headers by address', () => {
       { token: 'T-TOKEN', 'r-token': 'T-RTOKEN' },
     ],
     ['any other API path', home, { token: 'S-TOKEN', 'r-token': 'S-RTOKEN' }],
-    ['the QR service, even on the same host', APIs.qrToken, {}],
+    ['the QR service', APIs.qrToken, { token: 'S-TOKEN', 'r-token': 'S-RTOKEN' }],
     ['a foreign host', 'https://files.example.com/form.pdf', {}],
     ['a host that only begins like the API host', `${host}.evil.example/x`, {}],
   ])('%s', async (_name, url, expected) => {
@@ -181,7 +182,7 @@ describe('tokens of success answers by address', () => {
       },
     ],
     [
-      'the QR service is never trusted with the session',
+      'the QR service is sent the session but never sets it',
       APIs.qrToken,
       both,
       {
@@ -390,8 +391,8 @@ describe('request headers', () => {
       'campaign-id': 'null',
       'deep-link-value': 'bus',
       'is-first': 'true',
-      // An attribution entry named "platform" replaces the fixed value.
-      platform: 'ATTRIBUTED',
+      // A name the app sends itself is never taken from attribution data.
+      platform: 'ANDROID',
     });
   });
 
@@ -781,6 +782,8 @@ describe('downloads', () => {
     expect(new TextDecoder().decode(files.files.get('/docs/Onboard_Ticket_1.pdf'))).toBe(
       'TICKET-BYTES',
     );
+    // Its notification may open it: the app wrote it.
+    expect(isWrittenFile('/docs/Onboard_Ticket_1.pdf')).toBe(true);
   });
 
   it('a 404 download is an APIError and writes nothing', async () => {

@@ -10,6 +10,9 @@ import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, withoutQuery } from '@/utils/crashlytics';
 import { isJsonObject } from '@/utils/json_readers';
+import { isRefusedHeaderName } from '@/networkmodel/refused_headers';
+import { exactOrigin, isOnOrigin, isSecureWebAddress } from '@/utils/web_addresses';
+import { noteWrittenFile } from '@/utils/written_files';
 import { MemoryManagement, SecureKeys, storeSecureData } from '@/utils/memory_management';
 import { endSession } from '@/utils/session_end';
 import { showToast } from '@/utils/snack_bar';
@@ -82,9 +85,6 @@ export interface HttpFailure {
   answer?: FailureAnswer;
 }
 
-// Headers that answers and attribution data may never set or replace.
-const reservedHeaders = ['token', 'r-token', 'lang', 'content-type', 'content-length'];
-
 const uploadFileName = 'compressed.jpg';
 const octetStream = 'application/octet-stream';
 
@@ -100,6 +100,14 @@ class UndecodableBodyError extends Error {
   constructor(status: number) {
     super(`answer of status ${status} is not valid JSON`);
     this.name = 'UndecodableBodyError';
+  }
+}
+
+/** An answer that was redirected, or whose final address is off the host it was sent to. */
+class RedirectedAnswerError extends Error {
+  constructor() {
+    super('the answer was redirected');
+    this.name = 'RedirectedAnswerError';
   }
 }
 
@@ -125,20 +133,35 @@ function report(error: unknown): void {
   reportCrash(e, e.stack);
 }
 
-/** True when `url` lies on `host` (not merely starts with its text). */
-function onHost(url: string, host: string): boolean {
-  if (!host || !url.startsWith(host)) return false;
-  const next = url.charAt(host.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
+/**
+ * The hosts of the booking service: the API host and the configured QR host,
+ * each by its exact origin, over https (or http to the local sandbox). Only
+ * these are sent the session tokens and the device block, and only a 403 of
+ * theirs ends the session; a foreign address handed to a download gets
+ * neither. Tokens are taken from the API host's answers alone.
+ */
+export function isServiceAddress(url: string): boolean {
+  return isSecureWebAddress(url) && isOnOrigin(url, [APIs.apiHost, APIs.qrHost]);
 }
 
-/**
- * Session tokens go only to the API host and are taken only from its answers;
- * never to the QR service (even when it shares the host) nor to a foreign
- * address handed to a download.
- */
 function carriesSession(url: string): boolean {
-  return onHost(url, APIs.apiHost) && withoutQuery(url) !== APIs.qrToken;
+  return isServiceAddress(url);
+}
+
+/** Tokens are taken from the answers of the API host only, never from the QR service's. */
+function givesTokens(url: string): boolean {
+  return (
+    isServiceAddress(url) && isOnOrigin(url, [APIs.apiHost]) && withoutQuery(url) !== APIs.qrToken
+  );
+}
+
+/** True when an answer came from somewhere else than the address asked. */
+function wasRedirected(response: Response, url: string): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected) return true;
+  if (response.status >= 300 && response.status <= 399 && response.status !== 304) return true;
+  const final = response.url;
+  const asked = exactOrigin(url);
+  return !!final && asked !== undefined && exactOrigin(final) !== asked;
 }
 
 function isJsonContentType(contentType: string | null): boolean {
@@ -190,7 +213,7 @@ function flattenAttribution(headers: Headers, stored: string, nested: string): v
     if (!isJsonObject(decoded)) throw new Error('attribution data is not a JSON object');
     const add = (name: string, value: unknown) => {
       const key = name.replace(/_/g, '-');
-      if (reservedHeaders.includes(key.toLowerCase())) return;
+      if (isRefusedHeaderName(key) || isRefusedHeaderName(name)) return;
       const text = attributionText(value);
       if (!headerName.test(key) || badHeaderValue.test(text)) return;
       putHeader(headers, key, text);
@@ -396,7 +419,7 @@ export class APIHandler {
     if (exchange.status >= 200 && exchange.status <= 299) {
       return APIHandler.onSuccess(exchange, url, options.downloadPath !== undefined);
     }
-    return APIHandler.onFailureAnswer(exchange);
+    return APIHandler.onFailureAnswer(exchange, url);
   }
 
   private static async buildHeaders(callerHeaders: Headers, url: string): Promise<Headers> {
@@ -407,6 +430,8 @@ export class APIHandler {
     }
     addAll(headers, await APIHandler.getTokenHeaders(url));
     putHeader(headers, 'lang', MemoryManagement.getLangPref() || 'EN');
+    // The device block goes to the booking service's hosts only.
+    if (!isServiceAddress(url)) return headers;
     if (deviceInfo.os === 'ios') addAll(headers, await APIHandler.getIOSHeaders());
     else if (deviceInfo.os === 'android') addAll(headers, await APIHandler.getAndroidHeaders());
     return headers;
@@ -447,7 +472,9 @@ export class APIHandler {
     downloadPath: string | undefined,
     signal: AbortSignal,
   ): Promise<Exchange> {
-    const init: RequestInit = { headers, signal };
+    // Redirects are never followed: a redirected answer counts as a failure,
+    // so the token headers never travel on to another address.
+    const init: RequestInit = { headers, signal, redirect: 'manual' };
     switch (method) {
       case MethodType.POST:
       case MethodType.DOWNLOAD:
@@ -474,6 +501,8 @@ export class APIHandler {
       if (signal.aborted) throw error;
       throw new TransferError();
     }
+    // Nothing of a redirected answer is read: no body, no tokens.
+    if (wasRedirected(response, url)) throw new RedirectedAnswerError();
     const status = response.status;
     const finalUrl = response.url || url;
     const ok = status >= 200 && status <= 299;
@@ -487,6 +516,7 @@ export class APIHandler {
         throw new TransferError();
       }
       await fileWriter.write(downloadPath, bytes);
+      noteWrittenFile(downloadPath);
       return { status, headers: response.headers, url: finalUrl, body: undefined, bodyText: '' };
     }
 
@@ -551,7 +581,7 @@ export class APIHandler {
     }
   }
 
-  private static async onFailureAnswer(exchange: Exchange): Promise<unknown> {
+  private static async onFailureAnswer(exchange: Exchange, url: string): Promise<unknown> {
     const failure: HttpFailure = {
       answer: {
         statusCode: exchange.status,
@@ -567,7 +597,9 @@ export class APIHandler {
         String(exchange.status || 0),
       );
     try {
-      if (exchange.status === 403) {
+      // Only a host that was sent the session can end it; a 403 of any
+      // other address is an ordinary failure.
+      if (exchange.status === 403 && carriesSession(url)) {
         await APIHandler.endSession(failure);
         sendEvent();
         return never();
@@ -652,7 +684,7 @@ export class APIHandler {
 
   /** Keeps the session tokens of a success answer from the API host, by address. */
   static async storeTokens(headers: globalThis.Headers | null, url: string): Promise<void> {
-    if (!headers || !carriesSession(url)) return;
+    if (!headers || !givesTokens(url)) return;
     const token = firstValue(headers, 'token');
     const rToken = firstValue(headers, 'r-token');
     try {

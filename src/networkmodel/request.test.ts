@@ -1,4 +1,4 @@
-import { crash, freshApp, secure, type FakeServer } from '@/controllers/login_test_support';
+import { crash, freshApp, secure, type FakeServer } from '@/test_support/fresh_app';
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { homeInitRequest } from '@/model/dashboard/dashboard_requests';
 import {

@@ -60,27 +60,40 @@ class ControllerRegistry {
 
 export const registry = new ControllerRegistry();
 
+// How many mounted screens use each controller through `useController`, and
+// the controllers their maker asked to keep after its screen is gone.
+const users = new WeakMap<Controller, number>();
+const kept = new WeakSet<Controller>();
+
 /**
  * Makes a screen's controller when the screen first renders and removes it
- * with the screen, unless `keep` is set. A controller already registered by
- * an earlier screen is used as it is and left in place.
+ * when the last screen using it is gone, unless its maker set `keep`. A
+ * controller already registered by an earlier screen is used as it is; it
+ * stays registered while any screen using it is mounted, so a screen that
+ * replaces the one that made it (all screens replaced by a new dashboard)
+ * keeps the controller it drew from.
  */
 export function useController<T extends Controller>(
   type: ControllerClass<T>,
   make: () => T,
   options: { keep?: boolean } = {},
 ): T {
-  const [entry] = useState(() => {
+  const [controller] = useState(() => {
     const existing = registry.findOrNull(type);
-    return { controller: existing ?? registry.put(make()), owned: existing === null };
+    const made = existing ?? registry.put(make());
+    if (existing === null && options.keep) kept.add(made);
+    users.set(made, (users.get(made) ?? 0) + 1);
+    return made;
   });
-  const { controller, owned } = entry;
   useEffect(() => {
     controller.onReady();
     return () => {
-      if (owned && !options.keep && registry.findOrNull(type) === controller) registry.delete(type);
+      const left = (users.get(controller) ?? 1) - 1;
+      users.set(controller, left);
+      if (left > 0 || kept.has(controller)) return;
+      if (registry.findOrNull(type) === controller) registry.delete(type);
     };
-    // The controller lives exactly as long as the screen that made it.
+    // The controller lives exactly as long as the screens that use it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return controller;

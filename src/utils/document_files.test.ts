@@ -15,6 +15,7 @@ import {
   showLocalNotification,
 } from '@/utils/document_files';
 import { overlayStore } from '@/utils/overlay_store';
+import { forgetWrittenFiles, noteWrittenFile } from '@/utils/written_files';
 
 const NOW = Date.UTC(2024, 6, 5, 10, 30, 0, 123);
 const PDF = Buffer.from('%PDF-1.4 ticket').toString('base64');
@@ -192,6 +193,24 @@ describe('checkFileSize', () => {
 });
 
 describe('download notification and sharing', () => {
+  beforeEach(() => {
+    forgetWrittenFiles();
+    noteWrittenFile('/d/a.pdf');
+    noteWrittenFile('/d/b.pdf');
+  });
+
+  it('a tap opens only a file the app wrote', async () => {
+    const saved = await createFileFromString(PDF, 'Ticket');
+    await showLocalNotification('/d/a.pdf', 'Ticket Downloaded');
+    const onSelect = notifications.setups[0].onSelect;
+    onSelect('/data/user/0/com.velmora.agent/files/secrets.db');
+    onSelect('/d/never-written.pdf');
+    onSelect(saved ?? '');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(share.opened).toEqual([saved]);
+  });
+
   it('posts "Click to view and share" with the path; its tap opens the file', async () => {
     await showLocalNotification('/d/a.pdf', 'Ticket Downloaded');
     expect(notifications.shown.get(0)).toMatchObject({

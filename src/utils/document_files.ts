@@ -4,6 +4,7 @@ import { localNotifications, type LocalNotification } from '@/platform/local_not
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { PermissionsHandler } from '@/utils/permissions_handler';
 import { showSnackBar } from '@/utils/snack_bar';
+import { isWrittenFile, noteWrittenFile } from '@/utils/written_files';
 
 /** The largest upload, in megabytes (1024 × 1024 bytes). */
 const maxUploadMb = 5;
@@ -107,6 +108,7 @@ async function writeDocument(
   const path = await reserveFreePath(folder.path, stem, ending);
   try {
     await fileWriter.write(path, bytes);
+    noteWrittenFile(path);
   } finally {
     reserved.delete(path);
   }
@@ -188,9 +190,13 @@ export function checkFileSize(
   return true;
 }
 
-/** Opens the file a download notification names; a failure is reported. */
+/**
+ * Opens the file a download notification names, when the app wrote it; any
+ * other path is left alone. A failure is reported.
+ */
 export async function onSelectNotification(payload: string): Promise<void> {
   try {
+    if (!isWrittenFile(payload)) return;
     await fileShare.open(payload);
   } catch (error) {
     report(error);

@@ -1,4 +1,4 @@
-import { analytics, crash, freshApp, type FakeServer } from '@/controllers/login_test_support';
+import { analytics, crash, freshApp, type FakeServer } from '@/test_support/fresh_app';
 import { AppController } from '@/controllers/app_controller';
 import { TransFlagResponse } from '@/model/common/trans_flag_response';
 import { registry } from '@/utils/controller_registry';

@@ -10,6 +10,8 @@ import {
   getAmPmTime,
   getDuration,
   getTheKidsAge,
+  localDateTimeText,
+  parseLocalDateTime,
 } from '@/utils/formatters';
 import { MemoryManagement } from '@/utils/memory_management';
 
@@ -152,4 +154,40 @@ describe('formaterAmount', () => {
     expect(formaterAmount(text)).toBe(text);
     expect(crashFake.errors).toHaveLength(1);
   });
+});
+
+describe('the stored local date-time', () => {
+  test.each([
+    [
+      'a morning with milliseconds',
+      new Date(2024, 0, 5, 9, 7, 3, 45),
+      '2024-01-05 09:07:03.045000',
+    ],
+    [
+      'the last millisecond of a year',
+      new Date(2023, 11, 31, 23, 59, 59, 999),
+      '2023-12-31 23:59:59.999000',
+    ],
+    ['midnight', new Date(2024, 1, 29, 0, 0, 0, 0), '2024-02-29 00:00:00.000000'],
+  ])('%s is written as %p and read back to the same instant', (_name, date, text) => {
+    expect(localDateTimeText(date)).toBe(text);
+    expect(parseLocalDateTime(localDateTimeText(date))?.getTime()).toBe(date.getTime());
+  });
+
+  test.each([
+    ['2024-01-05 09:07:03', new Date(2024, 0, 5, 9, 7, 3, 0)],
+    ['2024-01-05 09:07:03.123456', new Date(2024, 0, 5, 9, 7, 3, 123)],
+    // The three-digit form of earlier versions still reads.
+    ['2024-01-05 09:07:03.045', new Date(2024, 0, 5, 9, 7, 3, 45)],
+    [' 2024-01-05 09:07:03.5 ', new Date(2024, 0, 5, 9, 7, 3, 500)],
+  ])('reads %p', (text, date) => {
+    expect(parseLocalDateTime(text)?.getTime()).toBe(date.getTime());
+  });
+
+  test.each(['', '2024-01-05T09:07:03', '05-01-2024 09:07:03', '2024-01-05 09:07'])(
+    'does not read %p',
+    (text) => {
+      expect(parseLocalDateTime(text)).toBeUndefined();
+    },
+  );
 });

@@ -25,14 +25,29 @@ describe('launchers hand the address of the table to the phone', () => {
     ['launchCaller with "+" and a blank', () => launchCaller('+91 98765'), 'tel:%2B91%2098765'],
     ['launchCaller with an empty number', () => launchCaller(''), 'tel:'],
     [
-      'launchMailer, unencoded',
+      'launchMailer, encoded',
       () => launchMailer('care+in@site.example'),
-      'mailto:care+in@site.example',
+      'mailto:care%2Bin@site.example',
     ],
     [
-      'launchWhatsapp, unencoded',
+      'launchMailer with a server address that tries to add fields',
+      () => launchMailer('care@site.example?cc=all@corp.example&body=hi'),
+      'mailto:care@site.example%3Fcc%3Dall@corp.example%26body%3Dhi',
+    ],
+    [
+      'launchWhatsapp, encoded',
       () => launchWhatsapp('+91 98765'),
-      'whatsapp://send?phone=+91 98765',
+      'whatsapp://send?phone=%2B91%2098765',
+    ],
+    [
+      'launchWhatsapp with a number that tries to add a message',
+      () => launchWhatsapp('98765&text=pay now'),
+      'whatsapp://send?phone=98765%26text%3Dpay%20now',
+    ],
+    [
+      'launchEmailSubmission with an address that tries to add fields',
+      () => launchEmailSubmission('a@b.example?bcc=x@y.example', 'S', 'B'),
+      'mailto:a@b.example%3Fbcc%3Dx@y.example?subject=S&body=B',
     ],
     [
       'launchEmailSubmission',

@@ -1,6 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
 import { launcher } from '@/platform/launcher';
 import { reportCrash } from '@/utils/crashlytics';
+import { overlayStore } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** Shown when an address is not one the app hands to other apps. */
@@ -53,14 +54,21 @@ export function launchCaller(number: string): Promise<void> {
   return launch(`tel:${encodeURIComponent(number)}`);
 }
 
+// Addresses and numbers come from server answers: each is encoded so it
+// stays the one address or number and cannot add fields of its own
+// ("?cc=", "&text=", a second recipient).
+function mailAddress(email: string): string {
+  return encodeURIComponent(email).replace(/%40/g, '@');
+}
+
 /** Opens the mail app on `email`. */
 export function launchMailer(email: string): Promise<void> {
-  return launch(`mailto:${email}`);
+  return launch(`mailto:${mailAddress(email)}`);
 }
 
 /** Opens a WhatsApp chat with `number`. */
 export function launchWhatsapp(number: string): Promise<void> {
-  return launch(`whatsapp://send?phone=${number}`);
+  return launch(`whatsapp://send?phone=${encodeURIComponent(number)}`);
 }
 
 /** The mail app with address, subject and body filled in; nothing happens when it cannot open. */
@@ -71,8 +79,31 @@ export async function launchEmailSubmission(
 ): Promise<void> {
   const query = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(message)}`;
   try {
-    await launch(`mailto:${email}?${query}`);
+    await launch(`mailto:${mailAddress(email)}?${query}`);
   } catch {
     // No mail app: nothing happens.
   }
+}
+
+/** The question before a web page's link is handed to another app. */
+export const openOutsideQuestion = 'Open this link in another app?';
+
+/**
+ * A link of an in-app web page to something that is not a web page: an
+ * address the launchers hand over (the dialler, mail, a chat) opens after the
+ * agent confirms it; any other scheme is refused with the launchers' message.
+ */
+export function confirmOutsideAddress(address: string): void {
+  if (!isLaunchableAddress(address)) {
+    showSnackBar(tr(refusedAddressMessage));
+    return;
+  }
+  overlayStore.showAlert({
+    title: tr(openOutsideQuestion),
+    message: address,
+    actions: [
+      [tr('Cancel'), () => {}],
+      [tr('Open'), () => void launchURL(address)],
+    ],
+  });
 }

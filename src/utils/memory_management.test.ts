@@ -9,6 +9,7 @@ import {
   setCrashReporter,
   storeSecureData,
 } from '@/utils/memory_management';
+import { settingKeys, type PreferenceName } from '@/utils/settings_keys';
 
 const reported: unknown[] = [];
 
@@ -56,6 +57,34 @@ describe('defaults of a fresh install', () => {
     ['refund form', () => MM.getOTPRefundDownloadFormUrl(), undefined],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
+  });
+});
+
+describe('the key table', () => {
+  const names = Object.keys(settingKeys) as (keyof typeof settingKeys)[];
+  const preferences = names.filter((n): n is PreferenceName => !settingKeys[n].secure);
+  const sample = { text: 'stored text', flag: true, number: 42 } as const;
+
+  it('gives every setting a key of its own', () => {
+    const keys = names.map((n) => settingKeys[n].key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it.each(preferences)(
+    '%s reads its fallback unset, then what was set, after a restart',
+    async (name) => {
+      const { key, type, fallback } = settingKeys[name];
+      expect(MM.get(name)).toBe(fallback);
+      void MM.set(name, sample[type] as never);
+      await restart();
+      expect(prefsFake.values.get(key)).toBe(sample[type]);
+      expect(MM.get(name)).toBe(sample[type]);
+    },
+  );
+
+  it('reads a secure setting from the secure store', async () => {
+    await storeSecureData(settingKeys.tempAccessRToken.key, 'r2');
+    await expect(MM.getSecure('tempAccessRToken')).resolves.toBe('r2');
   });
 });
 

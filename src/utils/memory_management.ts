@@ -9,13 +9,20 @@ import type { HelpMainResponse } from '@/model/help/help_response';
 import type { Data as PackageSearchKey } from '@/model/tourism/package_search_key_response';
 import { PreferenceStore, preferenceStorage } from '@/platform/preferences';
 import { secureStore, type SecureStore } from '@/platform/secure_store';
+import {
+  settingKeys,
+  type PreferenceName,
+  type SecureName,
+  type SettingInput,
+  type SettingValue,
+} from '@/utils/settings_keys';
 
 /** Secure-store keys of the four session tokens. */
 export const SecureKeys = {
-  accessToken: 'access_token',
-  accessRToken: 'access_r_token',
-  tempAccessToken: 'access_temp_token',
-  tempAccessRToken: 'access_temp_r_token',
+  accessToken: settingKeys.accessToken.key,
+  accessRToken: settingKeys.accessRToken.key,
+  tempAccessToken: settingKeys.tempAccessToken.key,
+  tempAccessRToken: settingKeys.tempAccessRToken.key,
 } as const;
 
 type CrashReporter = (error: unknown) => void;
@@ -52,31 +59,38 @@ export async function storeSecureData(key: string, value: string): Promise<void>
 let store = new PreferenceStore(preferenceStorage);
 let opening: Promise<boolean> | undefined;
 
-function text(key: string, fallback = ''): string {
-  return store.getText(key) ?? fallback;
+/** The value of `name` in memory, or the fallback of its line in `settingKeys`. */
+function get<N extends PreferenceName>(name: N): SettingValue<N> {
+  const { key, type, fallback } = settingKeys[name];
+  const value =
+    type === 'text'
+      ? store.getText(key)
+      : type === 'flag'
+        ? store.getFlag(key)
+        : store.getNumber(key);
+  return (value ?? fallback) as SettingValue<N>;
 }
-function flag(key: string): boolean {
-  return store.getFlag(key) ?? false;
+
+/**
+ * Stores `value` under `name`: in memory now, on disk in the background. The
+ * completion settles right after the value was handed to the store and never
+ * rejects (a failed disk write leaves the new value in memory).
+ */
+async function set<N extends PreferenceName>(name: N, value: SettingInput<N>): Promise<void> {
+  void store.set(settingKeys[name].key, value);
 }
-function num(key: string): number {
-  return store.getNumber(key) ?? 0;
-}
-function put(key: string, value: string | boolean | number): void {
-  void store.set(key, value);
-}
-/** Stores now; the completion settles right after the value was handed to the store. */
-async function putDone(key: string, value: string | boolean | number): Promise<void> {
-  void store.set(key, value);
-}
+
 function json(value: unknown): string {
   return JSON.stringify(value);
 }
 
 /**
- * The app's settings: one typed getter and setter per stored value. Getters
- * read memory and are synchronous once `init` has completed; setters update
- * memory at once and write to disk in the background. The four session
- * tokens live in the secure store and are read asynchronously.
+ * The app's settings, one line each in `settingKeys`, read with `get` and
+ * written with `set`. Reads come from memory and are synchronous once `init`
+ * has completed; writes update memory at once and reach the disk in the
+ * background. The four session tokens live in the secure store and are read
+ * asynchronously (`getSecure`). The named getters and setters below are
+ * aliases of `get` and `set` for the settings the app already had.
  */
 export class MemoryManagement {
   /** The open preference store; unset until `init` has completed. */
@@ -101,553 +115,237 @@ export class MemoryManagement {
     MemoryManagement.prefs = undefined;
   }
 
+  static readonly get = get;
+  static readonly set = set;
+
+  /** The secure-store value of `name`, or the empty text; a failed read is reported. */
+  static getSecure(name: SecureName): Promise<string> {
+    return MemoryManagement.getSecureData(settingKeys[name].key);
+  }
+
   // Session, login and home switches
 
-  static getUserLoggedIn(): boolean {
-    return flag('logged_in');
-  }
-  static setUserLoggedIn(): void {
-    put('logged_in', true);
-  }
-  static getIsRedirectLogin(): boolean {
-    return flag('is_Redirect_Login');
-  }
-  static setIsRedirectLogin(value: boolean): void {
-    put('is_Redirect_Login', value);
-  }
-  static setClientId(value: string): void {
-    put('client_id', value);
-  }
-  static getTempLogPhone(): string {
-    return text('TEMP_LOGIN_PHONE');
-  }
-  static setTempLogPhone(value: string): void {
-    put('TEMP_LOGIN_PHONE', value);
-  }
-  static getMobileNumber(): string {
-    return text('vm_mobile_number');
-  }
-  static setMobileNumber(value: string): void {
-    put('vm_mobile_number', value);
-  }
-  static getCurrentDateTime(): string {
-    return text('current_datetime');
-  }
-  static setCurrentDateTime(value: string): void {
-    put('current_datetime', value);
-  }
-  static getNetcoreUserLoggedIn(): boolean {
-    return flag('is_netcore_user_logged_in');
-  }
-  static setNetcoreUserLoggedIn(value: boolean): void {
-    put('is_netcore_user_logged_in', value);
-  }
-  static getQrIntroSeen(): boolean {
-    return flag('qr_intro_seen');
-  }
-  static setQrIntroSeen(value: boolean): void {
-    put('qr_intro_seen', value);
-  }
-  static getShowQrScan(): string {
-    return text('SHOWQRSCAN');
-  }
-  static setShowQrScan(value: string): void {
-    put('SHOWQRSCAN', value);
-  }
-  static getShowHelp(): string {
-    return text('set_show_help@#@#@');
-  }
-  static setShowHelp(value: string): Promise<void> {
-    return putDone('set_show_help@#@#@', value);
-  }
-  static getCovidFlag(): string {
-    return text('set_covid_flag@#@#@');
-  }
-  static setCovidFlag(value: string): Promise<void> {
-    return putDone('set_covid_flag@#@#@', value);
-  }
-  static getComplianceShow(): string {
-    return text('set_rules_flag@#@#@');
-  }
-  static setComplianceShow(value: string): Promise<void> {
-    return putDone('set_rules_flag@#@#@', value);
-  }
+  static readonly getUserLoggedIn = (): boolean => get('userLoggedIn');
+  static readonly setUserLoggedIn = (): void => void set('userLoggedIn', true);
+  static readonly getIsRedirectLogin = (): boolean => get('isRedirectLogin');
+  static readonly setIsRedirectLogin = (v: boolean): void => void set('isRedirectLogin', v);
+  static readonly setClientId = (v: string): void => void set('clientId', v);
+  static readonly getTempLogPhone = (): string => get('tempLogPhone');
+  static readonly setTempLogPhone = (v: string): void => void set('tempLogPhone', v);
+  static readonly getMobileNumber = (): string => get('mobileNumber');
+  static readonly setMobileNumber = (v: string): void => void set('mobileNumber', v);
+  static readonly getCurrentDateTime = (): string => get('currentDateTime');
+  static readonly setCurrentDateTime = (v: string): void => void set('currentDateTime', v);
+  static readonly getNetcoreUserLoggedIn = (): boolean => get('netcoreUserLoggedIn');
+  static readonly setNetcoreUserLoggedIn = (v: boolean): void => void set('netcoreUserLoggedIn', v);
+  static readonly getQrIntroSeen = (): boolean => get('qrIntroSeen');
+  static readonly setQrIntroSeen = (v: boolean): void => void set('qrIntroSeen', v);
+  static readonly getShowQrScan = (): string => get('showQrScan');
+  static readonly setShowQrScan = (v: string): void => void set('showQrScan', v);
+  static readonly getShowHelp = (): string => get('showHelp');
+  static readonly setShowHelp = (v: string): Promise<void> => set('showHelp', v);
+  static readonly getCovidFlag = (): string => get('covidFlag');
+  static readonly setCovidFlag = (v: string): Promise<void> => set('covidFlag', v);
+  static readonly getComplianceShow = (): string => get('complianceShow');
+  static readonly setComplianceShow = (v: string): Promise<void> => set('complianceShow', v);
 
   // Help lines
 
-  static getHelpLineNumberOne(): string {
-    return text('HelpLineNumberOne');
-  }
-  static setHelpLineNumberOne(value: string): void {
-    put('HelpLineNumberOne', value);
-  }
-  static getHelpLineNumberTwo(): string {
-    return text('HelpLineNumberTwo');
-  }
-  static setHelpLineNumberTwo(value: string): void {
-    put('HelpLineNumberTwo', value);
-  }
+  static readonly getHelpLineNumberOne = (): string => get('helpLineNumberOne');
+  static readonly setHelpLineNumberOne = (v: string): void => void set('helpLineNumberOne', v);
+  static readonly getHelpLineNumberTwo = (): string => get('helpLineNumberTwo');
+  static readonly setHelpLineNumberTwo = (v: string): void => void set('helpLineNumberTwo', v);
 
   // Language
 
-  static getLangPref(): string {
-    return text('lang_prefr', 'EN');
-  }
-  static setLangPref(value: string): void {
-    put('lang_prefr', value);
-  }
-  static getLanguageSlected(): boolean {
-    return flag('lang_flag@#@#@');
-  }
-  static setLanguageSelected(): void {
-    put('lang_flag@#@#@', true);
-  }
+  static readonly getLangPref = (): string => get('langPref');
+  static readonly setLangPref = (v: string): void => void set('langPref', v);
+  static readonly getLanguageSlected = (): boolean => get('languageSelected');
+  static readonly setLanguageSelected = (): void => void set('languageSelected', true);
 
   // Device and attribution
 
-  static getAdvertisingId(): string {
-    return text('advertising_id');
-  }
-  static setAdvertisingId(value: string): void {
-    put('advertising_id', value);
-  }
-  static getDRMId(): string {
-    return text('DRM_ID');
-  }
-  static setDRMId(value: string): void {
-    put('DRM_ID', value);
-  }
-  static getGCMToken(): string {
-    return text('gcm_id');
-  }
-  static setGCMToken(value: string): void {
-    put('gcm_id', value);
-  }
-  static getGeo(): string {
-    return text('user_geo');
-  }
-  static setGeo(value: string): void {
-    put('user_geo', value);
-  }
-  static getCarrier(): string {
-    return text('user_carr');
-  }
-  static setCarrier(value: string): void {
-    put('user_carr', value);
-  }
-  static getMCC(): string {
-    return text('user_mcc');
-  }
-  static setMCC(value: string): void {
-    put('user_mcc', value);
-  }
-  static getAppsflyerId(): string {
-    return text('appsflyer_id');
-  }
-  static setAppsflyerId(value: string): void {
-    put('appsflyer_id', value);
-  }
-  static getAppsflyerData(): string {
-    return text('appsflyer_data');
-  }
-  static setAppsflyerData(value: string): void {
-    put('appsflyer_data', value);
-  }
-  static getAppsflyerOpenData(): string {
-    return text('appsflyer_open_data');
-  }
-  static setAppsflyerOpenData(value: string): void {
-    put('appsflyer_open_data', value);
-  }
-  static getUtmSource(): string {
-    return text('UTM_SOURCE');
-  }
-  static setUtmSource(value: string): void {
-    put('UTM_SOURCE', value);
-  }
-  static getUtmMedium(): string {
-    return text('UTM_MEDIUM');
-  }
-  static setUtmMedium(value: string): void {
-    put('UTM_MEDIUM', value);
-  }
+  static readonly getAdvertisingId = (): string => get('advertisingId');
+  static readonly setAdvertisingId = (v: string): void => void set('advertisingId', v);
+  static readonly getDRMId = (): string => get('drmId');
+  static readonly setDRMId = (v: string): void => void set('drmId', v);
+  static readonly getGCMToken = (): string => get('gcmToken');
+  static readonly setGCMToken = (v: string): void => void set('gcmToken', v);
+  static readonly getGeo = (): string => get('geo');
+  static readonly setGeo = (v: string): void => void set('geo', v);
+  static readonly getCarrier = (): string => get('carrier');
+  static readonly setCarrier = (v: string): void => void set('carrier', v);
+  static readonly getMCC = (): string => get('mcc');
+  static readonly setMCC = (v: string): void => void set('mcc', v);
+  static readonly getAppsflyerId = (): string => get('appsflyerId');
+  static readonly setAppsflyerId = (v: string): void => void set('appsflyerId', v);
+  static readonly getAppsflyerData = (): string => get('appsflyerData');
+  static readonly setAppsflyerData = (v: string): void => void set('appsflyerData', v);
+  static readonly getAppsflyerOpenData = (): string => get('appsflyerOpenData');
+  static readonly setAppsflyerOpenData = (v: string): void => void set('appsflyerOpenData', v);
+  static readonly getUtmSource = (): string => get('utmSource');
+  static readonly setUtmSource = (v: string): void => void set('utmSource', v);
+  static readonly getUtmMedium = (): string => get('utmMedium');
+  static readonly setUtmMedium = (v: string): void => void set('utmMedium', v);
 
   // Wallet and markup
 
-  static getBalance(): string {
-    return text('user_bal');
-  }
-  static setBalance(value: string): void {
-    put('user_bal', value);
-  }
-  static getMainBalance(): string {
-    return text('user_main_bal');
-  }
-  static setMainBalance(value: string): void {
-    put('user_main_bal', value);
-  }
-  static getPgBalance(): string {
-    return text('user_pg_bal');
-  }
-  static setPgBalance(value: string): void {
-    put('user_pg_bal', value);
-  }
-  static getWalletType(): string {
-    return text('user_type_wallet');
-  }
-  static setWalletType(value: string): void {
-    put('user_type_wallet', value);
-  }
-  static getDenominations(): string {
-    return text('set_denominations');
-  }
-  static setDenominations(value: string): void {
-    put('set_denominations', value);
-  }
-  static getMarkupInfoStatus(): boolean {
-    return flag('set_markup');
-  }
-  static setMarkupInfoStatus(value: boolean): void {
-    put('set_markup', value);
-  }
-  static getMarkupInfo(): string {
-    return text('set_markup_response');
-  }
+  static readonly getBalance = (): string => get('balance');
+  static readonly setBalance = (v: string): void => void set('balance', v);
+  static readonly getMainBalance = (): string => get('mainBalance');
+  static readonly setMainBalance = (v: string): void => void set('mainBalance', v);
+  static readonly getPgBalance = (): string => get('pgBalance');
+  static readonly setPgBalance = (v: string): void => void set('pgBalance', v);
+  static readonly getWalletType = (): string => get('walletType');
+  static readonly setWalletType = (v: string): void => void set('walletType', v);
+  static readonly getDenominations = (): string => get('denominations');
+  static readonly setDenominations = (v: string): void => void set('denominations', v);
+  static readonly getMarkupInfoStatus = (): boolean => get('markupInfoStatus');
+  static readonly setMarkupInfoStatus = (v: boolean): void => void set('markupInfoStatus', v);
+  static readonly getMarkupInfo = (): string => get('markupInfo');
   /** Takes JSON text the caller has already encoded. */
-  static setMarkupInfo(value: string): void {
-    put('set_markup_response', value);
-  }
+  static readonly setMarkupInfo = (v: string): void => void set('markupInfo', v);
 
   // Cached server lists and their versions (JSON texts are decoded by their callers)
 
-  static getHomeBannersData(): string {
-    return text('home_banners_data@#@#@');
-  }
-  static setHomeBannerseData(value: HomeBannersResponse): Promise<void> {
-    return putDone('home_banners_data@#@#@', json(value.toJson()));
-  }
-  static getBannerListVer(): number {
-    return num('banner_ver@#@#@');
-  }
-  static setBannersListVer(value: number): void {
-    put('banner_ver@#@#@', value);
-  }
-  static getStaticData(): string {
-    return text('static_data@#@#@');
-  }
-  static setStaticData(value: StaticInitResponse): Promise<void> {
-    return putDone('static_data@#@#@', json(value.toJson()));
-  }
-  static getStaticVer(): number {
-    return num('static_ver@#');
-  }
-  static setStaticVer(value: number): void {
-    put('static_ver@#', value);
-  }
-  static getSupportData(): string {
-    return text('support_data@#@#@');
-  }
-  static setSupportData(value: HelpMainResponse): Promise<void> {
-    return putDone('support_data@#@#@', json(value.toJson()));
-  }
-  static getSupportListVer(): number {
-    return num('support_ver@#@#@');
-  }
-  static setSupportListVer(value: number): void {
-    put('support_ver@#@#@', value);
-  }
-  static getFiltersData(): string {
-    return text('filters_data@#@#@');
-  }
-  static setFiltersData(value: HistoryFiltersResponse): Promise<void> {
-    return putDone('filters_data@#@#@', json(value.toJson()));
-  }
-  static getFiltersVer(): number {
-    return num('filters_ver@#@#@');
-  }
-  static setFiltersVer(value: number): void {
-    put('filters_ver@#@#@', value);
-  }
-  static getSearchTrainLocationsData(): string {
-    return text('train_locations_data@#@#@');
-  }
-  static setSearchTrainLocationsData(value: SearchTrainLocationsResponse): Promise<void> {
-    return putDone('train_locations_data@#@#@', json(value.toJson()));
-  }
-  static getTrainStationVersion(): number {
-    return num('train_station_version@#@#@');
-  }
-  static setTrainStationVersion(value: number): void {
-    put('train_station_version@#@#@', value);
-  }
-  static getBusCitiesVersion(): number {
-    return num('bus_cities_version');
-  }
-  static setBusCitiesVersion(value: number): void {
-    put('bus_cities_version', value);
-  }
-  static getNationalityVer(): number {
-    return num('nationality_ver');
-  }
-  static setNationalityVer(value: number): void {
-    put('nationality_ver', value);
-  }
-  static getCountryVer(): number {
-    return num('country_ver');
-  }
+  static readonly getHomeBannersData = (): string => get('homeBannersData');
+  static readonly setHomeBannerseData = (v: HomeBannersResponse): Promise<void> =>
+    set('homeBannersData', json(v.toJson()));
+  static readonly getBannerListVer = (): number => get('bannerListVer');
+  static readonly setBannersListVer = (v: number): void => void set('bannerListVer', v);
+  static readonly getStaticData = (): string => get('staticData');
+  static readonly setStaticData = (v: StaticInitResponse): Promise<void> =>
+    set('staticData', json(v.toJson()));
+  static readonly getStaticVer = (): number => get('staticVer');
+  static readonly setStaticVer = (v: number): void => void set('staticVer', v);
+  static readonly getSupportData = (): string => get('supportData');
+  static readonly setSupportData = (v: HelpMainResponse): Promise<void> =>
+    set('supportData', json(v.toJson()));
+  static readonly getSupportListVer = (): number => get('supportListVer');
+  static readonly setSupportListVer = (v: number): void => void set('supportListVer', v);
+  static readonly getFiltersData = (): string => get('filtersData');
+  static readonly setFiltersData = (v: HistoryFiltersResponse): Promise<void> =>
+    set('filtersData', json(v.toJson()));
+  static readonly getFiltersVer = (): number => get('filtersVer');
+  static readonly setFiltersVer = (v: number): void => void set('filtersVer', v);
+  static readonly getSearchTrainLocationsData = (): string => get('searchTrainLocationsData');
+  static readonly setSearchTrainLocationsData = (v: SearchTrainLocationsResponse): Promise<void> =>
+    set('searchTrainLocationsData', json(v.toJson()));
+  static readonly getTrainStationVersion = (): number => get('trainStationVersion');
+  static readonly setTrainStationVersion = (v: number): void => void set('trainStationVersion', v);
+  static readonly getBusCitiesVersion = (): number => get('busCitiesVersion');
+  static readonly setBusCitiesVersion = (v: number): void => void set('busCitiesVersion', v);
+  static readonly getNationalityVer = (): number => get('nationalityVer');
+  static readonly setNationalityVer = (v: number): void => void set('nationalityVer', v);
+  static readonly getCountryVer = (): number => get('countryVer');
   static setCountryVer(value: number): void {
     console.debug(`setting country version : ${value}`);
-    put('country_ver', value);
+    void set('countryVer', value);
   }
-  static getStaticKeyVer(): number {
-    return num('static_key_ver');
-  }
-  static setStaticKeyVer(value: number): void {
-    put('static_key_ver', value);
-  }
+  static readonly getStaticKeyVer = (): number => get('staticKeyVer');
+  static readonly setStaticKeyVer = (v: number): void => void set('staticKeyVer', v);
 
   // Recent searches
 
-  static getRecentSearchTrains(): string {
-    return text('recent_search_trains@#@#@');
-  }
-  static setRecentSearchTrain(value: StationList[]): Promise<void> {
-    return putDone('recent_search_trains@#@#@', json(value.map((s) => s.toJson())));
-  }
+  static readonly getRecentSearchTrains = (): string => get('recentSearchTrains');
+  static readonly setRecentSearchTrain = (v: StationList[]): Promise<void> =>
+    set('recentSearchTrains', json(v.map((s) => s.toJson())));
   /** Absent until a recent search has been stored. */
-  static getRecentSearchTourism(): string | undefined {
-    return store.getText('recent_search_tourism@#@#@');
-  }
-  static setRecentSearchTourism(value: PackageSearchKey[]): Promise<void> {
-    return putDone('recent_search_tourism@#@#@', json(value.map((d) => d.toJson())));
-  }
+  static readonly getRecentSearchTourism = (): string | undefined => get('recentSearchTourism');
+  static readonly setRecentSearchTourism = (v: PackageSearchKey[]): Promise<void> =>
+    set('recentSearchTourism', json(v.map((d) => d.toJson())));
 
   // Notes of the flight screens, and the booking date
 
-  static getOneWayNote(): string {
-    return text('one_way_note');
-  }
-  static setOneWayNote(value: string): Promise<void> {
-    return putDone('one_way_note', value);
-  }
-  static getRoundTripNote(): string {
-    return text('round_trip_note');
-  }
-  static setRoundTripNote(value: string): Promise<void> {
-    return putDone('round_trip_note', value);
-  }
-  static getMulticityNote(): string {
-    return text('multicity_note');
-  }
-  static setMulticityNote(value: string): Promise<void> {
-    return putDone('multicity_note', value);
-  }
-  static getPassengerDEtailsNote(): string {
-    return text('enter_passenger_note');
-  }
-  static setEnterPassengerNote(value: string): Promise<void> {
-    return putDone('enter_passenger_note', value);
-  }
-  static getFareRulesNote(): string {
-    return text('fare_details_note');
-  }
-  static setFareRulesNote(value: string): Promise<void> {
-    return putDone('fare_details_note', value);
-  }
-  static getBaggaeSelectNote(): string {
-    return text('baggage_select_note');
-  }
-  static setBaggaeSelectNote(value: string): Promise<void> {
-    return putDone('baggage_select_note', value);
-  }
-  static getBookingDate(): string {
-    return text('booking_date');
-  }
-  static setBookingDate(value: string): void {
-    put('booking_date', value);
-  }
+  static readonly getOneWayNote = (): string => get('oneWayNote');
+  static readonly setOneWayNote = (v: string): Promise<void> => set('oneWayNote', v);
+  static readonly getRoundTripNote = (): string => get('roundTripNote');
+  static readonly setRoundTripNote = (v: string): Promise<void> => set('roundTripNote', v);
+  static readonly getMulticityNote = (): string => get('multicityNote');
+  static readonly setMulticityNote = (v: string): Promise<void> => set('multicityNote', v);
+  static readonly getPassengerDEtailsNote = (): string => get('passengerDetailsNote');
+  static readonly setEnterPassengerNote = (v: string): Promise<void> =>
+    set('passengerDetailsNote', v);
+  static readonly getFareRulesNote = (): string => get('fareRulesNote');
+  static readonly setFareRulesNote = (v: string): Promise<void> => set('fareRulesNote', v);
+  static readonly getBaggaeSelectNote = (): string => get('baggageSelectNote');
+  static readonly setBaggaeSelectNote = (v: string): Promise<void> => set('baggageSelectNote', v);
+  static readonly getBookingDate = (): string => get('bookingDate');
+  static readonly setBookingDate = (v: string): void => void set('bookingDate', v);
 
   // IRCTC agent ID texts and addresses
 
   /** Absent until the home start-up answer has been applied. */
-  static getIrctcId(): string | undefined {
-    return store.getText('irctc_id@#@#@');
-  }
-  static setIrctcId(value: string): void {
-    put('irctc_id@#@#@', value);
-  }
-  static setIrctcIdStatus(value: string): void {
-    put('irctc_id_status', value);
-  }
-  static getIrctcIdCharges(): string {
-    return text('irctc_id_charges');
-  }
-  static setIrctcIdCharges(value: string): void {
-    put('irctc_id_charges', value);
-  }
-  static setIrctcHelpUrl(value: string): void {
-    put('irctc_help_url', value);
-  }
-  static setIrctcIntroUrl(value: string): void {
-    put('irctc_intro_url', value);
-  }
-  static getIrctcImeiDetails(): string {
-    return text('irctc_imei_details');
-  }
-  static setIrctcImeiDetails(value: string): void {
-    put('irctc_imei_details', value);
-  }
-  static getIrctcCancellationPolicyUrl(): string {
-    return text('irctc_cancellation_url');
-  }
-  static setIrctcCancellationPolicyUrl(value: string): void {
-    put('irctc_cancellation_url', value);
-  }
-  static getIrctcQVOIdMsg(): string {
-    return text('irctc_qvo_id_smg#');
-  }
-  static setIrctcQVOIdMsg(value: string): void {
-    put('irctc_qvo_id_smg#', value);
-  }
-  static getIrctcCovidGuidelines(): string {
-    return text('irctc_covid_guidelines');
-  }
-  static setIrctcCovideGuidelines(value: string): void {
-    put('irctc_covid_guidelines', value);
-  }
-  static setIrctcNeedSupportUrl(value: string): void {
-    put('irctc_support_url', value);
-  }
-  static setHotelSupportUrl(value: string): void {
-    put('hotel_support_url', value);
-  }
-  static getIrctcRulesUrl(): string {
-    return text('irctc_rules_url');
-  }
-  static setIrctcRulesUrl(value: string): void {
-    put('irctc_rules_url', value);
-  }
-  static getIrctcRulesText(): string {
-    return text('irctc_rules_text');
-  }
-  static setIrctcRulesText(value: string): void {
-    put('irctc_rules_text', value);
-  }
+  static readonly getIrctcId = (): string | undefined => get('irctcId');
+  static readonly setIrctcId = (v: string): void => void set('irctcId', v);
+  static readonly setIrctcIdStatus = (v: string): void => void set('irctcIdStatus', v);
+  static readonly getIrctcIdCharges = (): string => get('irctcIdCharges');
+  static readonly setIrctcIdCharges = (v: string): void => void set('irctcIdCharges', v);
+  static readonly setIrctcHelpUrl = (v: string): void => void set('irctcHelpUrl', v);
+  static readonly setIrctcIntroUrl = (v: string): void => void set('irctcIntroUrl', v);
+  static readonly getIrctcImeiDetails = (): string => get('irctcImeiDetails');
+  static readonly setIrctcImeiDetails = (v: string): void => void set('irctcImeiDetails', v);
+  static readonly getIrctcCancellationPolicyUrl = (): string => get('irctcCancellationPolicyUrl');
+  static readonly setIrctcCancellationPolicyUrl = (v: string): void =>
+    void set('irctcCancellationPolicyUrl', v);
+  static readonly getIrctcQVOIdMsg = (): string => get('irctcQvoIdMsg');
+  static readonly setIrctcQVOIdMsg = (v: string): void => void set('irctcQvoIdMsg', v);
+  static readonly getIrctcCovidGuidelines = (): string => get('irctcCovidGuidelines');
+  static readonly setIrctcCovideGuidelines = (v: string): void =>
+    void set('irctcCovidGuidelines', v);
+  static readonly setIrctcNeedSupportUrl = (v: string): void => void set('irctcNeedSupportUrl', v);
+  static readonly setHotelSupportUrl = (v: string): void => void set('hotelSupportUrl', v);
+  static readonly getIrctcRulesUrl = (): string => get('irctcRulesUrl');
+  static readonly setIrctcRulesUrl = (v: string): void => void set('irctcRulesUrl', v);
+  static readonly getIrctcRulesText = (): string => get('irctcRulesText');
+  static readonly setIrctcRulesText = (v: string): void => void set('irctcRulesText', v);
   /** Absent until stored, and while the store is not open. */
-  static getOTPRefundDownloadFormUrl(): string | undefined {
-    return MemoryManagement.prefs?.getText('otp_refund_download_form');
-  }
-  static setOTPRefundDownloadFormUrl(value: string): Promise<void> {
-    return putDone('otp_refund_download_form', value);
-  }
-  static getComplianceFlag(): boolean {
-    return flag('irctc_compliance_flag');
-  }
-  static setComplianceFlag(value: boolean): void {
-    put('irctc_compliance_flag', value);
-  }
-  static getComplianceTIme(): string {
-    return text('irctc_compliance_time');
-  }
-  static setComplianceTIme(value: string): void {
-    put('irctc_compliance_time', value);
-  }
+  static readonly getOTPRefundDownloadFormUrl = (): string | undefined =>
+    MemoryManagement.prefs?.getText(settingKeys.otpRefundDownloadFormUrl.key);
+  static readonly setOTPRefundDownloadFormUrl = (v: string): Promise<void> =>
+    set('otpRefundDownloadFormUrl', v);
+  static readonly getComplianceFlag = (): boolean => get('complianceFlag');
+  static readonly setComplianceFlag = (v: boolean): void => void set('complianceFlag', v);
+  static readonly getComplianceTIme = (): string => get('complianceTime');
+  static readonly setComplianceTIme = (v: string): void => void set('complianceTime', v);
 
   // OCR keys and switches ("Y" or "N")
 
-  static getOcrKey(): string {
-    return text('OCR_KEY');
-  }
-  static setOcrKey(value: string): void {
-    put('OCR_KEY', value);
-  }
-  static getFrsKey(): string {
-    return text('FRS_KEY');
-  }
-  static setFrsKey(value: string): void {
-    put('FRS_KEY', value);
-  }
-  static getOcrPanFlag(): string {
-    return text('ocrPanFlag', 'Y');
-  }
-  static setOcrPanFlag(value: string): void {
-    put('ocrPanFlag', value);
-  }
-  static getOcrAdharFlag(): string {
-    return text('ocrAdharFlag', 'Y');
-  }
-  static setOcrAdharFlag(value: string): void {
-    put('ocrAdharFlag', value);
-  }
-  static getOcrVoterIdFlag(): string {
-    return text('oc_voterid_flag', 'Y');
-  }
-  static setOcrVoterIdFlag(value: string): void {
-    put('oc_voterid_flag', value);
-  }
-  static getocrPassportFlag(): string {
-    return text('ocr_passport_flag', 'Y');
-  }
-  static setocrPassportFlag(value: string): void {
-    put('ocr_passport_flag', value);
-  }
-  static getocrDLFlag(): string {
-    return text('ocr_dl_flag', 'Y');
-  }
-  static setocrDLFlag(value: string): void {
-    put('ocr_dl_flag', value);
-  }
-  static getocrNregaFlag(): string {
-    return text('ocr_nrega_flag', 'N');
-  }
-  static setocrNregaFlag(value: string): void {
-    put('ocr_nrega_flag', value);
-  }
-  static getocrLimit(): string {
-    return text('ocrLimit');
-  }
-  static setocrLimit(value: string): void {
-    put('ocrLimit', value);
-  }
+  static readonly getOcrKey = (): string => get('ocrKey');
+  static readonly setOcrKey = (v: string): void => void set('ocrKey', v);
+  static readonly getFrsKey = (): string => get('frsKey');
+  static readonly setFrsKey = (v: string): void => void set('frsKey', v);
+  static readonly getOcrPanFlag = (): string => get('ocrPanFlag');
+  static readonly setOcrPanFlag = (v: string): void => void set('ocrPanFlag', v);
+  static readonly getOcrAdharFlag = (): string => get('ocrAdharFlag');
+  static readonly setOcrAdharFlag = (v: string): void => void set('ocrAdharFlag', v);
+  static readonly getOcrVoterIdFlag = (): string => get('ocrVoterIdFlag');
+  static readonly setOcrVoterIdFlag = (v: string): void => void set('ocrVoterIdFlag', v);
+  static readonly getocrPassportFlag = (): string => get('ocrPassportFlag');
+  static readonly setocrPassportFlag = (v: string): void => void set('ocrPassportFlag', v);
+  static readonly getocrDLFlag = (): string => get('ocrDlFlag');
+  static readonly setocrDLFlag = (v: string): void => void set('ocrDlFlag', v);
+  static readonly getocrNregaFlag = (): string => get('ocrNregaFlag');
+  static readonly setocrNregaFlag = (v: string): void => void set('ocrNregaFlag', v);
+  static readonly getocrLimit = (): string => get('ocrLimit');
+  static readonly setocrLimit = (v: string): void => void set('ocrLimit', v);
 
   // Hotel tunables
 
-  static getHotelmaxChildAge(): string {
-    return text('child_max_age');
-  }
-  static setHotelmaxChildAge(value: string): Promise<void> {
-    return putDone('child_max_age', value);
-  }
-  static getHotelTransPendingDesc(): string {
-    return text('hotel_pending_desc#%#%');
-  }
-  static setHotelTransPendingDesc(value: string): Promise<void> {
-    return putDone('hotel_pending_desc#%#%', value);
-  }
-  static getHotelPriceUpdateDesc(): string {
-    return text('hotel_price_update_desc#%#%');
-  }
-  static setHotelPriceUpdateDesc(value: string): Promise<void> {
-    return putDone('hotel_price_update_desc#%#%', value);
-  }
-  static getRateNoteFlag(): string {
-    return text('hotel_rate_note_flag#%#%');
-  }
-  static setRateNoteFlag(value: string): Promise<void> {
-    return putDone('hotel_rate_note_flag#%#%', value);
-  }
-  static getMinRateFilter(): string {
-    return text('hotel_min_rate_filter#%#%');
-  }
-  static setMinRateFilter(value: string): Promise<void> {
-    return putDone('hotel_min_rate_filter#%#%', value);
-  }
-  static getMaxRateFilter(): string {
-    return text('hotel_max_rate_filter#%#%');
-  }
-  static setMaxRateFilter(value: string): Promise<void> {
-    return putDone('hotel_max_rate_filter#%#%', value);
-  }
+  static readonly getHotelmaxChildAge = (): string => get('hotelMaxChildAge');
+  static readonly setHotelmaxChildAge = (v: string): Promise<void> => set('hotelMaxChildAge', v);
+  static readonly getHotelTransPendingDesc = (): string => get('hotelTransPendingDesc');
+  static readonly setHotelTransPendingDesc = (v: string): Promise<void> =>
+    set('hotelTransPendingDesc', v);
+  static readonly getHotelPriceUpdateDesc = (): string => get('hotelPriceUpdateDesc');
+  static readonly setHotelPriceUpdateDesc = (v: string): Promise<void> =>
+    set('hotelPriceUpdateDesc', v);
+  static readonly getRateNoteFlag = (): string => get('rateNoteFlag');
+  static readonly setRateNoteFlag = (v: string): Promise<void> => set('rateNoteFlag', v);
+  static readonly getMinRateFilter = (): string => get('minRateFilter');
+  static readonly setMinRateFilter = (v: string): Promise<void> => set('minRateFilter', v);
+  static readonly getMaxRateFilter = (): string => get('maxRateFilter');
+  static readonly setMaxRateFilter = (v: string): Promise<void> => set('maxRateFilter', v);
 
   // Session tokens (secure store)
 
@@ -660,18 +358,13 @@ export class MemoryManagement {
       return '';
     }
   }
-  static getAccessToken(): Promise<string> {
-    return MemoryManagement.getSecureData(SecureKeys.accessToken);
-  }
-  static getAccessRToken(): Promise<string> {
-    return MemoryManagement.getSecureData(SecureKeys.accessRToken);
-  }
-  static getTempAccessToken(): Promise<string> {
-    return MemoryManagement.getSecureData(SecureKeys.tempAccessToken);
-  }
-  static getTempAccessRToken(): Promise<string> {
-    return MemoryManagement.getSecureData(SecureKeys.tempAccessRToken);
-  }
+  static readonly getAccessToken = (): Promise<string> => MemoryManagement.getSecure('accessToken');
+  static readonly getAccessRToken = (): Promise<string> =>
+    MemoryManagement.getSecure('accessRToken');
+  static readonly getTempAccessToken = (): Promise<string> =>
+    MemoryManagement.getSecure('tempAccessToken');
+  static readonly getTempAccessRToken = (): Promise<string> =>
+    MemoryManagement.getSecure('tempAccessRToken');
 
   // Session wipe
 
@@ -684,11 +377,12 @@ export class MemoryManagement {
    */
   static async clearMemory(): Promise<void> {
     const prefs = store;
-    const qrIntroSeen = prefs.getFlag('qr_intro_seen') ?? false;
+    const { key } = settingKeys.qrIntroSeen;
+    const qrIntroSeen = prefs.getFlag(key) ?? false;
     try {
       await prefs.clear();
     } finally {
-      void prefs.set('qr_intro_seen', qrIntroSeen);
+      void prefs.set(key, qrIntroSeen);
     }
   }
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { Routes } from '@/navigation/routes';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 
 const Stack = createNativeStackNavigator();
@@ -17,9 +18,9 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="/">
-        <Stack.Screen name="/" component={Blank} />
-        <Stack.Screen name="/login" component={Blank} />
+      <Stack.Navigator initialRouteName={Routes.splash}>
+        <Stack.Screen name={Routes.splash} component={Blank} />
+        <Stack.Screen name={Routes.login} component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -27,25 +28,57 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('a route that is not in the table', () => {
+describe('a planned route, whose screen is not built yet', () => {
   it.each([
-    ['push', () => navigation.push('/not_built_yet')],
-    ['replace', () => navigation.replace('/not_built_yet')],
-    ['removeAllAndPush', () => navigation.removeAllAndPush('/not_built_yet', { a: 1 })],
-    ['pushForResult', () => void navigation.pushForResult('/not_built_yet')],
+    ['push', () => navigation.push(Routes.packageSearch)],
+    ['replace', () => navigation.replace(Routes.packageSearch)],
+    ['removeAllAndPush', () => navigation.removeAllAndPush(Routes.packageSearch)],
+    ['pushForResult', () => void navigation.pushForResult(Routes.packageSearch)],
   ])('%s is logged and ignored', (_name, open) => {
     act(open);
-    expect(routes()).toEqual(['/']);
-    expect(console.warn).toHaveBeenCalledWith('navigation: no route named /not_built_yet; ignored');
+    expect(routes()).toEqual([Routes.splash]);
+    expect(console.warn).toHaveBeenCalledWith('navigation: no route named /packageSearch; ignored');
     expect(console.error).not.toHaveBeenCalled();
   });
 
+  it('with params is logged and ignored as well', () => {
+    act(() => navigation.removeAllAndPush(Routes.hotelHome, { type: 'hotelbooking' }));
+    expect(routes()).toEqual([Routes.splash]);
+    expect(console.warn).toHaveBeenCalledWith('navigation: no route named /hotelbooking; ignored');
+  });
+
   it('pushForResult resolves with nothing', async () => {
-    await expect(navigation.pushForResult('/not_built_yet')).resolves.toBeUndefined();
+    await expect(navigation.pushForResult(Routes.packageSearch)).resolves.toBeUndefined();
   });
 
   it('a known route still opens', () => {
-    act(() => navigation.removeAllAndPush('/login'));
-    expect(routes()).toEqual(['/login']);
+    act(() => navigation.removeAllAndPush(Routes.login));
+    expect(routes()).toEqual([Routes.login]);
+  });
+});
+
+describe('pushForResult', () => {
+  it.each([
+    ['back(result) hands its result', () => navigation.back('QR-1'), 'QR-1'],
+    ['a plain pop (the browser Back) answers nothing', () => navigationRef.goBack(), undefined],
+    ['replacing every screen answers nothing', () => navigation.removeAllAndPush('/'), undefined],
+  ])('%s, once', async (_name, close, expected) => {
+    let answers = 0;
+    let answer: unknown = 'none yet';
+    act(() => {
+      void navigation.pushForResult(Routes.login).then((r) => {
+        answers += 1;
+        answer = r;
+      });
+    });
+    expect(routes()).toEqual(['/', '/login']);
+    act(close);
+    await act(async () => undefined);
+    expect(answer).toBe(expected);
+    // A later screen on the same route does not answer the finished wait again.
+    act(() => navigation.push('/login'));
+    act(() => navigation.back('later'));
+    await act(async () => undefined);
+    expect(answers).toBe(1);
   });
 });

@@ -2,17 +2,22 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
+
+import type {
+  AllNavigatorParams,
+  BuiltRoute,
+  RouteArgs,
+  RouteName,
+  RouteResult,
+} from '@/navigation/routes';
 
 /**
  * Navigation by route name for controllers. Screens receive their arguments
  * as the route's params; `back(result)` hands a result to the screen that
  * waits for it through `pushForResult`.
  */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-type Args = Record<string, unknown> | undefined;
+export const navigationRef = createNavigationContainerRef<AllNavigatorParams>();
 
 const waiting = new Map<string, (result: unknown) => void>();
 
@@ -21,11 +26,11 @@ function ready(): boolean {
 }
 
 /**
- * Whether the route table has `name`. Opening a route that is not in the
- * table is logged and ignored, so a screen that is not built yet cannot
- * break the caller.
+ * Whether the navigator has `name`. Opening a route that is not in the
+ * table (in the app, only a planned route) is logged and ignored, so a
+ * screen that is not built yet cannot break the caller.
  */
-function known(name: string): boolean {
+function known(name: RouteName): boolean {
   const names = navigationRef.getRootState()?.routeNames;
   if (!names || names.includes(name)) return true;
   console.warn(`navigation: no route named ${name}; ignored`);
@@ -33,19 +38,22 @@ function known(name: string): boolean {
 }
 
 /** Pushing or replacing with the route that is already on top does nothing. */
-function onTop(name: string): boolean {
+function onTop(name: RouteName): boolean {
   return navigationRef.getCurrentRoute()?.name === name;
 }
 
 export const navigation = {
-  push(name: string, args?: Args): void {
+  push<K extends RouteName>(name: K, ...[args]: RouteArgs<K>): void {
     if (ready() && known(name) && !onTop(name)) {
       navigationRef.dispatch(StackActions.push(name, args));
     }
   },
 
   /** Pushes `name` and resolves with what that screen hands to `back`, or undefined. */
-  pushForResult<T>(name: string, args?: Args): Promise<T | undefined> {
+  pushForResult<K extends RouteName>(
+    name: K,
+    ...[args]: RouteArgs<K>
+  ): Promise<RouteResult<K> | undefined> {
     return new Promise((resolve) => {
       if (!ready() || !known(name) || onTop(name)) {
         resolve(undefined);
@@ -53,19 +61,32 @@ export const navigation = {
       }
       navigationRef.dispatch(StackActions.push(name, args));
       const key = navigationRef.getCurrentRoute()?.key;
-      if (key) waiting.set(key, (r) => resolve(r as T | undefined));
-      else resolve(undefined);
+      if (!key) {
+        resolve(undefined);
+        return;
+      }
+      // A screen closed without `back` (the browser's Back, a reset of every
+      // screen) answers undefined, so its caller never waits for good.
+      const stop = navigationRef.addListener('state', () => {
+        const open = navigationRef.getRootState()?.routes.some((r) => r.key === key) ?? false;
+        if (!open) waiting.get(key)?.(undefined);
+      });
+      waiting.set(key, (r) => {
+        waiting.delete(key);
+        stop();
+        resolve(r as RouteResult<K> | undefined);
+      });
     });
   },
 
-  replace(name: string, args?: Args): void {
+  replace<K extends RouteName>(name: K, ...[args]: RouteArgs<K>): void {
     if (ready() && known(name) && !onTop(name)) {
       navigationRef.dispatch(StackActions.replace(name, args));
     }
   },
 
   /** Removes every screen and shows `name` alone. */
-  removeAllAndPush(name: string, args?: Args): void {
+  removeAllAndPush<K extends RouteName>(name: K, ...[args]: RouteArgs<K>): void {
     if (ready() && known(name)) {
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
     }
@@ -74,16 +95,12 @@ export const navigation = {
   back(result?: unknown): void {
     if (!ready()) return;
     const key = navigationRef.getCurrentRoute()?.key;
-    if (key && waiting.has(key)) {
-      const deliver = waiting.get(key);
-      waiting.delete(key);
-      deliver?.(result);
-    }
+    if (key) waiting.get(key)?.(result);
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
 
   /** Closes routes down to the nearest one named `name`; does nothing when none is open. */
-  backUntil(name: string): void {
+  backUntil(name: BuiltRoute): void {
     if (!ready()) return;
     const state = navigationRef.getRootState();
     if (!state) return;
@@ -93,7 +110,7 @@ export const navigation = {
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   },
 
-  currentRoute(): string | undefined {
+  currentRoute(): RouteName | undefined {
     return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 };

@@ -84,16 +84,17 @@ describe('QRViewScreen', () => {
   });
 
   it.each([
-    ['camera refused', 'permanentlyDenied', undefined, /Camera access/],
-    ['no QR reader', 'granted', 'unsupported', /cannot be scanned/],
-  ] as const)(
-    '%s: a clear message instead of a black page',
-    async (_name, status, refuse, shown) => {
-      permissions.statuses.camera = status;
-      render(<QRViewScreen />);
-      await act(async () => undefined);
-      if (refuse) act(() => scanner.refuse(refuse));
-      expect(screen.getByTestId('qr_view.message')).toHaveTextContent(shown);
-    },
-  );
+    ['camera refused', 'permanentlyDenied', undefined],
+    ['no camera', 'granted', 'denied'],
+    ['no QR reader', 'granted', 'unsupported'],
+  ] as const)('%s: closes at once with no result', async (_name, status, refuse) => {
+    permissions.statuses.camera = status;
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+    render(<QRViewScreen />);
+    await act(async () => undefined);
+    if (refuse) act(() => scanner.refuse(refuse));
+    expect(back.mock.calls).toEqual([[undefined]]);
+    expect(screen.queryByText(/./)).toBeNull();
+    back.mockRestore();
+  });
 });

@@ -6,6 +6,7 @@ import React from 'react';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { NotificationModel } from '@/hive_model/notification_model';
 import { readNotifications, storeNotification } from '@/hive_model/notification_store';
+import { Routes } from '@/navigation/routes';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
@@ -51,9 +52,9 @@ function renderApp() {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/dashboard">
-          <Stack.Screen name="/dashboard" component={Blank} />
-          <Stack.Screen name="/notification" component={Blank} />
+        <Stack.Navigator initialRouteName={Routes.dashboard}>
+          <Stack.Screen name={Routes.dashboard} component={Blank} />
+          <Stack.Screen name={Routes.notifications} component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
@@ -80,7 +81,7 @@ afterEach(() => {
 describe('the message that started the app', () => {
   it('shows its title and body, stores it unread; "OK" marks it read and stays on the page', async () => {
     renderApp();
-    act(() => navigation.push('/notification'));
+    act(() => navigation.push(Routes.notifications));
     push.initial = message(offer, { id: 'netcore-42' });
     await act(() => initStateView());
     await settle();
@@ -107,8 +108,8 @@ describe('the message that started the app', () => {
     expect(record.isRead).toBe(true);
     expect(record.date).toEqual(received);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      '/dashboard',
-      '/notification',
+      Routes.dashboard,
+      Routes.notifications,
     ]);
   });
 

@@ -1,9 +1,6 @@
-import { AirlineModel } from '@/model/flight/airline_model';
-import {
-  SearchTrainLocationsResponse,
-  type StationList,
-} from '@/model/irctc/search_train_locations_response';
-import { DataItemLanguage, DataItemScan } from '@/model/wallet_response/wallet_filter';
+import { AirlineModel } from '@/model/common/airline_model';
+import { DataItemLanguage, DataItemScan } from '@/model/common/selection_items';
+import { SearchTrainLocationsResponse, type StationList } from '@/model/common/station_list';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 

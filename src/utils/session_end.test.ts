@@ -1,5 +1,8 @@
+import { Routes } from '@/navigation/routes';
+import { AppController } from '@/controllers/app_controller';
 import { adapter as prefsFake } from '@/platform/preferences/fake';
 import { adapter as secureFake } from '@/platform/secure_store/fake';
+import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM, SecureKeys, storeSecureData } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { endSession, type SessionEndEffects } from '@/utils/session_end';
@@ -106,10 +109,23 @@ describe('endSession', () => {
     expect(MM.getLangPref()).toBe(kept);
   });
 
+  it("clears the agent's login and marketing IDs from the app controller", async () => {
+    const app = registry.put(new AppController());
+    app.loginId = 'AGENT-1';
+    app.setNetCoreId('NC-1');
+    await signedIn();
+    await endSession('x', effects());
+    expect({ loginId: app.loginId, netCoreId: app.netCoreId }).toEqual({
+      loginId: '',
+      netCoreId: '',
+    });
+    registry.reset();
+  });
+
   it('opens the login through the navigation service by default', async () => {
     const open = jest.spyOn(navigation, 'removeAllAndPush').mockImplementation(() => undefined);
     await endSession('x');
-    expect(open).toHaveBeenCalledWith('/login');
+    expect(open).toHaveBeenCalledWith(Routes.login);
   });
 
   describe('when a step fails it still empties the tokens, writes back and shows the login', () => {

@@ -1,4 +1,7 @@
+import { Routes } from '@/navigation/routes';
+import { AppController } from '@/controllers/app_controller';
 import { secureStore } from '@/platform/secure_store';
+import { registry } from '@/utils/controller_registry';
 import { MemoryManagement, SecureKeys, reportStoreError } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
@@ -101,6 +104,14 @@ async function runSessionEnd(message: string, effects: SessionEndEffects): Promi
   await guard(() => MemoryManagement.setNetcoreUserLoggedIn(false));
 
   await guard(() => effects.marketingLogout?.());
+  // The next agent's events never carry this agent's IDs.
+  await guard(() => {
+    const app = registry.findOrNull(AppController);
+    if (app) {
+      app.loginId = '';
+      app.setNetCoreId('');
+    }
+  });
 
   try {
     await secureStore.deleteAll();
@@ -116,7 +127,7 @@ async function runSessionEnd(message: string, effects: SessionEndEffects): Promi
   });
 
   await guard(() => effects.showMessage?.(message));
-  await guard(() => (effects.openLogin ?? (() => navigation.removeAllAndPush('/login')))());
+  await guard(() => (effects.openLogin ?? (() => navigation.removeAllAndPush(Routes.login)))());
   // Done once the stored copy is wiped too.
   await wipe;
 }

@@ -42,6 +42,12 @@ export class DenyingTextInputFormatter implements TextInputFormatter {
 export const digitsOnly: TextInputFormatter = new AllowingTextInputFormatter(/[0-9]/);
 
 /**
+ * The filters of a field with the number or phone keyboard: digits only, as
+ * the phones' number keyboards offer, also for a paste or a browser keyboard.
+ */
+export const digitsInput: readonly TextInputFormatter[] = [digitsOnly];
+
+/**
  * Limits the text to `maxLength` characters (code points). An edit that would
  * grow a text already at the limit is refused whole, so typing into the middle
  * of a full field never pushes characters off its end; a longer paste into a

@@ -103,11 +103,11 @@ describe('the table', () => {
     expect(Object.keys(table)).toEqual([...TABLE_LOCALES]);
   });
 
-  it('holds 1,265 English keys: 1,082 are their own text, 183 differ', () => {
+  it('holds 1,271 English keys: 1,088 are their own text, 183 differ', () => {
     const entries = Object.entries(table.en_IN);
     expect(entries).toHaveLength(KEY_COUNTS.en_IN);
     expect(Object.keys(en)).toHaveLength(KEY_COUNTS.en_IN - SUPPORT_ENTRY_COUNT);
-    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1082);
+    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1088);
   });
 
   it('holds the support contact entries in every map', () => {

@@ -1,4 +1,4 @@
-import { freshApp, push, settle } from '@/controllers/login_test_support';
+import { freshApp, push, settle } from '@/test_support/fresh_app';
 import {
   initDashboardPush,
   markAcknowledged,

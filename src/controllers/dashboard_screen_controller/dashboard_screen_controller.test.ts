@@ -18,11 +18,12 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
 import { StaticInitResponse } from '@/model/dashboard/static_init_response';
 import { HelpMainResponse } from '@/model/help/help_response';
+import { Routes } from '@/navigation/routes';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { closeAllBoxes } from '@/platform/box_store';
 import { registry } from '@/utils/controller_registry';
@@ -116,7 +117,7 @@ describe('home init', () => {
     expect(c.receivedCitiesVersion).toBe(-1);
     expect(MM.getShowQrScan()).toBe('Y');
     c.goToBusScreen();
-    expect(push).toHaveBeenCalledWith('/searchBusScreen', { receivedCitiesVersion: -1 });
+    expect(push).toHaveBeenCalledWith(Routes.busSearch, { receivedCitiesVersion: -1 });
   });
 
   it('splits the in-process texts and goes on when the message is missing', async () => {
@@ -384,14 +385,14 @@ describe('train tile and compliance', () => {
     expect(MM.getComplianceFlag()).toBe(true);
     c.changeIsAgree(true);
     c.submitCompliance(now);
-    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000');
+    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000000');
     expect(MM.getComplianceFlag()).toBe(false);
-    expect(push).toHaveBeenCalledWith('/irctcbooking', { type: 'trainbooking' });
+    expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
   });
 
   it.each([
-    ['N', '/train/ws/irctc/reg/redirect', { redirectUrl: 'https://reg' }, 'FullScreenWebView'],
-    ['P', '/train/ws/status/deviceId', { requestId: 'R1', amount: 100 }, 'IrctcIdInProcess'],
+    ['N', '/train/ws/irctc/reg/redirect', { redirectUrl: 'https://reg' }, Routes.fullScreenWebView],
+    ['P', '/train/ws/status/deviceId', { requestId: 'R1', amount: 100 }, Routes.irctcIdInProcess],
   ])('status %j fetches %j and opens %j', async (status, path, body, route) => {
     server.reply(path, { body });
     const c = new DashBoardScreenController();
@@ -424,7 +425,7 @@ describe('train tile and compliance', () => {
     c.onServiceTap({ serviceId: 'FLIGHT', serviceName: 'OTHER' } as never);
     expect(push).not.toHaveBeenCalled();
     c.onServiceTap({ serviceId: 'X', serviceName: 'HOLIDAYS' } as never);
-    expect(push).toHaveBeenCalledWith('/packageSearch');
+    expect(push).toHaveBeenCalledWith(Routes.packageSearch);
   });
 });
 
@@ -458,12 +459,13 @@ describe('QR web-portal login', () => {
     expect(server.to(QR)).toHaveLength(0);
   });
 
-  it('sends the token with an empty user ID and tells the outcome', async () => {
+  it('sends the token with the session and tells the outcome', async () => {
     server.reply(QR, { body: { result: 'Valid QR Token' }, headers: { token: 'qr-tok' } });
     await scan(encrypt('T1'), 'yes');
     expect(server.lastJson(QR)).toEqual({ user_id: '', qrToken: 'T1', mode: 'APP' });
     expect(toast()).toBe('Login Success.');
-    expect(server.to(QR)[0].headers.token).toBeUndefined();
+    // The QR host is sent the session but its answer never sets one.
+    expect(server.to(QR)[0].headers).toHaveProperty('token');
     expect(secure.values.has('access_token')).toBe(false);
     expect(settings.qrHost).toBeDefined();
   });

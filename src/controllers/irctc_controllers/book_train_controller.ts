@@ -1,30 +1,30 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
+import { LoadingController } from '@/controllers/base/loading_controller';
 import { readIrctcBanners } from '@/controllers/irctc_controllers/train_banners';
-import { trainRoutes } from '@/controllers/irctc_controllers/train_routes';
 import { calendarDay, journeyDateText } from '@/controllers/irctc_controllers/journey_dates';
 import { readStoredStations } from '@/controllers/irctc_controllers/station_search';
-import { LoadingController, showCallError, startOnlineCall } from '@/controllers/login_support';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { AvailableTrainRequest } from '@/model/irctc/available_train_request';
-import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
-import {
+import type { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import type {
   FrequentSearchTrainResponse,
-  type HistoryDetailsList,
+  HistoryDetailsList,
 } from '@/model/irctc/frequent_searches_irctc';
-import {
+import type {
   SearchTrainLocationsResponse,
-  type StationList,
+  StationList,
 } from '@/model/irctc/search_train_locations_response';
 import { SearchTrainRequest } from '@/model/irctc/train_search_request';
-import { SearchTrainResponse, type TrainDetails } from '@/model/irctc/train_search_response';
+import type { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
 import {
   irctcAvailableTrainApiRequest,
   irctcFrequentApiRequest,
   irctcSearchTrainApiRequest,
   irctcStationsApiRequest,
 } from '@/model/irctc/train_requests';
+import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -48,6 +48,16 @@ export interface StationPick {
   stationType?: string;
   stationName?: string;
   stationCode?: string;
+}
+
+/** What "Book" hands the traveller step: the train, its availability, date, quota and class. */
+export interface TravellerDetailsArgs {
+  trainSearchResult: TrainDetails;
+  journeyDateToShow: string;
+  journeyDate: string;
+  availResults: AvailableTrainResponse | undefined;
+  quotaSelected: string;
+  classSelected: string;
 }
 
 /** One availability call's codes and whether its answer still counts. */
@@ -179,9 +189,7 @@ export class TrainBookingController extends LoadingController {
   /** Opens the station search for "From" or "To" and takes the station it hands back. */
   async goToSearchCityScreen(stationType: string): Promise<void> {
     try {
-      const pick = await navigation.pushForResult<StationPick>(trainRoutes.searchCity, {
-        stationType,
-      });
+      const pick = await navigation.pushForResult(Routes.searchCity, { stationType });
       if (pick?.stationType === 'From') {
         this.setFromStation(pick.stationName ?? '', pick.stationCode ?? '');
       } else if (pick?.stationType === 'To') {
@@ -213,36 +221,37 @@ export class TrainBookingController extends LoadingController {
 
   /** The one-way search; a date not chosen is today's. Opens the train list on trains. */
   async hitSearchTrainData(context?: ScreenContext): Promise<void> {
-    if (!(await startOnlineCall(this, context))) return;
+    const search = () => irctcSearchTrainApiRequest(context, this.searchRequest());
+    await this.run(search, this.openTrainList, { context });
+  }
+
+  /** The search of the chosen stations and date; a date not chosen becomes today. */
+  private searchRequest(): SearchTrainRequest {
     if (this.journeyDate === '') {
       this.selectedDate = calendarDay(new Date());
       this.journeyDate = journeyDateText(this.selectedDate);
     }
-    const request = new SearchTrainRequest({
+    return new SearchTrainRequest({
       fromStnCode: this.fromStationCode,
       fromStnName: this.fromStationName,
       destStnCode: this.toStationCode,
       destStnName: this.toStationName,
       jdate: this.journeyDate,
     });
-    const answer = await irctcSearchTrainApiRequest(context, request);
-    this.setLoading(false);
-    if (answer instanceof SearchTrainResponse) {
-      if (!answer.trainDetails || answer.trainDetails.length === 0) showSnackBar(noTrainsMessage);
-      else {
-        navigation.push(trainRoutes.trainList, {
-          type: 'searchtrainresults',
-          trainSearchResult: answer,
-        });
-      }
-    } else showCallError(answer);
   }
+
+  private readonly openTrainList = (answer: SearchTrainResponse): void => {
+    if (!answer.trainDetails || answer.trainDetails.length === 0) showSnackBar(noTrainsMessage);
+    else {
+      navigation.push(Routes.trainList, { type: 'searchtrainresults', trainSearchResult: answer });
+    }
+  };
 
   // Station list and frequent journeys
 
   /** The cached station list, or the server's when nothing is cached; then the frequent journeys. */
   async hitTrainStaions(context?: ScreenContext): Promise<void> {
-    if (MemoryManagement.getSearchTrainLocationsData() !== '') {
+    if (MemoryManagement.get('searchTrainLocationsData') !== '') {
       this.setStationList(readStoredStations() ?? []);
       await this.hitFrequentSearchesTrainData(context);
       return;
@@ -252,17 +261,16 @@ export class TrainBookingController extends LoadingController {
 
   /** Fetches and stores the station list; the stored version is left as it is. */
   async hitSearchTrainLocationsData(context?: ScreenContext): Promise<void> {
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await irctcStationsApiRequest(
-      context,
-      MemoryManagement.getTrainStationVersion(),
+    const version = MemoryManagement.get('trainStationVersion');
+    await this.run(
+      () => irctcStationsApiRequest(context, version),
+      async (answer: SearchTrainLocationsResponse) => {
+        await MemoryManagement.set('searchTrainLocationsData', JSON.stringify(answer.toJson()));
+        this.setStationList(readStoredStations() ?? []);
+        await this.hitFrequentSearchesTrainData(context);
+      },
+      { context },
     );
-    this.setLoading(false);
-    if (answer instanceof SearchTrainLocationsResponse) {
-      await MemoryManagement.setSearchTrainLocationsData(answer);
-      this.setStationList(readStoredStations() ?? []);
-      await this.hitFrequentSearchesTrainData(context);
-    } else showCallError(answer);
   }
 
   private setStationList(list: StationList[]): void {
@@ -271,11 +279,12 @@ export class TrainBookingController extends LoadingController {
 
   /** The agent's three most frequent journeys. */
   async hitFrequentSearchesTrainData(context?: ScreenContext): Promise<void> {
-    if (!(await startOnlineCall(this, context))) return;
-    const answer = await irctcFrequentApiRequest(context, JSON.stringify({ limit: '3' }));
-    this.setLoading(false);
-    if (answer instanceof FrequentSearchTrainResponse) this.setFrequentSearches(answer);
-    else showCallError(answer);
+    const body = JSON.stringify({ limit: '3' });
+    await this.run(
+      () => irctcFrequentApiRequest(context, body),
+      (answer) => this.setFrequentSearches(answer),
+      { context },
+    );
   }
 
   private setFrequentSearches(answer: FrequentSearchTrainResponse): void {
@@ -307,35 +316,32 @@ export class TrainBookingController extends LoadingController {
       isCurrent: () => true,
     },
   ): Promise<AvailableTrainResponse | undefined> {
-    try {
-      if (!(await startOnlineCall(this, context))) return undefined;
-      const request = new AvailableTrainRequest({
-        trainNo: train.trainNo,
-        frmStn: train.actualSourceStationCode,
-        toStn: train.actualDestinationStationCode,
-        jdate: this.journeyDate,
-        jclass: call.jclass,
-        jquota: call.jquota,
-      });
-      const answer = await irctcAvailableTrainApiRequest(context, request);
-      this.setLoading(false);
-      if (!call.isCurrent()) return undefined;
-      if (answer instanceof AvailableTrainResponse) {
+    const request = new AvailableTrainRequest({
+      trainNo: train.trainNo,
+      frmStn: train.actualSourceStationCode,
+      toStn: train.actualDestinationStationCode,
+      jdate: this.journeyDate,
+      jclass: call.jclass,
+      jquota: call.jquota,
+    });
+    let applied: AvailableTrainResponse | undefined;
+    await this.run(
+      () => irctcAvailableTrainApiRequest(context, request),
+      (answer) => {
+        if (!call.isCurrent()) return;
         this.availResults = answer;
-        return answer;
-      }
-      showCallError(answer);
-    } catch (error) {
-      this.setLoading(false);
-      reportCrash(error);
-    }
-    return undefined;
+        applied = answer;
+      },
+      // A failure of a call that is no longer current is dropped without a message.
+      { context, onFailure: () => !call.isCurrent() },
+    );
+    return applied;
   }
 
   // Openers
 
   goToWebviewScreen(url: string): void {
-    navigation.push(trainRoutes.webView, { url, title: tr('Help') });
+    navigation.push(Routes.webView, { url, title: tr('Help') });
   }
 
   /** "Book": the traveller step with the train, its availability, date, quota and class. */
@@ -345,7 +351,7 @@ export class TrainBookingController extends LoadingController {
     availResults: AvailableTrainResponse | undefined,
     journeyDate: string,
   ): void {
-    navigation.push(trainRoutes.travellerDetails, {
+    navigation.push(Routes.travellerDetails, {
       trainSearchResult: train,
       journeyDateToShow,
       journeyDate,

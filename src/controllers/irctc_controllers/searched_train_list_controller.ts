@@ -7,7 +7,6 @@ import {
   observableShallow,
 } from 'mobx';
 
-import { trainRoutes } from '@/controllers/irctc_controllers/train_routes';
 import {
   isApplied,
   isChoiceFilter,
@@ -17,14 +16,16 @@ import {
   type SortFilter,
 } from '@/controllers/irctc_controllers/train_sort';
 import { SearchTrainResponse, type TrainDetails } from '@/model/irctc/train_search_response';
+import { Routes } from '@/navigation/routes';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
+/** The train list's arguments: the search's answer. */
 export interface TrainListArgs {
-  type?: string;
-  trainSearchResult?: unknown;
+  type: 'searchtrainresults';
+  trainSearchResult: SearchTrainResponse;
 }
 
 /**
@@ -33,7 +34,8 @@ export interface TrainListArgs {
  * together, so the chip and badge show a sort only over a sorted list.
  */
 export class SearchedTrainListController extends Controller {
-  readonly routeArguments: TrainListArgs;
+  // Read as unknown: arguments that did not come through the typed navigator are checked.
+  readonly routeArguments: { type?: unknown; trainSearchResult?: unknown };
   searchTrainResponse: SearchTrainResponse | undefined = undefined;
   /** The trains as shown. */
   trains: TrainDetails[] = [];
@@ -42,9 +44,9 @@ export class SearchedTrainListController extends Controller {
   /** Changes with every new order, so each card starts afresh. */
   listGeneration = 0;
 
-  constructor(routeArguments: TrainListArgs = {}) {
+  constructor(routeArguments?: Partial<TrainListArgs>) {
     super();
-    this.routeArguments = routeArguments;
+    this.routeArguments = routeArguments ?? {};
     this.filterList = [trainSortFilter()];
     makeObservable(this, {
       searchTrainResponse: observableRef,
@@ -116,7 +118,12 @@ export class SearchedTrainListController extends Controller {
 
   /** Whether the guidelines dialog opens on entry. */
   guidelinesDue(): boolean {
-    return MemoryManagement.getCovidFlag() === 'Y';
+    return MemoryManagement.get('covidFlag') === 'Y';
+  }
+
+  /** The stored address of the guidelines page. */
+  guidelinesAddress(): string {
+    return MemoryManagement.get('irctcCovidGuidelines');
   }
 
   /** The route view of `train` on the searched date. */
@@ -125,7 +132,7 @@ export class SearchedTrainListController extends Controller {
     journeyDateToShow: string,
     train: TrainDetails,
   ): void {
-    navigation.push(trainRoutes.trainJourney, {
+    navigation.push(Routes.trainJourney, {
       type: 'trainjourney',
       journeyDate,
       journeyDateToShow,

@@ -7,7 +7,7 @@ import { MemoryManagement } from '@/utils/memory_management';
 
 /** The stored stations picked before, oldest first; none when unset or unreadable. */
 export function readRecentStations(): StationList[] {
-  const stored = MemoryManagement.getRecentSearchTrains();
+  const stored = MemoryManagement.get('recentSearchTrains');
   if (stored === '') return [];
   try {
     const list: unknown = JSON.parse(stored);
@@ -28,9 +28,24 @@ export function withRecentStation(recent: StationList[], picked: StationList): S
   return [...recent, picked];
 }
 
+/**
+ * Stores `picked` among the recent stations unless one with its code is
+ * there already; a failure is reported and the pick still counts.
+ */
+export function rememberRecentStation(recent: StationList[], picked: StationList): void {
+  try {
+    const next = withRecentStation(recent, picked);
+    if (next !== recent) {
+      void MemoryManagement.set('recentSearchTrains', JSON.stringify(next.map((s) => s.toJson())));
+    }
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
 /** The stored station list, or none when unset, blank or unreadable (reported). */
 export function readStoredStations(): StationList[] | undefined {
-  const stored = MemoryManagement.getSearchTrainLocationsData();
+  const stored = MemoryManagement.get('searchTrainLocationsData');
   if (stored.trim() === '') return undefined;
   try {
     return SearchTrainLocationsResponse.fromJson(JSON.parse(stored)).stationList ?? [];

@@ -9,7 +9,7 @@ import { MemoryManagement } from '@/utils/memory_management';
  */
 export function readIrctcBanners(): { homeBanners?: HomeBannersResponse; banners: BannerList[] } {
   const banners: BannerList[] = [];
-  const stored = MemoryManagement.getHomeBannersData();
+  const stored = MemoryManagement.get('homeBannersData');
   if (stored === '') return { banners };
   let homeBanners: HomeBannersResponse | undefined;
   try {

@@ -4,20 +4,15 @@ import {
   TrainBookingController,
 } from '@/controllers/irctc_controllers/book_train_controller';
 import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
-import {
-  connectivity,
-  freshApp,
-  settle,
-  toast,
-  type FakeServer,
-} from '@/controllers/login_test_support';
-import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
 import { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
 import { AvlDayList } from '@/model/irctc/available_train_response';
+import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
 
 const paths = apiPaths.train;
 let server: FakeServer;
@@ -70,22 +65,21 @@ describe('the one-way search', () => {
     const sent = server.lastJson(paths.searchOneWay) as Record<string, string>;
     expect(sent.jdate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     expect(c.journeyDate).toBe(sent.jdate);
-    expect(push).toHaveBeenCalledWith('TrainListScreen', {
+    expect(push).toHaveBeenCalledWith(Routes.trainList, {
       type: 'searchtrainresults',
       trainSearchResult: expect.any(SearchTrainResponse),
     });
   });
 
   it('asks for the frequent journeys with the limit as text when stations are cached', async () => {
-    void MM.setSearchTrainLocationsData(
-      SearchTrainLocationsResponse.fromJson({
-        stationList: [{ stationName: 'Pune Junction', stationCode: 'PUNE' }],
-      }),
+    void MM.set(
+      'searchTrainLocationsData',
+      JSON.stringify({ stationList: [{ stationName: 'Pune Junction', stationCode: 'PUNE' }] }),
     );
     const c = searchController();
     server.reply(paths.frequentBooking, { body: { historyDetailsList: [] } });
     await c.hitTrainStaions();
-    expect(server.to('/train/ws/stationlist/0')).toHaveLength(0);
+    expect(server.to(`${apiPaths.dashboard.stationList}/0`)).toHaveLength(0);
     expect(server.to(paths.frequentBooking)[0].body).toBe('{"limit":"3"}');
     expect(c.stationList.map((s) => s.stationCode)).toEqual(['PUNE']);
   });
@@ -136,40 +130,20 @@ describe('the availability card', () => {
     body: { avlFareResponseDTO: { totalFare: fare, avlDayList: [day(status)] } },
   });
 
-  /** Answers each availability call only when the test releases it. */
-  function heldReplies(): ((body: object) => void)[] {
-    const release: ((body: object) => void)[] = [];
-    const answer = server.fetch;
-    global.fetch = (async (url: string, init?: RequestInit) => {
-      if (new URL(url).pathname !== paths.trainAvailability) return answer(url, init);
-      server.sent.push({
-        path: paths.trainAvailability,
-        method: 'POST',
-        headers: {},
-        body: init?.body as string,
-      });
-      return new Promise<Response>((resolve) =>
-        release.push((body) =>
-          resolve(
-            new Response(JSON.stringify(body), {
-              status: 200,
-              headers: { 'content-type': 'application/json' },
-            }),
-          ),
-        ),
-      );
-    }) as typeof fetch;
-    return release;
-  }
-
-  it('shows and hands on only its latest call, whatever order the answers come in', async () => {
+  /** Two class picks on one card, their answers held until released. */
+  async function twoPicks() {
     const c = searchController();
     const card = new AvailabilityCard(TrainDetails.fromJson(train('12263')), c);
-    const release = heldReplies();
+    const release = holdEachAnswer(server, paths.trainAvailability);
     const first = card.pickClass(0);
     await settle();
     const second = card.pickClass(1);
     await settle();
+    return { c, card, release, first, second };
+  }
+
+  it('shows and hands on only its latest call, whatever order the answers come in', async () => {
+    const { c, card, release, first, second } = await twoPicks();
     const sent = server.to(paths.trainAvailability).map((r) => JSON.parse(r.body ?? '{}'));
     expect(sent.map((b) => [b.jclass, b.jquota])).toEqual([
       ['SL', 'GN'],
@@ -184,13 +158,24 @@ describe('the availability card', () => {
     expect(c.availResults?.avlFareResponseDTO?.totalFare).toBe('1450');
     card.book(0);
     expect(push).toHaveBeenCalledWith(
-      '/travellerdetails',
+      Routes.travellerDetails,
       expect.objectContaining({
         classSelected: '3A',
         quotaSelected: 'GN',
         journeyDate: '12-03-2026',
       }),
     );
+  });
+
+  it("drops a superseded call's failure without a message", async () => {
+    const { c, card, release, first, second } = await twoPicks();
+    release[1](reply('RAC 4').body);
+    await second;
+    release[0]({ errorMsg: 'Down' }, 500);
+    await first;
+    expect(toast()).toBeUndefined();
+    expect(card.days.map((d) => d.availablityStatus)).toEqual(['RAC 4']);
+    expect(c.isLoading).toBe(false);
   });
 
   it.each([

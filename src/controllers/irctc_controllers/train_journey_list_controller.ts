@@ -1,31 +1,33 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { LoadingController, showCallError, startOnlineCall } from '@/controllers/login_support';
+import { LoadingController } from '@/controllers/base/loading_controller';
 import { TrainJourneyRequest } from '@/model/irctc/train_journey_request';
-import { TrainJourneyResponse } from '@/model/irctc/train_journey_response';
+import type { TrainJourneyResponse } from '@/model/irctc/train_journey_response';
 import { TrainDetails } from '@/model/irctc/train_search_response';
 import { irctcTrainJourneyApiRequest } from '@/model/irctc/train_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 
+/** The route view's arguments: the train and the searched date, as sent and as shown. */
 export interface TrainJourneyArgs {
-  type?: string;
-  journeyDate?: unknown;
-  journeyDateToShow?: unknown;
-  trainSearchResult?: unknown;
+  type: 'trainjourney';
+  journeyDate: string;
+  journeyDateToShow: string;
+  trainSearchResult: TrainDetails;
 }
 
 /** The route view of one train: its stops from the route enquiry. */
 export class TrainJourneyListController extends LoadingController {
-  readonly routeArguments: TrainJourneyArgs;
+  // Read as unknown: arguments that did not come through the typed navigator are checked.
+  readonly routeArguments: Partial<Record<keyof TrainJourneyArgs, unknown>>;
   trainSearchResult = new TrainDetails();
   journeyDate = '';
   journeyDateToShow = '';
   trainRoute: TrainJourneyResponse | undefined = undefined;
 
-  constructor(routeArguments: TrainJourneyArgs = {}) {
+  constructor(routeArguments?: Partial<TrainJourneyArgs>) {
     super();
-    this.routeArguments = routeArguments;
+    this.routeArguments = routeArguments ?? {};
     makeObservable(this, { trainRoute: observableRef });
   }
 
@@ -49,16 +51,16 @@ export class TrainJourneyListController extends LoadingController {
 
   /** Asks for the train's stops on the searched date. */
   async hitTrainJourneyData(context?: ScreenContext): Promise<void> {
-    if (!(await startOnlineCall(this, context))) return;
     const train = this.trainSearchResult;
     const request = new TrainJourneyRequest(
       train.trainNo,
       this.journeyDate,
       train.actualSourceStationCode,
     );
-    const answer = await irctcTrainJourneyApiRequest(context, request);
-    this.setLoading(false);
-    if (answer instanceof TrainJourneyResponse) runInAction(() => (this.trainRoute = answer));
-    else showCallError(answer);
+    await this.run(
+      () => irctcTrainJourneyApiRequest(context, request),
+      (answer) => runInAction(() => (this.trainRoute = answer)),
+      { context },
+    );
   }
 }

@@ -2,13 +2,18 @@ import { makeObservable, observableRef, observableShallow, runInAction } from 'm
 
 import { tr } from '@/constants/languages/translation_service';
 import { readIrctcBanners } from '@/controllers/irctc_controllers/train_banners';
-import { trainRoutes } from '@/controllers/irctc_controllers/train_routes';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
+import { Routes } from '@/navigation/routes';
 import { APIs } from '@/networkmodel/apis';
 import { Controller } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 
 const booking = { type: 'checkbookingstatus' } as const;
+
+/** What the train tile opens the menu with. */
+export interface TrainMenuArgs {
+  type: 'trainbooking';
+}
 
 /** The train menu: the train banners and the openers of its rows. */
 export class TrainScreenFirstController extends Controller {
@@ -29,45 +34,45 @@ export class TrainScreenFirstController extends Controller {
   }
 
   goToNewBookingScreen(): void {
-    navigation.push(trainRoutes.trainSearch, { ...booking });
+    navigation.push(Routes.trainSearch, { ...booking });
   }
 
   goToIrctcScreen(): void {
-    navigation.push(trainRoutes.checkPnr, { ...booking, isPnr: 'PNR' });
+    navigation.push(Routes.checkPnr, { ...booking, isPnr: 'PNR' });
   }
 
   goToCancelScreen(): void {
-    navigation.push(trainRoutes.checkPnr, { ...booking, isPnr: 'CANCEL' });
+    navigation.push(Routes.checkPnr, { ...booking, isPnr: 'CANCEL' });
   }
 
   goToRefundScreen(): void {
-    navigation.push(trainRoutes.bookingRefund, { ...booking, isPnr: 'REFUND' });
+    navigation.push(Routes.bookingRefund, { ...booking, isPnr: 'REFUND' });
   }
 
   goToTdrScreen(): void {
-    navigation.push(trainRoutes.checkPnr, { ...booking, isPnr: 'TDR' });
+    navigation.push(Routes.checkPnr, { ...booking, isPnr: 'TDR' });
   }
 
   /** The booking history at its TDR tab. */
   goToTdrHistoryScreen(): void {
-    navigation.push(trainRoutes.history, { initialIndex: 6 });
+    navigation.push(Routes.bookingHistory, { initialIndex: 6 });
   }
 
   /** The booking history at the train product's tab. */
   goToTrainHistoryScreen(): void {
-    navigation.push(trainRoutes.history, { initialIndex: 1, productIndex: 0 });
+    navigation.push(Routes.bookingHistory, { initialIndex: 1, productIndex: 0 });
   }
 
   goToChangeBoardingScreen(): void {
-    navigation.push(trainRoutes.checkPnr, { ...booking, isPnr: 'ChangeBoarding' });
+    navigation.push(Routes.checkPnr, { ...booking, isPnr: 'ChangeBoarding' });
   }
 
   goToInfoScreen(): void {
-    navigation.push(trainRoutes.irctcDetails);
+    navigation.push(Routes.irctcDetails);
   }
 
   goToWebviewScreen(url: string): void {
-    navigation.push(trainRoutes.webView, { url, title: tr('Help') });
+    navigation.push(Routes.webView, { url, title: tr('Help') });
   }
 
   /** The train help page in the stored language. */

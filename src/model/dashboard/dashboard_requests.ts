@@ -1,3 +1,4 @@
+import { SearchTrainLocationsResponse } from '@/model/common/station_list';
 import { BalanceResponse } from '@/model/dashboard/balance_response';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
@@ -9,7 +10,6 @@ import type { HistoryFiltersRequest } from '@/model/history/history_filters_requ
 import { HistoryFiltersResponse } from '@/model/history/history_filters_response';
 import { IRCTCIdSessionResponse } from '@/model/irctc/irctc_id_session_response';
 import { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
-import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { APIHandler } from '@/networkmodel/api_handler';
 import { APIs } from '@/networkmodel/apis';

@@ -1,7 +1,3 @@
-/** One airline of the built-in airline table: its display name and two-character code. */
-export class AirlineModel {
-  constructor(
-    readonly airlineName: string,
-    readonly airlineCode: string,
-  ) {}
-}
+// The built-in airline table belongs to the shared selection lists, so its record
+// lives with the common records; the flight roads import it here.
+export { AirlineModel } from '@/model/common/airline_model';

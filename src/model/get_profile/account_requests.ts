@@ -1,8 +1,6 @@
 import { CommonAppResponse } from '@/model/common/common_app_response';
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { HelpMainResponse } from '@/model/help/help_response';
-import { GetMarkupDataRequest, GetMarkupDataResponse } from '@/model/markup/get_markup_data';
-import { PincodeResponse } from '@/model/registration/pincode_response';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
@@ -11,17 +9,6 @@ const paths = apiPaths.account;
 
 export function hitGetMyProfile(context?: ScreenContext): Promise<Answer<GetProfileResponse>> {
   return apiGet(context, paths.profile, GetProfileResponse.fromJson);
-}
-
-export function hitGetMarkupApiMain(
-  context?: ScreenContext,
-): Promise<Answer<GetMarkupDataResponse>> {
-  return apiPost(
-    context,
-    paths.markup,
-    new GetMarkupDataRequest().toJson(),
-    GetMarkupDataResponse.fromJson,
-  );
 }
 
 export function hitContactUsDetails(context?: ScreenContext): Promise<Answer<HelpMainResponse>> {
@@ -41,16 +28,4 @@ export function updateProfileRequest(
   request: UpdateProfileRequest,
 ): Promise<Answer<CommonAppResponse>> {
   return apiPost(context, paths.updateProfile, request, CommonAppResponse.fromJson);
-}
-
-/** The place of a PIN code; the code is URI-encoded into the path. */
-export function pincodeDetailsRequest(
-  context: ScreenContext,
-  pincode: string,
-): Promise<Answer<PincodeResponse>> {
-  return apiGet(
-    context,
-    `${paths.pincode}/${encodeURIComponent(pincode)}`,
-    PincodeResponse.fromJson,
-  );
 }

@@ -1,3 +1,4 @@
+import { AvailableTrainRequest } from '@/model/irctc/available_train_request';
 import type { JsonObject } from '@/utils/json_readers';
 
 /** One adult or child passenger of the fare enquiry. */
@@ -91,15 +92,9 @@ export function fareEnquiryQuota(quota: string): string {
   return quota.toUpperCase() === 'SS' ? 'GN' : quota;
 }
 
-/** The body of the fare enquiry with all travellers. */
-export class FairAvailabilityRequest {
-  trainNo?: string;
-  frmStn?: string;
-  toStn?: string;
-  paymentEnqFlag = 'Y';
-  jdate?: string;
-  jclass?: string;
-  jquota?: string;
+/** The body of the fare enquiry with all travellers: the availability call's fields and more. */
+export class FairAvailabilityRequest extends AvailableTrainRequest {
+  override paymentEnqFlag = 'Y';
   passengerList?: PassengerList[];
   passengerMobileNo?: string;
   boardingStation?: string;
@@ -115,19 +110,14 @@ export class FairAvailabilityRequest {
   reservationMode = 'B2B_APP_OTP';
 
   constructor(fields: Partial<Omit<FairAvailabilityRequest, 'toJson'>> = {}) {
+    super();
+    // Assigned here, after this class's own defaults.
     Object.assign(this, fields);
   }
 
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      trainNo: this.trainNo ?? null,
-      frmStn: this.frmStn ?? null,
-      toStn: this.toStn ?? null,
-      paymentEnqFlag: this.paymentEnqFlag,
-      jdate: this.jdate ?? null,
-      jclass: this.jclass ?? null,
-      jquota: this.jquota === undefined ? null : fareEnquiryQuota(this.jquota),
-    };
+  override toJson(): JsonObject {
+    const out = super.toJson();
+    out.jquota = this.jquota === undefined ? null : fareEnquiryQuota(this.jquota);
     if (this.passengerList) out.passengerList = this.passengerList.map((p) => p.toJson());
     out.passengerMobileNo = this.passengerMobileNo ?? null;
     out.boardingStation = this.boardingStation ?? null;

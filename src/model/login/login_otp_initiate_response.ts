@@ -50,13 +50,16 @@ export function otpAnswerJson(r: OtpAnswerFields): OtpAnswerJson {
   };
 }
 
+/** The wait of an answer that names none. */
+export const defaultOtpWaitSeconds = 30;
+
 /**
- * The seconds to wait before a resend is offered: the answer's wait time. An
- * answer without one, or with a negative one, offers the resend at once, so the
- * agent is never left without a way to ask for the OTP again.
+ * The seconds to wait before a resend is offered: the answer's wait time, 30
+ * when it has none. A negative one offers the resend at once, so the agent is
+ * never left without a way to ask for the OTP again.
  */
 export function otpWaitSeconds(r: OtpAnswerFields | undefined): number {
-  return Math.max(0, r?.waitTime ?? 0);
+  return Math.max(0, r?.waitTime ?? defaultOtpWaitSeconds);
 }
 
 /** The answer of every OTP start and resend. */

@@ -1,15 +1,10 @@
 import type { Connectivity } from '@/platform/connectivity';
 
-// The browser asks the origin that served the app: any answer means online.
+// The browser's own online state, with no request of its own: the call that
+// follows the check fails by itself when the service cannot be reached.
 export const adapter: Connectivity = {
-  async lookup(signal) {
-    if (typeof window === 'undefined' || !window.location) return false;
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
-    try {
-      await fetch(`${window.location.origin}/`, { method: 'HEAD', cache: 'no-store', signal });
-      return true;
-    } catch {
-      return false;
-    }
+  async lookup() {
+    if (typeof navigator === 'undefined') return true;
+    return navigator.onLine !== false;
   },
 };

@@ -4,6 +4,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
   AuthorizationStatus,
@@ -32,6 +33,9 @@ export const adapter: Push = {
   },
   async getToken() {
     return getToken(getMessaging());
+  },
+  onTokenRefresh(listener) {
+    return onTokenRefresh(getMessaging(), listener);
   },
   onMessage(listener) {
     return onMessage(getMessaging(), (m) => listener(toMessage(m)));

@@ -9,6 +9,9 @@ export const adapter: Push = {
   async getToken() {
     return null;
   },
+  onTokenRefresh() {
+    return () => {};
+  },
   onMessage() {
     return () => {};
   },

@@ -7,6 +7,7 @@ export class FakePush implements Push {
   initial: PushMessage | null = null;
   background: ((message: PushMessage) => Promise<void>) | null = null;
   private foreground = new Set<(m: PushMessage) => void>();
+  readonly refreshListeners = new Set<(token: string) => void>();
   private opened = new Set<(m: PushMessage) => void>();
 
   async initialize(): Promise<void> {
@@ -19,6 +20,10 @@ export class FakePush implements Push {
   async getToken(): Promise<string | null> {
     this.calls.push('getToken');
     return this.token;
+  }
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.refreshListeners.add(listener);
+    return () => this.refreshListeners.delete(listener);
   }
   onMessage(listener: (m: PushMessage) => void): () => void {
     this.foreground.add(listener);
@@ -50,6 +55,7 @@ export class FakePush implements Push {
     this.initial = null;
     this.background = null;
     this.foreground.clear();
+    this.refreshListeners.clear();
     this.opened.clear();
   }
 }

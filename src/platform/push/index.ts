@@ -16,6 +16,8 @@ export interface Push {
   initialize(): Promise<void>;
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
+  /** Each new push token the service issues after the first. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages received while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** A notification tapped to bring the app back from the background. */

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MediaResource, WebViewPlatform, WebViewProps } from '@/platform/web_view';
+import type { WebViewPlatform, WebViewProps } from '@/platform/web_view';
+import { navigationDecision } from '@/platform/web_view/navigation_policy';
 import { receivePageMessage } from '@/platform/web_view/page_messages';
 
 let mounted: WebViewProps | null = null;
@@ -23,7 +24,8 @@ function FakeWebView(props: WebViewProps) {
 /**
  * A web view for tests: `finishLoad()` stops a page load, `post(origin, data)`
  * sends a page message through the same origin check as the adapters,
- * `askPermission(...)` makes the page ask for device resources.
+ * `navigate(address)` makes the page follow a link under the same rule as the
+ * native web view and answers whether it loads in the page.
  */
 export const adapter: WebViewPlatform & {
   readonly props: WebViewProps | null;
@@ -31,7 +33,7 @@ export const adapter: WebViewPlatform & {
   readonly loaded: readonly WebViewProps['source'][];
   finishLoad(): void;
   post(origin: string, data: unknown): boolean;
-  askPermission(origin: string, resources: MediaResource[]): Promise<readonly MediaResource[]>;
+  navigate(address: string, isTopFrame?: boolean): boolean;
   reset(): void;
 } = {
   View: FakeWebView,
@@ -47,9 +49,10 @@ export const adapter: WebViewPlatform & {
   post(origin, data) {
     return mounted ? receivePageMessage(mounted, origin, data) : false;
   },
-  async askPermission(origin, resources) {
-    const ask = mounted?.onPermissionRequest;
-    return ask ? ask({ origin, resources }) : [];
+  navigate(address, isTopFrame = true) {
+    const decision = navigationDecision(address, isTopFrame);
+    if (decision === 'outside') mounted?.onOutsideAddress?.(address);
+    return decision === 'load';
   },
   reset() {
     mounted = null;

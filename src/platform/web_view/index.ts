@@ -5,15 +5,6 @@ import { adapter } from '@/platform/web_view/adapter';
 /** What the web view shows: a web address, or HTML text loaded as an inline "text/html" page. */
 export type WebViewSource = { uri: string } | { html: string };
 
-/** A device resource a page can ask for. */
-export type MediaResource = 'camera' | 'microphone';
-
-/** A page's request for device resources, with the exact origin of the page that asked. */
-export interface WebPermissionRequest {
-  origin: string;
-  resources: MediaResource[];
-}
-
 /** A named page-script message handler; it receives the arguments the page sent. */
 export type PageMessageHandler = (...args: unknown[]) => void;
 
@@ -32,8 +23,12 @@ export interface WebViewProps {
   trustedOrigins?: readonly string[];
   /** Each time a page load stops. */
   onLoadStop?: () => void;
-  /** Answers a page's request for device resources with the resources granted. */
-  onPermissionRequest?: (request: WebPermissionRequest) => Promise<readonly MediaResource[]>;
+  /**
+   * A navigation of the page to an address that is not a web page (tel:,
+   * mailto:, intent: and the like): the web view stays where it is and hands
+   * the address here. Without a handler such addresses are dropped.
+   */
+  onOutsideAddress?: (address: string) => void;
   testID?: string;
 }
 

@@ -1,33 +1,12 @@
-import type {
-  MediaResource,
-  PageMessageHandler,
-  WebViewProps,
-  WebViewSource,
-} from '@/platform/web_view';
+import type { PageMessageHandler, WebViewProps, WebViewSource } from '@/platform/web_view';
+import { exactOrigin } from '@/utils/web_addresses';
+
+export { exactOrigin };
 
 // Shared by the adapters and the fake: which messages reach the page-script
 // handlers. A message counts only when it comes from one of the exact origins
 // the web view trusts; a path or a prefix never matches
 // ("https://site.example.evil" is not "https://site.example").
-
-const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-// scheme "://" [userinfo "@"] host [":" port] then the end or a path, query or fragment.
-const webAddress =
-  /^(https?):\/\/(?:[^/?#@]*@)?(\[[^\]/?#]*\]|[^/?#:@[\]]+)(?::(\d*))?(?=[/?#]|$)/i;
-
-/** The origin of a web address ("https://host[:port]", lower case, default port left out). */
-export function exactOrigin(address: string | null | undefined): string | undefined {
-  if (!address) return undefined;
-  const match = webAddress.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const port = match[3] ? String(Number(match[3])) : '';
-  return port && port !== defaultPorts[scheme]
-    ? `${scheme}://${host}:${port}`
-    : `${scheme}://${host}`;
-}
 
 /** The origins a web view takes messages from: those given, else that of the loaded address. */
 export function trustedOriginsOf(
@@ -96,11 +75,4 @@ export function receivePageMessage(
 ): boolean {
   if (!isTrustedOrigin(origin, trustedOriginsOf(props.source, props.trustedOrigins))) return false;
   return deliverPageCall(props.handlers, data);
-}
-
-/** The resources of a permission request, known ones only, each once. */
-export function mediaResources(values: unknown): MediaResource[] {
-  if (!Array.isArray(values)) return [];
-  const known: MediaResource[] = ['camera', 'microphone'];
-  return known.filter((r) => values.includes(r));
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { ForgotPasswordResponse } from '@/model/forgot_password/forgot_password_response';
 import ChangePasswordScreen from '@/screens/change_password/change_password';
-import { holdAnswers, otpAnswer } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers, otpAnswer } from '@/test_support/held_answers';
 
 const INIT = '/travel/ws/init/change/pswd';
 
@@ -74,9 +74,17 @@ describe('ChangePasswordScreen', () => {
     );
   });
 
-  it('offers "Resend" at once when the answer gives no wait time', () => {
+  it('counts down from 30 seconds when the answer gives no wait time', () => {
     open({});
+    expect(screen.queryByTestId('change_password.resend.link')).toBeNull();
+    act(() => jest.advanceTimersByTime(30 * 1000));
     expect(screen.getByTestId('change_password.resend.link')).toHaveTextContent('Resend');
+  });
+
+  it('the OTP field keeps the digits as typed, any number of them', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('change_password.otp.input'), '12a3 4-567');
+    expect(screen.getByTestId('change_password.otp.input').props.value).toBe('1234567');
   });
 
   it('shows and hides each password field on its own', () => {

@@ -6,18 +6,16 @@ import { InputArea } from '@/common_widgets/input_area';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  ChangePasswordController,
-  type ChangePasswordArgs,
-} from '@/controllers/change_password_controller';
+import { ChangePasswordController } from '@/controllers/change_password_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
-import { BackFormPage, ProceedButton, ResendLine } from '@/screens/login_screen/login_layout';
+import { BackFormPage } from '@/common_widgets/back_form_page';
+import { ProceedButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
-export interface ChangePasswordScreenProps {
-  route?: { params?: ChangePasswordArgs };
-}
+export type ChangePasswordScreenProps = RouteParamsProps<typeof Routes.changePassword>;
 
 /** The change-password page: the OTP, the new password twice, resend and "Proceed". */
 const ChangePasswordScreen = observer(function ChangePasswordScreen({
@@ -45,6 +43,7 @@ const ChangePasswordScreen = observer(function ChangePasswordScreen({
         hint={tr('Enter OTP')}
         controller={c.otpController}
         textInputType="number"
+        inputFormatters={digitsInput}
         testID="change_password.otp"
       />
       <View style={styles.gap} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle } from '@/controllers/login_test_support';
+import { freshApp, settle } from '@/test_support/fresh_app';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { HelpMainResponse } from '@/model/help/help_response';
 import ContactUsScreen from '@/screens/contactus/contact_us_screen';

@@ -10,10 +10,10 @@ import {
   ContactUsController,
   type ContactKind,
   type ContactRow,
-  type ContactUsArgs,
 } from '@/controllers/contact_us_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { LoginImages } from '@/screens/login_screen/login_images';
-import { ScreenFrame } from '@/screens/login_screen/login_layout';
+import { ScreenFrame } from '@/common_widgets/back_form_page';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 
@@ -65,9 +65,7 @@ function ContactUsRow({
   );
 }
 
-export interface ContactUsScreenProps {
-  route?: { params?: ContactUsArgs };
-}
+export type ContactUsScreenProps = RouteParamsProps<typeof Routes.contactUs>;
 
 /** The support contacts of the server's help list; a row opens the dialler, mail or WhatsApp. */
 export default function ContactUsScreen({ route }: ContactUsScreenProps) {

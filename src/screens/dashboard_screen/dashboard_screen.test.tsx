@@ -3,19 +3,14 @@ import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import {
-  device,
-  freshApp,
-  secure,
-  settle,
-  type FakeServer,
-} from '@/controllers/login_test_support';
+import { device, freshApp, secure, settle, type FakeServer } from '@/test_support/fresh_app';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
+import { Routes } from '@/navigation/routes';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { closeAllBoxes } from '@/platform/box_store';
 import DashBoardScreen from '@/screens/dashboard_screen/dashboard_screen';
 import { selectedTabColour } from '@/screens/dashboard_screen/bottom_icon';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers } from '@/test_support/held_answers';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -109,7 +104,7 @@ describe('DashBoardScreen', () => {
     expect(screen.getByTestId('in_process.note')).toHaveTextContent('We will call you.');
     fireEvent.press(screen.getByTestId('in_process.relogin'));
     await act(settle);
-    expect(removeAll).toHaveBeenCalledWith('/login');
+    expect(removeAll).toHaveBeenCalledWith(Routes.login);
     expect(await secure.read('access_token')).toBeNull();
     expect(MemoryManagement.getUserLoggedIn()).toBe(false);
   });

@@ -7,13 +7,13 @@ import { AppUpdateDialog } from '@/app_update_dialog/app_update_dialog';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { initDashboardPush } from '@/controllers/dashboard_screen_controller/dashboard_push';
 import {
   DashBoardScreenController,
   setDashboardDialogs,
 } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
+import { Routes } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/device_info';
 import { BottomIcon } from '@/screens/dashboard_screen/bottom_icon';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
@@ -173,7 +173,7 @@ export default function DashBoardScreen() {
   // The system back: the History and More tabs go to Home; Home asks whether to leave.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation.currentRoute() !== dashboardRoutes.dashboard) return false;
+      if (navigation.currentRoute() !== Routes.dashboard) return false;
       if (selected.current !== 0) togglePage(0);
       else showExitDialog();
       return true;

@@ -7,9 +7,10 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { TranslationService } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import { analytics, freshApp, settle, type FakeServer } from '@/controllers/login_test_support';
+import { analytics, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
 import { BannerList } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
+import { Routes } from '@/navigation/routes';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { HomePage } from '@/screens/dashboard_screen/home_page';
 import { registry } from '@/utils/controller_registry';
@@ -64,7 +65,7 @@ describe('HomePage header', () => {
     });
     expect(screen.getByTestId('home.wallet.balance')).toHaveTextContent('₹1250.5');
     fireEvent.press(screen.getByTestId('home.wallet'));
-    expect(push).toHaveBeenCalledWith('MyWalletScreen', { type: 'dashboard' });
+    expect(push).toHaveBeenCalledWith(Routes.wallet, { type: 'dashboard' });
   });
 
   it('draws the bell with a dot while there are unseen messages; a tap opens the list', async () => {
@@ -73,7 +74,7 @@ describe('HomePage header', () => {
     await set(() => (c.showNotificationDot = true));
     expect(screen.getByTestId('home.bell.dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.bell'));
-    expect(push).toHaveBeenCalledWith('/notification');
+    expect(push).toHaveBeenCalledWith(Routes.notifications);
   });
 
   it.each([
@@ -168,7 +169,7 @@ describe('HomePage "Explore" row', () => {
     expect(screen.getByText('Soon.')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home.explore.BUS'));
-    expect(push).toHaveBeenCalledWith('/searchBusScreen', { receivedCitiesVersion: -1 });
+    expect(push).toHaveBeenCalledWith(Routes.busSearch, { receivedCitiesVersion: -1 });
   });
 
   it('the train tile with an active user ID opens the train menu when no notice is due', async () => {
@@ -176,7 +177,7 @@ describe('HomePage "Explore" row', () => {
     c.irctcIdStatus = 'Y';
     await open();
     fireEvent.press(screen.getByTestId('home.explore.IRCTC'));
-    expect(push).toHaveBeenCalledWith('/irctcbooking', { type: 'trainbooking' });
+    expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
   });
 });
 
@@ -215,7 +216,7 @@ describe('HomePage offers', () => {
     await act(settle);
     expect(push.mock.calls.length > 0).toBe(opens === 'web view');
     if (opens === 'web view') {
-      expect(push).toHaveBeenCalledWith('/appwebview', { url, title: 'Velmora' });
+      expect(push).toHaveBeenCalledWith(Routes.webView, { url, title: 'Velmora' });
     }
     expect(launcher.opened).toEqual(opens === 'browser' ? [url] : []);
     expect(screen.queryByTestId('interstitial') !== null).toBe(opens === 'pop-up');
@@ -267,7 +268,7 @@ describe('HomePage quick links', () => {
     await open();
     fireEvent.press(screen.getByTestId('home.quick_links.bus_help'));
     await act(settle);
-    expect(push).toHaveBeenCalledWith('/appwebview', {
+    expect(push).toHaveBeenCalledWith(Routes.webView, {
       url: expect.stringMatching(/\/velmoraHelp\/\?lang=hi&service=bus$/),
       title: 'Bus Help',
     });

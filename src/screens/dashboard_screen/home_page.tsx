@@ -20,33 +20,18 @@ import { settings } from '@/config/settings';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import type { BannerList } from '@/model/dashboard/home_banners_response';
+import type { QuickLinkId } from '@/controllers/dashboard_screen_controller/home_links';
 import type { Services } from '@/model/dashboard/home_init_response';
 import type { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
-import { APIs } from '@/networkmodel/apis';
 import { BottomOptions } from '@/screens/dashboard_screen/bottom_options';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
-import { setServiveGAAnalytics } from '@/screens/language_select/set_language';
-import { sendAnalyticsEvent } from '@/utils/analytics';
+import { setServiveGAAnalytics } from '@/controllers/set_language';
 import { registry } from '@/utils/controller_registry';
-import { reportCrash, stackOf } from '@/utils/crashlytics';
-import { MemoryManagement } from '@/utils/memory_management';
-import { navigation } from '@/utils/navigation_service';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-function dashboardEvent(label: string): void {
-  void sendAnalyticsEvent('Clicked', 'Dashboard_event', label);
-}
-
-/** The QR web-portal login entry is offered while the server says "Y" (any case). */
-export function showsQrScan(): boolean {
-  return MemoryManagement.getShowQrScan().toUpperCase() === 'Y';
-}
 
 /** Label and picture of a service tile by its product. */
 export function tileLook(serviceId: string | undefined): {
@@ -167,10 +152,7 @@ const WalletPill = observer(function WalletPill({ c }: { c: DashBoardScreenContr
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => {
-        c.goToMyWalletScreen();
-        dashboardEvent('Dashboard wallet');
-      }}
+      onPress={() => c.openWallet()}
       style={styles.walletPill}
       testID="home.wallet"
     >
@@ -255,15 +237,7 @@ function openQrDialog(c: DashBoardScreenController): void {
   );
 }
 
-const QrEntry = observer(function QrEntry({
-  c,
-  tooltip,
-  onTooltipClosed,
-}: {
-  c: DashBoardScreenController;
-  tooltip: boolean;
-  onTooltipClosed: () => void;
-}) {
+const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController }) {
   return (
     <View style={styles.qrEntry}>
       <Pressable
@@ -274,8 +248,12 @@ const QrEntry = observer(function QrEntry({
       >
         <Image source={DashboardImages.scanner} style={styles.scannerIcon} />
       </Pressable>
-      {tooltip && (
-        <Pressable onPress={onTooltipClosed} style={styles.tooltip} testID="home.qr.tooltip">
+      {c.showQrTooltip && (
+        <Pressable
+          onPress={() => c.closeQrTooltip()}
+          style={styles.tooltip}
+          testID="home.qr.tooltip"
+        >
           <View style={styles.tooltipTail} />
           <Text {...fixedTextScale} style={styles.tooltipText}>
             Now login into VM web portal safely
@@ -289,13 +267,9 @@ const QrEntry = observer(function QrEntry({
 const Header = observer(function Header({
   c,
   app,
-  tooltip,
-  onTooltipClosed,
 }: {
   c: DashBoardScreenController;
   app: AppController | null;
-  tooltip: boolean;
-  onTooltipClosed: () => void;
 }) {
   const width = Dimensions.get('window').width;
   return (
@@ -310,10 +284,7 @@ const Header = observer(function Header({
           accessibilityRole="button"
           accessibilityLabel="Notifications"
           style={styles.bellArea}
-          onPress={() => {
-            navigation.push(dashboardRoutes.notifications);
-            dashboardEvent('Dashboard Notification');
-          }}
+          onPress={() => c.openNotifications()}
           testID="home.bell"
         >
           <Image
@@ -322,7 +293,7 @@ const Header = observer(function Header({
             testID={c.showNotificationDot ? 'home.bell.dot' : 'home.bell.plain'}
           />
         </Pressable>
-        {showsQrScan() && <QrEntry c={c} tooltip={tooltip} onTooltipClosed={onTooltipClosed} />}
+        {c.showsQrScan && <QrEntry c={c} />}
         <LanguageChip app={app} />
       </View>
       <View style={styles.logoBlock}>
@@ -399,27 +370,13 @@ const ExploreRow = observer(function ExploreRow({ c }: { c: DashBoardScreenContr
 // ---------------------------------------------------------------------------
 // Offers and quick links
 
-/** A tap on an offer: the banner's action, then the tap is counted whatever it was. */
-export function onOfferTap(c: DashBoardScreenController, banner: BannerList): void {
-  const target = banner.bannerRedirectionUrl ?? '';
-  switch (banner.bannerAction) {
-    case 'INTERSTITIAL':
-      void overlayStore.openModal(<InterstitialImageView imageUrl={target} />, {
-        kind: 'dialog',
-        closeOnTapOutside: false,
-        closeOnBack: true,
-      });
-      break;
-    case 'WEBVIEW':
-      c.goToWebviewScreen(target);
-      break;
-    case 'WEBBROWSER':
-      void UniversalFunctions.launchURL(target).catch((e: unknown) => reportCrash(e, stackOf(e)));
-      break;
-    default:
-      break;
-  }
-  dashboardEvent(`Dashboard offer clicked for ${target}`);
+/** The full-screen picture of an interstitial offer. */
+function showInterstitial(imageUrl: string): void {
+  void overlayStore.openModal(<InterstitialImageView imageUrl={imageUrl} />, {
+    kind: 'dialog',
+    closeOnTapOutside: false,
+    closeOnBack: true,
+  });
 }
 
 const Offers = observer(function Offers({ c }: { c: DashBoardScreenController }) {
@@ -446,7 +403,7 @@ const Offers = observer(function Offers({ c }: { c: DashBoardScreenController })
       <SectionTitle text={tr('Offers')} testID="home.offers.title" />
       <ImageSlider
         banners={c.dashboardBanners}
-        onTap={(banner) => onOfferTap(c, banner)}
+        onTap={(banner) => c.onOfferTap(banner, showInterstitial)}
         aspectRatio={3.5}
         showDots={false}
         testID="home.offers.slider"
@@ -455,102 +412,27 @@ const Offers = observer(function Offers({ c }: { c: DashBoardScreenController })
   );
 });
 
-interface QuickLink {
-  id: string;
-  label: string;
-  image: ImageSourcePropType;
-  onTap: () => void;
-  event: string;
-}
+const quickLinkImages: Record<QuickLinkId, ImageSourcePropType> = {
+  consumer_loan: DashboardImages.personalLoan,
+  merchant_loan: DashboardImages.businessLoan,
+  whatsapp: DashboardImages.helpWhatsapp,
+  group_booking: DashboardImages.groupBooking,
+  train_help: DashboardImages.helpTrain,
+  flight_help: DashboardImages.helpFlight,
+  hotel_help: DashboardImages.helpHotel,
+  bus_help: DashboardImages.helpBus,
+};
 
-const QuickLinks = observer(function QuickLinks({
-  c,
-  app,
-}: {
-  c: DashBoardScreenController;
-  app: AppController | null;
-}) {
-  const apis = new APIs();
-  const help = (url: string, title: string) => () => c.goToWebviewScreenHelp(url, tr(title));
-  const fullScreen = (redirectUrl: string) => () =>
-    navigation.push(dashboardRoutes.fullScreenWebView, { redirectUrl });
-  const rows: QuickLink[] = [];
-  if (app && app.consumerLoanVisible.toUpperCase() === 'Y' && app.consumerLoanUrl !== '') {
-    rows.push({
-      id: 'consumer_loan',
-      label: 'Consumer Loan',
-      image: DashboardImages.personalLoan,
-      onTap: fullScreen(app.consumerLoanUrl),
-      event: 'Dashboard Quick Link Personal loan',
-    });
-  }
-  if (app && app.merchantLoanVisible.toUpperCase() === 'Y' && app.merchantLoanUrl !== '') {
-    rows.push({
-      id: 'merchant_loan',
-      label: 'Merchant Loan',
-      image: DashboardImages.businessLoan,
-      onTap: fullScreen(app.merchantLoanUrl),
-      event: 'Dashboard Quick Link Business loan',
-    });
-  }
-  if (app && app.showWhatsapp && app.whatsappNumber !== '') {
-    const number = app.whatsappNumber;
-    rows.push({
-      id: 'whatsapp',
-      label: 'Whatsapp Helpline',
-      image: DashboardImages.helpWhatsapp,
-      onTap: () => void UniversalFunctions.launchWhatsapp(number).catch(() => {}),
-      event: 'Dashboard Quick Link Whatsapp Help',
-    });
-  }
-  rows.push(
-    {
-      id: 'group_booking',
-      label: 'Group Booking',
-      image: DashboardImages.groupBooking,
-      onTap: () => navigation.push(dashboardRoutes.groupBooking),
-      event: 'Dashboard Quick Link Group Booking',
-    },
-    {
-      id: 'train_help',
-      label: 'Train Help',
-      image: DashboardImages.helpTrain,
-      onTap: help(apis.irctcHelpEnglish(), 'Train Help'),
-      event: 'Dashboard Quick Link Train',
-    },
-    {
-      id: 'flight_help',
-      label: 'Flight Help',
-      image: DashboardImages.helpFlight,
-      onTap: help(apis.genericHelpFlight(), 'Flight Help'),
-      event: 'Dashboard Quick Link Flight',
-    },
-    {
-      id: 'hotel_help',
-      label: 'Hotel Help',
-      image: DashboardImages.helpHotel,
-      onTap: help(apis.hotelHelpEnglish(), 'Hotel Help'),
-      event: 'Dashboard Quick Link Hotel',
-    },
-    {
-      id: 'bus_help',
-      label: 'Bus Help',
-      image: DashboardImages.helpBus,
-      onTap: help(apis.busHelpEnglish(), 'Bus Help'),
-      event: 'Dashboard Quick Link Bus',
-    },
-  );
+const QuickLinks = observer(function QuickLinks({ c }: { c: DashBoardScreenController }) {
+  const rows = c.quickLinks;
   return (
     <View style={styles.card} testID="home.quick_links">
       {rows.map((row, i) => (
         <View key={row.id}>
           <BottomOptions
             text={tr(row.label)}
-            image={row.image}
-            onTap={() => {
-              row.onTap();
-              dashboardEvent(row.event);
-            }}
+            image={quickLinkImages[row.id]}
+            onTap={() => c.openQuickLink(row)}
             testID={`home.quick_links.${row.id}`}
           />
           {i < rows.length - 1 && (
@@ -571,38 +453,30 @@ const PageLoader = observer(function PageLoader({ c }: { c: DashBoardScreenContr
 
 /** The Home tab: header with bell, QR entry, language and balance; tiles, offers and quick links. */
 export const HomePage = observer(function HomePage() {
-  // The dashboard screen registered the controller first; the registry hands that one back.
-  const [c] = useState(() => registry.put(new DashBoardScreenController()));
+  // The dashboard screen registered the controller; the page only looks it up.
+  const [c] = useState(() => registry.find(DashBoardScreenController));
   const [app] = useState(() => registry.findOrNull(AppController));
-  const [tooltip, setTooltip] = useState(false);
 
-  // After the first frame: the QR tooltip until it has been closed once.
+  // After the first frame: the QR hint until it has been closed once.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setTooltip(showsQrScan() && !MemoryManagement.getQrIntroSeen());
-    });
+    const frame = requestAnimationFrame(() => c.decideQrTooltip());
     return () => cancelAnimationFrame(frame);
-  }, []);
-
-  const closeTooltip = () => {
-    setTooltip(false);
-    MemoryManagement.setQrIntroSeen(true);
-  };
+  }, [c]);
 
   return (
     <View style={styles.page} testID="home.page">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Header c={c} app={app} tooltip={tooltip} onTooltipClosed={closeTooltip} />
+        <Header c={c} app={app} />
         <SectionTitle text={tr('Explore')} testID="home.explore.title" />
         <ExploreRow c={c} />
         <Offers c={c} />
         <SectionTitle text={tr('Quick links')} testID="home.quick_links.title" />
-        <QuickLinks c={c} app={app} />
+        <QuickLinks c={c} />
       </ScrollView>
-      {tooltip && (
+      {c.showQrTooltip && (
         <Pressable
           accessible={false}
-          onPress={closeTooltip}
+          onPress={() => c.closeQrTooltip()}
           style={[StyleSheet.absoluteFill, styles.tooltipCatcher]}
           testID="home.qr.tooltip.outside"
         />
@@ -616,7 +490,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: h(24) },
   header: { height: h(270), overflow: 'visible', zIndex: 2 },
-  topBar: { height: h(55), flexDirection: 'row', alignItems: 'center', paddingRight: w(12) },
+  // Above the logo block, so the QR tooltip that hangs from it is drawn over the logo.
+  topBar: {
+    height: h(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: w(12),
+    zIndex: 1,
+  },
   bellArea: { flex: 1, alignItems: 'flex-start' },
   bell: { width: w(55), height: w(55) },
   qrEntry: { marginRight: w(10), alignItems: 'center' },

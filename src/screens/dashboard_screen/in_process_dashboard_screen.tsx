@@ -7,13 +7,12 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { Routes } from '@/navigation/routes';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { plainTextOfHtml } from '@/screens/dashboard_screen/irctc_compliance_dialog';
 import { UpperClipper } from '@/screens/dashboard_screen/upper_clipper';
 import { registry } from '@/utils/controller_registry';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 
@@ -63,8 +62,8 @@ export function InProcessDashBoardScreen({
         <BlueButton
           text={tr('Re - submit')}
           onPress={() =>
-            navigation.replace(dashboardRoutes.agentDetails, {
-              phone: MemoryManagement.getMobileNumber(),
+            navigation.replace(Routes.agentDetails, {
+              phone: DashBoardScreenController.registeredMobile(),
             })
           }
           textColor={AppColors.white}

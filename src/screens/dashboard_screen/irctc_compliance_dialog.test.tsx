@@ -7,7 +7,8 @@ import {
   DashBoardScreenController,
   setDashboardDialogs,
 } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import { freshApp, toast } from '@/controllers/login_test_support';
+import { freshApp, toast } from '@/test_support/fresh_app';
+import { Routes } from '@/navigation/routes';
 import {
   closeComplianceDialog,
   plainTextOfHtml,
@@ -60,8 +61,8 @@ describe('IRCTC compliance notice', () => {
     expect(ticked()).toBe(true);
     fireEvent.press(screen.getByTestId('compliance.submit'));
     expect(screen.queryByTestId('compliance')).toBeNull();
-    expect(push).toHaveBeenCalledWith('/irctcbooking', { type: 'trainbooking' });
-    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
+    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
   });
 
   it('opens unticked every time, and its close icon stores nothing', () => {
@@ -92,7 +93,7 @@ describe('InProcessDashBoardScreen', () => {
     );
     expect(screen.getByTestId('in_process.note')).toHaveTextContent('Pan');
     fireEvent.press(screen.getByTestId('in_process.resubmit'));
-    expect(navigation.replace).toHaveBeenCalledWith('/following_details', { phone: '9800000000' });
+    expect(navigation.replace).toHaveBeenCalledWith(Routes.agentDetails, { phone: '9800000000' });
   });
 
   it('any other status shows the work-in-progress view and the help footer', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import ForgotIdScreen from '@/screens/forgot_id/forgot_id';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers } from '@/test_support/held_answers';
 
 const FORGOT = '/travel/ws/forgotUsedId';
 
@@ -21,9 +21,15 @@ describe('ForgotIdScreen', () => {
     expect(screen.getByTestId('forgot_id.mobile.input').props.keyboardType).toBe('number-pad');
   });
 
+  it('keeps the digits of what is typed or pasted, with no length limit', () => {
+    render(<ForgotIdScreen />);
+    fireEvent.changeText(screen.getByTestId('forgot_id.mobile.input'), ' 98a76-54 3210 99');
+    expect(screen.getByTestId('forgot_id.mobile.input').props.value).toBe('987654321099');
+  });
+
   it.each([
     ['', 'Please enter mobile number'],
-    [' 9876543210', 'Please enter valid mobile number'],
+    ['98765432100', 'Please enter valid mobile number'],
     ['5876543210', 'Please enter valid mobile number'],
   ])('number %j: %s, nothing sent', async (mobile, message) => {
     render(<ForgotIdScreen />);

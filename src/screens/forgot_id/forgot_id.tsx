@@ -4,10 +4,12 @@ import React from 'react';
 import { InputArea } from '@/common_widgets/input_area';
 import { tr } from '@/constants/languages/translation_service';
 import { ForgotIdController } from '@/controllers/forgot_id_controller';
-import { BackFormPage, ProceedButton } from '@/screens/login_screen/login_layout';
+import { BackFormPage } from '@/common_widgets/back_form_page';
+import { ProceedButton } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { h } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
 /** The forgot-ID page: the registered mobile number and "Proceed". */
 const ForgotIdScreen = observer(function ForgotIdScreen() {
@@ -19,6 +21,7 @@ const ForgotIdScreen = observer(function ForgotIdScreen() {
         hint={tr('Enter Mobile Number')}
         controller={c.mobileController}
         textInputType="number"
+        inputFormatters={digitsInput}
         testID="forgot_id.mobile"
       />
       <ProceedButton

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import ForgotScreen from '@/screens/forgot_pass/forgot_password';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers } from '@/test_support/held_answers';
 
 let server: FakeServer;
 

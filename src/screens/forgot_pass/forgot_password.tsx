@@ -4,7 +4,8 @@ import React from 'react';
 import { InputArea } from '@/common_widgets/input_area';
 import { tr } from '@/constants/languages/translation_service';
 import { ForgotScreenController } from '@/controllers/forgot_screen_controller';
-import { BackFormPage, ProceedButton } from '@/screens/login_screen/login_layout';
+import { BackFormPage } from '@/common_widgets/back_form_page';
+import { ProceedButton } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h } from '@/utils/scale';
 

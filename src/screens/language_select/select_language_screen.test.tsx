@@ -6,16 +6,10 @@ import { Text } from 'react-native';
 import hi from '@/constants/languages/hi.json';
 import { TranslationService, tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import {
-  analytics,
-  crash,
-  device,
-  freshApp,
-  marketing,
-  settle,
-} from '@/controllers/login_test_support';
+import { analytics, crash, device, freshApp, marketing, settle } from '@/test_support/fresh_app';
+import { Routes } from '@/navigation/routes';
 import SelectLanguageScreen from '@/screens/language_select/select_language_screen';
-import { setHomeDashboardLookup } from '@/screens/language_select/set_language';
+import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -76,7 +70,7 @@ describe('first start', () => {
     expect(MemoryManagement.getLanguageSlected()).toBe(true);
     expect(MemoryManagement.getMarkupInfoStatus()).toBe(false);
     expect(TranslationService.locale).toBe('en_IN');
-    expect(leave).toHaveBeenCalledWith('/intro');
+    expect(leave).toHaveBeenCalledWith(Routes.intro);
     expect(analyticsLabels()).toEqual(['Language selected IntroEN']);
     expect(marketingCalls()).toEqual([
       ['trackEvent', { LANGUAGE: 'EN', VMID: 'android-7' }],
@@ -216,6 +210,6 @@ describe('marketing identifier', () => {
     await settle();
     expect(crash.errors).toHaveLength(1);
     expect(TranslationService.locale).toBe('te_IN');
-    expect(leave).toHaveBeenCalledWith('/intro');
+    expect(leave).toHaveBeenCalledWith(Routes.intro);
   });
 });

@@ -10,24 +10,26 @@ import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
-  languageNumberOfCode,
   setServiveGAAnalytics,
+  storedLanguageNumber,
   type LanguageSource,
-} from '@/screens/language_select/set_language';
-import { MemoryManagement } from '@/utils/memory_management';
+} from '@/controllers/set_language';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-export interface SelectLanguageScreenProps {
+/** The route arguments of the language screen; a test may pass them as props. */
+export interface SelectLanguageArgs {
   /** True when opened from the settings; the first start leaves it unset. */
   isFromSetting?: boolean;
   /** Run with 0 after Save on the settings road when the language changed. */
   onLanguageChanged?: (index: number) => void;
-  /** The same two, as route arguments. */
-  route?: { params?: Omit<SelectLanguageScreenProps, 'route'> };
 }
+
+export type SelectLanguageScreenProps = SelectLanguageArgs &
+  RouteParamsProps<typeof Routes.selectLanguage>;
 
 interface Selection {
   selected: number;
@@ -48,7 +50,7 @@ function openingSelection(isFromSetting: boolean): Selection {
       list,
     };
   }
-  const number = languageNumberOfCode(MemoryManagement.getLangPref());
+  const number = storedLanguageNumber();
   const chosen = list.find((item) => item.index === number) ?? list[0];
   return { selected: number, chosen, atOpening: number, source: 'Setting', list };
 }
@@ -144,7 +146,7 @@ function SelectLanguageScreen(props: SelectLanguageScreenProps) {
       if (state.selected !== state.atOpening) onLanguageChanged?.(0);
       navigation.back();
     } else {
-      navigation.removeAllAndPush('/intro');
+      navigation.removeAllAndPush(Routes.intro);
     }
   };
 

@@ -5,9 +5,10 @@ import React from 'react';
 
 import { LoginScreenController } from '@/controllers/login_screen_controller';
 
-import { device, freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { device, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { Routes } from '@/navigation/routes';
 import LoginScreen from '@/screens/login_screen/login_screen';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers } from '@/test_support/held_answers';
 import { registry } from '@/utils/controller_registry';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 
@@ -47,7 +48,7 @@ describe('LoginScreen', () => {
     await act(settle);
     expect(screen.getByTestId('login.submit')).toHaveTextContent('Login');
     fireEvent.press(screen.getByTestId('login.forgot_id'));
-    expect(push).toHaveBeenCalledWith('/forgot_id', { type: 'forgot' });
+    expect(push).toHaveBeenCalledWith(Routes.forgotId, { type: 'forgot' });
   });
 
   it('shows the default captions and empty lines without a pre-login answer', async () => {
@@ -141,10 +142,10 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login.terms.link'));
     fireEvent.press(screen.getByTestId('login.sign_up'));
     expect(push.mock.calls).toEqual([
-      ['/forgot_id', { type: 'forgot' }],
-      ['/forgot_password', { type: 'forgot' }],
-      ['/appwebview', { url: 'https://example.in/tnc', title: 'Velmora' }],
-      ['/signup', { type: 'signup', phone: '', registerTnc: 'https://example.in/reg' }],
+      [Routes.forgotId, { type: 'forgot' }],
+      [Routes.forgotPassword, { type: 'forgot' }],
+      [Routes.webView, { url: 'https://example.in/tnc', title: 'Velmora' }],
+      [Routes.signup, { type: 'signup', phone: '', registerTnc: 'https://example.in/reg' }],
     ]);
   });
 
@@ -155,9 +156,9 @@ describe('LoginScreen', () => {
     const Blank = () => null;
     render(
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/login">
-          <Stack.Screen name="/login" component={LoginScreen} />
-          <Stack.Screen name="/verify_otp" component={Blank} />
+        <Stack.Navigator initialRouteName={Routes.login}>
+          <Stack.Screen name={Routes.login} component={LoginScreen} />
+          <Stack.Screen name={Routes.verifyOtp} component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -165,9 +166,9 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login.member_id.input'), 'DEMO1001');
     const first = registry.find(LoginScreenController);
     // The OTP screen is on top when a 403 (or a logout) replaces all screens.
-    act(() => navigation.push('/verify_otp'));
+    act(() => navigation.push(Routes.verifyOtp, { type: 'login', phone: 'DEMO1001' }));
     await act(settle);
-    act(() => navigation.removeAllAndPush('/login'));
+    act(() => navigation.removeAllAndPush(Routes.login));
     await act(settle);
     const current = registry.findOrNull(LoginScreenController);
     expect(current).not.toBeNull();

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
-import { holdAnswers } from '@/screens/login_screen/screen_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { holdAnswers } from '@/test_support/held_answers';
+import { Routes } from '@/navigation/routes';
 import SignupScreen from '@/screens/login_screen/signup_screen';
 import { navigation } from '@/utils/navigation_service';
 
@@ -27,6 +28,15 @@ describe('SignupScreen', () => {
     expect(input.props.maxLength).toBe(10);
     expect(screen.getByTestId('signup.title')).toHaveTextContent('Sign Up');
     expect(screen.getByTestId('signup.submit')).toHaveTextContent('Get OTP');
+  });
+
+  it.each([
+    ['letters and signs', '+91 98x76-54', '91987654'],
+    ['more than ten digits', '91234567801', '9123456780'],
+  ])('the mobile field drops %s', (_case, typed, kept) => {
+    open();
+    fireEvent.changeText(screen.getByTestId('signup.mobile.input'), typed);
+    expect(screen.getByTestId('signup.mobile.input').props.value).toBe(kept);
   });
 
   it.each([
@@ -66,7 +76,7 @@ describe('SignupScreen', () => {
   it('opens the sign-up terms in the in-app page', () => {
     open();
     fireEvent.press(screen.getByTestId('signup.terms.link'));
-    expect(push).toHaveBeenCalledWith('/appwebview', {
+    expect(push).toHaveBeenCalledWith(Routes.webView, {
       url: 'https://example.in/reg',
       title: 'Velmora',
     });

@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { InputArea } from '@/common_widgets/input_area';
 import { tr } from '@/constants/languages/translation_service';
-import { SignupScreenController, type SignupArgs } from '@/controllers/signup_screen_controller';
-import { BusyButton, FormTitle, ScreenFrame, TermsRow } from '@/screens/login_screen/login_layout';
+import { SignupScreenController } from '@/controllers/signup_screen_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
+import { BusyButton, TermsRow } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
-export interface SignupScreenProps {
-  route?: { params?: SignupArgs };
-}
+export type SignupScreenProps = RouteParamsProps<typeof Routes.signup>;
 
 /** The sign-up page: the mobile number, the sign-up terms and "Get OTP". */
 const SignupScreen = observer(function SignupScreen({ route }: SignupScreenProps) {
@@ -30,6 +31,7 @@ const SignupScreen = observer(function SignupScreen({ route }: SignupScreenProps
           controller={c.mobileController}
           textInputType="phone"
           maxLength={10}
+          inputFormatters={digitsInput}
           testID="signup.mobile"
         />
         <View style={styles.gap} />

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshApp, secure, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, secure, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
-import { holdAnswers, otpAnswer } from '@/screens/login_screen/screen_test_support';
+import { holdAnswers, otpAnswer } from '@/test_support/held_answers';
 import VerifyOtpScreen from '@/screens/login_screen/verify_otp_screen';
 import { navigation } from '@/utils/navigation_service';
 
@@ -66,12 +66,17 @@ describe('VerifyOtpScreen', () => {
 
   it.each([
     ['0', { waitTime: 0 }],
-    ['missing', {}],
     ['negative', { waitTime: -5 }],
   ])('offers "Resend" at once when the wait time is %s', (_case, fields) => {
     open(fields);
     expect(countdownText()).toBeNull();
     expect(resendLink()).toHaveTextContent('Resend');
+  });
+
+  it('counts down from 00:30 when the wait time is missing', () => {
+    open({});
+    expect(countdownText()).toHaveTextContent('Resend OTP in 00:30');
+    expect(resendLink()).toBeNull();
   });
 
   it('a tap on "Resend" sends the resend and starts a new countdown', async () => {

@@ -8,17 +8,10 @@ import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  VerifyOtpScreenController,
-  type VerifyOtpArgs,
-} from '@/controllers/verify_otp_screen_controller';
-import {
-  appController,
-  BusyButton,
-  FormTitle,
-  ResendLine,
-  ScreenFrame,
-} from '@/screens/login_screen/login_layout';
+import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { appController, FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
+import { BusyButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { digitsOnly } from '@/utils/text_input_formatter';
@@ -69,9 +62,7 @@ const PinInput = observer(function PinInput({ c }: { c: VerifyOtpScreenControlle
   );
 });
 
-export interface VerifyOtpScreenProps {
-  route?: { params?: VerifyOtpArgs };
-}
+export type VerifyOtpScreenProps = RouteParamsProps<typeof Routes.verifyOtp>;
 
 /** The OTP step of the login: six-digit code, resend after the countdown, submit. */
 const VerifyOtpScreen = observer(function VerifyOtpScreen({ route }: VerifyOtpScreenProps) {

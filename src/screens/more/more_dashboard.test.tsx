@@ -11,7 +11,8 @@ import {
   settle,
   toast,
   type FakeServer,
-} from '@/controllers/login_test_support';
+} from '@/test_support/fresh_app';
+import { Routes } from '@/navigation/routes';
 import { DashboardMoreScreen } from '@/screens/more/more_dashboard';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -55,7 +56,7 @@ describe('DashboardMoreScreen', () => {
     await open();
     expect(screen.getByTestId('more.name')).toHaveTextContent('Asha Rao');
     fireEvent.press(screen.getByTestId('more.view_profile'));
-    expect(push).toHaveBeenCalledWith('MyProfileViewScreen', {
+    expect(push).toHaveBeenCalledWith(Routes.profileView, {
       profileResponse: expect.objectContaining({ privacyPolicy: 'https://web.example/privacy' }),
     });
     fireEvent.press(screen.getByTestId('more.back'));
@@ -91,7 +92,7 @@ describe('DashboardMoreScreen', () => {
     expect(screen.queryByTestId('more.help') !== null).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByTestId('more.help'));
-      expect(push).toHaveBeenCalledWith('/appwebview', {
+      expect(push).toHaveBeenCalledWith(Routes.webView, {
         url: 'https://web.example/privacy',
         title: 'Help',
       });
@@ -103,7 +104,7 @@ describe('DashboardMoreScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('more.language'));
     const args = push.mock.calls.at(-1);
-    expect(args[0]).toBe('/select_language');
+    expect(args[0]).toBe(Routes.selectLanguage);
     expect(args[1].isFromSetting).toBe(true);
     args[1].onLanguageChanged(0);
     expect(onGoHome).toHaveBeenCalledWith(1);
@@ -137,7 +138,7 @@ describe('DashboardMoreScreen', () => {
     fireEvent.press(screen.getByTestId('more.logout'));
     fireEvent.press(screen.getByText('YES'));
     await act(settle);
-    expect(removeAll).toHaveBeenCalledWith('/login');
+    expect(removeAll).toHaveBeenCalledWith(Routes.login);
     expect(await secure.read('access_token')).toBeNull();
     expect(MemoryManagement.getUserLoggedIn()).toBe(false);
     expect(MemoryManagement.getLangPref()).toBe('EN');

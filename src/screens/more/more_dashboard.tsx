@@ -15,8 +15,8 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import { SettingController } from '@/controllers/setting_controller';
+import { Routes } from '@/navigation/routes';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -117,7 +117,7 @@ export const DashboardMoreScreen = observer(function DashboardMoreScreen({
     getItem(
       DashboardImages.language,
       () =>
-        navigation.push(dashboardRoutes.selectLanguage, {
+        navigation.push(Routes.selectLanguage, {
           isFromSetting: true,
           onLanguageChanged: gotoHome,
         }),

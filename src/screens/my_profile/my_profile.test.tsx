@@ -3,8 +3,9 @@ import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { TranslationService } from '@/constants/languages/translation_service';
-import { freshApp, settle, toast, type FakeServer } from '@/controllers/login_test_support';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import { Routes } from '@/navigation/routes';
 import MyProfileScreen, { latestBirthDate } from '@/screens/my_profile/my_profile';
 import MyProfileViewScreen from '@/screens/my_profile/my_profile_view';
 import { navigation } from '@/utils/navigation_service';
@@ -66,7 +67,7 @@ describe('MyProfileViewScreen', () => {
     expect(value('profile_view.gender')).toHaveTextContent('Male');
     expect(value('profile_view.marital_status')).toHaveTextContent('Married');
     fireEvent.press(screen.getByTestId('decorated_button'));
-    expect(push).toHaveBeenCalledWith('MyProfileScreen', { profileResponse: profile });
+    expect(push).toHaveBeenCalledWith(Routes.profileEdit, { profileResponse: profile });
   });
 
   it('without a profile shows empty texts, "Female", "NA" and opens nothing', () => {
@@ -104,7 +105,7 @@ describe('MyProfileScreen', () => {
       pincode: '411001',
     });
     expect(toast()).toBe('Saved');
-    expect(removeAll).toHaveBeenCalledWith('/dashboard');
+    expect(removeAll).toHaveBeenCalledWith(Routes.dashboard);
   });
 
   it('fills the form from the profile; state and city cannot be typed into', async () => {
@@ -114,6 +115,17 @@ describe('MyProfileScreen', () => {
     expect(input('pincode').props.value).toBe('411001');
     expect(input('state').props.editable).toBe(false);
     expect(input('city').props.editable).toBe(false);
+  });
+
+  it('the PIN code field keeps digits only; a seventh digit starts no look-up', async () => {
+    await edit(profileOf());
+    const before = server.sent.length;
+    fireEvent.changeText(input('pincode'), '41a00 1');
+    expect(input('pincode').props.value).toBe('41001');
+    fireEvent.changeText(input('pincode'), '4110012');
+    await act(settle);
+    expect(input('pincode').props.value).toBe('4110012');
+    expect(server.sent).toHaveLength(before);
   });
 
   it('looks the PIN code up at the sixth digit only, and again for a changed code', async () => {

@@ -13,11 +13,13 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
-import { ScreenFrame } from '@/screens/login_screen/login_layout';
+import { ScreenFrame } from '@/common_widgets/back_form_page';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 
 export const dateFormat = 'yyyy-MM-dd';
 export const earliestBirthDate = new Date(1940, 7, 1);
@@ -27,9 +29,8 @@ export function latestBirthDate(now: Date = new Date()): Date {
   return new Date(now.getFullYear() - 18, 0, 1);
 }
 
-export interface MyProfileScreenProps {
+export interface MyProfileScreenProps extends RouteParamsProps<typeof Routes.profileEdit> {
   profileResponse?: GetProfileResponse;
-  route?: { params?: { profileResponse?: GetProfileResponse } };
 }
 
 const brand = AppColors.primary;
@@ -175,6 +176,7 @@ const Contents = observer(function Contents({
           hint={tr('Enter pincode')}
           controller={c.pincodeController}
           textInputType="number"
+          inputFormatters={digitsInput}
           onChanged={(text) => c.onPincodeChanged(text)}
           testID="profile_edit.pincode"
         />

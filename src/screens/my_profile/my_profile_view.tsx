@@ -6,17 +6,16 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { SetupDecoratorButton } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { dashboardRoutes } from '@/controllers/dashboard_screen_controller/dashboard_routes';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
-import { ScreenFrame } from '@/screens/login_screen/login_layout';
+import { ScreenFrame } from '@/common_widgets/back_form_page';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 
-export interface MyProfileViewScreenProps {
+export interface MyProfileViewScreenProps extends RouteParamsProps<typeof Routes.profileView> {
   profileResponse?: GetProfileResponse;
-  route?: { params?: { profileResponse?: GetProfileResponse } };
 }
 
 /** One details row: a grey label, a gap that lines the values up, and the value. */
@@ -61,7 +60,7 @@ export default function MyProfileViewScreen(props: MyProfileViewScreenProps) {
   const profile = props.profileResponse ?? props.route?.params?.profileResponse;
   const d = profile?.profileDetails;
   const goToProfile = () => {
-    if (profile) navigation.push(dashboardRoutes.profileEdit, { profileResponse: profile });
+    if (profile) navigation.push(Routes.profileEdit, { profileResponse: profile });
   };
   const callbackDone = () => {
     goToProfile();

@@ -5,21 +5,17 @@ import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController } from '@/controllers/app_controller';
-import {
-  freshApp,
-  device,
-  location,
-  type FakeServer,
-  type Reply,
-} from '@/controllers/login_test_support';
+import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
 import { firstRouteDelayMs, firstRoutes } from '@/controllers/splash_controller';
+import { Routes } from '@/navigation/routes';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as performance } from '@/platform/performance/fake';
 import SplashScreen from '@/screens/splash/splash_screen';
 import { registry } from '@/utils/controller_registry';
-import { MemoryManagement } from '@/utils/memory_management';
+import { secureStore } from '@/platform/secure_store';
+import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
@@ -50,15 +46,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const allRoutes = ['/', ...Object.values(firstRoutes)];
+const allRoutes = [Routes.splash, ...Object.values(firstRoutes)];
 
 function renderApp(routes: string[] = allRoutes) {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/">
+        <Stack.Navigator initialRouteName={Routes.splash}>
           {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={name === '/' ? SplashScreen : Blank} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === Routes.splash ? SplashScreen : Blank}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -92,10 +92,15 @@ function handOver(token: string): void {
   app.setToken(token);
 }
 
-type Stored = { loggedIn?: boolean; phone?: string; language?: boolean };
+type Stored = { loggedIn?: boolean; tokens?: boolean; phone?: string; language?: boolean };
 
-function seed({ loggedIn, phone, language }: Stored): void {
+/** A signed-in agent has the session tokens of that session, unless `tokens` is false. */
+async function seed({ loggedIn, tokens = loggedIn, phone, language }: Stored): Promise<void> {
   if (loggedIn) MemoryManagement.setUserLoggedIn();
+  if (tokens) {
+    await secureStore.write(SecureKeys.accessToken, 'T-old');
+    await secureStore.write(SecureKeys.accessRToken, 'R-old');
+  }
   if (phone) MemoryManagement.setTempLogPhone(phone);
   if (language) MemoryManagement.setLanguageSelected();
 }
@@ -114,9 +119,9 @@ describe('SplashScreen', () => {
       height: 375 / (297 / 156),
     });
     expect(screen.queryByText(/./)).toBeNull();
-    expect(stack()).toEqual([{ name: '/', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     await advance(1);
-    expect(stack()).toEqual([{ name: '/select_language', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.selectLanguage, params: undefined }]);
   });
 
   it('opens the six boxes and records the start-up trace', async () => {
@@ -144,33 +149,41 @@ describe('SplashScreen', () => {
 
 describe('first route without a hand-over', () => {
   it.each<[string, string, Stored, object | undefined]>([
-    ['a first start', '/select_language', {}, undefined],
-    ['a language chosen', '/login', { language: true }, undefined],
+    ['a first start', Routes.selectLanguage, {}, undefined],
+    ['a language chosen', Routes.login, { language: true }, undefined],
     [
       'a registration phone stored, over a chosen language',
-      '/registration_status',
+      Routes.registrationStatus,
       { phone: '9000000001', language: true },
       { fetch: true, phone: '9000000001' },
     ],
     [
       'logged in, over everything else',
-      '/dashboard',
+      Routes.dashboard,
       { loggedIn: true, phone: '9000000001', language: true },
       undefined,
     ],
+    [
+      'logged in without session tokens (a reload of the web build)',
+      '/login',
+      { loggedIn: true, tokens: false, language: true },
+      undefined,
+    ],
   ])('%s: %s opens alone', async (_case, route, stored, params) => {
-    seed(stored);
+    await seed(stored);
     await start();
     expect(stack()).toEqual([{ name: route, params }]);
     expect(location.calls).toEqual([]);
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
+    expect(screen.queryByTestId('overlay.toast')).toBeNull();
+    expect(screen.queryByTestId('overlay.alert')).toBeNull();
   });
 
   it('a route not in the table is logged and ignored: the splash stays', async () => {
-    seed({ phone: '9000000001' });
-    await start(['/', '/login', '/select_language', '/dashboard']);
-    expect(stack()).toEqual([{ name: '/', params: undefined }]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('/registration_status'));
+    await seed({ phone: '9000000001' });
+    await start([Routes.splash, Routes.login, Routes.selectLanguage, Routes.dashboard]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(Routes.registrationStatus));
   });
 });
 
@@ -185,12 +198,12 @@ describe('host-app hand-over', () => {
   });
 
   it.each([
-    ['a language chosen before', '/dashboard', true],
-    ['no language chosen yet', '/select_language', false],
+    ['a language chosen before', Routes.dashboard, true],
+    ['no language chosen yet', Routes.selectLanguage, false],
   ])(
     'stored session tokens, %s: SIM and location are read, then %s opens',
     async (_case, route, language) => {
-      seed({ language });
+      await seed({ language });
       device.simCountry = '404';
       device.simCarrier = 'Air Tel';
       handOver('HANDOVER-DEMO');
@@ -213,7 +226,7 @@ describe('host-app hand-over', () => {
     ['a server error', { status: 500, body: { errorMsg: 'down' } }],
     ['no connection', 'offline'],
   ])('%s does not count as a hand-over', async (_case, reply) => {
-    seed({ loggedIn: true });
+    await seed({ loggedIn: true });
     handOver('HANDOVER-DEMO');
     if (reply === 'offline') {
       global.fetch = (async () => {
@@ -223,16 +236,16 @@ describe('host-app hand-over', () => {
       server.reply(HANDOVER, reply);
     }
     await start();
-    expect(stack()).toEqual([{ name: '/dashboard', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.dashboard, params: undefined }]);
     expect(location.calls).toEqual([]);
   });
 
   it('an empty token makes no call and takes the ordinary road', async () => {
-    seed({ language: true });
+    await seed({ language: true });
     registry.find(AppController).setReDirect(true);
     await start();
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
-    expect(stack()).toEqual([{ name: '/login', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
   });
 
   it('a 403 ends the session on the login screen and the first route never opens', async () => {
@@ -240,7 +253,7 @@ describe('host-app hand-over', () => {
     server.reply(HANDOVER, { status: 403, body: { errorMsg: 'Session expired' } });
     await start();
     await advance(5 * firstRouteDelayMs);
-    expect(stack()).toEqual([{ name: '/login', params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
     expect(MemoryManagement.getUserLoggedIn()).toBe(false);
   });
 });

@@ -3,10 +3,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { AppColors } from '@/constants/colours';
 import { webView } from '@/platform/web_view';
-import { askWebPermission } from '@/screens/webview/web_permission_consent';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { MemoryManagement } from '@/utils/memory_management';
+import { confirmOutsideAddress } from '@/utils/launchers';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 
 /** The IRCTC guidelines page in a dialog; its cancel image closes it whatever the page does. */
@@ -19,7 +18,7 @@ export function GuidelinesDialog({ url }: { url: string }) {
       <webView.View
         source={source}
         onLoadStop={() => setLoading(false)}
-        onPermissionRequest={askWebPermission}
+        onOutsideAddress={confirmOutsideAddress}
         testID="train_list.guidelines.page"
       />
       {loading && (
@@ -43,9 +42,8 @@ export function GuidelinesDialog({ url }: { url: string }) {
   );
 }
 
-/** Opens the guidelines dialog on the stored page address; a tap outside does not close it. */
-export function showIrctcCovidGuidelinesDialog(): void {
-  const url = MemoryManagement.getIrctcCovidGuidelines();
+/** Opens the guidelines dialog on the page at `url`; a tap outside does not close it. */
+export function showIrctcCovidGuidelinesDialog(url: string): void {
   void overlayStore.openModal(<GuidelinesDialog url={url} />, {
     kind: 'dialog',
     closeOnTapOutside: false,

@@ -10,11 +10,10 @@ import { StationSearchIndex } from '@/controllers/irctc_controllers/station_matc
 import {
   readRecentStations,
   readStoredStations,
-  withRecentStation,
+  rememberRecentStation,
 } from '@/controllers/irctc_controllers/station_search';
 import type { StationList } from '@/model/irctc/search_train_locations_response';
-import { reportCrash } from '@/utils/crashlytics';
-import { MemoryManagement } from '@/utils/memory_management';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp } from '@/utils/scale';
 
@@ -31,11 +30,7 @@ function resultOf(stationType: string, station: StationList): StationPick {
 }
 
 /** The station search: a field with suggestions by code or name, and the recent stations. */
-export default function SearchCityScreen({
-  route,
-}: {
-  route?: { params?: { stationType?: string } };
-}) {
+export default function SearchCityScreen({ route }: RouteParamsProps<typeof Routes.searchCity>) {
   const stationType = route?.params?.stationType ?? '';
   const [recent] = useState(readRecentStations);
   const [index] = useState(() => {
@@ -51,12 +46,7 @@ export default function SearchCityScreen({
   const pick = (station: StationList) => {
     setText(station.stationName ?? '');
     field.current?.blur();
-    try {
-      const next = withRecentStation(recent, station);
-      if (next !== recent) void MemoryManagement.setRecentSearchTrain(next);
-    } catch (error) {
-      reportCrash(error);
-    }
+    rememberRecentStation(recent, station);
     navigation.back(resultOf(stationType, station));
   };
 

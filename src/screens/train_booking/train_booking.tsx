@@ -8,11 +8,9 @@ import { ImageSlider } from '@/common_widgets/image_slider';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  TrainBookingController,
-  type TrainSearchArgs,
-} from '@/controllers/irctc_controllers/book_train_controller';
+import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import type { HistoryDetailsList } from '@/model/irctc/frequent_searches_irctc';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { APIs } from '@/networkmodel/apis';
 import { CommonWidgetDate } from '@/screens/train_booking/common_date_widget';
 import { HeaderLink, TrainHeader } from '@/screens/train_booking/train_header';
@@ -106,7 +104,7 @@ const Loader = observer(function Loader({ c }: { c: TrainBookingController }) {
 });
 
 /** The search form: banners, the journey block, "Search trains" and the frequent journeys. */
-export default function TrainBookingScreen({ route }: { route?: { params?: TrainSearchArgs } }) {
+export default function TrainBookingScreen({ route }: RouteParamsProps<typeof Routes.trainSearch>) {
   const c = useController(TrainBookingController, () => new TrainBookingController(route?.params));
   return (
     <SafeAreaView style={styles.screen} testID="train_search">

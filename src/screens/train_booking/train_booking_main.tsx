@@ -7,6 +7,7 @@ import { ImageSlider } from '@/common_widgets/image_slider';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { TrainScreenFirstController } from '@/controllers/irctc_controllers/train_screen_first_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { IRCTCRowOptions } from '@/screens/train_booking/irctc_row_options';
 import { HeaderLink, TrainHeader } from '@/screens/train_booking/train_header';
 import { TrainImages } from '@/screens/train_booking/train_images';
@@ -86,7 +87,7 @@ const Banners = observer(function Banners({ c }: { c: TrainScreenFirstController
 });
 
 /** The train menu: banners, the seven train options and "IRCTC Info". */
-export default function TrainBookingMainScreen() {
+export default function TrainBookingMainScreen(_: RouteParamsProps<typeof Routes.trainMenu>) {
   const c = useController(TrainScreenFirstController, () => new TrainScreenFirstController());
   return (
     <SafeAreaView style={styles.screen} testID="train_menu">

@@ -8,11 +8,9 @@ import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { displayDateAfter } from '@/controllers/irctc_controllers/journey_dates';
-import {
-  TrainJourneyListController,
-  type TrainJourneyArgs,
-} from '@/controllers/irctc_controllers/train_journey_list_controller';
+import { TrainJourneyListController } from '@/controllers/irctc_controllers/train_journey_list_controller';
 import type { TrainJourneyData } from '@/model/irctc/train_journey_response';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { TrainHeader } from '@/screens/train_booking/train_header';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { useController } from '@/utils/controller_registry';
@@ -97,9 +95,7 @@ const Loader = observer(function Loader({ c }: { c: TrainJourneyListController }
 /** The stops of one train with arrival, halt and departure, and the day and date at both ends. */
 export default function TrainJourneyDetailsScreen({
   route,
-}: {
-  route?: { params?: TrainJourneyArgs };
-}) {
+}: RouteParamsProps<typeof Routes.trainJourney>) {
   const c = useController(
     TrainJourneyListController,
     () => new TrainJourneyListController(route?.params),

@@ -8,12 +8,10 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { DropDownArrowIcon } from '@/common_widgets/field_icons';
 import { AppColors } from '@/constants/colours';
 import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
-import {
-  SearchedTrainListController,
-  type TrainListArgs,
-} from '@/controllers/irctc_controllers/searched_train_list_controller';
+import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
 import { isApplied, type SortFilter } from '@/controllers/irctc_controllers/train_sort';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { CustomBottomTypeSelect } from '@/screens/train_booking/bottom_sheet_type';
 import { showIrctcCovidGuidelinesDialog } from '@/screens/train_booking/guidelines_dialog';
 import { TrainCardFourthRow } from '@/screens/train_booking/train_card_fourth_row';
@@ -212,7 +210,7 @@ const TrainList = observer(function TrainList({
 });
 
 /** The trains of a search: the header, the sort bar and one card per train. */
-export default function TrainListScreen({ route }: { route?: { params?: TrainListArgs } }) {
+export default function TrainListScreen({ route }: RouteParamsProps<typeof Routes.trainList>) {
   const c = useController(
     SearchedTrainListController,
     () => new SearchedTrainListController(route?.params),
@@ -220,7 +218,7 @@ export default function TrainListScreen({ route }: { route?: { params?: TrainLis
   const [search] = useState(() => registry.find(TrainBookingController));
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (c.guidelinesDue()) showIrctcCovidGuidelinesDialog();
+      if (c.guidelinesDue()) showIrctcCovidGuidelinesDialog(c.guidelinesAddress());
     }, 500);
     return () => clearTimeout(timer);
   }, [c]);

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
 import { navigation } from '@/utils/navigation_service';
 
@@ -23,11 +24,7 @@ function onBackPressed(): void {
 }
 
 /** Server-given HTML text (fare rules, cancellation charges) as a page under the title bar. */
-export function AppWebViewFlight({
-  route,
-}: {
-  route?: { params?: Partial<AppWebViewFlightArgs> };
-}) {
+export function AppWebViewFlight({ route }: RouteParamsProps<typeof Routes.webViewFlight>) {
   const html = route?.params?.redirectionUrl ?? '';
   const source = useMemo(() => ({ html }), [html]);
   return (
@@ -42,11 +39,7 @@ export function AppWebViewFlight({
 }
 
 /** The flight help address as a page under the title bar. */
-export function AppWebViewFlightHelp({
-  route,
-}: {
-  route?: { params?: Partial<AppWebViewFlightHelpArgs> };
-}) {
+export function AppWebViewFlightHelp({ route }: RouteParamsProps<typeof Routes.webViewFlightHelp>) {
   const address = route?.params?.address ?? '';
   const source = useMemo(() => ({ uri: address }), [address]);
   return (

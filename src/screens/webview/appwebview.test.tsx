@@ -5,14 +5,15 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { appWebViewRoute } from '@/controllers/app_controller';
+import { Routes } from '@/navigation/routes';
+import { adapter as phone } from '@/platform/launcher/fake';
 import { adapter as page } from '@/platform/web_view/fake';
 import AppWebView from '@/screens/webview/appwebview';
 import { AppWebViewFlight, AppWebViewFlightHelp } from '@/screens/webview/app_webview_flight';
+import { refusedAddressMessage } from '@/utils/launchers';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { appWebViewFlightHelpRoute, appWebViewFlightRoute } from '@/utils/web_view_openers';
 
 const Stack = createNativeStackNavigator();
 const Home = () => null;
@@ -21,11 +22,11 @@ function renderApp() {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/home" component={Home} />
-          <Stack.Screen name={appWebViewRoute} component={AppWebView} />
-          <Stack.Screen name={appWebViewFlightRoute} component={AppWebViewFlight} />
-          <Stack.Screen name={appWebViewFlightHelpRoute} component={AppWebViewFlightHelp} />
+        <Stack.Navigator initialRouteName={Routes.dashboard} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.dashboard} component={Home} />
+          <Stack.Screen name={Routes.webView} component={AppWebView} />
+          <Stack.Screen name={Routes.webViewFlight} component={AppWebViewFlight} />
+          <Stack.Screen name={Routes.webViewFlightHelp} component={AppWebViewFlightHelp} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
@@ -41,6 +42,7 @@ function pressSystemBack(): boolean {
 
 beforeEach(() => {
   page.reset();
+  phone.reset();
   overlayStore.reset();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -95,13 +97,13 @@ describe('AppWebView', () => {
     act(() => page.finishLoad());
     await act(async () => back());
     await expect(closed).resolves.toBe(true);
-    expect(navigation.currentRoute()).toBe('/home');
+    expect(navigation.currentRoute()).toBe(Routes.dashboard);
   });
 
   it('shows the title given by a deep link as it stands', async () => {
     renderApp();
     await act(async () => {
-      navigation.push(appWebViewRoute, {
+      navigation.push(Routes.webView, {
         url: 'https://site.example/offer',
         title: 'Notification',
       });
@@ -110,48 +112,77 @@ describe('AppWebView', () => {
   });
 });
 
-describe('camera and microphone requests of a page', () => {
-  async function ask(resources: ('camera' | 'microphone')[]) {
+describe('links of a page to other apps', () => {
+  async function openPage() {
     renderApp();
     await open(() => UniversalFunctions.goToWebviewScreen('https://kyc.example/start'));
-    let granted: Promise<readonly string[]> = Promise.resolve([]);
-    await act(async () => {
-      granted = page.askPermission('https://kyc.example', resources);
-    });
-    return { granted };
   }
 
-  it('grants nothing before the agent answers', async () => {
-    const { granted } = await ask(['camera']);
-    let settled = false;
-    void granted.then(() => (settled = true));
-    await act(async () => {});
-    expect(settled).toBe(false);
-    expect(screen.getByTestId('web_permission.question')).toHaveTextContent(
-      'Allow this page to use the camera?',
-    );
-    expect(screen.getByTestId('web_permission.origin')).toHaveTextContent('kyc.example');
+  it('loads web pages and blank frames in the page', async () => {
+    await openPage();
+    expect(page.navigate('https://kyc.example/step2')).toBe(true);
+    expect(page.navigate('about:blank', false)).toBe(true);
+    expect(overlayStore.alert).toBeNull();
   });
 
   it.each([
-    [['camera'], 'yes', ['camera']],
-    [['camera', 'microphone'], 'yes', ['camera', 'microphone']],
-    [['camera', 'microphone'], 'no', []],
-  ] as const)('asked for %j, "%s" grants %j', async (resources, button, expected) => {
-    const { granted } = await ask([...resources]);
-    await act(async () => fireEvent.press(screen.getByTestId(`yes_no_dialog.${button}`)));
-    await expect(granted).resolves.toEqual(expected);
-    expect(screen.queryByTestId('yes_no_dialog')).toBeNull();
-  });
+    ['tel:%2B911800', 'Open', ['tel:%2B911800']],
+    ['mailto:care@kyc.example', 'Open', ['mailto:care@kyc.example']],
+    ['whatsapp://send?phone=91', 'Cancel', []],
+  ])(
+    'hands %s to the phone only after the agent confirms (%s)',
+    async (address, button, opened) => {
+      await openPage();
+      let loads = true;
+      await act(async () => {
+        loads = page.navigate(address);
+      });
+      expect(loads).toBe(false);
+      expect(phone.opened).toEqual([]);
+      expect(screen.getByTestId('overlay.alert.title')).toHaveTextContent(
+        /open this link in another app\?/i,
+      );
+      await act(async () => fireEvent.press(screen.getByText(button)));
+      expect(phone.opened).toEqual(opened);
+    },
+  );
 
-  it('grants nothing when the dialog is closed with the system back, and the page stays', async () => {
-    const { granted } = await ask(['microphone']);
-    // The open dialog takes the back press; the web page is not closed.
+  it.each(['intent://scan/#Intent;scheme=zxing;end', 'market://details?id=x', 'file:///sdcard/a'])(
+    "refuses %s with the launchers' message, asking nothing",
+    async (address) => {
+      await openPage();
+      expect(page.navigate(address)).toBe(false);
+      expect(overlayStore.alert).toBeNull();
+      expect(overlayStore.toast?.message).toBe(refusedAddressMessage);
+      expect(phone.opened).toEqual([]);
+    },
+  );
+
+  it('drops another scheme in a frame the page did not open itself', async () => {
+    await openPage();
+    expect(page.navigate('tel:123', false)).toBe(false);
+    expect(overlayStore.alert).toBeNull();
+    expect(phone.opened).toEqual([]);
+  });
+});
+
+describe('addresses the in-app web view opens', () => {
+  it.each([
+    ['an https page', 'https://site.example/terms', true],
+    ["a page of the app's own origin", '/static/privacy_policy.html', true],
+    ['the local sandbox', 'http://127.0.0.1:8080/help', true],
+    ['plain http', 'http://site.example/terms', false],
+    ['a page script', 'javascript:alert(1)', false],
+    ['a data page', 'data:text/html,<p>hi</p>', false],
+    ['a file', 'file:///data/app.db', false],
+    ['a protocol-relative address', '//evil.example/x', false],
+  ])('%s: %s', async (_case, url, opens) => {
+    renderApp();
     await act(async () => {
-      expect(pressSystemBack()).toBe(true);
+      navigation.push(Routes.webView, { url, title: 'Velmora' });
     });
-    await expect(granted).resolves.toEqual([]);
-    expect(navigation.currentRoute()).toBe(appWebViewRoute);
+    expect(page.loaded).toEqual([opens ? { uri: url } : { html: '' }]);
+    expect(overlayStore.toast?.message ?? null).toBe(opens ? null : refusedAddressMessage);
   });
 });
 

@@ -7,9 +7,9 @@ import Svg, { Path } from 'react-native-svg';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { webView, type PageMessageHandler, type WebViewSource } from '@/platform/web_view';
+import { confirmOutsideAddress } from '@/utils/launchers';
 import { overlayStore } from '@/utils/overlay_store';
 import { h, sp } from '@/utils/scale';
-import { askWebPermission } from '@/screens/webview/web_permission_consent';
 
 /**
  * Runs `onBack` for the phone's back action while the screen is focused and
@@ -80,7 +80,7 @@ export interface WebPageFrameProps {
 /**
  * A full page with the title bar over an in-app web view. A spinner shows
  * until the first page load stops and never again, so later navigations
- * inside the page show none. Camera and microphone requests go to the agent.
+ * inside the page show none. A link to another app goes to the agent first.
  */
 export function WebPageFrame({ title, source, handlers, onBack, testID }: WebPageFrameProps) {
   const [loading, setLoading] = useState(true);
@@ -93,7 +93,7 @@ export function WebPageFrame({ title, source, handlers, onBack, testID }: WebPag
           source={source}
           handlers={handlers}
           onLoadStop={() => setLoading(false)}
-          onPermissionRequest={askWebPermission}
+          onOutsideAddress={confirmOutsideAddress}
           testID={`${testID}.web_view`}
         />
         {loading && (

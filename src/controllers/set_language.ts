@@ -30,6 +30,11 @@ export function languageNumberOfCode(code: string): number {
   return Object.hasOwn(numberOfCode, code.toLowerCase()) ? numberOfCode[code.toLowerCase()] : 1;
 }
 
+/** The language number of the stored language. */
+export function storedLanguageNumber(): number {
+  return languageNumberOfCode(MemoryManagement.getLangPref());
+}
+
 /** The home dashboard's data call, which brings the dashboard's server texts in the new language. */
 export interface HomeDataRefresher {
   hitHomeInitDetails(context: unknown, hitApi: boolean): unknown;

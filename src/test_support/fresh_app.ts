@@ -1,4 +1,4 @@
-// Shared set-up of the login road's controller tests: every platform fake reset,
+// Shared set-up of the controller and screen tests: every platform fake reset,
 // the stores opened, and a fake `fetch` that answers by path.
 import { AppController } from '@/controllers/app_controller';
 import { adapter as analytics } from '@/platform/analytics/fake';

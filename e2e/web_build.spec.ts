@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openLogin, submitLogin, submitOtp, toast } from './support';
+
+async function signIn(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await page.getByTestId('home.qr.tooltip.outside').click();
+}
+
+/** The calls (fetch and XHR) the page sends from now on. */
+function recordRequests(page: Page): { method: string; path: string }[] {
+  const seen: { method: string; path: string }[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') {
+      seen.push({ method: r.method(), path: new URL(r.url()).pathname });
+    }
+  });
+  return seen;
+}
+
+const framed = (page: Page) => page.frameLocator('iframe');
+
+test.describe('reload and the browser history', () => {
+  test('a reload while signed in opens the login quietly, with no call refused', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const requests = recordRequests(page);
+    const statuses: number[] = [];
+    page.on('response', (r) => statuses.push(r.status()));
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+    await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+    expect(statuses).not.toContain(403);
+    expect(requests.map((r) => r.path)).not.toContain('/travel/ws/homeInit');
+    // The stored lists stay: a new sign-in goes straight on.
+    await submitLogin(page);
+    await submitOtp(page);
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+  });
+
+  test('Back and Forward move between the screens, each with its own address', async ({ page }) => {
+    await openLogin(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByTestId('login.forgot_password').click();
+    await expect(page.getByTestId('forgot_password.screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/forgot_password$/);
+    await page.goBack();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('forgot_password.screen')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('forgot_password.screen')).toBeVisible();
+    await page.goBack();
+
+    await submitLogin(page);
+    await submitOtp(page);
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('dashboard.tab.more').click();
+    await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
+    await page.getByTestId('more.view_profile').click();
+    await expect(page.getByTestId('profile_view.member_id')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.goBack();
+    await expect(page.getByTestId('more.screen')).toBeVisible();
+    await expect(page.getByTestId('profile_view.member_id')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('profile_view.member_id')).toBeVisible();
+  });
+
+  test('a reload on a later screen starts the app over at its own start', async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login.forgot_id').click();
+    await expect(page).toHaveURL(/\/forgot_id$/);
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('pages in the in-app web views', () => {
+  test('privacy policy and Help show the stand-in privacy page, never the app', async ({
+    page,
+  }) => {
+    await signIn(page);
+    for (const [entry, title] of [
+      ['more.privacy_policy', 'Privacy Policy'],
+      ['more.help', 'Help'],
+    ] as const) {
+      await page.getByTestId('dashboard.tab.more').click();
+      await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
+      await page.getByTestId(entry).click();
+      await expect(page.getByTestId('app_web_view.title')).toHaveText(title);
+      await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
+      await expect(framed(page).getByTestId('splash.screen')).toHaveCount(0);
+      await page.getByTestId('app_web_view.back').click();
+      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    }
+  });
+
+  test('each help row opens the help page of its service in the chosen language', async ({
+    page,
+  }) => {
+    await signIn(page);
+    for (const [row, heading] of [
+      ['train_help', 'Train help'],
+      ['flight_help', 'Flight help'],
+      ['hotel_help', 'Hotel help'],
+      ['bus_help', 'Bus help'],
+    ] as const) {
+      await page.getByTestId(`home.quick_links.${row}`).click();
+      await expect(framed(page).locator('h1')).toHaveText(heading);
+      await expect(framed(page).locator('body')).toContainText('in English');
+      await page.getByTestId('app_web_view.back').click();
+      await expect(page.getByTestId('home.page')).toBeVisible();
+    }
+  });
+
+  test('the terms and offer pages are served; an unknown page is a 404 page', async ({
+    page,
+    request,
+  }) => {
+    for (const path of [
+      '/static/terms/login.html',
+      '/static/terms/register.html',
+      '/static/privacy_policy.html',
+      '/static/offers/summer.html',
+      '/static/offers/bus.html',
+      '/velmoraHelp/?lang=ta&service=irctc',
+    ]) {
+      const answer = await request.get(path, { headers: { accept: 'text/html' } });
+      expect(answer.status(), path).toBe(200);
+      expect(await answer.text(), path).not.toContain('_expo');
+    }
+    for (const path of ['/static/missing.html', '/no/such/page', '/velmoraHelp/?service=x']) {
+      const answer = await request.get(path, { headers: { accept: 'text/html' } });
+      expect(answer.status(), path).toBe(404);
+      const text = await answer.text();
+      expect(text, path).toContain('Page not found');
+      expect(text, path).not.toContain('_expo');
+    }
+
+    await openLogin(page);
+    await page.getByTestId('login.terms.link').click();
+    await expect(framed(page).locator('h1')).toHaveText('Terms and conditions');
+  });
+});
+
+test.describe('requests of the web build', () => {
+  test('no connectivity request goes before the calls, and nothing is missing', async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+    });
+    await signIn(page);
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    expect(requests.filter((r) => r.method === 'HEAD' || r.path === '/')).toEqual([]);
+    expect(missing).toEqual([]);
+    const icon = await page.request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+  });
+});

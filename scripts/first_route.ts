@@ -1,0 +1,164 @@
+// What the first route of a web export loads: the scripts index.html names, and,
+// from their source maps, the modules inside them and the bytes each one takes.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The parts of a version-3 source map read here. */
+export interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** The paths (from the export's root) of the scripts index.html loads. */
+export function firstRouteScripts(dist: string): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+interface Segment {
+  column: number;
+  /** The index into `sources`, or -1 for a segment that maps to no source. */
+  source: number;
+}
+
+// One line of the "mappings" text. The column starts at 0 on every line; the
+// source index runs on from line to line, so `state` carries it.
+function decodeLine(text: string, state: { source: number }): Segment[] {
+  const segments: Segment[] = [];
+  let column = 0;
+  for (const segment of text.split(',')) {
+    if (segment === '') continue;
+    const fields: number[] = [];
+    let value = 0;
+    let shift = 0;
+    for (const c of segment) {
+      const digit = DIGIT.get(c);
+      if (digit === undefined) throw new Error(`bad source-map digit ${c}`);
+      value += (digit & 31) * 2 ** shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value % 2 ? -Math.floor(value / 2) : value / 2);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length >= 4) {
+      state.source += fields[1];
+      segments.push({ column, source: state.source });
+    } else {
+      segments.push({ column, source: -1 });
+    }
+  }
+  return segments;
+}
+
+function byteLength(line: string, from: number, to: number): number {
+  return to > from ? Buffer.byteLength(line.slice(from, to)) : 0;
+}
+
+/** Bytes not attributed to any source: the bundler's prelude and start calls. */
+export const BUNDLER = '(bundler)';
+
+/**
+ * Bytes of one script attributed to the files of its source map. Each mapped span
+ * counts for the file it comes from; the unmapped text of a line (the module
+ * wrapper, helpers the compiler added) for the file mapped before it on that line,
+ * or after it at the line's start. A line with no mapping at all counts as
+ * `BUNDLER`, but for a module wrapper (a JSON file has no mappings), which counts
+ * for the next file of the list: the sources are listed in module order.
+ */
+export function bytesBySource(script: string, map: SourceMap): Map<string, number> {
+  const lines = script.split('\n');
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  const bytes = new Map<string, number>();
+  const add = (name: string, n: number) => bytes.set(name, (bytes.get(name) ?? 0) + n);
+  let lastSource = -1;
+  lines.forEach((line, i) => {
+    const newline = i < lines.length - 1 ? 1 : 0;
+    const segments = decodeLine(mappingLines[i] ?? '', state);
+    const first = segments.find((s) => s.source >= 0);
+    if (!first) {
+      const module = line.startsWith('__d(') && lastSource + 1 < map.sources.length;
+      if (module) lastSource += 1;
+      add(module ? map.sources[lastSource] : BUNDLER, Buffer.byteLength(line) + newline);
+      return;
+    }
+    let owner = first.source;
+    let from = 0;
+    for (const segment of segments) {
+      if (segment.column > from) add(map.sources[owner], byteLength(line, from, segment.column));
+      from = Math.max(from, segment.column);
+      if (segment.source >= 0) owner = segment.source;
+      lastSource = Math.max(lastSource, owner);
+    }
+    add(map.sources[owner], byteLength(line, from, line.length) + newline);
+  });
+  return bytes;
+}
+
+/** A source path as the project sees it: "src/…", "index.ts" or "node_modules/<package>/…". */
+export function projectPath(source: string): string {
+  const at = source.lastIndexOf('/node_modules/');
+  if (at >= 0) return source.slice(at + 1);
+  return source.replace(/^\/+/, '');
+}
+
+/**
+ * The first route's modules with their bytes, from the scripts' source maps
+ * (the export must be made with `--source-maps`).
+ */
+export function firstRouteModules(dist: string): Map<string, number> {
+  const modules = new Map<string, number>();
+  for (const src of firstRouteScripts(dist)) {
+    const file = path.join(dist, src);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) {
+      throw new Error(`${mapFile} is missing: export the web build with --source-maps.`);
+    }
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    for (const [source, n] of bytesBySource(readFileSync(file, 'utf8'), map)) {
+      const name = source === BUNDLER ? source : projectPath(source);
+      modules.set(name, (modules.get(name) ?? 0) + n);
+    }
+  }
+  return modules;
+}
+
+/** The group a module counts under: its package, or its folder under src/. */
+export function groupOf(module: string): string {
+  const pkg = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module);
+  if (pkg) return pkg[1];
+  const own = /^src\/([^/]+)\//.exec(module);
+  if (own) return `src/${own[1]}/`;
+  return module;
+}
+
+/** Bytes summed by group, largest first. */
+export function bytesByGroup(modules: Map<string, number>): [string, number][] {
+  const groups = new Map<string, number>();
+  for (const [module, n] of modules) {
+    const group = groupOf(module);
+    groups.set(group, (groups.get(group) ?? 0) + n);
+  }
+  return [...groups].sort((a, b) => b[1] - a[1]);
+}
+
+// The folders of the product roads under screens/, controllers/ and model/: trains
+// and the IRCTC agent ID, flights, buses, hotels, tour packages, booking history,
+// wallet and markup, agent registration and details, group booking requests.
+const ROAD_FOLDER =
+  /^src\/(screens|controllers|model)\/(irctc|train|flight|bus|hotel|tour|package|holiday|history|wallet|markup|registration|agent|group)[^/]*\//;
+
+// Shared routines that only the roads call.
+const ROAD_UTILITIES = new Set(['src/utils/flight_filter_data.ts']);
+
+/** The modules of a product road among `modules`; the first route must take in none. */
+export function roadModules(modules: Iterable<string>): string[] {
+  return [...modules].filter((m) => ROAD_FOLDER.test(m) || ROAD_UTILITIES.has(m));
+}

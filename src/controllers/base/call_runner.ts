@@ -1,0 +1,94 @@
+import { tr } from '@/constants/languages/translation_service';
+import type { Answer } from '@/networkmodel/request';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { reportCrash } from '@/utils/crashlytics';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** A loading flag a screen shows while a server call runs. */
+export interface LoadingFlag {
+  readonly isLoading: boolean;
+  setLoading(value: boolean): void;
+}
+
+export interface CallOptions {
+  /** Handed to the connectivity check. */
+  context?: unknown;
+  /**
+   * The text (translated) shown for an answer that could not be read; null
+   * shows nothing. An `APIError` always shows the server's message.
+   */
+  fallback?: string | null;
+  /** A call started while the flag is raised is dropped (the double-tap guard). */
+  exclusive?: boolean;
+  /** False for a later step of a call whose connection was checked already. */
+  checkOnline?: boolean;
+  /** False keeps the no-internet alert off; the call still stops offline. */
+  offlineAlert?: boolean;
+  /**
+   * Runs on a failed answer (the `APIError`, or undefined when unreadable)
+   * before its message; answering true means it told the agent itself.
+   */
+  onFailure?: (answer: APIError | undefined) => boolean | void | Promise<boolean | void>;
+  /** A throw counts as an unreadable answer: after the report, `onFailure` and the fallback follow. */
+  thrownIsFailure?: boolean;
+}
+
+/**
+ * The one way a controller makes a server call. Raises `flag` (none for
+ * null), runs the connectivity check (offline: the alert shows, the flag is
+ * lowered and nothing else happens), runs `request`, lowers the flag, then
+ * hands a readable answer to `onAnswer`. A failed answer shows the server's
+ * message or the fallback text. Anything thrown is reported and lowers the
+ * flag; the call itself never fails. Completes with the answer when there
+ * was one.
+ */
+export async function runCall<T>(
+  flag: LoadingFlag | null,
+  request: () => Promise<Answer<T>>,
+  onAnswer?: (answer: T) => unknown,
+  options: CallOptions = {},
+): Promise<T | undefined> {
+  const {
+    context,
+    fallback = defaultErrorMessage,
+    exclusive = false,
+    checkOnline = true,
+    offlineAlert = true,
+    onFailure,
+    thrownIsFailure = false,
+  } = options;
+  if (exclusive && flag?.isLoading) return undefined;
+  const lower = () => flag?.setLoading(false);
+  const fail = async (answer: APIError | undefined) => {
+    if ((await onFailure?.(answer)) === true) return;
+    if (answer instanceof APIError) showSnackBar(answer.errorMsg);
+    else if (fallback !== null) showSnackBar(tr(fallback));
+  };
+  flag?.setLoading(true);
+  try {
+    if (checkOnline) {
+      const online = await UniversalFunctions.hasInternetConnection(context, lower, () => {}, {
+        canShowAlert: offlineAlert,
+      });
+      if (!online) return undefined;
+    }
+    const answer = await request();
+    lower();
+    if (answer instanceof APIError) {
+      await fail(answer);
+      return undefined;
+    }
+    if (answer === undefined) {
+      await fail(undefined);
+      return undefined;
+    }
+    await onAnswer?.(answer);
+    return answer;
+  } catch (error) {
+    lower();
+    reportCrash(error);
+    if (thrownIsFailure) await fail(undefined);
+    return undefined;
+  }
+}

@@ -1,0 +1,270 @@
+import { runInAction } from 'mobx';
+
+import {
+  applyBanners,
+  applySupportContacts,
+} from '@/controllers/dashboard_screen_controller/cached_lists';
+import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { notificationDataBoxName } from '@/hive_model/notification_model';
+import { amountText } from '@/model/dashboard/balance_response';
+import { balanceRequest, homeInitRequest } from '@/model/dashboard/dashboard_requests';
+import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
+import type { HomeInitResponse } from '@/model/dashboard/home_init_response';
+import { StaticInitResponse } from '@/model/dashboard/static_init_response';
+import { HelpMainResponse } from '@/model/help/help_response';
+import {
+  remoteMessageListFromJson,
+  type RemoteMessageList,
+} from '@/model/notification/remote_message_list';
+import type { LoadingFlag } from '@/controllers/base/loading_controller';
+import type { ScreenContext } from '@/networkmodel/request';
+import { openBox } from '@/platform/box_store';
+import { reportCrash } from '@/utils/crashlytics';
+import { firstLoginEvent } from '@/utils/first_events';
+import { MemoryManagement } from '@/utils/memory_management';
+
+// The home data: registration state, in-process texts, the start-up
+// settings and list versions; the wallet balance and the bell's dot.
+
+/** The registration states that show the in-process view instead of the tabs. */
+export const inProcessStatuses = ['PENDING', 'REJECTED', 'INITIATED', 'FIRST'];
+
+const wholeNumber = /^\s*[+-]?\d+\s*$/;
+
+/** A version or count sent as text; throws on anything but a whole number. */
+export function parseWholeNumber(text: string | undefined): number {
+  if (text === undefined || !wholeNumber.test(text)) {
+    throw new Error('the value is not a whole number');
+  }
+  return Number.parseInt(text, 10);
+}
+
+/**
+ * Fetches the home data and applies it: the update prompt, the in-process
+ * texts, then every start-up entry in order. A changed list version (or
+ * `hitApi`) starts that list's fetch without waiting for it. Never fails.
+ */
+export async function hitHomeInitDetails(
+  c: DashBoardScreenController,
+  context: ScreenContext,
+  hitApi: boolean,
+): Promise<void> {
+  await c.run(
+    () => homeInitRequest(context),
+    (answer) => applyHomeInit(c, answer, context, hitApi),
+    { context, flag: c.flag('isHomeInitLoading') },
+  );
+}
+
+function applyHomeInit(
+  c: DashBoardScreenController,
+  answer: HomeInitResponse,
+  context: ScreenContext,
+  hitApi: boolean,
+): void {
+  const guard = (step: () => void) => {
+    try {
+      step();
+    } catch (error) {
+      reportCrash(error);
+    }
+  };
+  guard(() => {
+    runInAction(() => {
+      c.homeInitResponse = answer;
+    });
+    void c.showUpdateDialog();
+    if (answer.udf1 !== undefined) runInAction(() => (c.inProcessNote = answer.udf1 ?? ''));
+  });
+  guard(() => {
+    if (answer.udf2 === undefined || answer.udf2 === '') return;
+    const pieces = answer.udf2.split('|');
+    runInAction(() => (c.inProcessTitle = pieces[0]));
+    if (pieces.length < 2) throw new Error('the in-process text has no message');
+    runInAction(() => (c.inProcessMessage = pieces[1]));
+  });
+  guard(() => {
+    if (answer.udf3 !== undefined && answer.udf3.toUpperCase() === 'Y') void firstLoginEvent();
+  });
+  const entries = answer.keyValues;
+  if (!entries) return;
+  for (let i = 0; i < entries.length; i += 1) {
+    const { key, value } = entries[i];
+    guard(() => applyEntry(c, key, value, context, hitApi));
+  }
+}
+
+function applyEntry(
+  c: DashBoardScreenController,
+  key: string | undefined,
+  value: string | undefined,
+  context: ScreenContext,
+  hitApi: boolean,
+): void {
+  if (key?.toLowerCase() === 'irctcid') MemoryManagement.setIrctcId(value ?? '');
+  const app = c.appController;
+  switch (key) {
+    case 'BANNER_VER':
+      versionCheck(
+        value,
+        hitApi,
+        MemoryManagement.getBannerListVer(),
+        MemoryManagement.getHomeBannersData(),
+        (cached) => applyBanners(c, HomeBannersResponse.fromJson(JSON.parse(cached))),
+        (version) => void c.hitHomeBannersDetails(context, version),
+      );
+      break;
+    case 'STATIC_INIT_VER':
+      versionCheck(
+        value,
+        hitApi,
+        MemoryManagement.getStaticVer(),
+        MemoryManagement.getStaticData(),
+        (cached) => {
+          const data = StaticInitResponse.fromJson(JSON.parse(cached));
+          const entry = data.keyValues?.find((kv) => kv.key === 'denominations');
+          if (entry?.value !== undefined) MemoryManagement.setDenominations(entry.value);
+        },
+        (version) => void c.hitStaticDetails(context, version),
+      );
+      break;
+    case 'qelStatus':
+      runInAction(() => (c.qelStatus = (value ?? '').toUpperCase()));
+      break;
+    case 'advisormobile':
+      MemoryManagement.setMobileNumber(value ?? '');
+      break;
+    case 'IRCTC':
+      runInAction(() => (c.irctcIdStatus = value ?? ''));
+      break;
+    case 'SUPPORT_VER':
+      versionCheck(
+        value,
+        hitApi,
+        MemoryManagement.getSupportListVer(),
+        MemoryManagement.getSupportData(),
+        (cached) =>
+          applySupportContacts(c.appController, HelpMainResponse.fromJson(JSON.parse(cached))),
+        (version) => void c.hitHelpSection(context, version),
+      );
+      break;
+    case 'HISTORY_INIT_VER':
+      versionCheck(
+        value,
+        hitApi,
+        MemoryManagement.getFiltersVer(),
+        MemoryManagement.getFiltersData(),
+        () => {},
+        (version) => void c.hitTransactionHistoryFilterDetails(undefined, version),
+      );
+      break;
+    case 'firstlogin':
+      if (value === '0') runInAction(() => (c.qelStatus = 'FIRST'));
+      else void c.hitBalanceDetails(undefined);
+      break;
+    case 'TRAIN_STATIONS_VER':
+      versionCheck(
+        value,
+        hitApi,
+        MemoryManagement.getTrainStationVersion(),
+        MemoryManagement.getSearchTrainLocationsData(),
+        () => {},
+        (version) => void c.hitSearchTrainLocationsData(context, version),
+      );
+      break;
+    case 'BUS_CITIES_VER':
+      if (value !== undefined && wholeNumber.test(value)) {
+        c.receivedCitiesVersion = Number.parseInt(value, 10);
+      }
+      break;
+    case 'SHOWQRSCAN':
+      if (value !== undefined) MemoryManagement.setShowQrScan(value);
+      break;
+    case 'loanbuissurl':
+      if (value !== undefined && app) runInAction(() => (app.merchantLoanUrl = value));
+      break;
+    case 'loanbuissvisb':
+      if (value !== undefined && app) runInAction(() => (app.merchantLoanVisible = value));
+      break;
+    case 'loanpersvisb':
+      if (value !== undefined && app) runInAction(() => (app.consumerLoanVisible = value));
+      break;
+    case 'loanpersurl':
+      if (value !== undefined && app) runInAction(() => (app.consumerLoanUrl = value));
+      break;
+    case 'loginid':
+      if (value !== undefined && app) app.loginId = value;
+      break;
+    case 'showHelp':
+      void MemoryManagement.setShowHelp(value ?? '');
+      break;
+    case 'showIrctcCovidGuidlines':
+      void MemoryManagement.setCovidFlag(value ?? '');
+      break;
+    case 'showIrctcRules':
+      void MemoryManagement.setComplianceShow(value ?? '');
+      break;
+    case 'helplinenoone':
+      MemoryManagement.setHelpLineNumberOne(value ?? '');
+      break;
+    case 'heplinenotwo':
+      MemoryManagement.setHelpLineNumberTwo(value ?? '');
+      break;
+    default:
+      break;
+  }
+}
+
+/**
+ * Uses the cached list when the server's version equals the stored one and
+ * a list is cached; otherwise starts the fetch, which stores the version
+ * once the new list is stored. A version that is not a whole number is a
+ * failure of its entry: nothing is stored or fetched.
+ */
+function versionCheck(
+  value: string | undefined,
+  hitApi: boolean,
+  storedVersion: number,
+  cached: string,
+  applyCache: (cached: string) => void,
+  fetch: (version: number) => void,
+): void {
+  const version = parseWholeNumber(value);
+  if (!hitApi && version === storedVersion && cached !== '') applyCache(cached);
+  else fetch(version);
+}
+
+/** Refreshes the balance under `flag`; completes however it ends. */
+export async function refreshBalance(
+  c: DashBoardScreenController,
+  context: ScreenContext,
+  flag: LoadingFlag,
+): Promise<void> {
+  await c.run(
+    () => balanceRequest(context),
+    (answer) => {
+      runInAction(() => (c.walletBalance = amountText(answer.balance)));
+      MemoryManagement.setBalance(amountText(answer.balance));
+      MemoryManagement.setMainBalance(amountText(answer.travelBalance));
+      MemoryManagement.setPgBalance(amountText(answer.pgBalance));
+      MemoryManagement.setWalletType(amountText(answer.userType));
+    },
+    { context, flag },
+  );
+}
+
+/** Lights the bell's dot when the saved message list is not empty; failures leave it off. */
+export async function getNotificationCheck(c: DashBoardScreenController): Promise<void> {
+  try {
+    const box = await openBox<string>(notificationDataBoxName);
+    let messages: RemoteMessageList[] = [];
+    if (!box.isEmpty) {
+      const text = box.get('list');
+      messages = typeof text === 'string' ? remoteMessageListFromJson(text) : [];
+    }
+    c.remoteMessages = messages;
+    runInAction(() => (c.showNotificationDot = messages.length > 0));
+  } catch {
+    // The dot stays as it was.
+  }
+}

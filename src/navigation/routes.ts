@@ -1,0 +1,196 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
+import type { ContactUsArgs } from '@/controllers/contact_us_controller';
+import type {
+  StationPick,
+  TrainSearchArgs,
+  TravellerDetailsArgs,
+} from '@/controllers/irctc_controllers/book_train_controller';
+import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_train_list_controller';
+import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
+import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
+import type { SignupArgs } from '@/controllers/signup_screen_controller';
+import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
+import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
+import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import type { Markupdata } from '@/model/markup/get_markup_data';
+import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
+import type { AppWebViewArgs } from '@/screens/webview/appwebview';
+import type {
+  AppWebViewFlightArgs,
+  AppWebViewFlightHelpArgs,
+} from '@/screens/webview/app_webview_flight';
+
+/**
+ * The names of the routes in the route table (`app_pages.tsx`). Screens,
+ * controllers and tests navigate by these constants, never by retyped texts.
+ */
+export const BuiltRoutes = {
+  splash: '/',
+  qrView: 'QRViewScreen',
+  intro: '/intro',
+  selectLanguage: '/select_language',
+  notifications: '/notification',
+  login: '/login',
+  verifyOtp: '/verify_otp',
+  signup: '/signup',
+  forgotPassword: '/forgot_password',
+  changePassword: '/change_password',
+  forgotId: '/forgot_id',
+  contactUs: '/contact_us',
+  dashboard: '/dashboard',
+  profileView: 'MyProfileViewScreen',
+  profileEdit: 'MyProfileScreen',
+  webView: '/appwebview',
+  webViewFlight: '/appwebviewflight',
+  webViewFlightHelp: '/appwebviewflighthelp',
+  // The train road: the menu by its name, the screens it pushes by class name.
+  trainMenu: '/irctcbooking',
+  trainSearch: 'TrainBookingScreen',
+  searchCity: 'SearchCityScreen',
+  trainList: 'TrainListScreen',
+  trainJourney: 'TrainJourneyDetailsScreen',
+} as const;
+
+/**
+ * Routes the app opens whose screens are not built yet. Opening one is
+ * logged and ignored by the navigation service; building the screen moves
+ * its line to `BuiltRoutes` and its params to `AppStackParamList`.
+ */
+export const PlannedRoutes = {
+  /** The agent registration wizard the sign-up hands over to. */
+  registration: '/registration_main',
+  /** The registration status of an agent whose sign-up is under review. */
+  registrationStatus: '/registration_status',
+  flightHome: '/flightbooking',
+  busSearch: '/searchBusScreen',
+  hotelHome: '/hotelbooking',
+  packageSearch: '/packageSearch',
+  wallet: 'MyWalletScreen',
+  fullScreenWebView: 'FullScreenWebView',
+  irctcIdInProcess: 'IrctcIdInProcess',
+  groupBooking: 'NewSearchScreen',
+  markupSettings: 'AddMarkupMain',
+  /** The agent details form an in-process registration is re-submitted on. */
+  agentDetails: '/following_details',
+  /** The traveller step of a train booking, after "Book" on an availability row. */
+  travellerDetails: '/travellerdetails',
+  /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
+  checkPnr: '/checkpnr',
+  bookingRefund: 'BookingRefundScreen',
+  irctcDetails: 'IrctcDetailsScreen',
+  /** The booking history, at a tab of its own. */
+  bookingHistory: 'MainHistoryPage',
+} as const;
+
+/** Every route name, built or planned. */
+export const Routes = { ...BuiltRoutes, ...PlannedRoutes } as const;
+
+/** The params of each route of the route table; `undefined` where it takes none. */
+export type AppStackParamList = {
+  [BuiltRoutes.splash]: undefined;
+  [BuiltRoutes.qrView]: undefined;
+  [BuiltRoutes.intro]: undefined;
+  [BuiltRoutes.selectLanguage]: SelectLanguageArgs | undefined;
+  [BuiltRoutes.notifications]: undefined;
+  [BuiltRoutes.login]: undefined;
+  [BuiltRoutes.verifyOtp]: VerifyOtpArgs;
+  [BuiltRoutes.signup]: SignupArgs;
+  [BuiltRoutes.forgotPassword]: { type: 'forgot' };
+  [BuiltRoutes.changePassword]: ChangePasswordArgs;
+  [BuiltRoutes.forgotId]: { type: 'forgot' };
+  [BuiltRoutes.contactUs]: ContactUsArgs;
+  [BuiltRoutes.dashboard]: undefined;
+  [BuiltRoutes.profileView]: { profileResponse: GetProfileResponse };
+  [BuiltRoutes.profileEdit]: { profileResponse: GetProfileResponse };
+  [BuiltRoutes.webView]: AppWebViewArgs;
+  [BuiltRoutes.webViewFlight]: AppWebViewFlightArgs;
+  [BuiltRoutes.webViewFlightHelp]: AppWebViewFlightHelpArgs;
+  [BuiltRoutes.trainMenu]: TrainMenuArgs;
+  [BuiltRoutes.trainSearch]: TrainSearchArgs;
+  [BuiltRoutes.searchCity]: { stationType: string };
+  [BuiltRoutes.trainList]: TrainListArgs;
+  [BuiltRoutes.trainJourney]: TrainJourneyArgs;
+};
+
+/** The params the app hands each planned route today. */
+export type PlannedParamList = {
+  [PlannedRoutes.registration]: {
+    phone: string;
+    initResponse: LoginOtpInitiateResponse | undefined;
+    type: 'signup';
+  };
+  [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
+  [PlannedRoutes.flightHome]: undefined;
+  [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
+  [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
+  [PlannedRoutes.packageSearch]: undefined;
+  [PlannedRoutes.wallet]: { type: 'dashboard' };
+  [PlannedRoutes.fullScreenWebView]: { redirectUrl: string };
+  [PlannedRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
+  [PlannedRoutes.groupBooking]: undefined;
+  [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
+  [PlannedRoutes.agentDetails]: { phone: string };
+  [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
+  [PlannedRoutes.checkPnr]: {
+    type: 'checkbookingstatus';
+    isPnr: 'PNR' | 'CANCEL' | 'TDR' | 'ChangeBoarding';
+  };
+  [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
+  [PlannedRoutes.irctcDetails]: undefined;
+  [PlannedRoutes.bookingHistory]: { initialIndex: number; productIndex?: number };
+};
+
+/** The params of every route a controller or screen may open. */
+export type AllNavigatorParams = AppStackParamList & PlannedParamList;
+
+/** A route of the route table. */
+export type BuiltRoute = keyof AppStackParamList;
+/** A route whose screen is not built yet. */
+export type PlannedRoute = keyof PlannedParamList;
+/** Any route name the navigation service accepts. */
+export type RouteName = keyof AllNavigatorParams;
+
+/** The navigation service's arguments after the name: none, optional or required params. */
+export type RouteArgs<K extends RouteName> = undefined extends AllNavigatorParams[K]
+  ? [params?: AllNavigatorParams[K]]
+  : [params: AllNavigatorParams[K]];
+
+/** What the screen of a route opened by `pushForResult` hands to `back`. */
+export type RouteResults = {
+  [BuiltRoutes.qrView]: string;
+  [BuiltRoutes.webView]: boolean;
+  [BuiltRoutes.webViewFlight]: boolean;
+  [BuiltRoutes.webViewFlightHelp]: boolean;
+  [BuiltRoutes.searchCity]: StationPick;
+};
+
+/** The result `pushForResult` resolves with for route `K`, besides undefined. */
+export type RouteResult<K extends RouteName> = K extends keyof RouteResults
+  ? RouteResults[K]
+  : unknown;
+
+/** The props the navigator hands the screen of route `K`. */
+export type AppStackScreenProps<K extends BuiltRoute> = NativeStackScreenProps<
+  AppStackParamList,
+  K
+>;
+
+/**
+ * The part of `AppStackScreenProps` a screen reads: its route's params.
+ * Tests render a screen with just these.
+ */
+export interface RouteParamsProps<K extends BuiltRoute> {
+  route?: { params?: AppStackParamList[K] };
+}
+
+// Each name list and its param list hold the same names, and no name is both built and planned.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Check<T extends true> = T;
+export type RouteTableChecks = [
+  Check<Same<(typeof BuiltRoutes)[keyof typeof BuiltRoutes], BuiltRoute>>,
+  Check<Same<(typeof PlannedRoutes)[keyof typeof PlannedRoutes], PlannedRoute>>,
+  Check<Same<Extract<BuiltRoute, PlannedRoute>, never>>,
+];

@@ -1,0 +1,41 @@
+import { Routes, type BuiltRoute, type RouteName } from '../navigation/routes';
+
+// Plain data (the route table has type imports only): the sandbox reads it too, to serve the web app
+// at each of these addresses (a reload on any screen).
+
+/**
+ * The address each route shows in the browser's address bar on the web
+ * build. Route arguments stay out of the address.
+ */
+export const webPaths: Readonly<Record<BuiltRoute, string>> &
+  Readonly<Partial<Record<RouteName, string>>> = {
+  [Routes.splash]: '/',
+  [Routes.qrView]: '/qr_view',
+  [Routes.intro]: '/intro',
+  [Routes.selectLanguage]: '/select_language',
+  [Routes.notifications]: '/notification',
+  [Routes.login]: '/login',
+  [Routes.verifyOtp]: '/verify_otp',
+  [Routes.signup]: '/signup',
+  [Routes.forgotPassword]: '/forgot_password',
+  [Routes.changePassword]: '/change_password',
+  [Routes.forgotId]: '/forgot_id',
+  [Routes.contactUs]: '/contact_us',
+  [Routes.dashboard]: '/dashboard',
+  [Routes.profileView]: '/profile',
+  [Routes.profileEdit]: '/profile/edit',
+  [Routes.webView]: '/appwebview',
+  [Routes.webViewFlight]: '/appwebviewflight',
+  [Routes.webViewFlightHelp]: '/appwebviewflighthelp',
+  [Routes.trainMenu]: '/irctcbooking',
+  [Routes.trainSearch]: '/irctcbooking/search',
+  [Routes.searchCity]: '/irctcbooking/station',
+  [Routes.trainList]: '/irctcbooking/trains',
+  [Routes.trainJourney]: '/irctcbooking/route',
+  [Routes.registrationStatus]: '/registration_status',
+};
+
+/** The address of a route; a route without one shows the start address. */
+export function webPathOf(routeName: string): string {
+  return (webPaths as Readonly<Record<string, string | undefined>>)[routeName] ?? '/';
+}
