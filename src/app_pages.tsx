@@ -89,6 +89,14 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.trainJourney]: lazyScreen(() =>
     trainRoad().then((m) => ({ default: m.TrainJourneyDetailsScreen })),
   ),
+  [BuiltRoutes.mainHistory]: lazyScreen(() =>
+    import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
+  ),
+  [BuiltRoutes.trainHistoryDetail]: lazyScreen(() =>
+    import('@/screens/history/history_screens').then((m) => ({
+      default: m.TrainTicketHistoryScreen,
+    })),
+  ),
 };
 
 /** The built route names, in the table's order. */

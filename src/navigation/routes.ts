@@ -10,10 +10,15 @@ import type {
 import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_train_list_controller';
 import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
 import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
+import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
+import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
+import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
+import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
 import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
@@ -52,6 +57,10 @@ export const BuiltRoutes = {
   searchCity: 'SearchCityScreen',
   trainList: 'TrainListScreen',
   trainJourney: 'TrainJourneyDetailsScreen',
+  /** Booking history, pushed by the product homes with a tab and a product. */
+  mainHistory: 'MainHistoryPage',
+  /** A train booking opened from a history row. */
+  trainHistoryDetail: 'TrainTicketHistoryScreen',
 } as const;
 
 /**
@@ -81,8 +90,16 @@ export const PlannedRoutes = {
   checkPnr: '/checkpnr',
   bookingRefund: 'BookingRefundScreen',
   irctcDetails: 'IrctcDetailsScreen',
-  /** The booking history, at a tab of its own. */
-  bookingHistory: 'MainHistoryPage',
+  /** The booked flight ticket a history row reopens. */
+  flightTicket: 'TicketSuccessfullyBook',
+  /** The bus ticket a history row reopens. */
+  busTicket: 'ShowTicketScreen',
+  hotelHistoryDetail: 'HotelHistoryDetailScreen',
+  /** The booked tour package a history row reopens. */
+  packageSuccess: 'PackageSuccessPage',
+  trainPnrStatus: 'TrainPNRStatus',
+  /** The cancellation of a train ticket by its PNR. */
+  trainCancel: 'CancelPnrList',
 } as const;
 
 /** Every route name, built or planned. */
@@ -113,6 +130,8 @@ export type AppStackParamList = {
   [BuiltRoutes.searchCity]: { stationType: string };
   [BuiltRoutes.trainList]: TrainListArgs;
   [BuiltRoutes.trainJourney]: TrainJourneyArgs;
+  [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
+  [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
 };
 
 /** The params the app hands each planned route today. */
@@ -140,7 +159,12 @@ export type PlannedParamList = {
   };
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
   [PlannedRoutes.irctcDetails]: undefined;
-  [PlannedRoutes.bookingHistory]: { initialIndex: number; productIndex?: number };
+  [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
+  [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
+  [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
+  [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
+  [PlannedRoutes.trainPnrStatus]: { responsePnr: TicketPNRResponse };
+  [PlannedRoutes.trainCancel]: { pnrNumber: string | undefined; isPnr: 'booking' | 'history' };
 };
 
 /** The params of every route a controller or screen may open. */

@@ -41,12 +41,14 @@ export const apiPaths = {
     irctcStatus: '/train/ws/status/deviceId',
     irctcRegistration: '/train/ws/irctc/reg/redirect',
   },
-  /** Train search: trains, frequent journeys, availability and route. */
+  /** Trains: search, frequent journeys, availability and route; a ticket's PNR status and e-ticket. */
   train: {
     searchOneWay: '/train/ws/searchOneWay',
     frequentBooking: '/train/ws/frequent/booking',
     trainAvailability: '/train/ws/trainAvailability',
     trainRouteEnquiry: '/train/ws/trainRouteEnquiry',
+    pnr: '/train/ws/pnr',
+    ticket: '/train/ws/download/ticket',
   },
   /** The More tab and the profile form. */
   account: {
@@ -57,6 +59,26 @@ export const apiPaths = {
     updateProfile: '/travel/ws/updateProfile',
     /** Followed by "/" and the URI-encoded PIN code. */
     pincode: '/travel/ws/pincodeDetails',
+  },
+  /** Booking history: the pages of a tab, its spreadsheet export, a train booking's summary. */
+  history: {
+    transactions: '/history/ws/V2/fetch/history/transaction',
+    downloadTransactions: '/history/ws/fetch/history/downloadTransaction',
+    trainSummary: '/history/ws/fetch/transaction/summary',
+  },
+  /** Flight bookings. */
+  flight: {
+    ticketDetails: '/flight/ws/fetchtktdtls',
+  },
+  /** Hotel bookings and their documents. */
+  hotel: {
+    bookingDetails: '/hotels/ws/fetchDetails',
+    invoice: '/hotels/ws/invoice',
+  },
+  /** Tour packages: the agent's IRCTC tourism token. */
+  tourism: {
+    tokenCheck: '/tourism/checkToken',
+    irctcLogin: '/tourism/irctcLogin',
   },
   /** The QR login service (on the QR host). */
   qr: {

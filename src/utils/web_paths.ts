@@ -32,6 +32,8 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.searchCity]: '/irctcbooking/station',
   [Routes.trainList]: '/irctcbooking/trains',
   [Routes.trainJourney]: '/irctcbooking/route',
+  [Routes.mainHistory]: '/booking_history',
+  [Routes.trainHistoryDetail]: '/booking_history/train',
   [Routes.registrationStatus]: '/registration_status',
 };
 

@@ -13,8 +13,8 @@ import {
   isSortValue,
   sortTrains,
   trainSortFilter,
-  type SortFilter,
 } from '@/controllers/irctc_controllers/train_sort';
+import type { Filters } from '@/model/common/filter_items';
 import { SearchTrainResponse, type TrainDetails } from '@/model/irctc/train_search_response';
 import { Routes } from '@/navigation/routes';
 import { Controller } from '@/utils/controller_registry';
@@ -40,7 +40,7 @@ export class SearchedTrainListController extends Controller {
   /** The trains as shown. */
   trains: TrainDetails[] = [];
   readonly serverOrderList: TrainDetails[] = [];
-  readonly filterList: SortFilter[];
+  readonly filterList: Filters[];
   /** Changes with every new order, so each card starts afresh. */
   listGeneration = 0;
 
@@ -51,7 +51,7 @@ export class SearchedTrainListController extends Controller {
     makeObservable(this, {
       searchTrainResponse: observableRef,
       trains: observableShallow,
-      filterList: observable,
+      filterList: observableShallow,
       listGeneration: observable,
       appliedFilterCount: computed,
       resetData: action,
@@ -72,7 +72,7 @@ export class SearchedTrainListController extends Controller {
     }
   }
 
-  get sortFilter(): SortFilter {
+  get sortFilter(): Filters {
     return this.filterList[0];
   }
 
@@ -91,20 +91,20 @@ export class SearchedTrainListController extends Controller {
    * A chip tap: an applied sort is cleared (server order, nothing chosen) and
    * the answer is false; otherwise true, and the caller opens the sheet.
    */
-  chipTapped(filter: SortFilter): boolean {
+  chipTapped(filter: Filters): boolean {
     if (!isChoiceFilter(filter)) return false;
     if (!isApplied(filter)) return true;
     action(() => {
       filter.customValueText = '';
       filter.isSelected = false;
-      for (const option of filter.list) option.isSelected = false;
+      for (const option of filter.list ?? []) option.isSelected = false;
     })();
     this.resetData();
     return false;
   }
 
   /** The sheet's result: the sort is shown as applied once the list is in its order. */
-  typeCallback(filter: SortFilter, value: string): void {
+  typeCallback(filter: Filters, value: string): void {
     try {
       if (!isSortValue(value)) return;
       const sorted = sortTrains(this.serverOrderList, value);

@@ -1,9 +1,13 @@
+import { autorun } from 'mobx';
+
 import { AvailabilityCard, isDeparted } from '@/controllers/irctc_controllers/availability_card';
 import {
   noTrainsMessage,
   TrainBookingController,
 } from '@/controllers/irctc_controllers/book_train_controller';
 import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
+import { isApplied } from '@/controllers/irctc_controllers/train_sort';
+import { TrainScreenFirstController } from '@/controllers/irctc_controllers/train_screen_first_controller';
 import { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
 import { AvlDayList } from '@/model/irctc/available_train_response';
 import { Routes } from '@/navigation/routes';
@@ -37,6 +41,25 @@ const train = (trainNo: string, keys: object = {}) => ({
   actualDestinationStationCode: 'NDLS',
   alAvlClasses: ['SL', '3A'],
   ...keys,
+});
+
+describe('the train menu', () => {
+  const booking = { type: 'checkbookingstatus' };
+  it.each<[keyof TrainScreenFirstController, string, unknown]>([
+    ['goToNewBookingScreen', Routes.trainSearch, booking],
+    ['goToIrctcScreen', Routes.checkPnr, { ...booking, isPnr: 'PNR' }],
+    ['goToCancelScreen', Routes.checkPnr, { ...booking, isPnr: 'CANCEL' }],
+    ['goToRefundScreen', Routes.bookingRefund, { ...booking, isPnr: 'REFUND' }],
+    ['goToTdrScreen', Routes.checkPnr, { ...booking, isPnr: 'TDR' }],
+    ['goToChangeBoardingScreen', Routes.checkPnr, { ...booking, isPnr: 'ChangeBoarding' }],
+    ['goToTdrHistoryScreen', Routes.mainHistory, { initialTab: 6 }],
+    ['goToTrainHistoryScreen', Routes.mainHistory, { initialTab: 1, productIndex: 0 }],
+    ['goToInfoScreen', Routes.irctcDetails, undefined],
+  ])('%s opens %s', (opener, route, params) => {
+    const menu = registry.put(new TrainScreenFirstController());
+    (menu[opener] as () => void).call(menu);
+    expect(push).toHaveBeenCalledWith(route, ...(params === undefined ? [] : [params]));
+  });
 });
 
 describe('the one-way search', () => {
@@ -109,6 +132,20 @@ describe('the sort of the train list', () => {
     c.chipTapped(filter);
     expect(order(c)).toEqual(['A', 'B', 'C']);
     expect(c.serverOrderList.map((t) => t.trainNo)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('redraws the badge and chip as the sort is applied and cleared', () => {
+    const c = listOf([train('A', { durationNum: 2 }), train('B', { durationNum: 1 })]);
+    const seen: [number, boolean][] = [];
+    const stop = autorun(() => seen.push([c.appliedFilterCount, isApplied(c.sortFilter)]));
+    c.typeCallback(c.sortFilter, 'travel');
+    c.chipTapped(c.sortFilter);
+    stop();
+    expect(seen).toEqual([
+      [0, false],
+      [1, true],
+      [0, false],
+    ]);
   });
 
   it('gives every card a new identity on each new order', () => {

@@ -55,12 +55,12 @@ export class TrainScreenFirstController extends Controller {
 
   /** The booking history at its TDR tab. */
   goToTdrHistoryScreen(): void {
-    navigation.push(Routes.bookingHistory, { initialIndex: 6 });
+    navigation.push(Routes.mainHistory, { initialTab: 6 });
   }
 
   /** The booking history at the train product's tab. */
   goToTrainHistoryScreen(): void {
-    navigation.push(Routes.bookingHistory, { initialIndex: 1, productIndex: 0 });
+    navigation.push(Routes.mainHistory, { initialTab: 1, productIndex: 0 });
   }
 
   goToChangeBoardingScreen(): void {

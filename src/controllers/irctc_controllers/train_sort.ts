@@ -1,31 +1,8 @@
+import { makeObservable, observable } from 'mobx';
+
 import { tr } from '@/constants/languages/translation_service';
+import { DataItem, Filters } from '@/model/common/filter_items';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
-
-/**
- * One option of the sort sheet: the fields of the shared filter option
- * (`DataItem`) that the train list uses.
- */
-export interface SortOption {
-  name: string;
-  value: string;
-  isSelected: boolean;
-}
-
-/** One group of the sort bar: the fields of the shared filter group (`Filters`) it uses. */
-export interface SortFilter {
-  name: string;
-  isEnabled: boolean;
-  isSelected: boolean;
-  inputType: string;
-  minLen: number;
-  maxLen: number;
-  desc: string;
-  btntxt: string;
-  valuetxt: string;
-  /** The applied values joined by "|"; empty when none is applied. */
-  customValueText: string;
-  list: SortOption[];
-}
 
 /** The train field each sort value orders by, smallest first. */
 export const sortKeys = {
@@ -40,12 +17,14 @@ export function isSortValue(value: string): value is SortValue {
   return Object.hasOwn(sortKeys, value);
 }
 
-/** The train list's one filter: the sort by travel, arrival or departure time. */
-export function trainSortFilter(): SortFilter {
-  return {
+/**
+ * The train list's one filter: the sort by travel, arrival or departure time.
+ * Its applied value is observable, so the chip and badge follow it.
+ */
+export function trainSortFilter(): Filters {
+  const filter = new Filters({
     name: tr('Sort by: Travel Time'),
     isEnabled: true,
-    isSelected: false,
     inputType: 'radio',
     minLen: 5,
     maxLen: 10,
@@ -54,11 +33,13 @@ export function trainSortFilter(): SortFilter {
     valuetxt: 'Select your choice',
     customValueText: '',
     list: [
-      { name: tr('Travel Time'), value: 'travel', isSelected: false },
-      { name: tr('Arrival Time'), value: 'arrival', isSelected: false },
-      { name: tr('Departure Time'), value: 'departure', isSelected: false },
+      new DataItem({ name: tr('Travel Time'), value: 'travel', isSelected: false }),
+      new DataItem({ name: tr('Arrival Time'), value: 'arrival', isSelected: false }),
+      new DataItem({ name: tr('Departure Time'), value: 'departure', isSelected: false }),
     ],
-  };
+  });
+  filter.isSelected = false;
+  return makeObservable(filter, { customValueText: observable, isSelected: observable });
 }
 
 /**
@@ -75,12 +56,12 @@ export function sortTrains(trains: readonly TrainDetails[], value: SortValue): T
 }
 
 /** Whether a filter has a value applied. */
-export function isApplied(filter: SortFilter): boolean {
-  return filter.customValueText.trim() !== '';
+export function isApplied(filter: Filters): boolean {
+  return (filter.customValueText ?? '').trim() !== '';
 }
 
 /** Whether the filter's input type is one the sheet offers ("radio" or "checkbox", any case). */
-export function isChoiceFilter(filter: SortFilter | undefined): boolean {
-  const type = filter?.inputType.toLowerCase();
+export function isChoiceFilter(filter: Filters | undefined): boolean {
+  const type = filter?.inputType?.toLowerCase();
   return type === 'radio' || type === 'checkbox';
 }

@@ -4,33 +4,30 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  isChoiceFilter,
-  type SortFilter,
-  type SortOption,
-} from '@/controllers/irctc_controllers/train_sort';
+import { isChoiceFilter } from '@/controllers/irctc_controllers/train_sort';
+import { DataItem, type Filters } from '@/model/common/filter_items';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, sp } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
 
-const defaultItems = (): SortOption[] => [
-  { name: 'All', value: 'all', isSelected: false },
-  { name: 'Credit', value: 'Credit', isSelected: false },
-  { name: 'Debit', value: 'Debit', isSelected: false },
+const defaultItems = (): DataItem[] => [
+  new DataItem({ name: 'All', value: 'all', isSelected: false }),
+  new DataItem({ name: 'Credit', value: 'Credit', isSelected: false }),
+  new DataItem({ name: 'Debit', value: 'Debit', isSelected: false }),
 ];
 
 /** Marks the options chosen as `selected` says (none for an empty list). */
-function markSelected(options: SortOption[], selected: readonly boolean[]): void {
+function markSelected(options: DataItem[], selected: readonly boolean[]): void {
   options.forEach((option, i) => (option.isSelected = selected[i] === true));
 }
 
 /** The values of the chosen options joined by "|"; empty without a choice filter. */
-export function sheetResult(filter: SortFilter | undefined, items: readonly SortOption[]): string {
+export function sheetResult(filter: Filters | undefined, items: readonly DataItem[]): string {
   if (!filter || !isChoiceFilter(filter)) return '';
   return items
     .filter((i) => i.isSelected)
-    .map((i) => i.value)
+    .map((i) => i.value ?? '')
     .join('|');
 }
 
@@ -43,7 +40,7 @@ export function CustomBottomTypeSelect({
   filter,
 }: {
   onSelected: (value: string) => void;
-  filter?: SortFilter;
+  filter?: Filters;
 }) {
   const close = useCloseOverlay();
   const [sheet] = useState(() => {
@@ -51,7 +48,7 @@ export function CustomBottomTypeSelect({
     markSelected(options, []);
     return {
       options,
-      isRadio: filter?.inputType.toLowerCase() !== 'checkbox',
+      isRadio: filter?.inputType?.toLowerCase() !== 'checkbox',
       title: filter?.desc || tr('Filter by type'),
       buttonText: filter?.btntxt || tr('folSubmit'),
     };
@@ -99,13 +96,13 @@ export function CustomBottomTypeSelect({
       >
         {sheet.options.map((item, i) => (
           <Pressable
-            key={item.value}
+            key={item.value ?? i}
             accessibilityRole="radio"
             accessibilityState={{ selected: selected[i] }}
             aria-checked={selected[i]}
             onPress={() => tap(i)}
             style={[styles.option, tappedIndex >= 0 && selected[i] && styles.optionPicked]}
-            testID={`sort_sheet.option.${item.value}`}
+            testID={`sort_sheet.option.${item.value ?? i}`}
           >
             <Text {...fixedTextScale} style={styles.optionText}>
               {item.name}

@@ -9,7 +9,8 @@ import { DropDownArrowIcon } from '@/common_widgets/field_icons';
 import { AppColors } from '@/constants/colours';
 import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
-import { isApplied, type SortFilter } from '@/controllers/irctc_controllers/train_sort';
+import { isApplied } from '@/controllers/irctc_controllers/train_sort';
+import type { Filters } from '@/model/common/filter_items';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { CustomBottomTypeSelect } from '@/screens/train_booking/bottom_sheet_type';
@@ -67,7 +68,7 @@ const Header = observer(function Header({ search }: { search: TrainBookingContro
   );
 });
 
-function openSheet(c: SearchedTrainListController, filter: SortFilter): void {
+function openSheet(c: SearchedTrainListController, filter: Filters): void {
   void overlayStore.openModal(
     <CustomBottomTypeSelect
       filter={filter}
