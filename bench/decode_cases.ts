@@ -1,5 +1,6 @@
 // The large answers whose decoding is measured. A new large answer is one
 // more line here: a name, a record's fromJson and a builder of its JSON text.
+import { StationSearchIndex } from '@/controllers/irctc_controllers/station_matching';
 import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
 import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
@@ -38,6 +39,13 @@ export interface FrameCase {
   run: () => void;
 }
 
+// The stations a search field offers while the agent types; the index is built
+// once per opening of the station search, outside the keystroke.
+const stations =
+  SearchTrainLocationsResponse.fromJson(JSON.parse(stationList(12000))).stationList ?? [];
+const stationIndex = new StationSearchIndex(stations);
+const typed = ['s', 'st', 'sta', 'junc', 'number 11', 'sb2'];
+
 /** 2,000 history rows over 60 days, in arrival order (not sorted by day). */
 const historyTabRows = Array.from(
   { length: 2000 },
@@ -50,6 +58,21 @@ const historyTabRows = Array.from(
 );
 
 export const frameCases: FrameCase[] = [
+  {
+    name: 'station search, six keystrokes over 12,000 stations (code first, 25 shown)',
+    run: () => {
+      for (const text of typed) stationIndex.find(text);
+    },
+  },
+  {
+    name: 'bare substring pass, the same six texts over the same 12,000 names',
+    run: () => {
+      for (const text of typed) {
+        const t = text.toLowerCase();
+        stations.filter((s) => (s.stationName ?? '').toLowerCase().includes(t));
+      }
+    },
+  },
   {
     name: 'history tab of 2,000 rows regrouped by day',
     run: () => groupRows(historyTabRows),

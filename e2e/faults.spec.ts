@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { demo, openLogin, setFault, storedPref, submitOtp, toast, type } from './support';
+import { closeGuidelines, fillTrainSearch } from './train_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -22,6 +23,10 @@ interface Step {
   submit: string;
   /** Inputs by test ID with what was typed into them. */
   typed: Record<string, string>;
+  /** Texts by test ID that must be shown as they were (choices that are not inputs). */
+  shown?: Record<string, string>;
+  /** Chips by test ID that must stay chosen. */
+  chosen?: string[];
   /** The screen that opens once the call goes through. */
   next: string;
   faults: Fault[];
@@ -40,6 +45,9 @@ const loginTyped = {
   'login.member_id.input': demo.memberId,
   'login.password.input': demo.password,
 };
+
+/** The first train card's class, quota and availability card. */
+const trainCard = 'train_list.train.0.availability';
 
 const steps: Step[] = [
   {
@@ -89,6 +97,39 @@ const steps: Step[] = [
     next: 'change_password.screen',
     faults: ['500', 'html', 'slow', 'offline'],
   },
+  {
+    name: 'the one-way train search',
+    path: apiPaths.train.searchOneWay,
+    fill: async (page) => {
+      await fillTrainSearch(page);
+      await page.getByTestId('train_search.day.tomorrow').click();
+    },
+    submit: 'train_search.submit',
+    typed: {},
+    shown: {
+      'train_search.from.name': 'Pune Junction',
+      'train_search.to.name': 'New Delhi',
+    },
+    chosen: ['train_search.day.tomorrow'],
+    next: 'train_list',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the train availability',
+    path: apiPaths.train.trainAvailability,
+    fill: async (page) => {
+      await fillTrainSearch(page);
+      await page.getByTestId('train_search.submit').click();
+      await closeGuidelines(page);
+      await page.getByTestId(`${trainCard}.class.3A`).click();
+      await expect(page.getByTestId(`${trainCard}.day.0`)).toBeVisible();
+    },
+    submit: `${trainCard}.quota.LD`,
+    typed: {},
+    chosen: [`${trainCard}.class.3A`, `${trainCard}.quota.LD`],
+    next: `${trainCard}.day.0`,
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
 ];
 
 /** A message the sandbox's 500 body carries, so the screen is seen to show the server's text. */
@@ -97,6 +138,12 @@ const serverMessage = 'The booking service is down for maintenance';
 async function expectTypedKept(page: Page, step: Step): Promise<void> {
   for (const [input, value] of Object.entries(step.typed)) {
     await expect(page.getByTestId(input)).toHaveValue(value);
+  }
+  for (const [id, text] of Object.entries(step.shown ?? {})) {
+    await expect(page.getByTestId(id)).toHaveText(text);
+  }
+  for (const id of step.chosen ?? []) {
+    await expect(page.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
   }
 }
 

@@ -30,6 +30,9 @@ function lazyScreen<P extends object>(
 
 const preloads = new Map<object, () => Promise<void>>();
 
+// A road's screens come through one import of the road's module: one chunk for the road.
+const trainRoad = () => import('@/screens/train_booking/train_road');
+
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
 
@@ -69,6 +72,22 @@ export const appScreens: ScreenTable = {
     import('@/screens/webview/app_webview_flight').then((m) => ({
       default: m.AppWebViewFlightHelp,
     })),
+  ),
+  // The train road.
+  [BuiltRoutes.trainMenu]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainBookingMainScreen })),
+  ),
+  [BuiltRoutes.trainSearch]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainBookingScreen })),
+  ),
+  [BuiltRoutes.searchCity]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.SearchCityScreen })),
+  ),
+  [BuiltRoutes.trainList]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainListScreen })),
+  ),
+  [BuiltRoutes.trainJourney]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainJourneyDetailsScreen })),
   ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),

@@ -7,6 +7,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { trainStations } from './train';
 
 interface KeyValue {
   key: string;
@@ -66,7 +67,10 @@ export function dashboard(state: SandboxState): DashboardState {
 const stationCount = 12000;
 const syllables = ['ra', 'ma', 'pur', 'nag', 'gar', 'ban', 'del', 'kot', 'sin', 'ha', 'li', 'ja'];
 
-/** About 12,000 stations, the same on every run: names from syllables, codes from letters. */
+/**
+ * About 12,000 stations, the same on every run: names from syllables, codes
+ * from letters, and the train road's twenty named stations among them.
+ */
 export function stationList(count = stationCount): { stationName: string; stationCode: string }[] {
   const out: { stationName: string; stationCode: string }[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -87,6 +91,11 @@ export function stationList(count = stationCount): { stationName: string; statio
       stationCode: code,
     });
   }
+  // The train road's named stations, spread through the list (generated codes all end in "A").
+  const named = trainStations();
+  named.forEach((station, i) => {
+    out.splice(Math.floor(((i + 1) * out.length) / (named.length + 1)), 0, station);
+  });
   return out;
 }
 

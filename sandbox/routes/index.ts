@@ -9,6 +9,7 @@ import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { historyRoad } from './history';
 import { introRoad } from './intro';
+import { trainRoad } from './train';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
 export const roads: readonly SandboxRoad[] = [
@@ -18,6 +19,7 @@ export const roads: readonly SandboxRoad[] = [
   flagsRoad,
   dashboardRoad,
   accountRoad,
+  trainRoad,
   historyRoad,
 ];
 

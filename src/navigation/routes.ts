@@ -2,6 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
 import type { ContactUsArgs } from '@/controllers/contact_us_controller';
+import type {
+  StationPick,
+  TrainSearchArgs,
+  TravellerDetailsArgs,
+} from '@/controllers/irctc_controllers/book_train_controller';
+import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_train_list_controller';
+import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
+import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
@@ -43,6 +51,12 @@ export const BuiltRoutes = {
   webView: '/appwebview',
   webViewFlight: '/appwebviewflight',
   webViewFlightHelp: '/appwebviewflighthelp',
+  // The train road: the menu by its name, the screens it pushes by class name.
+  trainMenu: '/irctcbooking',
+  trainSearch: 'TrainBookingScreen',
+  searchCity: 'SearchCityScreen',
+  trainList: 'TrainListScreen',
+  trainJourney: 'TrainJourneyDetailsScreen',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -59,7 +73,6 @@ export const PlannedRoutes = {
   registration: '/registration_main',
   /** The registration status of an agent whose sign-up is under review. */
   registrationStatus: '/registration_status',
-  trainMenu: '/irctcbooking',
   flightHome: '/flightbooking',
   busSearch: '/searchBusScreen',
   hotelHome: '/hotelbooking',
@@ -71,6 +84,12 @@ export const PlannedRoutes = {
   markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
+  /** The traveller step of a train booking, after "Book" on an availability row. */
+  travellerDetails: '/travellerdetails',
+  /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
+  checkPnr: '/checkpnr',
+  bookingRefund: 'BookingRefundScreen',
+  irctcDetails: 'IrctcDetailsScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
   /** The bus ticket a history row reopens. */
@@ -106,6 +125,11 @@ export type AppStackParamList = {
   [BuiltRoutes.webView]: AppWebViewArgs;
   [BuiltRoutes.webViewFlight]: AppWebViewFlightArgs;
   [BuiltRoutes.webViewFlightHelp]: AppWebViewFlightHelpArgs;
+  [BuiltRoutes.trainMenu]: TrainMenuArgs;
+  [BuiltRoutes.trainSearch]: TrainSearchArgs;
+  [BuiltRoutes.searchCity]: { stationType: string };
+  [BuiltRoutes.trainList]: TrainListArgs;
+  [BuiltRoutes.trainJourney]: TrainJourneyArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
 };
@@ -118,7 +142,6 @@ export type PlannedParamList = {
     type: 'signup';
   };
   [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
-  [PlannedRoutes.trainMenu]: { type: 'trainbooking' };
   [PlannedRoutes.flightHome]: undefined;
   [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
@@ -129,6 +152,13 @@ export type PlannedParamList = {
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
+  [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
+  [PlannedRoutes.checkPnr]: {
+    type: 'checkbookingstatus';
+    isPnr: 'PNR' | 'CANCEL' | 'TDR' | 'ChangeBoarding';
+  };
+  [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
+  [PlannedRoutes.irctcDetails]: undefined;
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
@@ -158,6 +188,7 @@ export type RouteResults = {
   [BuiltRoutes.webView]: boolean;
   [BuiltRoutes.webViewFlight]: boolean;
   [BuiltRoutes.webViewFlightHelp]: boolean;
+  [BuiltRoutes.searchCity]: StationPick;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

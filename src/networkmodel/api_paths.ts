@@ -41,6 +41,15 @@ export const apiPaths = {
     irctcStatus: '/train/ws/status/deviceId',
     irctcRegistration: '/train/ws/irctc/reg/redirect',
   },
+  /** Trains: search, frequent journeys, availability and route; a ticket's PNR status and e-ticket. */
+  train: {
+    searchOneWay: '/train/ws/searchOneWay',
+    frequentBooking: '/train/ws/frequent/booking',
+    trainAvailability: '/train/ws/trainAvailability',
+    trainRouteEnquiry: '/train/ws/trainRouteEnquiry',
+    pnr: '/train/ws/pnr',
+    ticket: '/train/ws/download/ticket',
+  },
   /** The More tab and the profile form. */
   account: {
     profile: '/travel/ws/getProfile',
@@ -65,11 +74,6 @@ export const apiPaths = {
   hotel: {
     bookingDetails: '/hotels/ws/fetchDetails',
     invoice: '/hotels/ws/invoice',
-  },
-  /** Train tickets: PNR status and the e-ticket. */
-  train: {
-    pnr: '/train/ws/pnr',
-    ticket: '/train/ws/download/ticket',
   },
   /** Tour packages: the agent's IRCTC tourism token. */
   tourism: {

@@ -21,3 +21,36 @@ export const otpAnswer = (fields: Record<string, unknown> = {}) => ({
   route: ['TEXT'],
   ...fields,
 });
+
+/**
+ * Calls to `path` are recorded at once but each waits for its own release,
+ * which hands it the reply body and status (200 unless given); releases are
+ * in send order, so answers can be made to arrive in any order. Other paths
+ * answer at once.
+ */
+export function holdEachAnswer(
+  server: FakeServer,
+  path: string,
+): ((body: unknown, status?: number) => void)[] {
+  const releases: ((body: unknown, status?: number) => void)[] = [];
+  global.fetch = (async (url: string, init?: RequestInit) => {
+    if (new URL(url).pathname !== path) return server.fetch(url, init);
+    server.sent.push({
+      path,
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    });
+    return new Promise<Response>((resolve) =>
+      releases.push((body, status = 200) =>
+        resolve(
+          new Response(JSON.stringify(body), {
+            status,
+            headers: { 'content-type': 'application/json' },
+          }),
+        ),
+      ),
+    );
+  }) as unknown as typeof fetch;
+  return releases;
+}

@@ -42,9 +42,9 @@ describe('a planned route, whose screen is not built yet', () => {
   });
 
   it('with params is logged and ignored as well', () => {
-    act(() => navigation.removeAllAndPush(Routes.trainMenu, { type: 'trainbooking' }));
+    act(() => navigation.removeAllAndPush(Routes.hotelHome, { type: 'hotelbooking' }));
     expect(routes()).toEqual([Routes.splash]);
-    expect(console.warn).toHaveBeenCalledWith('navigation: no route named /irctcbooking; ignored');
+    expect(console.warn).toHaveBeenCalledWith('navigation: no route named /hotelbooking; ignored');
   });
 
   it('pushForResult resolves with nothing', async () => {

@@ -13,8 +13,12 @@ export class StationList {
     return s;
   }
 
+  /** Writes both keys; an empty value is written as null. */
   toJson(): JsonObject {
-    return { stationName: this.stationName ?? null, stationCode: this.stationCode ?? null };
+    return {
+      stationName: this.stationName ? this.stationName : null,
+      stationCode: this.stationCode ? this.stationCode : null,
+    };
   }
 }
 
@@ -29,7 +33,8 @@ export class SearchTrainLocationsResponse {
     return r;
   }
 
+  /** Writes "stationList" only when the list is present: an absent list leaves no key. */
   toJson(): JsonObject {
-    return { stationList: this.stationList?.map((s) => s.toJson()) ?? null };
+    return this.stationList ? { stationList: this.stationList.map((s) => s.toJson()) } : {};
   }
 }

@@ -1,4 +1,5 @@
 import { HistoryFiltersResponse } from '@/model/common/history_filters';
+import { SearchTrainLocationsResponse } from '@/model/common/station_list';
 import { BalanceResponse } from '@/model/dashboard/balance_response';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
@@ -9,7 +10,6 @@ import { HelpMainResponse } from '@/model/help/help_response';
 import type { HistoryFiltersRequest } from '@/model/history/history_filters_request';
 import { IRCTCIdSessionResponse } from '@/model/irctc/irctc_id_session_response';
 import { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
-import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { APIHandler } from '@/networkmodel/api_handler';
 import { APIs } from '@/networkmodel/apis';

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import { setFault, toast } from './support';
+import { closeGuidelines, fillTrainSearch, openTrainMenu, pickStation } from './train_support';
+
+const trainNames = (page: Page) =>
+  page.locator('[data-testid^="train_list.train."][data-testid$=".name"]').allTextContents();
+
+test.describe('train search', () => {
+  test('menu, stations by code and name, swap, tomorrow, search and the list', async ({ page }) => {
+    await openTrainMenu(page);
+    for (const row of ['book_ticket', 'pnr_status', 'change_boarding', 'irctc_info']) {
+      await expect(page.getByTestId(`train_menu.${row}`)).toBeVisible();
+    }
+    await page.getByTestId('train_menu.book_ticket').click();
+    await expect(page.getByTestId('train_search.from.name')).toHaveText('STN');
+
+    // A lower-case code brings its station first; a part of a name finds it too.
+    await page.getByTestId('train_search.from').click();
+    await page.getByTestId('search_city.field.input').fill('ndls');
+    await expect(page.getByTestId('search_city.suggestion.0')).toContainText('New Delhi');
+    await page.getByTestId('search_city.suggestion.0').click();
+    await pickStation(page, 'to', 'une junc');
+    await expect(page.getByTestId('train_search.to.name')).toHaveText('Pune Junction');
+    await page.getByTestId('train_search.swap').click();
+    await expect(page.getByTestId('train_search.from.name')).toHaveText('Pune Junction');
+    await expect(page.getByTestId('train_search.to.name')).toHaveText('New Delhi');
+
+    // The stations picked show as recent searches.
+    await page.getByTestId('train_search.from').click();
+    await expect(page.getByTestId('search_city.recent')).toContainText('Recent searches');
+    await page.getByTestId('search_city.recent.PUNE').click();
+
+    await page.getByTestId('train_search.day.tomorrow').click();
+    const shown = await page.getByTestId('train_search.date.text').textContent();
+    const sent = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.train.searchOneWay,
+    );
+    await page.getByTestId('train_search.submit').click();
+    const body = (await sent).postDataJSON() as Record<string, string>;
+    expect(body.fromStnCode).toBe('PUNE');
+    expect(body.destStnCode).toBe('NDLS');
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(body.jdate).toBe(
+      `${pad(tomorrow.getDate())}-${pad(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`,
+    );
+    await expect(page.getByTestId('train_list')).toBeVisible();
+    await expect(page.getByTestId('train_list.date')).toHaveText(shown ?? '');
+    await closeGuidelines(page);
+    await expect(page.getByTestId('train_list.train.0.name')).toBeVisible();
+    // Saturday "y" in lower case is not a running day.
+    const jhelum = (await trainNames(page)).findIndex((n) => n.includes('11077'));
+    await expect(page.getByTestId(`train_list.train.${jhelum}.day.S`)).toBeVisible();
+    await expect(page.getByTestId(`train_list.train.${jhelum}.day.Su.running`)).toBeVisible();
+  });
+
+  test('sort by travel time and clear it; class and quota change the rows; Book', async ({
+    page,
+  }) => {
+    await fillTrainSearch(page);
+    await page.getByTestId('train_search.submit').click();
+    await closeGuidelines(page);
+    const serverOrder = await trainNames(page);
+    expect(serverOrder.length).toBeGreaterThan(3);
+
+    await page.getByTestId('train_list.sort.0').click();
+    await page.getByTestId('sort_sheet.option.travel').click();
+    await page.getByTestId('sort_sheet.submit').click();
+    await expect(page.getByTestId('train_list.sort.badge')).toHaveText('1');
+    const sorted = await trainNames(page);
+    // Shortest first; the train without a travel time comes last.
+    expect(sorted[0]).toContain('12025');
+    expect(sorted.at(-1)).toContain('12779');
+    await page.getByTestId('train_list.sort.0').click();
+    await expect(page.getByTestId('train_list.sort.badge')).toHaveCount(0);
+    expect(await trainNames(page)).toEqual(serverOrder);
+
+    const card = 'train_list.train.0.availability';
+    await page.getByTestId(`${card}.class.3A`).click();
+    await expect(page.getByTestId(`${card}.quota.GN`)).toBeVisible();
+    await expect(page.getByTestId(`${card}.day.5`)).toBeVisible();
+    await expect(page.getByTestId(`${card}.fare`)).toHaveText('₹1450');
+    const general = await page.getByTestId(`${card}.day.0.status`).textContent();
+    await page.getByTestId(`${card}.quota.TQ`).click();
+    await expect(page.getByTestId(`${card}.day.0.status`)).not.toHaveText(general ?? '');
+    const calls = (await (await page.request.get('/__sandbox/train/availability')).json()) as {
+      jclass: string;
+      jquota: string;
+    }[];
+    expect(calls.at(-1)).toMatchObject({ jclass: '3A', jquota: 'TQ' });
+
+    // A departed day offers no "Book".
+    const statuses = await page
+      .locator(`[data-testid^="${card}.day."][data-testid$=".status"]`)
+      .allTextContents();
+    const departed = statuses.indexOf('TRAIN DEPARTED');
+    expect(departed).toBeGreaterThanOrEqual(0);
+    await expect(page.getByTestId(`${card}.day.${departed}.book`)).toHaveCount(0);
+
+    // The searched stations: "Book" goes on at once (the traveller route is a later road).
+    const bookable = statuses.findIndex((s) => s !== 'TRAIN DEPARTED');
+    await page.getByTestId(`${card}.day.${bookable}.book`).click();
+    await expect(page.getByText('You have searched for trains between')).toHaveCount(0);
+
+    // A train starting elsewhere asks first.
+    const names = await trainNames(page);
+    const other = names.findIndex((n) => n.includes('22685'));
+    const otherCard = `train_list.train.${other}.availability`;
+    await page.getByTestId(`${otherCard}.class.SL`).click();
+    await page.getByTestId(`${otherCard}.day.0.book`).click();
+    await expect(
+      page.getByText(
+        'You have searched for trains between PUNE and NDLS but are selecting a train between KYN and NDLS.',
+      ),
+    ).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('train_list')).toBeVisible();
+  });
+
+  test('the route of a train', async ({ page }) => {
+    await fillTrainSearch(page);
+    await page.getByTestId('train_search.submit').click();
+    await closeGuidelines(page);
+    await page.getByTestId('train_list.train.0.route').click();
+    await expect(page.getByTestId('train_route')).toBeVisible();
+    await expect(page.getByTestId('train_route.stop.0')).toContainText('Pune Junction');
+    await expect(page.getByTestId('train_route.stop.0.col.1')).toHaveText('Day 1');
+    await expect(page.getByTestId('train_route.stop.3.col.1')).toHaveText('Day 2');
+  });
+
+  test('a date without trains, and a failed search that keeps the form', async ({
+    page,
+    request,
+  }) => {
+    await fillTrainSearch(page);
+    await page.getByTestId('train_search.day.day_after').click();
+    await page.getByTestId('train_search.submit').click();
+    await expect(toast(page)).toHaveText('No trains found for this date');
+    await expect(page.getByTestId('train_list')).toHaveCount(0);
+
+    const shown = await page.getByTestId('train_search.date.text').textContent();
+    await setFault(request, apiPaths.train.searchOneWay, '500', { message: 'Search is down' });
+    await page.getByTestId('train_search.submit').click();
+    await expect(toast(page)).toHaveText('Search is down');
+    await expect(page.getByTestId('train_search.from.name')).toHaveText('Pune Junction');
+    await expect(page.getByTestId('train_search.to.name')).toHaveText('New Delhi');
+    await expect(page.getByTestId('train_search.date.text')).toHaveText(shown ?? '');
+  });
+});

@@ -1,0 +1,142 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
+
+import {
+  isApplied,
+  isChoiceFilter,
+  isSortValue,
+  sortTrains,
+  trainSortFilter,
+} from '@/controllers/irctc_controllers/train_sort';
+import type { Filters } from '@/model/common/filter_items';
+import { SearchTrainResponse, type TrainDetails } from '@/model/irctc/train_search_response';
+import { Routes } from '@/navigation/routes';
+import { Controller } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+
+/** The train list's arguments: the search's answer. */
+export interface TrainListArgs {
+  type: 'searchtrainresults';
+  trainSearchResult: SearchTrainResponse;
+}
+
+/**
+ * The train list of one search: the trains in the shown order, the server's
+ * order, and the sort bar's one filter. The list and the applied sort change
+ * together, so the chip and badge show a sort only over a sorted list.
+ */
+export class SearchedTrainListController extends Controller {
+  // Read as unknown: arguments that did not come through the typed navigator are checked.
+  readonly routeArguments: { type?: unknown; trainSearchResult?: unknown };
+  searchTrainResponse: SearchTrainResponse | undefined = undefined;
+  /** The trains as shown. */
+  trains: TrainDetails[] = [];
+  readonly serverOrderList: TrainDetails[] = [];
+  readonly filterList: Filters[];
+  /** Changes with every new order, so each card starts afresh. */
+  listGeneration = 0;
+
+  constructor(routeArguments?: Partial<TrainListArgs>) {
+    super();
+    this.routeArguments = routeArguments ?? {};
+    this.filterList = [trainSortFilter()];
+    makeObservable(this, {
+      searchTrainResponse: observableRef,
+      trains: observableShallow,
+      filterList: observableShallow,
+      listGeneration: observable,
+      appliedFilterCount: computed,
+      resetData: action,
+      typeCallback: action,
+      onInit: action,
+    });
+  }
+
+  override onInit(): void {
+    try {
+      const result = this.routeArguments.trainSearchResult;
+      if (!(result instanceof SearchTrainResponse)) throw new Error('no search answer to show');
+      this.searchTrainResponse = result;
+      this.serverOrderList.push(...(result.trainDetails ?? []));
+      this.trains = [...this.serverOrderList];
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  get sortFilter(): Filters {
+    return this.filterList[0];
+  }
+
+  /** How many filters have a value applied (the badge). */
+  get appliedFilterCount(): number {
+    return this.filterList.filter(isApplied).length;
+  }
+
+  /** The trains again in the order the server sent them. */
+  resetData(): void {
+    this.trains = [...this.serverOrderList];
+    this.listGeneration += 1;
+  }
+
+  /**
+   * A chip tap: an applied sort is cleared (server order, nothing chosen) and
+   * the answer is false; otherwise true, and the caller opens the sheet.
+   */
+  chipTapped(filter: Filters): boolean {
+    if (!isChoiceFilter(filter)) return false;
+    if (!isApplied(filter)) return true;
+    action(() => {
+      filter.customValueText = '';
+      filter.isSelected = false;
+      for (const option of filter.list ?? []) option.isSelected = false;
+    })();
+    this.resetData();
+    return false;
+  }
+
+  /** The sheet's result: the sort is shown as applied once the list is in its order. */
+  typeCallback(filter: Filters, value: string): void {
+    try {
+      if (!isSortValue(value)) return;
+      const sorted = sortTrains(this.serverOrderList, value);
+      filter.customValueText = value;
+      this.trains = sorted;
+      this.listGeneration += 1;
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** Whether the guidelines dialog opens on entry. */
+  guidelinesDue(): boolean {
+    return MemoryManagement.get('covidFlag') === 'Y';
+  }
+
+  /** The stored address of the guidelines page. */
+  guidelinesAddress(): string {
+    return MemoryManagement.get('irctcCovidGuidelines');
+  }
+
+  /** The route view of `train` on the searched date. */
+  goToTrainJourneyScreen(
+    journeyDate: string,
+    journeyDateToShow: string,
+    train: TrainDetails,
+  ): void {
+    navigation.push(Routes.trainJourney, {
+      type: 'trainjourney',
+      journeyDate,
+      journeyDateToShow,
+      trainSearchResult: train,
+    });
+  }
+}

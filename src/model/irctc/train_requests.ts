@@ -1,0 +1,61 @@
+import type { AvailableTrainRequest } from '@/model/irctc/available_train_request';
+import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import { FrequentSearchTrainResponse } from '@/model/irctc/frequent_searches_irctc';
+import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
+import type { TrainJourneyRequest } from '@/model/irctc/train_journey_request';
+import { TrainJourneyResponse } from '@/model/irctc/train_journey_response';
+import type { SearchTrainRequest } from '@/model/irctc/train_search_request';
+import { SearchTrainResponse } from '@/model/irctc/train_search_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
+
+const paths = apiPaths.train;
+
+/** The one-way search between two stations on a date. */
+export function irctcSearchTrainApiRequest(
+  context: ScreenContext,
+  request: SearchTrainRequest,
+): Promise<Answer<SearchTrainResponse>> {
+  return apiPost(context, paths.searchOneWay, request.toJson(), SearchTrainResponse.fromJson);
+}
+
+/** The station list of `version` (0 when none is stored), written in decimal in the path. */
+export function irctcStationsApiRequest(
+  context: ScreenContext,
+  version: number,
+): Promise<Answer<SearchTrainLocationsResponse>> {
+  return apiGet(
+    context,
+    `${apiPaths.dashboard.stationList}/${Math.trunc(version)}`,
+    SearchTrainLocationsResponse.fromJson,
+  );
+}
+
+/** The agent's frequent journeys; the body is ready-made JSON text. */
+export function irctcFrequentApiRequest(
+  context: ScreenContext,
+  body: string,
+): Promise<Answer<FrequentSearchTrainResponse>> {
+  return apiPost(context, paths.frequentBooking, body, FrequentSearchTrainResponse.fromJson);
+}
+
+/** Seats and fares of one train, class and quota by date. */
+export function irctcAvailableTrainApiRequest(
+  context: ScreenContext,
+  request: AvailableTrainRequest,
+): Promise<Answer<AvailableTrainResponse>> {
+  return apiPost(
+    context,
+    paths.trainAvailability,
+    request.toJson(),
+    AvailableTrainResponse.fromJson,
+  );
+}
+
+/** The stops of one train from its starting station on the searched date. */
+export function irctcTrainJourneyApiRequest(
+  context: ScreenContext,
+  request: TrainJourneyRequest,
+): Promise<Answer<TrainJourneyResponse>> {
+  return apiPost(context, paths.trainRouteEnquiry, request.toJson(), TrainJourneyResponse.fromJson);
+}
