@@ -7,6 +7,7 @@ import { authRoad } from './auth';
 import { authSessionRoad } from './auth_session';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
+import { flightRoad } from './flight';
 import { introRoad } from './intro';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
@@ -17,6 +18,7 @@ export const roads: readonly SandboxRoad[] = [
   flagsRoad,
   dashboardRoad,
   accountRoad,
+  flightRoad,
 ];
 
 /**

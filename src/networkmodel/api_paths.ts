@@ -51,6 +51,13 @@ export const apiPaths = {
     /** Followed by "/" and the URI-encoded PIN code. */
     pincode: '/travel/ws/pincodeDetails',
   },
+  /** Flight search: the airport and nationality lists, the normal and the flexi search. */
+  flight: {
+    airportList: '/flight/ws/airportList',
+    nationList: '/flight/ws/nationList',
+    searchFlight: '/flight/ws/searchFlight',
+    flexiSearchFlight: '/flight/ws/nf/searchFlight',
+  },
   /** The QR login service (on the QR host). */
   qr: {
     token: '/qrapp/token',
