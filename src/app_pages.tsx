@@ -30,6 +30,9 @@ function lazyScreen<P extends object>(
 
 const preloads = new Map<object, () => Promise<void>>();
 
+/** The flight road's module, imported in one place so its screens share one chunk. */
+const flightScreens = () => import('@/screens/flight/flight_screens');
+
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
 
@@ -69,6 +72,25 @@ export const appScreens: ScreenTable = {
     import('@/screens/webview/app_webview_flight').then((m) => ({
       default: m.AppWebViewFlightHelp,
     })),
+  ),
+  // The flight road: one chunk for all its screens.
+  [BuiltRoutes.flightHome]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightBooking })),
+  ),
+  [BuiltRoutes.flightCity]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightCommonCityScreen })),
+  ),
+  [BuiltRoutes.flightOneWayResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.SearchFlightResult })),
+  ),
+  [BuiltRoutes.flightRoundTripResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.RoundTripDetailsListScreen })),
+  ),
+  [BuiltRoutes.flightFlexiResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.SearchFlightResultRoundTripFlexi })),
+  ),
+  [BuiltRoutes.flightMultiCityResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.MutilistListScreen })),
   ),
 };
 

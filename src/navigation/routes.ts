@@ -2,6 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
 import type { ContactUsArgs } from '@/controllers/contact_us_controller';
+import type {
+  AirportChoice,
+  FlexiResultArgs,
+  MultiCityResultArgs,
+  OneWayResultArgs,
+  RoundTripResultArgs,
+} from '@/controllers/flight_controller/flight_route_args';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
@@ -38,6 +45,12 @@ export const BuiltRoutes = {
   webView: '/appwebview',
   webViewFlight: '/appwebviewflight',
   webViewFlightHelp: '/appwebviewflighthelp',
+  flightHome: '/flightbooking',
+  flightCity: 'FlightCommonCityScreen',
+  flightOneWayResults: 'SearchFlightResult',
+  flightRoundTripResults: 'RoundTripDetailsListScreen',
+  flightFlexiResults: 'SearchFlightResultRoundTripFlexi',
+  flightMultiCityResults: 'MutilistListScreen',
 } as const;
 
 /**
@@ -51,7 +64,6 @@ export const PlannedRoutes = {
   /** The registration status of an agent whose sign-up is under review. */
   registrationStatus: '/registration_status',
   trainMenu: '/irctcbooking',
-  flightHome: '/flightbooking',
   busSearch: '/searchBusScreen',
   hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
@@ -62,6 +74,8 @@ export const PlannedRoutes = {
   markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
+  /** Booking history, opened on a product. */
+  historyMain: 'MainHistoryPage',
 } as const;
 
 /** Every route name, built or planned. */
@@ -87,6 +101,12 @@ export type AppStackParamList = {
   [BuiltRoutes.webView]: AppWebViewArgs;
   [BuiltRoutes.webViewFlight]: AppWebViewFlightArgs;
   [BuiltRoutes.webViewFlightHelp]: AppWebViewFlightHelpArgs;
+  [BuiltRoutes.flightHome]: undefined;
+  [BuiltRoutes.flightCity]: undefined;
+  [BuiltRoutes.flightOneWayResults]: OneWayResultArgs;
+  [BuiltRoutes.flightRoundTripResults]: RoundTripResultArgs;
+  [BuiltRoutes.flightFlexiResults]: FlexiResultArgs;
+  [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
 };
 
 /** The params the app hands each planned route today. */
@@ -98,7 +118,6 @@ export type PlannedParamList = {
   };
   [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
   [PlannedRoutes.trainMenu]: { type: 'trainbooking' };
-  [PlannedRoutes.flightHome]: undefined;
   [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
@@ -108,6 +127,7 @@ export type PlannedParamList = {
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
+  [PlannedRoutes.historyMain]: { index: number; productIndex: number };
 };
 
 /** The params of every route a controller or screen may open. */
@@ -131,6 +151,7 @@ export type RouteResults = {
   [BuiltRoutes.webView]: boolean;
   [BuiltRoutes.webViewFlight]: boolean;
   [BuiltRoutes.webViewFlightHelp]: boolean;
+  [BuiltRoutes.flightCity]: AirportChoice;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

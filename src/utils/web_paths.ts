@@ -27,6 +27,12 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.webView]: '/appwebview',
   [Routes.webViewFlight]: '/appwebviewflight',
   [Routes.webViewFlightHelp]: '/appwebviewflighthelp',
+  [Routes.flightHome]: '/flightbooking',
+  [Routes.flightCity]: '/flightbooking/airports',
+  [Routes.flightOneWayResults]: '/flightbooking/one_way',
+  [Routes.flightRoundTripResults]: '/flightbooking/round_trip',
+  [Routes.flightFlexiResults]: '/flightbooking/round_trip_special',
+  [Routes.flightMultiCityResults]: '/flightbooking/multi_city',
   [Routes.registrationStatus]: '/registration_status',
 };
 
