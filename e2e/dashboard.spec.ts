@@ -125,7 +125,7 @@ test.describe('home dashboard', () => {
     await signIn(page);
     await page.getByTestId('dashboard.tab.history').click();
     await expect(page.getByTestId('dashboard.history')).toBeVisible();
-    await page.getByTestId('dashboard.history.back').click();
+    await page.getByTestId('history.back').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
     await openMore(page);
     await page.getByTestId('more.back').click();

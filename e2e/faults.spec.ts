@@ -165,11 +165,82 @@ for (const step of steps) {
   });
 }
 
+const historyPage = apiPaths.history.transactions;
+
+async function signIn(page: Page): Promise<void> {
+  await fillLogin(page);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
+}
+
+/**
+ * The page fetch of a history tab, sent by a search: its failures show in the
+ * dialog (the internet alert when offline), and the typed search stays on its
+ * chip so the agent can send it again.
+ */
+test.describe('a booking history page fetch', () => {
+  const searchChip = 'history.chip.3';
+  async function typeSearch(page: Page): Promise<void> {
+    await signIn(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await expect(page.getByTestId('history.row.0')).toBeVisible();
+    await page.getByTestId(searchChip).click();
+    await page.getByTestId('filter_by_search.field').fill('Priya');
+  }
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}" and the search stays on its chip`, async ({
+      page,
+      request,
+    }) => {
+      await typeSearch(page);
+      if (fault === 'slow') await setFault(request, historyPage, 'slow', { delayMs: 6000 });
+      else await setFault(request, historyPage, fault, { message: serverMessage });
+      await page.getByTestId('filter_by_search.submit').click();
+      await expect(page.getByTestId('popup.message')).toHaveText(shown, { timeout: 15_000 });
+      await page.getByTestId('popup.action.0').click();
+      await expect(page.getByTestId(`${searchChip}.text`)).toHaveText('Search: Priya');
+      await expect(page.getByTestId('history.empty')).toHaveCount(0);
+    });
+  }
+
+  test('without a network the internet alert shows and the search stays on its chip', async ({
+    page,
+    context,
+  }) => {
+    await typeSearch(page);
+    await context.setOffline(true);
+    await page.getByTestId('filter_by_search.submit').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    await expect(page.getByTestId(`${searchChip}.text`)).toHaveText('Search: Priya');
+    await context.setOffline(false);
+    // Pulling is not offered on the web; a new search goes through.
+    await page.getByTestId(searchChip).click();
+    await page.getByTestId(searchChip).click();
+    await page.getByTestId('filter_by_search.field').fill('Priya');
+    await page.getByTestId('filter_by_search.submit').click();
+    await expect(page.getByTestId('history.row.0.title')).toHaveText('Priya Nair');
+  });
+});
+
 /**
  * Screens whose call ends the session when the server refuses it with a 403.
  * Each entry names the path and how to reach the screen that calls it.
  */
 const sessionEnds: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'a booking history page',
+    path: historyPage,
+    open: async (page) => {
+      await signIn(page);
+      await page.getByTestId('dashboard.tab.history').click();
+    },
+  },
   {
     name: 'the dashboard',
     path: apiPaths.dashboard.homeInit,

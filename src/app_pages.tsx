@@ -92,6 +92,14 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightMultiCityResults]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.MutilistListScreen })),
   ),
+  [BuiltRoutes.mainHistory]: lazyScreen(() =>
+    import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
+  ),
+  [BuiltRoutes.trainHistoryDetail]: lazyScreen(() =>
+    import('@/screens/history/history_screens').then((m) => ({
+      default: m.TrainTicketHistoryScreen,
+    })),
+  ),
 };
 
 /** The built route names, in the table's order. */

@@ -30,7 +30,6 @@ interface DashboardFixture {
   homeInit: Record<string, unknown> & { keyValues: KeyValue[] };
   staticInit: unknown;
   banners: unknown;
-  historyFilters: unknown;
   irctcIdStatus: unknown;
   profile: { privacyPolicy: string; profileDetails: Record<string, unknown> };
   pincodes: Record<string, unknown>;
@@ -169,10 +168,6 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
   app.get(
     `${paths.stationList}/:version`,
     guarded(() => (stationsCache ??= { stationList: stationList() })),
-  );
-  app.post(
-    paths.historyInit,
-    guarded(() => seed().historyFilters),
   );
   app.get(
     paths.irctcStatus,

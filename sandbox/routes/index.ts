@@ -8,6 +8,7 @@ import { authSessionRoad } from './auth_session';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
+import { historyRoad } from './history';
 import { introRoad } from './intro';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
@@ -19,6 +20,7 @@ export const roads: readonly SandboxRoad[] = [
   dashboardRoad,
   accountRoad,
   flightRoad,
+  historyRoad,
 ];
 
 /**

@@ -9,10 +9,15 @@ import type {
   OneWayResultArgs,
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
+import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
+import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
+import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
+import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
+import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
 import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
@@ -51,6 +56,10 @@ export const BuiltRoutes = {
   flightRoundTripResults: 'RoundTripDetailsListScreen',
   flightFlexiResults: 'SearchFlightResultRoundTripFlexi',
   flightMultiCityResults: 'MutilistListScreen',
+  /** Booking history, pushed by the product homes with a tab and a product. */
+  mainHistory: 'MainHistoryPage',
+  /** A train booking opened from a history row. */
+  trainHistoryDetail: 'TrainTicketHistoryScreen',
 } as const;
 
 /**
@@ -74,8 +83,16 @@ export const PlannedRoutes = {
   markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
-  /** Booking history, opened on a product. */
-  historyMain: 'MainHistoryPage',
+  /** The booked flight ticket a history row reopens. */
+  flightTicket: 'TicketSuccessfullyBook',
+  /** The bus ticket a history row reopens. */
+  busTicket: 'ShowTicketScreen',
+  hotelHistoryDetail: 'HotelHistoryDetailScreen',
+  /** The booked tour package a history row reopens. */
+  packageSuccess: 'PackageSuccessPage',
+  trainPnrStatus: 'TrainPNRStatus',
+  /** The cancellation of a train ticket by its PNR. */
+  trainCancel: 'CancelPnrList',
 } as const;
 
 /** Every route name, built or planned. */
@@ -107,6 +124,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightRoundTripResults]: RoundTripResultArgs;
   [BuiltRoutes.flightFlexiResults]: FlexiResultArgs;
   [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
+  [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
+  [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
 };
 
 /** The params the app hands each planned route today. */
@@ -127,7 +146,12 @@ export type PlannedParamList = {
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
-  [PlannedRoutes.historyMain]: { index: number; productIndex: number };
+  [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
+  [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
+  [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
+  [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
+  [PlannedRoutes.trainPnrStatus]: { responsePnr: TicketPNRResponse };
+  [PlannedRoutes.trainCancel]: { pnrNumber: string | undefined; isPnr: 'booking' | 'history' };
 };
 
 /** The params of every route a controller or screen may open. */

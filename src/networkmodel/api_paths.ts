@@ -51,12 +51,34 @@ export const apiPaths = {
     /** Followed by "/" and the URI-encoded PIN code. */
     pincode: '/travel/ws/pincodeDetails',
   },
-  /** Flight search: the airport and nationality lists, the normal and the flexi search. */
+  /** Booking history: the pages of a tab, its spreadsheet export, a train booking's summary. */
+  history: {
+    transactions: '/history/ws/V2/fetch/history/transaction',
+    downloadTransactions: '/history/ws/fetch/history/downloadTransaction',
+    trainSummary: '/history/ws/fetch/transaction/summary',
+  },
+  /** Flights: the airport and nationality lists, the normal and the flexi search, bookings. */
   flight: {
     airportList: '/flight/ws/airportList',
     nationList: '/flight/ws/nationList',
     searchFlight: '/flight/ws/searchFlight',
     flexiSearchFlight: '/flight/ws/nf/searchFlight',
+    ticketDetails: '/flight/ws/fetchtktdtls',
+  },
+  /** Hotel bookings and their documents. */
+  hotel: {
+    bookingDetails: '/hotels/ws/fetchDetails',
+    invoice: '/hotels/ws/invoice',
+  },
+  /** Train tickets: PNR status and the e-ticket. */
+  train: {
+    pnr: '/train/ws/pnr',
+    ticket: '/train/ws/download/ticket',
+  },
+  /** Tour packages: the agent's IRCTC tourism token. */
+  tourism: {
+    tokenCheck: '/tourism/checkToken',
+    irctcLogin: '/tourism/irctcLogin',
   },
   /** The QR login service (on the QR host). */
   qr: {

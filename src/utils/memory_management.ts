@@ -1,6 +1,6 @@
+import type { HistoryFiltersResponse } from '@/model/common/history_filters';
 import type { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import type { StaticInitResponse } from '@/model/dashboard/static_init_response';
-import type { HistoryFiltersResponse } from '@/model/history/history_filters_response';
 import type {
   SearchTrainLocationsResponse,
   StationList,

@@ -15,13 +15,13 @@ import {
   failureText,
   setBounds,
   widenBounds,
-  type AirlineItem,
 } from '@/controllers/flight_controller/search_results';
 import type { AirportData } from '@/model/flight/airport_data';
 import { multicitySearchRequest } from '@/model/flight/flight_requests';
 import type { MulticitySearchResponse } from '@/model/flight/flight_search_response';
 import { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
+import { DataItem } from '@/model/wallet_response/wallet_filter';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
@@ -50,7 +50,7 @@ export class MulticityController extends FlightFormController {
   errorMessage = '';
   allLegItineraries: (PricedItinerary[] | undefined)[] = [];
   shownLegItineraries: (PricedItinerary[] | undefined)[] = [];
-  airlineSet: AirlineItem[] = [];
+  airlineSet: DataItem[] = [];
   minPrice = 0.0;
   maxPrice = 0.0;
 

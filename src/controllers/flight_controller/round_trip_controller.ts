@@ -16,13 +16,13 @@ import {
   failureText,
   setBounds,
   widenBounds,
-  type AirlineItem,
 } from '@/controllers/flight_controller/search_results';
 import { tr } from '@/constants/languages/translation_service';
 import type { AirportData } from '@/model/flight/airport_data';
 import { roundTripSearchRequest } from '@/model/flight/flight_requests';
 import { RoundWaySearchResponse } from '@/model/flight/flight_search_response';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
+import { DataItem } from '@/model/wallet_response/wallet_filter';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
@@ -61,7 +61,7 @@ export class RoundTripController extends FlightFormController {
   allReturnItineraries: PricedItinerary[] = [];
   shownOnwardItineraries: PricedItinerary[] = [];
   shownReturnItineraries: PricedItinerary[] = [];
-  airlineSet: AirlineItem[] = [];
+  airlineSet: DataItem[] = [];
   minPrice = 0.0;
   maxPrice = 0.0;
 

@@ -5,12 +5,12 @@ import {
   addAirlines,
   failureText,
   setBounds,
-  type AirlineItem,
 } from '@/controllers/flight_controller/search_results';
 import { oneWaySearchRequest } from '@/model/flight/flight_requests';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { OneWaySearchResponse } from '@/model/flight/flight_search_response';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
+import { DataItem } from '@/model/wallet_response/wallet_filter';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { ScreenContext } from '@/networkmodel/request';
 
@@ -22,7 +22,7 @@ export class SearchOneWayController extends LoadingController {
   stopList: FilterTimeModel[] = [];
   departureTimeList: FilterTimeModel[] = [];
   arrivalTimeList: FilterTimeModel[] = [];
-  airlineSet: AirlineItem[] = [];
+  airlineSet: DataItem[] = [];
   refreshCount = 0;
   minPrice = 0.0;
   maxPrice = 0.0;

@@ -1,24 +1,16 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { AirlineNameList, AmountFilter } from '@/model/flight/flight_search_response';
+import { DataItem } from '@/model/wallet_response/wallet_filter';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 
-/** One airline of a search answer, for the airline filter: its name and icon address. */
-export interface AirlineItem {
-  name?: string;
-  value?: string;
-}
-
 /**
- * Adds the airlines of one answer list to `set`, in order: an item joins
+ * Adds the airlines of one answer list to `set` (`name` the airline, `value` its icon), in order: an item joins
  * unless one of the same name is there; into an empty set only with a name.
  * An entry without a name while the set is empty ends the list.
  */
-export function addAirlines(
-  set: AirlineItem[],
-  list: readonly AirlineNameList[] | undefined,
-): void {
+export function addAirlines(set: DataItem[], list: readonly AirlineNameList[] | undefined): void {
   for (const entry of list ?? []) {
-    const item: AirlineItem = { name: entry.airlineName, value: entry.airlineIcon };
+    const item = new DataItem({ name: entry.airlineName, value: entry.airlineIcon });
     if (set.length === 0) {
       if (item.name === undefined) return;
       if (item.name !== '') set.push(item);

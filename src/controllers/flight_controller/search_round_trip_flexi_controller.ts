@@ -6,11 +6,11 @@ import {
   addAirlines,
   failureText,
   setBounds,
-  type AirlineItem,
 } from '@/controllers/flight_controller/search_results';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { FlexiSearchApiRequest, FlexiSearchApiResponse } from '@/model/flight/flexi_search';
 import { flexiSearchRequest } from '@/model/flight/flight_requests';
+import { DataItem } from '@/model/wallet_response/wallet_filter';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import type { ScreenContext } from '@/networkmodel/request';
 import { defaultErrorMessage } from '@/utils/api_error';
@@ -22,7 +22,7 @@ export class RoundtripFlexiController extends LoadingController {
   stopList: FilterTimeModel[] = [];
   departureTimeList: FilterTimeModel[] = [];
   arrivalTimeList: FilterTimeModel[] = [];
-  airlineSet: AirlineItem[] = [];
+  airlineSet: DataItem[] = [];
   refreshCount = 0;
   minPrice = 0.0;
   maxPrice = 0.0;

@@ -1,3 +1,4 @@
+import { HistoryFiltersResponse } from '@/model/common/history_filters';
 import { BalanceResponse } from '@/model/dashboard/balance_response';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
@@ -6,7 +7,6 @@ import type { StaticInitRequest } from '@/model/dashboard/static_init_request';
 import { StaticInitResponse } from '@/model/dashboard/static_init_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import type { HistoryFiltersRequest } from '@/model/history/history_filters_request';
-import { HistoryFiltersResponse } from '@/model/history/history_filters_response';
 import { IRCTCIdSessionResponse } from '@/model/irctc/irctc_id_session_response';
 import { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';

@@ -121,7 +121,8 @@ describe('DashBoardScreen', () => {
     // Tapping the tab already shown keeps its page.
     fireEvent.press(screen.getByTestId('dashboard.tab.history'));
     expect(screen.getByTestId('dashboard.history')).toBe(first);
-    fireEvent.press(screen.getByTestId('dashboard.history.back'));
+    // The history page loads on first use.
+    fireEvent.press(await screen.findByTestId('history.back'));
     expect(labelColour('home')).toBe(selectedTabColour);
     expect(screen.queryByTestId('dashboard.history')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard.tab.history'));

@@ -12,7 +12,6 @@ import {
   DashBoardScreenController,
   setDashboardDialogs,
 } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
-import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
 import { Routes } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/device_info';
 import { BottomIcon } from '@/screens/dashboard_screen/bottom_icon';
@@ -150,7 +149,12 @@ export default function DashBoardScreen() {
   const gotoHome = useCallback((_index: number) => togglePage(0), [togglePage]);
 
   useEffect(() => {
-    registry.put(new TourismTokenGenerateCon());
+    // Loaded apart (the tour screens and booking history load it the same way), so that it
+    // comes in a chunk of its own and not with every screen that uses it.
+    void import('@/controllers/tourism/tourism_token_generate_con').then(
+      ({ TourismTokenGenerateCon }) => registry.put(new TourismTokenGenerateCon()),
+      reportCrash,
+    );
     void c.getNotificationCheck();
     setDashboardDialogs({
       showUpdateDialog: (prompt) => void AppUpdateDialog.show(prompt),

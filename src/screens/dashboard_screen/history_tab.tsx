@@ -1,9 +1,13 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
-import { h, w } from '@/utils/scale';
+
+// The same module the route table loads booking history from, so the page comes in the
+// history chunk on first use, not with the dashboard.
+const MainHistoryPage = lazy(() =>
+  import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryPage })),
+);
 
 export interface HistoryTabProps {
   /** The tab of the booking history to open first. */
@@ -12,22 +16,17 @@ export interface HistoryTabProps {
   onBack: (index: number) => void;
 }
 
-/**
- * The History tab's place on the dashboard. The booking history itself is
- * a screen of its own subsystem; until it is in the app the tab holds only
- * its back action.
- */
-export function HistoryTab({ onBack }: HistoryTabProps) {
+/** The History tab's place on the dashboard: booking history, with back to Home. */
+export function HistoryTab({ initialIndex, onBack }: HistoryTabProps) {
   return (
     <View style={styles.page} testID="dashboard.history">
-      <View style={styles.appBar}>
-        <CustomBackButton onPress={() => onBack(1)} testID="dashboard.history.back" />
-      </View>
+      <Suspense fallback={null}>
+        <MainHistoryPage initialTab={initialIndex} onBack={onBack} />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: h(60), justifyContent: 'center', paddingHorizontal: w(8) },
 });

@@ -1,9 +1,53 @@
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { h } from '@/utils/scale';
+
+const tabHeight = h(46);
+
+function Tab({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const [width, setWidth] = useState(0);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={styles.tab}
+      testID={testID}
+    >
+      <TextWidget
+        text={label}
+        fontSize={14}
+        color={selected ? AppColors.primary : AppColors.fieldTitle}
+        fontWeight={selected ? 700 : 500}
+      />
+      {selected ? (
+        <MD2Indicator
+          indicatorHeight={h(3)}
+          indicatorColor={AppColors.primary}
+          indicatorSize={MD2IndicatorSize.normal}
+          boxWidth={width}
+          boxHeight={tabHeight}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
 
 /**
  * The tab bar over the pages of the flight home. Every page stays mounted, so
@@ -21,27 +65,23 @@ export function FlightTabs({
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.frame}>
-      <View style={styles.bar} testID={testID}>
-        {tabs.map((label, i) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
-            onPress={() => setIndex(i)}
-            style={styles.tab}
-            testID={`${testID}.${i}`}
-          >
-            <TextWidget
-              text={label}
-              fontSize={14}
-              color={i === index ? AppColors.primary : AppColors.fieldTitle}
-              fontWeight={i === index ? 700 : 500}
-            />
-            <View style={[styles.indicator, i === index && styles.indicatorOn]} />
-          </Pressable>
-        ))}
-      </View>
+      <DecoratedTabBar
+        decoration={styles.border}
+        testID={testID}
+        tabBar={
+          <View style={styles.bar}>
+            {tabs.map((label, i) => (
+              <Tab
+                key={label}
+                label={label}
+                selected={i === index}
+                onPress={() => setIndex(i)}
+                testID={`${testID}.${i}`}
+              />
+            ))}
+          </View>
+        }
+      />
       {pages.map((page, i) => (
         <View key={i} style={[styles.page, i !== index && styles.hidden]}>
           {page}
@@ -53,14 +93,9 @@ export function FlightTabs({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
-  tab: { flex: 1, alignItems: 'center', paddingTop: h(12) },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: h(10), backgroundColor: 'transparent' },
-  indicatorOn: {
-    backgroundColor: AppColors.primary,
-    borderTopLeftRadius: 3,
-    borderTopRightRadius: 3,
-  },
+  border: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, height: tabHeight, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

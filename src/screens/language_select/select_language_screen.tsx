@@ -9,7 +9,7 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
+import { DataItemLanguage } from '@/model/common/selection_items';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
   setServiveGAAnalytics,

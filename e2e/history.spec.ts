@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { Routes } from '../src/navigation/routes';
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { openRoute } from './app_navigation';
+import { expect, test } from './fixtures';
+import { openLogin, setFault, storedPref, submitLogin, submitOtp } from './support';
+
+const PAGE = apiPaths.history.transactions;
+const serverMessage = 'History is being rebuilt, try again soon';
+
+/** The bodies of the page requests, in order. */
+function pageRequests(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === PAGE)
+      bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** Signs in; the dashboard's start-up caches the tab definitions. */
+async function signIn(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
+}
+
+async function openHistory(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('dashboard.tab.history').click();
+  await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
+  await expect(page.getByTestId('history.row.0')).toBeVisible();
+}
+
+/** Scrolls the list of the tab on show to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('history.tab.FLIGHT').getByTestId('history.list');
+  await list.hover();
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 4000);
+}
+
+const today = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return { iso: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`, d, p };
+};
+
+async function pickToday(page: Page, field: 'from' | 'to'): Promise<void> {
+  await page.getByTestId(`bottomsheet_date_range.${field}`).click();
+  await page.getByTestId(`date_picker.day.${today().iso}`).click();
+  await page.getByTestId('date_picker.ok').click();
+}
+
+test.describe('booking history', () => {
+  test('the History tab pages the flights by 20 to three pages and no fourth', async ({ page }) => {
+    const bodies = pageRequests(page);
+    await openHistory(page);
+    await expect(page.getByTestId('history.tab_label.WALLET_UPLOAD')).toHaveText('WALLET UPLOAD');
+    for (const pageNo of ['2', '3']) {
+      await scrollToEnd(page);
+      await expect.poll(() => bodies.map((b) => b.recordNo)).toContain(pageNo);
+    }
+    await expect(page.getByTestId('history.row.44')).toBeAttached();
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(bodies.map((b) => b.recordNo)).toEqual(['1', '2', '3']);
+    expect(bodies[0]).toMatchObject({ product: 'FLIGHT', filter: [], searchFlag: 'FALSE' });
+  });
+
+  test('a status and a date range filter the list; a search then clears both', async ({ page }) => {
+    const bodies = pageRequests(page);
+    await openHistory(page);
+    // Chips: Date Type (2) first, then Date, Status, and the search (3) last.
+    await page.getByTestId('history.chip.2').click();
+    await page.getByTestId('type_sheet.option.1').click();
+    await expect(page.getByTestId('history.chip.2.text')).toHaveText('Status: BOOKED');
+    await expect.poll(() => bodies.at(-1)?.filter).toEqual([{ key: '1', value: 'BOOKED' }]);
+
+    await page.getByTestId('history.chip.1').click();
+    await pickToday(page, 'from');
+    await pickToday(page, 'to');
+    await page.getByTestId('bottomsheet_date_range.submit').click();
+    const { d, p } = today();
+    const day = `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
+    await expect(page.getByTestId('history.chip.1.text')).toHaveText(`Date: ${day}#${day}`);
+    await expect(page.getByTestId('history.filter_count')).toHaveText('2');
+    await expect
+      .poll(() => bodies.at(-1))
+      .toMatchObject({ fromDate: day, toDate: day, filter: [{ key: '1', value: 'BOOKED' }] });
+    await expect(page.getByTestId('history.row.0')).toBeVisible();
+
+    await page.getByTestId('history.chip.3').click();
+    await page.getByTestId('filter_by_search.field').fill('Imran');
+    await page.getByTestId('filter_by_search.submit').click();
+    await expect(page.getByTestId('history.chip.3.text')).toHaveText('Search: Imran');
+    await expect(page.getByTestId('history.chip.1.text')).toHaveText('Date');
+    await expect(page.getByTestId('history.chip.2.text')).toHaveText('Status');
+    await expect(page.getByTestId('history.filter_count')).toHaveText('1');
+    await expect
+      .poll(() => bodies.at(-1))
+      .toMatchObject({
+        filter: [],
+        fromDate: null,
+        toDate: null,
+        searchFlag: 'TRUE',
+        search: 'Imran',
+      });
+    await expect(page.getByTestId('history.row.0.title')).toHaveText('Imran Shaikh');
+  });
+
+  test('"This Month" exports the tab on show as a .csv named by product and dates', async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await page.getByTestId('history.download').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('excel_sheet.choice.2').click();
+    const { d, p } = today();
+    const month = `${p(d.getMonth() + 1)}-${d.getFullYear()}`;
+    const name = (await download).suggestedFilename();
+    expect(name).toMatch(new RegExp(`^FLIGHT_01-${month}-${p(d.getDate())}-${month}_\\d+\\.csv$`));
+  });
+
+  test('a train row opens its booking detail, which downloads the ticket', async ({ page }) => {
+    await openHistory(page);
+    await page.getByTestId('history.tab_label.IRCTC').click();
+    await expect(page.getByTestId('history.tab.IRCTC').getByTestId('history.row.0')).toBeVisible();
+    await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId('train_detail.screen')).toBeVisible();
+    await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1001');
+    await expect(page.getByTestId('train_detail.waiting_list')).toBeVisible();
+    await expect(page.getByTestId('train_detail.refund.1')).toContainText('₹NA');
+    await expect(page.getByTestId('train_detail.detail_row.2')).toBeVisible();
+    await expect(page.getByTestId('train_detail.cancel')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('train_detail.download').click();
+    expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
+    await page.getByTestId('train_detail.back').click();
+    await expect(page.getByTestId('history.tab.IRCTC')).toBeVisible();
+  });
+
+  test('the wallet statement tab shows entries with their references and amounts', async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await page.getByTestId('history.tab_label.WALLET').click();
+    const tab = page.getByTestId('history.tab.WALLET');
+    await expect(tab.getByTestId('history.row.0.title')).toHaveText('TICKET BOOKING');
+    await expect(tab.getByTestId('history.row.0.txn')).toContainText('TXN :');
+    await expect(tab.getByTestId('history.row.0.amount.value')).toHaveText('₹ 100');
+    await tab.getByTestId('history.row.0.txn.copy').click();
+    await expect(page.getByTestId('overlay.toast')).toHaveText('TXN  Copied');
+  });
+
+  test("a product home opens the page on its product's tab", async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, Routes.mainHistory, { initialTab: 1, productIndex: 0 });
+    await expect(page).toHaveURL(/\/booking_history$/);
+    const tab = page.getByTestId('history.tab.IRCTC');
+    await expect(tab.getByTestId('history.row.0')).toBeVisible();
+    await page.getByTestId('history.back').click();
+    await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+  });
+
+  test('a 500 on the next page shows the server message and keeps the rows', async ({
+    page,
+    request,
+  }) => {
+    await openHistory(page);
+    await setFault(request, PAGE, '500', { message: serverMessage });
+    await scrollToEnd(page);
+    await expect(page.getByTestId('popup.message')).toHaveText(serverMessage);
+    await page.getByTestId('popup.action.0').click();
+    // The rows of page 1 stay; the list is not emptied.
+    await expect(
+      page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.19'),
+    ).toBeAttached();
+    await expect(page.getByTestId('history.empty')).toHaveCount(0);
+  });
+});

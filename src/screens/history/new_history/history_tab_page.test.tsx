@@ -1,0 +1,169 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { NewHistoryController } from '@/controllers/history/history_new_controller';
+import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { FilterData, HistoryFiltersResponse } from '@/model/history/history_filters_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { buildChips, TabFilters } from '@/screens/history/new_history/common/tab_filters';
+import { historyTabs } from '@/controllers/history/history_tabs_setup';
+import { MainHistoryPage } from '@/screens/history/new_history/main_history_page';
+import { MemoryManagement } from '@/utils/memory_management';
+
+import definitions from '../../../../sandbox/fixtures/history_filters.json';
+
+const PAGE = apiPaths.history.transactions;
+let server: FakeServer;
+beforeEach(async () => {
+  server = await freshApp();
+});
+
+const tab = (filter: unknown[]) => FilterData.fromJson({ product: 'IRCTC', filter });
+const f = (index: string, type = 'radio', extra: object = {}) => ({
+  filterName: `F${index}`,
+  filterEnableFlag: 'Y',
+  filterIndex: index,
+  filterInputType: type,
+  filterList: [{ filterDisplayName: 'Booked', filterDisplayCode: 'BOOKED' }],
+  ...extra,
+});
+
+describe('the chips of a tab', () => {
+  it('puts the date-kind filter first, the search last and leaves disabled ones out', () => {
+    const chips = buildChips(
+      tab([f('3', 'input'), f('1'), f('2'), f('4', 'checkbox', { filterEnableFlag: 'y' })]),
+    );
+    expect(chips.map((c) => c.name)).toEqual(['F2', 'Date', 'F1', 'F3']);
+    expect(chips[0].list?.map((o) => o.name)).toEqual(['Booked']);
+    expect(chips[2].list?.map((o) => [o.name, o.value, o.isSelected])).toEqual([
+      ['All', '', true],
+      ['Booked', 'BOOKED', undefined],
+    ]);
+    expect(chips[3].list).toBeUndefined();
+  });
+
+  it('reports an unreadable filter, skips it and still loads the list', async () => {
+    server.reply(PAGE, { body: { list: [{ column2: 'A' }], batchSize: 20, totalRecords: 1 } });
+    const c = new NewHistoryController();
+    const t = new TabFilters(
+      c,
+      tab([f('x1'), f('1', 'radio', { filterMaxLength: 'ten' }), f('5')]),
+    );
+    t.setUp();
+    await settle();
+    expect(t.filterList.map((chip) => chip.name)).toEqual(['Date', 'F5']);
+    expect(crash.errors).toHaveLength(2);
+    expect(c.historyList).toHaveLength(1);
+  });
+
+  it('clears a status and a date range on a search, and sends only the text', async () => {
+    server.reply(PAGE, { body: { list: [] } });
+    const t = new TabFilters(
+      new NewHistoryController(),
+      tab([f('1'), f('3', 'input', { filterName: 'Search' })]),
+    );
+    t.setUp();
+    t.tapChip(t.filterList[1]);
+    t.typeCallback('BOOKED', 1);
+    t.tapChip(t.filterList[0]);
+    t.dateCallback('01-05-2025#03-05-2025');
+    await settle();
+    expect(t.filterCount).toBe(2);
+    expect(server.lastJson(PAGE)).toMatchObject({
+      filter: [{ key: '1', value: 'BOOKED' }],
+      fromDate: '01-05-2025',
+    });
+    t.tapChip(t.filterList[2]);
+    t.dateCallText('Ravi');
+    await settle();
+    expect(t.filterCount).toBe(1);
+    expect(server.lastJson(PAGE)).toMatchObject({
+      filter: [],
+      fromDate: null,
+      toDate: null,
+      searchFlag: 'TRUE',
+      search: 'Ravi',
+    });
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('clears every chip and replaces the rows with page 1 only once it has arrived', async () => {
+    const rows = (n: number, at: number) =>
+      Array.from({ length: n }, (_, i) => ({ ticketId: `T${at + i}` }));
+    server.reply(
+      PAGE,
+      { body: { list: rows(20, 0), batchSize: 20, totalRecords: 45 } },
+      { body: { list: rows(3, 100), batchSize: 20, totalRecords: 3 } },
+    );
+    const c = new NewHistoryController();
+    const t = new TabFilters(c, tab([f('1')]));
+    t.setUp();
+    await settle();
+    t.tapChip(t.filterList[1]);
+    t.filterList[1].customValueText = 'BOOKED';
+    t.checkCount();
+    const refreshing = t.refresh(0);
+    expect(t.filterCount).toBe(0);
+    expect(c.historyList).toHaveLength(20);
+    expect(c.isRefreshing).toBe(true);
+    await refreshing;
+    await settle();
+    expect(c.historyList.map((r) => r.ticketId)).toEqual(['T100', 'T101', 'T102']);
+    expect(c.isLoading).toBe(false);
+    expect(server.lastJson(PAGE)).toMatchObject({ filter: [], recordNo: '1', fromDate: null });
+  });
+});
+
+describe('the tabs of the history page', () => {
+  const cached = (allowed: string) => {
+    const d = HistoryFiltersResponse.fromJson(definitions);
+    d.initData!.AllowedServices = allowed;
+    return JSON.stringify(d.toJson());
+  };
+  const all = 'y#IRCTC|y#FLIGHT|y#HOTEL|y#BUS|y#HOLIDAYS|y#WALLET|y#WALLET_UPLOAD|y#IRCTC_TDR';
+
+  it.each([
+    ['the dashboard', all, 1, undefined, 1],
+    ['the hotel home', all, 1, 2, 2],
+    ['TDR history with eight tabs', all, 6, undefined, 6],
+    [
+      'TDR history with six tabs',
+      'y#IRCTC|y#FLIGHT|y#HOTEL|y#BUS|y#HOLIDAYS|y#WALLET',
+      6,
+      undefined,
+      1,
+    ],
+    ['a single visible tab', 'y#IRCTC', 1, undefined, 0],
+  ])('opened from %s: tab %p of %p opens as %p', (_name, allowed, initial, product, expected) => {
+    expect(historyTabs(cached(allowed), initial, product).initialTab).toBe(expected);
+  });
+
+  it('shows "No History Found" without definitions and for unreadable ones', () => {
+    expect(historyTabs('', 1, undefined).tabs).toEqual([]);
+    expect(historyTabs('{not json', 1, undefined).tabs).toEqual([]);
+    expect(crash.errors).toHaveLength(1);
+  });
+
+  it('draws the tabs and the rows of the tab it opens on', async () => {
+    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+    server.reply(PAGE, {
+      body: {
+        list: [
+          { column2: 'ravi kumar', column6: '4512345678', bookingDate: '2025-03-05 10:00:00' },
+        ],
+        batchSize: 20,
+        totalRecords: 1,
+      },
+    });
+    render(<MainHistoryPage initialTab={1} />);
+    expect(screen.getByTestId('history.tab_label.WALLET_UPLOAD')).toHaveTextContent(
+      'WALLET UPLOAD',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Ravi Kumar'),
+    );
+    expect(server.lastJson(PAGE)).toMatchObject({ product: 'FLIGHT', recordNo: '1' });
+    expect(screen.getByTestId('history.day')).toHaveTextContent('05 MAR 2025');
+  });
+});

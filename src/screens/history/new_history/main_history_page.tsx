@@ -1,0 +1,213 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
+import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { tr } from '@/constants/languages/translation_service';
+import { storedHistoryTabs } from '@/controllers/history/history_tabs_setup';
+import { tabLabel } from '@/model/history/history_filters_response';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { HistoryImages } from '@/screens/history/history_images';
+import { accentColour } from '@/screens/history/new_history/common/choice_row';
+import { ExcelBottomSheet } from '@/screens/history/new_history/common/excel_bottom_sheet';
+import {
+  ExcelItem,
+  customPickerBounds,
+  excelChoices,
+  exportRange,
+  historyDayText,
+} from '@/screens/history/new_history/common/excel_ranges';
+import {
+  CommonTabPage,
+  type CommonTabPageState,
+} from '@/screens/history/new_history/tabs/common_tab_page';
+import { showSingleDatePicker } from '@/utils/date_picker_range';
+import { navigation } from '@/utils/navigation_service';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+export interface MainHistoryPageProps {
+  /** The position of the tab to open first. */
+  initialTab: number;
+  /** Back on the dashboard's History tab: shows Home. Without it back closes the page. */
+  onBack?: (index: number) => void;
+  /** 0 trains, 1 flights, 2 hotels, 3 buses: opens that product's tab. */
+  productIndex?: number;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Booking history: one tab per product the server shows, and the export of the tab on show. */
+export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistoryPageProps) {
+  const [setup] = useState(() => storedHistoryTabs(initialTab, productIndex));
+  const [selected, setSelected] = useState(setup.initialTab);
+  const [opened, setOpened] = useState(() => new Set([setup.initialTab]));
+  const items = useRef(excelChoices.map((name) => new ExcelItem(name)));
+  const pages = useRef(new Map<number, CommonTabPageState | null>());
+
+  const back = () => (onBack ? onBack(1) : navigation.back());
+  const select = (index: number) => {
+    setSelected(index);
+    setOpened((s) => new Set([...s, index]));
+  };
+
+  const exportTo = (from: string, to: string) => {
+    pages.current.get(selected)?.downloadExcelData(from, to);
+  };
+
+  const downloadExcel = async (item: ExcelItem) => {
+    UniversalFunctions.closeDialog();
+    const range = exportRange(item.name);
+    if (range) {
+      exportTo(range.from, range.to);
+      return;
+    }
+    const from = await showSingleDatePicker(customPickerBounds(undefined));
+    if (!from) return;
+    await pause(200);
+    const to = await showSingleDatePicker(customPickerBounds(from));
+    if (!to) return;
+    exportTo(historyDayText(from), historyDayText(to));
+  };
+
+  const bottomSheetExcel = () => {
+    for (const item of items.current) item.isSelected = false;
+    void UniversalFunctions.showBottomSheet(
+      <ExcelBottomSheet
+        items={items.current}
+        onChoice={(item) => void pause(200).then(() => downloadExcel(item))}
+      />,
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="history.screen">
+      <View style={styles.appBar}>
+        <CustomBackButton onPress={back} testID="history.back" />
+        <Text {...fixedTextScale} style={styles.title}>
+          {tr('History')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Download"
+          onPress={bottomSheetExcel}
+          testID="history.download"
+        >
+          <Image source={HistoryImages.downloadHistory} style={styles.download} />
+        </Pressable>
+      </View>
+      {setup.tabs.length === 0 ? (
+        <View style={styles.empty}>
+          <Text {...fixedTextScale} style={styles.emptyText} testID="history.no_tabs">
+            {tr('No History Found')}
+          </Text>
+        </View>
+      ) : (
+        <>
+          <DecoratedTabBar
+            decoration={styles.tabBorder}
+            testID="history.tabs"
+            tabBar={
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {setup.tabs.map((tab, index) => (
+                  <TabLabel
+                    key={index}
+                    label={tabLabel(tab.product)}
+                    selected={index === selected}
+                    onPress={() => select(index)}
+                    testID={`history.tab_label.${tab.product ?? index}`}
+                  />
+                ))}
+              </ScrollView>
+            }
+          />
+          <View style={styles.pages}>
+            {setup.tabs.map((tab, index) =>
+              opened.has(index) ? (
+                <View key={index} style={[styles.pages, index !== selected && styles.hidden]}>
+                  <CommonTabPage
+                    filterData={tab}
+                    ref={(page) => {
+                      pages.current.set(index, page);
+                    }}
+                  />
+                </View>
+              ) : null,
+            )}
+          </View>
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function TabLabel({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.tab}
+      testID={testID}
+    >
+      <View onLayout={(e) => setBox(e.nativeEvent.layout)} style={styles.labelBox}>
+        <Text {...fixedTextScale} style={[styles.tabText, selected && styles.tabTextSelected]}>
+          {label}
+        </Text>
+      </View>
+      {selected && (
+        <MD2Indicator
+          indicatorHeight={h(3)}
+          indicatorColor={accentColour}
+          indicatorSize={MD2IndicatorSize.normal}
+          boxWidth={box.width}
+          boxHeight={h(46)}
+          x={w(14)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** The booking history route: pushed by the product homes with a tab and a product. */
+export default function MainHistoryRoute({ route }: RouteParamsProps<typeof Routes.mainHistory>) {
+  return (
+    <MainHistoryPage
+      initialTab={route?.params?.initialTab ?? 1}
+      productIndex={route?.params?.productIndex}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: {
+    height: h(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(8),
+  },
+  title: { flex: 1, fontSize: sp(18), fontWeight: '600', color: '#000000', marginLeft: w(8) },
+  download: { width: w(26), height: w(26), marginRight: w(8) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: sp(16), color: '#000000' },
+  tabBorder: { borderBottomWidth: 1, borderBottomColor: '#D6D6D6' },
+  tab: { height: h(46), justifyContent: 'center', paddingHorizontal: w(14) },
+  labelBox: { alignSelf: 'flex-start' },
+  tabText: { fontSize: sp(14), color: '#000000' },
+  tabTextSelected: { fontWeight: '700' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+});
