@@ -21,7 +21,7 @@ import { multicitySearchRequest } from '@/model/flight/flight_requests';
 import type { MulticitySearchResponse } from '@/model/flight/flight_search_response';
 import { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
-import { DataItem } from '@/model/wallet_response/wallet_filter';
+import { DataItem } from '@/model/common/data_item';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';

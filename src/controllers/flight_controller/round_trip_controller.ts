@@ -22,7 +22,7 @@ import type { AirportData } from '@/model/flight/airport_data';
 import { roundTripSearchRequest } from '@/model/flight/flight_requests';
 import { RoundWaySearchResponse } from '@/model/flight/flight_search_response';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
-import { DataItem } from '@/model/wallet_response/wallet_filter';
+import { DataItem } from '@/model/common/data_item';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';

@@ -10,7 +10,7 @@ import { oneWaySearchRequest } from '@/model/flight/flight_requests';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { OneWaySearchResponse } from '@/model/flight/flight_search_response';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
-import { DataItem } from '@/model/wallet_response/wallet_filter';
+import { DataItem } from '@/model/common/data_item';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { ScreenContext } from '@/networkmodel/request';
 

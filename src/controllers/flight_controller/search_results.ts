@@ -1,6 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { AirlineNameList, AmountFilter } from '@/model/flight/flight_search_response';
-import { DataItem } from '@/model/wallet_response/wallet_filter';
+import { DataItem } from '@/model/common/data_item';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 
 /**

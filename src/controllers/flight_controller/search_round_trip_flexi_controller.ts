@@ -10,7 +10,7 @@ import {
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { FlexiSearchApiRequest, FlexiSearchApiResponse } from '@/model/flight/flexi_search';
 import { flexiSearchRequest } from '@/model/flight/flight_requests';
-import { DataItem } from '@/model/wallet_response/wallet_filter';
+import { DataItem } from '@/model/common/data_item';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import type { ScreenContext } from '@/networkmodel/request';
 import { defaultErrorMessage } from '@/utils/api_error';

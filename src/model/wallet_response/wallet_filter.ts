@@ -1,41 +1,10 @@
+import { DataItem } from '@/model/common/data_item';
+
 // The language and scan-document items of the shared selection lists live with the
-// common records; the wallet and registration roads import them here.
+// common records; the wallet and registration roads import them here. So does the
+// option record, which the flight search shares.
 export { DataItemLanguage, DataItemScan } from '@/model/common/selection_items';
-
-/** One selectable option of a filter or sort group; the sheets write `isSelected` into it. */
-export class DataItem {
-  name: string | undefined;
-  value: string | undefined;
-  passengerType: string | undefined;
-  userType: string | undefined;
-  isSelected: boolean | undefined;
-
-  constructor(
-    fields: {
-      name?: string;
-      value?: string;
-      isSelected?: boolean;
-      passengerType?: string;
-      userType?: string;
-    } = {},
-  ) {
-    this.name = fields.name;
-    this.value = fields.value;
-    this.isSelected = fields.isSelected;
-    this.passengerType = fields.passengerType;
-    this.userType = fields.userType;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: this.name ?? null,
-      value: this.value ?? null,
-      isSelected: this.isSelected ?? null,
-      passengerType: this.passengerType ?? null,
-      userType: this.userType ?? null,
-    };
-  }
-}
+export { DataItem } from '@/model/common/data_item';
 
 /**
  * One group of a filter or sort sheet. `customValueText` holds what the agent

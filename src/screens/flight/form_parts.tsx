@@ -92,7 +92,7 @@ export function CheckRow({
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled: locked }}
         aria-checked={checked}
-        aria-disabled={locked}
+        disabled={locked}
         onPress={onTap}
         style={[
           styles.box,
