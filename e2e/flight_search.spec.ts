@@ -18,6 +18,8 @@ async function signIn(page: Page): Promise<void> {
 /** Signs the demo agent in and opens the flight home from its dashboard tile. */
 async function openFlightHome(page: Page): Promise<void> {
   await signIn(page);
+  // The forms read their notes, stored from the dashboard's static data, when the flight home opens.
+  await page.waitForFunction(() => window.localStorage.getItem('pref:multicity_note') !== null);
   await page.getByTestId('home.explore.FLIGHT').click();
   await expect(page.getByTestId('flight_home.screen')).toBeVisible();
 }
@@ -339,6 +341,7 @@ test.describe('the flight home', () => {
     await page.getByTestId('flight_home.tabs.2').click();
     const form = 'flight_multi_city';
     const leg = (i: number) => `${form}.leg.${i}`;
+    await expect(page.getByTestId(`${form}.note`)).toContainText('Two to four flights per trip.');
     await expect(page.getByTestId(leg(1))).toBeVisible();
     await expect(page.getByTestId(`${leg(0)}.remove`)).toHaveCount(0);
     await page.getByTestId(`${form}.add`).click();
