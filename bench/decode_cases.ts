@@ -1,6 +1,8 @@
 // The large answers whose decoding is measured. A new large answer is one
 // more line here: a name, a record's fromJson and a builder of its JSON text.
 import { StationSearchIndex } from '@/controllers/irctc_controllers/station_matching';
+import { FlexiSearchApiResponse } from '@/model/flight/flexi_search';
+import { OneWaySearchResponse } from '@/model/flight/flight_search_response';
 import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
 import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
@@ -25,7 +27,138 @@ function stationList(count: number): string {
   return JSON.stringify({ stationList });
 }
 
+const pax = ['ADT', 'CHD', 'INF'];
+const amount = (n: number) => ({ value: String(n), amount: n, currencyCode: 'INR' });
+
+/** A normal-fare itinerary with two flights and fares for three passenger types. */
+function normalItinerary(i: number) {
+  const segment = (k: number) => ({
+    departureAirport: k === 0 ? 'DEL' : 'BOM',
+    arrivalAirport: k === 0 ? 'BOM' : 'BLR',
+    departureAirportName: 'Departure International Airport',
+    arrivalAirportName: 'Arrival International Airport',
+    departureCity: 'New Delhi',
+    arrivalCity: 'Mumbai',
+    departureDateTime: 'Wed, 30 Dec 2026 06:00',
+    arrivalDateTime: 'Wed, 30 Dec 2026 08:10',
+    flightNumber: `6E-${100 + (i % 900)}`,
+    operatingAirline: '6E',
+    operatingAirlineCode: '6E',
+    operatingAirlineName: 'IndiGo',
+    marketingAirline: '6E',
+    marketingAirlineCode: '6E',
+    marketingAirlineName: 'IndiGo',
+    logoUrl: '/static/airlines/6E.png',
+    duration: '130',
+    seatsAvailable: '5',
+    baggageAllowance: { baggage: pax.map((p) => ({ value: '15', paxType: p, unit: 'Kg' })) },
+  });
+  return {
+    searchId: 'FS1',
+    sequenceNumber: String(i + 1),
+    isAPIS: 'N',
+    isLCC: 'Y',
+    airItinerary: {
+      onwardStops: '1',
+      originDestinationOptions: {
+        originDestinationOption: {
+          totalDuration: 320,
+          daysFlag: 0,
+          refund: 'y',
+          gstMandatory: 'n',
+          flightSegment: [segment(0), segment(1)],
+        },
+      },
+    },
+    airItineraryPricingInfo: {
+      itinTotalFare: { totalFare: 5234 + i, totalTax: 600, baseFare: 4634 + i, fairType: 'Saver' },
+      tpaExtensionsList: pax.map((p) => ({
+        pax: { value: p, quantity: 1, type: p },
+        fareType: 'Saver',
+        fareTypeDetail: 'Corporate Fare with Free Date Change and a Complimentary Meal',
+        platingAirline: { value: 'IndiGo', code: '6E' },
+        baseFare: amount(4000),
+        totalTax: amount(600),
+        totalFare: amount(4600),
+        taxes: { tax: [{ value: 'K3', amount: 200, currencyCode: 'INR', taxCode: 'K3' }] },
+      })),
+    },
+  };
+}
+
+/** A flexi itinerary with one flight each way. */
+function flexiItinerary(i: number) {
+  const segment = (k: number) => ({
+    departureDateTime: 'Wed, 30 Dec 2026 06:00',
+    arrivalDateTime: 'Wed, 30 Dec 2026 09:40',
+    flightNumber: `EY-${100 + (i % 900)}`,
+    departureAirport: k === 0 ? 'DEL' : 'DXB',
+    arrivalAirport: k === 0 ? 'DXB' : 'DEL',
+    departureCityName: 'New Delhi',
+    arrivalCityName: 'Dubai',
+    operatingAirlineCode: 'EY',
+    operatingAirlineName: 'Etihad Airways',
+    marketingAirlineName: 'Etihad Airways',
+    iconURL: '/static/airlines/EY.png',
+    stopQuantity: '0',
+    baggageAllowanceList: pax.map((p) => ({ paxType: p, value: '30', unit: 'Kg' })),
+  });
+  return {
+    sequenceNumber: String(i + 1),
+    searchId: 'NF1',
+    isAPIS: 'Y',
+    isLCC: 'N',
+    refund: 'y',
+    isRefundable: 'y',
+    airItinerary: {
+      OnwardStops: '0',
+      ReturnStops: '0',
+      originDestinationOptionList: [0, 1].map((k) => ({
+        totalDuration: '220',
+        flightSegmentList: [segment(k)],
+      })),
+    },
+    airItineraryPricingInfo: {
+      itinTotalFare: { baseFare: '30000', totalTax: '3600', totalFare: String(33600 + i) },
+      tpaExtensionsList: pax.map((p) => ({
+        paxType: p,
+        paxQuantity: '1',
+        totalFare: '11200',
+        taxes: [{ taxCode: 'K3', currencyCode: 'INR', amount: '600' }],
+        paxQuantyTotalFare: 11200.5,
+      })),
+    },
+  };
+}
+
+const airlines = [{ airlineName: 'IndiGo', airlineIcon: '/static/airlines/6E.png' }];
+
 export const decodeCases: DecodeCase[] = [
+  {
+    name: 'one-way flight search answer (2,000 itineraries)',
+    decode: OneWaySearchResponse.fromJson,
+    text: () =>
+      JSON.stringify({
+        airAvail: {
+          pricedItineraries: {
+            pricedItinerary: Array.from({ length: 2000 }, (_, i) => normalItinerary(i)),
+            airlineNameList: airlines,
+            amountFilter: { minValue: 5234, maxValue: 7233 },
+          },
+        },
+      }),
+  },
+  {
+    name: 'flexi round-trip search answer (2,000 itineraries)',
+    decode: FlexiSearchApiResponse.fromJson,
+    text: () =>
+      JSON.stringify({
+        respStatus: 'SUCCESS',
+        pricedItineraryList: Array.from({ length: 2000 }, (_, i) => flexiItinerary(i)),
+        airlineName: airlines,
+        amountFilter: { minValue: 33600, maxValue: 35599 },
+      }),
+  },
   {
     name: 'railway station list (12,000 stations)',
     decode: SearchTrainLocationsResponse.fromJson,

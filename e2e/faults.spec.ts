@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { demo, openLogin, setFault, storedPref, submitOtp, toast, type } from './support';
+import {
+  demo,
+  openLogin,
+  seedPrefs,
+  setFault,
+  storedPref,
+  submitOtp,
+  toast,
+  type,
+} from './support';
 import { closeGuidelines, fillTrainSearch } from './train_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
@@ -276,6 +285,84 @@ test.describe('a booking history page fetch', () => {
 });
 
 /**
+ * Lists a screen fetches by itself when it opens. A failed fetch shows no
+ * message and stores nothing; the screen stays usable, and asking again
+ * loads the list.
+ */
+interface ListFetch {
+  name: string;
+  path: string;
+  /** The local box and key the list is kept under. */
+  box: string;
+  key: string;
+  open: (page: Page) => Promise<void>;
+  /** Shows the screen still answering after the failure. */
+  usable: (page: Page) => Promise<void>;
+  /** Asks for the list again and shows it loaded. */
+  retry: (page: Page) => Promise<void>;
+  faults: Exclude<Fault, 'offline'>[];
+}
+
+const listFetches: ListFetch[] = [
+  {
+    name: 'the flight home airport list',
+    path: apiPaths.flight.airportList,
+    box: 'airport_module',
+    key: 'airport_data',
+    open: async (page) => {
+      await seedPrefs(page, { qrIntroSeen: true });
+      await fillLogin(page);
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+      await submitOtp(page);
+      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+      await page.getByTestId('home.explore.FLIGHT').click();
+      await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    },
+    usable: async (page) => {
+      await page.getByTestId('flight_home.tabs.2').click();
+      await expect(page.getByTestId('flight_multi_city.form')).toBeVisible();
+      await page.getByTestId('flight_home.tabs.0').click();
+      await page.getByTestId('flight_one_way.from').click();
+      await expect(page.getByTestId('flight_city.empty')).toBeVisible();
+    },
+    retry: async (page) => {
+      await page.getByTestId('flight_city.retry').click();
+      await page.getByTestId('flight_city.search').fill('del');
+      await expect(page.getByTestId('flight_city.match.0')).toContainText('DEL');
+    },
+    faults: ['500', 'html', 'slow'],
+  },
+];
+
+const storedEntry = (page: Page, box: string) =>
+  page.evaluate((name) => window.localStorage.getItem(`box:${name}`) ?? '', box);
+
+for (const list of listFetches) {
+  test.describe(list.name, () => {
+    for (const fault of list.faults) {
+      test(`a ${fault} answer shows nothing, stores nothing, and the retry loads the list`, async ({
+        page,
+        request,
+      }) => {
+        const sent = page.waitForRequest((r) => new URL(r.url()).pathname === list.path);
+        if (fault === 'slow') await setFault(request, list.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, list.path, fault, { message: serverMessage });
+        await list.open(page);
+        await sent;
+        // Past the e2e build's 4-second request limit, for the slow answer.
+        await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
+        await expect(toast(page)).toHaveCount(0);
+        expect(await storedEntry(page, list.box)).not.toContain(list.key);
+        await list.usable(page);
+        await list.retry(page);
+        await expect.poll(() => storedEntry(page, list.box)).toContain(list.key);
+      });
+    }
+  });
+}
+
+/**
  * Screens whose call ends the session when the server refuses it with a 403.
  * Each entry names the path and how to reach the screen that calls it.
  */
@@ -292,6 +379,7 @@ const sessionEnds: { name: string; path: string; open: (page: Page) => Promise<v
     name: 'the dashboard',
     path: apiPaths.dashboard.homeInit,
     open: async (page) => {
+      await seedPrefs(page, { qrIntroSeen: true });
       await fillLogin(page);
       await page.getByTestId('login.submit').click();
       await expect(page.getByTestId('verify_otp.screen')).toBeVisible();

@@ -32,6 +32,8 @@ const preloads = new Map<object, () => Promise<void>>();
 
 // A road's screens come through one import of the road's module: one chunk for the road.
 const trainRoad = () => import('@/screens/train_booking/train_road');
+/** The flight road's module, imported in one place so its screens share one chunk. */
+const flightScreens = () => import('@/screens/flight/flight_screens');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -88,6 +90,25 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.trainJourney]: lazyScreen(() =>
     trainRoad().then((m) => ({ default: m.TrainJourneyDetailsScreen })),
+  ),
+  // The flight road: one chunk for all its screens.
+  [BuiltRoutes.flightHome]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightBooking })),
+  ),
+  [BuiltRoutes.flightCity]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightCommonCityScreen })),
+  ),
+  [BuiltRoutes.flightOneWayResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.SearchFlightResult })),
+  ),
+  [BuiltRoutes.flightRoundTripResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.RoundTripDetailsListScreen })),
+  ),
+  [BuiltRoutes.flightFlexiResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.SearchFlightResultRoundTripFlexi })),
+  ),
+  [BuiltRoutes.flightMultiCityResults]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.MutilistListScreen })),
   ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),

@@ -7,6 +7,7 @@ import { authRoad } from './auth';
 import { authSessionRoad } from './auth_session';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
+import { flightRoad } from './flight';
 import { historyRoad } from './history';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
@@ -20,6 +21,7 @@ export const roads: readonly SandboxRoad[] = [
   dashboardRoad,
   accountRoad,
   trainRoad,
+  flightRoad,
   historyRoad,
 ];
 

@@ -10,6 +10,13 @@ import type {
 import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_train_list_controller';
 import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
 import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
+import type {
+  AirportChoice,
+  FlexiResultArgs,
+  MultiCityResultArgs,
+  OneWayResultArgs,
+  RoundTripResultArgs,
+} from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
@@ -57,6 +64,12 @@ export const BuiltRoutes = {
   searchCity: 'SearchCityScreen',
   trainList: 'TrainListScreen',
   trainJourney: 'TrainJourneyDetailsScreen',
+  flightHome: '/flightbooking',
+  flightCity: 'FlightCommonCityScreen',
+  flightOneWayResults: 'SearchFlightResult',
+  flightRoundTripResults: 'RoundTripDetailsListScreen',
+  flightFlexiResults: 'SearchFlightResultRoundTripFlexi',
+  flightMultiCityResults: 'MutilistListScreen',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -73,7 +86,6 @@ export const PlannedRoutes = {
   registration: '/registration_main',
   /** The registration status of an agent whose sign-up is under review. */
   registrationStatus: '/registration_status',
-  flightHome: '/flightbooking',
   busSearch: '/searchBusScreen',
   hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
@@ -130,6 +142,12 @@ export type AppStackParamList = {
   [BuiltRoutes.searchCity]: { stationType: string };
   [BuiltRoutes.trainList]: TrainListArgs;
   [BuiltRoutes.trainJourney]: TrainJourneyArgs;
+  [BuiltRoutes.flightHome]: undefined;
+  [BuiltRoutes.flightCity]: undefined;
+  [BuiltRoutes.flightOneWayResults]: OneWayResultArgs;
+  [BuiltRoutes.flightRoundTripResults]: RoundTripResultArgs;
+  [BuiltRoutes.flightFlexiResults]: FlexiResultArgs;
+  [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
 };
@@ -142,7 +160,6 @@ export type PlannedParamList = {
     type: 'signup';
   };
   [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
-  [PlannedRoutes.flightHome]: undefined;
   [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
@@ -189,6 +206,7 @@ export type RouteResults = {
   [BuiltRoutes.webViewFlight]: boolean;
   [BuiltRoutes.webViewFlightHelp]: boolean;
   [BuiltRoutes.searchCity]: StationPick;
+  [BuiltRoutes.flightCity]: AirportChoice;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

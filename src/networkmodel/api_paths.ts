@@ -66,8 +66,12 @@ export const apiPaths = {
     downloadTransactions: '/history/ws/fetch/history/downloadTransaction',
     trainSummary: '/history/ws/fetch/transaction/summary',
   },
-  /** Flight bookings. */
+  /** Flights: the airport and nationality lists, the normal and the flexi search, bookings. */
   flight: {
+    airportList: '/flight/ws/airportList',
+    nationList: '/flight/ws/nationList',
+    searchFlight: '/flight/ws/searchFlight',
+    flexiSearchFlight: '/flight/ws/nf/searchFlight',
     ticketDetails: '/flight/ws/fetchtktdtls',
   },
   /** Hotel bookings and their documents. */

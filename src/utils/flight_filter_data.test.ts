@@ -22,7 +22,8 @@ interface Flight {
   add?: number;
   stops?: string;
   refund?: string;
-  duration?: number | string;
+  /** Null leaves the journey time out. */
+  duration?: number | null;
   segments?: unknown[];
 }
 
@@ -38,13 +39,13 @@ function normal(f: Flight): PricedItinerary {
     { operatingAirlineName: 'Partner', arrivalDateTime: f.arr ?? at('14:00') },
   ];
   return PricedItinerary.fromJson({
-    id: f.id,
+    sequenceNumber: f.id,
     airItinerary: {
       onwardStops: f.stops,
       originDestinationOptions: {
         originDestinationOption: {
           flightSegment: segments,
-          totalDuration: f.duration ?? 120,
+          totalDuration: f.duration === null ? undefined : (f.duration ?? 120),
           refund: f.refund,
         },
       },
@@ -53,7 +54,7 @@ function normal(f: Flight): PricedItinerary {
   });
 }
 
-const ids = (list: { json: { [k: string]: unknown } }[]) => list.map((it) => it.json.id);
+const ids = (list: { sequenceNumber?: string }[]) => list.map((it) => it.sequenceNumber);
 
 const chip = (fields: Record<string, unknown>) => ({ selected: true, ...fields });
 
@@ -126,14 +127,14 @@ describe('getCommonFilterData', () => {
     ['1', '1', true],
     ['2', '1', false],
   ])('onwardStops %p against stop chip %p matches: %p', (stops, stop, expected) => {
-    const out = getCommonFilterData(model({ stopsList: [chip({ stop })] }), [
+    const out = getCommonFilterData(model({ stopsList: [chip({ stopCount: stop })] }), [
       normal({ id: 'a', stops }),
     ]);
     expect(out.length === 1).toBe(expected);
   });
 
   test('an itinerary with an empty segment list matches no stop chip', () => {
-    const out = getCommonFilterData(model({ stopsList: [chip({ stop: '0' })] }), [
+    const out = getCommonFilterData(model({ stopsList: [chip({ stopCount: '0' })] }), [
       normal({ id: 'a', segments: [] }),
     ]);
     expect(out).toEqual([]);
@@ -253,7 +254,7 @@ describe('getCommonFilterData', () => {
 
 describe('getSortingData', () => {
   const list = () => [
-    normal({ id: 'b', duration: '95', fare: 4000, add: 1500, dep: at('09:00'), arr: at('12:00') }),
+    normal({ id: 'b', duration: 95, fare: 4000, add: 1500, dep: at('09:00'), arr: at('12:00') }),
     normal({ id: 'a', duration: 300, fare: 5000, dep: at('06:00', 6), arr: at('01:00', 7) }),
     normal({ id: 'c', duration: 60, fare: 5400, dep: at('22:00'), arr: at('23:00') }),
   ];
@@ -286,8 +287,8 @@ describe('getSortingData', () => {
     expect(ids(given)).toEqual(['b', 'c', 'a']);
   });
 
-  test('a key that does not parse fails and leaves the list as it was', () => {
-    const given = [...list(), normal({ id: 'x', duration: '1h 30m' })];
+  test('a missing key fails and leaves the list as it was', () => {
+    const given = [...list(), normal({ id: 'x', duration: null })];
     expect(() => getSortingData(1, given)).toThrow(FlightFilterError);
     expect(ids(given)).toEqual(['b', 'a', 'c', 'x']);
   });
@@ -343,7 +344,7 @@ function flexi(f: FlexiFlight): PricedItineraryList {
     { totalDuration: '100', flightSegmentList: [{ operatingAirlineName: 'Other' }] },
   ];
   return PricedItineraryList.fromJson({
-    id: f.id,
+    sequenceNumber: f.id,
     refund: f.refund,
     airItinerary: { originDestinationOptionList: legs, OnwardStops: f.onward, ReturnStops: f.ret },
     airItineraryPricingInfo: {
@@ -355,10 +356,12 @@ function flexi(f: FlexiFlight): PricedItineraryList {
 describe('getCommonFilterDataFlex', () => {
   test('the stop count is the larger of the onward and the return stops', () => {
     const list = [flexi({ id: 'a', onward: '0', ret: '1' })];
-    expect(ids(getCommonFilterDataFlex(model({ stopsList: [chip({ stop: '1' })] }), list))).toEqual(
-      ['a'],
+    expect(
+      ids(getCommonFilterDataFlex(model({ stopsList: [chip({ stopCount: '1' })] }), list)),
+    ).toEqual(['a']);
+    expect(getCommonFilterDataFlex(model({ stopsList: [chip({ stopCount: '0' })] }), list)).toEqual(
+      [],
     );
-    expect(getCommonFilterDataFlex(model({ stopsList: [chip({ stop: '0' })] }), list)).toEqual([]);
   });
 
   test.each<[string, unknown[] | undefined]>([
@@ -368,7 +371,7 @@ describe('getCommonFilterDataFlex', () => {
   ])('%s matches no airline or stop chip, and passes when none is chosen', (_what, legs) => {
     const list = [flexi({ id: 'x', legs }), flexi({ id: 'a' })];
     const byAirline = model({ airlinesList: [chip({ title: 'IndiGo' })] });
-    const byStop = model({ stopsList: [chip({ stop: '0' })] });
+    const byStop = model({ stopsList: [chip({ stopCount: '0' })] });
     expect(ids(getCommonFilterDataFlex(byAirline, list))).toEqual(['a']);
     expect(ids(getCommonFilterDataFlex(byStop, list))).toEqual(['a']);
     expect(ids(getCommonFilterDataFlex(model(), list))).toEqual(['x', 'a']);

@@ -193,7 +193,11 @@ function payableFare(it: PricedItinerary): number {
 }
 
 const normalKeys: SortKeys<PricedItinerary> = {
-  duration: (it) => parseWhole(leg(it).totalDuration, 'Total duration'),
+  duration: (it) => {
+    const minutes = leg(it).totalDuration;
+    if (minutes === undefined) throw new FlightFilterError('Leg has no total duration');
+    return minutes;
+  },
   fare: payableFare,
   arrival: (it) => parseFlightDateTime(lastSegment(it).arrivalDateTime),
   departure: (it) => parseFlightDateTime(firstSegment(it).departureDateTime),
@@ -227,7 +231,7 @@ export function getCommonFilterData(
   out = chipStep(out, model.stopsList, (it, chip) => {
     if (segments(it).length === 0) return false;
     const stops = parseWhole(it.airItinerary?.onwardStops, 'Stop count', 0);
-    return stops === parseWhole(chip.stop, 'Stop chip');
+    return stops === parseWhole(chip.stopCount, 'Stop chip');
   });
 
   out = priceStep(out, model, payableFare);
@@ -363,10 +367,10 @@ export function getCommonFilterDataFlex(
   out = chipStep(out, model.stopsList, (it, chip) => {
     if (onwardSegmentsOrNone(it) === undefined) return false;
     const stops = Math.max(
-      parseWhole(it.airItinerary?.OnwardStops, 'Onward stop count', 0),
-      parseWhole(it.airItinerary?.ReturnStops, 'Return stop count', 0),
+      parseWhole(it.airItinerary?.onwardStops, 'Onward stop count', 0),
+      parseWhole(it.airItinerary?.returnStops, 'Return stop count', 0),
     );
-    return stops === parseReal(chip.stop, 'Stop chip is not a number');
+    return stops === parseReal(chip.stopCount, 'Stop chip is not a number');
   });
 
   out = priceStep(out, model, flexiPayableFare);

@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1271,
-  hi_IN: 1087,
-  ta_IN: 1085,
-  te_IN: 1085,
-  gu_IN: 1087,
-  mr_IN: 1087,
-  bn_IN: 1088,
-  ml_IN: 1086,
-  as_IN: 1087,
-  or_IN: 1082,
-  kn_IN: 1088,
+  en_IN: 1273,
+  hi_IN: 1089,
+  ta_IN: 1087,
+  te_IN: 1087,
+  gu_IN: 1089,
+  mr_IN: 1089,
+  bn_IN: 1090,
+  ml_IN: 1088,
+  as_IN: 1089,
+  or_IN: 1084,
+  kn_IN: 1090,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

@@ -1,8 +1,10 @@
-import { withKnownFields } from '@/model/flight/kept_json';
+import { AirportData } from '@/model/flight/airport_data';
+import { optReceived, scalar, written } from '@/model/flight/flight_json';
+import type { UserDetails } from '@/model/flight/user_details';
 import {
   asObject,
-  looseText,
   optBool,
+  optInt,
   optList,
   optNumber,
   optObject,
@@ -10,75 +12,198 @@ import {
   type JsonObject,
 } from '@/utils/json_readers';
 
-// One normal-fare search result. Only the fields the result lists, filters
-// and sorts read are typed here; every other field the server sent is kept
-// and written back by `toJson`.
+// One normal-fare itinerary and its nested records. Each record writes its
+// keys in a fixed order: scalars always (null when empty), nested records and
+// lists only when present.
 
-/** One flown segment; date-times are "EEE, dd MMM yyyy HH:mm". */
-export class FlightSegment {
-  departureDateTime?: string;
-  arrivalDateTime?: string;
-  operatingAirlineName?: string;
+/** One baggage allowance line. */
+export class Baggage {
+  value?: string;
+  /** The passenger type it applies to; the rows show the "ADT" line. */
+  paxType?: string;
+  unit?: string;
 
-  constructor(readonly json: JsonObject = {}) {}
-
-  static fromJson(json: unknown): FlightSegment {
-    const o = asObject(json, 'flight segment');
-    const r = new FlightSegment({ ...o });
-    r.departureDateTime = optText(o, 'departureDateTime');
-    r.arrivalDateTime = optText(o, 'arrivalDateTime');
-    r.operatingAirlineName = optText(o, 'operatingAirlineName');
+  static fromJson(json: unknown): Baggage {
+    const o = asObject(json, 'baggage');
+    const r = new Baggage();
+    r.value = optText(o, 'value');
+    r.paxType = optText(o, 'paxType');
+    r.unit = optText(o, 'unit');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
-      departureDateTime: this.departureDateTime,
-      arrivalDateTime: this.arrivalDateTime,
-      operatingAirlineName: this.operatingAirlineName,
+    return written({
+      value: scalar(this.value),
+      paxType: scalar(this.paxType),
+      unit: scalar(this.unit),
     });
   }
 }
 
-/** The single leg of a normal-fare itinerary. */
+export class BaggageAllowance {
+  baggage?: Baggage[];
+
+  static fromJson(json: unknown): BaggageAllowance {
+    const r = new BaggageAllowance();
+    r.baggage = optList(asObject(json, 'baggage allowance'), 'baggage', Baggage.fromJson);
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({ baggage: this.baggage?.map((b) => b.toJson()) });
+  }
+}
+
+/** A meal-choice row of the add-on screens. */
+export interface MealChoiceRow {
+  description?: string;
+  quantity: number;
+  /** "0" when the offer had no price. */
+  price: string;
+  /** True for the first row only. */
+  isFirst: boolean;
+}
+
+const segmentTextKeys = [
+  'departureAirport',
+  'resBookDesignCode',
+  'airEquipType',
+  'arrivalAirport',
+  'departureTerminal',
+  'seatsAvailable',
+  'stopQuantity',
+  'numberInParty',
+  'fareBasis',
+  'duration',
+  'logoUrl',
+  'departureCity',
+  'arrivalAirportName',
+  'departureAirportName',
+  'arrivalCity',
+  'layoutTime',
+  'airClass',
+  'iconCode',
+  'operatingAirlineCode',
+  'operatingAirlineName',
+  'marketingAirlineCode',
+  'marketingAirlineName',
+  'operatingAirline',
+  'marketingAirline',
+  'arrivalTerminal',
+  'departureDateTime',
+  'arrivalDateTime',
+  'flightNumber',
+] as const;
+
+type SegmentTextKey = (typeof segmentTextKeys)[number];
+
+/** One flight; date-times are "EEE, dd MMM yyyy HH:mm". */
+export class FlightSegment implements Partial<Record<SegmentTextKey, string>> {
+  airEquipType?: string;
+  resBookDesignCode?: string;
+  departureAirport?: string;
+  arrivalAirport?: string;
+  departureTerminal?: string;
+  seatsAvailable?: string;
+  stopQuantity?: string;
+  numberInParty?: string;
+  fareBasis?: string;
+  duration?: string;
+  departureCity?: string;
+  operatingAirline?: string;
+  marketingAirline?: string;
+  arrivalTerminal?: string;
+  departureDateTime?: string;
+  operatingAirlineName?: string;
+  arrivalDateTime?: string;
+  flightNumber?: string;
+  logoUrl?: string;
+  arrivalCity?: string;
+  airClass?: string;
+  layoutTime?: string;
+  iconCode?: string;
+  operatingAirlineCode?: string;
+  arrivalAirportName?: string;
+  departureAirportName?: string;
+  marketingAirlineName?: string;
+  marketingAirlineCode?: string;
+  baggageAllowance?: BaggageAllowance;
+
+  // The traveller and add-on steps' working state: not part of the JSON, so
+  // empty after a read and lost in a copy through JSON.
+  /** One row per traveller, built when the traveller form is validated. */
+  userDetailsList?: UserDetails[];
+  /** The add-on panel is open. */
+  isExpanded?: boolean;
+  mealOffer?: unknown;
+  seatMap?: unknown;
+  mealNames?: string[];
+  baggageOffer?: unknown;
+  mealRows?: MealChoiceRow[];
+
+  static fromJson(json: unknown): FlightSegment {
+    const o = asObject(json, 'flight segment');
+    const r = new FlightSegment();
+    for (const key of segmentTextKeys) r[key] = optText(o, key);
+    r.baggageAllowance = optObject(o, 'baggageAllowance', BaggageAllowance.fromJson);
+    return r;
+  }
+
+  toJson(): JsonObject {
+    const out: Record<string, unknown> = {};
+    for (const key of segmentTextKeys) out[key] = scalar(this[key]);
+    out.baggageAllowance = this.baggageAllowance?.toJson();
+    return written(out);
+  }
+}
+
+/** The one journey of a normal-fare itinerary. */
 export class OriginDestinationOption {
-  /** Segments in flying order. */
+  /** Flights in flying order. */
   flightSegment?: FlightSegment[];
-  /** A whole number; the server sends it as number or text, kept as text. */
-  totalDuration?: string;
-  /** "Y" or "y" for a refundable fare. */
+  /** Journey time in minutes. */
+  totalDuration?: number;
+  /** Days by which the arrival falls after the departure. */
+  daysFlag?: number;
+  /** "n": GST details are not required. */
+  gstMandatory?: string;
+  companyType?: string;
+  /** "y" refundable; anything else (empty counts as "n") non-refundable. */
   refund?: string;
 
-  constructor(readonly json: JsonObject = {}) {}
-
   static fromJson(json: unknown): OriginDestinationOption {
-    const o = asObject(json, 'leg');
-    const r = new OriginDestinationOption({ ...o });
+    const o = asObject(json, 'journey');
+    const r = new OriginDestinationOption();
     r.flightSegment = optList(o, 'flightSegment', FlightSegment.fromJson);
-    r.totalDuration = looseText(o, 'totalDuration');
+    r.totalDuration = optNumber(o, 'totalDuration');
+    r.daysFlag = optNumber(o, 'daysFlag');
+    r.gstMandatory = optText(o, 'gstMandatory');
+    r.companyType = optText(o, 'companyType');
     r.refund = optText(o, 'refund');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
+    return written({
+      totalDuration: scalar(this.totalDuration),
+      daysFlag: scalar(this.daysFlag),
+      companyType: scalar(this.companyType),
+      gstMandatory: scalar(this.gstMandatory),
+      refund: scalar(this.refund),
       flightSegment: this.flightSegment?.map((s) => s.toJson()),
-      totalDuration: this.totalDuration,
-      refund: this.refund,
     });
   }
 }
 
 export class OriginDestinationOptions {
+  /** A single JSON object, not a list. */
   originDestinationOption?: OriginDestinationOption;
 
-  constructor(readonly json: JsonObject = {}) {}
-
   static fromJson(json: unknown): OriginDestinationOptions {
-    const o = asObject(json, 'legs');
-    const r = new OriginDestinationOptions({ ...o });
+    const r = new OriginDestinationOptions();
     r.originDestinationOption = optObject(
-      o,
+      asObject(json, 'journeys'),
       'originDestinationOption',
       OriginDestinationOption.fromJson,
     );
@@ -86,23 +211,19 @@ export class OriginDestinationOptions {
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
-      originDestinationOption: this.originDestinationOption?.toJson(),
-    });
+    return written({ originDestinationOption: this.originDestinationOption?.toJson() });
   }
 }
 
 export class AirItinerary {
-  /** The number of stops, as text. */
+  /** Stops of the journey as decimal text; the stop filter reads empty as "0". */
   onwardStops?: string;
   originDestinationOptions?: OriginDestinationOptions;
 
-  constructor(readonly json: JsonObject = {}) {}
-
   static fromJson(json: unknown): AirItinerary {
     const o = asObject(json, 'air itinerary');
-    const r = new AirItinerary({ ...o });
-    r.onwardStops = looseText(o, 'onwardStops');
+    const r = new AirItinerary();
+    r.onwardStops = optText(o, 'onwardStops');
     r.originDestinationOptions = optObject(
       o,
       'originDestinationOptions',
@@ -112,84 +233,356 @@ export class AirItinerary {
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
-      onwardStops: this.onwardStops,
+    return written({
+      onwardStops: scalar(this.onwardStops),
       originDestinationOptions: this.originDestinationOptions?.toJson(),
     });
   }
 }
 
-/** The fare totals of a normal-fare itinerary. */
+/** The itinerary's totals, in rupees. */
 export class ItinTotalFare {
+  baseFare?: number;
+  totalTax?: number;
+  transFee?: number;
+  discount?: number;
+  /** The price of the itinerary; the lists show and filter on it plus `addPayAmount`. */
   totalFare?: number;
-  /** The agent's ad-hoc markup on this itinerary; absent until one is applied. */
+  offerPrice?: number;
+  /** The agent's ad-hoc markup in whole rupees; empty when none. */
   addPayAmount?: number;
-
-  constructor(readonly json: JsonObject = {}) {}
+  fairType?: string;
+  b2bTransFee?: number;
+  b2bMu?: number;
 
   static fromJson(json: unknown): ItinTotalFare {
     const o = asObject(json, 'total fare');
-    const r = new ItinTotalFare({ ...o });
+    const r = new ItinTotalFare();
+    r.baseFare = optNumber(o, 'baseFare');
+    r.totalTax = optNumber(o, 'totalTax');
+    r.transFee = optNumber(o, 'transFee');
+    r.discount = optNumber(o, 'discount');
     r.totalFare = optNumber(o, 'totalFare');
+    r.offerPrice = optNumber(o, 'offerPrice');
     r.addPayAmount = optNumber(o, 'addPayAmount');
+    r.fairType = optText(o, 'fairType');
+    r.b2bTransFee = optNumber(o, 'b2bTransFee');
+    r.b2bMu = optNumber(o, 'b2bMu');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
-      totalFare: this.totalFare,
-      addPayAmount: this.addPayAmount,
+    return written({
+      totalFare: scalar(this.totalFare),
+      totalTax: scalar(this.totalTax),
+      baseFare: scalar(this.baseFare),
+      transFee: scalar(this.transFee),
+      discount: scalar(this.discount),
+      offerPrice: scalar(this.offerPrice),
+      addPayAmount: scalar(this.addPayAmount),
+      fairType: scalar(this.fairType),
+      b2bMu: scalar(this.b2bMu),
+      b2bTransFee: scalar(this.b2bTransFee),
     });
+  }
+}
+
+export class FareReference {
+  value?: string;
+  code?: string;
+
+  static fromJson(json: unknown): FareReference {
+    const o = asObject(json, 'fare reference');
+    const r = new FareReference();
+    r.value = optText(o, 'value');
+    r.code = optText(o, 'code');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({ value: scalar(this.value), code: scalar(this.code) });
+  }
+}
+
+/** An amount with its currency. */
+export class BaseFare {
+  value?: string;
+  amount?: number;
+  currencyCode?: string;
+
+  static fromJson(json: unknown): BaseFare {
+    const o = asObject(json, 'amount');
+    const r = new BaseFare();
+    r.value = optText(o, 'value');
+    r.amount = optNumber(o, 'amount');
+    r.currencyCode = optText(o, 'currencyCode');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({
+      value: scalar(this.value),
+      amount: scalar(this.amount),
+      currencyCode: scalar(this.currencyCode),
+    });
+  }
+}
+
+export class Pax {
+  value?: string;
+  /** How many travellers of the type: a JSON integer. */
+  quantity?: number;
+  type?: string;
+
+  static fromJson(json: unknown): Pax {
+    const o = asObject(json, 'pax');
+    const r = new Pax();
+    r.value = optText(o, 'value');
+    r.quantity = optInt(o, 'quantity');
+    r.type = optText(o, 'type');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({
+      value: scalar(this.value),
+      quantity: scalar(this.quantity),
+      type: scalar(this.type),
+    });
+  }
+}
+
+export class Tax {
+  value?: string;
+  amount?: number;
+  currencyCode?: string;
+  taxCode?: string;
+
+  static fromJson(json: unknown): Tax {
+    const o = asObject(json, 'tax');
+    const r = new Tax();
+    r.value = optText(o, 'value');
+    r.amount = optNumber(o, 'amount');
+    r.currencyCode = optText(o, 'currencyCode');
+    r.taxCode = optText(o, 'taxCode');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({
+      value: scalar(this.value),
+      amount: scalar(this.amount),
+      currencyCode: scalar(this.currencyCode),
+      taxCode: scalar(this.taxCode),
+    });
+  }
+}
+
+export class Taxes {
+  tax?: Tax[];
+
+  static fromJson(json: unknown): Taxes {
+    const r = new Taxes();
+    r.tax = optList(asObject(json, 'taxes'), 'tax', Tax.fromJson);
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({ tax: this.tax?.map((t) => t.toJson()) });
+  }
+}
+
+const tpaTextKeys = [
+  'plbcommReceived',
+  'feicommReceived',
+  'iatacommPasson',
+  'iatacommReceived',
+  'plbcommPasson',
+  'feicommPasson',
+  'totalAirTax',
+  'b2bMu',
+  'b2bTransFee',
+] as const;
+
+/** The fare of one passenger type. */
+export class TpaExtensionsList {
+  fareType?: string;
+  /** The fare's name as the result rows show it. */
+  fareTypeDetail?: string;
+  platingAirline?: FareReference;
+  fareReference?: FareReference;
+  pax?: Pax;
+  baseFare?: BaseFare;
+  totalTax?: BaseFare;
+  totalDiscount?: BaseFare;
+  totalTransactionFee?: BaseFare;
+  markup?: string;
+  totalFare?: BaseFare;
+  taxes?: Taxes;
+  plbcommReceived?: string;
+  feicommReceived?: string;
+  iatacommPasson?: string;
+  iatacommReceived?: string;
+  plbcommPasson?: string;
+  feicommPasson?: string;
+  totalAirTax?: string;
+  /** Text here, a number in `ItinTotalFare`. */
+  b2bTransFee?: string;
+  b2bMu?: string;
+
+  static fromJson(json: unknown): TpaExtensionsList {
+    const o = asObject(json, 'passenger fare');
+    const r = new TpaExtensionsList();
+    r.fareType = optText(o, 'fareType');
+    r.fareTypeDetail = optText(o, 'fareTypeDetail');
+    r.platingAirline = optObject(o, 'platingAirline', FareReference.fromJson);
+    r.fareReference = optObject(o, 'fareReference', FareReference.fromJson);
+    r.pax = optObject(o, 'pax', Pax.fromJson);
+    r.baseFare = optObject(o, 'baseFare', BaseFare.fromJson);
+    r.totalTax = optObject(o, 'totalTax', BaseFare.fromJson);
+    r.totalDiscount = optObject(o, 'totalDiscount', BaseFare.fromJson);
+    r.totalTransactionFee = optObject(o, 'totalTransactionFee', BaseFare.fromJson);
+    r.markup = optText(o, 'markup');
+    r.totalFare = optObject(o, 'totalFare', BaseFare.fromJson);
+    r.taxes = optObject(o, 'taxes', Taxes.fromJson);
+    for (const key of tpaTextKeys) r[key] = optText(o, key);
+    return r;
+  }
+
+  toJson(): JsonObject {
+    const out: Record<string, unknown> = {
+      pax: this.pax?.toJson(),
+      baseFare: this.baseFare?.toJson(),
+      fareReference: this.fareReference?.toJson(),
+    };
+    // The plating airline is always written: after "fareType" when absent.
+    if (this.platingAirline) out.platingAirline = this.platingAirline.toJson();
+    out.totalTax = this.totalTax?.toJson();
+    out.totalDiscount = this.totalDiscount?.toJson();
+    out.totalTransactionFee = this.totalTransactionFee?.toJson();
+    out.markup = scalar(this.markup);
+    out.fareType = scalar(this.fareType);
+    if (!this.platingAirline) out.platingAirline = null;
+    out.fareTypeDetail = scalar(this.fareTypeDetail);
+    out.totalFare = this.totalFare?.toJson();
+    out.taxes = this.taxes?.toJson();
+    for (const key of tpaTextKeys) out[key] = scalar(this[key]);
+    return written(out);
   }
 }
 
 export class AirItineraryPricingInfo {
   itinTotalFare?: ItinTotalFare;
-
-  constructor(readonly json: JsonObject = {}) {}
+  /** One entry per passenger type. */
+  tpaExtensionsList?: TpaExtensionsList[];
 
   static fromJson(json: unknown): AirItineraryPricingInfo {
     const o = asObject(json, 'pricing');
-    const r = new AirItineraryPricingInfo({ ...o });
+    const r = new AirItineraryPricingInfo();
     r.itinTotalFare = optObject(o, 'itinTotalFare', ItinTotalFare.fromJson);
+    r.tpaExtensionsList = optList(o, 'tpaExtensionsList', TpaExtensionsList.fromJson);
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, { itinTotalFare: this.itinTotalFare?.toJson() });
+    return written({
+      itinTotalFare: this.itinTotalFare?.toJson(),
+      tpaExtensionsList: this.tpaExtensionsList?.map((t) => t.toJson()),
+    });
   }
 }
 
-/** One bookable flight itinerary at normal fares. */
+/**
+ * One bookable itinerary at normal fares: one journey with its flights and
+ * fares, plus the fields the app keeps on it as it moves from screen to
+ * screen (all written to JSON, so a copy through JSON keeps them).
+ */
 export class PricedItinerary {
+  /** The search's id; the fare-rules and add-on calls send it with `sequenceNumber`. */
+  searchId?: string;
   airItinerary?: AirItinerary;
+  /** "Y" when passport details are required. */
+  isAPIS?: string;
+  /** The itinerary's number within the search (the trip id). */
+  sequenceNumber?: string;
   airItineraryPricingInfo?: AirItineraryPricingInfo;
-  /** Display flags of the result rows, written by the filter step. */
-  hideShowOffer = false;
-  hideNonRefundableFares = false;
-
-  constructor(readonly json: JsonObject = {}) {}
+  /** "Y" for a low-cost carrier. */
+  isLCC?: string;
+  /** The chosen one of its direction or leg; empty counts as false. */
+  isSelected?: boolean;
+  /** Copies of the filter switches, written when filters are applied. */
+  hideShowOffer?: boolean;
+  hideNonRefundableFares?: boolean;
+  /** The searched date of this journey, "yyyy-MM-dd". */
+  dateDepar?: string;
+  /** On a round trip, the searched date of the other direction. */
+  dateReturn?: string;
+  /** The cabin class as the search form showed it. */
+  classAir?: string;
+  fromAirport?: AirportData;
+  toAirport?: AirportData;
+  /** The held-fare result of the provisional booking, kept as received. */
+  fareBreakupData?: JsonObject;
+  /** The repricing after add-ons, kept as received. */
+  ancilleryRepricing?: JsonObject;
+  /** The flight panel of the confirm screen is expanded. */
+  isSelectConfirm?: boolean;
+  /** The fare-rules page of the booking-time fare-rules answer; "" when it failed. */
+  htmlFare?: string;
 
   static fromJson(json: unknown): PricedItinerary {
     const o = asObject(json, 'itinerary');
-    const r = new PricedItinerary({ ...o });
+    const r = new PricedItinerary();
+    r.searchId = optText(o, 'searchId');
     r.airItinerary = optObject(o, 'airItinerary', AirItinerary.fromJson);
+    r.isAPIS = optText(o, 'isAPIS');
+    r.sequenceNumber = optText(o, 'sequenceNumber');
     r.airItineraryPricingInfo = optObject(
       o,
       'airItineraryPricingInfo',
       AirItineraryPricingInfo.fromJson,
     );
-    r.hideShowOffer = optBool(o, 'hideShowOffer') ?? false;
-    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares') ?? false;
+    r.isLCC = optText(o, 'isLCC');
+    r.isSelected = optBool(o, 'isSelected');
+    r.hideShowOffer = optBool(o, 'hideShowOffer');
+    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares');
+    r.dateDepar = optText(o, 'dateDepar');
+    r.dateReturn = optText(o, 'dateReturn');
+    r.classAir = optText(o, 'classAir');
+    r.htmlFare = optText(o, 'htmlFare');
+    r.isSelectConfirm = optBool(o, 'isSelectConfirm');
+    r.fromAirport = optObject(o, 'fromAirport', AirportData.fromJson);
+    r.toAirport = optObject(o, 'toAirport', AirportData.fromJson);
+    r.fareBreakupData = optReceived(o, 'fareBreakupData');
+    r.ancilleryRepricing = optReceived(o, 'ancilleryRepricing');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
+    return written({
+      searchId: scalar(this.searchId),
       airItinerary: this.airItinerary?.toJson(),
+      isAPIS: scalar(this.isAPIS),
+      sequenceNumber: scalar(this.sequenceNumber),
       airItineraryPricingInfo: this.airItineraryPricingInfo?.toJson(),
-      hideShowOffer: this.hideShowOffer,
-      hideNonRefundableFares: this.hideNonRefundableFares,
+      isLCC: scalar(this.isLCC),
+      isSelected: scalar(this.isSelected),
+      hideShowOffer: scalar(this.hideShowOffer),
+      hideNonRefundableFares: scalar(this.hideNonRefundableFares),
+      dateDepar: scalar(this.dateDepar),
+      dateReturn: scalar(this.dateReturn),
+      classAir: scalar(this.classAir),
+      htmlFare: scalar(this.htmlFare),
+      isSelectConfirm: scalar(this.isSelectConfirm),
+      fromAirport: this.fromAirport?.toJson(),
+      toAirport: this.toAirport?.toJson(),
+      fareBreakupData: this.fareBreakupData,
+      ancilleryRepricing: this.ancilleryRepricing,
     });
+  }
+
+  /** A deep copy through JSON text: app fields survive, the segments' working state does not. */
+  copy(): PricedItinerary {
+    return PricedItinerary.fromJson(JSON.parse(JSON.stringify(this.toJson())));
   }
 }

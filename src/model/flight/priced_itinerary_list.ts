@@ -1,7 +1,9 @@
-import { withKnownFields } from '@/model/flight/kept_json';
+import { AirportData } from '@/model/flight/airport_data';
+import { optReceived, scalar, written } from '@/model/flight/flight_json';
+import type { MealChoiceRow } from '@/model/flight/priced_itinerary';
+import type { UserDetails } from '@/model/flight/user_details';
 import {
   asObject,
-  looseText,
   optBool,
   optList,
   optNumber,
@@ -10,165 +12,411 @@ import {
   type JsonObject,
 } from '@/utils/json_readers';
 
-// One flexi-fare search result, holding both directions of a round trip.
-// Only the fields the result list, filters and sorts read are typed here;
-// every other field the server sent is kept and written back by `toJson`.
+// One flexi-fare itinerary: both directions of a round trip, priced together.
+// Almost every amount is JSON text here; `addPayAmount` and
+// `paxQuantyTotalFare` are numbers.
 
-/** One flown segment of a flexi leg; date-times are "EEE, dd MMM yyyy HH:mm". */
-export class FlightSegmentList {
-  departureDateTime?: string;
-  arrivalDateTime?: string;
-  operatingAirlineName?: string;
+/** One baggage allowance line of a flexi flight. */
+export class BaggageAllowanceList {
+  paxType?: string;
+  value?: string;
+  unit?: string;
 
-  constructor(readonly json: JsonObject = {}) {}
-
-  static fromJson(json: unknown): FlightSegmentList {
-    const o = asObject(json, 'flight segment');
-    const r = new FlightSegmentList({ ...o });
-    r.departureDateTime = optText(o, 'departureDateTime');
-    r.arrivalDateTime = optText(o, 'arrivalDateTime');
-    r.operatingAirlineName = optText(o, 'operatingAirlineName');
+  static fromJson(json: unknown): BaggageAllowanceList {
+    const o = asObject(json, 'baggage');
+    const r = new BaggageAllowanceList();
+    r.paxType = optText(o, 'paxType');
+    r.value = optText(o, 'value');
+    r.unit = optText(o, 'unit');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
-      departureDateTime: this.departureDateTime,
-      arrivalDateTime: this.arrivalDateTime,
-      operatingAirlineName: this.operatingAirlineName,
+    return written({
+      paxType: scalar(this.paxType),
+      value: scalar(this.value),
+      unit: scalar(this.unit),
     });
   }
 }
 
-/** One leg of a flexi itinerary; the first is the onward leg. */
-export class OriginDestinationOptionList {
-  totalDuration?: string;
-  /** Segments in flying order. */
-  flightSegmentList?: FlightSegmentList[];
+const flexiSegmentKeys = [
+  'departureDateTime',
+  'arrivalDateTime',
+  'duration',
+  'stopQuantity',
+  'flightNumber',
+  'operatingAirlineCode',
+  'resBookDesigCode',
+  'numberInParty',
+  'departureTerminal',
+  'arrivalTerminal',
+  'layoverTime',
+  'airEquipType',
+  'departureAirport',
+  'departureAirportName',
+  'departureCityName',
+  'arrivalAirport',
+  'arrivalAirportName',
+  'arrivalCityName',
+  'operatingAirline',
+  'operatingAirlineName',
+  'marketingAirline',
+  'marketingAirlineName',
+  'seatsAvailable',
+  'fareBasis',
+  'iconURL',
+] as const;
 
-  constructor(readonly json: JsonObject = {}) {}
+type FlexiSegmentKey = (typeof flexiSegmentKeys)[number];
 
-  static fromJson(json: unknown): OriginDestinationOptionList {
-    const o = asObject(json, 'leg');
-    const r = new OriginDestinationOptionList({ ...o });
-    r.totalDuration = looseText(o, 'totalDuration');
-    r.flightSegmentList = optList(o, 'flightSegmentList', FlightSegmentList.fromJson);
+/** One flight of a flexi direction; date-times are "EEE, dd MMM yyyy HH:mm". */
+export class FlightSegmentList implements Partial<Record<FlexiSegmentKey, string>> {
+  departureDateTime?: string;
+  arrivalDateTime?: string;
+  duration?: string;
+  stopQuantity?: string;
+  flightNumber?: string;
+  resBookDesigCode?: string;
+  numberInParty?: string;
+  departureTerminal?: string;
+  arrivalTerminal?: string;
+  layoverTime?: string;
+  airEquipType?: string;
+  departureAirport?: string;
+  departureAirportName?: string;
+  departureCityName?: string;
+  arrivalAirport?: string;
+  arrivalAirportName?: string;
+  arrivalCityName?: string;
+  operatingAirline?: string;
+  operatingAirlineName?: string;
+  operatingAirlineCode?: string;
+  marketingAirline?: string;
+  marketingAirlineName?: string;
+  seatsAvailable?: string;
+  fareBasis?: string;
+  iconURL?: string;
+
+  // The flexi traveller and add-on steps' working state, outside the JSON.
+  /** The add-on panel is open. */
+  isExpanded?: boolean;
+  /** One row per traveller, built when the flexi traveller form is validated. */
+  userDetailsList?: UserDetails[];
+  baggageAllowanceList?: BaggageAllowanceList[];
+  mealOffer?: unknown;
+  seatMap?: unknown;
+  mealRows?: MealChoiceRow[];
+  /** Settled by the flexi add-on screens. */
+  addOnState?: unknown;
+
+  static fromJson(json: unknown): FlightSegmentList {
+    const o = asObject(json, 'flight segment');
+    const r = new FlightSegmentList();
+    for (const key of flexiSegmentKeys) r[key] = optText(o, key);
+    r.baggageAllowanceList = optList(o, 'baggageAllowanceList', BaggageAllowanceList.fromJson);
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
-      totalDuration: this.totalDuration,
+    const out: Record<string, unknown> = {};
+    for (const key of flexiSegmentKeys) out[key] = scalar(this[key]);
+    out.baggageAllowanceList = this.baggageAllowanceList?.map((b) => b.toJson());
+    return written(out);
+  }
+}
+
+/** One direction of a flexi itinerary. */
+export class OriginDestinationOptionList {
+  /** Journey time in minutes, as decimal text. */
+  totalDuration?: string;
+  flightSegmentList?: FlightSegmentList[];
+  /** The direction's panel on the flexi confirm screen is expanded. */
+  isSelectConfirm?: boolean;
+
+  static fromJson(json: unknown): OriginDestinationOptionList {
+    const o = asObject(json, 'direction');
+    const r = new OriginDestinationOptionList();
+    r.totalDuration = optText(o, 'totalDuration');
+    r.flightSegmentList = optList(o, 'flightSegmentList', FlightSegmentList.fromJson);
+    r.isSelectConfirm = optBool(o, 'isSelectConfirm');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({
+      totalDuration: scalar(this.totalDuration),
+      isSelectConfirm: scalar(this.isSelectConfirm),
       flightSegmentList: this.flightSegmentList?.map((s) => s.toJson()),
     });
   }
 }
 
 export class FlexiAirItinerary {
+  /** The outward direction first, then the return. */
   originDestinationOptionList?: OriginDestinationOptionList[];
-  OnwardStops?: string;
-  ReturnStops?: string;
-
-  constructor(readonly json: JsonObject = {}) {}
+  /** Stops of the outward journey (key "OnwardStops"). */
+  onwardStops?: string;
+  /** Stops of the return journey (key "ReturnStops"). */
+  returnStops?: string;
 
   static fromJson(json: unknown): FlexiAirItinerary {
     const o = asObject(json, 'air itinerary');
-    const r = new FlexiAirItinerary({ ...o });
+    const r = new FlexiAirItinerary();
     r.originDestinationOptionList = optList(
       o,
       'originDestinationOptionList',
       OriginDestinationOptionList.fromJson,
     );
-    r.OnwardStops = looseText(o, 'OnwardStops');
-    r.ReturnStops = looseText(o, 'ReturnStops');
+    r.onwardStops = optText(o, 'OnwardStops');
+    r.returnStops = optText(o, 'ReturnStops');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
+    return written({
       originDestinationOptionList: this.originDestinationOptionList?.map((l) => l.toJson()),
-      OnwardStops: this.OnwardStops,
-      ReturnStops: this.ReturnStops,
+      OnwardStops: scalar(this.onwardStops),
+      ReturnStops: scalar(this.returnStops),
     });
   }
 }
 
-/** The fare totals of a flexi itinerary. */
-export class FlexiItinTotalFare {
-  /** The total fare as text, as the flexi search answer carries it. */
-  totalFare?: string;
-  /** The agent's ad-hoc markup on this itinerary; absent until one is applied. */
-  addPayAmount?: number;
+/** One tax line of a flexi fare. */
+export class FlexiTaxes {
+  taxCode?: string;
+  currencyCode?: string;
+  amount?: string;
 
-  constructor(readonly json: JsonObject = {}) {}
-
-  static fromJson(json: unknown): FlexiItinTotalFare {
-    const o = asObject(json, 'total fare');
-    const r = new FlexiItinTotalFare({ ...o });
-    r.totalFare = looseText(o, 'totalFare');
-    r.addPayAmount = optNumber(o, 'addPayAmount');
+  static fromJson(json: unknown): FlexiTaxes {
+    const o = asObject(json, 'tax');
+    const r = new FlexiTaxes();
+    r.taxCode = optText(o, 'taxCode');
+    r.currencyCode = optText(o, 'currencyCode');
+    r.amount = optText(o, 'amount');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
-      totalFare: this.totalFare,
-      addPayAmount: this.addPayAmount,
+    return written({
+      taxCode: scalar(this.taxCode),
+      currencyCode: scalar(this.currencyCode),
+      amount: scalar(this.amount),
+    });
+  }
+}
+
+const flexiTpaTextKeys = [
+  'fareType',
+  'fareTypeDetail',
+  'fareReference',
+  'platingAirline',
+  'paxType',
+  'paxQuantity',
+  'paxQuantityTotal',
+  'totalDiscount',
+  'totalTransactionFee',
+  'baseFare',
+  'totalTax',
+  'totalFare',
+  'b2bMu',
+  'b2bTransFee',
+] as const;
+
+/** The flexi fare of one passenger type. */
+export class FlexiTpaExtensionsList {
+  fareType?: string;
+  /** The fare's name as the cards show it. */
+  fareTypeDetail?: string;
+  fareReference?: string;
+  platingAirline?: string;
+  paxType?: string;
+  paxQuantity?: string;
+  paxQuantityTotal?: string;
+  totalDiscount?: string;
+  totalTransactionFee?: string;
+  baseFare?: string;
+  totalTax?: string;
+  totalFare?: string;
+  b2bMu?: string;
+  b2bTransFee?: string;
+  taxes?: FlexiTaxes[];
+  paxQuantyTotalFare?: number;
+
+  static fromJson(json: unknown): FlexiTpaExtensionsList {
+    const o = asObject(json, 'passenger fare');
+    const r = new FlexiTpaExtensionsList();
+    for (const key of flexiTpaTextKeys) r[key] = optText(o, key);
+    r.taxes = optList(o, 'taxes', FlexiTaxes.fromJson);
+    r.paxQuantyTotalFare = optNumber(o, 'paxQuantyTotalFare');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    const out: Record<string, unknown> = {};
+    for (const key of flexiTpaTextKeys) out[key] = scalar(this[key]);
+    out.taxes = this.taxes?.map((t) => t.toJson());
+    out.paxQuantyTotalFare = scalar(this.paxQuantyTotalFare);
+    return written(out);
+  }
+}
+
+/** The totals of a flexi itinerary. */
+export class FlexiItinTotalFare {
+  baseFare?: string;
+  totalTax?: string;
+  totalDiscount?: string;
+  totalTransactionFee?: string;
+  /** The cards show and filter on it plus `addPayAmount`. */
+  totalFare?: string;
+  offerPrice?: string;
+  /** The agent's ad-hoc markup in whole rupees; empty when none. */
+  addPayAmount?: number;
+  fairType?: string;
+  b2bTransFee?: string;
+  b2bMu?: string;
+
+  static fromJson(json: unknown): FlexiItinTotalFare {
+    const o = asObject(json, 'total fare');
+    const r = new FlexiItinTotalFare();
+    r.baseFare = optText(o, 'baseFare');
+    r.totalTax = optText(o, 'totalTax');
+    r.totalDiscount = optText(o, 'totalDiscount');
+    r.totalTransactionFee = optText(o, 'totalTransactionFee');
+    r.totalFare = optText(o, 'totalFare');
+    r.offerPrice = optText(o, 'offerPrice');
+    r.addPayAmount = optNumber(o, 'addPayAmount');
+    r.fairType = optText(o, 'fairType');
+    r.b2bTransFee = optText(o, 'b2bTransFee');
+    r.b2bMu = optText(o, 'b2bMu');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({
+      baseFare: scalar(this.baseFare),
+      totalTax: scalar(this.totalTax),
+      totalDiscount: scalar(this.totalDiscount),
+      totalTransactionFee: scalar(this.totalTransactionFee),
+      totalFare: scalar(this.totalFare),
+      offerPrice: scalar(this.offerPrice),
+      addPayAmount: scalar(this.addPayAmount),
+      fairType: scalar(this.fairType),
+      b2bTransFee: scalar(this.b2bTransFee),
+      b2bMu: scalar(this.b2bMu),
     });
   }
 }
 
 export class FlexiAirItineraryPricingInfo {
   itinTotalFare?: FlexiItinTotalFare;
-
-  constructor(readonly json: JsonObject = {}) {}
+  tpaExtensionsList?: FlexiTpaExtensionsList[];
 
   static fromJson(json: unknown): FlexiAirItineraryPricingInfo {
     const o = asObject(json, 'pricing');
-    const r = new FlexiAirItineraryPricingInfo({ ...o });
+    const r = new FlexiAirItineraryPricingInfo();
     r.itinTotalFare = optObject(o, 'itinTotalFare', FlexiItinTotalFare.fromJson);
+    r.tpaExtensionsList = optList(o, 'tpaExtensionsList', FlexiTpaExtensionsList.fromJson);
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, { itinTotalFare: this.itinTotalFare?.toJson() });
+    return written({
+      itinTotalFare: this.itinTotalFare?.toJson(),
+      tpaExtensionsList: this.tpaExtensionsList?.map((t) => t.toJson()),
+    });
   }
 }
 
-/** One flexi-fare itinerary holding the onward and the return flight. */
+/** One flexi-fare itinerary holding the outward and the return journey. */
 export class PricedItineraryList {
+  sequenceNumber?: string;
+  searchId?: string;
   airItinerary?: FlexiAirItinerary;
   airItineraryPricingInfo?: FlexiAirItineraryPricingInfo;
-  /** "Y" for a refundable itinerary. */
+  isAPIS?: string;
+  isLCC?: string;
   refund?: string;
-  /** Display flags of the result rows, written by the filter step. */
-  hideShowOffer = false;
-  hideNonRefundableFares = false;
-
-  constructor(readonly json: JsonObject = {}) {}
+  isGstMandatory?: string;
+  /** "y" refundable, "n" non-refundable. */
+  isRefundable?: string;
+  isSelected?: boolean;
+  /** Copies of the filter switches, written when filters are applied. */
+  hideShowOffer?: boolean;
+  hideNonRefundableFares?: boolean;
+  dateDepar?: string;
+  dateReturn?: string;
+  classAir?: string;
+  fromAirport?: AirportData;
+  toAirport?: AirportData;
+  /** The flexi provisional booking's result, kept as received. */
+  provisionalBooking?: JsonObject;
+  /** The flexi repricing answer after add-ons, kept as received. */
+  provisionalRepricingResponse?: JsonObject;
+  /** The add-on offer fetched by the flexi traveller step; not part of the JSON. */
+  ancillaryOffer?: unknown;
+  /** The repricing after add-ons, kept as received. */
+  ancilleryRepricing?: JsonObject;
+  isSelectConfirm?: boolean;
+  htmlFare?: string;
 
   static fromJson(json: unknown): PricedItineraryList {
     const o = asObject(json, 'itinerary');
-    const r = new PricedItineraryList({ ...o });
+    const r = new PricedItineraryList();
+    r.sequenceNumber = optText(o, 'sequenceNumber');
+    r.searchId = optText(o, 'searchId');
     r.airItinerary = optObject(o, 'airItinerary', FlexiAirItinerary.fromJson);
     r.airItineraryPricingInfo = optObject(
       o,
       'airItineraryPricingInfo',
       FlexiAirItineraryPricingInfo.fromJson,
     );
+    r.isAPIS = optText(o, 'isAPIS');
+    r.isLCC = optText(o, 'isLCC');
+    r.isGstMandatory = optText(o, 'isGstMandatory');
+    r.isRefundable = optText(o, 'isRefundable');
+    r.isSelected = optBool(o, 'isSelected');
     r.refund = optText(o, 'refund');
-    r.hideShowOffer = optBool(o, 'hideShowOffer') ?? false;
-    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares') ?? false;
+    r.hideShowOffer = optBool(o, 'hideShowOffer');
+    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares');
+    r.dateDepar = optText(o, 'dateDepar');
+    r.dateReturn = optText(o, 'dateReturn');
+    r.classAir = optText(o, 'classAir');
+    r.htmlFare = optText(o, 'htmlFare');
+    r.provisionalRepricingResponse = optReceived(o, 'provisionalRepricingResponse');
+    r.isSelectConfirm = optBool(o, 'isSelectConfirm');
+    r.fromAirport = optObject(o, 'fromAirport', AirportData.fromJson);
+    r.toAirport = optObject(o, 'toAirport', AirportData.fromJson);
+    r.provisionalBooking = optReceived(o, 'provisionalBooking');
+    r.ancilleryRepricing = optReceived(o, 'ancilleryRepricing');
     return r;
   }
 
   toJson(): JsonObject {
-    return withKnownFields(this.json, {
+    return written({
+      sequenceNumber: scalar(this.sequenceNumber),
+      searchId: scalar(this.searchId),
       airItinerary: this.airItinerary?.toJson(),
       airItineraryPricingInfo: this.airItineraryPricingInfo?.toJson(),
-      refund: this.refund,
-      hideShowOffer: this.hideShowOffer,
-      hideNonRefundableFares: this.hideNonRefundableFares,
+      isAPIS: scalar(this.isAPIS),
+      isLCC: scalar(this.isLCC),
+      isGstMandatory: scalar(this.isGstMandatory),
+      isRefundable: scalar(this.isRefundable),
+      isSelected: scalar(this.isSelected),
+      refund: scalar(this.refund),
+      hideShowOffer: scalar(this.hideShowOffer),
+      hideNonRefundableFares: scalar(this.hideNonRefundableFares),
+      dateDepar: scalar(this.dateDepar),
+      dateReturn: scalar(this.dateReturn),
+      classAir: scalar(this.classAir),
+      htmlFare: scalar(this.htmlFare),
+      // Always written: the repricing answer or null.
+      provisionalRepricingResponse: this.provisionalRepricingResponse ?? null,
+      isSelectConfirm: scalar(this.isSelectConfirm),
+      fromAirport: this.fromAirport?.toJson(),
+      toAirport: this.toAirport?.toJson(),
+      provisionalBooking: this.provisionalBooking,
+      ancilleryRepricing: this.ancilleryRepricing,
     });
   }
 }

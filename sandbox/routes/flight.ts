@@ -1,0 +1,666 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+
+// Flight search: the airport and nationality lists, and answers of the normal
+// and the flexi search made from a seeded schedule. The same search always
+// gets the same answer.
+
+interface Country {
+  country: string;
+  countryCode: string;
+  airportCount: number;
+}
+
+interface Airport {
+  airportCode: string;
+  airportName: string;
+  cityName: string;
+  country: string;
+  countryCode: string;
+  lang: string;
+}
+
+interface Airline {
+  name: string;
+  code: string;
+  lcc: boolean;
+}
+
+interface FlightFixture {
+  countries: Country[];
+  homeCountryCode: string;
+  airports: Omit<Airport, 'country' | 'lang'>[];
+  citySyllables: string[];
+  nations: { nationCode: string; nationName: string }[];
+  airlines: Airline[];
+  departureTimes: string[];
+  fareTypes: string[];
+  baggage: Record<string, [string, string]>;
+  flightsPerRoute: number;
+  routesWithoutFlights: [string, string][];
+  roundTripsWithoutReturn: [string, string][];
+  flexiDomesticAnswer: Record<string, string>;
+}
+
+export interface FlightState {
+  seed: FlightFixture;
+  airports: Airport[];
+  byCode: Map<string, Airport>;
+  /** The bodies of the searches asked for, newest last (read by the browser tests). */
+  searches: { path: string; body: unknown }[];
+}
+
+const paths = apiPaths.flight;
+
+/** The named airports of the seed, then generated ones up to each country's count. */
+export function airportList(seed: FlightFixture): Airport[] {
+  const countryName = new Map(seed.countries.map((c) => [c.countryCode, c.country]));
+  const out: Airport[] = seed.airports.map((a) => ({
+    ...a,
+    country: countryName.get(a.countryCode) ?? '',
+    lang: 'EN',
+  }));
+  const taken = new Set(out.map((a) => a.airportCode));
+  let serial = 0;
+  for (const c of seed.countries) {
+    let count = out.filter((a) => a.countryCode === c.countryCode).length;
+    while (count < c.airportCount) {
+      serial += 1;
+      let n = serial;
+      let name = '';
+      for (let k = 0; k < 3; k += 1) {
+        name += seed.citySyllables[n % seed.citySyllables.length];
+        n = Math.floor(n / seed.citySyllables.length);
+      }
+      const city = `${name.charAt(0).toUpperCase()}${name.slice(1)}`;
+      let code = '';
+      let m = serial * 7919;
+      for (let k = 0; k < 3; k += 1) {
+        code += String.fromCharCode(65 + (m % 26));
+        m = Math.floor(m / 26);
+      }
+      if (taken.has(code)) continue;
+      taken.add(code);
+      out.push({
+        airportCode: code,
+        airportName: `${city} Airport`,
+        cityName: city,
+        country: c.country,
+        countryCode: c.countryCode,
+        lang: 'EN',
+      });
+      count += 1;
+    }
+  }
+  return out;
+}
+
+function newFlightState(): FlightState {
+  const seed = fixture<FlightFixture>('flight.json');
+  const airports = airportList(seed);
+  return { seed, airports, byCode: new Map(airports.map((a) => [a.airportCode, a])), searches: [] };
+}
+
+export function flight(state: SandboxState): FlightState {
+  return state.of(flightRoad);
+}
+
+/** A small, stable hash of a text. */
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "EEE, dd MMM yyyy HH:mm" of a wall-clock time (kept in UTC fields). */
+function flightTime(d: Date): string {
+  return `${weekdays[d.getUTCDay()]}, ${pad(d.getUTCDate())} ${months[d.getUTCMonth()]} ${d.getUTCFullYear()} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
+function dayStart(date: string): Date | undefined {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return undefined;
+  const d = new Date(`${date}T00:00:00Z`);
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+interface Travellers {
+  ADT: number;
+  CHD: number;
+  INF: number;
+}
+
+interface Search {
+  from: Airport;
+  to: Airport;
+  date: Date;
+  cabin: string;
+  nonStop: boolean;
+  airlines: string[];
+  travellers: Travellers;
+}
+
+interface Flight {
+  airline: Airline;
+  stops: number;
+  segments: { from: Airport; to: Airport; dep: Date; arr: Date; number: string }[];
+  duration: number;
+  daysFlag: number;
+  refundable: boolean;
+  gst: boolean;
+  fare: number;
+  fareType: string;
+  sequence: string;
+}
+
+function listed(routes: [string, string][], from: string, to: string): boolean {
+  return routes.some(([a, b]) => a === from && b === to);
+}
+
+/** The flights of one route on one day, from the seeded schedule. */
+function schedule(s: FlightState, search: Search): Flight[] {
+  const { seed } = s;
+  if (search.from.airportCode === search.to.airportCode) return [];
+  if (listed(seed.routesWithoutFlights, search.from.airportCode, search.to.airportCode)) return [];
+  const day = search.date.toISOString().slice(0, 10);
+  const h = hash(`${search.from.airportCode}-${search.to.airportCode}-${day}`);
+  const abroad = search.from.countryCode !== search.to.countryCode;
+  const vias = s.airports.filter(
+    (a) => a.airportCode !== search.from.airportCode && a.airportCode !== search.to.airportCode,
+  );
+  const out: Flight[] = [];
+  for (let i = 0; i < seed.flightsPerRoute; i += 1) {
+    const airline = seed.airlines[(h + i * 5) % seed.airlines.length];
+    if (search.airlines.length > 0 && !search.airlines.includes(airline.code)) continue;
+    const stops = search.nonStop ? 0 : (h + i) % 3;
+    if (search.nonStop && i % 3 !== 0) continue;
+    const [hh, mm] = seed.departureTimes[(h + i) % seed.departureTimes.length]
+      .split(':')
+      .map(Number);
+    const dep = new Date(search.date.getTime() + (hh * 60 + mm) * 60_000);
+    const duration = (abroad ? 190 : 85) + stops * 110 + ((h >>> (i % 8)) % 50);
+    const legMinutes = Math.floor((duration - stops * 60) / (stops + 1));
+    const segments: Flight['segments'] = [];
+    let at = dep;
+    let here = search.from;
+    for (let k = 0; k <= stops; k += 1) {
+      const there = k === stops ? search.to : vias[(h + i * 13 + k * 31) % vias.length];
+      const arr = new Date(at.getTime() + legMinutes * 60_000);
+      segments.push({
+        from: here,
+        to: there,
+        dep: at,
+        arr,
+        number: `${airline.code}-${100 + ((h + i * 17 + k) % 900)}`,
+      });
+      at = new Date(arr.getTime() + 60 * 60_000);
+      here = there;
+    }
+    const arrival = segments[segments.length - 1].arr;
+    const daysFlag =
+      Math.floor(arrival.getTime() / 86_400_000) - Math.floor(dep.getTime() / 86_400_000);
+    const perAdult =
+      (abroad ? 14000 : 3200) + ((h >>> 3) % 40) * 75 + i * 410 + Number(search.cabin) * 900;
+    out.push({
+      airline,
+      stops,
+      segments,
+      duration,
+      daysFlag,
+      refundable: i % 2 === 0,
+      gst: (i + (h % 2)) % 2 === 0,
+      fare: perAdult,
+      fareType: seed.fareTypes[(h + i) % seed.fareTypes.length],
+      sequence: String(i + 1),
+    });
+  }
+  return out;
+}
+
+function paxTypes(t: Travellers): (keyof Travellers)[] {
+  return (['ADT', 'CHD', 'INF'] as const).filter((k) => t[k] > 0);
+}
+
+const paxShare: Record<keyof Travellers, number> = { ADT: 1, CHD: 0.75, INF: 0.1 };
+
+function amount(value: number) {
+  return { value: String(value), amount: value, currencyCode: 'INR' };
+}
+
+function normalItinerary(search: Search, f: Flight, searchId: string, baggage: BaggageTable) {
+  const abroad = search.from.countryCode !== search.to.countryCode;
+  const types = paxTypes(search.travellers);
+  const fares = types.map((t) => Math.round(f.fare * paxShare[t]) * search.travellers[t]);
+  const total = fares.reduce((a, b) => a + b, 0);
+  const tax = Math.round(total * 0.12);
+  return {
+    searchId,
+    sequenceNumber: f.sequence,
+    isAPIS: abroad ? 'Y' : 'N',
+    isLCC: f.airline.lcc ? 'Y' : 'N',
+    airItinerary: {
+      onwardStops: String(f.stops),
+      originDestinationOptions: {
+        originDestinationOption: {
+          totalDuration: f.duration,
+          daysFlag: f.daysFlag,
+          companyType: f.airline.lcc ? 'LCC' : 'FSC',
+          gstMandatory: f.gst ? 'y' : 'n',
+          refund: f.refundable ? 'y' : 'n',
+          flightSegment: f.segments.map((g) => ({
+            departureAirport: g.from.airportCode,
+            departureAirportName: g.from.airportName,
+            departureCity: g.from.cityName,
+            arrivalAirport: g.to.airportCode,
+            arrivalAirportName: g.to.airportName,
+            arrivalCity: g.to.cityName,
+            departureDateTime: flightTime(g.dep),
+            arrivalDateTime: flightTime(g.arr),
+            duration: String(Math.round((g.arr.getTime() - g.dep.getTime()) / 60_000)),
+            flightNumber: g.number,
+            operatingAirline: f.airline.code,
+            operatingAirlineCode: f.airline.code,
+            operatingAirlineName: f.airline.name,
+            marketingAirline: f.airline.code,
+            marketingAirlineCode: f.airline.code,
+            marketingAirlineName: f.airline.name,
+            logoUrl: `/static/airlines/${f.airline.code}.png`,
+            iconCode: f.airline.code,
+            airClass: search.cabin,
+            resBookDesignCode: 'T',
+            fareBasis: 'T0IP',
+            seatsAvailable: String(3 + (Number(f.sequence) % 7)),
+            stopQuantity: '0',
+            numberInParty: String(types.reduce((n, t) => n + search.travellers[t], 0)),
+            departureTerminal: '1',
+            arrivalTerminal: '2',
+            airEquipType: '320',
+            layoutTime: '60',
+            baggageAllowance: {
+              baggage: types.map((t) => ({
+                value: baggageOf(baggage, t)[0],
+                paxType: t,
+                unit: baggageOf(baggage, t)[1],
+              })),
+            },
+          })),
+        },
+      },
+    },
+    airItineraryPricingInfo: {
+      itinTotalFare: {
+        totalFare: total + tax,
+        totalTax: tax,
+        baseFare: total,
+        transFee: 0,
+        discount: 0,
+        offerPrice: total + tax - 150,
+        fairType: f.fareType,
+        b2bMu: 0,
+        b2bTransFee: 0,
+      },
+      tpaExtensionsList: types.map((t, k) => ({
+        pax: { value: t, quantity: search.travellers[t], type: t },
+        fareType: f.fareType,
+        fareTypeDetail: f.fareType,
+        platingAirline: { value: f.airline.name, code: f.airline.code },
+        baseFare: amount(fares[k]),
+        totalTax: amount(Math.round(fares[k] * 0.12)),
+        totalFare: amount(fares[k] + Math.round(fares[k] * 0.12)),
+        taxes: {
+          tax: [
+            {
+              value: 'K3',
+              amount: Math.round(fares[k] * 0.05),
+              currencyCode: 'INR',
+              taxCode: 'K3',
+            },
+          ],
+        },
+        markup: '0',
+        b2bMu: '0',
+        b2bTransFee: '0',
+      })),
+    },
+  };
+}
+
+type BaggageTable = Record<string, [string, string]>;
+const baggageOf = (table: BaggageTable, t: string): [string, string] => table[t] ?? ['15', 'Kg'];
+
+function airAvail(s: FlightState, search: Search, flights: Flight[], searchId: string) {
+  const list = flights.map((f) => normalItinerary(search, f, searchId, s.seed.baggage));
+  const fares = list.map((it) => it.airItineraryPricingInfo.itinTotalFare.totalFare);
+  const names = [...new Map(flights.map((f) => [f.airline.code, f.airline])).values()];
+  return {
+    pricedItineraries: {
+      pricedItinerary: list,
+      airlineNameList: names.map((a) => ({
+        airlineName: a.name,
+        airlineIcon: `/static/airlines/${a.code}.png`,
+      })),
+      ...(fares.length > 0
+        ? { amountFilter: { minValue: Math.min(...fares), maxValue: Math.max(...fares) } }
+        : {}),
+    },
+  };
+}
+
+type Body = Record<string, unknown>;
+const isObject = (v: unknown): v is Body =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+class BadSearch extends Error {}
+
+function travellersOf(counts: Partial<Record<keyof Travellers, unknown>>): Travellers {
+  const read = (v: unknown, min: number) => {
+    const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
+    if (!(n >= min && n <= 9)) throw new BadSearch('Invalid traveller count');
+    return n;
+  };
+  const t = { ADT: read(counts.ADT, 1), CHD: read(counts.CHD, 0), INF: read(counts.INF, 0) };
+  if (t.ADT + t.CHD + t.INF > 9 || t.INF > t.ADT) throw new BadSearch('Invalid traveller count');
+  return t;
+}
+
+function airport(s: FlightState, code: unknown): Airport {
+  const found = typeof code === 'string' ? s.byCode.get(code) : undefined;
+  if (!found) throw new BadSearch('Unknown airport');
+  return found;
+}
+
+function date(text: unknown): Date {
+  const d = typeof text === 'string' ? dayStart(text) : undefined;
+  if (!d) throw new BadSearch('Invalid date');
+  return d;
+}
+
+/** The normal search: one leg (one-way), one leg with a return date, or 2 to 4 legs. */
+function normalSearch(s: FlightState, body: unknown) {
+  const rq =
+    isObject(body) && isObject(body.onward_oTA_AirAvailRQ) ? body.onward_oTA_AirAvailRQ : undefined;
+  const legs = rq?.originDestinationInformation;
+  const prefs = rq?.TravelPreferences;
+  const summary = rq?.travelerInfoSummary;
+  if (
+    !Array.isArray(legs) ||
+    legs.length < 1 ||
+    legs.length > 4 ||
+    !isObject(prefs) ||
+    !isObject(summary)
+  ) {
+    throw new BadSearch('Invalid search request');
+  }
+  const cabinPref = isObject(prefs.CabinPref) ? prefs.CabinPref : {};
+  const cabin =
+    typeof cabinPref.cabin === 'string' && /^[1-4]$/.test(cabinPref.cabin) ? cabinPref.cabin : '';
+  if (cabin === '') throw new BadSearch('Invalid cabin');
+  const vendor =
+    isObject(prefs.vendorPrefs) && Array.isArray(prefs.vendorPrefs.Airline)
+      ? prefs.vendorPrefs.Airline
+      : [];
+  const airlines = vendor.flatMap((a) =>
+    isObject(a) && typeof a.code === 'string' ? [a.code] : [],
+  );
+  const avail = isObject(summary.airTravelerAvail)
+    ? summary.airTravelerAvail.passengerTypeQuantity
+    : undefined;
+  const counts: Partial<Record<keyof Travellers, unknown>> = {};
+  for (const p of Array.isArray(avail) ? avail : []) {
+    if (isObject(p) && typeof p.code === 'string') counts[p.code as keyof Travellers] = p.quantity;
+  }
+  const travellers = travellersOf(counts);
+  const searches = legs.map((leg): Search & { back?: Date } => {
+    if (!isObject(leg) || !isObject(leg.originLocation) || !isObject(leg.destinationLocation)) {
+      throw new BadSearch('Invalid search request');
+    }
+    return {
+      from: airport(s, leg.originLocation.locationCode),
+      to: airport(s, leg.destinationLocation.locationCode),
+      date: date(leg.departureDateTime),
+      back:
+        leg.returnDateTime === null || leg.returnDateTime === undefined
+          ? undefined
+          : date(leg.returnDateTime),
+      cabin,
+      nonStop: prefs.maxStopsQuantity === '0',
+      airlines,
+      travellers,
+    };
+  });
+  const searchId = `FS${hash(JSON.stringify(body)).toString(36).toUpperCase()}`;
+  if (searches.length > 1) {
+    return { multiCity: searches.map((leg) => airAvail(s, leg, schedule(s, leg), searchId)) };
+  }
+  const [one] = searches;
+  const answer: Body = { airAvail: airAvail(s, one, schedule(s, one), searchId) };
+  if (one.back) {
+    if (one.back < one.date) throw new BadSearch('The return is before the departure');
+    const back: Search = { ...one, from: one.to, to: one.from, date: one.back };
+    const withoutReturn = listed(
+      s.seed.roundTripsWithoutReturn,
+      one.from.airportCode,
+      one.to.airportCode,
+    );
+    answer.returnAirAvail = airAvail(s, back, withoutReturn ? [] : schedule(s, back), searchId);
+  }
+  return answer;
+}
+
+function flexiSegment(
+  g: Flight['segments'][number],
+  f: Flight,
+  types: (keyof Travellers)[],
+  baggage: BaggageTable,
+) {
+  return {
+    departureDateTime: flightTime(g.dep),
+    arrivalDateTime: flightTime(g.arr),
+    duration: String(Math.round((g.arr.getTime() - g.dep.getTime()) / 60_000)),
+    stopQuantity: String(f.stops),
+    flightNumber: g.number,
+    operatingAirlineCode: f.airline.code,
+    resBookDesigCode: 'T',
+    numberInParty: '1',
+    departureTerminal: '1',
+    arrivalTerminal: '2',
+    layoverTime: '60',
+    airEquipType: '320',
+    departureAirport: g.from.airportCode,
+    departureAirportName: g.from.airportName,
+    departureCityName: g.from.cityName,
+    arrivalAirport: g.to.airportCode,
+    arrivalAirportName: g.to.airportName,
+    arrivalCityName: g.to.cityName,
+    operatingAirline: f.airline.code,
+    operatingAirlineName: f.airline.name,
+    marketingAirline: f.airline.code,
+    marketingAirlineName: f.airline.name,
+    seatsAvailable: '5',
+    fareBasis: 'R0IP',
+    iconURL: `/static/airlines/${f.airline.code}.png`,
+    baggageAllowanceList: types.map((t) => ({
+      paxType: t,
+      value: baggageOf(baggage, t)[0],
+      unit: baggageOf(baggage, t)[1],
+    })),
+  };
+}
+
+/** The flexi search: a round trip between two countries, priced together. */
+function flexiSearch(s: FlightState, body: unknown) {
+  const legs = isObject(body) ? body.originDestinationInformationList : undefined;
+  const prefs = isObject(body) ? body.travelPreferences : undefined;
+  if (
+    !isObject(body) ||
+    body.searchType !== 'search' ||
+    !Array.isArray(legs) ||
+    legs.length !== 2 ||
+    !isObject(prefs)
+  ) {
+    throw new BadSearch('Invalid search request');
+  }
+  const [out, back] = legs.map((leg) => {
+    if (!isObject(leg)) throw new BadSearch('Invalid search request');
+    return {
+      from: airport(s, leg.originLocation),
+      to: airport(s, leg.destinationLocation),
+      date: date(leg.departureDateTime),
+    };
+  });
+  if (out.from.countryCode === out.to.countryCode) return { ...s.seed.flexiDomesticAnswer };
+  const cabin = typeof prefs.cabin === 'string' && /^[1-4]$/.test(prefs.cabin) ? prefs.cabin : '';
+  if (cabin === '' || !Array.isArray(prefs.airlineCode))
+    throw new BadSearch('Invalid search request');
+  const travellers = travellersOf({
+    ADT: prefs.adultQuantity,
+    CHD: prefs.childQuantity,
+    INF: prefs.infantQuantity,
+  });
+  const common = {
+    cabin,
+    nonStop: prefs.maxStopsQuantity === '0',
+    airlines: prefs.airlineCode.filter((c): c is string => typeof c === 'string'),
+    travellers,
+  };
+  const outward = schedule(s, { ...out, ...common });
+  const inward = schedule(s, { ...back, ...common });
+  const types = paxTypes(travellers);
+  const searchId = `NF${hash(JSON.stringify(body)).toString(36).toUpperCase()}`;
+  const pairs = outward.flatMap((o, i) => (inward[i] ? [[o, inward[i]] as const] : []));
+  const list = pairs.map(([o, r], i) => {
+    const total =
+      Math.round((o.fare + r.fare) * 0.9) * (travellers.ADT + travellers.CHD) +
+      travellers.INF * 1500;
+    const tax = Math.round(total * 0.12);
+    return {
+      sequenceNumber: String(i + 1),
+      searchId,
+      isAPIS: 'Y',
+      isLCC: o.airline.lcc ? 'Y' : 'N',
+      refund: o.refundable ? 'y' : 'n',
+      isGstMandatory: o.gst ? 'y' : 'n',
+      isRefundable: o.refundable ? 'y' : 'n',
+      airItinerary: {
+        OnwardStops: String(o.stops),
+        ReturnStops: String(r.stops),
+        originDestinationOptionList: [o, r].map((f) => ({
+          totalDuration: String(f.duration),
+          flightSegmentList: f.segments.map((g) => flexiSegment(g, f, types, s.seed.baggage)),
+        })),
+      },
+      airItineraryPricingInfo: {
+        itinTotalFare: {
+          baseFare: String(total),
+          totalTax: String(tax),
+          totalDiscount: '0',
+          totalTransactionFee: '0',
+          totalFare: String(total + tax),
+          offerPrice: String(total + tax - 200),
+          fairType: o.fareType,
+          b2bTransFee: '0',
+          b2bMu: '0',
+        },
+        tpaExtensionsList: types.map((t) => ({
+          fareType: o.fareType,
+          fareTypeDetail: o.fareType,
+          fareReference: 'R0IP',
+          platingAirline: o.airline.code,
+          paxType: t,
+          paxQuantity: String(travellers[t]),
+          paxQuantityTotal: String(travellers[t]),
+          totalDiscount: '0',
+          totalTransactionFee: '0',
+          baseFare: String(Math.round(total / types.length)),
+          totalTax: String(Math.round(tax / types.length)),
+          totalFare: String(Math.round((total + tax) / types.length)),
+          b2bMu: '0',
+          b2bTransFee: '0',
+          taxes: [{ taxCode: 'K3', currencyCode: 'INR', amount: String(Math.round(tax / 2)) }],
+          paxQuantyTotalFare: (total + tax) / types.length,
+        })),
+      },
+    };
+  });
+  const fares = list.map((it) => Number(it.airItineraryPricingInfo.itinTotalFare.totalFare));
+  const names = [...new Map(pairs.map(([o]) => [o.airline.code, o.airline])).values()];
+  return {
+    respStatus: 'SUCCESS',
+    respCode: '00',
+    respDesc: list.length > 0 ? 'Flights found' : 'No flights found',
+    pricedItineraryList: list,
+    airlineName: names.map((a) => ({
+      airlineName: a.name,
+      airlineIcon: `/static/airlines/${a.code}.png`,
+    })),
+    ...(fares.length > 0
+      ? { amountFilter: { minValue: Math.min(...fares), maxValue: Math.max(...fares) } }
+      : {}),
+  };
+}
+
+// A call without a live session is refused as the booking service does: with a
+// 403, which makes the app end its session and show the login.
+function unauthorised(reply: FastifyReply) {
+  return reply
+    .code(403)
+    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+}
+
+function registerFlight(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+
+  app.get(
+    paths.airportList,
+    guarded(() => flight(state).airports),
+  );
+
+  app.get(
+    paths.nationList,
+    guarded(() => ({
+      nationalitiesRes: {
+        respStatus: 'SUCCESS',
+        respCode: '00',
+        respDesc: 'Nationality list',
+        nations: flight(state).seed.nations,
+      },
+    })),
+  );
+
+  const search = (path: string, answer: (s: FlightState, body: unknown) => unknown) =>
+    guarded((request, reply) => {
+      const s = flight(state);
+      s.searches.push({ path, body: request.body });
+      try {
+        return answer(s, request.body);
+      } catch (error) {
+        if (!(error instanceof BadSearch)) throw error;
+        return reply.code(400).send({ errorCode: 'FL400', errorMsg: error.message });
+      }
+    });
+
+  app.post(paths.searchFlight, search(paths.searchFlight, normalSearch));
+  app.post(paths.flexiSearchFlight, search(paths.flexiSearchFlight, flexiSearch));
+}
+
+function registerFlightTest(app: FastifyInstance, state: SandboxState): void {
+  // The search bodies the app sent since the last reset, oldest first.
+  app.get('/__sandbox/flight/searches', async () => flight(state).searches);
+}
+
+export const flightRoad: StatefulRoad<FlightState> = {
+  name: 'flight',
+  state: newFlightState,
+  register: registerFlight,
+  registerTest: registerFlightTest,
+};

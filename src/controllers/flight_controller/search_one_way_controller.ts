@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { LoadingController } from '@/controllers/base/loading_controller';
+import {
+  addAirlines,
+  failureText,
+  setBounds,
+} from '@/controllers/flight_controller/search_results';
+import { oneWaySearchRequest } from '@/model/flight/flight_requests';
+import type { FilterTimeModel } from '@/model/flight/filter_time_model';
+import type { OneWaySearchResponse } from '@/model/flight/flight_search_response';
+import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
+import { DataItem } from '@/model/common/filter_items';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+import type { ScreenContext } from '@/networkmodel/request';
+
+/** Runs the one-way search of one result screen and holds its answer. */
+export class SearchOneWayController extends LoadingController {
+  allItineraries: PricedItinerary[] = [];
+  shownItineraries: PricedItinerary[] = [];
+  errorMessage = '';
+  stopList: FilterTimeModel[] = [];
+  departureTimeList: FilterTimeModel[] = [];
+  arrivalTimeList: FilterTimeModel[] = [];
+  airlineSet: DataItem[] = [];
+  refreshCount = 0;
+  minPrice = 0.0;
+  maxPrice = 0.0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      allItineraries: observableShallow,
+      errorMessage: observable,
+      refreshCount: observable,
+      store: action,
+      fail: action,
+      updateValue: action,
+    });
+  }
+
+  async hitSearchTrainLocationsData(
+    context: ScreenContext,
+    request: OneWaySearchRequest,
+  ): Promise<void> {
+    this.fail('');
+    await this.run(
+      () => this.searchDataApi(context, request),
+      (answer) => this.store(answer),
+      {
+        context,
+        onFailure: (answer) => {
+          this.fail(failureText(answer));
+        },
+        fallback: null,
+      },
+    );
+  }
+
+  searchDataApi(context: ScreenContext, request: OneWaySearchRequest) {
+    return oneWaySearchRequest(context, request);
+  }
+
+  store(answer: OneWaySearchResponse): void {
+    const set = answer.airAvail?.pricedItineraries;
+    const list = set?.pricedItinerary;
+    if (set && list && list.length > 0) {
+      this.allItineraries = [...list];
+      this.shownItineraries = [...list];
+      addAirlines(this.airlineSet, set.airlineNameList);
+      setBounds(this, set.amountFilter);
+    }
+    this.refreshCount += 1;
+  }
+
+  fail(text: string): void {
+    this.errorMessage = text;
+  }
+
+  updateValue(): void {
+    this.refreshCount += 1;
+  }
+}

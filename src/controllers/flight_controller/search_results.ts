@@ -1,0 +1,47 @@
+import { tr } from '@/constants/languages/translation_service';
+import type { AirlineNameList, AmountFilter } from '@/model/flight/flight_search_response';
+import { DataItem } from '@/model/common/filter_items';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+
+/**
+ * Adds the airlines of one answer list to `set` (`name` the airline, `value` its icon), in order: an item joins
+ * unless one of the same name is there; into an empty set only with a name.
+ * An entry without a name while the set is empty ends the list.
+ */
+export function addAirlines(set: DataItem[], list: readonly AirlineNameList[] | undefined): void {
+  for (const entry of list ?? []) {
+    const item = new DataItem({ name: entry.airlineName, value: entry.airlineIcon });
+    if (set.length === 0) {
+      if (item.name === undefined) return;
+      if (item.name !== '') set.push(item);
+    } else if (!set.some((known) => known.name === item.name)) {
+      set.push(item);
+    }
+  }
+}
+
+export interface FareBounds {
+  minPrice: number;
+  maxPrice: number;
+}
+
+/** The first source sets each bound it has. */
+export function setBounds(b: FareBounds, filter: AmountFilter | undefined): void {
+  if (filter?.minValue !== undefined) b.minPrice = filter.minValue;
+  if (filter?.maxValue !== undefined) b.maxPrice = filter.maxValue;
+}
+
+/** A later source only widens the bounds. */
+export function widenBounds(b: FareBounds, filter: AmountFilter | undefined): void {
+  if (filter?.minValue !== undefined && filter.minValue < b.minPrice) b.minPrice = filter.minValue;
+  if (filter?.maxValue !== undefined && filter.maxValue > b.maxPrice) b.maxPrice = filter.maxValue;
+}
+
+/**
+ * The text a failed search shows in place of the list: the server's message
+ * (also shown as a short message), or the default text for an answer that
+ * could not be read.
+ */
+export function failureText(answer: APIError | undefined): string {
+  return answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage);
+}

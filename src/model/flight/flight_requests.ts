@@ -1,0 +1,60 @@
+import { AirPortListResponse } from '@/model/flight/airport_data';
+import { FlexiSearchApiResponse, type FlexiSearchApiRequest } from '@/model/flight/flexi_search';
+import {
+  MulticitySearchResponse,
+  OneWaySearchResponse,
+  RoundWaySearchResponse,
+} from '@/model/flight/flight_search_response';
+import { NationalityResponse } from '@/model/flight/nationality_response';
+import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
+
+// The flight search road's calls.
+
+const paths = apiPaths.flight;
+
+/** Every airport the booking service knows (a bare JSON list). */
+export function airportListApiRequest(
+  context: ScreenContext,
+): Promise<Answer<AirPortListResponse>> {
+  return apiGet(context, paths.airportList, AirPortListResponse.fromJson);
+}
+
+/** The nationality list; a GET without a body. */
+export function airportNationality(context: ScreenContext): Promise<Answer<NationalityResponse>> {
+  return apiGet(context, paths.nationList, NationalityResponse.fromJson);
+}
+
+export function oneWaySearchRequest(
+  context: ScreenContext,
+  request: OneWaySearchRequest,
+): Promise<Answer<OneWaySearchResponse>> {
+  return apiPost(context, paths.searchFlight, request.toJson(), OneWaySearchResponse.fromJson);
+}
+
+export function roundTripSearchRequest(
+  context: ScreenContext,
+  request: OneWaySearchRequest,
+): Promise<Answer<RoundWaySearchResponse>> {
+  return apiPost(context, paths.searchFlight, request.toJson(), RoundWaySearchResponse.fromJson);
+}
+
+export function multicitySearchRequest(
+  context: ScreenContext,
+  request: OneWaySearchRequest,
+): Promise<Answer<MulticitySearchResponse>> {
+  return apiPost(context, paths.searchFlight, request.toJson(), MulticitySearchResponse.fromJson);
+}
+
+export function flexiSearchRequest(
+  context: ScreenContext,
+  request: FlexiSearchApiRequest,
+): Promise<Answer<FlexiSearchApiResponse>> {
+  return apiPost(
+    context,
+    paths.flexiSearchFlight,
+    request.toJson(),
+    FlexiSearchApiResponse.fromJson,
+  );
+}
