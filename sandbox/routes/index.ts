@@ -8,6 +8,7 @@ import { authSessionRoad } from './auth_session';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { historyRoad } from './history';
+import { trainBookingRoad } from './train_booking';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
 
@@ -21,6 +22,7 @@ export const roads: readonly SandboxRoad[] = [
   accountRoad,
   trainRoad,
   historyRoad,
+  trainBookingRoad,
 ];
 
 /**
