@@ -248,7 +248,8 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
           pnr: handOff?.pnr ?? null,
         }
       : {
-          respStatus: 'F',
+          // IRCTC answers a refused payment as a completed call with an error.
+          respStatus: 'S',
           respCode: '51',
           respDesc: 'Payment not completed',
           strOperatorTxnId: handOff?.fareTxnId ?? null,

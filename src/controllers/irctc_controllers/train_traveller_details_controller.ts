@@ -21,7 +21,9 @@ import {
 } from '@/controllers/irctc_controllers/traveller_fare_request';
 import type { AvailableTrainResponse, BkgCfg } from '@/model/irctc/available_train_response';
 import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
-import { irctcFairApiRequest } from '@/model/irctc/train_requests';
+import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
+import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
+import { irctcConfirmAndPaypiRequest, irctcFairApiRequest } from '@/model/irctc/train_requests';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -92,6 +94,8 @@ export class TrainTravellerDetailsController extends LoadingController {
   boardingPoint = '';
 
   fareResponse: AvailableTrainResponse | undefined = undefined;
+  /** The fare transactions whose hand-off page was answered: each is paid once. */
+  private readonly handedOff = new Set<string>();
 
   constructor(readonly args: TravellerDetailsArgs | undefined) {
     super();
@@ -495,6 +499,31 @@ export class TrainTravellerDetailsController extends LoadingController {
       { context, exclusive: true },
     );
     return shown;
+  }
+
+  /**
+   * "Confirm and Pay": the hand-off of the fare shown in the sheet. A second
+   * tap while it runs is dropped, and a fare whose hand-off page was already
+   * answered is not handed off again. Completes with the page to open.
+   */
+  async hitConfirmAndPayRequestData(context?: unknown): Promise<ConfirmAndPayResponse | undefined> {
+    const fare = this.fareResponse;
+    const txnId = fare?.strOperatorTxnId ?? '';
+    if (this.handedOff.has(txnId)) return undefined;
+    const request = ConfirmAndPayRequest.of(fare, this.journeyDate, this.train);
+    return this.run(
+      () => irctcConfirmAndPaypiRequest(context, request),
+      () => void this.handedOff.add(txnId),
+      {
+        context,
+        exclusive: true,
+        onFailure: (answer) => {
+          const message = answer ? answer.errorMsg : tr('Something went wrong. Please try again.');
+          void UniversalFunctions.showGenericPopup(context, message);
+          return true;
+        },
+      },
+    );
   }
 }
 
