@@ -2,7 +2,7 @@ import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
 import { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
-import { PNRRequest } from '@/model/irctc/pnr_request';
+import { PNRRequest } from '@/model/common/pnr_request';
 import { TicketBookingResponse } from '@/model/irctc/ticket_booking_response';
 import {
   irctcBookingDetailsiRequest,

@@ -4,8 +4,8 @@ import type { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request
 import { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
 import type { FairAvailabilityRequest } from '@/model/irctc/fair_availability_request';
 import { FrequentSearchTrainResponse } from '@/model/irctc/frequent_searches_irctc';
-import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
-import type { PNRRequest } from '@/model/irctc/pnr_request';
+import { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
+import type { PNRRequest } from '@/model/common/pnr_request';
 import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
 import { TicketBookingResponse } from '@/model/irctc/ticket_booking_response';
 import type { TrainJourneyRequest } from '@/model/irctc/train_journey_request';
