@@ -9,6 +9,7 @@ import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { historyRoad } from './history';
+import { trainBookingRoad } from './train_booking';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
 
@@ -23,6 +24,7 @@ export const roads: readonly SandboxRoad[] = [
   trainRoad,
   flightRoad,
   historyRoad,
+  trainBookingRoad,
 ];
 
 /**

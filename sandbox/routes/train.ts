@@ -38,6 +38,9 @@ interface TrainFixture {
   fares: Record<string, number | string>;
   noFareBlock: { trainNo: string; jquota: string };
   bkgCfg: Record<string, unknown>;
+  /** Classes whose rules offer neither meals nor berths and take no infants. */
+  plainCfgClasses: string[];
+  plainBkgCfg: Record<string, unknown>;
   frequent: Record<string, unknown>[];
 }
 
@@ -167,6 +170,24 @@ function dayList(start: Date, jclass: string, jquota: string): Record<string, un
   });
 }
 
+/** The booking rules of a class. */
+export function bookingRules(jclass: string): Record<string, unknown> {
+  const s = seed();
+  return s.plainCfgClasses.includes(jclass) ? { ...s.bkgCfg, ...s.plainBkgCfg } : s.bkgCfg;
+}
+
+/** A seed train by its number. */
+export function seedTrain(trainNo: unknown): SeedTrain | undefined {
+  return seed().trains.find((t) => t.trainNo === trainNo);
+}
+
+/** The seed's fare of one passenger in a class (a number or numeric text there). */
+export function classFare(jclass: unknown): number {
+  const fare = typeof jclass === 'string' ? seed().fares[jclass] : undefined;
+  const n = Number(fare ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
 function availability(state: TrainState, body: Record<string, unknown>) {
   const s = seed();
   state.availabilityCalls.push(body);
@@ -192,7 +213,7 @@ function availability(state: TrainState, body: Record<string, unknown>) {
       trainTypeCode: 'M',
       totalFare: s.fares[jclass] ?? 0,
       baseFare: s.fares[jclass] ?? 0,
-      bkgCfg: s.bkgCfg,
+      bkgCfg: bookingRules(jclass),
       avlDayList: dayList(start, jclass, quota),
       errorMessage: null,
     },

@@ -41,12 +41,18 @@ export const apiPaths = {
     irctcStatus: '/train/ws/status/deviceId',
     irctcRegistration: '/train/ws/irctc/reg/redirect',
   },
-  /** Trains: search, frequent journeys, availability and route; a ticket's PNR status and e-ticket. */
+  /**
+   * Trains: search, frequent journeys, availability and route; the fare enquiry, the IRCTC
+   * hand-off and the booked ticket; a ticket's PNR status and e-ticket.
+   */
   train: {
     searchOneWay: '/train/ws/searchOneWay',
     frequentBooking: '/train/ws/frequent/booking',
     trainAvailability: '/train/ws/trainAvailability',
     trainRouteEnquiry: '/train/ws/trainRouteEnquiry',
+    fairAvailability: '/train/ws/fairAvailability',
+    redirect: '/train/ws/redirect',
+    bookingDetail: '/train/ws/bookingDetail',
     pnr: '/train/ws/pnr',
     ticket: '/train/ws/download/ticket',
   },

@@ -1,7 +1,13 @@
 import type { AvailableTrainRequest } from '@/model/irctc/available_train_request';
 import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import type { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
+import { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
+import type { FairAvailabilityRequest } from '@/model/irctc/fair_availability_request';
 import { FrequentSearchTrainResponse } from '@/model/irctc/frequent_searches_irctc';
+import { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
+import type { PNRRequest } from '@/model/common/pnr_request';
 import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
+import { TicketBookingResponse } from '@/model/irctc/ticket_booking_response';
 import type { TrainJourneyRequest } from '@/model/irctc/train_journey_request';
 import { TrainJourneyResponse } from '@/model/irctc/train_journey_response';
 import type { SearchTrainRequest } from '@/model/irctc/train_search_request';
@@ -58,4 +64,41 @@ export function irctcTrainJourneyApiRequest(
   request: TrainJourneyRequest,
 ): Promise<Answer<TrainJourneyResponse>> {
   return apiPost(context, paths.trainRouteEnquiry, request.toJson(), TrainJourneyResponse.fromJson);
+}
+
+/** The fare of the whole booking with every traveller; answered like the availability call. */
+export function irctcFairApiRequest(
+  context: ScreenContext,
+  request: FairAvailabilityRequest,
+): Promise<Answer<AvailableTrainResponse>> {
+  return apiPost(
+    context,
+    paths.fairAvailability,
+    request.toJson(),
+    AvailableTrainResponse.fromJson,
+  );
+}
+
+/** The hand-off of an enquired fare to IRCTC: the page that starts the payment. */
+export function irctcConfirmAndPaypiRequest(
+  context: ScreenContext,
+  request: ConfirmAndPayRequest,
+): Promise<Answer<ConfirmAndPayResponse>> {
+  return apiPost(context, paths.redirect, request.toJson(), ConfirmAndPayResponse.fromJson);
+}
+
+/** The booked ticket of a PNR. */
+export function irctcBookingDetailsiRequest(
+  context: ScreenContext,
+  request: PNRRequest,
+): Promise<Answer<TicketBookingResponse>> {
+  return apiPost(context, paths.bookingDetail, request.toJson(), TicketBookingResponse.fromJson);
+}
+
+/** The e-ticket of a booked PNR, as Base64 PDF text. */
+export function irctcTicketDownloadRequest(
+  context: ScreenContext,
+  request: PNRRequest,
+): Promise<Answer<IrctcTicketDownloadResponse>> {
+  return apiPost(context, paths.ticket, request.toJson(), IrctcTicketDownloadResponse.fromJson);
 }

@@ -73,6 +73,8 @@ export interface WebPageFrameProps {
   title: string;
   source: WebViewSource;
   handlers?: Readonly<Record<string, PageMessageHandler>>;
+  /** The exact origins whose pages may call `handlers`; by default the loaded address's. */
+  trustedOrigins?: readonly string[];
   onBack: () => void;
   testID: string;
 }
@@ -82,7 +84,14 @@ export interface WebPageFrameProps {
  * until the first page load stops and never again, so later navigations
  * inside the page show none. A link to another app goes to the agent first.
  */
-export function WebPageFrame({ title, source, handlers, onBack, testID }: WebPageFrameProps) {
+export function WebPageFrame({
+  title,
+  source,
+  handlers,
+  trustedOrigins,
+  onBack,
+  testID,
+}: WebPageFrameProps) {
   const [loading, setLoading] = useState(true);
   useSystemBack(onBack);
   return (
@@ -92,6 +101,7 @@ export function WebPageFrame({ title, source, handlers, onBack, testID }: WebPag
         <webView.View
           source={source}
           handlers={handlers}
+          trustedOrigins={trustedOrigins}
           onLoadStop={() => setLoading(false)}
           onOutsideAddress={confirmOutsideAddress}
           testID={`${testID}.web_view`}

@@ -1,0 +1,317 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { bookingRules, classFare, seedTrain } from './train';
+
+interface BookingFixture {
+  fareRefusal: { trainNo: string; errorMessage: string };
+  convenienceCharges: string;
+  subAgentServiceCharge: string;
+  pgCharges: string;
+  insurancePerPassenger: number;
+  childFareShare: number;
+  firstPnr: number;
+  bookingTimestamp: string;
+  passengerMobile: number;
+}
+
+interface Fare {
+  body: Record<string, unknown>;
+  total: number;
+}
+
+interface HandOff {
+  fareTxnId: string;
+  /** Set once the stand-in payment page has debited the wallet. */
+  pnr?: string;
+}
+
+interface Ticket {
+  body: Record<string, unknown>;
+  total: number;
+}
+
+/** The booking road's data: enquired fares, hand-offs, booked tickets by PNR. */
+export interface TrainBookingState {
+  fares: Map<string, Fare>;
+  handOffs: Map<string, HandOff>;
+  tickets: Map<string, Ticket>;
+  nextId: number;
+  nextPnr: number;
+  fareCalls: Record<string, unknown>[];
+}
+
+const seed = (): BookingFixture => fixture<BookingFixture>('train_booking.json');
+const paths = apiPaths.train;
+
+const money = (n: number) => n.toFixed(2);
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+function listOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value)
+    ? value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null)
+    : [];
+}
+
+function badRequest(reply: FastifyReply, errorMsg: string) {
+  return reply.code(400).send({ errorCode: 'TRN400', errorMsg });
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The address the request came in on, and its twin on the other loopback name. */
+function origins(request: FastifyRequest): { service: string; payment: string } {
+  const host = request.headers.host ?? '127.0.0.1';
+  const [name, port] = host.split(':');
+  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
+  return {
+    service: `${request.protocol}://${host}`,
+    payment: `${request.protocol}://${other}${port ? `:${port}` : ''}`,
+  };
+}
+
+/** The fare of the whole booking: adults full, children without a berth at a share. */
+function fareAnswer(state: TrainBookingState, body: Record<string, unknown>) {
+  const s = seed();
+  const passengers = listOf(body.passengerList);
+  const train = seedTrain(body.trainNo);
+  if (!train || passengers.length === 0) return undefined;
+  state.fareCalls.push(body);
+  if (train.trainNo === s.fareRefusal.trainNo) {
+    return { avlFareResponseDTO: { errorMessage: s.fareRefusal.errorMessage } };
+  }
+  const one = classFare(body.jclass);
+  const maxChildAge = Number(bookingRules(String(body.jclass)).maxChildAge ?? 0);
+  const halfFare = (p: Record<string, unknown>) =>
+    p.childBerthFlag === false && Number(p.passengerAge) <= maxChildAge;
+  const ticket = passengers.reduce(
+    (sum, p) => sum + (halfFare(p) ? one * s.childFareShare : one),
+    0,
+  );
+  const insurance =
+    body.travelInsuranceOpted === true ? s.insurancePerPassenger * passengers.length : 0;
+  const charges = [s.convenienceCharges, s.subAgentServiceCharge, s.pgCharges].map(Number);
+  const total = ticket + insurance + charges.reduce((a, b) => a + b, 0);
+  const txnId = `FT${state.nextId++}`;
+  state.fares.set(txnId, { body, total });
+  return {
+    strOperatorTxnId: txnId,
+    totalAmountPG: money(ticket),
+    convenienceCharges: s.convenienceCharges,
+    subAgentServiceCharge: s.subAgentServiceCharge,
+    insuranceCharges: body.travelInsuranceOpted === true ? money(insurance) : undefined,
+    pgCharges: s.pgCharges,
+    totalAmountSD: money(total),
+    totalInvoiceAmount: money(total),
+    avlFareResponseDTO: { errorMessage: null, totalFare: money(ticket) },
+  };
+}
+
+/** A self-submitting form carrying the hand-off to the stand-in payment page. */
+function handOffPage(action: string, txnId: string): string {
+  return `<!doctype html><html><body onload="document.forms[0].submit()">
+<form method="post" action="${escapeHtml(action)}">
+<input type="hidden" name="txnId" value="${escapeHtml(txnId)}">
+<noscript><button type="submit">Continue</button></noscript>
+</form><p>Taking you to IRCTC...</p></body></html>`;
+}
+
+function paymentPage(service: string, txnId: string, amount: string): string {
+  const field = `<input type="hidden" name="txnId" value="${escapeHtml(txnId)}">`;
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<title>IRCTC payment</title></head><body>
+<h1>IRCTC payment</h1><p>Amount: &#8377;${escapeHtml(amount)}</p>
+<form method="post" action="/irctc/pay">${field}<button type="submit">Pay</button></form>
+<form method="post" action="${escapeHtml(service)}/irctc/booking/result">${field}
+<input type="hidden" name="status" value="F"><button type="submit">Cancel payment</button></form>
+</body></html>`;
+}
+
+/** The page on the booking service's origin that reports the result through "irctc". */
+function resultPage(report: Record<string, unknown>): string {
+  const json = JSON.stringify(JSON.stringify(report)).replace(/</g, '\\u003c');
+  return `<!doctype html><html><body><p>Please wait...</p><script>
+var report = ${json};
+if (window.appBridge && window.appBridge.callHandler) window.appBridge.callHandler('irctc', report);
+else window.parent.postMessage({ handler: 'irctc', args: [report] }, '*');
+</script></body></html>`;
+}
+
+function formField(request: FastifyRequest, key: string): string | undefined {
+  const value = bodyOf(request)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
+  const booking = () => state.of(trainBookingRoad);
+  const guarded =
+    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(request, reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, text, done) => done(null, Object.fromEntries(new URLSearchParams(String(text)))),
+    );
+  }
+
+  app.post(
+    paths.fairAvailability,
+    guarded((request, reply) => {
+      const answer = fareAnswer(booking(), bodyOf(request));
+      return answer ?? badRequest(reply, 'Please add at least one passenger');
+    }),
+  );
+  app.post(
+    paths.redirect,
+    guarded((request, reply) => {
+      const fareTxnId = formField(request, 'strOperatorTxnId') ?? '';
+      if (!booking().fares.has(fareTxnId)) {
+        return badRequest(
+          reply,
+          'Your booking session has expired. Please enquire the fare again.',
+        );
+      }
+      const txnId = `HO${booking().nextId++}`;
+      booking().handOffs.set(txnId, { fareTxnId });
+      return {
+        htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, txnId),
+        htmlReqAction: `${origins(request).payment}/irctc/pay/start`,
+        txnId,
+      };
+    }),
+  );
+
+  // The stand-in payment pages, reached on the other loopback name.
+  app.post('/irctc/pay/start', async (request, reply) => {
+    const txnId = formField(request, 'txnId') ?? '';
+    const handOff = booking().handOffs.get(txnId);
+    const fare = handOff && booking().fares.get(handOff.fareTxnId);
+    if (!fare)
+      return reply.code(404).type('text/html; charset=utf-8').send('<p>Unknown payment</p>');
+    const service = origins(request).payment;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(paymentPage(service, txnId, money(fare.total)));
+  });
+  app.post('/irctc/pay', async (request, reply) => {
+    const txnId = formField(request, 'txnId') ?? '';
+    const handOff = booking().handOffs.get(txnId);
+    const fare = handOff && booking().fares.get(handOff.fareTxnId);
+    if (!handOff || !fare) return reply.code(404).send('Unknown payment');
+    // One hand-off is paid once, however often its page posts.
+    if (handOff.pnr === undefined) {
+      if (state.agent.walletBalance >= fare.total) {
+        state.agent.walletBalance =
+          Math.round((state.agent.walletBalance - fare.total) * 100) / 100;
+        handOff.pnr = String(booking().nextPnr++);
+        booking().tickets.set(handOff.pnr, { body: fare.body, total: fare.total });
+      }
+    }
+    const status = handOff.pnr === undefined ? 'F' : 'S';
+    const target = `${origins(request).payment}/irctc/booking/result`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html><body onload="document.forms[0].submit()"><form method="post" action="${escapeHtml(target)}"><input type="hidden" name="txnId" value="${escapeHtml(txnId)}"><input type="hidden" name="status" value="${status}"></form></body></html>`,
+      );
+  });
+  app.post('/irctc/booking/result', async (request, reply) => {
+    const txnId = formField(request, 'txnId') ?? '';
+    const handOff = booking().handOffs.get(txnId);
+    const paid = handOff?.pnr !== undefined && formField(request, 'status') === 'S';
+    const report = paid
+      ? {
+          respStatus: 'S',
+          respCode: '00',
+          respDesc: 'Booking confirmed',
+          strOperatorTxnId: handOff?.fareTxnId ?? null,
+          isError: false,
+          errorMessage: '',
+          bookingStatus: 'CNF',
+          displayMessage: 'Your ticket is booked.',
+          pnr: handOff?.pnr ?? null,
+        }
+      : {
+          // IRCTC answers a refused payment as a completed call with an error.
+          respStatus: 'S',
+          respCode: '51',
+          respDesc: 'Payment not completed',
+          strOperatorTxnId: handOff?.fareTxnId ?? null,
+          isError: true,
+          errorMessage: 'Payment was not completed. No amount has been deducted.',
+          bookingStatus: 'FAILED',
+          displayMessage: '',
+          pnr: null,
+        };
+    return reply.type('text/html; charset=utf-8').send(resultPage(report));
+  });
+
+  app.post(
+    paths.bookingDetail,
+    guarded((request, reply) => {
+      const pnr = formField(request, 'pnr') ?? '';
+      const ticket = booking().tickets.get(pnr);
+      if (!ticket) return badRequest(reply, 'Booking not found for this PNR');
+      const s = seed();
+      const passengers = listOf(ticket.body.passengerList);
+      const train = seedTrain(ticket.body.trainNo);
+      return {
+        tolviTid: Number(pnr.slice(-6)),
+        transOperatorId: `IR${pnr}`,
+        clientId: 1001,
+        srcStationCode: ticket.body.frmStn ?? null,
+        destStationCode: ticket.body.toStn ?? null,
+        trainNumber: train?.trainNo ?? null,
+        trainName: train?.trainName ?? null,
+        dateOfJourney: ticket.body.jdate ?? null,
+        pnr,
+        ticketNumber: `T${pnr}`,
+        bookingStatus: 'CNF',
+        totalPassenger: passengers.length + listOf(ticket.body.infantList).length,
+        bookingTimestamp: s.bookingTimestamp,
+        totalAmount: ticket.total,
+        passengerMobile: Number(ticket.body.passengerMobileNo) || s.passengerMobile,
+        boardingStationCode: ticket.body.boardingStation ?? ticket.body.frmStn ?? null,
+        droppingCode: ticket.body.toStn ?? null,
+        passengerName: passengers[0]?.passengerName ?? null,
+        duration: train?.duration ?? null,
+      };
+    }),
+  );
+}
+
+/** Test-only: the fare enquiries asked so far (body fields only). */
+function registerTrainBookingTest(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/train/fares', async () => state.of(trainBookingRoad).fareCalls);
+}
+
+/** Train booking: the fare enquiry, the IRCTC hand-off and its stand-in payment, the ticket. */
+export const trainBookingRoad: StatefulRoad<TrainBookingState> = {
+  name: 'train-booking',
+  state: () => ({
+    fares: new Map(),
+    handOffs: new Map(),
+    tickets: new Map(),
+    nextId: 1,
+    nextPnr: seed().firstPnr,
+    fareCalls: [],
+  }),
+  register: registerTrainBooking,
+  registerTest: registerTrainBookingTest,
+};

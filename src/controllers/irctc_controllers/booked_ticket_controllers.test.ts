@@ -1,0 +1,107 @@
+import {
+  FetchBookedTicketDetailsController,
+  ShowBookingDetailsIrctcController,
+  ticketFetchDelayMs,
+} from '@/controllers/irctc_controllers/booked_ticket_controllers';
+import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
+import { TicketBookingResponse } from '@/model/irctc/ticket_booking_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { adapter as share } from '@/platform/file_share/fake';
+import { adapter as files } from '@/platform/file_writer/fake';
+import { adapter as notifications } from '@/platform/local_notifications/fake';
+import { adapter as permissions } from '@/platform/permissions/fake';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+
+let server: FakeServer;
+beforeEach(async () => {
+  server = await freshApp();
+  files.reset();
+  share.reset();
+  notifications.reset();
+  permissions.reset();
+  permissions.statuses.storage = 'granted';
+});
+
+const pdf = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
+
+describe('the success splash', () => {
+  it("asks for the paid PNR's ticket once, two seconds after it is ready", async () => {
+    jest.useFakeTimers();
+    try {
+      const opened: TicketBookingResponse[] = [];
+      const payment = IrctcTicketPaymentResponse.fromJson({ respStatus: 'S', pnr: '4512300001' });
+      const c = new FetchBookedTicketDetailsController({ ticketPaymentResponse: payment }, (t) =>
+        opened.push(t),
+      );
+      server.reply(apiPaths.train.bookingDetail, { body: { pnr: '4512300001', totalAmount: 980 } });
+      c.onInit();
+      c.onReady();
+      c.onReady();
+      jest.advanceTimersByTime(ticketFetchDelayMs - 1);
+      expect(server.to(apiPaths.train.bookingDetail)).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      jest.useRealTimers();
+      await settle();
+      expect(server.to(apiPaths.train.bookingDetail)).toHaveLength(1);
+      expect(opened.map((t) => t.totalAmountText)).toEqual(['980.0']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the booked ticket', () => {
+  const opened = () => {
+    const c = new ShowBookingDetailsIrctcController({
+      bookingDetailsResponse: TicketBookingResponse.fromJson({ pnr: '4512300001' }),
+    });
+    c.onInit();
+    return c;
+  };
+
+  it('downloads the e-ticket under its dated name and announces it', async () => {
+    server.reply(apiPaths.train.ticket, { body: { content: pdf } });
+    await opened().hitDownloadRequestData(undefined, false);
+    const [path] = [...files.files.keys()];
+    expect(path).toMatch(/IRCTC E-ticket_\d+\.pdf$/);
+    expect([...notifications.shown.values()].map((n) => n.title)).toEqual(['Ticket Downloaded']);
+    expect(server.lastJson(apiPaths.train.ticket)).toEqual({
+      pnr: '4512300001',
+      checkForCancel: null,
+    });
+  });
+
+  it('offers a shared e-ticket to the share sheet', async () => {
+    server.reply(apiPaths.train.ticket, { body: { content: pdf } });
+    await opened().hitDownloadRequestData(undefined, true);
+    expect(share.shared).toHaveLength(1);
+    expect(notifications.shown.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      pdf,
+      () => (permissions.statuses.storage = 'denied'),
+      'please allow storage permission in settings',
+    ],
+    [
+      'a failed write',
+      pdf,
+      () => (files.failure = new Error('disk full')),
+      'Something went wrong. Please try again.',
+    ],
+    ['an empty document', '', () => undefined, 'Something went wrong. Please try again.'],
+  ])(
+    'after %s says so and shows neither notification nor share sheet',
+    async (_name, content, arrange, message) => {
+      server.reply(apiPaths.train.ticket, { body: { content } });
+      arrange();
+      const c = opened();
+      await c.hitDownloadRequestData(undefined, true);
+      expect(toast()).toBe(message);
+      expect([share.shared.length, notifications.shown.size]).toEqual([0, 0]);
+      expect(c.isLoading).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,118 @@
+import { makeObservable, observableRef } from 'mobx';
+
+import { tr } from '@/constants/languages/translation_service';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
+import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
+import { PNRRequest } from '@/model/common/pnr_request';
+import { TicketBookingResponse } from '@/model/irctc/ticket_booking_response';
+import {
+  irctcBookingDetailsiRequest,
+  irctcTicketDownloadRequest,
+} from '@/model/irctc/train_requests';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { registry } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** How long the success splash shows before the ticket is asked for. */
+export const ticketFetchDelayMs = 2000;
+
+/** The success splash: two seconds after it is ready, the booked ticket of the paid PNR. */
+export class FetchBookedTicketDetailsController extends LoadingController {
+  ticketPaymentResponse = new IrctcTicketPaymentResponse();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly args: { ticketPaymentResponse: IrctcTicketPaymentResponse } | undefined,
+    /** Opens the booked ticket. */
+    private readonly openTicket: (ticket: TicketBookingResponse) => void,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    if (this.args) this.ticketPaymentResponse = this.args.ticketPaymentResponse;
+  }
+
+  override onReady(): void {
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => void this.hitBookingDetailsRequestData(), ticketFetchDelayMs);
+  }
+
+  override onClose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  async hitBookingDetailsRequestData(context?: unknown): Promise<void> {
+    const request = new PNRRequest(this.ticketPaymentResponse.pnr);
+    await this.run(
+      () => irctcBookingDetailsiRequest(context, request),
+      (ticket) => this.openTicket(ticket),
+      { context, flag: null },
+    );
+  }
+}
+
+/** The booked ticket: its e-ticket downloaded or shared, the wallet balance refreshed. */
+export class ShowBookingDetailsIrctcController extends LoadingController {
+  bookingDetailsResponse = new TicketBookingResponse();
+
+  constructor(
+    private readonly args: { bookingDetailsResponse: TicketBookingResponse } | undefined,
+  ) {
+    super();
+    makeObservable(this, { bookingDetailsResponse: observableRef });
+  }
+
+  override onInit(): void {
+    if (this.args) this.bookingDetailsResponse = this.args.bookingDetailsResponse;
+  }
+
+  override onReady(): void {
+    try {
+      void registry.find(DashBoardScreenController).hitUpdateBalance();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** Fetches the e-ticket, then shares it or announces the download. */
+  async hitDownloadRequestData(context: unknown, isShare: boolean): Promise<void> {
+    const request = new PNRRequest(this.bookingDetailsResponse.pnr);
+    await this.run(
+      () => irctcTicketDownloadRequest(context, request),
+      (answer) => saveTicket(answer, isShare),
+      { context, exclusive: true },
+    );
+  }
+}
+
+/**
+ * Writes the e-ticket as "IRCTC E-ticket_<ms>.pdf" and announces or shares
+ * it. Empty content, a refused storage permission or a failed write show a
+ * message and neither a notification nor the share sheet.
+ */
+export async function saveTicket(answer: IrctcTicketDownloadResponse, isShare: boolean) {
+  const content = answer.content ?? '';
+  if (content.trim() === '') {
+    showSnackBar(tr(defaultErrorMessage));
+    return;
+  }
+  let path: string | null;
+  try {
+    path = await UniversalFunctions.createFileFromString(content, tr('IRCTC E-ticket'));
+  } catch (error) {
+    reportCrash(error);
+    showSnackBar(tr(defaultErrorMessage));
+    return;
+  }
+  if (path === null) {
+    showSnackBar(tr('please allow storage permission in settings'));
+    return;
+  }
+  if (isShare) await UniversalFunctions.sharePdfDetails(path);
+  else await UniversalFunctions.showLocalNotification(path, tr('Ticket Downloaded'));
+}

@@ -1,0 +1,548 @@
+import { addMinutes, format } from 'date-fns';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+
+import { tr } from '@/constants/languages/translation_service';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
+import { parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
+import {
+  convertApiTime,
+  genderCode,
+  genderIndex,
+  getBerth,
+  getBerthFullName,
+  getMealName,
+  mealNameOf,
+  wholeNumber,
+} from '@/controllers/irctc_controllers/traveller_codes';
+import {
+  buildFareRequest,
+  type BookingProfile,
+} from '@/controllers/irctc_controllers/traveller_fare_request';
+import type { AvailableTrainResponse, BkgCfg } from '@/model/irctc/available_train_response';
+import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
+import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
+import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
+import { irctcConfirmAndPaypiRequest, irctcFairApiRequest } from '@/model/irctc/train_requests';
+import type { TrainDetails } from '@/model/irctc/train_search_response';
+import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
+import { reportCrash } from '@/utils/crashlytics';
+import { isEmailFormatValid } from '@/utils/input_validations';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** What the review hands back when an entry is to be edited. */
+export interface ReviewResult {
+  position: number;
+  passenger: 'Adult' | 'Child';
+}
+
+/**
+ * One train booking from "Book" until the payment page: the passenger form,
+ * the travellers added, contact and GST details, the choices, and the fare
+ * answer the payment sheet shows.
+ */
+export class TrainTravellerDetailsController extends LoadingController {
+  train: TrainDetails | undefined = undefined;
+  availResults: AvailableTrainResponse | undefined = undefined;
+  journeyDate = '';
+  quotaSelected = '';
+  classSelected = '';
+  departureDateText = '';
+  arrivalDateText = '';
+  boardingStationCode = '';
+  berthOptions: string[] = [];
+  mealOptions: string[] = [];
+  boardingStations: string[] = [];
+
+  // The open passenger form.
+  name = '';
+  ageText = '';
+  passengerAge = 0;
+  selectedGender = 0;
+  selectedBerth = '';
+  selectedMeal = '';
+  mealOpted = 1;
+  isSeniorCitizen = false;
+  forgoConcession = false;
+  childBerthOpted = true;
+  /** 1 the adult or child form, 0 the infant form, -1 none. */
+  passengerFormType = 1;
+  showAddButtons = 0;
+  isEditingAdult = false;
+  isEditingInfant = false;
+  editAdultIndex = -1;
+  editInfantIndex = -1;
+
+  passengers: PassengerList[] = [];
+  infants: InfantList[] = [];
+
+  // Contact, profile and choices.
+  email = '';
+  mobile = '';
+  address = '';
+  profile: BookingProfile = 'Personal';
+  gstIn = '';
+  companyName = '';
+  companyAddress = '';
+  pincode = '';
+  insuranceOpted = false;
+  termsAccepted = false;
+  reservationChoice = '';
+  upgradeClass = '';
+  /** The boarding entry the agent picked; empty until a pick. */
+  boardingPoint = '';
+
+  fareResponse: AvailableTrainResponse | undefined = undefined;
+  /** The fare transactions whose hand-off page was answered: each is paid once. */
+  private readonly handedOff = new Set<string>();
+
+  constructor(readonly args: TravellerDetailsArgs | undefined) {
+    super();
+    makeObservable(this, {
+      name: observable,
+      ageText: observable,
+      passengerAge: observable,
+      selectedGender: observable,
+      selectedBerth: observable,
+      selectedMeal: observable,
+      mealOpted: observable,
+      isSeniorCitizen: observable,
+      forgoConcession: observable,
+      childBerthOpted: observable,
+      passengerFormType: observable,
+      showAddButtons: observable,
+      isEditingAdult: observable,
+      isEditingInfant: observable,
+      passengers: observableShallow,
+      infants: observableShallow,
+      email: observable,
+      mobile: observable,
+      address: observable,
+      profile: observable,
+      gstIn: observable,
+      companyName: observable,
+      companyAddress: observable,
+      pincode: observable,
+      insuranceOpted: observable,
+      termsAccepted: observable,
+      reservationChoice: observable,
+      upgradeClass: observable,
+      boardingPoint: observable,
+      fareResponse: observableRef,
+      berthOptions: observableShallow,
+      mealOptions: observableShallow,
+      boardingStations: observableShallow,
+      onInit: action,
+      set: action,
+      changeAge: action,
+      changeGender: action,
+      selectMeal: action,
+      changeChildOrAdult: action,
+      addAdult: action,
+      addChild: action,
+      updateAdult: action,
+      updateInfant: action,
+      clearPassengerForm: action,
+      removeAddedPassenger: action,
+      editAdult: action,
+      editInfant: action,
+      checkValidation: action,
+      keepFare: action,
+      applyReviewResult: action,
+    });
+  }
+
+  get cfg(): BkgCfg {
+    return this.availResults?.avlFareResponseDTO?.bkgCfg ?? ({} as BkgCfg);
+  }
+
+  override onInit(): void {
+    try {
+      const a = this.args;
+      if (!a) throw new Error('the traveller details opened without arguments');
+      this.train = a.trainSearchResult;
+      this.availResults = a.availResults;
+      this.journeyDate = a.journeyDate;
+      this.quotaSelected = a.quotaSelected;
+      this.classSelected = a.classSelected;
+      this.isEditingAdult = false;
+      this.isEditingInfant = false;
+      const day = parseJourneyDate(this.journeyDate);
+      if (!day) throw new Error(`journey date "${this.journeyDate}" does not read`);
+      const [dh, dm] = convertApiTime(String(this.train.departsNum ?? 0))
+        .split(':')
+        .map(Number);
+      const departs = addMinutes(day, dh * 60 + dm);
+      this.departureDateText = format(departs, 'EEE, dd MMM');
+      const [h, m] = convertApiTime(String(this.train.durationNum ?? 0))
+        .split(':')
+        .map(Number);
+      this.arrivalDateText = format(addMinutes(departs, h * 60 + m), 'EEE, dd MMM');
+      this.boardingStationCode = this.train.actualSourceStationCode ?? '';
+      const cfg = this.availResults?.avlFareResponseDTO?.bkgCfg;
+      if (!cfg) throw new Error('the availability answer carries no booking rules');
+      for (const code of cfg.applicableBerthTypes ?? []) {
+        const berth = getBerthFullName(code);
+        if (berth) this.berthOptions.push(berth);
+      }
+      for (const code of cfg.foodDetails ?? []) {
+        const meal = mealNameOf(code);
+        if (meal) this.mealOptions.push(meal);
+      }
+      for (const stn of this.availResults?.boardingStnList ?? []) {
+        this.boardingStations.push(stn.stnNameCode);
+      }
+      this.childBerthOpted = true;
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** Sets one plain field of the form, contact block or choices. */
+  set<K extends EditableField>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
+
+  isChildAge(n: number): boolean {
+    return n >= (this.cfg.minPassengerAge ?? 0) && n <= (this.cfg.maxChildAge ?? -1);
+  }
+
+  isSeniorAge(n: number): boolean {
+    const from = this.selectedGender === 1 ? this.cfg.srctnwAge : this.cfg.srctznAge;
+    return from !== undefined && n >= from;
+  }
+
+  /** Whether the "Senior Citizen" box shows for the age and gender in the form. */
+  get seniorBoxShown(): boolean {
+    const n = this.passengerAge;
+    return this.cfg.seniorCitizenApplicable === true && this.isSeniorAge(n) && !this.isChildAge(n);
+  }
+
+  /** Whether the " Forgo Concession" box shows: the same ages, under its own rule. */
+  get concessionBoxShown(): boolean {
+    const n = this.passengerAge;
+    return this.cfg.forgoConcession === true && this.isSeniorAge(n) && !this.isChildAge(n);
+  }
+
+  /** The age field: a child age sets the berth box, a senior age ticks the senior box. */
+  changeAge(text: string): void {
+    this.ageText = text;
+    const n = wholeNumber(text);
+    if (n === undefined) return;
+    this.passengerAge = n;
+    if (this.isChildAge(n)) {
+      this.childBerthOpted = this.cfg.lowerBerthApplicable === true;
+      this.isSeniorCitizen = false;
+      this.forgoConcession = false;
+    } else if (this.isSeniorAge(n)) {
+      this.isSeniorCitizen = true;
+    } else {
+      this.isSeniorCitizen = false;
+      this.forgoConcession = false;
+    }
+  }
+
+  changeGender(index: number): void {
+    this.selectedGender = index;
+  }
+
+  /** A meal picked, also while editing an entry that had none. */
+  selectMeal(name: string): void {
+    this.selectedMeal = name;
+    this.mealOpted = 1;
+  }
+
+  changeChildOrAdult(type: number): void {
+    this.passengerFormType = type;
+  }
+
+  changeChildBerth(value: boolean): void {
+    this.childBerthOpted = value;
+    void UniversalFunctions.showGenericPopup(
+      undefined,
+      tr(
+        value
+          ? 'Full fare will be charged if seat/berth is opted for child.'
+          : 'No berth will be allotted for child and half of the adult fare will be charged',
+      ),
+    );
+  }
+
+  /** The name and age checks shared by both forms; the age as a number when they pass. */
+  private checkNameAndAge(): number | undefined {
+    const min = this.cfg.minNameLength ?? 0;
+    if (this.name === '') return this.refuse(tr('Please enter your full name'));
+    if (this.name.length < min) {
+      return this.refuse(`${tr('Provide name of minimum ')} ${min} ${tr('characters')}`);
+    }
+    const age = wholeNumber(this.ageText);
+    if (age === undefined) return this.refuse(tr('Please enter a valid age number'));
+    return age;
+  }
+
+  private refuse(message: string): undefined {
+    showSnackBar(message);
+    return undefined;
+  }
+
+  validateAdultForm(): boolean {
+    const age = this.checkNameAndAge();
+    if (age === undefined) return false;
+    const min = this.cfg.minPassengerAge ?? 0;
+    const max = this.cfg.maxPassengerAge ?? Number.MAX_SAFE_INTEGER;
+    if (age < min || age > max) {
+      showSnackBar(`${tr('Passenger age should be in between')} ${min} ${tr('and')} ${max}`);
+      return false;
+    }
+    if (this.cfg.foodChoiceEnabled === true && this.mealOpted === 1 && this.selectedMeal === '') {
+      showSnackBar(tr('Please select a meal'));
+      return false;
+    }
+    return true;
+  }
+
+  validateInfantForm(): boolean {
+    const age = this.checkNameAndAge();
+    if (age === undefined) return false;
+    const most = (this.cfg.minPassengerAge ?? 0) - 1;
+    if (age > most) {
+      showSnackBar(`${tr('Infant age should not be more then ')}${most}`);
+      return false;
+    }
+    return true;
+  }
+
+  /** The entry the adult form describes; boxes not shown are stored unticked. */
+  private formPassenger(): PassengerList {
+    const cfg = this.cfg;
+    const age = wholeNumber(this.ageText) ?? 0;
+    let food = '';
+    if (cfg.foodChoiceEnabled === true) {
+      food = this.mealOpted === 1 ? (getMealName(this.selectedMeal) ?? '') : 'D';
+    }
+    return new PassengerList({
+      passengerName: this.name,
+      passengerGender: genderCode(this.selectedGender),
+      passengerAge: this.ageText,
+      passengerFoodPref: food,
+      passengerBerthChoice:
+        this.selectedBerth !== '' ? (getBerth(this.selectedBerth) ?? 'No Choice') : 'No Choice',
+      childBerthFlag:
+        cfg.lowerBerthApplicable === true ? this.isChildAge(age) && this.childBerthOpted : true,
+      concessionOpted: this.concessionBoxShown && this.forgoConcession,
+      isSeniorCitizen: this.seniorBoxShown && this.isSeniorCitizen,
+    });
+  }
+
+  private formInfant(): InfantList {
+    return new InfantList({
+      name: this.name,
+      age: this.ageText,
+      gender: genderCode(this.selectedGender),
+    });
+  }
+
+  addAdult(): void {
+    if (!this.validateAdultForm()) return;
+    this.passengers.push(this.formPassenger());
+    this.clearPassengerForm();
+    this.showAddButtons = 1;
+  }
+
+  addChild(): void {
+    if (!this.validateInfantForm()) return;
+    this.infants.push(this.formInfant());
+    this.clearPassengerForm();
+    this.showAddButtons = 1;
+  }
+
+  /** "Update" of an adult or child open for editing: the entry is replaced where it stands. */
+  updateAdult(): void {
+    if (!this.validateAdultForm()) return;
+    if (this.editAdultIndex >= 0 && this.editAdultIndex < this.passengers.length) {
+      this.passengers[this.editAdultIndex] = this.formPassenger();
+    }
+    this.isEditingAdult = false;
+    this.editAdultIndex = -1;
+    this.clearPassengerForm();
+    this.showAddButtons = 1;
+  }
+
+  updateInfant(): void {
+    if (!this.validateInfantForm()) return;
+    if (this.editInfantIndex >= 0 && this.editInfantIndex < this.infants.length) {
+      this.infants[this.editInfantIndex] = this.formInfant();
+    }
+    this.isEditingInfant = false;
+    this.editInfantIndex = -1;
+    this.clearPassengerForm();
+    this.showAddButtons = 1;
+  }
+
+  clearPassengerForm(): void {
+    this.name = '';
+    this.ageText = '';
+    this.selectedBerth = '';
+    this.selectedMeal = '';
+    this.passengerFormType = -1;
+    this.selectedGender = 0;
+    this.mealOpted = 1;
+    this.isSeniorCitizen = false;
+    this.forgoConcession = false;
+    this.childBerthOpted = true;
+    this.passengerAge = 0;
+  }
+
+  /** Removes that one entry, even when another carries the same name. */
+  removeAddedPassenger(entry: PassengerList | InfantList): void {
+    if (entry instanceof PassengerList) {
+      const at = this.passengers.indexOf(entry);
+      if (at >= 0) this.passengers.splice(at, 1);
+    } else {
+      const at = this.infants.indexOf(entry);
+      if (at >= 0) this.infants.splice(at, 1);
+    }
+  }
+
+  /** Opens an added adult or child in the form. */
+  editAdult(index: number): void {
+    const p = this.passengers[index];
+    if (!p) return;
+    this.editAdultIndex = index;
+    this.passengerFormType = 1;
+    this.showAddButtons = 0;
+    this.isEditingAdult = true;
+    this.name = p.passengerName ?? '';
+    this.ageText = p.passengerAge ?? '';
+    this.passengerAge = wholeNumber(this.ageText) ?? 0;
+    this.selectedGender = genderIndex(p.passengerGender);
+    this.forgoConcession = p.concessionOpted === true;
+    this.isSeniorCitizen = p.isSeniorCitizen === true;
+    this.childBerthOpted = p.childBerthFlag === true;
+    const food = p.passengerFoodPref ?? '';
+    if (food === 'V' || food === 'N') {
+      this.selectedMeal = mealNameOf(food) ?? '';
+      this.mealOpted = 1;
+    } else if (food === 'D') {
+      this.selectedMeal = '';
+      this.mealOpted = 0;
+    } else if (food === '') {
+      this.mealOpted = 0;
+    }
+    this.selectedBerth = getBerthFullName(p.passengerBerthChoice) ?? '';
+  }
+
+  /** Opens an added infant in the form. */
+  editInfant(index: number): void {
+    const i = this.infants[index];
+    if (!i) return;
+    this.editInfantIndex = index;
+    this.passengerFormType = 0;
+    this.showAddButtons = 0;
+    this.isEditingInfant = true;
+    this.name = i.name ?? '';
+    this.ageText = i.age ?? '';
+    this.selectedGender = genderIndex(i.gender);
+  }
+
+  /** The review's answer: an entry to edit, or nothing. */
+  applyReviewResult(result: ReviewResult | undefined): void {
+    if (!result) return;
+    if (result.passenger === 'Adult') this.editAdult(result.position);
+    else this.editInfant(result.position);
+  }
+
+  /** "Proceed": the contact checks, then the entries numbered; true when the review may open. */
+  checkValidation(): boolean {
+    const fail = (key: string) => {
+      showSnackBar(tr(key));
+      return false;
+    };
+    if (this.passengers.length === 0) return fail('Provide details for traveller');
+    if (this.email.trim() === '') return fail('Please enter your email address');
+    if (!isEmailFormatValid(this.email)) return fail('Please enter valid email address');
+    if (this.mobile.trim() === '') return fail('Please enter your phone number');
+    if (this.mobile.length < 10) return fail('Please enter valid mobile number');
+    if (this.address.trim() === '') return fail('Please enter your address');
+    if (this.termsAccepted !== true) return fail('Please accept all terms & conditions');
+    this.passengers.forEach((p, i) => (p.passengerSerialNumber = i + 1));
+    this.infants.forEach((p, i) => (p.infantSerialNumber = i + 1));
+    void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Proceed on traveller details IRCTC clicked');
+    void sendNetcore({ Detail_Status: 'Y' }, 'IRCTC_Customer_Details');
+    return true;
+  }
+
+  keepFare(answer: AvailableTrainResponse): void {
+    this.fareResponse = answer;
+  }
+
+  /**
+   * The fare enquiry of the whole booking; the sheet opens only for an answer
+   * without an error of its own. Completes with the answer shown.
+   */
+  async hitFairRequestData(context?: unknown): Promise<AvailableTrainResponse | undefined> {
+    const request = buildFareRequest(this);
+    this.boardingStationCode = request.boardingStation ?? this.boardingStationCode;
+    let shown: AvailableTrainResponse | undefined;
+    await this.run(
+      () => irctcFairApiRequest(context, request),
+      (answer) => {
+        const refusal = answer.avlFareResponseDTO?.errorMessage?.trim();
+        if (refusal) {
+          showSnackBar(refusal);
+          return;
+        }
+        this.keepFare(answer);
+        shown = answer;
+      },
+      { context, exclusive: true },
+    );
+    return shown;
+  }
+
+  /**
+   * "Confirm and Pay": the hand-off of the fare shown in the sheet. A second
+   * tap while it runs is dropped, and a fare whose hand-off page was already
+   * answered is not handed off again. Completes with the page to open.
+   */
+  async hitConfirmAndPayRequestData(context?: unknown): Promise<ConfirmAndPayResponse | undefined> {
+    const fare = this.fareResponse;
+    const txnId = fare?.strOperatorTxnId ?? '';
+    if (this.handedOff.has(txnId)) return undefined;
+    const request = ConfirmAndPayRequest.of(fare, this.journeyDate, this.train);
+    return this.run(
+      () => irctcConfirmAndPaypiRequest(context, request),
+      () => void this.handedOff.add(txnId),
+      {
+        context,
+        exclusive: true,
+        onFailure: (answer) => {
+          const message = answer ? answer.errorMsg : tr('Something went wrong. Please try again.');
+          void UniversalFunctions.showGenericPopup(context, message);
+          return true;
+        },
+      },
+    );
+  }
+}
+
+/** The fields the screens write directly. */
+export type EditableField =
+  | 'name'
+  | 'selectedBerth'
+  | 'email'
+  | 'mobile'
+  | 'address'
+  | 'profile'
+  | 'gstIn'
+  | 'companyName'
+  | 'companyAddress'
+  | 'pincode'
+  | 'insuranceOpted'
+  | 'termsAccepted'
+  | 'reservationChoice'
+  | 'upgradeClass'
+  | 'boardingPoint'
+  | 'isSeniorCitizen'
+  | 'forgoConcession';

@@ -1,0 +1,306 @@
+import {
+  TrainTravellerDetailsController,
+  type EditableField,
+} from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import { convertApiTime } from '@/controllers/irctc_controllers/traveller_codes';
+import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import { TrainDetails } from '@/model/irctc/train_search_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+
+const rules = {
+  seniorCitizenApplicable: true,
+  foodChoiceEnabled: true,
+  maxPassengers: 6,
+  maxInfants: 2,
+  minNameLength: 3,
+  maxNameLength: 16,
+  srctznAge: 60,
+  srctnwAge: 58,
+  minPassengerAge: 5,
+  maxPassengerAge: 125,
+  maxChildAge: 11,
+  lowerBerthApplicable: true,
+  foodDetails: ['V', 'N', 'D', 'X'],
+  applicableBerthTypes: ['LB', 'UB', 'ZZ'],
+  forgoConcession: true,
+};
+
+function opened(journeyDate = '01-03-2024', quota = 'GN'): TrainTravellerDetailsController {
+  const c = new TrainTravellerDetailsController({
+    trainSearchResult: TrainDetails.fromJson({
+      alAvlClasses: ['SL'],
+      trainNo: '12263',
+      departsNum: 2230,
+      durationNum: 3015,
+      actualSourceStationCode: 'PUNE',
+      actualDestinationStationCode: 'NZM',
+    }),
+    availResults: AvailableTrainResponse.fromJson({
+      avlFareResponseDTO: { bkgCfg: rules },
+      boardingStnList: [{ stnNameCode: 'Pune Jn - PUNE' }, { stnNameCode: 'Bhopal Jn - BPL' }],
+    }),
+    journeyDateToShow: '',
+    journeyDate,
+    quotaSelected: quota,
+    classSelected: 'SL',
+  });
+  c.onInit();
+  return c;
+}
+
+function fill(c: TrainTravellerDetailsController, name: string, age: string, gender = 0) {
+  c.set('name', name);
+  c.changeGender(gender);
+  c.changeAge(age);
+  c.selectMeal('VEG');
+}
+
+let server: FakeServer;
+beforeEach(async () => {
+  server = await freshApp();
+});
+
+describe('the traveller form opens from the booked train', () => {
+  it('reads the dates and the option lists, skipping unknown codes', () => {
+    const c = opened();
+    expect([c.departureDateText, c.arrivalDateText]).toEqual(['Fri, 01 Mar', 'Sun, 03 Mar']);
+    expect(c.berthOptions).toEqual(['LOWER', 'UPPER']);
+    expect(c.mealOptions).toEqual(['VEG', 'NON VEG', 'NO FOOD']);
+    expect(c.boardingStations).toEqual(['Pune Jn - PUNE', 'Bhopal Jn - BPL']);
+  });
+
+  it('leaves the lists empty when the journey date does not read', () => {
+    const c = opened('2024-03-01');
+    expect([c.berthOptions, c.mealOptions, c.boardingStations]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['5', '00:05'],
+    ['45', '00:45'],
+    ['930', '09:30'],
+    ['1430', '14:30'],
+  ])('writes the time %s as %s', (text, time) => {
+    expect(convertApiTime(text)).toBe(time);
+  });
+});
+
+describe('adding passengers', () => {
+  it.each([
+    ['', '30', 'Please enter your full name'],
+    ['Al', '30', 'Provide name of minimum  3 characters'],
+    ['Asha', '', 'Please enter a valid age number'],
+    ['Asha', 'abc', 'Please enter a valid age number'],
+    ['Asha', '4', 'Passenger age should be in between 5 and 125'],
+    ['Asha', '126', 'Passenger age should be in between 5 and 125'],
+  ])('refuses the adult %p aged %p with %p', (name, age, message) => {
+    const c = opened();
+    fill(c, name, age);
+    c.addAdult();
+    expect(toast()).toBe(message);
+    expect(c.passengers).toHaveLength(0);
+  });
+
+  it.each([
+    ['Ira', '5', 1],
+    ['Asha', '125', 1],
+  ])('adds %p aged %p', (name, age, count) => {
+    const c = opened();
+    fill(c, name, age);
+    c.addAdult();
+    expect(c.passengers).toHaveLength(count);
+    expect(c.passengerFormType).toBe(-1);
+    expect(c.showAddButtons).toBe(1);
+  });
+
+  it('asks for a meal while meals are on offer', () => {
+    const c = opened();
+    c.set('name', 'Asha');
+    c.changeAge('30');
+    c.addAdult();
+    expect(toast()).toBe('Please select a meal');
+  });
+
+  it.each([
+    ['0', 1, undefined],
+    ['4', 1, undefined],
+    ['5', 0, 'Infant age should not be more then 4'],
+    ['x', 0, 'Please enter a valid age number'],
+  ])('takes an infant aged %p: %p added', (age, count, message) => {
+    const c = opened();
+    c.changeChildOrAdult(0);
+    c.set('name', 'Baby');
+    c.changeAge(age);
+    c.addChild();
+    expect(c.infants).toHaveLength(count);
+    expect(toast()).toBe(message);
+  });
+
+  it('removes only the entry asked for when two share a name', () => {
+    const c = opened();
+    fill(c, 'Asha', '30');
+    c.addAdult();
+    fill(c, 'Asha', '40');
+    c.addAdult();
+    c.removeAddedPassenger(c.passengers[1]);
+    expect(c.passengers.map((p) => p.passengerAge)).toEqual(['30']);
+  });
+
+  it('stores an unshown senior box as unticked after the gender changes', () => {
+    const c = opened();
+    fill(c, 'Meera', '58', 1);
+    expect(c.isSeniorCitizen).toBe(true);
+    c.set('forgoConcession', true);
+    c.changeGender(0);
+    expect(c.seniorBoxShown).toBe(false);
+    c.addAdult();
+    expect(c.passengers[0]).toMatchObject({ isSeniorCitizen: false, concessionOpted: false });
+  });
+
+  it('keeps a senior citizen who gives up the concession', () => {
+    const c = opened();
+    fill(c, 'Ravi', '64');
+    c.set('forgoConcession', true);
+    c.addAdult();
+    expect(c.passengers[0]).toMatchObject({ isSeniorCitizen: true, concessionOpted: true });
+  });
+
+  it('stores a meal chosen while editing an entry that had none', () => {
+    const c = opened();
+    fill(c, 'Asha', '30');
+    c.set('selectedBerth', 'LOWER');
+    c.addAdult();
+    c.passengers[0].passengerFoodPref = 'D';
+    c.editAdult(0);
+    expect([c.mealOpted, c.selectedBerth]).toEqual([0, 'LOWER']);
+    c.selectMeal('NON VEG');
+    c.updateAdult();
+    expect(c.passengers[0]).toMatchObject({ passengerFoodPref: 'N', passengerBerthChoice: 'LB' });
+    expect(c.isEditingAdult).toBe(false);
+  });
+
+  it('gives the child berth flag only to a child, and no berth as "No Choice"', () => {
+    const c = opened();
+    fill(c, 'Kiran', '8');
+    c.addAdult();
+    fill(c, 'Asha', '30');
+    c.addAdult();
+    expect(c.passengers.map((p) => [p.childBerthFlag, p.passengerBerthChoice])).toEqual([
+      [true, 'No Choice'],
+      [false, 'No Choice'],
+    ]);
+  });
+});
+
+describe('"Proceed"', () => {
+  const ready = (c: TrainTravellerDetailsController, skip?: EditableField) => {
+    fill(c, 'Asha', '30');
+    c.addAdult();
+    const values: [EditableField, string | boolean][] = [
+      ['email', 'asha@example.com'],
+      ['mobile', '9876543210'],
+      ['address', '12 MG Road, Pune'],
+      ['termsAccepted', true],
+    ];
+    for (const [key, value] of values) if (key !== skip) c.set(key, value as never);
+  };
+
+  it.each([
+    ['email', 'Please enter your email address'],
+    ['mobile', 'Please enter your phone number'],
+    ['address', 'Please enter your address'],
+    ['termsAccepted', 'Please accept all terms & conditions'],
+  ] as const)('without %s says %p', (field, message) => {
+    const c = opened();
+    ready(c, field);
+    expect(c.checkValidation()).toBe(false);
+    expect(toast()).toBe(message);
+  });
+
+  it.each([
+    ['email', ' asha@example.com', 'Please enter valid email address'],
+    ['mobile', '987654321', 'Please enter valid mobile number'],
+  ] as const)('with %s %p says %p', (field, value, message) => {
+    const c = opened();
+    ready(c);
+    c.set(field, value);
+    expect(c.checkValidation()).toBe(false);
+    expect(toast()).toBe(message);
+  });
+
+  it('needs an adult or child, and numbers the entries', () => {
+    const c = opened();
+    c.changeChildOrAdult(0);
+    c.set('name', 'Baby');
+    c.changeAge('1');
+    c.addChild();
+    expect(c.checkValidation()).toBe(false);
+    expect(toast()).toBe('Provide details for traveller');
+    ready(c);
+    fill(c, 'Ravi', '36');
+    c.addAdult();
+    expect(c.checkValidation()).toBe(true);
+    expect(c.passengers.map((p) => p.passengerSerialNumber)).toEqual([1, 2]);
+    expect(c.infants[0].infantSerialNumber).toBe(1);
+  });
+});
+
+describe('the fare enquiry', () => {
+  const booked = (quota = 'GN') => {
+    const c = opened('01-03-2024', quota);
+    fill(c, 'Asha', '30');
+    c.addAdult();
+    c.set('mobile', '9876543210');
+    return c;
+  };
+  const sent = () => server.lastJson(apiPaths.train.fairAvailability) as Record<string, unknown>;
+
+  it('sends the source station and "Personal" GST texts empty until the agent says otherwise', async () => {
+    const c = booked('ss');
+    c.set('profile', 'Business');
+    c.set('gstIn', '27AAPFU0939F1ZV');
+    c.set('profile', 'Personal');
+    server.reply(apiPaths.train.fairAvailability, { body: { strOperatorTxnId: 'FT1' } });
+    await c.hitFairRequestData();
+    expect(sent()).toMatchObject({
+      jquota: 'GN',
+      boardingStation: 'PUNE',
+      reservationChoice: '99',
+      autoUpgradationSelected: false,
+      gstDetails: { gstIn: '', nameOnGst: '', flat: '', pin: '', state: null, city: null },
+    });
+    expect(c.gstIn).toBe('27AAPFU0939F1ZV');
+    expect(c.fareResponse?.strOperatorTxnId).toBe('FT1');
+  });
+
+  it('sends the boarding point, choice and upgrade picked, and the business GST block', async () => {
+    const c = booked('TQ');
+    c.set('boardingPoint', 'Bhopal Jn - BPL');
+    c.set('reservationChoice', 'Only Confirmed');
+    c.set('upgradeClass', 'Yes');
+    c.set('profile', 'Business');
+    c.set('gstIn', '27AAPFU0939F1ZV');
+    c.set('companyAddress', 'MG Road');
+    server.reply(apiPaths.train.fairAvailability, { body: {} });
+    await c.hitFairRequestData();
+    expect(sent()).toMatchObject({
+      jquota: 'TQ',
+      boardingStation: 'BPL',
+      reservationChoice: '4',
+      autoUpgradationSelected: true,
+      gstDetails: { gstIn: '27AAPFU0939F1ZV', flat: 'MG Road', area: 'MG Road' },
+    });
+  });
+
+  it("shows the answer's own refusal and opens no sheet", async () => {
+    const c = booked();
+    server.reply(apiPaths.train.fairAvailability, {
+      body: { avlFareResponseDTO: { errorMessage: 'Fare not available' } },
+    });
+    expect(await c.hitFairRequestData()).toBeUndefined();
+    await settle();
+    expect(toast()).toBe('Fare not available');
+    expect(c.fareResponse).toBeUndefined();
+    expect(c.isLoading).toBe(false);
+  });
+});
