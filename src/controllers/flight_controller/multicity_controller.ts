@@ -12,7 +12,7 @@ import {
 } from '@/controllers/flight_controller/search_builders';
 import {
   addAirlines,
-  failureText,
+  runSearch,
   setBounds,
   widenBounds,
 } from '@/controllers/flight_controller/search_results';
@@ -180,17 +180,11 @@ export class MulticityController extends FlightFormController {
     context: ScreenContext,
     request: OneWaySearchRequest,
   ): Promise<void> {
-    this.fail('');
-    await this.run(
+    await runSearch(
+      this,
+      context,
       () => this.searchDataApi(context, request),
       (answer) => this.store(answer),
-      {
-        context,
-        onFailure: (answer) => {
-          this.fail(failureText(answer));
-        },
-        fallback: null,
-      },
     );
   }
 

@@ -1,11 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
-import {
-  addAirlines,
-  failureText,
-  setBounds,
-} from '@/controllers/flight_controller/search_results';
+import { addAirlines, runSearch, setBounds } from '@/controllers/flight_controller/search_results';
 import { oneWaySearchRequest } from '@/model/flight/flight_requests';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { OneWaySearchResponse } from '@/model/flight/flight_search_response';
@@ -43,17 +39,11 @@ export class SearchOneWayController extends LoadingController {
     context: ScreenContext,
     request: OneWaySearchRequest,
   ): Promise<void> {
-    this.fail('');
-    await this.run(
+    await runSearch(
+      this,
+      context,
       () => this.searchDataApi(context, request),
       (answer) => this.store(answer),
-      {
-        context,
-        onFailure: (answer) => {
-          this.fail(failureText(answer));
-        },
-        fallback: null,
-      },
     );
   }
 

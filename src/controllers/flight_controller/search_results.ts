@@ -1,6 +1,8 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { AirlineNameList, AmountFilter } from '@/model/flight/flight_search_response';
 import { DataItem } from '@/model/common/filter_items';
+import type { LoadingController } from '@/controllers/base/loading_controller';
+import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 
 /**
@@ -44,4 +46,29 @@ export function widenBounds(b: FareBounds, filter: AmountFilter | undefined): vo
  */
 export function failureText(answer: APIError | undefined): string {
   return answer instanceof APIError ? answer.errorMsg : tr(defaultErrorMessage);
+}
+
+/** A result screen's controller: its loading flag, and the text it shows in place of a failed list. */
+export interface SearchScreen extends Pick<LoadingController, 'run'> {
+  fail(text: string): void;
+}
+
+/**
+ * Runs the search of one result screen: the failure text is cleared first, a readable answer goes
+ * to `store`, and a failed or unreadable one shows `failureText` in place of the list.
+ */
+export async function runSearch<T>(
+  screen: SearchScreen,
+  context: ScreenContext,
+  search: () => Promise<Answer<T>>,
+  store: (answer: T) => void,
+): Promise<void> {
+  screen.fail('');
+  await screen.run(search, store, {
+    context,
+    onFailure: (answer) => {
+      screen.fail(failureText(answer));
+    },
+    fallback: null,
+  });
 }

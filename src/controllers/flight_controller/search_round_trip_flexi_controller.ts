@@ -2,11 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import {
-  addAirlines,
-  failureText,
-  setBounds,
-} from '@/controllers/flight_controller/search_results';
+import { addAirlines, runSearch, setBounds } from '@/controllers/flight_controller/search_results';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { FlexiSearchApiRequest, FlexiSearchApiResponse } from '@/model/flight/flexi_search';
 import { flexiSearchRequest } from '@/model/flight/flight_requests';
@@ -44,17 +40,11 @@ export class RoundtripFlexiController extends LoadingController {
     context: ScreenContext,
     request: FlexiSearchApiRequest,
   ): Promise<void> {
-    this.fail('');
-    await this.run(
+    await runSearch(
+      this,
+      context,
       () => this.searchDataApi(context, request),
       (answer) => this.store(answer),
-      {
-        context,
-        onFailure: (answer) => {
-          this.fail(failureText(answer));
-        },
-        fallback: null,
-      },
     );
   }
 
