@@ -32,6 +32,8 @@ const preloads = new Map<object, () => Promise<void>>();
 
 // A road's screens come through one import of the road's module: one chunk for the road.
 const trainRoad = () => import('@/screens/train_booking/train_road');
+/** The bus road's module: one chunk for its screens. */
+const busRoad = () => import('@/screens/bus_module/bus_road');
 /** The flight road's module, imported in one place so its screens share one chunk. */
 const flightScreens = () => import('@/screens/flight/flight_screens');
 
@@ -109,6 +111,26 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.flightMultiCityResults]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.MutilistListScreen })),
+  ),
+  // The bus road.
+  [BuiltRoutes.busSearch]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.SearchBusScreen })),
+  ),
+  [BuiltRoutes.busSelectCity]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.SelectCityScreen })),
+  ),
+  [BuiltRoutes.busList]: lazyScreen(() => busRoad().then((m) => ({ default: m.BusListScreen }))),
+  [BuiltRoutes.busDetails]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.BusDetailsScreen })),
+  ),
+  [BuiltRoutes.busFilter]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.BusFilterScreen })),
+  ),
+  [BuiltRoutes.busSpecificFilter]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.SpecificFilterScreen })),
+  ),
+  [BuiltRoutes.busSeats]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.SeatSelectionScreen })),
   ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),

@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { accountRoad } from './account';
 import { authRoad } from './auth';
 import { authSessionRoad } from './auth_session';
+import { busRoad } from './bus';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
@@ -25,6 +26,7 @@ export const roads: readonly SandboxRoad[] = [
   flightRoad,
   historyRoad,
   trainBookingRoad,
+  busRoad,
 ];
 
 /**

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { BusSearchArgs } from '@/controllers/bus/search_bus_controller';
 import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
 import type { ContactUsArgs } from '@/controllers/contact_us_controller';
 import type {
@@ -21,6 +22,10 @@ import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
+import type { AvailableTrip } from '@/model/bus/available_trip';
+import type { City } from '@/model/bus/bus_cities_response';
+import type { BusFilterMap } from '@/model/bus/bus_search_request';
+import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
@@ -70,6 +75,14 @@ export const BuiltRoutes = {
   flightRoundTripResults: 'RoundTripDetailsListScreen',
   flightFlexiResults: 'SearchFlightResultRoundTripFlexi',
   flightMultiCityResults: 'MutilistListScreen',
+  // The bus road: the search and the list by their names, the screens they push by class name.
+  busSearch: '/searchBusScreen',
+  busSelectCity: 'SelectCityScreen',
+  busList: '/busListScreen',
+  busDetails: 'BusDetailsScreen',
+  busFilter: 'BusFilterScreen',
+  busSpecificFilter: 'SpecificFilterScreen',
+  busSeats: 'SeatSelectionScreen',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -86,7 +99,8 @@ export const PlannedRoutes = {
   registration: '/registration_main',
   /** The registration status of an agent whose sign-up is under review. */
   registrationStatus: '/registration_status',
-  busSearch: '/searchBusScreen',
+  /** The boarding and dropping points of a bus booking, after the seat map. */
+  busBoardDrop: 'BoardDropSelectionScreen',
   hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
   wallet: 'MyWalletScreen',
@@ -148,6 +162,13 @@ export type AppStackParamList = {
   [BuiltRoutes.flightRoundTripResults]: RoundTripResultArgs;
   [BuiltRoutes.flightFlexiResults]: FlexiResultArgs;
   [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
+  [BuiltRoutes.busSearch]: BusSearchArgs;
+  [BuiltRoutes.busSelectCity]: { hint: string };
+  [BuiltRoutes.busList]: undefined;
+  [BuiltRoutes.busDetails]: { trip: AvailableTrip };
+  [BuiltRoutes.busFilter]: undefined;
+  [BuiltRoutes.busSpecificFilter]: { filterType: string; hint: string };
+  [BuiltRoutes.busSeats]: { busSeatResponse: BusSeatResponse; availableTrip: AvailableTrip };
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
 };
@@ -160,7 +181,7 @@ export type PlannedParamList = {
     type: 'signup';
   };
   [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
-  [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
+  [PlannedRoutes.busBoardDrop]: undefined;
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.wallet]: { type: 'dashboard' };
@@ -207,6 +228,8 @@ export type RouteResults = {
   [BuiltRoutes.webViewFlightHelp]: boolean;
   [BuiltRoutes.searchCity]: StationPick;
   [BuiltRoutes.flightCity]: AirportChoice;
+  [BuiltRoutes.busSelectCity]: City;
+  [BuiltRoutes.busFilter]: BusFilterMap;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

@@ -80,6 +80,13 @@ export const apiPaths = {
     flexiSearchFlight: '/flight/ws/nf/searchFlight',
     ticketDetails: '/flight/ws/fetchtktdtls',
   },
+  /** Buses: the city list, the search and its further or filtered pages, a trip's seat layout. */
+  bus: {
+    cityList: '/bus_agg/ws/citylist',
+    availableTrip: '/bus_agg/ws/availableTrip',
+    getAvailableTrip: '/bus_agg/ws/getAvailableTrip',
+    seatLayout: '/bus_agg/ws/seatLayout',
+  },
   /** Hotel bookings and their documents. */
   hotel: {
     bookingDetails: '/hotels/ws/fetchDetails',

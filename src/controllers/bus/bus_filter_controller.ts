@@ -1,0 +1,202 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { Filters, type BusFilterMap } from '@/model/bus/bus_search_request';
+import { Routes } from '@/navigation/routes';
+import { Controller, registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+
+/** How a filter group is shown. */
+export enum FilterStyle {
+  Block = 'Block',
+  Tile = 'Tile',
+  Check = 'Check',
+}
+
+export function filterStyleToString(style: FilterStyle): string {
+  return `FilterStyle.${style}`;
+}
+
+/** One filter group: what it offers, what is chosen (in tap order), its hint and look. */
+export interface FilterGroup {
+  allValues: string[];
+  selectedValues: string[];
+  hint?: string;
+  layout: FilterStyle;
+}
+
+export const sortChoices = ['Cheapest First', 'Arrival Time', 'Departure Time'] as const;
+export const sortKeys: readonly (string | null)[] = [null, 'arrivalTime', 'departureTime'];
+
+/** The time slots as shown, with the code the filtered search carries. */
+export const slotCodes: Readonly<Record<string, string>> = {
+  '12:00 AM - 05:59 AM': 'BEFORE_SIX',
+  '6:00 AM - 11:59 AM': 'SIX_TO_TWELVE',
+  '12:00 PM - 05:59 PM': 'TWELVE_TO_SIX',
+  '06:00 PM - 11:59 PM': 'AFTER_SIX',
+};
+
+const slots = [
+  '6:00 AM - 11:59 AM',
+  '12:00 PM - 05:59 PM',
+  '06:00 PM - 11:59 PM',
+  '12:00 AM - 05:59 AM',
+];
+const busTypes = ['Seater', 'Sleeper', 'AC', 'Non AC'];
+
+/** The filter groups by their title key, in the order they are shown. */
+export function makeFilterGroups(operators: readonly string[]): Map<string, FilterGroup> {
+  return new Map<string, FilterGroup>([
+    ['Departure Time', { allValues: [...slots], selectedValues: [], layout: FilterStyle.Block }],
+    ['Bus Type', { allValues: [...busTypes], selectedValues: [], layout: FilterStyle.Block }],
+    ['Arrival Time', { allValues: [...slots], selectedValues: [], layout: FilterStyle.Block }],
+    [
+      'Bus Operator',
+      {
+        allValues: [...operators],
+        selectedValues: [],
+        hint: tr('Search bus operator'),
+        layout: FilterStyle.Tile,
+      },
+    ],
+    [
+      'Bus Features',
+      { allValues: [tr('Live Tracking')], selectedValues: [], layout: FilterStyle.Check },
+    ],
+  ]);
+}
+
+function listOrNull<T>(list: T[]): T[] | null {
+  return list.length > 0 ? list : null;
+}
+
+/** The filter map of the chosen values and sort; "Bus Features" carries nothing. */
+export function filterMapOf(
+  groups: ReadonlyMap<string, FilterGroup>,
+  sortIndex: number,
+): BusFilterMap {
+  const chosen = (title: string) => groups.get(title)?.selectedValues ?? [];
+  const types = chosen('Bus Type');
+  let filters: Filters | null = null;
+  if (types.length > 0) {
+    filters = new Filters();
+    for (const t of types) {
+      if (t === 'AC') filters.ac = true;
+      else if (t === 'Non AC') filters.nonac = true;
+      else if (t === 'Seater') filters.seater = true;
+      else if (t === 'Sleeper') filters.sleeper = true;
+    }
+  }
+  const codes = (title: string) =>
+    chosen(title).flatMap((s) => (slotCodes[s] ? [slotCodes[s]] : []));
+  return {
+    filters,
+    operators: listOrNull([...chosen('Bus Operator')]),
+    sortOn: sortKeys[sortIndex] ?? null,
+    arrivalTime: listOrNull(codes('Arrival Time')),
+    departureTime: listOrNull(codes('Departure Time')),
+  };
+}
+
+/** The choices of the sort and filter screen, kept as long as the bus list. */
+export class BusFilterController extends Controller {
+  readonly tabTitles = ['Sort By', 'Filters'] as const;
+  selectedSortIndex = 0;
+  groups: Map<string, FilterGroup>;
+  /** Changes with every change of a choice, so the screens redraw. */
+  version = 0;
+  private readonly listController: BusListController | null;
+
+  constructor() {
+    super();
+    this.listController = registry.findOrNull(BusListController);
+    const search = registry.findOrNull(SearchBusController);
+    this.groups = makeFilterGroups(search?.busSearchResponse?.operators ?? []);
+    makeObservable(this, {
+      selectedSortIndex: observable,
+      version: observable,
+      changeSelectedSortBy: action,
+      filterBlockTap: action,
+      callUpdate: action,
+      clearFilters: action,
+    });
+  }
+
+  changeSelectedSortBy(index: number): void {
+    this.selectedSortIndex = index;
+  }
+
+  isChosen(title: string, value: string): boolean {
+    return this.groups.get(title)?.selectedValues.includes(value) ?? false;
+  }
+
+  filterBlockTap(title: string, value: string): void {
+    const group = this.groups.get(title);
+    if (!group) return;
+    const at = group.selectedValues.indexOf(value);
+    if (at >= 0) group.selectedValues.splice(at, 1);
+    else group.selectedValues.push(value);
+    this.callUpdate();
+  }
+
+  callUpdate(): void {
+    this.version += 1;
+  }
+
+  goToSpecificFilterScreen(title: string, hint: string): void {
+    navigation.push(Routes.busSpecificFilter, { filterType: title, hint });
+  }
+
+  applyButtonClick(): void {
+    this.apiFilter();
+  }
+
+  filterMap(): BusFilterMap {
+    return filterMapOf(this.groups, this.selectedSortIndex);
+  }
+
+  apiFilter(): void {
+    navigation.back(this.filterMap());
+  }
+
+  clearFilters(): void {
+    for (const group of this.groups.values()) group.selectedValues = [];
+    this.selectedSortIndex = 0;
+    this.listController?.setShowOfferPrice(false);
+    this.apiFilter();
+    this.callUpdate();
+  }
+}
+
+/** The searchable list of one filter group's values. */
+export class SpecificFilterController extends Controller {
+  readonly filterType: string;
+  readonly hint: string;
+  searchText = '';
+  readonly filterController: BusFilterController;
+
+  constructor(args?: { filterType?: string; hint?: string }) {
+    super();
+    this.filterType = args?.filterType ?? '';
+    this.hint = args?.hint ?? '';
+    this.filterController = registry.find(BusFilterController);
+    makeObservable(this, { searchText: observable, setSearchText: action });
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The group's values whose lower case holds the search text's. */
+  shownValues(): string[] {
+    const t = this.searchText.toLowerCase();
+    const all = this.filterController.groups.get(this.filterType)?.allValues ?? [];
+    return all.filter((v) => v.toLowerCase().includes(t));
+  }
+
+  tileTap(value: string): void {
+    this.filterController.filterBlockTap(this.filterType, value);
+  }
+}

@@ -1,0 +1,124 @@
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import {
+  buildSeatGrid,
+  chipText,
+  seatLimit,
+  seatsTotal,
+  seatState,
+  type SeatGrid,
+  type SeatState,
+} from '@/controllers/bus/seat_layout';
+import { tr } from '@/constants/languages/translation_service';
+import type { AvailableTrip } from '@/model/bus/available_trip';
+import { BusSeatResponse, type Seat } from '@/model/bus/bus_seat_response';
+import { Routes } from '@/navigation/routes';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { Controller, registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** The limit message: its text, one blank and the limit. */
+export function limitMessage(limit: number): string {
+  return `${tr('Max seats allowed per ticket :')} ${limit}`;
+}
+
+/** The seat map of one trip: decks, price chips, the chosen seats and their total. */
+export class SeatSelectionController extends Controller {
+  readonly busSeatResponse: BusSeatResponse;
+  readonly availableTrip: AvailableTrip | undefined;
+  readonly grid: SeatGrid;
+  activeDeck = 0;
+  selectedPriceIndex = 0;
+  selectedSeatNames: string[] = [];
+  selectedSeats: Seat[] = [];
+  private readonly listController: BusListController | null;
+
+  constructor(args?: { busSeatResponse?: BusSeatResponse; availableTrip?: AvailableTrip }) {
+    super();
+    this.busSeatResponse = args?.busSeatResponse ?? new BusSeatResponse();
+    this.availableTrip = args?.availableTrip;
+    this.listController = registry.findOrNull(BusListController);
+    this.grid = buildSeatGrid(this.busSeatResponse.seats);
+    makeObservable(this, {
+      activeDeck: observable,
+      selectedPriceIndex: observable,
+      selectedSeatNames: observableShallow,
+      selectedSeats: observableShallow,
+      selectedSeatsString: computed,
+      selectedSeatsAmount: computed,
+      seatTap: action,
+      deckButtonTap: action,
+      priceTap: action,
+    });
+  }
+
+  get priceOptions(): string[] {
+    return this.grid.priceOptions;
+  }
+
+  get markup(): number {
+    return this.listController?.markupOf(this.availableTrip?.id) ?? 0;
+  }
+
+  get limit(): number {
+    return this.availableTrip ? seatLimit(this.availableTrip, this.busSeatResponse) : 6;
+  }
+
+  /** The fare text of the chosen chip, or undefined under "All". */
+  get chipFare(): string | undefined {
+    return this.selectedPriceIndex === 0 ? undefined : this.priceOptions[this.selectedPriceIndex];
+  }
+
+  chipLabel(index: number): string {
+    return chipText(this.priceOptions[index], this.markup);
+  }
+
+  stateOf(seat: Seat): SeatState {
+    return seatState(seat, this.selectedSeatNames.includes(seat.name ?? ''), this.chipFare);
+  }
+
+  get selectedSeatsString(): string {
+    return this.selectedSeatNames.join(', ');
+  }
+
+  get selectedSeatsAmount(): string {
+    return seatsTotal(this.selectedSeats, this.markup);
+  }
+
+  seatTap(seat: Seat): void {
+    const name = seat.name ?? '';
+    const at = this.selectedSeatNames.indexOf(name);
+    if (at >= 0) {
+      const seatAt = this.selectedSeats.findIndex((s) => (s.name ?? '') === name);
+      if (seatAt >= 0) this.selectedSeats.splice(seatAt, 1);
+      this.selectedSeatNames.splice(at, 1);
+      void sendAnalyticsEvent('Selected', 'Bus_event', 'bus seat un-selected');
+      return;
+    }
+    if (this.stateOf(seat) === 'booked') return;
+    const limit = this.limit;
+    if (this.selectedSeats.length < limit) {
+      this.selectedSeats.push(seat);
+      this.selectedSeatNames.push(name);
+    } else if (overlayStore.snackBar === null) {
+      showSnackBar(limitMessage(limit));
+    }
+    void sendAnalyticsEvent('Selected', 'Bus_event', 'bus seat selected');
+  }
+
+  deckButtonTap(deck: number): void {
+    this.activeDeck = deck;
+  }
+
+  priceTap(index: number): void {
+    this.selectedPriceIndex = index;
+  }
+
+  doneTap(): void {
+    if (this.selectedSeats.length > 0) navigation.push(Routes.busBoardDrop);
+    else showSnackBar(tr('PLease select a seat to continue.'));
+  }
+}

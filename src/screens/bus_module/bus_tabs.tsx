@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { AppColors } from '@/constants/colours';
+import { fixedTextScale, sp } from '@/utils/scale';
+
+/** A tab strip over a grey bottom line; the chosen title and its mark in the accent colour. */
+export function BusTabBar({
+  titles,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  titles: readonly string[];
+  chosen: number;
+  onChoose: (index: number) => void;
+  testID: string;
+}) {
+  const [widths, setWidths] = useState<number[]>([]);
+  return (
+    <DecoratedTabBar
+      decoration={styles.decoration}
+      testID={testID}
+      tabBar={
+        <View style={styles.bar}>
+          {titles.map((title, i) => (
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === chosen }}
+              onPress={() => onChoose(i)}
+              onLayout={(e) => {
+                const width = e.nativeEvent.layout.width;
+                setWidths((old) => {
+                  const next = [...old];
+                  next[i] = width;
+                  return next;
+                });
+              }}
+              style={styles.tab}
+              testID={`${testID}.${i}${i === chosen ? '.chosen' : ''}`}
+            >
+              <Text
+                {...fixedTextScale}
+                style={[
+                  styles.title,
+                  { color: i === chosen ? AppColors.primary : AppColors.black },
+                ]}
+              >
+                {title}
+              </Text>
+              {i === chosen && (
+                <MD2Indicator
+                  indicatorHeight={3}
+                  indicatorColor={AppColors.primary}
+                  indicatorSize={MD2IndicatorSize.normal}
+                  boxWidth={widths[i] ?? 0}
+                  boxHeight={44}
+                />
+              )}
+            </Pressable>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  decoration: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  title: { fontSize: sp(14), fontWeight: '700' },
+});

@@ -1,0 +1,158 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { CitySearchIndex } from '@/controllers/bus/city_search';
+import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { SelectCityController } from '@/controllers/bus/select_city_controller';
+import type { City } from '@/model/bus/bus_cities_response';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { registry, useController } from '@/utils/controller_registry';
+import { fixedTextScale, sp } from '@/utils/scale';
+import { observer } from 'mobx-react-lite';
+
+// The index of one city list, kept while that list is the search's.
+let indexed: { list: readonly City[]; index: CitySearchIndex } | undefined;
+
+function indexOf(cities: readonly City[]): CitySearchIndex {
+  if (indexed?.list !== cities) indexed = { list: cities, index: new CitySearchIndex(cities) };
+  return indexed.index;
+}
+
+/** The city picker: a field with suggestions by name prefix, and the recent cities. */
+function SelectCityScreen({ route }: RouteParamsProps<typeof Routes.busSelectCity>) {
+  const hint = route?.params?.hint ?? '';
+  const c = useController(SelectCityController, () => new SelectCityController());
+  const [cities] = useState(
+    () => registry.findOrNull(SearchBusController)?.busCitiesResponse?.cities ?? [],
+  );
+  const index = useMemo(() => indexOf(cities), [cities]);
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+  const suggestions = useMemo(() => index.find(text), [index, text]);
+  useEffect(() => {
+    const t = setTimeout(() => field.current?.focus(), 50);
+    return () => clearTimeout(t);
+  }, []);
+
+  const pick = (city: City) => {
+    setText(city.name ?? '');
+    field.current?.blur();
+    void c.pick(city);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="bus_city">
+      <View style={styles.bar}>
+        <CustomBackButton testID="bus_city.back" />
+        <TextInput
+          ref={field}
+          {...fixedTextScale}
+          value={text}
+          onChangeText={setText}
+          placeholder={hint}
+          placeholderTextColor={AppColors.greyIcon}
+          keyboardType="visible-password"
+          autoCorrect={false}
+          style={styles.field}
+          testID="bus_city.field.input"
+        />
+      </View>
+      <View style={styles.body}>
+        <ScrollView testID="bus_city.recent">
+          <Text {...fixedTextScale} style={styles.heading}>
+            {tr('Recent searches')}
+          </Text>
+          <RecentRows c={c} onPick={pick} />
+        </ScrollView>
+        {suggestions.length > 0 && (
+          <ScrollView
+            style={styles.suggestions}
+            keyboardShouldPersistTaps="always"
+            testID="bus_city.suggestions"
+          >
+            {suggestions.map((city, i) => (
+              <Pressable
+                key={`${city.id ?? ''}-${i}`}
+                accessibilityRole="button"
+                onPress={() => pick(city)}
+                style={styles.suggestion}
+                testID={`bus_city.suggestion.${i}`}
+              >
+                <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
+                  {city.name ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const RecentRows = observer(function RecentRows({
+  c,
+  onPick,
+}: {
+  c: SelectCityController;
+  onPick: (city: City) => void;
+}) {
+  return (
+    <>
+      {c.searchedCities.map((city, i) => (
+        <Pressable
+          key={`${city.id ?? ''}-${i}`}
+          accessibilityRole="button"
+          onPress={() => onPick(city)}
+          style={styles.recentRow}
+          testID={`bus_city.recent.${i}`}
+        >
+          <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
+            {city.name ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+    </>
+  );
+});
+
+export default SelectCityScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  field: { flex: 1, fontSize: sp(16), paddingVertical: 12, color: AppColors.black },
+  body: { flex: 1 },
+  heading: { fontSize: sp(14), fontWeight: '700', padding: 16, color: AppColors.black },
+  recentRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  suggestions: {
+    position: 'absolute',
+    top: 0,
+    left: 8,
+    right: 8,
+    maxHeight: 520,
+    backgroundColor: AppColors.white,
+    borderRadius: 6,
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  suggestion: { paddingHorizontal: 14, paddingVertical: 12 },
+  name: { fontSize: sp(14), color: AppColors.black },
+});
