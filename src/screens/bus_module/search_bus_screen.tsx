@@ -112,12 +112,13 @@ const DateRow = observer(function DateRow({
             key={n}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.chip, chosen ? styles.accent : styles.greyBorder]}
             onPress={() => {
               tap(`bus search ${labels[i]} date click`);
               c.chooseChip(n, date);
             }}
-            testID={`bus_search.chip.${n}${chosen ? '.chosen' : ''}`}
+            testID={`bus_search.chip.${n}`}
           >
             <Text {...fixedTextScale} style={styles.chipDay}>
               {format(date, 'dd MMM')}

@@ -1,0 +1,59 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect } from './fixtures';
+import { openLogin, submitLogin, submitOtp } from './support';
+
+/** Signs in and waits on the home tab. */
+export async function signInForBuses(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await page.getByTestId('home.qr.tooltip.outside').click();
+}
+
+/** Opens the bus search from the dashboard's tile and waits until its city list is there. */
+export async function openBusSearch(page: Page): Promise<void> {
+  await page.getByTestId('home.explore.BUS').click();
+  await expect(page.getByTestId('bus_search')).toBeVisible();
+  await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** Picks a city by typing `text` and taking the first suggestion. */
+export async function pickCity(page: Page, side: 'from' | 'to', text: string): Promise<void> {
+  await page.getByTestId(`bus_search.${side}`).click();
+  await page.getByTestId('bus_city.field.input').fill(text);
+  await page.getByTestId('bus_city.suggestion.0').click();
+  await expect(page.getByTestId('bus_search')).toBeVisible();
+}
+
+/** Signed in, on the search form with Pune to Mumbai chosen. */
+export async function fillBusSearch(page: Page): Promise<void> {
+  await signInForBuses(page);
+  await openBusSearch(page);
+  await pickCity(page, 'from', 'pune');
+  await pickCity(page, 'to', 'mumbai');
+}
+
+/** Searches Pune to Mumbai for tomorrow and waits for the list. */
+export async function openBusList(page: Page): Promise<void> {
+  await fillBusSearch(page);
+  await page.getByTestId('bus_search.chip.2').click();
+  await page.getByTestId('bus_search.submit').click();
+  await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+}
+
+/** How often the sandbox was asked for the city list, and the page requests it got. */
+export async function busCalls(
+  request: APIRequestContext,
+): Promise<{ cityListCalls: number; pageRequests: Record<string, unknown>[] }> {
+  const answer = await request.get('/__sandbox/bus/calls');
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as {
+    cityListCalls: number;
+    pageRequests: Record<string, unknown>[];
+  };
+}
+
+export const busPaths = apiPaths.bus;

@@ -1,0 +1,348 @@
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import {
+  busCitiesKey,
+  busModuleBox,
+  busSearchedCitiesKey,
+  readBusText,
+  writeBusText,
+} from '@/controllers/bus/city_list_cache';
+import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { City } from '@/model/bus/bus_cities_response';
+import { BusSearchResponse } from '@/model/bus/bus_search_response';
+import { Routes } from '@/navigation/routes';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { closeAllBoxes } from '@/platform/box_store';
+import { adapter as boxes } from '@/platform/box_store/fake';
+import { adapter as worker } from '@/platform/background_worker/fake';
+import { registry } from '@/utils/controller_registry';
+import { MemoryManagement as MM } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+
+const paths = apiPaths.bus;
+let server: FakeServer;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = await freshApp();
+  boxes.boxes.clear();
+  closeAllBoxes();
+  worker.reset();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const cities = [
+  { id: 101, name: 'Pune', state: 'Maharashtra', stateId: 14 },
+  { id: 102, name: 'Mumbai', state: null, stateId: null },
+];
+const storedList = JSON.stringify({ cities });
+
+async function opened(received: number): Promise<SearchBusController> {
+  const c = registry.put(new SearchBusController({ receivedCitiesVersion: received }));
+  await c.start();
+  await settle();
+  return c;
+}
+
+describe('the city list at the opening', () => {
+  it('takes a current stored list without a request and keeps the recent cities', async () => {
+    MM.setBusCitiesVersion(7);
+    await writeBusText(busCitiesKey, storedList);
+    await writeBusText(busSearchedCitiesKey, JSON.stringify([cities[0]]));
+    const c = await opened(7);
+    expect(server.to(paths.cityList)).toHaveLength(0);
+    expect(c.busCitiesResponse?.cities.map((x) => x.name)).toEqual(['Pune', 'Mumbai']);
+    expect(await readBusText(busSearchedCitiesKey)).toBeDefined();
+    // The conversion ran on the worker.
+    expect(worker.tasks).toEqual(['decodeCityList']);
+  });
+
+  it('fetches a new version, wipes the recent cities and stores the list with its version', async () => {
+    MM.setBusCitiesVersion(7);
+    await writeBusText(busCitiesKey, storedList);
+    await writeBusText(busSearchedCitiesKey, JSON.stringify([cities[0]]));
+    server.reply(paths.cityList, { body: { cities: [...cities, { id: 103, name: 'Goa' }] } });
+    const c = await opened(8);
+    expect(server.to(paths.cityList)).toHaveLength(1);
+    expect(c.busCitiesResponse?.cities).toHaveLength(3);
+    expect(await readBusText(busSearchedCitiesKey)).toBeUndefined();
+    expect(JSON.parse((await readBusText(busCitiesKey)) ?? '')).toEqual({
+      cities: [...cities, { id: 103, name: 'Goa', state: null, stateId: null }],
+    });
+    expect(MM.getBusCitiesVersion()).toBe(8);
+    expect(worker.tasks).toEqual(['decodeCityList', 'jsonString']);
+  });
+
+  it.each([
+    [
+      'a server error',
+      { status: 500, body: { errorMsg: 'City list is down' } },
+      'City list is down',
+    ],
+    ['an empty list', { body: { cities: [] } }, 'Something went wrong. Please try again.'],
+    [
+      'an unreadable city',
+      { body: { cities: [{ id: '101' }] } },
+      'Something went wrong. Please try again.',
+    ],
+  ])('keeps the old version and list after %s', async (_name, reply, message) => {
+    MM.setBusCitiesVersion(7);
+    await writeBusText(busCitiesKey, storedList);
+    server.reply(paths.cityList, reply);
+    const c = await opened(8);
+    expect(toast()).toBe(message);
+    expect(c.busCitiesResponse).toBeUndefined();
+    expect(c.isCitiesLoading).toBe(false);
+    expect(MM.getBusCitiesVersion()).toBe(7);
+    expect(await readBusText(busCitiesKey)).toBe(storedList);
+  });
+
+  it('fetches on every opening without a version and stores none', async () => {
+    MM.setBusCitiesVersion(7);
+    server.reply(paths.cityList, { body: { cities } });
+    await opened(-1);
+    await opened(-1);
+    expect(server.to(paths.cityList)).toHaveLength(2);
+    expect(MM.getBusCitiesVersion()).toBe(7);
+  });
+
+  it('fetches again when the stored list no longer reads', async () => {
+    MM.setBusCitiesVersion(7);
+    await writeBusText(busCitiesKey, '{"cities": 3}');
+    server.reply(paths.cityList, { body: { cities } });
+    const c = await opened(7);
+    expect(server.to(paths.cityList)).toHaveLength(1);
+    expect(c.busCitiesResponse?.cities).toHaveLength(2);
+  });
+
+  it('stays empty offline, so the pickers do not open', async () => {
+    connectivity.mode = 'offline';
+    const c = await opened(8);
+    expect(server.to(paths.cityList)).toHaveLength(0);
+    expect(c.isCitiesLoading).toBe(false);
+    const pushForResult = jest.spyOn(navigation, 'pushForResult');
+    await c.getFromCity();
+    expect(pushForResult).not.toHaveBeenCalled();
+  });
+
+  it('writes the list into the bus box', async () => {
+    server.reply(paths.cityList, { body: { cities } });
+    await opened(3);
+    await settle();
+    expect(boxes.boxes.get(busModuleBox)).toBeDefined();
+  });
+});
+
+const trip = (id: string, displayFare: number) => ({
+  id,
+  arrivalTime: '2025-03-05T06:00:00',
+  departureTime: '2025-03-04T21:00:00',
+  doj: '2025-03-04T00:00:00',
+  boardingTimes: [],
+  cancellationPolicy: [],
+  fareDetails: { displayFare },
+});
+
+const answer = (ids: [string, number][], extra: object = {}) => ({
+  availableTrips: ids.map(([id, fare]) => trip(id, fare)),
+  totalCount: 30,
+  operators: ['Op A'],
+  requestId: 'REQ1',
+  ...extra,
+});
+
+function formWith(source?: City, destination?: City): SearchBusController {
+  const c = registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
+  c.setSourceCity(source);
+  c.setDestinationCity(destination);
+  return c;
+}
+
+describe('the search', () => {
+  const pune = City.fromData({ id: 101, name: 'Pune' });
+  const mumbai = City.fromData({ id: 102, name: 'Mumbai' });
+
+  it.each<[string, City | undefined, City | undefined, string]>([
+    ['no source', undefined, mumbai, 'Please select source city.'],
+    ['no destination', pune, undefined, 'Please select destination city.'],
+    [
+      'the same city',
+      pune,
+      City.fromData({ id: 101, name: 'Pune' }),
+      'Source and Destination can not be same.',
+    ],
+  ])('refuses %s', (_name, source, destination, message) => {
+    expect(formWith(source, destination).validate()).toBe(false);
+    expect(toast()).toBe(message);
+  });
+
+  it('swaps the cities as they are, an empty one included', () => {
+    const c = formWith(pune, undefined);
+    c.interChange();
+    expect([c.sourceCity, c.destinationCity]).toEqual([undefined, pune]);
+  });
+
+  it('sends the calendar date and opens the list', async () => {
+    const c = formWith(pune, mumbai);
+    c.setMainDate(new Date(2025, 2, 5, 23, 59));
+    server.reply(paths.availableTrip, { body: answer([['A', 900]]) });
+    await c.findBusTap();
+    expect(server.lastJson(paths.availableTrip)).toEqual({
+      sourceId: 101,
+      destinationId: 102,
+      doj: '2025-03-05',
+    });
+    expect(push).toHaveBeenCalledWith(Routes.busList);
+    expect(c.isSearching).toBe(false);
+  });
+
+  it('stays on the form after an answer without trips', async () => {
+    const c = formWith(pune, mumbai);
+    server.reply(paths.availableTrip, { body: answer([]) });
+    await c.findBusTap();
+    expect(toast()).toBe('Something went wrong. Please try again.');
+    expect(push).not.toHaveBeenCalled();
+    expect(c.busSearchResponse).toBeUndefined();
+  });
+});
+
+describe('the list', () => {
+  async function listed(): Promise<[SearchBusController, BusListController]> {
+    const s = formWith(
+      City.fromData({ id: 1, name: 'Pune' }),
+      City.fromData({ id: 2, name: 'Goa' }),
+    );
+    s.setSearchResponse(
+      BusSearchResponse.fromJson(
+        answer([
+          ['A', 900],
+          ['B', 700],
+          ['C', 800],
+        ]),
+      ),
+    );
+    const l = registry.put(new BusListController());
+    l.onReady();
+    return [s, l];
+  }
+
+  it('shows the first page cheapest first and later pages in the server order', async () => {
+    const [, l] = await listed();
+    expect(l.shownTrips.map((t) => t.id)).toEqual(['B', 'C', 'A']);
+    server.reply(paths.getAvailableTrip, { body: answer([['D', 100]], { requestId: 'REQ2' }) });
+    l.onScroll(500, 500.4);
+    await settle();
+    expect(server.lastJson(paths.getAvailableTrip)).toEqual({
+      requestId: 'REQ1',
+      pageNo: '2',
+      filters: null,
+      operators: null,
+      arrivalTime: null,
+      departureTime: null,
+      sortOn: null,
+    });
+    expect(l.shownTrips.map((t) => t.id)).toEqual(['A', 'B', 'C', 'D']);
+    expect(l.loadingMore).toBe(false);
+  });
+
+  it('sends nothing short of the end, when everything is loaded, or while a page loads', async () => {
+    const [s, l] = await listed();
+    l.onScroll(480, 500);
+    expect(server.to(paths.getAvailableTrip)).toHaveLength(0);
+    server.reply(paths.getAvailableTrip, { body: answer([['D', 100]]) });
+    l.onScroll(500, 500);
+    l.onScroll(500, 500);
+    await settle();
+    expect(server.to(paths.getAvailableTrip)).toHaveLength(1);
+    s.busSearchResponse!.totalCount = 4;
+    l.onScroll(500, 500);
+    await settle();
+    expect(server.to(paths.getAvailableTrip)).toHaveLength(1);
+  });
+
+  it('asks for a failed page again', async () => {
+    const [, l] = await listed();
+    server.reply(
+      paths.getAvailableTrip,
+      { status: 500, body: { errorMsg: 'Down' } },
+      { body: answer([['D', 100]]) },
+    );
+    await l.loadNextPage();
+    expect(toast()).toBe('Down');
+    expect(l.pageNumber).toBe(1);
+    expect(l.loadingMore).toBe(false);
+    await l.loadNextPage();
+    expect(server.to(paths.getAvailableTrip).map((r) => JSON.parse(r.body ?? '{}').pageNo)).toEqual(
+      ['2', '2'],
+    );
+    expect(l.pageNumber).toBe(2);
+  });
+
+  it('leaves the list and its filters as they were when the filter screen is left by back', async () => {
+    const [, l] = await listed();
+    const map = {
+      filters: null,
+      operators: ['Op A'],
+      sortOn: null,
+      arrivalTime: null,
+      departureTime: null,
+    };
+    server.reply(paths.getAvailableTrip, { body: answer([['E', 5]], { requestId: 'REQ9' }) });
+    jest.spyOn(navigation, 'pushForResult').mockResolvedValueOnce(map);
+    await l.openFilters();
+    expect(l.shownTrips.map((t) => t.id)).toEqual(['E']);
+    expect(l.currentFilters).toBe(map);
+    jest.spyOn(navigation, 'pushForResult').mockResolvedValueOnce(undefined);
+    await l.openFilters();
+    expect(server.to(paths.getAvailableTrip)).toHaveLength(1);
+    expect(l.currentFilters).toBe(map);
+    // The next page carries the filtered answer's handle and the kept filters.
+    await l.loadNextPage();
+    expect(server.lastJson(paths.getAvailableTrip)).toMatchObject({
+      requestId: 'REQ9',
+      pageNo: '2',
+      operators: ['Op A'],
+    });
+  });
+
+  it('keeps the list when the seat layout fails or has no seats', async () => {
+    const [, l] = await listed();
+    const a = l.shownTrips[0];
+    server.reply(
+      paths.seatLayout,
+      { body: { seats: [] } },
+      { body: { seats: [{ name: 'S1', displayFare: 5 }] } },
+    );
+    await l.viewSeatsTap(a);
+    expect(toast()).toBe('Something went wrong. Please try again.');
+    expect(push).not.toHaveBeenCalledWith(Routes.busSeats, expect.anything());
+    expect(l.seatLayoutLoading).toBe(false);
+    await l.viewSeatsTap(a);
+    expect(server.lastJson(paths.seatLayout)).toEqual({
+      tripId: 'B',
+      aggregator: '',
+      operator: '',
+      busServiceId: '',
+      arrivalDate: '2025-03-05',
+    });
+    expect(push).toHaveBeenCalledWith(
+      Routes.busSeats,
+      expect.objectContaining({ availableTrip: a }),
+    );
+  });
+
+  it('stores markups for one trip or all, a mode change dropping the others', async () => {
+    const [, l] = await listed();
+    l.storeMarkUpAmount(false, 'A', '20');
+    l.storeMarkUpAmount(true, 'B', '+30');
+    expect([...l.markupByTripId]).toEqual([
+      ['A', 30],
+      ['B', 30],
+      ['C', 30],
+    ]);
+    l.storeMarkUpAmount(false, 'C', '10');
+    expect([...l.markupByTripId]).toEqual([['C', 10]]);
+    expect(l.markupOf('A')).toBe(0);
+  });
+});
