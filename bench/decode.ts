@@ -28,6 +28,7 @@ const results = decodeCases.map((c) => {
 });
 const frames = frameCases.map((c) => {
   for (let i = 0; i < 5; i += 1) c.run();
-  return { name: c.name, ms: time(c.run, rounds) };
+  const bare = c.bare && { name: c.bare.name, ms: time(c.bare.run, rounds) };
+  return { name: c.name, ms: time(c.run, rounds), bare };
 });
 console.log(JSON.stringify({ results, frames }));

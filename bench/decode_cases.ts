@@ -1,5 +1,7 @@
 // The large answers whose decoding is measured. A new large answer is one
 // more line here: a name, a record's fromJson and a builder of its JSON text.
+import { CitySearchIndex } from '@/controllers/bus/city_search';
+import { buildSeatGrid, seatState, seatsTotal } from '@/controllers/bus/seat_layout';
 import { StationSearchIndex } from '@/controllers/irctc_controllers/station_matching';
 import { FlexiSearchApiResponse } from '@/model/flight/flexi_search';
 import { OneWaySearchResponse } from '@/model/flight/flight_search_response';
@@ -8,6 +10,8 @@ import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { PreLoginResponse } from '@/model/login/pre_login_response';
 import { HistoryData } from '@/model/history/new_history_response';
+import { BusCitiesResponse, decodeCityList } from '@/model/bus/bus_cities_response';
+import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { groupRows } from '@/screens/history/new_history/common/history_rows_logic';
 import { Hash, MAX_HASH_ROUNDS } from '@/utils/get_hash';
 
@@ -25,6 +29,40 @@ function stationList(count: number): string {
     stationCode: `S${i.toString(36).toUpperCase()}`,
   }));
   return JSON.stringify({ stationList });
+}
+
+/** A bus city list of `count` cities, names on the sandbox's pattern. */
+function busCityList(count: number): string {
+  const syllables = ['ra', 'ma', 'pur', 'nag', 'gar', 'kot', 'sin', 'ha', 'li', 'ja', 'vad', 'ter'];
+  const cities = Array.from({ length: count }, (_, i) => ({
+    id: 10000 + i,
+    name: `${syllables[i % 12].toUpperCase()}${syllables[Math.floor(i / 12) % 12]}abad ${i}`,
+    state: i % 5 === 0 ? null : 'Generated',
+    stateId: i % 5 === 0 ? null : 99,
+  }));
+  return JSON.stringify({ cities });
+}
+
+/** A two-deck sleeper layout: 3 rows by 5 berths a deck, and one berth across. */
+function sleeperSeats(): unknown {
+  const seats = [0, 1].flatMap((deck) =>
+    [0, 1, 3].flatMap((row) =>
+      [0, 2, 4, 6, 8].map((column) => ({
+        name: `${deck}-${row}-${column}`,
+        row: String(row),
+        column: String(column),
+        zIndex: String(deck),
+        length: '2',
+        width: '1',
+        available: column % 4 === 2 ? 'false' : 'true',
+        ladiesSeat: row === 1 ? 'true' : 'false',
+        fare: '1000',
+        baseFare: '950',
+        displayFare: deck === 0 ? 1000 : 900,
+      })),
+    ),
+  );
+  return { maxSeatsPerTicket: '4', seats };
 }
 
 const pax = ['ADT', 'CHD', 'INF'];
@@ -160,6 +198,11 @@ export const decodeCases: DecodeCase[] = [
       }),
   },
   {
+    name: 'bus city list (15,000 cities), checked and made into records as the worker and screen do',
+    decode: (json) => BusCitiesResponse.fromData(decodeCityList(json)),
+    text: () => busCityList(15000),
+  },
+  {
     name: 'railway station list (12,000 stations)',
     decode: SearchTrainLocationsResponse.fromJson,
     text: () => stationList(12000),
@@ -170,6 +213,8 @@ export const decodeCases: DecodeCase[] = [
 export interface FrameCase {
   name: string;
   run: () => void;
+  /** A bare pass over the same data, timed in the same run for the ratio. */
+  bare?: { name: string; run: () => void };
 }
 
 // The stations a search field offers while the agent types; the index is built
@@ -190,7 +235,43 @@ const historyTabRows = Array.from(
     }),
 );
 
+// The bus city picker: the index is built once per opening, outside the keystroke.
+const busCities = BusCitiesResponse.fromJson(JSON.parse(busCityList(15000))).cities;
+const cityIndex = new CitySearchIndex(busCities);
+const busNames = busCities.map((c) => c.name ?? '');
+// A keystroke that matches no name: the whole list is passed over.
+const cityKeystroke = 'mav';
+
+const sleeperLayout = BusSeatResponse.fromJson(sleeperSeats());
+const sleeperGrid = buildSeatGrid(sleeperLayout.seats);
+const sleeperChosen = sleeperLayout.seats.slice(0, 2);
+
 export const frameCases: FrameCase[] = [
+  {
+    name: 'bus city search, one keystroke over 15,000 cities (prefix, sorted, 10 shown)',
+    run: () => cityIndex.find(cityKeystroke),
+    bare: {
+      name: 'a bare lower-case prefix pass over the same names',
+      run: () => busNames.filter((n) => n.toLowerCase().startsWith(cityKeystroke)),
+    },
+  },
+  {
+    name: 'seat map of a two-deck sleeper: the grid and chips built',
+    run: () => buildSeatGrid(sleeperLayout.seats),
+  },
+  {
+    name: "seat map of a two-deck sleeper: one tap's redraw data (state of every seat of a deck, total)",
+    run: () => {
+      // The tap adds a seat; the drawing reads every seat's state on the deck, the bar the total.
+      const chosen = [...sleeperChosen, sleeperLayout.seats[3]];
+      const names = new Set(chosen.map((seat) => seat.name));
+      for (const row of sleeperGrid.decks[0]) {
+        for (const seat of row) if (seat) seatState(seat, names.has(seat.name), '1000.0');
+      }
+      seatsTotal(chosen, 50);
+      chosen.map((seat) => seat.name).join(', ');
+    },
+  },
   {
     name: 'station search, six keystrokes over 12,000 stations (code first, 25 shown)',
     run: () => {

@@ -137,10 +137,15 @@ const lines = [
     (d) =>
       `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 2.5 |`,
   ),
-  ...frames.map(
-    (f) =>
-      `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
-  ),
+  ...frames.flatMap((f) => [
+    `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
+    // A case measured against a bare pass over the same data also shows that ratio.
+    ...(f.bare
+      ? [
+          `| ${f.name}, against ${f.bare.name} | ${f.ms.toFixed(3)} ms | ${f.bare.ms.toFixed(3)} ms | ${ratio(f.ms, f.bare.ms)} | |`,
+        ]
+      : []),
+  ]),
   '',
   `Cold start by phase, medians of ${runs}, in ms from navigation start (the time the phase took):`,
   '',

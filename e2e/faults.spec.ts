@@ -13,6 +13,7 @@ import {
   type,
 } from './support';
 import { closeGuidelines, fillTrainSearch } from './train_support';
+import { fillBusSearch, openBusList } from './bus_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -137,6 +138,33 @@ const steps: Step[] = [
     typed: {},
     chosen: [`${trainCard}.class.3A`, `${trainCard}.quota.LD`],
     next: `${trainCard}.day.0`,
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the bus search',
+    path: apiPaths.bus.availableTrip,
+    fill: async (page) => {
+      await fillBusSearch(page);
+      await page.getByTestId('bus_search.chip.2').click();
+    },
+    submit: 'bus_search.submit',
+    typed: {},
+    shown: { 'bus_search.from.name': 'Pune', 'bus_search.to.name': 'Mumbai' },
+    chosen: ['bus_search.chip.2'],
+    next: 'bus_list',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the seat layout of a bus',
+    path: apiPaths.bus.seatLayout,
+    fill: openBusList,
+    submit: 'bus_list.trip.BT1002.seats',
+    typed: {},
+    shown: {
+      'bus_list.header.from': 'Pune',
+      'bus_list.trip.BT1002.travels': 'Deccan Queen Tours',
+    },
+    next: 'bus_seats',
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];

@@ -10,12 +10,8 @@ import {
   writeBusText,
 } from '@/controllers/bus/city_list_cache';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  BusCitiesResponse,
-  busCitiesParseFromJson,
-  busCitiesResponseToJson,
-  type City,
-} from '@/model/bus/bus_cities_response';
+import type { BusCitiesResponse, City } from '@/model/bus/bus_cities_response';
+import { busCitiesParseFromJson, busCitiesResponseToJson } from '@/model/bus/bus_cities_worker';
 import {
   busCitiesRequest,
   busPaginationSearchRequest,

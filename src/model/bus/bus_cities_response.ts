@@ -1,4 +1,3 @@
-import { backgroundWorker } from '@/platform/background_worker';
 import { DecodeError, asObject, optInt, optList, optText } from '@/utils/json_readers';
 
 /** One city as plain data: what the background worker hands back. */
@@ -119,19 +118,4 @@ export function decodeCityList(json: unknown): CityData[] {
 /** The JSON text of `map`. */
 export function jsonString(map: unknown): string {
   return JSON.stringify(map);
-}
-
-/** The city list map turned into records: the checks and conversion on the worker. */
-export function busCitiesResponseFromJson(json: unknown): Promise<CityData[]> {
-  return backgroundWorker.run(decodeCityList, json);
-}
-
-/** The city list of a decoded JSON map, converted on the background worker. */
-export async function busCitiesParseFromJson(json: unknown): Promise<BusCitiesResponse> {
-  return BusCitiesResponse.fromData(await busCitiesResponseFromJson(json));
-}
-
-/** The stored text of the list: its map built here, encoded into text on the worker. */
-export function busCitiesResponseToJson(list: BusCitiesResponse): Promise<string> {
-  return backgroundWorker.run(jsonString, list.toJson());
 }

@@ -1,4 +1,5 @@
-import { busCitiesParseFromJson, type BusCitiesResponse } from '@/model/bus/bus_cities_response';
+import type { BusCitiesResponse } from '@/model/bus/bus_cities_response';
+import { busCitiesParseFromJson } from '@/model/bus/bus_cities_worker';
 import type { BusSearchPaginationRequest, BusSearchRequest } from '@/model/bus/bus_search_request';
 import { BusSearchResponse } from '@/model/bus/bus_search_response';
 import { BusSeatResponse, type BusSeatRequest } from '@/model/bus/bus_seat_response';

@@ -1,0 +1,108 @@
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
+import { AvailableTrip } from '@/model/bus/available_trip';
+import { BusSeatResponse, type Seat } from '@/model/bus/bus_seat_response';
+import { Routes } from '@/navigation/routes';
+import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+import { freshApp, toast } from '@/test_support/fresh_app';
+
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  await freshApp();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const trip = AvailableTrip.fromJson({
+  id: 'T1',
+  aggregator: 'ab',
+  arrivalTime: '2025-03-05T06:00:00',
+  departureTime: '2025-03-04T21:00:00',
+  doj: '2025-03-04',
+  boardingTimes: [],
+  cancellationPolicy: [],
+  fareDetails: { displayFare: 850 },
+});
+
+function seatMap(markup = 0): SeatSelectionController {
+  registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
+  const list = registry.put(new BusListController());
+  if (markup) list.storeMarkUpAmount(false, 'T1', String(markup));
+  const seats = ['A', 'B', 'C'].flatMap((row, r) =>
+    [0, 1].map((column) => ({
+      name: `${row}${column}`,
+      row: String(r),
+      column: String(column),
+      zIndex: r === 2 ? '1' : '0',
+      length: '1',
+      width: '1',
+      available: 'true',
+      displayFare: r === 0 ? 850 : 900,
+    })),
+  );
+  return registry.put(
+    new SeatSelectionController({
+      busSeatResponse: BusSeatResponse.fromJson({ seats, maxSeatsPerTicket: '3' }),
+      availableTrip: trip,
+    }),
+  );
+}
+
+const seat = (c: SeatSelectionController, name: string): Seat =>
+  c.busSeatResponse.seats.find((s) => s.name === name)!;
+
+describe('the seat map', () => {
+  it('counts seats of both decks against the limit and tells it once it is reached', () => {
+    const c = seatMap();
+    for (const name of ['A0', 'C0', 'B1', 'A1']) c.seatTap(seat(c, name));
+    expect(c.selectedSeatsString).toBe('A0, C0, B1');
+    expect(toast()).toBe('Max seats allowed per ticket : 3');
+    // A chosen seat is still un-chosen at the limit.
+    c.seatTap(seat(c, 'C0'));
+    expect(c.selectedSeatsString).toBe('A0, B1');
+  });
+
+  it('adds the markup once per seat to the total and to the chips', () => {
+    const c = seatMap(25);
+    expect(c.priceOptions.map((_, i) => c.chipLabel(i))).toEqual(['All', '875.00', '925.00']);
+    c.seatTap(seat(c, 'A0'));
+    c.seatTap(seat(c, 'B0'));
+    expect(c.selectedSeatsAmount).toBe('1800.0');
+  });
+
+  it('keeps a chosen seat selected, and lets it go, under a chip of another fare', () => {
+    const c = seatMap();
+    c.seatTap(seat(c, 'B0'));
+    c.priceTap(1);
+    expect(c.stateOf(seat(c, 'B0'))).toBe('selected');
+    expect(c.stateOf(seat(c, 'B1'))).toBe('booked');
+    c.seatTap(seat(c, 'B1'));
+    expect(c.selectedSeatsString).toBe('B0');
+    c.seatTap(seat(c, 'B0'));
+    expect(c.selectedSeatsString).toBe('');
+    expect(c.selectedSeatsAmount).toBe('0.0');
+  });
+
+  it('shows no limit message while a snack bar is up', () => {
+    const c = seatMap();
+    for (const name of ['A0', 'A1', 'B0']) c.seatTap(seat(c, name));
+    overlayStore.showSnackBar('Another message');
+    c.seatTap(seat(c, 'B1'));
+    expect(toast()).toBeUndefined();
+    expect(c.selectedSeats).toHaveLength(3);
+  });
+
+  it('goes on only with a seat chosen', () => {
+    const c = seatMap();
+    c.doneTap();
+    expect(toast()).toBe('PLease select a seat to continue.');
+    expect(push).not.toHaveBeenCalled();
+    c.seatTap(seat(c, 'A0'));
+    c.doneTap();
+    expect(push).toHaveBeenCalledWith(Routes.busBoardDrop);
+  });
+});
