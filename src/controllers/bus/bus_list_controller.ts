@@ -22,7 +22,7 @@ export const endSlack = 1;
 
 /** Whether a scroll position touches the list's end. */
 export function atListEnd(offset: number, maxExtent: number): boolean {
-  return maxExtent > 0 && offset >= maxExtent - endSlack;
+  return offset >= maxExtent - endSlack;
 }
 
 /** The bus list: the shown trips, paging, filters, markups and the seat layout of a trip. */
