@@ -1,3 +1,7 @@
+import {
+  BusFilterController,
+  SpecificFilterController,
+} from '@/controllers/bus/bus_filter_controller';
 import { BusListController } from '@/controllers/bus/bus_list_controller';
 import {
   busCitiesKey,
@@ -344,5 +348,39 @@ describe('the list', () => {
     l.storeMarkUpAmount(false, 'C', '10');
     expect([...l.markupByTripId]).toEqual([['C', 10]]);
     expect(l.markupOf('A')).toBe(0);
+  });
+
+  it('clears every choice and the offer price, and hands back five nulls', async () => {
+    const [s, l] = await listed();
+    s.busSearchResponse!.operators = ['Sahyadri Travels', 'Konkan Lines'];
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+    const f = registry.put(new BusFilterController());
+    f.filterBlockTap('Bus Type', 'AC');
+    f.changeSelectedSortBy(2);
+    l.setShowOfferPrice(true);
+    const operators = registry.put(
+      new SpecificFilterController({ filterType: 'Bus Operator', hint: 'Search bus operator' }),
+    );
+    operators.setSearchText('KONK');
+    expect(operators.shownValues()).toEqual(['Konkan Lines']);
+    operators.tileTap('Konkan Lines');
+    operators.setSearchText('');
+    expect(operators.shownValues()).toEqual(['Sahyadri Travels', 'Konkan Lines']);
+    f.applyButtonClick();
+    expect(back.mock.calls[0][0]).toMatchObject({
+      operators: ['Konkan Lines'],
+      sortOn: 'departureTime',
+    });
+    f.clearFilters();
+    expect(back.mock.calls[1][0]).toEqual({
+      filters: null,
+      operators: null,
+      sortOn: null,
+      arrivalTime: null,
+      departureTime: null,
+    });
+    expect(l.showOfferPrice).toBe(false);
+    expect(f.selectedSortIndex).toBe(0);
+    expect(f.isChosen('Bus Type', 'AC')).toBe(false);
   });
 });
