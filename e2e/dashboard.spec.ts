@@ -115,10 +115,10 @@ test.describe('home dashboard', () => {
     await page.getByTestId('home.qr.tooltip.outside').click();
     await page.getByTestId('home.explore.HOLIDAYS').click();
     await expect(page.getByText('Holidays open soon for your account.')).toBeVisible();
-    // A product whose first screen is not in the app yet leaves the dashboard as it is.
     await page.getByText('OK', { exact: true }).click();
+    // The bus tile opens the bus search.
     await page.getByTestId('home.explore.BUS').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('bus_search')).toBeVisible();
   });
 
   test('the tabs switch, and History and More go back to Home', async ({ page }) => {
