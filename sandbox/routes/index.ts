@@ -10,6 +10,7 @@ import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { historyRoad } from './history';
 import { trainBookingRoad } from './train_booking';
+import { trainPnrRoad } from './train_pnr';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
 
@@ -25,6 +26,7 @@ export const roads: readonly SandboxRoad[] = [
   flightRoad,
   historyRoad,
   trainBookingRoad,
+  trainPnrRoad,
 ];
 
 /**
