@@ -34,8 +34,6 @@ const preloads = new Map<object, () => Promise<void>>();
 const trainRoad = () => import('@/screens/train_booking/train_road');
 /** The flight road's module, imported in one place so its screens share one chunk. */
 const flightScreens = () => import('@/screens/flight/flight_screens');
-/** Train after-sales by PNR: the entry, status, boarding change and TDR screens. */
-const pnrRoad = () => import('@/screens/check_pnr_status/pnr_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -120,20 +118,22 @@ export const appScreens: ScreenTable = {
       default: m.TrainTicketHistoryScreen,
     })),
   ),
-  // Train after-sales by PNR: one chunk for its screens.
+  // Train after-sales by PNR, in the train road's chunk.
   [BuiltRoutes.checkPnr]: lazyScreen(() =>
-    pnrRoad().then((m) => ({ default: m.CheckPNRStatusScreen })),
+    trainRoad().then((m) => ({ default: m.CheckPNRStatusScreen })),
   ),
   [BuiltRoutes.trainPnrStatus]: lazyScreen(() =>
-    pnrRoad().then((m) => ({ default: m.TrainPNRStatus })),
+    trainRoad().then((m) => ({ default: m.TrainPNRStatus })),
   ),
   [BuiltRoutes.changeBoarding]: lazyScreen(() =>
-    pnrRoad().then((m) => ({ default: m.ChangeBoardingStationScreen })),
+    trainRoad().then((m) => ({ default: m.ChangeBoardingStationScreen })),
   ),
   [BuiltRoutes.boardingSuccess]: lazyScreen(() =>
-    pnrRoad().then((m) => ({ default: m.BoardingStationSuccessScreen })),
+    trainRoad().then((m) => ({ default: m.BoardingStationSuccessScreen })),
   ),
-  [BuiltRoutes.raiseTdr]: lazyScreen(() => pnrRoad().then((m) => ({ default: m.RaiseTdrScreen }))),
+  [BuiltRoutes.raiseTdr]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.RaiseTdrScreen })),
+  ),
 };
 
 /** The built route names, in the table's order. */

@@ -27,7 +27,7 @@ import type { GetProfileResponse } from '@/model/get_profile/get_profile_respons
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
-import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';

@@ -5,7 +5,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { showYesNoQuestion } from '@/controllers/irctc_controllers/after_sales_dialogs';
 import { boardingChangeBody, boardingEnquiryBody } from '@/model/irctc/boarding_station_request';
-import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import {
   changeBoardingPointsRequest,
   getBoardingPointsRequest,

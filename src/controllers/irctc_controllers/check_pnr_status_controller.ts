@@ -6,7 +6,7 @@ import { LoadingController } from '@/controllers/base/loading_controller';
 import { showYesNoQuestion } from '@/controllers/irctc_controllers/after_sales_dialogs';
 import { readIrctcBanners } from '@/controllers/irctc_controllers/train_banners';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
-import { PNRRequest } from '@/model/irctc/pnr_request';
+import { PNRRequest } from '@/model/common/pnr_request';
 import { checkTdrrRequest, irctcBookingPnrRequest } from '@/model/irctc/train_pnr_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';

@@ -9,7 +9,7 @@ import {
 import { IrctcRasieTdrRequest } from '@/model/irctc/irctc_raise_tdr_request';
 import { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
 import { berthNumber, PassengerDetailList } from '@/model/irctc/passenger_detail_list';
-import { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { DecodeError } from '@/utils/json_readers';
 
 const confirmed = fixture.tickets['4512345678'];

@@ -1,4 +1,4 @@
-import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 
 /** The text form of a ticket field; an absent one is sent as the text "null". */
 const textOf = (value: string | undefined): string => value ?? 'null';

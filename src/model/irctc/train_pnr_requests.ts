@@ -9,8 +9,8 @@ import { ChangeBoardingStationResponse } from '@/model/irctc/change_boarding_sta
 import type { IrctcRasieTdrRequest } from '@/model/irctc/irctc_raise_tdr_request';
 import { IrctcRasieTdrResponse } from '@/model/irctc/irctc_raise_tdr_response';
 import { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
-import type { PNRRequest } from '@/model/irctc/pnr_request';
-import { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import type { PNRRequest } from '@/model/common/pnr_request';
+import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type ScreenContext } from '@/networkmodel/request';
 

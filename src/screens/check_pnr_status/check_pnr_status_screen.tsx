@@ -18,7 +18,7 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const Title = observer(function Title({ c }: { c: CheckPNRStatusController }) {
   return (
-    <Text {...fixedTextScale} style={styles.title} testID="check_pnr.title">
+    <Text {...fixedTextScale} style={styles.title} testID="check_pnr.mode_title">
       {tr(c.title)}
     </Text>
   );

@@ -1,4 +1,4 @@
-import type { PassengerList, TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import type { PassengerList, TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 
 /** One passenger row of the PNR status: name, booking status and current status. */
 export interface PassData {

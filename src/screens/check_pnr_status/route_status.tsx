@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
-import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 

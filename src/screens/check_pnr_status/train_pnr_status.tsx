@@ -6,7 +6,7 @@ import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { passDataRows } from '@/screens/check_pnr_status/pass_data';
 import { RouteStatus } from '@/screens/check_pnr_status/route_status';

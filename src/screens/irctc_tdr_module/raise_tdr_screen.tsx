@@ -120,7 +120,7 @@ const Row = observer(function Row({
       ) : (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: p.isSelectedCancel }}
+          accessibilityState={{ checked: p.isSelectedCancel, selected: p.isSelectedCancel }}
           onPress={() => c.toggle(p)}
           style={[styles.check, p.isSelectedCancel && styles.checked]}
           testID={`${testID}.check`}
