@@ -121,6 +121,8 @@ const Row = observer(function Row({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: p.isSelectedCancel, selected: p.isSelectedCancel }}
+          aria-checked={p.isSelectedCancel}
+          aria-selected={p.isSelectedCancel}
           onPress={() => c.toggle(p)}
           style={[styles.check, p.isSelectedCancel && styles.checked]}
           testID={`${testID}.check`}
