@@ -14,6 +14,7 @@ import {
 } from './support';
 import { closeGuidelines, fillTrainSearch } from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
+import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -58,6 +59,13 @@ const loginTyped = {
 
 /** The first train card's class, quota and availability card. */
 const trainCard = 'train_list.train.0.availability';
+
+/** Today as "dd-MM-yyyy", as the EFT date field shows it. */
+function todayText(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+}
 
 const steps: Step[] = [
   {
@@ -165,6 +173,33 @@ const steps: Step[] = [
       'bus_list.trip.BT1002.travels': 'Deccan Queen Tours',
     },
     next: 'bus_seats',
+  // Train after-sales by PNR.
+  {
+    name: 'the PNR look-up',
+    path: apiPaths.train.pnr,
+    fill: (page) => typePnr(page, 'PNR', pnrs.confirmed),
+    submit: 'check_pnr.submit',
+    typed: { 'check_pnr.pnr.input': pnrs.confirmed },
+    next: 'pnr_status',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the TDR claim',
+    path: apiPaths.trainAfterSales.tdrRaise,
+    fill: async (page) => {
+      await typePnr(page, 'TDR', pnrs.confirmed);
+      await page.getByTestId('check_pnr.submit').click();
+      await fillTdrForm(page);
+    },
+    submit: 'raise_tdr.submit',
+    typed: {
+      'raise_tdr.eft_number.input': 'EFT55501',
+      'raise_tdr.eft_amount.input': '450',
+      'raise_tdr.eft_date.input': todayText(),
+    },
+    shown: { 'raise_tdr.reason.dropdown.value': 'AC Failure' },
+    chosen: ['raise_tdr.passenger.0.check'],
+    next: 'custom_dialog',
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];

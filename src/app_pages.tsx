@@ -140,6 +140,22 @@ export const appScreens: ScreenTable = {
       default: m.TrainTicketHistoryScreen,
     })),
   ),
+  // Train after-sales by PNR, in the train road's chunk.
+  [BuiltRoutes.checkPnr]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.CheckPNRStatusScreen })),
+  ),
+  [BuiltRoutes.trainPnrStatus]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainPNRStatus })),
+  ),
+  [BuiltRoutes.changeBoarding]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.ChangeBoardingStationScreen })),
+  ),
+  [BuiltRoutes.boardingSuccess]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.BoardingStationSuccessScreen })),
+  ),
+  [BuiltRoutes.raiseTdr]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.RaiseTdrScreen })),
+  ),
 };
 
 /** The built route names, in the table's order. */

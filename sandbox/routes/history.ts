@@ -237,16 +237,6 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
     guarded((body) => ({ content: pdf(`e-ticket ${text(body, 'pnr') ?? ''}`) })),
   );
   app.post(
-    apiPaths.train.pnr,
-    guarded((body) => ({
-      pnrNumber: text(body, 'pnr') ?? null,
-      trainNumber: '12951',
-      trainName: 'Mumbai Rajdhani',
-      informationMessage: [],
-      errorMessage: null,
-    })),
-  );
-  app.post(
     apiPaths.flight.ticketDetails,
     guarded((body) => ({
       respStatus: 'S',

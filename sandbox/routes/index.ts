@@ -11,6 +11,7 @@ import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { historyRoad } from './history';
 import { trainBookingRoad } from './train_booking';
+import { trainPnrRoad } from './train_pnr';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
 
@@ -27,6 +28,7 @@ export const roads: readonly SandboxRoad[] = [
   historyRoad,
   trainBookingRoad,
   busRoad,
+  trainPnrRoad,
 ];
 
 /**

@@ -11,6 +11,7 @@ import type {
 import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_train_list_controller';
 import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
 import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
+import type { CheckPnrArgs } from '@/controllers/irctc_controllers/check_pnr_status_controller';
 import type {
   AirportChoice,
   FlexiResultArgs,
@@ -30,7 +31,8 @@ import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
-import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
+import type { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
+import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
@@ -87,6 +89,13 @@ export const BuiltRoutes = {
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
   trainHistoryDetail: 'TrainTicketHistoryScreen',
+  // Train after-sales by PNR: the entry by its name, the screens it pushes by class name.
+  /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
+  checkPnr: '/checkpnr',
+  trainPnrStatus: 'TrainPNRStatus',
+  changeBoarding: 'ChangeBoardingStationScreen',
+  boardingSuccess: 'BoardingStationSuccessScreen',
+  raiseTdr: 'RaiseTdrScreen',
 } as const;
 
 /**
@@ -112,8 +121,6 @@ export const PlannedRoutes = {
   agentDetails: '/following_details',
   /** The traveller step of a train booking, after "Book" on an availability row. */
   travellerDetails: '/travellerdetails',
-  /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
-  checkPnr: '/checkpnr',
   bookingRefund: 'BookingRefundScreen',
   irctcDetails: 'IrctcDetailsScreen',
   /** The booked flight ticket a history row reopens. */
@@ -123,7 +130,6 @@ export const PlannedRoutes = {
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
-  trainPnrStatus: 'TrainPNRStatus',
   /** The cancellation of a train ticket by its PNR. */
   trainCancel: 'CancelPnrList',
 } as const;
@@ -171,6 +177,11 @@ export type AppStackParamList = {
   [BuiltRoutes.busSeats]: { busSeatResponse: BusSeatResponse; availableTrip: AvailableTrip };
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
+  [BuiltRoutes.checkPnr]: CheckPnrArgs;
+  [BuiltRoutes.trainPnrStatus]: { responsePnr: TicketPNRResponse };
+  [BuiltRoutes.changeBoarding]: { responsePnr: TicketPNRResponse };
+  [BuiltRoutes.boardingSuccess]: undefined;
+  [BuiltRoutes.raiseTdr]: { responseTdr: IrctcTdrResponse };
 };
 
 /** The params the app hands each planned route today. */
@@ -191,18 +202,15 @@ export type PlannedParamList = {
   [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
-  [PlannedRoutes.checkPnr]: {
-    type: 'checkbookingstatus';
-    isPnr: 'PNR' | 'CANCEL' | 'TDR' | 'ChangeBoarding';
-  };
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
   [PlannedRoutes.irctcDetails]: undefined;
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
-  [PlannedRoutes.trainPnrStatus]: { responsePnr: TicketPNRResponse };
-  [PlannedRoutes.trainCancel]: { pnrNumber: string | undefined; isPnr: 'booking' | 'history' };
+  [PlannedRoutes.trainCancel]:
+    | { pnrNumber: string | undefined; isPnr: 'booking' | 'history' }
+    | { responsePnr: TicketPNRResponse; isPnr: 'PNR' | 'CANCEL' };
 };
 
 /** The params of every route a controller or screen may open. */

@@ -56,6 +56,13 @@ export const apiPaths = {
     pnr: '/train/ws/pnr',
     ticket: '/train/ws/download/ticket',
   },
+  /** Train after-sales by PNR: the TDR data and claim, the boarding change. */
+  trainAfterSales: {
+    tdrData: '/train/ws/tdr/data',
+    tdrRaise: '/train/ws/tdr/raise',
+    boardingStationEnquiry: '/train/ws/boardingStationEnquiry',
+    boardingPoint: '/train/ws/boardingPoint',
+  },
   /** The More tab and the profile form. */
   account: {
     profile: '/travel/ws/getProfile',

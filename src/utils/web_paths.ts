@@ -47,6 +47,11 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.busSeats]: '/busbooking/seats',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
+  [Routes.checkPnr]: '/checkpnr',
+  [Routes.trainPnrStatus]: '/checkpnr/status',
+  [Routes.changeBoarding]: '/checkpnr/boarding',
+  [Routes.boardingSuccess]: '/checkpnr/boarding/done',
+  [Routes.raiseTdr]: '/checkpnr/tdr',
   [Routes.registrationStatus]: '/registration_status',
 };
 

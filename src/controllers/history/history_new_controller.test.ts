@@ -280,7 +280,9 @@ describe('row openers', () => {
   });
 
   it('opens the PNR status of a ten-character PNR', async () => {
-    server.reply(apiPaths.train.pnr, { body: { pnrNumber: '1234567890' } });
+    server.reply(apiPaths.train.pnr, {
+      body: { pnrNumber: '1234567890', informationMessage: [], errorMessage: null },
+    });
     await controller('IRCTC').hitIrctcBookingPnrData(undefined, '1234567890');
     expect(server.lastJson(apiPaths.train.pnr)).toEqual({
       pnr: '1234567890',

@@ -5,3 +5,9 @@ export { default as TrainBookingScreen } from '@/screens/train_booking/train_boo
 export { default as SearchCityScreen } from '@/screens/train_booking/search_city';
 export { default as TrainListScreen } from '@/screens/train_booking/train_list_screen';
 export { default as TrainJourneyDetailsScreen } from '@/screens/train_booking/train_journey_list_screen';
+// Train after-sales by PNR: the entry, status, boarding change and TDR screens.
+export { default as CheckPNRStatusScreen } from '@/screens/check_pnr_status/check_pnr_status_screen';
+export { default as TrainPNRStatus } from '@/screens/check_pnr_status/train_pnr_status';
+export { default as ChangeBoardingStationScreen } from '@/screens/change_boarding_station/change_boarding_station_screen';
+export { default as BoardingStationSuccessScreen } from '@/screens/change_boarding_station/boarding_station_success_screen';
+export { default as RaiseTdrScreen } from '@/screens/irctc_tdr_module/raise_tdr_screen';

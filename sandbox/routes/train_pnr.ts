@@ -1,0 +1,264 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { seedTrain } from './train';
+import { trainBookingRoad } from './train_booking';
+
+type Json = Record<string, unknown>;
+
+interface Refusal {
+  errorCode: string;
+  errorMsg: string;
+}
+
+interface PnrFixture {
+  /** Tickets by PNR, as "/train/ws/pnr" answers them. */
+  tickets: Record<string, Json>;
+  /** PNRs whose look-up is refused ("JDP": the journey is over, a TDR is offered). */
+  pnrRefusals: Record<string, Refusal>;
+  /** PNRs whose TDR look-up is refused ("JNP": a cancellation is offered). */
+  tdrRefusals: Record<string, Refusal>;
+  notFound: string;
+  /** The TDR data's booking block, every key in the service's order; the ticket fills its own. */
+  bookingTemplate: Json;
+  tdrReasons: { reasonIndex: string; tdrReason: string }[];
+  tdrAnswer: { message: string; referencePrefix: string };
+  /** The claim naming this reason is answered with a message without a title. */
+  tdrAnswerWithoutTitle: { reasonIndex: string; message: string };
+  boardingStations: string[];
+  boardingRefusal: { code: string; respCode: string; respDesc: string };
+  boardingTimeStamp: string;
+}
+
+/** The road's data: boarding points moved so far, claims filed so far. */
+export interface TrainPnrState {
+  boardingPoints: Map<string, string>;
+  claims: Json[];
+  nextClaim: number;
+}
+
+const seed = (): PnrFixture => fixture<PnrFixture>('train_pnr.json');
+const paths = apiPaths.trainAfterSales;
+
+function bodyOf(request: FastifyRequest): Json {
+  const b = request.body;
+  return typeof b === 'object' && b !== null ? (b as Json) : {};
+}
+
+const text = (body: Json, key: string): string =>
+  typeof body[key] === 'string' ? (body[key] as string) : '';
+
+/** A date sent as "yyyyMMdd" or "dd-MM-yyyy", as "dd-MM-yyyy". */
+function journeyDate(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(value);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : value;
+}
+
+/** A ticket booked through the train booking road, as its PNR status. */
+function bookedTicket(state: SandboxState, pnr: string): Json | undefined {
+  const ticket = state.of(trainBookingRoad).tickets.get(pnr);
+  if (!ticket) return undefined;
+  const body = ticket.body;
+  const train = seedTrain(body.trainNo);
+  const passengers = Array.isArray(body.passengerList) ? (body.passengerList as Json[]) : [];
+  return {
+    strOperatorTxnId: `IR${pnr}`,
+    pnrNumber: pnr,
+    dateOfJourney: journeyDate(body.jdate),
+    trainNumber: train?.trainNo ?? null,
+    trainName: train?.trainName ?? null,
+    sourceStation: body.frmStn ?? null,
+    destinationStation: body.toStn ?? null,
+    reservationUpto: body.toStn ?? null,
+    boardingPoint: body.boardingStation ?? body.frmStn ?? null,
+    journeyClass: body.jclass ?? null,
+    numberOfpassenger: passengers.length,
+    chartStatus: 'Chart Not Prepared',
+    informationMessage: [],
+    passengerList: passengers.map((p, i) => ({
+      passengerName: p.passengerName ?? null,
+      passengerAge: p.passengerAge == null ? null : String(p.passengerAge),
+      gender: p.passengerGender ?? null,
+      bookingStatus: 'CNF',
+      bookingCoachId: 'B1',
+      bookingBerthNo: String(i + 1),
+      bookingBerthCode: p.passengerBerthChoice ?? null,
+      currentStatus: 'CNF',
+      passengerSerialNumber: String(i + 1),
+    })),
+    errorMessage: null,
+    bookingFare: ticket.total.toFixed(2),
+    quota: body.jquota ?? null,
+    destArrivalTime: train?.arrives ?? null,
+    sourceDepartTime: train?.departs ?? null,
+    duration: train?.duration ?? null,
+    bookingTimestamp: null,
+  };
+}
+
+/** The ticket of `pnr` in its present state: a seed ticket or a booked one, boarding moves applied. */
+function ticketOf(state: SandboxState, pnr: string): Json | undefined {
+  const found = seed().tickets[pnr] ?? bookedTicket(state, pnr);
+  if (!found) return undefined;
+  const moved = state.of(trainPnrRoad).boardingPoints.get(pnr);
+  return moved === undefined ? found : { ...found, boardingPoint: moved };
+}
+
+/** The TDR data of a ticket: the booking block filled from the ticket, and the reasons. */
+function tdrData(ticket: Json): Json {
+  const s = seed();
+  const passengers = Array.isArray(ticket.passengerList) ? (ticket.passengerList as Json[]) : [];
+  const template = s.bookingTemplate;
+  const resvDetails = { ...(template.resvDetails as Json), reservationId: ticket.strOperatorTxnId };
+  return {
+    bookingResponseList: {
+      ...template,
+      boardingStn: ticket.boardingPoint,
+      journeyDate: ticket.dateOfJourney,
+      trainName: ticket.trainName,
+      bookedQuota: ticket.quota,
+      destStn: ticket.reservationUpto,
+      journeyClass: ticket.journeyClass,
+      pnrNumber: ticket.pnrNumber,
+      psgnDtlList: passengers.map((p) => ({
+        bookingBerthCode: p.bookingBerthCode ?? null,
+        bookingBerthNo: p.bookingBerthNo ?? null,
+        bookingCoachId: p.bookingCoachId ?? null,
+        bookingStatus: p.bookingStatus ?? null,
+        bookingStatusDetails: [p.bookingStatus, p.bookingCoachId, p.bookingBerthNo]
+          .filter((part) => typeof part === 'string' && part !== 'NA' && part !== '0')
+          .join('/'),
+        currentStatus: p.currentStatus ?? null,
+        passengerAge: p.passengerAge ?? null,
+        passengerGender: p.gender ?? null,
+        passengerName: p.passengerName ?? null,
+        passengerSerialNumber: p.passengerSerialNumber ?? null,
+      })),
+      resvDetails,
+      totalCollectibleAmount: ticket.bookingFare,
+      trainNumber: ticket.trainNumber,
+      duration: ticket.duration,
+      sourceDepartTime: ticket.sourceDepartTime,
+      destinationArrivalTime: ticket.destArrivalTime,
+    },
+    eligibleForCancel: 'false',
+    serverId: 'SRV01',
+    showLastTxn: 'false',
+    tdrReasonList: s.tdrReasons,
+    timeStamp: s.boardingTimeStamp,
+  };
+}
+
+function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
+  const road = () => state.of(trainPnrRoad);
+  const guarded =
+    (answer: (body: Json, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(bodyOf(request), reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  const refuse = (reply: FastifyReply, refusal: Refusal) => reply.code(400).send(refusal);
+  const notFound = (reply: FastifyReply) =>
+    refuse(reply, { errorCode: 'PNR404', errorMsg: seed().notFound });
+
+  app.post(
+    apiPaths.train.pnr,
+    guarded((body, reply) => {
+      const pnr = text(body, 'pnr');
+      const refusal = seed().pnrRefusals[pnr];
+      if (refusal) return refuse(reply, refusal);
+      return ticketOf(state, pnr) ?? notFound(reply);
+    }),
+  );
+
+  app.post(
+    paths.tdrData,
+    guarded((body, reply) => {
+      const pnr = text(body, 'pnr');
+      const refusal = seed().tdrRefusals[pnr];
+      if (refusal) return refuse(reply, refusal);
+      const ticket = ticketOf(state, pnr);
+      return ticket ? tdrData(ticket) : notFound(reply);
+    }),
+  );
+
+  app.post(
+    paths.tdrRaise,
+    guarded((body, reply) => {
+      const ticket = ticketOf(state, text(body, 'pnr'));
+      if (!ticket) return notFound(reply);
+      const chosen = Array.isArray(body.passengerDetailList)
+        ? (body.passengerDetailList as Json[]).filter((p) => p.cancelFlag === true)
+        : [];
+      if (chosen.length === 0 || text(body, 'reason') === '') {
+        return refuse(reply, {
+          errorCode: 'TDR400',
+          errorMsg: 'Please choose passengers and a reason.',
+        });
+      }
+      const s = seed();
+      road().claims.push(body);
+      const referenceId = `${s.tdrAnswer.referencePrefix}${road().nextClaim++}`;
+      const message =
+        text(body, 'rsnIndex') === s.tdrAnswerWithoutTitle.reasonIndex
+          ? s.tdrAnswerWithoutTitle.message
+          : s.tdrAnswer.message;
+      return { message, referenceId };
+    }),
+  );
+
+  app.post(
+    paths.boardingStationEnquiry,
+    guarded((body, reply) => {
+      if (!/^\d{8}$/.test(text(body, 'jrnyDate'))) {
+        return refuse(reply, { errorCode: 'BRD400', errorMsg: 'Invalid journey date' });
+      }
+      const s = seed();
+      return {
+        boardingStationList: s.boardingStations.map((stnNameCode) => ({ stnNameCode })),
+        errorMessage: null,
+        serverId: 'SRV01',
+        timeStamp: s.boardingTimeStamp,
+      };
+    }),
+  );
+
+  app.post(
+    paths.boardingPoint,
+    guarded((body, reply) => {
+      const pnr = text(body, 'pnr');
+      if (!ticketOf(state, pnr)) return notFound(reply);
+      const code = text(body, 'newBoardCode');
+      const refusal = seed().boardingRefusal;
+      if (code === refusal.code) {
+        return {
+          udf3: null,
+          respStatus: 'F',
+          respCode: refusal.respCode,
+          respDesc: refusal.respDesc,
+        };
+      }
+      road().boardingPoints.set(pnr, code);
+      return { udf3: null, respStatus: 'S', respCode: '00', respDesc: 'Boarding point changed' };
+    }),
+  );
+}
+
+/** Test-only: the TDR claims filed so far, as sent. */
+function registerTrainPnrTest(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/train/tdr-claims', async () => state.of(trainPnrRoad).claims);
+}
+
+/** Train after-sales by PNR: the PNR and TDR look-ups, TDR claims and the boarding change. */
+export const trainPnrRoad: StatefulRoad<TrainPnrState> = {
+  name: 'train-pnr',
+  state: () => ({ boardingPoints: new Map(), claims: [], nextClaim: 7001 }),
+  register: registerTrainPnr,
+  registerTest: registerTrainPnrTest,
+};
