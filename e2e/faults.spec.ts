@@ -173,6 +173,8 @@ const steps: Step[] = [
       'bus_list.trip.BT1002.travels': 'Deccan Queen Tours',
     },
     next: 'bus_seats',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
   // Train after-sales by PNR.
   {
     name: 'the PNR look-up',
