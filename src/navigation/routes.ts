@@ -19,6 +19,8 @@ import type {
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
+import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
+import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
@@ -26,8 +28,8 @@ import type { GetProfileResponse } from '@/model/get_profile/get_profile_respons
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
-import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
+import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
 import type {
@@ -74,6 +76,12 @@ export const BuiltRoutes = {
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
   trainHistoryDetail: 'TrainTicketHistoryScreen',
+  /** The agent registration wizard the sign-up hands over to. */
+  registration: '/registration_main',
+  /** The registration status of an agent whose sign-up is under review. */
+  registrationStatus: '/registration_status',
+  /** The full list of shop types of the registration's first page. */
+  registrationShops: 'ShowAllShops',
 } as const;
 
 /**
@@ -82,10 +90,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The agent registration wizard the sign-up hands over to. */
-  registration: '/registration_main',
-  /** The registration status of an agent whose sign-up is under review. */
-  registrationStatus: '/registration_status',
   busSearch: '/searchBusScreen',
   hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
@@ -150,16 +154,13 @@ export type AppStackParamList = {
   [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
+  [BuiltRoutes.registration]: RegistrationArgs;
+  [BuiltRoutes.registrationStatus]: RegistrationStatusArgs;
+  [BuiltRoutes.registrationShops]: undefined;
 };
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.registration]: {
-    phone: string;
-    initResponse: LoginOtpInitiateResponse | undefined;
-    type: 'signup';
-  };
-  [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
   [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
@@ -207,6 +208,7 @@ export type RouteResults = {
   [BuiltRoutes.webViewFlightHelp]: boolean;
   [BuiltRoutes.searchCity]: StationPick;
   [BuiltRoutes.flightCity]: AirportChoice;
+  [BuiltRoutes.registrationShops]: ShopDetailsList;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

@@ -40,7 +40,9 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightMultiCityResults]: '/flightbooking/multi_city',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
+  [Routes.registration]: '/registration_main',
   [Routes.registrationStatus]: '/registration_status',
+  [Routes.registrationShops]: '/registration_main/shops',
 };
 
 /** The address of a route; a route without one shows the start address. */
