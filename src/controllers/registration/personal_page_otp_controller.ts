@@ -36,6 +36,8 @@ export class PersonalPageOtpController extends Controller {
   initResponse: LoginOtpInitiateResponse | undefined;
   /** Raised after each automatic fill, so the PIN input redraws with the digits. */
   pinRedraw = 1;
+  /** The server accepted the code. */
+  private verified = false;
 
   constructor() {
     super();
@@ -99,9 +101,13 @@ export class PersonalPageOtpController extends Controller {
     requestFocus();
     if (!this.validatePage()) return;
     if (this.main.loader) return;
-    const verified = await this.hitSignupOtpValidate(context);
-    void sendAnalyticsEvent('Clicked', 'Login_event', 'Verify OTP for login clicked');
-    if (verified) await this.main.lastStageFlow(this.phone, context);
+    // A code the server accepted is not sent again (it is used up): after a
+    // failed stage fetch "Submit" asks for the stage once more.
+    if (!this.verified) {
+      this.verified = await this.hitSignupOtpValidate(context);
+      void sendAnalyticsEvent('Clicked', 'Login_event', 'Verify OTP for login clicked');
+    }
+    if (this.verified) await this.main.lastStageFlow(this.phone, context);
   }
 
   async hitSignupOtpValidate(context?: unknown): Promise<boolean> {

@@ -405,3 +405,19 @@ describe('the OTP step', () => {
 it('reads the entity answer into one set of records', () => {
   expect(EntityResponse.fromJson(entity).entity?.entityTypeMapping).toHaveLength(2);
 });
+
+it('asks for the stage again after a failed fetch, without checking the used code again', async () => {
+  const { otp, personal } = await wizard({ type: 'signup', phone: '9123456780' });
+  server.reply(OTP_VAL, { body: { displayMsg: 'ok' } });
+  server.reply(
+    p.fetchLastStage,
+    { status: 500, body: { errorMsg: 'Stage unavailable' } },
+    { body: stage({ qelStatus: 'NEW' }) },
+  );
+  otp.otpController.setText('123456');
+  await otp.submit();
+  expect(toast()).toBe('Stage unavailable');
+  await otp.submit();
+  expect(server.to(OTP_VAL)).toHaveLength(1);
+  expect(personal.isMobileVerified).toBe(true);
+});
