@@ -122,6 +122,21 @@ test.describe('registration from sign-up', () => {
     await signUp(page, stageNumbers.fresh);
     await submitRegistrationOtp(page, demo.otp);
     await fillPersonalBasics(page);
+    // Page 1 offers six shop types; "Shop List" all eight, and its back arrow changes nothing.
+    await expect(page.getByTestId('registration.personal.shop.chosen')).toContainText(
+      'Travel Agency',
+    );
+    await page.getByTestId('registration.personal.shop.all').click();
+    await expect(page.getByTestId('registration.shops.shop.7')).toHaveText('Tea Stall');
+    await page.getByTestId('registration.shops.back').click();
+    await expect(page.getByTestId('registration.personal.shop.chosen')).toContainText(
+      'Travel Agency',
+    );
+    await page.getByTestId('registration.personal.shop.all').click();
+    await page.getByTestId('registration.shops.shop.6').click();
+    await expect(page.getByTestId('registration.personal.shop.chosen')).toContainText(
+      'Medical Store',
+    );
     await chooseEntity(page, 2);
     await page.getByTestId('registration.personal.submit').click();
     await expect(toast(page)).toHaveText('Shop name is not allowed');
