@@ -12,6 +12,13 @@ import {
   toast,
   type,
 } from './support';
+import {
+  chooseEntity,
+  fillPersonalBasics,
+  signUp,
+  stageNumbers,
+  submitRegistrationOtp,
+} from './registration_support';
 import { closeGuidelines, fillTrainSearch } from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
@@ -202,6 +209,36 @@ const steps: Step[] = [
     shown: { 'raise_tdr.reason.dropdown.value': 'AC Failure' },
     chosen: ['raise_tdr.passenger.0.check'],
     next: 'custom_dialog',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    // Offline stops the OTP check ahead of it, which the wizard's other steps cover.
+    name: 'the registration stage after the OTP',
+    path: apiPaths.registration.fetchLastStage,
+    fill: async (page) => {
+      await signUp(page, stageNumbers.fresh);
+      await page.getByTestId('registration.otp.pin.input').fill(demo.otp);
+    },
+    submit: 'registration.otp.submit',
+    typed: { 'registration.otp.pin.input': demo.otp },
+    next: 'registration.personal',
+    faults: ['500', 'html', 'slow'],
+  },
+  {
+    name: 'the registration personal details',
+    path: apiPaths.registration.personalDetail,
+    fill: async (page) => {
+      await signUp(page, stageNumbers.fresh);
+      await submitRegistrationOtp(page, demo.otp);
+      await fillPersonalBasics(page);
+      await chooseEntity(page, 2);
+    },
+    submit: 'registration.personal.submit',
+    typed: {
+      'registration.personal.email.input': 'asha@example.com',
+      'registration.personal.shop_name.input': 'Asha Travels',
+    },
+    next: 'registration.pan_page',
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];

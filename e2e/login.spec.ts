@@ -224,12 +224,10 @@ test.describe('sign-up', () => {
       otpId: '',
     });
     expect(await otpAnswer.json()).toMatchObject({ otpId: expect.any(String), waitTime: 3 });
-    // The sign-up then opens the registration wizard's route. Until the wizard is part of
-    // the app that route is not on the route table and the push changes nothing: the
-    // sign-up stays usable, with no error shown and the number kept.
-    await expect(page.getByTestId('signup.submit')).toBeVisible();
+    // The sign-up then opens the registration wizard on its OTP step for that number.
+    await expect(page.getByTestId('registration.otp')).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
-    await expect(page.getByTestId('signup.mobile.input')).toHaveValue('9123456780');
+    await expect(page.getByTestId('registration.otp.mobile.input')).toHaveValue('9123456780');
   });
 
   test('a registered number is refused in a pop-up', async ({ page }) => {

@@ -36,6 +36,8 @@ const trainRoad = () => import('@/screens/train_booking/train_road');
 const busRoad = () => import('@/screens/bus_module/bus_road');
 /** The flight road's module, imported in one place so its screens share one chunk. */
 const flightScreens = () => import('@/screens/flight/flight_screens');
+/** The registration road's module: the wizard, its shop list and the status screen. */
+const registrationRoad = () => import('@/screens/registration_module/registration_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -155,6 +157,15 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.raiseTdr]: lazyScreen(() =>
     trainRoad().then((m) => ({ default: m.RaiseTdrScreen })),
+  // The registration road.
+  [BuiltRoutes.registration]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.RegistrationMainScreen })),
+  ),
+  [BuiltRoutes.registrationStatus]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.RegistrationStatusScreen })),
+  ),
+  [BuiltRoutes.registrationShops]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.ShowAllShops })),
   ),
 };
 

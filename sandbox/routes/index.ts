@@ -14,6 +14,7 @@ import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
+import { registrationRoad } from './registration';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
 export const roads: readonly SandboxRoad[] = [
@@ -29,6 +30,7 @@ export const roads: readonly SandboxRoad[] = [
   trainBookingRoad,
   busRoad,
   trainPnrRoad,
+  registrationRoad,
 ];
 
 /**

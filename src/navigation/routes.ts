@@ -21,6 +21,8 @@ import type {
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
+import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
+import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
@@ -33,8 +35,8 @@ import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_bookin
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
-import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
+import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
 import type {
@@ -96,6 +98,12 @@ export const BuiltRoutes = {
   changeBoarding: 'ChangeBoardingStationScreen',
   boardingSuccess: 'BoardingStationSuccessScreen',
   raiseTdr: 'RaiseTdrScreen',
+  /** The agent registration wizard the sign-up hands over to. */
+  registration: '/registration_main',
+  /** The registration status of an agent whose sign-up is under review. */
+  registrationStatus: '/registration_status',
+  /** The full list of shop types of the registration's first page. */
+  registrationShops: 'ShowAllShops',
 } as const;
 
 /**
@@ -104,10 +112,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The agent registration wizard the sign-up hands over to. */
-  registration: '/registration_main',
-  /** The registration status of an agent whose sign-up is under review. */
-  registrationStatus: '/registration_status',
   /** The boarding and dropping points of a bus booking, after the seat map. */
   busBoardDrop: 'BoardDropSelectionScreen',
   hotelHome: '/hotelbooking',
@@ -182,16 +186,13 @@ export type AppStackParamList = {
   [BuiltRoutes.changeBoarding]: { responsePnr: TicketPNRResponse };
   [BuiltRoutes.boardingSuccess]: undefined;
   [BuiltRoutes.raiseTdr]: { responseTdr: IrctcTdrResponse };
+  [BuiltRoutes.registration]: RegistrationArgs;
+  [BuiltRoutes.registrationStatus]: RegistrationStatusArgs;
+  [BuiltRoutes.registrationShops]: undefined;
 };
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.registration]: {
-    phone: string;
-    initResponse: LoginOtpInitiateResponse | undefined;
-    type: 'signup';
-  };
-  [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
   [PlannedRoutes.busBoardDrop]: undefined;
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
@@ -238,6 +239,7 @@ export type RouteResults = {
   [BuiltRoutes.flightCity]: AirportChoice;
   [BuiltRoutes.busSelectCity]: City;
   [BuiltRoutes.busFilter]: BusFilterMap;
+  [BuiltRoutes.registrationShops]: ShopDetailsList;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

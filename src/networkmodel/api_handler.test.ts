@@ -707,7 +707,7 @@ describe('multipart uploads', () => {
         options: {
           quality: 0.3,
           maxSize: { width: 1920, height: 1080 },
-          fileName: 'compressed.jpg',
+          fileName: expect.stringMatching(/^upload_\d+_\d+\.jpg$/),
         },
       },
     ]);
@@ -733,6 +733,27 @@ describe('multipart uploads', () => {
     expect(text.endsWith(`\r\n--${boundary}--\r\n`)).toBe(true);
     const tail = `\r\n--${boundary}--\r\n`.length;
     expect(Array.from(body.slice(-(tail + 4), -tail))).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+  });
+
+  it('gives each of two uploads under way at once a temporary file of its own, deleted after', async () => {
+    respond(answer(200, { status: 'OK' }));
+    await Promise.all([
+      APIHandler.postMultiPart(null, { uri: 'file:///a.jpg' }, record, APIs.uploadFile),
+      APIHandler.postMultiPart(null, { uri: 'file:///b.jpg' }, record, APIs.uploadFile),
+    ]);
+    const names = compressor.calls.map((c) => c.options.fileName);
+    expect(new Set(names).size).toBe(2);
+    expect(compressor.discarded.sort()).toEqual(names.map((n) => `file:///cache/${n}`).sort());
+    expect(compressor.live.size).toBe(0);
+    expect(bodyText(0)).toContain('filename="compressed.jpg"');
+    expect(bodyText(1)).toContain('filename="compressed.jpg"');
+  });
+
+  it('deletes the temporary file when the upload fails', async () => {
+    respond(answer(500, { errorMsg: 'down' }));
+    await APIHandler.postMultiPart(null, { uri: 'file:///a.jpg' }, record, APIs.uploadFile);
+    expect(compressor.discarded).toHaveLength(1);
+    expect(compressor.live.size).toBe(0);
   });
 
   it('fails with the compressor error, sending nothing, when the image cannot be read', async () => {

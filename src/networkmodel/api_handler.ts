@@ -85,7 +85,10 @@ export interface HttpFailure {
   answer?: FailureAnswer;
 }
 
+/** The multipart file name of every compressed image. */
 const uploadFileName = 'compressed.jpg';
+/** Numbers the temporary files of the compressed uploads. */
+let uploadCount = 0;
 const octetStream = 'application/octet-stream';
 
 class TimeoutError extends Error {
@@ -328,15 +331,19 @@ export class APIHandler {
     url: string,
   ): Promise<unknown> {
     const compressed = await APIHandler.compressAndGetFile(image);
-    const form = encodeMultipart(JSON.stringify(request.toJson()), {
-      name: uploadFileName,
-      bytes: compressed.bytes,
-    });
-    const headers: Headers = {
-      'Content-Length': String(form.body.length),
-      'Content-Type': form.contentType,
-    };
-    return APIHandler._hitApi(headers, context, MethodType.POST, form.body, url);
+    try {
+      const form = encodeMultipart(JSON.stringify(request.toJson()), {
+        name: uploadFileName,
+        bytes: compressed.bytes,
+      });
+      const headers: Headers = {
+        'Content-Length': String(form.body.length),
+        'Content-Type': form.contentType,
+      };
+      return await APIHandler._hitApi(headers, context, MethodType.POST, form.body, url);
+    } finally {
+      await imageCompressor.discard(compressed.uri).catch((error: unknown) => reportCrash(error));
+    }
   }
 
   /**
@@ -386,12 +393,17 @@ export class APIHandler {
     }) as Promise<DownloadResponse | APIError>;
   }
 
-  /** Compresses an image for upload: JPEG of quality 30 within 1920 by 1080. */
+  /**
+   * Compresses an image for upload: JPEG of quality 30 within 1920 by 1080,
+   * into a temporary file of its own, so two uploads under way at once never
+   * share one file. The caller discards it after the upload.
+   */
   static compressAndGetFile(image: ImageFile): Promise<CompressedImage> {
+    uploadCount += 1;
     return imageCompressor.compress(image.uri, {
       quality: 0.3,
       maxSize: { width: 1920, height: 1080 },
-      fileName: uploadFileName,
+      fileName: `upload_${Date.now()}_${uploadCount}.jpg`,
     });
   }
 

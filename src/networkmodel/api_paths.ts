@@ -104,6 +104,13 @@ export const apiPaths = {
     tokenCheck: '/tourism/checkToken',
     irctcLogin: '/tourism/irctcLogin',
   },
+  /** Agent registration: the stage record, entity and shop types, the personal details page. */
+  registration: {
+    fetchLastStage: '/travel/ws/fetchLastStage',
+    entityType: '/travel/ws/getEntityType',
+    shopDetail: '/travel/ws/shopDetail',
+    personalDetail: '/travel/ws/personalDetail',
+  },
   /** The QR login service (on the QR host). */
   qr: {
     token: '/qrapp/token',

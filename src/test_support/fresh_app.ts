@@ -27,7 +27,7 @@ export interface SentRequest {
   path: string;
   method: string;
   headers: Record<string, string>;
-  /** The body text as sent. */
+  /** The body text as sent (a byte body, such as an upload, decoded as UTF-8). */
   body: string | undefined;
 }
 
@@ -58,7 +58,12 @@ export class FakeServer {
       path,
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? init.body : undefined,
+      body:
+        typeof init.body === 'string'
+          ? init.body
+          : init.body instanceof Uint8Array
+            ? new TextDecoder().decode(init.body)
+            : undefined,
     });
     const queue = this.replies.get(path) ?? [];
     const next = queue.length > 1 ? queue.shift() : queue[0];

@@ -59,6 +59,21 @@ export function decodeBase64(text: string): Uint8Array {
   return out;
 }
 
+/** Bytes as Base64 text (standard alphabet, padded). */
+export function encodeBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const n = (a << 16) | (b << 8) | c;
+    out += base64Alphabet[(n >> 18) & 63] + base64Alphabet[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? base64Alphabet[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? base64Alphabet[n & 63] : '=';
+  }
+  return out;
+}
+
 /**
  * A caller's base name made safe as one file name: path separators and runs
  * of dots cannot reach the path, so the file always lands in its folder.

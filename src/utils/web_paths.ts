@@ -52,7 +52,9 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.changeBoarding]: '/checkpnr/boarding',
   [Routes.boardingSuccess]: '/checkpnr/boarding/done',
   [Routes.raiseTdr]: '/checkpnr/tdr',
+  [Routes.registration]: '/registration_main',
   [Routes.registrationStatus]: '/registration_status',
+  [Routes.registrationShops]: '/registration_main/shops',
 };
 
 /** The address of a route; a route without one shows the start address. */

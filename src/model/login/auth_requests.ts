@@ -53,6 +53,14 @@ export function signupOtpInitRequest(request: ResendOtpRequest, context?: Screen
   return apiPost(context, paths.signUpOtpInit, request.toJson(), LoginOtpInitiateResponse.fromJson);
 }
 
+/** The registration wizard's check of the sign-up OTP. */
+export function signupOtpValidateRequest(
+  request: LoginOtpValidateRequest,
+  context?: ScreenContext,
+) {
+  return apiPost(context, paths.signUpOtpValidate, request.toJson(), CommonAppResponse.fromJson);
+}
+
 /** The forgot-password OTP send and resend. */
 export function forgotPasswordRequest(request: ForgotPasswordRequest, context?: ScreenContext) {
   return apiPost(context, paths.forgotPassword, request.toJson(), ForgotPasswordResponse.fromJson);

@@ -18,4 +18,9 @@ export const adapter: ImageCompressor = {
     await new File(saved.uri).move(target, { overwrite: true });
     return { uri: target.uri, bytes: await target.bytes() };
   },
+
+  async discard(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
 };

@@ -16,4 +16,9 @@ export const adapter: ImageCompressor = {
     const bytes = new Uint8Array(await (await fetch(saved.uri)).arrayBuffer());
     return { uri: saved.uri, bytes };
   },
+
+  // A blob address holds the image until it is revoked; a data address holds nothing.
+  async discard(uri) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };

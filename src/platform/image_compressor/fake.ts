@@ -4,9 +4,15 @@ import type {
   ImageCompressor,
 } from '@/platform/image_compressor';
 
-/** Compression for tests: returns `result` (or fails with `failure`) and records each call. */
+/**
+ * Compression for tests: returns `result`'s bytes written under the asked
+ * file name (or fails with `failure`), and records each call and discard.
+ */
 export class FakeImageCompressor implements ImageCompressor {
   readonly calls: { sourceUri: string; options: CompressOptions }[] = [];
+  readonly discarded: string[] = [];
+  /** The temporary files written and not discarded yet. */
+  readonly live = new Set<string>();
   result: CompressedImage = {
     uri: 'file:///cache/compressed.jpg',
     bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
@@ -16,11 +22,20 @@ export class FakeImageCompressor implements ImageCompressor {
   async compress(sourceUri: string, options: CompressOptions): Promise<CompressedImage> {
     this.calls.push({ sourceUri, options });
     if (this.failure) throw this.failure;
-    return this.result;
+    const uri = `file:///cache/${options.fileName}`;
+    this.live.add(uri);
+    return { uri, bytes: this.result.bytes };
+  }
+
+  async discard(uri: string): Promise<void> {
+    this.discarded.push(uri);
+    this.live.delete(uri);
   }
 
   reset(): void {
     this.calls.length = 0;
+    this.discarded.length = 0;
+    this.live.clear();
     this.failure = null;
     this.result = {
       uri: 'file:///cache/compressed.jpg',

@@ -7,7 +7,7 @@ export interface CompressOptions {
   quality: number;
   /** The image is scaled down, never up, to stay within this size. */
   maxSize: Size;
-  /** The name of the result in the app's temporary folder. */
+  /** The name of the result in the app's temporary folder; each caller names its own. */
   fileName: string;
 }
 
@@ -23,6 +23,8 @@ export interface CompressedImage {
  */
 export interface ImageCompressor {
   compress(sourceUri: string, options: CompressOptions): Promise<CompressedImage>;
+  /** Deletes a compressed result once it is no longer needed; a missing one is no failure. */
+  discard(uri: string): Promise<void>;
 }
 
 export const imageCompressor: ImageCompressor = adapter;

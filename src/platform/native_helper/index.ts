@@ -3,10 +3,21 @@ import { adapter } from '@/platform/native_helper/adapter';
 /** The method names of the app's own native helper channel. */
 export type NativeHelperMethod = 'DRM_ID' | 'OCR_SDK' | 'CHECK_NATIVE';
 
-/** The native helper channel of the app's host code. */
+/**
+ * The methods the host code calls on the app: "ocr_data" (an iOS scan result,
+ * a map), "foo" (the iOS live selfie, a list of bytes), "bar" (an error text).
+ */
+export type NativeHelperIncoming = 'ocr_data' | 'foo' | 'bar';
+
+/** Receives every call of the host code; the app's reply carries nothing. */
+export type NativeCallHandler = (method: string, argument: unknown) => void;
+
+/** The native helper channel of the app's host code, both ways. */
 export interface NativeHelper {
   /** Calls `method` with `args`; rejects where the host code lacks the channel. */
   invoke(method: NativeHelperMethod, args?: Record<string, unknown>): Promise<unknown>;
+  /** Installs the one receiver of the host code's calls (null removes it). */
+  setCallHandler(handler: NativeCallHandler | null): void;
 }
 
 export const nativeHelper: NativeHelper = adapter;

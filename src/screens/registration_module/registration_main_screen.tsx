@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { PersonalPageController } from '@/controllers/registration/personal_page_controller';
+import { PersonalPageOtpController } from '@/controllers/registration/personal_page_otp_controller';
+import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { PersonalPageView } from '@/screens/registration_module/personal_screen/personal_page_view';
+import { RegistrationImages } from '@/screens/registration_module/registration_images';
+import { useController } from '@/utils/controller_registry';
+import { UniversalFunctions } from '@/utils/universal_functions';
+import { h, w } from '@/utils/scale';
+
+const done = '#39B54A';
+const active = '#F05535';
+
+function StepIcon({ n, isActive, isDone }: { n: number; isActive: boolean; isDone: boolean }) {
+  const fill = isDone ? done : isActive ? active : AppColors.white;
+  return (
+    <View
+      style={[styles.step, { backgroundColor: fill }, !isDone && !isActive && styles.stepIdle]}
+      testID={`registration.step.${n}${isDone ? '.done' : isActive ? '.active' : ''}`}
+    >
+      <TextWidget
+        text={isDone ? '✓' : String(n)}
+        fontSize={14}
+        fontWeight={isActive || isDone ? 500 : 400}
+        color={isDone || isActive ? AppColors.white : AppColors.black}
+      />
+    </View>
+  );
+}
+
+const Stepper = observer(function Stepper({ c }: { c: RegistrationMainController }) {
+  const page = c.activePage;
+  return (
+    <View>
+      <View style={styles.stepper}>
+        <StepIcon n={1} isActive={page === 0} isDone={page >= 1} />
+        <View style={[styles.line, page >= 1 && styles.lineDone]} />
+        <StepIcon n={2} isActive={page === 1} isDone={page >= 2} />
+        <View style={[styles.line, page >= 2 && styles.lineDone]} />
+        <StepIcon n={3} isActive={page === 2} isDone={false} />
+      </View>
+      <View style={styles.labels}>
+        {['PERSONAL', 'PAN', 'POA'].map((label) => (
+          <TextWidget
+            key={label}
+            text={tr(label)}
+            fontSize={12}
+            fontWeight={500}
+            color={AppColors.black}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** A wizard page that follows in a later build: its place in the page view. */
+function LaterPage({ testID }: { testID: string }) {
+  return <View style={styles.fill} testID={testID} />;
+}
+
+const Pages = observer(function Pages({ c }: { c: RegistrationMainController }) {
+  switch (c.shownPage) {
+    case 0:
+      return <PersonalPageView />;
+    case 1:
+      return <LaterPage testID="registration.pan_page" />;
+    default:
+      return <LaterPage testID="registration.poa_page" />;
+  }
+});
+
+export type RegistrationMainScreenProps = RouteParamsProps<typeof Routes.registration>;
+
+/** The registration wizard: logo, three-step stepper and the pages the controller moves. */
+const RegistrationMainScreen = observer(function RegistrationMainScreen({
+  route,
+}: RegistrationMainScreenProps) {
+  const c = useController(
+    RegistrationMainController,
+    () => new RegistrationMainController(route?.params),
+  );
+  useController(PersonalPageController, () => new PersonalPageController());
+  useController(PersonalPageOtpController, () => new PersonalPageOtpController());
+  const busy = c.isLoading || c.loader;
+  return (
+    <SafeAreaView style={styles.screen} testID="registration.screen">
+      {c.isLoading ? (
+        UniversalFunctions.fullScreenLoader()
+      ) : (
+        <View style={styles.fill} pointerEvents={busy ? 'none' : 'auto'}>
+          <Image source={RegistrationImages.logo} style={styles.logo} resizeMode="contain" />
+          <Stepper c={c} />
+          <View style={styles.fill}>
+            <Pages c={c} />
+          </View>
+          {c.loader ? (
+            <View style={StyleSheet.absoluteFill} testID="registration.loader">
+              {UniversalFunctions.fullScreenLoader()}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+});
+
+export default RegistrationMainScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  logo: { alignSelf: 'center', width: w(140), height: h(50), marginTop: h(12) },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(40),
+    marginTop: h(12),
+  },
+  step: {
+    width: w(28),
+    height: w(28),
+    borderRadius: w(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepIdle: { borderWidth: 1, borderColor: AppColors.black },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.black },
+  lineDone: { backgroundColor: done },
+  labels: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(30),
+    marginTop: h(4),
+    marginBottom: h(8),
+  },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PersonalPageController } from '@/controllers/registration/personal_page_controller';
+import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
+import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
+import { DisplayTextElement } from '@/model/registration/fetch_last_stage_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import RegistrationMainScreen from '@/screens/registration_module/registration_main_screen';
+import RegistrationStatusScreen from '@/screens/registration_module/status_screen/registration_status_screen';
+import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { registry } from '@/utils/controller_registry';
+
+const p = apiPaths.registration;
+const entity = {
+  entity: {
+    entityTypeOptions: [{ id: 'PROP', name: 'Proprietorship' }],
+    entityTypeMapping: [
+      {
+        entityId: 'PROP',
+        mandatoryDocuments: '2',
+        fields: [{ id: 'panofentity', name: 'Entity PAN', isMandatory: 'Y', type: 'ALPHA' }],
+        documents: [
+          { documentName: 'Deed', isMandatory: 'Y' },
+          { documentName: 'GST' },
+          { documentName: 'Licence' },
+        ],
+      },
+    ],
+  },
+};
+const shops = {
+  shopDetailsList: Array.from({ length: 8 }, (_, i) => ({ shopId: i + 1, name: `Shop ${i + 1}` })),
+};
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = await freshApp();
+  server.reply(p.entityType, { body: entity }).reply(p.shopDetail, { body: shops });
+});
+afterEach(() => registry.reset());
+
+async function openWizard(params: Parameters<typeof RegistrationMainScreen>[0]['route']) {
+  render(<RegistrationMainScreen route={params} />);
+  await act(settle);
+}
+
+describe('RegistrationMainScreen', () => {
+  it('opens on the OTP step with the resend countdown', async () => {
+    const initResponse = LoginOtpInitiateResponse.fromJson({ otpId: 'O', route: ['TEXT'] });
+    await openWizard({ params: { type: 'signup', phone: '9123456780', initResponse } });
+    expect(screen.getByTestId('registration.otp.resend.countdown')).toHaveTextContent(
+      'Resend OTP in 00:30',
+    );
+    expect(screen.getByTestId('registration.otp.mobile.input').props.value).toBe('9123456780');
+    expect(screen.getByTestId('registration.step.1.active')).toBeTruthy();
+  });
+
+  it('opens a resubmission of screen 3 on its page, steps 1 and 2 done', async () => {
+    await openWizard({
+      params: { type: 'redirect', phone: '9000000007', screen: 3, rejectedScreens: [3] },
+    });
+    expect(screen.getByTestId('registration.poa_page')).toBeTruthy();
+    expect(screen.getByTestId('registration.step.1.done')).toBeTruthy();
+    expect(screen.getByTestId('registration.step.2.done')).toBeTruthy();
+    expect(screen.getByTestId('registration.step.3.active')).toBeTruthy();
+  });
+
+  it('draws the form of the chosen type: fields, documents and six shops', async () => {
+    await openWizard({ params: { type: 'redirect', phone: '9000000006', screen: 1 } });
+    const main = registry.find(RegistrationMainController);
+    const c = registry.find(PersonalPageController);
+    expect(screen.getAllByTestId(/^registration\.personal\.shop\.grid\.shop\.\d$/)).toHaveLength(6);
+    act(() => c.onEntityChange('Proprietorship', main.entityResponse));
+    expect(screen.getByTestId('registration.personal.documents')).toHaveTextContent(
+      'Upload Documents 2 out of 3 are required',
+      { exact: false },
+    );
+    fireEvent.changeText(
+      screen.getByTestId('registration.personal.panOfEntity.input'),
+      'abcde1234fx',
+    );
+    expect(screen.getByTestId('registration.personal.panOfEntity.input').props.value).toBe(
+      'ABCDE1234F',
+    );
+    act(() => c.documentUploaded(1, { localurl: 'JVBERg==', fileType: 'pdf', source: 'file' }));
+    expect(screen.getByTestId('registration.personal.document.1.tile')).toHaveTextContent(
+      'PDF \n Uploaded',
+      { exact: false },
+    );
+    expect(screen.getByTestId('registration.personal.document.1.caption')).toHaveTextContent(
+      'Uploaded',
+    );
+    expect(screen.getByTestId('registration.personal.document.0.caption')).toHaveTextContent(
+      'Upload',
+    );
+    fireEvent.press(screen.getByTestId('registration.personal.shop.grid.shop.2'));
+    expect(screen.getByTestId('registration.personal.shop.chosen')).toHaveTextContent('Shop 3', {
+      exact: false,
+    });
+  });
+});
+
+describe('RegistrationStatusScreen', () => {
+  const show = (fields: Record<string, unknown>) =>
+    render(
+      <RegistrationStatusScreen
+        route={{
+          params: {
+            fetch: false,
+            phone: '9000000004',
+            displayText: DisplayTextElement.fromJson(fields),
+          },
+        }}
+      />,
+    );
+
+  it('shows a pending text without a button, and no note for a blank text', async () => {
+    show({ qel_status: 'PENDING', Header: 'Under review', Sub_text: '  ' });
+    await act(settle);
+    expect(screen.getByTestId('registration_status.header')).toHaveTextContent('Under review');
+    expect(screen.queryByTestId('registration_status.button')).toBeNull();
+    expect(screen.queryByTestId('registration_status.note')).toBeNull();
+  });
+
+  it('shows an approved text with its button and note', async () => {
+    show({ qel_status: 'APPROVED', Header: 'Approved', Sub_text: 'Sign in' });
+    await act(settle);
+    expect(screen.getByTestId('registration_status.button')).toBeTruthy();
+    expect(screen.getByTestId('registration_status.note')).toHaveTextContent('Sign in');
+  });
+});
