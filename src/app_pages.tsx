@@ -157,6 +157,7 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.raiseTdr]: lazyScreen(() =>
     trainRoad().then((m) => ({ default: m.RaiseTdrScreen })),
+  ),
   // The registration road.
   [BuiltRoutes.registration]: lazyScreen(() =>
     registrationRoad().then((m) => ({ default: m.RegistrationMainScreen })),
