@@ -34,6 +34,8 @@ const preloads = new Map<object, () => Promise<void>>();
 const trainRoad = () => import('@/screens/train_booking/train_road');
 /** The flight road's module, imported in one place so its screens share one chunk. */
 const flightScreens = () => import('@/screens/flight/flight_screens');
+/** The IRCTC user-ID screens' module: one chunk for the registration page, receipts and details. */
+const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -117,6 +119,22 @@ export const appScreens: ScreenTable = {
     import('@/screens/history/history_screens').then((m) => ({
       default: m.TrainTicketHistoryScreen,
     })),
+  ),
+  // The IRCTC user ID: registration page, receipts, details and renewal.
+  [BuiltRoutes.fullScreenWebView]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.FullScreenWebView })),
+  ),
+  [BuiltRoutes.irctcIdRequestPlaced]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcIdRequestPlacedScreen })),
+  ),
+  [BuiltRoutes.irctcIdInProcess]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcIdInProcess })),
+  ),
+  [BuiltRoutes.irctcDetails]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcDetailsScreen })),
+  ),
+  [BuiltRoutes.irctcRenewalSuccess]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcRenewalSuccessPage })),
   ),
 };
 

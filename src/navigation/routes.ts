@@ -24,6 +24,7 @@ import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
+import type { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
 import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
@@ -74,6 +75,12 @@ export const BuiltRoutes = {
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
   trainHistoryDetail: 'TrainTicketHistoryScreen',
+  // The agent's IRCTC user ID: registration page, receipts, details and renewal.
+  fullScreenWebView: 'FullScreenWebView',
+  irctcIdRequestPlaced: 'IrctcIdRequestPlacedScreen',
+  irctcIdInProcess: 'IrctcIdInProcess',
+  irctcDetails: 'IrctcDetailsScreen',
+  irctcRenewalSuccess: 'IrctcRenewalSuccessPage',
 } as const;
 
 /**
@@ -90,8 +97,6 @@ export const PlannedRoutes = {
   hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
   wallet: 'MyWalletScreen',
-  fullScreenWebView: 'FullScreenWebView',
-  irctcIdInProcess: 'IrctcIdInProcess',
   groupBooking: 'NewSearchScreen',
   markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
@@ -101,7 +106,6 @@ export const PlannedRoutes = {
   /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
   checkPnr: '/checkpnr',
   bookingRefund: 'BookingRefundScreen',
-  irctcDetails: 'IrctcDetailsScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
   /** The bus ticket a history row reopens. */
@@ -150,7 +154,21 @@ export type AppStackParamList = {
   [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
+  [BuiltRoutes.fullScreenWebView]: FullScreenWebViewArgs;
+  [BuiltRoutes.irctcIdRequestPlaced]: { response: IrctcIdResponse };
+  [BuiltRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
+  [BuiltRoutes.irctcDetails]: undefined;
+  [BuiltRoutes.irctcRenewalSuccess]: { afterPayment: boolean };
 };
+
+/**
+ * The full-screen page's address; `registration` marks the IRCTC user-ID
+ * registration opening, the only one whose page may open the purchase sheet.
+ */
+export interface FullScreenWebViewArgs {
+  redirectUrl: string;
+  registration?: boolean;
+}
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
@@ -164,8 +182,6 @@ export type PlannedParamList = {
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.wallet]: { type: 'dashboard' };
-  [PlannedRoutes.fullScreenWebView]: { redirectUrl: string };
-  [PlannedRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
@@ -175,7 +191,6 @@ export type PlannedParamList = {
     isPnr: 'PNR' | 'CANCEL' | 'TDR' | 'ChangeBoarding';
   };
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
-  [PlannedRoutes.irctcDetails]: undefined;
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };

@@ -40,6 +40,11 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightMultiCityResults]: '/flightbooking/multi_city',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
+  [Routes.fullScreenWebView]: '/full_screen_web_view',
+  [Routes.irctcIdRequestPlaced]: '/irctc_id/request_placed',
+  [Routes.irctcIdInProcess]: '/irctc_id/in_process',
+  [Routes.irctcDetails]: '/irctcbooking/irctc_details',
+  [Routes.irctcRenewalSuccess]: '/irctcbooking/irctc_details/receipt',
   [Routes.registrationStatus]: '/registration_status',
 };
 

@@ -178,7 +178,7 @@ export class DashBoardScreenController extends LoadingController {
   }
 
   goToCreateIrctcIdScreen(redirectUrl: string): void {
-    openers.goToFullScreenWebView(redirectUrl);
+    openers.goToFullScreenWebView(redirectUrl, true);
   }
 
   hitIrctcIdStatusDetails(context?: ScreenContext): Promise<void> {
