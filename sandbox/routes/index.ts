@@ -11,6 +11,7 @@ import { flightRoad } from './flight';
 import { historyRoad } from './history';
 import { trainBookingRoad } from './train_booking';
 import { introRoad } from './intro';
+import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
@@ -25,6 +26,7 @@ export const roads: readonly SandboxRoad[] = [
   flightRoad,
   historyRoad,
   trainBookingRoad,
+  irctcIdRoad,
 ];
 
 /**
