@@ -1,9 +1,8 @@
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { saveIrctcDocument } from '@/controllers/irctc_controllers/irctc_documents';
 import { irctcIdReceiptRequest } from '@/model/irctc/irctc_id_requests';
 import type { ScreenContext } from '@/networkmodel/request';
-import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 
 /** The receipt PDF of the agent's IRCTC user-ID request, shared or downloaded. */
@@ -30,9 +29,10 @@ export class IrctcIdRequestPlacedController extends LoadingController {
     if (this.refreshed) return;
     this.refreshed = true;
     try {
-      const dashboard = registry.find(DashBoardScreenController);
-      void dashboard.hitUpdateBalance().catch(reportCrash);
-      void dashboard.hitHomeInitDetails().catch(reportCrash);
+      const dashboard = homeDashboard();
+      if (!dashboard) throw new Error('the home dashboard is not registered');
+      dashboard.hitUpdateBalance().catch(reportCrash);
+      dashboard.hitHomeInitDetails().catch(reportCrash);
     } catch (error) {
       reportCrash(error);
     }

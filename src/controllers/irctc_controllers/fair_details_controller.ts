@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
-import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { saveIrctcDocument } from '@/controllers/irctc_controllers/irctc_documents';
 import type { IrctcInfoModel } from '@/model/irctc/irctc_details/irctc_info_model';
 import { IrctcPaymentRequest } from '@/model/irctc/irctc_details/irctc_payment_req_model';
@@ -15,7 +15,6 @@ import {
 } from '@/model/irctc/irctc_id_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
-import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 
@@ -202,11 +201,7 @@ export class IrctcFairDetailsController extends LoadingController {
 
   private refreshAfterPayment(): void {
     this.hitIrctcInfoDetailsNew().catch(reportCrash);
-    try {
-      registry.find(DashBoardScreenController).hitUpdateBalance().catch(reportCrash);
-    } catch (error) {
-      reportCrash(error);
-    }
+    homeDashboard()?.hitUpdateBalance().catch(reportCrash);
   }
 
   /** A pending row: the request's state, shown on the receipt page in status mode. */

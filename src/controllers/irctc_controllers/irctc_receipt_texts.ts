@@ -1,6 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
-import { StaticInitResponse } from '@/model/dashboard/static_init_response';
 import { reportCrash } from '@/utils/crashlytics';
+import { asObject, optText } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
 import { convertNumberToWord, NumberToText, type AmountWords } from '@/utils/number_to_text';
 
@@ -65,7 +65,8 @@ export function cachedReceiptSteps(): ReceiptSteps | undefined {
   try {
     const stored = MemoryManagement.getStaticData();
     if (stored === '') throw new Error('no cached static data');
-    return stepsOf(StaticInitResponse.fromJson(JSON.parse(stored)).udf4);
+    // Only "udf4" of the stored static answer is read.
+    return stepsOf(optText(asObject(JSON.parse(stored)), 'udf4'));
   } catch (error) {
     reportCrash(error);
     return undefined;

@@ -11,7 +11,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { activationParts, amountText } from '@/controllers/irctc_controllers/irctc_receipt_texts';
 import { callBackError } from '@/controllers/irctc_controllers/registration_page_handlers';
 import { IrctcIdInProgressController } from '@/controllers/irctc_id_inprogress_controller';
-import { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
+import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { IrctcIdImages } from '@/screens/irctc_id_activation/irctc_id_images';
 import {
@@ -40,7 +40,8 @@ const Loader = observer(function Loader({ c }: { c: IrctcIdInProgressController 
 export default function IrctcIdInProcess({
   route,
 }: RouteParamsProps<typeof Routes.irctcIdInProcess>) {
-  const [response] = useState(() => route?.params?.response ?? new IrctcIdStatusResponse());
+  // A type import only: the dashboard's record stays out of this road's chunk.
+  const [response] = useState<Partial<IrctcIdStatusResponse>>(() => route?.params?.response ?? {});
   const c = useController(IrctcIdInProgressController, () => new IrctcIdInProgressController());
   const [texts] = useState(() => inProcessTexts(response.activationMsg));
   useSystemBack(callBackError);
