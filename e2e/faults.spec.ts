@@ -458,7 +458,14 @@ const irctcIdSteps: IrctcIdFaultStep[] = [
   {
     name: 'the IRCTC details',
     path: apiPaths.irctcId.details,
-    fill: openTrainMenu,
+    fill: async (page) => {
+      // Opened once first, so the screens' chunk is loaded before the network goes.
+      await openTrainMenu(page);
+      await page.getByTestId('train_menu.irctc_info').click();
+      await expect(page.getByTestId('irctc_details.body')).toBeVisible();
+      await page.getByTestId('irctc_details.back').click();
+      await expect(page.getByTestId('train_menu')).toBeVisible();
+    },
     send: 'train_menu.irctc_info',
     failed: async (page) => {
       await expect(page.getByTestId('irctc_details')).toBeVisible();

@@ -112,7 +112,6 @@ export class IrctcFairDetailsController extends LoadingController {
   paymentResponse: IrctcPaymentResponse | undefined = undefined;
   rows: ListObject[] = [];
   paymentDetails = new PaymentDetails();
-  private loaded = false;
 
   private readonly paymentFlag: LoadingFlag = new PaymentFlag(this);
 
@@ -126,15 +125,21 @@ export class IrctcFairDetailsController extends LoadingController {
       paymentDetails: observableRef,
       setPaymentLoading: action,
       showInfo: action,
+      clearInfo: action,
       renewSubmit: action,
       setPaymentResponse: action,
     });
   }
 
+  /** Each details screen, once up, starts empty and loads the details. */
   override onReady(): void {
-    if (this.loaded) return;
-    this.loaded = true;
+    this.clearInfo();
     this.hitIrctcInfoDetailsNew().catch(reportCrash);
+  }
+
+  clearInfo(): void {
+    this.irctcInfo = undefined;
+    this.rows = [];
   }
 
   setPaymentLoading(value: boolean): void {

@@ -246,6 +246,21 @@ describe('the IRCTC details', () => {
     ]);
   });
 
+  it('a new details screen starts empty: a failed load shows no earlier answer', async () => {
+    server.reply(
+      paths.details,
+      { body: details('renew') },
+      { status: 500, body: { errorMsg: 'Down' } },
+    );
+    const c = registry.put(new IrctcFairDetailsController());
+    c.onReady();
+    await settle();
+    expect(c.rows).toHaveLength(3);
+    c.onReady();
+    await settle();
+    expect([c.irctcInfo, c.rows, toast()]).toEqual([undefined, [], 'Down']);
+  });
+
   it('a paid renewal closes the sheet, opens the receipt and fetches details and balance again', async () => {
     const c = await loaded();
     expect(c.renewSubmit()).toBe(true);

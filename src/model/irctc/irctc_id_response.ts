@@ -1,4 +1,4 @@
-import { asObject, looseText, optText, type JsonObject } from '@/utils/json_readers';
+import { anyText, asObject, optText, type JsonObject } from '@/utils/json_readers';
 
 /** The receipt data of a placed IRCTC user-ID request. */
 export class IrctcIdResponse {
@@ -14,7 +14,7 @@ export class IrctcIdResponse {
     const o = asObject(json);
     const r = new IrctcIdResponse();
     r.requestId = optText(o, 'requestId');
-    r.amount = looseText(o, 'amount');
+    r.amount = anyText(o, 'amount');
     r.product = optText(o, 'product');
     r.requestDate = optText(o, 'requestDate');
     r.activationMsg = optText(o, 'activationMsg');

@@ -2,6 +2,8 @@ import { IrctcInfoModel } from '@/model/irctc/irctc_details/irctc_info_model';
 import { IrctcPaymentRequest } from '@/model/irctc/irctc_details/irctc_payment_req_model';
 import { IrctcPaymentResponse } from '@/model/irctc/irctc_details/irctc_payment_res_model';
 import { IrctcIdRequest } from '@/model/irctc/irctc_id_request';
+import { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
+import { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import { DecodeError } from '@/utils/json_readers';
 
 describe('the IRCTC details records', () => {
@@ -41,5 +43,17 @@ describe('the IRCTC details records', () => {
 
   it('writes all fourteen payment keys back', () => {
     expect(Object.keys(IrctcPaymentResponse.fromJson({ amount: '590' }).toJson())).toHaveLength(14);
+  });
+});
+
+describe('the IRCTC user-ID receipts', () => {
+  it.each([
+    ['a text', '1000', '1000'],
+    ['a number', 1000.5, '1000.5'],
+    ['an object', { value: 1 }, '{"value":1}'],
+    ['absent', null, undefined],
+  ])('read an amount given as %s in its text form', (_label, amount, text) => {
+    expect(IrctcIdStatusResponse.fromJson({ amount }).amount).toBe(text);
+    expect(IrctcIdResponse.fromJson({ amount }).amount).toBe(text);
   });
 });
