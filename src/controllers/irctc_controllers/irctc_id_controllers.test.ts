@@ -1,3 +1,5 @@
+import { AppController } from '@/controllers/app_controller';
+import { quickLinksOf } from '@/controllers/dashboard_screen_controller/home_links';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   IrctcFairDetailsController,
@@ -112,6 +114,28 @@ describe('the purchase sheet', () => {
     server.reply(paths.logDeviceId, { status: 400, body: { errorMsg: 'Insufficient balance' } });
     await ready('123456789012345').confirmAndPay(() => {});
     expect([toast(), push.mock.calls.length]).toEqual(['Insufficient balance', 0]);
+  });
+});
+
+describe('the full-screen page openings', () => {
+  it("marks only the train tile's registration opening, not a loan link", async () => {
+    server.reply(apiPaths.dashboard.irctcRegistration, {
+      body: { redirectUrl: 'https://reg.example/r' },
+    });
+    const dashboard = new DashBoardScreenController();
+    dashboard.irctcIdStatus = 'N';
+    dashboard.irctcClick();
+    await settle();
+    const app = registry.find(AppController);
+    app.consumerLoanVisible = 'Y';
+    app.consumerLoanUrl = 'https://loan.example/p';
+    quickLinksOf(app)
+      .find((link) => link.id === 'consumer_loan')
+      ?.open();
+    expect(push.mock.calls).toEqual([
+      [Routes.fullScreenWebView, { redirectUrl: 'https://reg.example/r', registration: true }],
+      [Routes.fullScreenWebView, { redirectUrl: 'https://loan.example/p' }],
+    ]);
   });
 });
 
