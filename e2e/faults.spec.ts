@@ -19,7 +19,7 @@ import {
   stageNumbers,
   submitRegistrationOtp,
 } from './registration_support';
-import { closeGuidelines, fillTrainSearch } from './train_support';
+import { closeGuidelines, fillTrainSearch, openTrainMenu } from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 
@@ -539,3 +539,110 @@ test('with the booking service unreachable at start the failed call shows its me
   // Only the pre-login call was tried: no probe went before it.
   expect(calls.filter((p) => p !== '/travel/ws/prelogin/travel')).toEqual([]);
 });
+
+/**
+ * The IRCTC user ID's details and renewal. A failed details call leaves the
+ * screen's body empty, and the menu's "IRCTC Info" opens them again; a failed
+ * renewal leaves its sheet open with "Proceed to pay" usable.
+ */
+interface IrctcIdFaultStep {
+  name: string;
+  path: string;
+  /** Opens the screen from which `send` makes the call. */
+  fill: (page: Page) => Promise<void>;
+  send: string;
+  /** What must hold after the failure; ends where `send` can be tapped again. */
+  failed: (page: Page) => Promise<void>;
+  next: string;
+}
+
+const irctcIdSteps: IrctcIdFaultStep[] = [
+  {
+    name: 'the IRCTC details',
+    path: apiPaths.irctcId.details,
+    fill: async (page) => {
+      // Opened once first, so the screens' chunk is loaded before the network goes.
+      await openTrainMenu(page);
+      await page.getByTestId('train_menu.irctc_info').click();
+      await expect(page.getByTestId('irctc_details.body')).toBeVisible();
+      await page.getByTestId('irctc_details.back').click();
+      await expect(page.getByTestId('train_menu')).toBeVisible();
+    },
+    send: 'train_menu.irctc_info',
+    failed: async (page) => {
+      await expect(page.getByTestId('irctc_details')).toBeVisible();
+      await expect(page.getByTestId('irctc_details.body')).toHaveCount(0);
+      await page.getByTestId('irctc_details.back').click();
+      await expect(page.getByTestId('train_menu')).toBeVisible();
+    },
+    next: 'irctc_details.body',
+  },
+  {
+    name: 'the IRCTC plan renewal',
+    path: apiPaths.irctcId.logDeviceId,
+    fill: async (page) => {
+      await openTrainMenu(page);
+      await page.getByTestId('train_menu.irctc_info').click();
+      await page.getByTestId('irctc_details.row.1.renew').click();
+      await expect(page.getByTestId('irctc_renewal.total.value')).toHaveText('₹590.00');
+    },
+    send: 'irctc_renewal.pay',
+    failed: async (page) => {
+      await expect(page.getByTestId('irctc_renewal')).toBeVisible();
+      await expect(page.getByTestId('irctc_renewal.pay')).toHaveText('Proceed to pay');
+      await expect(page.getByTestId('irctc_renewal.pay')).toBeEnabled();
+    },
+    next: 'irctc_renewal_receipt',
+  },
+];
+
+for (const step of irctcIdSteps) {
+  test.describe(step.name, () => {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}" and the call can be made again`, async ({
+        page,
+        request,
+      }) => {
+        await step.fill(page);
+        if (fault === 'slow') await setFault(request, step.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, step.path, fault, { message: serverMessage });
+        await page.getByTestId(step.send).click();
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await step.failed(page);
+        if (fault === 'slow') {
+          const resent = page.waitForRequest((r) => new URL(r.url()).pathname === step.path);
+          await page.getByTestId(step.send).click();
+          await resent;
+        } else {
+          await page.getByTestId(step.send).click();
+          await expect(page.getByTestId(step.next)).toBeVisible();
+        }
+      });
+    }
+
+    test('without a network the internet alert shows once and nothing is sent', async ({
+      page,
+      context,
+    }) => {
+      await step.fill(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === step.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await page.getByTestId(step.send).click();
+      await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+      await step.failed(page);
+      expect(sent).toEqual([]);
+
+      await context.setOffline(false);
+      await page.getByTestId(step.send).click();
+      await expect(page.getByTestId(step.next)).toBeVisible();
+      await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+    });
+  });
+}

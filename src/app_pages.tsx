@@ -38,6 +38,8 @@ const busRoad = () => import('@/screens/bus_module/bus_road');
 const flightScreens = () => import('@/screens/flight/flight_screens');
 /** The registration road's module: the wizard, its shop list and the status screen. */
 const registrationRoad = () => import('@/screens/registration_module/registration_road');
+/** The IRCTC user-ID screens' module: one chunk for the registration page, receipts and details. */
+const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -167,6 +169,22 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.registrationShops]: lazyScreen(() =>
     registrationRoad().then((m) => ({ default: m.ShowAllShops })),
+  ),
+  // The IRCTC user ID: registration page, receipts, details and renewal.
+  [BuiltRoutes.fullScreenWebView]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.FullScreenWebView })),
+  ),
+  [BuiltRoutes.irctcIdRequestPlaced]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcIdRequestPlacedScreen })),
+  ),
+  [BuiltRoutes.irctcIdInProcess]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcIdInProcess })),
+  ),
+  [BuiltRoutes.irctcDetails]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcDetailsScreen })),
+  ),
+  [BuiltRoutes.irctcRenewalSuccess]: lazyScreen(() =>
+    irctcIdRoad().then((m) => ({ default: m.IrctcRenewalSuccessPage })),
   ),
 };
 

@@ -182,10 +182,6 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
     paths.irctcStatus,
     guarded(() => seed().irctcIdStatus),
   );
-  app.get(
-    paths.irctcRegistration,
-    guarded(() => ({ redirectUrl: '/static/irctc_registration.html' })),
-  );
 
   // The portal side: a fresh login token, encrypted as the portal's QR code shows it.
   app.get(apiPaths.qr.token, async (_request, reply) => {

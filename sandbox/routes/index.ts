@@ -13,6 +13,7 @@ import { historyRoad } from './history';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { introRoad } from './intro';
+import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
 import { registrationRoad } from './registration';
 
@@ -31,6 +32,7 @@ export const roads: readonly SandboxRoad[] = [
   busRoad,
   trainPnrRoad,
   registrationRoad,
+  irctcIdRoad,
 ];
 
 /**

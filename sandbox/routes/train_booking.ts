@@ -64,12 +64,12 @@ function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'TRN400', errorMsg });
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** The address the request came in on, and its twin on the other loopback name. */
-function origins(request: FastifyRequest): { service: string; payment: string } {
+export function origins(request: FastifyRequest): { service: string; payment: string } {
   const host = request.headers.host ?? '127.0.0.1';
   const [name, port] = host.split(':');
   const other = name === 'localhost' ? '127.0.0.1' : 'localhost';

@@ -32,6 +32,7 @@ import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
+import type { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
@@ -104,6 +105,12 @@ export const BuiltRoutes = {
   registrationStatus: '/registration_status',
   /** The full list of shop types of the registration's first page. */
   registrationShops: 'ShowAllShops',
+  // The agent's IRCTC user ID: registration page, receipts, details and renewal.
+  fullScreenWebView: 'FullScreenWebView',
+  irctcIdRequestPlaced: 'IrctcIdRequestPlacedScreen',
+  irctcIdInProcess: 'IrctcIdInProcess',
+  irctcDetails: 'IrctcDetailsScreen',
+  irctcRenewalSuccess: 'IrctcRenewalSuccessPage',
 } as const;
 
 /**
@@ -117,8 +124,6 @@ export const PlannedRoutes = {
   hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
   wallet: 'MyWalletScreen',
-  fullScreenWebView: 'FullScreenWebView',
-  irctcIdInProcess: 'IrctcIdInProcess',
   groupBooking: 'NewSearchScreen',
   markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
@@ -126,7 +131,6 @@ export const PlannedRoutes = {
   /** The traveller step of a train booking, after "Book" on an availability row. */
   travellerDetails: '/travellerdetails',
   bookingRefund: 'BookingRefundScreen',
-  irctcDetails: 'IrctcDetailsScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
   /** The bus ticket a history row reopens. */
@@ -189,7 +193,21 @@ export type AppStackParamList = {
   [BuiltRoutes.registration]: RegistrationArgs;
   [BuiltRoutes.registrationStatus]: RegistrationStatusArgs;
   [BuiltRoutes.registrationShops]: undefined;
+  [BuiltRoutes.fullScreenWebView]: FullScreenWebViewArgs;
+  [BuiltRoutes.irctcIdRequestPlaced]: { response: IrctcIdResponse };
+  [BuiltRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
+  [BuiltRoutes.irctcDetails]: undefined;
+  [BuiltRoutes.irctcRenewalSuccess]: { afterPayment: boolean };
 };
+
+/**
+ * The full-screen page's address; `registration` marks the IRCTC user-ID
+ * registration opening, the only one whose page may open the purchase sheet.
+ */
+export interface FullScreenWebViewArgs {
+  redirectUrl: string;
+  registration?: boolean;
+}
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
@@ -197,14 +215,11 @@ export type PlannedParamList = {
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.wallet]: { type: 'dashboard' };
-  [PlannedRoutes.fullScreenWebView]: { redirectUrl: string };
-  [PlannedRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
-  [PlannedRoutes.irctcDetails]: undefined;
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };

@@ -63,6 +63,17 @@ export const apiPaths = {
     boardingStationEnquiry: '/train/ws/boardingStationEnquiry',
     boardingPoint: '/train/ws/boardingPoint',
   },
+  /**
+   * The agent's IRCTC user ID: its purchase and the plan renewal (one path, each with its own
+   * body), the request's receipt, the ID's details and its certificate. The request's status is
+   * the dashboard's `irctcStatus`.
+   */
+  irctcId: {
+    logDeviceId: '/train/ws/log/deviceId',
+    receipt: '/train/ws/irctc/id/receipt',
+    details: '/train/ws/irctc/get/irctcDetails',
+    certificate: '/train/ws/irctc/cert?type=cert',
+  },
   /** The More tab and the profile form. */
   account: {
     profile: '/travel/ws/getProfile',

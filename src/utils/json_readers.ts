@@ -132,3 +132,10 @@ export function optTextOrNumber(o: JsonObject, key: string): string | number | u
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   throw wrongType(key, 'a number or a text');
 }
+
+/** A field of any JSON type kept in its text form: texts as they are, other values as JSON. */
+export function anyText(o: JsonObject, key: string): string | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'string' ? v : JSON.stringify(v);
+}

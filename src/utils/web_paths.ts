@@ -53,6 +53,11 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.boardingSuccess]: '/checkpnr/boarding/done',
   [Routes.raiseTdr]: '/checkpnr/tdr',
   [Routes.registration]: '/registration_main',
+  [Routes.fullScreenWebView]: '/full_screen_web_view',
+  [Routes.irctcIdRequestPlaced]: '/irctc_id/request_placed',
+  [Routes.irctcIdInProcess]: '/irctc_id/in_process',
+  [Routes.irctcDetails]: '/irctcbooking/irctc_details',
+  [Routes.irctcRenewalSuccess]: '/irctcbooking/irctc_details/receipt',
   [Routes.registrationStatus]: '/registration_status',
   [Routes.registrationShops]: '/registration_main/shops',
 };

@@ -14,6 +14,7 @@ import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_ban
 import type { HomeInitResponse, Services } from '@/model/dashboard/home_init_response';
 import type { RemoteMessageList } from '@/model/notification/remote_message_list';
 import type { ScreenContext } from '@/networkmodel/request';
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
@@ -178,7 +179,7 @@ export class DashBoardScreenController extends LoadingController {
   }
 
   goToCreateIrctcIdScreen(redirectUrl: string): void {
-    openers.goToFullScreenWebView(redirectUrl);
+    openers.goToFullScreenWebView(redirectUrl, true);
   }
 
   hitIrctcIdStatusDetails(context?: ScreenContext): Promise<void> {
@@ -320,3 +321,4 @@ export class DashBoardScreenController extends LoadingController {
 
 // The language switch reruns the home data through the registered controller.
 setHomeDashboardLookup(() => registry.findOrNull(DashBoardScreenController));
+setHomeDashboardRefresher(() => registry.findOrNull(DashBoardScreenController));

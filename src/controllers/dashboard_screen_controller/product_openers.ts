@@ -41,8 +41,12 @@ export function goToWebviewScreenHelp(url: string, title: string): void {
   navigation.push(Routes.webView, { url, title });
 }
 
-export function goToFullScreenWebView(redirectUrl: string): void {
-  navigation.push(Routes.fullScreenWebView, { redirectUrl });
+/** The full-screen page; only the IRCTC registration opening may open the purchase sheet. */
+export function goToFullScreenWebView(redirectUrl: string, registration = false): void {
+  navigation.push(
+    Routes.fullScreenWebView,
+    registration ? { redirectUrl, registration } : { redirectUrl },
+  );
 }
 
 /** A tap on the service tile of `service`. */

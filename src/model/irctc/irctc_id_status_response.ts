@@ -1,4 +1,4 @@
-import { asObject, looseText, type JsonObject } from '@/utils/json_readers';
+import { anyText, asObject, looseText, type JsonObject } from '@/utils/json_readers';
 
 /** The receipt of the agent's IRCTC user-ID request. */
 export class IrctcIdStatusResponse {
@@ -17,7 +17,7 @@ export class IrctcIdStatusResponse {
     const o = asObject(json);
     const r = new IrctcIdStatusResponse();
     r.requestId = looseText(o, 'requestId');
-    r.amount = looseText(o, 'amount');
+    r.amount = anyText(o, 'amount');
     r.requestDate = looseText(o, 'requestDate');
     r.activationDate = looseText(o, 'activationDate');
     r.activationMsg = looseText(o, 'activationMsg');

@@ -1,0 +1,37 @@
+import { tr } from '@/constants/languages/translation_service';
+import type { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { reportCrash } from '@/utils/crashlytics';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/**
+ * Writes an IRCTC user-ID document (receipt, certificate) as
+ * "IRCTC E-ticket_<ms>.pdf", then shares it or posts the notification
+ * `title`. Only a written file is announced: empty content, a refused
+ * storage permission or a failed write announce nothing.
+ */
+export async function saveIrctcDocument(
+  answer: IrctcTicketDownloadResponse,
+  isShare: boolean,
+  title: string,
+): Promise<void> {
+  const content = answer.content ?? '';
+  if (content.trim() === '') {
+    showSnackBar(tr(defaultErrorMessage));
+    return;
+  }
+  let path: string | null;
+  try {
+    path = await UniversalFunctions.createFileFromString(content, tr('IRCTC E-ticket'));
+  } catch (error) {
+    reportCrash(error);
+    return;
+  }
+  if (path === null) {
+    showSnackBar(tr('please allow storage permission in settings'));
+    return;
+  }
+  if (isShare) await UniversalFunctions.sharePdfDetails(path);
+  else await UniversalFunctions.showLocalNotification(path, tr(title));
+}
