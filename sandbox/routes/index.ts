@@ -9,6 +9,7 @@ import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { historyRoad } from './history';
+import { hotelRoad } from './hotel';
 import { trainBookingRoad } from './train_booking';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
@@ -25,6 +26,7 @@ export const roads: readonly SandboxRoad[] = [
   flightRoad,
   historyRoad,
   trainBookingRoad,
+  hotelRoad,
 ];
 
 /**
