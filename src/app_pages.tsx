@@ -34,6 +34,8 @@ const preloads = new Map<object, () => Promise<void>>();
 const trainRoad = () => import('@/screens/train_booking/train_road');
 /** The flight road's module, imported in one place so its screens share one chunk. */
 const flightScreens = () => import('@/screens/flight/flight_screens');
+/** The hotel road's module, imported in one place so its screens share one chunk. */
+const hotelRoad = () => import('@/screens/hotel/hotel_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -117,6 +119,20 @@ export const appScreens: ScreenTable = {
     import('@/screens/history/history_screens').then((m) => ({
       default: m.TrainTicketHistoryScreen,
     })),
+  ),
+  // The hotel road: one chunk for all its screens.
+  [BuiltRoutes.hotelHome]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.SearchHotelScreen })),
+  ),
+  [BuiltRoutes.selectHotelCity]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.SelectHotelCity })),
+  ),
+  [BuiltRoutes.addRoom]: lazyScreen(() => hotelRoad().then((m) => ({ default: m.AddRoomScreen }))),
+  [BuiltRoutes.hotelList]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelListScreen })),
+  ),
+  [BuiltRoutes.hotelFilter]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelFilterScreen })),
   ),
 };
 

@@ -18,12 +18,19 @@ import type {
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
+import type {
+  HotelDetailArgs,
+  HotelFilterArgs,
+  HotelFilterResult,
+  HotelListArgs,
+} from '@/controllers/hotel/hotel_route_args';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
+import type { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
 import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
@@ -74,6 +81,12 @@ export const BuiltRoutes = {
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
   trainHistoryDetail: 'TrainTicketHistoryScreen',
+  // The hotel road: the search form by its name, the screens it pushes by class name.
+  hotelHome: '/hotelbooking',
+  selectHotelCity: 'SelectHotelCity',
+  addRoom: 'AddRoomScreen',
+  hotelList: 'HotelListScreen',
+  hotelFilter: 'HotelFilterScreen',
 } as const;
 
 /**
@@ -87,7 +100,6 @@ export const PlannedRoutes = {
   /** The registration status of an agent whose sign-up is under review. */
   registrationStatus: '/registration_status',
   busSearch: '/searchBusScreen',
-  hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
   wallet: 'MyWalletScreen',
   fullScreenWebView: 'FullScreenWebView',
@@ -107,6 +119,8 @@ export const PlannedRoutes = {
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
+  /** The details of a hotel of the result list. */
+  hotelDetail: 'HotelDetailScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
   trainPnrStatus: 'TrainPNRStatus',
@@ -150,6 +164,11 @@ export type AppStackParamList = {
   [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
+  [BuiltRoutes.hotelHome]: { type: 'hotelbooking' } | undefined;
+  [BuiltRoutes.selectHotelCity]: undefined;
+  [BuiltRoutes.addRoom]: undefined;
+  [BuiltRoutes.hotelList]: HotelListArgs;
+  [BuiltRoutes.hotelFilter]: HotelFilterArgs;
 };
 
 /** The params the app hands each planned route today. */
@@ -161,7 +180,6 @@ export type PlannedParamList = {
   };
   [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
   [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
-  [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.wallet]: { type: 'dashboard' };
   [PlannedRoutes.fullScreenWebView]: { redirectUrl: string };
@@ -179,6 +197,7 @@ export type PlannedParamList = {
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
+  [PlannedRoutes.hotelDetail]: HotelDetailArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
   [PlannedRoutes.trainPnrStatus]: { responsePnr: TicketPNRResponse };
   [PlannedRoutes.trainCancel]: { pnrNumber: string | undefined; isPnr: 'booking' | 'history' };
@@ -207,6 +226,8 @@ export type RouteResults = {
   [BuiltRoutes.webViewFlightHelp]: boolean;
   [BuiltRoutes.searchCity]: StationPick;
   [BuiltRoutes.flightCity]: AirportChoice;
+  [BuiltRoutes.selectHotelCity]: CountryMasterList;
+  [BuiltRoutes.hotelFilter]: HotelFilterResult;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

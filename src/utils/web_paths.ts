@@ -40,6 +40,11 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightMultiCityResults]: '/flightbooking/multi_city',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
+  [Routes.hotelHome]: '/hotelbooking',
+  [Routes.selectHotelCity]: '/hotelbooking/cities',
+  [Routes.addRoom]: '/hotelbooking/rooms',
+  [Routes.hotelList]: '/hotelbooking/hotels',
+  [Routes.hotelFilter]: '/hotelbooking/hotels/filter',
   [Routes.registrationStatus]: '/registration_status',
 };
 
