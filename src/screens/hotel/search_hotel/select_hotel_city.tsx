@@ -15,6 +15,7 @@ import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const testID = 'hotel_city';
+const blurDelayMs = 300;
 
 /** One suggestion: "Goa, India", up to three lines. */
 export function SelectHotelCityRow({ city }: { city: CountryMasterList }) {
@@ -47,7 +48,8 @@ function SelectHotelCity(_props: RouteParamsProps<typeof Routes.selectHotelCity>
           value={text}
           onChangeText={setText}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          // A tap on a suggestion takes the focus first: the list goes a moment later.
+          onBlur={() => setTimeout(() => setFocused(false), blurDelayMs)}
           placeholder={tr('Enter City')}
           placeholderTextColor={AppColors.greyIcon}
           keyboardType="visible-password"
