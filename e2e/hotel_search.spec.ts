@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   fillHotelSearch,
   hotelCalls,
+  leaveHotelSearch,
   openHotelSearch,
   pickDefaultStay,
   pickHotelCity,
@@ -125,7 +126,7 @@ test.describe('hotel search', () => {
 
   test('a second start uses the cache; a new version fetches again', async ({ page, request }) => {
     await openHotelSearch(page);
-    await page.getByTestId('hotel_search.back').click();
+    await leaveHotelSearch(page);
     await page.getByTestId('home.explore.HOTEL').click();
     await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
     await expect.poll(async () => (await hotelCalls(request)).calls[paths.homeInit]).toBe(2);
@@ -134,7 +135,7 @@ test.describe('hotel search', () => {
     // A new key version with the residence switched on.
     await request.post('/__sandbox/hotel/versions', { data: { staticKeysVer: '8' } });
     await request.post('/__sandbox/hotel/keys', { data: { COResiVisiFlag: 'TRUE' } });
-    await page.getByTestId('hotel_search.back').click();
+    await leaveHotelSearch(page);
     await page.getByTestId('home.explore.HOTEL').click();
     await expect(page.getByTestId('hotel_search.residence')).toBeVisible();
     expect((await hotelCalls(request)).calls[paths.fetchAllData]).toBe(2);

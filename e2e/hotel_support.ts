@@ -18,6 +18,12 @@ export async function openHotelSearch(page: Page, { waitForData = true } = {}): 
   }
 }
 
+/** Back to the dashboard, once the form and its controller are gone. */
+export async function leaveHotelSearch(page: Page): Promise<void> {
+  await page.getByTestId('hotel_search.back').click();
+  await expect(page.getByTestId('hotel_search')).toHaveCount(0);
+}
+
 /** Picks a city by typing `text` and taking the first suggestion. */
 export async function pickHotelCity(page: Page, text: string): Promise<void> {
   await page.getByTestId('hotel_search.city').click();
