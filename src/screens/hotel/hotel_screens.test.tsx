@@ -17,7 +17,9 @@ import { adapter as boxes } from '@/platform/box_store/fake';
 import HotelListScreen from '@/screens/hotel/hotel_list';
 import SearchHotelScreen from '@/screens/hotel/search_hotel/search_hotel_screen';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { Routes } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 const paths = apiPaths.hotel;
@@ -78,6 +80,19 @@ describe('the search form', () => {
   ])('the residence chooser with the flag %s shows: %s', async (flag, shown) => {
     await openForm(flag);
     expect(screen.queryByTestId('hotel_search.residence') !== null).toBe(shown);
+  });
+
+  it('History opens the hotel tab of booking history; HELP the hotel help page', async () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    await openForm();
+    fireEvent.press(screen.getByTestId('hotel_search.history'));
+    expect(push).toHaveBeenLastCalledWith(Routes.mainHistory, { initialTab: 1, productIndex: 2 });
+    fireEvent.press(screen.getByTestId('hotel_search.help'));
+    expect(push).toHaveBeenLastCalledWith(Routes.webView, {
+      url: expect.stringMatching(/\/velmoraHelp\/\?lang=en&service=hotel$/),
+      title: 'Help',
+    });
+    push.mockRestore();
   });
 
   it.each([
