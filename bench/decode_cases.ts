@@ -12,10 +12,61 @@ import { PreLoginResponse } from '@/model/login/pre_login_response';
 import { HistoryData } from '@/model/history/new_history_response';
 import { BusCitiesResponse, decodeCityList } from '@/model/bus/bus_cities_response';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
+import { FilterListModel, HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
+import { filterHotels, sortHotels } from '@/controllers/hotel/hotel_filters';
+import { SearchHotelsResponse } from '@/model/hotel/search_hotels_response';
 import { groupRows } from '@/screens/history/new_history/common/history_rows_logic';
 import { Hash, MAX_HASH_ROUNDS } from '@/utils/get_hash';
 
 import login from '../sandbox/fixtures/login.json';
+
+/** One hotel of a search answer, with its package and one room price. */
+function hotelEntry(i: number) {
+  const price = String(900 + ((i * 37) % 19000));
+  return {
+    address: `${i} Beach Road, Calangute, Goa`,
+    amenities: ['Free Wifi', 'Parking', 'Pool'],
+    cancelPolicyIndicator: 'Y',
+    gstAssured: 'N',
+    hotelName: `Sea View Residency ${i}`,
+    hotelNumber: String(i),
+    image: `/static/hotels/${i}.png`,
+    latitude: '15.5',
+    location: 'Calangute',
+    longitude: '73.8',
+    meal: 'Room Only',
+    otherInclusions: ['Breakfast'],
+    packagePrice: {
+      b2bDisc: 0,
+      b2bFee: 0,
+      b2bMarkUp: 120,
+      showhideb2bMarkUp: i % 2 === 0,
+      basePrice: price,
+      currency: 'INR',
+      offerPrice: price,
+      showhideOfferPrice: false,
+      publishedPrice: price,
+      roomPrice: [{ roomIndex: '1', roomName: 'Deluxe', publishedPrice: price, nightCount: '2' }],
+      tolviDisc: '0',
+      tolviFee: '0',
+    },
+    propType: 'Hotel',
+    starrating: String(1 + (i % 5)),
+    trackId: `TRK${i}`,
+    userRating: '4.1',
+  };
+}
+
+function hotelSearchAnswer(count: number): string {
+  return JSON.stringify({
+    payload: {
+      hotelsCount: String(count),
+      hotelsList: Array.from({ length: count }, (_, i) => hotelEntry(i)),
+      searchId: 'S1',
+      sessionId: 'X1',
+    },
+  });
+}
 
 export interface DecodeCase {
   name: string;
@@ -203,6 +254,11 @@ export const decodeCases: DecodeCase[] = [
     text: () => busCityList(15000),
   },
   {
+    name: 'hotel search answer (2,000 hotels)',
+    decode: SearchHotelsResponse.fromJson,
+    text: () => hotelSearchAnswer(2000),
+  },
+  {
     name: 'railway station list (12,000 stations)',
     decode: SearchTrainLocationsResponse.fromJson,
     text: () => stationList(12000),
@@ -246,6 +302,23 @@ const sleeperLayout = BusSeatResponse.fromJson(sleeperSeats());
 const sleeperGrid = buildSeatGrid(sleeperLayout.seats);
 const sleeperChosen = sleeperLayout.seats.slice(0, 2);
 
+// The hotels of one large search and a filter of name, stars and price over them.
+const hotels =
+  SearchHotelsResponse.fromJson(JSON.parse(hotelSearchAnswer(2000))).payload?.hotelsList ?? [];
+const hotelStars = ['5', '4', '3', '2', '1'].map((t) => new FilterListModel(t));
+hotelStars[0]?.toggle();
+hotelStars[2]?.toggle();
+const hotelFilter = new HotelFilterModel(
+  'residency',
+  'goa',
+  2000,
+  15000,
+  hotelStars,
+  [new FilterListModel('Show offer price')],
+  [],
+  [],
+);
+
 export const frameCases: FrameCase[] = [
   {
     name: 'bus city search, one keystroke over 15,000 cities (prefix, sorted, 10 shown)',
@@ -271,6 +344,14 @@ export const frameCases: FrameCase[] = [
       seatsTotal(chosen, 50);
       chosen.map((seat) => seat.name).join(', ');
     },
+  },
+  {
+    name: 'hotel filter apply over 2,000 hotels (name, address, two star options, price)',
+    run: () => filterHotels(hotels, hotelFilter, { min: 0, max: 20000 }),
+  },
+  {
+    name: 'hotel sort by price over 2,000 hotels (low to high)',
+    run: () => sortHotels(hotels, 1),
   },
   {
     name: 'station search, six keystrokes over 12,000 stations (code first, 25 shown)',

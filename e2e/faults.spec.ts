@@ -22,6 +22,7 @@ import {
 import { closeGuidelines, fillTrainSearch, openTrainMenu } from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
+import { fillHotelSearch, leaveHotelSearch, openHotelSearch, pickHotelCity } from './hotel_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -322,6 +323,113 @@ for (const step of steps) {
     }
   });
 }
+
+/**
+ * The hotel road. The search is sent by the result list the form opens: a
+ * failure leaves the list with its header only, and back finds the form
+ * with every choice it held. The start-up's home-init call is sent as the
+ * form opens: a failure leaves the form without static data, and opening
+ * it again loads them.
+ */
+test.describe('the hotel search call', () => {
+  const path = apiPaths.hotel.searchHotel;
+  async function expectChoicesKept(page: Page): Promise<void> {
+    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
+    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('👤 2 Adult, 0 Child');
+    await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
+  }
+  async function searchAgain(page: Page): Promise<void> {
+    await page.getByTestId('hotel_search.submit').click();
+    await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
+  }
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}"; back finds the form's choices`, async ({
+      page,
+      request,
+    }) => {
+      await fillHotelSearch(page);
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      await page.getByTestId('hotel_search.submit').click();
+      await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+      await expect(page.getByTestId('hotel_list.count')).toHaveCount(0);
+      await page.getByTestId('hotel_list.back').click();
+      await expectChoicesKept(page);
+      await searchAgain(page);
+    });
+  }
+
+  test('without a network the internet alert shows once and nothing is sent', async ({
+    page,
+    context,
+  }) => {
+    await fillHotelSearch(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === path) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('hotel_search.submit').click();
+    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await page.getByTestId('hotel_list.back').click();
+    await expectChoicesKept(page);
+    await context.setOffline(false);
+    await searchAgain(page);
+  });
+});
+
+test.describe('the hotel start-up call', () => {
+  const path = apiPaths.hotel.homeInit;
+  async function reopenAndPick(page: Page): Promise<void> {
+    // Without static data the city field opens nothing; a new start loads them.
+    await page.getByTestId('hotel_search.city').click();
+    await expect(page.getByTestId('hotel_city')).toHaveCount(0);
+    await leaveHotelSearch(page);
+    await page.getByTestId('home.explore.HOTEL').click();
+    await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
+    await pickHotelCity(page, 'goa');
+    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+  }
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}" and leaves the form usable`, async ({
+      page,
+      request,
+    }) => {
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      await openHotelSearch(page, { waitForData: false });
+      await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+      await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+      await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Select city');
+      await reopenAndPick(page);
+    });
+  }
+
+  test('without a network the internet alert shows and the form stays usable', async ({
+    page,
+    context,
+  }) => {
+    await openHotelSearch(page, { waitForData: false });
+    await leaveHotelSearch(page);
+    await context.setOffline(true);
+    await page.getByTestId('home.explore.HOTEL').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    await expect(page.getByTestId('hotel_search.submit')).toBeVisible();
+    await context.setOffline(false);
+    await leaveHotelSearch(page);
+    await page.getByTestId('home.explore.HOTEL').click();
+    await pickHotelCity(page, 'goa');
+  });
+});
 
 const historyPage = apiPaths.history.transactions;
 

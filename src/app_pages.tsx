@@ -40,6 +40,8 @@ const flightScreens = () => import('@/screens/flight/flight_screens');
 const registrationRoad = () => import('@/screens/registration_module/registration_road');
 /** The IRCTC user-ID screens' module: one chunk for the registration page, receipts and details. */
 const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
+/** The hotel road's module, imported in one place so its screens share one chunk. */
+const hotelRoad = () => import('@/screens/hotel/hotel_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -185,6 +187,20 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.irctcRenewalSuccess]: lazyScreen(() =>
     irctcIdRoad().then((m) => ({ default: m.IrctcRenewalSuccessPage })),
+  ),
+  // The hotel road: one chunk for all its screens.
+  [BuiltRoutes.hotelHome]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.SearchHotelScreen })),
+  ),
+  [BuiltRoutes.selectHotelCity]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.SelectHotelCity })),
+  ),
+  [BuiltRoutes.addRoom]: lazyScreen(() => hotelRoad().then((m) => ({ default: m.AddRoomScreen }))),
+  [BuiltRoutes.hotelList]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelListScreen })),
+  ),
+  [BuiltRoutes.hotelFilter]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelFilterScreen })),
   ),
 };
 

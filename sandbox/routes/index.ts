@@ -10,6 +10,7 @@ import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { historyRoad } from './history';
+import { hotelRoad } from './hotel';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { introRoad } from './intro';
@@ -33,6 +34,7 @@ export const roads: readonly SandboxRoad[] = [
   trainPnrRoad,
   registrationRoad,
   irctcIdRoad,
+  hotelRoad,
 ];
 
 /**

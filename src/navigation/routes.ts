@@ -20,6 +20,12 @@ import type {
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
+import type {
+  HotelDetailArgs,
+  HotelFilterArgs,
+  HotelFilterResult,
+  HotelListArgs,
+} from '@/controllers/hotel/hotel_route_args';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
@@ -33,6 +39,7 @@ import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
 import type { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
+import type { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import type { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
@@ -111,6 +118,12 @@ export const BuiltRoutes = {
   irctcIdInProcess: 'IrctcIdInProcess',
   irctcDetails: 'IrctcDetailsScreen',
   irctcRenewalSuccess: 'IrctcRenewalSuccessPage',
+  // The hotel road: the search form by its name, the screens it pushes by class name.
+  hotelHome: '/hotelbooking',
+  selectHotelCity: 'SelectHotelCity',
+  addRoom: 'AddRoomScreen',
+  hotelList: 'HotelListScreen',
+  hotelFilter: 'HotelFilterScreen',
 } as const;
 
 /**
@@ -121,7 +134,6 @@ export const BuiltRoutes = {
 export const PlannedRoutes = {
   /** The boarding and dropping points of a bus booking, after the seat map. */
   busBoardDrop: 'BoardDropSelectionScreen',
-  hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
   wallet: 'MyWalletScreen',
   groupBooking: 'NewSearchScreen',
@@ -136,6 +148,8 @@ export const PlannedRoutes = {
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
+  /** The details of a hotel of the result list. */
+  hotelDetail: 'HotelDetailScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
   /** The cancellation of a train ticket by its PNR. */
@@ -198,6 +212,11 @@ export type AppStackParamList = {
   [BuiltRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
   [BuiltRoutes.irctcDetails]: undefined;
   [BuiltRoutes.irctcRenewalSuccess]: { afterPayment: boolean };
+  [BuiltRoutes.hotelHome]: { type: 'hotelbooking' } | undefined;
+  [BuiltRoutes.selectHotelCity]: undefined;
+  [BuiltRoutes.addRoom]: undefined;
+  [BuiltRoutes.hotelList]: HotelListArgs;
+  [BuiltRoutes.hotelFilter]: HotelFilterArgs;
 };
 
 /**
@@ -212,7 +231,13 @@ export interface FullScreenWebViewArgs {
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
   [PlannedRoutes.busBoardDrop]: undefined;
-  [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
+  [PlannedRoutes.registration]: {
+    phone: string;
+    initResponse: LoginOtpInitiateResponse | undefined;
+    type: 'signup';
+  };
+  [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
+  [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.wallet]: { type: 'dashboard' };
   [PlannedRoutes.groupBooking]: undefined;
@@ -223,6 +248,7 @@ export type PlannedParamList = {
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
+  [PlannedRoutes.hotelDetail]: HotelDetailArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
   [PlannedRoutes.trainCancel]:
     | { pnrNumber: string | undefined; isPnr: 'booking' | 'history' }
@@ -255,6 +281,8 @@ export type RouteResults = {
   [BuiltRoutes.busSelectCity]: City;
   [BuiltRoutes.busFilter]: BusFilterMap;
   [BuiltRoutes.registrationShops]: ShopDetailsList;
+  [BuiltRoutes.selectHotelCity]: CountryMasterList;
+  [BuiltRoutes.hotelFilter]: HotelFilterResult;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

@@ -105,10 +105,13 @@ export const apiPaths = {
     getAvailableTrip: '/bus_agg/ws/getAvailableTrip',
     seatLayout: '/bus_agg/ws/seatLayout',
   },
-  /** Hotel bookings and their documents. */
+  /** Hotels: the start-up data, the search, bookings and their documents. */
   hotel: {
     bookingDetails: '/hotels/ws/fetchDetails',
     invoice: '/hotels/ws/invoice',
+    homeInit: '/hotels/ws/homeInit',
+    fetchAllData: '/hotels/ws/fetchData/ALL',
+    searchHotel: '/hotels/ws/searchHotel',
   },
   /** Tour packages: the agent's IRCTC tourism token. */
   tourism: {

@@ -58,6 +58,11 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.irctcIdInProcess]: '/irctc_id/in_process',
   [Routes.irctcDetails]: '/irctcbooking/irctc_details',
   [Routes.irctcRenewalSuccess]: '/irctcbooking/irctc_details/receipt',
+  [Routes.hotelHome]: '/hotelbooking',
+  [Routes.selectHotelCity]: '/hotelbooking/cities',
+  [Routes.addRoom]: '/hotelbooking/rooms',
+  [Routes.hotelList]: '/hotelbooking/hotels',
+  [Routes.hotelFilter]: '/hotelbooking/hotels/filter',
   [Routes.registrationStatus]: '/registration_status',
   [Routes.registrationShops]: '/registration_main/shops',
 };

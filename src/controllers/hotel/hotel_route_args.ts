@@ -1,0 +1,40 @@
+import type { BookHotelData } from '@/model/hotel/book_hotel_data';
+import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
+import type { HotelsList } from '@/model/hotel/search_hotels_response';
+import type { HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
+import type { PriceBounds } from '@/controllers/hotel/hotel_filters';
+
+/** What the search form hands the result list. */
+export interface HotelListArgs {
+  searchHotelsRequest: SearchHotelsRequest;
+  bookingData: BookHotelData;
+}
+
+/** The filter state the list hands the filter screen. */
+export interface HotelFilterArgs {
+  filterModel: HotelFilterModel;
+  /** The stored price bounds: the slider's limits. */
+  bounds: PriceBounds;
+  /** The stored bound texts, as the price range row shows them. */
+  boundTexts: [min: string, max: string];
+}
+
+/** What the filter screen hands back: "Apply" with its model, or a reset. */
+export interface HotelFilterResult {
+  isDone: boolean;
+  reset: boolean;
+  data?: HotelFilterModel;
+  hotelName?: string;
+  hotelLocation?: string;
+}
+
+/** What the result list hands the hotel details. */
+export interface HotelDetailArgs {
+  hotel_detail: HotelsList;
+  search_detail: SearchHotelsRequest;
+  sessionId: string;
+  searchId: string;
+  /** The ad-hoc markup applied to this hotel, "" when none was. */
+  adhockPrice: string;
+  bookingData: BookHotelData;
+}

@@ -1,0 +1,7 @@
+// The hotel road's screens, loaded together by the route table's one import of
+// this module, so they share one chunk and none reaches the first route.
+export { default as SearchHotelScreen } from '@/screens/hotel/search_hotel/search_hotel_screen';
+export { default as SelectHotelCity } from '@/screens/hotel/search_hotel/select_hotel_city';
+export { default as AddRoomScreen } from '@/screens/hotel/add_room_screen';
+export { default as HotelListScreen } from '@/screens/hotel/hotel_list';
+export { default as HotelFilterScreen } from '@/screens/hotel/Filter/hotel_filter';

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OverlayHost } from '@/common_widgets/overlay_host';
+import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
+import { BookHotelData } from '@/model/hotel/book_hotel_data';
+import { CountryMasterList } from '@/model/hotel/hotel_static_data';
+import {
+  FiltersHotels,
+  Rate,
+  RoomDtls,
+  SearchHotelsRequest,
+} from '@/model/hotel/search_hotels_request';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { closeAllBoxes } from '@/platform/box_store';
+import { adapter as boxes } from '@/platform/box_store/fake';
+import HotelListScreen from '@/screens/hotel/hotel_list';
+import SearchHotelScreen from '@/screens/hotel/search_hotel/search_hotel_screen';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { Routes } from '@/navigation/routes';
+import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const paths = apiPaths.hotel;
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = await freshApp();
+  boxes.reset();
+  closeAllBoxes();
+});
+afterEach(() => overlayStore.reset());
+
+const staticData = (flag: string | undefined) => ({
+  payload: {
+    countryMaster: [],
+    nationalityMaster: [{ countryCode: 'IN', countryName: 'India', phoneCode: '91' }],
+    staticKeys: flag === undefined ? [] : [{ keyName: 'COResiVisiFlag', keyValue: flag }],
+    offers: [],
+    popularDest: [],
+  },
+});
+
+async function openForm(flag?: string) {
+  server
+    .reply(paths.homeInit, {
+      body: {
+        payload: {
+          versions: { nationalityMasterVer: '1', countryMasterVer: '1', staticKeysVer: '1' },
+          recentBookings: [],
+        },
+      },
+    })
+    .reply(paths.fetchAllData, { body: staticData(flag) });
+  render(<SearchHotelScreen />);
+  await act(settle);
+  return registry.find(HotelBookController);
+}
+
+describe('the search form', () => {
+  it('opens empty, with India chosen once the static data is in use', async () => {
+    await openForm('false');
+    expect(screen.getByTestId('hotel_search.city.text')).toHaveTextContent('Select city');
+    expect(screen.getByTestId('hotel_search.stay.text')).toHaveTextContent('Select Date');
+    expect(screen.queryByTestId('hotel_search.stay.nights')).toBeNull();
+    expect(screen.getByTestId('hotel_search.rooms.text')).toHaveTextContent(
+      'Select Guests & Rooms',
+    );
+    expect(screen.queryByTestId('hotel_search.rooms.guests')).toBeNull();
+    expect(screen.getByTestId('hotel_search.nationality')).toHaveTextContent(/^India/);
+  });
+
+  it.each([
+    ['TRUE', true],
+    ['True', true],
+    ['false', false],
+    ['', false],
+    [undefined, false],
+  ])('the residence chooser with the flag %s shows: %s', async (flag, shown) => {
+    await openForm(flag);
+    expect(screen.queryByTestId('hotel_search.residence') !== null).toBe(shown);
+  });
+
+  it('History opens the hotel tab of booking history; HELP the hotel help page', async () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    await openForm();
+    fireEvent.press(screen.getByTestId('hotel_search.history'));
+    expect(push).toHaveBeenLastCalledWith(Routes.mainHistory, { initialTab: 1, productIndex: 2 });
+    fireEvent.press(screen.getByTestId('hotel_search.help'));
+    expect(push).toHaveBeenLastCalledWith(Routes.webView, {
+      url: expect.stringMatching(/\/velmoraHelp\/\?lang=en&service=hotel$/),
+      title: 'Help',
+    });
+    push.mockRestore();
+  });
+
+  it.each([
+    ['India', 'Goa,India'],
+    ['', 'Goa'],
+  ])('a city in "%s" reads %s', async (countryName, text) => {
+    const c = await openForm();
+    act(() => c.setSelectedCity(CountryMasterList.fromJson({ cityName: 'Goa', countryName })));
+    expect(screen.getByTestId('hotel_search.city.text')).toHaveTextContent(text);
+  });
+});
+
+describe('the result list', () => {
+  const request = new SearchHotelsRequest({
+    checkInDate: '05/03/2027',
+    checkOutDate: '07/03/2027',
+    cityCode: 'GOI',
+    cityName: 'Goa',
+    countryCode: 'IN',
+    countryName: 'India',
+    filters: new FiltersHotels('', '', '', new Rate('', '')),
+    nightCount: '2',
+    roomCount: '1',
+    roomDtls: [new RoomDtls('1', '2', '0')],
+    travCOResi: 'India,IN',
+    travNationality: 'India,IN',
+  });
+  const bookingData = new BookHotelData(2, 0, 1, '05 Mar - 07 Mar | 2 Adult', 'for 1 Rooms 2');
+  const hotel = (trackId: string, fields: Record<string, unknown> = {}) => ({
+    trackId,
+    hotelName: `Hotel ${trackId}`,
+    amenities: [],
+    otherInclusions: [],
+    packagePrice: { publishedPrice: '2500', showhideb2bMarkUp: true, b2bMarkUp: 120 },
+    ...fields,
+  });
+
+  async function openList(body: unknown) {
+    server.reply(paths.searchHotel, { body });
+    render(
+      <>
+        <HotelListScreen route={{ params: { searchHotelsRequest: request, bookingData } }} />
+        <OverlayHost />
+      </>,
+    );
+    await act(settle);
+  }
+
+  it('shows the header only after a failed search', async () => {
+    server.reply(paths.searchHotel, { status: 500, body: { errorMsg: 'Down' } });
+    render(<HotelListScreen route={{ params: { searchHotelsRequest: request, bookingData } }} />);
+    await act(settle);
+    expect(toast()).toBe('Down');
+    expect(screen.getByTestId('hotel_list.title')).toHaveTextContent('Goa');
+    expect(screen.queryByTestId('hotel_list.count')).toBeNull();
+    expect(screen.queryByTestId('hotel_list.map')).toBeNull();
+  });
+
+  it('an answer without a list shows 0 hotels and the bar', async () => {
+    await openList({ payload: {} });
+    expect(screen.getByTestId('hotel_list.count')).toHaveTextContent(
+      '0 Hotels based on your search',
+    );
+    expect(screen.getByTestId('hotel_list.sort')).toBeTruthy();
+  });
+
+  it('rows show the rating, the markup line and an ad-hoc price on its own row', async () => {
+    await openList({
+      payload: {
+        hotelsList: [hotel('A', { userRating: '4.5' }), hotel('B', { userRating: '' })],
+      },
+    });
+    expect(screen.getByTestId('hotel_list.hotel.0.rating')).toHaveTextContent('4.5/5.0');
+    expect(screen.getByTestId('hotel_list.hotel.1.rating')).toHaveTextContent('');
+    expect(screen.getByTestId('hotel_list.hotel.0.markup')).toHaveTextContent('( MarkUp : ₹120.0)');
+    fireEvent.press(screen.getByTestId('hotel_list.hotel.1.price_column'));
+    fireEvent.changeText(screen.getByTestId('hotel_markup.amount.input'), '0');
+    fireEvent.press(screen.getByTestId('hotel_markup.update'));
+    await act(settle);
+    expect(screen.getByTestId('hotel_list.hotel.1.price')).toHaveTextContent('2500.0');
+    expect(screen.getByTestId('hotel_list.hotel.0.price')).toHaveTextContent('₹2500');
+  });
+});
