@@ -231,13 +231,6 @@ export interface FullScreenWebViewArgs {
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
   [PlannedRoutes.busBoardDrop]: undefined;
-  [PlannedRoutes.registration]: {
-    phone: string;
-    initResponse: LoginOtpInitiateResponse | undefined;
-    type: 'signup';
-  };
-  [PlannedRoutes.registrationStatus]: { fetch: boolean; phone: string };
-  [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.wallet]: { type: 'dashboard' };
   [PlannedRoutes.groupBooking]: undefined;
