@@ -34,6 +34,8 @@ const preloads = new Map<object, () => Promise<void>>();
 const trainRoad = () => import('@/screens/train_booking/train_road');
 /** The flight road's module, imported in one place so its screens share one chunk. */
 const flightScreens = () => import('@/screens/flight/flight_screens');
+/** The wallet road's module: the wallet, its top-ups and the markup settings. */
+const walletScreens = () => import('@/screens/wallet/wallet_screens');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -117,6 +119,25 @@ export const appScreens: ScreenTable = {
     import('@/screens/history/history_screens').then((m) => ({
       default: m.TrainTicketHistoryScreen,
     })),
+  ),
+  // The wallet road: one chunk for all its screens.
+  [BuiltRoutes.wallet]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.MyWalletScreen })),
+  ),
+  [BuiltRoutes.bankDeposit]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.BankDetailsScreen })),
+  ),
+  [BuiltRoutes.gatewayCheckout]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.GatewayCheckoutPage })),
+  ),
+  [BuiltRoutes.topUpResult]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.WalletUploadSuccessScreen })),
+  ),
+  [BuiltRoutes.markupSettings]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.AddMarkupMain })),
+  ),
+  [BuiltRoutes.markupSaved]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.MarkupSuccessfullyUpdate })),
   ),
 };
 

@@ -98,7 +98,14 @@ it('logout from the web portal shows the message and changes nothing here', asyn
 });
 
 describe('markup settings', () => {
-  const markup = { markupdata: [{ product: 'Flight', product_code: 'FLIGHT', data: [{ v: 1 }] }] };
+  const row = {
+    value: 1.5,
+    header_desc: 'On every ticket',
+    header_text: 'Markup %',
+    product_type: 'markupPercent',
+    markup_head_id: 11,
+  };
+  const markup = { markupdata: [{ data: [row], product: 'Flight', product_code: 'FLIGHT' }] };
 
   it('fetches, caches in its own form and then opens from the cache', async () => {
     server.reply(MARKUP, { body: markup });

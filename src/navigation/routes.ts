@@ -28,6 +28,8 @@ import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_respon
 import type { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
 import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
+import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
 import type {
@@ -74,6 +76,14 @@ export const BuiltRoutes = {
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
   trainHistoryDetail: 'TrainTicketHistoryScreen',
+  // The wallet road: the wallet, its top-ups and the markup settings.
+  wallet: 'MyWalletScreen',
+  bankDeposit: 'BankDetailsScreen',
+  /** The browser build's stand-in for the gateway's checkout. */
+  gatewayCheckout: 'PaymentGatewayCheckout',
+  topUpResult: 'WalletUploadSuccessScreen',
+  markupSettings: 'AddMarkupMain',
+  markupSaved: 'MarkupSuccessfullyUpdate',
 } as const;
 
 /**
@@ -89,11 +99,9 @@ export const PlannedRoutes = {
   busSearch: '/searchBusScreen',
   hotelHome: '/hotelbooking',
   packageSearch: '/packageSearch',
-  wallet: 'MyWalletScreen',
   fullScreenWebView: 'FullScreenWebView',
   irctcIdInProcess: 'IrctcIdInProcess',
   groupBooking: 'NewSearchScreen',
-  markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
   /** The traveller step of a train booking, after "Book" on an availability row. */
@@ -150,6 +158,12 @@ export type AppStackParamList = {
   [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
+  [BuiltRoutes.wallet]: { type: 'dashboard' };
+  [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
+  [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
+  [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
+  [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
+  [BuiltRoutes.markupSaved]: undefined;
 };
 
 /** The params the app hands each planned route today. */
@@ -163,11 +177,9 @@ export type PlannedParamList = {
   [PlannedRoutes.busSearch]: { receivedCitiesVersion: number; receivedAliasVersion?: number };
   [PlannedRoutes.hotelHome]: { type: 'hotelbooking' };
   [PlannedRoutes.packageSearch]: undefined;
-  [PlannedRoutes.wallet]: { type: 'dashboard' };
   [PlannedRoutes.fullScreenWebView]: { redirectUrl: string };
   [PlannedRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
   [PlannedRoutes.groupBooking]: undefined;
-  [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
   [PlannedRoutes.checkPnr]: {
@@ -207,6 +219,7 @@ export type RouteResults = {
   [BuiltRoutes.webViewFlightHelp]: boolean;
   [BuiltRoutes.searchCity]: StationPick;
   [BuiltRoutes.flightCity]: AirportChoice;
+  [BuiltRoutes.gatewayCheckout]: CheckoutResult;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

@@ -40,6 +40,12 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightMultiCityResults]: '/flightbooking/multi_city',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
+  [Routes.wallet]: '/wallet',
+  [Routes.bankDeposit]: '/wallet/bank_deposit',
+  [Routes.gatewayCheckout]: '/wallet/checkout',
+  [Routes.topUpResult]: '/wallet/result',
+  [Routes.markupSettings]: '/markup',
+  [Routes.markupSaved]: '/markup/saved',
   [Routes.registrationStatus]: '/registration_status',
 };
 

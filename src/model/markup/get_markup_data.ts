@@ -1,4 +1,11 @@
-import { asObject, compact, optList, optText, type JsonObject } from '@/utils/json_readers';
+import {
+  asObject,
+  optInt,
+  optList,
+  optNumber,
+  optText,
+  type JsonObject,
+} from '@/utils/json_readers';
 
 /** The markup settings request: always every product. */
 export class GetMarkupDataRequest {
@@ -9,40 +16,58 @@ export class GetMarkupDataRequest {
   }
 }
 
-/** One markup rule, kept as the server sent it. */
+/** One markup setting of a product: its heading, description, value and server ID. */
 export class DataMarkup {
-  constructor(readonly json: JsonObject = {}) {}
+  value?: number;
+  header_desc?: string;
+  header_text?: string;
+  /** Which setting the row is: "markupPercent", "txnFeeAmount", ... */
+  product_type?: string;
+  markup_head_id?: number;
 
   static fromJson(json: unknown): DataMarkup {
-    return new DataMarkup({ ...asObject(json, 'markup rule') });
+    const o = asObject(json, 'markup row');
+    const d = new DataMarkup();
+    d.value = optNumber(o, 'value');
+    d.header_desc = optText(o, 'header_desc');
+    d.header_text = optText(o, 'header_text');
+    d.product_type = optText(o, 'product_type');
+    d.markup_head_id = optInt(o, 'markup_head_id');
+    return d;
   }
 
   toJson(): JsonObject {
-    return { ...this.json };
+    return {
+      value: this.value ?? null,
+      header_desc: this.header_desc ?? null,
+      header_text: this.header_text ?? null,
+      product_type: this.product_type ?? null,
+      markup_head_id: this.markup_head_id ?? null,
+    };
   }
 }
 
-/** The markup rules of one product. */
+/** The markup settings of one product. */
 export class Markupdata {
+  data?: DataMarkup[];
   product?: string;
   product_code?: string;
-  data?: DataMarkup[];
 
   static fromJson(json: unknown): Markupdata {
     const o = asObject(json, 'product markup');
     const m = new Markupdata();
+    m.data = optList(o, 'data', DataMarkup.fromJson);
     m.product = optText(o, 'product');
     m.product_code = optText(o, 'product_code');
-    m.data = optList(o, 'data', DataMarkup.fromJson);
     return m;
   }
 
   toJson(): JsonObject {
-    return compact({
-      product: this.product,
-      product_code: this.product_code,
-      data: this.data?.map((d) => d.toJson()),
-    });
+    const out: JsonObject = {};
+    if (this.data) out.data = this.data.map((d) => d.toJson());
+    out.product = this.product ?? null;
+    out.product_code = this.product_code ?? null;
+    return out;
   }
 }
 
@@ -57,6 +82,14 @@ export class GetMarkupDataResponse {
   }
 
   toJson(): JsonObject {
-    return compact({ markupdata: this.markupdata?.map((m) => m.toJson()) });
+    return this.markupdata ? { markupdata: this.markupdata.map((m) => m.toJson()) } : {};
   }
+}
+
+/**
+ * A setting's value as its field shows it: "0" when absent, a whole number
+ * without a point, any other number in its shortest decimal form.
+ */
+export function markupValueText(value: number | undefined): string {
+  return value === undefined ? '0' : String(value);
 }
