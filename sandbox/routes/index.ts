@@ -12,6 +12,7 @@ import { historyRoad } from './history';
 import { trainBookingRoad } from './train_booking';
 import { introRoad } from './intro';
 import { trainRoad } from './train';
+import { walletRoad } from './wallet';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
 export const roads: readonly SandboxRoad[] = [
@@ -25,6 +26,7 @@ export const roads: readonly SandboxRoad[] = [
   flightRoad,
   historyRoad,
   trainBookingRoad,
+  walletRoad,
 ];
 
 /**
