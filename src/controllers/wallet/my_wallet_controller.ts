@@ -3,7 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   IntiateWalletUploadPGRequest,
   type CashFreeObject,
@@ -30,7 +29,7 @@ import {
   type CheckoutResult,
 } from '@/platform/payment_gateway';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { registry } from '@/utils/controller_registry';
+import { balanceRefresh } from '@/utils/balance_refresh';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -96,7 +95,6 @@ export class MyWalletController extends LoadingController {
   /** 1 once the running top-up's re-check is scheduled. */
   recheckCount = 0;
   transactionDetails = new WalletTransactionDetails();
-  private readonly dashboardController = registry.findOrNull(DashBoardScreenController);
   /** The top-up under way, from "Proceed" to its end; none while idle. */
   private running: Promise<void> | undefined;
   private readonly answeredOrders = new Set<string>();
@@ -265,7 +263,7 @@ export class MyWalletController extends LoadingController {
   }
 
   private showResult(context: ScreenContext, statusCheck: WalletUploadStatusCheck): void {
-    void this.dashboardController?.hitUpdateBalance(context);
+    void balanceRefresh.run(context);
     navigation.push(Routes.topUpResult, { statusCheck });
   }
 }

@@ -1,6 +1,6 @@
 import { SetGetMarkupController } from '@/controllers/wallet/set_get_markup_controller';
-import { GetMarkupDataResponse, Markupdata, markupValueText } from '@/model/markup/get_markup_data';
-import { setMarkupRequestOf } from '@/model/markup/set_markup_request';
+import { GetMarkupDataResponse, Markupdata } from '@/model/markup/get_markup_data';
+import { markupValueText, setMarkupRequestOf } from '@/model/markup/set_markup_request';
 import { Routes } from '@/navigation/routes';
 import { connectivity, freshApp, toast, type FakeServer } from '@/test_support/fresh_app';
 import { MemoryManagement as MM } from '@/utils/memory_management';

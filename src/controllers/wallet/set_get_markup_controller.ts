@@ -1,5 +1,5 @@
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { hitSetMarkupApiMain } from '@/model/markup/markup_requests';
+import { hitSetMarkupApiMain } from '@/model/markup/set_markup_requests';
 import type { SetMarkupDataRequest } from '@/model/markup/set_markup_request';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';

@@ -85,11 +85,3 @@ export class GetMarkupDataResponse {
     return this.markupdata ? { markupdata: this.markupdata.map((m) => m.toJson()) } : {};
   }
 }
-
-/**
- * A setting's value as its field shows it: "0" when absent, a whole number
- * without a point, any other number in its shortest decimal form.
- */
-export function markupValueText(value: number | undefined): string {
-  return value === undefined ? '0' : String(value);
-}

@@ -1,11 +1,9 @@
-import { CommonAppResponse } from '@/model/common/common_app_response';
 import { GetMarkupDataRequest, GetMarkupDataResponse } from '@/model/markup/get_markup_data';
-import type { SetMarkupDataRequest } from '@/model/markup/set_markup_request';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 
-// Imported only from the More tab's controller and the markup screens, so the markup records
-// load with them and stay out of the first route.
+// Imported only from the More tab's controller, so the markup record loads with that screen and
+// stays out of the first route.
 export function hitGetMarkupApiMain(
   context?: ScreenContext,
 ): Promise<Answer<GetMarkupDataResponse>> {
@@ -15,12 +13,4 @@ export function hitGetMarkupApiMain(
     new GetMarkupDataRequest().toJson(),
     GetMarkupDataResponse.fromJson,
   );
-}
-
-/** Saves one product's markup settings. */
-export function hitSetMarkupApiMain(
-  context: ScreenContext,
-  request: SetMarkupDataRequest,
-): Promise<Answer<CommonAppResponse>> {
-  return apiPost(context, apiPaths.wallet.setMarkup, request.toJson(), CommonAppResponse.fromJson);
 }

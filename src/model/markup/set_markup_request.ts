@@ -53,3 +53,11 @@ export function setMarkupRequestOf(
   });
   return request;
 }
+
+/**
+ * A setting's value as its field shows it: "0" when absent, a whole number
+ * without a point, any other number in its shortest decimal form.
+ */
+export function markupValueText(value: number | undefined): string {
+  return value === undefined ? '0' : String(value);
+}

@@ -9,8 +9,8 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { SetGetMarkupController } from '@/controllers/wallet/set_get_markup_controller';
-import { markupValueText, type Markupdata } from '@/model/markup/get_markup_data';
-import { setMarkupRequestOf } from '@/model/markup/set_markup_request';
+import type { Markupdata } from '@/model/markup/get_markup_data';
+import { markupValueText, setMarkupRequestOf } from '@/model/markup/set_markup_request';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
