@@ -199,6 +199,8 @@ test.describe('the markup settings', () => {
     await page.getByTestId('more.markup').click();
     await expect(page.getByTestId('markup.tab.0')).toHaveText('Flight');
     await expect(page.getByTestId('markup.page.0.value.0')).toHaveValue('2.5');
+    // The server writes this value as 5.0, and so it shows.
+    await expect(page.getByTestId('markup.page.0.value.5')).toHaveValue('5.0');
     await page.getByTestId('markup.tab.1').click();
     await expect(page.getByTestId('markup.page.1.value.1')).toHaveValue('0');
     await page.getByTestId('markup.tab.2').click();

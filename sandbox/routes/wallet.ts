@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { withNumberForms } from '../../src/utils/json_number_forms';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -11,6 +12,8 @@ const paths = apiPaths.wallet;
 
 interface MarkupRow {
   value?: number;
+  /** How the answer writes "value" ("5.0"); the seed's or the last save's text. */
+  valueText?: string;
   product_type?: string;
   [key: string]: unknown;
 }
@@ -187,8 +190,21 @@ function applyMarkup(wallet: WalletState, body: Record<string, unknown>): string
     }
     updates.push([row, value]);
   }
-  for (const [row, value] of updates) row.value = value;
+  for (const [row, value] of updates) {
+    row.value = value;
+    row.valueText = String(body[row.product_type ?? '']).trim();
+  }
   return undefined;
+}
+
+/** The markup answer as JSON text, each value written as the seed or the last save wrote it. */
+export function markupAnswerText(markup: { markupdata: MarkupProduct[] }): string {
+  const rows = markup.markupdata.flatMap((p) => p.data ?? []);
+  const forms = rows.filter((r) => r.value !== undefined).map((r) => r.valueText);
+  const plain = JSON.stringify(markup, (key, value: unknown) =>
+    key === 'valueText' ? undefined : value,
+  );
+  return withNumberForms(plain, 'value', forms);
 }
 
 function registerWallet(app: FastifyInstance, state: SandboxState): void {

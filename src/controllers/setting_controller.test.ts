@@ -119,6 +119,20 @@ describe('markup settings', () => {
     expect(push.mock.calls[1][1].markupdata[0].product_code).toBe('FLIGHT');
   });
 
+  it('keeps a value written as 5.0 through the fetch and the stored copy', async () => {
+    server.reply(MARKUP, {
+      body: '{"markupdata":[{"data":[{"value":5.0,"product_type":"markupAmount"}]}]}',
+    });
+    const c = new SettingController();
+    await c.openMarkupSettings();
+    await c.openMarkupSettings();
+    expect(MM.getMarkupInfo()).toContain('"value":5.0');
+    for (const [, args] of push.mock.calls) {
+      expect(args.markupdata[0].data[0].valueText).toBe('5.0');
+    }
+    expect(server.to(MARKUP)).toHaveLength(1);
+  });
+
   it('offline opens the screen with no products and caches nothing', async () => {
     connectivity.mode = 'offline';
     await new SettingController().openMarkupSettings();

@@ -65,11 +65,24 @@ describe('the save request of one product', () => {
 
 describe('the markup records', () => {
   it.each([
-    [5, '5'],
-    [2.5, '2.5'],
-    [undefined, '0'],
-  ])('a value of %p shows as %j', (value, text) => {
-    expect(markupValueText(value)).toBe(text);
+    ['{"markupdata":[{"data":[{"value":5.0}]}]}', '5.0'],
+    ['{"markupdata":[{"data":[{"value": 5}]}]}', '5'],
+    ['{"markupdata":[{"data":[{"value":2.50}]}]}', '2.50'],
+    ['{"markupdata":[{"data":[{"header_text":"\\"value\\": 9"}]}]}', '0'],
+  ])('%s shows its value as %j, and keeps it through the stored copy', (text, shown) => {
+    const read = GetMarkupDataResponse.fromJsonText(text);
+    const again = GetMarkupDataResponse.fromJsonText(read.toJsonText());
+    for (const answer of [read, again]) {
+      expect(markupValueText(answer.markupdata?.[0].data?.[0] ?? {})).toBe(shown);
+    }
+  });
+
+  it('falls back to the shortest decimal form when the written forms do not line up', () => {
+    const read = GetMarkupDataResponse.fromJson({ markupdata: [{ data: [{ value: 2.5 }] }] }, [
+      '1',
+      '2',
+    ]);
+    expect(markupValueText(read.markupdata?.[0].data?.[0] ?? {})).toBe('2.5');
   });
 
   it('read back from their stored form into the same records', () => {

@@ -6,6 +6,7 @@ import {
   optText,
   type JsonObject,
 } from '@/utils/json_readers';
+import { numberForms, withNumberForms } from '@/utils/json_number_forms';
 
 /** The markup settings request: always every product. */
 export class GetMarkupDataRequest {
@@ -19,6 +20,8 @@ export class GetMarkupDataRequest {
 /** One markup setting of a product: its heading, description, value and server ID. */
 export class DataMarkup {
   value?: number;
+  /** "value" as the server wrote it ("5.0"), when the answer's text was at hand. */
+  valueText?: string;
   header_desc?: string;
   header_text?: string;
   /** Which setting the row is: "markupPercent", "txnFeeAmount", ... */
@@ -71,17 +74,45 @@ export class Markupdata {
   }
 }
 
-/** The agent's markup settings; survives a JSON round trip unchanged. */
+/**
+ * The agent's markup settings. Stored as the text of `toJsonText` and read back
+ * with `fromJsonText`, the values keep the form the server wrote them in.
+ */
 export class GetMarkupDataResponse {
   markupdata?: Markupdata[];
 
-  static fromJson(json: unknown): GetMarkupDataResponse {
+  /** Reads the answer; `valueForms` are the written forms of its "value" numbers, in order. */
+  static fromJson(json: unknown, valueForms: readonly string[] = []): GetMarkupDataResponse {
     const r = new GetMarkupDataResponse();
     r.markupdata = optList(asObject(json), 'markupdata', Markupdata.fromJson);
+    const valued = r.rows().filter((row) => row.value !== undefined);
+    // Forms that do not line up with the values read are not used at all.
+    if (valued.length === valueForms.length) {
+      valued.forEach((row, i) => {
+        if (Number(valueForms[i]) === row.value) row.valueText = valueForms[i];
+      });
+    }
     return r;
+  }
+
+  /** Reads JSON text, keeping the written form of each value. */
+  static fromJsonText(text: string): GetMarkupDataResponse {
+    return GetMarkupDataResponse.fromJson(JSON.parse(text), numberForms(text, 'value'));
   }
 
   toJson(): JsonObject {
     return this.markupdata ? { markupdata: this.markupdata.map((m) => m.toJson()) } : {};
+  }
+
+  /** The JSON text of `toJson`, each value in the form it was read in. */
+  toJsonText(): string {
+    const forms = this.rows()
+      .filter((row) => row.value !== undefined)
+      .map((row) => row.valueText);
+    return withNumberForms(JSON.stringify(this.toJson()), 'value', forms);
+  }
+
+  private rows(): DataMarkup[] {
+    return (this.markupdata ?? []).flatMap((m) => m.data ?? []);
   }
 }

@@ -1,4 +1,4 @@
-import type { Markupdata } from '@/model/markup/get_markup_data';
+import type { DataMarkup, Markupdata } from '@/model/markup/get_markup_data';
 import type { JsonObject } from '@/utils/json_readers';
 
 /** The six settings, each with the keys of its ID and its value in the save request. */
@@ -55,9 +55,10 @@ export function setMarkupRequestOf(
 }
 
 /**
- * A setting's value as its field shows it: "0" when absent, a whole number
- * without a point, any other number in its shortest decimal form.
+ * A setting's value as its field shows it: "0" when absent, else as the server
+ * wrote it (5.0 stays 5.0), or, without that, in its shortest decimal form.
  */
-export function markupValueText(value: number | undefined): string {
-  return value === undefined ? '0' : String(value);
+export function markupValueText(row: Pick<DataMarkup, 'value' | 'valueText'>): string {
+  if (row.value === undefined) return '0';
+  return row.valueText ?? String(row.value);
 }

@@ -53,7 +53,7 @@ export const AddMarkupTab = observer(function AddMarkupTab({
 }) {
   const rows = productMarkup?.data ?? [];
   const [valueControllers] = useState(() =>
-    rows.map((row) => new TextController(markupValueText(row.value))),
+    rows.map((row) => new TextController(markupValueText(row))),
   );
   const [saveController] = useState(() => new SetGetMarkupController());
   const [isEditing, setEditing] = useState(false);
