@@ -173,9 +173,14 @@ export class MyWalletController extends LoadingController {
     this.recheckCount = 0;
     let orderHandled: () => void = () => {};
     const handled = new Promise<void>((resolve) => (orderHandled = resolve));
-    const flow = this.runTopUp(context, orderHandled).finally(() => {
-      if (this.running === flow) this.running = undefined;
-    });
+    const flow = this.runTopUp(context, orderHandled)
+      .catch((error: unknown) => {
+        this.setLoading(false);
+        reportCrash(error);
+      })
+      .finally(() => {
+        if (this.running === flow) this.running = undefined;
+      });
     this.running = flow;
     await Promise.race([handled, flow]);
   }
