@@ -23,6 +23,7 @@ import { closeGuidelines, fillTrainSearch, openTrainMenu } from './train_support
 import { fillBusSearch, openBusList } from './bus_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import { fillHotelSearch, leaveHotelSearch, openHotelSearch, pickHotelCity } from './hotel_support';
+import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -49,6 +50,8 @@ interface Step {
   /** The screen that opens once the call goes through. */
   next: string;
   faults: Fault[];
+  /** Where the failure is told: the short message (default) or a pop-up with "OK". */
+  toldIn?: 'popup';
 }
 
 type Fault = '500' | 'html' | 'slow' | 'offline';
@@ -242,6 +245,44 @@ const steps: Step[] = [
     next: 'registration.pan_page',
     faults: ['500', 'html', 'slow', 'offline'],
   },
+  // The wallet road.
+  {
+    name: 'the gateway top-up order',
+    path: apiPaths.wallet.initiatePgTxn,
+    fill: async (page) => {
+      await openWallet(page);
+      await type(page, 'wallet.amount', '900');
+      await page.getByTestId('wallet.mode.gateway').click();
+    },
+    submit: 'wallet.proceed',
+    typed: { 'wallet.amount.input': '900' },
+    next: 'gateway_checkout.screen',
+    faults: ['500', 'html', 'slow', 'offline'],
+    toldIn: 'popup',
+  },
+  {
+    name: 'the bank-deposit request',
+    path: apiPaths.files.walletUpload,
+    fill: (page) => fillBankDeposit(page),
+    submit: 'bank_deposit.send',
+    typed: {
+      'bank_deposit.reference.input': '445566',
+      'bank_deposit.branch.input': 'Fort',
+      'bank_deposit.remarks.input': 'Paid at the counter',
+    },
+    next: 'custom_dialog',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    // The save button shows only in edit mode, so its staying usable shows edit mode kept.
+    name: 'the markup save',
+    path: apiPaths.wallet.setMarkup,
+    fill: (page) => editHotelMarkup(page, '4.5'),
+    submit: 'markup.page.2.save',
+    typed: { 'markup.page.2.value.0': '4.5' },
+    next: 'markup_saved.screen',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
 ];
 
 /** A message the sandbox's 500 body carries, so the screen is seen to show the server's text. */
@@ -275,7 +316,12 @@ for (const step of steps) {
           await setFault(request, step.path, fault, { message: serverMessage });
         }
         await page.getByTestId(step.submit).click();
-        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        if (step.toldIn === 'popup') {
+          await expect(page.getByTestId('popup.message')).toHaveText(shown, { timeout: 15_000 });
+          await page.getByTestId('popup.action.0').click();
+        } else {
+          await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        }
         await expect(page.getByTestId(step.submit)).toBeEnabled();
         await expectTypedKept(page, step);
 

@@ -42,6 +42,8 @@ const registrationRoad = () => import('@/screens/registration_module/registratio
 const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 /** The hotel road's module, imported in one place so its screens share one chunk. */
 const hotelRoad = () => import('@/screens/hotel/hotel_road');
+/** The wallet road's module: the wallet, its top-ups and the markup settings. */
+const walletScreens = () => import('@/screens/wallet/wallet_screens');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -201,6 +203,25 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.hotelFilter]: lazyScreen(() =>
     hotelRoad().then((m) => ({ default: m.HotelFilterScreen })),
+  ),
+  // The wallet road: one chunk for all its screens.
+  [BuiltRoutes.wallet]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.MyWalletScreen })),
+  ),
+  [BuiltRoutes.bankDeposit]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.BankDetailsScreen })),
+  ),
+  [BuiltRoutes.gatewayCheckout]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.GatewayCheckoutPage })),
+  ),
+  [BuiltRoutes.topUpResult]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.WalletUploadSuccessScreen })),
+  ),
+  [BuiltRoutes.markupSettings]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.AddMarkupMain })),
+  ),
+  [BuiltRoutes.markupSaved]: lazyScreen(() =>
+    walletScreens().then((m) => ({ default: m.MarkupSuccessfullyUpdate })),
   ),
 };
 

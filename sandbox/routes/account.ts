@@ -5,6 +5,7 @@ import type { SandboxRoad } from '../road';
 import type { SandboxState } from '../state';
 import { auth, sessionMember } from './auth';
 import { dashboard, dashboardSeed } from './dashboard';
+import { markupAnswerText, walletRoad } from './wallet';
 
 // A call without a live session is refused as the booking service does: with a
 // 403, which makes the app end its session and show the login.
@@ -77,7 +78,9 @@ function registerAccount(app: FastifyInstance, state: SandboxState): void {
       if (body.product !== 'ALL') {
         return reply.code(400).send({ errorCode: 'MK400', errorMsg: 'Unknown product' });
       }
-      return dashboardSeed().markup;
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(markupAnswerText(state.of(walletRoad).markup));
     }),
   );
 

@@ -8,6 +8,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { trainStations } from './train';
+import { walletRoad } from './wallet';
 
 interface KeyValue {
   key: string;
@@ -171,7 +172,7 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
       reserveBalance: 0,
       travelBalance: state.agent.walletBalance,
       pgBalance: 0,
-      userType: 'PREPAID',
+      userType: state.of(walletRoad).walletType,
     })),
   );
   app.get(

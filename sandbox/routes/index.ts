@@ -17,6 +17,7 @@ import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
 import { registrationRoad } from './registration';
+import { walletRoad } from './wallet';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
 export const roads: readonly SandboxRoad[] = [
@@ -35,6 +36,7 @@ export const roads: readonly SandboxRoad[] = [
   registrationRoad,
   irctcIdRoad,
   hotelRoad,
+  walletRoad,
 ];
 
 /**

@@ -25,6 +25,8 @@ export interface Settings {
    * the web and API hosts; deep links to any other host open in the browser.
    */
   webViewHosts: string[];
+  /** The stand-in checkout page of the browser build; empty: the sandbox's page. */
+  pgCheckoutUrl: string;
 }
 
 const defaultTimeoutMs = 300000;
@@ -76,6 +78,7 @@ export function readSettings(extra: Extra, release: boolean = !__DEV__): Setting
       .split(',')
       .map((h) => h.trim().replace(/\/+$/, ''))
       .filter((h) => h !== ''),
+    pgCheckoutUrl: text(extra, 'pgCheckoutUrl').trim(),
   };
 }
 

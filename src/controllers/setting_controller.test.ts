@@ -98,7 +98,14 @@ it('logout from the web portal shows the message and changes nothing here', asyn
 });
 
 describe('markup settings', () => {
-  const markup = { markupdata: [{ product: 'Flight', product_code: 'FLIGHT', data: [{ v: 1 }] }] };
+  const row = {
+    value: 1.5,
+    header_desc: 'On every ticket',
+    header_text: 'Markup %',
+    product_type: 'markupPercent',
+    markup_head_id: 11,
+  };
+  const markup = { markupdata: [{ data: [row], product: 'Flight', product_code: 'FLIGHT' }] };
 
   it('fetches, caches in its own form and then opens from the cache', async () => {
     server.reply(MARKUP, { body: markup });
@@ -110,6 +117,20 @@ describe('markup settings', () => {
     await c.openMarkupSettings();
     expect(server.to(MARKUP)).toHaveLength(1);
     expect(push.mock.calls[1][1].markupdata[0].product_code).toBe('FLIGHT');
+  });
+
+  it('keeps a value written as 5.0 through the fetch and the stored copy', async () => {
+    server.reply(MARKUP, {
+      body: '{"markupdata":[{"data":[{"value":5.0,"product_type":"markupAmount"}]}]}',
+    });
+    const c = new SettingController();
+    await c.openMarkupSettings();
+    await c.openMarkupSettings();
+    expect(MM.getMarkupInfo()).toContain('"value":5.0');
+    for (const [, args] of push.mock.calls) {
+      expect(args.markupdata[0].data[0].valueText).toBe('5.0');
+    }
+    expect(server.to(MARKUP)).toHaveLength(1);
   });
 
   it('offline opens the screen with no products and caches nothing', async () => {

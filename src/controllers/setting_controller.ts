@@ -166,7 +166,7 @@ export class SettingController extends LoadingController {
     commonEvent('More section markup clicked');
     if (MemoryManagement.getMarkupInfoStatus()) {
       try {
-        const cached = GetMarkupDataResponse.fromJson(JSON.parse(MemoryManagement.getMarkupInfo()));
+        const cached = GetMarkupDataResponse.fromJsonText(MemoryManagement.getMarkupInfo());
         navigation.push(Routes.markupSettings, { markupdata: cached.markupdata ?? [] });
         return;
       } catch (error) {
@@ -176,7 +176,7 @@ export class SettingController extends LoadingController {
     }
     const answer = await this.hitGetMarkupApi(context);
     if (answer instanceof GetMarkupDataResponse) {
-      MemoryManagement.setMarkupInfo(JSON.stringify(answer.toJson()));
+      MemoryManagement.setMarkupInfo(answer.toJsonText());
       MemoryManagement.setMarkupInfoStatus(true);
     }
     navigation.push(Routes.markupSettings, { markupdata: answer?.markupdata ?? [] });

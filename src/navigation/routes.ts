@@ -45,6 +45,8 @@ import type { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
+import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
 import type {
@@ -124,6 +126,14 @@ export const BuiltRoutes = {
   addRoom: 'AddRoomScreen',
   hotelList: 'HotelListScreen',
   hotelFilter: 'HotelFilterScreen',
+  // The wallet road: the wallet, its top-ups and the markup settings.
+  wallet: 'MyWalletScreen',
+  bankDeposit: 'BankDetailsScreen',
+  /** The browser build's stand-in for the gateway's checkout. */
+  gatewayCheckout: 'PaymentGatewayCheckout',
+  topUpResult: 'WalletUploadSuccessScreen',
+  markupSettings: 'AddMarkupMain',
+  markupSaved: 'MarkupSuccessfullyUpdate',
 } as const;
 
 /**
@@ -135,9 +145,7 @@ export const PlannedRoutes = {
   /** The boarding and dropping points of a bus booking, after the seat map. */
   busBoardDrop: 'BoardDropSelectionScreen',
   packageSearch: '/packageSearch',
-  wallet: 'MyWalletScreen',
   groupBooking: 'NewSearchScreen',
-  markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
   /** The traveller step of a train booking, after "Book" on an availability row. */
@@ -217,6 +225,12 @@ export type AppStackParamList = {
   [BuiltRoutes.addRoom]: undefined;
   [BuiltRoutes.hotelList]: HotelListArgs;
   [BuiltRoutes.hotelFilter]: HotelFilterArgs;
+  [BuiltRoutes.wallet]: { type: 'dashboard' };
+  [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
+  [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
+  [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
+  [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
+  [BuiltRoutes.markupSaved]: undefined;
 };
 
 /**
@@ -232,9 +246,7 @@ export interface FullScreenWebViewArgs {
 export type PlannedParamList = {
   [PlannedRoutes.busBoardDrop]: undefined;
   [PlannedRoutes.packageSearch]: undefined;
-  [PlannedRoutes.wallet]: { type: 'dashboard' };
   [PlannedRoutes.groupBooking]: undefined;
-  [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
@@ -276,6 +288,7 @@ export type RouteResults = {
   [BuiltRoutes.registrationShops]: ShopDetailsList;
   [BuiltRoutes.selectHotelCity]: CountryMasterList;
   [BuiltRoutes.hotelFilter]: HotelFilterResult;
+  [BuiltRoutes.gatewayCheckout]: CheckoutResult;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

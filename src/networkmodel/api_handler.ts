@@ -287,6 +287,14 @@ export function encodeMultipart(
   return { body, contentType: `multipart/form-data;boundary=${boundary}` };
 }
 
+// The text each decoded JSON answer came as, for readers that need a number's written form.
+const answerTexts = new WeakMap<object, string>();
+
+/** The text a decoded JSON answer (object or list) was read from, while it is kept. */
+export function answerText(body: unknown): string | undefined {
+  return typeof body === 'object' && body !== null ? answerTexts.get(body) : undefined;
+}
+
 /** A result that never comes: after a 403 no code of the caller runs. */
 function never<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -545,6 +553,7 @@ export class APIHandler {
       else {
         try {
           body = JSON.parse(text);
+          if (typeof body === 'object' && body !== null) answerTexts.set(body, text);
         } catch {
           // An error answer keeps its text, which reads as no message.
           if (ok) throw new UndecodableBodyError(status);

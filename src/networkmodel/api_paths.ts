@@ -84,6 +84,14 @@ export const apiPaths = {
     /** Followed by "/" and the URI-encoded PIN code. */
     pincode: '/travel/ws/pincodeDetails',
   },
+  /** The wallet: the gateway top-up and its status, the bank list, the markup save. */
+  wallet: {
+    initiatePgTxn: '/paymentGateway/ws/initiatePgTxn',
+    updateAppResponse: '/paymentGateway/ws/updateAppResponse',
+    statusCheck: '/paymentGateway/ws/statusCheck',
+    bankList: '/travel/ws/bankList/travel',
+    setMarkup: '/travel/ws/set/markup',
+  },
   /** Booking history: the pages of a tab, its spreadsheet export, a train booking's summary. */
   history: {
     transactions: '/history/ws/V2/fetch/history/transaction',

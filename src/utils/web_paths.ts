@@ -63,6 +63,12 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.addRoom]: '/hotelbooking/rooms',
   [Routes.hotelList]: '/hotelbooking/hotels',
   [Routes.hotelFilter]: '/hotelbooking/hotels/filter',
+  [Routes.wallet]: '/wallet',
+  [Routes.bankDeposit]: '/wallet/bank_deposit',
+  [Routes.gatewayCheckout]: '/wallet/checkout',
+  [Routes.topUpResult]: '/wallet/result',
+  [Routes.markupSettings]: '/markup',
+  [Routes.markupSaved]: '/markup/saved',
   [Routes.registrationStatus]: '/registration_status',
   [Routes.registrationShops]: '/registration_main/shops',
 };

@@ -1,0 +1,224 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import { toast, type } from './support';
+import { attachSlip, openWallet, signInToHome, walletBalance } from './wallet_support';
+
+const balance = walletBalance;
+
+interface WalletLog {
+  orders: {
+    orderId: string;
+    amount: number;
+    outcome: string | null;
+    credited: boolean;
+    statusAsks: number;
+    reports: number;
+  }[];
+  deposits: { data: Record<string, unknown>; fileBytes: number; fileName: string }[];
+  markupSaves: Record<string, unknown>[];
+}
+
+async function walletLog(request: APIRequestContext): Promise<WalletLog> {
+  return (await (await request.get('/__sandbox/wallet')).json()) as WalletLog;
+}
+
+const checkout = (page: Page) => page.frameLocator('[data-testid="gateway_checkout.web_view"]');
+
+/** Types the amount, chooses the gateway and proceeds to the checkout page. */
+async function toCheckout(page: Page, amount: string): Promise<void> {
+  await type(page, 'wallet.amount', amount);
+  await page.getByTestId('wallet.mode.gateway').click();
+  await page.getByTestId('wallet.proceed').click();
+  await expect(checkout(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+}
+
+test.describe('the wallet', () => {
+  test('a paid top-up shows the success page, and Back to Home the new balance', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await expect(page.getByTestId('wallet.total')).toHaveText('₹ 25000');
+    await page.getByTestId('wallet.chip.1').click();
+    await expect(page.getByTestId('wallet.amount.input')).toHaveValue('1000');
+    await toCheckout(page, '1500');
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹1500');
+    await expect(page.getByTestId('top_up_result.words')).toContainText('RUPEES ONLY');
+    await expect(page.getByTestId('top_up_result.message')).toHaveText(
+      'Money added to your wallet',
+    );
+    await page.getByTestId('top_up_result.home').click();
+    await expect(balance(page)).toHaveText('₹26500');
+    const log = await walletLog(request);
+    expect(log.orders).toEqual([
+      expect.objectContaining({
+        amount: 1500,
+        outcome: 'paid',
+        credited: true,
+        statusAsks: 1,
+        reports: 1,
+      }),
+    ]);
+  });
+
+  for (const [button, reported] of [
+    ['Fail', 1],
+    ['Cancel', 0],
+  ] as const) {
+    test(`a top-up the agent ends with ${button} leaves the balance as it was`, async ({
+      page,
+      request,
+    }) => {
+      await openWallet(page);
+      await toCheckout(page, '800');
+      await checkout(page).getByRole('button', { name: button }).click();
+      if (button === 'Fail') {
+        await expect(page.getByTestId('top_up_result.failed')).toBeVisible();
+        await page.getByTestId('top_up_result.home').click();
+      } else {
+        await expect(page.getByTestId('popup.message')).toHaveText(
+          'Transaction has been cancelled',
+        );
+        await page.getByTestId('popup.action.0').click();
+        await page.getByTestId('wallet.back').click();
+      }
+      await expect(balance(page)).toHaveText('₹25000');
+      const [order] = (await walletLog(request)).orders;
+      expect(order).toMatchObject({ credited: false, reports: reported });
+    });
+  }
+
+  test('the pending top-up is asked again once and then shows success', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '777');
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible({ timeout: 10_000 });
+    const [order] = (await walletLog(request)).orders;
+    expect(order).toMatchObject({ statusAsks: 2, credited: true });
+    await page.getByTestId('top_up_result.home').click();
+    await expect(balance(page)).toHaveText('₹25777');
+  });
+
+  test('a status answer without recheck and client ID still shows the paid top-up', async ({
+    page,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '555');
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹555');
+  });
+
+  test('"Proceed" without an amount asks for one', async ({ page }) => {
+    await openWallet(page);
+    await page.getByTestId('wallet.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter amount');
+    await expect(page.getByTestId('wallet.screen')).toBeVisible();
+  });
+
+  test('a QVO wallet shows the balances only', async ({ page, request }) => {
+    await request.post('/__sandbox/wallet', { data: { walletType: 'QVO' } });
+    await openWallet(page);
+    await expect(page.getByTestId('wallet.total')).toHaveText('₹ 25000');
+    await expect(page.getByTestId('wallet.add_money')).toHaveCount(0);
+    await expect(page.getByTestId('wallet.proceed')).toHaveCount(0);
+  });
+});
+
+test.describe('the bank deposit', () => {
+  test('a deposit with a slip from the file chooser is confirmed and leads home', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await type(page, 'wallet.amount', '2500');
+    await page.getByTestId('wallet.proceed').click();
+    await expect(page.getByTestId('bank_deposit.account.bank')).toHaveText('Indus National Bank');
+    await expect(page.getByTestId('bank_deposit.kind.NEFT')).toHaveCount(0);
+    await expect(page.getByTestId('bank_deposit.kind.IMPS')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('bank_deposit.note.text')).toContainText('4 PM');
+    await expect(page.getByTestId('bank_deposit.bank.2.logo.inactive')).toBeVisible();
+    await expect(page.getByTestId('bank_deposit.amount.input')).toHaveValue('2500');
+    await page.getByTestId('bank_deposit.bank.1').click();
+    await expect(page.getByTestId('bank_deposit.account.bank')).toHaveText(
+      'Coastal Co-operative Bank',
+    );
+    await page.getByTestId('bank_deposit.send').click();
+    await expect(toast(page)).toHaveText('Please enter transaction number');
+    await type(page, 'bank_deposit.reference', '445566');
+    await type(page, 'bank_deposit.branch', 'Fort');
+    await type(page, 'bank_deposit.remarks', 'Paid at the counter');
+    await expect(page.getByTestId('bank_deposit.slip.caption')).toHaveText('Upload Slip');
+    await attachSlip(page);
+    await page.getByTestId('bank_deposit.send').click();
+    await expect(page.getByTestId('custom_dialog.title')).toHaveText('Request submitted');
+    await expect(page.getByTestId('custom_dialog.description')).toHaveText(
+      'Your deposit request is under review. Reference No. WR1001',
+    );
+    const [deposit] = (await walletLog(request)).deposits;
+    expect(deposit.data).toEqual({
+      transType: 'IMPS',
+      refNo: '445566',
+      bankName: 'Coastal Co-operative Bank',
+      bankBranch: 'Fort',
+      amount: '2500',
+      userRemarks: 'Paid at the counter',
+      accountNumber: '50100987654',
+      accountName: 'Velmora Travel Network',
+      ifsc: 'CCBL0000456',
+    });
+    expect(deposit.fileName).toBe('compressed.jpg');
+    expect(deposit.fileBytes).toBeGreaterThan(0);
+    await page.getByTestId('custom_dialog.button').click();
+    await expect(page.getByTestId('home.wallet')).toBeVisible();
+    await expect(page.getByTestId('bank_deposit.screen')).toHaveCount(0);
+  });
+});
+
+test.describe('the markup settings', () => {
+  test('a saved value reaches the server, the dashboard returns, and a new opening fetches it', async ({
+    page,
+    request,
+  }) => {
+    const fetches: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === apiPaths.account.markup) fetches.push(r.url());
+    });
+    await signInToHome(page);
+    await page.getByTestId('dashboard.tab.more').click();
+    await page.getByTestId('more.markup').click();
+    await expect(page.getByTestId('markup.tab.0')).toHaveText('Flight');
+    await expect(page.getByTestId('markup.page.0.value.0')).toHaveValue('2.5');
+    // The server writes this value as 5.0, and so it shows.
+    await expect(page.getByTestId('markup.page.0.value.5')).toHaveValue('5.0');
+    await page.getByTestId('markup.tab.1').click();
+    await expect(page.getByTestId('markup.page.1.value.1')).toHaveValue('0');
+    await page.getByTestId('markup.tab.2').click();
+    await page.getByTestId('markup.page.2.edit').click();
+    await page.getByTestId('markup.page.2.value.0').fill('4.5');
+    await page.getByTestId('markup.page.2.save').click();
+    await expect(page.getByTestId('markup_saved.text')).toHaveText('Markup updated successfully');
+    await expect(page.getByTestId('more.markup')).toBeVisible({ timeout: 5000 });
+    const [saved] = (await walletLog(request)).markupSaves;
+    expect(saved).toMatchObject({
+      product: 'HOTEL',
+      markupPercentId: '301',
+      markupPercent: '4.5',
+      markupAmount: null,
+    });
+    await page.getByTestId('more.markup').click();
+    await page.getByTestId('markup.tab.2').click();
+    await expect(page.getByTestId('markup.page.2.value.0')).toHaveValue('4.5');
+    expect(fetches).toHaveLength(2);
+  });
+});

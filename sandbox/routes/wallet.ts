@@ -1,0 +1,382 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import { withNumberForms } from '../../src/utils/json_number_forms';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+
+const paths = apiPaths.wallet;
+
+interface MarkupRow {
+  value?: number;
+  /** How the answer writes "value" ("5.0"); the seed's or the last save's text. */
+  valueText?: string;
+  product_type?: string;
+  [key: string]: unknown;
+}
+
+interface MarkupProduct {
+  data?: MarkupRow[];
+  product?: string;
+  product_code?: string;
+}
+
+interface WalletSeed {
+  order: Record<string, string>;
+  charges: unknown[];
+  pendingAmount: string;
+  bareAnswerAmount: string;
+  recheckIntervalSeconds: number;
+  walletType: string;
+  statusWalletType: string;
+  transDate: string;
+  banks: { bankDetails: { icons: string }[] } & Record<string, unknown>;
+  deposit: { title: string; description: string; refPrefix: string };
+  markup: { markupdata: MarkupProduct[] };
+}
+
+type Outcome = 'paid' | 'failed' | 'cancelled';
+
+interface Order {
+  amount: number;
+  token: string;
+  outcome?: Outcome;
+  credited: boolean;
+  statusAsks: number;
+  reports: string[];
+}
+
+export interface WalletState {
+  orders: Map<string, Order>;
+  nextOrder: number;
+  nextDeposit: number;
+  walletType: string;
+  markup: { markupdata: MarkupProduct[] };
+  deposits: { data: Record<string, unknown>; fileBytes: number; fileName: string }[];
+  markupSaves: Record<string, unknown>[];
+}
+
+let seedCache: WalletSeed | undefined;
+const seed = (): WalletSeed => (seedCache ??= fixture<WalletSeed>('wallet.json'));
+
+function unauthorised(reply: FastifyReply) {
+  return reply
+    .code(403)
+    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+}
+
+function refuse(reply: FastifyReply, errorMsg: string) {
+  return reply.code(400).send({ errorCode: 'WL400', errorMsg });
+}
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/** The origin the request came in on. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/**
+ * The stand-in checkout page. The order comes in the address's fragment; each
+ * button tells the sandbox what the agent did and hands the checkout's result
+ * to the app through the "cashfree" handler.
+ */
+function checkoutPage(): string {
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<title>Checkout</title></head><body style="font-family:sans-serif;padding:16px">
+<h1>Checkout</h1><p id="amount"></p>
+<button id="pay" data-action="paid">Pay</button>
+<button id="fail" data-action="failed">Fail</button>
+<button id="cancel" data-action="cancelled">Cancel</button>
+<script>
+var order = Object.fromEntries(new URLSearchParams(location.hash.slice(1)));
+document.getElementById('amount').textContent = 'Amount: \\u20b9' + (order.orderAmount || '');
+function tell(result) {
+  if (window.appBridge && window.appBridge.callHandler) window.appBridge.callHandler('cashfree', result);
+  else window.parent.postMessage({ handler: 'cashfree', args: [result] }, '*');
+}
+document.querySelectorAll('button').forEach(function (button) {
+  button.addEventListener('click', function () {
+    fetch('/pg/checkout/act', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderId: order.orderId, token: order.tokenData, action: button.dataset.action })
+    }).then(function (r) { return r.json(); }).then(tell);
+  });
+});
+</script></body></html>`;
+}
+
+function checkoutResult(orderId: string, order: Order, outcome: Outcome) {
+  const txStatus = { paid: 'SUCCESS', failed: 'FAILED', cancelled: 'CANCELLED' }[outcome];
+  return {
+    orderId,
+    orderAmount: String(order.amount),
+    paymentMode: outcome === 'paid' ? 'UPI' : null,
+    referenceId: outcome === 'paid' ? `CF${orderId.slice(2)}` : null,
+    txStatus,
+    txMsg: outcome === 'paid' ? 'Transaction successful' : `Transaction ${outcome}`,
+    txTime: seed().transDate,
+    type: 'CashFreeResponse',
+    signature: 'stand-in-signature',
+  };
+}
+
+/** The status of an order from what the agent did on the checkout page; a paid order credits once. */
+function statusAnswer(state: SandboxState, orderId: string, order: Order) {
+  const s = seed();
+  order.statusAsks += 1;
+  const base: Record<string, unknown> = {
+    orderId,
+    amount: order.amount,
+    pgMode: order.outcome === 'paid' ? 'UPI' : null,
+    charges: '0.00',
+    rrn: order.outcome === 'paid' ? `RRN${orderId.slice(2)}` : null,
+    recheck: false,
+    clientId: 1001,
+    aggrId: 'CashFree',
+    transDate: s.transDate,
+    walletType: s.statusWalletType,
+  };
+  if (order.outcome !== 'paid') {
+    return {
+      ...base,
+      status: 'failed',
+      txnMessage: 'Payment not completed. No money was taken.',
+    };
+  }
+  if (String(order.amount) === s.pendingAmount && order.statusAsks === 1) {
+    return {
+      ...base,
+      status: 'pending',
+      recheck: true,
+      recheckInterval: s.recheckIntervalSeconds,
+      txnMessage: 'Your payment is being confirmed',
+    };
+  }
+  if (!order.credited) {
+    order.credited = true;
+    state.agent.walletBalance = Math.round((state.agent.walletBalance + order.amount) * 100) / 100;
+  }
+  const answer: Record<string, unknown> = {
+    ...base,
+    status: 'success',
+    txnMessage: 'Money added to your wallet',
+  };
+  if (String(order.amount) === s.bareAnswerAmount) {
+    delete answer.recheck;
+    delete answer.clientId;
+  }
+  return answer;
+}
+
+function applyMarkup(wallet: WalletState, body: Record<string, unknown>): string | undefined {
+  const product = wallet.markup.markupdata.find((p) => p.product_code === body.product);
+  if (!product) return 'Unknown product';
+  const updates: [MarkupRow, number][] = [];
+  for (const row of product.data ?? []) {
+    const type = row.product_type ?? '';
+    const text = body[type];
+    if (typeof text !== 'string') continue;
+    const value = Number(text);
+    if (text.trim() === '' || !Number.isFinite(value) || value < 0) {
+      return 'Please enter a valid markup value';
+    }
+    updates.push([row, value]);
+  }
+  for (const [row, value] of updates) {
+    row.value = value;
+    row.valueText = String(body[row.product_type ?? '']).trim();
+  }
+  return undefined;
+}
+
+/** The markup answer as JSON text, each value written as the seed or the last save wrote it. */
+export function markupAnswerText(markup: { markupdata: MarkupProduct[] }): string {
+  const rows = markup.markupdata.flatMap((p) => p.data ?? []);
+  const forms = rows.filter((r) => r.value !== undefined).map((r) => r.valueText);
+  const plain = JSON.stringify(markup, (key, value: unknown) =>
+    key === 'valueText' ? undefined : value,
+  );
+  return withNumberForms(plain, 'value', forms);
+}
+
+function registerWallet(app: FastifyInstance, state: SandboxState): void {
+  const wallet = () => state.of(walletRoad);
+  const guarded =
+    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+
+  app.post(
+    paths.initiatePgTxn,
+    guarded((request, reply) => {
+      const amountText = bodyOf(request).amount;
+      const amount = typeof amountText === 'string' ? Number(amountText) : NaN;
+      if (typeof amountText !== 'string' || !/^\d+$/.test(amountText) || amount <= 0) {
+        return refuse(reply, 'Please enter a valid amount');
+      }
+      const w = wallet();
+      const orderId = `VM${w.nextOrder++}`;
+      const token = randomBytes(16).toString('hex');
+      w.orders.set(orderId, { amount, token, credited: false, statusAsks: 0, reports: [] });
+      const s = seed();
+      return {
+        charges: s.charges,
+        aggregator: 'CashFree',
+        cashFreeObject: {
+          ...s.order,
+          orderId,
+          orderAmount: String(amount),
+          orderCurrency: 'INR',
+          token,
+          returnUrl: '',
+          notifyUrl: `${originOf(request)}/pg/notify`,
+          signature: '',
+          htmlRequest: '',
+        },
+      };
+    }),
+  );
+  app.post(
+    paths.updateAppResponse,
+    guarded((request, reply) => {
+      const body = bodyOf(request);
+      const order = wallet().orders.get(String(body.orderId));
+      if (!order) return refuse(reply, 'Unknown order');
+      order.reports.push(String(body.callbackData));
+      return { displayMsg: 'Response recorded' };
+    }),
+  );
+  app.post(
+    paths.statusCheck,
+    guarded((request, reply) => {
+      const orderId = String(bodyOf(request).orderId);
+      const order = wallet().orders.get(orderId);
+      if (!order) return refuse(reply, 'Unknown order');
+      return statusAnswer(state, orderId, order);
+    }),
+  );
+
+  // The stand-in checkout, reached on its own origin (the other loopback name).
+  app.get('/pg/checkout', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(checkoutPage()),
+  );
+  app.post('/pg/checkout/act', async (request, reply) => {
+    const body = bodyOf(request);
+    const orderId = String(body.orderId);
+    const order = wallet().orders.get(orderId);
+    if (!order || body.token !== order.token) {
+      return reply.code(403).send({ errorMsg: 'Unknown order' });
+    }
+    const action = body.action;
+    if (action !== 'paid' && action !== 'failed' && action !== 'cancelled') {
+      return refuse(reply, 'Unknown action');
+    }
+    // The first choice stands: a paid order is not failed afterwards, nor paid twice.
+    order.outcome ??= action;
+    return checkoutResult(orderId, order, order.outcome);
+  });
+
+  app.get(
+    paths.bankList,
+    guarded((request) => {
+      const banks = structuredClone(seed().banks);
+      for (const bank of banks.bankDetails) bank.icons = `${originOf(request)}${bank.icons}`;
+      return banks;
+    }),
+  );
+
+  app.post(
+    apiPaths.files.walletUpload,
+    guarded(async (request, reply) => {
+      if (!request.isMultipart()) return refuse(reply, 'Please upload deposit slip');
+      let data: Record<string, unknown> | undefined;
+      let fileBytes = 0;
+      let fileName = '';
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          fileBytes = (await part.toBuffer()).length;
+          fileName = part.filename;
+        } else if (part.fieldname === 'data') {
+          try {
+            data = JSON.parse(String(part.value)) as Record<string, unknown>;
+          } catch {
+            data = undefined;
+          }
+        }
+      }
+      if (!data) return refuse(reply, 'The request could not be read');
+      if (fileBytes === 0) return refuse(reply, 'Please upload deposit slip');
+      const allowed = (seed().banks.transType as string[]).map((t) => t.toUpperCase());
+      if (!allowed.includes(String(data.transType))) {
+        return refuse(reply, 'This transfer type is not accepted');
+      }
+      const w = wallet();
+      w.deposits.push({ data, fileBytes, fileName });
+      const d = seed().deposit;
+      return {
+        title: d.title,
+        description: d.description,
+        reqRefNo: `${d.refPrefix}${w.nextDeposit++}`,
+      };
+    }),
+  );
+
+  app.post(
+    paths.setMarkup,
+    guarded((request, reply) => {
+      const body = bodyOf(request);
+      const problem = applyMarkup(wallet(), body);
+      if (problem) return refuse(reply, problem);
+      wallet().markupSaves.push(body);
+      return { displayMsg: 'Markup updated successfully' };
+    }),
+  );
+}
+
+/** Test-only: what the wallet road was asked, and the wallet type of the balance answer. */
+function registerWalletTest(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/wallet', async () => {
+    const w = state.of(walletRoad);
+    return {
+      orders: [...w.orders].map(([orderId, o]) => ({
+        orderId,
+        amount: o.amount,
+        outcome: o.outcome ?? null,
+        credited: o.credited,
+        statusAsks: o.statusAsks,
+        reports: o.reports.length,
+      })),
+      deposits: w.deposits,
+      markupSaves: w.markupSaves,
+    };
+  });
+  app.post('/__sandbox/wallet', async (request) => {
+    const body = bodyOf(request);
+    if (typeof body.walletType === 'string') state.of(walletRoad).walletType = body.walletType;
+    return { ok: true };
+  });
+}
+
+/** The wallet: gateway top-ups and their stand-in checkout, bank deposits, markup settings. */
+export const walletRoad: StatefulRoad<WalletState> = {
+  name: 'wallet',
+  state: () => ({
+    orders: new Map(),
+    nextOrder: 5001,
+    nextDeposit: 1001,
+    walletType: seed().walletType,
+    markup: structuredClone(seed().markup),
+    deposits: [],
+    markupSaves: [],
+  }),
+  register: registerWallet,
+  registerTest: registerWalletTest,
+};

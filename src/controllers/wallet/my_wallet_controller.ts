@@ -1,0 +1,274 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import {
+  IntiateWalletUploadPGRequest,
+  type CashFreeObject,
+  type IntiateWalletUploadPGResponse,
+} from '@/model/wallet_response/intiate_wallet_upload_pg';
+import {
+  WalletTransactionDetails,
+  resultText,
+} from '@/model/wallet_response/wallet_transaction_details';
+import {
+  WalletUploadLogsRequest,
+  type WalletUploadStatusCheck,
+} from '@/model/wallet_response/wallet_upload_status_check';
+import {
+  walletResponseLogRequest,
+  walletStatusCheckRequest,
+  walletuploadPgRequest,
+} from '@/model/wallet_response/wallet_requests';
+import type { ScreenContext } from '@/networkmodel/request';
+import { Routes } from '@/navigation/routes';
+import {
+  paymentGateway,
+  type CheckoutOrder,
+  type CheckoutResult,
+} from '@/platform/payment_gateway';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { balanceRefresh } from '@/utils/balance_refresh';
+import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { requestFocus } from '@/utils/request_focus';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** The payment modes of the wallet screen's radio entries. */
+export const PaymentMode = { gateway: 0, bankDeposit: 1 } as const;
+
+/** The thirteen entries of the checkout order, in the order the gateway is handed them. */
+export function orderMap(order: CashFreeObject): CheckoutOrder {
+  return {
+    color1: '3E9DBB',
+    color2: 'FFFFFF',
+    orderId: order.orderId,
+    orderAmount: order.orderAmount,
+    customerName: order.customerName,
+    orderNote: order.orderNote,
+    orderCurrency: 'INR',
+    appId: order.appId,
+    customerPhone: order.customerPhone,
+    customerEmail: order.customerEmail,
+    stage: 'PROD',
+    tokenData: order.token,
+    notifyUrl: order.notifyUrl,
+  };
+}
+
+const defaultQuickAmounts = ['500', '1000', '1500', '2000'] as const;
+
+/**
+ * The four quick amounts: the stored denominations when they are joined by
+ * "|" (a place left empty by them keeps its default), else the defaults.
+ */
+export function quickAmountsOf(denominations: string): string[] {
+  try {
+    if (!denominations.includes('|')) return [...defaultQuickAmounts];
+    const parts = denominations.split('|');
+    return defaultQuickAmounts.map((fallback, i) => parts[i] ?? fallback);
+  } catch (error) {
+    reportCrash(error);
+    return [...defaultQuickAmounts];
+  }
+}
+
+/** The wallet type that cannot add money from the wallet screen. */
+export const noTopUpWalletType = 'QVO';
+
+function popup(context: ScreenContext, message: string): void {
+  void UniversalFunctions.showGenericPopup(context, message);
+}
+
+/**
+ * The wallet screen's top-up form and the gateway top-up: the order, the
+ * checkout, the report, the status with at most one timed re-check, the
+ * balance refresh and the result page. One top-up runs at a time; each has
+ * its own re-check, and the re-check's timer ends with the screen.
+ */
+export class MyWalletController extends LoadingController {
+  readonly amountController = new TextController();
+  selectedPaymentMode: number = PaymentMode.bankDeposit;
+  /** 1 once the running top-up's re-check is scheduled. */
+  recheckCount = 0;
+  transactionDetails = new WalletTransactionDetails();
+  /** The top-up under way, from "Proceed" to its end; none while idle. */
+  private running: Promise<void> | undefined;
+  private readonly answeredOrders = new Set<string>();
+  private recheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+  readonly quickAmounts = quickAmountsOf(MemoryManagement.getDenominations());
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedPaymentMode: observable,
+      changeWalletTypeRequired: action,
+    });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
+    this.recheckTimer = undefined;
+  }
+
+  /** True while a top-up runs. */
+  get isTopUpRunning(): boolean {
+    return this.running !== undefined;
+  }
+
+  /** The whole running top-up, for callers that wait for its end. */
+  get topUp(): Promise<void> {
+    return this.running ?? Promise.resolve();
+  }
+
+  /** The stored balances, as the dashboard's last refresh left them. */
+  get balances(): { total: string; main: string; pg: string } {
+    return {
+      total: MemoryManagement.getBalance(),
+      main: MemoryManagement.getMainBalance(),
+      pg: MemoryManagement.getPgBalance(),
+    };
+  }
+
+  get canAddMoney(): boolean {
+    return MemoryManagement.getWalletType() !== noTopUpWalletType;
+  }
+
+  /** A quick-amount chip: the amount replaces the field's text. */
+  chooseAmount(amount: string): void {
+    this.amountController.setText(amount);
+  }
+
+  /** "Proceed": the bank-deposit form or the gateway top-up for the typed amount. */
+  proceed(context?: ScreenContext): void {
+    const amount = this.amountController.text;
+    if (amount.trim() === '') {
+      showSnackBar(tr('Please enter amount'));
+      return;
+    }
+    requestFocus();
+    if (this.selectedPaymentMode === PaymentMode.bankDeposit) {
+      navigation.push(Routes.bankDeposit, { type: 'dashboard', amount });
+    } else {
+      void this.hitIntiateWalletUploadRequestData(context);
+    }
+  }
+
+  changeWalletTypeRequired(mode: number): number {
+    this.selectedPaymentMode = mode;
+    return mode;
+  }
+
+  /**
+   * "Proceed" with "Payment Gateway": the order for the typed amount, then
+   * the checkout in the background. Does nothing while a top-up runs.
+   */
+  async hitIntiateWalletUploadRequestData(context?: ScreenContext): Promise<void> {
+    if (this.running) return;
+    this.recheckCount = 0;
+    let orderHandled: () => void = () => {};
+    const handled = new Promise<void>((resolve) => (orderHandled = resolve));
+    const flow = this.runTopUp(context, orderHandled)
+      .catch((error: unknown) => {
+        this.setLoading(false);
+        reportCrash(error);
+      })
+      .finally(() => {
+        if (this.running === flow) this.running = undefined;
+      });
+    this.running = flow;
+    await Promise.race([handled, flow]);
+  }
+
+  private async runTopUp(context: ScreenContext, orderHandled: () => void): Promise<void> {
+    const request = new IntiateWalletUploadPGRequest(this.amountController.text, 'CashFree');
+    const answer = await this.run(() => walletuploadPgRequest(context, request), undefined, {
+      context,
+      onFailure: (failure) => this.tellFailure(context, failure),
+    });
+    orderHandled();
+    if (!answer || this.closed) return;
+    await this.makePayment(answer, context);
+  }
+
+  private tellFailure(context: ScreenContext, failure: APIError | undefined): true {
+    popup(context, failure instanceof APIError ? failure.errorMsg : tr(defaultErrorMessage));
+    return true;
+  }
+
+  /** Hands the order to the checkout and follows its result. */
+  async makePayment(answer: IntiateWalletUploadPGResponse, context?: ScreenContext): Promise<void> {
+    const order = answer.cashFreeObject;
+    if (!order) {
+      reportCrash(new Error('the order answer carries no gateway order'));
+      return;
+    }
+    let result: CheckoutResult | null;
+    try {
+      result = await paymentGateway.doPayment(orderMap(order));
+    } catch {
+      // The checkout's own error may carry payment details: only the fact is reported.
+      reportCrash(new Error('the checkout failed'));
+      result = null;
+    }
+    if (this.closed || this.answeredOrders.has(order.orderId)) return;
+    this.answeredOrders.add(order.orderId);
+    this.transactionDetails = WalletTransactionDetails.fromResult(result ?? undefined);
+    if (this.transactionDetails.txStatus?.toLowerCase() === 'cancelled') {
+      popup(context, tr('Transaction has been cancelled'));
+      return;
+    }
+    // Without a clear result money may still have moved: the server's status decides.
+    await this.hitWalletResponseData(context, resultText(result ?? {}), order.orderId);
+  }
+
+  /** Tells the server the checkout's result, then asks the order's status. */
+  async hitWalletResponseData(
+    context: ScreenContext,
+    callbackData: string,
+    orderId: string,
+  ): Promise<void> {
+    const reported = await this.run(
+      async () => {
+        await walletResponseLogRequest(context, new WalletUploadLogsRequest(orderId, callbackData));
+        return true;
+      },
+      undefined,
+      { context, fallback: null },
+    );
+    if (reported === undefined || this.closed) return;
+    await this.hitWalletStatusCheckData(context, orderId);
+  }
+
+  /** The order's status, asked again once after the server's pause when it says so. */
+  async hitWalletStatusCheckData(context: ScreenContext, orderId: string): Promise<void> {
+    const answer = await this.run(
+      () => walletStatusCheckRequest(context, new WalletUploadLogsRequest(orderId)),
+      undefined,
+      { context, onFailure: (failure) => this.tellFailure(context, failure) },
+    );
+    if (!answer || this.closed) return;
+    if (!answer.recheck || this.recheckCount !== 0) {
+      this.showResult(context, answer);
+      return;
+    }
+    this.recheckCount = 1;
+    this.setLoading(true);
+    await new Promise<void>((resolve) => {
+      this.recheckTimer = setTimeout(resolve, answer.recheckInterval * 1000);
+    });
+    this.recheckTimer = undefined;
+    if (this.closed) return;
+    await this.hitWalletStatusCheckData(context, orderId);
+  }
+
+  private showResult(context: ScreenContext, statusCheck: WalletUploadStatusCheck): void {
+    void balanceRefresh.run(context);
+    navigation.push(Routes.topUpResult, { statusCheck });
+  }
+}

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
+import { Routes } from '@/navigation/routes';
+import AddMarkupMain from '@/screens/set_get_markup/add_markup_main_tab';
+import MyWalletScreen from '@/screens/wallet/my_wallet_screen';
+import WalletUploadSuccessScreen from '@/screens/wallet/wallet_upload_success_screen';
+import { Markupdata } from '@/model/markup/get_markup_data';
+import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { MemoryManagement as MM } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: () => undefined,
+}));
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = await freshApp();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyWalletScreen', () => {
+  it('shows ₹ 0 for an empty total and the stored texts as they are', () => {
+    MM.setMainBalance('');
+    MM.setPgBalance('20');
+    MM.setDenominations('200|500|1000|5000');
+    render(<MyWalletScreen />);
+    expect(screen.getByTestId('wallet.total')).toHaveTextContent('₹ 0');
+    expect(screen.getByTestId('wallet.main')).toHaveTextContent('₹', { exact: false });
+    expect(screen.getByTestId('wallet.pg')).toHaveTextContent('₹ 20');
+    expect(screen.getByTestId('wallet.chip.3')).toHaveTextContent('₹ 5000');
+  });
+
+  it('a chip fills the amount; "Bank Deposit" is chosen at first', () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    render(<MyWalletScreen />);
+    fireEvent.press(screen.getByTestId('wallet.chip.2'));
+    expect(screen.getByTestId('wallet.amount.input').props.value).toBe('1500');
+    expect(screen.getByTestId('wallet.mode.bank').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('wallet.proceed'));
+    expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: '1500' });
+  });
+
+  it('a QVO wallet shows the balances only', () => {
+    MM.setWalletType('QVO');
+    MM.setBalance('900');
+    render(<MyWalletScreen />);
+    expect(screen.getByTestId('wallet.total')).toHaveTextContent('₹ 900');
+    expect(screen.queryByTestId('wallet.add_money')).toBeNull();
+    expect(screen.queryByTestId('wallet.proceed')).toBeNull();
+  });
+});
+
+describe('WalletUploadSuccessScreen', () => {
+  const open = (answer: Record<string, unknown>) =>
+    render(
+      <WalletUploadSuccessScreen
+        route={{ params: { statusCheck: WalletUploadStatusCheck.fromJson(answer) } }}
+      />,
+    );
+
+  it.each([
+    ['SUCCESS', 'success'],
+    ['failed', 'failed'],
+    ['pending', 'pending'],
+    ['on hold', 'pending'],
+  ])('status %j has the %s look', (status, look) => {
+    open({ status, amount: '10' });
+    expect(screen.getByTestId(`top_up_result.${look}`)).toBeTruthy();
+  });
+
+  it('shows a number amount as its text and in words, and NA for what is missing', () => {
+    open({ status: 'success', amount: 1500, orderId: 'VM9' });
+    expect(screen.getByTestId('top_up_result.amount')).toHaveTextContent('₹1500');
+    expect(screen.getByTestId('top_up_result.words')).toHaveTextContent(
+      'ONE THOUSAND AND FIVE HUNDRED RUPEES ONLY',
+    );
+    expect(screen.getByTestId('top_up_result.charges')).toHaveTextContent('₹NA');
+    expect(screen.getByTestId('top_up_result.rrn')).toHaveTextContent('NA');
+    expect(screen.getByTestId('top_up_result.order')).toHaveTextContent('VM9');
+  });
+
+  it('leaves the words empty for an amount that is not a number', () => {
+    open({ status: 'success' });
+    expect(screen.getByTestId('top_up_result.amount')).toHaveTextContent('₹NA');
+    expect(screen.getByTestId('top_up_result.words')).toHaveTextContent('');
+    expect(crash.errors).toHaveLength(1);
+  });
+
+  it('"Back to Home" closes screens down to the dashboard', () => {
+    const back = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
+    open({ status: 'success', amount: '5' });
+    fireEvent.press(screen.getByTestId('top_up_result.home'));
+    expect(back).toHaveBeenCalledWith(Routes.dashboard);
+  });
+});
+
+describe('AddMarkupMain', () => {
+  const products = [
+    Markupdata.fromJson({
+      product: 'Flight',
+      product_code: 'FLIGHT',
+      data: [
+        { value: 2.5, header_text: 'Markup (%)', product_type: 'markupPercent', markup_head_id: 1 },
+        { header_text: 'Fee (₹)', product_type: 'txnFeeAmount', markup_head_id: 2 },
+      ],
+    }),
+    Markupdata.fromJson({ product: 'Bus', product_code: 'BUS' }),
+  ];
+
+  it('opened with no products shows the title and no tabs', () => {
+    render(<AddMarkupMain route={{ params: {} }} />);
+    expect(screen.getByTestId('markup.title')).toHaveTextContent('Markup');
+    expect(screen.queryByTestId('markup.tab.0')).toBeNull();
+  });
+
+  it('shows the values, "0" for a row without one, and keeps typed values across tabs', async () => {
+    render(<AddMarkupMain route={{ params: { markupdata: products } }} />);
+    expect(screen.getByTestId('markup.page.0.value.0').props.value).toBe('2.5');
+    expect(screen.getByTestId('markup.page.0.value.1').props.value).toBe('0');
+    expect(screen.getByTestId('markup.page.0.value.0').props.editable).toBe(false);
+    expect(screen.queryByTestId('markup.page.0.save')).toBeNull();
+    fireEvent.press(screen.getByTestId('markup.page.0.edit'));
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId('markup.page.0.value.1'), '');
+    fireEvent.press(screen.getByTestId('markup.tab.1'));
+    fireEvent.press(screen.getByTestId('markup.tab.0'));
+    expect(screen.getByTestId('markup.page.0.value.1').props.value).toBe('');
+    server.reply('/travel/ws/set/markup', { status: 500, body: { errorMsg: 'No' } });
+    fireEvent.press(screen.getByTestId('markup.page.0.save'));
+    await act(settle);
+    expect(JSON.parse(server.to('/travel/ws/set/markup')[0].body ?? '{}')).toMatchObject({
+      product: 'FLIGHT',
+      markupPercent: '2.5',
+      txnFeeAmount: '0',
+    });
+    expect(screen.getByTestId('markup.page.0.save')).toBeTruthy();
+  });
+
+  it('a product without rows says so; its edit button shows no "Save"', () => {
+    render(<AddMarkupMain route={{ params: { markupdata: products } }} />);
+    fireEvent.press(screen.getByTestId('markup.tab.1'));
+    expect(screen.getByTestId('markup.page.1.empty')).toHaveTextContent('No Data Found');
+    fireEvent.press(screen.getByTestId('markup.page.1.edit'));
+    expect(screen.queryByTestId('markup.page.1.edit')).toBeNull();
+    expect(screen.queryByTestId('markup.page.1.save')).toBeNull();
+  });
+});
