@@ -110,6 +110,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightMultiCityResults]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.MutilistListScreen })),
   ),
+  [BuiltRoutes.flightFilters]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.MainFilters })),
+  ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
   ),

@@ -12,9 +12,13 @@ import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_jou
 import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
 import type {
   AirportChoice,
+  FilterAnswer,
+  FilterArgs,
   FlexiResultArgs,
   MultiCityResultArgs,
   OneWayResultArgs,
+  PassengerDetailsArgs,
+  PassengerFlexiDetailsArgs,
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
@@ -70,6 +74,8 @@ export const BuiltRoutes = {
   flightRoundTripResults: 'RoundTripDetailsListScreen',
   flightFlexiResults: 'SearchFlightResultRoundTripFlexi',
   flightMultiCityResults: 'MutilistListScreen',
+  /** The "Sort & Filters" screen of every flight result list. */
+  flightFilters: 'MainFilters',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -104,6 +110,10 @@ export const PlannedRoutes = {
   irctcDetails: 'IrctcDetailsScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
+  /** The normal-fare traveller step a flight result screen opens. */
+  passengerOneWayDetails: 'PassengerOneWayDetails',
+  /** The special-return-fares traveller step. */
+  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
@@ -148,6 +158,7 @@ export type AppStackParamList = {
   [BuiltRoutes.flightRoundTripResults]: RoundTripResultArgs;
   [BuiltRoutes.flightFlexiResults]: FlexiResultArgs;
   [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
+  [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
 };
@@ -177,6 +188,8 @@ export type PlannedParamList = {
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
   [PlannedRoutes.irctcDetails]: undefined;
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
+  [PlannedRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
+  [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
@@ -207,6 +220,7 @@ export type RouteResults = {
   [BuiltRoutes.webViewFlightHelp]: boolean;
   [BuiltRoutes.searchCity]: StationPick;
   [BuiltRoutes.flightCity]: AirportChoice;
+  [BuiltRoutes.flightFilters]: FilterAnswer;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

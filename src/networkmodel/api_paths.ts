@@ -78,6 +78,8 @@ export const apiPaths = {
     nationList: '/flight/ws/nationList',
     searchFlight: '/flight/ws/searchFlight',
     flexiSearchFlight: '/flight/ws/nf/searchFlight',
+    /** Followed by "/" + search ID + "/" + trip ID. */
+    fareRules: '/flight/ws/fairRules',
     ticketDetails: '/flight/ws/fetchtktdtls',
   },
   /** Hotel bookings and their documents. */

@@ -38,6 +38,7 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightRoundTripResults]: '/flightbooking/round_trip',
   [Routes.flightFlexiResults]: '/flightbooking/round_trip_special',
   [Routes.flightMultiCityResults]: '/flightbooking/multi_city',
+  [Routes.flightFilters]: '/flightbooking/filters',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
   [Routes.registrationStatus]: '/registration_status',
