@@ -692,28 +692,35 @@ function registerFareRules(
     answer: (request: FastifyRequest, reply: FastifyReply) => unknown,
   ) => (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
 ): void {
-  app.post(
-    `${paths.fareRules}/:searchId/:tripId`,
-    guarded((request, reply) => {
-      const { searchId, tripId } = request.params as { searchId: string; tripId: string };
-      if (tripId === fareRulesRefused) {
-        return reply
-          .code(400)
-          .send({ errorCode: 'FR404', errorMsg: 'Fare rules are not available for this flight' });
-      }
-      const document = tripId === fareRulesWithoutDocument ? '' : fareRulesPage(searchId, tripId);
-      return {
-        fareRulesRes: {
-          respStatus: document !== '' ? 'SUCCESS' : 'FAILED',
-          respCode: document !== '' ? '00' : 'FR01',
-          respDesc:
-            document !== '' ? 'Fare rules' : 'Fare rules are being updated, try again later',
-          redirectionUrl: document,
-          redirectionToken: null,
-        },
-      };
-    }),
-  );
+  // The call has no body, though it is sent as JSON.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) =>
+      done(null, body),
+    );
+    scope.post(
+      `${paths.fareRules}/:searchId/:tripId`,
+      guarded((request, reply) => {
+        const { searchId, tripId } = request.params as { searchId: string; tripId: string };
+        if (tripId === fareRulesRefused) {
+          return reply
+            .code(400)
+            .send({ errorCode: 'FR404', errorMsg: 'Fare rules are not available for this flight' });
+        }
+        const document = tripId === fareRulesWithoutDocument ? '' : fareRulesPage(searchId, tripId);
+        return {
+          fareRulesRes: {
+            respStatus: document !== '' ? 'SUCCESS' : 'FAILED',
+            respCode: document !== '' ? '00' : 'FR01',
+            respDesc:
+              document !== '' ? 'Fare rules' : 'Fare rules are being updated, try again later',
+            redirectionUrl: document,
+            redirectionToken: null,
+          },
+        };
+      }),
+    );
+  });
 }
 
 function registerFlightTest(app: FastifyInstance, state: SandboxState): void {

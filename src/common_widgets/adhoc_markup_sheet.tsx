@@ -100,6 +100,7 @@ export function AdhocMarkupSheet({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: applyToAll }}
+          aria-checked={applyToAll}
           onPress={onApplyToAllPress}
           style={styles.checkRow}
           testID={childId(testID, 'apply_all')}

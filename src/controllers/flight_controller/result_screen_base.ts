@@ -10,7 +10,7 @@ import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { ItinTotalFare } from '@/model/flight/priced_itinerary';
 import type { FlexiItinTotalFare } from '@/model/flight/priced_itinerary_list';
-import type { DataItemCount } from '@/model/wallet_response/wallet_filter';
+import type { DataItemCount } from '@/model/common/data_item_count';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';

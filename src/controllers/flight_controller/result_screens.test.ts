@@ -16,7 +16,7 @@ import {
   RoundWaySearchResponse,
 } from '@/model/flight/flight_search_response';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
-import { DataItemCount } from '@/model/wallet_response/wallet_filter';
+import { DataItemCount } from '@/model/common/data_item_count';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import {

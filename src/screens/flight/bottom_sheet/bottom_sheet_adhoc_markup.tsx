@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { AdhocMarkupSheet } from '@/common_widgets/adhoc_markup_sheet';
 import { tr } from '@/constants/languages/translation_service';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
-import { DataItemCount } from '@/model/wallet_response/wallet_filter';
+import { DataItemCount } from '@/model/common/data_item_count';
 import { reportCrash } from '@/utils/crashlytics';
 import { h } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';

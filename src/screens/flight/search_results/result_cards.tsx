@@ -284,6 +284,7 @@ export function PickRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPick}
       style={[local.row, selected && local.rowOn]}
       testID={testID}

@@ -44,6 +44,7 @@ function Chip({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={[styles.chip, { borderColor: on ? AppColors.primary : AppColors.filterOutline }]}
       testID={testID}
@@ -99,6 +100,7 @@ export const FiltersTab = observer(function FiltersTab({ state }: { state: Filte
           key={key}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: on }}
+          aria-checked={on}
           onPress={() => state.toggleCheck(index)}
           style={styles.check}
           testID={`${id}.${key}`}
@@ -113,6 +115,7 @@ export const FiltersTab = observer(function FiltersTab({ state }: { state: Filte
           key={i}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: chip.selected === true }}
+          aria-checked={chip.selected === true}
           onPress={() => state.toggleChip(chip, 'Flight Filter Tab Airline Item Click')}
           style={styles.airline}
           testID={`${id}.airline.${i}`}

@@ -23,6 +23,7 @@ function Line({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.line}
       testID={testID}
