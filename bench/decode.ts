@@ -1,6 +1,6 @@
 // Decoding time of each large answer against bare JSON.parse of the same
 // text, the median of many rounds in one process. Prints JSON for run.mjs.
-import { decodeCases, frameCases } from './decode_cases';
+import { comparisonCases, decodeCases, frameCases } from './decode_cases';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,4 +30,16 @@ const frames = frameCases.map((c) => {
   for (let i = 0; i < 5; i += 1) c.run();
   return { name: c.name, ms: time(c.run, rounds) };
 });
-console.log(JSON.stringify({ results, frames }));
+const comparisons = comparisonCases.map((c) => {
+  for (let i = 0; i < 5; i += 1) {
+    c.run();
+    c.baseline();
+  }
+  return {
+    name: c.name,
+    baselineName: c.baselineName,
+    ms: time(c.run, rounds),
+    baselineMs: time(c.baseline, rounds),
+  };
+});
+console.log(JSON.stringify({ results, frames, comparisons }));

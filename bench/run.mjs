@@ -100,7 +100,7 @@ const blankStart = Math.round(median(samples.blank.map((s) => s.ready)));
 // work, by rule; the login row leaves that wait out of the comparison.
 const splashWaitMs = 1000;
 
-const { results: decode, frames } = decoding();
+const { results: decode, frames, comparisons } = decoding();
 
 // The largest packages of the app's first route beside the blank app's, then the
 // app's own folders under src/.
@@ -140,6 +140,10 @@ const lines = [
   ...frames.map(
     (f) =>
       `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
+  ),
+  ...comparisons.map(
+    (c) =>
+      `| ${c.name}, against a ${c.baselineName} | ${c.ms.toFixed(3)} ms | ${c.baselineMs.toFixed(3)} ms | ${ratio(c.ms, c.baselineMs)} | |`,
   ),
   '',
   `Cold start by phase, medians of ${runs}, in ms from navigation start (the time the phase took):`,
