@@ -120,7 +120,11 @@ export const FiltersTab = observer(function FiltersTab({ state }: { state: Filte
           style={styles.airline}
           testID={`${id}.airline.${i}`}
         >
-          <Image source={{ uri: chip.amount ?? '' }} style={styles.logo} />
+          {(chip.amount ?? '') !== '' ? (
+            <Image source={{ uri: chip.amount }} style={styles.logo} />
+          ) : (
+            <View style={styles.logo} />
+          )}
           <View style={styles.grow}>
             <TextWidget
               text={chip.title ?? ''}
