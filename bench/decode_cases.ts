@@ -15,6 +15,10 @@ import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { FilterListModel, HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
 import { filterHotels, sortHotels } from '@/controllers/hotel/hotel_filters';
 import { SearchHotelsResponse } from '@/model/hotel/search_hotels_response';
+import { FilterMainModel } from '@/model/flight/filter_main_model';
+import { FilterTimeModel } from '@/model/flight/filter_time_model';
+import { PricedItinerary } from '@/model/flight/priced_itinerary';
+import { getCommonFilterData } from '@/utils/flight_filter_data';
 import { groupRows } from '@/screens/history/new_history/common/history_rows_logic';
 import { Hash, MAX_HASH_ROUNDS } from '@/utils/get_hash';
 
@@ -319,7 +323,77 @@ const hotelFilter = new HotelFilterModel(
   [],
 );
 
+// 2,000 generated one-way itineraries over four airlines, 0 to 2 stops,
+// departures and arrivals through the day and fares in no order.
+const filterAirlines = ['IndiGo', 'Air India', 'Vistara', 'Akasa Air'];
+const clock = (minutes: number) =>
+  `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+const filterList = Array.from({ length: 2000 }, (_, i) => {
+  const dep = (i * 37) % 1440;
+  const arr = (dep + 95 + ((i * 11) % 400)) % 1440;
+  const stops = i % 3;
+  return PricedItinerary.fromJson({
+    searchId: 'FS1',
+    sequenceNumber: String(i + 1),
+    airItinerary: {
+      onwardStops: String(stops),
+      originDestinationOptions: {
+        originDestinationOption: {
+          totalDuration: 95 + ((i * 11) % 400),
+          refund: i % 2 === 0 ? 'y' : 'n',
+          flightSegment: Array.from({ length: stops + 1 }, (_, k) => ({
+            operatingAirlineName: filterAirlines[i % 4],
+            departureDateTime: `Wed, 30 Dec 2026 ${clock(dep + k * 30)}`,
+            arrivalDateTime: `Wed, 30 Dec 2026 ${clock(arr)}`,
+          })),
+        },
+      },
+    },
+    airItineraryPricingInfo: { itinTotalFare: { totalFare: 4000 + ((i * 7919) % 9000) } },
+  });
+});
+
+const chips = (fields: Partial<FilterTimeModel>[], selected: number[]) =>
+  fields.map((f, k) => Object.assign(new FilterTimeModel(), f, { selected: selected.includes(k) }));
+const buckets = [
+  ['00:00', '05:59'],
+  ['06:00', '11:59'],
+  ['12:00', '17:59'],
+  ['18:00', '23:59'],
+].map(([ampmStart, ampmEnd]) => ({ ampmStart, ampmEnd }));
+
+/** Chips chosen in every stage, a price range and the cheapest-first sort. */
+const filterModel = Object.assign(new FilterMainModel(), {
+  sortType: 2,
+  hideShowOffer: false,
+  hideNonRefundableFares: false,
+  minPrice: 5000,
+  maxPrice: 11000,
+  minimumFilter: 3999,
+  maxPriceFilter: 13001,
+  airlinesList: chips(
+    filterAirlines.map((title) => ({ title })),
+    [0, 2],
+  ),
+  stopsList: chips(
+    ['0', '1', '2'].map((stopCount) => ({ stopCount })),
+    [0, 1],
+  ),
+  departureList: chips(buckets, [1, 2]),
+  arrivalList: chips(buckets, [2, 3]),
+});
+
+const fareOf = (it: PricedItinerary) => it.airItineraryPricingInfo?.itinTotalFare?.totalFare ?? 0;
+
 export const frameCases: FrameCase[] = [
+  {
+    name: 'flight results filtered and sorted, 2,000 itineraries (chips in every stage, a price range, cheapest first)',
+    run: () => getCommonFilterData(filterModel, filterList),
+    bare: {
+      name: 'a bare sort of the same array by fare',
+      run: () => [...filterList].sort((a, b) => fareOf(a) - fareOf(b)),
+    },
+  },
   {
     name: 'bus city search, one keystroke over 15,000 cities (prefix, sorted, 10 shown)',
     run: () => cityIndex.find(cityKeystroke),

@@ -13,6 +13,13 @@ import {
   type,
 } from './support';
 import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+} from './flight_support';
+import {
   chooseEntity,
   fillPersonalBasics,
   signUp,
@@ -475,6 +482,133 @@ test.describe('the hotel start-up call', () => {
     await page.getByTestId('home.explore.HOTEL').click();
     await pickHotelCity(page, 'goa');
   });
+});
+
+/**
+ * The flight searches: the form opens the result screen, which sends the
+ * search. A failure stands in place of the list; going back finds every entry
+ * of the form as it was, and the same search then goes through.
+ */
+interface ResultSearch {
+  name: string;
+  path: string;
+  /** Opens the form and fills it, without searching. */
+  fill: (page: Page) => Promise<void>;
+  form: string;
+  /** The result screen's test ID prefix. */
+  screen: string;
+  /** What the form shows that must be kept, by test ID. */
+  kept: string[];
+  /** Shown once the search goes through. */
+  results: string;
+}
+
+async function flightForm(page: Page, tab: number, form: string, to: string): Promise<void> {
+  await openFlightHome(page);
+  await airportListStored(page);
+  await page.getByTestId(`flight_home.tabs.${tab}`).click();
+  await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
+  await pickAirport(page, `${form}.to`, to, to);
+}
+
+const resultSearches: ResultSearch[] = [
+  {
+    name: 'the one-way flight search',
+    path: apiPaths.flight.searchFlight,
+    fill: async (page) => {
+      await flightForm(page, 0, 'flight_one_way', 'BOM');
+      await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+    },
+    form: 'flight_one_way',
+    screen: 'flight_results',
+    kept: ['flight_one_way.from', 'flight_one_way.to', 'flight_one_way.departure'],
+    results: 'flight_results.card.0',
+  },
+  {
+    name: 'the special-return-fares search',
+    path: apiPaths.flight.flexiSearchFlight,
+    fill: async (page) => {
+      await flightForm(page, 1, 'flight_round_trip', 'DXB');
+      await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
+      await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
+    },
+    form: 'flight_round_trip',
+    screen: 'flight_flexi_results',
+    kept: [
+      'flight_round_trip.from',
+      'flight_round_trip.to',
+      'flight_round_trip.departure',
+      'flight_round_trip.return',
+    ],
+    // The search opens the special-fares screen again only while the box stays ticked.
+    results: 'flight_flexi_results.card.0',
+  },
+];
+
+for (const search of resultSearches) {
+  test.describe(search.name, () => {
+    for (const fault of ['500', 'html', 'slow', 'offline'] as const) {
+      test(`a ${fault} answer stands in place of the list; the form keeps its entries and searches again`, async ({
+        page,
+        request,
+        context,
+      }) => {
+        await search.fill(page);
+        const before = await Promise.all(
+          search.kept.map((id) => page.getByTestId(id).textContent()),
+        );
+        if (fault === 'offline') await context.setOffline(true);
+        else if (fault === 'slow') await setFault(request, search.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, search.path, fault, { message: serverMessage });
+        await page.getByTestId(`${search.form}.search`).click();
+        await expect(page.getByTestId(`${search.screen}.screen`)).toBeVisible();
+        if (fault === 'offline') {
+          await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+          await page.getByTestId('overlay.alert.action.0').click();
+          await expect(page.getByTestId(`${search.screen}.state`)).toHaveText('No Flights Found');
+          await context.setOffline(false);
+        } else {
+          const shown = fault === '500' ? serverMessage : defaultMessage;
+          await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+          await expect(page.getByTestId(`${search.screen}.state`)).toHaveText(shown);
+        }
+        await expect(page.getByTestId(`${search.screen}.filter`)).toHaveCount(0);
+        await page.getByTestId(`${search.screen}.back`).click();
+        const after = await Promise.all(
+          search.kept.map((id) => page.getByTestId(id).textContent()),
+        );
+        expect(after).toEqual(before);
+        await page.getByTestId(`${search.form}.search`).click();
+        await expect(page.getByTestId(search.results)).toBeVisible({ timeout: 15_000 });
+      });
+    }
+  });
+}
+
+test.describe('the fare rules of a flight result', () => {
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}" and leaves the list`, async ({ page, request }) => {
+      await resultSearches[0].fill(page);
+      await page.getByTestId('flight_one_way.search').click();
+      await expect(page.getByTestId('flight_results.card.0')).toBeVisible();
+      const cards = page.getByTestId(/^flight_results\.card\.\d+$/);
+      const count = await cards.count();
+      const path = apiPaths.flight.fareRules;
+      const sent = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(`${path}/`));
+      // The fault switch matches whole paths: the first card's is read off its first opening.
+      await page.getByTestId('flight_results.card.0.fare_rules').click();
+      const first = new URL((await sent).url()).pathname;
+      await page.goBack();
+      await expect(page.getByTestId('flight_results.screen')).toBeVisible();
+      if (fault === 'slow') await setFault(request, first, 'slow', { delayMs: 6000 });
+      else await setFault(request, first, fault, { message: serverMessage });
+      await page.getByTestId('flight_results.card.0.fare_rules').click();
+      await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+      await expect(cards).toHaveCount(count);
+      await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+    });
+  }
 });
 
 const historyPage = apiPaths.history.transactions;

@@ -140,6 +140,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.busSeats]: lazyScreen(() =>
     busRoad().then((m) => ({ default: m.SeatSelectionScreen })),
   ),
+  [BuiltRoutes.flightFilters]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.MainFilters })),
+  ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
   ),

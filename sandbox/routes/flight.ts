@@ -545,7 +545,9 @@ function flexiSearch(s: FlightState, body: unknown) {
       searchId,
       isAPIS: 'Y',
       isLCC: o.airline.lcc ? 'Y' : 'N',
-      refund: o.refundable ? 'y' : 'n',
+      // The older "refund" mark of the second itinerary disagrees with its "isRefundable",
+      // as the service's answers sometimes do; the card and the filter read "isRefundable".
+      refund: o.refundable || i === 1 ? 'y' : 'n',
       isGstMandatory: o.gst ? 'y' : 'n',
       isRefundable: o.refundable ? 'y' : 'n',
       airItinerary: {
@@ -651,6 +653,74 @@ function registerFlight(app: FastifyInstance, state: SandboxState): void {
 
   app.post(paths.searchFlight, search(paths.searchFlight, normalSearch));
   app.post(paths.flexiSearchFlight, search(paths.flexiSearchFlight, flexiSearch));
+  registerFareRules(app, guarded);
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** The fare rules document of one itinerary: its IDs, then the charges in a table. */
+function fareRulesPage(searchId: string, tripId: string): string {
+  const n = Number(tripId) || 1;
+  const rows = [
+    ['Cancellation, more than 72 hours before departure', 1500 + n * 100],
+    ['Cancellation, within 72 hours of departure', 3000 + n * 100],
+    ['Date change', 2250 + n * 50],
+    ['No-show', 4000],
+  ]
+    .map(([what, fee]) => `<tr><td>${what}</td><td>₹ ${fee}</td></tr>`)
+    .join('');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Fare Rules</title></head><body>' +
+    `<h3>Fare rules of trip ${escapeHtml(tripId)}</h3>` +
+    `<p>Search ${escapeHtml(searchId)}. Charges per passenger, airline fees included.</p>` +
+    `<table border="1" cellpadding="4"><tr><th>Change</th><th>Charge</th></tr>${rows}</table>` +
+    '</body></html>'
+  );
+}
+
+// Trip 8 of every search has no fare rules to give; trip 7 answers without a document.
+const fareRulesRefused = '8';
+const fareRulesWithoutDocument = '7';
+
+function registerFareRules(
+  app: FastifyInstance,
+  guarded: (
+    answer: (request: FastifyRequest, reply: FastifyReply) => unknown,
+  ) => (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
+): void {
+  // The call has no body, though it is sent as JSON.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) =>
+      done(null, body),
+    );
+    scope.post(
+      `${paths.fareRules}/:searchId/:tripId`,
+      guarded((request, reply) => {
+        const { searchId, tripId } = request.params as { searchId: string; tripId: string };
+        if (tripId === fareRulesRefused) {
+          return reply
+            .code(400)
+            .send({ errorCode: 'FR404', errorMsg: 'Fare rules are not available for this flight' });
+        }
+        const document = tripId === fareRulesWithoutDocument ? '' : fareRulesPage(searchId, tripId);
+        return {
+          fareRulesRes: {
+            respStatus: document !== '' ? 'SUCCESS' : 'FAILED',
+            respCode: document !== '' ? '00' : 'FR01',
+            respDesc:
+              document !== '' ? 'Fare rules' : 'Fare rules are being updated, try again later',
+            redirectionUrl: document,
+            redirectionToken: null,
+          },
+        };
+      }),
+    );
+  });
 }
 
 function registerFlightTest(app: FastifyInstance, state: SandboxState): void {

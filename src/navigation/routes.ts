@@ -14,9 +14,13 @@ import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen
 import type { CheckPnrArgs } from '@/controllers/irctc_controllers/check_pnr_status_controller';
 import type {
   AirportChoice,
+  FilterAnswer,
+  FilterArgs,
   FlexiResultArgs,
   MultiCityResultArgs,
   OneWayResultArgs,
+  PassengerDetailsArgs,
+  PassengerFlexiDetailsArgs,
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
@@ -97,6 +101,8 @@ export const BuiltRoutes = {
   busFilter: 'BusFilterScreen',
   busSpecificFilter: 'SpecificFilterScreen',
   busSeats: 'SeatSelectionScreen',
+  /** The "Sort & Filters" screen of every flight result list. */
+  flightFilters: 'MainFilters',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -153,6 +159,10 @@ export const PlannedRoutes = {
   bookingRefund: 'BookingRefundScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
+  /** The normal-fare traveller step a flight result screen opens. */
+  passengerOneWayDetails: 'PassengerOneWayDetails',
+  /** The special-return-fares traveller step. */
+  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
@@ -205,6 +215,7 @@ export type AppStackParamList = {
   [BuiltRoutes.busFilter]: undefined;
   [BuiltRoutes.busSpecificFilter]: { filterType: string; hint: string };
   [BuiltRoutes.busSeats]: { busSeatResponse: BusSeatResponse; availableTrip: AvailableTrip };
+  [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -251,6 +262,8 @@ export type PlannedParamList = {
   [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
+  [PlannedRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
+  [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.hotelDetail]: HotelDetailArgs;
@@ -289,6 +302,7 @@ export type RouteResults = {
   [BuiltRoutes.selectHotelCity]: CountryMasterList;
   [BuiltRoutes.hotelFilter]: HotelFilterResult;
   [BuiltRoutes.gatewayCheckout]: CheckoutResult;
+  [BuiltRoutes.flightFilters]: FilterAnswer;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

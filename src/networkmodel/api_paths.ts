@@ -104,6 +104,8 @@ export const apiPaths = {
     nationList: '/flight/ws/nationList',
     searchFlight: '/flight/ws/searchFlight',
     flexiSearchFlight: '/flight/ws/nf/searchFlight',
+    /** Followed by "/" + search ID + "/" + trip ID. */
+    fareRules: '/flight/ws/fairRules',
     ticketDetails: '/flight/ws/fetchtktdtls',
   },
   /** Buses: the city list, the search and its further or filtered pages, a trip's seat layout. */

@@ -153,8 +153,18 @@ describe('getCommonFilterData', () => {
       ['ends included', { minPrice: 2000, maxPrice: 5000 }, ['cheap', 'mid']],
       ['only the upper end moved', { maxPrice: 4999 }, ['cheap']],
       ['only the lower end moved', { minPrice: 5001 }, ['dear']],
-      // A lower end of 0 below the slider's bound still filters by the upper end.
-      ['lower end 0 with the upper end lowered', { minPrice: 0, maxPrice: 3000 }, ['cheap']],
+      // A lower end of 0 means no range was chosen, whatever the upper end holds.
+      [
+        'lower end 0 with the upper end lowered',
+        { minPrice: 0, maxPrice: 3000 },
+        ['cheap', 'mid', 'dear'],
+      ],
+      // The default record (0 to 100, no bounds): a sort-only "Apply" keeps everything.
+      [
+        'the default range 0 to 100 without bounds',
+        { minPrice: 0, maxPrice: 100, minimumFilter: undefined, maxPriceFilter: undefined },
+        ['cheap', 'mid', 'dear'],
+      ],
       [
         'lower end 0 at a slider bound of 0',
         { minPrice: 0, minimumFilter: 0 },
@@ -328,6 +338,7 @@ interface FlexiFlight {
   onward?: string;
   ret?: string;
   refund?: string;
+  isRefundable?: string;
   duration?: string;
   legs?: unknown[];
 }
@@ -346,6 +357,7 @@ function flexi(f: FlexiFlight): PricedItineraryList {
   return PricedItineraryList.fromJson({
     sequenceNumber: f.id,
     refund: f.refund,
+    isRefundable: f.isRefundable,
     airItinerary: { originDestinationOptionList: legs, OnwardStops: f.onward, ReturnStops: f.ret },
     airItineraryPricingInfo: {
       itinTotalFare: { totalFare: f.fare ?? '5000', addPayAmount: f.add },
@@ -423,7 +435,7 @@ describe('getCommonFilterDataFlex', () => {
       [
         'lower end 0 with the upper end lowered',
         { minPrice: 0, maxPrice: 2500 },
-        ['cheap', 'free'],
+        ['cheap', 'mid', 'free'],
       ],
     ])('%s', (_what, fields, expected) => {
       expect(ids(getCommonFilterDataFlex(model(fields), list))).toEqual(expected);
@@ -436,17 +448,21 @@ describe('getCommonFilterDataFlex', () => {
     });
   });
 
-  test.each<[string | undefined, boolean]>([
-    ['Y', true],
-    ['y', true],
-    ['N', false],
-    [undefined, false],
-  ])('hiding non-refundable fares tests the itinerary own refund %p: %p', (refund, expected) => {
-    const list = [flexi({ id: 'a', refund })];
-    const out = getCommonFilterDataFlex(model({ hideNonRefundableFares: true }), list);
-    expect(out.length === 1).toBe(expected);
-    expect(list[0].hideNonRefundableFares).toBe(true);
-  });
+  // The card shows refundability by `isRefundable`; the older `refund` mark is not read.
+  test.each<[string | undefined, string | undefined, boolean]>([
+    ['Y', 'n', true],
+    ['y', undefined, true],
+    ['N', 'y', false],
+    [undefined, 'y', false],
+  ])(
+    'hiding non-refundable fares: isRefundable %p (refund %p) stays: %p',
+    (isRefundable, refund, expected) => {
+      const list = [flexi({ id: 'a', refund, isRefundable })];
+      const out = getCommonFilterDataFlex(model({ hideNonRefundableFares: true }), list);
+      expect(out.length === 1).toBe(expected);
+      expect(list[0].hideNonRefundableFares).toBe(true);
+    },
+  );
 });
 
 describe('getSortingDataFlex', () => {

@@ -252,13 +252,16 @@ export function getCommonFilterData(
 }
 
 /**
- * The price step: skipped when the chosen range is the slider's whole range
- * (both ends at the slider bounds, an absent value counting 0); otherwise the
- * items whose fare lies within the range, both ends included.
+ * The price step: skipped while the lower end of the chosen range is 0 (no
+ * range chosen: a sort-only "Apply" keeps every itinerary) or when the chosen
+ * range is the slider's whole range (both ends at the slider bounds, an absent
+ * value counting 0); otherwise the items whose fare lies within the range,
+ * both ends included.
  */
 function priceStep<T>(items: T[], model: FilterMainModel, fare: (item: T) => number): T[] {
   const min = model.minPrice ?? 0;
   const max = model.maxPrice ?? 0;
+  if (min === 0) return items;
   if (min === (model.minimumFilter ?? 0) && max === (model.maxPriceFilter ?? 0)) return items;
   return items.filter((item) => {
     const f = fare(item);
@@ -393,8 +396,9 @@ export function getCommonFilterDataFlex(
     return inBucket(timeOfDay(list[list.length - 1].arrivalDateTime), chip);
   });
 
+  // The card tells refundability by `isRefundable`, so the filter reads the same mark.
   if (model.hideNonRefundableFares === true) {
-    out = out.filter((it) => (it.refund ?? 'n').toLowerCase() === 'y');
+    out = out.filter((it) => (it.isRefundable ?? 'n').toLowerCase() === 'y');
   }
 
   return getSortingDataFlex(model.sortType ?? 0, out);

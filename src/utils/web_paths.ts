@@ -45,6 +45,7 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.busFilter]: '/busbooking/filters',
   [Routes.busSpecificFilter]: '/busbooking/filters/values',
   [Routes.busSeats]: '/busbooking/seats',
+  [Routes.flightFilters]: '/flightbooking/filters',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
   [Routes.checkPnr]: '/checkpnr',

@@ -1,7 +1,10 @@
 import type { AirportData } from '@/model/flight/airport_data';
+import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import type { FlexiSearchApiRequest } from '@/model/flight/flexi_search';
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 
 // What the search forms hand the result screens, and what the airport screen hands back.
 
@@ -56,4 +59,38 @@ export interface MultiCityResultArgs {
 export interface AirportChoice {
   data: AirportData;
   isDone: true;
+}
+
+/** The "Sort & Filters" screen edits the result screen's own record (its chips in place). */
+export interface FilterArgs {
+  filterModel: FilterMainModel;
+}
+
+/**
+ * The "Sort & Filters" answer: 1 (the filter tab's record) or 2 (the given
+ * record, the filter tab never shown) apply `data`; 3 resets.
+ */
+export type FilterAnswer =
+  { data: FilterMainModel; isDone: true; type: 1 | 2 } | { isDone: false; type: 3 };
+
+/** What a normal-fare result screen hands the traveller step. */
+export interface PassengerDetailsArgs {
+  /** 1 one-way, 2 round trip, 3 multi-city. */
+  type: 1 | 2 | 3;
+  travellerCount: number;
+  /** The chosen itineraries, onward first or in leg order. */
+  itineraries: PricedItinerary[];
+  passengerTypes: string[];
+  legs?: MultiCityModel[];
+  classText?: string;
+}
+
+/** What the special-return-fares result screen hands the flexi traveller step. */
+export interface PassengerFlexiDetailsArgs {
+  tripType: number;
+  travellerCount: number;
+  itinerary: PricedItineraryList;
+  passengerTypes: string[];
+  legs?: MultiCityModel[];
+  classText: string;
 }

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { addAirlines, runSearch, setBounds } from '@/controllers/flight_controller/search_results';
+import { defaultFilterModel } from '@/controllers/flight_controller/filter_defaults';
+import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import { oneWaySearchRequest } from '@/model/flight/flight_requests';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { OneWaySearchResponse } from '@/model/flight/flight_search_response';
@@ -69,5 +71,10 @@ export class SearchOneWayController extends LoadingController {
 
   updateValue(): void {
     this.refreshCount += 1;
+  }
+
+  /** The default filter record, on this controller's three chip lists refilled. */
+  getMainModel(): FilterMainModel {
+    return defaultFilterModel(this);
   }
 }

@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { addAirlines, runSearch, setBounds } from '@/controllers/flight_controller/search_results';
+import { defaultFilterModel } from '@/controllers/flight_controller/filter_defaults';
+import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
 import type { FlexiSearchApiRequest, FlexiSearchApiResponse } from '@/model/flight/flexi_search';
 import { flexiSearchRequest } from '@/model/flight/flight_requests';
@@ -77,5 +79,10 @@ export class RoundtripFlexiController extends LoadingController {
 
   updateValue(): void {
     this.refreshCount += 1;
+  }
+
+  /** The default filter record, on this controller's three chip lists refilled. */
+  getMainModel(): FilterMainModel {
+    return defaultFilterModel(this);
   }
 }

@@ -1,4 +1,5 @@
 import { AirPortListResponse } from '@/model/flight/airport_data';
+import { FlightFareRulesResponse, type FareRulesReq } from '@/model/flight/fare_rules';
 import { FlexiSearchApiResponse, type FlexiSearchApiRequest } from '@/model/flight/flexi_search';
 import {
   MulticitySearchResponse,
@@ -57,4 +58,17 @@ export function flexiSearchRequest(
     request.toJson(),
     FlexiSearchApiResponse.fromJson,
   );
+}
+
+/**
+ * The fare rules of one itinerary: a POST without a body to the fare-rules
+ * path followed by the search ID and the trip ID, each percent-encoded so an
+ * ID can never reach another path.
+ */
+export function fareRulesRequest(
+  context: ScreenContext,
+  request: FareRulesReq,
+): Promise<Answer<FlightFareRulesResponse>> {
+  const path = `${paths.fareRules}/${encodeURIComponent(request.searchId ?? '')}/${encodeURIComponent(request.tripId ?? '')}`;
+  return apiPost(context, path, undefined, FlightFareRulesResponse.fromJson);
 }

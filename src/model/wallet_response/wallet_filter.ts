@@ -5,20 +5,9 @@ export { DataItemLanguage, DataItemScan } from '@/model/common/selection_items';
 // live with the common records too.
 export { DataItem, Filters } from '@/model/common/filter_items';
 
-/** The ad-hoc markup sheet's result: whether it applies to all results, and the amount typed. */
-export class DataItemCount {
-  isAll: boolean | undefined;
-  value: string | undefined;
-
-  constructor(isAll?: boolean, value?: string) {
-    this.isAll = isAll;
-    this.value = value;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { isAll: this.isAll ?? null, value: this.value ?? null };
-  }
-}
+// The ad-hoc markup sheet's result lives with the common records, as the result screens
+// of the product roads load it.
+export { DataItemCount } from '@/model/common/data_item_count';
 
 /** One row of a fare break-up table, with an amount per passenger kind. */
 export class DataItemFare {

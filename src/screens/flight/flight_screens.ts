@@ -1,9 +1,10 @@
 // The flight road's screens, loaded together on first use (one chunk).
 export { FlightCommonCityScreen } from '@/screens/flight/city_screen/flight_common_city_screen';
 export { FlightBooking } from '@/screens/flight/flight_booking';
+export { MainFilters } from '@/screens/flight/filters/main_filters';
 export {
-  MutilistListScreen,
-  RoundTripDetailsListScreen,
   SearchFlightResult,
   SearchFlightResultRoundTripFlexi,
 } from '@/screens/flight/search_results/search_flight_result';
+export { MutilistListScreen } from '@/screens/flight_multicity_selection/multi_city_selection';
+export { RoundTripDetailsListScreen } from '@/screens/flight_multicity_selection/round_trip_two_selection';

@@ -1,227 +1,180 @@
-import { format, parse } from 'date-fns';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextWidget } from '@/common_widgets/text_widget';
-import { AppColors } from '@/constants/colours';
-import { tr } from '@/constants/languages/translation_service';
-import { MulticityController } from '@/controllers/flight_controller/multicity_controller';
-import { RoundTripController } from '@/controllers/flight_controller/round_trip_controller';
-import { SearchOneWayController } from '@/controllers/flight_controller/search_one_way_controller';
-import { RoundtripFlexiController } from '@/controllers/flight_controller/search_round_trip_flexi_controller';
+import type {
+  FlexiResultArgs,
+  OneWayResultArgs,
+} from '@/controllers/flight_controller/flight_route_args';
+import { FlexiResultState, OneWayResultState } from '@/controllers/flight_controller/list_results';
+import {
+  cityOf,
+  flexiSubtitle,
+  oneWaySubtitle,
+} from '@/controllers/flight_controller/result_summaries';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import { BackArrow } from '@/screens/flight/flight_icons';
-import { reportCrash } from '@/utils/crashlytics';
-import { navigation } from '@/utils/navigation_service';
-import { h, w } from '@/utils/scale';
+import { FlexiCard, OneWayCard } from '@/screens/flight/search_results/result_cards';
+import {
+  FilterButton,
+  ResultBar,
+  StateText,
+  styles,
+  useOneSearch,
+} from '@/screens/flight/search_results/result_parts';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-// The result screens run their one search and show its summary line and its
-// state; the result lists themselves come with the result road.
+// The one-way and the special-return-fares result screens: one list of cards.
 
-/** "Wed, 16 Dec" of a "yyyy-MM-dd" date; the text itself when it is none. */
-function dayText(date: string): string {
-  const d = parse(date, 'yyyy-MM-dd', new Date());
-  return Number.isNaN(d.getTime()) ? date : format(d, 'EEE, dd MMM');
-}
+const filterLabel = 'Flight OneWay Search Result Filter Icon Click';
+const backLabel = 'Flight OneWay Search Result Back Icon Click';
 
-function travellers(count: number | string): string {
-  return `${count} ${tr(Number(count) === 1 ? 'Traveller' : 'Travellers')}`;
-}
-
-function SummaryBar({ title, detail, testID }: { title: string; detail: string; testID: string }) {
-  return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.back()}
-        style={styles.back}
-        testID={`${testID}.back`}
-      >
-        <BackArrow size={h(24)} color={AppColors.white} />
-      </Pressable>
-      <View style={styles.summary} testID={`${testID}.summary`}>
-        <TextWidget
-          text={title}
-          fontSize={16}
-          color={AppColors.white}
-          fontWeight={700}
-          maxLines={1}
-        />
-        <TextWidget
-          text={detail}
-          fontSize={12}
-          color={AppColors.white}
-          fontWeight={400}
-          maxLines={1}
-        />
-      </View>
-    </View>
-  );
-}
-
-interface SearchState {
-  isLoading: boolean;
-  errorMessage: string;
-  refreshCount: number;
-}
-
-/** What stands in place of the list: the loading text, the error text or "No Flights Found". */
-const StateText = observer(function StateText({
-  c,
-  hasResults,
+const OneWayList = observer(function OneWayList({
+  state,
   testID,
 }: {
-  c: SearchState;
-  hasResults: () => boolean;
+  state: OneWayResultState;
   testID: string;
 }) {
-  let text = '';
-  if (c.isLoading) text = tr('Flights Loading');
-  else if (c.errorMessage !== '') text = c.errorMessage;
-  else if (c.refreshCount === 0 || !hasResults()) text = tr('No Flights Found');
+  const c = state.controller;
+  // The list redraws on a new filter run (refreshCount) and on a markup (version).
+  const generation = `${c.refreshCount}-${state.version}`;
+  if (c.refreshCount > 0 && c.shownItineraries.length > 0) {
+    return (
+      <FlashList
+        data={c.shownItineraries}
+        extraData={generation}
+        keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
+        renderItem={({ item, index }) => (
+          <OneWayCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
+        )}
+        testID={`${testID}.list`}
+      />
+    );
+  }
+  return <StateText isLoading={c.isLoading} errorMessage={c.errorMessage} testID={testID} />;
+});
+
+const OneWayOverlays = observer(function OneWayOverlays({
+  state,
+  testID,
+}: {
+  state: OneWayResultState;
+  testID: string;
+}) {
+  const c = state.controller;
   return (
-    <View style={styles.body}>
-      {text !== '' ? (
-        <TextWidget
-          text={text}
-          fontSize={16}
-          color={AppColors.fadedTitle}
-          fontWeight={500}
-          textAlign="center"
-          testID={`${testID}.state`}
+    <>
+      {c.allItineraries.length > 0 ? (
+        <FilterButton
+          label={filterLabel}
+          onPress={() => state.goToFilterScreen()}
+          testID={testID}
         />
-      ) : (
-        <View testID={`${testID}.results`} />
-      )}
+      ) : null}
       {c.isLoading ? UniversalFunctions.fullScreenLoader() : null}
-    </View>
+    </>
   );
 });
 
-function Frame({ children, testID }: { children: ReactNode; testID: string }) {
+export function SearchFlightResult({ route }: RouteParamsProps<typeof Routes.flightOneWayResults>) {
+  const args = route?.params;
+  return args ? <OneWayScreen args={args} /> : null;
+}
+
+function OneWayScreen({ args }: { args: OneWayResultArgs }) {
+  const [state] = useState(() => new OneWayResultState(args));
+  useOneSearch(() => state.search(undefined));
+  const testID = 'flight_results';
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
-      {children}
+      <ResultBar
+        from={cityOf(args.fromAirport)}
+        to={cityOf(args.toAirport)}
+        subtitle={oneWaySubtitle(args)}
+        backLabel={backLabel}
+        testID={testID}
+      />
+      <View style={styles.body}>
+        <OneWayList state={state} testID={testID} />
+        <OneWayOverlays state={state} testID={testID} />
+      </View>
     </SafeAreaView>
   );
 }
 
-/** Runs `search` once, when the screen starts. */
-function useOneSearch(search: () => Promise<void>): void {
-  useEffect(() => {
-    search().catch(reportCrash);
-    // One search per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
+const FlexiList = observer(function FlexiList({
+  state,
+  testID,
+}: {
+  state: FlexiResultState;
+  testID: string;
+}) {
+  const c = state.controller;
+  const generation = `${c.refreshCount}-${state.version}`;
+  if (c.refreshCount > 0 && c.shownItineraries.length > 0) {
+    return (
+      <FlashList
+        data={c.shownItineraries}
+        extraData={generation}
+        keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
+        renderItem={({ item, index }) => (
+          <FlexiCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
+        )}
+        testID={`${testID}.list`}
+      />
+    );
+  }
+  return <StateText isLoading={c.isLoading} errorMessage={c.errorMessage} testID={testID} />;
+});
 
-export function SearchFlightResult({ route }: RouteParamsProps<typeof Routes.flightOneWayResults>) {
-  const args = route?.params;
-  const [c] = useState(() => new SearchOneWayController());
-  useOneSearch(async () => {
-    if (args) await c.hitSearchTrainLocationsData(undefined, args.request);
-  });
-  const testID = 'flight_results';
+const FlexiOverlays = observer(function FlexiOverlays({
+  state,
+  testID,
+}: {
+  state: FlexiResultState;
+  testID: string;
+}) {
+  const c = state.controller;
   return (
-    <Frame testID={testID}>
-      <SummaryBar
-        title={`${args?.fromAirport?.airportCode ?? ''} → ${args?.toAirport?.airportCode ?? ''}`}
-        detail={`${dayText(args?.departureDate ?? '')} | ${travellers(args?.travellerCount ?? 0)} | ${args?.classText ?? ''}`}
-        testID={testID}
-      />
-      <StateText c={c} hasResults={() => c.shownItineraries.length > 0} testID={testID} />
-    </Frame>
+    <>
+      {c.allItineraries.length > 0 ? (
+        <FilterButton
+          label={filterLabel}
+          onPress={() => state.goToFilterScreen()}
+          testID={testID}
+        />
+      ) : null}
+      {c.isLoading ? UniversalFunctions.fullScreenLoader() : null}
+    </>
   );
-}
-
-export function RoundTripDetailsListScreen({
-  route,
-}: RouteParamsProps<typeof Routes.flightRoundTripResults>) {
-  const args = route?.params;
-  const [c] = useState(() => new RoundTripController(''));
-  useOneSearch(async () => {
-    if (args) await c.hitSearchTrainLocationsData(undefined, args.request);
-  });
-  const testID = 'flight_round_results';
-  return (
-    <Frame testID={testID}>
-      <SummaryBar
-        title={`${args?.fromAirport?.airportCode ?? ''} ⇄ ${args?.toAirport?.airportCode ?? ''}`}
-        detail={`${dayText(args?.departureDate ?? '')} - ${dayText(args?.returnDate ?? '')} | ${travellers(args?.travellerCount ?? 0)} | ${args?.classText ?? ''}`}
-        testID={testID}
-      />
-      <StateText
-        c={c}
-        hasResults={() =>
-          c.shownOnwardItineraries.length > 0 || c.shownReturnItineraries.length > 0
-        }
-        testID={testID}
-      />
-    </Frame>
-  );
-}
+});
 
 export function SearchFlightResultRoundTripFlexi({
   route,
 }: RouteParamsProps<typeof Routes.flightFlexiResults>) {
   const args = route?.params;
-  const [c] = useState(() => new RoundtripFlexiController());
-  useOneSearch(async () => {
-    if (args) await c.hitSearchTrainLocationsData(undefined, args.request);
-  });
+  return args ? <FlexiScreen args={args} /> : null;
+}
+
+function FlexiScreen({ args }: { args: FlexiResultArgs }) {
+  const [state] = useState(() => new FlexiResultState(args));
+  useOneSearch(() => state.search(undefined));
   const testID = 'flight_flexi_results';
   return (
-    <Frame testID={testID}>
-      <SummaryBar
-        title={`${args?.fromAirportData?.airportCode ?? ''} ⇄ ${args?.toAirportData?.airportCode ?? ''}`}
-        detail={`${dayText(args?.departureDate ?? '')} - ${dayText(args?.dateArrival ?? '')} | ${travellers(args?.travellerCount ?? 0)} | ${args?.classText ?? ''}`}
+    <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
+      <ResultBar
+        from={cityOf(args.fromAirportData)}
+        to={cityOf(args.toAirportData)}
+        subtitle={flexiSubtitle(args)}
+        backLabel={backLabel}
         testID={testID}
       />
-      <StateText c={c} hasResults={() => c.shownItineraries.length > 0} testID={testID} />
-    </Frame>
+      <View style={styles.body}>
+        <FlexiList state={state} testID={testID} />
+        <FlexiOverlays state={state} testID={testID} />
+      </View>
+    </SafeAreaView>
   );
 }
-
-export function MutilistListScreen({
-  route,
-}: RouteParamsProps<typeof Routes.flightMultiCityResults>) {
-  const args = route?.params;
-  const [c] = useState(() => new MulticityController(''));
-  useOneSearch(async () => {
-    if (args) await c.hitSearchTrainLocationsData(undefined, args.request);
-  });
-  const testID = 'flight_multi_results';
-  const legs = args?.legs ?? [];
-  return (
-    <Frame testID={testID}>
-      <SummaryBar
-        title={legs.map((l) => `${l.fromTrain} → ${l.toTrain}`).join(', ')}
-        detail={`${legs.map((l) => l.date).join(', ')} | ${travellers(args?.travellerCount ?? 0)} | ${args?.classText ?? ''}`}
-        testID={testID}
-      />
-      <StateText
-        c={c}
-        hasResults={() => c.shownLegItineraries.some((leg) => (leg?.length ?? 0) > 0)}
-        testID={testID}
-      />
-    </Frame>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: h(60),
-    paddingHorizontal: w(8),
-    backgroundColor: AppColors.primary,
-  },
-  back: { padding: w(8) },
-  summary: { flex: 1, gap: h(2) },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: w(24) },
-});

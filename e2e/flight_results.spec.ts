@@ -1,0 +1,308 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+} from './flight_support';
+import { toast } from './support';
+
+const list = 'flight_results';
+const card = (i: number) => `${list}.card.${i}`;
+const cards = (page: Page) => page.getByTestId(new RegExp(`^${list}\\.card\\.\\d+$`));
+
+/** A one-way search from the flight home; waits for its list. */
+async function searchOneWay(page: Page, from: string, to: string, days = 3): Promise<void> {
+  await openFlightHome(page);
+  await airportListStored(page);
+  await pickAirport(page, 'flight_one_way.from', from, from);
+  await pickAirport(page, 'flight_one_way.to', to, to);
+  await pickDate(page, 'flight_one_way.departure', dayFromNow(days));
+  await page.getByTestId('flight_one_way.search').click();
+  await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
+}
+
+async function roundTripSearch(page: Page, from: string, to: string): Promise<void> {
+  await openFlightHome(page);
+  await airportListStored(page);
+  await page.getByTestId('flight_home.tabs.1').click();
+  const form = 'flight_round_trip';
+  await pickAirport(page, `${form}.from`, from, from);
+  await pickAirport(page, `${form}.to`, to, to);
+  await pickDate(page, `${form}.departure`, dayFromNow(2));
+  await pickDate(page, `${form}.return`, dayFromNow(4));
+  await page.getByTestId(`${form}.search`).click();
+}
+
+const priceOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
+async function prices(page: Page): Promise<number[]> {
+  const texts = await page
+    .locator(`[data-testid^="${list}.card."][data-testid$=".price"]`)
+    .allTextContents();
+  return texts.map(priceOf);
+}
+
+async function openFilters(page: Page, screen = list): Promise<void> {
+  await page.getByTestId(`${screen}.filter`).click();
+  await expect(page.getByTestId('flight_filters.screen')).toBeVisible();
+}
+
+/** Opens "Filters", ticks the chips, applies. */
+async function applyChips(page: Page, chips: string[], screen = list): Promise<void> {
+  await openFilters(page, screen);
+  await page.getByTestId('flight_filters.tab.filters').click();
+  for (const chip of chips) await page.getByTestId(`flight_filters.filters.${chip}`).click();
+  await page.getByTestId('flight_filters.apply').click();
+  await expect(page.getByTestId('flight_filters.screen')).toHaveCount(0);
+}
+
+async function resetFilters(page: Page, screen = list): Promise<void> {
+  await openFilters(page, screen);
+  await page.getByTestId('flight_filters.reset').click();
+  await expect(page.getByTestId('flight_filters.screen')).toHaveCount(0);
+}
+
+/** The markup sheet opened from `price`: the amount, "Apply to all" when asked, then "Update". */
+async function markup(page: Page, price: string, amount: string, all: boolean): Promise<void> {
+  await page.getByTestId(price).click();
+  await expect(page.getByTestId('flight_markup')).toBeVisible();
+  await page.getByTestId('flight_markup.amount').fill(amount);
+  const box = page.getByTestId('flight_markup.apply_all');
+  if ((await box.getAttribute('aria-checked')) !== String(all)) await box.click();
+  await page.getByTestId('flight_markup.submit').click();
+  await expect(page.getByTestId('flight_markup')).toHaveCount(0);
+}
+
+/** Collects the routes the app asked for but does not have yet (logged and ignored). */
+function plannedRoutes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    const hit = /no route named (\S+); ignored/.exec(m.text());
+    if (hit) seen.push(hit[1]);
+  });
+  return seen;
+}
+
+test.describe('the one-way results', () => {
+  test('sorts: cheapest first, then latest departure first', async ({ page }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    await expect(cards(page)).toHaveCount(8);
+    // Apply at once: the sort tab opens on "Cheapest First", nothing is filtered away.
+    await openFilters(page);
+    await page.getByTestId('flight_filters.apply').click();
+    await expect(cards(page)).toHaveCount(8);
+    const cheapest = await prices(page);
+    expect(cheapest).toEqual([...cheapest].sort((a, b) => a - b));
+
+    await openFilters(page);
+    await page.getByTestId('flight_filters.sort.departure.latest').click();
+    await page.getByTestId('flight_filters.apply').click();
+    const times = await page
+      .locator(`[data-testid^="${list}.card."][data-testid$=".time"]`)
+      .allTextContents();
+    const departures = times.map((t) => t.slice(0, 5));
+    expect(departures).toEqual([...departures].sort().reverse());
+  });
+
+  test('airline, stop and edge-time chips, then a reset', async ({ page }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    await expect(cards(page)).toHaveCount(8);
+    const airline = (await page.getByTestId(`${card(0)}.airline`).textContent()) ?? '';
+    await applyChips(page, ['airline.0']);
+    const airlines = await page
+      .locator(`[data-testid^="${list}.card."][data-testid$=".airline"]`)
+      .allTextContents();
+    expect(airlines.length).toBeGreaterThan(0);
+    expect(new Set(airlines)).toEqual(new Set([airline]));
+    await resetFilters(page);
+    await expect(cards(page)).toHaveCount(8);
+
+    // "0 Stop": only non-stop cards.
+    await applyChips(page, ['stop.0']);
+    for (const text of await page
+      .locator(`[data-testid^="${list}.card."][data-testid$=".duration"]`)
+      .allTextContents()) {
+      expect(text).toContain('Non-Stop');
+    }
+    await resetFilters(page);
+
+    // "Before 6AM" takes 00:00 and 05:59; "6AM - 12PM" takes 06:00.
+    await applyChips(page, ['departure.0']);
+    const early = (
+      await page.locator(`[data-testid^="${list}.card."][data-testid$=".time"]`).allTextContents()
+    ).map((t) => t.slice(0, 5));
+    expect(early.length).toBeGreaterThan(0);
+    for (const t of early) expect(t < '06:00').toBe(true);
+    await resetFilters(page);
+    await applyChips(page, ['departure.1']);
+    const morning = (
+      await page.locator(`[data-testid^="${list}.card."][data-testid$=".time"]`).allTextContents()
+    ).map((t) => t.slice(0, 5));
+    for (const t of morning) expect(t >= '06:00' && t <= '11:59').toBe(true);
+    await resetFilters(page);
+    await expect(cards(page)).toHaveCount(8);
+  });
+
+  test('markup on one and on all, the hidden ones included', async ({ page }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    await expect(cards(page)).toHaveCount(8);
+    const before = await prices(page);
+    await markup(page, `${card(0)}.price`, '250', false);
+    await expect(page.getByTestId(`${card(0)}.price`)).toHaveText(
+      `₹ ${(before[0] + 250).toFixed(1)}`,
+    );
+    await expect(page.getByTestId(`${card(1)}.price`)).toHaveText(`₹ ${before[1].toFixed(1)}`);
+
+    // Hide some, mark all, then show them again.
+    await applyChips(page, ['stop.0']);
+    const shown = await cards(page).count();
+    expect(shown).toBeLessThan(8);
+    await page.getByTestId(`${card(0)}.price`).click();
+    // The sheet opens with the screen's last amount.
+    await expect(page.getByTestId('flight_markup.amount')).toHaveValue('250');
+    await page.getByTestId('flight_markup.close').click();
+    await markup(page, `${card(0)}.price`, '100', true);
+    await resetFilters(page);
+    expect(await prices(page)).toEqual(before.map((p) => p + 100));
+  });
+
+  test('fare rules open as a page; a refused trip leaves a short message and the list', async ({
+    page,
+  }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    await page.getByTestId(`${card(0)}.fare_rules`).click();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.locator('h3')).toHaveText('Fare rules of trip 1');
+    await expect(frame.locator('table')).toContainText('₹');
+    await page.goBack();
+    await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
+
+    // Trip 8 has none to give.
+    await page.getByTestId(`${card(7)}.fare_rules`).click();
+    await expect(toast(page)).toHaveText('Fare rules are not available for this flight');
+    await expect(cards(page)).toHaveCount(8);
+    await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+  });
+
+  test('Book hands the card to the traveller step', async ({ page }) => {
+    const planned = plannedRoutes(page);
+    await searchOneWay(page, 'DEL', 'BOM');
+    await page.getByTestId(`${card(2)}.book`).click();
+    await expect.poll(() => planned).toEqual(['PassengerOneWayDetails']);
+  });
+
+  test('a search without flights says so, with no filter button', async ({ page }) => {
+    await searchOneWay(page, 'BOM', 'CCU');
+    await expect(page.getByTestId(`${list}.state`)).toHaveText('No Flights Found');
+    await expect(page.getByTestId(`${list}.filter`)).toHaveCount(0);
+  });
+});
+
+const round = 'flight_round_results';
+const row = (direction: number, i: number) => `${round}.column.${direction}.row.${i}`;
+
+test.describe('the round-trip results', () => {
+  test('a pick per direction with two totals; a filter clears them; Book asks for both', async ({
+    page,
+  }) => {
+    await roundTripSearch(page, 'DEL', 'BOM');
+    await expect(page.getByTestId(row(0, 0))).toBeVisible();
+    await page.getByTestId(row(0, 1)).click();
+    await page.getByTestId(row(1, 0)).click();
+    const onward = (await page.getByTestId(`${row(0, 1)}.price`).textContent()) ?? '';
+    const back = (await page.getByTestId(`${row(1, 0)}.price`).textContent()) ?? '';
+    await expect(page.getByTestId(`${round}.total.onward`)).toHaveText(onward);
+    await expect(page.getByTestId(`${round}.total.return`)).toHaveText(back);
+
+    // A markup on the onward pick shows in its total at once.
+    await markup(page, `${row(0, 1)}.price`, '500', false);
+    await expect(page.getByTestId(`${round}.total.onward`)).toHaveText(
+      `₹ ${(priceOf(onward) + 500).toFixed(1)}`,
+    );
+
+    await openFilters(page, round);
+    await page.getByTestId('flight_filters.apply').click();
+    await expect(page.getByTestId(`${round}.total.onward`)).toHaveText('₹ 0');
+    await expect(page.getByTestId(`${round}.total.return`)).toHaveText('₹ 0');
+    await page.getByTestId(row(0, 0)).click();
+    await page.getByTestId(`${round}.book`).click();
+    await expect(toast(page)).toHaveText('Please select a item from each source');
+  });
+
+  test('no return flights: the onward pick books alone', async ({ page }) => {
+    const planned = plannedRoutes(page);
+    await roundTripSearch(page, 'DEL', 'GOI');
+    await expect(page.getByTestId(`${round}.column.1.empty`)).toHaveText('No Flights Found');
+    await page.getByTestId(row(0, 0)).click();
+    await page.getByTestId(`${round}.book`).click();
+    await expect.poll(() => planned).toEqual(['PassengerOneWayDetails']);
+  });
+
+  test('no onward flights: a return pick alone is refused', async ({ page }) => {
+    const planned = plannedRoutes(page);
+    await roundTripSearch(page, 'BOM', 'CCU');
+    await expect(page.getByTestId(`${round}.column.0.empty`)).toHaveText('No Flights Found');
+    await page.getByTestId(row(1, 0)).click();
+    await page.getByTestId(`${round}.book`).click();
+    await expect(toast(page)).toHaveText(
+      "Can't proceed without data, please search with different source or data",
+    );
+    expect(planned).toEqual([]);
+  });
+});
+
+test.describe('the multi-city results', () => {
+  test('a leg without flights refuses Book', async ({ page }) => {
+    await openFlightHome(page);
+    await airportListStored(page);
+    await page.getByTestId('flight_home.tabs.2').click();
+    const leg = (i: number) => `flight_multi_city.leg.${i}`;
+    const route: [string, string][] = [
+      ['DEL', 'BOM'],
+      ['BOM', 'CCU'],
+    ];
+    for (const [i, [from, to]] of route.entries()) {
+      await pickAirport(page, `${leg(i)}.from`, from, from);
+      await pickAirport(page, `${leg(i)}.to`, to, to);
+    }
+    await pickDate(page, `${leg(0)}.date`, dayFromNow(3));
+    await pickDate(page, `${leg(1)}.date`, dayFromNow(5));
+    await page.getByTestId('flight_multi_city.search').click();
+    const multi = 'flight_multi_results';
+    await expect(page.getByTestId(`${multi}.column.1.empty`)).toHaveText('No Flights Found');
+    await page.getByTestId(`${multi}.column.0.row.0`).click();
+    const price = (await page.getByTestId(`${multi}.column.0.row.0.price`).textContent()) ?? '';
+    await expect(page.getByTestId(`${multi}.total`)).toHaveText(`₹ ${priceOf(price).toFixed(1)}`);
+    await page.getByTestId(`${multi}.book`).click();
+    await expect(toast(page)).toHaveText('Please select a item from each source');
+  });
+});
+
+test.describe('the special return fares', () => {
+  test('hiding non-refundable fares keeps only the refundable cards', async ({ page }) => {
+    await openFlightHome(page);
+    await airportListStored(page);
+    await page.getByTestId('flight_home.tabs.1').click();
+    const form = 'flight_round_trip';
+    await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
+    await pickAirport(page, `${form}.to`, 'DXB', 'DXB');
+    await pickDate(page, `${form}.departure`, dayFromNow(2));
+    await pickDate(page, `${form}.return`, dayFromNow(4));
+    await page.getByTestId(`${form}.search`).click();
+    const flexi = 'flight_flexi_results';
+    const flexiCards = page.getByTestId(new RegExp(`^${flexi}\\.card\\.\\d+$`));
+    await expect(flexiCards.first()).toBeVisible();
+    const refunds = page.locator(`[data-testid^="${flexi}.card."][data-testid$=".refund"]`);
+    const all = await refunds.allTextContents();
+    const refundable = all.filter((t) => t.startsWith('Refundable')).length;
+    expect(refundable).toBeLessThan(all.length);
+    await applyChips(page, ['refundable'], flexi);
+    await expect(flexiCards).toHaveCount(refundable);
+    for (const t of await refunds.allTextContents()) expect(t.startsWith('Refundable')).toBe(true);
+  });
+});

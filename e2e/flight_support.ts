@@ -1,0 +1,112 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
+
+// The flight road's shared steps: signing in to the flight home, airports, dates,
+// travellers and the search requests.
+
+/** Signs the demo agent in, past the dashboard's first-start tooltip. */
+export async function signIn(page: Page): Promise<void> {
+  await seedPrefs(page, { qrIntroSeen: true });
+  await openLogin(page);
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+}
+
+/** Signs the demo agent in and opens the flight home from its dashboard tile. */
+export async function openFlightHome(page: Page): Promise<void> {
+  await signIn(page);
+  // The forms read their notes, stored from the dashboard's static data, when the flight home opens.
+  await page.waitForFunction(() => window.localStorage.getItem('pref:multicity_note') !== null);
+  await page.getByTestId('home.explore.FLIGHT').click();
+  await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+}
+
+/** Waits until the flight home has stored the airport list (its first opening fetches it). */
+export async function airportListStored(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('box:airport_module') ?? '').includes('airport_data'),
+  );
+}
+
+/** Opens the airport screen from `side`, searches `query` and picks the row of `code`. */
+export async function pickAirport(
+  page: Page,
+  side: string,
+  query: string,
+  code: string,
+): Promise<void> {
+  await page.getByTestId(side).click();
+  await expect(page.getByTestId('flight_city.search')).toBeVisible();
+  await page.getByTestId('flight_city.search').fill(query);
+  await page
+    .getByTestId(/^flight_city\.match\./)
+    .filter({ hasText: new RegExp(`^${code}`) })
+    .first()
+    .click();
+  await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd" of today plus `days`, in the browser's (and this machine's) zone. */
+export function dayFromNow(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** Taps a date field and picks `day` ("yyyy-MM-dd") in the picker. */
+export async function pickDate(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(`${field}.box`).click();
+  await expect(page.getByTestId('date_picker')).toBeVisible();
+  const cell = page.getByTestId(`date_picker.day.${day}`);
+  for (let i = 0; i < 3 && !(await cell.isVisible()); i += 1) {
+    await page.getByTestId('date_picker.next').click();
+  }
+  await cell.click();
+  await page.getByTestId('date_picker.ok').click();
+  await expect(page.getByTestId('date_picker')).toHaveCount(0);
+}
+
+/** Turns a traveller picker to `value`. */
+export async function setCount(
+  page: Page,
+  column: 'adults' | 'children' | 'infants',
+  value: number,
+): Promise<void> {
+  const picker = `traveller_sheet.${column}.picker`;
+  const min = column === 'adults' ? 1 : 0;
+  const row = await page.getByTestId(`${picker}.row.1`).boundingBox();
+  const target = (value - min) * (row?.height ?? 50);
+  await page.getByTestId(`${picker}.list`).evaluate((el, top) => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  }, target);
+  await page.waitForTimeout(500);
+  // Let go, the wheel settles with the value in its band.
+  await expect
+    .poll(() => page.getByTestId(`${picker}.list`).evaluate((el) => el.scrollTop))
+    .toBeCloseTo(target, 0);
+}
+
+export async function setTravellers(
+  page: Page,
+  form: string,
+  adults: number,
+  children: number,
+  infants: number,
+) {
+  await page.getByTestId(`${form}.travellers.box`).click();
+  await expect(page.getByTestId('traveller_sheet')).toBeVisible();
+  await setCount(page, 'adults', adults);
+  await setCount(page, 'children', children);
+  await setCount(page, 'infants', infants);
+  await page.getByTestId('traveller_sheet.done').click();
+}
+
+/** The JSON body of the next search sent to `path`. */
+export function nextSearch(page: Page, path: string): Promise<Request> {
+  return page.waitForRequest((r) => new URL(r.url()).pathname === path && r.method() === 'POST');
+}

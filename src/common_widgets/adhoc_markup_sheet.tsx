@@ -1,0 +1,149 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { childId, keyboardProps, underlineColor } from '@/common_widgets/field_parts';
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { AppImages } from '@/constants/app_images';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+
+/** The accent orange of a ticked box. */
+const accent = '#F58634';
+
+function Tick({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={AppColors.white}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** At most this many digits: the largest amount is 999999. */
+export const MARKUP_DIGITS = 6;
+
+/** What the amount field keeps of a typed text: digits only, at most six. */
+export function markupDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, MARKUP_DIGITS);
+}
+
+export interface AdhocMarkupSheetProps {
+  /** The title, the field's label and the texts below, already translated. */
+  title: string;
+  amountLabel: string;
+  /** The amount as typed so far. */
+  amount: string;
+  onAmountChange: (digits: string) => void;
+  /** The "Apply to all" row, shown only with a label and a toggle. */
+  applyToAllLabel?: string;
+  applyToAll?: boolean;
+  onApplyToAllPress?: () => void;
+  submitLabel: string;
+  onSubmit: () => void;
+  onClose: () => void;
+  testID?: string;
+}
+
+/**
+ * The ad-hoc markup sheet's face: the title with its close image, the amount
+ * field (digits only, six at most), an optional "Apply to all" row and the
+ * submit button. It holds no state of its own.
+ */
+export function AdhocMarkupSheet({
+  title,
+  amountLabel,
+  amount,
+  onAmountChange,
+  applyToAllLabel,
+  applyToAll = false,
+  onApplyToAllPress,
+  submitLabel,
+  onSubmit,
+  onClose,
+  testID = 'adhoc_markup',
+}: AdhocMarkupSheetProps) {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <View style={styles.titleRow}>
+        <View style={styles.grow}>
+          <TextWidget text={title} fontSize={18} color={AppColors.black} fontWeight={700} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          testID={childId(testID, 'close')}
+        >
+          <Image source={AppImages.crossIc} style={styles.cross} />
+        </Pressable>
+      </View>
+      <TextWidget text={amountLabel} fontSize={14} color={AppColors.fieldTitle} fontWeight={400} />
+      <View style={styles.field}>
+        <TextInput
+          {...fixedTextScale}
+          {...keyboardProps('number')}
+          value={amount}
+          maxLength={MARKUP_DIGITS}
+          onChangeText={(text) => onAmountChange(markupDigits(text))}
+          style={styles.input}
+          testID={childId(testID, 'amount')}
+        />
+      </View>
+      {applyToAllLabel !== undefined && onApplyToAllPress !== undefined ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: applyToAll }}
+          aria-checked={applyToAll}
+          onPress={onApplyToAllPress}
+          style={styles.checkRow}
+          testID={childId(testID, 'apply_all')}
+        >
+          <View style={[styles.box, applyToAll ? styles.boxOn : styles.boxOff]}>
+            {applyToAll ? <Tick size={w(14)} /> : null}
+          </View>
+          <TextWidget
+            text={applyToAllLabel}
+            fontSize={14}
+            color={AppColors.black}
+            fontWeight={400}
+            maxLines={1}
+          />
+        </Pressable>
+      ) : null}
+      <BlueButton
+        text={submitLabel}
+        onPress={onSubmit}
+        textColor={AppColors.white}
+        backgroundColor={AppColors.primary}
+        testID={childId(testID, 'submit')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.white, padding: w(20), gap: h(12) },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  cross: { width: w(22), height: w(22) },
+  field: { borderBottomWidth: 1, borderBottomColor: underlineColor, height: h(40) },
+  input: { fontSize: sp(18), color: AppColors.black, padding: 0, flex: 1 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
+  box: {
+    width: w(18),
+    height: w(18),
+    borderWidth: 1,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: accent, borderColor: accent },
+  boxOff: { backgroundColor: AppColors.white, borderColor: AppColors.noButton },
+});

@@ -1,0 +1,173 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import { FilterMainModel } from '@/model/flight/filter_main_model';
+import type { FilterTimeModel } from '@/model/flight/filter_time_model';
+
+// The two tabs of "Sort & Filters". The chips are the result screen's own
+// objects: a tap changes them in place.
+
+/** The "Sort By" tab: at most one of the four choices is set. */
+export class SortTabState {
+  priceSelected = false;
+  durationSelected = false;
+  /** 0 none, 1 earliest first, 2 latest first. */
+  departureOrder = 0;
+  arrivalOrder = 0;
+
+  constructor(sortType: number | undefined) {
+    switch (sortType) {
+      case 1:
+        this.durationSelected = true;
+        break;
+      case 3:
+      case 4:
+        this.arrivalOrder = sortType - 2;
+        break;
+      case 5:
+      case 6:
+        this.departureOrder = sortType - 4;
+        break;
+      default:
+        this.priceSelected = true;
+    }
+    makeObservable(this, {
+      priceSelected: observable,
+      durationSelected: observable,
+      departureOrder: observable,
+      arrivalOrder: observable,
+      choose: action,
+      chooseOrder: action,
+    });
+  }
+
+  /** "Cheapest First" (kind 1) or "Shortest First" (any other kind). */
+  choose(kind: number): void {
+    const wasSet = kind === 1 ? this.priceSelected : this.durationSelected;
+    if (!wasSet) {
+      this.priceSelected = kind === 1;
+      this.durationSelected = kind !== 1;
+      this.departureOrder = 0;
+      this.arrivalOrder = 0;
+    }
+    flightEvent('Clicked', 'Flight Sort Tab Price Duration Click');
+  }
+
+  /** An "Earliest First" (1) or "Latest First" (2) line of the departure (kind 2) or arrival row. */
+  chooseOrder(kind: number, order: 1 | 2): void {
+    flightEvent('Clicked', 'Flight Sort Tab Arrival Departure Item Click');
+    this.priceSelected = false;
+    this.durationSelected = false;
+    if (kind === 2) {
+      this.departureOrder = order;
+      this.arrivalOrder = 0;
+    } else {
+      this.arrivalOrder = order;
+      this.departureOrder = 0;
+    }
+  }
+
+  getAllFilterStatus(): number {
+    if (this.durationSelected) return 1;
+    if (this.priceSelected) return 2;
+    if (this.arrivalOrder === 1) return 3;
+    if (this.arrivalOrder === 2) return 4;
+    if (this.departureOrder === 1) return 5;
+    if (this.departureOrder === 2) return 6;
+    return 0;
+  }
+}
+
+const DEFAULT_LOW = 1000;
+const DEFAULT_HIGH = 100000;
+
+/** The "Filters" tab: the switches, the price slider and the four chip groups. */
+export class FilterTabState {
+  showOfferPrice = false;
+  hideNonRefundable = false;
+  /** The slider's ends. */
+  lowBound = DEFAULT_LOW;
+  highBound = DEFAULT_HIGH;
+  /** The chosen range, as the slider's thumbs and the two amounts show it. */
+  shownMinPrice = DEFAULT_LOW;
+  shownMaxPrice = DEFAULT_HIGH;
+  stops: FilterTimeModel[] = [];
+  departureTimes: FilterTimeModel[] = [];
+  arrivalTimes: FilterTimeModel[] = [];
+  airlines: FilterTimeModel[] = [];
+  /** Raised by every chip tap (the chips themselves are plain records). */
+  chipVersion = 0;
+
+  constructor(model: FilterMainModel | undefined) {
+    if (model !== undefined) {
+      this.stops = [...(model.stopsList ?? [])];
+      this.departureTimes = [...(model.departureList ?? [])];
+      this.arrivalTimes = [...(model.arrivalList ?? [])];
+      this.airlines = [...(model.airlinesList ?? [])];
+      this.showOfferPrice = model.hideShowOffer === true;
+      this.hideNonRefundable = model.hideNonRefundableFares === true;
+      if (model.minimumFilter !== undefined && model.maxPriceFilter !== undefined) {
+        this.lowBound = Math.min(model.minimumFilter, model.maxPriceFilter);
+        this.highBound = Math.max(model.minimumFilter, model.maxPriceFilter);
+      }
+      this.shownMinPrice = this.lowBound;
+      this.shownMaxPrice = this.highBound;
+      const min = model.minPrice ?? 0;
+      const max = model.maxPrice ?? 100;
+      // A range applied before reopens as it was, held within the slider.
+      if (min !== 0 && max !== 100) {
+        const low = this.clamp(min);
+        this.shownMinPrice = low;
+        this.shownMaxPrice = Math.max(low, this.clamp(max));
+      }
+    }
+    makeObservable(this, {
+      showOfferPrice: observable,
+      hideNonRefundable: observable,
+      shownMinPrice: observable,
+      shownMaxPrice: observable,
+      chipVersion: observable,
+      toggleCheck: action,
+      toggleChip: action,
+      setRange: action,
+    });
+  }
+
+  private clamp(value: number): number {
+    return Math.min(this.highBound, Math.max(this.lowBound, value));
+  }
+
+  /** "Show offer price" (index 1) or "Hide non refundable fares" (any other index). */
+  toggleCheck(index: number): void {
+    flightEvent('Clicked', 'Flight Filter Tab Top Checkbox Click');
+    if (index === 1) this.showOfferPrice = !this.showOfferPrice;
+    else this.hideNonRefundable = !this.hideNonRefundable;
+  }
+
+  toggleChip(chip: FilterTimeModel, label: string): void {
+    flightEvent('Clicked', label);
+    chip.selected = chip.selected !== true;
+    this.chipVersion += 1;
+  }
+
+  /** The slider moved: its thumbs rounded to whole rupees, held within its ends, start never above end. */
+  setRange(low: number, high: number): void {
+    const a = Math.round(this.clamp(low));
+    const b = Math.round(this.clamp(high));
+    this.shownMinPrice = Math.min(a, b);
+    this.shownMaxPrice = Math.max(a, b);
+  }
+
+  getMainModel(): FilterMainModel {
+    const m = new FilterMainModel();
+    m.hideShowOffer = this.showOfferPrice;
+    m.hideNonRefundableFares = this.hideNonRefundable;
+    m.minPrice = this.shownMinPrice;
+    m.maxPrice = this.shownMaxPrice;
+    m.airlinesList = this.airlines;
+    m.stopsList = this.stops;
+    m.arrivalList = this.arrivalTimes;
+    m.departureList = this.departureTimes;
+    return m;
+  }
+}

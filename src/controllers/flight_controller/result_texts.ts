@@ -1,0 +1,260 @@
+import { format, parse } from 'date-fns';
+
+import { tr } from '@/constants/languages/translation_service';
+import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
+import type {
+  OriginDestinationOptionList,
+  PricedItineraryList,
+} from '@/model/flight/priced_itinerary_list';
+
+// The texts of the flight result cards and rows, computed from one itinerary
+// alone every time a card is drawn.
+
+const FLIGHT_TIME = 'EEE, dd MMM yyyy HH:mm';
+
+/** "HH:mm" of a flight date-time; empty when it does not read. */
+export function clockText(text: string | undefined): string {
+  if (text === undefined || text === '') return '';
+  const d = parse(text, FLIGHT_TIME, new Date());
+  return Number.isNaN(d.getTime()) ? '' : format(d, 'HH:mm');
+}
+
+/** `pattern` of a "yyyy-MM-dd" date, or undefined when it does not read. */
+export function dateText(date: string | undefined, pattern: string): string | undefined {
+  if (date === undefined || date === '') return undefined;
+  const d = parse(date, 'yyyy-MM-dd', new Date());
+  return Number.isNaN(d.getTime()) ? undefined : format(d, pattern);
+}
+
+/** `pattern` of a flight date-time, or empty when it does not read. */
+export function flightDateText(text: string | undefined, pattern: string): string {
+  if (text === undefined || text === '') return '';
+  const d = parse(text, FLIGHT_TIME, new Date());
+  return Number.isNaN(d.getTime()) ? '' : format(d, pattern);
+}
+
+/** The shortest decimal text of a number with at least one decimal place: 5234 reads 5234.0. */
+export function fareText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** "2h 5m", "3h", " 45m"; empty for none or 0. */
+export function durationText(minutes: number | undefined): string {
+  if (minutes === undefined || !Number.isFinite(minutes) || minutes <= 0) return '';
+  const whole = Math.trunc(minutes);
+  const hours = Math.floor(whole / 60);
+  const rest = whole % 60;
+  return `${hours > 0 ? `${hours}h` : ''}${rest > 0 ? ` ${rest}m` : ''}`;
+}
+
+/** " |  Non-Stop" (two blanks) or " | n Stop". */
+export function stopText(stops: number): string {
+  return stops > 0 ? ` | ${stops} Stop` : ' |  Non-Stop';
+}
+
+function wholeNumber(text: string | undefined): number {
+  const t = text?.trim() ?? '';
+  return /^[+-]?\d+$/.test(t) ? Number(t) : 0;
+}
+
+/** Fare type texts longer than this get the information icon. */
+export const FARE_TYPE_INFO_LENGTH = 15;
+
+/** What a one-way card or a round-trip or multi-city row shows of a normal-fare itinerary. */
+export interface ItineraryTexts {
+  /** No segment to show: the card is an empty entry. */
+  empty: boolean;
+  stops: number;
+  refundText: string;
+  fareType: string;
+  timeText: string;
+  /** "+ 1D", only with a stop and a later arrival day. */
+  dayMark: string;
+  durationText: string;
+  stopText: string;
+  baggageText: string;
+  routeText: string;
+  gstMark: string;
+  priceText: string;
+  /** The offer line, empty when not shown. */
+  offerLine: string;
+  airlineText: string;
+  flightText: string;
+  logoUrl: string;
+}
+
+const EMPTY_TEXTS: ItineraryTexts = {
+  empty: true,
+  stops: 0,
+  refundText: '',
+  fareType: '',
+  timeText: '',
+  dayMark: '',
+  durationText: '',
+  stopText: '',
+  baggageText: '',
+  routeText: '',
+  gstMark: '',
+  priceText: '0',
+  offerLine: '',
+  airlineText: '',
+  flightText: '',
+  logoUrl: '',
+};
+
+/** The texts of a row with nothing to show but its link and actions. */
+export const emptyItineraryTexts = (): ItineraryTexts => ({ ...EMPTY_TEXTS });
+
+/** Total fare plus the ad-hoc markup, or undefined without a total-fare record. */
+export function payable(it: PricedItinerary): number | undefined {
+  const fare = it.airItineraryPricingInfo?.itinTotalFare;
+  if (fare === undefined) return undefined;
+  return (fare.totalFare ?? 0) + (fare.addPayAmount ?? 0);
+}
+
+/** The price text of a normal-fare itinerary: "0" without a total-fare record. */
+export function priceText(it: PricedItinerary): string {
+  const value = payable(it);
+  return value === undefined ? '0' : fareText(value);
+}
+
+function offerLine(show: boolean | undefined, offer: string): string {
+  return show === true && offer !== '0' ? `( ${tr('fl_Offer Price')} : ₹${offer})` : '';
+}
+
+function routeOf(segments: FlightSegment[]): string {
+  if (segments.length === 0) return '';
+  const codes = segments.map((s) => `${s.departureAirport ?? ''}-`).join('');
+  return codes + (segments[segments.length - 1].arrivalAirport ?? '');
+}
+
+/**
+ * The texts of one normal-fare itinerary. `translateRefund` is false on the
+ * round-trip rows, which show "Refundable" and "Non Refundable" as they stand.
+ */
+export function itineraryTexts(it: PricedItinerary, translateRefund = true): ItineraryTexts {
+  if (it.hideShowOffer === undefined) it.hideShowOffer = false;
+  if (it.hideNonRefundableFares === undefined) it.hideNonRefundableFares = false;
+  const option = it.airItinerary?.originDestinationOptions?.originDestinationOption;
+  const segments = option?.flightSegment ?? [];
+  if (option === undefined || segments.length === 0) return { ...EMPTY_TEXTS };
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  const stops = wholeNumber(it.airItinerary?.onwardStops);
+  const refundCode = (option.refund ?? 'n').toLowerCase();
+  const label = refundCode === 'y' ? 'Refundable' : 'Non Refundable';
+  const refundText =
+    it.hideNonRefundableFares && refundCode === 'n' ? '' : translateRefund ? tr(label) : label;
+  const fareType = it.airItineraryPricingInfo?.tpaExtensionsList?.[0]?.fareTypeDetail ?? '';
+  const many = stops > 0 && segments.length > 1;
+  const dep = clockText(first.departureDateTime);
+  const arr = clockText((many ? last : first).arrivalDateTime);
+  const days =
+    option.daysFlag !== undefined && Number.isInteger(option.daysFlag) ? option.daysFlag : 0;
+  const baggage = first.baggageAllowance?.baggage?.find((b) => b.paxType === 'ADT');
+  const total = it.airItineraryPricingInfo?.itinTotalFare;
+  const code = first.operatingAirlineCode ?? '';
+  const number = first.flightNumber ?? '';
+  return {
+    empty: false,
+    stops,
+    refundText,
+    fareType,
+    timeText: dep !== '' && arr !== '' ? `${dep} - ${arr}` : '',
+    dayMark: stops >= 1 && days >= 1 ? `+ ${days}D` : '',
+    durationText: durationText(option.totalDuration),
+    stopText: stopText(stops),
+    baggageText:
+      baggage !== undefined && refundText !== ''
+        ? ` | ${baggage.value ?? ''} ${baggage.unit ?? ''} ${tr('allowed')}`
+        : '',
+    routeText: stops >= 1 ? routeOf(segments) : '',
+    gstMark: (option.gstMandatory ?? '').toLowerCase() === 'y' ? ` | ${tr('GST Mandatory')}` : '',
+    priceText: priceText(it),
+    offerLine: offerLine(
+      it.hideShowOffer,
+      total?.offerPrice === undefined ? '0' : String(total.offerPrice),
+    ),
+    airlineText: first.operatingAirlineName ?? '',
+    flightText: `${code}${code !== '' ? '-' : ''}${number}`,
+    logoUrl: first.logoUrl ?? '',
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Flexi fares
+
+/** Total fare text read as a number (empty counts 0) plus the markup; undefined without a fare record. */
+export function flexiPayable(it: PricedItineraryList): number | undefined {
+  const fare = it.airItineraryPricingInfo?.itinTotalFare;
+  if (fare === undefined) return undefined;
+  const text = fare.totalFare?.trim() ?? '';
+  const total = text === '' ? 0 : Number(text);
+  if (!Number.isFinite(total)) return undefined;
+  return total + (fare.addPayAmount ?? 0);
+}
+
+/** What a flexi card shows besides its leg lines. */
+export interface FlexiTexts {
+  refundText: string;
+  gstMark: string;
+  fareType: string;
+  baggageText: string;
+  priceText: string;
+  offerLine: string;
+  airlineText: string;
+  flightText: string;
+  logoUrl: string;
+}
+
+export function flexiTexts(it: PricedItineraryList): FlexiTexts {
+  if (it.hideShowOffer === undefined) it.hideShowOffer = false;
+  if (it.hideNonRefundableFares === undefined) it.hideNonRefundableFares = false;
+  const lead = it.airItinerary?.originDestinationOptionList?.[0]?.flightSegmentList?.[0];
+  const code = (it.isRefundable ?? 'n').toLowerCase();
+  const refundText =
+    it.hideNonRefundableFares && code === 'n'
+      ? ''
+      : tr(code === 'y' ? 'Refundable' : 'Non Refundable');
+  const baggage = lead?.baggageAllowanceList?.find((b) => b.paxType === 'ADT');
+  const fare = it.airItineraryPricingInfo?.itinTotalFare;
+  const price = flexiPayable(it);
+  const name = lead?.operatingAirlineName ?? '';
+  const number = lead?.flightNumber ?? '';
+  return {
+    refundText,
+    gstMark: (it.isGstMandatory ?? '').toLowerCase() === 'y' ? ` | ${tr('GST Mandatory')}` : '',
+    fareType: it.airItineraryPricingInfo?.tpaExtensionsList?.[0]?.fareTypeDetail ?? '',
+    // The word stays English on this card.
+    baggageText:
+      baggage !== undefined && refundText !== ''
+        ? ` | ${baggage.value ?? ''} ${baggage.unit ?? ''} allowed`
+        : '',
+    priceText: fare === undefined || price === undefined ? '0' : fareText(price),
+    offerLine: offerLine(it.hideShowOffer, fare?.offerPrice ?? '0'),
+    airlineText: name,
+    flightText: `${name}${name !== '' ? '-' : ''}${number}`,
+    logoUrl: lead?.iconURL ?? '',
+  };
+}
+
+/** The line of one flexi leg: its times, duration and stops. */
+export interface LegTexts {
+  timeText: string;
+  detailText: string;
+}
+
+export function legTexts(leg: OriginDestinationOptionList): LegTexts {
+  const segments = leg.flightSegmentList ?? [];
+  if (segments.length === 0) return { timeText: '', detailText: '' };
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  // A leg of n segments makes at least n - 1 stops, whatever its last segment says.
+  const stops = Math.max(wholeNumber(last.stopQuantity), segments.length - 1);
+  const minutes = Number(leg.totalDuration ?? '');
+  const duration = leg.totalDuration === undefined ? '' : durationText(minutes);
+  return {
+    timeText: `${clockText(first.departureDateTime)} - ${clockText(last.arrivalDateTime)}`,
+    detailText: `${duration} ${stopText(stops)}`,
+  };
+}

@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { FilterTabState, SortTabState } from '@/controllers/flight_controller/filter_tabs';
+import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import type { FilterAnswer } from '@/controllers/flight_controller/flight_route_args';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { BackArrow } from '@/screens/flight/flight_icons';
+import { FiltersTab } from '@/screens/flight/filters/tabs/filters_tab';
+import { SortTab } from '@/screens/flight/filters/tabs/sort_tab';
+import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { h, w } from '@/utils/scale';
+
+const id = 'flight_filters';
+const accent = '#F58634';
+
+/** "Sort & Filters": the result screen's record edited on two tabs, handed back by "Apply". */
+export const MainFilters = observer(function MainFilters({
+  route,
+}: RouteParamsProps<typeof Routes.flightFilters>) {
+  const model = route?.params?.filterModel;
+  const [sort] = useState(() => new SortTabState(model?.sortType));
+  // The filter tab's state is made the first time the tab is shown.
+  const [filters, setFilters] = useState<FilterTabState>();
+  const [tab, setTab] = useState(0);
+
+  const showTab = (index: number) => {
+    setTab(index);
+    if (index === 1 && filters === undefined) setFilters(new FilterTabState(model));
+  };
+
+  const apply = () => {
+    try {
+      const sortType = sort.getAllFilterStatus();
+      let answer: FilterAnswer | undefined;
+      if (filters !== undefined) {
+        const data = filters.getMainModel();
+        data.sortType = sortType;
+        answer = { data, isDone: true, type: 1 };
+      } else if (model !== undefined) {
+        model.sortType = sortType;
+        answer = { data: model, isDone: true, type: 2 };
+      }
+      navigation.back(answer);
+    } catch (error) {
+      reportCrash(error);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID={`${id}.screen`}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => {
+            flightEvent('Clicked', 'Flight Filter Main Back Button Click');
+            navigation.back();
+          }}
+          style={styles.back}
+          testID={`${id}.back`}
+        >
+          <BackArrow size={h(24)} color={AppColors.black} />
+        </Pressable>
+        <View style={styles.grow}>
+          <TextWidget
+            text={tr('Sort & Filters')}
+            fontSize={18}
+            color={AppColors.black}
+            fontWeight={700}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            flightEvent('Clicked', 'Flight Filter Main Apply Button Click');
+            navigation.back({ isDone: false, type: 3 } satisfies FilterAnswer);
+          }}
+          style={styles.back}
+          testID={`${id}.reset`}
+        >
+          <TextWidget text={tr('Reset Filter')} fontSize={14} color={accent} fontWeight={600} />
+        </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        {[tr('Sort By'), tr('Filters')].map((label, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            onPress={() => showTab(i)}
+            style={[styles.tab, tab === i && styles.tabOn]}
+            testID={`${id}.tab.${i === 0 ? 'sort' : 'filters'}`}
+          >
+            <TextWidget
+              text={label}
+              fontSize={15}
+              color={tab === i ? accent : AppColors.fadedTitle}
+              fontWeight={600}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView style={styles.grow}>
+        {tab === 0 ? <SortTab state={sort} /> : null}
+        {tab === 1 && filters !== undefined ? <FiltersTab state={filters} /> : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <BlueButton
+          text={tr('Apply')}
+          onPress={apply}
+          textColor={AppColors.white}
+          backgroundColor={AppColors.primary}
+          testID={`${id}.apply`}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', height: h(60), paddingHorizontal: w(8) },
+  back: { padding: w(8) },
+  grow: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: h(12) },
+  tabOn: { borderBottomWidth: 3, borderBottomColor: accent },
+  footer: { padding: w(16) },
+});

@@ -1,0 +1,311 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import type {
+  FlightResultState,
+  ResultItinerary,
+} from '@/controllers/flight_controller/result_screen_base';
+import { BackArrow, PlusIcon } from '@/screens/flight/flight_icons';
+import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { h, w } from '@/utils/scale';
+import { showToast } from '@/utils/snack_bar';
+import { bottomsheetSearch } from '@/screens/flight/bottom_sheet/bottom_sheet_adhoc_markup';
+import { FARE_TYPE_INFO_LENGTH } from '@/controllers/flight_controller/result_texts';
+
+// The pieces every flight result screen is drawn from.
+
+export const highlight = '#F7941D';
+
+/** Runs the screen's one search when it starts. */
+export function useOneSearch(search: () => Promise<void>): void {
+  useEffect(() => {
+    search().catch(reportCrash);
+    // One search per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The app bar: the back arrow, "from", the route image, "to", and the summary line. */
+export function ResultBar({
+  from,
+  to,
+  subtitle,
+  backLabel,
+  testID,
+}: {
+  from: string;
+  to: string;
+  subtitle: string;
+  backLabel: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => {
+          flightEvent('Clicked', backLabel);
+          navigation.back();
+        }}
+        style={styles.back}
+        testID={`${testID}.back`}
+      >
+        <BackArrow size={h(24)} color={AppColors.black} />
+      </Pressable>
+      <View style={styles.summary} testID={`${testID}.summary`}>
+        <View style={styles.route}>
+          <View style={styles.shrink}>
+            <TextWidget
+              text={from}
+              fontSize={16}
+              color={AppColors.black}
+              fontWeight={700}
+              maxLines={1}
+            />
+          </View>
+          <TextWidget text=" → " fontSize={16} color={AppColors.primary} fontWeight={700} />
+          <View style={styles.shrink}>
+            <TextWidget
+              text={to}
+              fontSize={16}
+              color={AppColors.black}
+              fontWeight={700}
+              maxLines={1}
+            />
+          </View>
+        </View>
+        <TextWidget
+          text={subtitle}
+          fontSize={12}
+          color={AppColors.fadedTitle}
+          fontWeight={400}
+          maxLines={1}
+          testID={`${testID}.subtitle`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** In place of the list: the error text, "Flights Loading" or "No Flights Found". */
+export function StateText({
+  isLoading,
+  errorMessage,
+  testID,
+}: {
+  isLoading: boolean;
+  errorMessage: string;
+  testID: string;
+}) {
+  const text =
+    errorMessage !== '' ? errorMessage : isLoading ? tr('Flights Loading') : tr('No Flights Found');
+  return (
+    <View style={styles.state}>
+      <TextWidget
+        text={text}
+        fontSize={16}
+        color={AppColors.fadedTitle}
+        fontWeight={500}
+        textAlign="center"
+        testID={`${testID}.state`}
+      />
+    </View>
+  );
+}
+
+/** The round filter button in the bottom right corner. */
+export function FilterButton({
+  label,
+  onPress,
+  bottom = 24,
+  testID,
+}: {
+  label: string;
+  onPress: () => Promise<void>;
+  bottom?: number;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Sort & Filters"
+      onPress={() => {
+        flightEvent('Clicked', label);
+        onPress().catch(reportCrash);
+      }}
+      style={[styles.filter, { bottom: h(bottom) }]}
+      testID={`${testID}.filter`}
+    >
+      <TextWidget text="☰" fontSize={22} color={AppColors.white} fontWeight={700} />
+    </Pressable>
+  );
+}
+
+/** The airline logo, or a plain tinted circle without an address. */
+export function Logo({ url }: { url: string }) {
+  return url !== '' ? (
+    <Image source={{ uri: url }} style={[styles.logo, styles.logoBorder]} />
+  ) : (
+    <View style={styles.logo} />
+  );
+}
+
+/** "₹ " + price with the plus-in-circle: a tap makes the itinerary the markup target. */
+export const PriceLink = observer(function PriceLink<T extends ResultItinerary>({
+  state,
+  itinerary,
+  price,
+  testID,
+}: {
+  state: FlightResultState<T>;
+  itinerary: T;
+  price: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        state.setMarkupTarget(itinerary);
+        bottomsheetSearch(state.callBackAmount, state.markupValue, state.markupForAll);
+      }}
+      style={styles.price}
+      testID={`${testID}.price`}
+    >
+      <TextWidget text={`₹ ${price}`} fontSize={15} color={AppColors.black} fontWeight={700} />
+      <View style={styles.plus}>
+        <PlusIcon size={w(12)} color={AppColors.primary} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The "Fare Rules" link of a card or row. */
+export function FareRulesLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} testID={`${testID}.fare_rules`}>
+      <TextWidget
+        text={tr('Fare Rules')}
+        fontSize={12}
+        color={AppColors.primary}
+        fontWeight={600}
+      />
+    </Pressable>
+  );
+}
+
+/** The fare type in a narrow cell; a long one gets the information icon, which toasts it whole. */
+export function FareType({
+  text,
+  label,
+  gstMark,
+  testID,
+}: {
+  text: string;
+  label: string;
+  gstMark: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fareRow}>
+      <View style={styles.fareCell}>
+        <TextWidget
+          text={text}
+          fontSize={11}
+          color={AppColors.fieldTitle}
+          fontWeight={400}
+          maxLines={2}
+        />
+      </View>
+      {text.length > FARE_TYPE_INFO_LENGTH ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fare type"
+          onPress={() => {
+            flightEvent('Clicked', label);
+            showToast(text, 2000);
+          }}
+          testID={`${testID}.info`}
+        >
+          <TextWidget text=" ⓘ" fontSize={13} color={AppColors.primary} fontWeight={600} />
+        </Pressable>
+      ) : null}
+      {gstMark !== '' ? (
+        <TextWidget text={gstMark} fontSize={11} color={highlight} fontWeight={600} />
+      ) : null}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(60),
+    paddingHorizontal: w(8),
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  back: { padding: w(8) },
+  summary: { flex: 1, gap: h(2) },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  state: { flex: 1, justifyContent: 'center', paddingHorizontal: w(24) },
+  body: { flex: 1 },
+  filter: {
+    position: 'absolute',
+    right: w(20),
+    width: w(52),
+    height: w(52),
+    borderRadius: w(26),
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  logo: {
+    width: w(36),
+    height: w(36),
+    borderRadius: w(18),
+    backgroundColor: AppColors.separatorLight,
+  },
+  logoBorder: { borderWidth: 0.5, borderColor: AppColors.filterOutline },
+  price: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  plus: {
+    width: w(16),
+    height: w(16),
+    borderRadius: w(8),
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fareRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  fareCell: { maxWidth: w(110) },
+  band: { height: h(8), backgroundColor: AppColors.separatorGrey },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(12),
+    paddingVertical: h(8),
+    gap: w(8),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: AppColors.white,
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
+});
