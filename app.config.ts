@@ -49,6 +49,7 @@ const config: ExpoConfig = {
     supportDisplayEmail: setting('EXPO_PUBLIC_SUPPORT_DISPLAY_EMAIL', 'support@velmora.in'),
     requestTimeoutMs: Number(setting('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '300000')),
     webViewHosts: setting('EXPO_PUBLIC_WEB_VIEW_HOSTS', ''),
+    irctcReportOrigins: setting('EXPO_PUBLIC_IRCTC_REPORT_ORIGINS', ''),
   },
 };
 

@@ -11,6 +11,11 @@ import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_tra
 import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
 import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
 import type {
+  BookingSuccessArgs,
+  TicketBookedArgs,
+} from '@/controllers/irctc_controllers/booked_ticket_controllers';
+import type { ReviewResult } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import type {
   AirportChoice,
   FlexiResultArgs,
   MultiCityResultArgs,
@@ -30,6 +35,7 @@ import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
+import type { IrctcWebViewArgs } from '@/screens/webview/irctc_webview';
 import type {
   AppWebViewFlightArgs,
   AppWebViewFlightHelpArgs,
@@ -64,6 +70,12 @@ export const BuiltRoutes = {
   searchCity: 'SearchCityScreen',
   trainList: 'TrainListScreen',
   trainJourney: 'TrainJourneyDetailsScreen',
+  // The train booking: travellers by the route's name, review, payment page, success, ticket.
+  travellerDetails: '/travellerdetails',
+  confirmIrctcDetails: '/confirmirctcdetails',
+  irctcWebView: 'IrctcWebView',
+  irctcBookingSuccess: 'IrctcBookingSuccessScreen',
+  trainTicketBooked: 'TrainTicketBookedScreen',
   flightHome: '/flightbooking',
   flightCity: 'FlightCommonCityScreen',
   flightOneWayResults: 'SearchFlightResult',
@@ -96,8 +108,6 @@ export const PlannedRoutes = {
   markupSettings: 'AddMarkupMain',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
-  /** The traveller step of a train booking, after "Book" on an availability row. */
-  travellerDetails: '/travellerdetails',
   /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
   checkPnr: '/checkpnr',
   bookingRefund: 'BookingRefundScreen',
@@ -142,6 +152,11 @@ export type AppStackParamList = {
   [BuiltRoutes.searchCity]: { stationType: string };
   [BuiltRoutes.trainList]: TrainListArgs;
   [BuiltRoutes.trainJourney]: TrainJourneyArgs;
+  [BuiltRoutes.travellerDetails]: TravellerDetailsArgs;
+  [BuiltRoutes.confirmIrctcDetails]: undefined;
+  [BuiltRoutes.irctcWebView]: IrctcWebViewArgs;
+  [BuiltRoutes.irctcBookingSuccess]: BookingSuccessArgs;
+  [BuiltRoutes.trainTicketBooked]: TicketBookedArgs;
   [BuiltRoutes.flightHome]: undefined;
   [BuiltRoutes.flightCity]: undefined;
   [BuiltRoutes.flightOneWayResults]: OneWayResultArgs;
@@ -169,7 +184,6 @@ export type PlannedParamList = {
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.markupSettings]: { markupdata: Markupdata[] };
   [PlannedRoutes.agentDetails]: { phone: string };
-  [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
   [PlannedRoutes.checkPnr]: {
     type: 'checkbookingstatus';
     isPnr: 'PNR' | 'CANCEL' | 'TDR' | 'ChangeBoarding';
@@ -207,6 +221,7 @@ export type RouteResults = {
   [BuiltRoutes.webViewFlightHelp]: boolean;
   [BuiltRoutes.searchCity]: StationPick;
   [BuiltRoutes.flightCity]: AirportChoice;
+  [BuiltRoutes.confirmIrctcDetails]: ReviewResult;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1273,
-  hi_IN: 1089,
-  ta_IN: 1087,
-  te_IN: 1087,
-  gu_IN: 1089,
-  mr_IN: 1089,
-  bn_IN: 1090,
-  ml_IN: 1088,
-  as_IN: 1089,
-  or_IN: 1084,
-  kn_IN: 1090,
+  en_IN: 1274,
+  hi_IN: 1090,
+  ta_IN: 1088,
+  te_IN: 1088,
+  gu_IN: 1090,
+  mr_IN: 1090,
+  bn_IN: 1091,
+  ml_IN: 1089,
+  as_IN: 1090,
+  or_IN: 1085,
+  kn_IN: 1091,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

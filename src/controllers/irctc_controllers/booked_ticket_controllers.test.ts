@@ -30,8 +30,9 @@ describe('the success splash', () => {
     try {
       const opened: TicketBookingResponse[] = [];
       const payment = IrctcTicketPaymentResponse.fromJson({ respStatus: 'S', pnr: '4512300001' });
-      const c = new FetchBookedTicketDetailsController({ ticketPaymentResponse: payment }, (t) =>
-        opened.push(t),
+      const c = new FetchBookedTicketDetailsController(
+        { type: 'irctcpaymentsuccess', ticketPaymentResponse: payment },
+        (t) => opened.push(t),
       );
       server.reply(apiPaths.train.bookingDetail, { body: { pnr: '4512300001', totalAmount: 980 } });
       c.onInit();
@@ -53,6 +54,7 @@ describe('the success splash', () => {
 describe('the booked ticket', () => {
   const opened = () => {
     const c = new ShowBookingDetailsIrctcController({
+      type: 'trainticketbooked',
       bookingDetailsResponse: TicketBookingResponse.fromJson({ pnr: '4512300001' }),
     });
     c.onInit();

@@ -17,6 +17,18 @@ import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
+/** The success splash's route arguments; "type" only labels them. */
+export interface BookingSuccessArgs {
+  type: 'irctcpaymentsuccess';
+  ticketPaymentResponse: IrctcTicketPaymentResponse;
+}
+
+/** The booked ticket's route arguments; "type" only labels them. */
+export interface TicketBookedArgs {
+  type: 'trainticketbooked';
+  bookingDetailsResponse: TicketBookingResponse;
+}
+
 /** How long the success splash shows before the ticket is asked for. */
 export const ticketFetchDelayMs = 2000;
 
@@ -26,7 +38,7 @@ export class FetchBookedTicketDetailsController extends LoadingController {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly args: { ticketPaymentResponse: IrctcTicketPaymentResponse } | undefined,
+    private readonly args: BookingSuccessArgs | undefined,
     /** Opens the booked ticket. */
     private readonly openTicket: (ticket: TicketBookingResponse) => void,
   ) {
@@ -60,9 +72,7 @@ export class FetchBookedTicketDetailsController extends LoadingController {
 export class ShowBookingDetailsIrctcController extends LoadingController {
   bookingDetailsResponse = new TicketBookingResponse();
 
-  constructor(
-    private readonly args: { bookingDetailsResponse: TicketBookingResponse } | undefined,
-  ) {
+  constructor(private readonly args: TicketBookedArgs | undefined) {
     super();
     makeObservable(this, { bookingDetailsResponse: observableRef });
   }

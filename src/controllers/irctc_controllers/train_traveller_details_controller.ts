@@ -1,25 +1,35 @@
 import { addMinutes, format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
 import { parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
 import {
   convertApiTime,
-  genderCode,
   genderIndex,
-  getBerth,
   getBerthFullName,
-  getMealName,
   mealNameOf,
   wholeNumber,
 } from '@/controllers/irctc_controllers/traveller_codes';
 import {
+  checkContacts,
+  formInfant,
+  formPassenger,
+  validateAdultForm,
+  validateInfantForm,
+} from '@/controllers/irctc_controllers/traveller_entries';
+import {
   buildFareRequest,
+  upgradeOptions,
   type BookingProfile,
 } from '@/controllers/irctc_controllers/traveller_fare_request';
-import type { AvailableTrainResponse, BkgCfg } from '@/model/irctc/available_train_response';
+import type {
+  AvailableTrainResponse,
+  AvlDayList,
+  BkgCfg,
+} from '@/model/irctc/available_train_response';
 import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
 import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
 import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
@@ -27,7 +37,9 @@ import { irctcConfirmAndPaypiRequest, irctcFairApiRequest } from '@/model/irctc/
 import type { TrainDetails } from '@/model/irctc/train_search_response';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
-import { isEmailFormatValid } from '@/utils/input_validations';
+import { Routes } from '@/navigation/routes';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -92,6 +104,10 @@ export class TrainTravellerDetailsController extends LoadingController {
   upgradeClass = '';
   /** The boarding entry the agent picked; empty until a pick. */
   boardingPoint = '';
+  /** "Yes" and "No" in the language of the moment the booking opened. */
+  readonly upgradeOptions = upgradeOptions();
+  /** Shown, never sent. */
+  readonly preferredCoach = new TextController();
 
   fareResponse: AvailableTrainResponse | undefined = undefined;
   /** The fare transactions whose hand-off page was answered: each is paid once. */
@@ -229,7 +245,10 @@ export class TrainTravellerDetailsController extends LoadingController {
   changeAge(text: string): void {
     this.ageText = text;
     const n = wholeNumber(text);
-    if (n === undefined) return;
+    if (n === undefined) {
+      this.passengerAge = 0;
+      return;
+    }
     this.passengerAge = n;
     if (this.isChildAge(n)) {
       this.childBerthOpted = this.cfg.lowerBerthApplicable === true;
@@ -269,90 +288,24 @@ export class TrainTravellerDetailsController extends LoadingController {
     );
   }
 
-  /** The name and age checks shared by both forms; the age as a number when they pass. */
-  private checkNameAndAge(): number | undefined {
-    const min = this.cfg.minNameLength ?? 0;
-    if (this.name === '') return this.refuse(tr('Please enter your full name'));
-    if (this.name.length < min) {
-      return this.refuse(`${tr('Provide name of minimum ')} ${min} ${tr('characters')}`);
-    }
-    const age = wholeNumber(this.ageText);
-    if (age === undefined) return this.refuse(tr('Please enter a valid age number'));
-    return age;
-  }
-
-  private refuse(message: string): undefined {
-    showSnackBar(message);
-    return undefined;
-  }
-
   validateAdultForm(): boolean {
-    const age = this.checkNameAndAge();
-    if (age === undefined) return false;
-    const min = this.cfg.minPassengerAge ?? 0;
-    const max = this.cfg.maxPassengerAge ?? Number.MAX_SAFE_INTEGER;
-    if (age < min || age > max) {
-      showSnackBar(`${tr('Passenger age should be in between')} ${min} ${tr('and')} ${max}`);
-      return false;
-    }
-    if (this.cfg.foodChoiceEnabled === true && this.mealOpted === 1 && this.selectedMeal === '') {
-      showSnackBar(tr('Please select a meal'));
-      return false;
-    }
-    return true;
+    return validateAdultForm(this);
   }
 
   validateInfantForm(): boolean {
-    const age = this.checkNameAndAge();
-    if (age === undefined) return false;
-    const most = (this.cfg.minPassengerAge ?? 0) - 1;
-    if (age > most) {
-      showSnackBar(`${tr('Infant age should not be more then ')}${most}`);
-      return false;
-    }
-    return true;
-  }
-
-  /** The entry the adult form describes; boxes not shown are stored unticked. */
-  private formPassenger(): PassengerList {
-    const cfg = this.cfg;
-    const age = wholeNumber(this.ageText) ?? 0;
-    let food = '';
-    if (cfg.foodChoiceEnabled === true) {
-      food = this.mealOpted === 1 ? (getMealName(this.selectedMeal) ?? '') : 'D';
-    }
-    return new PassengerList({
-      passengerName: this.name,
-      passengerGender: genderCode(this.selectedGender),
-      passengerAge: this.ageText,
-      passengerFoodPref: food,
-      passengerBerthChoice:
-        this.selectedBerth !== '' ? (getBerth(this.selectedBerth) ?? 'No Choice') : 'No Choice',
-      childBerthFlag:
-        cfg.lowerBerthApplicable === true ? this.isChildAge(age) && this.childBerthOpted : true,
-      concessionOpted: this.concessionBoxShown && this.forgoConcession,
-      isSeniorCitizen: this.seniorBoxShown && this.isSeniorCitizen,
-    });
-  }
-
-  private formInfant(): InfantList {
-    return new InfantList({
-      name: this.name,
-      age: this.ageText,
-      gender: genderCode(this.selectedGender),
-    });
+    return validateInfantForm(this);
   }
 
   addAdult(): void {
     if (!this.validateAdultForm()) return;
-    this.passengers.push(this.formPassenger());
+    this.passengers.push(formPassenger(this));
     this.clearPassengerForm();
     this.showAddButtons = 1;
   }
 
   addChild(): void {
     if (!this.validateInfantForm()) return;
-    this.infants.push(this.formInfant());
+    this.infants.push(formInfant(this));
     this.clearPassengerForm();
     this.showAddButtons = 1;
   }
@@ -361,7 +314,7 @@ export class TrainTravellerDetailsController extends LoadingController {
   updateAdult(): void {
     if (!this.validateAdultForm()) return;
     if (this.editAdultIndex >= 0 && this.editAdultIndex < this.passengers.length) {
-      this.passengers[this.editAdultIndex] = this.formPassenger();
+      this.passengers[this.editAdultIndex] = formPassenger(this);
     }
     this.isEditingAdult = false;
     this.editAdultIndex = -1;
@@ -372,7 +325,7 @@ export class TrainTravellerDetailsController extends LoadingController {
   updateInfant(): void {
     if (!this.validateInfantForm()) return;
     if (this.editInfantIndex >= 0 && this.editInfantIndex < this.infants.length) {
-      this.infants[this.editInfantIndex] = this.formInfant();
+      this.infants[this.editInfantIndex] = formInfant(this);
     }
     this.isEditingInfant = false;
     this.editInfantIndex = -1;
@@ -446,6 +399,43 @@ export class TrainTravellerDetailsController extends LoadingController {
     this.selectedGender = genderIndex(i.gender);
   }
 
+  /** "Proceed" passed: the review opens, and an entry it hands back opens for editing. */
+  async gotoConfirmDetailsScreen(): Promise<void> {
+    try {
+      const result = await navigation.pushForResult(Routes.confirmIrctcDetails);
+      this.applyReviewResult(result);
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** The availability day the review's chip shows: none for an index outside the day list. */
+  reviewDay(index: number): AvlDayList | undefined {
+    const days = this.availResults?.avlFareResponseDTO?.avlDayList ?? [];
+    return Number.isInteger(index) && index >= 0 ? days[index] : undefined;
+  }
+
+  /** The insurance note of the booking rules, shown only while insurance is offered. */
+  get insuranceNote(): string | undefined {
+    return this.cfg.travelInsuranceEnabled === 'true'
+      ? (this.cfg.travelInsuranceFareMsg ?? '')
+      : undefined;
+  }
+
+  /** The terms link: the stored cancellation policy address in the in-app web view. */
+  openCancellationPolicy(): void {
+    void UniversalFunctions.goToWebviewScreen(MemoryManagement.get('irctcCancellationPolicyUrl'));
+  }
+
+  /** "Confirm and Pay" of the sheet: the hand-off page opens on the payment page. */
+  async payShownFare(context?: unknown): Promise<void> {
+    void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Confirm and Pay for IRCTC ticket clicked');
+    const page = await this.hitConfirmAndPayRequestData(context);
+    if (page) {
+      navigation.push(Routes.irctcWebView, { htmlContent: page.htmlReq ?? '', title: 'IRCTC' });
+    }
+  }
+
   /** The review's answer: an entry to edit, or nothing. */
   applyReviewResult(result: ReviewResult | undefined): void {
     if (!result) return;
@@ -453,21 +443,12 @@ export class TrainTravellerDetailsController extends LoadingController {
     else this.editInfant(result.position);
   }
 
-  /** "Proceed": the contact checks, then the entries numbered; true when the review may open. */
+  /** "Proceed": the contact checks, then the entries numbered and the review opened. */
   checkValidation(): boolean {
-    const fail = (key: string) => {
-      showSnackBar(tr(key));
-      return false;
-    };
-    if (this.passengers.length === 0) return fail('Provide details for traveller');
-    if (this.email.trim() === '') return fail('Please enter your email address');
-    if (!isEmailFormatValid(this.email)) return fail('Please enter valid email address');
-    if (this.mobile.trim() === '') return fail('Please enter your phone number');
-    if (this.mobile.length < 10) return fail('Please enter valid mobile number');
-    if (this.address.trim() === '') return fail('Please enter your address');
-    if (this.termsAccepted !== true) return fail('Please accept all terms & conditions');
+    if (!checkContacts(this)) return false;
     this.passengers.forEach((p, i) => (p.passengerSerialNumber = i + 1));
     this.infants.forEach((p, i) => (p.infantSerialNumber = i + 1));
+    void this.gotoConfirmDetailsScreen();
     void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Proceed on traveller details IRCTC clicked');
     void sendNetcore({ Detail_Status: 'Y' }, 'IRCTC_Customer_Details');
     return true;
@@ -545,4 +526,5 @@ export type EditableField =
   | 'upgradeClass'
   | 'boardingPoint'
   | 'isSeniorCitizen'
-  | 'forgoConcession';
+  | 'forgoConcession'
+  | 'passengerAge';
