@@ -20,6 +20,7 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { reportCrash } from '@/utils/crashlytics';
 import { endSession } from '@/utils/session_end';
+import { setWalletBalanceRefresh } from '@/utils/wallet_balance_refresh';
 
 export {
   setDashboardDialogs,
@@ -93,6 +94,16 @@ export class DashBoardScreenController extends LoadingController {
       decideQrTooltip: action,
       closeQrTooltip: action,
     });
+  }
+
+  private stopBalanceRefresh: (() => void) | undefined;
+
+  override onInit(): void {
+    this.stopBalanceRefresh = setWalletBalanceRefresh(() => this.hitUpdateBalance());
+  }
+
+  override onClose(): void {
+    this.stopBalanceRefresh?.();
   }
 
   override onReady(): void {

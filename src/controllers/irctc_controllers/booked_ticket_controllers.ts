@@ -2,7 +2,6 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import type { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
 import { PNRRequest } from '@/model/common/pnr_request';
@@ -12,10 +11,10 @@ import {
   irctcTicketDownloadRequest,
 } from '@/model/irctc/train_requests';
 import { defaultErrorMessage } from '@/utils/api_error';
-import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { refreshWalletBalance } from '@/utils/wallet_balance_refresh';
 
 /** The success splash's route arguments; "type" only labels them. */
 export interface BookingSuccessArgs {
@@ -83,7 +82,7 @@ export class ShowBookingDetailsIrctcController extends LoadingController {
 
   override onReady(): void {
     try {
-      void registry.find(DashBoardScreenController).hitUpdateBalance();
+      void refreshWalletBalance().catch(reportCrash);
     } catch (error) {
       reportCrash(error);
     }
