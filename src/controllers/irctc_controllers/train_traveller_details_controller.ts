@@ -1,21 +1,15 @@
-import { addMinutes, format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
-import { parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
-import {
-  convertApiTime,
-  genderIndex,
-  getBerthFullName,
-  mealNameOf,
-  wholeNumber,
-} from '@/controllers/irctc_controllers/traveller_codes';
+import { genderIndex, wholeNumber } from '@/controllers/irctc_controllers/traveller_codes';
+import { bookingStart } from '@/controllers/irctc_controllers/traveller_start';
 import {
   checkContacts,
   formInfant,
+  formOfPassenger,
   formPassenger,
   validateAdultForm,
   validateInfantForm,
@@ -174,45 +168,10 @@ export class TrainTravellerDetailsController extends LoadingController {
   }
 
   override onInit(): void {
-    try {
-      const a = this.args;
-      if (!a) throw new Error('the traveller details opened without arguments');
-      this.train = a.trainSearchResult;
-      this.availResults = a.availResults;
-      this.journeyDate = a.journeyDate;
-      this.quotaSelected = a.quotaSelected;
-      this.classSelected = a.classSelected;
-      this.isEditingAdult = false;
-      this.isEditingInfant = false;
-      const day = parseJourneyDate(this.journeyDate);
-      if (!day) throw new Error(`journey date "${this.journeyDate}" does not read`);
-      const [dh, dm] = convertApiTime(String(this.train.departsNum ?? 0))
-        .split(':')
-        .map(Number);
-      const departs = addMinutes(day, dh * 60 + dm);
-      this.departureDateText = format(departs, 'EEE, dd MMM');
-      const [h, m] = convertApiTime(String(this.train.durationNum ?? 0))
-        .split(':')
-        .map(Number);
-      this.arrivalDateText = format(addMinutes(departs, h * 60 + m), 'EEE, dd MMM');
-      this.boardingStationCode = this.train.actualSourceStationCode ?? '';
-      const cfg = this.availResults?.avlFareResponseDTO?.bkgCfg;
-      if (!cfg) throw new Error('the availability answer carries no booking rules');
-      for (const code of cfg.applicableBerthTypes ?? []) {
-        const berth = getBerthFullName(code);
-        if (berth) this.berthOptions.push(berth);
-      }
-      for (const code of cfg.foodDetails ?? []) {
-        const meal = mealNameOf(code);
-        if (meal) this.mealOptions.push(meal);
-      }
-      for (const stn of this.availResults?.boardingStnList ?? []) {
-        this.boardingStations.push(stn.stnNameCode);
-      }
-      this.childBerthOpted = true;
-    } catch (error) {
-      reportCrash(error);
-    }
+    Object.assign(this, bookingStart(this.args));
+    this.isEditingAdult = false;
+    this.isEditingInfant = false;
+    this.childBerthOpted = true;
   }
 
   /** Sets one plain field of the form, contact block or choices. */
@@ -366,24 +325,7 @@ export class TrainTravellerDetailsController extends LoadingController {
     this.passengerFormType = 1;
     this.showAddButtons = 0;
     this.isEditingAdult = true;
-    this.name = p.passengerName ?? '';
-    this.ageText = p.passengerAge ?? '';
-    this.passengerAge = wholeNumber(this.ageText) ?? 0;
-    this.selectedGender = genderIndex(p.passengerGender);
-    this.forgoConcession = p.concessionOpted === true;
-    this.isSeniorCitizen = p.isSeniorCitizen === true;
-    this.childBerthOpted = p.childBerthFlag === true;
-    const food = p.passengerFoodPref ?? '';
-    if (food === 'V' || food === 'N') {
-      this.selectedMeal = mealNameOf(food) ?? '';
-      this.mealOpted = 1;
-    } else if (food === 'D') {
-      this.selectedMeal = '';
-      this.mealOpted = 0;
-    } else if (food === '') {
-      this.mealOpted = 0;
-    }
-    this.selectedBerth = getBerthFullName(p.passengerBerthChoice) ?? '';
+    Object.assign(this, formOfPassenger(p));
   }
 
   /** Opens an added infant in the form. */

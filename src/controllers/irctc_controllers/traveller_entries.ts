@@ -1,8 +1,11 @@
 import { tr } from '@/constants/languages/translation_service';
 import {
   genderCode,
+  genderIndex,
   getBerth,
+  getBerthFullName,
   getMealName,
+  mealNameOf,
   wholeNumber,
 } from '@/controllers/irctc_controllers/traveller_codes';
 import type { BkgCfg } from '@/model/irctc/available_train_response';
@@ -122,4 +125,41 @@ export function checkContacts(s: ContactState): boolean {
   if (s.address.trim() === '') return fail('Please enter your address');
   if (s.termsAccepted !== true) return fail('Please accept all terms & conditions');
   return true;
+}
+
+/** The form values of an added adult or child opened for editing; others keep theirs. */
+export function formOfPassenger(p: PassengerList) {
+  const ageText = p.passengerAge ?? '';
+  const values: {
+    name: string;
+    ageText: string;
+    passengerAge: number;
+    selectedGender: number;
+    forgoConcession: boolean;
+    isSeniorCitizen: boolean;
+    childBerthOpted: boolean;
+    selectedBerth: string;
+    selectedMeal?: string;
+    mealOpted?: number;
+  } = {
+    name: p.passengerName ?? '',
+    ageText,
+    passengerAge: wholeNumber(ageText) ?? 0,
+    selectedGender: genderIndex(p.passengerGender),
+    forgoConcession: p.concessionOpted === true,
+    isSeniorCitizen: p.isSeniorCitizen === true,
+    childBerthOpted: p.childBerthFlag === true,
+    selectedBerth: getBerthFullName(p.passengerBerthChoice) ?? '',
+  };
+  const food = p.passengerFoodPref ?? '';
+  if (food === 'V' || food === 'N') {
+    values.selectedMeal = mealNameOf(food) ?? '';
+    values.mealOpted = 1;
+  } else if (food === 'D') {
+    values.selectedMeal = '';
+    values.mealOpted = 0;
+  } else if (food === '') {
+    values.mealOpted = 0;
+  }
+  return values;
 }
