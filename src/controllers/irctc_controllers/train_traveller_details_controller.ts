@@ -5,6 +5,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
 import { genderIndex, wholeNumber } from '@/controllers/irctc_controllers/traveller_codes';
+import { fareEnquiry, handOff } from '@/controllers/irctc_controllers/traveller_payment';
 import { bookingStart } from '@/controllers/irctc_controllers/traveller_start';
 import {
   checkContacts,
@@ -15,7 +16,6 @@ import {
   validateInfantForm,
 } from '@/controllers/irctc_controllers/traveller_entries';
 import {
-  buildFareRequest,
   upgradeOptions,
   type BookingProfile,
 } from '@/controllers/irctc_controllers/traveller_fare_request';
@@ -25,16 +25,13 @@ import type {
   BkgCfg,
 } from '@/model/irctc/available_train_response';
 import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
-import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
 import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
-import { irctcConfirmAndPaypiRequest, irctcFairApiRequest } from '@/model/irctc/train_requests';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** What the review hands back when an entry is to be edited. */
@@ -104,8 +101,6 @@ export class TrainTravellerDetailsController extends LoadingController {
   readonly preferredCoach = new TextController();
 
   fareResponse: AvailableTrainResponse | undefined = undefined;
-  /** The fare transactions whose hand-off page was answered: each is paid once. */
-  private readonly handedOff = new Set<string>();
 
   constructor(readonly args: TravellerDetailsArgs | undefined) {
     super();
@@ -400,53 +395,14 @@ export class TrainTravellerDetailsController extends LoadingController {
     this.fareResponse = answer;
   }
 
-  /**
-   * The fare enquiry of the whole booking; the sheet opens only for an answer
-   * without an error of its own. Completes with the answer shown.
-   */
-  async hitFairRequestData(context?: unknown): Promise<AvailableTrainResponse | undefined> {
-    const request = buildFareRequest(this);
-    this.boardingStationCode = request.boardingStation ?? this.boardingStationCode;
-    let shown: AvailableTrainResponse | undefined;
-    await this.run(
-      () => irctcFairApiRequest(context, request),
-      (answer) => {
-        const refusal = answer.avlFareResponseDTO?.errorMessage?.trim();
-        if (refusal) {
-          showSnackBar(refusal);
-          return;
-        }
-        this.keepFare(answer);
-        shown = answer;
-      },
-      { context, exclusive: true },
-    );
-    return shown;
+  /** The fare enquiry of the whole booking; completes with the answer the sheet shows. */
+  hitFairRequestData(context?: unknown): Promise<AvailableTrainResponse | undefined> {
+    return fareEnquiry(this, context);
   }
 
-  /**
-   * "Confirm and Pay": the hand-off of the fare shown in the sheet. A second
-   * tap while it runs is dropped, and a fare whose hand-off page was already
-   * answered is not handed off again. Completes with the page to open.
-   */
-  async hitConfirmAndPayRequestData(context?: unknown): Promise<ConfirmAndPayResponse | undefined> {
-    const fare = this.fareResponse;
-    const txnId = fare?.strOperatorTxnId ?? '';
-    if (this.handedOff.has(txnId)) return undefined;
-    const request = ConfirmAndPayRequest.of(fare, this.journeyDate, this.train);
-    return this.run(
-      () => irctcConfirmAndPaypiRequest(context, request),
-      () => void this.handedOff.add(txnId),
-      {
-        context,
-        exclusive: true,
-        onFailure: (answer) => {
-          const message = answer ? answer.errorMsg : tr('Something went wrong. Please try again.');
-          void UniversalFunctions.showGenericPopup(context, message);
-          return true;
-        },
-      },
-    );
+  /** "Confirm and Pay": the shown fare handed off once; completes with the page to open. */
+  hitConfirmAndPayRequestData(context?: unknown): Promise<ConfirmAndPayResponse | undefined> {
+    return handOff(this, context);
   }
 }
 
