@@ -132,6 +132,30 @@ test.describe('train booking', () => {
     );
   });
 
+  test('a success report posted by the payment site itself is not heard', async ({ page }) => {
+    await openTravellerDetails(page);
+    await fillBooking(page);
+    await page.getByTestId('traveller.proceed').click();
+    await page.getByTestId('review.confirm').click();
+    await page.getByTestId('payment_sheet.pay').click();
+    await expect(
+      paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
+    ).toBeVisible();
+    // The stand-in payment page is on the other loopback name: not a trusted report origin.
+    const payment = page.frames().find((f) => new URL(f.url()).hostname === 'localhost');
+    expect(payment).toBeDefined();
+    await payment?.evaluate(() => {
+      const forged = JSON.stringify({ respStatus: 'S', isError: false, pnr: '4512399999' });
+      window.parent.postMessage({ handler: 'irctc', args: [forged] }, '*');
+    });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('booking_success')).toHaveCount(0);
+    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    // The real result page, on the booking service's origin, is heard.
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('booking_success')).toBeVisible();
+  });
+
   test("a fare refusal shows the answer's message and no sheet", async ({ page }) => {
     await openTravellerDetails(page, '12907', true);
     await addAdult(page, 'Asha Rao', '34', 1);
