@@ -53,6 +53,31 @@ describe('the success splash', () => {
   });
 });
 
+describe('a splash left before its two seconds', () => {
+  it('still opens the ticket, then leaves the registry for the next booking', async () => {
+    jest.useFakeTimers();
+    try {
+      const opened: string[] = [];
+      const payment = IrctcTicketPaymentResponse.fromJson({ respStatus: 'S', pnr: '4512300001' });
+      const c = registry.put(
+        new FetchBookedTicketDetailsController(
+          { type: 'irctcpaymentsuccess', ticketPaymentResponse: payment },
+          (t) => opened.push(t.pnr ?? ''),
+        ),
+      );
+      server.reply(apiPaths.train.bookingDetail, { body: { pnr: '4512300001' } });
+      c.onReady();
+      jest.advanceTimersByTime(ticketFetchDelayMs);
+      jest.useRealTimers();
+      await settle();
+      expect(opened).toEqual(['4512300001']);
+      expect(registry.isRegistered(FetchBookedTicketDetailsController)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the booked ticket', () => {
   const opened = () => {
     const c = new ShowBookingDetailsIrctcController({

@@ -11,6 +11,7 @@ import {
   irctcTicketDownloadRequest,
 } from '@/model/irctc/train_requests';
 import { defaultErrorMessage } from '@/utils/api_error';
+import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -31,7 +32,11 @@ export interface TicketBookedArgs {
 /** How long the success splash shows before the ticket is asked for. */
 export const ticketFetchDelayMs = 2000;
 
-/** The success splash: two seconds after it is ready, the booked ticket of the paid PNR. */
+/**
+ * The success splash: two seconds after it is ready, the booked ticket of the
+ * paid PNR. It stays registered after the splash until then, so the ticket
+ * opens even when the agent has left the splash (only a session end stops it).
+ */
 export class FetchBookedTicketDetailsController extends LoadingController {
   ticketPaymentResponse = new IrctcTicketPaymentResponse();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -64,6 +69,10 @@ export class FetchBookedTicketDetailsController extends LoadingController {
       (ticket) => this.openTicket(ticket),
       { context, flag: null },
     );
+    // Kept past its splash until the ticket was asked for; now it may go.
+    if (registry.findOrNull(FetchBookedTicketDetailsController) === this) {
+      registry.delete(FetchBookedTicketDetailsController);
+    }
   }
 }
 

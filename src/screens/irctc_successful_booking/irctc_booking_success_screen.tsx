@@ -27,6 +27,7 @@ export default function IrctcBookingSuccessScreen({
           bookingDetailsResponse: ticket,
         }),
       ),
+    { keep: true },
   );
   useSystemBack(toDashboard);
   return (
