@@ -50,6 +50,7 @@ const config: ExpoConfig = {
     requestTimeoutMs: Number(setting('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '300000')),
     webViewHosts: setting('EXPO_PUBLIC_WEB_VIEW_HOSTS', ''),
     pgCheckoutUrl: setting('EXPO_PUBLIC_PG_CHECKOUT_URL', ''),
+    irctcReportOrigins: setting('EXPO_PUBLIC_IRCTC_REPORT_ORIGINS', ''),
   },
 };
 

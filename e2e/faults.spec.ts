@@ -26,7 +26,14 @@ import {
   stageNumbers,
   submitRegistrationOtp,
 } from './registration_support';
-import { closeGuidelines, fillTrainSearch, openTrainMenu } from './train_support';
+import {
+  addAdult,
+  closeGuidelines,
+  fillContacts,
+  fillTrainSearch,
+  openTrainMenu,
+  openTravellerDetails,
+} from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import { fillHotelSearch, leaveHotelSearch, openHotelSearch, pickHotelCity } from './hotel_support';
@@ -54,6 +61,8 @@ interface Step {
   shown?: Record<string, string>;
   /** Chips by test ID that must stay chosen. */
   chosen?: string[];
+  /** Any further check that what was entered survived. */
+  kept?: (page: Page) => Promise<void>;
   /** The screen that opens once the call goes through. */
   next: string;
   faults: Fault[];
@@ -164,6 +173,18 @@ const steps: Step[] = [
     typed: {},
     chosen: [`${trainCard}.class.3A`, `${trainCard}.quota.LD`],
     next: `${trainCard}.day.0`,
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the train fare enquiry',
+    path: apiPaths.train.fairAvailability,
+    fill: openTrainReview,
+    submit: 'review.confirm',
+    typed: {},
+    kept: async (page) => {
+      await expect(page.getByTestId('review.adult.0')).toContainText('Asha Rao');
+    },
+    next: 'payment_sheet',
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -292,6 +313,27 @@ const steps: Step[] = [
   },
 ];
 
+/** The booking review of one adult with the contact details typed on the form. */
+async function openTrainReview(page: Page): Promise<void> {
+  await openTravellerDetails(page);
+  await addAdult(page, 'Asha Rao', '34', 1);
+  await fillContacts(page);
+  await page.getByTestId('traveller.proceed').click();
+  await expect(page.getByTestId('review')).toBeVisible();
+}
+
+/** Back from the review: the passenger and the contact details are on the form as typed. */
+async function expectBookingKept(page: Page): Promise<void> {
+  await expect(page.getByTestId('review.adult.0')).toContainText('Asha Rao');
+  await page.getByTestId('review.back').click();
+  await expect(page.getByTestId('traveller.passengers.adult.0.line')).toHaveText(
+    'Asha Rao (34, F)',
+  );
+  await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
+  await expect(page.getByTestId('traveller.phone.input')).toHaveValue('9876543210');
+  await expect(page.getByTestId('traveller.address.input')).toHaveValue('12 MG Road, Pune');
+}
+
 /** A message the sandbox's 500 body carries, so the screen is seen to show the server's text. */
 const serverMessage = 'The booking service is down for maintenance';
 
@@ -305,6 +347,7 @@ async function expectTypedKept(page: Page, step: Step): Promise<void> {
   for (const id of step.chosen ?? []) {
     await expect(page.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
   }
+  await step.kept?.(page);
 }
 
 for (const step of steps) {
@@ -609,6 +652,73 @@ test.describe('the fare rules of a flight result', () => {
       await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
     });
   }
+});
+
+/**
+ * "Confirm and Pay": a failed hand-off shows in the alert and leaves the agent
+ * on the review with every entry; the fault was for one call, so the same
+ * fare then opens the payment page.
+ */
+test.describe('the train payment hand-off', () => {
+  const path = apiPaths.train.redirect;
+  async function openSheet(page: Page): Promise<void> {
+    await openTrainReview(page);
+    await page.getByTestId('review.confirm').click();
+    await expect(page.getByTestId('payment_sheet')).toBeVisible();
+  }
+  async function payAgain(page: Page): Promise<void> {
+    await page.getByTestId('review.confirm').click();
+    await page.getByTestId('payment_sheet.pay').click();
+    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+  }
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}" in the alert; the review keeps every entry`, async ({
+      page,
+      request,
+    }) => {
+      await openSheet(page);
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      await page.getByTestId('payment_sheet.pay').click();
+      await expect(page.getByTestId('popup.message')).toHaveText(shown, { timeout: 15_000 });
+      await page.getByTestId('popup.action.0').click();
+      await expect(page.getByTestId('review')).toBeVisible();
+      if (fault === 'slow') {
+        await expectBookingKept(page);
+      } else {
+        await payAgain(page);
+        await page.getByTestId('irctc_payment.back').click();
+        await page.getByTestId('yes_no_dialog.yes').click();
+        await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
+      }
+    });
+  }
+
+  test('without a network the internet alert shows once and nothing is sent', async ({
+    page,
+    context,
+  }) => {
+    await openSheet(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === path) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('payment_sheet.pay').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+    expect(sent).toEqual([]);
+    await context.setOffline(false);
+    await payAgain(page);
+    await page.getByTestId('irctc_payment.back').click();
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await expect(page.getByTestId('traveller.passengers.adult.0.line')).toHaveText(
+      'Asha Rao (34, F)',
+    );
+  });
 });
 
 const historyPage = apiPaths.history.transactions;

@@ -100,10 +100,13 @@ test.describe('train search', () => {
     expect(departed).toBeGreaterThanOrEqual(0);
     await expect(page.getByTestId(`${card}.day.${departed}.book`)).toHaveCount(0);
 
-    // The searched stations: "Book" goes on at once (the traveller route is a later road).
+    // The searched stations: "Book" goes on at once to the traveller details.
     const bookable = statuses.findIndex((s) => s !== 'TRAIN DEPARTED');
     await page.getByTestId(`${card}.day.${bookable}.book`).click();
     await expect(page.getByText('You have searched for trains between')).toHaveCount(0);
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await page.getByTestId('traveller.back').click();
+    await expect(page.getByTestId('train_list')).toBeVisible();
 
     // A train starting elsewhere asks first.
     const names = await trainNames(page);

@@ -53,3 +53,65 @@ export async function closeGuidelines(page: Page): Promise<void> {
   await page.getByTestId('train_list.guidelines.close').click();
   await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
 }
+
+/** The traveller form's passenger entry. */
+export const passengerForm = 'traveller.passengers.form';
+const form = passengerForm;
+
+/**
+ * From the search form to "/travellerdetails" on the first bookable 3A day of
+ * `trainNo`, searched for today or (12907 runs on set days only) tomorrow.
+ */
+export async function openTravellerDetails(page: Page, trainNo = '12263', tomorrow = false) {
+  await fillTrainSearch(page);
+  if (tomorrow) await page.getByTestId('train_search.day.tomorrow').click();
+  await page.getByTestId('train_search.submit').click();
+  await closeGuidelines(page);
+  // The list draws only the cards in view: scroll until the train's card is drawn.
+  const name = page
+    .locator('[data-testid^="train_list.train."][data-testid$=".name"]')
+    .filter({ hasText: `(${trainNo})` });
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 20 && (await name.count()) === 0; i++) await page.mouse.wheel(0, 400);
+  const testId = (await name.first().getAttribute('data-testid')) ?? '';
+  const index = Number(testId.split('.')[2]);
+  expect(Number.isInteger(index)).toBe(true);
+  const card = `train_list.train.${index}.availability`;
+  await page.getByTestId(`${card}.class.3A`).click();
+  await expect(page.getByTestId(`${card}.day.0`)).toBeVisible();
+  const statuses = await page
+    .locator(`[data-testid^="${card}.day."][data-testid$=".status"]`)
+    .allTextContents();
+  await page
+    .getByTestId(`${card}.day.${statuses.findIndex((s) => s !== 'TRAIN DEPARTED')}.book`)
+    .click();
+  await expect(page.getByTestId('traveller')).toBeVisible();
+}
+
+export async function pick(page: Page, dropDown: string, item: number): Promise<void> {
+  await page.getByTestId(`${dropDown}.dropdown.button`).click();
+  await page.getByTestId(`${dropDown}.dropdown.item.${item}`).click();
+}
+
+/** Fills the open passenger form and presses "Done" (or "Update"). */
+export async function addAdult(
+  page: Page,
+  name: string,
+  age: string,
+  gender: 0 | 1 | 2,
+): Promise<void> {
+  await page.getByTestId(`${form}.name.input`).fill(name);
+  await page.getByTestId(`${form}.age.input`).fill(age);
+  await page.getByTestId(`${form}.gender.${gender}`).click();
+  await pick(page, `${form}.meal`, 0);
+  await page.getByTestId(`${form}.done`).click();
+}
+
+export async function fillContacts(page: Page): Promise<void> {
+  await page.getByTestId('traveller.email.input').fill('asha@example.com');
+  await page.getByTestId('traveller.phone.input').fill('9876543210');
+  await page.getByTestId('traveller.phone.input').press('x');
+  await expect(page.getByTestId('traveller.phone.input')).toHaveValue('9876543210');
+  await page.getByTestId('traveller.address.input').fill('12 MG Road, Pune');
+  await page.getByTestId('traveller.terms').click();
+}

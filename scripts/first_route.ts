@@ -150,10 +150,11 @@ export function bytesByGroup(modules: Map<string, number>): [string, number][] {
 }
 
 // The folders of the product roads under screens/, controllers/ and model/: trains
+// (with the booking's traveller and review screens)
 // and the IRCTC agent ID, flights, buses, hotels, tour packages, booking history,
 // wallet and markup, agent registration and details, group booking requests.
 const ROAD_FOLDER =
-  /^src\/(screens|controllers|model)\/(irctc|train|flight|bus|hotel|tour|package|holiday|history|wallet|markup|registration|agent|group)[^/]*\//;
+  /^src\/(screens|controllers|model)\/(irctc|train|traveil|confirm_details|flight|bus|hotel|tour|package|holiday|history|wallet|markup|registration|agent|group)[^/]*\//;
 
 // Shared routines that only the roads call.
 const ROAD_UTILITIES = new Set(['src/utils/flight_filter_data.ts']);

@@ -101,6 +101,21 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.trainJourney]: lazyScreen(() =>
     trainRoad().then((m) => ({ default: m.TrainJourneyDetailsScreen })),
   ),
+  [BuiltRoutes.travellerDetails]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainTravellerDetailsScreen })),
+  ),
+  [BuiltRoutes.confirmIrctcDetails]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.ConfirmDetails })),
+  ),
+  [BuiltRoutes.irctcWebView]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.IrctcWebView })),
+  ),
+  [BuiltRoutes.irctcBookingSuccess]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.IrctcBookingSuccessScreen })),
+  ),
+  [BuiltRoutes.trainTicketBooked]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainTicketBookedScreen })),
+  ),
   // The flight road: one chunk for all its screens.
   [BuiltRoutes.flightHome]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightBooking })),

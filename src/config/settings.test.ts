@@ -55,3 +55,22 @@ describe('host settings of a release build', () => {
     });
   });
 });
+
+describe('the origins trusted to report a train payment', () => {
+  it.each([
+    [
+      'the web host origin by default',
+      { webHost: 'https://www.example.com/app' },
+      ['https://www.example.com'],
+    ],
+    [
+      'the listed origins, each cut to its exact origin',
+      {
+        irctcReportOrigins: 'https://pay.example.com:8443/x, https://b.example.com, not an address',
+      },
+      ['https://pay.example.com:8443', 'https://b.example.com'],
+    ],
+  ])('%s', (_case, extra, origins) => {
+    expect(readSettings(extra).irctcReportOrigins).toEqual(origins);
+  });
+});

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultHost } from '@/config/default_host';
-import { isSecureWebAddress } from '@/utils/web_addresses';
+import { exactOrigin, isSecureWebAddress } from '@/utils/web_addresses';
 
 /**
  * Build settings, read once from `extra` of app.config.ts (EXPO_PUBLIC_*
@@ -27,6 +27,12 @@ export interface Settings {
   webViewHosts: string[];
   /** The stand-in checkout page of the browser build; empty: the sandbox's page. */
   pgCheckoutUrl: string;
+  /**
+   * The exact origins whose pages may report a train payment's result to the
+   * payment page; by default the origin of the web front-end host, which
+   * serves the booking hand-off pages.
+   */
+  irctcReportOrigins: string[];
 }
 
 const defaultTimeoutMs = 300000;
@@ -64,9 +70,10 @@ function timeout(extra: Extra): number {
  * build refuses a host that is not https; development builds keep http.
  */
 export function readSettings(extra: Extra, release: boolean = !__DEV__): Settings {
+  const webHost = host(extra, 'webHost', release);
   return {
     apiHost: host(extra, 'apiHost', release),
-    webHost: host(extra, 'webHost', release),
+    webHost,
     qrHost: host(extra, 'qrHost', release),
     qrAesKey: text(extra, 'qrAesKey'),
     qrAesIv: text(extra, 'qrAesIv'),
@@ -79,7 +86,19 @@ export function readSettings(extra: Extra, release: boolean = !__DEV__): Setting
       .map((h) => h.trim().replace(/\/+$/, ''))
       .filter((h) => h !== ''),
     pgCheckoutUrl: text(extra, 'pgCheckoutUrl').trim(),
+    irctcReportOrigins: reportOrigins(extra, webHost),
   };
+}
+
+/** The listed origins (comma-separated addresses), or the web host's origin when none is listed. */
+function reportOrigins(extra: Extra, webHost: string): string[] {
+  const listed = text(extra, 'irctcReportOrigins')
+    .split(',')
+    .map((a) => exactOrigin(a.trim()))
+    .filter((o): o is string => o !== undefined);
+  if (listed.length > 0) return listed;
+  const own = exactOrigin(webHost);
+  return own ? [own] : [];
 }
 
 export const settings: Settings = readSettings((Constants.expoConfig?.extra ?? {}) as Extra);

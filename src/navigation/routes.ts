@@ -13,6 +13,11 @@ import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_jou
 import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
 import type { CheckPnrArgs } from '@/controllers/irctc_controllers/check_pnr_status_controller';
 import type {
+  BookingSuccessArgs,
+  TicketBookedArgs,
+} from '@/controllers/irctc_controllers/booked_ticket_controllers';
+import type { ReviewResult } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import type {
   AirportChoice,
   FilterAnswer,
   FilterArgs,
@@ -53,6 +58,7 @@ import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upl
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
+import type { IrctcWebViewArgs } from '@/screens/webview/irctc_webview';
 import type {
   AppWebViewFlightArgs,
   AppWebViewFlightHelpArgs,
@@ -87,6 +93,12 @@ export const BuiltRoutes = {
   searchCity: 'SearchCityScreen',
   trainList: 'TrainListScreen',
   trainJourney: 'TrainJourneyDetailsScreen',
+  // The train booking: travellers by the route's name, review, payment page, success, ticket.
+  travellerDetails: '/travellerdetails',
+  confirmIrctcDetails: '/confirmirctcdetails',
+  irctcWebView: 'IrctcWebView',
+  irctcBookingSuccess: 'IrctcBookingSuccessScreen',
+  trainTicketBooked: 'TrainTicketBookedScreen',
   flightHome: '/flightbooking',
   flightCity: 'FlightCommonCityScreen',
   flightOneWayResults: 'SearchFlightResult',
@@ -154,8 +166,6 @@ export const PlannedRoutes = {
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
-  /** The traveller step of a train booking, after "Book" on an availability row. */
-  travellerDetails: '/travellerdetails',
   bookingRefund: 'BookingRefundScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
@@ -202,6 +212,11 @@ export type AppStackParamList = {
   [BuiltRoutes.searchCity]: { stationType: string };
   [BuiltRoutes.trainList]: TrainListArgs;
   [BuiltRoutes.trainJourney]: TrainJourneyArgs;
+  [BuiltRoutes.travellerDetails]: TravellerDetailsArgs;
+  [BuiltRoutes.confirmIrctcDetails]: undefined;
+  [BuiltRoutes.irctcWebView]: IrctcWebViewArgs;
+  [BuiltRoutes.irctcBookingSuccess]: BookingSuccessArgs;
+  [BuiltRoutes.trainTicketBooked]: TicketBookedArgs;
   [BuiltRoutes.flightHome]: undefined;
   [BuiltRoutes.flightCity]: undefined;
   [BuiltRoutes.flightOneWayResults]: OneWayResultArgs;
@@ -259,7 +274,6 @@ export type PlannedParamList = {
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
-  [PlannedRoutes.travellerDetails]: TravellerDetailsArgs;
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
@@ -303,6 +317,7 @@ export type RouteResults = {
   [BuiltRoutes.hotelFilter]: HotelFilterResult;
   [BuiltRoutes.gatewayCheckout]: CheckoutResult;
   [BuiltRoutes.flightFilters]: FilterAnswer;
+  [BuiltRoutes.confirmIrctcDetails]: ReviewResult;
 };
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */

@@ -19,7 +19,6 @@ import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
-import { balanceRefresh } from '@/utils/balance_refresh';
 import { reportCrash } from '@/utils/crashlytics';
 import { endSession } from '@/utils/session_end';
 
@@ -95,17 +94,6 @@ export class DashBoardScreenController extends LoadingController {
       decideQrTooltip: action,
       closeQrTooltip: action,
     });
-  }
-
-  /** The balance refresh the roads that move money start. */
-  private readonly refreshForRoads = (context?: ScreenContext) => this.hitUpdateBalance(context);
-
-  override onInit(): void {
-    balanceRefresh.set(this.refreshForRoads);
-  }
-
-  override onClose(): void {
-    balanceRefresh.clear(this.refreshForRoads);
   }
 
   override onReady(): void {

@@ -3,6 +3,7 @@ import {
   ShowBookingDetailsIrctcController,
   ticketFetchDelayMs,
 } from '@/controllers/irctc_controllers/booked_ticket_controllers';
+import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
 import { TicketBookingResponse } from '@/model/irctc/ticket_booking_response';
 import { apiPaths } from '@/networkmodel/api_paths';
@@ -11,6 +12,7 @@ import { adapter as files } from '@/platform/file_writer/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { registry } from '@/utils/controller_registry';
 
 let server: FakeServer;
 beforeEach(async () => {
@@ -30,8 +32,9 @@ describe('the success splash', () => {
     try {
       const opened: TicketBookingResponse[] = [];
       const payment = IrctcTicketPaymentResponse.fromJson({ respStatus: 'S', pnr: '4512300001' });
-      const c = new FetchBookedTicketDetailsController({ ticketPaymentResponse: payment }, (t) =>
-        opened.push(t),
+      const c = new FetchBookedTicketDetailsController(
+        { type: 'irctcpaymentsuccess', ticketPaymentResponse: payment },
+        (t) => opened.push(t),
       );
       server.reply(apiPaths.train.bookingDetail, { body: { pnr: '4512300001', totalAmount: 980 } });
       c.onInit();
@@ -50,9 +53,35 @@ describe('the success splash', () => {
   });
 });
 
+describe('a splash left before its two seconds', () => {
+  it('still opens the ticket, then leaves the registry for the next booking', async () => {
+    jest.useFakeTimers();
+    try {
+      const opened: string[] = [];
+      const payment = IrctcTicketPaymentResponse.fromJson({ respStatus: 'S', pnr: '4512300001' });
+      const c = registry.put(
+        new FetchBookedTicketDetailsController(
+          { type: 'irctcpaymentsuccess', ticketPaymentResponse: payment },
+          (t) => opened.push(t.pnr ?? ''),
+        ),
+      );
+      server.reply(apiPaths.train.bookingDetail, { body: { pnr: '4512300001' } });
+      c.onReady();
+      jest.advanceTimersByTime(ticketFetchDelayMs);
+      jest.useRealTimers();
+      await settle();
+      expect(opened).toEqual(['4512300001']);
+      expect(registry.isRegistered(FetchBookedTicketDetailsController)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the booked ticket', () => {
   const opened = () => {
     const c = new ShowBookingDetailsIrctcController({
+      type: 'trainticketbooked',
       bookingDetailsResponse: TicketBookingResponse.fromJson({ pnr: '4512300001' }),
     });
     c.onInit();
@@ -104,4 +133,26 @@ describe('the booked ticket', () => {
       expect(c.isLoading).toBe(false);
     },
   );
+});
+
+describe('the balance after a booking', () => {
+  it('is refreshed once the booked ticket is ready, through the dashboard while it is there', async () => {
+    const ticket = () =>
+      new ShowBookingDetailsIrctcController({
+        type: 'trainticketbooked',
+        bookingDetailsResponse: new TicketBookingResponse(),
+      });
+    server.reply(apiPaths.dashboard.balance, { body: { balance: '24000' } });
+    ticket().onReady();
+    await settle();
+    expect(server.to(apiPaths.dashboard.balance)).toHaveLength(0);
+    registry.put(new DashBoardScreenController());
+    ticket().onReady();
+    await settle();
+    expect(server.to(apiPaths.dashboard.balance)).toHaveLength(1);
+    registry.delete(DashBoardScreenController);
+    ticket().onReady();
+    await settle();
+    expect(server.to(apiPaths.dashboard.balance)).toHaveLength(1);
+  });
 });

@@ -2,7 +2,6 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import type { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
 import { PNRRequest } from '@/model/common/pnr_request';
@@ -16,17 +15,34 @@ import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+
+/** The success splash's route arguments; "type" only labels them. */
+export interface BookingSuccessArgs {
+  type: 'irctcpaymentsuccess';
+  ticketPaymentResponse: IrctcTicketPaymentResponse;
+}
+
+/** The booked ticket's route arguments; "type" only labels them. */
+export interface TicketBookedArgs {
+  type: 'trainticketbooked';
+  bookingDetailsResponse: TicketBookingResponse;
+}
 
 /** How long the success splash shows before the ticket is asked for. */
 export const ticketFetchDelayMs = 2000;
 
-/** The success splash: two seconds after it is ready, the booked ticket of the paid PNR. */
+/**
+ * The success splash: two seconds after it is ready, the booked ticket of the
+ * paid PNR. It stays registered after the splash until then, so the ticket
+ * opens even when the agent has left the splash (only a session end stops it).
+ */
 export class FetchBookedTicketDetailsController extends LoadingController {
   ticketPaymentResponse = new IrctcTicketPaymentResponse();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly args: { ticketPaymentResponse: IrctcTicketPaymentResponse } | undefined,
+    private readonly args: BookingSuccessArgs | undefined,
     /** Opens the booked ticket. */
     private readonly openTicket: (ticket: TicketBookingResponse) => void,
   ) {
@@ -53,6 +69,10 @@ export class FetchBookedTicketDetailsController extends LoadingController {
       (ticket) => this.openTicket(ticket),
       { context, flag: null },
     );
+    // Kept past its splash until the ticket was asked for; now it may go.
+    if (registry.findOrNull(FetchBookedTicketDetailsController) === this) {
+      registry.delete(FetchBookedTicketDetailsController);
+    }
   }
 }
 
@@ -60,9 +80,7 @@ export class FetchBookedTicketDetailsController extends LoadingController {
 export class ShowBookingDetailsIrctcController extends LoadingController {
   bookingDetailsResponse = new TicketBookingResponse();
 
-  constructor(
-    private readonly args: { bookingDetailsResponse: TicketBookingResponse } | undefined,
-  ) {
+  constructor(private readonly args: TicketBookedArgs | undefined) {
     super();
     makeObservable(this, { bookingDetailsResponse: observableRef });
   }
@@ -73,7 +91,7 @@ export class ShowBookingDetailsIrctcController extends LoadingController {
 
   override onReady(): void {
     try {
-      void registry.find(DashBoardScreenController).hitUpdateBalance();
+      void homeDashboard()?.hitUpdateBalance().catch(reportCrash);
     } catch (error) {
       reportCrash(error);
     }

@@ -1,34 +1,37 @@
-import { addMinutes, format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
-import { parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
+import { genderIndex, wholeNumber } from '@/controllers/irctc_controllers/traveller_codes';
+import { fareEnquiry, handOff } from '@/controllers/irctc_controllers/traveller_payment';
+import { bookingStart } from '@/controllers/irctc_controllers/traveller_start';
 import {
-  convertApiTime,
-  genderCode,
-  genderIndex,
-  getBerth,
-  getBerthFullName,
-  getMealName,
-  mealNameOf,
-  wholeNumber,
-} from '@/controllers/irctc_controllers/traveller_codes';
+  checkContacts,
+  formInfant,
+  formOfPassenger,
+  formPassenger,
+  validateAdultForm,
+  validateInfantForm,
+} from '@/controllers/irctc_controllers/traveller_entries';
 import {
-  buildFareRequest,
+  upgradeOptions,
   type BookingProfile,
 } from '@/controllers/irctc_controllers/traveller_fare_request';
-import type { AvailableTrainResponse, BkgCfg } from '@/model/irctc/available_train_response';
+import type {
+  AvailableTrainResponse,
+  AvlDayList,
+  BkgCfg,
+} from '@/model/irctc/available_train_response';
 import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
-import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
 import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
-import { irctcConfirmAndPaypiRequest, irctcFairApiRequest } from '@/model/irctc/train_requests';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
-import { isEmailFormatValid } from '@/utils/input_validations';
-import { showSnackBar } from '@/utils/snack_bar';
+import { Routes } from '@/navigation/routes';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** What the review hands back when an entry is to be edited. */
@@ -92,10 +95,12 @@ export class TrainTravellerDetailsController extends LoadingController {
   upgradeClass = '';
   /** The boarding entry the agent picked; empty until a pick. */
   boardingPoint = '';
+  /** "Yes" and "No" in the language of the moment the booking opened. */
+  readonly upgradeOptions = upgradeOptions();
+  /** Shown, never sent. */
+  readonly preferredCoach = new TextController();
 
   fareResponse: AvailableTrainResponse | undefined = undefined;
-  /** The fare transactions whose hand-off page was answered: each is paid once. */
-  private readonly handedOff = new Set<string>();
 
   constructor(readonly args: TravellerDetailsArgs | undefined) {
     super();
@@ -158,45 +163,10 @@ export class TrainTravellerDetailsController extends LoadingController {
   }
 
   override onInit(): void {
-    try {
-      const a = this.args;
-      if (!a) throw new Error('the traveller details opened without arguments');
-      this.train = a.trainSearchResult;
-      this.availResults = a.availResults;
-      this.journeyDate = a.journeyDate;
-      this.quotaSelected = a.quotaSelected;
-      this.classSelected = a.classSelected;
-      this.isEditingAdult = false;
-      this.isEditingInfant = false;
-      const day = parseJourneyDate(this.journeyDate);
-      if (!day) throw new Error(`journey date "${this.journeyDate}" does not read`);
-      const [dh, dm] = convertApiTime(String(this.train.departsNum ?? 0))
-        .split(':')
-        .map(Number);
-      const departs = addMinutes(day, dh * 60 + dm);
-      this.departureDateText = format(departs, 'EEE, dd MMM');
-      const [h, m] = convertApiTime(String(this.train.durationNum ?? 0))
-        .split(':')
-        .map(Number);
-      this.arrivalDateText = format(addMinutes(departs, h * 60 + m), 'EEE, dd MMM');
-      this.boardingStationCode = this.train.actualSourceStationCode ?? '';
-      const cfg = this.availResults?.avlFareResponseDTO?.bkgCfg;
-      if (!cfg) throw new Error('the availability answer carries no booking rules');
-      for (const code of cfg.applicableBerthTypes ?? []) {
-        const berth = getBerthFullName(code);
-        if (berth) this.berthOptions.push(berth);
-      }
-      for (const code of cfg.foodDetails ?? []) {
-        const meal = mealNameOf(code);
-        if (meal) this.mealOptions.push(meal);
-      }
-      for (const stn of this.availResults?.boardingStnList ?? []) {
-        this.boardingStations.push(stn.stnNameCode);
-      }
-      this.childBerthOpted = true;
-    } catch (error) {
-      reportCrash(error);
-    }
+    Object.assign(this, bookingStart(this.args));
+    this.isEditingAdult = false;
+    this.isEditingInfant = false;
+    this.childBerthOpted = true;
   }
 
   /** Sets one plain field of the form, contact block or choices. */
@@ -229,7 +199,10 @@ export class TrainTravellerDetailsController extends LoadingController {
   changeAge(text: string): void {
     this.ageText = text;
     const n = wholeNumber(text);
-    if (n === undefined) return;
+    if (n === undefined) {
+      this.passengerAge = 0;
+      return;
+    }
     this.passengerAge = n;
     if (this.isChildAge(n)) {
       this.childBerthOpted = this.cfg.lowerBerthApplicable === true;
@@ -269,90 +242,24 @@ export class TrainTravellerDetailsController extends LoadingController {
     );
   }
 
-  /** The name and age checks shared by both forms; the age as a number when they pass. */
-  private checkNameAndAge(): number | undefined {
-    const min = this.cfg.minNameLength ?? 0;
-    if (this.name === '') return this.refuse(tr('Please enter your full name'));
-    if (this.name.length < min) {
-      return this.refuse(`${tr('Provide name of minimum ')} ${min} ${tr('characters')}`);
-    }
-    const age = wholeNumber(this.ageText);
-    if (age === undefined) return this.refuse(tr('Please enter a valid age number'));
-    return age;
-  }
-
-  private refuse(message: string): undefined {
-    showSnackBar(message);
-    return undefined;
-  }
-
   validateAdultForm(): boolean {
-    const age = this.checkNameAndAge();
-    if (age === undefined) return false;
-    const min = this.cfg.minPassengerAge ?? 0;
-    const max = this.cfg.maxPassengerAge ?? Number.MAX_SAFE_INTEGER;
-    if (age < min || age > max) {
-      showSnackBar(`${tr('Passenger age should be in between')} ${min} ${tr('and')} ${max}`);
-      return false;
-    }
-    if (this.cfg.foodChoiceEnabled === true && this.mealOpted === 1 && this.selectedMeal === '') {
-      showSnackBar(tr('Please select a meal'));
-      return false;
-    }
-    return true;
+    return validateAdultForm(this);
   }
 
   validateInfantForm(): boolean {
-    const age = this.checkNameAndAge();
-    if (age === undefined) return false;
-    const most = (this.cfg.minPassengerAge ?? 0) - 1;
-    if (age > most) {
-      showSnackBar(`${tr('Infant age should not be more then ')}${most}`);
-      return false;
-    }
-    return true;
-  }
-
-  /** The entry the adult form describes; boxes not shown are stored unticked. */
-  private formPassenger(): PassengerList {
-    const cfg = this.cfg;
-    const age = wholeNumber(this.ageText) ?? 0;
-    let food = '';
-    if (cfg.foodChoiceEnabled === true) {
-      food = this.mealOpted === 1 ? (getMealName(this.selectedMeal) ?? '') : 'D';
-    }
-    return new PassengerList({
-      passengerName: this.name,
-      passengerGender: genderCode(this.selectedGender),
-      passengerAge: this.ageText,
-      passengerFoodPref: food,
-      passengerBerthChoice:
-        this.selectedBerth !== '' ? (getBerth(this.selectedBerth) ?? 'No Choice') : 'No Choice',
-      childBerthFlag:
-        cfg.lowerBerthApplicable === true ? this.isChildAge(age) && this.childBerthOpted : true,
-      concessionOpted: this.concessionBoxShown && this.forgoConcession,
-      isSeniorCitizen: this.seniorBoxShown && this.isSeniorCitizen,
-    });
-  }
-
-  private formInfant(): InfantList {
-    return new InfantList({
-      name: this.name,
-      age: this.ageText,
-      gender: genderCode(this.selectedGender),
-    });
+    return validateInfantForm(this);
   }
 
   addAdult(): void {
     if (!this.validateAdultForm()) return;
-    this.passengers.push(this.formPassenger());
+    this.passengers.push(formPassenger(this));
     this.clearPassengerForm();
     this.showAddButtons = 1;
   }
 
   addChild(): void {
     if (!this.validateInfantForm()) return;
-    this.infants.push(this.formInfant());
+    this.infants.push(formInfant(this));
     this.clearPassengerForm();
     this.showAddButtons = 1;
   }
@@ -361,7 +268,7 @@ export class TrainTravellerDetailsController extends LoadingController {
   updateAdult(): void {
     if (!this.validateAdultForm()) return;
     if (this.editAdultIndex >= 0 && this.editAdultIndex < this.passengers.length) {
-      this.passengers[this.editAdultIndex] = this.formPassenger();
+      this.passengers[this.editAdultIndex] = formPassenger(this);
     }
     this.isEditingAdult = false;
     this.editAdultIndex = -1;
@@ -372,7 +279,7 @@ export class TrainTravellerDetailsController extends LoadingController {
   updateInfant(): void {
     if (!this.validateInfantForm()) return;
     if (this.editInfantIndex >= 0 && this.editInfantIndex < this.infants.length) {
-      this.infants[this.editInfantIndex] = this.formInfant();
+      this.infants[this.editInfantIndex] = formInfant(this);
     }
     this.isEditingInfant = false;
     this.editInfantIndex = -1;
@@ -413,24 +320,7 @@ export class TrainTravellerDetailsController extends LoadingController {
     this.passengerFormType = 1;
     this.showAddButtons = 0;
     this.isEditingAdult = true;
-    this.name = p.passengerName ?? '';
-    this.ageText = p.passengerAge ?? '';
-    this.passengerAge = wholeNumber(this.ageText) ?? 0;
-    this.selectedGender = genderIndex(p.passengerGender);
-    this.forgoConcession = p.concessionOpted === true;
-    this.isSeniorCitizen = p.isSeniorCitizen === true;
-    this.childBerthOpted = p.childBerthFlag === true;
-    const food = p.passengerFoodPref ?? '';
-    if (food === 'V' || food === 'N') {
-      this.selectedMeal = mealNameOf(food) ?? '';
-      this.mealOpted = 1;
-    } else if (food === 'D') {
-      this.selectedMeal = '';
-      this.mealOpted = 0;
-    } else if (food === '') {
-      this.mealOpted = 0;
-    }
-    this.selectedBerth = getBerthFullName(p.passengerBerthChoice) ?? '';
+    Object.assign(this, formOfPassenger(p));
   }
 
   /** Opens an added infant in the form. */
@@ -446,6 +336,43 @@ export class TrainTravellerDetailsController extends LoadingController {
     this.selectedGender = genderIndex(i.gender);
   }
 
+  /** "Proceed" passed: the review opens, and an entry it hands back opens for editing. */
+  async gotoConfirmDetailsScreen(): Promise<void> {
+    try {
+      const result = await navigation.pushForResult(Routes.confirmIrctcDetails);
+      this.applyReviewResult(result);
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** The availability day the review's chip shows: none for an index outside the day list. */
+  reviewDay(index: number): AvlDayList | undefined {
+    const days = this.availResults?.avlFareResponseDTO?.avlDayList ?? [];
+    return Number.isInteger(index) && index >= 0 ? days[index] : undefined;
+  }
+
+  /** The insurance note of the booking rules, shown only while insurance is offered. */
+  get insuranceNote(): string | undefined {
+    return this.cfg.travelInsuranceEnabled === 'true'
+      ? (this.cfg.travelInsuranceFareMsg ?? '')
+      : undefined;
+  }
+
+  /** The terms link: the stored cancellation policy address in the in-app web view. */
+  openCancellationPolicy(): void {
+    void UniversalFunctions.goToWebviewScreen(MemoryManagement.get('irctcCancellationPolicyUrl'));
+  }
+
+  /** "Confirm and Pay" of the sheet: the hand-off page opens on the payment page. */
+  async payShownFare(context?: unknown): Promise<void> {
+    void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Confirm and Pay for IRCTC ticket clicked');
+    const page = await this.hitConfirmAndPayRequestData(context);
+    if (page) {
+      navigation.push(Routes.irctcWebView, { htmlContent: page.htmlReq ?? '', title: 'IRCTC' });
+    }
+  }
+
   /** The review's answer: an entry to edit, or nothing. */
   applyReviewResult(result: ReviewResult | undefined): void {
     if (!result) return;
@@ -453,21 +380,12 @@ export class TrainTravellerDetailsController extends LoadingController {
     else this.editInfant(result.position);
   }
 
-  /** "Proceed": the contact checks, then the entries numbered; true when the review may open. */
+  /** "Proceed": the contact checks, then the entries numbered and the review opened. */
   checkValidation(): boolean {
-    const fail = (key: string) => {
-      showSnackBar(tr(key));
-      return false;
-    };
-    if (this.passengers.length === 0) return fail('Provide details for traveller');
-    if (this.email.trim() === '') return fail('Please enter your email address');
-    if (!isEmailFormatValid(this.email)) return fail('Please enter valid email address');
-    if (this.mobile.trim() === '') return fail('Please enter your phone number');
-    if (this.mobile.length < 10) return fail('Please enter valid mobile number');
-    if (this.address.trim() === '') return fail('Please enter your address');
-    if (this.termsAccepted !== true) return fail('Please accept all terms & conditions');
+    if (!checkContacts(this)) return false;
     this.passengers.forEach((p, i) => (p.passengerSerialNumber = i + 1));
     this.infants.forEach((p, i) => (p.infantSerialNumber = i + 1));
+    void this.gotoConfirmDetailsScreen();
     void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Proceed on traveller details IRCTC clicked');
     void sendNetcore({ Detail_Status: 'Y' }, 'IRCTC_Customer_Details');
     return true;
@@ -477,53 +395,14 @@ export class TrainTravellerDetailsController extends LoadingController {
     this.fareResponse = answer;
   }
 
-  /**
-   * The fare enquiry of the whole booking; the sheet opens only for an answer
-   * without an error of its own. Completes with the answer shown.
-   */
-  async hitFairRequestData(context?: unknown): Promise<AvailableTrainResponse | undefined> {
-    const request = buildFareRequest(this);
-    this.boardingStationCode = request.boardingStation ?? this.boardingStationCode;
-    let shown: AvailableTrainResponse | undefined;
-    await this.run(
-      () => irctcFairApiRequest(context, request),
-      (answer) => {
-        const refusal = answer.avlFareResponseDTO?.errorMessage?.trim();
-        if (refusal) {
-          showSnackBar(refusal);
-          return;
-        }
-        this.keepFare(answer);
-        shown = answer;
-      },
-      { context, exclusive: true },
-    );
-    return shown;
+  /** The fare enquiry of the whole booking; completes with the answer the sheet shows. */
+  hitFairRequestData(context?: unknown): Promise<AvailableTrainResponse | undefined> {
+    return fareEnquiry(this, context);
   }
 
-  /**
-   * "Confirm and Pay": the hand-off of the fare shown in the sheet. A second
-   * tap while it runs is dropped, and a fare whose hand-off page was already
-   * answered is not handed off again. Completes with the page to open.
-   */
-  async hitConfirmAndPayRequestData(context?: unknown): Promise<ConfirmAndPayResponse | undefined> {
-    const fare = this.fareResponse;
-    const txnId = fare?.strOperatorTxnId ?? '';
-    if (this.handedOff.has(txnId)) return undefined;
-    const request = ConfirmAndPayRequest.of(fare, this.journeyDate, this.train);
-    return this.run(
-      () => irctcConfirmAndPaypiRequest(context, request),
-      () => void this.handedOff.add(txnId),
-      {
-        context,
-        exclusive: true,
-        onFailure: (answer) => {
-          const message = answer ? answer.errorMsg : tr('Something went wrong. Please try again.');
-          void UniversalFunctions.showGenericPopup(context, message);
-          return true;
-        },
-      },
-    );
+  /** "Confirm and Pay": the shown fare handed off once; completes with the page to open. */
+  hitConfirmAndPayRequestData(context?: unknown): Promise<ConfirmAndPayResponse | undefined> {
+    return handOff(this, context);
   }
 }
 
@@ -545,4 +424,5 @@ export type EditableField =
   | 'upgradeClass'
   | 'boardingPoint'
   | 'isSeniorCitizen'
-  | 'forgoConcession';
+  | 'forgoConcession'
+  | 'passengerAge';

@@ -53,3 +53,19 @@ export function convertApiTime(text: string): string {
 export function wholeNumber(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
+
+/** The review's texts of the gender codes; any other code shows none. */
+export const genderText = (code: string | undefined) =>
+  code === 'M' ? 'Male' : code === 'F' ? 'Female' : code === 'T' ? 'Others' : '';
+
+/** The availability status colour of a day by its `availablityType`. */
+export function availabilityColour(type: string | undefined): string {
+  if (type === '0') return '#474448';
+  if (type === '1') return '#1CC17D';
+  if (type === '2' || type === '3') return '#E79903';
+  return '#EDF5F2';
+}
+
+/** Whether the review's "CONCESSION" reads "Yes": a senior citizen who keeps the concession. */
+export const keepsConcession = (p: { isSeniorCitizen?: boolean; concessionOpted?: boolean }) =>
+  p.isSeniorCitizen === true && p.concessionOpted !== true;

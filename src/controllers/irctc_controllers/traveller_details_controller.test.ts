@@ -146,6 +146,19 @@ describe('adding passengers', () => {
     expect(c.passengers.map((p) => p.passengerAge)).toEqual(['30']);
   });
 
+  it('reads a non-numeric age as 0, which hides the child berth and senior boxes', () => {
+    const c = opened();
+    c.changeGender(1);
+    c.changeAge('59');
+    expect([c.passengerAge, c.seniorBoxShown]).toEqual([59, true]);
+    c.changeAge('5x');
+    expect([c.passengerAge, c.seniorBoxShown, c.isChildAge(c.passengerAge)]).toEqual([
+      0,
+      false,
+      false,
+    ]);
+  });
+
   it('stores an unshown senior box as unticked after the gender changes', () => {
     const c = opened();
     fill(c, 'Meera', '58', 1);

@@ -34,6 +34,8 @@ export interface FareSource {
   insuranceOpted: boolean;
   reservationChoice: string;
   upgradeClass: string;
+  /** The upgrade choices as offered, the first being "Yes". */
+  upgradeOptions: readonly string[];
   boardingPoint: string;
 }
 
@@ -68,7 +70,7 @@ export function buildFareRequest(s: FareSource): FairAvailabilityRequest {
     passengerMobileNo: s.mobile,
     boardingStation: boardingCode(s.boardingPoint, s.train),
     reservationChoice: choice !== '' ? (getReservationChoice(choice) ?? '99') : '99',
-    autoUpgradationSelected: s.upgradeClass !== '' && s.upgradeClass === upgradeOptions()[0],
+    autoUpgradationSelected: s.upgradeClass !== '' && s.upgradeClass === s.upgradeOptions[0],
     infantList: [...s.infants],
     reservationUptoStation: s.train?.actualDestinationStationCode,
     gstDetails: business

@@ -1,3 +1,4 @@
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
@@ -29,7 +30,6 @@ import {
   type CheckoutResult,
 } from '@/platform/payment_gateway';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
-import { balanceRefresh } from '@/utils/balance_refresh';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -268,7 +268,7 @@ export class MyWalletController extends LoadingController {
   }
 
   private showResult(context: ScreenContext, statusCheck: WalletUploadStatusCheck): void {
-    void balanceRefresh.run(context);
+    void homeDashboard()?.hitUpdateBalance(context).catch(reportCrash);
     navigation.push(Routes.topUpResult, { statusCheck });
   }
 }

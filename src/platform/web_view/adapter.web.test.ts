@@ -1,5 +1,5 @@
 import type { WebViewProps } from '@/platform/web_view';
-import { frameMessageListener } from '@/platform/web_view/adapter.web';
+import { frameContent, frameMessageListener } from '@/platform/web_view/adapter.web';
 
 // The browser build's iframe: every `message` event passes this listener.
 describe('iframe message listener', () => {
@@ -46,9 +46,33 @@ describe('iframe message listener', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it('ignores messages of HTML text pages, whose sandboxed frame has no origin', () => {
+  it('ignores messages of the HTML text page itself, whose origin is opaque', () => {
     const { notify, listener } = listen({ source: { html: '<p>rules</p>' } });
     listener({ origin: 'null', source: frameWindow, data: message });
     expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the iframe loads', () => {
+  it('loads an address as it is, with no sandbox', () => {
+    expect(frameContent({ uri: 'https://site.example/help' })).toEqual({
+      src: 'https://site.example/help',
+    });
+  });
+
+  it('loads HTML text as a data address, so later pages keep their own origins', () => {
+    const html = '<form action="https://pay.example/start"><p>50% & more</p></form>';
+    const content = frameContent({ html });
+    expect(content.src.startsWith('data:text/html;charset=utf-8,')).toBe(true);
+    expect(decodeURIComponent(content.src.slice('data:text/html;charset=utf-8,'.length))).toBe(
+      html,
+    );
+    // The sandbox lets later pages keep their origin but never move the app's window.
+    expect(content.sandbox?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
 });

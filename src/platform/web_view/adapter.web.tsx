@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import type { WebViewPlatform, WebViewProps } from '@/platform/web_view';
+import type { WebViewPlatform, WebViewProps, WebViewSource } from '@/platform/web_view';
 import { receivePageMessage } from '@/platform/web_view/page_messages';
 
 interface FrameMessage {
@@ -24,9 +24,23 @@ export function frameMessageListener(
   };
 }
 
-// An iframe. Server-given HTML gets a sandboxed frame without same-origin
-// rights, so it cannot reach the app's storage. The frame gets no `allow`
-// list: the browser refuses camera and microphone to the page.
+/**
+ * What the iframe loads. Server-given HTML goes in as a `data:` address, so
+ * the page has an opaque origin of its own and none of the app's storage; the
+ * pages its forms and links lead to keep their own origins (a `srcDoc` frame
+ * would hand its sandbox, and the origin "null", to every later page). The
+ * sandbox keeps the frame's pages from moving the app's own window elsewhere.
+ */
+export function frameContent(source: WebViewSource): { src: string; sandbox?: string } {
+  if ('uri' in source) return { src: source.uri };
+  return {
+    src: `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}`,
+    sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+  };
+}
+
+// An iframe. The frame gets no `allow` list: the browser refuses camera and
+// microphone to the page.
 function WebFrameView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
@@ -43,10 +57,7 @@ function WebFrameView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const content =
-    'uri' in props.source
-      ? { src: props.source.uri }
-      : { srcDoc: props.source.html, sandbox: 'allow-scripts allow-forms allow-popups' };
+  const content = frameContent(props.source);
   return React.createElement('iframe', {
     ref: frame,
     ...content,

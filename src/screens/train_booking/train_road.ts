@@ -11,3 +11,8 @@ export { default as TrainPNRStatus } from '@/screens/check_pnr_status/train_pnr_
 export { default as ChangeBoardingStationScreen } from '@/screens/change_boarding_station/change_boarding_station_screen';
 export { default as BoardingStationSuccessScreen } from '@/screens/change_boarding_station/boarding_station_success_screen';
 export { default as RaiseTdrScreen } from '@/screens/irctc_tdr_module/raise_tdr_screen';
+export { default as TrainTravellerDetailsScreen } from '@/screens/traveil_details/train_traveller_details_screen';
+export { default as ConfirmDetails } from '@/screens/confirm_details/confirm_details';
+export { default as IrctcWebView } from '@/screens/webview/irctc_webview';
+export { default as IrctcBookingSuccessScreen } from '@/screens/irctc_successful_booking/irctc_booking_success_screen';
+export { default as TrainTicketBookedScreen } from '@/screens/train_ticket_booked_screen/train_ticket_booked_screen';

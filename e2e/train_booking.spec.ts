@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  addAdult,
+  fillContacts,
+  openTravellerDetails,
+  passengerForm as form,
+  pick,
+} from './train_support';
+
+/** Two adults and an infant, the contact block and the terms. */
+async function fillBooking(page: Page): Promise<void> {
+  await addAdult(page, 'Asha Rao', '34', 1);
+  await page.getByTestId('traveller.passengers.add_adult').click();
+  await addAdult(page, 'Ravi Rao', '36', 0);
+  await page.getByTestId('traveller.passengers.add_child').click();
+  await page.getByTestId(`${form}.name.input`).fill('Mina Rao');
+  await page.getByTestId(`${form}.age.input`).fill('2');
+  await page.getByTestId(`${form}.gender.1`).click();
+  await page.getByTestId(`${form}.done`).click();
+  await expect(page.getByTestId('traveller.passengers.count')).toHaveText('SELECT TRAVELLERS (3)');
+  await fillContacts(page);
+}
+
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="irctc_payment.web_view"]');
+
+test.describe('train booking', () => {
+  test('two adults and an infant, one edited from the review, paid, ticket and download', async ({
+    page,
+  }) => {
+    await openTravellerDetails(page);
+    await expect(page.getByTestId('traveller.passengers.add')).toHaveCount(0);
+    await fillBooking(page);
+    await page.getByTestId('traveller.proceed').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(page.getByTestId('review.adult.1.concession.value')).toHaveText('No');
+    await expect(page.getByTestId('review.infant.0')).toContainText('Mina Rao (Infant)');
+
+    // The second adult back in the form, updated, then reviewed again.
+    await page.getByTestId('review.adult.1.edit').click();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Ravi Rao');
+    await expect(page.getByTestId(`${form}.done`)).toHaveText('Update');
+    await page.getByTestId(`${form}.name.input`).fill('Ravi K Rao');
+    await page.getByTestId(`${form}.done`).click();
+    await expect(page.getByTestId('traveller.passengers.adult.1.line')).toHaveText(
+      'Ravi K Rao (36, M)',
+    );
+    await page.getByTestId('traveller.proceed').click();
+    await expect(page.getByTestId('review.adult.1')).toContainText('Ravi K Rao');
+
+    await page.getByTestId('review.confirm').click();
+    await expect(page.getByTestId('payment_sheet')).toBeVisible();
+    const fares = (await (await page.request.get('/__sandbox/train/fares')).json()) as {
+      passengerList: { passengerName: string }[];
+      infantList: { name: string }[];
+      boardingStation: string;
+      gstDetails: { gstIn: string };
+    }[];
+    const sent = fares.at(-1);
+    expect(sent?.passengerList.map((p) => p.passengerName)).toEqual(['Asha Rao', 'Ravi K Rao']);
+    expect(sent?.infantList.map((p) => p.name)).toEqual(['Mina Rao']);
+    expect(sent?.boardingStation).toBe('PUNE');
+    const total = (await page.getByTestId('payment_sheet.total').textContent()) ?? '';
+    await page.getByTestId('payment_sheet.pay').click();
+
+    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    await expect(paymentFrame(page).getByText(`Amount: ${total}`)).toBeVisible();
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('ticket.card.name')).toHaveText('Asha Rao');
+    await expect(page.getByTestId('ticket.card.detail.3.value')).toHaveText('4512300001');
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('ticket.download').click();
+    expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
+
+    await page.getByTestId('ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    const paid = Number(total.replace(/[^\d.]/g, ''));
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText(
+      `₹${Math.round((25000 - paid) * 100) / 100}`,
+    );
+  });
+
+  test('a cancelled payment tells why; "OK" returns to the form with every entry', async ({
+    page,
+  }) => {
+    await openTravellerDetails(page);
+    await fillBooking(page);
+    await page.getByTestId('traveller.profile.switch.1').click();
+    await page.getByTestId('traveller.gst.gstIn.input').fill('27ABCDE1234F1Z5');
+    await page.getByTestId('traveller.proceed').click();
+    await page.getByTestId('review.confirm').click();
+    await page.getByTestId('payment_sheet.pay').click();
+    await paymentFrame(page).getByRole('button', { name: 'Cancel payment' }).click();
+    await expect(
+      page.getByText('Payment was not completed. No amount has been deducted.'),
+    ).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
+      'SELECT TRAVELLERS (3)',
+    );
+    await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
+    await expect(page.getByTestId('traveller.phone.input')).toHaveValue('9876543210');
+    await expect(page.getByTestId('traveller.gst.gstIn.input')).toHaveValue('27ABCDE1234F1Z5');
+    await expect(page.getByTestId('traveller.terms.tick')).toBeVisible();
+  });
+
+  test('Back on the payment page asks first', async ({ page }) => {
+    await openTravellerDetails(page);
+    await fillBooking(page);
+    await page.getByTestId('traveller.proceed').click();
+    await page.getByTestId('review.confirm').click();
+    await page.getByTestId('payment_sheet.pay').click();
+    await expect(
+      paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
+    ).toBeVisible();
+    await page.getByTestId('irctc_payment.back').click();
+    await expect(page.getByTestId('irctc_payment.leave_question')).toBeVisible();
+    await page.getByTestId('yes_no_dialog.no').click();
+    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    await page.getByTestId('irctc_payment.back').click();
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
+      'SELECT TRAVELLERS (3)',
+    );
+  });
+
+  test('a success report posted by the payment site itself is not heard', async ({ page }) => {
+    await openTravellerDetails(page);
+    await fillBooking(page);
+    await page.getByTestId('traveller.proceed').click();
+    await page.getByTestId('review.confirm').click();
+    await page.getByTestId('payment_sheet.pay').click();
+    await expect(
+      paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
+    ).toBeVisible();
+    // The stand-in payment page is on the other loopback name: not a trusted report origin.
+    const payment = page.frames().find((f) => new URL(f.url()).hostname === 'localhost');
+    expect(payment).toBeDefined();
+    await payment?.evaluate(() => {
+      const forged = JSON.stringify({ respStatus: 'S', isError: false, pnr: '4512399999' });
+      window.parent.postMessage({ handler: 'irctc', args: [forged] }, '*');
+    });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('booking_success')).toHaveCount(0);
+    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    // The real result page, on the booking service's origin, is heard.
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('booking_success')).toBeVisible();
+  });
+
+  test("a fare refusal shows the answer's message and no sheet", async ({ page }) => {
+    await openTravellerDetails(page, '12907', true);
+    await addAdult(page, 'Asha Rao', '34', 1);
+    await fillContacts(page);
+    await page.getByTestId('traveller.proceed').click();
+    await page.getByTestId('review.confirm').click();
+    await expect(
+      page.getByText(
+        'Fare enquiry failed: the chosen class is not available for booking on this train.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('payment_sheet')).toHaveCount(0);
+    await expect(page.getByTestId('review')).toBeVisible();
+  });
+
+  test('the passenger checks and the booking rules on the form', async ({ page }) => {
+    await openTravellerDetails(page);
+    await page.getByTestId(`${form}.name.input`).fill('Asha Rao');
+    await page.getByTestId(`${form}.age.input`).fill('3x');
+    await page.getByTestId(`${form}.done`).click();
+    await expect(page.getByText('Please enter a valid age number')).toBeVisible();
+    // A child age brings the child berth box up ticked; a senior age the senior box.
+    await page.getByTestId(`${form}.age.input`).fill('8');
+    await expect(page.getByTestId(`${form}.child_berth.tick`)).toBeVisible();
+    await page.getByTestId(`${form}.gender.1`).click();
+    await page.getByTestId(`${form}.age.input`).fill('59');
+    await expect(page.getByTestId(`${form}.child_berth`)).toHaveCount(0);
+    await expect(page.getByTestId(`${form}.senior.tick`)).toBeVisible();
+    await expect(page.getByTestId(`${form}.forgo`)).toBeVisible();
+    await page.getByTestId(`${form}.gender.0`).click();
+    await expect(page.getByTestId(`${form}.senior`)).toHaveCount(0);
+    await pick(page, `${form}.meal`, 1);
+    await page.getByTestId(`${form}.done`).click();
+    await expect(page.getByTestId('traveller.passengers.adult.0.line')).toHaveText(
+      'Asha Rao (59, M)',
+    );
+    await expect(page.getByTestId('traveller.passengers.add_child')).toContainText('(0-4 years)');
+    await expect(page.getByTestId('traveller.passengers.add_adult')).toContainText('(5-125 years)');
+    await expect(page.getByTestId('traveller.boarding.dropdown.value')).toContainText('PUNE');
+    await expect(page.getByTestId('traveller.insurance')).toContainText(
+      'Travel insurance costs ₹0.45 per passenger.',
+    );
+  });
+});

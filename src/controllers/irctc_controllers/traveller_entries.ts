@@ -1,0 +1,165 @@
+import { tr } from '@/constants/languages/translation_service';
+import {
+  genderCode,
+  genderIndex,
+  getBerth,
+  getBerthFullName,
+  getMealName,
+  mealNameOf,
+  wholeNumber,
+} from '@/controllers/irctc_controllers/traveller_codes';
+import type { BkgCfg } from '@/model/irctc/available_train_response';
+import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
+import { isEmailFormatValid } from '@/utils/input_validations';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** What the passenger form holds, as the checks and the entries read it. */
+export interface PassengerFormState {
+  readonly cfg: BkgCfg;
+  readonly name: string;
+  readonly ageText: string;
+  readonly selectedGender: number;
+  readonly selectedBerth: string;
+  readonly selectedMeal: string;
+  readonly mealOpted: number;
+  readonly isSeniorCitizen: boolean;
+  readonly forgoConcession: boolean;
+  readonly childBerthOpted: boolean;
+  readonly seniorBoxShown: boolean;
+  readonly concessionBoxShown: boolean;
+  isChildAge(n: number): boolean;
+}
+
+function refuse(message: string): undefined {
+  showSnackBar(message);
+  return undefined;
+}
+
+/** The name and age checks of both forms; the age as a number when they pass. */
+function checkNameAndAge(f: PassengerFormState): number | undefined {
+  const min = f.cfg.minNameLength ?? 0;
+  if (f.name === '') return refuse(tr('Please enter your full name'));
+  if (f.name.length < min) {
+    return refuse(`${tr('Provide name of minimum ')} ${min} ${tr('characters')}`);
+  }
+  const age = wholeNumber(f.ageText);
+  if (age === undefined) return refuse(tr('Please enter a valid age number'));
+  return age;
+}
+
+/** The adult or child check; the first failure shows as a short message. */
+export function validateAdultForm(f: PassengerFormState): boolean {
+  const age = checkNameAndAge(f);
+  if (age === undefined) return false;
+  const min = f.cfg.minPassengerAge ?? 0;
+  const max = f.cfg.maxPassengerAge ?? Number.MAX_SAFE_INTEGER;
+  if (age < min || age > max) {
+    showSnackBar(`${tr('Passenger age should be in between')} ${min} ${tr('and')} ${max}`);
+    return false;
+  }
+  if (f.cfg.foodChoiceEnabled === true && f.mealOpted === 1 && f.selectedMeal === '') {
+    showSnackBar(tr('Please select a meal'));
+    return false;
+  }
+  return true;
+}
+
+/** The infant check: younger than the youngest passenger age, 0 included. */
+export function validateInfantForm(f: PassengerFormState): boolean {
+  const age = checkNameAndAge(f);
+  if (age === undefined) return false;
+  const most = (f.cfg.minPassengerAge ?? 0) - 1;
+  if (age > most) {
+    showSnackBar(`${tr('Infant age should not be more then ')}${most}`);
+    return false;
+  }
+  return true;
+}
+
+/** The entry the adult form describes; boxes not shown are stored unticked. */
+export function formPassenger(f: PassengerFormState): PassengerList {
+  const cfg = f.cfg;
+  const age = wholeNumber(f.ageText) ?? 0;
+  let food = '';
+  if (cfg.foodChoiceEnabled === true) {
+    food = f.mealOpted === 1 ? (getMealName(f.selectedMeal) ?? '') : 'D';
+  }
+  return new PassengerList({
+    passengerName: f.name,
+    passengerGender: genderCode(f.selectedGender),
+    passengerAge: f.ageText,
+    passengerFoodPref: food,
+    passengerBerthChoice:
+      f.selectedBerth !== '' ? (getBerth(f.selectedBerth) ?? 'No Choice') : 'No Choice',
+    childBerthFlag:
+      cfg.lowerBerthApplicable === true ? f.isChildAge(age) && f.childBerthOpted : true,
+    concessionOpted: f.concessionBoxShown && f.forgoConcession,
+    isSeniorCitizen: f.seniorBoxShown && f.isSeniorCitizen,
+  });
+}
+
+export function formInfant(f: PassengerFormState): InfantList {
+  return new InfantList({ name: f.name, age: f.ageText, gender: genderCode(f.selectedGender) });
+}
+
+/** What "Proceed" checks besides the entries. */
+export interface ContactState {
+  readonly passengers: readonly PassengerList[];
+  readonly email: string;
+  readonly mobile: string;
+  readonly address: string;
+  readonly termsAccepted: boolean;
+}
+
+/** The "Proceed" checks, in order; the first failure shows its message. */
+export function checkContacts(s: ContactState): boolean {
+  const fail = (key: string) => {
+    showSnackBar(tr(key));
+    return false;
+  };
+  if (s.passengers.length === 0) return fail('Provide details for traveller');
+  if (s.email.trim() === '') return fail('Please enter your email address');
+  if (!isEmailFormatValid(s.email)) return fail('Please enter valid email address');
+  if (s.mobile.trim() === '') return fail('Please enter your phone number');
+  if (s.mobile.length < 10) return fail('Please enter valid mobile number');
+  if (s.address.trim() === '') return fail('Please enter your address');
+  if (s.termsAccepted !== true) return fail('Please accept all terms & conditions');
+  return true;
+}
+
+/** The form values of an added adult or child opened for editing; others keep theirs. */
+export function formOfPassenger(p: PassengerList) {
+  const ageText = p.passengerAge ?? '';
+  const values: {
+    name: string;
+    ageText: string;
+    passengerAge: number;
+    selectedGender: number;
+    forgoConcession: boolean;
+    isSeniorCitizen: boolean;
+    childBerthOpted: boolean;
+    selectedBerth: string;
+    selectedMeal?: string;
+    mealOpted?: number;
+  } = {
+    name: p.passengerName ?? '',
+    ageText,
+    passengerAge: wholeNumber(ageText) ?? 0,
+    selectedGender: genderIndex(p.passengerGender),
+    forgoConcession: p.concessionOpted === true,
+    isSeniorCitizen: p.isSeniorCitizen === true,
+    childBerthOpted: p.childBerthFlag === true,
+    selectedBerth: getBerthFullName(p.passengerBerthChoice) ?? '',
+  };
+  const food = p.passengerFoodPref ?? '';
+  if (food === 'V' || food === 'N') {
+    values.selectedMeal = mealNameOf(food) ?? '';
+    values.mealOpted = 1;
+  } else if (food === 'D') {
+    values.selectedMeal = '';
+    values.mealOpted = 0;
+  } else if (food === '') {
+    values.mealOpted = 0;
+  }
+  return values;
+}

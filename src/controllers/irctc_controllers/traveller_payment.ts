@@ -1,0 +1,71 @@
+import { tr } from '@/constants/languages/translation_service';
+import type { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import { buildFareRequest } from '@/controllers/irctc_controllers/traveller_fare_request';
+import type { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
+import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
+import { irctcConfirmAndPaypiRequest, irctcFairApiRequest } from '@/model/irctc/train_requests';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+// The two calls between the review and the payment page, under the booking's loading flag.
+
+/** The fare transactions of each booking whose hand-off page was answered: each is paid once. */
+const handedOff = new WeakMap<TrainTravellerDetailsController, Set<string>>();
+
+/**
+ * The fare enquiry of the whole booking; the sheet opens only for an answer
+ * without an error of its own. Completes with the answer shown.
+ */
+export async function fareEnquiry(
+  c: TrainTravellerDetailsController,
+  context?: unknown,
+): Promise<AvailableTrainResponse | undefined> {
+  const request = buildFareRequest(c);
+  c.boardingStationCode = request.boardingStation ?? c.boardingStationCode;
+  let shown: AvailableTrainResponse | undefined;
+  await c.run(
+    () => irctcFairApiRequest(context, request),
+    (answer) => {
+      const refusal = answer.avlFareResponseDTO?.errorMessage?.trim();
+      if (refusal) {
+        showSnackBar(refusal);
+        return;
+      }
+      c.keepFare(answer);
+      shown = answer;
+    },
+    { context, exclusive: true },
+  );
+  return shown;
+}
+
+/**
+ * "Confirm and Pay": the hand-off of the fare shown in the sheet. A second
+ * tap while it runs is dropped, and a fare whose hand-off page was already
+ * answered is not handed off again. Completes with the page to open.
+ */
+export function handOff(
+  c: TrainTravellerDetailsController,
+  context?: unknown,
+): Promise<ConfirmAndPayResponse | undefined> {
+  const fare = c.fareResponse;
+  const txnId = fare?.strOperatorTxnId ?? '';
+  const answered = handedOff.get(c) ?? new Set<string>();
+  handedOff.set(c, answered);
+  if (answered.has(txnId)) return Promise.resolve(undefined);
+  const request = ConfirmAndPayRequest.of(fare, c.journeyDate, c.train);
+  return c.run(
+    () => irctcConfirmAndPaypiRequest(context, request),
+    () => void answered.add(txnId),
+    {
+      context,
+      exclusive: true,
+      onFailure: (answer) => {
+        const message = answer ? answer.errorMsg : tr('Something went wrong. Please try again.');
+        void UniversalFunctions.showGenericPopup(context, message);
+        return true;
+      },
+    },
+  );
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
+import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
+import { TrainDetails } from '@/model/irctc/train_search_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import ConfirmDetails from '@/screens/confirm_details/confirm_details';
+import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 870 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const days = [
+  { availablityStatus: 'AVAILABLE-0042', availablityType: '1' },
+  { availablityStatus: 'RAC 12', availablityType: '2' },
+];
+
+function booking(berths: string[] = ['LB', 'SU']): TrainTravellerDetailsController {
+  const c = registry.put(
+    new TrainTravellerDetailsController({
+      trainSearchResult: TrainDetails.fromJson({ alAvlClasses: ['SL'], trainNo: '12263' }),
+      availResults: AvailableTrainResponse.fromJson({
+        avlFareResponseDTO: { bkgCfg: { applicableBerthTypes: berths }, avlDayList: days },
+      }),
+      journeyDateToShow: '',
+      journeyDate: '01-03-2024',
+      quotaSelected: 'GN',
+      classSelected: 'SL',
+    }),
+  );
+  return c;
+}
+
+const adult = (fields: ConstructorParameters<typeof PassengerList>[0]) =>
+  new PassengerList({ passengerName: 'Asha', passengerAge: '64', passengerGender: 'F', ...fields });
+
+function show(): void {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ConfirmDetails />
+    </SafeAreaProvider>,
+  );
+}
+
+let server: FakeServer;
+beforeEach(async () => {
+  server = await freshApp();
+});
+
+describe('the booking review', () => {
+  it.each([
+    ['a senior who keeps the concession', 'Yes', { isSeniorCitizen: true, concessionOpted: false }],
+    ['a senior who gives it up', 'No', { isSeniorCitizen: true, concessionOpted: true }],
+    ['an adult who is no senior', 'No', { isSeniorCitizen: false, concessionOpted: false }],
+  ])('"CONCESSION" for %s reads %s', (_case, text, flags) => {
+    booking().passengers.push(adult(flags));
+    show();
+    expect(screen.getByTestId('review.adult.0.concession.value')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['No Choice', 'V', 'NA', 'VEG'],
+    ['SU', 'D', 'SIDE UPPER', 'NO FOOD'],
+    ['LB', '', 'LOWER', 'NA'],
+  ])('berth %s and meal %p read %s and %s', (berth, food, berthText, mealText) => {
+    booking().passengers.push(adult({ passengerBerthChoice: berth, passengerFoodPref: food }));
+    show();
+    expect(screen.getByTestId('review.adult.0.berth.value')).toHaveTextContent(berthText);
+    expect(screen.getByTestId('review.adult.0.meal.value')).toHaveTextContent(mealText);
+  });
+
+  it('shows no berth column when the booking rules offer no berths', () => {
+    booking([]).passengers.push(adult({}));
+    show();
+    expect(screen.queryByTestId('review.adult.0.berth')).toBeNull();
+    expect(screen.getByTestId('review.adult.0.meal')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'RAC 12'],
+    [5, null],
+    [-1, null],
+  ])('the chip of day %p reads the booking’s own availability answer', (index, status) => {
+    booking();
+    const search = registry.put(new TrainBookingController({ type: 'checkbookingstatus' }));
+    search.availDayIndex = index;
+    // A late answer of another card replaces the search's copy, not the booking's.
+    search.availResults = AvailableTrainResponse.fromJson({
+      avlFareResponseDTO: { avlDayList: [{ availablityStatus: 'REGRET' }] },
+    });
+    show();
+    if (status === null) expect(screen.queryByTestId('review.chip')).toBeNull();
+    else expect(screen.getByTestId('review.chip')).toHaveTextContent(status);
+  });
+
+  it('hands the entry to edit back: the second adult, or the infant', () => {
+    const c = booking();
+    c.passengers.push(adult({}), adult({ passengerName: 'Ravi' }));
+    c.infants.push(new InfantList({ name: 'Mina', age: '2', gender: 'F' }));
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+    show();
+    expect(screen.getByTestId('review.infant.0')).toHaveTextContent(/Mina \(Infant\)/);
+    fireEvent.press(screen.getByTestId('review.adult.1.edit'));
+    fireEvent.press(screen.getByTestId('review.infant.0.edit'));
+    expect(back.mock.calls).toEqual([
+      [{ position: 1, passenger: 'Adult' }],
+      [{ position: 0, passenger: 'Child' }],
+    ]);
+    back.mockRestore();
+  });
+
+  it('opens the payment sheet for a fare answered; a tap outside does not close it', async () => {
+    const c = booking();
+    c.passengers.push(adult({}));
+    server.reply(apiPaths.train.fairAvailability, {
+      body: {
+        strOperatorTxnId: 'FT1',
+        totalAmountPG: '1450.00',
+        totalAmountSD: '1499.50',
+        totalInvoiceAmount: '1499.50',
+      },
+    });
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('review.confirm')));
+    await settle();
+    expect(overlayStore.modals).toHaveLength(1);
+    expect(overlayStore.modals[0].closeOnTapOutside).toBe(false);
+  });
+});

@@ -1,0 +1,289 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { FullScreenLoader } from '@/common_widgets/universal_widgets';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
+import {
+  availabilityColour,
+  genderText,
+  getBerthFullName,
+  keepsConcession,
+  mealNameOf,
+} from '@/controllers/irctc_controllers/traveller_codes';
+import {
+  TrainTravellerDetailsController,
+  type ReviewResult,
+} from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import type { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
+import { showBottomSheetDialog } from '@/screens/confirm_details/payment_sheet';
+import { TrainHeader } from '@/screens/train_booking/train_header';
+import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
+import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+import { getStationName } from '@/utils/selection_lists';
+
+type C = { c: TrainTravellerDetailsController };
+const id = 'review';
+
+/** The passenger picture: a person in a circle. */
+function PassengerImage() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 24 24">
+      <Path
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 4a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm0 14.2a7.2 7.2 0 0 1-6-3.22c.03-1.99 4-3.08 6-3.08s5.97 1.09 6 3.08a7.2 7.2 0 0 1-6 3.22z"
+        fill={AppColors.primary}
+      />
+    </Svg>
+  );
+}
+
+const edit = (result: ReviewResult) => navigation.back(result);
+
+/** The availability chip of the booked day, from the booking's own availability answer. */
+function AvailabilityChip({ c }: C) {
+  const day = c.reviewDay(registry.findOrNull(TrainBookingController)?.availDayIndex ?? -1);
+  if (!day) return null;
+  const colour = availabilityColour(day.availablityType);
+  return (
+    <View style={[styles.chip, { borderColor: colour }]} testID={`${id}.chip`}>
+      <Text {...fixedTextScale} style={[styles.chipText, { color: colour }]}>
+        {day.availablityStatus ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.labelled} testID={testID}>
+      <Text {...fixedTextScale} style={styles.smallLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text {...fixedTextScale} style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function PassengerRow({ c, p, i }: C & { p: PassengerList; i: number }) {
+  const berths = (c.cfg.applicableBerthTypes?.length ?? 0) > 0;
+  const berth = p.passengerBerthChoice;
+  const row = `${id}.adult.${i}`;
+  return (
+    <View style={styles.row} testID={row}>
+      <PassengerImage />
+      <View style={styles.flex}>
+        <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
+          {p.passengerName ?? ''}
+        </Text>
+        <Text {...fixedTextScale} style={styles.sub} numberOfLines={1}>
+          {`${p.passengerAge ?? ''} ${tr('years')}, ${genderText(p.passengerGender)}`}
+        </Text>
+        <View style={styles.values}>
+          {berths ? (
+            <Labelled
+              label={tr('BERTH PREFERENCE')}
+              value={!berth || berth === 'No Choice' ? 'NA' : (getBerthFullName(berth) ?? '')}
+              testID={`${row}.berth`}
+            />
+          ) : null}
+          <Labelled
+            label={tr('MEAL PREFERENCE')}
+            value={p.passengerFoodPref ? (mealNameOf(p.passengerFoodPref) ?? '') : 'NA'}
+            testID={`${row}.meal`}
+          />
+          <Labelled
+            label={tr('CONCESSION')}
+            value={keepsConcession(p) ? tr('Yes') : tr('No')}
+            testID={`${row}.concession`}
+          />
+        </View>
+      </View>
+      <EditLink onPress={() => edit({ position: i, passenger: 'Adult' })} testID={`${row}.edit`} />
+    </View>
+  );
+}
+
+function InfantRow({ p, j }: { p: InfantList; j: number }) {
+  const row = `${id}.infant.${j}`;
+  return (
+    <View style={styles.row} testID={row}>
+      <PassengerImage />
+      <View style={styles.flex}>
+        <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
+          {`${p.name ?? ''} (${tr('infant')})`}
+        </Text>
+        <Text {...fixedTextScale} style={styles.sub} numberOfLines={1}>
+          {`${p.age ?? ''} ${tr('years')}, ${genderText(p.gender)}`}
+        </Text>
+      </View>
+      <EditLink onPress={() => edit({ position: j, passenger: 'Child' })} testID={`${row}.edit`} />
+    </View>
+  );
+}
+
+function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+      <Text {...fixedTextScale} style={styles.edit}>
+        {tr('Edit')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const Passengers = observer(function Passengers({ c }: C) {
+  return (
+    <View testID={`${id}.passengers`}>
+      {c.passengers.map((p, i) => (
+        <PassengerRow key={`p${i}`} c={c} p={p} i={i} />
+      ))}
+      {c.infants.map((p, j) => (
+        <InfantRow key={`i${j}`} p={p} j={j} />
+      ))}
+    </View>
+  );
+});
+
+const Loader = observer(function Loader({ c }: C) {
+  return c.isLoading ? <FullScreenLoader /> : null;
+});
+
+/** "Confirm and proceed": the fare enquiry, then the payment sheet for a fare answered. */
+async function confirmAndProceed(c: TrainTravellerDetailsController): Promise<void> {
+  const shown = c.hitFairRequestData();
+  void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Confirm and proceed for IRCTC clicked');
+  void sendNetcore({ Detail_Status: 'Y' }, 'IRCTC_Confirm_Details');
+  if (await shown) void showBottomSheetDialog(c);
+}
+
+/** The booking review: the train, the journey and every traveller with "Edit". */
+export default function ConfirmDetails() {
+  const c = registry.findOrNull(TrainTravellerDetailsController);
+  if (!c) return null;
+  const t = c.train;
+  const stations = registry.findOrNull(TrainBookingController)?.stationList ?? [];
+  return (
+    <SafeAreaView style={styles.page} testID={id}>
+      <TrainHeader title={tr('Confirm Details')} testID={id} />
+      <ScrollView style={styles.flex}>
+        <View style={styles.trainLine}>
+          <View style={styles.flex}>
+            <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
+              {`${t?.trainName ?? ''}(${t?.trainNo ?? ''})`}
+            </Text>
+            <Text {...fixedTextScale} style={styles.sub}>
+              {`${c.classSelected} | ${c.quotaSelected}`}
+            </Text>
+          </View>
+          <AvailabilityChip c={c} />
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.journey} testID={`${id}.journey`}>
+          <View style={styles.flex}>
+            <Text {...fixedTextScale} style={styles.sub}>
+              {c.departureDateText}
+            </Text>
+            <Text {...fixedTextScale} style={styles.name}>
+              {t?.departs ?? ''}
+            </Text>
+            <Text {...fixedTextScale} style={styles.sub}>
+              {getStationName(stations, t?.actualSourceStationCode ?? '')}
+            </Text>
+          </View>
+          <View style={styles.duration}>
+            <View style={styles.dash} />
+            <Text {...fixedTextScale} style={styles.sub}>
+              {t?.duration ?? ''}
+            </Text>
+            <View style={styles.dash} />
+          </View>
+          <View style={[styles.flex, styles.end]}>
+            <Text {...fixedTextScale} style={styles.sub}>
+              {c.arrivalDateText}
+            </Text>
+            <Text {...fixedTextScale} style={styles.name}>
+              {t?.arrives ?? ''}
+            </Text>
+            <Text {...fixedTextScale} style={[styles.sub, styles.right]}>
+              {getStationName(stations, t?.actualDestinationStationCode ?? '')}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.band} />
+        <Text {...fixedTextScale} style={styles.heading}>
+          {tr('Passenger Details')}
+        </Text>
+        <Passengers c={c} />
+        <View style={styles.confirm}>
+          <BlueButton
+            text={tr('Confirm and proceed')}
+            onPress={() => void confirmAndProceed(c)}
+            textColor={AppColors.white}
+            backgroundColor={AppColors.primary}
+            testID={`${id}.confirm`}
+          />
+        </View>
+      </ScrollView>
+      <Loader c={c} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
+  trainLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(20),
+    paddingVertical: h(10),
+    gap: 10,
+  },
+  chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  chipText: { fontSize: sp(12), fontWeight: '600' },
+  rule: { height: 1, backgroundColor: AppColors.separatorGrey },
+  journey: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(20),
+    paddingVertical: h(12),
+  },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dash: { width: w(14), height: 1, backgroundColor: AppColors.fieldTitle },
+  band: { height: h(8), backgroundColor: AppColors.separatorGrey },
+  heading: {
+    fontSize: sp(16),
+    fontWeight: '700',
+    color: AppColors.black,
+    paddingHorizontal: w(20),
+    paddingVertical: h(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: w(20),
+    paddingVertical: h(10),
+    gap: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  name: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
+  sub: { fontSize: sp(13), color: AppColors.fadedTitle },
+  values: { flexDirection: 'row', gap: 12, marginTop: h(6) },
+  labelled: { flexShrink: 1 },
+  smallLabel: { fontSize: sp(10), color: 'rgba(0,0,0,0.5)' },
+  value: { fontSize: sp(13), color: AppColors.black },
+  edit: { color: AppColors.primary, fontWeight: '700', fontSize: sp(14) },
+  confirm: { paddingHorizontal: w(20), paddingVertical: h(16) },
+});

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
+import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import { TrainDetails } from '@/model/irctc/train_search_response';
+import TrainTravellerDetailsScreen from '@/screens/traveil_details/train_traveller_details_screen';
+import { freshApp } from '@/test_support/fresh_app';
+import { registry } from '@/utils/controller_registry';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 870 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function args(rules: object, boarding: string[]): TravellerDetailsArgs {
+  return {
+    trainSearchResult: TrainDetails.fromJson({
+      alAvlClasses: ['3A'],
+      actualSourceStationCode: 'PUNE',
+    }),
+    availResults: AvailableTrainResponse.fromJson({
+      avlFareResponseDTO: {
+        bkgCfg: {
+          minPassengerAge: 5,
+          maxPassengerAge: 125,
+          maxPassengers: 6,
+          maxInfants: 0,
+          ...rules,
+        },
+      },
+      boardingStnList: boarding.map((stnNameCode) => ({ stnNameCode })),
+    }),
+    journeyDateToShow: '',
+    journeyDate: '01-03-2024',
+    quotaSelected: 'GN',
+    classSelected: '3A',
+  };
+}
+
+function show(rules: object = {}, boarding: string[] = []): TrainTravellerDetailsController {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TrainTravellerDetailsScreen route={{ params: args(rules, boarding) }} />
+    </SafeAreaProvider>,
+  );
+  return registry.find(TrainTravellerDetailsController);
+}
+
+beforeEach(async () => {
+  await freshApp();
+});
+
+describe('the traveller details screen', () => {
+  it('shows the first boarding station until a pick, which leaves the source code to be sent', () => {
+    const c = show({}, ['Pune Jn - PUNE', 'Bhopal Jn - BPL']);
+    expect(screen.getByTestId('traveller.boarding.dropdown.value')).toHaveTextContent(
+      'Pune Jn - PUNE',
+    );
+    expect(c.boardingPoint).toBe('');
+  });
+
+  it('has no boarding dropdown without boarding stations', () => {
+    show();
+    expect(screen.queryByTestId('traveller.boarding')).toBeNull();
+  });
+
+  it.each([
+    ['"true"', 'true', 'Insurance at ₹0.45'],
+    ['"false"', 'false', null],
+  ])('shows the insurance note only while insurance is offered (%s)', (_c, enabled, note) => {
+    show({ travelInsuranceEnabled: enabled, travelInsuranceFareMsg: 'Insurance at ₹0.45' });
+    if (note) expect(screen.getByTestId('traveller.insurance.box.label')).toHaveTextContent(note);
+    else expect(screen.queryByTestId('traveller.insurance.box.label')).toBeNull();
+  });
+
+  it('keeps the GST texts while "Personal" hides them', () => {
+    const c = show();
+    fireEvent.press(screen.getByTestId('traveller.profile.switch.1'));
+    fireEvent.changeText(screen.getByTestId('traveller.gst.gstIn.input'), '27ABCDE1234F1Z5');
+    fireEvent.press(screen.getByTestId('traveller.profile.switch.0'));
+    expect(screen.queryByTestId('traveller.gst.gstIn.input')).toBeNull();
+    fireEvent.press(screen.getByTestId('traveller.profile.switch.1'));
+    expect(screen.getByTestId('traveller.gst.gstIn.input').props.value).toBe('27ABCDE1234F1Z5');
+    expect(c.gstIn).toBe('27ABCDE1234F1Z5');
+  });
+
+  it('offers no "Add Child" with no infants allowed, and the age range under "Add Adult"', () => {
+    const c = show();
+    c.set('name', 'Asha Rao');
+    c.changeAge('34');
+    fireEvent.press(screen.getByTestId('traveller.passengers.form.done'));
+    expect(screen.queryByTestId('traveller.passengers.add_child')).toBeNull();
+    expect(screen.getByTestId('traveller.passengers.add_adult')).toHaveTextContent(
+      /\(5-125 years\)/,
+    );
+    expect(screen.getByTestId('traveller.passengers.adult.0.line')).toHaveTextContent(
+      'Asha Rao (34, M)',
+    );
+  });
+});

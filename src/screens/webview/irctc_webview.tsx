@@ -1,0 +1,104 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { YesNoDialog } from '@/common_widgets/yes_no_dialog';
+import { settings } from '@/config/settings';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { IrctcPaymentReports } from '@/controllers/irctc_controllers/irctc_payment_report';
+import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import { WebPageFrame } from '@/screens/webview/web_page_frame';
+import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { fixedTextScale, sp } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+export interface IrctcWebViewArgs {
+  /** The hand-off page of "Confirm and Pay". */
+  htmlContent: string;
+  /** Not shown: the bar always reads "IRCTC". */
+  title: string;
+}
+
+/** Back to the traveller form, whose entries are kept. */
+export function callBackError(): void {
+  try {
+    navigation.backUntil(Routes.travellerDetails);
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/** Acts on one "irctc" report: the first with status "S" opens the splash or the failure. */
+export function onPaymentReport(reports: IrctcPaymentReports, arg: unknown): void {
+  const outcome = reports.receive(arg);
+  if (outcome.kind === 'success') {
+    navigation.push(Routes.irctcBookingSuccess, {
+      type: 'irctcpaymentsuccess',
+      ticketPaymentResponse: outcome.result,
+    });
+  } else if (outcome.kind === 'failure') {
+    void UniversalFunctions.showPopupCallBack(callBackError, undefined, outcome.message);
+  }
+}
+
+/**
+ * Back while a payment may run asks first, so the agent does not pay the
+ * booking a second time from the form; once the page has reported, back
+ * returns at once.
+ */
+export function askBeforeLeaving(reports: IrctcPaymentReports): void {
+  if (reports.settled) {
+    callBackError();
+    return;
+  }
+  void UniversalFunctions.showDialog(
+    <YesNoDialog
+      body={
+        <Text {...fixedTextScale} style={styles.question} testID="irctc_payment.leave_question">
+          {tr('Your payment may still be in progress. Leave the payment page?')}
+        </Text>
+      }
+      onNo={() => UniversalFunctions.closeDialog()}
+      onYes={() => {
+        UniversalFunctions.closeDialog();
+        callBackError();
+      }}
+    />,
+  );
+}
+
+/**
+ * The IRCTC payment page: the hand-off form loaded inline, IRCTC's pages
+ * after it, and the "irctc" report of the result, taken only from the
+ * trusted report origins and acted on once.
+ */
+export default function IrctcWebView({ route }: RouteParamsProps<typeof Routes.irctcWebView>) {
+  const [reports] = useState(() => new IrctcPaymentReports());
+  const handlers = useMemo(
+    () => ({ irctc: (arg: unknown) => onPaymentReport(reports, arg) }),
+    [reports],
+  );
+  const onBack = useCallback(() => askBeforeLeaving(reports), [reports]);
+  const source = useMemo(() => ({ html: route?.params?.htmlContent ?? '' }), [route?.params]);
+  return (
+    <WebPageFrame
+      title="IRCTC"
+      source={source}
+      handlers={handlers}
+      trustedOrigins={settings.irctcReportOrigins}
+      onBack={onBack}
+      testID="irctc_payment"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  question: {
+    fontSize: sp(16),
+    color: AppColors.black,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+});
