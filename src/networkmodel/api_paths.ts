@@ -134,6 +134,10 @@ export const apiPaths = {
     entityType: '/travel/ws/getEntityType',
     shopDetail: '/travel/ws/shopDetail',
     personalDetail: '/travel/ws/personalDetail',
+    validatePan: '/travel/ws/validatePan',
+    panDetail: '/travel/ws/panDetail',
+    poaDetail: '/travel/ws/poaDetail',
+    logDistId: '/travel/ws/logDistId',
   },
   /** The QR login service (on the QR host). */
   qr: {
