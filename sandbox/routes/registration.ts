@@ -22,6 +22,8 @@ interface RegistrationFixture {
   /** The stage of each seeded sign-up number; any other number is NEW. */
   stages: Record<string, Stage>;
   maxUploadBytes: number;
+  /** PAN numbers the PAN check refuses, with the reason it gives. */
+  refusedPans: Record<string, string>;
 }
 
 /** One upload as the sandbox kept it: its descriptor, file name and size. */
@@ -38,6 +40,15 @@ export interface RegistrationState {
   personal: Map<string, Record<string, unknown>>;
   /** Test switch: the next personal details answers refuse with status "F". */
   refusePersonal: boolean;
+  /** The PAN details pages sent, by request ID. */
+  pan: Map<string, Record<string, unknown>>;
+  /** The proof-of-address pages sent, by request ID. */
+  poa: Map<string, Record<string, unknown>>;
+  /** The distributor IDs logged, in order. */
+  distributors: Record<string, unknown>[];
+  /** Test switches: the PAN details or proof-of-address answers refuse with status "F". */
+  refusePan: boolean;
+  refusePoa: boolean;
 }
 
 const seed = (): RegistrationFixture => fixture<RegistrationFixture>('registration.json');
@@ -48,6 +59,11 @@ function newState(): RegistrationState {
     uploads: [],
     personal: new Map(),
     refusePersonal: false,
+    pan: new Map(),
+    poa: new Map(),
+    distributors: [],
+    refusePan: false,
+    refusePoa: false,
   };
 }
 
@@ -62,6 +78,16 @@ function fail(reply: FastifyReply, errorCode: string, errorMsg: string, status =
 }
 
 const envelope = { respStatus: 'S', respCode: '00', respDesc: 'Success' };
+
+function refusal(respDesc: string) {
+  return { udf1: null, respStatus: 'F', respCode: '01', respDesc };
+}
+
+/** The mobile number of the registration with `requestId`. */
+function mobileOf(state: RegistrationState, requestId: string): string | undefined {
+  for (const [mobile, stage] of state.stages) if (stage.requestId === requestId) return mobile;
+  return undefined;
+}
 
 function stageAnswer(stage: Stage) {
   return {
@@ -143,15 +169,56 @@ export const registrationRoad: StatefulRoad<RegistrationState> = {
       state().stages.set(mobile, { qelStatus: 'UNDER_REG', screenNo: '2', requestId });
       return { requestId, udf1: null, ...envelope };
     });
+
+    app.post(paths.validatePan, async (request) => {
+      const panNo = text(request.body, 'panNo') ?? '';
+      const refused = seed().refusedPans[panNo];
+      if (refused !== undefined) return refusal(refused);
+      if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(panNo)) return refusal('Invalid PAN number');
+      return { udf1: null, ...envelope };
+    });
+
+    app.post(paths.panDetail, async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const requestId = text(body, 'requestId') ?? '';
+      const mobile = mobileOf(state(), requestId);
+      if (mobile === undefined) return fail(reply, 'PN01', 'Invalid request ID');
+      if (state().refusePan) return refusal('The name does not match the PAN');
+      state().pan.set(requestId, body);
+      state().stages.set(mobile, { qelStatus: 'UNDER_REG', screenNo: '3', requestId });
+      return { udf1: null, ...envelope };
+    });
+
+    app.post(paths.poaDetail, async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const requestId = text(body, 'requestId') ?? '';
+      const mobile = mobileOf(state(), requestId);
+      if (mobile === undefined) return fail(reply, 'PA01', 'Invalid request ID');
+      if (state().refusePoa) return refusal('The address proof could not be verified');
+      state().poa.set(requestId, body);
+      state().stages.set(mobile, { qelStatus: 'PENDING', screenNo: '3', requestId });
+      return { udf1: null, ...envelope };
+    });
+
+    app.post(paths.logDistId, async (request) => {
+      state().distributors.push((request.body ?? {}) as Record<string, unknown>);
+      return { udf1: null, ...envelope };
+    });
   },
 
   registerTest(app: FastifyInstance, sandbox: SandboxState) {
     const state = () => sandbox.of(registrationRoad);
     app.get('/__sandbox/registration/uploads', async () => state().uploads);
     app.get('/__sandbox/registration/personal', async () => Object.fromEntries(state().personal));
+    app.get('/__sandbox/registration/pan', async () => Object.fromEntries(state().pan));
+    app.get('/__sandbox/registration/poa', async () => Object.fromEntries(state().poa));
+    app.get('/__sandbox/registration/distributors', async () => state().distributors);
     app.post('/__sandbox/registration', async (request) => {
-      const body = (request.body ?? {}) as { refusePersonal?: unknown };
-      if (typeof body.refusePersonal === 'boolean') state().refusePersonal = body.refusePersonal;
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const s = state();
+      if (typeof body.refusePersonal === 'boolean') s.refusePersonal = body.refusePersonal;
+      if (typeof body.refusePan === 'boolean') s.refusePan = body.refusePan;
+      if (typeof body.refusePoa === 'boolean') s.refusePoa = body.refusePoa;
       return { ok: true };
     });
   },
