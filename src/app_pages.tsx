@@ -192,6 +192,12 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.registrationShops]: lazyScreen(() =>
     registrationRoad().then((m) => ({ default: m.ShowAllShops })),
   ),
+  [BuiltRoutes.registrationPanDetails]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.PANDetailsScreen })),
+  ),
+  [BuiltRoutes.registrationPoaDetails]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.POADetailsScreen })),
+  ),
   // The IRCTC user ID: registration page, receipts, details and renewal.
   [BuiltRoutes.fullScreenWebView]: lazyScreen(() =>
     irctcIdRoad().then((m) => ({ default: m.FullScreenWebView })),

@@ -132,6 +132,10 @@ export const BuiltRoutes = {
   registrationStatus: '/registration_status',
   /** The full list of shop types of the registration's first page. */
   registrationShops: 'ShowAllShops',
+  /** The PAN details form of the registration's second page. */
+  registrationPanDetails: 'PANDetailsScreen',
+  /** The proof-of-address form of the registration's third page. */
+  registrationPoaDetails: 'POADetailsScreen',
   // The agent's IRCTC user ID: registration page, receipts, details and renewal.
   fullScreenWebView: 'FullScreenWebView',
   irctcIdRequestPlaced: 'IrctcIdRequestPlacedScreen',
@@ -241,6 +245,8 @@ export type AppStackParamList = {
   [BuiltRoutes.registration]: RegistrationArgs;
   [BuiltRoutes.registrationStatus]: RegistrationStatusArgs;
   [BuiltRoutes.registrationShops]: undefined;
+  [BuiltRoutes.registrationPanDetails]: undefined;
+  [BuiltRoutes.registrationPoaDetails]: undefined;
   [BuiltRoutes.fullScreenWebView]: FullScreenWebViewArgs;
   [BuiltRoutes.irctcIdRequestPlaced]: { response: IrctcIdResponse };
   [BuiltRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };

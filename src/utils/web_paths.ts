@@ -77,6 +77,8 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.markupSaved]: '/markup/saved',
   [Routes.registrationStatus]: '/registration_status',
   [Routes.registrationShops]: '/registration_main/shops',
+  [Routes.registrationPanDetails]: '/registration_main/pan',
+  [Routes.registrationPoaDetails]: '/registration_main/poa',
 };
 
 /** The address of a route; a route without one shows the start address. */

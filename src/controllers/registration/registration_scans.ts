@@ -129,7 +129,12 @@ export class PanScanFlow {
     this.trialCount = scanTries();
   }
 
-  /** The PAN card tile (and "TRY AGAIN"), with the setting "ocrPanFlag". */
+  /** The PAN card tile: a scan when the setting "ocrPanFlag" allows it. */
+  tapTile(): Promise<void> {
+    return this.getImage(MemoryManagement.getOcrPanFlag());
+  }
+
+  /** The tile's action (and "TRY AGAIN") with the PAN scan flag. */
   async getImage(ocrFlag: string): Promise<void> {
     this.pan.clearAllValue();
     if (ocrFlag.toLowerCase() === 'n' || this.trialCount <= 0) {

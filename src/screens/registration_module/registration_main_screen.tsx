@@ -6,11 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { PanPageController } from '@/controllers/registration/pan_page_controller';
 import { PersonalPageController } from '@/controllers/registration/personal_page_controller';
+import { PoaPageController } from '@/controllers/registration/poa_page_controller';
 import { PersonalPageOtpController } from '@/controllers/registration/personal_page_otp_controller';
 import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { PanPageView } from '@/screens/registration_module/pan_screen/pan_page_view';
 import { PersonalPageView } from '@/screens/registration_module/personal_screen/personal_page_view';
+import { POAPageView } from '@/screens/registration_module/poa_screen/poa_page_view';
 import { RegistrationImages } from '@/screens/registration_module/registration_images';
 import { useController } from '@/utils/controller_registry';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -62,19 +66,14 @@ const Stepper = observer(function Stepper({ c }: { c: RegistrationMainController
   );
 });
 
-/** A wizard page that follows in a later build: its place in the page view. */
-function LaterPage({ testID }: { testID: string }) {
-  return <View style={styles.fill} testID={testID} />;
-}
-
 const Pages = observer(function Pages({ c }: { c: RegistrationMainController }) {
   switch (c.shownPage) {
     case 0:
       return <PersonalPageView />;
     case 1:
-      return <LaterPage testID="registration.pan_page" />;
+      return <PanPageView />;
     default:
-      return <LaterPage testID="registration.poa_page" />;
+      return <POAPageView />;
   }
 });
 
@@ -90,6 +89,8 @@ const RegistrationMainScreen = observer(function RegistrationMainScreen({
   );
   useController(PersonalPageController, () => new PersonalPageController());
   useController(PersonalPageOtpController, () => new PersonalPageOtpController());
+  useController(PanPageController, () => new PanPageController());
+  useController(PoaPageController, () => new PoaPageController());
   const busy = c.isLoading || c.loader;
   return (
     <SafeAreaView style={styles.screen} testID="registration.screen">

@@ -3,3 +3,5 @@
 export { default as RegistrationMainScreen } from '@/screens/registration_module/registration_main_screen';
 export { default as RegistrationStatusScreen } from '@/screens/registration_module/status_screen/registration_status_screen';
 export { default as ShowAllShops } from '@/screens/registration_module/personal_screen/shop_types';
+export { default as PANDetailsScreen } from '@/screens/registration_module/pan_screen/pan_details_screen';
+export { default as POADetailsScreen } from '@/screens/registration_module/poa_screen/poa_details_screen';

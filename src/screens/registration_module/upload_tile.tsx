@@ -1,0 +1,75 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { TextWidget } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { RegistrationImages } from '@/screens/registration_module/registration_images';
+import { h, w } from '@/utils/scale';
+
+export interface UploadTileProps {
+  /** The uploaded document's path; empty while none is uploaded. */
+  path: string;
+  isPdf: boolean;
+  /** None: the tile shows no mark and takes no tap. */
+  onPress?: () => void;
+  testID: string;
+}
+
+/** One document tile of the PAN and address forms: upload, a PDF label or the picture. */
+export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
+  const uploaded = path !== '';
+  const picture = uploaded && !isPdf && /^(file|content|data|https?):/.test(path);
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.tile}
+        testID={testID}
+      >
+        {!uploaded ? (
+          <Image source={RegistrationImages.uploadFrontSide} style={styles.picture} />
+        ) : picture ? (
+          <Image source={{ uri: path }} style={styles.picture} />
+        ) : (
+          <TextWidget
+            text={isPdf ? 'PDF \n Uploaded' : 'Uploaded'}
+            fontSize={11}
+            fontWeight={500}
+            color={AppColors.white}
+            textAlign="center"
+          />
+        )}
+        {onPress ? (
+          <Image
+            source={uploaded ? RegistrationImages.docEdit : RegistrationImages.camera}
+            style={styles.mark}
+          />
+        ) : null}
+      </Pressable>
+      <TextWidget
+        text={uploaded ? 'Uploaded' : tr('folUpload')}
+        fontSize={12}
+        fontWeight={400}
+        color={AppColors.black}
+        testID={`${testID}.${uploaded ? 'uploaded' : 'empty'}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: h(4) },
+  tile: {
+    width: w(78),
+    height: w(78),
+    borderRadius: 8,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: w(60), height: w(60), resizeMode: 'contain' },
+  mark: { position: 'absolute', right: 2, bottom: 2, width: w(18), height: w(18) },
+});
