@@ -61,15 +61,13 @@ function registerAccount(app: FastifyInstance, state: SandboxState): void {
     }),
   );
 
-  app.get(
-    `${paths.pincode}/:pincode`,
-    guarded((request, reply) => {
-      const { pincode } = request.params as { pincode: string };
-      const place = dashboardSeed().pincodes[pincode];
-      if (!place) return reply.code(404).send({ errorCode: 'PIN404', errorMsg: 'Invalid pincode' });
-      return place;
-    }),
-  );
+  // The registration's address forms look pincodes up before any login, so no session is asked.
+  app.get(`${paths.pincode}/:pincode`, async (request, reply) => {
+    const { pincode } = request.params as { pincode: string };
+    const place = dashboardSeed().pincodes[pincode];
+    if (!place) return reply.code(404).send({ errorCode: 'PIN404', errorMsg: 'Invalid pincode' });
+    return place;
+  });
 
   app.post(
     paths.markup,

@@ -5,7 +5,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { updateProfileRequest } from '@/model/get_profile/account_requests';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
-import { pincodeDetailsRequest } from '@/model/registration/pincode_requests';
+import { pincodeDetailsRequest } from '@/model/get_profile/pincode_requests';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';

@@ -9,7 +9,7 @@ import { RegistrationMainController } from '@/controllers/registration/registrat
 import type { OCRResponse } from '@/model/registration/ocr_response';
 import type { OcrIosResponse } from '@/model/registration/ocr_ios_response';
 import { logDistIdRequest, poaDetailsRequest } from '@/model/registration/pan_poa_requests';
-import { pincodeDetailsRequest } from '@/model/registration/pincode_requests';
+import { pincodeDetailsRequest } from '@/model/get_profile/pincode_requests';
 import { LogDistIdRequest, RegistrationPoaRequest } from '@/model/registration/poa_records';
 import { UploadDocRequest } from '@/model/registration/upload_doc_request';
 import type { FilePickResult } from '@/platform/image_picker';

@@ -1,9 +1,9 @@
-import { PincodeResponse } from '@/model/registration/pincode_response';
+import { PincodeResponse } from '@/model/get_profile/pincode_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiGet, type Answer, type ScreenContext } from '@/networkmodel/request';
 
-// Imported only from the profile form's controller, so the PIN code record loads with that
-// screen and stays out of the first route.
+// Shared by the profile form and the registration's address form, whose chunks both take it
+// in: it lives outside the roads' folders.
 /** The place of a PIN code; the code is URI-encoded into the path. */
 export function pincodeDetailsRequest(
   context: ScreenContext,
