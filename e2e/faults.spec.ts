@@ -25,6 +25,8 @@ import {
   signUp,
   stageNumbers,
   submitRegistrationOtp,
+  toRegistrationPanForm,
+  toRegistrationPoaForm,
 } from './registration_support';
 import {
   addAdult,
@@ -55,6 +57,8 @@ interface Step {
   fill: (page: Page) => Promise<void>;
   /** The button that sends the call. */
   submit: string;
+  /** A button of what the submit opens (a sheet's choice) that then sends the call. */
+  confirm?: string;
   /** Inputs by test ID with what was typed into them. */
   typed: Record<string, string>;
   /** Texts by test ID that must be shown as they were (choices that are not inputs). */
@@ -273,6 +277,43 @@ const steps: Step[] = [
     next: 'registration.pan_page',
     faults: ['500', 'html', 'slow', 'offline'],
   },
+  {
+    name: 'the registration PAN details',
+    path: apiPaths.registration.panDetail,
+    fill: async (page) => {
+      await toRegistrationPanForm(page);
+    },
+    submit: 'registration.pan.submit',
+    typed: {
+      'registration.pan.number.input': 'ABCDE1234F',
+      'registration.pan.name.input': 'Asha Rao',
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('registration.pan.selfie.uploaded')).toBeVisible();
+    },
+    next: 'registration.poa_page',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the registration proof of address',
+    path: apiPaths.registration.poaDetail,
+    fill: async (page) => {
+      await toRegistrationPoaForm(page);
+    },
+    submit: 'registration.poa.submit',
+    confirm: 'distributor_sheet.skip',
+    typed: {
+      'registration.poa.number.input': 'K1234567',
+      'registration.poa.address.input': '12 MG Road',
+      'registration.poa.pincode.input': '411001',
+      'registration.poa.district.input': 'Pune',
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('registration.poa.front.uploaded')).toBeVisible();
+    },
+    next: 'registration_status.header',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
   // The wallet road.
   {
     name: 'the gateway top-up order',
@@ -337,6 +378,12 @@ async function expectBookingKept(page: Page): Promise<void> {
 /** A message the sandbox's 500 body carries, so the screen is seen to show the server's text. */
 const serverMessage = 'The booking service is down for maintenance';
 
+/** Presses the step's submit, and the choice it opens when there is one. */
+async function send(page: Page, step: Step): Promise<void> {
+  await page.getByTestId(step.submit).click();
+  if (step.confirm) await page.getByTestId(step.confirm).click();
+}
+
 async function expectTypedKept(page: Page, step: Step): Promise<void> {
   for (const [input, value] of Object.entries(step.typed)) {
     await expect(page.getByTestId(input)).toHaveValue(value);
@@ -365,7 +412,7 @@ for (const step of steps) {
         } else {
           await setFault(request, step.path, fault, { message: serverMessage });
         }
-        await page.getByTestId(step.submit).click();
+        await send(page, step);
         if (step.toldIn === 'popup') {
           await expect(page.getByTestId('popup.message')).toHaveText(shown, { timeout: 15_000 });
           await page.getByTestId('popup.action.0').click();
@@ -379,11 +426,11 @@ for (const step of steps) {
           // The late answer still changes the sandbox's state, so the retry is
           // only seen to be sent.
           const resent = page.waitForRequest((r) => new URL(r.url()).pathname === step.path);
-          await page.getByTestId(step.submit).click();
+          await send(page, step);
           await resent;
         } else {
           // The fault was for one call: the same form now goes through.
-          await page.getByTestId(step.submit).click();
+          await send(page, step);
           await expect(page.getByTestId(step.next)).toBeVisible();
         }
       });
@@ -400,7 +447,7 @@ for (const step of steps) {
           if (new URL(r.url()).pathname === step.path) sent.push(r.url());
         });
         await context.setOffline(true);
-        await page.getByTestId(step.submit).click();
+        await send(page, step);
         await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
         await expect(page.getByTestId('overlay.alert.title')).toHaveText('ERROR');
         await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
@@ -411,7 +458,7 @@ for (const step of steps) {
         expect(sent).toEqual([]);
 
         await context.setOffline(false);
-        await page.getByTestId(step.submit).click();
+        await send(page, step);
         await expect(page.getByTestId(step.next)).toBeVisible();
         // The alert came once: nothing was left queued behind it.
         await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
