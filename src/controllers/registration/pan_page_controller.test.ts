@@ -5,6 +5,7 @@ import { PersonalPageController } from '@/controllers/registration/personal_page
 import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
 import { OCRResponse } from '@/model/registration/ocr_response';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { adapter as files } from '@/platform/file_writer/fake';
 import { adapter as native } from '@/platform/native_helper/fake';
 import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { tr } from '@/constants/languages/translation_service';
@@ -257,5 +258,35 @@ describe('the live selfie', () => {
     expect(toast()).toBe('Something went wrong. Please try again.');
     expect(crash.errors).toHaveLength(1);
     expect(pan.isLoading).toBe(false);
+  });
+});
+
+describe('the iOS selfie', () => {
+  it('keeps it in a cache file of its own, uploads it, and the file goes with the wizard', async () => {
+    files.reset();
+    const { pan } = await panPage();
+    server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
+    await pan.receiveIosSelfie([137, 80, 78, 71]);
+    const [path] = [...files.files.keys()];
+    expect(path).toMatch(/^\/data\/app\/cache\/registration_selfie_\d+_\d+\.png$/);
+    expect(pan.selfieImage).toBe(`file://${path}`);
+    await pan.receiveIosSelfie([1]);
+    expect(files.files.size).toBe(2);
+    registry.reset();
+    await settle();
+    expect(files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['an argument that is no bytes', 'not bytes'],
+    ['a phone without a cache folder', [1, 2]],
+  ])('shows the general text for %s and reports it', async (_what, argument) => {
+    files.reset();
+    files.cache = typeof argument === 'string' ? files.cache : null;
+    const { pan } = await panPage();
+    await pan.receiveIosSelfie(argument);
+    expect(toast()).toBe('Something went wrong. Please try again.');
+    expect(crash.errors).toHaveLength(1);
+    expect([pan.selfieImage, server.to(UPLOAD).length]).toEqual(['', 0]);
   });
 });

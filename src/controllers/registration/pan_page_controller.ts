@@ -6,6 +6,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { checkedDocument } from '@/controllers/registration/document_pick';
 import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
+import { bytesOf } from '@/controllers/registration/wizard_files';
 import type { OCRResponse } from '@/model/registration/ocr_response';
 import type { OcrIosResponse } from '@/model/registration/ocr_ios_response';
 import { panDetailsRequest, panValidateRequest } from '@/model/registration/pan_poa_requests';
@@ -198,6 +199,23 @@ export class PanPageController extends LoadingController {
     } catch (error) {
       this.setLoading(false);
       // The failure's own text may name paths of the phone: the agent sees the general text.
+      showSnackBar(tr(defaultErrorMessage));
+      reportCrash(error);
+    }
+  }
+
+  /**
+   * The iOS selfie the host code sends as "foo": kept in the wizard's own
+   * cache file, then uploaded. A failure shows the general text and is reported.
+   */
+  async receiveIosSelfie(argument: unknown): Promise<void> {
+    try {
+      const bytes = bytesOf(argument);
+      if (!bytes) throw new Error('the selfie is not a list of bytes');
+      const path = await this.main.files.keep(bytes, 'selfie', 'png');
+      if (path === null) throw new Error('no cache folder for the selfie');
+      await this.uploadSelfieFile(`file://${path}`);
+    } catch (error) {
       showSnackBar(tr(defaultErrorMessage));
       reportCrash(error);
     }

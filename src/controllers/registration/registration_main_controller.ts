@@ -4,6 +4,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { stageRoute } from '@/controllers/registration/stage_routing';
+import { WizardFiles } from '@/controllers/registration/wizard_files';
 import type { CommonAppResponse } from '@/model/common/common_app_response';
 import type { EntityResponse } from '@/model/registration/entity_response';
 import { FetchLastStageRequest } from '@/model/registration/fetch_last_stage_request';
@@ -68,6 +69,8 @@ export class RegistrationMainController extends LoadingController {
   rejectedScreens: number[] | undefined = undefined;
   phone = '';
   readonly args: RegistrationArgs | undefined;
+  /** The files the pages wrote on the phone; gone when the wizard closes. */
+  readonly files = new WizardFiles();
 
   /** The wizard's `loader` as a loading flag for the call runner. */
   readonly loaderFlag: LoadingFlag = ((c: RegistrationMainController) => ({
@@ -98,6 +101,10 @@ export class RegistrationMainController extends LoadingController {
     void this.initApiCalls();
     void this.getShopData();
     this.setArguments();
+  }
+
+  override onClose(): void {
+    void this.files.removeAll();
   }
 
   setArguments(): void {

@@ -42,4 +42,11 @@ export const adapter: FileWriter = {
   async exists(path) {
     return new File(path.startsWith('file://') ? path : `file://${path}`).exists;
   },
+  async cacheFolder() {
+    return plainPath(Paths.cache.uri);
+  },
+  async remove(path) {
+    const file = new File(path.startsWith('file://') ? path : `file://${path}`);
+    if (file.exists) file.delete();
+  },
 };

@@ -19,4 +19,10 @@ export const adapter: FileWriter = {
   async exists() {
     return false;
   },
+  async cacheFolder() {
+    return null;
+  },
+  async remove() {
+    // Nothing of ours is kept in the browser.
+  },
 };

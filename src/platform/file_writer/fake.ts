@@ -22,11 +22,23 @@ export class FakeFileWriter implements FileWriter {
     return this.files.has(path);
   }
 
+  /** The cache folder `cacheFolder` answers. */
+  cache: string | null = '/data/app/cache';
+
+  async cacheFolder(): Promise<string | null> {
+    return this.cache;
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
   reset(): void {
     this.files.clear();
     this.failure = null;
     this.folder = { ...androidDownloads };
     this.folderFailure = null;
+    this.cache = '/data/app/cache';
   }
 }
 

@@ -20,6 +20,10 @@ export interface FileWriter {
   documentFolder(): Promise<DocumentFolder | null>;
   /** True when a file is at `path`. */
   exists(path: string): Promise<boolean>;
+  /** The app's private cache folder; null on a platform without one. */
+  cacheFolder(): Promise<string | null>;
+  /** Deletes the file at `path`; a missing file is no failure. */
+  remove(path: string): Promise<void>;
 }
 
 export const fileWriter: FileWriter = adapter;

@@ -67,8 +67,12 @@ const PANDetailsScreen = observer(function PANDetailsScreen() {
       reportCrash(new Error(`the selfie capture failed: ${String(argument)}`));
       showSnackBar(tr(defaultErrorMessage));
     });
-    return stop;
-  }, []);
+    const stopSelfie = onNativeCall('foo', (argument) => void c.receiveIosSelfie(argument));
+    return () => {
+      stop();
+      stopSelfie();
+    };
+  }, [c]);
   return (
     <SafeAreaView style={styles.screen} testID="registration.pan_details">
       <View style={styles.header}>
