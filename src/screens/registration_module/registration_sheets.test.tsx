@@ -3,6 +3,7 @@ import React from 'react';
 
 import { handleOverlayBack, OverlayHost } from '@/common_widgets/overlay_host';
 import type { DistributorChoice } from '@/controllers/registration/poa_page_controller';
+import { eighteenYearsBack } from '@/screens/registration_module/pan_screen/pan_details_screen';
 import { showDistributorSheet } from '@/screens/registration_module/poa_screen/bottom_sheet_distributor';
 import { ScanFailedAlert } from '@/screens/registration_module/scan_failed_alert';
 import { freshApp, settle, toast } from '@/test_support/fresh_app';
@@ -78,5 +79,15 @@ describe('the distributor sheet', () => {
     const choice = await open(() => fireEvent.press(screen.getByTestId(button)));
     expect(choice).toEqual(expected);
     expect(overlayStore.modals).toHaveLength(0);
+  });
+});
+
+describe('the PAN date of birth picker', () => {
+  it.each([
+    [new Date(2026, 11, 26), new Date(2008, 11, 26)],
+    // 29 February of a year that has none rolls into March.
+    [new Date(2024, 1, 29), new Date(2006, 2, 1)],
+  ])('offers no date after %s eighteen years back (%s)', (today, last) => {
+    expect(eighteenYearsBack(today)).toEqual(last);
   });
 });
