@@ -30,10 +30,15 @@ import type {
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
+  AddHotelPassengerArgs,
+  AmenitiesListArgs,
+  HotelCancelPolicyArgs,
   HotelDetailArgs,
   HotelFilterArgs,
   HotelFilterResult,
   HotelListArgs,
+  PhotoGridArgs,
+  SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
@@ -178,6 +183,15 @@ export const PlannedRoutes = {
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The details of a hotel of the result list. */
   hotelDetail: 'HotelDetailScreen',
+  /** A hotel's room selection, its photos, amenities, reviews and room policies. */
+  selectRoom: 'SelectRoomScreen',
+  roomPhotos: 'RoomPhotosScreen',
+  selectRoomPhotos: 'SelectRoomPhotos',
+  amenitiesList: 'AmenitiesListScreen',
+  reviewPage: 'ReviewPage',
+  hotelCancelPolicy: 'HotelCancalationPolicyScreen',
+  /** The guest details of a hotel booking, after room selection. */
+  addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
   /** The cancellation of a train ticket by its PNR. */
@@ -281,6 +295,13 @@ export type PlannedParamList = {
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.hotelDetail]: HotelDetailArgs;
+  [PlannedRoutes.selectRoom]: SelectRoomArgs;
+  [PlannedRoutes.roomPhotos]: PhotoGridArgs;
+  [PlannedRoutes.selectRoomPhotos]: PhotoGridArgs;
+  [PlannedRoutes.amenitiesList]: AmenitiesListArgs;
+  [PlannedRoutes.reviewPage]: undefined;
+  [PlannedRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
+  [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
   [PlannedRoutes.trainCancel]:
     | { pnrNumber: string | undefined; isPnr: 'booking' | 'history' }

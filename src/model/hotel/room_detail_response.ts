@@ -321,12 +321,6 @@ export class RoomsList {
     }
     return out;
   }
-
-  /** The published price read as a number; 0 when it is absent or not a number. */
-  get price(): number {
-    const n = Number(this.roomPrice?.publishedPrice ?? '');
-    return Number.isFinite(n) ? n : 0;
-  }
 }
 
 /** The service's recommended package: one option per room, in room order. */
