@@ -149,6 +149,15 @@ export const BuiltRoutes = {
   addRoom: 'AddRoomScreen',
   hotelList: 'HotelListScreen',
   hotelFilter: 'HotelFilterScreen',
+  /** The details of a hotel of the result list. */
+  hotelDetail: 'HotelDetailScreen',
+  /** A hotel's room selection, its photos, amenities, reviews and room policies. */
+  selectRoom: 'SelectRoomScreen',
+  roomPhotos: 'RoomPhotosScreen',
+  selectRoomPhotos: 'SelectRoomPhotos',
+  amenitiesList: 'AmenitiesListScreen',
+  reviewPage: 'ReviewPage',
+  hotelCancelPolicy: 'HotelCancalationPolicyScreen',
   // The wallet road: the wallet, its top-ups and the markup settings.
   wallet: 'MyWalletScreen',
   bankDeposit: 'BankDetailsScreen',
@@ -181,15 +190,6 @@ export const PlannedRoutes = {
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
-  /** The details of a hotel of the result list. */
-  hotelDetail: 'HotelDetailScreen',
-  /** A hotel's room selection, its photos, amenities, reviews and room policies. */
-  selectRoom: 'SelectRoomScreen',
-  roomPhotos: 'RoomPhotosScreen',
-  selectRoomPhotos: 'SelectRoomPhotos',
-  amenitiesList: 'AmenitiesListScreen',
-  reviewPage: 'ReviewPage',
-  hotelCancelPolicy: 'HotelCancalationPolicyScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
@@ -265,6 +265,13 @@ export type AppStackParamList = {
   [BuiltRoutes.addRoom]: undefined;
   [BuiltRoutes.hotelList]: HotelListArgs;
   [BuiltRoutes.hotelFilter]: HotelFilterArgs;
+  [BuiltRoutes.hotelDetail]: HotelDetailArgs;
+  [BuiltRoutes.selectRoom]: SelectRoomArgs;
+  [BuiltRoutes.roomPhotos]: PhotoGridArgs;
+  [BuiltRoutes.selectRoomPhotos]: PhotoGridArgs;
+  [BuiltRoutes.amenitiesList]: AmenitiesListArgs;
+  [BuiltRoutes.reviewPage]: undefined;
+  [BuiltRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
   [BuiltRoutes.wallet]: { type: 'dashboard' };
   [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
   [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
@@ -294,13 +301,6 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
-  [PlannedRoutes.hotelDetail]: HotelDetailArgs;
-  [PlannedRoutes.selectRoom]: SelectRoomArgs;
-  [PlannedRoutes.roomPhotos]: PhotoGridArgs;
-  [PlannedRoutes.selectRoomPhotos]: PhotoGridArgs;
-  [PlannedRoutes.amenitiesList]: AmenitiesListArgs;
-  [PlannedRoutes.reviewPage]: undefined;
-  [PlannedRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
   [PlannedRoutes.trainCancel]:
