@@ -1,6 +1,12 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { openHotelDetails as openHotel } from './hotel_support';
+import {
+  openHotelDetails as openHotel,
+  openHotelSearch,
+  openListedHotel,
+  pickDefaultStay,
+  pickHotelCity,
+} from './hotel_support';
 import { setFault, toast } from './support';
 
 const paths = apiPaths.hotel;
@@ -64,5 +70,60 @@ test.describe('hotel details and rooms', () => {
     await page.getByTestId('select_room.back').click();
     await expect(page.getByTestId('hotel_detail.view_all')).toContainText('12 Amenities');
     await expect(page.getByTestId('hotel_detail.select_room')).toBeVisible();
+  });
+
+  test('two rooms: a free choice with "Change Room", a fixed combination, the package policy', async ({
+    page,
+  }) => {
+    await openHotelSearch(page);
+    await pickHotelCity(page, 'go');
+    await pickDefaultStay(page);
+    await page.getByTestId('hotel_search.rooms').click();
+    await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
+    await page.getByTestId('hotel_rooms.add_room').click();
+    await page.getByTestId('hotel_rooms.room.1.adult.plus').click();
+    await page.getByTestId('hotel_rooms.done').click();
+    await expect(page.getByTestId('hotel_search.rooms.text')).toHaveText('2 Rooms');
+    await page.getByTestId('hotel_search.submit').click();
+    await expect(page.getByTestId('hotel_list.count')).toBeVisible();
+    await openListedHotel(page);
+    await page.getByTestId('hotel_detail.select_room').click();
+    const title = page.getByTestId('select_room.chooser.title');
+
+    // A free pick under "==": room 2 offers only the same rule group.
+    await page.getByTestId('select_room.option.0.select').click();
+    await expect(title).toHaveText('Select : Room 2');
+    await expect(
+      page.locator('[data-testid^="select_room.option."][data-testid$=".select"]'),
+    ).toHaveCount(1);
+    await page.getByTestId('select_room.option.0.select').click();
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹7700.50');
+    await expect(page.getByTestId('select_room.proceed')).toBeVisible();
+    await page.getByTestId('select_room.chosen.1.change').click();
+    await expect(title).toHaveText('Select : Room 2');
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹3500.25');
+    await expect(page.getByTestId('select_room.proceed')).toHaveCount(0);
+    await page.getByTestId('select_room.chosen.0.change').click();
+    await expect(page.getByTestId('select_room.recommended')).toBeVisible();
+
+    // A fixed combination fills both rooms at once.
+    await page.getByTestId('select_room.option.2.select').click();
+    await expect(page.getByTestId('select_room.chosen.1')).toBeVisible();
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹10100.00');
+    await expect(page.getByTestId('select_room.chooser')).toHaveCount(0);
+    await page.getByTestId('select_room.chosen.1.change').click();
+
+    // The package: both rooms' policies, one tab each.
+    await expect(page.getByTestId('select_room.proceed_to_book')).toBeVisible();
+    await page.getByTestId('select_room.package_policy').click();
+    await expect(page.getByTestId('room_policy.tab.0')).toHaveText('Room 1');
+    await expect(page.getByTestId('room_policy.tab.1')).toHaveText('Room 2');
+    await page.getByTestId('room_policy.tab.1').click();
+    await expect(page.getByTestId('room_policy.desc')).toContainText(
+      'After the deadline the first night is charged.',
+    );
+    await page.getByTestId('room_policy.back').click();
+    await page.getByTestId('select_room.proceed_to_book').click();
+    await expect(page.getByTestId('select_room')).toBeVisible();
   });
 });
