@@ -1,3 +1,5 @@
+import React from 'react';
+
 import type { MapViewPlatform, MapViewProps } from '@/platform/map_view';
 import { MarkerOnlyMap } from '@/platform/map_view/marker_only';
 

@@ -14,6 +14,7 @@ import {
 } from '@/model/hotel/search_hotels_request';
 import { HotelsList } from '@/model/hotel/search_hotels_response';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { drawn } from '@/platform/map_view/fake';
 import HotelDetailScreen from '@/screens/hotel/hotel_details/hotel_details';
 import SelectRoomScreen from '@/screens/hotel/select_rooms/select_room_screen';
 import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
@@ -85,6 +86,26 @@ describe('the hotel details screen', () => {
     expect(screen.queryByTestId('hotel_detail.tab.location')).toBeNull();
     expect(screen.queryByTestId('hotel_detail.contact')).toBeNull();
     expect(screen.queryByTestId('hotel_detail.counter')).toBeNull();
+  });
+});
+
+describe('the hotel map', () => {
+  it.each([
+    ['15.5', '73.8', [15.5, 73.8]],
+    ['', '', [0, 0]],
+  ])('at %p, %p is centred at %j with marker "1"', async (latitude, longitude, centre) => {
+    drawn.length = 0;
+    const answer = { ...seeded.TRK001, latitude, longitude };
+    server.reply(paths.hotelDetails, { body: { payload: { hotelDtls: answer } } });
+    render(<HotelDetailScreen route={{ params: { ...args, adhockPrice: '' } }} />);
+    await act(settle);
+    expect(screen.getByTestId('hotel_detail.tab.location')).toBeTruthy();
+    const last = drawn[drawn.length - 1];
+    expect([last?.latitude, last?.longitude, last?.markerId, last?.zoom]).toEqual([
+      ...centre,
+      '1',
+      14.4746,
+    ]);
   });
 });
 

@@ -17,9 +17,15 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { HotelDetailController } from '@/controllers/hotel/hotel_detail_controller';
-import { parseHtmlString, ratingWord, stayPriceText } from '@/controllers/hotel/hotel_detail_texts';
+import {
+  coordinate,
+  parseHtmlString,
+  ratingWord,
+  stayPriceText,
+} from '@/controllers/hotel/hotel_detail_texts';
 import type { HotelDtls } from '@/model/hotel/hotel_detail_response';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { mapView } from '@/platform/map_view';
 import {
   CheckRow,
   LightSeparator,
@@ -161,6 +167,15 @@ function Location({ c, hotel }: { c: HotelDetailController; hotel: HotelDtls }) 
       <Text {...fixedTextScale} numberOfLines={3} style={hotelStyles.body}>
         {hotel.location ?? ''}
       </Text>
+      <View style={styles.map}>
+        <mapView.View
+          latitude={coordinate(hotel.latitude)}
+          longitude={coordinate(hotel.longitude)}
+          zoom={14.4746}
+          markerId="1"
+          testID={`${testID}.map`}
+        />
+      </View>
       {(hotel.nearby ?? []).map((n, i) => (
         <Text key={i} {...fixedTextScale} style={styles.nearby} testID={`${testID}.nearby.${i}`}>
           {`⌖ ${n.distance || ' '} ${n.desc || ' '}`}
@@ -380,6 +395,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: h(6) },
   half: { flex: 1 },
   nearby: { fontSize: sp(13), color: AppColors.black, marginTop: h(6) },
+  map: { height: h(180), marginTop: h(10), borderRadius: 6, overflow: 'hidden' },
   word: { marginLeft: w(10) },
   seeMore: { alignSelf: 'flex-end', paddingVertical: h(6) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
