@@ -15,6 +15,7 @@ import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { FilterListModel, HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
 import { filterHotels, sortHotels } from '@/controllers/hotel/hotel_filters';
 import { SearchHotelsResponse } from '@/model/hotel/search_hotels_response';
+import { RoomDetailResponse } from '@/model/hotel/room_detail_response';
 import { FilterMainModel } from '@/model/flight/filter_main_model';
 import { FilterTimeModel } from '@/model/flight/filter_time_model';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
@@ -68,6 +69,52 @@ function hotelSearchAnswer(count: number): string {
       hotelsList: Array.from({ length: count }, (_, i) => hotelEntry(i)),
       searchId: 'S1',
       sessionId: 'X1',
+    },
+  });
+}
+
+/** A room details answer of `count` options over three rooms, with photos, offers and a package. */
+function roomDetailsAnswer(count: number): string {
+  const option = (i: number) => {
+    const room = String((i % 3) + 1);
+    const price = String(2500 + ((i * 53) % 9000)) + '.50';
+    return {
+      availStatus: 'Available',
+      bedType: 'Double',
+      combId: `C${i}`,
+      fixedCombo: i % 4 === 0 ? 'true' : 'false',
+      images: [{ desc: 'Room', order: '1', url: `/static/rooms/${i}.png` }],
+      maxOccupancy: '3',
+      meal: 'Breakfast',
+      offers: [{ amount: '100', from: '', included: 'Y', name: 'Early bird', to: '' }],
+      otherInclusions: ['Breakfast', 'Free Wifi', 'Late check-out'],
+      passengerMetaData: {
+        isEmailId: 'false',
+        isPAN: 'false',
+        isPassport: 'false',
+        isPhoneNo: 'true',
+      },
+      roomId: `R${i}`,
+      roomIndex: room,
+      roomName: `Deluxe Room ${i}`,
+      roomPrice: { b2bDisc: 0, b2bFee: 0, b2bMarkup: 12.5, publishedPrice: price, roomIndex: room },
+      ruleInfo: `G${i % 2}`,
+      supplements: [{ amount: '50', currency: 'INR', name: 'Tax', type: 'AtProperty' }],
+    };
+  };
+  const options = Array.from({ length: count }, (_, i) => option(i));
+  return JSON.stringify({
+    payload: {
+      recommendedCombination: {
+        packagePrice: { publishedPrice: '9000.00' },
+        roomsList: options.slice(0, 3),
+      },
+      roomCombinations: [{ comb: 'R0,R4,R8' }],
+      roomRules: [{ rule: '==' }],
+      roomsList: options,
+      searchId: 'S1',
+      sessionId: 'X1',
+      trackId: 'T1',
     },
   });
 }
@@ -261,6 +308,11 @@ export const decodeCases: DecodeCase[] = [
     name: 'hotel search answer (2,000 hotels)',
     decode: SearchHotelsResponse.fromJson,
     text: () => hotelSearchAnswer(2000),
+  },
+  {
+    name: 'hotel room details answer (300 options)',
+    decode: RoomDetailResponse.fromJson,
+    text: () => roomDetailsAnswer(300),
   },
   {
     name: 'railway station list (12,000 stations)',

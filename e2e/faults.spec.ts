@@ -38,7 +38,14 @@ import {
 } from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
-import { fillHotelSearch, leaveHotelSearch, openHotelSearch, pickHotelCity } from './hotel_support';
+import {
+  fillHotelSearch,
+  leaveHotelSearch,
+  openHotelDetails,
+  openHotelSearch,
+  openListedHotel,
+  pickHotelCity,
+} from './hotel_support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
@@ -1091,3 +1098,95 @@ for (const step of irctcIdSteps) {
     });
   });
 }
+
+/**
+ * The hotel details, room and policy calls. A failed details call leaves the
+ * details without a body over the list, which back finds as it was; a failed
+ * room call leaves room selection empty over the details; a failed policy call
+ * opens nothing and the chosen room and its total stay.
+ */
+test.describe('the hotel details, rooms and policy calls', () => {
+  const hotel = apiPaths.hotel;
+  const cases = [
+    {
+      name: 'the hotel details',
+      path: hotel.hotelDetails,
+      open: async (page: Page) => {
+        await openHotelDetails(page);
+        await page.getByTestId('hotel_detail.back').click();
+      },
+      send: (page: Page) => openListedHotel(page),
+      empty: 'hotel_detail.body',
+      kept: async (page: Page) => {
+        await page.getByTestId('hotel_detail.back').click();
+        await expect(page.getByTestId('hotel_list.count')).toHaveText(
+          '12 Hotels based on your search',
+        );
+      },
+    },
+    {
+      name: 'the room options',
+      path: hotel.roomDetails,
+      open: (page: Page) => openHotelDetails(page),
+      send: (page: Page) => page.getByTestId('hotel_detail.select_room').click(),
+      empty: 'select_room.body',
+      kept: async (page: Page) => {
+        await page.getByTestId('select_room.back').click();
+        await expect(page.getByTestId('hotel_detail.view_all')).toContainText('12 Amenities');
+      },
+    },
+    {
+      name: 'the room policy',
+      path: hotel.fetchCancelPol,
+      open: async (page: Page) => {
+        await openHotelDetails(page);
+        await page.getByTestId('hotel_detail.select_room').click();
+        await page.getByTestId('select_room.option.0.select').click();
+        await expect(page.getByTestId('select_room.total')).toHaveText('₹3500.25');
+      },
+      send: (page: Page) => page.getByTestId('select_room.chosen.0.policy').click(),
+      empty: 'room_policy',
+      kept: async (page: Page) => {
+        await expect(page.getByTestId('select_room.total')).toHaveText('₹3500.25');
+        await expect(page.getByTestId('select_room.proceed')).toBeVisible();
+      },
+    },
+  ];
+
+  for (const c of cases) {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`${c.name}: a ${fault} answer shows "${shown}"; the screen beneath keeps its state`, async ({
+        page,
+        request,
+      }) => {
+        await c.open(page);
+        if (fault === 'slow') await setFault(request, c.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, c.path, fault, { message: serverMessage });
+        await c.send(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await expect(page.getByTestId(c.empty)).toHaveCount(0);
+        await c.kept(page);
+      });
+    }
+
+    test(`${c.name}: without a network the alert shows and nothing is sent`, async ({
+      page,
+      context,
+    }) => {
+      await c.open(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === c.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await c.send(page);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      expect(sent).toEqual([]);
+      await context.setOffline(false);
+      await expect(page.getByTestId(c.empty)).toHaveCount(0);
+      await c.kept(page);
+    });
+  }
+});

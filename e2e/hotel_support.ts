@@ -66,3 +66,21 @@ export async function hotelCalls(
     searches: Record<string, unknown>[];
   };
 }
+
+/** The Goa search's result list, then the details of the hotel named `name`. */
+export async function openHotelDetails(page: Page, name = 'Sea Breeze Resort'): Promise<void> {
+  await fillHotelSearch(page);
+  await page.getByTestId('hotel_search.submit').click();
+  await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
+  await openListedHotel(page, name);
+}
+
+/** A row of the result list by the hotel's name. */
+export async function openListedHotel(page: Page, name = 'Sea Breeze Resort'): Promise<void> {
+  await page
+    .locator('[data-testid^="hotel_list.hotel."]')
+    .filter({ hasText: name })
+    .first()
+    .click();
+  await expect(page.getByTestId('hotel_detail')).toBeVisible();
+}

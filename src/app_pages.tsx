@@ -228,6 +228,25 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.hotelFilter]: lazyScreen(() =>
     hotelRoad().then((m) => ({ default: m.HotelFilterScreen })),
   ),
+  [BuiltRoutes.hotelDetail]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelDetailScreen })),
+  ),
+  [BuiltRoutes.selectRoom]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.SelectRoomScreen })),
+  ),
+  [BuiltRoutes.roomPhotos]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.RoomPhotosScreen })),
+  ),
+  [BuiltRoutes.selectRoomPhotos]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.SelectRoomPhotos })),
+  ),
+  [BuiltRoutes.amenitiesList]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.AmenitiesListScreen })),
+  ),
+  [BuiltRoutes.reviewPage]: lazyScreen(() => hotelRoad().then((m) => ({ default: m.ReviewPage }))),
+  [BuiltRoutes.hotelCancelPolicy]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelCancalationPolicyScreen })),
+  ),
   // The wallet road: one chunk for all its screens.
   [BuiltRoutes.wallet]: lazyScreen(() =>
     walletScreens().then((m) => ({ default: m.MyWalletScreen })),

@@ -11,6 +11,7 @@ import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
+import { hotelRoomsRoad } from './hotel_rooms';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { introRoad } from './intro';
@@ -36,6 +37,7 @@ export const roads: readonly SandboxRoad[] = [
   registrationRoad,
   irctcIdRoad,
   hotelRoad,
+  hotelRoomsRoad,
   walletRoad,
 ];
 

@@ -30,10 +30,15 @@ import type {
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
+  AddHotelPassengerArgs,
+  AmenitiesListArgs,
+  HotelCancelPolicyArgs,
   HotelDetailArgs,
   HotelFilterArgs,
   HotelFilterResult,
   HotelListArgs,
+  PhotoGridArgs,
+  SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
@@ -148,6 +153,15 @@ export const BuiltRoutes = {
   addRoom: 'AddRoomScreen',
   hotelList: 'HotelListScreen',
   hotelFilter: 'HotelFilterScreen',
+  /** The details of a hotel of the result list. */
+  hotelDetail: 'HotelDetailScreen',
+  /** A hotel's room selection, its photos, amenities, reviews and room policies. */
+  selectRoom: 'SelectRoomScreen',
+  roomPhotos: 'RoomPhotosScreen',
+  selectRoomPhotos: 'SelectRoomPhotos',
+  amenitiesList: 'AmenitiesListScreen',
+  reviewPage: 'ReviewPage',
+  hotelCancelPolicy: 'HotelCancalationPolicyScreen',
   // The wallet road: the wallet, its top-ups and the markup settings.
   wallet: 'MyWalletScreen',
   bankDeposit: 'BankDetailsScreen',
@@ -180,8 +194,8 @@ export const PlannedRoutes = {
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
-  /** The details of a hotel of the result list. */
-  hotelDetail: 'HotelDetailScreen',
+  /** The guest details of a hotel booking, after room selection. */
+  addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
   /** The cancellation of a train ticket by its PNR. */
@@ -257,6 +271,13 @@ export type AppStackParamList = {
   [BuiltRoutes.addRoom]: undefined;
   [BuiltRoutes.hotelList]: HotelListArgs;
   [BuiltRoutes.hotelFilter]: HotelFilterArgs;
+  [BuiltRoutes.hotelDetail]: HotelDetailArgs;
+  [BuiltRoutes.selectRoom]: SelectRoomArgs;
+  [BuiltRoutes.roomPhotos]: PhotoGridArgs;
+  [BuiltRoutes.selectRoomPhotos]: PhotoGridArgs;
+  [BuiltRoutes.amenitiesList]: AmenitiesListArgs;
+  [BuiltRoutes.reviewPage]: undefined;
+  [BuiltRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
   [BuiltRoutes.wallet]: { type: 'dashboard' };
   [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
   [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
@@ -286,7 +307,7 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
-  [PlannedRoutes.hotelDetail]: HotelDetailArgs;
+  [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
   [PlannedRoutes.trainCancel]:
     | { pnrNumber: string | undefined; isPnr: 'booking' | 'history' }

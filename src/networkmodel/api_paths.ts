@@ -122,6 +122,9 @@ export const apiPaths = {
     homeInit: '/hotels/ws/homeInit',
     fetchAllData: '/hotels/ws/fetchData/ALL',
     searchHotel: '/hotels/ws/searchHotel',
+    hotelDetails: '/hotels/ws/hotelDetails',
+    roomDetails: '/hotels/ws/roomDetails',
+    fetchCancelPol: '/hotels/ws/fetchCancelPol',
   },
   /** Tour packages: the agent's IRCTC tourism token. */
   tourism: {

@@ -1,6 +1,9 @@
 import type { BookHotelData } from '@/model/hotel/book_hotel_data';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
+import type { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
+import type { RoomsList } from '@/model/hotel/room_detail_response';
+import type { JsonObject } from '@/utils/json_readers';
 import type { HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
 import type { PriceBounds } from '@/controllers/hotel/hotel_filters';
 
@@ -37,4 +40,42 @@ export interface HotelDetailArgs {
   /** The ad-hoc markup applied to this hotel, "" when none was. */
   adhockPrice: string;
   bookingData: BookHotelData;
+}
+
+/** What the hotel details hand room selection: the details' arguments and its answer. */
+export interface SelectRoomArgs extends HotelDetailArgs {
+  hotel_res: HotelDetailsResponse;
+}
+
+/** What room selection hands the guest details: one option per room, in room order. */
+export interface AddHotelPassengerArgs extends SelectRoomArgs {
+  roomData: RoomsList[];
+}
+
+/**
+ * What the cancellation-policy screen is opened with: the rooms and the policy
+ * lines as the JSON maps their records write, so every opener passes the same
+ * form.
+ */
+export interface HotelCancelPolicyArgs {
+  hotel_detail: HotelsList;
+  search_detail: SearchHotelsRequest;
+  sessionId: string;
+  searchId: string;
+  adhockPrice: string;
+  bookingData: BookHotelData;
+  roomData: JsonObject[];
+  hotel_res: HotelDetailsResponse;
+  cancellationList: JsonObject[];
+}
+
+/** What the amenities list shows: the lines and their translated heading. */
+export interface AmenitiesListArgs {
+  amenities: string[];
+  listTitle: string;
+}
+
+/** The photos a photo grid shows, in order. */
+export interface PhotoGridArgs {
+  images: { url?: string }[];
 }

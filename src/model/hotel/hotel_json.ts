@@ -1,4 +1,11 @@
-import { DecodeError, asObject, isJsonObject, type JsonObject } from '@/utils/json_readers';
+import {
+  DecodeError,
+  asObject,
+  isJsonObject,
+  optNumber,
+  optText,
+  type JsonObject,
+} from '@/utils/json_readers';
 
 // Readers for the hotel answers, whose nested records and lists are required:
 // an absent key, a null or a value of another type fails the whole answer.
@@ -36,4 +43,27 @@ export function anyValue(o: JsonObject, key: string): unknown {
 /** The JSON form of a text that may have no value. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+/** The text fields `keys` of `o`, each read with `optText`. */
+export function texts<K extends string>(
+  o: JsonObject,
+  keys: readonly K[],
+): Record<K, string | undefined> {
+  return Object.fromEntries(keys.map((k) => [k, optText(o, k)])) as Record<K, string | undefined>;
+}
+
+/** The JSON form of the text fields `keys` of `r`, in that order, absent ones as null. */
+export function written<K extends string>(
+  r: Partial<Record<K, string>>,
+  keys: readonly K[],
+): JsonObject {
+  return Object.fromEntries(keys.map((k) => [k, orNull(r[k])]));
+}
+
+/** A required number under `key`: absent, null or another type fails the answer. */
+export function reqNumber(o: JsonObject, key: string): number {
+  const v = optNumber(o, key);
+  if (v === undefined) throw new DecodeError(`"${key}" is missing`);
+  return v;
 }

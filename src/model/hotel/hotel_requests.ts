@@ -1,3 +1,9 @@
+import type { HotelCancelPolicyRequest } from '@/model/hotel/cancel_hotel_policy_request';
+import { HotelCancelPolicyResponse } from '@/model/hotel/cancel_policy_response';
+import { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
+import type { HotelDetailsRequest } from '@/model/hotel/hotel_details_request';
+import type { RoomDetailsRequest } from '@/model/hotel/room_detail_request';
+import { RoomDetailResponse } from '@/model/hotel/room_detail_response';
 import { HotelHomeInitResponse, FetchStaticDataResponse } from '@/model/hotel/hotel_static_data';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import { SearchHotelsResponse } from '@/model/hotel/search_hotels_response';
@@ -24,4 +30,33 @@ export function searchHotelRequest(
   request: SearchHotelsRequest,
 ): Promise<Answer<SearchHotelsResponse>> {
   return apiPost(context, paths.searchHotel, request.toJson(), SearchHotelsResponse.fromJson);
+}
+
+/** One hotel's full description. */
+export function hotelDetailRequest(
+  context: ScreenContext,
+  request: HotelDetailsRequest,
+): Promise<Answer<HotelDetailsResponse>> {
+  return apiPost(context, paths.hotelDetails, request.toJson(), HotelDetailsResponse.fromJson);
+}
+
+/** The bookable room options of one hotel. */
+export function roomDetailRequestData(
+  context: ScreenContext,
+  request: RoomDetailsRequest,
+): Promise<Answer<RoomDetailResponse>> {
+  return apiPost(context, paths.roomDetails, request.toJson(), RoomDetailResponse.fromJson);
+}
+
+/** The cancellation policies of some rooms. */
+export function roomCancelDetailPackageRequestData(
+  context: ScreenContext,
+  request: HotelCancelPolicyRequest,
+): Promise<Answer<HotelCancelPolicyResponse>> {
+  return apiPost(
+    context,
+    paths.fetchCancelPol,
+    request.toJson(),
+    HotelCancelPolicyResponse.fromJson,
+  );
 }

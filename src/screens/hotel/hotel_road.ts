@@ -5,3 +5,9 @@ export { default as SelectHotelCity } from '@/screens/hotel/search_hotel/select_
 export { default as AddRoomScreen } from '@/screens/hotel/add_room_screen';
 export { default as HotelListScreen } from '@/screens/hotel/hotel_list';
 export { default as HotelFilterScreen } from '@/screens/hotel/Filter/hotel_filter';
+export { default as HotelDetailScreen } from '@/screens/hotel/hotel_details/hotel_details';
+export { default as AmenitiesListScreen } from '@/screens/hotel/amenities_list';
+export { RoomPhotosScreen, SelectRoomPhotos } from '@/screens/hotel/room_photos_screen';
+export { default as ReviewPage } from '@/screens/hotel/review_page';
+export { default as SelectRoomScreen } from '@/screens/hotel/select_rooms/select_room_screen';
+export { default as HotelCancalationPolicyScreen } from '@/screens/hotel/hotel_details/cancalion_policy';

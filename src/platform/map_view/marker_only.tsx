@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MapViewProps } from '@/platform/map_view';
+
+/**
+ * The place's marker on a plain ground, with its position: drawn without map
+ * tiles, so it fetches nothing.
+ */
+export function MarkerOnlyMap({ latitude, longitude, markerId, testID }: MapViewProps) {
+  return (
+    <View style={styles.ground} testID={testID}>
+      <Text style={styles.pin} testID={testID && `${testID}.marker.${markerId}`}>
+        📍
+      </Text>
+      <Text style={styles.position} testID={testID && `${testID}.position`}>
+        {`${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: {
+    flex: 1,
+    backgroundColor: '#E8EEF2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: { fontSize: 28 },
+  position: { fontSize: 11, color: '#5A6A75', marginTop: 4 },
+});

@@ -1,0 +1,214 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HtmlTextView } from '@/common_widgets/html_text_view';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { RoomCacelPolicyController } from '@/controllers/hotel/rooms_cancel_policy_controller';
+import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import {
+  CheckRow,
+  LightSeparator,
+  SectionTitle,
+  Separator,
+  StarBar,
+  TabLabel,
+  hotelStyles,
+} from '@/screens/hotel/hotel_details/hotel_pieces';
+import { HotelHeader } from '@/screens/hotel/hotel_header';
+import { HotelPhoto } from '@/screens/hotel/hotel_photo';
+import { useController } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+
+const testID = 'room_policy';
+
+const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyController }) {
+  const { width } = useWindowDimensions();
+  const hotel = c.hotelDetailsResult?.payload?.hotelDtls;
+  const images = hotel?.images ?? [];
+  const amenities = hotel?.amenities ?? [];
+  const page = width * 0.8;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / page);
+    if (i !== c.currentImagePage && i >= 0 && i < images.length) c.setCurrentImagePage(i);
+  };
+  return (
+    <View>
+      <Pressable
+        style={[styles.photos, { height: h(180) }]}
+        onPress={() => navigation.push(Routes.roomPhotos, { images })}
+        testID={`${testID}.photos`}
+      >
+        {images.length > 0 && (
+          <ScrollView horizontal snapToInterval={page} onScroll={onScroll} scrollEventThrottle={16}>
+            {images.map((img, i) => (
+              <HotelPhoto key={i} uri={img.url} style={{ width: page, height: h(180) }} />
+            ))}
+          </ScrollView>
+        )}
+        {images.length > 0 && (
+          <Text {...fixedTextScale} style={styles.counter} testID={`${testID}.counter`}>
+            {`▣ ${c.currentImagePage + 1}/${images.length}`}
+          </Text>
+        )}
+      </Pressable>
+      <View style={hotelStyles.section}>
+        <StarBar value={c.hotelDetail?.starrating} />
+        <View style={styles.row}>
+          <Text {...fixedTextScale} style={[hotelStyles.bold, styles.grow]}>
+            {hotel?.hotelName ?? ''}
+          </Text>
+          <Text {...fixedTextScale} style={hotelStyles.grey}>
+            {hotel?.userRating ? `${hotel.userRating}/5.0` : ''}
+          </Text>
+        </View>
+        <View style={styles.grid}>
+          {amenities.slice(0, 4).map((a, i) => (
+            <View key={i} style={styles.cell}>
+              <CheckRow text={a} lines={1} />
+            </View>
+          ))}
+        </View>
+        <Pressable
+          style={styles.card}
+          onPress={() =>
+            navigation.push(Routes.amenitiesList, { amenities, listTitle: tr('Amenities') })
+          }
+          testID={`${testID}.view_all`}
+        >
+          <Text {...fixedTextScale} style={hotelStyles.body}>
+            {`${amenities.length} ${tr('Amenities')}`}
+          </Text>
+          <Text {...fixedTextScale} style={hotelStyles.link}>
+            {`${tr('View All')} ›`}
+          </Text>
+        </Pressable>
+      </View>
+      <LightSeparator />
+    </View>
+  );
+});
+
+function Inclusions({ list }: { list: string[] }) {
+  if (list.length === 0) return null;
+  return (
+    <View style={hotelStyles.section} testID={`${testID}.inclusions`}>
+      <SectionTitle text={tr('Inclusion')} />
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          {list.slice(0, 2).map((t, i) => (
+            <CheckRow key={i} text={t} />
+          ))}
+        </View>
+        {list.length >= 3 && (
+          <Pressable
+            onPress={() =>
+              navigation.push(Routes.amenitiesList, {
+                amenities: list,
+                listTitle: tr('Inclusions'),
+              })
+            }
+            testID={`${testID}.see_more`}
+          >
+            <Text {...fixedTextScale} style={hotelStyles.link}>
+              {tr('See more')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The hotel, then one tab per room with its inclusions and its policy. */
+function HotelCancalationPolicyScreen({
+  route,
+}: RouteParamsProps<typeof Routes.hotelCancelPolicy>) {
+  const [args] = useState(() => route?.params);
+  const c = useController(RoomCacelPolicyController, () => new RoomCacelPolicyController(args));
+  const [tab, setTab] = useState(0);
+  const hotel = c.hotelDetailsResult?.payload?.hotelDtls;
+  const room = c.roomData[tab];
+  const line = c.policyFor(tab);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
+      <HotelHeader
+        title={hotel?.hotelName ?? ''}
+        subtitle={c.bookingData?.dateRoomCount ?? ''}
+        testID={testID}
+      />
+      {hotel && (
+        <ScrollView style={styles.grow}>
+          <HotelBlock c={c} />
+          <ScrollView horizontal style={styles.tabs} testID={`${testID}.tabs`}>
+            {c.roomData.map((r, i) => (
+              <TabLabel
+                key={i}
+                label={`${tr('Room')} ${r.roomIndex ?? ''}`}
+                selected={tab === i}
+                onPress={() => setTab(i)}
+                testID={`${testID}.tab.${i}`}
+              />
+            ))}
+          </ScrollView>
+          {room && (
+            <View testID={`${testID}.page`}>
+              <Inclusions list={room.otherInclusions} />
+              <Separator />
+              <View style={hotelStyles.section}>
+                <SectionTitle text={tr('Cancellation Policy')} />
+                <HtmlTextView html={line?.policyDeadlineDate} testID={`${testID}.deadline`} />
+                <View style={styles.gap} />
+                <HtmlTextView html={line?.policyDesc} testID={`${testID}.desc`} />
+              </View>
+            </View>
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+export default observer(HotelCancalationPolicyScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  grow: { flex: 1 },
+  photos: { backgroundColor: '#9E9E9E' },
+  counter: {
+    position: 'absolute',
+    right: w(10),
+    bottom: h(10),
+    backgroundColor: '#000000AA',
+    color: AppColors.white,
+    fontSize: sp(12),
+    paddingHorizontal: w(8),
+    borderRadius: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(6) },
+  cell: { width: '50%' },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: AppColors.filterOutline,
+    borderRadius: 6,
+    padding: w(12),
+    marginTop: h(10),
+  },
+  tabs: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
+  gap: { height: h(10) },
+});

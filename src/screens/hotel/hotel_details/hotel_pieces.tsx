@@ -1,0 +1,162 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/colours';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+
+// The small pieces the hotel details, room selection and policy screens share.
+
+/** A section title: at most three lines. */
+export function SectionTitle({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text {...fixedTextScale} numberOfLines={3} style={styles.title} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** A full-width light grey band between sections. */
+export function Separator() {
+  return <View style={styles.band} />;
+}
+
+/** A full-width thin light grey line. */
+export function LightSeparator() {
+  return <View style={styles.line} />;
+}
+
+/** A tick in a thin circle, then the text. */
+export function CheckRow({
+  text,
+  lines,
+  testID,
+}: {
+  text: string;
+  lines?: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.checkRow} testID={testID}>
+      <View style={styles.tick}>
+        <Text {...fixedTextScale} style={styles.tickText}>
+          ✓
+        </Text>
+      </View>
+      <Text {...fixedTextScale} numberOfLines={lines} style={styles.checkText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Five gold stars filled up to a decimal star class; nothing for none. */
+export function StarBar({ value, testID }: { value: string | undefined; testID?: string }) {
+  if (value === undefined || value.trim() === '') return null;
+  const n = Number(value);
+  const stars = Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0;
+  return (
+    <View style={styles.stars} testID={testID} accessibilityLabel={String(stars)}>
+      {[0, 1, 2, 3, 4].map((k) => (
+        <View key={k} style={styles.star}>
+          <View
+            style={[styles.starFill, { width: `${Math.max(0, Math.min(1, stars - k)) * 100}%` }]}
+          >
+            <Text {...fixedTextScale} style={styles.starText}>
+              ★
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A tab of a tab row: blue and underlined in red when selected. */
+export function TabLabel({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.tab}
+      testID={testID}
+    >
+      <Text {...fixedTextScale} style={[styles.tabText, selected && styles.tabSelected]}>
+        {label}
+      </Text>
+      <View style={[styles.indicator, selected && styles.indicatorOn]} />
+    </Pressable>
+  );
+}
+
+/** A rating badge: the rating text in white on red-orange. */
+export function RatingBadge({
+  text,
+  size,
+  testID,
+}: {
+  text: string;
+  size: number;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.badge, { width: w(size), height: w(size) }]} testID={testID}>
+      <Text {...fixedTextScale} style={[styles.badgeText, { fontSize: sp(size / 2.4) }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export const hotelStyles = StyleSheet.create({
+  link: { color: AppColors.primary, fontSize: sp(13), fontWeight: '600' },
+  grey: { color: AppColors.fieldTitle, fontSize: sp(12) },
+  body: { color: AppColors.black, fontSize: sp(14) },
+  bold: { color: AppColors.black, fontSize: sp(16), fontWeight: '700' },
+  section: { paddingHorizontal: w(16), paddingVertical: h(12) },
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: sp(16), fontWeight: '700', color: AppColors.black, marginBottom: h(8) },
+  band: { height: h(10), backgroundColor: AppColors.separatorGrey },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.separatorGrey },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: h(3), flexShrink: 1 },
+  tick: {
+    width: w(16),
+    height: w(16),
+    borderRadius: w(8),
+    borderWidth: 1,
+    borderColor: AppColors.greyIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: w(6),
+  },
+  tickText: { fontSize: sp(9), color: AppColors.verifiedGreen },
+  checkText: { fontSize: sp(13), color: AppColors.black, flexShrink: 1 },
+  stars: { flexDirection: 'row', marginVertical: h(4) },
+  star: { width: w(16), height: w(16), overflow: 'hidden' },
+  starFill: { overflow: 'hidden', height: '100%' },
+  starText: { fontSize: sp(14), color: '#F5B301', width: w(16) },
+  tab: { paddingHorizontal: w(12), paddingTop: h(10), alignItems: 'center' },
+  tabText: { fontSize: sp(14), color: AppColors.black },
+  tabSelected: { color: AppColors.primary, fontWeight: '700' },
+  indicator: { height: h(3), width: '60%', marginTop: h(6), backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: AppColors.mandatory },
+  badge: {
+    backgroundColor: AppColors.mandatory,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  badgeText: { color: AppColors.white, fontWeight: '700' },
+});
