@@ -30,6 +30,10 @@ import type {
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
+  AddMealMainArgs,
+  FlightConfirmDetailsArgs,
+} from '@/controllers/passenger_one_way_controller/hold_route_args';
+import type {
   HotelDetailArgs,
   HotelFilterArgs,
   HotelFilterResult,
@@ -173,6 +177,10 @@ export const PlannedRoutes = {
   passengerOneWayDetails: 'PassengerOneWayDetails',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
+  /** The flight add-ons (meals, baggage, seats) after a hold. */
+  addMealMain: 'AddMealMain',
+  /** The held flight's review and payment. */
+  flightConfirmDetails: 'FlightConfirmDetails',
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
@@ -278,6 +286,8 @@ export type PlannedParamList = {
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
+  [PlannedRoutes.addMealMain]: AddMealMainArgs;
+  [PlannedRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.hotelDetail]: HotelDetailArgs;
