@@ -9,6 +9,7 @@ import { busRoad } from './bus';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
+import { flightBookingRoad } from './flight_booking';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { trainBookingRoad } from './train_booking';
@@ -37,6 +38,7 @@ export const roads: readonly SandboxRoad[] = [
   irctcIdRoad,
   hotelRoad,
   walletRoad,
+  flightBookingRoad,
 ];
 
 /**
