@@ -20,3 +20,9 @@ export interface FlightConfirmDetailsArgs {
   openedFrom: 1 | 2;
   provisionalResponse: ProvisionalBookingResponse;
 }
+
+/** What the flight-details screen is opened with: the traveller screen's itineraries. */
+export interface AddFlightDetailsArgs {
+  type: 1 | 2 | 3;
+  itineraries: PricedItinerary[];
+}

@@ -11,14 +11,19 @@ import {
   segmentsOf,
   TravellerEntry,
   writeTravellers,
+  type ContactField,
   type FormRules,
+  type TravellerField,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { itinerary } from '@/controllers/passenger_one_way_controller/test_fixtures';
 import { Nations } from '@/model/flight/nationality_response';
 
-function traveller(fields: Partial<TravellerEntry> = {}, type = 'ADT'): TravellerEntry {
+function traveller(
+  fields: Partial<Record<TravellerField, string>> = {},
+  type = 'ADT',
+): TravellerEntry {
   const t = new TravellerEntry(type);
-  Object.assign(t, {
+  const all: Record<TravellerField, string> = {
     firstName: 'Asha',
     lastName: 'Rao',
     dob: '05 Mar 1990',
@@ -28,13 +33,14 @@ function traveller(fields: Partial<TravellerEntry> = {}, type = 'ADT'): Travelle
     nationality: 'India',
     issueAt: 'India',
     ...fields,
-  });
+  };
+  for (const [k, v] of Object.entries(all)) t.set(k as TravellerField, v);
   return t;
 }
 
-function contact(fields: Partial<ContactEntry> = {}): ContactEntry {
+function contact(fields: Partial<Record<ContactField, string>> = {}): ContactEntry {
   const c = new ContactEntry();
-  Object.assign(c, {
+  const all: Record<ContactField, string> = {
     email: 'agent@example.com',
     contactNumber: '9876543210',
     gstNumber: '27AAPFU0939F1ZV',
@@ -43,7 +49,8 @@ function contact(fields: Partial<ContactEntry> = {}): ContactEntry {
     companyAddress: 'MG Road',
     companyEmail: 'gst@example.com',
     ...fields,
-  });
+  };
+  for (const [k, v] of Object.entries(all)) c.set(k as ContactField, v);
   return c;
 }
 
@@ -56,7 +63,13 @@ const rules = (r: Partial<FormRules> = {}): FormRules => ({
 
 describe('the form check, first fault in its fixed order', () => {
   test.each<
-    [string, TravellerEntry[], Partial<ContactEntry>, Partial<FormRules>, string | undefined]
+    [
+      string,
+      TravellerEntry[],
+      Partial<Record<ContactField, string>>,
+      Partial<FormRules>,
+      string | undefined,
+    ]
   >([
     [
       'a missing first name of traveller 2 before a missing last name of traveller 1',
@@ -174,7 +187,7 @@ describe('the form check, first fault in its fixed order', () => {
 });
 
 describe('the GST block', () => {
-  test.each<[string, Partial<ContactEntry>, string | undefined]>([
+  test.each<[string, Partial<Record<ContactField, string>>, string | undefined]>([
     ['no number', { gstNumber: '' }, 'Please enter your gst number'],
     ['lower case', { gstNumber: '27aapfu0939f1zv' }, 'Please enter valid gst number'],
     ['14 characters', { gstNumber: '27AAPFU0939F1Z' }, 'Please enter valid gst number'],

@@ -1,92 +1,111 @@
-import { action, makeObservable, observable } from 'mobx';
-
+import { TextController } from '@/common_widgets/text_controller';
 import type { Nations } from '@/model/flight/nationality_response';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import { UserDetails } from '@/model/flight/user_details';
 import { isEmailFormatValid, passPortValidate, validGstNumber } from '@/utils/input_validations';
 
-/** One traveller's entries, as typed or picked. */
+const travellerFields = [
+  'firstName',
+  'lastName',
+  'dob',
+  'gender',
+  'passportNumber',
+  'passportExpiry',
+  'nationality',
+  'issueAt',
+] as const;
+export type TravellerField = (typeof travellerFields)[number];
+
+const contactFields = [
+  'email',
+  'contactNumber',
+  'gstNumber',
+  'companyName',
+  'companyContact',
+  'companyAddress',
+  'companyEmail',
+] as const;
+export type ContactField = (typeof contactFields)[number];
+
+function controllers<K extends string>(keys: readonly K[]): Record<K, TextController> {
+  const out = {} as Record<K, TextController>;
+  for (const key of keys) out[key] = new TextController();
+  return out;
+}
+
+/**
+ * One traveller's entries, as typed or picked: `dob` and `passportExpiry`
+ * ("dd MMM yyyy") only by the pickers, `gender` ("Male" or "Female"),
+ * `nationality` and `issueAt` only by the dropdowns.
+ */
 export class TravellerEntry {
-  firstName = '';
-  lastName = '';
-  /** "dd MMM yyyy", set only by the picker. */
-  dob = '';
-  /** "Male" or "Female". */
-  gender = '';
-  passportNumber = '';
-  /** "dd MMM yyyy", set only by the picker. */
-  passportExpiry = '';
-  nationality = '';
-  issueAt = '';
+  readonly fields = controllers(travellerFields);
 
   constructor(
     /** "ADT", "CHD" or "INF". */
     readonly userType: string,
-  ) {
-    makeObservable(this, {
-      firstName: observable,
-      lastName: observable,
-      dob: observable,
-      gender: observable,
-      passportNumber: observable,
-      passportExpiry: observable,
-      nationality: observable,
-      issueAt: observable,
-      set: action,
-    });
+  ) {}
+
+  set(field: TravellerField, value: string): void {
+    this.fields[field].setText(value);
   }
 
-  set<K extends TravellerField>(field: K, value: string): void {
-    this[field] = value;
+  get firstName(): string {
+    return this.fields.firstName.text;
+  }
+  get lastName(): string {
+    return this.fields.lastName.text;
+  }
+  get dob(): string {
+    return this.fields.dob.text;
+  }
+  get gender(): string {
+    return this.fields.gender.text;
+  }
+  get passportNumber(): string {
+    return this.fields.passportNumber.text;
+  }
+  get passportExpiry(): string {
+    return this.fields.passportExpiry.text;
+  }
+  get nationality(): string {
+    return this.fields.nationality.text;
+  }
+  get issueAt(): string {
+    return this.fields.issueAt.text;
   }
 }
-
-export type TravellerField =
-  | 'firstName'
-  | 'lastName'
-  | 'dob'
-  | 'gender'
-  | 'passportNumber'
-  | 'passportExpiry'
-  | 'nationality'
-  | 'issueAt';
 
 /** The contact and GST texts of the form. */
 export class ContactEntry {
-  email = '';
-  contactNumber = '';
-  gstNumber = '';
-  companyName = '';
-  companyContact = '';
-  companyAddress = '';
-  companyEmail = '';
+  readonly fields = controllers(contactFields);
 
-  constructor() {
-    makeObservable(this, {
-      email: observable,
-      contactNumber: observable,
-      gstNumber: observable,
-      companyName: observable,
-      companyContact: observable,
-      companyAddress: observable,
-      companyEmail: observable,
-      set: action,
-    });
+  set(field: ContactField, value: string): void {
+    this.fields[field].setText(value);
   }
 
-  set<K extends ContactField>(field: K, value: string): void {
-    this[field] = value;
+  get email(): string {
+    return this.fields.email.text;
+  }
+  get contactNumber(): string {
+    return this.fields.contactNumber.text;
+  }
+  get gstNumber(): string {
+    return this.fields.gstNumber.text;
+  }
+  get companyName(): string {
+    return this.fields.companyName.text;
+  }
+  get companyContact(): string {
+    return this.fields.companyContact.text;
+  }
+  get companyAddress(): string {
+    return this.fields.companyAddress.text;
+  }
+  get companyEmail(): string {
+    return this.fields.companyEmail.text;
   }
 }
-
-export type ContactField =
-  | 'email'
-  | 'contactNumber'
-  | 'gstNumber'
-  | 'companyName'
-  | 'companyContact'
-  | 'companyAddress'
-  | 'companyEmail';
 
 /** What the validation looks at beside the entries. */
 export interface FormRules {
