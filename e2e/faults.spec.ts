@@ -35,6 +35,12 @@ import {
   openTravellerDetails,
 } from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
+import {
+  fillContact,
+  fillTraveller,
+  openTravellers,
+  typedTraveller,
+} from './flight_traveller_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import { fillHotelSearch, leaveHotelSearch, openHotelSearch, pickHotelCity } from './hotel_support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
@@ -310,6 +316,22 @@ const steps: Step[] = [
     typed: { 'markup.page.2.value.0': '4.5' },
     next: 'markup_saved.screen',
     faults: ['500', 'html', 'slow', 'offline'],
+  },
+  // The flight hold: a server error or a late answer closes the traveller screen
+  // and the result list (flight_travellers.spec.ts); an unreadable answer and no
+  // network leave the form as it was.
+  {
+    name: 'the flight hold',
+    path: apiPaths.flight.provisionalBooking,
+    fill: async (page) => {
+      await openTravellers(page, 'BOM');
+      await fillTraveller(page, 0, 'Asha', 'Rao');
+      await fillContact(page);
+    },
+    submit: 'passenger.proceed',
+    typed: typedTraveller,
+    next: 'flight_held.screen',
+    faults: ['html', 'offline'],
   },
 ];
 
