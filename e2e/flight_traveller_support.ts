@@ -13,7 +13,7 @@ import { type } from './support';
 // The flight traveller step's shared steps: from a one-way search to the
 // traveller screen, and the form filled in as an agent would.
 
-/** Searches DEL to `to` one way and books the first card of `airline`. */
+/** Searches DEL to `to` one way and books the first card of `airline` (any card for ""). */
 export async function openTravellers(page: Page, to: string, airline = 'Vistara'): Promise<void> {
   await openFlightHome(page);
   await airportListStored(page);

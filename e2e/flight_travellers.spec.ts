@@ -1,6 +1,7 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { fillContact, fillTraveller, openTravellers } from './flight_traveller_support';
+import { dayFromNow, pickDate } from './flight_support';
 import { setFault, toast, type } from './support';
 
 const proceed = 'passenger.proceed';
@@ -115,5 +116,54 @@ test.describe('the flight traveller step', () => {
     await page.getByTestId(proceed).click();
     await expect(toast(page)).toHaveText('Hold failed');
     await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+  });
+
+  test('an international trip sends passports with nation codes and the ticked GST block', async ({
+    page,
+  }) => {
+    await openTravellers(page, 'DXB', '');
+    const c = 'passenger.card.0';
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await type(page, `${c}.passport`, 'Z1234567');
+    await pickDate(page, `${c}.expiry`, dayFromNow(40));
+    await page.getByTestId(`${c}.nationality.dropdown.button`).click();
+    await page.getByTestId(`${c}.nationality.dropdown.item.0`).click();
+    await page.getByTestId(`${c}.issueAt.dropdown.button`).click();
+    await page.getByTestId(`${c}.issueAt.dropdown.item.1`).click();
+    await fillContact(page);
+    if (await page.getByTestId('passenger.gst.unticked').isVisible()) {
+      await page.getByTestId('passenger.gst').click();
+    }
+    await type(page, 'passenger.gstNumber', '27AAPFU0939F1ZV');
+    await type(page, 'passenger.companyName', 'Rao Travels');
+    await type(page, 'passenger.companyContact', '9876543210');
+    await type(page, 'passenger.companyAddress', 'MG Road, Pune');
+    await type(page, 'passenger.companyEmail', 'gst@raotravels.in');
+    const hold = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
+    );
+    await page.getByTestId(proceed).click();
+    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
+      await page.getByTestId('passenger.addOnSheet.without').click();
+    }
+    const body = (await hold).postDataJSON() as {
+      airProvBookReq: {
+        travelerInfo: {
+          airTraveler: { document?: Record<string, string> }[];
+          customerInfo: Record<string, string>;
+        };
+      };
+    };
+    const info = body.airProvBookReq.travelerInfo;
+    expect(info.airTraveler[0].document).toMatchObject({
+      docID: 'Z1234567',
+      nationality: 'IN',
+      docIssueLocation: 'AE',
+    });
+    expect(info.customerInfo).toMatchObject({
+      gstNo: '27AAPFU0939F1ZV',
+      gstCompanyName: 'Rao Travels',
+    });
+    await expect(page.getByTestId('flight_held.screen')).toBeVisible();
   });
 });

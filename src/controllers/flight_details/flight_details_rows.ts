@@ -1,6 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
-import { DataItemFare } from '@/model/wallet_response/wallet_filter';
+import { DataItemFare } from '@/model/common/data_item_fare';
 import { reportCrash } from '@/utils/crashlytics';
 
 // What the flight-details screen shows of one itinerary: its tab label, the

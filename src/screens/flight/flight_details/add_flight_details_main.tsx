@@ -15,7 +15,7 @@ import {
 import { FareRulesReq } from '@/model/flight/fare_rules';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { AddFlightDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
-import type { DataItemFare } from '@/model/wallet_response/wallet_filter';
+import type { DataItemFare } from '@/model/common/data_item_fare';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
 import { Label } from '@/screens/flight/passenger_details/label';
