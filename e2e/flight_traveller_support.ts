@@ -51,9 +51,19 @@ export async function fillTraveller(
   await page.getByTestId(`${card(i)}.gender.dropdown.item.${female ? 1 : 0}`).click();
 }
 
+/** The contact details, and the GST block when the fare asks for it (the box starts ticked). */
 export async function fillContact(page: Page): Promise<void> {
   await type(page, 'passenger.email', 'bookings@raotravels.in');
   await type(page, 'passenger.contactNumber', '9876543210');
+  if (await page.getByTestId('passenger.gst.ticked').isVisible()) await fillGst(page);
+}
+
+export async function fillGst(page: Page): Promise<void> {
+  await type(page, 'passenger.gstNumber', '27AAPFU0939F1ZV');
+  await type(page, 'passenger.companyName', 'Rao Travels');
+  await type(page, 'passenger.companyContact', '9876543210');
+  await type(page, 'passenger.companyAddress', 'MG Road, Pune');
+  await type(page, 'passenger.companyEmail', 'gst@raotravels.in');
 }
 
 /** The typed inputs of `fillTraveller(0, ...)` and `fillContact`. */

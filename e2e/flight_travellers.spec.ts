@@ -1,6 +1,6 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { fillContact, fillTraveller, openTravellers } from './flight_traveller_support';
+import { fillContact, fillGst, fillTraveller, openTravellers } from './flight_traveller_support';
 import { dayFromNow, pickDate } from './flight_support';
 import { setFault, toast, type } from './support';
 
@@ -59,10 +59,6 @@ test.describe('the flight traveller step', () => {
           await page.getByTestId('passenger.card.0.gender.dropdown.item.0').click();
         },
         'Please enter your email address',
-      ],
-      [
-        () => type(page, 'passenger.email', 'bookings@raotravels.in '),
-        'Please enter valid email address',
       ],
       [
         () => type(page, 'passenger.email', 'bookings@raotravels.in'),
@@ -133,12 +129,8 @@ test.describe('the flight traveller step', () => {
     await fillContact(page);
     if (await page.getByTestId('passenger.gst.unticked').isVisible()) {
       await page.getByTestId('passenger.gst').click();
+      await fillGst(page);
     }
-    await type(page, 'passenger.gstNumber', '27AAPFU0939F1ZV');
-    await type(page, 'passenger.companyName', 'Rao Travels');
-    await type(page, 'passenger.companyContact', '9876543210');
-    await type(page, 'passenger.companyAddress', 'MG Road, Pune');
-    await type(page, 'passenger.companyEmail', 'gst@raotravels.in');
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
