@@ -317,9 +317,9 @@ const steps: Step[] = [
     next: 'markup_saved.screen',
     faults: ['500', 'html', 'slow', 'offline'],
   },
-  // The flight hold: a server error or a late answer closes the traveller screen
-  // and the result list (flight_travellers.spec.ts); an unreadable answer and no
-  // network leave the form as it was.
+  // The flight hold: a server error, an HTML page or a late answer closes the
+  // traveller screen and the result list (flight_travellers.spec.ts); without a
+  // network the form stays as it was.
   {
     name: 'the flight hold',
     path: apiPaths.flight.provisionalBooking,
@@ -331,7 +331,7 @@ const steps: Step[] = [
     submit: 'passenger.proceed',
     typed: typedTraveller,
     next: 'flight_held.screen',
-    faults: ['html', 'offline'],
+    faults: ['offline'],
   },
 ];
 
