@@ -37,6 +37,12 @@ import {
   openTravellerDetails,
 } from './train_support';
 import { fillBusSearch, openBusList } from './bus_support';
+import {
+  fillContact,
+  fillTraveller,
+  openTravellers,
+  typedTraveller,
+} from './flight_traveller_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import {
   fillHotelSearch,
@@ -358,6 +364,22 @@ const steps: Step[] = [
     typed: { 'markup.page.2.value.0': '4.5' },
     next: 'markup_saved.screen',
     faults: ['500', 'html', 'slow', 'offline'],
+  },
+  // The flight hold: a server error, an HTML page or a late answer closes the
+  // traveller screen and the result list (flight_travellers.spec.ts); without a
+  // network the form stays as it was.
+  {
+    name: 'the flight hold',
+    path: apiPaths.flight.provisionalBooking,
+    fill: async (page) => {
+      await openTravellers(page, 'BOM');
+      await fillTraveller(page, 0, 'Asha', 'Rao');
+      await fillContact(page);
+    },
+    submit: 'passenger.proceed',
+    typed: typedTraveller,
+    next: 'flight_held.screen',
+    faults: ['offline'],
   },
 ];
 

@@ -190,10 +190,9 @@ test.describe('the one-way results', () => {
   });
 
   test('Book hands the card to the traveller step', async ({ page }) => {
-    const planned = plannedRoutes(page);
     await searchOneWay(page, 'DEL', 'BOM');
     await page.getByTestId(`${card(2)}.book`).click();
-    await expect.poll(() => planned).toEqual(['PassengerOneWayDetails']);
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
   });
 
   test('a search without flights says so, with no filter button', async ({ page }) => {
@@ -235,12 +234,11 @@ test.describe('the round-trip results', () => {
   });
 
   test('no return flights: the onward pick books alone', async ({ page }) => {
-    const planned = plannedRoutes(page);
     await roundTripSearch(page, 'DEL', 'GOI');
     await expect(page.getByTestId(`${round}.column.1.empty`)).toHaveText('No Flights Found');
     await page.getByTestId(row(0, 0)).click();
     await page.getByTestId(`${round}.book`).click();
-    await expect.poll(() => planned).toEqual(['PassengerOneWayDetails']);
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
   });
 
   test('no onward flights: a return pick alone is refused', async ({ page }) => {

@@ -158,6 +158,15 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightFilters]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.MainFilters })),
   ),
+  [BuiltRoutes.passengerOneWayDetails]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.PassengerOneWayDetails })),
+  ),
+  [BuiltRoutes.addFlightDetailsMain]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.AddFlightDetailsMain })),
+  ),
+  [BuiltRoutes.flightConfirmDetails]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightConfirmDetails })),
+  ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
   ),

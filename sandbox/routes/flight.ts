@@ -663,7 +663,7 @@ const escapeHtml = (text: string) =>
   );
 
 /** The fare rules document of one itinerary: its IDs, then the charges in a table. */
-function fareRulesPage(searchId: string, tripId: string): string {
+export function fareRulesPage(searchId: string, tripId: string): string {
   const n = Number(tripId) || 1;
   const rows = [
     ['Cancellation, more than 72 hours before departure', 1500 + n * 100],

@@ -9,6 +9,7 @@ import { busRoad } from './bus';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
+import { flightBookingRoad } from './flight_booking';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
@@ -39,6 +40,7 @@ export const roads: readonly SandboxRoad[] = [
   hotelRoad,
   hotelRoomsRoad,
   walletRoad,
+  flightBookingRoad,
 ];
 
 /**

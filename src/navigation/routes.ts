@@ -30,6 +30,11 @@ import type {
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
+  AddFlightDetailsArgs,
+  AddMealMainArgs,
+  FlightConfirmDetailsArgs,
+} from '@/controllers/passenger_one_way_controller/hold_route_args';
+import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
   HotelCancelPolicyArgs,
@@ -120,6 +125,10 @@ export const BuiltRoutes = {
   busSeats: 'SeatSelectionScreen',
   /** The "Sort & Filters" screen of every flight result list. */
   flightFilters: 'MainFilters',
+  /** The normal-fare traveller step, its flight details and the held booking. */
+  passengerOneWayDetails: 'PassengerOneWayDetails',
+  addFlightDetailsMain: 'AddFlightDetailsMain',
+  flightConfirmDetails: 'FlightConfirmDetails',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -187,10 +196,10 @@ export const PlannedRoutes = {
   bookingRefund: 'BookingRefundScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
-  /** The normal-fare traveller step a flight result screen opens. */
-  passengerOneWayDetails: 'PassengerOneWayDetails',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
+  /** The flight add-ons (meals, baggage, seats) after a hold. */
+  addMealMain: 'AddMealMain',
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
@@ -249,6 +258,9 @@ export type AppStackParamList = {
   [BuiltRoutes.busSpecificFilter]: { filterType: string; hint: string };
   [BuiltRoutes.busSeats]: { busSeatResponse: BusSeatResponse; availableTrip: AvailableTrip };
   [BuiltRoutes.flightFilters]: FilterArgs;
+  [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
+  [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
+  [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -303,8 +315,8 @@ export type PlannedParamList = {
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
-  [PlannedRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
+  [PlannedRoutes.addMealMain]: AddMealMainArgs;
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;

@@ -107,6 +107,9 @@ export const apiPaths = {
     /** Followed by "/" + search ID + "/" + trip ID. */
     fareRules: '/flight/ws/fairRules',
     ticketDetails: '/flight/ws/fetchtktdtls',
+    /** The traveller step: the hold and the booking-time fare rules. */
+    provisionalBooking: '/flight/ws/provisionalBookingApi',
+    fareRulesBooking: '/flight/ws/fairRulesB',
   },
   /** Buses: the city list, the search and its further or filtered pages, a trip's seat layout. */
   bus: {

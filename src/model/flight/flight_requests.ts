@@ -1,5 +1,9 @@
 import { AirPortListResponse } from '@/model/flight/airport_data';
 import { FlightFareRulesResponse, type FareRulesReq } from '@/model/flight/fare_rules';
+import {
+  FareRulesBookingResponse,
+  type FareRulesBookingRequest,
+} from '@/model/flight/fare_rules_booking';
 import { FlexiSearchApiResponse, type FlexiSearchApiRequest } from '@/model/flight/flexi_search';
 import {
   MulticitySearchResponse,
@@ -8,6 +12,8 @@ import {
 } from '@/model/flight/flight_search_response';
 import { NationalityResponse } from '@/model/flight/nationality_response';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
+import type { ProvisionalBookingRequest } from '@/model/flight/provision_request';
+import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 
@@ -71,4 +77,30 @@ export function fareRulesRequest(
 ): Promise<Answer<FlightFareRulesResponse>> {
   const path = `${paths.fareRules}/${encodeURIComponent(request.searchId ?? '')}/${encodeURIComponent(request.tripId ?? '')}`;
   return apiPost(context, path, undefined, FlightFareRulesResponse.fromJson);
+}
+
+/** The hold of the chosen itineraries for the entered travellers. */
+export function provisionalBookingRequest(
+  context: ScreenContext,
+  request: ProvisionalBookingRequest,
+): Promise<Answer<ProvisionalBookingResponse>> {
+  return apiPost(
+    context,
+    paths.provisionalBooking,
+    request.toJson(),
+    ProvisionalBookingResponse.fromJson,
+  );
+}
+
+/** The fare rules of every itinerary being booked, one document each by position. */
+export function fareRulesBookingRequest(
+  context: ScreenContext,
+  request: FareRulesBookingRequest,
+): Promise<Answer<FareRulesBookingResponse>> {
+  return apiPost(
+    context,
+    paths.fareRulesBooking,
+    request.toJson(),
+    FareRulesBookingResponse.fromJson,
+  );
 }

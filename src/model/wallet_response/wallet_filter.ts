@@ -9,23 +9,5 @@ export { DataItem, Filters } from '@/model/common/filter_items';
 // of the product roads load it.
 export { DataItemCount } from '@/model/common/data_item_count';
 
-/** One row of a fare break-up table, with an amount per passenger kind. */
-export class DataItemFare {
-  name: string | undefined;
-  adultValueAmount: string | undefined;
-  childValueAmount: string | undefined;
-  infantValueAmount: string | undefined;
-
-  constructor(name?: string) {
-    this.name = name;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: this.name ?? null,
-      adultValueAmount: this.adultValueAmount ?? null,
-      childValueAmount: this.childValueAmount ?? null,
-      infantValueAmount: this.infantValueAmount ?? null,
-    };
-  }
-}
+// A fare table's row serves the flight fare views too, so it lives with the common records.
+export { DataItemFare } from '@/model/common/data_item_fare';

@@ -8,3 +8,6 @@ export {
 } from '@/screens/flight/search_results/search_flight_result';
 export { MutilistListScreen } from '@/screens/flight_multicity_selection/multi_city_selection';
 export { RoundTripDetailsListScreen } from '@/screens/flight_multicity_selection/round_trip_two_selection';
+export { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
+export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
+export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_held_page';

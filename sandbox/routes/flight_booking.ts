@@ -1,0 +1,259 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { fareRulesPage } from './flight';
+
+// The flight traveller step: the booking-time fare rules and the provisional
+// booking (the hold). Held bookings are kept until the next reset.
+
+type Route = [string, string];
+type PaxType = 'ADT' | 'CHD' | 'INF';
+
+interface FlightBookingFixture {
+  fares: Record<PaxType, number>;
+  taxRate: number;
+  transactionFee: number;
+  earningsRate: number;
+  changedFare: { routes: Route[]; increase: number };
+  refused: { routes: Route[]; respDesc: string };
+  withoutToken: Route[];
+  dialer: { routes: Route[]; errorMsg: string };
+}
+
+export interface HeldBooking {
+  flightBookingId: string;
+  flightBookingType: string;
+  token: string;
+  tripIds: string[];
+  ticketTotalAmt: string;
+  /** The request as it came (read by the browser tests). */
+  body: unknown;
+}
+
+export interface FlightBookingState {
+  seed: FlightBookingFixture;
+  held: HeldBooking[];
+  fareRuleRequests: unknown[];
+  serial: number;
+}
+
+const paths = apiPaths.flight;
+
+export function flightBooking(state: SandboxState): FlightBookingState {
+  return state.of(flightBookingRoad);
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const onRoute = (routes: Route[], from: string, to: string) =>
+  routes.some(([a, b]) => (a === from && b === to) || (a === to && b === from));
+
+interface Itinerary {
+  searchId: string;
+  tripId: string;
+  from: string;
+  to: string;
+}
+
+function itineraryOf(v: unknown): Itinerary | undefined {
+  if (!isObject(v)) return undefined;
+  const segments = list(v.flightSegment).filter(isObject);
+  const first = segments[0];
+  const last = segments.at(-1);
+  if (!first || !last || text(v.tripId) === '') return undefined;
+  return {
+    searchId: text(v.searchId),
+    tripId: text(v.tripId),
+    from: text(first.departLocationCode),
+    to: text(last.arrivalLocationCode),
+  };
+}
+
+const money = (n: number) => String(Math.round(n));
+
+function paxFare(seed: FlightBookingFixture, type: PaxType, quantity: number, extra: number) {
+  const base = seed.fares[type] + extra;
+  const tax = Math.round(base * seed.taxRate);
+  const one = base + tax + seed.transactionFee;
+  return {
+    pax: {
+      type,
+      quantity: String(quantity),
+      quantityAmount: money(one),
+      totalAmount: money(one * quantity),
+      baseFare: money(base * quantity),
+      totalTax: money(tax * quantity),
+      otherCharges: '0',
+      totalFare: money(one * quantity),
+      totalDiscount: '0',
+      totalTransactionFee: money(seed.transactionFee * quantity),
+    },
+    airlineTaxes: [
+      { taxCode: 'YQ', amount: money(Math.round(tax * 0.6) * quantity) },
+      { taxCode: 'K3', amount: money((tax - Math.round(tax * 0.6)) * quantity) },
+    ],
+    chargeInfo: [],
+    total: one * quantity,
+  };
+}
+
+function hold(s: FlightBookingState, body: unknown, reply: FastifyReply) {
+  const rq = isObject(body) && isObject(body.airProvBookReq) ? body.airProvBookReq : undefined;
+  const itineraries = list(rq?.airItinerary).map(itineraryOf);
+  const travellers = list(isObject(rq?.travelerInfo) ? rq.travelerInfo.airTraveler : undefined);
+  const type = text(rq?.flightBookingType);
+  if (
+    !rq ||
+    !['onword', 'round', 'multicity'].includes(type) ||
+    itineraries.length === 0 ||
+    itineraries.some((i) => i === undefined) ||
+    travellers.length === 0
+  ) {
+    return reply.code(400).send({ errorCode: 'FL400', errorMsg: 'Invalid booking request' });
+  }
+  const trips = itineraries as Itinerary[];
+  const { seed } = s;
+  if (trips.some((t) => onRoute(seed.dialer.routes, t.from, t.to))) {
+    return reply.code(400).send({ errorCode: 'SHOWDIALER', errorMsg: seed.dialer.errorMsg });
+  }
+  s.serial += 1;
+  const flightBookingId = `FB${String(700000 + s.serial)}`;
+  if (trips.some((t) => onRoute(seed.refused.routes, t.from, t.to))) {
+    return {
+      airProvBookRes: {
+        respStatus: 'FAILED',
+        respCode: 'PB01',
+        respDesc: seed.refused.respDesc,
+        flightBookingId: null,
+        flightBookingType: type,
+        ticketTotalAmt: null,
+      },
+      token: null,
+    };
+  }
+  const counts: Record<PaxType, number> = { ADT: 0, CHD: 0, INF: 0 };
+  for (const t of travellers) {
+    const code = isObject(t) ? text(t.paxTypeCode) : '';
+    if (code === 'ADT' || code === 'CHD' || code === 'INF') counts[code] += 1;
+  }
+  let total = 0;
+  const results = trips.map((t, i) => {
+    const changed = onRoute(seed.changedFare.routes, t.from, t.to);
+    const fares = (['ADT', 'CHD', 'INF'] as const)
+      .filter((k) => counts[k] > 0)
+      .map((k) => paxFare(seed, k, counts[k], 0));
+    const before = fares.reduce((sum, f) => sum + f.total, 0);
+    const after = before + (changed ? seed.changedFare.increase : 0);
+    total += after;
+    return {
+      searchId: t.searchId,
+      tripid: `${t.tripId}H${flightBookingId.slice(2)}${i + 1}`,
+      success: true,
+      recordLocator: `RL${flightBookingId.slice(-4)}${i + 1}`,
+      priceChanged: changed,
+      oldFare: money(before),
+      newFare: money(after),
+      itinBaseFare: money(fares.reduce((sum, f) => sum + Number(f.pax.baseFare), 0)),
+      itinTotalTax: money(fares.reduce((sum, f) => sum + Number(f.pax.totalTax), 0)),
+      itinTotalFare: money(after),
+      itinTotalDiscount: '0',
+      itinTotalTransactionFee: money(
+        fares.reduce((sum, f) => sum + Number(f.pax.totalTransactionFee), 0),
+      ),
+      tpaExtensions: {
+        paxTypeFare: fares.map(({ total: _total, ...f }) => f),
+        paxAncillaries: { totalAmount: '0', paxItems: [], isSelect: false },
+        earnings: {
+          totalEarnings: money(after * seed.earningsRate),
+          items: [{ itemName: 'Commission', itemAmount: money(after * seed.earningsRate) }],
+        },
+      },
+    };
+  });
+  const token = trips.some((t) => onRoute(seed.withoutToken, t.from, t.to))
+    ? ''
+    : `PT${flightBookingId}${s.serial.toString(36).toUpperCase()}`;
+  s.held.push({
+    flightBookingId,
+    flightBookingType: type,
+    token,
+    tripIds: results.map((r) => r.tripid),
+    ticketTotalAmt: money(total),
+    body,
+  });
+  return {
+    airProvBookRes: {
+      respStatus: 'SUCCESS',
+      respCode: '00',
+      respDesc: 'Booking held',
+      flightBookingId,
+      flightBookingType: type,
+      ticketTotalAmt: money(total),
+      provBookResList: results,
+      udf1: null,
+      udf2: null,
+      udf3: null,
+      udf4: null,
+      udf5: null,
+    },
+    token,
+  };
+}
+
+function fareRules(s: FlightBookingState, body: unknown, reply: FastifyReply) {
+  const keys = isObject(body) ? list(body.fareRulesList) : [];
+  if (keys.length === 0 || !keys.every(isObject)) {
+    return reply.code(400).send({ errorCode: 'FR400', errorMsg: 'Invalid fare rules request' });
+  }
+  s.fareRuleRequests.push(body);
+  return {
+    fareRulesRes: {
+      respStatus: 'SUCCESS',
+      respCode: '00',
+      respDesc: 'Fare rules',
+      redirectionUrl: keys.map((k) =>
+        fareRulesPage(
+          text((k as Record<string, unknown>).searchID),
+          text((k as Record<string, unknown>).tripID),
+        ),
+      ),
+      redirectionToken: null,
+    },
+  };
+}
+
+function register(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (s: FlightBookingState, body: unknown, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(flightBooking(state), request.body, reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  app.post(paths.provisionalBooking, guarded(hold));
+  app.post(paths.fareRulesBooking, guarded(fareRules));
+}
+
+function registerTest(app: FastifyInstance, state: SandboxState): void {
+  // The holds made since the last reset, oldest first.
+  app.get('/__sandbox/flight/held', async () => flightBooking(state).held);
+}
+
+export const flightBookingRoad: StatefulRoad<FlightBookingState> = {
+  name: 'flight booking',
+  state: () => ({
+    seed: fixture<FlightBookingFixture>('flight_booking.json'),
+    held: [],
+    fareRuleRequests: [],
+    serial: 0,
+  }),
+  register,
+  registerTest,
+};

@@ -1,0 +1,116 @@
+import { tr } from '@/constants/languages/translation_service';
+import type { PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
+import { DataItemFare } from '@/model/common/data_item_fare';
+import { reportCrash } from '@/utils/crashlytics';
+
+// What the flight-details screen shows of one itinerary: its tab label, the
+// fare table by passenger type and the check-in baggage table.
+
+const kinds = ['ADT', 'CHD', 'INF'] as const;
+type Kind = (typeof kinds)[number];
+const cellKey = {
+  ADT: 'adultValueAmount',
+  CHD: 'childValueAmount',
+  INF: 'infantValueAmount',
+} as const;
+const kindWord: Record<Kind, string> = { ADT: 'Adult', CHD: 'Child', INF: 'infant' };
+
+function segments(itinerary: PricedItinerary) {
+  return (
+    itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? []
+  );
+}
+
+/**
+ * The tab label's two cities: the first segment's departure, and the arrival of
+ * the last segment when the itinerary has stops and 2 or more segments, else
+ * of the first.
+ */
+export function tabCities(itinerary: PricedItinerary): [string, string] {
+  const list = segments(itinerary);
+  const first = list[0];
+  if (!first) throw new Error('an itinerary without segments');
+  const stops = Number.parseInt(itinerary.airItinerary?.onwardStops ?? '', 10);
+  const end = (Number.isNaN(stops) ? 0 : stops) > 0 && list.length >= 2 ? list.at(-1) : first;
+  return [first.departureCity ?? '', end?.arrivalCity ?? ''];
+}
+
+export interface FareTable {
+  rows: DataItemFare[];
+  /** The itinerary's total fare plus the ad-hoc markup; undefined without a total fare. */
+  totalPrice?: number;
+  adhocMarkup: number;
+}
+
+const cell = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
+
+/** The fare table: a column per passenger type that travels, a row per fare component. */
+export function fareTable(itinerary: PricedItinerary): FareTable {
+  const table: FareTable = { rows: [], adhocMarkup: 0 };
+  const fares: Partial<Record<Kind, TpaExtensionsList>> = {};
+  try {
+    const list = itinerary.airItineraryPricingInfo?.tpaExtensionsList;
+    if (!list) throw new Error('an itinerary without passenger fares');
+    for (const fare of list) {
+      const type = fare.pax?.type;
+      if (type === 'ADT' || type === 'CHD' || type === 'INF') fares[type] = fare;
+    }
+    const total = itinerary.airItineraryPricingInfo?.itinTotalFare;
+    table.totalPrice = total?.totalFare;
+    const markup = total?.addPayAmount;
+    if (markup !== undefined && markup > 0) {
+      if (table.totalPrice === undefined) throw new Error('a markup without a total fare');
+      table.totalPrice += markup;
+      table.adhocMarkup = markup;
+    }
+  } catch (error) {
+    reportCrash(error);
+  }
+  const lines: [string, (f: TpaExtensionsList, k: Kind) => string][] = [
+    ['', (f, k) => `${f.pax?.quantity ?? ''}${tr(kindWord[k])}`],
+    [tr('Base Fare'), (f) => cell(f.baseFare?.amount)],
+    [tr('Airline Taxes'), (f) => cell(f.totalAirTax)],
+    [tr('Trans Fee'), (f) => cell(f.totalTransactionFee?.amount)],
+    [tr('Discount'), (f) => cell(f.totalDiscount?.amount)],
+    [tr('B2B Trans Fee'), (f) => cell(f.b2bTransFee)],
+    [tr('B2B MU'), (f) => cell(f.b2bMu)],
+    [tr('Total'), (f) => cell(f.totalFare?.amount)],
+  ];
+  for (const [name, value] of lines) {
+    const row = new DataItemFare(name);
+    for (const k of kinds) {
+      const fare = fares[k];
+      if (fare) row[cellKey[k]] = value(fare, k);
+    }
+    table.rows.push(row);
+  }
+  return table;
+}
+
+/**
+ * The baggage table: a header, then a row per segment with each passenger
+ * type's check-in allowance. A segment without allowance data shows "-" and
+ * the segments after it still follow.
+ */
+export function baggageRows(itinerary: PricedItinerary): DataItemFare[] {
+  const header = new DataItemFare(tr('Baggage Type'));
+  header.adultValueAmount = tr('Adult');
+  header.childValueAmount = tr('Child');
+  header.infantValueAmount = tr('infant');
+  const rows = [header];
+  for (const segment of segments(itinerary)) {
+    const route = `${segment.departureAirport ?? '-'}-${segment.arrivalAirport ?? '-'}`;
+    const row = new DataItemFare(`${tr('Check_In_View')} (${route})`);
+    row.adultValueAmount = '-';
+    row.childValueAmount = '-';
+    row.infantValueAmount = '-';
+    for (const entry of segment.baggageAllowance?.baggage ?? []) {
+      const type = entry.paxType;
+      if (type !== 'ADT' && type !== 'CHD' && type !== 'INF') continue;
+      row[cellKey[type]] =
+        entry.value === undefined || entry.unit === undefined ? '-' : `${entry.value}${entry.unit}`;
+    }
+    rows.push(row);
+  }
+  return rows;
+}

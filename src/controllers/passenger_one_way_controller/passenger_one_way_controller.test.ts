@@ -1,0 +1,408 @@
+import { nationalityBox, writeStoredText } from '@/controllers/flight_controller/airport_store';
+import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
+import { itinerary, stepArgs } from '@/controllers/passenger_one_way_controller/test_fixtures';
+import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
+import { Nations } from '@/model/flight/nationality_response';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+import { apiPaths } from '@/networkmodel/api_paths';
+import {
+  freshApp,
+  marketingEvents,
+  settle,
+  toast,
+  type FakeServer,
+} from '@/test_support/fresh_app';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+const paths = apiPaths.flight;
+const nationList = {
+  nationalitiesRes: {
+    nations: [
+      { nationCode: 'IN', nationName: 'India' },
+      { nationCode: 'AE', nationName: 'United Arab Emirates' },
+    ],
+  },
+};
+
+let server: FakeServer;
+let push: jest.SpyInstance;
+let back: jest.SpyInstance;
+beforeEach(async () => {
+  server = await freshApp();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  overlayStore.reset();
+});
+
+/** A form filled as the agent would, with `types` travellers. */
+function filled(
+  trips: PricedItinerary[],
+  types: string[] = ['ADT'],
+  type: 1 | 2 | 3 = 1,
+): PassengerOneWayDetailsController {
+  const c = new PassengerOneWayDetailsController(stepArgs(trips, types, type));
+  c.setNations([]);
+  c.travellers.forEach((t, i) => {
+    t.set('firstName', `Name${i}`);
+    t.set('lastName', 'Rao');
+    t.set('dob', t.userType === 'INF' ? '10 Jan 2026' : '05 Mar 1990');
+    t.set('gender', i % 2 === 0 ? 'Female' : 'Male');
+  });
+  c.contact.set('email', 'agent@example.com');
+  c.contact.set('contactNumber', '9876543210');
+  return c;
+}
+
+const heldAnswer = (tripids: string[], extra: Record<string, unknown> = {}, respDesc?: string) => ({
+  airProvBookRes: {
+    respStatus: 'S',
+    respDesc,
+    flightBookingId: 'FB1',
+    ticketTotalAmt: '5300',
+    provBookResList: tripids.map((tripid) => ({ tripid, success: true })),
+  },
+  token: 'tok',
+  ...extra,
+});
+
+type Body = {
+  airProvBookReq: {
+    flightBookingType: string;
+    airItinerary: { tripId: string; fareRules: string | null; flightSegment: unknown[] }[];
+    travelerInfo: {
+      airTraveler: Record<string, unknown>[];
+      customerInfo: Record<string, string>;
+    };
+  };
+};
+const sentHold = () => server.lastJson(paths.provisionalBooking) as Body;
+
+describe('the screen at start', () => {
+  test('cards, summary and flags come from the copies', () => {
+    const trips = [itinerary('1', { gst: 'y' }), itinerary('2', { apis: 'y', lcc: 'Y' })];
+    const c = new PassengerOneWayDetailsController(
+      stepArgs(trips, ['ADT', 'ADT', 'CHD', 'INF'], 2),
+    );
+    expect(c.travellerItems.map((i) => [i.name, i.isSelected])).toEqual([
+      ['Passenger 1 (Adult)', true],
+      ['Passenger 2 (Adult)', false],
+      ['Passenger 3 (Child)', false],
+      ['Passenger 4 (Infant)', false],
+    ]);
+    expect(c.journeySummary).toBe('15 Jun - 18 Jun | Economy | 4 Travellers');
+    expect([c.isGstMandatory, c.isGstChecked, c.isPassportRequired, c.isLcc]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(c.itineraries[0]).not.toBe(trips[0]);
+  });
+
+  test('the GST box starts unticked only when every itinerary says "n"', () => {
+    const c = new PassengerOneWayDetailsController(
+      stepArgs([itinerary('1', { gst: 'N' }), itinerary('2', { gst: 'n' })]),
+    );
+    expect(c.isGstChecked).toBe(false);
+  });
+});
+
+describe('the hold request', () => {
+  test.each<[1 | 2 | 3, string]>([
+    [1, 'onword'],
+    [2, 'round'],
+    [3, 'multicity'],
+  ])(
+    'journey type %p sends "%s" with every itinerary and the travellers of the first segment',
+    async (type, kind) => {
+      server.reply(paths.provisionalBooking, { body: heldAnswer(['H1', 'H2']) });
+      const c = filled(
+        [itinerary('1', { segments: 2 }), itinerary('2')],
+        ['ADT', 'ADT', 'INF'],
+        type,
+      );
+      expect(c.validateData()).toBe(true);
+      await c.hitProvisionApi(undefined, 2);
+      const body = sentHold().airProvBookReq;
+      expect(body.flightBookingType).toBe(kind);
+      expect(body.airItinerary.map((a) => [a.tripId, a.flightSegment.length])).toEqual([
+        ['1', 2],
+        ['2', 1],
+      ]);
+      expect(
+        body.travelerInfo.airTraveler.map((t) => [
+          t.paxSeq,
+          t.paxTitle,
+          t.paxGender,
+          t.paxTypeCode,
+          t.paxDob,
+        ]),
+      ).toEqual([
+        ['0', 'Miss', 'F', 'ADT', '05/03/1990'],
+        ['1', 'Mr', 'M', 'ADT', '05/03/1990'],
+        ['2', 'Miss', 'F', 'INF', '10/01/2026'],
+      ]);
+    },
+  );
+
+  test('passports go as documents with codes; GST texts go only while the box is ticked', async () => {
+    server.reply(paths.provisionalBooking, { body: heldAnswer(['H1']) });
+    const c = filled([itinerary('1', { apis: 'Y', gst: 'N' })]);
+    c.setNations(nationList.nationalitiesRes.nations.map((n) => Nations.fromJson(n)));
+    const t = c.travellers[0];
+    t.set('passportNumber', 'Z1234567');
+    t.set('passportExpiry', '01 Jan 2030');
+    t.set('nationality', 'India');
+    t.set('issueAt', 'United Arab Emirates');
+    c.contact.set('gstNumber', '27AAPFU0939F1ZV');
+    c.contact.set('companyName', 'Typed earlier');
+    expect(c.validateData()).toBe(true);
+    await c.hitProvisionApi(undefined, 2);
+    const info = sentHold().airProvBookReq.travelerInfo;
+    expect(info.airTraveler[0].document).toEqual({
+      docID: 'Z1234567',
+      docIssueLocation: 'AE',
+      nationality: 'IN',
+      expireDate: '01/01/2030',
+    });
+    expect(info.customerInfo).toEqual({
+      gstNo: '',
+      gstCompanyName: '',
+      gstCompanyNo: '',
+      gstCompanyAddress: '',
+      gstCompanyEmail: '',
+    });
+
+    c.toggleGst();
+    c.contact.set('companyContact', '9876543210');
+    c.contact.set('companyAddress', 'MG Road');
+    c.contact.set('companyEmail', 'gst@example.com');
+    expect(c.validateData()).toBe(true);
+    await c.hitProvisionApi(undefined, 2);
+    expect(sentHold().airProvBookReq.travelerInfo.customerInfo.gstCompanyName).toBe(
+      'Typed earlier',
+    );
+  });
+
+  test('a mandatory GST block unticked by the agent is ticked again and asked for', () => {
+    const c = filled([itinerary('1', { gst: 'Y' })]);
+    c.toggleGst();
+    expect(c.validateData()).toBe(false);
+    expect(c.isGstChecked).toBe(true);
+    expect(toast()).toBe('Please enter your gst number');
+  });
+
+  test('a second hold sends the search result trip IDs again and keeps the traveller ids', async () => {
+    server.reply(paths.provisionalBooking, { body: heldAnswer(['H1']) });
+    const c = filled([itinerary('7')], ['ADT', 'CHD']);
+    c.validateData();
+    await c.hitProvisionApi(undefined, 2);
+    expect(c.itineraries[0].sequenceNumber).toBe('H1');
+    c.travellers[1].set('firstName', 'Changed');
+    c.validateData();
+    await c.hitProvisionApi(undefined, 2);
+    expect(sentHold().airProvBookReq.airItinerary[0].tripId).toBe('7');
+    expect(
+      segmentsOf(c.itineraries[0])[0].userDetailsList?.map((r) => [r.id, r.firstName]),
+    ).toEqual([
+      [1, 'Name0'],
+      [2, 'Changed'],
+    ]);
+  });
+
+  test('a failed validation sends nothing and reports "N"', async () => {
+    const c = filled([itinerary('1')]);
+    c.travellers[0].set('firstName', '');
+    await c.proceedToBooking(undefined, () => {});
+    expect(server.to(paths.provisionalBooking)).toHaveLength(0);
+    expect(marketingEvents()).toContainEqual([
+      'Flight_Customer_details',
+      expect.objectContaining({ Customer_Details_Status: 'N' }),
+    ]);
+  });
+});
+
+describe('the hold answer', () => {
+  test('a hold of every itinerary writes the held trip IDs, clears add-ons and opens the next screen', async () => {
+    server.reply(paths.provisionalBooking, { body: heldAnswer(['H1', 'H2']) });
+    const c = filled([itinerary('1'), itinerary('2')]);
+    c.validateData();
+    const row = segmentsOf(c.itineraries[1])[0].userDetailsList?.[0];
+    if (!row) throw new Error('no row');
+    Object.assign(row, { meal: 'VGML', buggage: '15 kg', seatNo: '12A', airSeat: { seat: '12A' } });
+    await c.hitProvisionApi(undefined, 2);
+    expect(c.itineraries.map((i) => i.sequenceNumber)).toEqual(['H1', 'H2']);
+    expect(row).toMatchObject({ meal: '', buggage: '', seatNo: '', airSeat: undefined });
+    expect(push).toHaveBeenCalledWith(
+      'FlightConfirmDetails',
+      expect.objectContaining({ typeMealWithout: 1, openedFrom: 1, type: 1 }),
+    );
+    expect(MemoryManagement.get('bookingDate')).toMatch(/^2026-06-15 00:00:00/);
+
+    await c.hitProvisionApi(undefined, 1);
+    expect(push).toHaveBeenLastCalledWith('AddMealMain', expect.objectContaining({ index: 0 }));
+  });
+
+  test.each<[string, unknown, string]>([
+    ['an empty token', heldAnswer(['H1', 'H2'], { token: '' }, 'Held'), 'Held'],
+    ['one result for two itineraries', heldAnswer(['H1'], {}, 'Held'), 'Held'],
+    [
+      'an itinerary the server did not hold',
+      {
+        ...heldAnswer([]),
+        airProvBookRes: {
+          respDesc: 'Held',
+          provBookResList: [
+            { tripid: 'H1', success: true },
+            { tripid: 'H2', success: false },
+          ],
+        },
+      },
+      'Held',
+    ],
+    [
+      'a held entry without a trip ID, and no description',
+      {
+        token: 'tok',
+        airProvBookRes: { provBookResList: [{ tripid: 'H1', success: true }, { success: true }] },
+      },
+      'Unable to proceed, Please verify your details or try again later',
+    ],
+    [
+      'no result list',
+      { token: 'tok', airProvBookRes: { respDesc: 'Fare sold out' } },
+      'Fare sold out',
+    ],
+  ])('%s: the message, two screens closed, trip IDs kept', async (_, body, message) => {
+    server.reply(paths.provisionalBooking, { body });
+    const c = filled([itinerary('1'), itinerary('2')]);
+    c.validateData();
+    await c.hitProvisionApi(undefined, 2);
+    expect(toast()).toBe(message);
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(push).not.toHaveBeenCalled();
+    expect(c.itineraries.map((i) => i.sequenceNumber)).toEqual(['1', '2']);
+  });
+
+  test('a server error shows its message and closes two screens', async () => {
+    server.reply(paths.provisionalBooking, {
+      status: 500,
+      body: { errorCode: 'E1', errorMsg: 'Fare no longer available' },
+    });
+    const c = filled([itinerary('1')]);
+    c.validateData();
+    await c.hitProvisionApi(undefined, 2);
+    expect(toast()).toBe('Fare no longer available');
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  test('"SHOWDIALER" offers the help lines; closing them closes the sheet and one screen', async () => {
+    MemoryManagement.set('helpLineNumberOne', '1800111');
+    MemoryManagement.set('helpLineNumberTwo', '1800222');
+    const sheet = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
+    server.reply(paths.provisionalBooking, {
+      status: 500,
+      body: { errorCode: 'SHOWDIALER', errorMsg: 'Call us' },
+    });
+    const c = filled([itinerary('1')]);
+    c.validateData();
+    await c.hitProvisionApi(undefined, 2);
+    expect(sheet).toHaveBeenCalledWith(
+      'Something went wrong',
+      expect.any(Function),
+      '1800111',
+      '1800222',
+    );
+    expect(toast()).toBeUndefined();
+    expect(back).not.toHaveBeenCalled();
+    const close = sheet.mock.calls[0][1];
+    close();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('nationalities and fare rules', () => {
+  test('an empty cache: the fetched list reaches the pickers at once, and is stored', async () => {
+    server.reply(paths.nationList, { body: nationList });
+    const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1', { apis: 'Y' })]));
+    await c.getNationality();
+    expect(c.nationalityNames).toEqual(['India', 'United Arab Emirates']);
+    const again = new PassengerOneWayDetailsController(stepArgs([itinerary('1')]));
+    await again.getNationality();
+    expect(server.to(paths.nationList)).toHaveLength(1);
+    expect(again.nationalityNames).toHaveLength(2);
+  });
+
+  test('an undecodable cache counts as missing', async () => {
+    await writeStoredText(nationalityBox, '{not json');
+    server.reply(paths.nationList, { body: nationList });
+    const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1')]));
+    await c.getNationality();
+    expect(c.nationalityNames).toEqual(['India', 'United Arab Emirates']);
+  });
+
+  test('fare rules fill each itinerary by position; a failed call leaves every page empty', async () => {
+    server.reply(
+      paths.fareRulesBooking,
+      { body: { fareRulesRes: { redirectionUrl: ['<p>one</p>'] } } },
+      { status: 500, body: { errorMsg: 'down' } },
+    );
+    const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1'), itinerary('2')]));
+    await c.hitFareRulesApi();
+    expect(server.lastJson(paths.fareRulesBooking)).toEqual({
+      fareRulesList: [
+        { searchID: 'S1', tripID: '1' },
+        { searchID: 'S1', tripID: '2' },
+      ],
+    });
+    expect(c.itineraries.map((i) => i.htmlFare)).toEqual(['<p>one</p>', undefined]);
+    await c.hitFareRulesApi();
+    expect(c.itineraries.map((i) => i.htmlFare)).toEqual(['', '']);
+    expect(toast()).toBeUndefined();
+  });
+
+  test('the fare rules start 300 ms after the screen opens', async () => {
+    jest.useFakeTimers();
+    try {
+      server.reply(paths.fareRulesBooking, { body: { fareRulesRes: { redirectionUrl: ['x'] } } });
+      server.reply(paths.nationList, { body: nationList });
+      const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1')]));
+      c.start();
+      jest.advanceTimersByTime(299);
+      expect(server.to(paths.fareRulesBooking)).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      jest.useRealTimers();
+      await settle();
+      expect(server.to(paths.fareRulesBooking)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the date pickers', () => {
+  test('an expiry before the journey is refused; the journey day itself is taken', () => {
+    const c = new PassengerOneWayDetailsController(
+      stepArgs([itinerary('1', { date: '2026-06-15' })]),
+    );
+    c.pickExpiry(0, new Date(2026, 5, 14));
+    expect(toast()).toBe('Passport expiry date should be greater then journey date');
+    expect(c.travellers[0].passportExpiry).toBe('');
+    c.pickExpiry(0, new Date(2026, 5, 15, 18));
+    expect(c.travellers[0].passportExpiry).toBe('15 Jun 2026');
+  });
+
+  test('a birth date outside the window is ignored', () => {
+    const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1')], ['CHD']));
+    c.pickBirthDate(0, new Date(2000, 0, 1));
+    expect(c.travellers[0].dob).toBe('');
+    c.pickBirthDate(0, new Date(2018, 0, 1));
+    expect(c.travellers[0].dob).toBe('01 Jan 2018');
+  });
+});

@@ -1,0 +1,280 @@
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { AddFlightDetailsMainController } from '@/controllers/flight_controller/add_flight_details_controller';
+import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import {
+  baggageRows,
+  fareTable,
+  tabCities,
+} from '@/controllers/flight_details/flight_details_rows';
+import { FareRulesReq } from '@/model/flight/fare_rules';
+import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
+import type { AddFlightDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
+import type { DataItemFare } from '@/model/common/data_item_fare';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { Label } from '@/screens/flight/passenger_details/label';
+import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { h, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+// The flight details of the itineraries being booked: a tab per itinerary,
+// each with its flights, their fare rules, and the fare and baggage tables.
+
+export function AddFlightDetailsMain({
+  route,
+}: RouteParamsProps<typeof Routes.addFlightDetailsMain>) {
+  const args = route?.params;
+  return args ? <DetailsScreen args={args} /> : null;
+}
+
+function tabLabel(itinerary: PricedItinerary): string {
+  try {
+    const [from, to] = tabCities(itinerary);
+    return `${from} → ${to}`;
+  } catch (error) {
+    reportCrash(error);
+    return '';
+  }
+}
+
+function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
+  const [itineraries] = useState(() => [...args.itineraries]);
+  const [chosen, setChosen] = useState(0);
+  const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
+  const choose = (i: number) => {
+    setChosen(i);
+    setOpened((old) => new Set(old).add(i));
+  };
+  return (
+    <SafeAreaView style={styles.screen} testID="flight_details.screen">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => {
+            flightEvent('Clicked', 'Flight Details Main Back Button Click');
+            navigation.back();
+          }}
+          style={styles.back}
+          testID="flight_details.back"
+        >
+          <Label text="‹" size={28} color={AppColors.white} />
+        </Pressable>
+        <Label text={tr('Flight Details')} size={18} weight={600} color={AppColors.white} />
+      </View>
+      {args.type >= 2 ? (
+        <FlightTabBar
+          titles={itineraries.map(tabLabel)}
+          chosen={chosen}
+          onChoose={choose}
+          testID="flight_details.tabs"
+        />
+      ) : null}
+      {itineraries.map((itinerary, i) =>
+        opened.has(i) ? (
+          <View key={i} style={i === chosen ? styles.page : styles.hidden}>
+            <DetailsTab itinerary={itinerary} testID={`flight_details.page.${i}`} />
+          </View>
+        ) : null,
+      )}
+    </SafeAreaView>
+  );
+}
+
+const DetailsTab = observer(function DetailsTab({
+  itinerary,
+  testID,
+}: {
+  itinerary: PricedItinerary;
+  testID: string;
+}) {
+  const [rules] = useState(() => new AddFlightDetailsMainController());
+  const segments =
+    itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? [];
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView>
+        {segments.map((segment, k) => (
+          <SegmentCard
+            key={k}
+            segment={segment}
+            onFareRules={() => {
+              flightEvent('Clicked', 'Flight Details Tab Fare Rules Click');
+              void rules.hitFareRulesApiNew(
+                undefined,
+                new FareRulesReq(itinerary.searchId, itinerary.sequenceNumber),
+              );
+            }}
+            testID={`${testID}.segment.${k}`}
+          />
+        ))}
+        <View style={styles.separator} />
+        <View style={styles.pair}>
+          <FareAndBaggage itinerary={itinerary} testID={`${testID}.pair`} />
+        </View>
+      </ScrollView>
+      {rules.isLoading ? UniversalFunctions.fullScreenLoader() : null}
+    </View>
+  );
+});
+
+function SegmentCard({
+  segment,
+  onFareRules,
+  testID,
+}: {
+  segment: FlightSegment;
+  onFareRules: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.cardTop}>
+        <Label
+          text={`${segment.marketingAirlineName ?? ''} ${segment.marketingAirlineCode ?? ''}-${segment.flightNumber ?? ''}`}
+          weight={600}
+        />
+        <Pressable onPress={onFareRules} testID={`${testID}.fareRules`}>
+          <Label text={tr('Fare Rules')} color={AppColors.primary} weight={600} />
+        </Pressable>
+      </View>
+      <View style={styles.cardTop}>
+        <View>
+          <Label text={segment.departureAirport ?? ''} size={16} weight={700} />
+          <Label text={segment.departureDateTime ?? ''} size={12} color={AppColors.fadedTitle} />
+        </View>
+        <Label text={segment.duration ? `${segment.duration} min` : ''} size={12} />
+        <View>
+          <Label text={segment.arrivalAirport ?? ''} size={16} weight={700} />
+          <Label text={segment.arrivalDateTime ?? ''} size={12} color={AppColors.fadedTitle} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; testID: string }) {
+  const titles = [tr('fl_Fare Breakup'), tr('baggage_rules_new')];
+  const [chosen, setChosen] = useState(0);
+  const fare = useMemo(() => fareTable(itinerary), [itinerary]);
+  const baggage = useMemo(() => {
+    try {
+      return baggageRows(itinerary);
+    } catch (error) {
+      reportCrash(error);
+      return [];
+    }
+  }, [itinerary]);
+  return (
+    <View style={styles.page}>
+      <FlightTabBar
+        titles={titles}
+        chosen={chosen}
+        onChoose={setChosen}
+        scroll
+        testID={`${testID}.tabs`}
+      />
+      {chosen === 0 ? (
+        <View testID={`${testID}.fare`}>
+          <Table rows={fare.rows} align="right" testID={`${testID}.fare.rows`} />
+          <View style={styles.divider} />
+          {fare.adhocMarkup > 0 ? (
+            <View style={styles.line}>
+              <Label text={tr('fl_Adhoc Markup')} />
+              <Label text={String(fare.adhocMarkup)} testID={`${testID}.markup`} />
+            </View>
+          ) : null}
+          <View style={styles.line}>
+            <Label text={tr('Total Price')} weight={600} />
+            <Label
+              text={String(fare.totalPrice ?? 0)}
+              weight={600}
+              testID={`${testID}.totalPrice`}
+            />
+          </View>
+        </View>
+      ) : (
+        <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+      )}
+    </View>
+  );
+}
+
+function Table({
+  rows,
+  align,
+  testID,
+}: {
+  rows: DataItemFare[];
+  align: 'right' | 'center';
+  testID: string;
+}) {
+  const last = rows.length - 1;
+  return (
+    <View testID={testID}>
+      {rows.map((row, i) => {
+        const weight = i === 0 || (align === 'right' && i === last) ? 600 : 400;
+        const cells = [row.adultValueAmount, row.childValueAmount, row.infantValueAmount];
+        return (
+          <View key={i} style={styles.tableRow} testID={`${testID}.${i}`}>
+            <View style={styles.labelCell}>
+              <Label text={row.name ?? ''} size={12} weight={weight} />
+            </View>
+            {cells.map((v, k) =>
+              v === undefined ? null : (
+                <View
+                  key={k}
+                  style={[styles.valueCell, align === 'right' ? styles.right : styles.centre]}
+                >
+                  <Label text={v} size={12} weight={weight} />
+                </View>
+              ),
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(56),
+    backgroundColor: AppColors.primary,
+    paddingHorizontal: w(8),
+  },
+  back: { width: w(40), alignItems: 'center' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  card: {
+    margin: w(12),
+    padding: w(12),
+    borderRadius: w(10),
+    borderWidth: 1,
+    borderColor: AppColors.filterOutline,
+    gap: h(8),
+  },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  separator: { height: h(8), backgroundColor: AppColors.inputBox },
+  pair: { height: Dimensions.get('window').height / 2 },
+  divider: { height: 1, backgroundColor: AppColors.filterOutline, marginVertical: h(6) },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(12),
+    paddingVertical: h(4),
+  },
+  tableRow: { flexDirection: 'row', paddingHorizontal: w(12), paddingVertical: h(4) },
+  labelCell: { flex: 2 },
+  valueCell: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import type { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
+import { Label } from '@/screens/flight/passenger_details/label';
+import { reportCrash } from '@/utils/crashlytics';
+import { overlayStore } from '@/utils/overlay_store';
+import { h, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+function AddOnChoiceSheet({ c }: { c: PassengerOneWayDetailsController }) {
+  const close = () => UniversalFunctions.closeDialog();
+  return (
+    <View style={styles.sheet} testID="passenger.addOnSheet">
+      <View style={styles.note}>
+        <View style={styles.noteText}>
+          <Label text={c.baggageSelectNote} weight={700} />
+        </View>
+      </View>
+      <BlueOutlineButton
+        text={tr('Select Meal, Baggage & Seat')}
+        width={Infinity}
+        onPress={() => {
+          close();
+          void c.selectAddOns(undefined);
+        }}
+        testID="passenger.addOnSheet.select"
+      />
+      <View style={styles.gap} />
+      <BlueButton
+        text={tr('Proceed without Meal, Baggage & Seat')}
+        textColor={AppColors.white}
+        backgroundColor={AppColors.primary}
+        onPress={() => {
+          try {
+            close();
+            void c.proceedWithoutAddOns(undefined);
+          } catch (error) {
+            reportCrash(error);
+          }
+        }}
+        testID="passenger.addOnSheet.without"
+      />
+    </View>
+  );
+}
+
+/** The add-on choice of a low-cost fare; a tap outside does not close it. */
+export function showAddOnChoice(c: PassengerOneWayDetailsController): void {
+  void overlayStore.openModal(<AddOnChoiceSheet c={c} />, {
+    kind: 'sheet',
+    closeOnTapOutside: false,
+    closeOnBack: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    maxHeight: Dimensions.get('window').height / 1.7,
+    padding: w(16),
+  },
+  note: { flexDirection: 'row', alignItems: 'center', marginBottom: h(16) },
+  noteText: { flex: 1 },
+  gap: { height: h(10) },
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { TextWidget, type AppFontWeight } from '@/common_widgets/text_widget';
+import { AppColors } from '@/constants/colours';
+
+/** A text of the traveller and flight-details screens. */
+export function Label({
+  text,
+  size = 14,
+  weight = 400,
+  color = AppColors.black,
+  maxLines,
+  testID,
+}: {
+  text: string;
+  size?: number;
+  weight?: AppFontWeight;
+  color?: string;
+  maxLines?: number;
+  testID?: string;
+}) {
+  return (
+    <TextWidget
+      text={text}
+      fontSize={size}
+      fontWeight={weight}
+      color={color}
+      maxLines={maxLines}
+      testID={testID}
+    />
+  );
+}
