@@ -13,6 +13,7 @@ import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
+import { trainRefundRoad } from './train_refund';
 import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
@@ -33,6 +34,7 @@ export const roads: readonly SandboxRoad[] = [
   trainBookingRoad,
   busRoad,
   trainPnrRoad,
+  trainRefundRoad,
   registrationRoad,
   irctcIdRoad,
   hotelRoad,

@@ -38,7 +38,8 @@ beforeEach(async () => {
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
 });
 afterEach(() => {
-  for (const c of [CancelTicketController, RefundOtpVerifyController]) registry.delete(c);
+  registry.delete(CancelTicketController);
+  registry.delete(RefundOtpVerifyController);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -55,6 +56,9 @@ function ticketWith(passengers: { status: string; berth: string | null }[]): Tic
     })),
   });
 }
+
+/** The ticket's passengers. */
+const riders = (t: TicketPNRResponse) => t.passengerList ?? [];
 
 function cancelList(ticket: TicketPNRResponse, mode: 'PNR' | 'CANCEL' = 'CANCEL') {
   return registry.put(new CancelTicketController({ responsePnr: ticket, isPnr: mode }));
@@ -74,9 +78,9 @@ describe('the cancellation', () => {
       { status: 'RAC', berth: null },
     ]);
     const c = cancelList(t);
-    c.toggle(t.passengerList[1]);
-    c.toggle(t.passengerList[2]); // cancelled already: cannot be ticked
-    c.toggle(t.passengerList[3]);
+    c.toggle(riders(t)[1]);
+    c.toggle(riders(t)[2]); // cancelled already: cannot be ticked
+    c.toggle(riders(t)[3]);
     expect(c.validate()).toBe(true);
     server.reply(paths.cancel, { body: cancelAnswer });
     server.reply(paths.refundOtp, { body: otpAnswer });
@@ -142,7 +146,7 @@ describe('the cancellation', () => {
   it('in mode "CANCEL" starts the refund with type "1" and opens the splash', async () => {
     const t = ticketWith([{ status: 'CNF', berth: '1' }]);
     const c = cancelList(t);
-    c.toggle(t.passengerList[0]);
+    c.toggle(riders(t)[0]);
     c.validate();
     server.reply(paths.cancel, { body: cancelAnswer });
     server.reply(paths.refundOtp, { body: otpAnswer });
@@ -169,7 +173,7 @@ describe('the cancellation', () => {
   it('in mode "PNR" asks "Get refund" first, which opens the OTP screen', async () => {
     const t = ticketWith([{ status: 'CNF', berth: '1' }]);
     const c = cancelList(t, 'PNR');
-    c.toggle(t.passengerList[0]);
+    c.toggle(riders(t)[0]);
     c.validate();
     server.reply(paths.cancel, { body: cancelAnswer });
     server.reply(paths.refundOtp, { body: otpAnswer });
@@ -194,7 +198,7 @@ describe('the cancellation', () => {
       { status: 'CNF', berth: '2' },
     ]);
     const c = cancelList(t);
-    c.toggle(t.passengerList[1]);
+    c.toggle(riders(t)[1]);
     c.validate();
     server.reply(paths.cancel, {
       status: 500,
@@ -202,7 +206,7 @@ describe('the cancellation', () => {
     });
     await c.hitIrctcCancelBookingData();
     expect(toast()).toBe('Cancellation window closed');
-    expect(t.passengerList.map((p) => p.isSelectedCancel)).toEqual([false, true]);
+    expect(riders(t).map((p) => p.isSelectedCancel)).toEqual([false, true]);
     expect(push).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
