@@ -112,4 +112,43 @@ test.describe('train cancellation and refunds', () => {
     await page.getByTestId('train_menu.booking_refund').click();
     await expect(page.getByTestId('booking_refund.message')).toHaveText('No Data Found');
   });
+
+  test('"Resend" after the countdown, then the new OTP is verified with the new request ID', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await page.getByTestId('booking_refund.tile.1.apply').click();
+    await expect(page.getByTestId('refund_otp.countdown')).toBeVisible();
+    await page.clock.runFor(47_000);
+    const resend = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === paths.refundOtp && r.request().method() === 'POST',
+    );
+    await page.getByTestId('refund_otp.resend').click();
+    const answer = (await (await resend).json()) as { requestId: string };
+    await expect(page.getByTestId('refund_otp.countdown')).toBeVisible();
+
+    await page.getByTestId('refund_otp.otp.input').fill('123456');
+    const check = page.waitForRequest(sentTo(paths.refundOtp));
+    await page.getByTestId('refund_otp.proceed').click();
+    expect((await check).postDataJSON()).toMatchObject({
+      requestType: '2',
+      otpCode: '123456',
+      requestId: answer.requestId,
+    });
+    await expect(page.getByTestId('cancel_refund')).toBeVisible();
+    await expect(page.getByTestId('cancel_refund.refund.1')).toHaveText('₹640.00');
+  });
+
+  test('"DOWNLOAD FORM" fetches the refund form from its full address', async ({ page }) => {
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await page.getByTestId('booking_refund.tile.0.apply').click();
+    const form = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/static/otp_refund_form.pdf',
+    );
+    await page.getByTestId('refund_otp.download_form').click();
+    expect(new URL((await form).url()).origin).toBe(new URL(page.url()).origin);
+  });
 });
