@@ -1212,3 +1212,100 @@ test.describe('the hotel details, rooms and policy calls', () => {
     });
   }
 });
+
+/**
+ * Train cancellation and refunds. The cancellation is sent by the question's
+ * "Yes" after "Submit Cancel Request", so each try asks again; the refund
+ * OTP's check is sent by "Proceed" on the OTP screen the refund list opens.
+ * The ticks and the typed OTP survive every failure.
+ */
+const refundSteps = [
+  {
+    name: 'the cancellation',
+    path: apiPaths.trainRefund.cancel,
+    fill: async (page: Page) => {
+      await openTrainMenu(page);
+      await page.getByTestId('train_menu.cancel_ticket').click();
+      await page.getByTestId('check_pnr.pnr.input').fill(pnrs.confirmed);
+      await page.getByTestId('check_pnr.submit').click();
+      await page.getByTestId('cancel_pnr.passenger.1.check').click();
+    },
+    send: async (page: Page) => {
+      await page.getByTestId('cancel_pnr.submit').click();
+      await page.getByTestId('yes_no_dialog.yes').click();
+    },
+    kept: async (page: Page) => {
+      await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+    },
+    next: 'cancel_success',
+  },
+  {
+    name: 'the refund OTP check',
+    path: apiPaths.trainRefund.refundOtp,
+    fill: async (page: Page) => {
+      await openTrainMenu(page);
+      await page.getByTestId('train_menu.booking_refund').click();
+      await page.getByTestId('booking_refund.tile.0.apply').click();
+      await page.getByTestId('refund_otp.otp.input').fill(demo.otp);
+    },
+    send: (page: Page) => page.getByTestId('refund_otp.proceed').click(),
+    kept: (page: Page) => expect(page.getByTestId('refund_otp.otp.input')).toHaveValue(demo.otp),
+    next: 'cancel_refund',
+  },
+];
+
+for (const step of refundSteps) {
+  test.describe(step.name, () => {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}" and keeps what was entered`, async ({
+        page,
+        request,
+      }) => {
+        await step.fill(page);
+        if (fault === 'slow') await setFault(request, step.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, step.path, fault, { message: serverMessage });
+        await step.send(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await step.kept(page);
+        if (fault === 'slow') {
+          // The late answer may still change the sandbox: the retry is only seen to be sent.
+          const resent = page.waitForRequest((r) => new URL(r.url()).pathname === step.path);
+          await step.send(page);
+          await resent;
+        } else {
+          await step.send(page);
+          await expect(page.getByTestId(step.next)).toBeVisible();
+        }
+      });
+    }
+
+    test('without a network the internet alert shows once and nothing is sent', async ({
+      page,
+      context,
+    }) => {
+      await step.fill(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === step.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await step.send(page);
+      await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      await step.kept(page);
+      expect(sent).toEqual([]);
+      await context.setOffline(false);
+      await step.send(page);
+      await expect(page.getByTestId(step.next)).toBeVisible();
+    });
+  });
+}

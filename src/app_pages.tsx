@@ -191,6 +191,28 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.raiseTdr]: lazyScreen(() =>
     trainRoad().then((m) => ({ default: m.RaiseTdrScreen })),
   ),
+  // Train cancellation and refunds, in the train road's chunk.
+  [BuiltRoutes.trainCancel]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.CancelPnrList })),
+  ),
+  [BuiltRoutes.bookingCancelSuccess]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.BookingCancelSuccessScreen })),
+  ),
+  [BuiltRoutes.trainTicketCancelled]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainTicketCancelledScreen })),
+  ),
+  [BuiltRoutes.bookingRefund]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.BookingRefundScreen })),
+  ),
+  [BuiltRoutes.bookingRefundVerifyOtp]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.BookingRefundVerifyOtp })),
+  ),
+  [BuiltRoutes.trainTicketCancelRefund]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainTicketCancelRefundScreen })),
+  ),
+  [BuiltRoutes.trainTicketRefund]: lazyScreen(() =>
+    trainRoad().then((m) => ({ default: m.TrainTicketRefundScreen })),
+  ),
   // The registration road.
   [BuiltRoutes.registration]: lazyScreen(() =>
     registrationRoad().then((m) => ({ default: m.RegistrationMainScreen })),

@@ -130,7 +130,12 @@ export function encryptQrToken(token: string): string | undefined {
   return Buffer.concat([cipher.update(token, 'utf8'), cipher.final()]).toString('base64');
 }
 
-function homeInit(state: SandboxState) {
+/** A stored address the seed writes relative to the service ("/static/..."), made full. */
+function fullAddress(origin: string, value: string): string {
+  return value.startsWith('/') ? `${origin}${value}` : value;
+}
+
+function homeInit(state: SandboxState, origin: string) {
   const d = dashboard(state);
   const base = seed().homeInit;
   const keyValues: KeyValue[] = [
@@ -140,7 +145,9 @@ function homeInit(state: SandboxState) {
     { key: 'IRCTC', value: d.agent.irctcStatus },
     { key: 'irctcId', value: d.agent.irctcId },
     { key: 'loginid', value: d.agent.loginId },
-    ...base.keyValues,
+    ...base.keyValues.map((kv) =>
+      kv.key === 'Otprefundform' ? { ...kv, value: fullAddress(origin, kv.value) } : kv,
+    ),
     { key: 'firstlogin', value: d.agent.firstlogin },
   ];
   return { ...base, keyValues };
@@ -155,7 +162,9 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
 
   app.get(
     paths.homeInit,
-    guarded(() => homeInit(state)),
+    guarded((request) =>
+      homeInit(state, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`),
+    ),
   );
   app.post(
     paths.staticInit,

@@ -15,6 +15,7 @@ import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
+import { trainRefundRoad } from './train_refund';
 import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
@@ -35,6 +36,7 @@ export const roads: readonly SandboxRoad[] = [
   trainBookingRoad,
   busRoad,
   trainPnrRoad,
+  trainRefundRoad,
   registrationRoad,
   irctcIdRoad,
   hotelRoad,

@@ -36,6 +36,8 @@ interface PnrFixture {
 /** The road's data: boarding points moved so far, claims filed so far. */
 export interface TrainPnrState {
   boardingPoints: Map<string, string>;
+  /** The serial numbers of the passengers cancelled so far, by PNR. */
+  cancelled: Map<string, Set<string>>;
   claims: Json[];
   nextClaim: number;
 }
@@ -100,12 +102,28 @@ function bookedTicket(state: SandboxState, pnr: string): Json | undefined {
   };
 }
 
-/** The ticket of `pnr` in its present state: a seed ticket or a booked one, boarding moves applied. */
-function ticketOf(state: SandboxState, pnr: string): Json | undefined {
+/**
+ * The ticket of `pnr` in its present state: a seed ticket or a booked one,
+ * boarding moves and cancellations applied.
+ */
+export function ticketOf(state: SandboxState, pnr: string): Json | undefined {
   const found = seed().tickets[pnr] ?? bookedTicket(state, pnr);
   if (!found) return undefined;
-  const moved = state.of(trainPnrRoad).boardingPoints.get(pnr);
-  return moved === undefined ? found : { ...found, boardingPoint: moved };
+  const road = state.of(trainPnrRoad);
+  const moved = road.boardingPoints.get(pnr);
+  const cancelled = road.cancelled.get(pnr);
+  const passengers = Array.isArray(found.passengerList) ? (found.passengerList as Json[]) : [];
+  return {
+    ...found,
+    ...(moved === undefined ? {} : { boardingPoint: moved }),
+    ...(cancelled === undefined
+      ? {}
+      : {
+          passengerList: passengers.map((p) =>
+            cancelled.has(String(p.passengerSerialNumber)) ? { ...p, currentStatus: 'CAN' } : p,
+          ),
+        }),
+  };
 }
 
 /** The TDR data of a ticket: the booking block filled from the ticket, and the reasons. */
@@ -258,7 +276,7 @@ function registerTrainPnrTest(app: FastifyInstance, state: SandboxState): void {
 /** Train after-sales by PNR: the PNR and TDR look-ups, TDR claims and the boarding change. */
 export const trainPnrRoad: StatefulRoad<TrainPnrState> = {
   name: 'train-pnr',
-  state: () => ({ boardingPoints: new Map(), claims: [], nextClaim: 7001 }),
+  state: () => ({ boardingPoints: new Map(), cancelled: new Map(), claims: [], nextClaim: 7001 }),
   register: registerTrainPnr,
   registerTest: registerTrainPnrTest,
 };

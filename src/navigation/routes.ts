@@ -12,6 +12,14 @@ import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_tra
 import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
 import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
 import type { CheckPnrArgs } from '@/controllers/irctc_controllers/check_pnr_status_controller';
+import type { BookingRefundArgs } from '@/controllers/irctc_controllers/irctc_eligible_refund_controller';
+import type {
+  CancelledTicketArgs,
+  CancelPnrArgs,
+  CancelSuccessArgs,
+  RefundOtpArgs,
+  RefundResultArgs,
+} from '@/controllers/irctc_controllers/refund_road';
 import type {
   BookingSuccessArgs,
   TicketBookedArgs,
@@ -140,6 +148,16 @@ export const BuiltRoutes = {
   changeBoarding: 'ChangeBoardingStationScreen',
   boardingSuccess: 'BoardingStationSuccessScreen',
   raiseTdr: 'RaiseTdrScreen',
+  // Train cancellation and refunds: the screens are pushed by class name.
+  /** The cancellation of a train ticket, by `isPnr`. */
+  trainCancel: 'CancelPnrList',
+  bookingCancelSuccess: 'BookingCancelSuccessScreen',
+  trainTicketCancelled: 'TrainTicketCancelledScreen',
+  /** The refund list of the train menu. */
+  bookingRefund: 'BookingRefundScreen',
+  bookingRefundVerifyOtp: 'BookingRefundVerifyOtp',
+  trainTicketCancelRefund: 'TrainTicketCancelRefundScreen',
+  trainTicketRefund: 'TrainTicketRefundScreen',
   /** The agent registration wizard the sign-up hands over to. */
   registration: '/registration_main',
   /** The registration status of an agent whose sign-up is under review. */
@@ -193,7 +211,6 @@ export const PlannedRoutes = {
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
-  bookingRefund: 'BookingRefundScreen',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
   /** The special-return-fares traveller step. */
@@ -207,8 +224,6 @@ export const PlannedRoutes = {
   addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
-  /** The cancellation of a train ticket by its PNR. */
-  trainCancel: 'CancelPnrList',
 } as const;
 
 /** Every route name, built or planned. */
@@ -268,6 +283,13 @@ export type AppStackParamList = {
   [BuiltRoutes.changeBoarding]: { responsePnr: TicketPNRResponse };
   [BuiltRoutes.boardingSuccess]: undefined;
   [BuiltRoutes.raiseTdr]: { responseTdr: IrctcTdrResponse };
+  [BuiltRoutes.trainCancel]: CancelPnrArgs;
+  [BuiltRoutes.bookingCancelSuccess]: CancelSuccessArgs;
+  [BuiltRoutes.trainTicketCancelled]: CancelledTicketArgs;
+  [BuiltRoutes.bookingRefund]: BookingRefundArgs;
+  [BuiltRoutes.bookingRefundVerifyOtp]: RefundOtpArgs;
+  [BuiltRoutes.trainTicketCancelRefund]: RefundResultArgs;
+  [BuiltRoutes.trainTicketRefund]: RefundResultArgs;
   [BuiltRoutes.registration]: RegistrationArgs;
   [BuiltRoutes.registrationStatus]: RegistrationStatusArgs;
   [BuiltRoutes.registrationShops]: undefined;
@@ -313,7 +335,6 @@ export type PlannedParamList = {
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
-  [PlannedRoutes.bookingRefund]: { type: 'checkbookingstatus'; isPnr: 'REFUND' };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
@@ -321,9 +342,6 @@ export type PlannedParamList = {
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
-  [PlannedRoutes.trainCancel]:
-    | { pnrNumber: string | undefined; isPnr: 'booking' | 'history' }
-    | { responsePnr: TicketPNRResponse; isPnr: 'PNR' | 'CANCEL' };
 };
 
 /** The params of every route a controller or screen may open. */

@@ -63,6 +63,12 @@ export const apiPaths = {
     boardingStationEnquiry: '/train/ws/boardingStationEnquiry',
     boardingPoint: '/train/ws/boardingPoint',
   },
+  /** Train cancellation and refunds: the cancellation, the refund OTP and the refund list. */
+  trainRefund: {
+    cancel: '/train/ws/cancel',
+    refundOtp: '/train/ws/refund/otp',
+    refundTrans: '/train/ws/refund/trans',
+  },
   /**
    * The agent's IRCTC user ID: its purchase and the plan renewal (one path, each with its own
    * body), the request's receipt, the ID's details and its certificate. The request's status is

@@ -16,3 +16,12 @@ export { default as ConfirmDetails } from '@/screens/confirm_details/confirm_det
 export { default as IrctcWebView } from '@/screens/webview/irctc_webview';
 export { default as IrctcBookingSuccessScreen } from '@/screens/irctc_successful_booking/irctc_booking_success_screen';
 export { default as TrainTicketBookedScreen } from '@/screens/train_ticket_booked_screen/train_ticket_booked_screen';
+// Train cancellation and refunds: the passenger list, the cancelled ticket, the refund list,
+// the refund OTP and the refund results.
+export { default as CancelPnrList } from '@/screens/cancel_pnr/cancel_pnr_user';
+export { default as BookingCancelSuccessScreen } from '@/screens/irctc_cancel_refund/booking_cancel_success_screen';
+export { default as TrainTicketCancelledScreen } from '@/screens/irctc_cancel_refund/train_ticket_cancelled_screen';
+export { default as BookingRefundScreen } from '@/screens/booking_refund/booking_refund_screen';
+export { default as BookingRefundVerifyOtp } from '@/screens/booking_refund/booking_refund_verify_otp';
+export { default as TrainTicketCancelRefundScreen } from '@/screens/irctc_cancel_refund/train_ticket_cancelled_refund_screen';
+export { default as TrainTicketRefundScreen } from '@/screens/booking_refund/train_ticket_refund_screen';

@@ -1,0 +1,154 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import { setFault, toast } from './support';
+import { pnrs } from './train_pnr_support';
+import { openTrainMenu } from './train_support';
+
+const paths = apiPaths.trainRefund;
+const sentTo = (path: string) => (r: { url: () => string; method: () => string }) =>
+  new URL(r.url()).pathname === path && r.method() === 'POST';
+
+/** From the train menu's "Cancel ticket": the PNR entry in mode "CANCEL", the PNR checked. */
+async function openCancellation(page: import('@playwright/test').Page, pnr: string) {
+  await openTrainMenu(page);
+  await page.getByTestId('train_menu.cancel_ticket').click();
+  await expect(page.getByTestId('check_pnr.mode_title')).toHaveText('Ticket Cancellation');
+  await page.getByTestId('check_pnr.pnr.input').fill(pnr);
+  await page.getByTestId('check_pnr.submit').click();
+  await expect(page.getByTestId('cancel_pnr')).toBeVisible();
+}
+
+test.describe('train cancellation and refunds', () => {
+  test('one of two passengers cancelled, the refund claimed with the OTP, home on the menu', async ({
+    page,
+  }) => {
+    // An RAC passenger ("NA" berth) and a waiting-list one: the ticket can still be cancelled.
+    await openCancellation(page, pnrs.waitingList);
+    await page.getByTestId('cancel_pnr.submit').click();
+    await expect(toast(page)).toHaveText('Please select a passenger to proceed');
+
+    await page.getByTestId('cancel_pnr.passenger.0.check').click();
+    await page.getByTestId('cancel_pnr.submit').click();
+    const cancel = page.waitForRequest(sentTo(paths.cancel));
+    await page.getByTestId('yes_no_dialog.yes').click();
+    const body = (await cancel).postDataJSON() as {
+      totalSeatsCancelled: number;
+      passengerDetailList: { cancelFlag: boolean; seatNumber: number | null }[];
+    };
+    expect(body.totalSeatsCancelled).toBe(1);
+    expect(body.passengerDetailList.map((p) => [p.cancelFlag, p.seatNumber])).toEqual([
+      [true, null],
+      [false, 13],
+    ]);
+
+    await expect(page.getByTestId('cancel_success.text')).toBeVisible();
+    await expect(page.getByTestId('cancelled_ticket')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('cancelled_ticket.card.traveller.0.status')).toHaveText('CAN');
+    await expect(page.getByTestId('cancelled_ticket.card.traveller.1.status')).toHaveText('WL');
+
+    await page.getByTestId('cancelled_ticket.refund').click();
+    await expect(page.getByTestId('refund_otp')).toBeVisible();
+    // This ticket's OTP answer has no "waitTime": 30 seconds.
+    await expect(page.getByTestId('refund_otp.countdown')).toHaveText(/Resend OTP in 00:(30|29)/);
+
+    await page.getByTestId('refund_otp.otp.input').fill('999999');
+    await page.getByTestId('refund_otp.proceed').click();
+    await expect(toast(page)).toHaveText(
+      'Invalid OTP. Please enter the OTP sent to the passenger.',
+    );
+    await expect(page.getByTestId('refund_otp.otp.input')).toHaveValue('999999');
+
+    await page.getByTestId('refund_otp.otp.input').fill('123456');
+    await page.getByTestId('refund_otp.proceed').click();
+    await expect(page.getByTestId('cancel_refund')).toBeVisible();
+    await expect(page.getByTestId('cancel_refund.refund.2')).toHaveText('Refund processed');
+    await expect(page.getByTestId('cancel_refund.card.traveller.0.status')).toHaveText('CAN');
+
+    await page.getByTestId('cancel_refund.home').click();
+    await expect(page.getByTestId('train_menu')).toBeVisible();
+  });
+
+  test('a 500 on the cancellation keeps the ticks and the page', async ({ page, request }) => {
+    await openCancellation(page, pnrs.confirmed);
+    await page.getByTestId('cancel_pnr.passenger.1.check').click();
+    await setFault(request, paths.cancel, '500', { message: 'Cancellation is closed' });
+    await page.getByTestId('cancel_pnr.submit').click();
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await expect(toast(page)).toHaveText('Cancellation is closed');
+    await expect(page.getByTestId('cancel_pnr')).toBeVisible();
+    await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
+  test('the refund list and "Apply Refund" open the OTP screen with the entry', async ({
+    page,
+  }) => {
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await expect(page.getByTestId('booking_refund.tile.1')).toBeVisible();
+    await expect(page.getByTestId('booking_refund.tile.0.pnr')).toHaveText('Pnr no. :4512345680');
+    const start = page.waitForRequest(sentTo(paths.refundOtp));
+    await page.getByTestId('booking_refund.tile.0.apply').click();
+    expect((await start).postDataJSON()).toEqual({
+      pnr: '4512345680',
+      cancellationId: 'CN45680001',
+      requestType: '1',
+      otpCode: '',
+      requestId: null,
+    });
+    await expect(page.getByTestId('refund_otp.amount')).toHaveText('Refund Amount: ₹1185.5');
+    await expect(page.getByTestId('refund_otp.countdown')).toHaveText(/Resend OTP in 00:4[45]/);
+  });
+
+  test('an empty refund list shows "No Data Found"', async ({ page, request }) => {
+    await request.post('/__sandbox/train/refunds-empty');
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await expect(page.getByTestId('booking_refund.message')).toHaveText('No Data Found');
+  });
+
+  test('"Resend" after the countdown, then the new OTP is verified with the new request ID', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await page.getByTestId('booking_refund.tile.1.apply').click();
+    await expect(page.getByTestId('refund_otp.countdown')).toBeVisible();
+    await page.clock.runFor(47_000);
+    const resend = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === paths.refundOtp && r.request().method() === 'POST',
+    );
+    await page.getByTestId('refund_otp.resend').click();
+    const answer = (await (await resend).json()) as { requestId: string };
+    await expect(page.getByTestId('refund_otp.countdown')).toBeVisible();
+
+    await page.getByTestId('refund_otp.otp.input').fill('123456');
+    const check = page.waitForRequest(sentTo(paths.refundOtp));
+    await page.getByTestId('refund_otp.proceed').click();
+    expect((await check).postDataJSON()).toMatchObject({
+      requestType: '2',
+      otpCode: '123456',
+      requestId: answer.requestId,
+    });
+    await expect(page.getByTestId('cancel_refund')).toBeVisible();
+    await expect(page.getByTestId('cancel_refund.refund.1')).toHaveText('₹640.00');
+  });
+
+  test('"DOWNLOAD FORM" fetches the refund form from its full address', async ({ page }) => {
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await page.getByTestId('booking_refund.tile.0.apply').click();
+    const form = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/static/otp_refund_form.pdf',
+    );
+    await page.getByTestId('refund_otp.download_form').click();
+    expect(new URL((await form).url()).origin).toBe(new URL(page.url()).origin);
+  });
+});

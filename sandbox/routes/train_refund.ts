@@ -1,0 +1,159 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { ticketOf, trainPnrRoad } from './train_pnr';
+
+type Json = Record<string, unknown>;
+
+interface RefundFixture {
+  /** The refund list, as "/train/ws/refund/trans" answers it. */
+  refunds: Json[];
+  cancellationPrefix: string;
+  cancelMessage: string;
+  farePerPassenger: number;
+  chargePerPassenger: number;
+  otpMessage: string;
+  waitTime: string;
+  /** PNRs whose OTP answers carry no "waitTime". */
+  withoutWaitTime: string[];
+  refundStatus: string;
+  refundTimestamp: string;
+  wrongOtp: string;
+  staleRequest: string;
+}
+
+/** The road's data: cancellations made, OTPs sent, the list switch. */
+export interface TrainRefundState {
+  /** The latest OTP request ID sent, by cancellation ID. */
+  latestRequest: Map<string, string>;
+  /** The PNR of each cancellation made here. */
+  cancellations: Map<string, string>;
+  nextId: number;
+  emptyList: boolean;
+}
+
+const seed = (): RefundFixture => fixture<RefundFixture>('train_refund.json');
+const paths = apiPaths.trainRefund;
+
+function bodyOf(request: FastifyRequest): Json {
+  const b = request.body;
+  return typeof b === 'object' && b !== null ? (b as Json) : {};
+}
+
+const text = (body: Json, key: string): string =>
+  typeof body[key] === 'string' ? (body[key] as string) : '';
+
+function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
+  const road = () => state.of(trainRefundRoad);
+  const guarded =
+    (answer: (body: Json, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(bodyOf(request), reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  const refuse = (reply: FastifyReply, errorCode: string, errorMsg: string) =>
+    reply.code(400).send({ errorCode, errorMsg });
+
+  app.post(
+    paths.cancel,
+    guarded((body, reply) => {
+      const pnr = text(body, 'pnr');
+      const ticket = ticketOf(state, pnr);
+      if (!ticket) return refuse(reply, 'PNR404', 'No ticket found for this PNR.');
+      const chosen = (
+        Array.isArray(body.passengerDetailList) ? (body.passengerDetailList as Json[]) : []
+      )
+        .filter((p) => p.cancelFlag === true)
+        .map((p) => String(p.sequenceOrder));
+      const live = new Set(
+        (ticket.passengerList as Json[])
+          .filter((p) => p.currentStatus !== 'CAN')
+          .map((p) => String(p.passengerSerialNumber)),
+      );
+      if (chosen.length === 0 || chosen.some((serial) => !live.has(serial))) {
+        return refuse(reply, 'CAN400', 'Please choose passengers who can be cancelled.');
+      }
+      const cancelled = state.of(trainPnrRoad).cancelled;
+      cancelled.set(pnr, new Set([...(cancelled.get(pnr) ?? []), ...chosen]));
+      const s = seed();
+      const cancellationId = `${s.cancellationPrefix}${pnr.slice(-5)}${road().nextId++}`;
+      road().cancellations.set(cancellationId, pnr);
+      const refund = chosen.length * (s.farePerPassenger - s.chargePerPassenger);
+      return {
+        displayMessage: s.cancelMessage,
+        refundAmount: refund.toFixed(2),
+        cancellationId,
+      };
+    }),
+  );
+
+  app.post(
+    paths.refundOtp,
+    guarded((body, reply) => {
+      const s = seed();
+      const pnr = text(body, 'pnr');
+      const cancellationId = text(body, 'cancellationId');
+      const known =
+        road().cancellations.get(cancellationId) === pnr ||
+        s.refunds.some((r) => r.pnr === pnr && r.cancellationId === cancellationId);
+      if (!known) return refuse(reply, 'REF404', 'No cancellation found for this refund.');
+      if (text(body, 'requestType') === '1') {
+        const requestId = `RQ${road().nextId++}`;
+        road().latestRequest.set(cancellationId, requestId);
+        return {
+          requestId,
+          messageInfo: s.otpMessage,
+          status: 'OTP_SENT',
+          refundTimestamp: null,
+          ...(s.withoutWaitTime.includes(pnr) ? {} : { waitTime: s.waitTime }),
+        };
+      }
+      if (text(body, 'requestType') !== '2') {
+        return refuse(reply, 'REF400', 'Unknown refund request.');
+      }
+      if (text(body, 'requestId') !== road().latestRequest.get(cancellationId)) {
+        return refuse(reply, 'OTP410', s.staleRequest);
+      }
+      if (text(body, 'otpCode').trim() !== state.agent.otp) {
+        return refuse(reply, 'OTP400', s.wrongOtp);
+      }
+      return {
+        requestId: text(body, 'requestId'),
+        messageInfo: null,
+        status: s.refundStatus,
+        refundTimestamp: s.refundTimestamp,
+      };
+    }),
+  );
+
+  app.get(
+    paths.refundTrans,
+    guarded(() => (road().emptyList ? [] : seed().refunds)),
+  );
+}
+
+/** Test-only: the refund list answered empty. */
+function registerTrainRefundTest(app: FastifyInstance, state: SandboxState): void {
+  app.post('/__sandbox/train/refunds-empty', async () => {
+    state.of(trainRefundRoad).emptyList = true;
+    return { ok: true };
+  });
+}
+
+/** Train cancellation and refunds: the cancellation, the refund OTP and the refund list. */
+export const trainRefundRoad: StatefulRoad<TrainRefundState> = {
+  name: 'train-refund',
+  state: () => ({
+    latestRequest: new Map(),
+    cancellations: new Map(),
+    nextId: 1001,
+    emptyList: false,
+  }),
+  register: registerTrainRefund,
+  registerTest: registerTrainRefundTest,
+};

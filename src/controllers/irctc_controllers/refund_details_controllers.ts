@@ -1,0 +1,82 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { saveTicket } from '@/controllers/irctc_controllers/booked_ticket_controllers';
+import {
+  leaveRefundRoad,
+  type RefundResultArgs,
+} from '@/controllers/irctc_controllers/refund_road';
+import { PNRRequest } from '@/model/common/pnr_request';
+import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
+import { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';
+import { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
+import { irctcBookingPnrRequest } from '@/model/irctc/train_pnr_requests';
+import { irctcTicketDownloadRequest } from '@/model/irctc/train_requests';
+import type { ScreenContext } from '@/networkmodel/request';
+import { reportCrash } from '@/utils/crashlytics';
+
+/**
+ * A refund's result: the ticket fetched again by its PNR, the outcome of the
+ * OTP check, the e-ticket, the balance refreshed.
+ */
+abstract class RefundResultController extends LoadingController {
+  refundResponse = new IrctcEligibleRefundsResponse();
+  otpVerifiedResponse = new IrctcInitiateRefundResponse();
+  pnrResponse: TicketPNRResponse | undefined = undefined;
+
+  constructor(private readonly args?: Partial<RefundResultArgs>) {
+    super();
+    makeObservable(this, { pnrResponse: observableRef });
+  }
+
+  override onInit(): void {
+    if (this.args?.refundResponse instanceof IrctcEligibleRefundsResponse) {
+      this.refundResponse = this.args.refundResponse;
+    }
+    if (this.args?.otpVerifiedResponse instanceof IrctcInitiateRefundResponse) {
+      this.otpVerifiedResponse = this.args.otpVerifiedResponse;
+    }
+  }
+
+  override onReady(): void {
+    void this.hitIrctcBookingPnrData();
+    try {
+      void homeDashboard()?.hitUpdateBalance().catch(reportCrash);
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** "bu_Home" and back: the train menu, or the dashboard when the road began without it. */
+  leave(): void {
+    try {
+      leaveRefundRoad();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  async hitIrctcBookingPnrData(context?: ScreenContext): Promise<void> {
+    await this.run(
+      () => irctcBookingPnrRequest(context, new PNRRequest(this.refundResponse.pnr)),
+      (ticket) => runInAction(() => (this.pnrResponse = ticket)),
+      { context },
+    );
+  }
+
+  /** The e-ticket, shared or announced. */
+  async hitDownloadRequestData(context: ScreenContext, isShare: boolean): Promise<void> {
+    await this.run(
+      () => irctcTicketDownloadRequest(context, new PNRRequest(this.refundResponse.pnr)),
+      (answer) => saveTicket(answer, isShare),
+      { context, exclusive: true },
+    );
+  }
+}
+
+/** The refund details screen's controller (e-ticket shared only). */
+export class RefundTicketDetailsController extends RefundResultController {}
+
+/** The cancellation and refund details screen's controller. */
+export class CancelRefundDetailsController extends RefundResultController {}

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import fixture from '../../../sandbox/fixtures/train_pnr.json';
+import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import CancelPnrList from '@/screens/cancel_pnr/cancel_pnr_user';
+import { navigation } from '@/utils/navigation_service';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = await freshApp();
+  jest.spyOn(navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ticket = (pnr: keyof typeof fixture.tickets) =>
+  TicketPNRResponse.fromJson(fixture.tickets[pnr]);
+
+describe('the cancel list', () => {
+  it('a new opening shows its own ticket, not the earlier opening’s ticks', async () => {
+    const first = render(
+      <CancelPnrList route={{ params: { responsePnr: ticket('4512345678'), isPnr: 'CANCEL' } }} />,
+    );
+    fireEvent.press(screen.getByTestId('cancel_pnr.passenger.0.check'));
+    expect(screen.getByTestId('cancel_pnr.pnr')).toHaveTextContent('4512345678');
+    first.unmount();
+
+    render(
+      <CancelPnrList route={{ params: { responsePnr: ticket('4512345679'), isPnr: 'CANCEL' } }} />,
+    );
+    expect(screen.getByTestId('cancel_pnr.pnr')).toHaveTextContent('4512345679');
+    expect(screen.getByTestId('cancel_pnr.passenger.0.check')).not.toBeChecked();
+  });
+
+  it('opened by PNR shows only its bar until the fetched ticket arrives', async () => {
+    server.reply(apiPaths.train.pnr, { body: fixture.tickets['4512345680'] });
+    render(<CancelPnrList route={{ params: { pnrNumber: '4512345680', isPnr: 'booking' } }} />);
+    expect(screen.queryByTestId('cancel_pnr.submit')).toBeNull();
+    await settle();
+    expect(server.lastJson(apiPaths.train.pnr)).toEqual({
+      pnr: '4512345680',
+      checkForCancel: null,
+    });
+    // The cancelled passenger has no box; the other can still be ticked.
+    expect(screen.queryByTestId('cancel_pnr.passenger.1.check')).toBeNull();
+    fireEvent.press(screen.getByTestId('cancel_pnr.submit'));
+    expect(toast()).toBe('Please select a passenger to proceed');
+  });
+});
