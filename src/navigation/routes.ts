@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
 import type { BusSearchArgs } from '@/controllers/bus/search_bus_controller';
 import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
 import type { ContactUsArgs } from '@/controllers/contact_us_controller';
@@ -44,6 +45,7 @@ import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { City } from '@/model/bus/bus_cities_response';
 import type { BusFilterMap } from '@/model/bus/bus_search_request';
 import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
+import type { CancellationPolicy as TicketCancellationPolicy } from '@/model/bus/show_ticket_response';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
@@ -175,6 +177,12 @@ export const PlannedRoutes = {
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The bus ticket a history row reopens. */
   busTicket: 'ShowTicketScreen',
+  // The bus booking: the passengers, the confirm screen, the booked ticket and its cancellation.
+  busAddPassenger: 'AddPassengerScreen',
+  busConfirm: '/confirmDetailsScreen',
+  busTicketBooked: '/showTicketScreen_1',
+  busCancelTicket: 'CancelTicketScreen',
+  busCancellationPolicy: 'CancellationPolicyScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The details of a hotel of the result list. */
   hotelDetail: 'HotelDetailScreen',
@@ -279,6 +287,11 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
+  [PlannedRoutes.busAddPassenger]: undefined;
+  [PlannedRoutes.busConfirm]: ConfirmDetailsArgs;
+  [PlannedRoutes.busTicketBooked]: { transactionId: string };
+  [PlannedRoutes.busCancelTicket]: undefined;
+  [PlannedRoutes.busCancellationPolicy]: { cancellationPolicy: TicketCancellationPolicy[] };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.hotelDetail]: HotelDetailArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
