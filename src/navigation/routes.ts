@@ -115,6 +115,15 @@ export const BuiltRoutes = {
   busFilter: 'BusFilterScreen',
   busSpecificFilter: 'SpecificFilterScreen',
   busSeats: 'SeatSelectionScreen',
+  // The bus booking: the points, the passengers, the confirm screen, the ticket (after a
+  // booking, and from history) and its cancellation.
+  busBoardDrop: 'BoardDropSelectionScreen',
+  busAddPassenger: 'AddPassengerScreen',
+  busConfirm: '/confirmDetailsScreen',
+  busTicketBooked: '/showTicketScreen_1',
+  busTicket: 'ShowTicketScreen',
+  busCancelTicket: 'CancelTicketScreen',
+  busCancellationPolicy: 'CancellationPolicyScreen',
   /** The "Sort & Filters" screen of every flight result list. */
   flightFilters: 'MainFilters',
   /** Booking history, pushed by the product homes with a tab and a product. */
@@ -162,8 +171,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The boarding and dropping points of a bus booking, after the seat map. */
-  busBoardDrop: 'BoardDropSelectionScreen',
   packageSearch: '/packageSearch',
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
@@ -175,14 +182,6 @@ export const PlannedRoutes = {
   passengerOneWayDetails: 'PassengerOneWayDetails',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-  /** The bus ticket a history row reopens. */
-  busTicket: 'ShowTicketScreen',
-  // The bus booking: the passengers, the confirm screen, the booked ticket and its cancellation.
-  busAddPassenger: 'AddPassengerScreen',
-  busConfirm: '/confirmDetailsScreen',
-  busTicketBooked: '/showTicketScreen_1',
-  busCancelTicket: 'CancelTicketScreen',
-  busCancellationPolicy: 'CancellationPolicyScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The details of a hotel of the result list. */
   hotelDetail: 'HotelDetailScreen',
@@ -238,6 +237,13 @@ export type AppStackParamList = {
   [BuiltRoutes.busFilter]: undefined;
   [BuiltRoutes.busSpecificFilter]: { filterType: string; hint: string };
   [BuiltRoutes.busSeats]: { busSeatResponse: BusSeatResponse; availableTrip: AvailableTrip };
+  [BuiltRoutes.busBoardDrop]: undefined;
+  [BuiltRoutes.busAddPassenger]: undefined;
+  [BuiltRoutes.busConfirm]: ConfirmDetailsArgs;
+  [BuiltRoutes.busTicketBooked]: { transactionId: string };
+  [BuiltRoutes.busTicket]: { transactionId: string; displayType: number };
+  [BuiltRoutes.busCancelTicket]: undefined;
+  [BuiltRoutes.busCancellationPolicy]: { cancellationPolicy: TicketCancellationPolicy[] };
   [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
@@ -278,7 +284,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.busBoardDrop]: undefined;
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
@@ -286,12 +291,6 @@ export type PlannedParamList = {
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
-  [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
-  [PlannedRoutes.busAddPassenger]: undefined;
-  [PlannedRoutes.busConfirm]: ConfirmDetailsArgs;
-  [PlannedRoutes.busTicketBooked]: { transactionId: string };
-  [PlannedRoutes.busCancelTicket]: undefined;
-  [PlannedRoutes.busCancellationPolicy]: { cancellationPolicy: TicketCancellationPolicy[] };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.hotelDetail]: HotelDetailArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
