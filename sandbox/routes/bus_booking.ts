@@ -161,6 +161,12 @@ function cancellationData(t: SeedTicket): Record<string, unknown> {
     serviceCharge: seed().serviceChargePerSeat,
   };
   if (t.ibTotals !== undefined) return { ...base, ...t.ibTotals };
+  if (t.aggregator === 'IB' || t.aggregator === 'AB') {
+    // A booked "IB" or "AB" ticket: the server's totals over the seats still open.
+    const charge = open.reduce((sum, p) => sum + chargeOf(p), 0);
+    const fares = open.reduce((sum, p) => sum + amountOf(p.fare), 0);
+    return { ...base, cancelCharges: grouped(charge), refundAmount: grouped(fares - charge) };
+  }
   return {
     ...base,
     cancellationCharges: { entry: open.map((p) => ({ key: p.seat, value: grouped(chargeOf(p)) })) },
