@@ -9,7 +9,11 @@ import { setFault, toast } from './support';
 test.describe('bus booking', () => {
   test('two seats to the ticket, download, share, the policy and one seat cancelled', async ({
     page,
+    request,
   }) => {
+    const balance = async () =>
+      ((await (await request.get('/__sandbox/bus_booking')).json()) as { walletBalance: number })
+        .walletBalance;
     await toPassengers(page);
     // The ladies berth is locked to "Female".
     await expect(page.getByTestId('bus_passengers.1.gender.FEMALE.chosen')).toBeVisible();
@@ -36,6 +40,7 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_policy.list')).toContainText('10%');
     await expect(page.getByTestId('bus_policy.list')).not.toContainText('40%');
     await page.getByTestId('bus_policy.back').click();
+    const booked = await balance();
     await page.getByTestId('bus_ticket.cancel').click();
     await expect(page.getByTestId('bus_cancel')).toBeVisible();
     await page.getByTestId('bus_cancel.submit').click();
@@ -47,6 +52,8 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
     await page.getByTestId('bus_cancel.success.okay').click();
     await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
+    // The refund went back to the wallet.
+    expect(await balance()).toBeGreaterThan(booked);
   });
 
   test('a refused hold keeps the typed names', async ({ page }) => {
@@ -109,7 +116,7 @@ async function openHistoryTicket(page: Page, transactionId: string): Promise<voi
 
 test.describe('bus tickets from history', () => {
   test('a ticket that cannot be cancelled says so and stays', async ({ page }) => {
-    await openHistoryTicket(page, 'BUS1005');
+    await openHistoryTicket(page, 'BUS-TXN-1005');
     await page.getByTestId('bus_ticket.cancel').click();
     await expect(toast(page)).toHaveText('This ticket cannot be cancelled.');
     await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
@@ -119,7 +126,7 @@ test.describe('bus tickets from history', () => {
     page,
     request,
   }) => {
-    await openHistoryTicket(page, 'BUS1003');
+    await openHistoryTicket(page, 'BUS-TXN-1003');
     await page.getByTestId('bus_ticket.cancel').click();
     await page.getByTestId('bus_cancel.tick.L2').click();
     await page.getByTestId('bus_cancel.submit').click();
