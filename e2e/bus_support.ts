@@ -57,3 +57,28 @@ export async function busCalls(
 }
 
 export const busPaths = apiPaths.bus;
+
+/** From the list: two seats of the "AB" sleeper (L3 a ladies berth), the points and the passengers. */
+export async function toPassengers(page: Page): Promise<void> {
+  await openBusList(page);
+  await page.getByTestId('bus_list.trip.BT1000.seats').click();
+  await page.getByTestId('bus_seats.seat.L1.available').click();
+  await page.getByTestId('bus_seats.seat.L3.ladies').click();
+  await page.getByTestId('bus_seats.done').click();
+  await expect(page.getByTestId('bus_points')).toBeVisible();
+  await page.getByTestId('bus_points.boarding.BP1').click();
+  await expect(page.getByTestId('bus_points.tabs.1.chosen')).toBeVisible();
+  await page.getByTestId('bus_points.dropping.BP11').click();
+  await expect(page.getByTestId('bus_passengers')).toBeVisible();
+}
+
+export async function fillPassengers(page: Page): Promise<void> {
+  await page.getByTestId('bus_passengers.0.first.input').fill('Ravi  Kumar');
+  await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
+  await page.getByTestId('bus_passengers.0.age.input').fill('34');
+  await page.getByTestId('bus_passengers.1.first.input').fill('Asha');
+  await page.getByTestId('bus_passengers.1.last.input').fill('Sharma');
+  await page.getByTestId('bus_passengers.1.age.input').fill('31');
+  await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
+  await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
+}

@@ -36,7 +36,7 @@ import {
   openTrainMenu,
   openTravellerDetails,
 } from './train_support';
-import { fillBusSearch, openBusList } from './bus_support';
+import { fillBusSearch, fillPassengers, openBusList, toPassengers } from './bus_support';
 import {
   fillContact,
   fillTraveller,
@@ -229,6 +229,24 @@ const steps: Step[] = [
       'bus_list.trip.BT1002.travels': 'Deccan Queen Tours',
     },
     next: 'bus_seats',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the hold of bus seats',
+    path: apiPaths.bus.blockTicket,
+    fill: async (page) => {
+      await toPassengers(page);
+      await fillPassengers(page);
+    },
+    submit: 'bus_passengers.proceed',
+    typed: {
+      'bus_passengers.0.first.input': 'Ravi  Kumar',
+      'bus_passengers.0.age.input': '34',
+      'bus_passengers.1.last.input': 'Sharma',
+      'bus_passengers.email.input': 'agent@example.com',
+      'bus_passengers.contact.input': '9876543210',
+    },
+    next: 'bus_confirm',
     faults: ['500', 'html', 'slow', 'offline'],
   },
   // Train after-sales by PNR.

@@ -155,6 +155,27 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.busSeats]: lazyScreen(() =>
     busRoad().then((m) => ({ default: m.SeatSelectionScreen })),
   ),
+  [BuiltRoutes.busBoardDrop]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.BoardDropSelectionScreen })),
+  ),
+  [BuiltRoutes.busAddPassenger]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.AddPassengerScreen })),
+  ),
+  [BuiltRoutes.busConfirm]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.ConfirmDetailsScreen })),
+  ),
+  [BuiltRoutes.busTicketBooked]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.BookedTicketScreen })),
+  ),
+  [BuiltRoutes.busTicket]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.ShowTicketScreen })),
+  ),
+  [BuiltRoutes.busCancelTicket]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.CancelTicketScreen })),
+  ),
+  [BuiltRoutes.busCancellationPolicy]: lazyScreen(() =>
+    busRoad().then((m) => ({ default: m.CancellationPolicyScreen })),
+  ),
   [BuiltRoutes.flightFilters]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.MainFilters })),
   ),

@@ -6,6 +6,7 @@ import { accountRoad } from './account';
 import { authRoad } from './auth';
 import { authSessionRoad } from './auth_session';
 import { busRoad } from './bus';
+import { busBookingRoad } from './bus_booking';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
@@ -35,6 +36,7 @@ export const roads: readonly SandboxRoad[] = [
   historyRoad,
   trainBookingRoad,
   busRoad,
+  busBookingRoad,
   trainPnrRoad,
   trainRefundRoad,
   registrationRoad,

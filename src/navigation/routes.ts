@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
 import type { BusSearchArgs } from '@/controllers/bus/search_bus_controller';
 import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
 import type { ContactUsArgs } from '@/controllers/contact_us_controller';
@@ -62,6 +63,7 @@ import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { City } from '@/model/bus/bus_cities_response';
 import type { BusFilterMap } from '@/model/bus/bus_search_request';
 import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
+import type { CancellationPolicy as TicketCancellationPolicy } from '@/model/bus/show_ticket_response';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
@@ -131,6 +133,15 @@ export const BuiltRoutes = {
   busFilter: 'BusFilterScreen',
   busSpecificFilter: 'SpecificFilterScreen',
   busSeats: 'SeatSelectionScreen',
+  // The bus booking: the points, the passengers, the confirm screen, the ticket (after a
+  // booking, and from history) and its cancellation.
+  busBoardDrop: 'BoardDropSelectionScreen',
+  busAddPassenger: 'AddPassengerScreen',
+  busConfirm: '/confirmDetailsScreen',
+  busTicketBooked: '/showTicketScreen_1',
+  busTicket: 'ShowTicketScreen',
+  busCancelTicket: 'CancelTicketScreen',
+  busCancellationPolicy: 'CancellationPolicyScreen',
   /** The "Sort & Filters" screen of every flight result list. */
   flightFilters: 'MainFilters',
   /** The normal-fare traveller step, its flight details and the held booking. */
@@ -205,8 +216,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The boarding and dropping points of a bus booking, after the seat map. */
-  busBoardDrop: 'BoardDropSelectionScreen',
   packageSearch: '/packageSearch',
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
@@ -217,8 +226,6 @@ export const PlannedRoutes = {
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flight add-ons (meals, baggage, seats) after a hold. */
   addMealMain: 'AddMealMain',
-  /** The bus ticket a history row reopens. */
-  busTicket: 'ShowTicketScreen',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
@@ -272,6 +279,13 @@ export type AppStackParamList = {
   [BuiltRoutes.busFilter]: undefined;
   [BuiltRoutes.busSpecificFilter]: { filterType: string; hint: string };
   [BuiltRoutes.busSeats]: { busSeatResponse: BusSeatResponse; availableTrip: AvailableTrip };
+  [BuiltRoutes.busBoardDrop]: undefined;
+  [BuiltRoutes.busAddPassenger]: undefined;
+  [BuiltRoutes.busConfirm]: ConfirmDetailsArgs;
+  [BuiltRoutes.busTicketBooked]: { transactionId: string };
+  [BuiltRoutes.busTicket]: { transactionId: string; displayType: number };
+  [BuiltRoutes.busCancelTicket]: undefined;
+  [BuiltRoutes.busCancellationPolicy]: { cancellationPolicy: TicketCancellationPolicy[] };
   [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
@@ -331,14 +345,12 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.busBoardDrop]: undefined;
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
-  [PlannedRoutes.busTicket]: { transactionId: string; displayType: number };
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };

@@ -123,6 +123,11 @@ export const apiPaths = {
     availableTrip: '/bus_agg/ws/availableTrip',
     getAvailableTrip: '/bus_agg/ws/getAvailableTrip',
     seatLayout: '/bus_agg/ws/seatLayout',
+    blockTicket: '/bus_agg/ws/blockTicket',
+    confirmTicket: '/bus_agg/ws/confirmTicket',
+    showTicket: '/bus_agg/ws/show-ticket',
+    ticketCancelData: '/bus_agg/ws/ticketcanceldata',
+    cancelTicket: '/bus_agg/ws/cancel-ticket',
   },
   /** Hotels: the start-up data, the search, bookings and their documents. */
   hotel: {

@@ -92,6 +92,31 @@ export const navigation = {
     }
   },
 
+  /**
+   * Removes every route above the nearest one named `base`, then pushes
+   * `name` over it; with no `base` open it pushes as `push` does.
+   */
+  pushAbove<K extends RouteName>(base: BuiltRoute, name: K, ...[args]: RouteArgs<K>): void {
+    if (!ready() || !known(name)) return;
+    const state = navigationRef.getRootState();
+    const index = state ? state.routes.map((r) => r.name).lastIndexOf(base) : -1;
+    if (!state || index < 0) {
+      if (!onTop(name)) navigationRef.dispatch(StackActions.push(name, args));
+      return;
+    }
+    const kept = state.routes.slice(0, index + 1).map((r) => ({
+      key: r.key,
+      name: r.name,
+      params: r.params,
+    }));
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: kept.length,
+        routes: [...kept, { name, params: args }],
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
+  },
+
   back(result?: unknown): void {
     if (!ready()) return;
     const key = navigationRef.getCurrentRoute()?.key;

@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1279,
-  hi_IN: 1095,
-  ta_IN: 1093,
-  te_IN: 1093,
-  gu_IN: 1095,
-  mr_IN: 1095,
-  bn_IN: 1096,
-  ml_IN: 1094,
-  as_IN: 1095,
-  or_IN: 1090,
-  kn_IN: 1096,
+  en_IN: 1281,
+  hi_IN: 1097,
+  ta_IN: 1095,
+  te_IN: 1095,
+  gu_IN: 1097,
+  mr_IN: 1097,
+  bn_IN: 1098,
+  ml_IN: 1096,
+  as_IN: 1097,
+  or_IN: 1092,
+  kn_IN: 1098,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

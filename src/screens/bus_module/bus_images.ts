@@ -14,4 +14,8 @@ export const BusImages = {
   close: require('../../../assets/icons/circular_cancel.png') as Img,
   history: require('../../../assets/images/booking_history.png') as Img,
   help: require('../../../assets/images/help_more_ic.png') as Img,
+  download: require('../../../assets/images/download.png') as Img,
+  share: require('../../../assets/icons/share.png') as Img,
+  forwardArrow: require('../../../assets/images/forward_arrow.png') as Img,
+  success: require('../../../assets/images/success_dialogs.png') as Img,
 } as const;

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { Routes } from '../src/navigation/routes';
+import { openRoute } from './app_navigation';
+import { busPaths, fillPassengers, signInForBuses, toPassengers } from './bus_support';
+import { expect, test } from './fixtures';
+import { setFault, toast } from './support';
+
+test.describe('bus booking', () => {
+  test('two seats to the ticket, download, share, the policy and one seat cancelled', async ({
+    page,
+    request,
+  }) => {
+    const balance = async () =>
+      ((await (await request.get('/__sandbox/bus_booking')).json()) as { walletBalance: number })
+        .walletBalance;
+    await toPassengers(page);
+    // The ladies berth is locked to "Female".
+    await expect(page.getByTestId('bus_passengers.1.gender.FEMALE.chosen')).toBeVisible();
+    await expect(page.getByTestId('bus_passengers.1.gender.MALE')).toBeDisabled();
+    await fillPassengers(page);
+    await page.getByTestId('bus_passengers.proceed').click();
+    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    await expect(page.getByTestId('bus_confirm.traveller.0')).toContainText(
+      'Mr Ravi Kumar Sharma, 34 (M)',
+    );
+    await expect(page.getByTestId('bus_confirm.traveller.1')).toContainText(
+      'Ms Asha Sharma, 31 (F)',
+    );
+    await page.getByTestId('bus_confirm.pay').click();
+    await expect(page.getByTestId('bus_ticket.type1')).toBeVisible();
+    await expect(page.getByTestId('bus_ticket.trans_id')).toHaveText('Trans ID: BUS5001');
+    // The system back leads to the search form.
+    await page.getByTestId('bus_ticket.download').click();
+    await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+    await page.getByTestId('bus_ticket.share').click();
+    await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+    await page.getByTestId('bus_ticket.policy').click();
+    await expect(page.getByTestId('bus_policy')).toBeVisible();
+    await expect(page.getByTestId('bus_policy.list')).toContainText('10%');
+    await expect(page.getByTestId('bus_policy.list')).not.toContainText('40%');
+    await page.getByTestId('bus_policy.back').click();
+    const booked = await balance();
+    await page.getByTestId('bus_ticket.cancel').click();
+    await expect(page.getByTestId('bus_cancel')).toBeVisible();
+    await page.getByTestId('bus_cancel.submit').click();
+    await expect(toast(page)).toHaveText('Please select a seat to cancel.');
+    await page.getByTestId('bus_cancel.tick.L3').click();
+    await page.getByTestId('bus_cancel.submit').click();
+    await expect(page.getByTestId('bus_cancel.sheet.name.0')).toHaveText('Asha Sharma');
+    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
+    await page.getByTestId('bus_cancel.success.okay').click();
+    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
+    // The refund went back to the wallet.
+    expect(await balance()).toBeGreaterThan(booked);
+  });
+
+  test('a refused hold keeps the typed names', async ({ page }) => {
+    await toPassengers(page);
+    await fillPassengers(page);
+    await page.route('**' + busPaths.blockTicket, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          blocked: false,
+          message: 'Seat L3 was just booked',
+          fareBreakup: [],
+        }),
+      }),
+    );
+    await page.getByTestId('bus_passengers.proceed').click();
+    await expect(toast(page)).toHaveText('Seat L3 was just booked');
+    await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi  Kumar');
+  });
+
+  test('a refused payment lands on the list with its message', async ({ page, request }) => {
+    await toPassengers(page);
+    await fillPassengers(page);
+    await page.getByTestId('bus_passengers.proceed').click();
+    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    const low = await request.post('/__sandbox/bus_booking', { data: { walletBalance: 10 } });
+    expect(low.ok()).toBe(true);
+    await page.getByTestId('bus_confirm.pay').click();
+    await expect(toast(page)).toHaveText(
+      'Insufficient balance in your wallet to book this ticket.',
+    );
+    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+  });
+
+  test('a slow booking answer leaves the result unknown and goes back to the search', async ({
+    page,
+    request,
+  }) => {
+    await toPassengers(page);
+    await fillPassengers(page);
+    await page.getByTestId('bus_passengers.proceed').click();
+    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    await setFault(request, busPaths.confirmTicket, 'slow', { delayMs: 6000 });
+    await page.getByTestId('bus_confirm.pay').click();
+    await expect(toast(page)).toHaveText(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+      { timeout: 10_000 },
+    );
+    await expect(page.getByTestId('bus_search')).toBeVisible();
+  });
+});
+
+/** Signed in, on a seeded ticket as booking history opens it. */
+async function openHistoryTicket(page: Page, transactionId: string): Promise<void> {
+  await signInForBuses(page);
+  await openRoute(page, Routes.busTicket, { transactionId, displayType: 2 });
+  await expect(page.getByTestId('bus_ticket.type2')).toBeVisible();
+  await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+}
+
+test.describe('bus tickets from history', () => {
+  test('a ticket that cannot be cancelled says so and stays', async ({ page }) => {
+    await openHistoryTicket(page, 'BUS-TXN-1005');
+    await page.getByTestId('bus_ticket.cancel').click();
+    await expect(toast(page)).toHaveText('This ticket cannot be cancelled.');
+    await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
+  });
+
+  test('a failed cancellation keeps the ticks; the retry cancels the seat', async ({
+    page,
+    request,
+  }) => {
+    await openHistoryTicket(page, 'BUS-TXN-1003');
+    await page.getByTestId('bus_ticket.cancel').click();
+    await page.getByTestId('bus_cancel.tick.L2').click();
+    await page.getByTestId('bus_cancel.submit').click();
+    // "RB": the ticked seat's charge and its fare less the charge.
+    await expect(page.getByTestId('bus_cancel.sheet.charge.amount')).toHaveText('₹150.00');
+    await expect(page.getByTestId('bus_cancel.sheet.refund.amount')).toHaveText('₹1350.00');
+    await setFault(request, busPaths.cancelTicket, '500', { message: 'Cancellation is down' });
+    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await expect(toast(page)).toHaveText('Cancellation is down');
+    await expect(page.getByTestId('bus_cancel.tick.L2.ticked')).toBeVisible();
+    await page.getByTestId('bus_cancel.submit').click();
+    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await page.getByTestId('bus_cancel.success.okay').click();
+    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
+  });
+});
+
+test.describe('the bus booking call faults', () => {
+  test('a 500 with its message goes back to the list with it', async ({ page, request }) => {
+    await toPassengers(page);
+    await fillPassengers(page);
+    await page.getByTestId('bus_passengers.proceed').click();
+    await setFault(request, busPaths.confirmTicket, '500', { message: 'Booking is down' });
+    await page.getByTestId('bus_confirm.pay').click();
+    await expect(toast(page)).toHaveText('Booking is down');
+    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+  });
+
+  test('an HTML page leaves the result unknown', async ({ page, request }) => {
+    await toPassengers(page);
+    await fillPassengers(page);
+    await page.getByTestId('bus_passengers.proceed').click();
+    await setFault(request, busPaths.confirmTicket, 'html');
+    await page.getByTestId('bus_confirm.pay').click();
+    await expect(toast(page)).toHaveText(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+    );
+    await expect(page.getByTestId('bus_search')).toBeVisible();
+  });
+
+  test('offline the alert shows, nothing is sent, and the list is back', async ({
+    page,
+    context,
+  }) => {
+    await toPassengers(page);
+    await fillPassengers(page);
+    await page.getByTestId('bus_passengers.proceed').click();
+    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === busPaths.confirmTicket) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('bus_confirm.pay').click();
+    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await context.setOffline(false);
+  });
+});

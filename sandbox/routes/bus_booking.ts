@@ -1,0 +1,464 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+
+interface SeedPassenger {
+  name: string;
+  age: string;
+  gender: string;
+  seat: string;
+  /** The seat's fare as the cancellation data writes it ("," may group thousands). */
+  fare: string;
+}
+
+interface SeedTicket {
+  transactionId: string;
+  tin: string;
+  aggregator: string;
+  partiallyCancellable?: string;
+  transactionDate: string;
+  transactionAmount: number;
+  transactionStatus: string;
+  departureCity: string;
+  arrivalCity: string;
+  departureDate: string;
+  arrivalDate: string;
+  doj: string;
+  ticketDetails: Record<string, unknown>;
+  passengers: SeedPassenger[];
+  cancellable: string;
+  /** The server's totals of "IB" and "AB" tickets. */
+  ibTotals?: { cancelCharges: string; refundAmount: string };
+}
+
+interface BookingFixture {
+  takenSeats: string[];
+  lowBalanceMessage: string;
+  takenSeatMessage: string;
+  serviceChargePerSeat: string;
+  chargePercent: number;
+  nextTransaction: number;
+  policy: Record<string, unknown>[];
+  tickets: SeedTicket[];
+}
+
+interface Hold {
+  request: Record<string, unknown>;
+  total: number;
+  booked: boolean;
+}
+
+/** The holds by their key, the tickets by transaction ID and the bodies the road was sent. */
+export interface BusBookingState {
+  holds: Map<string, Hold>;
+  tickets: Map<string, SeedTicket>;
+  nextHold: number;
+  nextTransaction: number;
+  confirms: Record<string, unknown>[];
+  cancels: Record<string, unknown>[];
+}
+
+const seed = (): BookingFixture => fixture<BookingFixture>('bus_booking.json');
+
+/** What the booking takes from the search seed: point names, operators, trip times. */
+interface SearchSeed {
+  operators: string[];
+  boardingPoints: { bpName: string }[];
+  droppingPoints: { bpName: string }[];
+  trips: { id: string; departs: number; durationMin: number; operator: number }[];
+}
+const searchSeed = (): SearchSeed => fixture<SearchSeed>('bus.json');
+
+/** The name of a point of the search seed by its ID ("BP1" boarding, "BP11" on dropping). */
+function pointName(id: string): string {
+  const s = searchSeed();
+  const n = Number(id.replace(/^BP/, ''));
+  if (!Number.isInteger(n) || n < 1) return id;
+  const name = n > 10 ? s.droppingPoints[n - 11]?.bpName : s.boardingPoints[n - 1]?.bpName;
+  return name ?? id;
+}
+const paths = apiPaths.bus;
+
+/** A PDF of one page with one line of text, as the print answers it. */
+function ticketPdf(transactionId: string): Buffer {
+  const text = `Bus ticket ${transactionId}`.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 40 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
+
+/** An amount text with "," grouping thousands, as the cancellation data writes amounts. */
+function grouped(n: number): string {
+  const [whole, fraction] = (Math.round(n * 100) / 100).toString().split('.');
+  const withCommas = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? withCommas : `${withCommas}.${fraction}`;
+}
+
+const isTrue = (text: string | undefined) => (text ?? '').toLowerCase() === 'true';
+const isCancelled = (p: SeedPassenger) => p.seat.toLowerCase() === 'cancelled';
+
+function ticketJson(t: SeedTicket): Record<string, unknown> {
+  return {
+    transactionId: t.transactionId,
+    transactionDate: t.transactionDate,
+    transactionAmount: t.transactionAmount,
+    transactionStatus: t.transactionStatus,
+    departureCity: t.departureCity,
+    arrivalCity: t.arrivalCity,
+    tin: t.tin,
+    arrivalDate: t.arrivalDate,
+    departureDate: t.departureDate,
+    ticketDetails: t.ticketDetails,
+    passengerDetails: t.passengers.map(({ name, age, gender, seat }) => ({
+      name,
+      age,
+      gender,
+      seat,
+    })),
+    cancellationPolicy: seed().policy,
+    doj: t.doj,
+    aggregator: t.aggregator,
+    ...(t.partiallyCancellable === undefined
+      ? {}
+      : { partiallyCancellable: t.partiallyCancellable }),
+  };
+}
+
+function chargeOf(p: SeedPassenger): number {
+  return Math.round(amountOf(p.fare) * seed().chargePercent) / 100;
+}
+
+function cancellationData(t: SeedTicket): Record<string, unknown> {
+  if (!isTrue(t.cancellable) || t.transactionStatus === 'Cancelled') {
+    return { cancellable: t.transactionStatus === 'Cancelled' ? 'false' : t.cancellable };
+  }
+  const open = t.passengers.filter((p) => !isCancelled(p));
+  const base: Record<string, unknown> = {
+    cancellable: 'true',
+    partiallyCancellable: t.partiallyCancellable ?? null,
+    freeCancellationTime: null,
+    serviceCharge: seed().serviceChargePerSeat,
+  };
+  if (t.ibTotals !== undefined) return { ...base, ...t.ibTotals };
+  if (t.aggregator === 'IB' || t.aggregator === 'AB') {
+    // A booked "IB" or "AB" ticket: the server's totals over the seats still open.
+    const charge = open.reduce((sum, p) => sum + chargeOf(p), 0);
+    const fares = open.reduce((sum, p) => sum + amountOf(p.fare), 0);
+    return { ...base, cancelCharges: grouped(charge), refundAmount: grouped(fares - charge) };
+  }
+  return {
+    ...base,
+    cancellationCharges: { entry: open.map((p) => ({ key: p.seat, value: grouped(chargeOf(p)) })) },
+    fares: { entry: open.map((p) => ({ key: p.seat, value: p.fare })) },
+    cancelPercentage: String(seed().chargePercent),
+  };
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function localText(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:00`
+  );
+}
+
+interface SeatItem {
+  fare: string;
+  seatName: string;
+  passenger: Record<string, unknown>;
+}
+
+function itemsOf(body: Record<string, unknown>): SeatItem[] | undefined {
+  const list = body.inventoryItems;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const out: SeatItem[] = [];
+  for (const item of list as unknown[]) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const i = item as Record<string, unknown>;
+    const passenger = i.passenger;
+    if (typeof i.seatName !== 'string' || typeof i.fare !== 'string') return undefined;
+    if (typeof passenger !== 'object' || passenger === null) return undefined;
+    if (!Number.isFinite(amountOf(i.fare))) return undefined;
+    out.push({
+      fare: i.fare,
+      seatName: i.seatName,
+      passenger: passenger as Record<string, unknown>,
+    });
+  }
+  return out;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The ticket a booking makes from its hold: partially cancellable, each seat at its fare. */
+function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
+  const r = hold.request;
+  const items = itemsOf(r) ?? [];
+  s.nextTransaction += 1;
+  const id = `BUS${s.nextTransaction}`;
+  const doj = /^\d{4}-\d{2}-\d{2}$/.test(text(r.doj))
+    ? text(r.doj)
+    : localText(new Date()).slice(0, 10);
+  const trip = searchSeed().trips.find((t) => t.id === text(r.availableTripId));
+  const midnight = new Date(`${doj}T00:00:00`);
+  const departure = new Date(midnight.getTime() + (trip?.departs ?? 21 * 60) * 60_000);
+  const arrival = new Date(departure.getTime() + (trip?.durationMin ?? 450) * 60_000);
+  const primary = items[0]?.passenger ?? {};
+  return {
+    transactionId: id,
+    tin: `TIN${id}`,
+    aggregator: text(r.aggregator),
+    partiallyCancellable: 'true',
+    transactionDate: localText(new Date()),
+    transactionAmount: hold.total,
+    transactionStatus: 'Booked',
+    departureCity: 'Bengaluru',
+    arrivalCity: 'Chennai',
+    departureDate: localText(departure),
+    arrivalDate: localText(arrival),
+    doj,
+    ticketDetails: {
+      boardingPoint: pointName(text(r.boardingPointId)),
+      droppingPoint: text(r.droppingPointId) === '' ? '' : pointName(text(r.droppingPointId)),
+      operator: trip ? (searchSeed().operators[trip.operator] ?? '') : text(r.operatorId),
+      bookingAmount: hold.total,
+      contact: text(primary.mobile),
+      email: text(primary.email),
+    },
+    passengers: items.map((i) => ({
+      name: text(i.passenger.name),
+      age: text(i.passenger.age),
+      gender: text(i.passenger.gender),
+      seat: i.seatName,
+      fare: i.fare,
+    })),
+    cancellable: 'true',
+  };
+}
+
+function unauthorised(reply: FastifyReply) {
+  return reply
+    .code(403)
+    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+}
+
+function badRequest(reply: FastifyReply, errorMsg: string) {
+  return reply.code(400).send({ errorCode: 'BUS400', errorMsg });
+}
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
+  const road = () => state.of(busBookingRoad);
+  const guarded =
+    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+
+  app.post(
+    paths.blockTicket,
+    guarded((request, reply) => {
+      const body = bodyOf(request);
+      const items = itemsOf(body);
+      if (
+        !items ||
+        typeof body.availableTripId !== 'string' ||
+        typeof body.boardingPointId !== 'string'
+      ) {
+        return badRequest(reply, 'Please select the seats and the boarding point again.');
+      }
+      const f = seed();
+      if (items.some((i) => f.takenSeats.includes(i.seatName))) {
+        return { blocked: false, message: f.takenSeatMessage, fareBreakup: [] };
+      }
+      const base = items.reduce((sum, i) => sum + amountOf(i.fare), 0);
+      const service = amountOf(f.serviceChargePerSeat) * items.length;
+      const markup = typeof body.adhocMarkup === 'number' ? body.adhocMarkup : 0;
+      const total = Math.round((base + service + markup) * 100) / 100;
+      const s = road();
+      s.nextHold += 1;
+      const blockKey = `BLK${s.nextHold}`;
+      s.holds.set(blockKey, { request: body, total, booked: false });
+      const fareBreakup = [
+        { title: 'Base Fare', value: base.toFixed(2) },
+        { title: 'Service Charge', value: service.toFixed(2) },
+      ];
+      if (markup !== 0) fareBreakup.push({ title: 'Markup', value: markup.toFixed(2) });
+      return {
+        blockKey,
+        totalFare: total.toFixed(2),
+        fareBreakup,
+        blocked: true,
+        message: 'Seats blocked',
+        gdsBookingId: `GDS${s.nextHold}`,
+        aggregator: text(body.aggregator),
+      };
+    }),
+  );
+
+  app.post(
+    paths.confirmTicket,
+    guarded((request) => {
+      const body = bodyOf(request);
+      const s = road();
+      s.confirms.push(body);
+      const hold = s.holds.get(text(body.blockKey));
+      if (!hold || hold.booked) {
+        return {
+          transFlag: false,
+          message: 'This seat hold has expired. Please select the seats again.',
+        };
+      }
+      if (state.agent.walletBalance < hold.total) {
+        return { transFlag: false, message: seed().lowBalanceMessage };
+      }
+      state.agent.walletBalance = Math.round((state.agent.walletBalance - hold.total) * 100) / 100;
+      hold.booked = true;
+      const ticket = bookedTicket(s, hold);
+      s.tickets.set(ticket.transactionId, ticket);
+      return {
+        transId: ticket.transactionId,
+        tin: ticket.tin,
+        message: 'Ticket booked',
+        transFlag: true,
+      };
+    }),
+  );
+
+  app.post(
+    paths.showTicket,
+    guarded((request, reply) => {
+      const ticket = road().tickets.get(text(bodyOf(request).transactionId));
+      return ticket
+        ? ticketJson(ticket)
+        : badRequest(reply, 'No ticket found for this transaction.');
+    }),
+  );
+
+  app.post(
+    paths.ticketCancelData,
+    guarded((request, reply) => {
+      const body = bodyOf(request);
+      const ticket = [...road().tickets.values()].find((t) => t.tin === text(body.tin));
+      if (!ticket || ticket.aggregator !== text(body.aggregator)) {
+        return badRequest(reply, 'No ticket found for this ticket number.');
+      }
+      return cancellationData(ticket);
+    }),
+  );
+
+  app.post(
+    paths.cancelTicket,
+    guarded((request) => {
+      const body = bodyOf(request);
+      const s = road();
+      s.cancels.push(body);
+      const ticket = [...s.tickets.values()].find((t) => t.tin === text(body.tin));
+      const seats = Array.isArray(body.seatsToCancel) ? body.seatsToCancel.map(text) : [];
+      if (!ticket || !isTrue(ticket.cancellable) || ticket.transactionStatus === 'Cancelled') {
+        return { cancelFlag: false, message: 'This ticket cannot be cancelled.' };
+      }
+      const open = ticket.passengers.filter((p) => !isCancelled(p));
+      const chosen = open.filter((p) => seats.includes(p.seat));
+      if (seats.length === 0 || chosen.length !== seats.length) {
+        return { cancelFlag: false, message: 'Please choose seats of this ticket to cancel.' };
+      }
+      if (!isTrue(ticket.partiallyCancellable) && chosen.length !== open.length) {
+        return { cancelFlag: false, message: 'This ticket can only be cancelled whole.' };
+      }
+      let charge: number;
+      let refund: number;
+      if (ticket.ibTotals !== undefined) {
+        charge = amountOf(ticket.ibTotals.cancelCharges);
+        refund = amountOf(ticket.ibTotals.refundAmount);
+      } else {
+        charge = chosen.reduce((sum, p) => sum + chargeOf(p), 0);
+        refund = chosen.reduce((sum, p) => sum + amountOf(p.fare), 0) - charge;
+      }
+      for (const p of chosen) p.seat = 'cancelled';
+      if (ticket.passengers.every(isCancelled)) ticket.transactionStatus = 'Cancelled';
+      state.agent.walletBalance = Math.round((state.agent.walletBalance + refund) * 100) / 100;
+      return {
+        cancellationCharge: charge.toFixed(2),
+        refundAmount: refund.toFixed(2),
+        tin: ticket.tin,
+        message: 'Ticket cancelled',
+        cancelFlag: true,
+      };
+    }),
+  );
+
+  app.post(
+    apiPaths.files.busPrintTicket,
+    guarded(async (request, reply) => {
+      const ticket = road().tickets.get(text(bodyOf(request).tin));
+      if (!ticket) return badRequest(reply, 'No ticket found for this transaction.');
+      return reply.type('application/pdf').send(ticketPdf(ticket.transactionId));
+    }),
+  );
+}
+
+/** Test-only: the holds, bookings and cancellations asked for; the wallet balance may be set. */
+function registerBusBookingTestRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/bus_booking', async () => {
+    const s = state.of(busBookingRoad);
+    return {
+      holds: [...s.holds.entries()].map(([key, h]) => ({ key, ...h })),
+      confirms: s.confirms,
+      cancels: s.cancels,
+      walletBalance: state.agent.walletBalance,
+    };
+  });
+  app.post('/__sandbox/bus_booking', async (request, reply) => {
+    const balance = bodyOf(request).walletBalance;
+    if (typeof balance !== 'number')
+      return reply.code(400).send({ error: 'walletBalance is not a number' });
+    state.agent.walletBalance = balance;
+    return { ok: true };
+  });
+}
+
+/** Bus booking and after-sales: holds, bookings from the wallet, tickets, their PDF and cancellation. */
+export const busBookingRoad: StatefulRoad<BusBookingState> = {
+  name: 'bus booking',
+  state: () => {
+    const f = seed();
+    return {
+      holds: new Map(),
+      tickets: new Map(f.tickets.map((t) => [t.transactionId, t])),
+      nextHold: 0,
+      nextTransaction: f.nextTransaction,
+      confirms: [],
+      cancels: [],
+    };
+  },
+  register: registerBusBooking,
+  registerTest: registerBusBookingTestRoutes,
+};

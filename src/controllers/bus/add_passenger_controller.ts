@@ -1,0 +1,194 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BoardDropSelectionController } from '@/controllers/bus/board_drop_controller';
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import {
+  fullName,
+  passengerProblem,
+  type PassengerEntry,
+} from '@/controllers/bus/passenger_checks';
+import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { tr } from '@/constants/languages/translation_service';
+import type { AvailableTrip, IngTime } from '@/model/bus/available_trip';
+import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
+import type { BlockTicketResponse } from '@/model/bus/block_ticket_response';
+import { blockTicketRequest } from '@/model/bus/bus_requests';
+import type { Seat } from '@/model/bus/bus_seat_response';
+import type { ScreenContext } from '@/networkmodel/request';
+import { Routes } from '@/navigation/routes';
+import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** What the passenger step hands the confirm screen. */
+export interface ConfirmDetailsArgs {
+  blockTicketResponse: BlockTicketResponse;
+  blockTicketRequest: BlockTicketRequest;
+  emailAddress: string;
+  contactNo: string;
+  boardingPoint: IngTime | undefined;
+  droppingPoint: IngTime | undefined;
+  availableTrip: AvailableTrip | undefined;
+}
+
+/** A seat is a ladies seat when its flag reads "true" in any capitals. */
+export function isLadiesSeat(seat: Seat): boolean {
+  return (seat.ladiesSeat ?? '').toLowerCase() === 'true';
+}
+
+/** "yyyy-MM-dd" of a date-time text. */
+export function convertDateTimeDisplay(text: string): string {
+  return text.slice(0, 10);
+}
+
+/** The passengers of the chosen seats, the contact and the seat hold. */
+export class AddPassengerController extends LoadingController {
+  readonly request = new BlockTicketRequest();
+  readonly seats: Seat[];
+  entries: PassengerEntry[];
+  emailAddress = '';
+  contactNo = '';
+  blockTicketResponse: BlockTicketResponse | undefined = undefined;
+  private readonly seatsController: SeatSelectionController | null;
+  private readonly points: BoardDropSelectionController | null;
+  private readonly list: BusListController | null;
+
+  constructor() {
+    super();
+    this.seatsController = registry.findOrNull(SeatSelectionController);
+    this.points = registry.findOrNull(BoardDropSelectionController);
+    this.list = registry.findOrNull(BusListController);
+    this.seats = [...(this.seatsController?.selectedSeats ?? [])];
+    this.entries = this.seats.map((seat) => ({
+      firstName: '',
+      lastName: '',
+      age: '',
+      gender: isLadiesSeat(seat) ? 'FEMALE' : 'MALE',
+    }));
+    makeObservable(this, {
+      entries: observable,
+      emailAddress: observable,
+      contactNo: observable,
+      setEntry: action,
+      setEmail: action,
+      setContact: action,
+    });
+  }
+
+  get trip(): AvailableTrip | undefined {
+    return this.seatsController?.availableTrip;
+  }
+
+  override onInit(): void {
+    const trip = this.trip;
+    const r = this.request;
+    r.availableTripId = trip?.id;
+    r.source = wholeNumber(trip?.texts.source);
+    r.destination = wholeNumber(trip?.texts.destination);
+    r.operatorId = trip?.operator;
+    r.serviceId = trip?.busServiceId;
+    r.aggregator = trip?.aggregator;
+    r.doj = trip ? convertDateTimeDisplay(trip.doj) : undefined;
+    r.boardingPointId = this.points?.boardingPoint?.bpId;
+    r.droppingPointId = this.points?.droppingPoint?.bpId;
+    r.adhocMarkup = this.list?.markupOf(trip?.id) ?? 0;
+    const byBase = trip?.aggregator === 'AB' || trip?.aggregator === 'IB';
+    r.inventoryItems = this.seats.map((seat, index) => {
+      const passenger = new Passenger();
+      passenger.gender = isLadiesSeat(seat) ? 'FEMALE' : 'MALE';
+      passenger.primary = index === 0 ? 'true' : 'false';
+      return new InventoryItem(
+        byBase ? seat.baseFare : seat.fare,
+        seat.ladiesSeat,
+        passenger,
+        seat.name,
+      );
+    });
+    void sendNetcore({ Detail_Status: 'Y' }, 'Bus_Customer_Details');
+  }
+
+  setEntry(index: number, change: Partial<PassengerEntry>): void {
+    const entry = this.entries[index];
+    if (entry === undefined) return;
+    // A ladies seat stays "FEMALE".
+    if (change.gender !== undefined && isLadiesSeat(this.seats[index])) return;
+    Object.assign(entry, change);
+  }
+
+  setEmail(text: string): void {
+    this.emailAddress = text.trim();
+  }
+
+  setContact(text: string): void {
+    this.contactNo = text.trim();
+  }
+
+  validateInput(): boolean {
+    const problem = passengerProblem(this.entries, this.emailAddress, this.contactNo);
+    if (problem === null) return true;
+    showSnackBar(tr(problem));
+    return false;
+  }
+
+  /** "Proceed to booking": the checks, the hold, then the confirm screen. */
+  async proceedTap(context?: ScreenContext): Promise<void> {
+    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus proceed to booking click');
+    if (this.isLoading || !this.validateInput()) return;
+    this.request.inventoryItems.forEach((item, index) => {
+      const entry = this.entries[index];
+      const p = item.passenger;
+      p.name = fullName(entry);
+      p.age = entry.age.trim();
+      p.gender = entry.gender;
+      p.title = entry.gender === 'MALE' ? 'Mr' : 'Ms';
+      p.email = this.emailAddress;
+      p.mobile = this.contactNo;
+    });
+    const held = await this.hitBlockTicket(context);
+    void sendNetcore({ Detail_Status: 'Y' }, 'Bus_Confirm_Details');
+    if (held) this.gotoConfirmDetailsScreen();
+  }
+
+  /** True when the seats are held with a key the booking can send. */
+  async hitBlockTicket(context?: ScreenContext): Promise<boolean> {
+    let held = false;
+    await this.run(
+      () => blockTicketRequest(context, this.request),
+      (answer) => {
+        if (answer.blocked === true && (answer.blockKey ?? '') !== '') {
+          this.blockTicketResponse = answer;
+          held = true;
+        } else if (answer.blocked === false && (answer.message ?? '') !== '') {
+          showSnackBar(answer.message ?? '');
+        } else {
+          // No "blocked", no key, or a refusal without a word: never nothing.
+          showSnackBar(tr(defaultErrorMessage));
+        }
+      },
+      { context, exclusive: true },
+    );
+    return held;
+  }
+
+  gotoConfirmDetailsScreen(): void {
+    const answer = this.blockTicketResponse;
+    if (answer === undefined) return;
+    navigation.pushAbove(Routes.busList, Routes.busConfirm, {
+      blockTicketResponse: answer,
+      blockTicketRequest: this.request,
+      emailAddress: this.emailAddress,
+      contactNo: this.contactNo,
+      boardingPoint: this.points?.boardingPoint,
+      droppingPoint: this.points?.droppingPoint,
+      availableTrip: this.trip,
+    });
+  }
+}
+
+function wholeNumber(text: string | undefined): number | undefined {
+  if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
+  return Number(text.trim());
+}

@@ -1,0 +1,125 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+
+import {
+  cancelEstimate,
+  cancelledSeatsOf,
+  namesToCancel,
+  seatsToCancel,
+  showsChargesRow,
+  type CancelEstimate,
+} from '@/controllers/bus/cancel_amounts';
+import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { tr } from '@/constants/languages/translation_service';
+import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
+import { cancelTicketRequest } from '@/model/bus/bus_requests';
+import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import { TicketCancelRequest } from '@/model/bus/ticket_cancel_request';
+import type { ScreenContext } from '@/networkmodel/request';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** The seats ticked on the cancel screen and the cancellation itself. */
+export class CancelTicketController extends LoadingController {
+  selectedSeats: string[] = [];
+  readonly cancelledSeats: string[];
+  private readonly ticketController: ShowTicketController | null;
+
+  constructor() {
+    super();
+    this.ticketController = registry.findOrNull(ShowTicketController);
+    this.cancelledSeats = cancelledSeatsOf(this.ticket);
+    makeObservable(this, { selectedSeats: observableShallow, selectSeatTap: action });
+  }
+
+  get ticket(): ShowTicketResponse {
+    return this.ticketController?.showTicketResponse ?? new ShowTicketResponse();
+  }
+
+  get data(): CancellationDataResponse {
+    return this.ticketController?.cancellationDataResponse ?? new CancellationDataResponse();
+  }
+
+  get isPartial(): boolean {
+    return this.ticket.isPartiallyCancellable;
+  }
+
+  /** A tick box shows for a seat not yet cancelled of a partially cancellable ticket. */
+  hasTickBox(seat: string | undefined): boolean {
+    return this.isPartial && (seat ?? '').toLowerCase() !== 'cancelled';
+  }
+
+  selectSeatTap(seat: string): void {
+    const at = this.selectedSeats.indexOf(seat);
+    if (at >= 0) this.selectedSeats.splice(at, 1);
+    else this.selectedSeats.push(seat);
+  }
+
+  get estimate(): CancelEstimate {
+    return cancelEstimate(this.ticket, this.data, this.selectedSeats);
+  }
+
+  get selectedPassengersList(): string[] {
+    return namesToCancel(this.ticket, this.selectedSeats);
+  }
+
+  get showsCharges(): boolean {
+    return showsChargesRow(
+      this.ticket,
+      this.estimate.charge,
+      this.cancelledSeats.length,
+      this.selectedPassengersList.length,
+    );
+  }
+
+  get shouldOpenBottomSheet(): boolean {
+    if (this.isPartial && this.selectedSeats.length === 0) {
+      showSnackBar(tr('Please select a seat to cancel.'));
+      return false;
+    }
+    return true;
+  }
+
+  submitTap(): boolean {
+    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus cancel submit cancel request click');
+    return this.shouldOpenBottomSheet;
+  }
+
+  async hitCancelTicket(context?: ScreenContext): Promise<boolean> {
+    const t = this.ticket;
+    const request = new TicketCancelRequest(
+      t.tin,
+      seatsToCancel(t, this.selectedSeats),
+      t.aggregator,
+    );
+    let cancelled = false;
+    await this.run(
+      () => cancelTicketRequest(context, request),
+      (answer) => {
+        if (answer.cancelFlag === true) {
+          cancelled = true;
+          void homeDashboard()?.hitUpdateBalance(context);
+          void this.ticketController?.loadTicket(context);
+          return;
+        }
+        // A refusal without a word still says something.
+        showSnackBar(
+          (answer.message ?? '') !== '' ? (answer.message ?? '') : tr(defaultErrorMessage),
+        );
+      },
+      { context, exclusive: true },
+    );
+    return cancelled;
+  }
+
+  /** "Okay" of the success sheet: closes it and the cancel screen. */
+  onOkayTap(): void {
+    UniversalFunctions.closeDialog();
+    navigation.back();
+  }
+}

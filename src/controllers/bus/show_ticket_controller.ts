@@ -1,0 +1,205 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { realText, rupees } from '@/controllers/bus/amounts';
+import { isCancellable, notCancellableReason } from '@/controllers/bus/cancel_amounts';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { tr } from '@/constants/languages/translation_service';
+import type { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
+import {
+  cancellationDataRequest,
+  printTicketRequest,
+  showTicketRequest,
+} from '@/model/bus/bus_requests';
+import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import type { ScreenContext } from '@/networkmodel/request';
+import { Routes } from '@/navigation/routes';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** One label and value of the journey card. */
+export interface TicketPair {
+  label: string;
+  value: string;
+}
+
+/** The six pairs of a loaded ticket, in card order. */
+export function ticketPairs(ticket: ShowTicketResponse): TicketPair[] {
+  const d = ticket.ticketDetails;
+  return [
+    { label: tr('bu_BOARDING POINT'), value: d.boardingPoint ?? '' },
+    { label: tr('bu_Dropping Point'), value: d.droppingPoint ?? '' },
+    { label: tr('BUS'), value: d.operator ?? '' },
+    {
+      label: tr('Booking Amount'),
+      value: d.bookingAmount === undefined ? '' : rupees(realText(d.bookingAmount)),
+    },
+    { label: tr('EMAIL ID'), value: d.email ?? '' },
+    { label: tr('CONTACT NO'), value: d.contact ?? '' },
+  ];
+}
+
+/** One booked bus ticket, shared by the ticket view and its cancel screen. */
+export class ShowTicketController extends LoadingController {
+  readonly transactionId: string;
+  isTicketLoaded = false;
+  showTicketResponse: ShowTicketResponse | undefined = undefined;
+  ticketDetailsList: TicketPair[] = [];
+  cancellationDataResponse: CancellationDataResponse | undefined = undefined;
+  isBusy = false;
+  private readonly busy = {
+    isLoading: false,
+    setLoading: (value: boolean) => this.setBusy(value),
+  };
+
+  constructor(transactionId: string) {
+    super();
+    this.transactionId = transactionId;
+    this.isLoading = true;
+    makeObservable(this, {
+      isTicketLoaded: observable,
+      showTicketResponse: observableRef,
+      ticketDetailsList: observableRef,
+      isBusy: observable,
+      setBusy: action,
+      setTicket: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.loadTicket();
+  }
+
+  setBusy(value: boolean): void {
+    this.isBusy = value;
+    this.busy.isLoading = value;
+  }
+
+  setTicket(ticket: ShowTicketResponse): void {
+    this.ticketDetailsList = ticketPairs(ticket);
+    this.showTicketResponse = ticket;
+    this.isTicketLoaded = true;
+  }
+
+  /** Starts the load and does not wait for it. */
+  loadTicket(context?: ScreenContext): Promise<void> {
+    void this.hitShowTicket(this.transactionId, context);
+    return Promise.resolve();
+  }
+
+  async hitShowTicket(transactionId: string, context?: ScreenContext): Promise<boolean> {
+    const answer = await this.run(
+      () => showTicketRequest(context, transactionId),
+      (ticket) => this.setTicket(ticket),
+      { context },
+    );
+    return answer !== undefined;
+  }
+
+  get canCancel(): boolean {
+    return this.showTicketResponse?.transactionStatus !== 'Cancelled';
+  }
+
+  async downloadTap(context?: ScreenContext): Promise<void> {
+    if (this.isBusy) return;
+    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket download click');
+    this.setBusy(true);
+    const path = await this.downloadInvoice(context);
+    this.setBusy(false);
+    if (path !== undefined)
+      await UniversalFunctions.showLocalNotification(path, tr('Ticket Downloaded'));
+  }
+
+  async shareTap(context?: ScreenContext): Promise<void> {
+    if (this.isBusy) return;
+    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket share click');
+    this.setBusy(true);
+    const path = await this.downloadInvoice(context);
+    this.setBusy(false);
+    if (path !== undefined) await UniversalFunctions.sharePdfDetails(path);
+  }
+
+  /** The ticket PDF written to a new file; its path, or undefined after saying why. */
+  async downloadInvoice(context?: ScreenContext): Promise<string | undefined> {
+    try {
+      const path = await UniversalFunctions.getDownloadPath();
+      if (path === null) {
+        showSnackBar(tr('Could not get download permission.'));
+        return undefined;
+      }
+      const answer = await printTicketRequest(
+        context,
+        path,
+        this.showTicketResponse?.transactionId,
+      );
+      if (!(answer instanceof APIError) && answer.statusCode === 200) return path;
+      showSnackBar(tr(defaultErrorMessage));
+      return undefined;
+    } catch (error) {
+      showSnackBar(tr(defaultErrorMessage));
+      reportCrash(error);
+      return undefined;
+    }
+  }
+
+  async cancelTap(context?: ScreenContext): Promise<void> {
+    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket cancel click');
+    if (this.isBusy) return;
+    const t = this.showTicketResponse;
+    if (t === undefined) return;
+    if (await this.hitCancellationData(t.tin, t.aggregator, t.partiallyCancellable, context)) {
+      this.gotoCancelScreen();
+    }
+  }
+
+  async hitCancellationData(
+    tin: string | undefined,
+    aggregator: string | undefined,
+    partiallyCancellable: string | undefined,
+    context?: ScreenContext,
+  ): Promise<boolean> {
+    let open = false;
+    await this.run(
+      () => cancellationDataRequest(context, tin, aggregator),
+      (data) => {
+        if (!isCancellable(data)) {
+          const reason = notCancellableReason(data);
+          showSnackBar(reason.isKey ? tr(reason.text) : reason.text);
+          return;
+        }
+        const serverTotals = aggregator === 'IB' || aggregator === 'AB';
+        if (
+          !serverTotals &&
+          (partiallyCancellable === undefined ||
+            data.cancellationCharges === undefined ||
+            data.fares === undefined)
+        ) {
+          showSnackBar(tr(defaultErrorMessage));
+          return;
+        }
+        this.cancellationDataResponse = data;
+        open = true;
+      },
+      { context, flag: this.busy, exclusive: true },
+    );
+    return open;
+  }
+
+  gotoCancelScreen(): void {
+    navigation.push(Routes.busCancelTicket);
+  }
+
+  policyTap(): void {
+    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket cancellation policy click');
+    navigation.push(Routes.busCancellationPolicy, {
+      cancellationPolicy: this.showTicketResponse?.cancellationPolicy ?? [],
+    });
+  }
+
+  gotoHome(): void {
+    navigation.backUntil(Routes.dashboard);
+  }
+}

@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { AddPassengerController, isLadiesSeat } from '@/controllers/bus/add_passenger_controller';
+import { rupees } from '@/controllers/bus/amounts';
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { BusHeader, CitiesTitle } from '@/screens/bus_module/bus_header';
+import { TextInput } from '@/screens/bus_module/text_input';
+import { registry, useController } from '@/utils/controller_registry';
+import { requestFocus } from '@/utils/request_focus';
+import { fixedTextScale, sp, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** "Male" and "Female"; locked on a ladies seat. */
+const DropDownField = observer(function DropDownField({
+  c,
+  index,
+}: {
+  c: AddPassengerController;
+  index: number;
+}) {
+  const locked = isLadiesSeat(c.seats[index]);
+  const value = c.entries[index].gender;
+  return (
+    <View style={styles.field}>
+      <Text {...fixedTextScale} style={styles.label}>
+        {tr('GENDER')}
+      </Text>
+      <View style={styles.genders}>
+        {(['MALE', 'FEMALE'] as const).map((g) => (
+          <Pressable
+            key={g}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: value === g, disabled: locked }}
+            disabled={locked}
+            onPress={() => {
+              requestFocus();
+              c.setEntry(index, { gender: g });
+            }}
+            style={[styles.gender, value === g && styles.genderOn]}
+            testID={`bus_passengers.${index}.gender.${g}${value === g ? '.chosen' : ''}`}
+          >
+            <Text {...fixedTextScale} style={value === g ? styles.genderTextOn : styles.genderText}>
+              {tr(g === 'MALE' ? 'Male' : 'Female')}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const PassengerDetailInputArea = observer(function PassengerDetailInputArea({
+  c,
+  index,
+}: {
+  c: AddPassengerController;
+  index: number;
+}) {
+  const entry = c.entries[index];
+  const id = `bus_passengers.${index}`;
+  return (
+    <View style={styles.block} testID={id}>
+      <View style={styles.row}>
+        <Text {...fixedTextScale} style={[styles.heading, styles.flex]} numberOfLines={2}>
+          {tr(index === 0 ? 'Primary Passenger Details' : 'Co Passenger Details')}
+        </Text>
+        <Text {...fixedTextScale} style={styles.seat}>
+          {`${tr('Seat No.')} ${c.seats[index].name ?? ''}`}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <TextInput
+            label={tr('FIRST NAME')}
+            value={entry.firstName}
+            maxLength={256}
+            onChangeText={(t) => c.setEntry(index, { firstName: t })}
+            testID={`${id}.first`}
+          />
+        </View>
+        <View style={styles.flex}>
+          <TextInput
+            label={tr('LAST NAME')}
+            value={entry.lastName}
+            maxLength={256}
+            onChangeText={(t) => c.setEntry(index, { lastName: t })}
+            testID={`${id}.last`}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <TextInput
+            label={tr('AGE')}
+            value={entry.age}
+            keyboardType="number-pad"
+            maxLength={3}
+            onChangeText={(t) => c.setEntry(index, { age: t })}
+            testID={`${id}.age`}
+          />
+        </View>
+        <View style={styles.flex}>
+          <DropDownField c={c} index={index} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** One passenger per chosen seat, the contact, and the seat hold. */
+export default observer(function AddPassengerScreen(
+  _props: RouteParamsProps<typeof Routes.busAddPassenger>,
+) {
+  const c = useController(AddPassengerController, () => new AddPassengerController());
+  const seats = registry.findOrNull(SeatSelectionController);
+  const list = registry.findOrNull(BusListController);
+  return (
+    <SafeAreaView
+      style={styles.screen}
+      testID="bus_passengers"
+      pointerEvents={c.isLoading ? 'none' : 'auto'}
+    >
+      <BusHeader
+        title={
+          <CitiesTitle
+            from={list?.sourceCityName ?? ''}
+            to={list?.destinationCityName ?? ''}
+            date={list?.searchDate ?? new Date()}
+            testID="bus_passengers.header"
+          />
+        }
+        testID="bus_passengers"
+      >
+        <Text {...fixedTextScale} style={styles.total}>
+          {rupees(seats?.selectedSeatsAmount ?? '')}
+        </Text>
+      </BusHeader>
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        {c.seats.map((seat, i) => (
+          <PassengerDetailInputArea key={`${seat.name ?? ''}.${i}`} c={c} index={i} />
+        ))}
+        <View style={styles.band} />
+        <View style={styles.block}>
+          <Text {...fixedTextScale} style={styles.heading}>
+            {tr('Contact Information')}
+          </Text>
+          <TextInput
+            label={tr('EMAIL ADDRESS')}
+            value={c.emailAddress}
+            keyboardType="email-address"
+            maxLength={256}
+            onChangeText={(t) => c.setEmail(t)}
+            testID="bus_passengers.email"
+          />
+          <TextInput
+            label={tr('CONTACT NO.')}
+            value={c.contactNo}
+            keyboardType="phone-pad"
+            maxLength={10}
+            onChangeText={(t) => c.setContact(t)}
+            testID="bus_passengers.contact"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        {c.isLoading ? (
+          UniversalFunctions.loader()
+        ) : (
+          <BlueButton
+            text={tr('Proceed to booking')}
+            onPress={() => {
+              requestFocus();
+              void c.proceedTap();
+            }}
+            textColor={AppColors.white}
+            backgroundColor={AppColors.primary}
+            testID="bus_passengers.proceed"
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  total: { fontSize: sp(15), fontWeight: '700', color: AppColors.black, maxWidth: w(82) },
+  block: { padding: w(16), gap: 10 },
+  row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  heading: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
+  seat: { fontSize: sp(13), fontWeight: '700', color: AppColors.primary },
+  band: { height: 8, backgroundColor: AppColors.inputBox },
+  field: { gap: 4 },
+  label: { fontSize: sp(11), color: AppColors.fieldTitle },
+  genders: { flexDirection: 'row', gap: 6 },
+  gender: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: AppColors.separatorGrey,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  genderOn: { borderColor: AppColors.primary, backgroundColor: AppColors.primary },
+  genderText: { fontSize: sp(13), color: AppColors.black },
+  genderTextOn: { fontSize: sp(13), color: AppColors.white },
+  bottom: { padding: w(16), alignItems: 'center' },
+});

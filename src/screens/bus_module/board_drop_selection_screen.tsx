@@ -1,0 +1,124 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { rupees } from '@/controllers/bus/amounts';
+import { BoardDropSelectionController } from '@/controllers/bus/board_drop_controller';
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
+import type { IngTime } from '@/model/bus/available_trip';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { BusHeader, CitiesTitle } from '@/screens/bus_module/bus_header';
+import { BusTabBar } from '@/screens/bus_module/bus_tabs';
+import { registry, useController } from '@/utils/controller_registry';
+import { fixedTextScale, sp, w } from '@/utils/scale';
+
+const orange = '#F08A24';
+
+const PointTile = observer(function PointTile({
+  c,
+  point,
+  dropping,
+}: {
+  c: BoardDropSelectionController;
+  point: IngTime;
+  dropping: boolean;
+}) {
+  const chosen = c.isChosen(point, dropping);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={() => c.tileTap(point, dropping)}
+      style={styles.tile}
+      testID={`bus_points.${dropping ? 'dropping' : 'boarding'}.${point.bpId ?? ''}`}
+    >
+      <View style={[styles.mark, chosen ? styles.markOn : styles.markOff]} />
+      <View style={styles.flex}>
+        <Text {...fixedTextScale} style={styles.name}>
+          {point.bpName ?? ''}
+        </Text>
+        <Text {...fixedTextScale} style={styles.grey}>
+          {point.address ?? ''}
+        </Text>
+      </View>
+      <Text {...fixedTextScale} style={styles.time}>
+        {format(point.timeDate, 'h:mm a')}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The boarding points and, where the trip lists them, the dropping points. */
+export default observer(function BoardDropSelectionScreen(
+  _props: RouteParamsProps<typeof Routes.busBoardDrop>,
+) {
+  const seats = registry.findOrNull(SeatSelectionController);
+  const list = registry.findOrNull(BusListController);
+  const trip = seats?.availableTrip;
+  const hasDropping = trip?.droppingTimes !== undefined;
+  const c = useController(
+    BoardDropSelectionController,
+    () => new BoardDropSelectionController(hasDropping),
+  );
+  const titles = hasDropping
+    ? [tr('bu_Boarding Point'), tr('bu_Dropping Point')]
+    : [tr('bu_Boarding Point')];
+  const dropping = hasDropping && c.activeTab === 1;
+  const points = (dropping ? trip?.droppingTimes : trip?.boardingTimes) ?? [];
+  return (
+    <SafeAreaView style={styles.screen} testID="bus_points">
+      <BusHeader
+        title={
+          <CitiesTitle
+            from={list?.sourceCityName ?? ''}
+            to={list?.destinationCityName ?? ''}
+            date={list?.searchDate ?? new Date()}
+            testID="bus_points.header"
+          />
+        }
+        testID="bus_points"
+      >
+        <Text {...fixedTextScale} style={styles.total} numberOfLines={1}>
+          {rupees(seats?.selectedSeatsAmount ?? '')}
+        </Text>
+      </BusHeader>
+      <BusTabBar
+        titles={titles}
+        chosen={dropping ? 1 : 0}
+        onChoose={(i) => c.setTab(i)}
+        testID="bus_points.tabs"
+      />
+      <FlatList
+        data={points}
+        keyExtractor={(p, i) => `${p.bpId ?? ''}.${i}`}
+        renderItem={({ item }) => <PointTile c={c} point={item} dropping={dropping} />}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  flex: { flex: 1 },
+  total: { fontSize: sp(15), fontWeight: '700', color: AppColors.black, maxWidth: w(82) },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: w(16),
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2 },
+  markOn: { borderColor: orange, backgroundColor: orange },
+  markOff: { borderColor: '#D0D0D0', backgroundColor: AppColors.white },
+  name: { fontSize: sp(14), fontWeight: '700', color: AppColors.black },
+  grey: { fontSize: sp(12), color: AppColors.fieldTitle },
+  time: { fontSize: sp(13), color: AppColors.black },
+});

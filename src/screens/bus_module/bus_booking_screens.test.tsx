@@ -1,0 +1,115 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BusListController } from '@/controllers/bus/bus_list_controller';
+import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
+import { AvailableTrip, CancellationPolicy } from '@/model/bus/available_trip';
+import { BusSeatResponse } from '@/model/bus/bus_seat_response';
+import { Routes } from '@/navigation/routes';
+import AddPassengerScreen from '@/screens/bus_module/add_passengers_screen';
+import BoardDropSelectionScreen from '@/screens/bus_module/board_drop_selection_screen';
+import CancellationPolicyScreen from '@/screens/bus_module/cancellation_policy_screen';
+import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { freshApp } from '@/test_support/fresh_app';
+
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  await freshApp();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const point = (bpId: string) => ({
+  bpId,
+  bpName: `Point ${bpId}`,
+  address: 'Road',
+  time: '2025-03-04T21:15:00',
+});
+
+function seatMap(dropping: boolean): void {
+  registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
+  registry.put(new BusListController());
+  const trip = AvailableTrip.fromJson({
+    id: 'T1',
+    aggregator: 'RB',
+    arrivalTime: '2025-03-05T06:00:00',
+    departureTime: '2025-03-04T21:00:00',
+    doj: '2025-03-04',
+    boardingTimes: [point('BP1'), point('BP2')],
+    ...(dropping ? { droppingTimes: [point('BP11')] } : {}),
+    cancellationPolicy: [],
+    fareDetails: { displayFare: 500 },
+  });
+  const seats = BusSeatResponse.fromJson({
+    seats: [
+      { name: 'S1', fare: '500', available: 'true', ladiesSeat: 'true' },
+      { name: 'S2', fare: '500', available: 'true' },
+    ],
+  });
+  const c = registry.put(
+    new SeatSelectionController({ busSeatResponse: seats, availableTrip: trip }),
+  );
+  for (const s of seats.seats) c.seatTap(s);
+}
+
+describe('the boarding and dropping points', () => {
+  it('shows one tab without dropping points, and the first tap opens the passengers', () => {
+    seatMap(false);
+    render(<BoardDropSelectionScreen />);
+    expect(screen.queryByTestId('bus_points.tabs.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('bus_points.boarding.BP2'));
+    expect(push).toHaveBeenCalledWith(Routes.busAddPassenger);
+  });
+
+  it('moves to the dropping tab after the boarding point, then opens the passengers', () => {
+    seatMap(true);
+    render(<BoardDropSelectionScreen />);
+    fireEvent.press(screen.getByTestId('bus_points.boarding.BP1'));
+    expect(screen.getByTestId('bus_points.tabs.1.chosen')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bus_points.dropping.BP11'));
+    expect(push).toHaveBeenCalledWith(Routes.busAddPassenger);
+  });
+});
+
+describe('the passenger blocks', () => {
+  it('titles the first block primary and locks a ladies seat to "Female"', () => {
+    seatMap(true);
+    render(<AddPassengerScreen />);
+    expect(screen.getByText('Primary Passenger Details')).toBeTruthy();
+    expect(screen.getByText('Co Passenger Details')).toBeTruthy();
+    expect(screen.getByText('Seat No. S1')).toBeTruthy();
+    expect(screen.getByTestId('bus_passengers.0.gender.FEMALE.chosen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bus_passengers.0.gender.MALE'));
+    expect(screen.getByTestId('bus_passengers.0.gender.FEMALE.chosen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bus_passengers.1.gender.FEMALE'));
+    expect(screen.getByTestId('bus_passengers.1.gender.FEMALE.chosen')).toBeTruthy();
+  });
+});
+
+describe('the cancellation policy table', () => {
+  it('leaves out lines without a policy or a percentage, and shows 0%', () => {
+    const line = (json: object) => CancellationPolicy.fromJson(json);
+    render(
+      <CancellationPolicyScreen
+        route={{
+          params: {
+            cancellationPolicy: [
+              line({ policy: 'Before 24 hours', percentage: 0 }),
+              line({ policy: '', percentage: 40 }),
+              line({ policy: 'No percentage' }),
+              line({ policy: 'Within 12 hours', percentage: 100 }),
+            ],
+          },
+        }}
+      />,
+    );
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.queryByText('40%')).toBeNull();
+    expect(screen.queryByText('No percentage')).toBeNull();
+  });
+});
