@@ -50,7 +50,16 @@ test.describe('hotel details and rooms', () => {
     await expect(page.getByTestId('room_policy.deadline')).toHaveText(
       'Free cancellation till 05 Mar 2027',
     );
+    // The server's HTML is drawn, not shown as markup: its bold date is bold text.
+    const boldDate = page
+      .getByTestId('room_policy.deadline')
+      .getByText('05 Mar 2027', { exact: true });
+    await expect(boldDate).toBeVisible();
+    await expect(boldDate).toHaveCSS('font-weight', '700');
     await expect(page.getByTestId('room_policy.desc')).not.toContainText('alert');
+    await expect(
+      page.getByTestId('room_policy.desc').getByText('Terms', { exact: true }),
+    ).toBeVisible();
     await page.getByTestId('room_policy.back').click();
 
     await page.getByTestId('select_room.chosen.0.change').click();

@@ -1,47 +1,81 @@
-import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import React, { useMemo } from 'react';
+import { View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { launchURL } from '@/utils/launchers';
 import { fixedTextScale, sp } from '@/utils/scale';
 
-const blockEnd = /<\/(p|div|li|h[1-6])\s*>|<br\s*\/?>/gi;
+/**
+ * Elements of server HTML that are never drawn, with all they hold: nothing
+ * of the text runs, loads a page, asks for input or restyles the screen.
+ */
+export const ignoredHtmlTags = [
+  'script',
+  'noscript',
+  'style',
+  'link',
+  'meta',
+  'frame',
+  'frameset',
+  'iframe',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
+
+/** True for a link the view follows: an absolute http(s) address. */
+export function isFollowedLink(href: string): boolean {
+  try {
+    const { protocol } = new URL(href);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function onLinkPress(_event: GestureResponderEvent, href: string): void {
+  if (isFollowedLink(href)) void launchURL(href);
+}
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: onLinkPress } };
+
+const baseStyle: MixedStyleDeclaration = {
+  fontSize: sp(13),
+  color: '#333333',
+  lineHeight: sp(19),
+};
+
+const tagsStyles: Record<string, MixedStyleDeclaration> = {
+  p: { marginTop: 0, marginBottom: sp(6) },
+  ul: { marginTop: 0, marginBottom: sp(6) },
+  ol: { marginTop: 0, marginBottom: sp(6) },
+  a: { color: '#1565C0' },
+};
 
 /**
- * Server HTML shown as text: scripts, styles, frames and every tag are
- * dropped, paragraphs and line breaks become new lines and character
- * references are decoded. Nothing of the text runs or loads anything.
+ * An HTML text of the server, drawn with its paragraphs, lists and emphasis.
+ * Inline styles are left out, and a link is followed only when it is http(s).
  */
-export function htmlToText(html: string): string {
-  const text = html
-    .replace(/<(script|style|iframe|object|embed)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(blockEnd, '\n')
-    .replace(/<\/?[a-z][^>]*>/gi, '')
-    .replace(/&(#x[0-9a-f]+|#[0-9]+|amp|lt|gt|quot|apos|nbsp);/gi, (_, ref: string) => {
-      const lower = ref.toLowerCase();
-      if (lower.startsWith('#x')) return String.fromCodePoint(parseInt(lower.slice(2), 16) || 32);
-      if (lower.startsWith('#')) return String.fromCodePoint(Number(lower.slice(1)) || 32);
-      return { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' }[lower] ?? '';
-    });
-  return text.replace(/\n{3,}/g, '\n\n').trim();
-}
-
-/** An HTML text of the server, drawn as safe text. */
-export function HtmlTextView({
-  html,
-  style,
-  testID,
-}: {
-  html: string | undefined;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}) {
+export function HtmlTextView({ html, testID }: { html: string | undefined; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
-    <Text {...fixedTextScale} style={[styles.text, style]} testID={testID}>
-      {htmlToText(html ?? '')}
-    </Text>
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        ignoredDomTags={ignoredHtmlTags}
+        enableCSSInlineProcessing={false}
+        renderersProps={renderersProps}
+        defaultTextProps={fixedTextScale}
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: sp(13), color: '#333333', lineHeight: sp(19) },
-});
