@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     package: 'com.velmora.agent',
     allowBackup: false,
     blockedPermissions: ['android.permission.READ_PHONE_STATE'],
+    // The hotel map's Google Maps key; without one the map draws no tiles.
+    config: { googleMaps: { apiKey: setting('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY', '') } },
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './assets/icon.png' },
   // Android hardening of the phone builds: no HTTP redirects followed; the

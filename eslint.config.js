@@ -16,6 +16,7 @@ const vendorSdks = {
         'smartech-base-react-native',
         '*cashfree*',
         'react-native-webview',
+        'react-native-maps',
         'expo-application',
         'expo-camera',
         'expo-device',
