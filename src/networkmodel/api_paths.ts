@@ -117,6 +117,11 @@ export const apiPaths = {
     provisionalBooking: '/flight/ws/provisionalBookingApi',
     fareRulesBooking: '/flight/ws/fairRulesB',
   },
+  /** Flight add-ons: the offers of a held itinerary and the repricing of the choices. */
+  flightAddOns: {
+    ancillaryDetails: '/flight/ws/ancillaryDetails',
+    repricing: '/flight/ws/repricingApi',
+  },
   /** Buses: the city list, the search and its further or filtered pages, a trip's seat layout. */
   bus: {
     cityList: '/bus_agg/ws/citylist',

@@ -96,7 +96,7 @@ export function clearAddOns(itineraries: PricedItinerary[]): void {
           row.buggage = '';
           row.seatNo = '';
           row.airSeat = undefined;
-          row.chosenMeals = undefined;
+          row.mealModelList = undefined;
         }
       }
     }

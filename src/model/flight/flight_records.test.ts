@@ -8,6 +8,7 @@ import {
   RoundWaySearchResponse,
 } from '@/model/flight/flight_search_response';
 import { MultiCityModel } from '@/model/flight/multi_city_model';
+import { MealModel } from '@/model/flight/meal_model';
 import { NationalityResponse } from '@/model/flight/nationality_response';
 import { FlightSegment, PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
@@ -252,7 +253,7 @@ describe('writing flight records', () => {
     const segment = it.airItinerary?.originDestinationOptions?.originDestinationOption
       ?.flightSegment?.[0] as FlightSegment;
     segment.userDetailsList = [new UserDetails()];
-    segment.mealRows = [{ quantity: 0, price: '0', isFirst: true }];
+    segment.mealOptions = [new MealModel('Veg', 0, '1', true)];
 
     const copy = it.copy();
     expect(copy).not.toBe(it);
@@ -261,7 +262,7 @@ describe('writing flight records', () => {
     expect(copy.fareBreakupData).toEqual({ tripid: 'T1', newFare: '5300' });
     const copied =
       copy.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment?.[0];
-    expect([copied?.userDetailsList, copied?.mealRows, copied?.flightNumber]).toEqual([
+    expect([copied?.userDetailsList, copied?.mealOptions, copied?.flightNumber]).toEqual([
       undefined,
       undefined,
       '6E-201',
@@ -301,12 +302,12 @@ describe('writing flight records', () => {
     const row = Object.assign(new UserDetails(), {
       passportNumber: 'P123',
       flexiSeat: { seat: '1A' },
-      chosenMeals: [],
+      mealModelList: [],
       userType: 'ADT',
     });
     const json = row.toJson();
     expect(Object.keys(json)).not.toEqual(
-      expect.arrayContaining(['passportNumber', 'flexiSeat', 'chosenMeals']),
+      expect.arrayContaining(['passportNumber', 'flexiSeat', 'mealModelList']),
     );
     expect(JSON.stringify(json)).not.toContain('P123');
     expect(json.userType).toBe('ADT');

@@ -1,5 +1,11 @@
 import { AirportData } from '@/model/flight/airport_data';
 import { optReceived, scalar, written } from '@/model/flight/flight_json';
+import type {
+  BaggageDetailsResponse,
+  FlightMeal,
+  Flight as SeatMapFlight,
+} from '@/model/flight/ancillary_response';
+import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
 import {
   asObject,
@@ -136,11 +142,15 @@ export class FlightSegment implements Partial<Record<SegmentTextKey, string>> {
   userDetailsList?: UserDetails[];
   /** The add-on panel is open. */
   isExpanded?: boolean;
-  mealOffer?: unknown;
-  seatMap?: unknown;
-  mealNames?: string[];
-  baggageOffer?: unknown;
-  mealRows?: MealChoiceRow[];
+  /** The add-on tab's offers for this flight: its seat map (matched by position). */
+  seatMapFlight?: SeatMapFlight;
+  /** The itinerary's extra-baggage offers, the same object on every segment. */
+  baggageDetails?: BaggageDetailsResponse;
+  /** The meal offers whose flight number matched this segment's. */
+  flightMeal?: FlightMeal;
+  mealDescriptions?: string[];
+  /** The meal offers with the choice confirmed last on this segment. */
+  mealOptions?: MealModel[];
 
   static fromJson(json: unknown): FlightSegment {
     const o = asObject(json, 'flight segment');

@@ -1,5 +1,6 @@
 import { scalar, written } from '@/model/flight/flight_json';
-import type { MealChoiceRow } from '@/model/flight/priced_itinerary';
+import type { AirSeat } from '@/model/flight/ancillary_response';
+import type { MealModel } from '@/model/flight/meal_model';
 import type { JsonObject } from '@/utils/json_readers';
 
 /** A value the add-on screens put in a row, written unchanged (records through their own JSON). */
@@ -36,7 +37,7 @@ export class UserDetails {
   lastName?: string;
   localMealListReqest?: unknown;
   /** The seat chosen on the normal-fare seat map. */
-  airSeat?: unknown;
+  airSeat?: AirSeat;
   /** The seat chosen on the flexi seat map; never written to JSON. */
   flexiSeat?: unknown;
   /** "ADT", "CHD" or "INF". */
@@ -44,8 +45,8 @@ export class UserDetails {
   nationalityIssue?: string;
   nationalityCode?: string;
   nationalityIssueCode?: string;
-  /** The meals chosen for this traveller on this segment; never written to JSON. */
-  chosenMeals?: MealChoiceRow[];
+  /** The meals confirmed for this traveller on this segment; never written to JSON. */
+  mealModelList?: MealModel[];
 
   toJson(): JsonObject {
     return written({
@@ -63,7 +64,7 @@ export class UserDetails {
       localMealListReqest: value(this.localMealListReqest),
       firstName: scalar(this.firstName),
       lastName: scalar(this.lastName),
-      airSeat: this.airSeat === undefined ? undefined : value(this.airSeat),
+      airSeat: this.airSeat?.toJson(),
       userType: scalar(this.userType),
       nationalityIssue: scalar(this.nationalityIssue),
       nationalityCode: scalar(this.nationalityCode),
