@@ -10,6 +10,7 @@ import { busBookingRoad } from './bus_booking';
 import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
+import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
@@ -45,6 +46,7 @@ export const roads: readonly SandboxRoad[] = [
   hotelRoomsRoad,
   walletRoad,
   flightBookingRoad,
+  flightAddOnsRoad,
 ];
 
 /**

@@ -1,0 +1,342 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { flightBooking, type HeldBooking } from './flight_booking';
+
+// The flight add-ons of a held booking: the meal, extra-baggage and seat
+// offers of a held itinerary, and the repricing of the chosen add-ons.
+// Seat rows are numbered by the service from `firstRow`; the first flight of
+// an itinerary has a seat map, later flights of the same itinerary none.
+
+interface MealSeed {
+  code: string;
+  name: string;
+  desc: string;
+  qty: string;
+  supp: string;
+  client: string;
+}
+
+interface BaggageSeed {
+  code: string;
+  desc: string;
+  supp: string;
+  client: string;
+}
+
+interface AddOnsFixture {
+  firstRow: number;
+  rowsOfSix: number;
+  rowsOfSeven: number;
+  reservedSeats: string[];
+  unavailableSeats: string[];
+  seatPrices: { front: string; back: string };
+  frontRows: number;
+  seatWithoutPrice: string;
+  meals: MealSeed[];
+  baggage: BaggageSeed[];
+  repricingRefused: { routes: [string, string][]; respDesc: string };
+}
+
+export interface AddOnsState {
+  seed: AddOnsFixture;
+  /** The bodies of the offers and repricing calls, oldest first (read by the browser tests). */
+  offerRequests: unknown[];
+  repricingRequests: unknown[];
+}
+
+const paths = apiPaths.flightAddOns;
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+interface HeldSegment {
+  from: string;
+  to: string;
+  flightNumber: string;
+}
+
+/** The held booking and itinerary position of a held trip ID. */
+function heldTrip(
+  state: SandboxState,
+  tripId: string,
+): { held: HeldBooking; index: number } | undefined {
+  for (const held of flightBooking(state).held) {
+    const index = held.tripIds.indexOf(tripId);
+    if (index >= 0) return { held, index };
+  }
+  return undefined;
+}
+
+function heldSegments(held: HeldBooking, index: number): HeldSegment[] {
+  const rq =
+    isObject(held.body) && isObject(held.body.airProvBookReq) ? held.body.airProvBookReq : {};
+  const itinerary = list(rq.airItinerary)[index];
+  const segments = isObject(itinerary) ? list(itinerary.flightSegment).filter(isObject) : [];
+  return segments.map((g) => ({
+    from: text(g.departLocationCode),
+    to: text(g.arrivalLocationCode),
+    flightNumber: text(g.flightNumber),
+  }));
+}
+
+const letters = 'ABCDEFG';
+
+function seatMap(seed: AddOnsFixture, segment: HeldSegment) {
+  const rows = [];
+  const count = seed.rowsOfSix + seed.rowsOfSeven;
+  for (let k = 0; k < count; k += 1) {
+    const rowNumber = String(seed.firstRow + k);
+    const width = k < seed.rowsOfSix ? 6 : 7;
+    const airSeats = [...letters.slice(0, width)].map((seatNo) => {
+      const key = `${rowNumber}${seatNo}`;
+      const availability = seed.reservedSeats.includes(key)
+        ? 'RES'
+        : seed.unavailableSeats.includes(key)
+          ? 'NAV'
+          : 'VAC';
+      const price = k < seed.frontRows ? seed.seatPrices.front : seed.seatPrices.back;
+      const priced = key !== seed.seatWithoutPrice;
+      return {
+        airSeat: {
+          availability,
+          amtSuppCurr: priced ? price : null,
+          amtClientCurr: priced ? price : null,
+          seatNo,
+          isEmergencySeat: k === seed.rowsOfSix - 1 ? 'Y' : 'N',
+          clientCurrencyCode: 'INR',
+          suppCurrencyCode: 'INR',
+          rowNumber,
+        },
+      };
+    });
+    rows.push({ airSeats, rowNumber });
+  }
+  return { airRows: { airRow: rows }, flightNo: segment.flightNumber };
+}
+
+/** The meal group of one flight; the first flight's group carries no "flightNo". */
+function mealGroup(seed: AddOnsFixture, segment: HeldSegment, k: number) {
+  const mealList = seed.meals.map((m) => ({
+    segmentCode: `S${k + 1}|${segment.from}${segment.to}|${segment.flightNumber}`,
+    mealCode: m.code,
+    mealDesc: m.desc,
+    amtSuppCurr: m.supp,
+    amtClientCurr: m.client,
+    mealName: m.name,
+    mealQty: m.qty,
+    clientCurrencyCode: 'INR',
+    suppCurrencyCode: 'INR',
+  }));
+  return k === 0 ? { mealList } : { mealList, flightNo: segment.flightNumber };
+}
+
+function offers(state: SandboxState, body: unknown) {
+  const s = addOns(state);
+  s.offerRequests.push(body);
+  const rq = isObject(body) && isObject(body.ancillaryDetailsReq) ? body.ancillaryDetailsReq : {};
+  const asked = list(rq.ancillaryRequest).filter(isObject);
+  const details = asked.flatMap((a) => {
+    const trip = heldTrip(state, text(a.tripId));
+    if (!trip) return [];
+    const segments = heldSegments(trip.held, trip.index);
+    return [
+      {
+        ancillaryResponse: {
+          searchId: text(a.searchId),
+          tripId: text(a.tripId),
+          seatMapResponse: { flight: segments.slice(0, 1).map((g) => seatMap(s.seed, g)) },
+          baggageDetailsResponse: {
+            baggageList: s.seed.baggage.map((b, i) => ({
+              baggageNo: String(i + 1),
+              baggageCode: b.code,
+              baggageDesc: b.desc,
+              chargeSuppCurr: b.supp,
+              chargeClientCurr: b.client,
+              currencyCode: 'INR',
+              suppCurrencyCode: 'INR',
+            })),
+          },
+          mealMapResponse: { flightList: segments.map((g, k) => mealGroup(s.seed, g, k)) },
+        },
+      },
+    ];
+  });
+  if (details.length === 0) {
+    return {
+      ancillaryDetailsRes: {
+        respStatus: 'FAILED',
+        respCode: 'AN01',
+        respDesc: 'No add-ons are offered for this booking',
+      },
+    };
+  }
+  return {
+    ancillaryDetailsRes: {
+      respStatus: 'SUCCESS',
+      respCode: '00',
+      respDesc: 'Ancillary details',
+      ancillaryDetail: details,
+    },
+  };
+}
+
+const amountOf = (v: unknown) => {
+  const n = Number(text(v));
+  return Number.isFinite(n) ? n : 0;
+};
+
+interface Item {
+  itemName: string;
+  itemDesc: string;
+  itemAmount: string;
+  segCode: string;
+}
+
+function itemsOf(pax: Record<string, unknown>): Item[] {
+  const items: Item[] = [];
+  for (const b of list(pax.selectedBaggages).filter(isObject)) {
+    items.push({
+      itemName: 'Baggage',
+      itemDesc: text(b.description),
+      itemAmount: String(amountOf(b.chargeInClientCurr)),
+      segCode: text(b.segCode),
+    });
+  }
+  for (const m of list(pax.selectedMeals).filter(isObject)) {
+    const quantity = Math.max(1, Math.floor(amountOf(m.quantity)));
+    items.push({
+      itemName: 'Meal',
+      itemDesc: `${text(m.description)} x ${quantity}`,
+      itemAmount: String(amountOf(m.chargeInClientCurr) * quantity),
+      segCode: text(m.segCode),
+    });
+  }
+  for (const seat of list(pax.selectedSeat).filter(isObject)) {
+    items.push({
+      itemName: 'Seat',
+      itemDesc: `${text(seat.rowNumber)}${text(seat.seatNumber)}`,
+      itemAmount: String(amountOf(seat.chargeInClientCurr)),
+      segCode: text(seat.segCode),
+    });
+  }
+  return items;
+}
+
+function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
+  const s = addOns(state);
+  s.repricingRequests.push(body);
+  const flights = isObject(body) ? list(body.flights).filter(isObject) : [];
+  const trips = flights.map((f) => heldTrip(state, text(f.tripId)));
+  const first = trips[0];
+  if (flights.length === 0 || !first || trips.some((t) => t?.held !== first.held)) {
+    return reply.code(400).send({ errorCode: 'RP400', errorMsg: 'Invalid repricing request' });
+  }
+  const refused = trips.some((t) =>
+    heldSegments(first.held, t?.index ?? 0).some((g) =>
+      s.seed.repricingRefused.routes.some(
+        ([a, b]) => (g.from === a && g.to === b) || (g.from === b && g.to === a),
+      ),
+    ),
+  );
+  if (refused) {
+    return {
+      ancillaryRepricingRes: {
+        respStatus: 'FAILED',
+        respCode: 'RP01',
+        respDesc: s.seed.repricingRefused.respDesc,
+        udf1: null,
+        udf2: null,
+        udf3: null,
+        udf4: null,
+        udf5: null,
+      },
+    };
+  }
+  const heldTotal = amountOf(first.held.ticketTotalAmt);
+  const share = Math.round(heldTotal / flights.length);
+  let ancillary = 0;
+  const ancillariesRepricing = flights.map((f) => {
+    const pax = list(f.paxInfo).filter(isObject);
+    let itinerary = 0;
+    const paxItems = pax.map((p, i) => {
+      const items = itemsOf(p);
+      itinerary += items.reduce((sum, it) => sum + Number(it.itemAmount), 0);
+      return {
+        travelerId: String(i + 1),
+        paxTitle: text(p.title),
+        paxFullName: `${text(p.firstName)} ${text(p.lastName)}`,
+        items,
+      };
+    });
+    ancillary += itinerary;
+    return {
+      searchId: text(f.searchId),
+      tripId: text(f.tripId),
+      isPriceChanged: false,
+      newFare: String(share),
+      oldFare: String(share),
+      totalTax: '0',
+      isSeatAvailable: 'Y',
+      isMealAvailable: 'Y',
+      isBaggageAvailable: 'Y',
+      totalAncillaryFare: String(itinerary),
+      paxAncillaries: { totalAmount: String(itinerary), isSelect: false, paxItems },
+    };
+  });
+  return {
+    ancillaryRepricingRes: {
+      respStatus: 'SUCCESS',
+      respCode: '00',
+      respDesc: 'Repriced',
+      total: { amount: heldTotal, ancillary },
+      ancillariesRepricing,
+      udf1: null,
+      udf2: null,
+      udf3: null,
+      udf4: null,
+      udf5: null,
+    },
+  };
+}
+
+export function addOns(state: SandboxState): AddOnsState {
+  return state.of(flightAddOnsRoad);
+}
+
+function register(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (s: SandboxState, body: unknown, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(state, request.body, reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  app.post(paths.ancillaryDetails, guarded(offers));
+  app.post(paths.repricing, guarded(reprice));
+}
+
+function registerTest(app: FastifyInstance, state: SandboxState): void {
+  // The offers and repricing requests since the last reset, oldest first.
+  app.get('/__sandbox/flight/add-ons', async () => ({
+    offers: addOns(state).offerRequests,
+    repricing: addOns(state).repricingRequests,
+  }));
+}
+
+export const flightAddOnsRoad: StatefulRoad<AddOnsState> = {
+  name: 'flight add-ons',
+  state: () => ({
+    seed: fixture<AddOnsFixture>('flight_add_ons.json'),
+    offerRequests: [],
+    repricingRequests: [],
+  }),
+  register,
+  registerTest,
+};
