@@ -1,4 +1,5 @@
 import { AirportData } from '@/model/flight/airport_data';
+import { AncillariesRepricing } from '@/model/flight/repricing_records';
 import { optReceived, scalar, written } from '@/model/flight/flight_json';
 import type {
   BaggageDetailsResponse,
@@ -533,8 +534,8 @@ export class PricedItinerary {
   toAirport?: AirportData;
   /** The held-fare result of the provisional booking, kept as received. */
   fareBreakupData?: JsonObject;
-  /** The repricing after add-ons, kept as received. */
-  ancilleryRepricing?: JsonObject;
+  /** The repricing result of this itinerary after add-ons. */
+  ancilleryRepricing?: AncillariesRepricing;
   /** The flight panel of the confirm screen is expanded. */
   isSelectConfirm?: boolean;
   /** The fare-rules page of the booking-time fare-rules answer; "" when it failed. */
@@ -564,7 +565,7 @@ export class PricedItinerary {
     r.fromAirport = optObject(o, 'fromAirport', AirportData.fromJson);
     r.toAirport = optObject(o, 'toAirport', AirportData.fromJson);
     r.fareBreakupData = optReceived(o, 'fareBreakupData');
-    r.ancilleryRepricing = optReceived(o, 'ancilleryRepricing');
+    r.ancilleryRepricing = optObject(o, 'ancilleryRepricing', AncillariesRepricing.fromJson);
     return r;
   }
 
@@ -587,7 +588,7 @@ export class PricedItinerary {
       fromAirport: this.fromAirport?.toJson(),
       toAirport: this.toAirport?.toJson(),
       fareBreakupData: this.fareBreakupData,
-      ancilleryRepricing: this.ancilleryRepricing,
+      ancilleryRepricing: this.ancilleryRepricing?.toJson(),
     });
   }
 

@@ -1,4 +1,5 @@
 import { AirportData } from '@/model/flight/airport_data';
+import { AncillariesRepricing } from '@/model/flight/repricing_records';
 import { optReceived, scalar, written } from '@/model/flight/flight_json';
 import type { MealChoiceRow } from '@/model/flight/priced_itinerary';
 import type { UserDetails } from '@/model/flight/user_details';
@@ -355,8 +356,8 @@ export class PricedItineraryList {
   provisionalRepricingResponse?: JsonObject;
   /** The add-on offer fetched by the flexi traveller step; not part of the JSON. */
   ancillaryOffer?: unknown;
-  /** The repricing after add-ons, kept as received. */
-  ancilleryRepricing?: JsonObject;
+  /** The repricing result of this itinerary after add-ons. */
+  ancilleryRepricing?: AncillariesRepricing;
   isSelectConfirm?: boolean;
   htmlFare?: string;
 
@@ -388,7 +389,7 @@ export class PricedItineraryList {
     r.fromAirport = optObject(o, 'fromAirport', AirportData.fromJson);
     r.toAirport = optObject(o, 'toAirport', AirportData.fromJson);
     r.provisionalBooking = optReceived(o, 'provisionalBooking');
-    r.ancilleryRepricing = optReceived(o, 'ancilleryRepricing');
+    r.ancilleryRepricing = optObject(o, 'ancilleryRepricing', AncillariesRepricing.fromJson);
     return r;
   }
 
@@ -416,7 +417,7 @@ export class PricedItineraryList {
       fromAirport: this.fromAirport?.toJson(),
       toAirport: this.toAirport?.toJson(),
       provisionalBooking: this.provisionalBooking,
-      ancilleryRepricing: this.ancilleryRepricing,
+      ancilleryRepricing: this.ancilleryRepricing?.toJson(),
     });
   }
 }

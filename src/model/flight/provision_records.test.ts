@@ -64,7 +64,7 @@ describe('the held booking', () => {
     expect(again.airProvBookRes.provBookResList[0]).toMatchObject(
       held.airProvBookRes.provBookResList[0],
     );
-    expect(again.ancillaryRepricingRes).toEqual(held.ancillaryRepricingRes);
+    expect(again.ancillaryRepricingRes).toMatchObject(held.ancillaryRepricingRes);
     expect(again.token).toBe('tok');
   });
 

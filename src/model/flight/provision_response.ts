@@ -1,4 +1,5 @@
-import { optReceived, scalar, written } from '@/model/flight/flight_json';
+import { scalar, written } from '@/model/flight/flight_json';
+import { AncillaryRepricingRes } from '@/model/flight/repricing_records';
 import { TpaExtensions, textFields } from '@/model/flight/tpa_extensions';
 import {
   asObject,
@@ -113,15 +114,15 @@ export class AirProvBookRes {
 /** The whole answer of "/flight/ws/provisionalBookingApi". */
 export class ProvisionalBookingResponse {
   airProvBookRes?: AirProvBookRes;
-  /** The add-on repricing result, kept as received for the add-on and confirm steps. */
-  ancillaryRepricingRes?: JsonObject;
+  /** The add-on repricing answer, stored here by the add-ons step for the confirm step. */
+  ancillaryRepricingRes?: AncillaryRepricingRes;
   token?: string;
 
   static fromJson(json: unknown): ProvisionalBookingResponse {
     const o = asObject(json);
     const r = new ProvisionalBookingResponse();
     r.airProvBookRes = optObject(o, 'airProvBookRes', AirProvBookRes.fromJson);
-    r.ancillaryRepricingRes = optReceived(o, 'ancillaryRepricingRes');
+    r.ancillaryRepricingRes = optObject(o, 'ancillaryRepricingRes', AncillaryRepricingRes.fromJson);
     r.token = optText(o, 'token');
     return r;
   }
@@ -129,7 +130,7 @@ export class ProvisionalBookingResponse {
   toJson(): JsonObject {
     return written({
       airProvBookRes: this.airProvBookRes?.toJson(),
-      ancillaryRepricingRes: this.ancillaryRepricingRes,
+      ancillaryRepricingRes: this.ancillaryRepricingRes?.toJson(),
       token: scalar(this.token),
     });
   }
