@@ -43,6 +43,7 @@ import type {
   AddMealMainArgs,
   FlightConfirmDetailsArgs,
 } from '@/controllers/passenger_one_way_controller/hold_route_args';
+import type { SeatSelectionArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
@@ -226,6 +227,8 @@ export const PlannedRoutes = {
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flight add-ons (meals, baggage, seats) after a hold. */
   addMealMain: 'AddMealMain',
+  /** The seat map of one traveller on one flight of the add-ons. */
+  seatSelectionFlight: 'SeatSelectionFlight',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
@@ -351,6 +354,7 @@ export type PlannedParamList = {
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
+  [PlannedRoutes.seatSelectionFlight]: SeatSelectionArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };

@@ -1,5 +1,9 @@
 import type { AncilleryRequestMain } from '@/model/flight/ancillary_request';
 import { AncileryResponseNew } from '@/model/flight/ancillary_response';
+import {
+  AncileryRepricingResponse,
+  type AncilaryRequestNewCustom,
+} from '@/model/flight/repricing_records';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 
@@ -14,4 +18,12 @@ export function ancillaryDetailsRequest(
   request: AncilleryRequestMain,
 ): Promise<Answer<AncileryResponseNew>> {
   return apiPost(context, paths.ancillaryDetails, request.toJson(), AncileryResponseNew.fromJson);
+}
+
+/** The chosen add-ons of every itinerary, repriced by the booking service. */
+export function repricingRequest(
+  context: ScreenContext,
+  request: AncilaryRequestNewCustom,
+): Promise<Answer<AncileryRepricingResponse>> {
+  return apiPost(context, paths.repricing, request.toJson(), AncileryRepricingResponse.fromJson);
 }

@@ -1,0 +1,211 @@
+import {
+  heldItinerary,
+  offers,
+  twoAdultsAndInfant,
+} from '@/controllers/flight_add_ons/add_on_fixtures';
+import {
+  buildRepricingRequest,
+  hasAddOnChoice,
+} from '@/controllers/flight_add_ons/repricing_request';
+import { attachOffers } from '@/controllers/flight_add_ons/tab_add_meal_state';
+import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
+import { AirSeat, FlightMeal } from '@/model/flight/ancillary_response';
+import { MealModel } from '@/model/flight/meal_model';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+
+const seat = (rowNumber: string, seatNo: string) =>
+  Object.assign(new AirSeat(), {
+    rowNumber,
+    seatNo,
+    amtClientCurr: '450',
+    amtSuppCurr: '440',
+    isEmergencySeat: 'N',
+  });
+
+/** An itinerary of `segments` flights with the offers of the fixtures attached. */
+function withOffers(travellers = twoAdultsAndInfant, segments = 2): PricedItinerary {
+  const it = heldItinerary('7H1', travellers, segments);
+  const segs = segmentsOf(it);
+  attachOffers(segs, offers());
+  segs.forEach((s) => {
+    s.flightMeal ??= FlightMeal.fromJson({
+      flightNo: s.flightNumber,
+      mealList: [{ mealDesc: 'Veg', mealCode: `VG${s.flightNumber}`, segmentCode: 'S|X|Y' }],
+    });
+  });
+  return it;
+}
+
+const body = (its: PricedItinerary[]) => buildRepricingRequest(its).toJson();
+
+describe('repricing request bodies', () => {
+  it('the worked example: seats on both flights, two portions, a baggage, an infant', () => {
+    const it = withOffers();
+    const [first, second] = segmentsOf(it).map((s) => s.userDetailsList ?? []);
+    first[0].airSeat = seat('12', 'A');
+    first[0].mealModelList = [
+      new MealModel('Veg', 2, '3', true),
+      new MealModel('Chicken', 0, '1', false),
+    ];
+    first[1].buggage = '5 Kg';
+    second[0].airSeat = seat('3', 'C');
+    expect(body([it])).toEqual({
+      flights: [
+        {
+          searchId: 'S1',
+          tripId: '7H1',
+          paxInfo: [
+            {
+              title: 'Mr',
+              firstName: 'Asha',
+              lastName: 'Rao',
+              paxType: 'ADT',
+              selectedBaggages: [],
+              selectedMeals: [
+                {
+                  segCode: 'DELBOM',
+                  code: 'Veg',
+                  description: 'Veg',
+                  quantity: '2',
+                  chargeInSuppCurr: '380',
+                  chargeInClientCurr: '400',
+                },
+              ],
+              selectedSeat: [
+                expect.objectContaining({ segCode: 'DEL/BOM', rowNumber: '12', seatNumber: 'A' }),
+                expect.objectContaining({ segCode: 'BOM/GOI', rowNumber: '3', seatNumber: 'C' }),
+              ],
+            },
+            {
+              title: 'Miss',
+              firstName: 'Meera',
+              lastName: 'Rao',
+              paxType: 'ADT',
+              selectedBaggages: [
+                {
+                  segCode: '1',
+                  code: 'XB05',
+                  description: '5 Kg',
+                  chargeInSuppCurr: null,
+                  chargeInClientCurr: '1650',
+                },
+              ],
+              selectedMeals: [],
+            },
+            {
+              title: 'Miss',
+              firstName: 'Tara',
+              lastName: 'Rao',
+              paxType: 'INF',
+              selectedBaggages: [],
+              selectedMeals: [],
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it('keeps two travellers who share a name apart', () => {
+    const twins = [
+      { first: 'Ravi', last: 'Rao' },
+      { first: 'Ravi', last: 'Rao' },
+    ];
+    const it = withOffers(twins, 1);
+    const [a, b] = segmentsOf(it)[0].userDetailsList ?? [];
+    a.airSeat = seat('10', 'A');
+    b.airSeat = seat('10', 'B');
+    const pax = (
+      body([it]).flights as { paxInfo: { selectedSeat: { seatNumber: string }[] }[] }[]
+    )[0].paxInfo;
+    expect(pax.map((p) => p.selectedSeat.map((s) => s.seatNumber))).toEqual([['A'], ['B']]);
+  });
+
+  it('sends a meal once although two offers share its description, and the first baggage of a name', () => {
+    const it = withOffers(undefined, 1);
+    const segment = segmentsOf(it)[0];
+    segment.flightMeal = FlightMeal.fromJson({
+      mealList: [
+        { mealDesc: 'Veg', mealCode: 'VG1' },
+        { mealDesc: 'Veg', mealCode: 'VG2' },
+      ],
+    });
+    const [row] = segment.userDetailsList ?? [];
+    row.mealModelList = [new MealModel('Veg', 1, '3', true)];
+    row.buggage = '10 Kg';
+    const pax = buildRepricingRequest([it]).flights?.[0].paxInfo?.[0];
+    expect(pax?.selectedMeals?.map((m) => [m.code, m.segCode])).toEqual([['VG1', '']]);
+    expect(pax?.selectedBaggages?.map((b) => b.code)).toEqual(['XB10']);
+  });
+
+  it('three flights give three seats in flight order', () => {
+    const it = withOffers([{ first: 'Asha', last: 'Rao' }], 3);
+    segmentsOf(it).forEach((s, k) => {
+      const [row] = s.userDetailsList ?? [];
+      row.airSeat = seat(`${10 + k}`, 'A');
+    });
+    const seats = buildRepricingRequest([it]).flights?.[0].paxInfo?.[0].selectedSeat;
+    expect(seats?.map((s) => `${s.segCode} ${s.rowNumber}${s.seatNumber}`)).toEqual([
+      'DEL/BOM 10A',
+      'BOM/GOI 11A',
+      'BOM/GOI 12A',
+    ]);
+  });
+});
+
+describe('whether anything was chosen', () => {
+  it.each<[string, (it: PricedItinerary) => void, boolean]>([
+    ['nothing', () => {}, false],
+    [
+      'a chosen meal without portions',
+      (it) => {
+        (segmentsOf(it)[0].userDetailsList ?? [])[0].mealModelList = [
+          new MealModel('Veg', 0, '3', true),
+        ];
+      },
+      false,
+    ],
+    [
+      'portions of a meal not chosen',
+      (it) => {
+        (segmentsOf(it)[0].userDetailsList ?? [])[0].mealModelList = [
+          new MealModel('Veg', 2, '3', false),
+        ];
+      },
+      false,
+    ],
+    [
+      'a baggage name no offer has',
+      (it) => {
+        (segmentsOf(it)[0].userDetailsList ?? [])[0].buggage = '50 Kg';
+      },
+      false,
+    ],
+    [
+      'a seat on the second flight',
+      (it) => {
+        (segmentsOf(it)[1].userDetailsList ?? [])[1].airSeat = seat('10', 'A');
+      },
+      true,
+    ],
+    [
+      'a meal',
+      (it) => {
+        (segmentsOf(it)[1].userDetailsList ?? [])[0].mealModelList = [
+          new MealModel('Veg', 1, '3', true),
+        ];
+      },
+      true,
+    ],
+  ])('%s', (_name, arrange, chosen) => {
+    const it = withOffers();
+    arrange(it);
+    expect(hasAddOnChoice(buildRepricingRequest([heldItinerary('9'), it]))).toBe(chosen);
+  });
+
+  it('a segment without travellers stops the building', () => {
+    const it = withOffers();
+    segmentsOf(it)[1].userDetailsList = undefined;
+    expect(() => buildRepricingRequest([it])).toThrow();
+  });
+});
