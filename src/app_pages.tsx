@@ -188,6 +188,13 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightConfirmDetails]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightConfirmDetails })),
   ),
+  // The flight add-ons, in the flight road's chunk.
+  [BuiltRoutes.addMealMain]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.AddMealMain })),
+  ),
+  [BuiltRoutes.seatSelectionFlight]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.SeatSelectionFlight })),
+  ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
   ),

@@ -44,6 +44,7 @@ import type {
   FlightConfirmDetailsArgs,
 } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import type { SeatSelectionArgs } from '@/controllers/flight_add_ons/add_on_route_args';
+import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
 import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
@@ -149,6 +150,9 @@ export const BuiltRoutes = {
   passengerOneWayDetails: 'PassengerOneWayDetails',
   addFlightDetailsMain: 'AddFlightDetailsMain',
   flightConfirmDetails: 'FlightConfirmDetails',
+  /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
+  addMealMain: 'AddMealMain',
+  seatSelectionFlight: 'SeatSelectionFlight',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -225,10 +229,6 @@ export const PlannedRoutes = {
   flightTicket: 'TicketSuccessfullyBook',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-  /** The flight add-ons (meals, baggage, seats) after a hold. */
-  addMealMain: 'AddMealMain',
-  /** The seat map of one traveller on one flight of the add-ons. */
-  seatSelectionFlight: 'SeatSelectionFlight',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
@@ -293,6 +293,8 @@ export type AppStackParamList = {
   [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
+  [BuiltRoutes.addMealMain]: AddMealMainArgs;
+  [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -353,8 +355,6 @@ export type PlannedParamList = {
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
-  [PlannedRoutes.addMealMain]: AddMealMainArgs;
-  [PlannedRoutes.seatSelectionFlight]: SeatSelectionArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
@@ -390,6 +390,7 @@ export type RouteResults = {
   [BuiltRoutes.hotelFilter]: HotelFilterResult;
   [BuiltRoutes.gatewayCheckout]: CheckoutResult;
   [BuiltRoutes.flightFilters]: FilterAnswer;
+  [BuiltRoutes.seatSelectionFlight]: SeatResult;
   [BuiltRoutes.confirmIrctcDetails]: ReviewResult;
 };
 

@@ -61,6 +61,8 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.passengerOneWayDetails]: '/flightbooking/travellers',
   [Routes.addFlightDetailsMain]: '/flightbooking/flight_details',
   [Routes.flightConfirmDetails]: '/flightbooking/confirm',
+  [Routes.addMealMain]: '/flightbooking/add_ons',
+  [Routes.seatSelectionFlight]: '/flightbooking/add_ons/seats',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
   [Routes.checkPnr]: '/checkpnr',

@@ -108,7 +108,7 @@ describe('loading the offers', () => {
       },
     });
     expect([tab.optionsLoaded, tab.baggageOptions]).toEqual([true, ['5 Kg', '10 Kg', '10 Kg']]);
-    expect(tab.mealTexts).toEqual([['', '', '']]);
+    expect(tab.mealControllers.map((r) => r.map((c) => c.text))).toEqual([['', '', '']]);
   });
 
   it('makes no call for a full-service fare', async () => {
@@ -168,7 +168,7 @@ describe('choices', () => {
     a[0].isSelected = false;
     a[0].quantity = 2;
     expect(tab.confirmMeals(0, 0, a)).toBe(true);
-    expect([tab.mealTexts[0][0], a[0].quantity]).toEqual(['Chicken', 0]);
+    expect([tab.mealControllers[0][0].text, a[0].quantity]).toEqual(['Chicken', 0]);
     const b = tab.mealPicker(0) ?? [];
     expect(b.map((m) => [m.isSelected, m.quantity])).toEqual([
       [false, 0],

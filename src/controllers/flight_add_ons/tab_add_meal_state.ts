@@ -5,6 +5,7 @@ import { TabMealController } from '@/controllers/flight_add_ons/tab_meal_control
 import { hasMealChoice } from '@/controllers/flight_add_ons/meal_picker';
 import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
+import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { AncilleryRequestMain } from '@/model/flight/ancillary_request';
 import { AirSeat, type AncileryResponse, type FlightMeal } from '@/model/flight/ancillary_response';
@@ -74,7 +75,8 @@ export class TabAddMealState {
   readonly segments: FlightSegment[];
   optionsLoaded = false;
   baggageOptions: string[] = [];
-  mealTexts: string[][] = [];
+  /** The description of each traveller's confirmed meal; empty until then. */
+  mealControllers: TextController[][] = [];
   baggageSelections: (string | undefined)[][] = [];
   seatNumbers: (string | undefined)[][] = [];
   seatPrices: (string | undefined)[][] = [];
@@ -89,7 +91,7 @@ export class TabAddMealState {
     this.segments = segmentsOf(itinerary);
     try {
       for (const segment of this.segments) segment.isExpanded = true;
-      this.mealTexts = grid(this.segments, () => '');
+      this.mealControllers = grid(this.segments, () => new TextController());
       this.baggageSelections = grid(this.segments, () => undefined);
       this.seatNumbers = grid(this.segments, () => undefined);
       this.seatPrices = grid(this.segments, () => undefined);
@@ -170,7 +172,7 @@ export class TabAddMealState {
     for (const m of meals) if (!m.isSelected) m.quantity = 0;
     this.mealSelections[s][t] = [...meals];
     this.segments[s].mealOptions = [...meals];
-    for (const m of meals) if (m.isSelected) this.mealTexts[s][t] = m.mealTitle;
+    for (const m of meals) if (m.isSelected) this.mealControllers[s][t].setText(m.mealTitle);
     this.redraw();
     return true;
   }

@@ -70,7 +70,7 @@ export class TabMealMainController extends LoadingController {
         if (!tab) return;
         segmentsOf(itinerary).forEach((segment, s) => {
           (segment.userDetailsList ?? []).forEach((row, t) => {
-            row.meal = tab.mealTexts[s][t];
+            row.meal = tab.mealControllers[s][t].text;
             row.buggage = tab.baggageSelections[s][t];
             row.seatNo = tab.seatNumbers[s][t];
             row.price = tab.seatPrices[s][t];

@@ -11,3 +11,5 @@ export { RoundTripDetailsListScreen } from '@/screens/flight_multicity_selection
 export { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_held_page';
+export { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
+export { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
