@@ -53,6 +53,7 @@ import {
   pickHotelCity,
 } from './hotel_support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
+import { block, chooseSeat, openAddOns } from './flight_add_ons_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -398,6 +399,20 @@ const steps: Step[] = [
     typed: typedTraveller,
     next: 'flight_held.screen',
     faults: ['offline'],
+  },
+  // The add-on repricing: every failure leaves the add-ons screen with each choice.
+  {
+    name: 'the flight add-on repricing',
+    path: apiPaths.flightAddOns.repricing,
+    fill: async (page) => {
+      await openAddOns(page, 'BOM');
+      await chooseSeat(page, block(0, 0, 0), '11B');
+    },
+    submit: 'add_meal.proceed',
+    typed: {},
+    shown: { [`${block(0, 0, 0)}.seatNo`]: '11B', [`${block(0, 0, 0)}.seatPrice`]: '₹ 450' },
+    next: 'flight_held.screen',
+    faults: ['500', 'html', 'slow', 'offline'],
   },
 ];
 

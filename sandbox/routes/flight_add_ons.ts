@@ -237,13 +237,15 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
   if (flights.length === 0 || !first || trips.some((t) => t?.held !== first.held)) {
     return reply.code(400).send({ errorCode: 'RP400', errorMsg: 'Invalid repricing request' });
   }
-  const refused = trips.some((t) =>
-    heldSegments(first.held, t?.index ?? 0).some((g) =>
-      s.seed.repricingRefused.routes.some(
-        ([a, b]) => (g.from === a && g.to === b) || (g.from === b && g.to === a),
-      ),
-    ),
-  );
+  // An itinerary is refused by its route: its first departure and last arrival.
+  const refused = trips.some((t) => {
+    const segments = heldSegments(first.held, t?.index ?? 0);
+    const from = segments[0]?.from;
+    const to = segments.at(-1)?.to;
+    return s.seed.repricingRefused.routes.some(
+      ([a, b]) => (from === a && to === b) || (from === b && to === a),
+    );
+  });
   if (refused) {
     return {
       ancillaryRepricingRes: {
