@@ -69,6 +69,36 @@ test.describe('the flight add-ons', () => {
     expect([seen.offers.length, seen.repricing.length]).toEqual([1, 1]);
   });
 
+  test('the meal picker keeps to each limit and refuses a save without portions', async ({
+    page,
+  }) => {
+    await openAddOns(page, 'BOM');
+    const at = block(0, 0, 0);
+    await page.getByTestId(`${at}.meal.box`).click();
+    await expect(
+      page.getByTestId('meal_dialog').getByText('Select Meal', { exact: true }),
+    ).toBeVisible();
+    await page.getByTestId('meal_dialog.save').click();
+    await expect(toast(page)).toHaveText('Please select meal quantity');
+    await page.getByTestId('meal_dialog.row.2.add').click();
+    await expect(toast(page)).toHaveText('Meal is not available');
+    await expect(page.getByTestId('meal_dialog.row.2.selected')).toBeVisible();
+    await page.getByTestId('meal_dialog.row.1.add').click();
+    await page.getByTestId('meal_dialog.row.1.plus').click();
+    await expect(toast(page)).toHaveText('Maximum Quantity Already Selected');
+    await expect(page.getByTestId('meal_dialog.row.1.quantity')).toHaveText('1');
+    await page.getByTestId('meal_dialog.cancel').click();
+    await expect(page.getByTestId(`${at}.meal.input`)).toHaveValue('');
+    // Rows of seven seats have no aisle; the rows keep the service's numbers.
+    await page.getByTestId(`${at}.seat`).click();
+    await expect(page.getByTestId('seat_map.row.16')).toBeVisible();
+    await expect(page.getByTestId('seat_map.seat.16G')).toHaveAttribute('aria-label', '16G free');
+    await expect(page.getByTestId('seat_map.seat.15G')).toHaveAttribute(
+      'aria-label',
+      '15G blocked',
+    );
+  });
+
   test('nothing chosen opens the confirm screen without a repricing call', async ({ page }) => {
     await openAddOns(page, 'BOM');
     const calls: string[] = [];
