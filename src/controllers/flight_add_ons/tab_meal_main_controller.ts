@@ -54,10 +54,7 @@ export class TabMealMainController extends LoadingController {
     return tab;
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
+  /** The screen is gone. */
   close(): void {
     this.closed = true;
   }
