@@ -116,6 +116,10 @@ export const apiPaths = {
     /** The traveller step: the hold and the booking-time fare rules. */
     provisionalBooking: '/flight/ws/provisionalBookingApi',
     fareRulesBooking: '/flight/ws/fairRulesB',
+    /** The booking and its payment from the wallet, the ticket and invoice documents. */
+    booking: '/flight/ws/bookingApiController',
+    downloadTicket: '/flight/ws/downloadTicket',
+    invoice: '/flight/ws/fetchinvdtls',
   },
   /** Buses: the city list, the search and its further or filtered pages, a trip's seat layout. */
   bus: {
