@@ -1,7 +1,7 @@
-import { TicketDtls } from '@/model/flight/booking_records';
+import { TicketDtls } from '@/model/common/flight_ticket_records';
 import { asObject, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
-export { AirBookRes, BookingResponse, TicketDtls } from '@/model/flight/booking_records';
+export { AirBookRes, BookingResponse, TicketDtls } from '@/model/common/flight_ticket_records';
 
 /** The request of "/flight/ws/fetchtktdtls": a booked flight by its booking ID. */
 export class FetchBookingRequest {
