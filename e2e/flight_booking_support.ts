@@ -22,7 +22,12 @@ export async function toFlightConfirm(page: Page, to: string, airline = 'Vistara
   await fillTraveller(page, 0, 'Asha', 'Rao');
   await fillContact(page);
   await page.getByTestId('passenger.proceed').click();
-  await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+  // A fare with add-ons asks first: the booking goes on without them.
+  const without = page.getByTestId('passenger.addOnSheet.without');
+  const confirm = page.getByTestId('flight_confirm.screen');
+  await expect(without.or(confirm)).toBeVisible();
+  if (await without.isVisible()) await without.click();
+  await expect(confirm).toBeVisible();
 }
 
 /** Books the held one-way DEL-BOM trip and waits for its ticket page. */

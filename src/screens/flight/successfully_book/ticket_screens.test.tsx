@@ -137,7 +137,7 @@ describe('the ticket page', () => {
     expect(screen.getByTestId('flight_ticket.home')).toBeTruthy();
   });
 
-  it.each<[string, string, object, boolean, boolean]>([
+  it.each<[string, string, Record<string, unknown>, boolean, boolean]>([
     ['a failed booking shows no menu', 'F', {}, false, false],
     [
       'a new booking not cancellable has no cancel row',
