@@ -1,6 +1,15 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { flightBooked, toFlightConfirm } from './flight_booking_support';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+  signIn,
+} from './flight_support';
+import { fillContact, fillTraveller } from './flight_traveller_support';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
 // the ticket page with its fare breakup and documents.
@@ -120,5 +129,61 @@ test.describe('the flight booking', () => {
     );
     const ticketAsk = asked.find((d) => d.path === apiPaths.flight.downloadTicket);
     expect(ticketAsk?.body).toMatchObject({ travelerId: expect.stringContaining('FB700001') });
+  });
+
+  test('a round trip has a tab per flight in both breakups', async ({ page }) => {
+    await openFlightHome(page);
+    await airportListStored(page);
+    await page.getByTestId('flight_home.tabs.1').click();
+    await pickAirport(page, 'flight_round_trip.from', 'DEL', 'DEL');
+    await pickAirport(page, 'flight_round_trip.to', 'BOM', 'BOM');
+    await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
+    await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
+    await page.getByTestId('flight_round_trip.search').click();
+    await page.getByTestId('flight_round_results.column.0.row.0').click();
+    await page.getByTestId('flight_round_results.column.1.row.0').click();
+    await page.getByTestId('flight_round_results.book').click();
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await fillContact(page);
+    await page.getByTestId('passenger.proceed').click();
+    const without = page.getByTestId('passenger.addOnSheet.without');
+    const confirm = page.getByTestId('flight_confirm.screen');
+    await expect(without.or(confirm)).toBeVisible();
+    if (await without.isVisible()) await without.click();
+    await expect(page.getByTestId('flight_confirm.card.1')).toBeVisible();
+    await expect(page.getByTestId('flight_confirm.divider.0')).toBeVisible();
+
+    await page.getByTestId('flight_confirm.fare_breakup').click();
+    await expect(page.getByTestId('fare_breakup.tabs.0.chosen')).toBeVisible();
+    await page.getByTestId('fare_breakup.tabs.1').click();
+    await expect(page.getByTestId('fare_breakup.tab.1.total')).toBeVisible();
+    await page.getByTestId('fare_breakup.done').click();
+
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('flight_ticket.card.0.separator')).toBeVisible();
+    await page.getByTestId('flight_ticket.fare_breakup').click();
+    await expect(page.getByTestId('ticket_fare_breakup.tabs.0.chosen')).toBeVisible();
+    await page.getByTestId('ticket_fare_breakup.tabs.1').click();
+    await expect(page.getByTestId('ticket_fare_breakup.tab.1.total')).toBeVisible();
+  });
+
+  test('a history row reopens its ticket with the cancellation history', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
+    await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();
+    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    await expect(page.getByTestId('flight_ticket.home')).toHaveCount(0);
+    await page.getByTestId('flight_ticket.card.0').click();
+    await expect(page.getByTestId('flight_ticket.card.0.cancellation.charge')).toHaveText(
+      'Cancellation charge: ₹ 1250.5',
+    );
+    await expect(page.getByTestId('flight_ticket.card.0.cancellation.refund')).toHaveText(
+      '₹ 4500.0',
+    );
+    await page.getByTestId('flight_ticket.card.0.fare_rules').click();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
   });
 });
