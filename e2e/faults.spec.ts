@@ -43,6 +43,7 @@ import {
   openTravellers,
   typedTraveller,
 } from './flight_traveller_support';
+import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import {
   fillHotelSearch,
@@ -397,7 +398,7 @@ const steps: Step[] = [
     },
     submit: 'passenger.proceed',
     typed: typedTraveller,
-    next: 'flight_held.screen',
+    next: 'flight_confirm.screen',
     faults: ['offline'],
   },
   // The add-on repricing: every failure leaves the add-ons screen with each choice.
@@ -411,7 +412,7 @@ const steps: Step[] = [
     submit: 'add_meal.proceed',
     typed: {},
     shown: { [`${block(0, 0, 0)}.seatNo`]: '11B', [`${block(0, 0, 0)}.seatPrice`]: '₹ 450' },
-    next: 'flight_held.screen',
+    next: 'flight_confirm.screen',
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];
@@ -1342,3 +1343,110 @@ for (const step of refundSteps) {
     });
   });
 }
+
+/**
+ * The flight booking from the wallet. A failure the server explains is a
+ * refusal: its sheet says so, nothing is debited and pay may be tried again.
+ * An answer that cannot be read, or none in time, leaves the booking unknown:
+ * the sheet points to booking history, pay stays blocked and the late answer
+ * debits the wallet once. Offline nothing is sent and pay stays usable.
+ */
+test.describe('the flight booking call', () => {
+  const path = apiPaths.flight.booking;
+  const unknownText =
+    'The result of this booking is not known. Please check it in booking history before booking again.';
+
+  test('a 500 answer is a refusal: its message, nothing debited, then a booking', async ({
+    page,
+    request,
+  }) => {
+    await toFlightConfirm(page, 'BOM');
+    await setFault(request, path, '500', { message: serverMessage });
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(serverMessage);
+    expect((await flightBooked(request)).walletBalance).toBe(25000);
+    await page.getByTestId('booking_failure_sheet.done').click();
+    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+  });
+
+  for (const fault of ['html', 'slow'] as const) {
+    test(`a ${fault} answer leaves the booking unknown and debits the wallet at most once`, async ({
+      page,
+      request,
+    }) => {
+      await toFlightConfirm(page, 'BOM');
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, 'html');
+      await page.getByTestId('flight_confirm.pay').click();
+      await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(unknownText, {
+        timeout: 15_000,
+      });
+      if (fault === 'slow') {
+        // Past the late answer: whatever it did, the blocked pay sent nothing more.
+        await page.waitForTimeout(3000);
+      }
+      const state = await flightBooked(request);
+      expect(state.booked.length).toBeLessThanOrEqual(1);
+      expect(state.bookingRequests.length).toBeLessThanOrEqual(1);
+      const debited = state.booked.reduce((sum, b) => sum + b.debited, 0);
+      expect(state.walletBalance).toBeCloseTo(25000 - debited, 2);
+      await page.getByTestId('booking_failure_sheet.done').click();
+      await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    });
+  }
+
+  test('without a network nothing is sent and pay stays usable', async ({ page, context }) => {
+    await toFlightConfirm(page, 'BOM');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === path) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await context.setOffline(false);
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+  });
+});
+
+/** A flight ticket's document: the message of a failure, nothing written; offline nothing sent. */
+test.describe('the flight ticket download', () => {
+  const path = apiPaths.flight.downloadTicket;
+  const openSheet = async (page: Page) => {
+    await toFlightTicket(page);
+    await page.getByTestId('flight_ticket.menu.download_ticket').click();
+    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+  };
+
+  for (const fault of ['500', 'html'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}" and the sheet stays usable`, async ({
+      page,
+      request,
+    }) => {
+      await openSheet(page);
+      await setFault(request, path, fault, { message: serverMessage });
+      await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+      await expect(toast(page)).toHaveText(shown);
+      const download = page.waitForEvent('download');
+      await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+      expect((await download).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
+    });
+  }
+
+  test('without a network the alert shows and nothing is sent', async ({ page, context }) => {
+    await openSheet(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === path) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('download_ticket_sheet.flight.0.share').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+  });
+});

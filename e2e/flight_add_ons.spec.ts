@@ -22,7 +22,7 @@ import { toast } from './support';
 // The add-ons after a hold: a tab per itinerary, meals, baggage and seats,
 // and the repricing that opens the confirm screen.
 
-const confirm = 'flight_held.screen';
+const confirm = 'flight_confirm.screen';
 
 interface Sent {
   flights: {

@@ -7,7 +7,7 @@ import { setFault, toast, type } from './support';
 const proceed = 'passenger.proceed';
 
 test.describe('the flight traveller step', () => {
-  test('a one-way hold opens the held booking with the held trip ID', async ({ page }) => {
+  test('a one-way hold opens the confirm screen with the held total', async ({ page }) => {
     await openTravellers(page, 'BOM');
     await expect(page.getByTestId('passenger.summary')).toContainText('1 Travellers');
     await fillTraveller(page, 0, 'Asha', 'Rao');
@@ -31,9 +31,8 @@ test.describe('the flight traveller step', () => {
       paxFirstName: 'Asha',
       paxTypeCode: 'ADT',
     });
-    await expect(page.getByTestId('flight_held.screen')).toBeVisible();
-    await expect(page.getByTestId('flight_held.id')).toHaveText('FB700001');
-    await expect(page.getByTestId('flight_held.trip.0')).toContainText('H700001');
+    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+    await expect(page.getByTestId('flight_confirm.total')).toHaveText(/^₹ \d+\.\d{2}$/);
   });
 
   test('the checks come in their order, one message at a time', async ({ page }) => {
@@ -156,6 +155,6 @@ test.describe('the flight traveller step', () => {
       gstNo: '27AAPFU0939F1ZV',
       gstCompanyName: 'Rao Travels',
     });
-    await expect(page.getByTestId('flight_held.screen')).toBeVisible();
+    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
   });
 });

@@ -195,6 +195,18 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.seatSelectionFlight]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.SeatSelectionFlight })),
   ),
+  [BuiltRoutes.fareBreakupMainTab]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FareBreakupMainTab })),
+  ),
+  [BuiltRoutes.flightSuccessSplash]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightSuccessSplash })),
+  ),
+  [BuiltRoutes.flightTicket]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.TicketSuccessfullyBook })),
+  ),
+  [BuiltRoutes.fareBreakupSuccessMainTab]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FareBreakupSuccessMainTab })),
+  ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
   ),

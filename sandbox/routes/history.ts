@@ -237,15 +237,6 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
     guarded((body) => ({ content: pdf(`e-ticket ${text(body, 'pnr') ?? ''}`) })),
   );
   app.post(
-    apiPaths.flight.ticketDetails,
-    guarded((body) => ({
-      respStatus: 'S',
-      respCode: '00',
-      respDesc: 'Success',
-      ticketDtls: { flightBookingId: text(body, 'flightBookingId') ?? null, pnr: 'QX7PLM' },
-    })),
-  );
-  app.post(
     apiPaths.hotel.bookingDetails,
     guarded((body) => ({ tolviTxnId: text(body, 'tolviTxnId') ?? null, hotelName: 'Sea Breeze' })),
   );

@@ -12,6 +12,7 @@ import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
+import { flightTicketRoad } from './flight_ticket';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
@@ -47,6 +48,7 @@ export const roads: readonly SandboxRoad[] = [
   walletRoad,
   flightBookingRoad,
   flightAddOnsRoad,
+  flightTicketRoad,
 ];
 
 /**

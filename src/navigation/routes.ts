@@ -37,6 +37,11 @@ import type {
   PassengerFlexiDetailsArgs,
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
+import type {
+  FareBreakupMainTabArgs,
+  FareBreakupSuccessArgs,
+  FlightTicketArgs,
+} from '@/controllers/flight_ticket/ticket_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
   AddFlightDetailsArgs,
@@ -66,7 +71,6 @@ import type { City } from '@/model/bus/bus_cities_response';
 import type { BusFilterMap } from '@/model/bus/bus_search_request';
 import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import type { CancellationPolicy as TicketCancellationPolicy } from '@/model/bus/show_ticket_response';
-import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
 import type { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
@@ -153,6 +157,11 @@ export const BuiltRoutes = {
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
   addMealMain: 'AddMealMain',
   seatSelectionFlight: 'SeatSelectionFlight',
+  /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
+  fareBreakupMainTab: 'FareBreakupMainTab',
+  flightSuccessSplash: 'FlightSuccessSplash',
+  flightTicket: 'TicketSuccessfullyBook',
+  fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -225,8 +234,9 @@ export const PlannedRoutes = {
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
-  /** The booked flight ticket a history row reopens. */
-  flightTicket: 'TicketSuccessfullyBook',
+  /** The cancellation screens a booked flight ticket opens. */
+  cancelTicketView: 'CancelTicketView',
+  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
@@ -295,6 +305,10 @@ export type AppStackParamList = {
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
+  [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
+  [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
+  [BuiltRoutes.flightTicket]: FlightTicketArgs;
+  [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -353,8 +367,9 @@ export type PlannedParamList = {
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
-  [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
+  [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
+  [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };

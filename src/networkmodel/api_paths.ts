@@ -116,6 +116,10 @@ export const apiPaths = {
     /** The traveller step: the hold and the booking-time fare rules. */
     provisionalBooking: '/flight/ws/provisionalBookingApi',
     fareRulesBooking: '/flight/ws/fairRulesB',
+    /** The booking and its payment from the wallet, the ticket and invoice documents. */
+    booking: '/flight/ws/bookingApiController',
+    downloadTicket: '/flight/ws/downloadTicket',
+    invoice: '/flight/ws/fetchinvdtls',
   },
   /** Flight add-ons: the offers of a held itinerary and the repricing of the choices. */
   flightAddOns: {

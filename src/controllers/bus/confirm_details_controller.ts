@@ -16,9 +16,9 @@ import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-/** Said when the booking call gave no readable word: the booking and its debit may have happened. */
-export const bookingUnknownText =
-  'The result of this booking is not known. Please check it in booking history before booking again.';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
+
+export { bookingUnknownText };
 
 /** What the pay step came to. */
 export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline';

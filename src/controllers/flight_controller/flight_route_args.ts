@@ -94,3 +94,13 @@ export interface PassengerFlexiDetailsArgs {
   legs?: MultiCityModel[];
   classText: string;
 }
+
+/**
+ * What the confirm screen is opened with (defined beside the hold): mode 1
+ * takes the held fares; mode 2 (`typeMealWithout` 2) takes the repricing
+ * answer the add-on screen stored in `provisionalResponse.ancillaryRepricingRes`.
+ */
+export type {
+  AddMealMainArgs,
+  FlightConfirmDetailsArgs,
+} from '@/controllers/passenger_one_way_controller/hold_route_args';

@@ -228,7 +228,7 @@ describe('row openers', () => {
     const args = push.mock.calls[0][1] as { bookingResponse: { airBookRes: unknown } };
     expect(args.bookingResponse.airBookRes).toMatchObject({
       respStatus: 'F',
-      ticketDtls: { isHistoryDetails: true },
+      ticketDtls: { isFromHistory: true },
     });
   });
 

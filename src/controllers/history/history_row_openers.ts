@@ -55,7 +55,7 @@ export class HistoryRowOpeners extends LoadingController {
           showSnackBar(answer.respDesc ?? '');
           return;
         }
-        details.isHistoryDetails = true;
+        details.isFromHistory = true;
         const air = new AirBookRes(answer.respStatus, answer.respCode, answer.respDesc, details);
         navigation.push(Routes.flightTicket, { bookingResponse: new BookingResponse(air) });
       },

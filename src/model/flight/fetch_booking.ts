@@ -1,4 +1,7 @@
+import { TicketDtls } from '@/model/common/flight_ticket_records';
 import { asObject, optObject, optText, type JsonObject } from '@/utils/json_readers';
+
+export { AirBookRes, BookingResponse, TicketDtls } from '@/model/common/flight_ticket_records';
 
 /** The request of "/flight/ws/fetchtktdtls": a booked flight by its booking ID. */
 export class FetchBookingRequest {
@@ -22,24 +25,6 @@ export class FetchBookingRequest {
       udf4: this.udf4 ?? null,
       udf5: this.udf5 ?? null,
     };
-  }
-}
-
-/**
- * The booked-ticket details, carried whole to the ticket view. `isHistoryDetails`
- * is not part of the JSON: it makes the ticket view use its history layout.
- */
-export class TicketDtls {
-  isHistoryDetails = false;
-
-  constructor(readonly json: JsonObject = {}) {}
-
-  static fromJson(json: unknown): TicketDtls {
-    return new TicketDtls({ ...asObject(json, 'ticket details') });
-  }
-
-  toJson(): JsonObject {
-    return { ...this.json };
   }
 }
 
@@ -81,19 +66,4 @@ export class FetchBookingResponse {
       out[key] = this[key] ?? null;
     return out;
   }
-}
-
-/** A booked normal-fare flight's result, as the ticket view takes it. */
-export class AirBookRes {
-  constructor(
-    readonly respStatus: string | undefined,
-    readonly respCode: string | undefined,
-    readonly respDesc: string | undefined,
-    readonly ticketDtls: TicketDtls | undefined,
-  ) {}
-}
-
-/** The booked normal-fare flight ticket the ticket view shows. */
-export class BookingResponse {
-  constructor(readonly airBookRes: AirBookRes) {}
 }

@@ -1,4 +1,5 @@
 import { AirPortListResponse, AirportData } from '@/model/flight/airport_data';
+import { ProvBookResList } from '@/model/flight/provision_response';
 import { FilterMainModel } from '@/model/flight/filter_main_model';
 import { FilterTimeModel } from '@/model/flight/filter_time_model';
 import { FlexiSearchApiResponse } from '@/model/flight/flexi_search';
@@ -249,7 +250,7 @@ describe('writing flight records', () => {
       classAir: 'Economy',
     });
     it.fromAirport = AirportData.fromJson({ airportCode: 'DEL' });
-    it.fareBreakupData = { tripid: 'T1', newFare: '5300' };
+    it.fareBreakupData = ProvBookResList.fromJson({ tripid: 'T1', newFare: '5300' });
     const segment = it.airItinerary?.originDestinationOptions?.originDestinationOption
       ?.flightSegment?.[0] as FlightSegment;
     segment.userDetailsList = [new UserDetails()];
@@ -259,7 +260,7 @@ describe('writing flight records', () => {
     expect(copy).not.toBe(it);
     expect(copy.toJson()).toEqual(it.toJson());
     expect(copy.airItineraryPricingInfo?.itinTotalFare?.addPayAmount).toBe(200);
-    expect(copy.fareBreakupData).toEqual({ tripid: 'T1', newFare: '5300' });
+    expect(copy.fareBreakupData).toMatchObject({ tripid: 'T1', newFare: '5300' });
     const copied =
       copy.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment?.[0];
     expect([copied?.userDetailsList, copied?.mealOptions, copied?.flightNumber]).toEqual([

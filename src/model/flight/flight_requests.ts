@@ -1,4 +1,6 @@
 import { AirPortListResponse } from '@/model/flight/airport_data';
+import type { BookingRequest } from '@/model/flight/booking_request';
+import { BookingResponse } from '@/model/flight/booking_records';
 import { FlightFareRulesResponse, type FareRulesReq } from '@/model/flight/fare_rules';
 import {
   FareRulesBookingResponse,
@@ -13,6 +15,11 @@ import {
 import { NationalityResponse } from '@/model/flight/nationality_response';
 import type { OneWaySearchRequest } from '@/model/flight/one_way_search_request';
 import type { ProvisionalBookingRequest } from '@/model/flight/provision_request';
+import {
+  DownloadTicketResponse,
+  type DownloadInvoiceRequest,
+  type DownloadTicketRequest,
+} from '@/model/flight/ticket_documents';
 import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
@@ -103,4 +110,28 @@ export function fareRulesBookingRequest(
     request.toJson(),
     FareRulesBookingResponse.fromJson,
   );
+}
+
+/** Books the held booking and pays for it from the wallet. */
+export function bookingApiRequest(
+  context: ScreenContext,
+  request: BookingRequest,
+): Promise<Answer<BookingResponse>> {
+  return apiPost(context, paths.booking, request.toJson(), BookingResponse.fromJson);
+}
+
+/** The ticket PDF of a flight or of one traveller on it. */
+export function downloadTicketRequest(
+  context: ScreenContext,
+  request: DownloadTicketRequest,
+): Promise<Answer<DownloadTicketResponse>> {
+  return apiPost(context, paths.downloadTicket, request.toJson(), DownloadTicketResponse.fromJson);
+}
+
+/** The invoice PDF of a booking. */
+export function downloadInvoiceRequest(
+  context: ScreenContext,
+  request: DownloadInvoiceRequest,
+): Promise<Answer<DownloadTicketResponse>> {
+  return apiPost(context, paths.invoice, request.toJson(), DownloadTicketResponse.fromJson);
 }

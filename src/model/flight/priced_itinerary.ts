@@ -1,6 +1,7 @@
 import { AirportData } from '@/model/flight/airport_data';
+import { ProvBookResList } from '@/model/flight/provision_response';
 import { AncillariesRepricing } from '@/model/flight/repricing_records';
-import { optReceived, scalar, written } from '@/model/flight/flight_json';
+import { scalar, written } from '@/model/flight/flight_json';
 import type {
   BaggageDetailsResponse,
   FlightMeal,
@@ -532,8 +533,8 @@ export class PricedItinerary {
   classAir?: string;
   fromAirport?: AirportData;
   toAirport?: AirportData;
-  /** The held-fare result of the provisional booking, kept as received. */
-  fareBreakupData?: JsonObject;
+  /** This itinerary's result of the provisional booking (the held fare). */
+  fareBreakupData?: ProvBookResList;
   /** The repricing result of this itinerary after add-ons. */
   ancilleryRepricing?: AncillariesRepricing;
   /** The flight panel of the confirm screen is expanded. */
@@ -564,7 +565,7 @@ export class PricedItinerary {
     r.isSelectConfirm = optBool(o, 'isSelectConfirm');
     r.fromAirport = optObject(o, 'fromAirport', AirportData.fromJson);
     r.toAirport = optObject(o, 'toAirport', AirportData.fromJson);
-    r.fareBreakupData = optReceived(o, 'fareBreakupData');
+    r.fareBreakupData = optObject(o, 'fareBreakupData', ProvBookResList.fromJson);
     r.ancilleryRepricing = optObject(o, 'ancilleryRepricing', AncillariesRepricing.fromJson);
     return r;
   }
@@ -587,7 +588,7 @@ export class PricedItinerary {
       isSelectConfirm: scalar(this.isSelectConfirm),
       fromAirport: this.fromAirport?.toJson(),
       toAirport: this.toAirport?.toJson(),
-      fareBreakupData: this.fareBreakupData,
+      fareBreakupData: this.fareBreakupData?.toJson(),
       ancilleryRepricing: this.ancilleryRepricing?.toJson(),
     });
   }

@@ -1,0 +1,189 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import { flightBooked, toFlightConfirm } from './flight_booking_support';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+  signIn,
+} from './flight_support';
+import { fillContact, fillTraveller } from './flight_traveller_support';
+
+// The flight road's end: the confirm screen, the wallet booking, the splash,
+// the ticket page with its fare breakup and documents.
+
+const booked = flightBooked;
+const toConfirm = toFlightConfirm;
+
+test.describe('the flight booking', () => {
+  test('a one-way booking from the wallet to the ticket, the balance lower', async ({
+    page,
+    request,
+  }) => {
+    await toConfirm(page, 'BOM');
+    await expect(page.getByTestId('flight_confirm.card.0')).toBeVisible();
+    const total = (await page.getByTestId('flight_confirm.total').innerText()).trim();
+    expect(total).toMatch(/^₹ \d+\.\d{2}$/);
+    const amount = Number(total.slice(2));
+
+    // The fare breakup: one itinerary, no tabs, the booking's amount in the bottom bar.
+    await page.getByTestId('flight_confirm.fare_breakup').click();
+    await expect(page.getByTestId('fare_breakup.screen')).toBeVisible();
+    await expect(page.getByTestId('fare_breakup.tabs')).toHaveCount(0);
+    await page.getByTestId('fare_breakup.tab.0.pax.0.header').click();
+    await expect(page.getByTestId('fare_breakup.tab.0.pax.0.base')).toBeVisible();
+    await page.getByTestId('fare_breakup.done').click();
+
+    // Unfolding a card shows its segments with the traveller.
+    await page.getByTestId('flight_confirm.card.0.summary').click();
+    await expect(page.getByTestId('flight_confirm.card.0.segment.0.traveller.0')).toContainText(
+      'Asha Rao',
+    );
+
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === apiPaths.flight.booking);
+    await page.getByTestId('flight_confirm.pay').click();
+    const body = (await sent).postDataJSON() as {
+      airBookReq: { flightBookingId: string; markUpDtls: { adhocAmt: string }[] };
+      token: string;
+    };
+    expect(body.airBookReq.flightBookingId).toBe('FB700001');
+    expect(body.airBookReq.markUpDtls).toEqual([
+      expect.objectContaining({ adhocAmt: '0', tripId: expect.stringContaining('H700001') }),
+    ]);
+    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('flight_ticket.card.0.pnr')).not.toHaveText('');
+    await expect(page.getByTestId('flight_ticket.card.0.status')).toHaveText('Booking Confirmed');
+
+    // The ticket's breakup shows the agent's earnings.
+    await page.getByTestId('flight_ticket.fare_breakup').click();
+    await expect(page.getByTestId('ticket_fare_breakup.total')).toHaveText(
+      `₹ ${amount.toFixed(2)}`,
+    );
+    await page.getByTestId('ticket_fare_breakup.tab.0.earnings.header').click();
+    await expect(page.getByTestId('ticket_fare_breakup.tab.0.earnings.item.0')).toContainText(
+      'Commission',
+    );
+    await page.getByTestId('ticket_fare_breakup.done').click();
+
+    const state = await booked(request);
+    expect(state.booked).toHaveLength(1);
+    expect(state.walletBalance).toBeCloseTo(25000 - amount, 2);
+    await page.getByTestId('flight_ticket.home').click();
+    await expect(page.getByTestId('home.wallet.balance')).not.toHaveText('₹25000');
+  });
+
+  test('a changed fare is told on the confirm screen', async ({ page }) => {
+    await toConfirm(page, 'GOI', '');
+    await expect(
+      page.getByText(/Flight 1:Your fare amount has been changed from \d+ to \d+/),
+    ).toBeVisible();
+  });
+
+  test('a refused booking debits nothing and lands on the search form', async ({
+    page,
+    request,
+  }) => {
+    await toConfirm(page, 'BLR', '');
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(
+      'The airline could not confirm this booking. Your wallet has not been charged.',
+    );
+    await page.getByTestId('booking_failure_sheet.done').click();
+    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    const state = await booked(request);
+    expect(state.booked).toHaveLength(0);
+    expect(state.walletBalance).toBe(25000);
+  });
+
+  test('the help lines are offered for a booking to phone about', async ({ page }) => {
+    await toConfirm(page, 'CCU', '');
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('help_line_sheet.message')).toContainText('Please call us');
+    await page.getByTestId('help_line_sheet.close').click();
+    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+  });
+
+  test('the invoice is downloaded and shared, the ticket of one traveller too', async ({
+    page,
+    request,
+  }) => {
+    await toConfirm(page, 'BOM');
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('flight_ticket.menu.download_invoice').click();
+    expect((await download).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
+    await page.getByTestId('flight_ticket.menu.share_invoice').click();
+    await page.getByTestId('flight_ticket.menu.download_ticket').click();
+    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    const ticket = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.pax.0.0.download').click();
+    expect((await ticket).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
+    const asked = (await booked(request)).documentRequests;
+    expect(asked.map((d) => d.path)).toEqual(
+      expect.arrayContaining([apiPaths.flight.invoice, apiPaths.flight.downloadTicket]),
+    );
+    const ticketAsk = asked.find((d) => d.path === apiPaths.flight.downloadTicket);
+    expect(ticketAsk?.body).toMatchObject({ travelerId: expect.stringContaining('FB700001') });
+  });
+
+  test('a round trip has a tab per flight in both breakups', async ({ page }) => {
+    await openFlightHome(page);
+    await airportListStored(page);
+    await page.getByTestId('flight_home.tabs.1').click();
+    await pickAirport(page, 'flight_round_trip.from', 'DEL', 'DEL');
+    await pickAirport(page, 'flight_round_trip.to', 'BOM', 'BOM');
+    await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
+    await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
+    await page.getByTestId('flight_round_trip.search').click();
+    await page.getByTestId('flight_round_results.column.0.row.0').click();
+    await page.getByTestId('flight_round_results.column.1.row.0').click();
+    await page.getByTestId('flight_round_results.book').click();
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await fillContact(page);
+    await page.getByTestId('passenger.proceed').click();
+    const without = page.getByTestId('passenger.addOnSheet.without');
+    const confirm = page.getByTestId('flight_confirm.screen');
+    await expect(without.or(confirm)).toBeVisible();
+    if (await without.isVisible()) await without.click();
+    await expect(page.getByTestId('flight_confirm.card.1')).toBeVisible();
+    await expect(page.getByTestId('flight_confirm.divider.0')).toBeVisible();
+
+    await page.getByTestId('flight_confirm.fare_breakup').click();
+    await expect(page.getByTestId('fare_breakup.tabs.0.chosen')).toBeVisible();
+    await page.getByTestId('fare_breakup.tabs.1').click();
+    await expect(page.getByTestId('fare_breakup.tab.1.total')).toBeVisible();
+    await page.getByTestId('fare_breakup.done').click();
+
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('flight_ticket.card.0.separator')).toBeVisible();
+    await page.getByTestId('flight_ticket.fare_breakup').click();
+    await expect(page.getByTestId('ticket_fare_breakup.tabs.0.chosen')).toBeVisible();
+    await page.getByTestId('ticket_fare_breakup.tabs.1').click();
+    await expect(page.getByTestId('ticket_fare_breakup.tab.1.total')).toBeVisible();
+  });
+
+  test('a history row reopens its ticket with the cancellation history', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
+    await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();
+    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    await expect(page.getByTestId('flight_ticket.home')).toHaveCount(0);
+    await page.getByTestId('flight_ticket.card.0').click();
+    await expect(page.getByTestId('flight_ticket.card.0.cancellation.charge')).toHaveText(
+      'Cancellation charge: ₹ 1250.5',
+    );
+    await expect(page.getByTestId('flight_ticket.card.0.cancellation.refund')).toHaveText(
+      '₹ 4500.0',
+    );
+    await page.getByTestId('flight_ticket.card.0.fare_rules').click();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,38 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { fillContact, fillTraveller, openTravellers } from './flight_traveller_support';
+
+// The flight booking's shared steps: one adult held to the confirm screen,
+// booked to the ticket page, and what the sandbox booked and was asked.
+
+export interface FlightBooked {
+  booked: { flightBookingId: string; debited: number }[];
+  bookingRequests: unknown[];
+  documentRequests: { path: string; body: unknown }[];
+  walletBalance: number;
+}
+
+export const flightBooked = async (request: APIRequestContext): Promise<FlightBooked> =>
+  (await (await request.get('/__sandbox/flight/booked')).json()) as FlightBooked;
+
+/** One adult held from DEL to `to` (the first card of `airline`, any for ""), on the confirm screen. */
+export async function toFlightConfirm(page: Page, to: string, airline = 'Vistara'): Promise<void> {
+  await openTravellers(page, to, airline);
+  await fillTraveller(page, 0, 'Asha', 'Rao');
+  await fillContact(page);
+  await page.getByTestId('passenger.proceed').click();
+  // A fare with add-ons asks first: the booking goes on without them.
+  const without = page.getByTestId('passenger.addOnSheet.without');
+  const confirm = page.getByTestId('flight_confirm.screen');
+  await expect(without.or(confirm)).toBeVisible();
+  if (await without.isVisible()) await without.click();
+  await expect(confirm).toBeVisible();
+}
+
+/** Books the held one-way DEL-BOM trip and waits for its ticket page. */
+export async function toFlightTicket(page: Page): Promise<void> {
+  await toFlightConfirm(page, 'BOM');
+  await page.getByTestId('flight_confirm.pay').click();
+  await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+}

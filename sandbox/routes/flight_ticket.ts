@@ -1,0 +1,338 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { flight } from './flight';
+import { flightBooking, type HeldBooking } from './flight_booking';
+
+// The flight booking from the wallet, its tickets (booked here or seeded for
+// booking history) and their documents. A held booking is booked and debited
+// once: asking again answers the same ticket without a second debit.
+
+type Route = [string, string];
+
+interface SeededTicket {
+  flightBookingId: string;
+  ticketDtls: Record<string, unknown>;
+}
+
+interface FlightTicketFixture {
+  refused: { routes: Route[]; respDesc: string };
+  dialer: { routes: Route[]; respDesc: string };
+  /** Round trips whose return flight fails while the onward one books. */
+  failedReturn: Route[];
+  contact: { emailId: string; contactNo: string };
+  tickets: SeededTicket[];
+}
+
+export interface BookedTicket {
+  flightBookingId: string;
+  debited: number;
+  ticketDtls: Record<string, unknown>;
+}
+
+export interface FlightTicketState {
+  seed: FlightTicketFixture;
+  booked: BookedTicket[];
+  bookingRequests: unknown[];
+  documentRequests: { path: string; body: unknown }[];
+  serial: number;
+}
+
+const paths = apiPaths.flight;
+
+function tickets(state: SandboxState): FlightTicketState {
+  return state.of(flightTicketRoad);
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const onRoute = (routes: Route[], from: string, to: string) =>
+  routes.some(([a, b]) => a === from && b === to);
+const cents = (n: number) => Math.round(n * 100);
+
+/** A PDF of one line, as Base64. */
+export const pdf = (title: string) =>
+  Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
+
+interface HeldItinerary {
+  searchId: string;
+  tripId: string;
+  lcc: string;
+  fareRules: string;
+  segments: Record<string, unknown>[];
+}
+
+function heldItineraries(held: HeldBooking): HeldItinerary[] {
+  const rq =
+    isObject(held.body) && isObject(held.body.airProvBookReq) ? held.body.airProvBookReq : {};
+  return list(rq.airItinerary)
+    .filter(isObject)
+    .map((i) => ({
+      searchId: text(i.searchId),
+      tripId: text(i.tripId),
+      lcc: text(i.lcc),
+      fareRules: text(i.fareRules),
+      segments: list(i.flightSegment).filter(isObject),
+    }));
+}
+
+function travellersOf(held: HeldBooking): Record<string, unknown>[] {
+  const rq =
+    isObject(held.body) && isObject(held.body.airProvBookReq) ? held.body.airProvBookReq : {};
+  return list(isObject(rq.travelerInfo) ? rq.travelerInfo.airTraveler : undefined).filter(isObject);
+}
+
+function bookTicket(
+  state: SandboxState,
+  s: FlightTicketState,
+  held: HeldBooking,
+  markups: number[],
+): Record<string, unknown> {
+  const airports = flight(state).byCode;
+  const city = (code: string) => airports.get(code)?.cityName ?? code;
+  const itineraries = heldItineraries(held);
+  const travellers = travellersOf(held);
+  const groupID = `GRP${held.flightBookingId.slice(2)}`;
+  const heldTotal = Number(held.ticketTotalAmt) || 0;
+  const share = itineraries.length > 0 ? heldTotal / itineraries.length : 0;
+  const seg0 = (i: HeldItinerary) => i.segments[0] ?? {};
+  const segN = (i: HeldItinerary) => i.segments.at(-1) ?? {};
+  const from = itineraries[0] ? text(seg0(itineraries[0]).departLocationCode) : '';
+  const to = itineraries[0] ? text(segN(itineraries[0]).arrivalLocationCode) : '';
+  const returnFails = held.flightBookingType === 'round' && onRoute(s.seed.failedReturn, from, to);
+  const flights = itineraries.map((it, i) => {
+    const first = seg0(it);
+    const last = segN(it);
+    const failed = returnFails && i === 1;
+    const amount = share + (markups[i] ?? 0);
+    const code = text(first.operatingAirlineCode);
+    const minutes = it.segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0);
+    return {
+      searchId: it.searchId,
+      tripId: held.tripIds[i] ?? it.tripId,
+      respStatus: failed ? 'F' : 'S',
+      respCode: failed ? 'FB09' : '00',
+      respDesc: failed ? 'Booking Failed' : 'Booking Confirmed',
+      airlineCode: code,
+      airlineName: `${code} Airways`,
+      iconCode: `/static/airlines/${code}.png`,
+      airlineNumber: text(first.flightNumber),
+      bookingReferenceId: `${held.flightBookingId}-${i + 1}`,
+      bookingDate: null,
+      bookingStatus: failed ? 'F' : 'S',
+      statusDesc: failed ? 'Failed' : 'Confirmed',
+      ticketNo: failed ? null : `TK${held.flightBookingId.slice(2)}${i + 1}`,
+      pnr: failed ? null : `P${held.flightBookingId.slice(-4)}${String.fromCharCode(65 + i)}Q`,
+      lcc: it.lcc.toUpperCase() === 'Y' ? 'Y' : 'N',
+      fareRules: it.fareRules || '<p>Fare rules of this booking</p>',
+      departureAirportCode: text(first.departLocationCode),
+      departureAirportCity: city(text(first.departLocationCode)),
+      departureDate: text(first.departureDateTime),
+      arrivalAirportCode: text(last.arrivalLocationCode),
+      arrivalAirportCity: city(text(last.arrivalLocationCode)),
+      arrivalDate: text(last.arrivalDateTime),
+      travelDuration: String(minutes),
+      ticketTotalAmt: (cents(amount) / 100).toFixed(2),
+      flightSegmentList: it.segments.map((seg) => ({
+        ...seg,
+        departCityName: city(text(seg.departLocationCode)),
+        arrivalCityName: city(text(seg.arrivalLocationCode)),
+        iconCode: `/static/airlines/${text(seg.operatingAirlineCode)}.png`,
+        operatingAirlineCodeName: `${text(seg.operatingAirlineCode)} Airways`,
+        marketingAirlineName: `${text(seg.marketingAirline)} Airways`,
+        BaggageList: [
+          { number: '15 KG', paxType: 'ADT' },
+          { number: '15 KG', paxType: 'CHD' },
+          { number: '0 KG', paxType: 'INF' },
+        ],
+      })),
+      paxInfo: {
+        pax: travellers.map((t, n) => ({
+          paxInfo: {
+            travelerId: `${held.flightBookingId}-${i + 1}-${n + 1}`,
+            paxTitle: text(t.paxTitle),
+            paxFullName: `${text(t.paxFirstName)} ${text(t.paxLastName)}`.trim(),
+            paxName: text(t.paxFirstName),
+            paxAge: '30',
+            paxSex: text(t.paxGender),
+            paxType: text(t.paxTypeCode),
+            paxStatus: failed ? 'F' : 'S',
+            paxStatusDesc: failed ? 'Failed' : 'Confirmed',
+            paxEmailId: text(t.paxEmailId),
+            paxPhNo: text(t.paxPhoneNo),
+            paxSurname: text(t.paxLastName),
+            isCheck: false,
+            isCheckAll: false,
+            mappingId: String(n + 1),
+          },
+        })),
+        emailId: s.seed.contact.emailId,
+        contactNo: s.seed.contact.contactNo,
+      },
+      tpaExtensions: {
+        paxTypeFare: [
+          {
+            pax: {
+              type: 'ADT',
+              quantity: String(travellers.length),
+              quantityAmount: (share / Math.max(travellers.length, 1)).toFixed(0),
+              totalAmount: share.toFixed(0),
+              baseFare: (share * 0.86).toFixed(0),
+              totalTax: (share * 0.14).toFixed(0),
+              otherCharges: '0',
+              totalFare: share.toFixed(0),
+              totalDiscount: '0',
+              totalTransactionFee: '49',
+            },
+            airlineTaxes: [{ taxCode: 'YQ', amount: (share * 0.14).toFixed(0) }],
+            chargeInfo: [],
+          },
+        ],
+        paxAncillaries: { totalAmount: '0', paxItems: [] },
+        earnings: {
+          totalEarnings: (share * 0.012).toFixed(2),
+          items: [{ itemName: 'Commission', itemAmount: (share * 0.012).toFixed(2) }],
+        },
+      },
+      groupID,
+      flightID: `FL${held.flightBookingId.slice(2)}${i + 1}`,
+      transID: `TXN${held.flightBookingId.slice(2)}`,
+      recLoc: `RL${i + 1}`,
+      cancelbutflag: failed ? 'false' : 'true',
+    };
+  });
+  const total = flights.reduce((sum, f) => sum + cents(Number(f.ticketTotalAmt)), 0) / 100;
+  const now = new Date();
+  return {
+    ticketTotalAmt: total.toFixed(2),
+    flightBookingType: held.flightBookingType,
+    flightBookingDate: now.toISOString().slice(0, 19).replace('T', ' '),
+    flightBookingChannel: 'A',
+    isCheckAll: false,
+    flight: flights,
+  };
+}
+
+function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: FastifyReply) {
+  s.bookingRequests.push(body);
+  const rq = isObject(body) && isObject(body.airBookReq) ? body.airBookReq : undefined;
+  const id = text(rq?.flightBookingId);
+  const held = flightBooking(state).held.find((h) => h.flightBookingId === id);
+  if (!rq || !held || (isObject(body) && text(body.token) !== held.token)) {
+    return reply
+      .code(400)
+      .send({ errorCode: 'FB404', errorMsg: 'This booking is not held. Please search again.' });
+  }
+  const again = s.booked.find((b) => b.flightBookingId === id);
+  if (again)
+    return {
+      airBookRes: {
+        respStatus: 'S',
+        respCode: '00',
+        respDesc: 'Booked',
+        ticketDtls: again.ticketDtls,
+      },
+    };
+  const first = heldItineraries(held)[0];
+  const from = first ? text(first.segments[0]?.departLocationCode) : '';
+  const to = first ? text(first.segments.at(-1)?.arrivalLocationCode) : '';
+  if (onRoute(s.seed.dialer.routes, from, to)) {
+    return {
+      airBookRes: { respStatus: 'F', respCode: 'FLTBOKEORDIAL', respDesc: s.seed.dialer.respDesc },
+    };
+  }
+  if (onRoute(s.seed.refused.routes, from, to)) {
+    return { airBookRes: { respStatus: 'F', respCode: 'FB01', respDesc: s.seed.refused.respDesc } };
+  }
+  const markups = list(rq.markUpDtls).map((m) => (isObject(m) ? Number(text(m.adhocAmt)) || 0 : 0));
+  const ticketDtls = bookTicket(state, s, held, markups);
+  const amount = Number(ticketDtls.ticketTotalAmt);
+  if (state.agent.walletBalance < amount) {
+    return {
+      airBookRes: {
+        respStatus: 'F',
+        respCode: 'FB02',
+        respDesc: 'Insufficient balance in your wallet.',
+      },
+    };
+  }
+  state.agent.walletBalance = (cents(state.agent.walletBalance) - cents(amount)) / 100;
+  s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
+  return { airBookRes: { respStatus: 'S', respCode: '00', respDesc: 'Booked', ticketDtls } };
+}
+
+function fetchTicket(s: FlightTicketState, body: unknown) {
+  const id = isObject(body) ? text(body.flightBookingId) : '';
+  const ticket =
+    s.booked.find((b) => b.flightBookingId === id)?.ticketDtls ??
+    s.seed.tickets.find((t) => t.flightBookingId === id)?.ticketDtls ??
+    s.seed.tickets[0]?.ticketDtls;
+  if (!ticket) return { respStatus: 'F', respCode: 'FT404', respDesc: 'Ticket not found' };
+  return { respStatus: 'S', respCode: '00', respDesc: 'Success', ticketDtls: ticket, udf1: null };
+}
+
+function register(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (s: FlightTicketState, body: unknown, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(tickets(state), request.body, reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  app.post(
+    paths.booking,
+    guarded((s, body, reply) => book(state, s, body, reply)),
+  );
+  app.post(
+    paths.ticketDetails,
+    guarded((s, body) => fetchTicket(s, body)),
+  );
+  app.post(
+    paths.downloadTicket,
+    guarded((s, body) => {
+      s.documentRequests.push({ path: paths.downloadTicket, body });
+      const id = isObject(body) ? text(body.flightBookingId) : '';
+      // A flight ID ending in 9 has no document to give.
+      return id.endsWith('9') ? { content: null } : { content: pdf(`ticket ${id}`) };
+    }),
+  );
+  app.post(
+    paths.invoice,
+    guarded((s, body) => {
+      s.documentRequests.push({ path: paths.invoice, body });
+      return { content: pdf(`invoice ${isObject(body) ? text(body.txnId) : ''}`) };
+    }),
+  );
+}
+
+function registerTest(app: FastifyInstance, state: SandboxState): void {
+  // The bookings made, the booking requests and the document requests since the last reset.
+  app.get('/__sandbox/flight/booked', async () => {
+    const s = tickets(state);
+    return {
+      booked: s.booked,
+      bookingRequests: s.bookingRequests,
+      documentRequests: s.documentRequests,
+      walletBalance: state.agent.walletBalance,
+    };
+  });
+}
+
+export const flightTicketRoad: StatefulRoad<FlightTicketState> = {
+  name: 'flight ticket',
+  state: () => ({
+    seed: fixture<FlightTicketFixture>('flight_ticket.json'),
+    booked: [],
+    bookingRequests: [],
+    documentRequests: [],
+    serial: 0,
+  }),
+  register,
+  registerTest,
+};

@@ -1,0 +1,364 @@
+import { BookingController } from '@/controllers/booking_controller/booking_controller';
+import {
+  bookingRequestOf,
+  confirmTotal,
+  fareChangeNotice,
+  plainNumberText,
+} from '@/controllers/booking_controller/confirm_figures';
+import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { PricedItinerary } from '@/model/flight/priced_itinerary';
+import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { Routes } from '@/navigation/routes';
+import {
+  connectivity,
+  freshApp,
+  marketingEvents,
+  toast,
+  type FakeServer,
+} from '@/test_support/fresh_app';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const BOOK = apiPaths.flight.booking;
+let server: FakeServer;
+let push: jest.SpyInstance;
+let backUntil: jest.SpyInstance;
+let refreshes = 0;
+
+beforeEach(async () => {
+  server = await freshApp();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+  backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
+  jest.spyOn(navigation, 'back').mockImplementation(() => {});
+  refreshes = 0;
+  setHomeDashboardRefresher(() => ({
+    hitUpdateBalance: async () => {
+      refreshes += 1;
+    },
+    hitHomeInitDetails: async () => {},
+  }));
+});
+afterEach(() => {
+  setHomeDashboardRefresher(() => null);
+  jest.restoreAllMocks();
+});
+
+const itinerary = (markup?: number, searchId = 'S1', trip = 'H1') =>
+  PricedItinerary.fromJson({
+    searchId,
+    sequenceNumber: trip,
+    airItineraryPricingInfo: {
+      itinTotalFare: markup === undefined ? {} : { addPayAmount: markup },
+    },
+  });
+
+const held = (over: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) =>
+  ProvisionalBookingResponse.fromJson({
+    airProvBookRes: {
+      flightBookingId: 'FB1',
+      flightBookingType: 'onword',
+      ticketTotalAmt: '10450.50',
+      provBookResList: [
+        { tripid: 'H1', priceChanged: false, oldFare: '5000', newFare: '5000' },
+        { tripid: 'H2', priceChanged: true, oldFare: '5000', newFare: '5375' },
+      ],
+      ...over,
+    },
+    token: 'TOK',
+    ...extra,
+  });
+
+const repricing = {
+  ancillaryRepricingRes: {
+    total: { amount: 11000, ancillary: 430 },
+    ancillariesRepricing: [
+      { isPriceChanged: 'TRUE', oldFare: '5000', newFare: '5200' },
+      { isPriceChanged: false },
+    ],
+  },
+};
+
+const openModals = () => overlayStore.modals.length;
+const sheetMessage = (): string => {
+  const top = overlayStore.modals.at(-1)?.content.props as { message?: string } | undefined;
+  return top?.message ?? '';
+};
+
+describe('the confirm total', () => {
+  it.each<
+    [
+      string,
+      ProvisionalBookingResponse | undefined,
+      1 | 2,
+      (number | undefined)[],
+      number,
+      string,
+      boolean,
+    ]
+  >([
+    ['held amount alone', held(), 1, [undefined], 10450.5, '10450.5', true],
+    ['held amount and markups 200 and 0', held(), 1, [200, 0], 10650.5, '10650.5', true],
+    [
+      'a whole held amount keeps its fraction',
+      held({ ticketTotalAmt: '5234' }),
+      1,
+      [0],
+      5234,
+      '5234.0',
+      true,
+    ],
+    ['paise added exactly', held({ ticketTotalAmt: '100.1' }), 1, [], 100.1, '100.1', true],
+    ['mode 2 takes amount plus add-ons', held({}, repricing), 2, [150], 11580, '11580', true],
+    ['mode 2 without a repricing answer is mode 1', held(), 2, [], 10450.5, '10450.5', true],
+    ['mode 1 ignores a repricing answer', held({}, repricing), 1, [], 10450.5, '10450.5', true],
+    ['a negative markup is not added', held(), 1, [-50], 10450.5, '10450.5', true],
+    [
+      'an unreadable held amount blocks pay',
+      held({ ticketTotalAmt: 'abc' }),
+      1,
+      [100],
+      100,
+      '100',
+      false,
+    ],
+    ['an empty held amount blocks pay', held({ ticketTotalAmt: '' }), 1, [], 0, '0', false],
+    ['no held booking blocks pay', undefined, 1, [300], 300, '300', false],
+    ['no booking ID blocks pay', held({ flightBookingId: null }), 1, [], 10450.5, '10450.5', false],
+  ])('%s', (_case, answer, mode, markups, total, plain, payable) => {
+    const figures = confirmTotal(
+      markups.map((m) => itinerary(m)),
+      answer,
+      mode,
+    );
+    expect(figures.total).toBe(total);
+    expect(plainNumberText(figures.total, figures.decimal)).toBe(plain);
+    expect(figures.payable).toBe(payable);
+  });
+
+  it('adds 100.1 and 200.2 of repricing to 300.3', () => {
+    const answer = held(
+      {},
+      { ancillaryRepricingRes: { total: { amount: 100.1, ancillary: 200.2 } } },
+    );
+    expect(confirmTotal([], answer, 2).total).toBe(300.3);
+  });
+});
+
+describe('the fare-change notice', () => {
+  it.each<[string, ProvisionalBookingResponse | undefined, 1 | 2, string]>([
+    [
+      'a held change on the second flight',
+      held(),
+      1,
+      'Flight 2:Your fare amount has been changed from 5000 to 5375\n',
+    ],
+    [
+      'the repriced change, "TRUE" in capitals',
+      held({}, repricing),
+      2,
+      'Flight 1:Your fare amount has been changed from 5000 to 5200\n',
+    ],
+    [
+      'missing fares read 0.0',
+      held({ provBookResList: [{ priceChanged: true }] }),
+      1,
+      'Flight 1:Your fare amount has been changed from 0.0 to 0.0\n',
+    ],
+    ['no change', held({ provBookResList: [{ priceChanged: false }] }), 1, ''],
+    ['no held booking', undefined, 1, ''],
+  ])('%s', (_case, answer, mode, text) => {
+    expect(fareChangeNotice(answer, mode)).toBe(text);
+  });
+});
+
+describe('the booking body', () => {
+  it('sends every itinerary with its markup ("0" without) and the token', () => {
+    const body = bookingRequestOf(
+      [itinerary(250), itinerary(undefined, 'S2', 'H2')],
+      held(),
+    ).toJson();
+    expect(body).toEqual({
+      airBookReq: {
+        flightBookingId: 'FB1',
+        flightBookingType: 'onword',
+        markUpDtls: [
+          { searchId: 'S1', tripId: 'H1', adhocAmt: '250' },
+          { searchId: 'S2', tripId: 'H2', adhocAmt: '0' },
+        ],
+        udf1: null,
+        udf2: null,
+        udf3: null,
+        udf4: null,
+        udf5: null,
+      },
+      token: 'TOK',
+    });
+    expect(bookingRequestOf([], held({}, { token: null })).token).toBe('');
+  });
+});
+
+const ticketAnswer = (airBookRes: Record<string, unknown>) => ({ body: { airBookRes } });
+
+describe('the booking call', () => {
+  const request = () => bookingRequestOf([itinerary()], held());
+
+  it.each<[string, { status?: number; body?: unknown }, string, string, boolean, boolean]>([
+    [
+      'booked',
+      ticketAnswer({
+        respStatus: 'S',
+        ticketDtls: { ticketTotalAmt: '5000', flight: [{ transID: 'T9' }] },
+      }),
+      'booked',
+      '',
+      true,
+      true,
+    ],
+    [
+      'booked though coded for the dialer',
+      ticketAnswer({ respStatus: 'S', respCode: 'FLTBOKEORDIAL' }),
+      'booked',
+      '',
+      true,
+      true,
+    ],
+    [
+      '"s" in lower case is refused',
+      ticketAnswer({ respStatus: 's', respDesc: 'No seats' }),
+      'refused',
+      'No seats',
+      false,
+      false,
+    ],
+    [
+      'refused without a message',
+      ticketAnswer({ respStatus: 'F' }),
+      'refused',
+      'Something went wrong',
+      false,
+      false,
+    ],
+    [
+      'refused with the help lines',
+      ticketAnswer({ respStatus: 'F', respCode: 'FLTBOKEORDIAL', respDesc: 'Call us' }),
+      'refused',
+      'Call us',
+      false,
+      false,
+    ],
+    [
+      'refused by a server error with a message',
+      { status: 400, body: { errorMsg: 'Not held' } },
+      'refused',
+      'Not held',
+      false,
+      false,
+    ],
+    [
+      'an unreadable answer is unknown',
+      { body: { airBookRes: { respStatus: 5 } } },
+      'unknown',
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+      false,
+      true,
+    ],
+    [
+      'a server error without a message is unknown',
+      { status: 500, body: '<html>proxy</html>' },
+      'unknown',
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+      false,
+      true,
+    ],
+  ])('%s', async (_case, reply, result, message, opensSplash, staysLocked) => {
+    server.reply(BOOK, reply);
+    const c = new BookingController();
+    expect(await c.hitBookingApi(undefined, request())).toBe(result);
+    expect(refreshes).toBe(1);
+    expect(c.isLoading).toBe(false);
+    expect(c.isPayLocked).toBe(staysLocked);
+    expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplash)).toBe(
+      opensSplash,
+    );
+    if (message !== '') expect(sheetMessage()).toBe(message);
+    const names = marketingEvents().map(([name]) => name);
+    const sent = {
+      booked: ['Flight_Transaction_done'],
+      refused: ['Flight_Transaction _not_done'],
+      unknown: [],
+    }[result];
+    expect(names.filter((n) => String(n).startsWith('Flight_Transaction'))).toEqual(sent);
+  });
+
+  it('a locked pay sends nothing', async () => {
+    const c = new BookingController();
+    c.setPayLocked(true);
+    expect(await c.hitBookingApi(undefined, request())).toBe('locked');
+    expect(server.to(BOOK)).toHaveLength(0);
+  });
+
+  it('offline sends nothing and releases pay', async () => {
+    connectivity.mode = 'offline';
+    const c = new BookingController();
+    expect(await c.hitBookingApi(undefined, request())).toBe('offline');
+    expect(server.to(BOOK)).toHaveLength(0);
+    expect(c.isPayLocked).toBe(false);
+    expect(refreshes).toBe(0);
+  });
+
+  it('the failure sheet lands on the search form, whatever screens lie between', async () => {
+    server.reply(BOOK, ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }));
+    const c = new BookingController();
+    await c.hitBookingApi(undefined, request());
+    expect(openModals()).toBe(1);
+    c.leaveToSearch();
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome);
+    expect(openModals()).toBe(0);
+  });
+
+  it('sends the purchase event only for a readable amount', async () => {
+    server.reply(BOOK, ticketAnswer({ respStatus: 'S', ticketDtls: { ticketTotalAmt: 'n/a' } }));
+    await new BookingController().hitBookingApi(undefined, request());
+    const done = marketingEvents().find(([name]) => name === 'Flight_Transaction_done');
+    expect(done?.[1]).toMatchObject({ TransactionAmount: 'n/a', TransactionID: '' });
+  });
+});
+
+describe('the confirm screen state', () => {
+  const args = (answer: ProvisionalBookingResponse, typeMealWithout: 1 | 2 = 1) => ({
+    itineraries: [itinerary(100), itinerary(undefined, 'S2', 'H2')],
+    type: 2 as const,
+    typeMealWithout,
+    openedFrom: 1 as const,
+    provisionalResponse: answer,
+  });
+
+  it('links each itinerary to its held and repriced result by position', () => {
+    const c = new FlightConfirmController(args(held({}, repricing), 2));
+    expect(c.itineraries.map((i) => i.fareBreakupData?.tripid)).toEqual(['H1', 'H2']);
+    expect(c.itineraries[0].ancilleryRepricing?.priceChanged).toBe(true);
+    expect(c.totalText).toBe('₹ 11530.00');
+  });
+
+  it('two quick taps on pay send one request', async () => {
+    server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
+    const c = new FlightConfirmController(args(held()));
+    await Promise.all([c.pay(), c.pay()]);
+    expect(server.to(BOOK)).toHaveLength(1);
+  });
+
+  it('pay without a readable held amount sends nothing and says so', async () => {
+    const c = new FlightConfirmController(args(held({ ticketTotalAmt: 'x' })));
+    await c.pay();
+    expect(server.to(BOOK)).toHaveLength(0);
+    expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
+  });
+
+  it('refuses back while the booking runs', () => {
+    const c = new FlightConfirmController(args(held()));
+    c.booking.setLoading(true);
+    expect(c.onBack()).toBe(false);
+  });
+});

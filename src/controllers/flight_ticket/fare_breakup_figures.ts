@@ -1,0 +1,98 @@
+import { decimalText } from '@/controllers/flight_ticket/ticket_figures';
+import type { Items, PaxAncilery } from '@/model/flight/tpa_extensions';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { addRupees, rupeesOf } from '@/utils/paise_sum';
+
+// The figures of the full fare breakups: the confirm total of an itinerary,
+// the ticket total, the tab labels and the texts of the rows.
+
+export interface ItineraryBreakup {
+  /** Held total plus add-ons plus markup, in paise. */
+  total: number;
+  /** The ad-hoc markup, 0 when none. */
+  markup: number;
+}
+
+/**
+ * The confirm total of one itinerary: its held "itinTotalFare" ("0" when
+ * absent), its add-on total when there is one, and its markup above 0, added
+ * in paise. A text that is not a number is reported and stops the sum there.
+ */
+export function itineraryBreakup(itinerary: PricedItinerary): ItineraryBreakup {
+  const out: ItineraryBreakup = { total: 0, markup: 0 };
+  try {
+    const heldText = itinerary.fareBreakupData?.itinTotalFare ?? '0';
+    const heldTotal = rupeesOf(heldText);
+    if (heldTotal === undefined) throw new Error(`unreadable held total "${heldText}"`);
+    out.total = heldTotal;
+    const addOns = itinerary.ancilleryRepricing?.paxAncillaries?.totalAmount;
+    if (addOns !== undefined && addOns !== '') {
+      const value = rupeesOf(addOns);
+      if (value === undefined) throw new Error(`unreadable add-on total "${addOns}"`);
+      out.total = addRupees(out.total, value);
+    }
+    const markup = itinerary.airItineraryPricingInfo?.itinTotalFare?.addPayAmount;
+    if (markup !== undefined && markup > 0) {
+      out.total = addRupees(out.total, markup);
+      out.markup = markup;
+    }
+  } catch (error) {
+    reportCrash(error, stackOf(error));
+  }
+  return out;
+}
+
+/** A computed total as the breakups show it: "5234.0", "5523.5". */
+export const breakupTotalText = (total: number) => decimalText(total);
+
+/** The ticket total of the bottom bar with two decimals; a text that is no number as it came. */
+export function ticketTotalText(text: string | undefined): string {
+  const value = rupeesOf(text);
+  return value === undefined ? (text ?? '0') : value.toFixed(2);
+}
+
+/**
+ * An itinerary's tab: first departure city to the last segment's arrival when
+ * it has stops and more than one segment, else the first segment's cities.
+ */
+export function itineraryTabLabel(itinerary: PricedItinerary): string {
+  const segments =
+    itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? [];
+  const first = segments[0];
+  if (!first) return '';
+  const stops = Number.parseInt(itinerary.airItinerary?.onwardStops ?? '', 10);
+  const last =
+    (Number.isNaN(stops) ? 0 : stops) > 0 && segments.length > 1 ? segments.at(-1) : first;
+  return `${first.departureCity ?? ''} → ${last?.arrivalCity ?? ''}`;
+}
+
+const orZero = (text: string | undefined) => (text === undefined || text === '' ? '0' : text);
+
+/** "ADT (2 X ₹ 4500)" and the type's total. */
+export function paxHeader(pax: PaxAncilery | undefined): { title: string; total: string } {
+  return {
+    title: `${pax?.type ?? ''} (${pax?.quantity ?? ''} X ₹ ${orZero(pax?.quantityAmount)})`,
+    total: orZero(pax?.totalFare),
+  };
+}
+
+/** An add-on line's name: "Meal(DEL-BOM)", or the name alone without a segment. */
+export function itemNameText(item: Items): string {
+  const seg = item.segCode;
+  return `${item.itemName ?? ''}${seg ? `(${seg})` : ''}`;
+}
+
+export { orZero };
+
+/** Flips a section's open flag on its record (unset counts as shut) and answers the new state. */
+export function flipExpanded(record: { isExpanded?: boolean }): boolean {
+  record.isExpanded = !(record.isExpanded ?? false);
+  return record.isExpanded;
+}
+
+/** Flips the add-on section's open flag, kept in its "isSelect". */
+export function flipSelect(record: { isSelect?: boolean }): boolean {
+  record.isSelect = !(record.isSelect ?? false);
+  return record.isSelect;
+}

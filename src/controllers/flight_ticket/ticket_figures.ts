@@ -1,0 +1,165 @@
+import type { Flight, PaxInfoNew } from '@/model/flight/booking_records';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { addRupees, rupeesOf } from '@/utils/paise_sum';
+
+// What a booked-ticket card works out from its flight: dates and times,
+// duration, flight number and the cancellation figures.
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Reads "EEE, dd MMM yyyy HH:mm" (Mon, 05 Feb 2024 14:30); undefined otherwise. */
+export function parseSegmentDateTime(text: string | undefined): Date | undefined {
+  const m = /^[A-Za-z]{3}, (\d{2}) ([A-Za-z]{3}) (\d{4}) (\d{2}):(\d{2})$/.exec(text?.trim() ?? '');
+  if (!m) return undefined;
+  const month = MONTHS.indexOf(m[2]);
+  if (month < 0) return undefined;
+  const date = new Date(+m[3], month, +m[1], +m[4], +m[5]);
+  return date.getDate() === +m[1] ? date : undefined;
+}
+
+/** Reads "yyyy-MM-dd'T'HH:mm:ss"; undefined otherwise. */
+export function parseCancellationDate(text: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/.exec(text?.trim() ?? '');
+  if (!m) return undefined;
+  const date = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** "dd MMM, yyyy". */
+export const dayText = (d: Date) =>
+  `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
+/** "HH:mm". */
+export const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+/** "dd MMM, yyyy | HH:mm" (05 Feb, 2024 | 14:30). */
+export const getCustomDateTimeFormat = (d: Date) => `${dayText(d)} | ${timeText(d)}`;
+
+/** The departure date and time and the arrival time of two segment date-times. */
+export function journeyTimes(
+  departure: string | undefined,
+  arrival: string | undefined,
+): { date: string; departure: string; arrival: string } {
+  const dep = parseSegmentDateTime(departure);
+  if (!dep) return { date: '', departure: '', arrival: '' };
+  const arr = parseSegmentDateTime(arrival);
+  return { date: dayText(dep), departure: timeText(dep), arrival: arr ? timeText(arr) : '' };
+}
+
+/** 155 minutes give "2h 35m", 180 "3h", 45 "45m"; 0 and unreadable give "". */
+export function durationText(minutes: string | number | undefined): string {
+  const text = String(minutes ?? '').trim();
+  if (!/^\d+$/.test(text)) return '';
+  const total = Number(text);
+  const hours = Math.trunc(total / 60);
+  const rest = total % 60;
+  let out = hours > 0 ? `${hours}h` : '';
+  if (rest > 0) out += `${out === '' ? '' : ' '}${rest}m`;
+  return out;
+}
+
+/** "6E-2134"; "6E-" without a number; the number alone without a code. */
+export function flightNumberText(code: string | undefined, number: string | undefined): string {
+  let out = code ?? '';
+  if (out !== '') out += '-';
+  if (number) out += number;
+  return out;
+}
+
+/** The refund status colours; an unknown or absent status is grey on every ticket view. */
+export function refundStatusColour(status: string | undefined): string {
+  switch (status) {
+    case 'S':
+      return '#1CC17D';
+    case 'F':
+      return '#EC1C23';
+    case 'P':
+      return '#EFBC31';
+    default:
+      return '#3E3E3E';
+  }
+}
+
+/** A traveller counts as cancelled when the cancellation record has a non-empty ID. */
+export function isCancelledTraveller(pax: PaxInfoNew): boolean {
+  const id = pax.paxCancelInfo?.cancellationID;
+  return id !== undefined && id !== '';
+}
+
+export interface CancellationFigures {
+  charge: string;
+  refund: string;
+  date: string;
+  cancelled: boolean;
+  statusColour: string;
+  statusText: string;
+}
+
+/** The shortest decimal form with a fraction part: 0 gives "0.0", 1234.5 "1234.5". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/**
+ * A flight's cancellation figures. A full-service flight ("lcc" n) sums the
+ * charges and refunds of every cancelled traveller, in paise, and keeps the
+ * latest cancellation moment; a low-cost flight reads its first traveller's
+ * record as the server wrote it. A failure is reported and leaves the
+ * amounts empty.
+ */
+export function cancellationFigures(flight: Flight): CancellationFigures {
+  const out: CancellationFigures = {
+    charge: '',
+    refund: '',
+    date: '',
+    cancelled: false,
+    statusColour: refundStatusColour(undefined),
+    statusText: '',
+  };
+  try {
+    const pax = flight.paxInfo?.pax;
+    if (!pax) throw new Error('the flight has no travellers');
+    if ((flight.lcc ?? '').toLowerCase() === 'n') {
+      const charges: number[] = [];
+      const refunds: number[] = [];
+      let latest: Date | undefined;
+      for (const entry of pax) {
+        const info = entry.paxCancelInfo;
+        if (!info || !isCancelledTraveller(entry)) continue;
+        const when = parseCancellationDate(info.cancellationDate);
+        if (when) {
+          const minute = new Date(when.getTime());
+          minute.setSeconds(0, 0);
+          if (!latest || minute.getTime() > latest.getTime()) {
+            latest = minute;
+            out.date = getCustomDateTimeFormat(when);
+          }
+        }
+        out.cancelled = true;
+        charges.push(rupeesOf(info.cancelCharges ?? '0') ?? 0);
+        refunds.push(rupeesOf(info.refundAmount ?? '0') ?? 0);
+      }
+      out.charge = decimalText(addRupees(...charges));
+      out.refund = decimalText(addRupees(...refunds));
+      return out;
+    }
+    const first = pax[0];
+    if (!first) throw new Error('the low-cost flight has no travellers');
+    const info = first.paxCancelInfo;
+    if (info && isCancelledTraveller(first)) {
+      out.charge = info.cancelCharges ?? '0';
+      out.refund = info.refundAmount ?? '0';
+      const when = parseCancellationDate(info.cancellationDate);
+      out.date = when ? ` ${getCustomDateTimeFormat(when)}` : (info.cancellationDate ?? '');
+      out.statusColour = refundStatusColour(info.refundStatusHistory);
+      out.cancelled = true;
+      out.statusText = info.refundStatusHistoryDesc ?? '';
+    }
+    return out;
+  } catch (error) {
+    reportCrash(error, stackOf(error));
+    return { ...out, charge: '', refund: '' };
+  }
+}
+
+/** An amount of the cancellation lines is shown unless it is empty or exactly "0". */
+export const shownAmount = (text: string) => text !== '' && text !== '0';

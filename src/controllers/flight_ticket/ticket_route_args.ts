@@ -1,0 +1,21 @@
+import type { BookingResponse, TicketDtls } from '@/model/flight/booking_records';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+
+/** The booked ticket the splash and the ticket page are opened with. */
+export interface FlightTicketArgs {
+  bookingResponse: BookingResponse;
+}
+
+/** The confirm screen's fare breakup: one tab per itinerary and the booking's total. */
+export interface FareBreakupMainTabArgs {
+  itineraries: PricedItinerary[];
+  /** The confirm screen's mode (1 held fares, 2 repriced); kept, never read. */
+  type: 1 | 2;
+  /** The confirm screen's total in its plain number form. */
+  totalText: string;
+}
+
+/** A booked ticket's fare breakup: one tab per booked flight. */
+export interface FareBreakupSuccessArgs {
+  ticketDtls: TicketDtls;
+}

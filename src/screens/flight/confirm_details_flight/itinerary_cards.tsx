@@ -1,0 +1,255 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import {
+  durationText,
+  flightNumberText,
+  journeyTimes,
+} from '@/controllers/flight_ticket/ticket_figures';
+import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
+import type { UserDetails } from '@/model/flight/user_details';
+import { Label } from '@/screens/flight/passenger_details/label';
+import { getTheKidsAge } from '@/utils/formatters';
+import { h, w } from '@/utils/scale';
+
+// The confirm screen's card of one itinerary: a summary with the travellers,
+// unfolding into one block per segment with each traveller's add-ons.
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The age shown beside a traveller: years, else months, else days; "" when unknown. */
+export function ageText(dob: string | undefined): string {
+  const m = /^(\d{2}) ([A-Za-z]{3}) (\d{4})$/.exec(dob?.trim() ?? '');
+  if (!m || !MONTHS.includes(m[2])) return '';
+  try {
+    const age = getTheKidsAge(new Date(+m[3], MONTHS.indexOf(m[2]), +m[1]));
+    if (age.years >= 1) return String(age.years);
+    if (age.months >= 1) return `${age.months} month`;
+    if (age.days >= 1) return `${age.days} day`;
+    return '';
+  } catch {
+    return '';
+  }
+}
+
+const genderLetter = (g: string | undefined) => (g === 'Male' ? 'M' : g === 'Female' ? 'F' : 'O');
+const valueText = (v: unknown) => (typeof v === 'string' && v !== '' ? v : '-');
+
+export function segmentsOfItinerary(itinerary: PricedItinerary): FlightSegment[] {
+  return (
+    itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? []
+  );
+}
+
+function RouteRows({
+  first,
+  last,
+  duration,
+  testID,
+}: {
+  first: FlightSegment;
+  last: FlightSegment;
+  duration: string;
+  testID: string;
+}) {
+  const dep = journeyTimes(first.departureDateTime, first.departureDateTime);
+  const arr = journeyTimes(last.arrivalDateTime, last.arrivalDateTime);
+  return (
+    <View style={styles.grow}>
+      <View style={styles.row}>
+        <Label text={tr('fl_DEPARTURE')} size={11} color={AppColors.greyIcon} />
+        <Label text={tr('fl_ARRIVAL')} size={11} color={AppColors.greyIcon} />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.city}>
+          <Label text={first.departureCity ?? ''} size={14} weight={700} maxLines={3} />
+        </View>
+        <View style={styles.middle}>
+          <Label text={duration} size={11} />
+          <Label text="- - - - - -" size={10} color={AppColors.greyIcon} />
+          <Label text={dep.date} size={11} testID={`${testID}.date`} />
+        </View>
+        <View style={[styles.city, styles.right]}>
+          <Label text={last.arrivalCity ?? ''} size={14} weight={700} maxLines={3} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Label text={dep.departure} size={13} testID={`${testID}.departs`} />
+        <Label text={arr.departure} size={13} testID={`${testID}.arrives`} />
+      </View>
+      <View style={styles.row}>
+        <Label text={`${tr('Terminal')} ${first.departureTerminal ?? ''}`} size={11} />
+        <Label text={`${tr('Terminal')} ${last.arrivalTerminal ?? ''}`} size={11} />
+      </View>
+    </View>
+  );
+}
+
+function Airline({ segment }: { segment: FlightSegment }) {
+  return (
+    <View style={styles.airline}>
+      {segment.logoUrl ? (
+        <Image source={{ uri: segment.logoUrl }} style={styles.logo} />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Label
+        text={flightNumberText(segment.operatingAirlineCode, segment.flightNumber)}
+        size={11}
+        weight={700}
+        maxLines={2}
+      />
+    </View>
+  );
+}
+
+function Traveller({ person, testID }: { person: UserDetails; testID: string }) {
+  const infant = person.userType === 'INF';
+  return (
+    <View style={styles.traveller} testID={testID}>
+      <Label
+        text={`${person.name ?? ''}, ${ageText(person.dob)}(${genderLetter(person.gender)})`}
+        size={13}
+        weight={700}
+        maxLines={2}
+      />
+      <View style={styles.row}>
+        <Label text="PASSPORT NO" size={11} color={AppColors.greyIcon} />
+        <Label text={infant ? '' : tr('SEAT NO')} size={11} color={AppColors.greyIcon} />
+      </View>
+      <View style={styles.row}>
+        <Label text={valueText(person.passportNumber)} size={12} />
+        <Label text={infant ? '-' : valueText(person.seatNo)} size={12} />
+      </View>
+      {infant ? null : (
+        <>
+          <View style={styles.row}>
+            <Label text={tr('fl_MEAL PREFERENCE')} size={11} color={AppColors.greyIcon} />
+            <Label text={tr('EXTRA BAGGAGE')} size={11} color={AppColors.greyIcon} />
+          </View>
+          <View style={styles.row}>
+            <Label text={valueText(person.meal)} size={12} />
+            <Label text={valueText(person.buggage)} size={12} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** One itinerary's card; a tap on the summary folds or unfolds its segments. */
+export function ItineraryCard({
+  itinerary,
+  onToggle,
+  onEdit,
+  testID,
+}: {
+  itinerary: PricedItinerary;
+  onToggle: () => void;
+  onEdit: () => void;
+  testID: string;
+}) {
+  const segments = segmentsOfItinerary(itinerary);
+  const first = segments[0];
+  const last = segments.at(-1);
+  if (!first || !last) return null;
+  const open = itinerary.isSelectConfirm === true;
+  const travellers = first.userDetailsList ?? [];
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable onPress={onToggle} testID={`${testID}.summary`}>
+        <View style={styles.summary}>
+          <Airline segment={first} />
+          <RouteRows
+            first={first}
+            last={last}
+            duration={durationText(
+              itinerary.airItinerary?.originDestinationOptions?.originDestinationOption
+                ?.totalDuration,
+            )}
+            testID={`${testID}.summary`}
+          />
+          <Label text={open ? '▲' : '▼'} size={12} color={AppColors.primary} />
+        </View>
+        {travellers.length > 0 ? (
+          <View style={styles.compact}>
+            <Label text={tr('fl_Traveller Details')} size={12} weight={600} />
+            {travellers.map((p, i) => (
+              <Label
+                key={i}
+                text={`${i + 1}- ${p.name ?? ''}, ${ageText(p.dob)}(${genderLetter(p.gender)})`}
+                size={12}
+                testID={`${testID}.traveller.${i}`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </Pressable>
+      {open ? (
+        <View testID={`${testID}.details`}>
+          <View style={styles.bar} />
+          <Label text={tr('Flight Details')} size={14} weight={700} color={AppColors.primary} />
+          {segments.map((segment, i) => (
+            <View key={i} style={styles.segment} testID={`${testID}.segment.${i}`}>
+              {segment.layoutTime ? (
+                <Label
+                  text={`${segment.layoutTime}${tr('layover for next flight')}`}
+                  size={12}
+                  color="#E65100"
+                />
+              ) : null}
+              <View style={styles.summary}>
+                <Airline segment={segment} />
+                <RouteRows
+                  first={segment}
+                  last={segment}
+                  duration={durationText(segment.duration)}
+                  testID={`${testID}.segment.${i}`}
+                />
+              </View>
+              <View style={styles.line} />
+              <View style={styles.row}>
+                <Label text={tr('fl_Traveller Details')} size={13} weight={600} />
+                <Pressable onPress={onEdit} testID={`${testID}.segment.${i}.edit`}>
+                  <Label text="✎" size={16} color={AppColors.primary} />
+                </Pressable>
+              </View>
+              {(segment.userDetailsList ?? []).map((p, n) => (
+                <Traveller key={n} person={p} testID={`${testID}.segment.${i}.traveller.${n}`} />
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    marginHorizontal: w(12),
+    marginTop: h(10),
+    padding: w(10),
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  summary: { flexDirection: 'row', alignItems: 'flex-start', gap: w(8) },
+  airline: { width: w(60), alignItems: 'center' },
+  logo: { width: w(32), height: w(32), borderRadius: w(16), backgroundColor: '#EEF3FB' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  city: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  middle: { alignItems: 'center', paddingHorizontal: w(4) },
+  compact: { marginTop: h(6) },
+  bar: { height: h(4), backgroundColor: '#EEEEEE', marginVertical: h(8) },
+  segment: { marginTop: h(8) },
+  line: { height: 1, backgroundColor: '#E5E5E5', marginVertical: h(6) },
+  traveller: { marginTop: h(6) },
+});

@@ -1,0 +1,215 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BookingResponse, TicketDtls } from '@/model/flight/booking_records';
+import { PricedItinerary } from '@/model/flight/priced_itinerary';
+import {
+  FareBreakupMainTab,
+  FareBreakupSuccessMainTab,
+} from '@/screens/flight/fare_breakup/fare_breakup_pages';
+import { TicketSuccessfullyBook } from '@/screens/flight/successfully_book/ticket_successfully_book';
+import { freshApp, settle } from '@/test_support/fresh_app';
+import { navigationRef } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const Stack = createNativeStackNavigator();
+
+function inStack(element: React.ReactElement) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Page">{() => element}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(async () => {
+  await freshApp();
+});
+afterEach(() => overlayStore.reset());
+
+const flight = (over: Record<string, unknown> = {}) => ({
+  respStatus: 'S',
+  respDesc: 'Booking Confirmed',
+  lcc: 'N',
+  pnr: 'PNR1',
+  groupID: 'G1',
+  departureAirportCode: 'DEL',
+  arrivalAirportCode: 'BOM',
+  departureDate: 'Mon, 05 Feb 2024 09:05',
+  arrivalDate: 'Mon, 05 Feb 2024 11:40',
+  travelDuration: '155',
+  ticketTotalAmt: '5000',
+  flightSegmentList: [{ departCityName: 'New Delhi', arrivalCityName: 'Mumbai', duration: '155' }],
+  paxInfo: {
+    pax: [
+      {
+        paxInfo: {
+          paxFullName: 'Ravi Kumar',
+          paxAge: '34',
+          paxSex: 'M',
+          paxStatusDesc: 'Cancelled',
+        },
+        paxCancelInfo: {
+          cancellationID: 'C1',
+          cancelCharges: '500',
+          refundAmount: '4500',
+          cancellationDate: '2024-02-05T14:30:00',
+        },
+      },
+      {
+        paxInfo: {
+          paxFullName: 'Asha Devi',
+          paxAge: '31',
+          paxSex: 'F',
+          paxStatusDesc: 'Confirmed',
+        },
+      },
+    ],
+    contactNo: '9876543210',
+    emailId: 'a@b.in',
+  },
+  tpaExtensions: {
+    paxTypeFare: [
+      {
+        pax: {
+          type: 'ADT',
+          quantity: '2',
+          quantityAmount: '2500',
+          totalFare: '5000',
+          totalDiscount: '',
+        },
+        airlineTaxes: [],
+        chargeInfo: [],
+      },
+    ],
+    paxAncillaries: {
+      totalAmount: '450',
+      isSelect: true,
+      paxItems: [
+        {
+          paxFullName: 'Ravi Kumar',
+          items: [{ itemName: 'Meal', segCode: 'DEL-BOM', itemAmount: '250' }],
+        },
+      ],
+    },
+    earnings: { totalEarnings: '84.5', items: [{ itemName: 'Commission', itemAmount: '84.5' }] },
+  },
+  ...over,
+});
+
+const response = (status: string, flights: object[], fromHistory = false) => {
+  const r = BookingResponse.fromJson({
+    airBookRes: {
+      respStatus: status,
+      respDesc: 'Not booked',
+      ticketDtls: { ticketTotalAmt: '1234.5', flight: flights },
+    },
+  });
+  if (fromHistory) r.airBookRes!.ticketDtls!.isFromHistory = true;
+  return r;
+};
+
+describe('the ticket page', () => {
+  it('expands a full-service card to its segments, travellers and summed cancellation', async () => {
+    inStack(
+      <TicketSuccessfullyBook route={{ params: { bookingResponse: response('S', [flight()]) } }} />,
+    );
+    await act(settle);
+    expect(screen.getByTestId('flight_ticket.card.0.duration')).toHaveTextContent('2h 35m');
+    expect(screen.getByTestId('flight_ticket.card.0.date')).toHaveTextContent('05 Feb, 2024');
+    expect(screen.queryByTestId('flight_ticket.card.0.details')).toBeNull();
+    fireEvent.press(screen.getByTestId('flight_ticket.card.0'));
+    expect(screen.getByTestId('flight_ticket.card.0.segment.0.travellers.0.status')).toHaveStyle({
+      color: '#EC1C23',
+    });
+    expect(screen.getByTestId('flight_ticket.card.0.cancellation.refund')).toHaveTextContent(
+      '₹ 4500.0',
+    );
+    expect(screen.getByTestId('flight_ticket.card.0.cancellation.charge')).toHaveTextContent(
+      'Cancellation charge: ₹ 500.0',
+    );
+    expect(screen.getByTestId('flight_ticket.card.0.history.0')).toBeTruthy();
+    expect(screen.getByTestId('flight_ticket.card.0.contact')).toHaveTextContent(/9876543210/);
+    expect(screen.getByTestId('flight_ticket.home')).toBeTruthy();
+  });
+
+  it.each<[string, string, Record<string, unknown>, boolean, boolean]>([
+    ['a failed booking shows no menu', 'F', {}, false, false],
+    [
+      'a new booking not cancellable has no cancel row',
+      'S',
+      { cancelbutflag: 'FALSE' },
+      false,
+      true,
+    ],
+    ['a new booking without the flag can be cancelled', 'S', {}, false, true],
+  ])('%s', async (_case, status, over, fromHistory, menu) => {
+    inStack(
+      <TicketSuccessfullyBook
+        route={{ params: { bookingResponse: response(status, [flight(over)], fromHistory) } }}
+      />,
+    );
+    await act(settle);
+    expect(screen.queryByTestId('flight_ticket.menu.download_invoice') !== null).toBe(menu);
+    const cancellable = menu && !('cancelbutflag' in over);
+    expect(screen.queryByTestId('flight_ticket.menu.cancel') !== null).toBe(cancellable);
+  });
+
+  it('from history shows its bar, the cancel row whatever the flag, and no home button', async () => {
+    inStack(
+      <TicketSuccessfullyBook
+        route={{
+          params: { bookingResponse: response('S', [flight({ cancelbutflag: 'false' })], true) },
+        }}
+      />,
+    );
+    await act(settle);
+    expect(screen.getByTestId('flight_ticket.history_bar')).toBeTruthy();
+    expect(screen.getByTestId('flight_ticket.menu.cancel')).toBeTruthy();
+    expect(screen.queryByTestId('flight_ticket.home')).toBeNull();
+  });
+});
+
+describe('the fare breakups', () => {
+  it('the ticket breakup: one tab per flight, add-ons open from the answer, earnings on tap', async () => {
+    const ticket = TicketDtls.fromJson({
+      ticketTotalAmt: '1234.5',
+      flight: [flight(), flight({ departureAirportCity: 'Mumbai' })],
+    });
+    inStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
+    await act(settle);
+    expect(screen.getByTestId('ticket_fare_breakup.tabs')).toBeTruthy();
+    expect(screen.getByTestId('ticket_fare_breakup.total')).toHaveTextContent('₹ 1234.50');
+    expect(screen.getByTestId('ticket_fare_breakup.tab.0.addons.pax.0')).toHaveTextContent(
+      /Meal\(DEL-BOM\)/,
+    );
+    fireEvent.press(screen.getByTestId('ticket_fare_breakup.tab.0.earnings.header'));
+    expect(screen.getByTestId('ticket_fare_breakup.tab.0.earnings.item.0')).toHaveTextContent(
+      /Commission/,
+    );
+    fireEvent.press(screen.getByTestId('ticket_fare_breakup.tab.0.pax.0.header'));
+    expect(screen.queryByTestId('ticket_fare_breakup.tab.0.pax.0.taxes.info')).toBeNull();
+  });
+
+  it('the confirm breakup: the markup row and the total of held, add-ons and markup', async () => {
+    const it = PricedItinerary.fromJson({
+      fareBreakupData: { itinTotalFare: '5000' },
+      ancilleryRepricing: { paxAncillaries: { totalAmount: '350' } },
+      airItineraryPricingInfo: { itinTotalFare: { addPayAmount: 150 } },
+    });
+    inStack(
+      <FareBreakupMainTab
+        route={{ params: { itineraries: [it], type: 2, totalText: '10650.5' } }}
+      />,
+    );
+    await act(settle);
+    expect(screen.queryByTestId('fare_breakup.tabs')).toBeNull();
+    expect(screen.getByTestId('fare_breakup.tab.0.markup.amount')).toHaveTextContent('₹ 150');
+    expect(screen.getByTestId('fare_breakup.tab.0.total.amount')).toHaveTextContent('₹ 5500.0');
+    expect(screen.getByTestId('fare_breakup.total')).toHaveTextContent('₹ 10650.5');
+  });
+});
