@@ -67,6 +67,24 @@ test.describe('the flight add-ons', () => {
       repricing: unknown[];
     };
     expect([seen.offers.length, seen.repricing.length]).toEqual([1, 1]);
+
+    // The confirm total is the repriced fare plus the add-ons: 2 x 400 + 3300 + 450.
+    const [held] = (await (await request.get('/__sandbox/flight/held')).json()) as {
+      ticketTotalAmt: string;
+    }[];
+    const total = Number(held.ticketTotalAmt) + 4550;
+    await expect(page.getByTestId('flight_confirm.total')).toHaveText(`₹ ${total.toFixed(2)}`);
+    await page.getByTestId('flight_confirm.fare_breakup').click();
+    const addOns = page.getByTestId('fare_breakup.tab.0.addons');
+    await expect(addOns).toContainText('4550');
+    await addOns.getByTestId('fare_breakup.tab.0.addons.header').click();
+    await expect(addOns.getByTestId('fare_breakup.tab.0.addons.pax.0')).toContainText('11B');
+    await expect(addOns.getByTestId('fare_breakup.tab.0.addons.pax.0')).toContainText(
+      'Veg Biryani with Raita x 2',
+    );
+    await page.getByTestId('fare_breakup.back').click();
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
   });
 
   test('the meal picker keeps to each limit and refuses a save without portions', async ({
