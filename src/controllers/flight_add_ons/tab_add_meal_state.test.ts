@@ -94,7 +94,7 @@ describe('loading the offers', () => {
   it('asks once for a low-cost fare with the held trip ID and opens the blocks', async () => {
     server.reply(path, { body: offersAnswer(undefined, 'FAILED') });
     const tab = new TabAddMealState(heldItinerary('7H1', twoAdultsAndInfant));
-    await tab.load();
+    await Promise.all([tab.load(), tab.load()]);
     await tab.load();
     expect(server.to(path)).toHaveLength(1);
     expect(server.lastJson(path)).toEqual({

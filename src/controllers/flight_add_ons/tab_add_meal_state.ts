@@ -86,6 +86,8 @@ export class TabAddMealState {
   pendingBaggage = '';
   /** Raised with every change the tab shows. */
   revision = 0;
+  /** The offers were asked for: a tab asks at most once. */
+  private requested = false;
 
   constructor(readonly itinerary: PricedItinerary) {
     this.segments = segmentsOf(itinerary);
@@ -114,7 +116,8 @@ export class TabAddMealState {
 
   /** Loads the offers once, for a low-cost carrier only. */
   async load(context?: ScreenContext): Promise<void> {
-    if (this.controller.ancileryResponse || this.itinerary.isLCC !== 'Y') return;
+    if (this.requested || this.controller.ancileryResponse || this.itinerary.isLCC !== 'Y') return;
+    this.requested = true;
     await this.controller.hitSeatAvailApi(
       AncilleryRequestMain.forItinerary(this.itinerary.searchId, this.itinerary.sequenceNumber),
       context,
