@@ -58,6 +58,7 @@ import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
+import type { BasicDetailsArgs, PackageListArgs } from '@/controllers/tourism/tour_route_args';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { City } from '@/model/bus/bus_cities_response';
@@ -231,6 +232,9 @@ export const PlannedRoutes = {
   addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
+  // Tour packages: the search's list, and the first step of tour booking.
+  packageList: '/packageList',
+  basicDetails: '/basicDetails',
 } as const;
 
 /** Every route name, built or planned. */
@@ -354,6 +358,8 @@ export type PlannedParamList = {
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
+  [PlannedRoutes.packageList]: PackageListArgs;
+  [PlannedRoutes.basicDetails]: BasicDetailsArgs;
 };
 
 /** The params of every route a controller or screen may open. */
