@@ -20,6 +20,7 @@ import { trainRefundRoad } from './train_refund';
 import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
+import { tourismRoad } from './tourism';
 import { registrationRoad } from './registration';
 import { walletRoad } from './wallet';
 
@@ -45,6 +46,7 @@ export const roads: readonly SandboxRoad[] = [
   hotelRoomsRoad,
   walletRoad,
   flightBookingRoad,
+  tourismRoad,
 ];
 
 /**
