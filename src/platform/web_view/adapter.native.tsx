@@ -54,6 +54,7 @@ function NativeWebView(props: WebViewProps) {
   });
 
   const source = 'uri' in props.source ? { uri: props.source.uri } : { html: props.source.html };
+  const scripts = props.scriptsEnabled !== false;
   return (
     <WebView
       style={StyleSheet.absoluteFill}
@@ -65,9 +66,14 @@ function NativeWebView(props: WebViewProps) {
         shouldStartLoad(request, latest.current.onOutsideAddress)
       }
       mediaCapturePermissionGrantType="prompt"
-      injectedJavaScriptBeforeContentLoaded={bridgeScript}
+      javaScriptEnabled={scripts}
+      injectedJavaScriptBeforeContentLoaded={scripts ? bridgeScript : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
-      onMessage={(event) => void onNativeMessage(latest.current, event)}
+      onMessage={
+        scripts
+          ? (event: WebViewMessageEvent) => void onNativeMessage(latest.current, event)
+          : undefined
+      }
       onLoadEnd={() => latest.current.onLoadStop?.()}
       testID={props.testID}
     />

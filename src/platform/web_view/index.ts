@@ -21,6 +21,12 @@ export interface WebViewProps {
    * Defaults to the origin of `source.uri`; an HTML text source trusts none unless given.
    */
   trustedOrigins?: readonly string[];
+  /**
+   * Whether the page's scripts run (on by default). Off, the page is drawn
+   * without running any script of its own and no bridge is put in, so no
+   * handler can be reached from it.
+   */
+  scriptsEnabled?: boolean;
   /** Each time a page load stops. */
   onLoadStop?: () => void;
   /**
