@@ -209,6 +209,11 @@ export const BuiltRoutes = {
   topUpResult: 'WalletUploadSuccessScreen',
   markupSettings: 'AddMarkupMain',
   markupSaved: 'MarkupSuccessfullyUpdate',
+  // Tour package search: the search and the list by their names, the screens they push by class name.
+  packageSearch: '/packageSearch',
+  packageList: '/packageList',
+  packageFilter: 'FilterPage',
+  viewMorePackage: 'ViewMorePackage',
 } as const;
 
 /**
@@ -217,7 +222,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  packageSearch: '/packageSearch',
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
@@ -232,8 +236,7 @@ export const PlannedRoutes = {
   addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
-  // Tour packages: the search's list, and the first step of tour booking.
-  packageList: '/packageList',
+  /** The first step of tour booking, after a package's "Book". */
   basicDetails: '/basicDetails',
 } as const;
 
@@ -336,6 +339,11 @@ export type AppStackParamList = {
   [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
   [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
   [BuiltRoutes.markupSaved]: undefined;
+  [BuiltRoutes.packageSearch]: undefined;
+  [BuiltRoutes.packageList]: PackageListArgs;
+  [BuiltRoutes.packageFilter]: undefined;
+  /** The card's position in the list controller's cards. */
+  [BuiltRoutes.viewMorePackage]: { index: number };
 };
 
 /**
@@ -349,7 +357,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
@@ -358,7 +365,6 @@ export type PlannedParamList = {
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
-  [PlannedRoutes.packageList]: PackageListArgs;
   [PlannedRoutes.basicDetails]: BasicDetailsArgs;
 };
 

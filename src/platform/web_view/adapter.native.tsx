@@ -31,9 +31,14 @@ const bridgeScript = `(function () {
 export function shouldStartLoad(
   request: { url: string; isTopFrame?: boolean },
   onOutsideAddress: ((address: string) => void) | undefined,
+  onPageLink?: (address: string) => void,
 ): boolean {
   const decision = navigationDecision(request.url, request.isTopFrame !== false);
   if (decision === 'outside') onOutsideAddress?.(request.url);
+  if (decision === 'load' && onPageLink && /^https?:/i.test(request.url.trim())) {
+    if (request.isTopFrame !== false) onPageLink(request.url);
+    return false;
+  }
   return decision === 'load';
 }
 
@@ -63,7 +68,7 @@ function NativeWebView(props: WebViewProps) {
       // own fallback would hand non-web addresses to the phone unasked.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
-        shouldStartLoad(request, latest.current.onOutsideAddress)
+        shouldStartLoad(request, latest.current.onOutsideAddress, latest.current.onPageLink)
       }
       mediaCapturePermissionGrantType="prompt"
       javaScriptEnabled={scripts}
