@@ -33,9 +33,13 @@ export function shouldStartLoad(
   onOutsideAddress: ((address: string) => void) | undefined,
   onPageLink?: (address: string) => void,
 ): boolean {
+  const url = request.url.trim();
+  // Navigation off: the HTML text page itself loads (some web views name its
+  // first load by its data address), a link to a web page goes to the app.
+  if (onPageLink && /^data:text\/html[;,]/i.test(url)) return true;
   const decision = navigationDecision(request.url, request.isTopFrame !== false);
   if (decision === 'outside') onOutsideAddress?.(request.url);
-  if (decision === 'load' && onPageLink && /^https?:/i.test(request.url.trim())) {
+  if (decision === 'load' && onPageLink && /^https?:/i.test(url)) {
     if (request.isTopFrame !== false) onPageLink(request.url);
     return false;
   }

@@ -135,9 +135,7 @@ function FilterPage(_props: RouteParamsProps<typeof Routes.packageFilter>) {
             <ActivityIndicator size={16} color="#FFFFFF" />
           ) : (
             <Text {...fixedTextScale} style={styles.showText} testID={`${testID}.show.text`}>
-              {c.totalCount !== 0
-                ? `${tr('Show ')}${c.totalCount}${tr(' packages')}`
-                : tr('No packages')}
+              {c.totalCount !== 0 ? `Show ${c.totalCount} packages` : 'No packages'}
             </Text>
           )}
         </Pressable>
