@@ -37,6 +37,7 @@ import {
   openTravellerDetails,
 } from './train_support';
 import { fillBusSearch, fillPassengers, openBusList, toPassengers } from './bus_support';
+import { cards, openPackageSearch, pickSuggestion, searchMumbai } from './tourism_support';
 import {
   fillContact,
   fillTraveller,
@@ -1450,3 +1451,94 @@ test.describe('the flight ticket download', () => {
     expect(sent).toEqual([]);
   });
 });
+
+/**
+ * The tour package search. A failed search keeps the picked key (its text
+ * and kind) and stays on the search screen; a failed "Book" keeps the list
+ * and its card. Each is then asked again successfully.
+ */
+const tourSteps = [
+  {
+    name: 'the package search',
+    path: apiPaths.tourSearch.searchPackages,
+    fill: async (page: Page) => {
+      await openPackageSearch(page);
+      await pickSuggestion(page, 'Mumb', 'Mumbai', 'Origin');
+    },
+    send: (page: Page) => page.getByTestId('package_search.search').click(),
+    kept: async (page: Page) => {
+      await expect(page.getByTestId('package_search.key')).toHaveValue('Mumbai');
+      await expect(page.getByTestId('package_search.key.tag')).toHaveText('Origin');
+    },
+    next: 'package_list',
+  },
+  {
+    name: 'the booking details',
+    path: apiPaths.tourSearch.getPackageBookingDetails,
+    fill: async (page: Page) => {
+      await openPackageSearch(page);
+      await searchMumbai(page);
+    },
+    send: (page: Page) => page.getByTestId('package_list.card.0.book').click(),
+    kept: async (page: Page) => {
+      await expect(page.getByTestId('package_list.card.0.book')).toBeVisible();
+      await expect(page.getByTestId('package_list.card.0.book.spinner')).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(10);
+    },
+    next: null,
+  },
+] as const;
+
+for (const step of tourSteps) {
+  test.describe(`the tour call: ${step.name}`, () => {
+    async function sendAgain(page: Page): Promise<void> {
+      if (step.next) {
+        await step.send(page);
+        await expect(page.getByTestId(step.next)).toBeVisible();
+        return;
+      }
+      // Tour booking is not built yet: the call goes out and the list stays.
+      const resent = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === step.path && r.status() === 200,
+      );
+      await step.send(page);
+      await resent;
+    }
+
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}" and keeps what was chosen`, async ({
+        page,
+        request,
+      }) => {
+        await step.fill(page);
+        if (fault === 'slow') await setFault(request, step.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, step.path, fault, { message: serverMessage });
+        await step.send(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await step.kept(page);
+        await sendAgain(page);
+      });
+    }
+
+    test('without a network the internet alert shows once and nothing is sent', async ({
+      page,
+      context,
+    }) => {
+      await step.fill(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === step.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await step.send(page);
+      await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      await step.kept(page);
+      expect(sent).toEqual([]);
+      await context.setOffline(false);
+      await sendAgain(page);
+    });
+  });
+}

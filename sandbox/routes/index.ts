@@ -22,6 +22,7 @@ import { trainRefundRoad } from './train_refund';
 import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
+import { tourismRoad } from './tourism';
 import { registrationRoad } from './registration';
 import { walletRoad } from './wallet';
 
@@ -49,6 +50,7 @@ export const roads: readonly SandboxRoad[] = [
   flightBookingRoad,
   flightAddOnsRoad,
   flightTicketRoad,
+  tourismRoad,
 ];
 
 /**

@@ -65,6 +65,7 @@ import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
+import type { BasicDetailsArgs, PackageListArgs } from '@/controllers/tourism/tour_route_args';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { City } from '@/model/bus/bus_cities_response';
@@ -222,6 +223,11 @@ export const BuiltRoutes = {
   topUpResult: 'WalletUploadSuccessScreen',
   markupSettings: 'AddMarkupMain',
   markupSaved: 'MarkupSuccessfullyUpdate',
+  // Tour package search: the search and the list by their names, the screens they push by class name.
+  packageSearch: '/packageSearch',
+  packageList: '/packageList',
+  packageFilter: 'FilterPage',
+  viewMorePackage: 'ViewMorePackage',
 } as const;
 
 /**
@@ -230,7 +236,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  packageSearch: '/packageSearch',
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
@@ -244,6 +249,8 @@ export const PlannedRoutes = {
   addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
+  /** The first step of tour booking, after a package's "Book". */
+  basicDetails: '/basicDetails',
 } as const;
 
 /** Every route name, built or planned. */
@@ -351,6 +358,11 @@ export type AppStackParamList = {
   [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
   [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
   [BuiltRoutes.markupSaved]: undefined;
+  [BuiltRoutes.packageSearch]: undefined;
+  [BuiltRoutes.packageList]: PackageListArgs;
+  [BuiltRoutes.packageFilter]: undefined;
+  /** The card's position in the list controller's cards. */
+  [BuiltRoutes.viewMorePackage]: { index: number };
 };
 
 /**
@@ -364,7 +376,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
@@ -373,6 +384,7 @@ export type PlannedParamList = {
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
+  [PlannedRoutes.basicDetails]: BasicDetailsArgs;
 };
 
 /** The params of every route a controller or screen may open. */

@@ -109,6 +109,10 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.registrationShops]: '/registration_main/shops',
   [Routes.registrationPanDetails]: '/registration_main/pan',
   [Routes.registrationPoaDetails]: '/registration_main/poa',
+  [Routes.packageSearch]: '/packageSearch',
+  [Routes.packageList]: '/packageList',
+  [Routes.packageFilter]: '/packageList/filters',
+  [Routes.viewMorePackage]: '/packageList/package',
 };
 
 /** The address of a route; a route without one shows the start address. */

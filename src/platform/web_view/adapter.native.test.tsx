@@ -40,6 +40,25 @@ describe('native web view', () => {
     expect(handed).toEqual(outside);
   });
 
+  it.each<[string, boolean, string[], string[]]>([
+    ['data:text/html;charset=utf-8,%3Cp%3E', true, [], []],
+    ['about:blank', true, [], []],
+    ['https://site.example/next', false, ['https://site.example/next'], []],
+    ['javascript:alert(1)', false, [], ['javascript:alert(1)']],
+  ])('with navigation off, %s loads: %p', (url, loads, links, outside) => {
+    const linked: string[] = [];
+    const handed: string[] = [];
+    expect(
+      shouldStartLoad(
+        { url, isTopFrame: true },
+        (a) => handed.push(a),
+        (a) => linked.push(a),
+      ),
+    ).toBe(loads);
+    expect(linked).toEqual(links);
+    expect(handed).toEqual(outside);
+  });
+
   it.each<[string, string | undefined, boolean]>([
     ['the page itself (iOS: its address)', 'https://site.example/help', true],
     ['the page itself (Android: its origin)', 'https://site.example', true],

@@ -31,9 +31,18 @@ const bridgeScript = `(function () {
 export function shouldStartLoad(
   request: { url: string; isTopFrame?: boolean },
   onOutsideAddress: ((address: string) => void) | undefined,
+  onPageLink?: (address: string) => void,
 ): boolean {
+  const url = request.url.trim();
+  // Navigation off: the HTML text page itself loads (some web views name its
+  // first load by its data address), a link to a web page goes to the app.
+  if (onPageLink && /^data:text\/html[;,]/i.test(url)) return true;
   const decision = navigationDecision(request.url, request.isTopFrame !== false);
   if (decision === 'outside') onOutsideAddress?.(request.url);
+  if (decision === 'load' && onPageLink && /^https?:/i.test(url)) {
+    if (request.isTopFrame !== false) onPageLink(request.url);
+    return false;
+  }
   return decision === 'load';
 }
 
@@ -63,7 +72,7 @@ function NativeWebView(props: WebViewProps) {
       // own fallback would hand non-web addresses to the phone unasked.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
-        shouldStartLoad(request, latest.current.onOutsideAddress)
+        shouldStartLoad(request, latest.current.onOutsideAddress, latest.current.onPageLink)
       }
       mediaCapturePermissionGrantType="prompt"
       javaScriptEnabled={scripts}

@@ -60,6 +60,14 @@ describe('what the iframe loads', () => {
     });
   });
 
+  it('with navigation off, opens every link of HTML text in a tab of its own', () => {
+    const content = frameContent({ html: '<a href="https://x.example">x</a>' }, false, true);
+    expect(decodeURIComponent(content.src.slice('data:text/html;charset=utf-8,'.length))).toBe(
+      '<base target="_blank"><a href="https://x.example">x</a>',
+    );
+    expect(content.sandbox).not.toContain('allow-scripts');
+  });
+
   it('loads HTML text as a data address, so later pages keep their own origins', () => {
     const html = '<form action="https://pay.example/start"><p>50% & more</p></form>';
     const content = frameContent({ html });

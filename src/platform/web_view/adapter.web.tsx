@@ -36,13 +36,16 @@ export function frameMessageListener(
 export function frameContent(
   source: WebViewSource,
   scriptsEnabled = true,
+  linksOutside = false,
 ): { src: string; sandbox?: string } {
   if ('uri' in source) {
     if (scriptsEnabled) return { src: source.uri };
     return { src: source.uri, sandbox: 'allow-forms allow-popups allow-same-origin' };
   }
+  // Navigation off: every link opens a tab of its own, the page stays.
+  const html = linksOutside ? `<base target="_blank">${source.html}` : source.html;
   return {
-    src: `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}`,
+    src: `data:text/html;charset=utf-8,${encodeURIComponent(html)}`,
     sandbox: scriptsEnabled
       ? 'allow-scripts allow-forms allow-popups allow-same-origin'
       : 'allow-forms allow-popups allow-same-origin',
@@ -67,7 +70,11 @@ function WebFrameView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const content = frameContent(props.source, props.scriptsEnabled !== false);
+  const content = frameContent(
+    props.source,
+    props.scriptsEnabled !== false,
+    props.onPageLink !== undefined,
+  );
   return React.createElement('iframe', {
     ref: frame,
     ...content,

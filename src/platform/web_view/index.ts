@@ -35,6 +35,13 @@ export interface WebViewProps {
    * the address here. Without a handler such addresses are dropped.
    */
   onOutsideAddress?: (address: string) => void;
+  /**
+   * Navigation off: when given, the loaded page stays put and a link to a web
+   * page goes here instead of loading (the browser build opens it in a tab of
+   * its own, as it cannot see the address). Other addresses still go to
+   * `onOutsideAddress`.
+   */
+  onPageLink?: (address: string) => void;
   testID?: string;
 }
 
