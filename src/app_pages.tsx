@@ -44,6 +44,8 @@ const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 const hotelRoad = () => import('@/screens/hotel/hotel_road');
 /** The wallet road's module: the wallet, its top-ups and the markup settings. */
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
+/** The tour booking road's module: basic details, passengers, review and the booked package. */
+const tourBookingRoad = () => import('@/screens/tourism_app/tour_booking_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -317,6 +319,18 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.markupSaved]: lazyScreen(() =>
     walletScreens().then((m) => ({ default: m.MarkupSuccessfullyUpdate })),
+  ),
+  [BuiltRoutes.basicDetails]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.BasicDetailsPage })),
+  ),
+  [BuiltRoutes.passengerDetails]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.PassengerDetailsPage })),
+  ),
+  [BuiltRoutes.reviewDetails]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.ReviewDetailsPage })),
+  ),
+  [BuiltRoutes.packageSuccess]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.PackageSuccessPage })),
   ),
 };
 

@@ -38,6 +38,8 @@ import type {
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
+import type { BasicDetailsArgs } from '@/controllers/tourism/basic_details_args';
+import type { PackageSuccessArgs, TourPassengerArgs } from '@/controllers/tourism/tour_route_args';
 import type {
   AddFlightDetailsArgs,
   AddMealMainArgs,
@@ -208,6 +210,12 @@ export const BuiltRoutes = {
   topUpResult: 'WalletUploadSuccessScreen',
   markupSettings: 'AddMarkupMain',
   markupSaved: 'MarkupSuccessfullyUpdate',
+  // The tour package booking road: basic details, passengers, review, the booked package.
+  basicDetails: '/basicDetails',
+  passengerDetails: '/passengerDetails',
+  reviewDetails: '/reviewDetails',
+  /** The booked tour package, after a booking or from a history row. */
+  packageSuccess: 'PackageSuccessPage',
 } as const;
 
 /**
@@ -229,8 +237,6 @@ export const PlannedRoutes = {
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
-  /** The booked tour package a history row reopens. */
-  packageSuccess: 'PackageSuccessPage',
 } as const;
 
 /** Every route name, built or planned. */
@@ -332,6 +338,10 @@ export type AppStackParamList = {
   [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
   [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
   [BuiltRoutes.markupSaved]: undefined;
+  [BuiltRoutes.basicDetails]: BasicDetailsArgs;
+  [BuiltRoutes.passengerDetails]: TourPassengerArgs;
+  [BuiltRoutes.reviewDetails]: undefined;
+  [BuiltRoutes.packageSuccess]: PackageSuccessArgs;
 };
 
 /**
@@ -353,7 +363,6 @@ export type PlannedParamList = {
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
-  [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
 };
 
 /** The params of every route a controller or screen may open. */

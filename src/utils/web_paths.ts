@@ -103,6 +103,10 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.registrationShops]: '/registration_main/shops',
   [Routes.registrationPanDetails]: '/registration_main/pan',
   [Routes.registrationPoaDetails]: '/registration_main/poa',
+  [Routes.basicDetails]: '/basicDetails',
+  [Routes.passengerDetails]: '/passengerDetails',
+  [Routes.reviewDetails]: '/reviewDetails',
+  [Routes.packageSuccess]: '/package_booked',
 };
 
 /** The address of a route; a route without one shows the start address. */
