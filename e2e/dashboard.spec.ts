@@ -100,7 +100,12 @@ async function openMore(page: Page): Promise<void> {
 test.describe('home dashboard', () => {
   test('login lands on the Home tab with the balance, tiles, offers and quick links', async ({
     page,
+    request,
   }) => {
+    const closed = await request.post('/__sandbox/services/close', {
+      data: { serviceId: 'HOTEL', message: 'Hotels open soon for your account.' },
+    });
+    expect(closed.ok()).toBe(true);
     await signIn(page);
     await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
     for (const id of ['IRCTC', 'FLIGHT', 'BUS', 'HOTEL', 'HOLIDAYS']) {
@@ -110,11 +115,11 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
     await expect(page.getByTestId('home.quick_links.consumer_loan')).toBeVisible();
     await expect(page.getByTestId('home.quick_links.bus_help')).toBeVisible();
-    // The QR tooltip takes the first tap; then the holidays tile, closed for this agent,
+    // The QR tooltip takes the first tap; then the hotels tile, closed for this agent,
     // shows its message and nothing opens.
     await page.getByTestId('home.qr.tooltip.outside').click();
-    await page.getByTestId('home.explore.HOLIDAYS').click();
-    await expect(page.getByText('Holidays open soon for your account.')).toBeVisible();
+    await page.getByTestId('home.explore.HOTEL').click();
+    await expect(page.getByText('Hotels open soon for your account.')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
     // The bus tile opens the bus search.
     await page.getByTestId('home.explore.BUS').click();

@@ -179,6 +179,9 @@ test.describe('the one-way results', () => {
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('h3')).toHaveText('Fare rules of trip 1');
     await expect(frame.locator('table')).toContainText('₹');
+    // The server's page is drawn with its scripts off.
+    const sandbox = await page.locator('iframe').getAttribute('sandbox');
+    expect(sandbox?.split(' ')).not.toContain('allow-scripts');
     await page.goBack();
     await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
 

@@ -42,6 +42,8 @@ const registrationRoad = () => import('@/screens/registration_module/registratio
 const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 /** The hotel road's module, imported in one place so its screens share one chunk. */
 const hotelRoad = () => import('@/screens/hotel/hotel_road');
+/** The tour package search's module, imported in one place so its screens share one chunk. */
+const tourismRoad = () => import('@/screens/tourism_app/tourism_road');
 /** The wallet road's module: the wallet, its top-ups and the markup settings. */
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
 /** The tour booking road's module: basic details, passengers, review and the booked package. */
@@ -319,6 +321,19 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.markupSaved]: lazyScreen(() =>
     walletScreens().then((m) => ({ default: m.MarkupSuccessfullyUpdate })),
+  ),
+  // The tour package search: one chunk for all its screens.
+  [BuiltRoutes.packageSearch]: lazyScreen(() =>
+    tourismRoad().then((m) => ({ default: m.SearchPackagePage })),
+  ),
+  [BuiltRoutes.packageList]: lazyScreen(() =>
+    tourismRoad().then((m) => ({ default: m.PackagesListPage })),
+  ),
+  [BuiltRoutes.packageFilter]: lazyScreen(() =>
+    tourismRoad().then((m) => ({ default: m.FilterPage })),
+  ),
+  [BuiltRoutes.viewMorePackage]: lazyScreen(() =>
+    tourismRoad().then((m) => ({ default: m.ViewMorePackage })),
   ),
   [BuiltRoutes.basicDetails]: lazyScreen(() =>
     tourBookingRoad().then((m) => ({ default: m.BasicDetailsPage })),

@@ -46,6 +46,8 @@ export interface DashboardState {
   profile: DashboardFixture['profile'];
   /** Portal login tokens handed out by the QR endpoint. */
   qrTokens: Set<string>;
+  /** Service tiles a test switch closed, by service ID, with their message. */
+  closedServices: Map<string, string>;
 }
 
 const seed = (): DashboardFixture => fixture<DashboardFixture>('dashboard.json');
@@ -58,6 +60,7 @@ function newDashboardState(): DashboardState {
     agent: { ...s.agent },
     profile: JSON.parse(JSON.stringify(s.profile)) as DashboardFixture['profile'],
     qrTokens: new Set([s.qrToken]),
+    closedServices: new Map(),
   };
 }
 
@@ -150,7 +153,11 @@ function homeInit(state: SandboxState, origin: string) {
     ),
     { key: 'firstlogin', value: d.agent.firstlogin },
   ];
-  return { ...base, keyValues };
+  const services = (base.services as Record<string, unknown>[]).map((service) => {
+    const message = d.closedServices.get(String(service.serviceId));
+    return message === undefined ? service : { ...service, accessibility: 'N', message };
+  });
+  return { ...base, keyValues, services };
 }
 
 /** The home dashboard's paths: start-up data, lists, balance, IRCTC user ID and the QR login. */
@@ -243,6 +250,16 @@ function registerDashboardTestRoutes(app: FastifyInstance, state: SandboxState):
       agent[key] = value;
     }
     return { ok: true, agent };
+  });
+
+  // { "serviceId": "HOTEL", "message": "..." } closes that tile with the message.
+  app.post('/__sandbox/services/close', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.serviceId !== 'string' || typeof body.message !== 'string') {
+      return reply.code(400).send({ error: 'serviceId and message are texts' });
+    }
+    dashboard(state).closedServices.set(body.serviceId, body.message);
+    return { ok: true };
   });
 }
 

@@ -21,6 +21,7 @@ import { trainRefundRoad } from './train_refund';
 import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
+import { tourismRoad } from './tourism';
 import { registrationRoad } from './registration';
 import { walletRoad } from './wallet';
 
@@ -46,6 +47,7 @@ export const roads: readonly SandboxRoad[] = [
   hotelRoomsRoad,
   walletRoad,
   flightBookingRoad,
+  tourismRoad,
   tourBookingRoad,
 ];
 

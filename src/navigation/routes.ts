@@ -38,8 +38,6 @@ import type {
   RoundTripResultArgs,
 } from '@/controllers/flight_controller/flight_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
-import type { BasicDetailsArgs } from '@/controllers/tourism/basic_details_args';
-import type { PackageSuccessArgs, TourPassengerArgs } from '@/controllers/tourism/tour_route_args';
 import type {
   AddFlightDetailsArgs,
   AddMealMainArgs,
@@ -60,6 +58,12 @@ import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
+import type {
+  BasicDetailsArgs,
+  PackageListArgs,
+  PackageSuccessArgs,
+  TourPassengerArgs,
+} from '@/controllers/tourism/tour_route_args';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { City } from '@/model/bus/bus_cities_response';
@@ -210,6 +214,11 @@ export const BuiltRoutes = {
   topUpResult: 'WalletUploadSuccessScreen',
   markupSettings: 'AddMarkupMain',
   markupSaved: 'MarkupSuccessfullyUpdate',
+  // Tour package search: the search and the list by their names, the screens they push by class name.
+  packageSearch: '/packageSearch',
+  packageList: '/packageList',
+  packageFilter: 'FilterPage',
+  viewMorePackage: 'ViewMorePackage',
   // The tour package booking road: basic details, passengers, review, the booked package.
   basicDetails: '/basicDetails',
   passengerDetails: '/passengerDetails',
@@ -224,7 +233,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  packageSearch: '/packageSearch',
   groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
@@ -338,6 +346,11 @@ export type AppStackParamList = {
   [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
   [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
   [BuiltRoutes.markupSaved]: undefined;
+  [BuiltRoutes.packageSearch]: undefined;
+  [BuiltRoutes.packageList]: PackageListArgs;
+  [BuiltRoutes.packageFilter]: undefined;
+  /** The card's position in the list controller's cards. */
+  [BuiltRoutes.viewMorePackage]: { index: number };
   [BuiltRoutes.basicDetails]: BasicDetailsArgs;
   [BuiltRoutes.passengerDetails]: TourPassengerArgs;
   [BuiltRoutes.reviewDetails]: undefined;
@@ -355,7 +368,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };

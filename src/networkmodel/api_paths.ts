@@ -145,6 +145,16 @@ export const apiPaths = {
     tokenCheck: '/tourism/checkToken',
     irctcLogin: '/tourism/irctcLogin',
   },
+  /** Tour packages: the key search, the searches, list pages, details and booking details. */
+  tourSearch: {
+    searchPackageKey: '/tourism/searchPackageKey',
+    searchPackages: '/tourism/searchPackages',
+    allPackages: '/tourism/allPackages',
+    getPackageList: '/tourism/getPackageList',
+    getPackageBoxDetails: '/tourism/getPackageBoxDetails',
+    getPackageDetails: '/tourism/getPackageDetails',
+    getPackageBookingDetails: '/tourism/getPackageBookingDetails',
+  },
   /** Agent registration: the stage record, entity and shop types, the personal details page. */
   registration: {
     fetchLastStage: '/travel/ws/fetchLastStage',

@@ -30,14 +30,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a planned route, whose screen is not built yet', () => {
   it.each([
-    ['push', () => navigation.push(Routes.packageSearch)],
-    ['replace', () => navigation.replace(Routes.packageSearch)],
-    ['removeAllAndPush', () => navigation.removeAllAndPush(Routes.packageSearch)],
-    ['pushForResult', () => void navigation.pushForResult(Routes.packageSearch)],
+    ['push', () => navigation.push(Routes.groupBooking)],
+    ['replace', () => navigation.replace(Routes.groupBooking)],
+    ['removeAllAndPush', () => navigation.removeAllAndPush(Routes.groupBooking)],
+    ['pushForResult', () => void navigation.pushForResult(Routes.groupBooking)],
   ])('%s is logged and ignored', (_name, open) => {
     act(open);
     expect(routes()).toEqual([Routes.splash]);
-    expect(console.warn).toHaveBeenCalledWith('navigation: no route named /packageSearch; ignored');
+    expect(console.warn).toHaveBeenCalledWith(
+      'navigation: no route named NewSearchScreen; ignored',
+    );
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -48,7 +50,7 @@ describe('a planned route, whose screen is not built yet', () => {
   });
 
   it('pushForResult resolves with nothing', async () => {
-    await expect(navigation.pushForResult(Routes.packageSearch)).resolves.toBeUndefined();
+    await expect(navigation.pushForResult(Routes.groupBooking)).resolves.toBeUndefined();
   });
 
   it('a known route still opens', () => {

@@ -51,4 +51,23 @@ describe('native web view', () => {
     expect(onNativeMessage(props, message(url, { handler: 'irctc', args: [1] }))).toBe(delivered);
     expect(irctc).toHaveBeenCalledTimes(delivered ? 1 : 0);
   });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['by default', undefined, true],
+    ['when asked', true, true],
+    ['switched off', false, false],
+  ])('runs page scripts and puts the bridge in %s: %p', (_case, scriptsEnabled, runs) => {
+    const { getByTestId } = render(
+      <adapter.View
+        source={{ html: '<p>rules</p><script>window.x = 1</script>' }}
+        handlers={{ irctc: jest.fn() }}
+        scriptsEnabled={scriptsEnabled}
+        testID="page"
+      />,
+    );
+    const props = getByTestId('page').props as Record<string, unknown>;
+    expect(props.javaScriptEnabled).toBe(runs);
+    expect(props.injectedJavaScriptBeforeContentLoaded !== undefined).toBe(runs);
+    expect(typeof props.onMessage === 'function').toBe(runs);
+  });
 });

@@ -31,9 +31,14 @@ const bridgeScript = `(function () {
 export function shouldStartLoad(
   request: { url: string; isTopFrame?: boolean },
   onOutsideAddress: ((address: string) => void) | undefined,
+  onPageLink?: (address: string) => void,
 ): boolean {
   const decision = navigationDecision(request.url, request.isTopFrame !== false);
   if (decision === 'outside') onOutsideAddress?.(request.url);
+  if (decision === 'load' && onPageLink && /^https?:/i.test(request.url.trim())) {
+    if (request.isTopFrame !== false) onPageLink(request.url);
+    return false;
+  }
   return decision === 'load';
 }
 
@@ -54,6 +59,7 @@ function NativeWebView(props: WebViewProps) {
   });
 
   const source = 'uri' in props.source ? { uri: props.source.uri } : { html: props.source.html };
+  const scripts = props.scriptsEnabled !== false;
   return (
     <WebView
       style={StyleSheet.absoluteFill}
@@ -62,12 +68,17 @@ function NativeWebView(props: WebViewProps) {
       // own fallback would hand non-web addresses to the phone unasked.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
-        shouldStartLoad(request, latest.current.onOutsideAddress)
+        shouldStartLoad(request, latest.current.onOutsideAddress, latest.current.onPageLink)
       }
       mediaCapturePermissionGrantType="prompt"
-      injectedJavaScriptBeforeContentLoaded={bridgeScript}
+      javaScriptEnabled={scripts}
+      injectedJavaScriptBeforeContentLoaded={scripts ? bridgeScript : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
-      onMessage={(event) => void onNativeMessage(latest.current, event)}
+      onMessage={
+        scripts
+          ? (event: WebViewMessageEvent) => void onNativeMessage(latest.current, event)
+          : undefined
+      }
       onLoadEnd={() => latest.current.onLoadStop?.()}
       testID={props.testID}
     />

@@ -75,4 +75,16 @@ describe('what the iframe loads', () => {
       'allow-scripts',
     ]);
   });
+
+  it.each([
+    ['HTML text', { html: '<p>rules</p><script>parent.postMessage(1, "*")</script>' }],
+    ['an address', { uri: 'https://site.example/help' }],
+  ])('with scripts off sandboxes %s without "allow-scripts"', (_case, source) => {
+    const content = frameContent(source, false);
+    expect(content.sandbox?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+    ]);
+  });
 });

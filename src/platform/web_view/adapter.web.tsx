@@ -30,12 +30,25 @@ export function frameMessageListener(
  * pages its forms and links lead to keep their own origins (a `srcDoc` frame
  * would hand its sandbox, and the origin "null", to every later page). The
  * sandbox keeps the frame's pages from moving the app's own window elsewhere.
+ * With scripts off the sandbox leaves out "allow-scripts" for either kind of
+ * source, so no script of the page (or of a page it leads to) runs.
  */
-export function frameContent(source: WebViewSource): { src: string; sandbox?: string } {
-  if ('uri' in source) return { src: source.uri };
+export function frameContent(
+  source: WebViewSource,
+  scriptsEnabled = true,
+  linksOutside = false,
+): { src: string; sandbox?: string } {
+  if ('uri' in source) {
+    if (scriptsEnabled) return { src: source.uri };
+    return { src: source.uri, sandbox: 'allow-forms allow-popups allow-same-origin' };
+  }
+  // Navigation off: every link opens a tab of its own, the page stays.
+  const html = linksOutside ? `<base target="_blank">${source.html}` : source.html;
   return {
-    src: `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}`,
-    sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+    src: `data:text/html;charset=utf-8,${encodeURIComponent(html)}`,
+    sandbox: scriptsEnabled
+      ? 'allow-scripts allow-forms allow-popups allow-same-origin'
+      : 'allow-forms allow-popups allow-same-origin',
   };
 }
 
@@ -57,7 +70,11 @@ function WebFrameView(props: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const content = frameContent(props.source);
+  const content = frameContent(
+    props.source,
+    props.scriptsEnabled !== false,
+    props.onPageLink !== undefined,
+  );
   return React.createElement('iframe', {
     ref: frame,
     ...content,

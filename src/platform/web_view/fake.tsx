@@ -52,6 +52,10 @@ export const adapter: WebViewPlatform & {
   navigate(address, isTopFrame = true) {
     const decision = navigationDecision(address, isTopFrame);
     if (decision === 'outside') mounted?.onOutsideAddress?.(address);
+    if (decision === 'load' && mounted?.onPageLink && /^https?:/i.test(address)) {
+      if (isTopFrame) mounted.onPageLink(address);
+      return false;
+    }
     return decision === 'load';
   },
   reset() {

@@ -21,6 +21,12 @@ export interface WebViewProps {
    * Defaults to the origin of `source.uri`; an HTML text source trusts none unless given.
    */
   trustedOrigins?: readonly string[];
+  /**
+   * Whether the page's scripts run (on by default). Off, the page is drawn
+   * without running any script of its own and no bridge is put in, so no
+   * handler can be reached from it.
+   */
+  scriptsEnabled?: boolean;
   /** Each time a page load stops. */
   onLoadStop?: () => void;
   /**
@@ -29,6 +35,13 @@ export interface WebViewProps {
    * the address here. Without a handler such addresses are dropped.
    */
   onOutsideAddress?: (address: string) => void;
+  /**
+   * Navigation off: when given, the loaded page stays put and a link to a web
+   * page goes here instead of loading (the browser build opens it in a tab of
+   * its own, as it cannot see the address). Other addresses still go to
+   * `onOutsideAddress`.
+   */
+  onPageLink?: (address: string) => void;
   testID?: string;
 }
 

@@ -15,5 +15,7 @@ const inPage = /^(?:https?:|about:(?:blank|srcdoc)$)/i;
  */
 export function navigationDecision(address: string, isTopFrame = true): NavigationDecision {
   if (inPage.test(address.trim())) return 'load';
+  // The HTML text page itself, as the native web views name its first load.
+  if (/^data:text\/html[;,]/i.test(address.trim())) return 'load';
   return isTopFrame ? 'outside' : 'ignore';
 }

@@ -16,14 +16,14 @@ export interface AppWebViewFlightHelpArgs {
   title: string;
 }
 
-// The flight pages register "irctc", which ignores what the page sends.
-const flightHandlers = { irctc: () => {} };
-
 function onBackPressed(): void {
   navigation.back(true);
 }
 
-/** Server-given HTML text (fare rules, cancellation charges) as a page under the title bar. */
+/**
+ * Server-given HTML text (fare rules, cancellation charges) as a page under the
+ * title bar, drawn with its scripts off and no page handler: it is only read.
+ */
 export function AppWebViewFlight({ route }: RouteParamsProps<typeof Routes.webViewFlight>) {
   const html = route?.params?.redirectionUrl ?? '';
   const source = useMemo(() => ({ html }), [html]);
@@ -31,14 +31,14 @@ export function AppWebViewFlight({ route }: RouteParamsProps<typeof Routes.webVi
     <WebPageFrame
       title={route?.params?.title ?? ''}
       source={source}
-      handlers={flightHandlers}
+      scriptsEnabled={false}
       onBack={onBackPressed}
       testID="app_web_view_flight"
     />
   );
 }
 
-/** The flight help address as a page under the title bar. */
+/** The flight help address as a page under the title bar; the page reaches no handler. */
 export function AppWebViewFlightHelp({ route }: RouteParamsProps<typeof Routes.webViewFlightHelp>) {
   const address = route?.params?.address ?? '';
   const source = useMemo(() => ({ uri: address }), [address]);
@@ -46,7 +46,6 @@ export function AppWebViewFlightHelp({ route }: RouteParamsProps<typeof Routes.w
     <WebPageFrame
       title={route?.params?.title ?? ''}
       source={source}
-      handlers={flightHandlers}
       onBack={onBackPressed}
       testID="app_web_view_flight_help"
     />

@@ -187,14 +187,15 @@ describe('addresses the in-app web view opens', () => {
 });
 
 describe('flight web views', () => {
-  it('shows fare-rules HTML text as a page, with the "irctc" handler that does nothing', async () => {
+  it('shows fare-rules HTML text as a page with its scripts off and no handler', async () => {
     renderApp();
     const { closed } = await open(() =>
       UniversalFunctions.goToWebviewScreenFlight('<p>No refund</p>', 'Fare Rules'),
     );
     expect(screen.getByTestId('app_web_view_flight.title')).toHaveTextContent('Fare Rules');
     expect(page.props?.source).toEqual({ html: '<p>No refund</p>' });
-    expect(Object.keys(page.props?.handlers ?? {})).toEqual(['irctc']);
+    expect(page.props?.scriptsEnabled).toBe(false);
+    expect(page.props?.handlers).toBeUndefined();
     await act(async () => expect(pressSystemBack()).toBe(true));
     await expect(closed).resolves.toBe(true);
   });
@@ -209,6 +210,7 @@ describe('flight web views', () => {
     );
     expect(screen.getByTestId('app_web_view_flight_help.title')).toHaveTextContent('Help');
     expect(page.props?.source).toEqual({ uri: 'https://web.example/velmoraHelp/?lang=en' });
+    expect(page.props?.handlers).toBeUndefined();
     act(() => page.finishLoad());
     expect(screen.queryByTestId('app_web_view_flight_help.spinner')).toBeNull();
   });

@@ -75,6 +75,8 @@ export interface WebPageFrameProps {
   handlers?: Readonly<Record<string, PageMessageHandler>>;
   /** The exact origins whose pages may call `handlers`; by default the loaded address's. */
   trustedOrigins?: readonly string[];
+  /** Off for server-given text that is only to be read; on by default. */
+  scriptsEnabled?: boolean;
   onBack: () => void;
   testID: string;
 }
@@ -89,6 +91,7 @@ export function WebPageFrame({
   source,
   handlers,
   trustedOrigins,
+  scriptsEnabled,
   onBack,
   testID,
 }: WebPageFrameProps) {
@@ -102,6 +105,7 @@ export function WebPageFrame({
           source={source}
           handlers={handlers}
           trustedOrigins={trustedOrigins}
+          scriptsEnabled={scriptsEnabled}
           onLoadStop={() => setLoading(false)}
           onOutsideAddress={confirmOutsideAddress}
           testID={`${testID}.web_view`}

@@ -1,0 +1,351 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+
+// Tour package search: search keys, searches that keep their request ID, list
+// pages of ten with sort and filters, package details and booking details. A
+// test switch expires every request ID.
+
+type Json = Record<string, unknown>;
+
+interface SeedPackage extends Json {
+  pkgCode: string;
+  pkgName: string;
+  origin: string;
+  destination: string;
+  travelType: string;
+  sector: string;
+  category: string;
+  duration: string;
+  fare: number;
+  provider: string;
+}
+
+interface TourismFixture {
+  requestIdPrefix: string;
+  pageSize: number;
+  expiredMessage: string;
+  keys: { searchKey: string; tagType: string; travelType: string }[];
+  packages: SeedPackage[];
+  details: {
+    overview: string;
+    itinerary: string;
+    inclusion: string;
+    terms: string;
+    contact: string;
+    cancelRules: Json[];
+    description: string;
+  };
+  booking: { noDatesEvery: number; journeyDates: string[]; classes: Json[]; routeList: Json[] };
+}
+
+interface TourismState {
+  seed: TourismFixture;
+  /** The packages each request ID searched, in the server's order. */
+  searches: Map<string, SeedPackage[]>;
+  nextId: number;
+  expired: boolean;
+  /** Bodies of the list-page requests, newest last. */
+  pageRequests: Json[];
+}
+
+const paths = apiPaths.tourSearch;
+const tourism = (state: SandboxState) => state.of(tourismRoad);
+
+function bodyOf(request: FastifyRequest): Json {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Json) : {};
+}
+
+const text = (body: Json, key: string): string =>
+  typeof body[key] === 'string' ? (body[key] as string) : '';
+const texts = (body: Json, key: string): string[] | undefined => {
+  const v = body[key];
+  return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : undefined;
+};
+
+/** A package as a list entry: every key of the record, none of the seed's own. */
+function listEntry(p: SeedPackage): Json {
+  const { category: _category, ...entry } = p;
+  return entry;
+}
+
+const envelope = (data: unknown) => ({
+  status: 'SUCCESS',
+  timestamp: new Date().toISOString(),
+  message: 'Success',
+  data,
+});
+
+function unique(values: string[]): string[] {
+  return [...new Set(values)];
+}
+
+/** The first page of a new search, with its request ID, filters and fare range. */
+function firstPage(state: TourismState, found: SeedPackage[]) {
+  const requestId = `${state.seed.requestIdPrefix}${String(state.nextId).padStart(6, '0')}`;
+  state.nextId += 1;
+  state.searches.set(requestId, found);
+  const fares = found.map((p) => p.fare);
+  return envelope({
+    totalCount: found.length,
+    requestId,
+    filters: {
+      duration: unique(found.map((p) => p.duration)),
+      origin: unique(found.map((p) => p.origin)),
+      category: unique(found.map((p) => p.category)),
+      sector: unique(found.map((p) => p.sector)).sort(),
+    },
+    list: found.slice(0, state.seed.pageSize).map(listEntry),
+    maxFare: fares.length > 0 ? Math.max(...fares) : 0,
+    minFare: fares.length > 0 ? Math.min(...fares) : 0,
+  });
+}
+
+function matches(p: SeedPackage, key: string, tagType: string): boolean {
+  const k = key.toLowerCase();
+  if (tagType === 'Origin') return p.origin.toLowerCase() === k;
+  if (tagType === 'Destination') return p.destination.toLowerCase() === k;
+  return p.pkgName.toLowerCase() === k;
+}
+
+/** A page of a kept search in the asked order, with the asked filters. */
+function listPage(state: TourismState, body: Json, reply: FastifyReply) {
+  state.pageRequests.push(body);
+  const found = state.searches.get(text(body, 'requestId'));
+  if (state.expired || !found) {
+    return reply.code(400).send({ errorCode: 'TOUR410', errorMsg: state.seed.expiredMessage });
+  }
+  const within = (list: string[] | undefined, value: string) => !list || list.includes(value);
+  const budget = typeof body.budget === 'number' ? body.budget : undefined;
+  const chosen = found.filter(
+    (p) =>
+      within(texts(body, 'origin'), p.origin) &&
+      within(texts(body, 'category'), p.category) &&
+      within(texts(body, 'duration'), p.duration) &&
+      within(texts(body, 'sector'), p.sector) &&
+      (budget === undefined || p.fare <= budget),
+  );
+  const byName = text(body, 'sortOn') === 'name';
+  chosen.sort((a, b) => (byName ? a.pkgName.localeCompare(b.pkgName) : a.fare - b.fare));
+  const page = Math.max(1, Number.parseInt(text(body, 'pageNo'), 10) || 1);
+  const size = state.seed.pageSize;
+  return envelope({
+    totalCount: chosen.length,
+    requestId: text(body, 'requestId'),
+    list: chosen.slice((page - 1) * size, page * size).map(listEntry),
+  });
+}
+
+function fill(template: string, p: SeedPackage): string {
+  return template
+    .replaceAll('{name}', p.pkgName)
+    .replaceAll('{origin}', p.origin)
+    .replaceAll('{destination}', p.destination)
+    .replaceAll('{category}', p.category.toLowerCase());
+}
+
+function packageOf(state: TourismState, body: Json): SeedPackage | undefined {
+  const code = text(body, 'pckgCode');
+  return state.seed.packages.find(
+    (p) => p.pkgCode === code && p.provider === text(body, 'provider'),
+  );
+}
+
+const notFound = (reply: FastifyReply) =>
+  reply.code(404).send({ errorCode: 'TOUR404', errorMsg: 'Package not found' });
+
+function boxDetails(p: SeedPackage, description: string) {
+  const flag = (key: string) => (typeof p[key] === 'string' ? p[key] : '0');
+  return envelope({
+    pacakgeDescription: [
+      {
+        wp: flag('wb'),
+        idt: flag('idt'),
+        ibt: flag('ibt'),
+        iat: flag('iat'),
+        itt: flag('itt'),
+        irt: flag('irt'),
+        iha: flag('iha'),
+        im: flag('im'),
+        ige: flag('ige'),
+        iti: flag('iti'),
+        optfli: '0',
+        pti: '0',
+        packageSubTypeId: p.sector,
+        smallImage: p.img,
+        packageName: p.pkgName,
+        onwardTrainNumber: null,
+        onwardTrainName: null,
+        pckgCode: p.pkgCode,
+        packageDescription: description,
+        travelType: p.travelType,
+        // A fare is a decimal number on this service.
+        packageFare: p.fare + 0.5,
+        duration: p.duration,
+      },
+    ],
+    originCities: [{ cityName: p.origin }],
+    destinationCities: [{ cityName: p.destination }],
+    pckgCode: p.pkgCode,
+    provider: p.provider,
+  });
+}
+
+function packageDetails(state: TourismState, p: SeedPackage) {
+  const d = state.seed.details;
+  const ids = { pckgCode: p.pkgCode, provider: p.provider };
+  return envelope({
+    overview: {
+      tariff: [
+        {
+          pckgCode: p.pkgCode,
+          fareClass: 'Standard',
+          occupancyType: 'Double',
+          totalFare: String(p.fare),
+        },
+      ],
+      overview: [{ pckgCode: p.pkgCode, overviewDescWithExclude: fill(d.overview, p) }],
+      ...ids,
+      pckguti: [{ isUts: '0', utsUrl: null, acCharter: '0', packageSubTypeId: 1 }],
+    },
+    itinerary: { ...ids, pckgName: p.pkgName, impNotes: fill(d.itinerary, p) },
+    inclusion: { ...ids, packegeIncludeExclude: fill(d.inclusion, p) },
+    terms: {
+      description: fill(d.terms, p),
+      pckgCode: p.pkgCode,
+      impNotes: [],
+      provider: p.provider,
+    },
+    contact: {
+      contactAddress: fill(d.contact, p),
+      packageCode: p.pkgCode,
+      sno: 1,
+      lstImpNote: [],
+      provider: p.provider,
+    },
+    cancel: {
+      provider: p.provider,
+      packageCancellationData: d.cancelRules.map((r) => ({ ...r, pckgCode: p.pkgCode })),
+      pckgCode: p.pkgCode,
+    },
+    ...ids,
+  });
+}
+
+function bookingDetails(state: TourismState, p: SeedPackage) {
+  const b = state.seed.booking;
+  const index = state.seed.packages.indexOf(p);
+  const dates = (index + 1) % b.noDatesEvery === 0 ? [] : b.journeyDates;
+  return envelope({
+    packageDuration: [
+      {
+        normalUserArp: '120',
+        counterUserArp: '60',
+        isTirupati: p.destination === 'Tirupati' ? '1' : '0',
+        duration: p.duration,
+      },
+    ],
+    groupBookingFlag: [{ groupBooking: index % 2 === 0 ? '1' : '0' }],
+    packageClass: b.classes,
+    journeyDate: dates.map((journeyDate) => ({ journeyDate })),
+    cabBookingFlag: [{ cabBooking: '0' }],
+    routeList: b.routeList,
+    pckgCode: p.pkgCode,
+    provider: p.provider,
+  });
+}
+
+function registerTourism(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (s: TourismState, body: Json, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) === undefined
+        ? reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' })
+        : answer(tourism(state), bodyOf(request), reply);
+
+  app.post(
+    paths.searchPackageKey,
+    guarded((s, body) => {
+      const typed = text(body, 'searchKey').trim().toLowerCase();
+      const travelType = text(body, 'travelType');
+      return envelope(
+        s.seed.keys
+          .filter((k) => k.travelType === travelType && k.searchKey.toLowerCase().includes(typed))
+          .map(({ searchKey, tagType }) => ({ searchKey, tagType })),
+      );
+    }),
+  );
+  app.post(
+    paths.searchPackages,
+    guarded((s, body) => {
+      const key = text(body, 'searchKey');
+      const tagType = text(body, 'tagType');
+      if (key === '' || tagType === '') return envelope(null);
+      const found = s.seed.packages.filter(
+        (p) => p.travelType === text(body, 'travelType') && matches(p, key, tagType),
+      );
+      return firstPage(s, found);
+    }),
+  );
+  app.post(
+    paths.allPackages,
+    guarded((s) => firstPage(s, [...s.seed.packages])),
+  );
+  app.post(
+    paths.getPackageList,
+    guarded((s, body, reply) => listPage(s, body, reply)),
+  );
+  app.post(
+    paths.getPackageBoxDetails,
+    guarded((s, body, reply) => {
+      const p = packageOf(s, body);
+      return p ? boxDetails(p, fill(s.seed.details.description, p)) : notFound(reply);
+    }),
+  );
+  app.post(
+    paths.getPackageDetails,
+    guarded((s, body, reply) => {
+      const p = packageOf(s, body);
+      return p ? packageDetails(s, p) : notFound(reply);
+    }),
+  );
+  app.post(
+    paths.getPackageBookingDetails,
+    guarded((s, body, reply) => {
+      const p = packageOf(s, body);
+      return p ? bookingDetails(s, p) : notFound(reply);
+    }),
+  );
+}
+
+/**
+ * Test-only switches: POST /__sandbox/tourism/expire { "expired": true } makes
+ * every list page answer "Your search request is expired"; GET
+ * /__sandbox/tourism/page-requests lists the page bodies asked for.
+ */
+function registerTourismTest(app: FastifyInstance, state: SandboxState): void {
+  app.post('/__sandbox/tourism/expire', async (request) => {
+    tourism(state).expired = bodyOf(request).expired !== false;
+    return { ok: true };
+  });
+  app.get('/__sandbox/tourism/page-requests', async () => tourism(state).pageRequests);
+}
+
+export const tourismRoad: StatefulRoad<TourismState> = {
+  name: 'tourism',
+  state: () => ({
+    seed: fixture<TourismFixture>('tourism.json'),
+    searches: new Map(),
+    nextId: 1,
+    expired: false,
+    pageRequests: [],
+  }),
+  register: registerTourism,
+  registerTest: registerTourismTest,
+};

@@ -1,0 +1,6 @@
+// The tour package screens, loaded together by the route table's one import of
+// this module, so they share one chunk and none reaches the first route.
+export { default as SearchPackagePage } from '@/screens/tourism_app/search_package/search_package_page';
+export { default as PackagesListPage } from '@/screens/tourism_app/package_list/packages_list_page';
+export { default as FilterPage } from '@/screens/tourism_app/package_list/filter_page';
+export { default as ViewMorePackage } from '@/screens/tourism_app/view_more_package/view_more_package';
