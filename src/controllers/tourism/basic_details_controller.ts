@@ -11,7 +11,6 @@ import {
 } from '@/controllers/tourism/basic_details_args';
 import { passengerDataOf } from '@/controllers/tourism/basic_details_handoff';
 import { fareTable, strictInt } from '@/controllers/tourism/tour_fare_table';
-import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
 import { AvaCatModel } from '@/model/tourism/ava_cat_model';
 import {
   FareTypeDetailGroupRequest,
@@ -663,6 +662,10 @@ export class BasicDetailsController extends LoadingController {
     this.setContinuing(true);
     try {
       if (!(await this.pressedContinue())) return;
+      // The token controller comes with the dashboard's chunk; loaded here on demand, so
+      // this road does not pull it into the first route.
+      const { TourismTokenGenerateCon } =
+        await import('@/controllers/tourism/tourism_token_generate_con');
       const token =
         registry.findOrNull(TourismTokenGenerateCon) ?? registry.put(new TourismTokenGenerateCon());
       this.setLoading(true);
