@@ -37,6 +37,7 @@ import {
   openTravellerDetails,
 } from './train_support';
 import { fillBusSearch, fillPassengers, openBusList, toPassengers } from './bus_support';
+import { cards, openPackageSearch, pickSuggestion, searchMumbai } from './tourism_support';
 import {
   fillContact,
   fillTraveller,
@@ -1334,6 +1335,97 @@ for (const step of refundSteps) {
   });
 }
 
+/**
+ * The tour package search. A failed search keeps the picked key (its text
+ * and kind) and stays on the search screen; a failed "Book" keeps the list
+ * and its card. Each is then asked again successfully.
+ */
+const tourSteps = [
+  {
+    name: 'the package search',
+    path: apiPaths.tourSearch.searchPackages,
+    fill: async (page: Page) => {
+      await openPackageSearch(page);
+      await pickSuggestion(page, 'Mumb', 'Mumbai', 'Origin');
+    },
+    send: (page: Page) => page.getByTestId('package_search.search').click(),
+    kept: async (page: Page) => {
+      await expect(page.getByTestId('package_search.key')).toHaveValue('Mumbai');
+      await expect(page.getByTestId('package_search.key.tag')).toHaveText('Origin');
+    },
+    next: 'package_list',
+  },
+  {
+    name: 'the booking details',
+    path: apiPaths.tourSearch.getPackageBookingDetails,
+    fill: async (page: Page) => {
+      await openPackageSearch(page);
+      await searchMumbai(page);
+    },
+    send: (page: Page) => page.getByTestId('package_list.card.0.book').click(),
+    kept: async (page: Page) => {
+      await expect(page.getByTestId('package_list.card.0.book')).toBeVisible();
+      await expect(page.getByTestId('package_list.card.0.book.spinner')).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(10);
+    },
+    next: null,
+  },
+] as const;
+
+for (const step of tourSteps) {
+  test.describe(`the tour call: ${step.name}`, () => {
+    async function sendAgain(page: Page): Promise<void> {
+      if (step.next) {
+        await step.send(page);
+        await expect(page.getByTestId(step.next)).toBeVisible();
+        return;
+      }
+      // Tour booking is not built yet: the call goes out and the list stays.
+      const resent = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === step.path && r.status() === 200,
+      );
+      await step.send(page);
+      await resent;
+    }
+
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}" and keeps what was chosen`, async ({
+        page,
+        request,
+      }) => {
+        await step.fill(page);
+        if (fault === 'slow') await setFault(request, step.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, step.path, fault, { message: serverMessage });
+        await step.send(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await step.kept(page);
+        await sendAgain(page);
+      });
+    }
+
+    test('without a network the internet alert shows once and nothing is sent', async ({
+      page,
+      context,
+    }) => {
+      await step.fill(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === step.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await step.send(page);
+      await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      await step.kept(page);
+      expect(sent).toEqual([]);
+      await context.setOffline(false);
+      await sendAgain(page);
+    });
+  });
+}
+
 /** The Tirupati package's passenger step, filled in. */
 async function toTourPassengers(page: Page): Promise<void> {
   await openBasicDetails(page, 'TIR01');
@@ -1361,7 +1453,7 @@ const tourTyped = async (page: Page) => {
  * without a readable word (an HTML page, a time-out) says its result is not
  * known and books nothing more.
  */
-const tourSteps = [
+const tourBookingSteps = [
   {
     name: 'the tour fares of a date',
     path: apiPaths.tourBooking.getFareTypeAndDetail,
@@ -1409,7 +1501,7 @@ const tourSteps = [
 const unknownMessage =
   'The result of this booking is not known. Please check it in booking history before booking again.';
 
-for (const step of tourSteps) {
+for (const step of tourBookingSteps) {
   test.describe(step.name, () => {
     for (const fault of ['500', 'html', 'slow'] as const) {
       const unknown = step.unknownOnSilence && fault !== '500';

@@ -7,7 +7,6 @@ import {
   openBasicDetails,
   pick,
   pickDateAndStations,
-  settled,
   tourBookings,
 } from './tour_booking_support';
 

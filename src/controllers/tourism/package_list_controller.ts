@@ -5,6 +5,7 @@ import { LoadingController } from '@/controllers/base/loading_controller';
 import {
   DataFetch,
   PackageListDetailsModel,
+  type FilterTimeModel,
   isNextPage,
   packageTypeCode,
   packageTypeName,
@@ -13,7 +14,6 @@ import {
 } from '@/controllers/tourism/package_list_models';
 import type { PackageListArgs } from '@/controllers/tourism/tour_route_args';
 import { tr } from '@/constants/languages/translation_service';
-import { FilterTimeModel } from '@/model/flight/filter_time_model';
 import { PackageBookingDetailRequest } from '@/model/tourism/package_booking_detail/package_booking_detail_request';
 import { PackageDetailsRequest } from '@/model/tourism/package_details/package_details_request';
 import { PackageListRequest } from '@/model/tourism/package_list/package_list_request';
@@ -43,8 +43,8 @@ export { DataFetch, PackageListDetailsModel } from '@/controllers/tourism/packag
 /** How far from the list's end (in points) still counts as its end: scroll offsets are fractional. */
 const endSlack = 1;
 
-const chips = (titles: readonly string[]) =>
-  titles.map((title) => Object.assign(new FilterTimeModel(), { title, selected: false }));
+const chips = (titles: readonly string[]): FilterTimeModel[] =>
+  titles.map((title) => ({ title, selected: false }));
 const ticked = (list: readonly FilterTimeModel[]) =>
   list.filter((c) => c.selected === true).map((c) => c.title ?? '');
 
@@ -186,7 +186,7 @@ export class PackageListController extends LoadingController {
   toggleChip(group: ChipGroup, index: number, context?: ScreenContext): void {
     if (this.packageListLoader) return;
     const list = this.chipList(group).map((c, i) =>
-      i === index ? Object.assign(new FilterTimeModel(), c, { selected: c.selected !== true }) : c,
+      i === index ? { ...c, selected: c.selected !== true } : c,
     );
     this.setChipList(group, list);
     this.applyFilter({ context });
@@ -202,9 +202,7 @@ export class PackageListController extends LoadingController {
     for (const group of ['packageType', 'category', 'origin', 'duration'] as const) {
       this.setChipList(
         group,
-        this.chipList(group).map((c) =>
-          Object.assign(new FilterTimeModel(), c, { selected: false }),
-        ),
+        this.chipList(group).map((c) => ({ ...c, selected: false })),
       );
     }
     this.sliderChangeVal = this.maxPrice;

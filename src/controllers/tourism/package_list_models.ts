@@ -17,6 +17,16 @@ export enum DataFetch {
 export const isNextPage = (kind: DataFetch) =>
   kind === DataFetch.pagNormal || kind === DataFetch.pagFilter;
 
+/**
+ * A filter chip: the text shown and sent, and whether it is ticked (the two
+ * fields of the flight filters' chip record that this list uses; its own
+ * type, so the tour chunk does not share that record with the flight road).
+ */
+export interface FilterTimeModel {
+  title?: string;
+  selected?: boolean;
+}
+
 /** One sort option of the list: "Fare" (0) or "Name" (1). */
 export interface SortDataModel {
   title: string;

@@ -1,0 +1,153 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import { setFault, toast } from './support';
+import {
+  cards,
+  openPackageSearch,
+  pickSuggestion,
+  scrollListToEnd,
+  searchMumbai,
+  startAgain,
+} from './tourism_support';
+
+const paths = apiPaths.tourSearch;
+
+test.describe('tour package search', () => {
+  test('a picked key, the list, page 2, "Name", an origin and a budget, the details, "Book"', async ({
+    page,
+  }) => {
+    await openPackageSearch(page);
+    await expect(page.getByTestId('package_search.banners')).toBeVisible();
+    // A typed text alone is not a pick.
+    await page.getByTestId('package_search.key').fill('Mumbai');
+    await page.getByTestId('package_search.key').blur();
+    await page.getByTestId('package_search.search').click();
+    await expect(toast(page)).toHaveText('Please select Origin/Destination/Package Name.');
+
+    await searchMumbai(page);
+    await expect(page.getByTestId('package_list.key')).toHaveText('Mumbai');
+    await scrollListToEnd(page);
+    await expect(cards(page)).toHaveCount(14);
+
+    await page.getByTestId('package_list.sort.Name').click();
+    await expect(cards(page)).toHaveCount(10);
+    const names = await cards(page).allTextContents();
+    expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
+
+    await page.getByTestId('package_list.filter').click();
+    await expect(page.getByTestId('package_filter')).toBeVisible();
+    await page.getByTestId('package_filter.origin.0').click();
+    await expect(page.getByTestId('package_filter.show.text')).toHaveText('Show 14 packages');
+    const slider = page.getByTestId('package_filter.budget');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no slider');
+    await page.mouse.click(box.x + 4, box.y + box.height / 2);
+    await expect(page.getByTestId('package_filter.show.text')).not.toHaveText('Show 14 packages');
+    const sent = await page.request.get('/__sandbox/tourism/page-requests');
+    const last = ((await sent.json()) as Record<string, unknown>[]).at(-1) ?? {};
+    expect(last).toMatchObject({ sortOn: 'name', origin: ['Mumbai'], pageNo: '1' });
+    expect(typeof last.budget).toBe('number');
+    await page.getByTestId('package_filter.show').click();
+    await expect(page.getByTestId('package_list')).toBeVisible();
+
+    // The details: the tab's page without its scripts, the cancellation table.
+    await page.evaluate(() => {
+      (window as unknown as { scriptRan: boolean }).scriptRan = false;
+      window.addEventListener('message', (e) => {
+        if (e.data === 'script ran') (window as unknown as { scriptRan: boolean }).scriptRan = true;
+      });
+    });
+    await page.getByTestId('package_list.card.0.details').click();
+    await expect(page.getByTestId('view_more_package')).toBeVisible();
+    const frame = page.getByTestId('view_more_package.web.0');
+    await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
+    await expect(
+      page.frameLocator('[data-testid="view_more_package.web.0"]').getByText('More about the tour'),
+    ).toBeVisible();
+    await page.getByTestId('view_more_package.tab.1').click();
+    await expect(
+      page.frameLocator('[data-testid="view_more_package.web.1"]').getByText('Day 2: Sightseeing'),
+    ).toBeVisible();
+    await page.getByTestId('view_more_package.tab.5').click();
+    const table = 'view_more_package.cancellation';
+    await expect(page.getByTestId(`${table}.row.0.deduction`)).toHaveText(
+      '25 % of the package cost',
+    );
+    await expect(page.getByTestId(`${table}.row.1.deduction`)).toHaveText(
+      '50 % of the package cost',
+    );
+    await expect(page.getByTestId(`${table}.row.2.deduction`)).toHaveText(
+      'Rs. 1500 /- per passenger',
+    );
+    await expect(page.getByTestId(`${table}.row.3`)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { scriptRan: boolean }).scriptRan)).toBe(
+      false,
+    );
+
+    // "Book" asks for the booking details; tour booking opens on them.
+    const booked = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === paths.getPackageBookingDetails,
+    );
+    await page.getByTestId('view_more_package.book').click();
+    await booked;
+    await expect(page.getByTestId('view_more_package.book.spinner')).toBeVisible();
+    await expect(page.getByTestId('view_more_package.book.spinner')).toHaveCount(0);
+  });
+
+  test('"All Packages", and "Book" on a package without dates', async ({ page }) => {
+    await openPackageSearch(page);
+    await page.getByTestId('package_search.all_packages').click();
+    await expect(page.getByTestId('package_list')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByTestId('package_list.key')).toHaveText('');
+    await scrollListToEnd(page);
+    await expect(cards(page)).toHaveCount(20);
+    const titles = await cards(page).allTextContents();
+    const index = titles.findIndex((t) => t.includes('PK007'));
+    expect(index).toBeGreaterThanOrEqual(0);
+    await page.getByTestId(`package_list.card.${index}.book`).click();
+    await expect(toast(page)).toHaveText('Package Not Available');
+    await expect(page.getByTestId('package_list')).toBeVisible();
+  });
+
+  test('a recent search after a new start', async ({ page }) => {
+    await openPackageSearch(page);
+    await pickSuggestion(page, 'Shim', 'Shimla', 'Destination');
+    await startAgain(page);
+    await page.getByTestId('home.explore.HOLIDAYS').click();
+    await page.getByTestId('package_search.key').click();
+    await expect(page.getByTestId('package_search.recent.0')).toContainText('Shimla');
+    await page.getByTestId('package_search.recent.0').click();
+    await expect(page.getByTestId('package_search.key.tag')).toHaveText('Destination');
+    await page.getByTestId('package_search.search').click();
+    await expect(page.getByTestId('package_list.key')).toHaveText('Shimla');
+  });
+
+  test('an expired search returns to the search screen', async ({ page, request }) => {
+    await openPackageSearch(page);
+    await searchMumbai(page);
+    const expired = await request.post('/__sandbox/tourism/expire', { data: { expired: true } });
+    expect(expired.ok()).toBe(true);
+    await page.getByTestId('package_list.sort.Name').click();
+    await expect(toast(page)).toHaveText('Your search request is expired');
+    await expect(page.getByTestId('package_search')).toBeVisible();
+    await expect(page.getByTestId('package_list')).toHaveCount(0);
+  });
+
+  test('a 500 on a sort shows the server text and keeps the list', async ({ page, request }) => {
+    await openPackageSearch(page);
+    await searchMumbai(page);
+    await setFault(request, paths.getPackageList, '500', { message: 'Sorting is down' });
+    await page.getByTestId('package_list.sort.Name').click();
+    await expect(toast(page)).toHaveText('Sorting is down');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByTestId('package_list.sort.Name')).toBeVisible();
+  });
+
+  test('a key without packages says so', async ({ page }) => {
+    await openPackageSearch(page);
+    await pickSuggestion(page, 'Ladak', 'Ladakh', 'Destination');
+    await page.getByTestId('package_search.search').click();
+    await expect(toast(page)).toHaveText('Package is not available for this Origin/Destination');
+  });
+});
