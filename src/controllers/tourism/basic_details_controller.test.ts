@@ -349,3 +349,11 @@ describe('Continue', () => {
     push.mockRestore();
   });
 });
+
+describe('booking details that cannot be read', () => {
+  it('start with what was read and report the rest', async () => {
+    const { c } = await started({ packageClass: [{ classId: 'STD', fareClass: 'Standard' }] });
+    expect([c.journeyDates.length, c.availableCats.length, c.rooms.length]).toEqual([2, 0, 1]);
+    expect(crash.errors).toHaveLength(1);
+  });
+});

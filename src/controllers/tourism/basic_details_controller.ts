@@ -175,7 +175,11 @@ export class BasicDetailsController extends LoadingController {
   inIt(): void {
     if (this.started) return;
     this.started = true;
-    this.getArgs();
+    try {
+      this.getArgs();
+    } catch (error) {
+      reportCrash(error);
+    }
     this.addAccoRoom();
   }
 
