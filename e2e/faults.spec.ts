@@ -1489,6 +1489,10 @@ const tourBookingSteps = [
     },
     kept: async (page: Page) => {
       await expect(page.getByTestId('review.passenger.0')).toContainText('#1 Lakshmi Nair');
+      // Offline the sheet stays open: a tap above it closes it.
+      if ((await page.getByTestId('review.sheet').count()) > 0) {
+        await page.getByTestId('overlay.sheet.barrier').click({ position: { x: 10, y: 10 } });
+      }
       await page.getByTestId('review.bar.back').click();
       await tourTyped(page);
       await page.getByTestId('passenger_details.continue').click();

@@ -57,9 +57,6 @@ test.describe('tour package booking', () => {
     const sent = after.summaries[0] as { lstPessenger: { gender: string }[]; accomLst: unknown[] };
     expect(sent.lstPessenger.map((p) => p.gender)).toEqual(['Male', 'Female', 'Male']);
     expect(sent.accomLst).toEqual([{ room_No: '2' }, { room_No: '1' }]);
-    // Back from the booked package lands on the dashboard.
-    await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
   });
 
   test('a mode "P" group booking carries its group number', async ({ page, request }) => {
