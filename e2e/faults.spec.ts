@@ -56,6 +56,12 @@ import {
 } from './hotel_support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
 import { block, chooseSeat, openAddOns } from './flight_add_ons_support';
+import {
+  fillPassengerForm,
+  openBasicDetails,
+  pick,
+  pickDateAndStations,
+} from './tour_booking_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -1539,6 +1545,139 @@ for (const step of tourSteps) {
       expect(sent).toEqual([]);
       await context.setOffline(false);
       await sendAgain(page);
+    });
+  });
+}
+
+/** The Tirupati package's passenger step, filled in. */
+async function toTourPassengers(page: Page): Promise<void> {
+  await openBasicDetails(page, 'TIR01');
+  await pickDateAndStations(page, false);
+  await pick(page, 'basic_details.pax.count', 0);
+  await page.getByTestId('basic_details.continue').click();
+  await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+  await pick(page, 'passenger_details.passenger.0.id_type', 4);
+  await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
+}
+
+const tourTyped = async (page: Page) => {
+  await expect(page.getByTestId('passenger_details.passenger.0.first_name.input')).toHaveValue(
+    'Lakshmi',
+  );
+  await expect(page.getByTestId('passenger_details.mobile.input')).toHaveValue('9876543210');
+  await expect(page.getByTestId('passenger_details.passenger.0.id_number.input')).toHaveValue(
+    'ABC1234567',
+  );
+};
+
+/**
+ * Tour package booking: the fares of a picked date, the priced summary and
+ * the wallet booking. A failed booking closes only the payment sheet; one
+ * without a readable word (an HTML page, a time-out) says its result is not
+ * known and books nothing more.
+ */
+const tourBookingSteps = [
+  {
+    name: 'the tour fares of a date',
+    path: apiPaths.tourBooking.getFareTypeAndDetail,
+    fill: (page: Page) => openBasicDetails(page, 'SEA01'),
+    send: (page: Page) => pick(page, 'basic_details.date', 0),
+    kept: (page: Page) =>
+      expect(page.getByTestId('basic_details.date.dropdown.value')).toHaveText('15-FEB-27'),
+    next: 'basic_details.rooms',
+    unknownOnSilence: false,
+  },
+  {
+    name: 'the tour transaction summary',
+    path: apiPaths.tourBooking.transactionSummary,
+    fill: toTourPassengers,
+    send: (page: Page) => page.getByTestId('passenger_details.continue').click(),
+    kept: tourTyped,
+    next: 'review',
+    unknownOnSilence: false,
+  },
+  {
+    name: 'the tour agent booking',
+    path: apiPaths.tourBooking.agentBooking,
+    fill: async (page: Page) => {
+      await toTourPassengers(page);
+      await page.getByTestId('passenger_details.continue').click();
+      await page.getByTestId('review.submit').click();
+    },
+    send: async (page: Page) => {
+      if ((await page.getByTestId('review.sheet').count()) === 0) {
+        await page.getByTestId('review.submit').click();
+      }
+      await page.getByTestId('review.sheet.pay').click();
+    },
+    kept: async (page: Page) => {
+      await expect(page.getByTestId('review.passenger.0')).toContainText('#1 Lakshmi Nair');
+      // Offline the sheet stays open: a tap above it closes it.
+      if ((await page.getByTestId('review.sheet').count()) > 0) {
+        await page.getByTestId('overlay.sheet.barrier').click({ position: { x: 10, y: 10 } });
+      }
+      await page.getByTestId('review.bar.back').click();
+      await tourTyped(page);
+      await page.getByTestId('passenger_details.continue').click();
+    },
+    next: 'package_success',
+    unknownOnSilence: true,
+  },
+];
+
+const unknownMessage =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
+
+for (const step of tourBookingSteps) {
+  test.describe(step.name, () => {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const unknown = step.unknownOnSilence && fault !== '500';
+      const shown = fault === '500' ? serverMessage : unknown ? unknownMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}" and keeps what was typed`, async ({
+        page,
+        request,
+      }) => {
+        await step.fill(page);
+        if (fault === 'slow') await setFault(request, step.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, step.path, fault, { message: serverMessage });
+        await step.send(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await step.kept(page);
+        if (unknown) {
+          // Paying again creates no second transaction: the result must be checked first.
+          const sent: string[] = [];
+          page.on('request', (r) => {
+            if (new URL(r.url()).pathname === apiPaths.tourBooking.createTransactionSummary) {
+              sent.push(r.url());
+            }
+          });
+          await page.getByTestId('review.submit').click();
+          await page.getByTestId('review.sheet.pay').click();
+          await expect(toast(page)).toHaveText(unknownMessage);
+          expect(sent).toEqual([]);
+        } else if (fault !== 'slow') {
+          await step.send(page);
+          await expect(page.getByTestId(step.next)).toBeVisible();
+        }
+      });
+    }
+
+    test('without a network the internet alert shows and nothing is sent', async ({
+      page,
+      context,
+    }) => {
+      await step.fill(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === step.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await step.send(page);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      expect(sent).toEqual([]);
+      await context.setOffline(false);
+      await step.kept(page);
     });
   });
 }

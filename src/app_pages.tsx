@@ -46,6 +46,8 @@ const hotelRoad = () => import('@/screens/hotel/hotel_road');
 const tourismRoad = () => import('@/screens/tourism_app/tourism_road');
 /** The wallet road's module: the wallet, its top-ups and the markup settings. */
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
+/** The tour booking road's module: basic details, passengers, review and the booked package. */
+const tourBookingRoad = () => import('@/screens/tourism_app/tour_booking_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -351,6 +353,18 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.viewMorePackage]: lazyScreen(() =>
     tourismRoad().then((m) => ({ default: m.ViewMorePackage })),
+  ),
+  [BuiltRoutes.basicDetails]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.BasicDetailsPage })),
+  ),
+  [BuiltRoutes.passengerDetails]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.PassengerDetailsPage })),
+  ),
+  [BuiltRoutes.reviewDetails]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.ReviewDetailsPage })),
+  ),
+  [BuiltRoutes.packageSuccess]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.PackageSuccessPage })),
   ),
 };
 

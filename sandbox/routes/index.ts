@@ -16,6 +16,7 @@ import { flightTicketRoad } from './flight_ticket';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
+import { tourBookingRoad } from './tour_booking';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { trainRefundRoad } from './train_refund';
@@ -51,6 +52,7 @@ export const roads: readonly SandboxRoad[] = [
   flightAddOnsRoad,
   flightTicketRoad,
   tourismRoad,
+  tourBookingRoad,
 ];
 
 /**

@@ -20,7 +20,7 @@ export function handleOverlayBack(): boolean {
   if (overlayStore.alert !== null) return true;
   const top = overlayStore.modals[overlayStore.modals.length - 1];
   if (!top) return false;
-  if (top.closeOnBack) overlayStore.closeModal(top.id);
+  if (top.closeOnBack && (top.mayClose?.() ?? true)) overlayStore.closeModal(top.id);
   return true;
 }
 
@@ -69,7 +69,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
     <View style={StyleSheet.absoluteFill} testID={`overlay.${entry.kind}`}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => entry.closeOnTapOutside && close()}
+        onPress={() => entry.closeOnTapOutside && (entry.mayClose?.() ?? true) && close()}
         accessible={false}
         testID={`overlay.${entry.kind}.barrier`}
       />

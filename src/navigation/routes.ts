@@ -65,7 +65,12 @@ import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
-import type { BasicDetailsArgs, PackageListArgs } from '@/controllers/tourism/tour_route_args';
+import type {
+  BasicDetailsArgs,
+  PackageListArgs,
+  PackageSuccessArgs,
+  TourPassengerArgs,
+} from '@/controllers/tourism/tour_route_args';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { City } from '@/model/bus/bus_cities_response';
@@ -228,6 +233,12 @@ export const BuiltRoutes = {
   packageList: '/packageList',
   packageFilter: 'FilterPage',
   viewMorePackage: 'ViewMorePackage',
+  // The tour package booking road: basic details, passengers, review, the booked package.
+  basicDetails: '/basicDetails',
+  passengerDetails: '/passengerDetails',
+  reviewDetails: '/reviewDetails',
+  /** The booked tour package, after a booking or from a history row. */
+  packageSuccess: 'PackageSuccessPage',
 } as const;
 
 /**
@@ -247,10 +258,6 @@ export const PlannedRoutes = {
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
-  /** The booked tour package a history row reopens. */
-  packageSuccess: 'PackageSuccessPage',
-  /** The first step of tour booking, after a package's "Book". */
-  basicDetails: '/basicDetails',
 } as const;
 
 /** Every route name, built or planned. */
@@ -363,6 +370,10 @@ export type AppStackParamList = {
   [BuiltRoutes.packageFilter]: undefined;
   /** The card's position in the list controller's cards. */
   [BuiltRoutes.viewMorePackage]: { index: number };
+  [BuiltRoutes.basicDetails]: BasicDetailsArgs;
+  [BuiltRoutes.passengerDetails]: TourPassengerArgs;
+  [BuiltRoutes.reviewDetails]: undefined;
+  [BuiltRoutes.packageSuccess]: PackageSuccessArgs;
 };
 
 /**
@@ -383,8 +394,6 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
-  [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
-  [PlannedRoutes.basicDetails]: BasicDetailsArgs;
 };
 
 /** The params of every route a controller or screen may open. */

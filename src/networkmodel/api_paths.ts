@@ -175,6 +175,17 @@ export const apiPaths = {
     poaDetail: '/travel/ws/poaDetail',
     logDistId: '/travel/ws/logDistId',
   },
+  /** Tour package booking: fares, rooms, group fares, passenger lookups, summary and booking. */
+  tourBooking: {
+    getFareTypeAndDetail: '/tourism/getFareTypeAndDetail',
+    getPackageAccomodationDetails: '/tourism/getPackageAccomodationDetails',
+    getFareChunkForGroup: '/tourism/getFareChunkForGroup',
+    state: '/tourism/state',
+    getIdCardProffType: '/tourism/getIdCardProffType',
+    transactionSummary: '/tourism/transactionSummary',
+    createTransactionSummary: '/tourism/createTransactionSummary',
+    agentBooking: '/tourism/agentBooking',
+  },
   /** The QR login service (on the QR host). */
   qr: {
     token: '/qrapp/token',

@@ -28,6 +28,8 @@ export interface ModalOptions {
   readonly closeOnTapOutside: boolean;
   /** The system back action closes it (when false the back action is swallowed). */
   readonly closeOnBack: boolean;
+  /** Asked before a tap outside or the back action closes it; false keeps it open for now. */
+  readonly mayClose?: () => boolean;
 }
 
 export interface ModalEntry extends ModalOptions {

@@ -113,6 +113,10 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.packageList]: '/packageList',
   [Routes.packageFilter]: '/packageList/filters',
   [Routes.viewMorePackage]: '/packageList/package',
+  [Routes.basicDetails]: '/basicDetails',
+  [Routes.passengerDetails]: '/passengerDetails',
+  [Routes.reviewDetails]: '/reviewDetails',
+  [Routes.packageSuccess]: '/package_booked',
 };
 
 /** The address of a route; a route without one shows the start address. */

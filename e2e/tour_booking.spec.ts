@@ -1,0 +1,133 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import { setFault, toast } from './support';
+import {
+  fillPassengerForm,
+  irctcPassword,
+  openBasicDetails,
+  pick,
+  pickDateAndStations,
+  tourBookings,
+} from './tour_booking_support';
+
+const paths = apiPaths.tourBooking;
+
+test.describe('tour package booking', () => {
+  test('mode "A" with two rooms, a wrong then the right IRCTC password, to the booked package', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/tour-token', { data: { expired: true } });
+    const before = (await tourBookings(request)).walletBalance;
+    await openBasicDetails(page, 'SEA01');
+    await pickDateAndStations(page);
+    await expect(page.getByTestId('basic_details.occupancy')).toContainText('Single: ₹6500');
+    await expect(page.getByTestId('basic_details.occupancy')).toContainText('W/O Bed: ₹1800');
+    await pick(page, 'basic_details.room.0.occupancy', 1);
+    await page.getByTestId('basic_details.add_room').click();
+    await pick(page, 'basic_details.room.1.occupancy', 0);
+    await expect(page.getByTestId('basic_details.travel.total.value')).toHaveText('3');
+    await page.getByTestId('basic_details.continue').click();
+    await expect(page.getByTestId('irctc_account')).toBeVisible();
+    await page.getByTestId('irctc_account.password').fill('wrong-password');
+    await page.getByTestId('irctc_account.continue').click();
+    await expect(page.getByTestId('irctc_account.continue')).toBeEnabled();
+    await expect(page.getByTestId('irctc_account')).toBeVisible();
+    await page.getByTestId('irctc_account.password').fill(irctcPassword);
+    await page.getByTestId('irctc_account.continue').click();
+    await fillPassengerForm(page, [
+      { first: 'Asha', age: '34' },
+      { first: 'Meera', age: '31' },
+      { first: 'Kiran', age: '40' },
+    ]);
+    await expect(page.getByTestId('passenger_details.total_fare')).toHaveText('₹16,300');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(page.getByTestId('review.passenger.2')).toContainText('#3 Kiran Nair');
+    await expect(page.getByTestId('review.email')).toHaveText('Agent@example.com');
+    await page.getByTestId('review.submit').click();
+    await expect(page.getByTestId('review.sheet.words')).toHaveText(
+      'Seventeen Thousand Nine Hundred Three Only.',
+    );
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    const after = await tourBookings(request);
+    expect(after.bookings).toHaveLength(1);
+    expect(after.walletBalance).toBe(before - 17903);
+    const sent = after.summaries[0] as { lstPessenger: { gender: string }[]; accomLst: unknown[] };
+    expect(sent.lstPessenger.map((p) => p.gender)).toEqual(['Male', 'Female', 'Male']);
+    expect(sent.accomLst).toEqual([{ room_No: '2' }, { room_No: '1' }]);
+  });
+
+  test('a mode "P" group booking carries its group number', async ({ page, request }) => {
+    await openBasicDetails(page, 'GRP01');
+    await pickDateAndStations(page);
+    await expect(page.getByTestId('basic_details.pax')).toBeVisible();
+    await page.getByTestId('basic_details.group.tick').click();
+    await expect(page.getByTestId('basic_details.pax')).toHaveCount(0);
+    await pick(page, 'basic_details.group.size', 0);
+    await expect(page.getByTestId('basic_details.occupancy')).toContainText('Double: ₹2900');
+    await expect(page.getByTestId('basic_details.travel.total.value')).toHaveText('4');
+    await page.getByTestId('basic_details.continue').click();
+    await fillPassengerForm(
+      page,
+      ['Asha', 'Meera', 'Kiran', 'Dev'].map((first) => ({ first, age: '30' })),
+    );
+    await expect(page.getByTestId('passenger_details.travel')).not.toContainText('Child');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+    const { summaries } = await tourBookings(request);
+    expect(summaries[0]).toMatchObject({ gnc: 'GN4', booking_type: 'P', numberOfPassenger: 4 });
+  });
+
+  test('a sold-out class clears the date and says so', async ({ page }) => {
+    await openBasicDetails(page, 'SEA01');
+    await pickDateAndStations(page);
+    await page.getByTestId('basic_details.class.2').click();
+    await expect(toast(page)).toHaveText('No seats available for this class');
+    await page.getByTestId('basic_details.continue').click();
+    await expect(toast(page)).toHaveText('Please Select Date First');
+  });
+
+  test('a Tirupati Aadhaar number is refused, then accepted', async ({ page }) => {
+    await openBasicDetails(page, 'TIR01');
+    await pickDateAndStations(page, false);
+    await pick(page, 'basic_details.pax.count', 0);
+    await page.getByTestId('basic_details.continue').click();
+    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+    await expect(page.getByTestId('passenger_details.id_type')).toHaveCount(0);
+    await pick(page, 'passenger_details.passenger.0.id_type', 0);
+    const number = page.getByTestId('passenger_details.passenger.0.id_number.input');
+    await number.fill('2341a23412345');
+    await expect(number).toHaveValue('234123412345');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(toast(page)).toHaveText('Please enter valid Aadhaar number.');
+    await number.fill('234123412346');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+  });
+
+  test('a refused booking closes only the sheet, says why, and a retry books once', async ({
+    page,
+    request,
+  }) => {
+    await openBasicDetails(page, 'TIR01');
+    await pickDateAndStations(page, false);
+    await pick(page, 'basic_details.pax.count', 0);
+    await page.getByTestId('basic_details.continue').click();
+    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+    await pick(page, 'passenger_details.passenger.0.id_type', 4);
+    await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
+    await page.getByTestId('passenger_details.continue').click();
+    await page.getByTestId('review.submit').click();
+    await setFault(request, paths.agentBooking, '500', { message: 'IRCTC booking is down' });
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('review.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(toast(page)).toHaveText('IRCTC booking is down');
+    await page.getByTestId('review.submit').click();
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('package_success')).toBeVisible();
+    expect((await tourBookings(request)).bookings).toHaveLength(1);
+  });
+});

@@ -1,0 +1,392 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+
+const paths = apiPaths.tourBooking;
+
+interface SeedRoom {
+  label: string;
+  price: string;
+  adult: string;
+  child: string;
+  child24: string;
+  roomNo: string;
+}
+
+interface SeedFare {
+  description: string;
+  totalFare: string;
+}
+
+/** One package of the seed; `bookingDetails` is what the package search hands the booking. */
+export interface SeedTourPackage {
+  pckgCode: string;
+  pkgName: string;
+  travelType: string;
+  mode: 'A' | 'P';
+  defaultPaxNo: string;
+  classes: { classId: string; fareClass: string; availableSeats: string }[];
+  groupPaxList: { groupNumber: string; paxNumber: string }[];
+  fares: SeedFare[];
+  groupFares: SeedFare[];
+  rooms: SeedRoom[];
+  bookingDetails: Record<string, unknown>;
+}
+
+export interface TourBookingFixture {
+  provider: string;
+  packages: SeedTourPackage[];
+  states: Record<string, unknown>[];
+  idCardTypes: Record<string, unknown>[];
+  gstPercent: number;
+  nextTransaction: number;
+  bookingFailedMessage: string;
+}
+
+interface Priced {
+  transactionId: number;
+  request: Record<string, unknown>;
+  totalAmount: number;
+}
+
+interface Created {
+  txnId: string;
+  priced: Priced;
+  /** The booked transaction ID once booked; a second booking of it books nothing more. */
+  transId?: string;
+}
+
+/** The priced summaries, the created transactions and the switches of the tour booking. */
+export interface TourBookingState {
+  nextTransaction: number;
+  summaries: Record<string, unknown>[];
+  lastPriced?: Priced;
+  created: Map<string, Created>;
+  bookings: { txnId: string; transId: string; amount: number }[];
+  /** Summary answers left to send without data. */
+  emptySummaries: number;
+  /** Booking calls left to fail with the seed's message. */
+  failBookings: number;
+}
+
+const seed = (): TourBookingFixture => fixture<TourBookingFixture>('tour_booking.json');
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const envelope = (data: unknown) => ({
+  status: 'SUCCESS',
+  timestamp: new Date().toISOString(),
+  message: 'Success',
+  data,
+});
+
+function badRequest(reply: FastifyReply, errorMsg: string) {
+  return reply.code(400).send({ errorCode: 'TOUR400', errorMsg });
+}
+
+function packageOf(body: Record<string, unknown>): SeedTourPackage | undefined {
+  return seed().packages.find((p) => p.pckgCode === text(body.pckgCode));
+}
+
+function fareRows(fares: SeedFare[]) {
+  return fares.map((f, i) => ({
+    occupancyTypeId: String(i + 1),
+    totalFare: f.totalFare,
+    baseFare: String(Math.round(Number(f.totalFare) / 1.05)),
+    description: f.description,
+    occupancyType: f.description,
+    groupCode: null,
+  }));
+}
+
+/** Prices a summary: the chosen rooms in mode "A", the fare per passenger in mode "P". */
+function priceOf(pkg: SeedTourPackage, summary: Record<string, unknown>): number | string {
+  const count = typeof summary.numberOfPassenger === 'number' ? summary.numberOfPassenger : 0;
+  const passengers = Array.isArray(summary.lstPessenger) ? summary.lstPessenger : [];
+  if (count < 1 || passengers.length !== count) return 'The passenger count does not match.';
+  if (pkg.mode === 'A') {
+    const rooms = Array.isArray(summary.accomLst)
+      ? (summary.accomLst as Record<string, unknown>[])
+      : [];
+    if (rooms.length === 0) return 'Please select the accommodation again.';
+    let total = 0;
+    for (const r of rooms) {
+      const room = pkg.rooms.find((s) => s.roomNo === text(r.room_No));
+      if (!room) return 'Please select the accommodation again.';
+      total += Number(room.price);
+    }
+    return total;
+  }
+  const fares = text(summary.gnc) !== '' && pkg.groupFares.length > 0 ? pkg.groupFares : pkg.fares;
+  return Number(fares[0]?.totalFare ?? 0) * count;
+}
+
+function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
+  const road = () => state.of(tourBookingRoad);
+  const guarded =
+    (answer: (body: Record<string, unknown>, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(bodyOf(request), reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+
+  app.post(
+    paths.getFareTypeAndDetail,
+    guarded((body, reply) => {
+      const pkg = packageOf(body);
+      if (!pkg) return badRequest(reply, 'Package not available.');
+      return envelope({
+        provider: seed().provider,
+        pckgCode: pkg.pckgCode,
+        defaultPaxNo: [{ defaultPaxNo: pkg.defaultPaxNo }],
+        groupPaxList: pkg.groupPaxList,
+        packageClassType: [{ packageClassType: pkg.mode }],
+        packageDetails: [
+          {
+            mealAmount: '0',
+            cabType: null,
+            packageTypeId: '103',
+            groupBooking: pkg.groupPaxList.length > 0 ? '1' : '0',
+            gst: String(seed().gstPercent),
+            charterType: 'N',
+          },
+        ],
+        personWiseFlag: [{ passengerWise: pkg.mode }],
+        normalFareDetails: fareRows(pkg.fares),
+        availability: pkg.classes,
+      });
+    }),
+  );
+
+  app.post(
+    paths.getPackageAccomodationDetails,
+    guarded((body, reply) => {
+      const pkg = packageOf(body);
+      if (!pkg) return badRequest(reply, 'Package not available.');
+      return envelope({
+        provider: seed().provider,
+        pckgCode: pkg.pckgCode,
+        accomodationDetails: pkg.rooms.map((r) => ({ ...r, basePrice: r.price })),
+      });
+    }),
+  );
+
+  app.post(
+    paths.getFareChunkForGroup,
+    guarded((body, reply) => {
+      const pkg = packageOf(body);
+      if (!pkg) return badRequest(reply, 'Package not available.');
+      return envelope({
+        provider: seed().provider,
+        pckgCode: pkg.pckgCode,
+        packageClassType: [{ packageClassType: pkg.mode }],
+        packageDetails: [{ packageTypeId: '103', groupBooking: '1', gst: '5', charterType: 'N' }],
+        groupFareDetails: fareRows(pkg.groupFares).map(
+          ({ occupancyTypeId, totalFare, baseFare, description }) => ({
+            occupancyTypeId,
+            totalFare,
+            baseFare,
+            description,
+          }),
+        ),
+        personWiseFlag: [{ passengerWise: pkg.mode }],
+      });
+    }),
+  );
+
+  app.post(
+    paths.state,
+    guarded(() => envelope(seed().states)),
+  );
+  app.post(
+    paths.getIdCardProffType,
+    guarded(() => envelope(seed().idCardTypes)),
+  );
+
+  app.post(
+    paths.transactionSummary,
+    guarded((body, reply) => {
+      const s = road();
+      const summary =
+        typeof body.transactionSummary === 'object' && body.transactionSummary !== null
+          ? (body.transactionSummary as Record<string, unknown>)
+          : {};
+      s.summaries.push(summary);
+      const pkg = packageOf(summary);
+      if (!pkg) return badRequest(reply, 'Package not available.');
+      const price = priceOf(pkg, summary);
+      if (typeof price === 'string') return badRequest(reply, price);
+      if (s.emptySummaries > 0) {
+        s.emptySummaries -= 1;
+        return {
+          status: 'FAILED',
+          timestamp: new Date().toISOString(),
+          message: 'Fare not found',
+          data: null,
+        };
+      }
+      const count = summary.numberOfPassenger as number;
+      const inclusions = 250 * count;
+      const bookingAmount = price + inclusions;
+      const gstAmount = Math.round((bookingAmount * seed().gstPercent) / 100);
+      const totalAmount = bookingAmount + gstAmount;
+      const transactionId = s.nextTransaction++;
+      s.lastPriced = { transactionId, request: summary, totalAmount };
+      const passengers = (summary.lstPessenger as Record<string, unknown>[]).map((p, i) => ({
+        id: i + 1,
+        age: text(p.age),
+        gender: text(p.gender),
+        name: text(p.name),
+        transactionId: String(transactionId),
+        paxtype: 'A',
+        firstName: text(p.firstName),
+        lastName: text(p.lastName),
+        isSelectCancel: false,
+        panNumber: text(p.panNumber),
+        passportNo: text(p.passportNo),
+        issueDate: text(p.issueDate),
+        expiryDate: text(p.expiryDate),
+      }));
+      return envelope({
+        provider: seed().provider,
+        transactionSummaryResponse: {
+          agentFareDetails: {
+            gst: seed().gstPercent,
+            gstAmount,
+            agentCommision: Math.round(price * 0.02),
+            agentFare: totalAmount - Math.round(price * 0.02),
+            commissionPercentage: 2,
+            totalAmtExclGstComm: bookingAmount,
+            totalAmount,
+            tds: 0,
+          },
+          lstPessenger: passengers,
+          accomLst: [],
+          transactionId,
+          boardingStation: text(summary.boardingStation),
+          category: String(summary.category ?? ''),
+          deboardingStation: text(summary.deboardingStation),
+          nationality: text(summary.nationality),
+          nomineeContact: text(summary.nomineeContact),
+          nomineeName: text(summary.nomineeName),
+          nomineeRelation: text(summary.nomineeRelation),
+          numberOfPassenger: String(count),
+          pckgCode: pkg.pckgCode,
+          state: text(summary.state),
+          tour_Starting_Date: text(summary.tour_Starting_Date),
+          emailId: text(summary.emailId),
+          mealAmount: 0,
+          secAmount: 0,
+          catAmount: 0,
+          cityId: '',
+          stateId: text(summary.stateId),
+          country: 'India',
+          idCardType: text(summary.idCardType),
+          idCardNumber: text(summary.idCardNumber),
+          custMobile: text(summary.custMobile),
+          totalAmount,
+          bookingAmount,
+          gstAmount,
+          fareClassId: String(summary.fareClassId ?? ''),
+          booking_type: text(summary.booking_type),
+          boardingStationCode: text(summary.boardingStationCode),
+          deboardingStationCode: text(summary.deboardingStationCode),
+          baseFare: price,
+          showSummary: 'Y',
+          completeAddress: text(summary.completeAddress),
+          street: text(summary.street),
+          doPartialbooking: false,
+          pincode: text(summary.pincode),
+          gnc: text(summary.gnc),
+          callForex: 'N',
+        },
+      });
+    }),
+  );
+
+  app.post(
+    paths.createTransactionSummary,
+    guarded((body, reply) => {
+      const s = road();
+      if (!s.lastPriced || text(body.provider) === '') {
+        return badRequest(reply, 'Please review the booking again.');
+      }
+      const txnId = `00${s.nextTransaction++}`;
+      s.created.set(txnId, { txnId, priced: s.lastPriced });
+      return envelope({ payment_URL: '', encData: 0, txnId, isAgent: 'Y', doBooking: 'Y' });
+    }),
+  );
+
+  app.post(
+    paths.agentBooking,
+    guarded((body, reply) => {
+      const s = road();
+      const created = s.created.get(text(body.txnId));
+      if (!created) return badRequest(reply, 'Transaction not found.');
+      if (s.failBookings > 0) {
+        s.failBookings -= 1;
+        return reply
+          .code(500)
+          .send({ errorCode: 'TOUR500', errorMsg: seed().bookingFailedMessage });
+      }
+      if (!created.transId) {
+        const amount = created.priced.totalAmount;
+        if (state.agent.walletBalance < amount) {
+          return badRequest(reply, 'Insufficient balance in your wallet.');
+        }
+        state.agent.walletBalance = Math.round((state.agent.walletBalance - amount) * 100) / 100;
+        created.transId = created.txnId;
+        s.bookings.push({ txnId: created.txnId, transId: created.transId, amount });
+      }
+      return envelope({ transId: created.transId, tin: `TIN${created.txnId}` });
+    }),
+  );
+}
+
+/**
+ * Test-only: GET /__sandbox/tour_booking gives the summaries sent, the
+ * bookings and the wallet balance; POST { "emptySummaries": n, "failBookings": n }
+ * makes the next summaries come without data or the next bookings fail.
+ */
+function registerTourBookingTestRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/tour_booking', async () => {
+    const s = state.of(tourBookingRoad);
+    return {
+      summaries: s.summaries,
+      bookings: s.bookings,
+      walletBalance: state.agent.walletBalance,
+    };
+  });
+  app.post('/__sandbox/tour_booking', async (request) => {
+    const s = state.of(tourBookingRoad);
+    const body = bodyOf(request);
+    if (typeof body.emptySummaries === 'number') s.emptySummaries = body.emptySummaries;
+    if (typeof body.failBookings === 'number') s.failBookings = body.failBookings;
+    return { ok: true };
+  });
+}
+
+/** Tour package booking: fares, rooms, group fares, lookups, priced summaries and wallet bookings. */
+export const tourBookingRoad: StatefulRoad<TourBookingState> = {
+  name: 'tour booking',
+  state: () => ({
+    nextTransaction: seed().nextTransaction,
+    summaries: [],
+    created: new Map(),
+    bookings: [],
+    emptySummaries: 0,
+    failBookings: 0,
+  }),
+  register: registerTourBooking,
+  registerTest: registerTourBookingTestRoutes,
+};

@@ -1,0 +1,445 @@
+import * as translations from '@/constants/languages/translation_service';
+import {
+  TourismPassengerDetailController,
+  bookingUnknownMessage,
+} from '@/controllers/tourism/tourism_passenger_details_controller';
+import { PassengerDataModel } from '@/model/tourism/passenger_details/passenger_data_model';
+import { AccomLst } from '@/model/tourism/transaction_summery/tourism_transaction_summery';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { freshApp, settle, toast } from '@/test_support/fresh_app';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const paths = apiPaths.tourBooking;
+const aadhaar = '234123412346';
+const pan = 'ABCDE1234F';
+
+function handoff(over: Partial<PassengerDataModel> = {}): PassengerDataModel {
+  return new PassengerDataModel({
+    provider: 'ICT',
+    adultCount: '2',
+    childCount: '1',
+    child24Count: '0',
+    totalPassenger: '3',
+    passengerWise: 'A',
+    pckgCode: 'SEA01',
+    classId: 1,
+    journeyDate: '15-FEB-27',
+    accomLst: [new AccomLst('3')],
+    travelType: 'Domestic',
+    ...over,
+  });
+}
+
+async function make(over: Partial<PassengerDataModel> = {}) {
+  const server = await freshApp();
+  server.reply(paths.state, { body: { data: [{ stateCode: 'KL', stateName: 'Kerala' }] } });
+  server.reply(paths.getIdCardProffType, {
+    body: { data: [{ id: '2', idType: 'Pan Card', provider: 'ICT' }] },
+  });
+  const c = new TourismPassengerDetailController({
+    passengerData: handoff(over),
+    selectedDate: '15-FEB-27',
+  });
+  c.onInIt();
+  await settle();
+  return { server, c };
+}
+
+/** Fills every field so that the form passes. */
+function fill(c: TourismPassengerDetailController) {
+  c.mobileController.setText('9876543210');
+  c.emailController.setText('agent@example.com');
+  c.addressController.setText('12 Beach Road');
+  c.pinCodeController.setText('682001');
+  c.cityController.setText('Kochi');
+  c.setStateId('Kerala');
+  c.setNationality('Indian');
+  if (!c.isTirupati) {
+    c.setIdCardTypeId('Pan Card');
+    c.idCardNumberController.setText(pan);
+  }
+  c.passengerTypes.forEach((type, i) => {
+    c.firstNameControllers[i]?.setText(`Asha ${i}`);
+    c.lastNameControllers[i]?.setText('Nair');
+    c.ageControllers[i]?.setText(type.userType === 'child' ? '8' : '30');
+    c.setGender(i, translations.tr('Female'));
+    c.passportNoControllers[i]?.setText('P1234567');
+    c.passportIssueControllers[i]?.setText('2020-01-01');
+    c.passportExpiryControllers[i]?.setText('2030-01-01');
+  });
+  c.panNumberControllers.forEach((f) => f.setText(pan));
+  c.idCardTypeControllers.forEach((_, i) => {
+    c.setIdCardTypeTirupati('Aadhaar Card');
+    c.setIdCardTypeIdIndexTirupati(i);
+    c.idCardNumberControllers[i]?.setText(aadhaar);
+  });
+  c.nomineeNameController.setText('Ravi Nair');
+  c.nomineeRelationController.setText('Brother');
+  c.nomineeMobileController.setText('9123456780');
+}
+
+describe('building the forms', () => {
+  it.each([
+    [
+      'A',
+      { adultCount: '2', childCount: '1', child24Count: '1', totalPassenger: '4' },
+      ['adult', 'adult', 'child', 'child24'],
+      2,
+    ],
+    ['P', { totalPassenger: '3' }, ['adult', 'adult', 'adult'], 3],
+  ])(
+    'mode %s types the passengers and gives ID fields to the ID-bearing ones',
+    async (mode, counts, types, ids) => {
+      const { c } = await make({ passengerWise: mode, ...counts });
+      expect(c.passengerTypes.map((t) => t.userType)).toEqual(types);
+      expect([c.firstNameControllers.length, c.panNumberControllers.length]).toEqual([
+        types.length,
+        ids,
+      ]);
+      expect(c.stateNames).toEqual(['Kerala']);
+    },
+  );
+});
+
+describe('the form check', () => {
+  type Break = (c: TourismPassengerDetailController) => void;
+  const domestic: [string, Break][] = [
+    ['Mobile No field is required', (c) => c.mobileController.setText('')],
+    ['Invalid phone number', (c) => c.mobileController.setText('5876543210')],
+    ['Email ID field is required', (c) => c.emailController.setText('')],
+    ['Email not valid', (c) => c.emailController.setText('agent@')],
+    ['Address field is required', (c) => c.addressController.setText('')],
+    ['Pin Code field is required', (c) => c.pinCodeController.setText('')],
+    ['Pin code not valid', (c) => c.pinCodeController.setText('012345')],
+    ['City field is required', (c) => c.cityController.setText('')],
+    ['State field is required', (c) => c.setStateId('')],
+    ['Nationality field is required', (c) => c.setNationality('')],
+    ['Id Card type field is required', (c) => (c.selectedIdCardType = undefined)],
+    ['Id Card number field is required', (c) => c.idCardNumberController.setText('')],
+    ['Please enter valid pan number', (c) => c.idCardNumberController.setText('ABCDE1234')],
+    [
+      'Please enter valid Aadhaar number.',
+      (c) => {
+        c.selectedIdCardType = 'UID/Aadhar Card';
+        c.idCardNumberController.setText('234123412345');
+      },
+    ],
+    ['First Name field is required', (c) => c.firstNameControllers[1]?.setText('')],
+    ['Last Name field is required', (c) => c.lastNameControllers[0]?.setText('')],
+    ['Age field is required', (c) => c.ageControllers[2]?.setText('')],
+    ['You can not enter below 12 year in adult age', (c) => c.ageControllers[0]?.setText('11')],
+    ['You can not enter above 100 year on adult age', (c) => c.ageControllers[1]?.setText('101')],
+    ['You can not enter below 5 year in child age', (c) => c.ageControllers[2]?.setText('4')],
+    ['You can not enter above 11 year on child age', (c) => c.ageControllers[2]?.setText('12')],
+    ['Gender field is required', (c) => c.genderControllers[0]?.setText('')],
+    ['Nominee name field is required', (c) => c.nomineeNameController.setText('')],
+    ['Relation field is required', (c) => c.nomineeRelationController.setText('')],
+    ['Contact no field is required', (c) => c.nomineeMobileController.setText('')],
+    ['Please enter a valid contact number', (c) => c.nomineeMobileController.setText('912345678')],
+    ['Invalid Contact Number', (c) => c.nomineeMobileController.setText('5123456789')],
+    ['Customer GST field is required', (c) => c.toggleGst()],
+    [
+      'Please enter valid gst number',
+      (c) => {
+        c.toggleGst();
+        c.gstNumberController.setText('27ABCDE1234F1Z');
+      },
+    ],
+  ];
+
+  it.each(domestic)('a domestic booking stops at "%s"', async (message, spoil) => {
+    const { c } = await make();
+    fill(c);
+    expect(c.validate()).toBe(true);
+    spoil(c);
+    expect([c.validate(), toast()]).toEqual([false, message]);
+  });
+
+  const tirupati: [string, Break][] = [
+    ['Id Card type field is required', (c) => c.idCardTypeControllers[0]?.setText('')],
+    ['Id Card number field is required', (c) => c.idCardNumberControllers[1]?.setText('')],
+    [
+      'Please enter valid Aadhaar number.',
+      (c) => c.idCardNumberControllers[0]?.setText('23412341234'),
+    ],
+    [
+      'Please enter valid pan number',
+      (c) => {
+        c.idCardTypeControllers[1]?.setText('Pan Card');
+        c.idCardNumberControllers[1]?.setText('ABCD12345F');
+      },
+    ],
+  ];
+
+  it.each(tirupati)('a Tirupati booking stops at "%s"', async (message, spoil) => {
+    const { c } = await make({ isTirupati: true, passengerWise: 'P', totalPassenger: '2' });
+    fill(c);
+    c.selectedIdCardType = undefined;
+    expect(c.validate()).toBe(true);
+    spoil(c);
+    expect([c.validate(), toast()]).toEqual([false, message]);
+  });
+
+  const international: [string, Break][] = [
+    ['Passport No field is required', (c) => c.passportNoControllers[1]?.setText('')],
+    ['Please enter valid Passport number.', (c) => c.passportNoControllers[0]?.setText('P12')],
+    ['Expiry date is required', (c) => c.passportExpiryControllers[0]?.setText('')],
+    ['Issue date is required', (c) => c.passportIssueControllers[1]?.setText('')],
+    ['Pan field is required', (c) => c.panNumberControllers[1]?.setText('')],
+    ['Please enter valid pan number', (c) => c.panNumberControllers[0]?.setText('ABCDE12345')],
+    ['You can not enter below 5 year on pax age', (c) => c.ageControllers[0]?.setText('4')],
+  ];
+
+  it.each(international)('an international booking stops at "%s"', async (message, spoil) => {
+    const { c } = await make({
+      travelType: 'International',
+      passengerWise: 'P',
+      totalPassenger: '2',
+    });
+    fill(c);
+    expect(c.validate()).toBe(true);
+    spoil(c);
+    expect([c.validate(), toast()]).toEqual([false, message]);
+  });
+});
+
+describe('the summary', () => {
+  const identity = (c: TourismPassengerDetailController) =>
+    c.summaryPassengers.map((p) => [p.idType, p.idNo, p.panNumber]);
+
+  it.each([
+    [
+      'A',
+      false,
+      'Domestic',
+      [
+        ['', '', pan],
+        ['', '', pan],
+        ['', '', ''],
+      ],
+    ],
+    [
+      'A',
+      true,
+      'Domestic',
+      [
+        ['Aadhaar Card', aadhaar, ''],
+        ['Aadhaar Card', aadhaar, ''],
+        ['', '', ''],
+      ],
+    ],
+    [
+      'A',
+      false,
+      'International',
+      [
+        ['', '', pan],
+        ['', '', pan],
+        ['', '', ''],
+      ],
+    ],
+    [
+      'P',
+      false,
+      'Domestic',
+      [
+        ['', '', pan],
+        ['', '', pan],
+        ['', '', pan],
+      ],
+    ],
+    [
+      'P',
+      true,
+      'Domestic',
+      [
+        ['Aadhaar Card', aadhaar, pan],
+        ['Aadhaar Card', aadhaar, pan],
+        ['Aadhaar Card', aadhaar, pan],
+      ],
+    ],
+    [
+      'P',
+      false,
+      'International',
+      [
+        ['', '', pan],
+        ['', '', pan],
+        ['', '', pan],
+      ],
+    ],
+  ])(
+    'mode %s, Tirupati %s, %s sends the identity keys',
+    async (mode, isTirupati, travelType, keys) => {
+      const { server, c } = await make({ passengerWise: mode, isTirupati, travelType });
+      fill(c);
+      c.panNumberControllers.forEach((f) => f.setText(` ${pan} `));
+      await c.callPassengerDetailAPI();
+      expect(identity(c)).toEqual(keys);
+      expect(server.lastJson(paths.transactionSummary)).toMatchObject({ provider: 'ICT' });
+    },
+  );
+
+  it('sends the English gender word whatever the language, and the fixed keys', async () => {
+    const { server, c } = await make();
+    const tr = jest
+      .spyOn(translations, 'tr')
+      .mockImplementation((key: string) =>
+        key === 'Female' ? 'महिला' : key === 'Male' ? 'पुरुष' : key,
+      );
+    fill(c);
+    c.setGender(0, 'पुरुष');
+    c.toggleGst();
+    c.gstNumberController.setText('27ABCDE1234F1Z5');
+    await c.callPassengerDetailAPI();
+    tr.mockRestore();
+    const sent = server.lastJson(paths.transactionSummary) as {
+      transactionSummary: Record<string, unknown>;
+    };
+    const s = sent.transactionSummary;
+    expect((s.lstPessenger as { gender: string }[]).map((p) => p.gender)).toEqual([
+      'Male',
+      'Female',
+      'Female',
+    ]);
+    expect(s).toMatchObject({
+      category: 1,
+      fareClassId: 1,
+      state: 'Kerala',
+      stateId: 'Kerala',
+      street: 'new mumbai',
+      country: 'India',
+      gstin: '27ABCDE1234F1Z5',
+      numberOfPassenger: 3,
+      accomLst: [{ room_No: '3' }],
+      booking_type: 'A',
+      idCardType: '2',
+    });
+  });
+
+  const priced = {
+    data: {
+      provider: 'ICT',
+      transactionSummaryResponse: {
+        agentFareDetails: {},
+        lstPessenger: [],
+        accomLst: [],
+        totalAmount: 500,
+        bookingAmount: 12000.5,
+        baseFare: 10000,
+      },
+    },
+  };
+
+  it('opens the review over a priced summary, with the total in words', async () => {
+    const { server, c } = await make();
+    server.reply(paths.transactionSummary, { body: priced });
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    fill(c);
+    await c.callPassengerDetailAPI();
+    expect(push).toHaveBeenCalledWith('/reviewDetails');
+    expect([c.totalAmountInWords, c.inclusionsAmount]).toEqual(['five hundred Only.', '2000.5']);
+    push.mockRestore();
+  });
+
+  it('stays with the forms and says why when the summary has no price', async () => {
+    const { server, c } = await make();
+    server.reply(paths.transactionSummary, {
+      body: { status: 'FAILED', message: 'Fare not found', data: null },
+    });
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    fill(c);
+    await c.callPassengerDetailAPI();
+    expect(push).not.toHaveBeenCalled();
+    expect(toast()).toBe('Fare not found');
+    push.mockRestore();
+  });
+
+  describe('paying', () => {
+    async function reviewed() {
+      const made = await make();
+      made.server.reply(paths.transactionSummary, { body: priced });
+      const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+      fill(made.c);
+      await made.c.callPassengerDetailAPI();
+      push.mockRestore();
+      made.server.reply(paths.createTransactionSummary, { body: { data: { txnId: '0045' } } });
+      const review = overlayStore.openModal(null as never, {
+        kind: 'dialog',
+        closeOnTapOutside: false,
+        closeOnBack: false,
+      });
+      void made.c.openPaymentSheet(null as never);
+      return { ...made, review };
+    }
+
+    it('books once and opens the booked package with the transaction number', async () => {
+      const { server, c } = await reviewed();
+      server.reply(paths.agentBooking, { body: { data: { transId: '0045', tin: 'T1' } } });
+      const pushAbove = jest.spyOn(navigation, 'pushAbove').mockImplementation(() => {});
+      c.proceedToPay();
+      c.proceedToPay();
+      await settle();
+      await settle();
+      expect(server.to(paths.createTransactionSummary)).toHaveLength(1);
+      expect(server.lastJson(paths.agentBooking)).toEqual({ txnId: '0045', provider: 'ICT' });
+      expect(pushAbove).toHaveBeenCalledWith('/dashboard', 'PackageSuccessPage', {
+        txnId: '45',
+        afterBookedPackage: 'afterBookedPackage',
+      });
+      pushAbove.mockRestore();
+    });
+
+    it('closes only the sheet on a refusal, says why 500 ms later, and may pay again', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] });
+      const { server, c } = await reviewed();
+      server.reply(
+        paths.agentBooking,
+        { status: 500, body: { errorCode: 'TOUR500', errorMsg: 'Package booking failed' } },
+        { body: { data: { transId: '46' } } },
+      );
+      c.proceedToPay();
+      await settle();
+      await settle();
+      expect(overlayStore.modals.map((m) => m.kind)).toEqual(['dialog']);
+      expect(toast()).toBeUndefined();
+      jest.advanceTimersByTime(500);
+      expect(toast()).toBe('Package booking failed');
+      jest.useRealTimers();
+      const pushAbove = jest.spyOn(navigation, 'pushAbove').mockImplementation(() => {});
+      c.proceedToPay();
+      await settle();
+      await settle();
+      expect(server.to(paths.createTransactionSummary)).toHaveLength(2);
+      expect(pushAbove).toHaveBeenCalledTimes(1);
+      pushAbove.mockRestore();
+    });
+
+    it.each([
+      ['an unreadable answer', { body: '<html>gateway</html>' }],
+      ['a failure without a message', { status: 504, body: '' }],
+    ])('after %s says the result is unknown and creates no new transaction', async (_, reply) => {
+      const { server, c } = await reviewed();
+      server.reply(paths.agentBooking, reply);
+      c.proceedToPay();
+      await settle();
+      await settle();
+      await new Promise((r) => setTimeout(r, 550));
+      expect(toast()).toBe(bookingUnknownMessage);
+      c.proceedToPay();
+      await settle();
+      expect(server.to(paths.createTransactionSummary)).toHaveLength(1);
+      expect(server.to(paths.agentBooking)).toHaveLength(1);
+    });
+
+    it('keeps the sheet open to a tap outside while a call runs', async () => {
+      const { c } = await reviewed();
+      const sheet = overlayStore.modals.at(-1);
+      c.setLoading(true);
+      expect(sheet?.mayClose?.()).toBe(false);
+      c.setLoading(false);
+      expect(sheet?.mayClose?.()).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,195 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '@/constants/languages/translation_service';
+import { tourInputRules } from '@/controllers/tourism/tour_input_rules';
+import type { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
+import {
+  FieldRow,
+  LabelledDropdown,
+  LabelledField,
+  capitalised,
+} from '@/screens/tourism_app/common/tour_booking_parts';
+import { reportCrash } from '@/utils/crashlytics';
+import { showSingleDatePicker } from '@/utils/date_picker_range';
+import { showSnackBar } from '@/utils/snack_bar';
+import { fixedTextScale, h, sp } from '@/utils/scale';
+
+type Props = { c: TourismPassengerDetailController; index: number };
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+async function pickIssue(c: TourismPassengerDetailController, index: number) {
+  try {
+    const now = new Date();
+    const picked = await showSingleDatePicker({
+      initialDate: now,
+      firstDate: new Date(1980, 7, 1),
+      lastDate: now,
+    });
+    if (!picked) return;
+    if (picked.getTime() > now.getTime())
+      showSnackBar(tr('Issue date should be before current date'));
+    else c.passportIssueControllers[index]?.setText(ymd(picked));
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+async function pickExpiry(c: TourismPassengerDetailController, index: number) {
+  try {
+    const now = new Date();
+    const picked = await showSingleDatePicker({
+      initialDate: now,
+      firstDate: now,
+      lastDate: new Date(2100, 11, 1),
+    });
+    if (!picked) return;
+    if (picked.getTime() < now.getTime())
+      showSnackBar(tr('Expiry date should be after current date'));
+    else c.passportExpiryControllers[index]?.setText(ymd(picked));
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+const ageHint = (type: string | undefined) =>
+  type === 'child24'
+    ? tr('Child 2-4 Age')
+    : type === 'child'
+      ? tr('Child 5-11')
+      : capitalised(type ?? '');
+
+/** One passenger's block: names, age and gender, then the Tirupati ID or the passport. */
+export const PassengerBlock = observer(function PassengerBlock({ c, index }: Props) {
+  const type = c.passengerTypes[index]?.userType;
+  const id = `passenger_details.passenger.${index}`;
+  const adult = type === 'adult';
+  const tirupatiType = c.tirupatiIdCardTypes[index];
+  const first = c.firstNameControllers[index];
+  const last = c.lastNameControllers[index];
+  const age = c.ageControllers[index];
+  if (!first || !last || !age) return null;
+  return (
+    <View style={styles.block} testID={id}>
+      <Text {...fixedTextScale} style={styles.title}>{`#${index + 1} Passenger`}</Text>
+      <FieldRow>
+        <LabelledField
+          label={capitalised(tr('FIRST NAME'))}
+          hint={tr('EnterFirstName')}
+          field={first}
+          rules={tourInputRules.personName}
+          maxLength={14}
+          testID={`${id}.first_name`}
+        />
+        <LabelledField
+          label={capitalised(tr('LAST NAME'))}
+          hint={tr('EnterLastName')}
+          field={last}
+          rules={tourInputRules.personName}
+          testID={`${id}.last_name`}
+        />
+      </FieldRow>
+      <FieldRow>
+        <LabelledField
+          label={capitalised(tr('AGE'))}
+          hint={ageHint(type)}
+          field={age}
+          rules={tourInputRules.digits}
+          maxLength={3}
+          keyboardType="number-pad"
+          onChanged={() => c.ageValidation(index)}
+          testID={`${id}.age`}
+        />
+        <LabelledDropdown
+          label={tr('Gender')}
+          items={c.genderList}
+          value={c.passengerGenders[index]}
+          hint={tr('Select')}
+          onChange={(g) => c.setGender(index, g)}
+          testID={`${id}.gender`}
+        />
+      </FieldRow>
+      {c.isTirupati && adult && c.idCardNumberControllers[index] ? (
+        <FieldRow>
+          <LabelledDropdown
+            label={tr('ID Card Type')}
+            items={c.tirupatiIdCardTypeList}
+            value={tirupatiType}
+            hint={tr('Select')}
+            onChange={(t) => {
+              if (t === '') return;
+              c.setIdCardTypeTirupati(t);
+              c.setIdCardTypeIdIndexTirupati(index);
+            }}
+            testID={`${id}.id_type`}
+          />
+          <LabelledField
+            label={tr('ID Card Number')}
+            field={c.idCardNumberControllers[index]}
+            rules={
+              tirupatiType === 'Aadhaar Card' ? tourInputRules.digits : tourInputRules.idNumber
+            }
+            testID={`${id}.id_number`}
+          />
+        </FieldRow>
+      ) : !c.isTirupati && c.travelType.toLowerCase() === 'international' ? (
+        <PassportBlock c={c} index={index} />
+      ) : null}
+    </View>
+  );
+});
+
+const PassportBlock = observer(function PassportBlock({ c, index }: Props) {
+  const id = `passenger_details.passenger.${index}`;
+  const number = c.passportNoControllers[index];
+  const issue = c.passportIssueControllers[index];
+  const expiry = c.passportExpiryControllers[index];
+  const pan =
+    c.passengerTypes[index]?.userType === 'adult' ? c.panNumberControllers[index] : undefined;
+  if (!number || !issue || !expiry) return null;
+  return (
+    <View testID={`${id}.passport`}>
+      <FieldRow>
+        <LabelledField
+          label={capitalised(tr('Passport No.'))}
+          field={number}
+          rules={tourInputRules.upperCase}
+          testID={`${id}.passport_no`}
+        />
+        <LabelledField
+          label={capitalised(tr('Issue Date'))}
+          field={issue}
+          onPress={() => void pickIssue(c, index)}
+          testID={`${id}.issue_date`}
+        />
+      </FieldRow>
+      <FieldRow>
+        <LabelledField
+          label={capitalised(tr('fl_EXPIRY DATE'))}
+          field={expiry}
+          onPress={() => void pickExpiry(c, index)}
+          testID={`${id}.expiry_date`}
+        />
+        {pan ? (
+          <LabelledField
+            label={capitalised(tr('Pan Number'))}
+            field={pan}
+            rules={tourInputRules.idNumber}
+            testID={`${id}.pan`}
+          />
+        ) : (
+          <View style={styles.spacer} />
+        )}
+      </FieldRow>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: h(30) },
+  title: { fontSize: sp(16), fontWeight: '500', color: '#000000', marginBottom: h(12) },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { tr } from '@/constants/languages/translation_service';
+import { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
+import {
+  Divider,
+  Heading,
+  RowTile,
+  StepLine,
+  TourBar,
+  TourButton,
+  capitalised,
+  tourRed,
+  tourStyles,
+} from '@/screens/tourism_app/common/tour_booking_parts';
+import { registry } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+
+type Props = { c: TourismPassengerDetailController };
+
+const amount = (value: number | string | undefined) => `₹${value ?? ''}`;
+
+/** The payment sheet: the fare breakup, and "Proceed to pay" from the wallet. */
+export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
+  const s = c.transactionData.transactionSummaryResponse;
+  return (
+    <View style={styles.sheet} testID="review.sheet">
+      <View style={styles.handle} />
+      <Text {...fixedTextScale} style={styles.grey}>
+        {tr('Amount will be deducted from your wallet')}
+      </Text>
+      <Heading text={tr('Payment Details')} />
+      <RowTile title={tr('Base Fare')} value={amount(s?.baseFare)} testID="review.sheet.base" />
+      <RowTile
+        title={tr('Inclusions')}
+        value={amount(c.inclusionsAmount)}
+        testID="review.sheet.inclusions"
+      />
+      <RowTile title={tr('GST')} value={amount(s?.gstAmount)} testID="review.sheet.gst" />
+      <RowTile
+        title={tr('fl_Total Amount')}
+        value={amount(s?.totalAmount)}
+        testID="review.sheet.total"
+      />
+      <Divider />
+      <View style={styles.totalRow}>
+        <View>
+          <Text {...fixedTextScale} style={styles.totalTitle}>
+            {tr('Total Fare')}
+          </Text>
+          <Text {...fixedTextScale} style={styles.note}>
+            {tr('(All Inclusive)')}
+          </Text>
+        </View>
+        <Text {...fixedTextScale} style={styles.words} testID="review.sheet.words">
+          {capitalised(c.totalAmountInWords)}
+        </Text>
+      </View>
+      {c.isLoading ? (
+        <ActivityIndicator style={styles.progress} color={tourRed} testID="review.sheet.progress" />
+      ) : (
+        <TourButton
+          text={tr('Proceed to pay')}
+          onPress={() => c.proceedToPay()}
+          testID="review.sheet.pay"
+        />
+      )}
+    </View>
+  );
+});
+
+function paymentBottomSheet(c: TourismPassengerDetailController): Promise<void> {
+  try {
+    return c.openPaymentSheet(<PaymentSheet c={c} />);
+  } catch (error) {
+    reportCrash(error);
+    return Promise.resolve();
+  }
+}
+
+const Review = observer(function Review({ c }: Props) {
+  const email = c.emailController.text;
+  return (
+    <SafeAreaView style={tourStyles.page} testID="review">
+      <TourBar
+        title={c.passengerData.packageName}
+        subtitle={c.passengerData.travelType}
+        testID="review.bar"
+      />
+      <View style={tourStyles.body}>
+        <StepLine step={3} />
+        <Heading text={tr('Passenger Details')} />
+        <View style={styles.grid}>
+          {c.summaryPassengers.map((p, i) => (
+            <View key={i} style={styles.card} testID={`review.passenger.${i}`}>
+              <Text
+                {...fixedTextScale}
+                style={styles.name}
+              >{`#${i + 1} ${p.firstName} ${p.lastName}`}</Text>
+              <Text {...fixedTextScale} style={styles.grey}>{`${p.age} Years, ${p.gender}`}</Text>
+            </View>
+          ))}
+        </View>
+        <Divider />
+        <Text {...fixedTextScale} style={styles.contact} testID="review.email">
+          {email.charAt(0).toUpperCase() + email.slice(1).toLowerCase()}
+        </Text>
+        <Text {...fixedTextScale} style={styles.contact} testID="review.mobile">
+          {c.mobileController.text}
+        </Text>
+        <Text {...fixedTextScale} style={styles.grey}>
+          {tr('reviewPageText')}
+        </Text>
+        <View style={tourStyles.grow} />
+        <TourButton
+          text={tr('Submit')}
+          onPress={() => void paymentBottomSheet(c)}
+          testID="review.submit"
+        />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+/** Step 3 of a tour booking, "/reviewDetails", over the passenger step's controller. */
+export default function ReviewDetailsPage() {
+  const c = registry.findOrNull(TourismPassengerDetailController);
+  if (!c) return null;
+  return <Review c={c} />;
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(20) },
+  card: {
+    width: '46%',
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 2,
+    padding: w(10),
+  },
+  name: { fontSize: sp(16), color: '#000000' },
+  grey: { fontSize: sp(14), color: '#757575', marginTop: h(4) },
+  contact: { fontSize: sp(15), color: '#000000', marginBottom: h(10) },
+  sheet: {
+    height: h(420),
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: w(15),
+    paddingTop: h(10),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: w(60),
+    height: 4,
+    backgroundColor: '#E0E0E0',
+    marginBottom: h(12),
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', gap: w(10) },
+  totalTitle: { fontSize: sp(16), color: '#000000' },
+  note: { fontSize: sp(12), color: 'rgba(0,0,0,0.5)' },
+  words: { flex: 1, textAlign: 'right', fontSize: sp(16), fontWeight: '500', color: '#000000' },
+  progress: { marginVertical: h(24) },
+});
