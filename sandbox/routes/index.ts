@@ -14,6 +14,7 @@ import { flightBookingRoad } from './flight_booking';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
+import { hotelBookingRoad } from './hotel_booking';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { trainRefundRoad } from './train_refund';
@@ -43,6 +44,7 @@ export const roads: readonly SandboxRoad[] = [
   irctcIdRoad,
   hotelRoad,
   hotelRoomsRoad,
+  hotelBookingRoad,
   walletRoad,
   flightBookingRoad,
 ];

@@ -49,6 +49,7 @@ import type {
   HotelCancelPolicyArgs,
   HotelDetailArgs,
   HotelFilterArgs,
+  HotelBookedArgs,
   HotelFilterResult,
   HotelListArgs,
   PhotoGridArgs,
@@ -229,6 +230,8 @@ export const PlannedRoutes = {
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
+  /** The booked hotel, after a booking from review and pay. */
+  hotelBooked: '/hotelBookedScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
 } as const;
@@ -353,6 +356,7 @@ export type PlannedParamList = {
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
+  [PlannedRoutes.hotelBooked]: HotelBookedArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
 };
 
