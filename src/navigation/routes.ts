@@ -46,12 +46,14 @@ import type {
 import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
+  CommonWebViewHtmlArgs,
+  HotelBookedArgs,
   HotelCancelPolicyArgs,
   HotelDetailArgs,
   HotelFilterArgs,
-  HotelBookedArgs,
   HotelFilterResult,
   HotelListArgs,
+  PaymentInformationArgs,
   PhotoGridArgs,
   SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
@@ -201,6 +203,11 @@ export const BuiltRoutes = {
   amenitiesList: 'AmenitiesListScreen',
   reviewPage: 'ReviewPage',
   hotelCancelPolicy: 'HotelCancalationPolicyScreen',
+  // The hotel booking: the guests, the essential notes, review and pay.
+  /** The guest details of a hotel booking, after room selection. */
+  addHotelPassenger: 'AddHotelPassengerScreen',
+  commonWebViewHtml: 'CommonWebViewHtml',
+  paymentInformation: 'PaymentInformationScreen',
   // The wallet road: the wallet, its top-ups and the markup settings.
   wallet: 'MyWalletScreen',
   bankDeposit: 'BankDetailsScreen',
@@ -228,8 +235,6 @@ export const PlannedRoutes = {
   /** The flight add-ons (meals, baggage, seats) after a hold. */
   addMealMain: 'AddMealMain',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
-  /** The guest details of a hotel booking, after room selection. */
-  addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked hotel, after a booking from review and pay. */
   hotelBooked: '/hotelBookedScreen',
   /** The booked tour package a history row reopens. */
@@ -329,6 +334,9 @@ export type AppStackParamList = {
   [BuiltRoutes.amenitiesList]: AmenitiesListArgs;
   [BuiltRoutes.reviewPage]: undefined;
   [BuiltRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
+  [BuiltRoutes.addHotelPassenger]: AddHotelPassengerArgs;
+  [BuiltRoutes.commonWebViewHtml]: CommonWebViewHtmlArgs;
+  [BuiltRoutes.paymentInformation]: PaymentInformationArgs;
   [BuiltRoutes.wallet]: { type: 'dashboard' };
   [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
   [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
@@ -355,7 +363,6 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
-  [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.hotelBooked]: HotelBookedArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
 };
