@@ -282,10 +282,15 @@ describe('the booking', () => {
     ['an unreadable answer', { body: '<html>Bad gateway</html>', status: 200 }],
     ['a time-out or a page without the service text', { status: 504, body: '<html></html>' }],
   ])('after %s the same reference is never sent again', async (_, reply) => {
+    const popup = jest
+      .spyOn(UniversalFunctions, 'showPopupCallBack')
+      .mockImplementation(async (callback) => callback());
     const c = await reviewed();
     server.reply(paths.booking, reply);
     expect(await c.hitBookHotelData()).toBe('unknown');
-    expect(toast()).toBe(
+    expect(popup).toHaveBeenCalledWith(
+      expect.any(Function),
+      undefined,
       'The result of this booking is not known. Please check it in booking history before booking again.',
     );
     expect(backUntil).toHaveBeenCalledWith(Routes.hotelHome);

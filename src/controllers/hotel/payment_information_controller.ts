@@ -221,7 +221,7 @@ export class PaymentInformationController extends LoadingController {
     if (this.isLoading) return 'busy';
     const reference = this.preBookingResponse?.payload?.reqRefNo;
     if (reference !== undefined && sentReferences.has(reference)) {
-      this.leaveUnknown();
+      this.leaveUnknown(context);
       return 'unknown';
     }
     this.setLoading(true);
@@ -265,14 +265,17 @@ export class PaymentInformationController extends LoadingController {
     // No readable word (an unreadable answer, a time-out): the booking and its
     // debit may have happened. The balance is shown as it stands.
     await homeDashboard()?.hitUpdateBalance(context);
-    this.leaveUnknown();
+    this.leaveUnknown(context);
     return 'unknown';
   }
 
-  /** The booking is to be checked in booking history; the search form again. */
-  private leaveUnknown(): void {
-    showSnackBar(tr(bookingUnknownText));
-    this.callBackError();
+  /** The booking is to be checked in booking history: told in the pop-up whose "OK" leads to the search form. */
+  private leaveUnknown(context?: ScreenContext): void {
+    void UniversalFunctions.showPopupCallBack(
+      () => this.callBackError(),
+      context,
+      tr(bookingUnknownText),
+    );
   }
 
   gotoGuestDetailsWithPackage(): void {
