@@ -322,6 +322,15 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.hotelCancelPolicy]: lazyScreen(() =>
     hotelRoad().then((m) => ({ default: m.HotelCancalationPolicyScreen })),
   ),
+  [BuiltRoutes.addHotelPassenger]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.AddHotelPassengerScreen })),
+  ),
+  [BuiltRoutes.commonWebViewHtml]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.CommonWebViewHtml })),
+  ),
+  [BuiltRoutes.paymentInformation]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.PaymentInformationScreen })),
+  ),
   // The wallet road: one chunk for all its screens.
   [BuiltRoutes.wallet]: lazyScreen(() =>
     walletScreens().then((m) => ({ default: m.MyWalletScreen })),

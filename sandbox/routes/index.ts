@@ -17,6 +17,7 @@ import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
 import { tourBookingRoad } from './tour_booking';
+import { hotelBookingRoad } from './hotel_booking';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { trainRefundRoad } from './train_refund';
@@ -47,6 +48,7 @@ export const roads: readonly SandboxRoad[] = [
   irctcIdRoad,
   hotelRoad,
   hotelRoomsRoad,
+  hotelBookingRoad,
   walletRoad,
   flightBookingRoad,
   flightAddOnsRoad,

@@ -53,11 +53,14 @@ import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
 import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
+  CommonWebViewHtmlArgs,
+  HotelBookedArgs,
   HotelCancelPolicyArgs,
   HotelDetailArgs,
   HotelFilterArgs,
   HotelFilterResult,
   HotelListArgs,
+  PaymentInformationArgs,
   PhotoGridArgs,
   SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
@@ -220,6 +223,11 @@ export const BuiltRoutes = {
   amenitiesList: 'AmenitiesListScreen',
   reviewPage: 'ReviewPage',
   hotelCancelPolicy: 'HotelCancalationPolicyScreen',
+  // The hotel booking: the guests, the essential notes, review and pay.
+  /** The guest details of a hotel booking, after room selection. */
+  addHotelPassenger: 'AddHotelPassengerScreen',
+  commonWebViewHtml: 'CommonWebViewHtml',
+  paymentInformation: 'PaymentInformationScreen',
   // The wallet road: the wallet, its top-ups and the markup settings.
   wallet: 'MyWalletScreen',
   bankDeposit: 'BankDetailsScreen',
@@ -256,8 +264,8 @@ export const PlannedRoutes = {
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   hotelHistoryDetail: 'HotelHistoryDetailScreen',
-  /** The guest details of a hotel booking, after room selection. */
-  addHotelPassenger: 'AddHotelPassengerScreen',
+  /** The booked hotel, after a booking from review and pay. */
+  hotelBooked: '/hotelBookedScreen',
 } as const;
 
 /** Every route name, built or planned. */
@@ -359,6 +367,9 @@ export type AppStackParamList = {
   [BuiltRoutes.amenitiesList]: AmenitiesListArgs;
   [BuiltRoutes.reviewPage]: undefined;
   [BuiltRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
+  [BuiltRoutes.addHotelPassenger]: AddHotelPassengerArgs;
+  [BuiltRoutes.commonWebViewHtml]: CommonWebViewHtmlArgs;
+  [BuiltRoutes.paymentInformation]: PaymentInformationArgs;
   [BuiltRoutes.wallet]: { type: 'dashboard' };
   [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
   [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
@@ -393,7 +404,7 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
-  [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
+  [PlannedRoutes.hotelBooked]: HotelBookedArgs;
 };
 
 /** The params of every route a controller or screen may open. */

@@ -149,6 +149,11 @@ export const apiPaths = {
     roomDetails: '/hotels/ws/roomDetails',
     fetchCancelPol: '/hotels/ws/fetchCancelPol',
   },
+  /** Hotel booking: the pre-booking of the chosen rooms and the booking from the wallet. */
+  hotelBooking: {
+    preBook: '/hotels/ws/preBook',
+    booking: '/hotels/ws/booking',
+  },
   /** Tour packages: the agent's IRCTC tourism token. */
   tourism: {
     tokenCheck: '/tourism/checkToken',

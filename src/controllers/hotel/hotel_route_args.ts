@@ -1,4 +1,6 @@
 import type { BookHotelData } from '@/model/hotel/book_hotel_data';
+import type { BookingHotelResponse } from '@/model/hotel/booking_hotel_response';
+import type { HotelBookingRequest } from '@/model/hotel/hotel_booking_request';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
 import type { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
@@ -50,6 +52,22 @@ export interface SelectRoomArgs extends HotelDetailArgs {
 /** What room selection hands the guest details: one option per room, in room order. */
 export interface AddHotelPassengerArgs extends SelectRoomArgs {
   roomData: RoomsList[];
+}
+
+/** What the guest step hands review and pay: the same arguments and the guests' request. */
+export interface PaymentInformationArgs extends AddHotelPassengerArgs {
+  hotelBookingRequest: HotelBookingRequest;
+}
+
+/** The essential-notes page: every chosen option's full rate notes, under a title. */
+export interface CommonWebViewHtmlArgs {
+  rooms: RoomsList[];
+  title: string;
+}
+
+/** What a booking hands the booked-hotel screen: the road's arguments and the booking answer. */
+export interface HotelBookedArgs extends PaymentInformationArgs {
+  bookingHotelResponse: BookingHotelResponse;
 }
 
 /**

@@ -1,7 +1,11 @@
+import { BookingHotelResponse } from '@/model/hotel/booking_hotel_response';
 import type { HotelCancelPolicyRequest } from '@/model/hotel/cancel_hotel_policy_request';
 import { HotelCancelPolicyResponse } from '@/model/hotel/cancel_policy_response';
 import { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
+import type { HotelBookingRequest } from '@/model/hotel/hotel_booking_request';
 import type { HotelDetailsRequest } from '@/model/hotel/hotel_details_request';
+import type { PreBookingRequest } from '@/model/hotel/prebooking_request';
+import { PreBookingResponse } from '@/model/hotel/prebooking_response';
 import type { RoomDetailsRequest } from '@/model/hotel/room_detail_request';
 import { RoomDetailResponse } from '@/model/hotel/room_detail_response';
 import { HotelHomeInitResponse, FetchStaticDataResponse } from '@/model/hotel/hotel_static_data';
@@ -58,5 +62,31 @@ export function roomCancelDetailPackageRequestData(
     paths.fetchCancelPol,
     request.toJson(),
     HotelCancelPolicyResponse.fromJson,
+  );
+}
+
+/** The pre-booking of the chosen rooms: final price, GST need and the booking's reference. */
+export function prebookHotelRequest(
+  context: ScreenContext,
+  request: PreBookingRequest,
+): Promise<Answer<PreBookingResponse>> {
+  return apiPost(
+    context,
+    apiPaths.hotelBooking.preBook,
+    request.toJson(),
+    PreBookingResponse.fromJson,
+  );
+}
+
+/** The booking of the pre-booked rooms, paid from the agent's wallet. */
+export function bookHotelRequest(
+  context: ScreenContext,
+  request: HotelBookingRequest,
+): Promise<Answer<BookingHotelResponse>> {
+  return apiPost(
+    context,
+    apiPaths.hotelBooking.booking,
+    request.toJson(),
+    BookingHotelResponse.fromJson,
   );
 }

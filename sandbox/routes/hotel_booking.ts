@@ -1,0 +1,338 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { hotelRoad } from './hotel';
+import { hotelRoomsRoad } from './hotel_rooms';
+
+// Hotel booking: the pre-booking of the chosen rooms (the final price, the GST
+// need and the price change by hotel, the rooms under combination IDs of its
+// own) and the booking from the demo wallet, kept for the after-sales screens.
+// Test-only switches make the next bookings pending or refused.
+
+type Json = Record<string, unknown>;
+
+interface PrebookRule {
+  priceChangeIndicator: string;
+  taxDetail: string;
+  /** Added to the rooms' total when the price changed. */
+  extra: string;
+}
+
+interface BookingFixture {
+  prebook: Record<string, PrebookRule> & { default: PrebookRule };
+  fees: Record<'tolviFee' | 'tolviDisc' | 'b2bMarkUp' | 'b2bFee' | 'b2bDisc', string>;
+  policy: Json;
+  vouchers: Json[];
+  failedMessage: string;
+  lowBalanceMessage: string;
+  usedRefMessage: string;
+  unknownRefMessage: string;
+  firstPnr: number;
+  firstTxnId: number;
+}
+
+/** One pre-booking, by its reference. */
+interface Prebooking {
+  reqRefNo: string;
+  trackId: string;
+  hotelName: string;
+  rooms: Json[];
+  total: number;
+  taxDetail: string;
+  booked: boolean;
+}
+
+/** One booking made on the road: the answer sent and what it was made from. */
+export interface StoredHotelBooking {
+  pnrNo: string;
+  tolviTxnId: string;
+  sessionId: string;
+  trackId: string;
+  hotelName: string;
+  /** The booking answer's payload as it was sent. */
+  payload: Json;
+  /** The booking request as it came. */
+  request: Json;
+}
+
+export interface HotelBookingState {
+  seed: BookingFixture;
+  prebookings: Map<string, Prebooking>;
+  /** The bookings by "pnrNo", in the order they were made. */
+  bookings: Map<string, StoredHotelBooking>;
+  /** What the next bookings come to: booked, pending at the hotel, or refused. */
+  mode: 'vouchered' | 'pending' | 'failed';
+  nextRef: number;
+  nextPnr: number;
+  nextTxnId: number;
+  prebookRequests: Json[];
+  bookingRequests: Json[];
+}
+
+const paths = apiPaths.hotelBooking;
+
+const road = (state: SandboxState) => state.of(hotelBookingRoad);
+
+/** The bookings made on the hotel road, by "pnrNo" (the after-sales road reads them). */
+export function hotelBookings(state: SandboxState): Map<string, StoredHotelBooking> {
+  return road(state).bookings;
+}
+
+function bodyOf(request: FastifyRequest): Json {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Json) : {};
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const objects = (value: unknown): Json[] =>
+  Array.isArray(value)
+    ? value.filter((v): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v))
+    : [];
+const amount = (n: number): string => n.toFixed(2);
+
+function refuse(reply: FastifyReply, code: number, message: string) {
+  return reply.code(code).send({ errorCode: `HTL${code}`, errorMsg: message });
+}
+
+/** The room option of the room answer that a chosen room names. */
+function optionOf(state: SandboxState, asked: Json): Json | undefined {
+  return state
+    .of(hotelRoomsRoad)
+    .rooms.roomsList.find(
+      (o) => o.combId === text(asked.combId) && o.roomIndex === text(asked.roomIndex),
+    );
+}
+
+function priceOf(option: Json): number {
+  const price = option.roomPrice as Json | undefined;
+  return Number(text(price?.publishedPrice)) || 0;
+}
+
+function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+  const s = road(state);
+  s.prebookRequests.push(body);
+  const asked = objects(body.roomsList);
+  const options = asked.map((r) => optionOf(state, r));
+  if (asked.length === 0 || options.some((o) => o === undefined)) {
+    return refuse(reply, 400, 'The chosen rooms are no longer available.');
+  }
+  const trackId = text(body.trackId);
+  const rule = s.seed.prebook[trackId] ?? s.seed.prebook.default;
+  const fees = s.seed.fees;
+  const roomsTotal = options.reduce((sum, o) => sum + priceOf(o!), 0);
+  const total = roomsTotal + Number(rule.extra) + Number(fees.tolviFee);
+  s.nextRef += 1;
+  const reqRefNo = `HREQ${s.nextRef}`;
+  const rooms = options.map((o, i) => {
+    const option = o!;
+    const base = priceOf(option) + (i === 0 ? Number(rule.extra) : 0);
+    return {
+      ...option,
+      // The service books under combination IDs of its own.
+      combId: `PB${s.nextRef}-${text(option.roomIndex)}`,
+      roomPrice: {
+        basePrice: amount(base),
+        offerPrice: amount(base),
+        publishedPrice: amount(base),
+        tolviDisc: '0',
+        tolviFee: '0',
+      },
+    };
+  });
+  const hotelDtls = (body.hotelDtls ?? {}) as Json;
+  s.prebookings.set(reqRefNo, {
+    reqRefNo,
+    trackId,
+    hotelName: text(hotelDtls.hotelName),
+    rooms,
+    total,
+    taxDetail: rule.taxDetail,
+    booked: false,
+  });
+  return {
+    payload: {
+      hotelName: text(hotelDtls.hotelName),
+      mandatoryBookData: { taxDetail: rule.taxDetail },
+      packagePrice: {
+        adhocMarkUp: '0',
+        b2bDisc: fees.b2bDisc,
+        b2bFee: fees.b2bFee,
+        b2bMarkUp: fees.b2bMarkUp,
+        basePrice: amount(total - Number(fees.tolviFee)),
+        currency: 'INR',
+        offerPrice: amount(total),
+        publishedPrice: amount(total),
+        tolviDisc: fees.tolviDisc,
+        tolviFee: fees.tolviFee,
+      },
+      priceChangeIndicator: rule.priceChangeIndicator,
+      reqRefNo,
+      roomsList: rooms,
+      searchId: text(body.searchId),
+      sessionId: text(body.sessionId),
+      trackId,
+    },
+  };
+}
+
+/** The stay of the latest hotel search, for the booking's dates. */
+function lastStay(state: SandboxState): { checkInDate: string; checkOutDate: string } {
+  const searches = state.of(hotelRoad).searches;
+  const last = (searches[searches.length - 1] ?? {}) as Json;
+  return { checkInDate: text(last.checkInDate), checkOutDate: text(last.checkOutDate) };
+}
+
+function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+  const s = road(state);
+  s.bookingRequests.push(body);
+  const pre = s.prebookings.get(text(body.reqRefNo));
+  if (pre === undefined) return refuse(reply, 400, s.seed.unknownRefMessage);
+  if (pre.booked) return refuse(reply, 409, s.seed.usedRefMessage);
+  if (s.mode === 'failed') return refuse(reply, 500, s.seed.failedMessage);
+  if (state.agent.walletBalance < pre.total) return refuse(reply, 402, s.seed.lowBalanceMessage);
+  const gst = (body.passengerGstDtls ?? {}) as Json;
+  if (pre.taxDetail.toLowerCase() === 'true' && text(gst.regNo) === '') {
+    return refuse(reply, 400, 'GST details are required for this booking.');
+  }
+  pre.booked = true;
+  state.agent.walletBalance = Math.round((state.agent.walletBalance - pre.total) * 100) / 100;
+  const pnrNo = `HTL${s.nextPnr++}`;
+  const tolviTxnId = `HTXN${s.nextTxnId++}`;
+  const fees = s.seed.fees;
+  const roomList = pre.rooms.map((r) => {
+    const price = r.roomPrice as Json;
+    return {
+      basePrice: text(price.basePrice),
+      bedType: text(r.bedType),
+      cancelPolicyIndicator: text(r.cancelPolicyIndicator),
+      combinePolicy: text(r.combinePolicy),
+      fixedCombo: text(r.fixedCombo),
+      maxOccupancy: text(r.maxOccupancy),
+      meal: text(r.meal),
+      offerPrice: text(price.offerPrice),
+      otherInclusions: Array.isArray(r.otherInclusions) ? r.otherInclusions : [],
+      propType: text(r.propType),
+      publishedPrice: text(price.publishedPrice),
+      rateNotes: text(r.rateNotes),
+      roomDesc: text(r.roomDesc),
+      roomIndex: text(r.roomIndex),
+      roomName: text(r.roomName),
+      roomView: text(r.roomView),
+      sizeMeasurement: text(r.sizeMeasurement),
+      status: s.mode === 'pending' ? 'PENDING' : 'CONFIRMED',
+    };
+  });
+  const payload: Json = {
+    bookingStatus: s.mode === 'pending' ? 'Pending' : 'Vouchered',
+    cancellationList: roomList.map((r) => ({
+      ...s.seed.policy,
+      policyDeadlineDate: lastStay(state).checkInDate,
+      roomIndex: r.roomIndex,
+    })),
+    ...lastStay(state),
+    packagePrice: {
+      b2bDisc: fees.b2bDisc,
+      b2bFee: fees.b2bFee,
+      b2bMarkUp: fees.b2bMarkUp,
+      basePrice: amount(pre.total - Number(fees.tolviFee)),
+      currency: 'INR',
+      offerPrice: amount(pre.total),
+      publishedPrice: amount(pre.total),
+      roomPrice: roomList.map((r) => ({
+        b2bDisc: 0,
+        b2bFee: 0,
+        b2bMarkup: 0,
+        basePrice: r.basePrice,
+        disc: '0',
+        fee: '0',
+        nightCount: '',
+        offerPrice: r.offerPrice,
+        publishedPrice: r.publishedPrice,
+        roomIndex: r.roomIndex,
+        roomName: r.roomName,
+      })),
+      tolviDisc: fees.tolviDisc,
+      tolviFee: fees.tolviFee,
+    },
+    pnrNo,
+    roomList,
+    tolviTxnId,
+    trackId: pre.trackId,
+    transactionDate: new Date().toISOString().slice(0, 10),
+    voucher: s.seed.vouchers,
+  };
+  s.bookings.set(pnrNo, {
+    pnrNo,
+    tolviTxnId,
+    sessionId: text(body.sessionId),
+    trackId: pre.trackId,
+    hotelName: pre.hotelName,
+    payload,
+    request: body,
+  });
+  return { payload };
+}
+
+function registerHotelBooking(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (body: Json, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      if (sessionMember(state, request) === undefined) {
+        return reply
+          .code(403)
+          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      }
+      return answer(bodyOf(request), reply);
+    };
+  app.post(
+    paths.preBook,
+    guarded((body, reply) => prebookAnswer(state, body, reply)),
+  );
+  app.post(
+    paths.booking,
+    guarded((body, reply) => bookingAnswer(state, body, reply)),
+  );
+}
+
+/** Test-only: the requests, bookings and balance; the mode of the next bookings. */
+function registerHotelBookingTestRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/hotel_booking', async () => ({
+    prebookRequests: road(state).prebookRequests,
+    bookingRequests: road(state).bookingRequests,
+    bookings: [...road(state).bookings.values()],
+    mode: road(state).mode,
+    walletBalance: state.agent.walletBalance,
+  }));
+  app.post('/__sandbox/hotel_booking', async (request, reply) => {
+    const mode = bodyOf(request).mode;
+    if (mode !== 'vouchered' && mode !== 'pending' && mode !== 'failed') {
+      return reply.code(400).send({ error: 'mode is "vouchered", "pending" or "failed"' });
+    }
+    road(state).mode = mode;
+    return { mode };
+  });
+}
+
+/** Hotel booking: the pre-booking and the booking from the wallet. */
+export const hotelBookingRoad: StatefulRoad<HotelBookingState> = {
+  name: 'hotel booking',
+  state: () => {
+    const seed = fixture<BookingFixture>('hotel_booking.json');
+    return {
+      seed,
+      prebookings: new Map(),
+      bookings: new Map(),
+      mode: 'vouchered',
+      nextRef: 0,
+      nextPnr: seed.firstPnr,
+      nextTxnId: seed.firstTxnId,
+      prebookRequests: [],
+      bookingRequests: [],
+    };
+  },
+  register: registerHotelBooking,
+  registerTest: registerHotelBookingTestRoutes,
+};
