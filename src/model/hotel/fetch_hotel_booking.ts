@@ -1,30 +1,27 @@
 import { asObject, optText, type JsonObject } from '@/utils/json_readers';
 
-/** The request of "/hotels/ws/fetchDetails" and "/hotels/ws/invoice". */
+/**
+ * The request of "/hotels/ws/fetchDetails" and "/hotels/ws/invoice". Every
+ * sender that sets "refNo" sends one space; the booked hotel leaves it unset
+ * (JSON null).
+ */
 export class FetchHotelBookingRequest {
   constructor(
-    readonly pnrNo: string,
-    readonly refNo: string,
-    readonly tolviTxnId: string,
+    readonly pnrNo: string | undefined,
+    readonly refNo: string | undefined,
+    readonly tolviTxnId: string | undefined,
   ) {}
 
-  toJson(): { pnrNo: string; refNo: string; tolviTxnId: string } {
-    return { pnrNo: this.pnrNo, refNo: this.refNo, tolviTxnId: this.tolviTxnId };
+  toJson(): { pnrNo: string | null; refNo: string | null; tolviTxnId: string | null } {
+    return {
+      pnrNo: this.pnrNo ?? null,
+      refNo: this.refNo ?? null,
+      tolviTxnId: this.tolviTxnId ?? null,
+    };
   }
 }
 
-/** A stored hotel booking, handed whole to the hotel history detail screen. */
-export class FetchHotelBookingResponse {
-  constructor(readonly json: JsonObject = {}) {}
-
-  static fromJson(json: unknown): FetchHotelBookingResponse {
-    return new FetchHotelBookingResponse({ ...asObject(json) });
-  }
-
-  toJson(): JsonObject {
-    return { ...this.json };
-  }
-}
+export { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking_response';
 
 /** The documents of a hotel booking, each a Base64 PDF. */
 export class HotelBookingInvoiceResponse {
