@@ -15,6 +15,7 @@ import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
 import { hotelBookingRoad } from './hotel_booking';
+import { hotelAfterSalesRoad } from './hotel_after_sales';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { trainRefundRoad } from './train_refund';
@@ -45,6 +46,7 @@ export const roads: readonly SandboxRoad[] = [
   hotelRoad,
   hotelRoomsRoad,
   hotelBookingRoad,
+  hotelAfterSalesRoad,
   walletRoad,
   flightBookingRoad,
 ];
