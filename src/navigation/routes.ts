@@ -50,6 +50,7 @@ import type {
   HotelDetailArgs,
   HotelFilterArgs,
   HotelBookedArgs,
+  HotelHistoryCancellationArgs,
   HotelFilterResult,
   HotelListArgs,
   PhotoGridArgs,
@@ -201,6 +202,12 @@ export const BuiltRoutes = {
   amenitiesList: 'AmenitiesListScreen',
   reviewPage: 'ReviewPage',
   hotelCancelPolicy: 'HotelCancalationPolicyScreen',
+  // Hotel after-sales: the booked hotel, a stored booking history reopens, its policy view.
+  /** The booked hotel, after a booking from review and pay. */
+  hotelBooked: '/hotelBookedScreen',
+  hotelHistoryDetail: 'HotelHistoryDetailScreen',
+  hotelHistoryCancellation: 'HotelHistoryCancellationScreen',
+  historyAmenitiesList: 'HistoryAmenitiesListScreen',
   // The wallet road: the wallet, its top-ups and the markup settings.
   wallet: 'MyWalletScreen',
   bankDeposit: 'BankDetailsScreen',
@@ -227,11 +234,8 @@ export const PlannedRoutes = {
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flight add-ons (meals, baggage, seats) after a hold. */
   addMealMain: 'AddMealMain',
-  hotelHistoryDetail: 'HotelHistoryDetailScreen',
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: 'AddHotelPassengerScreen',
-  /** The booked hotel, after a booking from review and pay. */
-  hotelBooked: '/hotelBookedScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
 } as const;
@@ -329,6 +333,10 @@ export type AppStackParamList = {
   [BuiltRoutes.amenitiesList]: AmenitiesListArgs;
   [BuiltRoutes.reviewPage]: undefined;
   [BuiltRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
+  [BuiltRoutes.hotelBooked]: HotelBookedArgs;
+  [BuiltRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
+  [BuiltRoutes.hotelHistoryCancellation]: HotelHistoryCancellationArgs;
+  [BuiltRoutes.historyAmenitiesList]: AmenitiesListArgs;
   [BuiltRoutes.wallet]: { type: 'dashboard' };
   [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
   [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
@@ -354,9 +362,7 @@ export type PlannedParamList = {
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
-  [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
-  [PlannedRoutes.hotelBooked]: HotelBookedArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
 };
 

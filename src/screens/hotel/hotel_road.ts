@@ -11,3 +11,10 @@ export { RoomPhotosScreen, SelectRoomPhotos } from '@/screens/hotel/room_photos_
 export { default as ReviewPage } from '@/screens/hotel/review_page';
 export { default as SelectRoomScreen } from '@/screens/hotel/select_rooms/select_room_screen';
 export { default as HotelCancalationPolicyScreen } from '@/screens/hotel/hotel_details/cancalion_policy';
+// Hotel after-sales: the booked hotel, a stored booking history reopens and its policy view.
+export {
+  HotelBookedScreen,
+  HotelHistoryDetailScreen,
+} from '@/screens/hotel/hotel_booked/hotel_booked_screen';
+export { default as HotelHistoryCancellationScreen } from '@/screens/hotel/history_details/history_cancellation_details';
+export { default as HistoryAmenitiesListScreen } from '@/screens/hotel/history_details/history_cancellation_amenities_list';
