@@ -52,6 +52,14 @@ import {
   openListedHotel,
   pickHotelCity,
 } from './hotel_support';
+import {
+  fillGst,
+  fillHotelGuest,
+  fillHotelLead,
+  hotelBookingLog,
+  toHotelGuests,
+  typedGst,
+} from './hotel_booking_support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
@@ -1327,3 +1335,107 @@ for (const step of refundSteps) {
     });
   });
 }
+
+/**
+ * Hotel booking. The pre-booking is sent as review and pay opens: a failure
+ * leaves it without prices or "Confirm and proceed", and the browser's Back
+ * finds the guests as typed. A failed booking is told in the pop-up (the
+ * server's text, or the pointer to booking history when the result is not
+ * known) over the GST details as typed; its "OK" leads to the search form.
+ */
+test.describe('the hotel booking calls', () => {
+  const { preBook, booking } = apiPaths.hotelBooking;
+  const unknownMessage =
+    'The result of this booking is not known. Please check it in booking history before booking again.';
+
+  async function guestsFilled(page: Page): Promise<void> {
+    await toHotelGuests(page, 'Palm Grove Inn');
+    await fillHotelGuest(page, 0, 'Ravi', 'Sharma');
+    await fillHotelLead(page, 'ABCDE1234F');
+    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+  }
+  async function expectGstKept(page: Page): Promise<void> {
+    for (const [id, text] of Object.entries(typedGst)) {
+      await expect(page.getByTestId(id)).toHaveValue(text);
+    }
+  }
+  async function expectGuestsKept(page: Page): Promise<void> {
+    await page.goBack();
+    await expect(page.getByTestId('guests.room.0.adult.0.first_name.input')).toHaveValue('Ravi');
+    await expect(page.getByTestId('guests.room.0.adult.0.pan.input')).toHaveValue('ABCDE1234F');
+  }
+  async function gstTyped(page: Page): Promise<void> {
+    await guestsFilled(page);
+    await page.getByTestId('guests.proceed').click();
+    await expect(page.getByTestId('hotel_review.gst')).toBeVisible();
+    await fillGst(page);
+  }
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} pre-booking shows "${shown}", no price; the guests stay as typed`, async ({
+      page,
+      request,
+    }) => {
+      await guestsFilled(page);
+      if (fault === 'slow') await setFault(request, preBook, 'slow', { delayMs: 6000 });
+      else await setFault(request, preBook, fault, { message: serverMessage });
+      await page.getByTestId('guests.proceed').click();
+      await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+      await expect(page.getByTestId('hotel_review.confirm')).toHaveCount(0);
+      await expect(page.getByTestId('hotel_review.gst')).toHaveCount(0);
+      await expectGuestsKept(page);
+      await page.getByTestId('guests.proceed').click();
+      await expect(page.getByTestId('hotel_review.gst')).toBeVisible({ timeout: 15_000 });
+      await fillGst(page);
+      await expectGstKept(page);
+    });
+
+    const told = fault === '500' ? serverMessage : unknownMessage;
+    test(`a ${fault} booking tells "${told}" over the GST details as typed`, async ({
+      page,
+      request,
+    }) => {
+      await gstTyped(page);
+      if (fault === 'slow') await setFault(request, booking, 'slow', { delayMs: 6000 });
+      else await setFault(request, booking, fault, { message: serverMessage });
+      await page.getByTestId('hotel_review.confirm').click();
+      await expect(page.getByTestId('popup.message')).toHaveText(told, { timeout: 15_000 });
+      await expectGstKept(page);
+      await page.getByTestId('popup.action.0').click();
+      await expect(page.getByTestId('hotel_search')).toBeVisible();
+    });
+  }
+
+  test('without a network neither call is sent; the guests and GST details stay', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await guestsFilled(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === preBook || path === booking) sent.push(path);
+    });
+    await context.setOffline(true);
+    await page.getByTestId('guests.proceed').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    await expect(page.getByTestId('hotel_review.confirm')).toHaveCount(0);
+    await expectGuestsKept(page);
+    await context.setOffline(false);
+    await page.getByTestId('guests.proceed').click();
+    await expect(page.getByTestId('hotel_review.gst')).toBeVisible();
+    await fillGst(page);
+    await context.setOffline(true);
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    await expectGstKept(page);
+    expect(sent).toEqual([preBook]);
+    await context.setOffline(false);
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
+  });
+});

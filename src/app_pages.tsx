@@ -299,6 +299,15 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.hotelCancelPolicy]: lazyScreen(() =>
     hotelRoad().then((m) => ({ default: m.HotelCancalationPolicyScreen })),
   ),
+  [BuiltRoutes.addHotelPassenger]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.AddHotelPassengerScreen })),
+  ),
+  [BuiltRoutes.commonWebViewHtml]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.CommonWebViewHtml })),
+  ),
+  [BuiltRoutes.paymentInformation]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.PaymentInformationScreen })),
+  ),
   // Hotel after-sales, in the hotel road's chunk.
   [BuiltRoutes.hotelBooked]: lazyScreen(() =>
     hotelRoad().then((m) => ({ default: m.HotelBookedScreen })),

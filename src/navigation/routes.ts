@@ -46,13 +46,15 @@ import type {
 import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
+  CommonWebViewHtmlArgs,
+  HotelBookedArgs,
   HotelCancelPolicyArgs,
   HotelDetailArgs,
   HotelFilterArgs,
-  HotelBookedArgs,
   HotelHistoryCancellationArgs,
   HotelFilterResult,
   HotelListArgs,
+  PaymentInformationArgs,
   PhotoGridArgs,
   SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
@@ -202,6 +204,11 @@ export const BuiltRoutes = {
   amenitiesList: 'AmenitiesListScreen',
   reviewPage: 'ReviewPage',
   hotelCancelPolicy: 'HotelCancalationPolicyScreen',
+  // The hotel booking: the guests, the essential notes, review and pay.
+  /** The guest details of a hotel booking, after room selection. */
+  addHotelPassenger: 'AddHotelPassengerScreen',
+  commonWebViewHtml: 'CommonWebViewHtml',
+  paymentInformation: 'PaymentInformationScreen',
   // Hotel after-sales: the booked hotel, a stored booking history reopens, its policy view.
   /** The booked hotel, after a booking from review and pay. */
   hotelBooked: '/hotelBookedScreen',
@@ -234,8 +241,6 @@ export const PlannedRoutes = {
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flight add-ons (meals, baggage, seats) after a hold. */
   addMealMain: 'AddMealMain',
-  /** The guest details of a hotel booking, after room selection. */
-  addHotelPassenger: 'AddHotelPassengerScreen',
   /** The booked tour package a history row reopens. */
   packageSuccess: 'PackageSuccessPage',
 } as const;
@@ -333,6 +338,9 @@ export type AppStackParamList = {
   [BuiltRoutes.amenitiesList]: AmenitiesListArgs;
   [BuiltRoutes.reviewPage]: undefined;
   [BuiltRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
+  [BuiltRoutes.addHotelPassenger]: AddHotelPassengerArgs;
+  [BuiltRoutes.commonWebViewHtml]: CommonWebViewHtmlArgs;
+  [BuiltRoutes.paymentInformation]: PaymentInformationArgs;
   [BuiltRoutes.hotelBooked]: HotelBookedArgs;
   [BuiltRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
   [BuiltRoutes.hotelHistoryCancellation]: HotelHistoryCancellationArgs;
@@ -362,7 +370,6 @@ export type PlannedParamList = {
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.addMealMain]: AddMealMainArgs;
-  [PlannedRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [PlannedRoutes.packageSuccess]: { txnId: string; afterBookedPackage: 'afterHistoryPage' };
 };
 

@@ -60,6 +60,12 @@ export interface PaymentInformationArgs extends AddHotelPassengerArgs {
   hotelBookingRequest: HotelBookingRequest;
 }
 
+/** The essential-notes page: every chosen option's full rate notes, under a title. */
+export interface CommonWebViewHtmlArgs {
+  rooms: RoomsList[];
+  title: string;
+}
+
 /** What a booking hands the booked-hotel screen: the road's arguments and the booking answer. */
 export interface HotelBookedArgs extends PaymentInformationArgs {
   bookingHotelResponse: BookingHotelResponse;

@@ -11,15 +11,18 @@ export function HotelHeader({
   subtitle,
   testID,
   children,
+  onBack,
 }: {
   title: string;
   subtitle?: string;
   testID: string;
   children?: ReactNode;
+  /** The back arrow's action; one screen back when none is given. */
+  onBack?: () => void;
 }) {
   return (
     <View style={styles.header} testID={`${testID}.header`}>
-      <CustomBackButton testID={`${testID}.back`} />
+      <CustomBackButton onPress={onBack} testID={`${testID}.back`} />
       <View style={styles.titles}>
         <Text {...fixedTextScale} style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {title}

@@ -11,6 +11,9 @@ export { RoomPhotosScreen, SelectRoomPhotos } from '@/screens/hotel/room_photos_
 export { default as ReviewPage } from '@/screens/hotel/review_page';
 export { default as SelectRoomScreen } from '@/screens/hotel/select_rooms/select_room_screen';
 export { default as HotelCancalationPolicyScreen } from '@/screens/hotel/hotel_details/cancalion_policy';
+export { default as AddHotelPassengerScreen } from '@/screens/hotel/add_passenger/add_passenger';
+export { default as PaymentInformationScreen } from '@/screens/hotel/add_passenger/payment_information';
+export { default as CommonWebViewHtml } from '@/screens/webview/common_web_view_html';
 // Hotel after-sales: the booked hotel, a stored booking history reopens and its policy view.
 export {
   HotelBookedScreen,

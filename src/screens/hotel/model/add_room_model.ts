@@ -1,4 +1,5 @@
 import { PassengersDtl } from '@/model/hotel/hotel_booking_request';
+import type { PassengerMetaData } from '@/model/hotel/room_detail_response';
 import { DecodeError, asObject, type JsonObject } from '@/utils/json_readers';
 
 function required(o: JsonObject, key: string): unknown {
@@ -39,6 +40,9 @@ function age(json: unknown): number {
  * toJson and fromJson.
  */
 export class AddRoomModel {
+  /** Which guest details the room's chosen option asks for; set by the guest step, never written. */
+  passengerMetaData?: PassengerMetaData = undefined;
+
   constructor(
     public roomIndex = '',
     public combId = '',

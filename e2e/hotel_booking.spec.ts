@@ -1,0 +1,188 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import {
+  fillGst,
+  fillHotelGuest,
+  fillHotelLead,
+  hotelBookingLog,
+  toHotelGuests,
+  toHotelReview,
+  typedGst,
+} from './hotel_booking_support';
+import { setFault, toast } from './support';
+
+const paths = apiPaths.hotelBooking;
+
+test.describe('hotel booking', () => {
+  test('one room of two adults with PAN, booked from the wallet', async ({ page, request }) => {
+    const before = (await hotelBookingLog(request)).walletBalance;
+    await toHotelGuests(page);
+    await expect(page.getByTestId('guests.room.0.counts')).toHaveText('2 Adult');
+    await expect(page.getByTestId('guests.room.0.adult.0')).toContainText('1.Person');
+    // Strategy "0": the notes are cut to 30 characters, "Read more" shows them whole.
+    await expect(page.getByTestId('guests.notes.text')).toContainText('...');
+    await expect(page.getByTestId('guests.notes.read_more')).toBeVisible();
+    await expect(page.getByTestId('guests.room.0.adult.1.email')).toHaveCount(0);
+    await expect(page.getByTestId('guests.room.0.adult.0.passport_block')).toHaveCount(0);
+
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 1');
+    await fillHotelGuest(page, 0, '  Ravi   Kumar ', 'Sharma');
+    await fillHotelLead(page);
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter PAN Number of Room 1 Adult 1');
+    await page.getByTestId('guests.room.0.adult.0.pan.input').fill('abcde1234f');
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('PAN number is invalid for Room 1 Adult 1');
+    await page.getByTestId('guests.room.0.adult.0.pan.input').fill('ABCDE1234F');
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 2');
+    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await page.getByTestId('guests.proceed').click();
+
+    await expect(page.getByTestId('hotel_review.guest.0.name')).toHaveText('Ravi Kumar');
+    await expect(page.getByTestId('hotel_review.guest.0')).toContainText('Male, 9876543210');
+    await expect(page.getByTestId('hotel_review.guest.1')).toContainText('Female');
+    await expect(page.getByTestId('hotel_review.gst')).toHaveCount(0);
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹3550.25');
+    await expect(page.getByTestId('hotel_review.price.discount')).toHaveText(/- ₹0/);
+    await expect(page.getByTestId('hotel_review.confirm')).toContainText(
+      'Confirm and proceed ₹3550.25',
+    );
+    await page.getByTestId('hotel_review.confirm').click();
+
+    await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
+    const log = await hotelBookingLog(request);
+    expect(log.walletBalance).toBeCloseTo(before - 3550.25, 2);
+    const sent = log.bookingRequests[0] as {
+      passengersDtls: Record<string, unknown>[];
+      passengerGstDtls: Record<string, string>;
+      reqRefNo: string;
+    };
+    // Each guest carries the pre-booking's combination ID, the names cleaned.
+    expect(sent.passengersDtls.map((g) => [g.firstName, g.combId, g.lead, g.no])).toEqual([
+      ['Ravi Kumar', 'PB1-1', 'YES', '1'],
+      ['Asha', 'PB1-1', 'NO', '2'],
+    ]);
+    expect(sent.passengersDtls[0]!.pan).toEqual({ isCorporatePAN: 'false', number: 'ABCDE1234F' });
+    expect(Object.values(sent.passengerGstDtls)).toEqual(['', '', '', '', '', '']);
+    expect(sent.reqRefNo).toBe('HREQ1');
+  });
+
+  test('GST details required: one message at a time, then booked with them', async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page, 'Palm Grove Inn');
+    await expect(page.getByTestId('hotel_review.gst')).toBeVisible();
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(toast(page)).toHaveText('Please enter GSTN');
+    await page.getByTestId('hotel_review.gst.gstn.input').fill('27ABCDE1234F1Z5');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(toast(page)).toHaveText('Please enter company name');
+    await fillGst(page);
+    await page.getByTestId('hotel_review.gst.tax_name.input').fill('');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(toast(page)).toHaveText('Please enter tax payer name');
+    await page.getByTestId('hotel_review.gst.tax_name.input').fill('Ravi Sharma');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
+    const sent = (await hotelBookingLog(request)).bookingRequests[0] as {
+      passengerGstDtls: Record<string, string>;
+    };
+    expect(sent.passengerGstDtls).toEqual({
+      companyAddress: typedGst['hotel_review.gst.address.input'],
+      companyName: 'Sharma Travels',
+      emailId: 'accounts@example.com',
+      phoneNo: '9876543210',
+      regNo: '27ABCDE1234F1Z5',
+      taxName: 'Ravi Sharma',
+    });
+  });
+
+  test('a changed price is told and the new price is the one to pay', async ({ page }) => {
+    await toHotelReview(page, 'Fort View Hotel');
+    await expect(toast(page)).toHaveText('The price of this stay has changed.');
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹3800.25');
+  });
+
+  test('the notes page runs no script and follows only the http(s) link', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Hotel rules</h1>' }),
+    );
+    await toHotelGuests(page);
+    await page.getByTestId('guests.notes.read_more').click();
+    await expect(page.getByTestId('html_page.title')).toHaveText('Essential Notes');
+    await expect(page.getByTestId('html_page.room.0')).toContainText('Room 1: Deluxe Room');
+    await expect(page.getByTestId('html_page.room.0.notes')).toContainText('Pets are not allowed.');
+    await expect(page.getByTestId('html_page.room.0.notes')).not.toContainText('__notesScriptRan');
+    expect(
+      await page.evaluate(() => 'notesScriptRan' in window || '__notesScriptRan' in window),
+    ).toBe(false);
+
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    await page.getByTestId('html_page.room.0.notes').getByText('offer', { exact: true }).click();
+    expect(await page.evaluate(() => '__notesLinkRan' in window)).toBe(false);
+
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('html_page.room.0.notes').getByText('hotel rules').click();
+    expect((await popup).url()).toBe('https://example.com/hotel-rules');
+    expect(opened).toEqual(['https://example.com/hotel-rules']);
+
+    await page.getByTestId('html_page.back').click();
+    await expect(page.getByTestId('guests')).toBeVisible();
+  });
+
+  test('back from review keeps the typed guests; its own back goes to the search form', async ({
+    page,
+  }) => {
+    await toHotelReview(page);
+    await page.goBack();
+    await expect(page.getByTestId('guests')).toBeVisible();
+    await expect(page.getByTestId('guests.room.0.adult.0.first_name.input')).toHaveValue(
+      '  Ravi   Kumar ',
+    );
+    await expect(page.getByTestId('guests.room.0.adult.0.pan.input')).toHaveValue('ABCDE1234F');
+    await expect(page.getByTestId('guests.room.0.adult.1.last_name.input')).toHaveValue('Sharma');
+    await page.getByTestId('guests.proceed').click();
+    await expect(page.getByTestId('hotel_review.confirm')).toBeVisible();
+    await page.getByTestId('hotel_review.back').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+  });
+
+  test("a 500 on the booking shows the server's text; OK leads to the search form as it was", async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page);
+    await setFault(request, paths.booking, '500', { message: 'The hotel could not confirm' });
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('popup.message')).toHaveText('The hotel could not confirm');
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
+    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('👤 2 Adult, 0 Child');
+    expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
+  });
+
+  test('an unreadable booking answer points to booking history and is not booked again', async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page);
+    await setFault(request, paths.booking, 'html');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+    );
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
+  });
+});

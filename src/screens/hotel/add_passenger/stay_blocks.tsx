@@ -1,0 +1,119 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import type { AddHotelPassengerArgs } from '@/controllers/hotel/hotel_route_args';
+import { StarBar, hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
+import { HotelPhoto } from '@/screens/hotel/hotel_photo';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+
+// The hotel and rooms blocks the guest step and review and pay share.
+
+/** A light grey band 6 high with 30 of space above and below. */
+export function StayDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** Stars, name, address and picture, then check-in, nights and check-out. */
+export function HotelInfo({ args, testID }: { args: AddHotelPassengerArgs; testID: string }) {
+  const d = args.hotel_res.payload?.hotelDtls;
+  const search = args.search_detail.fields;
+  return (
+    <View style={styles.section} testID={`${testID}.hotel`}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <StarBar value={args.hotel_detail.starrating} testID={`${testID}.stars`} />
+          <Text {...fixedTextScale} style={styles.name}>
+            {d?.hotelName ?? ''}
+          </Text>
+          <Text {...fixedTextScale} style={styles.address}>
+            {`⌖ ${d?.address ?? ''}`}
+          </Text>
+        </View>
+        <HotelPhoto uri={args.hotel_detail.image} style={styles.photo} />
+      </View>
+      <View style={[styles.row, styles.checks]}>
+        <View style={styles.third}>
+          <Text {...fixedTextScale} style={hotelStyles.grey}>
+            {`${tr('Check In')} ${d?.checkInTime ?? ''}`}
+          </Text>
+          <Text {...fixedTextScale} style={hotelStyles.body}>
+            {search.checkInDate}
+          </Text>
+        </View>
+        <View style={[styles.third, styles.centre]}>
+          <Text {...fixedTextScale} style={hotelStyles.grey}>
+            ☾
+          </Text>
+          <Text {...fixedTextScale} style={hotelStyles.body} testID={`${testID}.nights`}>
+            {`${search.nightCount} ${tr(' Nights')}`}
+          </Text>
+        </View>
+        <View style={[styles.third, styles.end]}>
+          <Text {...fixedTextScale} style={hotelStyles.grey}>
+            {`${tr('Check out')} ${d?.checkOutTime ?? ''}`}
+          </Text>
+          <Text {...fixedTextScale} style={hotelStyles.body}>
+            {search.checkOutDate}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "Guest & Rooms": each chosen option with its price, and the policy link. */
+export function RoomsBlock({
+  args,
+  onPolicy,
+  testID,
+}: {
+  args: AddHotelPassengerArgs;
+  onPolicy: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.section} testID={`${testID}.rooms`}>
+      <View style={styles.row}>
+        <Text {...fixedTextScale} style={[hotelStyles.bold, styles.grow]}>
+          {tr('Guest & Rooms')}
+        </Text>
+        <Text {...fixedTextScale} style={hotelStyles.grey}>
+          {`${args.search_detail.fields.roomCount} ${tr('ROOMS')}`}
+        </Text>
+      </View>
+      {args.roomData.map((o, i) => (
+        <View key={i} style={[styles.row, styles.roomRow]} testID={`${testID}.room.${i}`}>
+          <Text {...fixedTextScale} style={[hotelStyles.body, styles.grow]}>
+            {o.roomName ?? ''}
+          </Text>
+          <Text {...fixedTextScale} style={hotelStyles.body}>
+            {`₹${o.roomPrice?.publishedPrice ?? ''}`}
+          </Text>
+        </View>
+      ))}
+      <Pressable onPress={onPolicy} testID={`${testID}.policy`}>
+        <Text {...fixedTextScale} style={[hotelStyles.link, styles.link]}>
+          {tr('Inclusions & Cancellation policy')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: h(6), backgroundColor: AppColors.inputBox, marginVertical: h(30) },
+  section: { paddingHorizontal: w(20) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  name: { fontSize: sp(18), fontWeight: '700', color: AppColors.black, marginVertical: h(4) },
+  address: { fontSize: sp(13), color: AppColors.primary },
+  photo: { width: w(95), height: h(106), marginLeft: w(10) },
+  checks: { marginTop: h(16) },
+  third: { flex: 1 },
+  centre: { alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+  roomRow: { marginTop: h(10) },
+  link: { marginTop: h(14) },
+});
