@@ -70,7 +70,7 @@ import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import type { CancellationPolicy as TicketCancellationPolicy } from '@/model/bus/show_ticket_response';
 import type { BookingResponse } from '@/model/flight/fetch_booking';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
-import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
+import type { FetchHotelBookingResponse } from '@/model/common/fetch_hotel_booking';
 import type { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
 import type { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
