@@ -70,6 +70,7 @@ import {
   pick,
   pickDateAndStations,
 } from './tour_booking_support';
+import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_sales_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -1792,4 +1793,86 @@ test.describe('the hotel booking calls', () => {
     await page.getByTestId('hotel_review.confirm').click();
     await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
   });
+});
+
+/**
+ * Hotel after-sales, on a stored booking reopened from history: the documents,
+ * the cancellation charges ("Cancel Booking") and the cancellation (the
+ * sheet's "Yes"). A failure leaves the booking as it was: its status, its
+ * documents and its cancel button.
+ */
+test.describe('the hotel after-sales calls', () => {
+  const after = { invoice: apiPaths.hotel.invoice, ...apiPaths.hotelAfterSales };
+  const b = (id: string) => `hotel_booked.${id}`;
+  async function openBooking(page: Page): Promise<void> {
+    await openHotelHistory(page);
+    await openStoredBooking(page, storedRows.vouchered);
+  }
+  async function expectBookingKept(page: Page): Promise<void> {
+    await expect(page.getByTestId(b('status'))).toHaveText('Vouchered');
+    await expect(page.getByTestId(b('cancel'))).toBeVisible();
+    await expect(page.getByTestId(b('cancellation'))).toHaveCount(0);
+    await expect(page.getByTestId(b('download_voucher'))).toBeVisible();
+  }
+  const cases = [
+    {
+      name: 'the documents',
+      path: after.invoice,
+      ready: async () => {},
+      send: (page: Page) => page.getByTestId(b('download_voucher')).click(),
+    },
+    {
+      name: 'the cancellation charges',
+      path: after.cancelCharge,
+      ready: async () => {},
+      send: (page: Page) => page.getByTestId(b('cancel')).click(),
+    },
+    {
+      name: 'the cancellation',
+      path: after.raiseCancellation,
+      ready: async (page: Page) => {
+        await page.getByTestId(b('cancel')).click();
+        await expect(page.getByTestId('hotel_cancel_sheet')).toBeVisible();
+      },
+      send: (page: Page) => page.getByTestId('hotel_cancel_sheet.yes').click(),
+    },
+  ];
+
+  for (const c of cases) {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`${c.name}: a ${fault} answer shows "${shown}"; the booking stays as it was`, async ({
+        page,
+        request,
+      }) => {
+        await openBooking(page);
+        await c.ready(page);
+        if (fault === 'slow') await setFault(request, c.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, c.path, fault, { message: serverMessage });
+        await c.send(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+        await expectBookingKept(page);
+      });
+    }
+
+    test(`${c.name}: without a network the alert shows and nothing is sent`, async ({
+      page,
+      context,
+    }) => {
+      await openBooking(page);
+      await c.ready(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === c.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await c.send(page);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      expect(sent).toEqual([]);
+      await context.setOffline(false);
+      await expectBookingKept(page);
+    });
+  }
 });

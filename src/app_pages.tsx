@@ -331,6 +331,19 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.paymentInformation]: lazyScreen(() =>
     hotelRoad().then((m) => ({ default: m.PaymentInformationScreen })),
   ),
+  // Hotel after-sales, in the hotel road's chunk.
+  [BuiltRoutes.hotelBooked]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelBookedScreen })),
+  ),
+  [BuiltRoutes.hotelHistoryDetail]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelHistoryDetailScreen })),
+  ),
+  [BuiltRoutes.hotelHistoryCancellation]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HotelHistoryCancellationScreen })),
+  ),
+  [BuiltRoutes.historyAmenitiesList]: lazyScreen(() =>
+    hotelRoad().then((m) => ({ default: m.HistoryAmenitiesListScreen })),
+  ),
   // The wallet road: one chunk for all its screens.
   [BuiltRoutes.wallet]: lazyScreen(() =>
     walletScreens().then((m) => ({ default: m.MyWalletScreen })),

@@ -4,6 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { hotelAfterSalesRows } from './hotel_after_sales';
 
 type Row = Record<string, string | null>;
 
@@ -90,7 +91,7 @@ function topUpRows(count: number): Row[] {
 }
 
 /** Every tab's rows, newest first within the seed's order. */
-export function historyRows(product: string): Row[] {
+export function historyRows(product: string, state?: SandboxState): Row[] {
   switch (product.toUpperCase()) {
     case 'IRCTC':
       return bookingRows('IRCTC', 12, [
@@ -104,13 +105,16 @@ export function historyRows(product: string): Row[] {
     case 'FLIGHT':
       return bookingRows('FLIGHT', 45, ['Booked', 'Cancelled', 'Failed', 'Partially Cancelled']);
     case 'HOTEL':
-      return bookingRows('HOTEL', 10, [
-        'Confirmed',
-        'Cancelled',
-        'Not Available',
-        'Pending',
-        'Failed',
-      ]);
+      return [
+        ...(state ? hotelAfterSalesRows(state) : []),
+        ...bookingRows('HOTEL', 10, [
+          'Confirmed',
+          'Cancelled',
+          'Not Available',
+          'Pending',
+          'Failed',
+        ]),
+      ];
     case 'BUS':
       return bookingRows('BUS', 8, ['Booked', 'Cancelled']);
     case 'HOLIDAYS':
@@ -144,8 +148,8 @@ function bookingDay(row: Row): number {
 }
 
 /** The rows of a request: its product, status filter (key 1), date range and search text. */
-export function selectRows(body: Record<string, unknown>): Row[] {
-  let rows = historyRows(text(body, 'product') ?? '');
+export function selectRows(body: Record<string, unknown>, state?: SandboxState): Row[] {
+  let rows = historyRows(text(body, 'product') ?? '', state);
   const filters = Array.isArray(body.filter) ? (body.filter as Record<string, unknown>[]) : [];
   for (const f of filters) {
     const codes = String(f?.value ?? '')
@@ -204,7 +208,7 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
   app.post(
     apiPaths.history.transactions,
     guarded((body) => {
-      const rows = selectRows(body);
+      const rows = selectRows(body, state);
       const pageNo = Math.max(1, Number.parseInt(text(body, 'recordNo') ?? '1', 10) || 1);
       const list = rows.slice((pageNo - 1) * batchSize, pageNo * batchSize);
       return {
@@ -219,7 +223,7 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     apiPaths.history.downloadTransactions,
-    guarded((body) => ({ content: csvOf(selectRows({ ...body, searchFlag: 'FALSE' })) })),
+    guarded((body) => ({ content: csvOf(selectRows({ ...body, searchFlag: 'FALSE' }, state)) })),
   );
 
   app.post(
@@ -236,19 +240,7 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
     apiPaths.train.ticket,
     guarded((body) => ({ content: pdf(`e-ticket ${text(body, 'pnr') ?? ''}`) })),
   );
-  app.post(
-    apiPaths.hotel.bookingDetails,
-    guarded((body) => ({ tolviTxnId: text(body, 'tolviTxnId') ?? null, hotelName: 'Sea Breeze' })),
-  );
-  app.post(
-    apiPaths.hotel.invoice,
-    guarded(() => ({
-      quenlariInvoice: pdf('invoice'),
-      cancellationInvoice: null,
-      customerInvoice: pdf('customer invoice'),
-      voucher: pdf('voucher'),
-    })),
-  );
+  // A hotel row's booking and documents: the hotel after-sales road answers them.
 
   const tokenAnswer = (valid: boolean) => ({
     status: 'SUCCESS',

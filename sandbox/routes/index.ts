@@ -18,6 +18,7 @@ import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
 import { tourBookingRoad } from './tour_booking';
 import { hotelBookingRoad } from './hotel_booking';
+import { hotelAfterSalesRoad } from './hotel_after_sales';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { trainRefundRoad } from './train_refund';
@@ -49,6 +50,7 @@ export const roads: readonly SandboxRoad[] = [
   hotelRoad,
   hotelRoomsRoad,
   hotelBookingRoad,
+  hotelAfterSalesRoad,
   walletRoad,
   flightBookingRoad,
   flightAddOnsRoad,

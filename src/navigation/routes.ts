@@ -58,6 +58,7 @@ import type {
   HotelCancelPolicyArgs,
   HotelDetailArgs,
   HotelFilterArgs,
+  HotelHistoryCancellationArgs,
   HotelFilterResult,
   HotelListArgs,
   PaymentInformationArgs,
@@ -81,7 +82,7 @@ import type { BusFilterMap } from '@/model/bus/bus_search_request';
 import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import type { CancellationPolicy as TicketCancellationPolicy } from '@/model/bus/show_ticket_response';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
-import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking';
+import type { FetchHotelBookingResponse } from '@/model/common/fetch_hotel_booking';
 import type { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
 import type { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import type { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
@@ -228,6 +229,12 @@ export const BuiltRoutes = {
   addHotelPassenger: 'AddHotelPassengerScreen',
   commonWebViewHtml: 'CommonWebViewHtml',
   paymentInformation: 'PaymentInformationScreen',
+  // Hotel after-sales: the booked hotel, a stored booking history reopens, its policy view.
+  /** The booked hotel, after a booking from review and pay. */
+  hotelBooked: '/hotelBookedScreen',
+  hotelHistoryDetail: 'HotelHistoryDetailScreen',
+  hotelHistoryCancellation: 'HotelHistoryCancellationScreen',
+  historyAmenitiesList: 'HistoryAmenitiesListScreen',
   // The wallet road: the wallet, its top-ups and the markup settings.
   wallet: 'MyWalletScreen',
   bankDeposit: 'BankDetailsScreen',
@@ -263,9 +270,6 @@ export const PlannedRoutes = {
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-  hotelHistoryDetail: 'HotelHistoryDetailScreen',
-  /** The booked hotel, after a booking from review and pay. */
-  hotelBooked: '/hotelBookedScreen',
 } as const;
 
 /** Every route name, built or planned. */
@@ -370,6 +374,10 @@ export type AppStackParamList = {
   [BuiltRoutes.addHotelPassenger]: AddHotelPassengerArgs;
   [BuiltRoutes.commonWebViewHtml]: CommonWebViewHtmlArgs;
   [BuiltRoutes.paymentInformation]: PaymentInformationArgs;
+  [BuiltRoutes.hotelBooked]: HotelBookedArgs;
+  [BuiltRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
+  [BuiltRoutes.hotelHistoryCancellation]: HotelHistoryCancellationArgs;
+  [BuiltRoutes.historyAmenitiesList]: AmenitiesListArgs;
   [BuiltRoutes.wallet]: { type: 'dashboard' };
   [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
   [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
@@ -403,8 +411,6 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
-  [PlannedRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
-  [PlannedRoutes.hotelBooked]: HotelBookedArgs;
 };
 
 /** The params of every route a controller or screen may open. */

@@ -154,6 +154,11 @@ export const apiPaths = {
     preBook: '/hotels/ws/preBook',
     booking: '/hotels/ws/booking',
   },
+  /** Hotel after-sales: a booking's cancellation charges and its cancellation. */
+  hotelAfterSales: {
+    cancelCharge: '/hotels/ws/cancelCharge',
+    raiseCancellation: '/hotels/ws/raiseCancellation',
+  },
   /** Tour packages: the agent's IRCTC tourism token. */
   tourism: {
     tokenCheck: '/tourism/checkToken',

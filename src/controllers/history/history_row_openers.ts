@@ -17,7 +17,7 @@ import {
 import {
   FetchHotelBookingRequest,
   type HotelBookingInvoiceResponse,
-} from '@/model/hotel/fetch_hotel_booking';
+} from '@/model/common/fetch_hotel_booking';
 import { PNRRequest } from '@/model/irctc/pnr_request';
 import type { ScreenContext } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';

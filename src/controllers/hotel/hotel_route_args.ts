@@ -1,5 +1,6 @@
 import type { BookHotelData } from '@/model/hotel/book_hotel_data';
 import type { BookingHotelResponse } from '@/model/hotel/booking_hotel_response';
+import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking_response';
 import type { HotelBookingRequest } from '@/model/hotel/hotel_booking_request';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
@@ -96,4 +97,14 @@ export interface AmenitiesListArgs {
 /** The photos a photo grid shows, in order. */
 export interface PhotoGridArgs {
   images: { url?: string }[];
+}
+
+/**
+ * What the history policy view is opened with: the stored booking, and its
+ * rooms and policy lines as the JSON maps their records write.
+ */
+export interface HotelHistoryCancellationArgs {
+  hotel_res: FetchHotelBookingResponse;
+  roomData: JsonObject[];
+  cancellationList: JsonObject[];
 }

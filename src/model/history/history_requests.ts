@@ -7,7 +7,7 @@ import {
   FetchHotelBookingResponse,
   HotelBookingInvoiceResponse,
   type FetchHotelBookingRequest,
-} from '@/model/hotel/fetch_hotel_booking';
+} from '@/model/common/fetch_hotel_booking';
 import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
 import type { PNRRequest } from '@/model/irctc/pnr_request';
 import { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';

@@ -14,3 +14,10 @@ export { default as HotelCancalationPolicyScreen } from '@/screens/hotel/hotel_d
 export { default as AddHotelPassengerScreen } from '@/screens/hotel/add_passenger/add_passenger';
 export { default as PaymentInformationScreen } from '@/screens/hotel/add_passenger/payment_information';
 export { default as CommonWebViewHtml } from '@/screens/webview/common_web_view_html';
+// Hotel after-sales: the booked hotel, a stored booking history reopens and its policy view.
+export {
+  HotelBookedScreen,
+  HotelHistoryDetailScreen,
+} from '@/screens/hotel/hotel_booked/hotel_booked_screen';
+export { default as HotelHistoryCancellationScreen } from '@/screens/hotel/history_details/history_cancellation_details';
+export { default as HistoryAmenitiesListScreen } from '@/screens/hotel/history_details/history_cancellation_amenities_list';

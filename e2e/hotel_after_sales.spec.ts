@@ -1,0 +1,156 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import {
+  afterSalesLog,
+  bookAndOpen,
+  openHotelHistory,
+  openStoredBooking,
+  storedRows,
+} from './hotel_after_sales_support';
+import { setFault, toast } from './support';
+
+const t = (id: string) => `hotel_booked.${id}`;
+
+test.describe('hotel after-sales', () => {
+  test('book, the balance refreshed, the voucher downloaded, a second document from the kept answer, then cancelled', async ({
+    page,
+    request,
+  }) => {
+    const balance = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
+    );
+    await bookAndOpen(page);
+    await balance;
+    await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
+    await expect(page.getByTestId(t('status'))).toHaveCSS('color', 'rgb(28, 193, 125)');
+    await expect(page.getByTestId(t('pending'))).toHaveCount(0);
+    await expect(page.getByTestId(t('guest.0.detail'))).toContainText('Male, 9876543210');
+    await page.getByTestId(t('info')).click();
+    await expect(page.getByTestId(t('earning_menu.earning'))).toHaveText('₹0.00');
+
+    const voucher = page.waitForEvent('download');
+    await page.getByTestId(t('download_voucher')).click();
+    expect((await voucher).suggestedFilename()).toMatch(/^Hotel Invoice_\d+\.pdf$/);
+    const customer = page.waitForEvent('download');
+    await page.getByTestId(t('share_customer')).click();
+    expect((await customer).suggestedFilename()).toMatch(/^Hotel Customer Invoice_\d+\.pdf$/);
+    const log = await afterSalesLog(request);
+    expect(log.invoiceRequests).toHaveLength(1);
+    expect(log.invoiceRequests[0]).toMatchObject({ refNo: null });
+
+    const before = log.walletBalance;
+    await page.getByTestId(t('cancel')).click();
+    await expect(page.getByTestId('hotel_cancel_sheet.title')).toHaveText(
+      'Do you want to cancel booking?',
+    );
+    await expect(page.getByTestId('hotel_cancel_sheet.rooms')).toHaveText('1 x Room');
+    await page.getByTestId('hotel_cancel_sheet.yes').click();
+    await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
+    await expect(page.getByTestId(t('status'))).toHaveCSS('color', 'rgb(236, 28, 35)');
+    await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
+    await expect(page.getByTestId(t('cancellation_id'))).toHaveText(/^HCN\d+$/);
+    await expect(page.getByTestId(t('download_voucher'))).toBeVisible();
+    const after = await afterSalesLog(request);
+    expect(after.cancelRequests).toHaveLength(1);
+    expect(after.walletBalance).toBeGreaterThan(before);
+
+    await page.getByTestId(t('back')).click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+  });
+
+  test('the stored cancelled booking opens from the History tab with its figures', async ({
+    page,
+  }) => {
+    await openHotelHistory(page);
+    await openStoredBooking(page, storedRows.cancelled);
+    await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
+    await expect(page.getByTestId(t('cancellation_id'))).toHaveText('HTX5003');
+    await expect(page.getByTestId(t('cancellation_charges'))).toHaveText('₹450.00');
+    await expect(page.getByTestId(t('refund_amount'))).toHaveText('₹4050.00');
+    await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
+    await expect(page.getByTestId(t('download_voucher'))).toBeVisible();
+    await expect(page.getByTestId(t('stars'))).toHaveCount(0);
+    await page.getByTestId(t('home')).click();
+    await expect(page.getByTestId('history.tab.HOTEL')).toBeVisible();
+  });
+
+  test('a stored booking is cancelled from history with the charges session', async ({
+    page,
+    request,
+  }) => {
+    await openHotelHistory(page);
+    await openStoredBooking(page, storedRows.vouchered);
+    await expect(page.getByTestId(t('cancellation'))).toHaveCount(0);
+    await expect(page.getByTestId(t('guest.1.detail'))).toHaveText('Female');
+    await page.getByTestId(t('cancel')).click();
+    await expect(page.getByTestId('hotel_cancel_sheet.charges')).toHaveText('₹1005.00');
+    await expect(page.getByTestId('hotel_cancel_sheet.rooms')).toHaveText('2 x Room');
+    await page.getByTestId('hotel_cancel_sheet.no').click();
+    await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+    await page.getByTestId(t('cancel')).click();
+    await page.getByTestId('hotel_cancel_sheet.yes').click();
+    await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
+    await expect(page.getByTestId(t('refund_amount'))).toHaveText('₹9045.00');
+    await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
+    const log = await afterSalesLog(request);
+    expect(log.chargeRequests[0]).toEqual({ pnrNo: 'HBK5001', sessionId: '' });
+    expect(log.cancelRequests).toEqual([{ pnrNo: 'HBK5001', sessionId: 'CXL-HBK5001-2' }]);
+    expect(log.stored[0]).toMatchObject({ bookingStatus: 'Cancelled' });
+  });
+
+  test('the history policy view: a tab per room with its own line, inclusions and amenities', async ({
+    page,
+  }) => {
+    await openHotelHistory(page);
+    await openStoredBooking(page, storedRows.vouchered);
+    await page.getByTestId(t('policy')).click();
+    await expect(page.getByTestId('history_policy.dates')).toHaveText('05-03-2027-07-03-2027');
+    await expect(page.getByTestId('history_policy.rating')).toHaveText('4.2/5.0');
+    await expect(page.getByTestId('history_policy.tab.0')).toHaveText('Room 1');
+    await expect(page.getByTestId('history_policy.desc')).toContainText('Garden room');
+    await page.getByTestId('history_policy.tab.1').click();
+    await expect(page.getByTestId('history_policy.desc')).toContainText('Sea view room');
+    await expect(page.getByTestId('history_policy.see_more')).toHaveCount(0);
+    await page.getByTestId('history_policy.tab.0').click();
+    await page.getByTestId('history_policy.see_more').click();
+    await expect(page.getByTestId('history_amenities.title')).toHaveText('Inclusions');
+    await expect(page.getByTestId('history_amenities.item.2')).toContainText('Late check-out');
+    await page.getByTestId('history_amenities.back').click();
+    await page.getByTestId('history_policy.view_all').click();
+    await expect(page.getByTestId('history_amenities.item.11')).toContainText('Kids Club');
+    await page.getByTestId('history_amenities.back').click();
+    await page.getByTestId('history_policy.back').click();
+    await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
+  });
+
+  test('a 500 on the charges shows the server text, no sheet, the booking unchanged', async ({
+    page,
+    request,
+  }) => {
+    await openHotelHistory(page);
+    await openStoredBooking(page, storedRows.confirmed);
+    await setFault(request, apiPaths.hotelAfterSales.cancelCharge, '500', {
+      message: 'Cancellation is closed for this stay',
+    });
+    await page.getByTestId(t('cancel')).click();
+    await expect(toast(page)).toHaveText('Cancellation is closed for this stay');
+    await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+    await expect(page.getByTestId(t('status'))).toHaveText('CONFIRMED');
+    await expect(page.getByTestId(t('cancel'))).toBeVisible();
+    expect((await afterSalesLog(request)).cancelRequests).toEqual([]);
+  });
+
+  test('a documents answer without a voucher is fetched again for every document', async ({
+    page,
+    request,
+  }) => {
+    await openHotelHistory(page);
+    await openStoredBooking(page, storedRows.confirmed);
+    for (const entry of ['download_quenlari', 'share_customer']) {
+      const file = page.waitForEvent('download');
+      await page.getByTestId(t(entry)).click();
+      expect((await file).suggestedFilename()).toMatch(/^Hotel Invoice_\d+\.pdf$/);
+    }
+    expect((await afterSalesLog(request)).invoiceRequests).toHaveLength(2);
+  });
+});

@@ -1,0 +1,311 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
+
+// Hotel after-sales: a booking reopened from history ("/hotels/ws/fetchDetails"),
+// its documents, its cancellation charges and its cancellation, for the three
+// stored bookings of the seed and for the bookings made on the hotel road. A
+// cancellation changes the stored status and refunds the wallet.
+
+type Json = Record<string, unknown>;
+
+interface AfterSalesSeed {
+  stored: Json[];
+  /** Booking references whose documents answer comes without a voucher. */
+  noVoucher: string[];
+  /** The share of the price a cancellation charges. */
+  chargeRate: number;
+  messages: { notFound: string; alreadyCancelled: string; sessionExpired: string };
+}
+
+/** What a cancellation left on a booking. */
+interface Cancellation {
+  bookingStatus: string;
+  cancellationId: string;
+  cancellationDate: string;
+  charges: string;
+  agentRefundedAmt: string;
+}
+
+interface AfterSalesState {
+  seed: AfterSalesSeed;
+  /** The stored bookings by "bookingRefNo". */
+  stored: Map<string, Json>;
+  /** The cancellations of road bookings, by "pnrNo". */
+  cancelled: Map<string, Cancellation>;
+  /** The session each charges answer handed out, by booking reference. */
+  chargeSessions: Map<string, string>;
+  nextCancellation: number;
+  invoiceRequests: Json[];
+  chargeRequests: Json[];
+  cancelRequests: Json[];
+}
+
+const paths = apiPaths.hotelAfterSales;
+const road = (state: SandboxState) => state.of(hotelAfterSalesRoad);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const amount = (n: number): string => n.toFixed(2);
+const pdf = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
+
+function bodyOf(request: FastifyRequest): Json {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Json) : {};
+}
+
+function refuse(reply: FastifyReply, code: number, message: string) {
+  return reply.code(code).send({ errorCode: `HAS${code}`, errorMsg: message });
+}
+
+const today = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+};
+
+/** A booking made on the road, in the form "/hotels/ws/fetchDetails" answers. */
+function storedForm(s: AfterSalesState, b: StoredHotelBooking): Json {
+  const p = b.payload;
+  const price = (p.packagePrice ?? {}) as Json;
+  const cancel = s.cancelled.get(b.pnrNo);
+  const rooms = Array.isArray(p.roomList) ? (p.roomList as Json[]) : [];
+  const guests = Array.isArray(b.request.passengersDtls)
+    ? (b.request.passengersDtls as Json[])
+    : [];
+  return {
+    trackId: b.trackId,
+    tolviTxnId: b.tolviTxnId,
+    bookingRefNo: b.pnrNo,
+    transactionDate: text(p.transactionDate),
+    checkInDate: text(p.checkInDate),
+    checkOutDate: text(p.checkOutDate),
+    bookingStatus: cancel?.bookingStatus ?? text(p.bookingStatus),
+    cancellationCharges: cancel?.charges ?? null,
+    refundAmount: cancel?.agentRefundedAmt ?? null,
+    cancellationDate: cancel?.cancellationDate ?? null,
+    roomCount: String(rooms.length),
+    nightcount: null,
+    room: rooms.map((r) => ({ ...r })),
+    voucher: p.voucher ?? null,
+    cancellationPolicyList: p.cancellationList ?? null,
+    packagePrice: { ...price, roomPrice: undefined, adhocMarkUp: null },
+    hotelDetails: { hotelName: b.hotelName, amenities: [] },
+    passengersDtls: guests.map((g) => ({
+      ...g,
+      roomIndex: Number.parseInt(text(g.roomIndex), 10) || null,
+    })),
+  };
+}
+
+/** The booking a reference or transaction ID names: stored, or made on the road. */
+function find(
+  state: SandboxState,
+  ref: string,
+  txnId = '',
+): { stored?: Json; made?: StoredHotelBooking } | undefined {
+  const s = road(state);
+  for (const b of s.stored.values()) {
+    if ((ref.trim() !== '' && b.bookingRefNo === ref) || (txnId !== '' && b.tolviTxnId === txnId))
+      return { stored: b };
+  }
+  for (const b of hotelBookings(state).values()) {
+    if ((ref.trim() !== '' && b.pnrNo === ref) || (txnId !== '' && b.tolviTxnId === txnId))
+      return { made: b };
+  }
+  return undefined;
+}
+
+function priceOf(found: { stored?: Json; made?: StoredHotelBooking }): number {
+  const price = (found.stored?.packagePrice ?? found.made?.payload.packagePrice ?? {}) as Json;
+  return Number(text(price.publishedPrice)) || 0;
+}
+
+function statusOf(state: SandboxState, found: { stored?: Json; made?: StoredHotelBooking }) {
+  if (found.stored) return text(found.stored.bookingStatus);
+  const made = found.made!;
+  return road(state).cancelled.get(made.pnrNo)?.bookingStatus ?? text(made.payload.bookingStatus);
+}
+
+function detailsAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+  const found = find(state, text(body.pnrNo), text(body.tolviTxnId));
+  if (found === undefined) return refuse(reply, 404, road(state).seed.messages.notFound);
+  return found.stored ?? storedForm(road(state), found.made!);
+}
+
+function invoiceAnswer(state: SandboxState, body: Json) {
+  const s = road(state);
+  s.invoiceRequests.push(body);
+  const ref = text(body.pnrNo);
+  const found = find(state, ref, text(body.tolviTxnId));
+  const name = found?.stored ? text(found.stored.bookingRefNo) : (found?.made?.pnrNo ?? ref);
+  const cancelled = found !== undefined && statusOf(state, found).toLowerCase() === 'cancelled';
+  return {
+    quenlariInvoice: pdf(`invoice ${name}`),
+    cancellationInvoice: cancelled ? pdf(`cancellation invoice ${name}`) : null,
+    customerInvoice: pdf(`customer invoice ${name}`),
+    voucher: s.seed.noVoucher.includes(name) ? null : pdf(`voucher ${name}`),
+  };
+}
+
+function chargesAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+  const s = road(state);
+  s.chargeRequests.push(body);
+  const ref = text(body.pnrNo);
+  const found = find(state, ref);
+  if (found === undefined) return refuse(reply, 404, s.seed.messages.notFound);
+  const status = statusOf(state, found);
+  if (status.toLowerCase() === 'cancelled') {
+    return refuse(reply, 400, s.seed.messages.alreadyCancelled);
+  }
+  const sessionId = `CXL-${ref}-${s.chargeRequests.length}`;
+  s.chargeSessions.set(ref, sessionId);
+  return {
+    payload: {
+      bookingStatus: status,
+      charges: amount(priceOf(found) * s.seed.chargeRate),
+      pnrNo: ref,
+      sessionId,
+    },
+  };
+}
+
+function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+  const s = road(state);
+  s.cancelRequests.push(body);
+  const ref = text(body.pnrNo);
+  const found = find(state, ref);
+  if (found === undefined) return refuse(reply, 404, s.seed.messages.notFound);
+  if (statusOf(state, found).toLowerCase() === 'cancelled') {
+    return refuse(reply, 400, s.seed.messages.alreadyCancelled);
+  }
+  // The booked screen sends its search session, history the charges answer's.
+  const sessionId = text(body.sessionId);
+  const known = [s.chargeSessions.get(ref), found.made?.sessionId].filter((x) => x);
+  if (!known.includes(sessionId)) return refuse(reply, 400, s.seed.messages.sessionExpired);
+  const price = priceOf(found);
+  const charges = price * s.seed.chargeRate;
+  const refund = price - charges;
+  const result: Cancellation = {
+    bookingStatus: 'Cancelled',
+    cancellationId: `HCN${s.nextCancellation++}`,
+    cancellationDate: today(),
+    charges: amount(charges),
+    agentRefundedAmt: amount(refund),
+  };
+  if (found.stored) {
+    Object.assign(found.stored, {
+      bookingStatus: result.bookingStatus,
+      cancellationCharges: result.charges,
+      refundAmount: result.agentRefundedAmt,
+      cancellationDate: result.cancellationDate,
+    });
+  } else {
+    s.cancelled.set(ref, result);
+  }
+  s.chargeSessions.delete(ref);
+  state.agent.walletBalance = Math.round((state.agent.walletBalance + refund) * 100) / 100;
+  return { payload: { ...result, pnrNo: ref } };
+}
+
+type Row = Record<string, string | null>;
+
+/**
+ * The HOTEL history rows of the bookings made on the road (newest first) and
+ * of the stored ones, ahead of booking history's own rows.
+ */
+export function hotelAfterSalesRows(state: SandboxState): Row[] {
+  const s = road(state);
+  const row = (b: Json, bookedAt: string): Row => {
+    const guests = Array.isArray(b.passengersDtls) ? (b.passengersDtls as Json[]) : [];
+    const lead = guests[0] ?? {};
+    const hotel = (b.hotelDetails ?? {}) as Json;
+    const price = (b.packagePrice ?? {}) as Json;
+    return {
+      column1: text(hotel.hotelName) || 'HOTEL booking',
+      column2: `${text(lead.firstName)} ${text(lead.lastName)}`.trim(),
+      column3: text(lead.phoneNo) || null,
+      column4: text(hotel.city) || null,
+      column5: text(b.checkInDate),
+      column6: text(b.bookingRefNo),
+      column7: text(price.publishedPrice),
+      column8: text(b.bookingStatus),
+      bookingDate: bookedAt,
+      isClickable: 'Y',
+      ticketId: text(b.tolviTxnId),
+      product: 'HOTEL',
+    };
+  };
+  const now = new Date().toISOString().slice(0, 10);
+  const made = [...hotelBookings(state).values()].reverse();
+  return [
+    ...made.map((b) => row(storedForm(s, b), `${now} 10:00:00`)),
+    ...[...s.stored.values()].map((b) => row(b, `${now} 09:30:00`)),
+  ];
+}
+
+function registerHotelAfterSales(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (body: Json, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      if (sessionMember(state, request) === undefined) {
+        return reply
+          .code(403)
+          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      }
+      return answer(bodyOf(request), reply);
+    };
+  app.post(
+    apiPaths.hotel.bookingDetails,
+    guarded((body, reply) => detailsAnswer(state, body, reply)),
+  );
+  app.post(
+    apiPaths.hotel.invoice,
+    guarded((body) => invoiceAnswer(state, body)),
+  );
+  app.post(
+    paths.cancelCharge,
+    guarded((body, reply) => chargesAnswer(state, body, reply)),
+  );
+  app.post(
+    paths.raiseCancellation,
+    guarded((body, reply) => cancelAnswer(state, body, reply)),
+  );
+}
+
+/** Test-only: the requests each path received, the stored bookings and the balance. */
+function registerHotelAfterSalesTest(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/hotel_after_sales', async () => {
+    const s = road(state);
+    return {
+      invoiceRequests: s.invoiceRequests,
+      chargeRequests: s.chargeRequests,
+      cancelRequests: s.cancelRequests,
+      stored: [...s.stored.values()],
+      walletBalance: state.agent.walletBalance,
+    };
+  });
+}
+
+export const hotelAfterSalesRoad: StatefulRoad<AfterSalesState> = {
+  name: 'hotel after-sales',
+  state: () => {
+    const seed = fixture<AfterSalesSeed>('hotel_after_sales.json');
+    const copies = seed.stored.map((b) => JSON.parse(JSON.stringify(b)) as Json);
+    return {
+      seed,
+      stored: new Map(copies.map((b) => [text(b.bookingRefNo), b])),
+      cancelled: new Map(),
+      chargeSessions: new Map(),
+      nextCancellation: 8001,
+      invoiceRequests: [],
+      chargeRequests: [],
+      cancelRequests: [],
+    };
+  },
+  register: registerHotelAfterSales,
+  registerTest: registerHotelAfterSalesTest,
+};
