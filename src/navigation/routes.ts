@@ -56,6 +56,8 @@ import type {
 } from '@/controllers/hotel/hotel_route_args';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
+import type { AgentDetailsArgs } from '@/controllers/following_screen_controller';
+import type { UploadProofArgs } from '@/controllers/agent_details/upload_proof_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
@@ -179,6 +181,11 @@ export const BuiltRoutes = {
   registrationPanDetails: 'PANDetailsScreen',
   /** The proof-of-address form of the registration's third page. */
   registrationPoaDetails: 'POADetailsScreen',
+  // The agent details form, its proof type choice and its proof upload.
+  /** The agent details form an in-process registration is re-submitted on. */
+  agentDetails: '/following_details',
+  selectProofType: 'SelectProofTypeScreen',
+  uploadProof: 'UploadProofScreen',
   // The agent's IRCTC user ID: registration page, receipts, details and renewal.
   fullScreenWebView: 'FullScreenWebView',
   irctcIdRequestPlaced: 'IrctcIdRequestPlacedScreen',
@@ -218,8 +225,6 @@ export const BuiltRoutes = {
 export const PlannedRoutes = {
   packageSearch: '/packageSearch',
   groupBooking: 'NewSearchScreen',
-  /** The agent details form an in-process registration is re-submitted on. */
-  agentDetails: '/following_details',
   /** The booked flight ticket a history row reopens. */
   flightTicket: 'TicketSuccessfullyBook',
   /** The special-return-fares traveller step. */
@@ -309,6 +314,9 @@ export type AppStackParamList = {
   [BuiltRoutes.registrationShops]: undefined;
   [BuiltRoutes.registrationPanDetails]: undefined;
   [BuiltRoutes.registrationPoaDetails]: undefined;
+  [BuiltRoutes.agentDetails]: AgentDetailsArgs;
+  [BuiltRoutes.selectProofType]: { type: 'uploadidproof' };
+  [BuiltRoutes.uploadProof]: UploadProofArgs;
   [BuiltRoutes.fullScreenWebView]: FullScreenWebViewArgs;
   [BuiltRoutes.irctcIdRequestPlaced]: { response: IrctcIdResponse };
   [BuiltRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
@@ -347,7 +355,6 @@ export interface FullScreenWebViewArgs {
 export type PlannedParamList = {
   [PlannedRoutes.packageSearch]: undefined;
   [PlannedRoutes.groupBooking]: undefined;
-  [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.addMealMain]: AddMealMainArgs;

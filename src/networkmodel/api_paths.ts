@@ -156,6 +156,10 @@ export const apiPaths = {
     poaDetail: '/travel/ws/poaDetail',
     logDistId: '/travel/ws/logDistId',
   },
+  /** The agent details form: its one submission. */
+  agentDetails: {
+    submitDetails: '/travel/ws/submitDetails',
+  },
   /** The QR login service (on the QR host). */
   qr: {
     token: '/qrapp/token',

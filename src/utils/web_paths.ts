@@ -103,6 +103,9 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.registrationShops]: '/registration_main/shops',
   [Routes.registrationPanDetails]: '/registration_main/pan',
   [Routes.registrationPoaDetails]: '/registration_main/poa',
+  [Routes.agentDetails]: '/following_details',
+  [Routes.selectProofType]: '/following_details/proof_type',
+  [Routes.uploadProof]: '/following_details/upload_proof',
 };
 
 /** The address of a route; a route without one shows the start address. */
