@@ -20,12 +20,12 @@ import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { UploadTile } from '@/screens/registration_module/upload_tile';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
-import { digitsInput } from '@/utils/text_input_formatter';
 import { UpperCaseTextFormatter } from '@/utils/upper_case_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const bankInput = require('../../../assets/icons/bank_input.png') as number;
 const upperCase = [new UpperCaseTextFormatter()];
+const noFormatters: [] = [];
 
 /** A tile's tap: the number is checked first, then "Upload using" for that side. */
 function crupitinoActionSheet(c: UploadProofController, side: ProofSide): void {
@@ -89,7 +89,7 @@ const Page = observer(function Page({ c }: { c: UploadProofController }) {
           controller={c.proofNumberController}
           textInputType={c.inputType}
           maxLength={c.maxLength}
-          inputFormatters={c.upperCase ? upperCase : digitsInput}
+          inputFormatters={c.upperCase ? upperCase : noFormatters}
           preImage={bankInput}
           testID="upload_proof.number"
         />
