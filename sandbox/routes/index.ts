@@ -21,6 +21,7 @@ import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
 import { registrationRoad } from './registration';
+import { agentDetailsRoad } from './agent_details';
 import { walletRoad } from './wallet';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
@@ -40,6 +41,7 @@ export const roads: readonly SandboxRoad[] = [
   trainPnrRoad,
   trainRefundRoad,
   registrationRoad,
+  agentDetailsRoad,
   irctcIdRoad,
   hotelRoad,
   hotelRoomsRoad,

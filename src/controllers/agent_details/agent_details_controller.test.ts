@@ -21,7 +21,6 @@ import {
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
-const ENTITY = apiPaths.registration.entityType;
 const SUBMIT = apiPaths.agentDetails.submitDetails;
 const UPLOAD = apiPaths.files.uploadFile;
 

@@ -208,7 +208,7 @@ export class AgentDocuments {
   async getLiveSelfiePath(context?: unknown): Promise<void> {
     const key = MemoryManagement.getFrsKey();
     if (key === '') {
-      showSnackBar(tr('FRS key is not found'));
+      showSnackBar('FRS key is not found');
       return;
     }
     try {
