@@ -81,17 +81,19 @@ describe('IRCTC compliance notice', () => {
 });
 
 describe('InProcessDashBoardScreen', () => {
-  it('"REJECTED" shows the note and "Re - submit", which opens the agent details', () => {
+  it('"REJECTED" shows the note and "Re - submit", which opens the agent details', async () => {
     MemoryManagement.setMobileNumber('9800000000');
     render(
       <InProcessDashBoardScreen
         status="REJECTED"
         heading="Rejected"
         message="Fix it"
-        note="<p>Pan</p>"
+        note="<p>Pan</p><script>forged()</script>"
       />,
     );
-    expect(screen.getByTestId('in_process.note')).toHaveTextContent('Pan');
+    const note = await screen.findByTestId('in_process.note.html');
+    expect(note).toHaveTextContent('Pan');
+    expect(note).not.toHaveTextContent('forged');
     fireEvent.press(screen.getByTestId('in_process.resubmit'));
     expect(navigation.replace).toHaveBeenCalledWith(Routes.agentDetails, { phone: '9800000000' });
   });
