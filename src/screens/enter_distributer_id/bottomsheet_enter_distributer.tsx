@@ -13,7 +13,6 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { h, w } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
-import { digitsInput } from '@/utils/text_input_formatter';
 
 /**
  * The agent details form's distributor sheet: an ID of at most eight digits
@@ -62,7 +61,6 @@ export function CustomBottomTags({ onAnswer }: { onAnswer: (answer: DistributorA
           hint={tr('Enter Distributor ID')}
           controller={text}
           textInputType="number"
-          inputFormatters={digitsInput}
           maxLength={8}
           testID="agent_distributor.id"
         />
