@@ -15,9 +15,10 @@ import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 
-// The HTML renderer loads with the rejected view only, so it stays out of the first route.
+// The HTML renderer loads with the rejected view only, through the one module that holds it
+// (the hotel road's), so it stays out of the first route.
 const HtmlTextView = lazy(() =>
-  import('@/common_widgets/html_text_view').then((m) => ({ default: m.HtmlTextView })),
+  import('@/screens/hotel/hotel_road').then((m) => ({ default: m.HtmlTextView })),
 );
 
 export interface InProcessDashBoardScreenProps {

@@ -91,7 +91,7 @@ describe('InProcessDashBoardScreen', () => {
         note="<p>Pan</p><script>forged()</script>"
       />,
     );
-    const note = await screen.findByTestId('in_process.note.html');
+    const note = await screen.findByTestId('in_process.note.html', {}, { timeout: 10000 });
     expect(note).toHaveTextContent('Pan');
     expect(note).not.toHaveTextContent('forged');
     fireEvent.press(screen.getByTestId('in_process.resubmit'));

@@ -11,3 +11,6 @@ export { RoomPhotosScreen, SelectRoomPhotos } from '@/screens/hotel/room_photos_
 export { default as ReviewPage } from '@/screens/hotel/review_page';
 export { default as SelectRoomScreen } from '@/screens/hotel/select_rooms/select_room_screen';
 export { default as HotelCancalationPolicyScreen } from '@/screens/hotel/hotel_details/cancalion_policy';
+// The HTML text view, which the in-process view's rejected description loads through this
+// module, so the renderer stays in this chunk and out of the first route.
+export { HtmlTextView } from '@/common_widgets/html_text_view';
