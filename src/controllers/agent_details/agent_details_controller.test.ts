@@ -18,6 +18,7 @@ import {
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
@@ -147,6 +148,21 @@ describe('choosing an entity type', () => {
     c.changeEntity('Proprietorship');
     expect(c.entityTypeMappingSelected.documents![1].localurl).toBe('file:///gst.jpg');
     expect(c.changeEntityValue).toBe(3);
+  });
+});
+
+describe('the terms link', () => {
+  it('opens the terms page only when an address is known', () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    const c = form();
+    c.openTerms();
+    expect(push).not.toHaveBeenCalled();
+    c.termsAddress = 'https://example.com/terms';
+    c.openTerms();
+    expect(push).toHaveBeenCalledWith(Routes.webView, {
+      url: 'https://example.com/terms',
+      title: tr('Velmora'),
+    });
   });
 });
 
@@ -331,6 +347,21 @@ describe('the document uploads', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it('keeps the loader while either of two uploads runs, whichever ends first', async () => {
+    const releases = holdEachAnswer(server, UPLOAD);
+    const c = form();
+    const a = c.documents.hitUploadDocs(undefined, 'PAN', 'PAN', 'file:///a.jpg', { slot: 'pan' });
+    const b = c.documents.hitUploadDocs(undefined, 'PAN', 'PAN', 'file:///b.jpg', { slot: 'pan' });
+    await settle();
+    expect(releases).toHaveLength(2);
+    releases[1]({ displayMsg: 'ok' });
+    await b;
+    expect([c.isLoading, c.panCardImage]).toEqual([true, 'file:///b.jpg']);
+    releases[0]({ errorCode: 'UP', errorMsg: 'Blurred' }, 400);
+    await a;
+    expect([c.isLoading, c.panCardImage]).toEqual([false, 'file:///b.jpg']);
+  });
+
   it('uploads an entity document under its name to send, into the entry it was taken for', async () => {
     server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
     const c = form();
@@ -386,6 +417,17 @@ describe('the live selfie', () => {
     await c.documents.getLiveSelfiePath();
     expect(toast()).toBe(tr('Something went wrong. Please try again.'));
     expect(crash.errors).toHaveLength(1);
+  });
+
+  it.each<[string, (c: FollowingScreenController) => Promise<void> | void]>([
+    ['the host code reports a failure', (c) => c.documents.selfieFailed()],
+    ['the picture is not a list of bytes', (c) => c.documents.receiveIosSelfie('exception called')],
+  ])('shows only the general text when %s', async (_, act) => {
+    const c = form();
+    await act(c);
+    expect(toast()).toBe(tr('Something went wrong. Please try again.'));
+    expect(crash.errors).toHaveLength(1);
+    expect(server.to(UPLOAD)).toHaveLength(0);
   });
 
   it('keeps the iOS selfie in a private cache file of its own, deleted when the form ends', async () => {

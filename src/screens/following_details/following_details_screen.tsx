@@ -12,13 +12,14 @@ import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
+import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { showCustomBottomTags } from '@/screens/enter_distributer_id/bottomsheet_enter_distributer';
 import { AgentInputArea } from '@/screens/following_details/agent_inputs';
 import { DocumentRows } from '@/screens/following_details/document_rows';
 import { EntitySection } from '@/screens/following_details/entity_section';
 import { TermsRow } from '@/screens/login_screen/login_layout';
-import { useController } from '@/utils/controller_registry';
+import { registry, useController } from '@/utils/controller_registry';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { onNativeCall } from '@/utils/native_calls';
 import { requestFocus } from '@/utils/request_focus';
@@ -257,6 +258,8 @@ export default function FollowingDetailsScreen({ route }: FollowingDetailsScreen
   const c = useController(FollowingScreenController, () => {
     const made = new FollowingScreenController({ phone: route?.params?.phone ?? '' });
     made.distributorSheet = showCustomBottomTags;
+    // The sign-up's controller, when it is still open, holds the registration terms page.
+    made.termsAddress = registry.findOrNull(SignupScreenController)?.registerTnc ?? '';
     return made;
   });
   const [opened] = useState(() => new Date());
