@@ -19,6 +19,12 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
+// The rejected view loads the HTML text view through the hotel road's module; the tests take
+// the view alone rather than the whole road.
+jest.mock('@/screens/hotel/hotel_road', () => ({
+  HtmlTextView: jest.requireActual('@/common_widgets/html_text_view').HtmlTextView,
+}));
+
 let push: jest.SpyInstance;
 let c: DashBoardScreenController;
 
