@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
+import { checkedDocument } from '@/controllers/registration/document_pick';
 import { bytesOf, WizardFiles } from '@/controllers/registration/wizard_files';
 import type { Documents } from '@/model/registration/entity_response';
-import { uploadDocRequest } from '@/model/registration/registration_requests';
+import { uploadDocRequest, uploadDocRequestPdf } from '@/model/registration/registration_requests';
 import { UploadDocRequest } from '@/model/registration/upload_doc_request';
-import type { ImageSource } from '@/platform/image_picker';
+import type { FilePickResult, ImageSource } from '@/platform/image_picker';
 import { nativeHelper } from '@/platform/native_helper';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
@@ -96,8 +97,11 @@ export class AgentDocuments {
   }
 
   /**
-   * "Camera" or "Gallery" of the upload sheet: permission, picture, crop,
-   * then the upload. A refusal or a cancel ends it without a message.
+   * "Camera" or "Gallery" of the upload sheet. The camera's picture is
+   * cropped; the gallery's file first passes the registration's checks (a
+   * jpg, jpeg, png or pdf of at most 5 MB), then a picture with a path on the
+   * phone is cropped and anything else goes up as it is. A refusal or a
+   * cancel ends it without a message.
    */
   async captureImage(
     source: ImageSource,
@@ -105,34 +109,86 @@ export class AgentDocuments {
     index = -1,
     context?: unknown,
   ): Promise<void> {
-    let path: string;
+    if (source === 'gallery') {
+      await this.pickDocument(kind, index, context);
+      return;
+    }
     try {
-      const granted =
-        source === 'camera'
-          ? await PermissionsHandler.getCameraPermission()
-          : await PermissionsHandler.getStoragePermission();
-      if (!granted) return;
-      const picked = await ImageManipulator.pickImage(source);
+      if (!(await PermissionsHandler.getCameraPermission())) return;
+      const picked = await ImageManipulator.pickImage('camera');
       if (!picked) return;
-      const cropped = await ImageManipulator.cropImage(picked);
-      if (!cropped) return;
-      path = cropped.path;
+      await this.cropAndUpload(picked.path, kind, index, context);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  private async pickDocument(kind: DocumentKind, index: number, context: unknown) {
+    let pick: FilePickResult | undefined;
+    try {
+      if (!(await PermissionsHandler.getStoragePermission())) return;
+      pick = await ImageManipulator.pickFile();
     } catch (error) {
       failed(error);
       return;
     }
-    if (kind === 1) {
-      await this.hitUploadDocs(context, 'PAN', 'PAN', path, { slot: 'pan' });
+    if (!pick) return;
+    const checked = checkedDocument(pick);
+    if (!checked) return;
+    const path = pick.files[0]?.path ?? null;
+    if (checked.kind === 'image' && path !== null) {
+      try {
+        await this.cropAndUpload(path, kind, index, context);
+      } catch (error) {
+        failed(error);
+      }
       return;
     }
-    const documents = this.host.entityTypeMappingSelected.documents ?? [];
-    const document = documents[index];
-    if (!document) return;
-    this.host.raiseEntityDocs();
-    await this.hitUploadDocs(context, document.documentNameToSend ?? '', 'ENTITY', path, {
-      slot: 'entity',
-      document,
+    const target = this.targetOf(kind, index);
+    if (!target) return;
+    const request = new UploadDocRequest({
+      docName: target.docName,
+      docType: target.docType,
+      docSide: 'FRONT',
+      proofNumber: '',
+      fileFormat: checked.kind === 'pdf' ? 'pdf' : undefined,
     });
+    const answer = await runCall(
+      this.loader.flag(),
+      () => uploadDocRequestPdf(context, request, checked.upload),
+      undefined,
+      { context, thrownIsFailure: true },
+    );
+    if (answer !== undefined) this.stored(target.target, path ?? checked.name);
+  }
+
+  /** Where a document's upload goes and under which name; none for a missing entity document. */
+  private targetOf(
+    kind: DocumentKind,
+    index: number,
+  ): { docName: string; docType: string; target: Target } | undefined {
+    if (kind === 1) return { docName: 'PAN', docType: 'PAN', target: { slot: 'pan' } };
+    const document = (this.host.entityTypeMappingSelected.documents ?? [])[index];
+    if (!document) return undefined;
+    this.host.raiseEntityDocs();
+    return {
+      docName: document.documentNameToSend ?? '',
+      docType: 'ENTITY',
+      target: { slot: 'entity', document },
+    };
+  }
+
+  private async cropAndUpload(
+    picked: string,
+    kind: DocumentKind,
+    index: number,
+    context: unknown,
+  ): Promise<void> {
+    const cropped = await ImageManipulator.cropImage({ path: picked });
+    if (!cropped) return;
+    const target = this.targetOf(kind, index);
+    if (!target) return;
+    await this.hitUploadDocs(context, target.docName, target.docType, cropped.path, target.target);
   }
 
   /** One picture up; on success its path goes where `target` says. */

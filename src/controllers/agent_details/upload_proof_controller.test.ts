@@ -87,7 +87,7 @@ describe('the pictures and "Submit"', () => {
     picker.image = 'file:///front.jpg';
     await c.captureSide(1, 'camera');
     picker.image = 'file:///back.jpg';
-    await c.captureSide(2, 'gallery');
+    await c.captureSide(2, 'camera');
     const bodies = server.to(UPLOAD).map((r) => r.body ?? '');
     expect(bodies[0]).toContain('"docName":"POA","docType":"Aadhaar","docSide":"FRONT"');
     expect(bodies[0]).toContain('"proofNumber":" 234567890124"');
@@ -116,6 +116,24 @@ describe('the pictures and "Submit"', () => {
     expect(toast()).toBe(tr('Please upload back image'));
     expect(back).not.toHaveBeenCalled();
     expect([form.documents.addressProofNeedsBack, form.addressBackImage]).toEqual([true, '']);
+  });
+
+  it('checks a gallery file as the registration does, and sends a PDF as it is', async () => {
+    server.reply(UPLOAD, ok);
+    const c = screen('Voterid');
+    c.proofNumberController.setText('ABC1234567');
+    picker.file = {
+      files: [{ name: 'id.gif', path: '/picked/id.gif', size: 4, bytes: new Uint8Array(4) }],
+    };
+    await c.captureSide(1, 'gallery');
+    expect(toast()).toBe(tr('Please upload a jpg, jpeg, png or pdf file'));
+    picker.file = {
+      files: [{ name: 'id.pdf', path: '/picked/id.pdf', size: 4, bytes: new Uint8Array(4) }],
+    };
+    await c.captureSide(1, 'gallery');
+    expect(server.to(UPLOAD)).toHaveLength(1);
+    expect(server.to(UPLOAD)[0].body).toContain('"fileFormat":"pdf"');
+    expect([c.isFrontUploaded, form.addressFrontImage]).toEqual([true, '/picked/id.pdf']);
   });
 
   it('asks for the front first', () => {
