@@ -32,10 +32,15 @@ export async function choosePicture(
   expect((await answer).status()).toBe(200);
 }
 
-/** A tile that opens "Upload using": its "Camera" choice takes the picture. */
-export async function throughSheet(page: Page, tile: string, name: string): Promise<void> {
+/** A tile that opens "Upload using": its "Camera" (or "Gallery") choice takes the picture. */
+export async function throughSheet(
+  page: Page,
+  tile: string,
+  name: string,
+  choice: 'camera' | 'gallery' = 'camera',
+): Promise<void> {
   await page.getByTestId(tile).click();
-  await choosePicture(page, () => page.getByTestId('image_picker_sheet.camera').click(), name);
+  await choosePicture(page, () => page.getByTestId(`image_picker_sheet.${choice}`).click(), name);
 }
 
 export async function fillPersonal(page: Page): Promise<void> {
@@ -62,7 +67,7 @@ export async function fillEntity(page: Page): Promise<void> {
     'Upload Documents(2 out of 3 are required)',
   );
   await throughSheet(page, 'agent_details.entity_document.0.tile', 'shop.png');
-  await throughSheet(page, 'agent_details.entity_document.2.tile', 'licence.png');
+  await throughSheet(page, 'agent_details.entity_document.2.tile', 'licence.png', 'gallery');
   await expect(page.getByTestId('agent_details.entity_document.2.tile.uploaded')).toBeVisible();
 }
 
