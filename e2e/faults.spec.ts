@@ -71,6 +71,7 @@ import {
   pickDateAndStations,
 } from './tour_booking_support';
 import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_sales_support';
+import { toFilledAgentForm } from './agent_details_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -361,6 +362,30 @@ const steps: Step[] = [
       await expect(page.getByTestId('registration.poa.front.uploaded')).toBeVisible();
     },
     next: 'registration_status.header',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  // The agent details form of a rejected registration.
+  {
+    name: 'the agent details submission',
+    path: apiPaths.agentDetails.submitDetails,
+    fill: toFilledAgentForm,
+    submit: 'agent_details.submit',
+    confirm: 'agent_distributor.skip',
+    typed: {
+      'agent_details.full_name.input': 'Asha Rao',
+      'agent_details.email.input': 'asha@example.com',
+      'agent_details.permanent.address.input': '12 MG Road',
+      'agent_details.permanent.pincode.input': '411001',
+      'agent_details.entity.panofentity.input': 'ABCDE1234F',
+      'agent_details.entity.nameoffirm.input': 'Asha Travels',
+      'agent_details.pan.input': 'ABCDE1234F',
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('agent_details.selfie.tile.uploaded')).toBeVisible();
+      await expect(page.getByTestId('agent_details.address_proof.back.uploaded')).toBeVisible();
+      await expect(page.getByTestId('agent_details.entity_document.2.tile.uploaded')).toBeVisible();
+    },
+    next: 'in_process.picture.pending',
     faults: ['500', 'html', 'slow', 'offline'],
   },
   // The wallet road.

@@ -79,7 +79,10 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.contactUs]: lazyScreen(() => import('@/screens/contactus/contact_us_screen')),
   [BuiltRoutes.dashboard]: lazyScreen(() => import('@/screens/dashboard_screen/dashboard_screen')),
   [BuiltRoutes.profileView]: lazyScreen(() => import('@/screens/my_profile/my_profile_view')),
-  [BuiltRoutes.profileEdit]: lazyScreen(() => import('@/screens/my_profile/my_profile')),
+  // The profile edit shares the agent details form's controller, so it loads with that form.
+  [BuiltRoutes.profileEdit]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.MyProfileScreen })),
+  ),
   [BuiltRoutes.webView]: lazyScreen(() => import('@/screens/webview/appwebview')),
   [BuiltRoutes.webViewFlight]: lazyScreen(() =>
     import('@/screens/webview/app_webview_flight').then((m) => ({ default: m.AppWebViewFlight })),
@@ -272,6 +275,16 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.registrationPoaDetails]: lazyScreen(() =>
     registrationRoad().then((m) => ({ default: m.POADetailsScreen })),
+  ),
+  // The agent details form and its proof screens, in the registration road's chunk.
+  [BuiltRoutes.agentDetails]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.FollowingDetailsScreen })),
+  ),
+  [BuiltRoutes.selectProofType]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.SelectProofTypeScreen })),
+  ),
+  [BuiltRoutes.uploadProof]: lazyScreen(() =>
+    registrationRoad().then((m) => ({ default: m.UploadProofScreen })),
   ),
   // The IRCTC user ID: registration page, receipts, details and renewal.
   [BuiltRoutes.fullScreenWebView]: lazyScreen(() =>

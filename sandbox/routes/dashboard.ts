@@ -37,6 +37,8 @@ interface DashboardFixture {
   pincodes: Record<string, unknown>;
   markup: unknown;
   qrToken: string;
+  /** The home data's "udf1" and "udf2" of an agent whose registration has this status. */
+  inProcessTexts: Record<string, { udf1: string; udf2: string }>;
 }
 
 /** The dashboard's mutable data, made from the seed on first use after a reset. */
@@ -157,7 +159,7 @@ function homeInit(state: SandboxState, origin: string) {
     const message = d.closedServices.get(String(service.serviceId));
     return message === undefined ? service : { ...service, accessibility: 'N', message };
   });
-  return { ...base, keyValues, services };
+  return { ...base, ...seed().inProcessTexts[d.agent.qelStatus], keyValues, services };
 }
 
 /** The home dashboard's paths: start-up data, lists, balance, IRCTC user ID and the QR login. */

@@ -27,6 +27,7 @@ import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
 import { tourismRoad } from './tourism';
 import { registrationRoad } from './registration';
+import { agentDetailsRoad } from './agent_details';
 import { walletRoad } from './wallet';
 
 /** Every road of the sandbox. A new road adds its module and one line here. */
@@ -46,6 +47,7 @@ export const roads: readonly SandboxRoad[] = [
   trainPnrRoad,
   trainRefundRoad,
   registrationRoad,
+  agentDetailsRoad,
   irctcIdRoad,
   hotelRoad,
   hotelRoomsRoad,

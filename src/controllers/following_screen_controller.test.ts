@@ -56,7 +56,7 @@ describe('pincode look-up', () => {
       'New Delhi',
       'Central',
     ]);
-    expect(c.isPincodeVerified).toBe(true);
+    expect(c.showStateCity).toBe(true);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('saving', () => {
   it('sends the edited fields in order with the kept profile values, then reopens the dashboard', async () => {
     server.reply(UPDATE, { body: { displayMsg: 'Saved' } });
     const c = filled();
-    expect(c.gender).toBe(1);
+    expect(c.selectedGender).toBe(1);
     await c.checkValidateUpdateProfile(undefined, profile);
     const sent = JSON.parse(server.to(UPDATE)[0].body ?? '{}');
     expect(Object.keys(sent)).toEqual([

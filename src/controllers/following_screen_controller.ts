@@ -1,63 +1,249 @@
-import { action, makeObservable, observable } from 'mobx';
+import { format } from 'date-fns';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
+import { AgentDocuments } from '@/controllers/agent_details/agent_documents';
+import { entityFailure, mappingOfName, shownSlots } from '@/controllers/agent_details/agent_entity';
+import type { FieldSlot } from '@/controllers/registration/entity_form';
+import { deviceIdentifier } from '@/controllers/login_screen_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { updateProfileRequest } from '@/model/get_profile/account_requests';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { pincodeDetailsRequest } from '@/model/get_profile/pincode_requests';
+import { submitSignupRequest } from '@/model/registration/agent_details_requests';
+import { EntityResponse, EntityTypeMapping } from '@/model/registration/entity_response';
+import { entityApiRequest } from '@/model/registration/registration_requests';
+import { SubmitSignupRequest } from '@/model/registration/submit_signup_request';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
+import { marketingService, type MarketingAttributes } from '@/platform/marketing';
+import { sendAnalyticsEvent } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
-import { isEmailFormatValid } from '@/utils/input_validations';
+import { reportCrash } from '@/utils/crashlytics';
+import { isEmailFormatValid, panNumberValidate } from '@/utils/input_validations';
+import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
 
 const sixDigits = /^\d{6}$/;
 
-/** The agent-details form: the profile fields, the PIN code look-up and the update. */
+/** What the distributor sheet closes with; nothing when it was dismissed. */
+export interface DistributorAnswer {
+  id: string;
+  isDist: boolean;
+}
+
+/** The route arguments of the agent details form. */
+export interface AgentDetailsArgs {
+  phone: string;
+}
+
+/**
+ * The agent details form and the profile edit: personal fields, both
+ * addresses with their PIN code look-ups, the server-described entity part,
+ * the documents (`documents`), the distributor answer and the submission;
+ * the profile edit uses the fields, the look-up and the update.
+ */
 export class FollowingScreenController extends LoadingController {
   readonly fullNameController = new TextController();
   readonly emailController = new TextController();
+  /** "yyyy-MM-dd". */
   readonly dobController = new TextController();
-  readonly addressController = new TextController();
   readonly pincodeController = new TextController();
-  readonly stateController = new TextController();
-  readonly cityController = new TextController();
-  readonly districtController = new TextController();
   readonly shopPincodeController = new TextController();
+  readonly stateController = new TextController();
   readonly shopStateController = new TextController();
+  readonly cityController = new TextController();
   readonly shopCityController = new TextController();
+  readonly districtController = new TextController();
   readonly shopDistrictController = new TextController();
+  readonly panNumberController = new TextController();
+  /** The chosen entity type's name; empty while none is chosen. */
+  readonly entityTypeController = new TextController();
+  readonly addressController = new TextController();
+  readonly shopAddressController = new TextController();
+  readonly entityPanController = new TextController();
+  readonly entityFilmNameController = new TextController();
+  /** "dd-MM-yyyy". */
+  readonly entityDateOfIncorporationController = new TextController();
+  readonly entityGstController = new TextController();
+  /** "dd-MM-yyyy". */
+  readonly entityDateCommercialController = new TextController();
+  readonly entityPlaceOfIncorporationController = new TextController();
+  readonly entityRegisterNoController = new TextController();
+  /** The entity text fields by the slot of their server field. */
+  readonly entityTexts: Readonly<Record<FieldSlot, TextController>> = {
+    fieldsPan: this.entityPanController,
+    fieldsFirm: this.entityFilmNameController,
+    fieldsDateIncorporation: this.entityDateOfIncorporationController,
+    fieldsGst: this.entityGstController,
+    fieldsCommencentDate: this.entityDateCommercialController,
+    fieldsPlace: this.entityPlaceOfIncorporationController,
+    fieldsRegister: this.entityRegisterNoController,
+  };
   /** 1 male, 2 female. */
-  gender = 1;
-  /** The permanent address's PIN code was looked up. */
-  isPincodeVerified = false;
-  isShopPincodeVerified = false;
+  selectedGender = 1;
+  /** The permanent PIN code was found: its state, city and district show. */
+  showStateCity = false;
+  showShopStateCity = false;
+  termConCheck = false;
+  /** The shop is at the permanent address; its fields show only while false. */
+  sameAddressValue = true;
+  /** The entity fields the chosen type has, by slot. */
+  shownEntityFields: ReadonlySet<FieldSlot> = new Set();
+  /** Raised by every choice of a type; the entity fields show once above 0. */
+  changeEntityValue = 0;
+  /** Raised by every choice of a type and every entity document picture. */
+  changeEntityDocsValue = 0;
+  /** The agent's mobile number; empty for the profile edit. */
+  phone = '';
+  isDist = false;
+  id = '';
+  entityResponse = new EntityResponse();
+  listEntity: string[] = [];
+  /** The chosen type's form; an empty one while none is chosen. */
+  entityTypeMappingSelected = new EntityTypeMapping();
+  /** The PAN card, address proof, selfie and entity documents and their uploads. */
+  readonly documents: AgentDocuments;
+  /**
+   * The registration terms page; the routes into the form carry none, so the
+   * terms link opens a page only when one is known.
+   */
+  termsAddress = '';
+  /** Opens the distributor sheet; the form's screen sets it. */
+  distributorSheet: () => Promise<DistributorAnswer | undefined> = () => Promise.resolve(undefined);
 
-  constructor() {
+  constructor(private readonly args?: AgentDetailsArgs) {
     super();
+    this.documents = new AgentDocuments(this);
     makeObservable(this, {
-      gender: observable,
-      isPincodeVerified: observable,
-      isShopPincodeVerified: observable,
+      selectedGender: observable,
+      showStateCity: observable,
+      showShopStateCity: observable,
+      termConCheck: observable,
+      sameAddressValue: observable,
+      changeEntityValue: observable,
+      changeEntityDocsValue: observable,
+      listEntity: observableRef,
+      entityTypeMappingSelected: observableRef,
+      shownEntityFields: observableRef,
       setGender: action,
       setVerified: action,
+      sameAddressCheckbox: action,
+      toggleCheckBox: action,
+      changeEntity: action,
+      raiseEntityDocs: action,
     });
   }
 
+  get panCardImage(): string {
+    return this.documents.panCardImage;
+  }
+
+  get addressFrontImage(): string {
+    return this.documents.addressFrontImage;
+  }
+
+  get addressBackImage(): string {
+    return this.documents.addressBackImage;
+  }
+
+  get selfieImage(): string {
+    return this.documents.selfieImage;
+  }
+
+  clearAddressImages(): void {
+    this.documents.clearAddressImages();
+  }
+
+  hitUploadDocsWithPath(context: ScreenContext, path: string): Promise<void> {
+    return this.documents.hitUploadDocsWithPath(context, path);
+  }
+
+  /** The terms link: the terms page in the in-app web page, never an empty page. */
+  openTerms(): void {
+    if (this.termsAddress.trim() === '') return;
+    navigation.push(Routes.webView, { url: this.termsAddress, title: tr('Velmora') });
+  }
+
+  /** The proof type choice over the form; it writes the address proof back into `documents`. */
+  gotoIdProofScreen(): void {
+    navigation.push(Routes.selectProofType, { type: 'uploadidproof' });
+  }
+
+  override onInit(): void {
+    this.phone = typeof this.args?.phone === 'string' ? this.args.phone : '';
+  }
+
+  override onReady(): void {
+    void this.hitEntityDetails();
+  }
+
+  override onClose(): void {
+    void this.documents.files.removeAll();
+  }
+
   setGender(value: number): void {
-    this.gender = value;
+    this.selectedGender = value;
   }
 
   setVerified(isShop: boolean, value: boolean): void {
-    if (isShop) this.isShopPincodeVerified = value;
-    else this.isPincodeVerified = value;
+    if (isShop) this.showShopStateCity = value;
+    else this.showStateCity = value;
   }
 
-  /** Every edit of a PIN code field: a complete six-digit code is looked up at once. */
+  sameAddressCheckbox(value: boolean): void {
+    this.sameAddressValue = value;
+  }
+
+  toggleCheckBox(value: boolean): void {
+    this.termConCheck = value;
+  }
+
+  raiseEntityDocs(): void {
+    this.changeEntityDocsValue += 1;
+  }
+
+  /** The entity types; a failure leaves the dropdown empty until the form opens again. */
+  async hitEntityDetails(context?: ScreenContext): Promise<void> {
+    await this.run(
+      () => entityApiRequest(context),
+      action((answer: EntityResponse) => {
+        this.entityResponse = answer;
+        const names = (answer.entity?.entityTypeOptions ?? []).map((o) => o.name ?? '');
+        this.listEntity = [...this.listEntity, ...names];
+      }),
+      { context, thrownIsFailure: true },
+    );
+  }
+
+  /**
+   * The agent chose the type `name`: the entity texts are emptied and the
+   * earlier type's fields hidden every time. A type without a form is
+   * refused, so the entity stays unchosen; a form without fields shows none,
+   * and its documents. Answers whether the type was taken.
+   */
+  changeEntity(name: string): boolean {
+    for (const text of Object.values(this.entityTexts)) text.clear();
+    const mapping = mappingOfName(this.entityResponse, name);
+    this.changeEntityValue += 1;
+    this.changeEntityDocsValue += 1;
+    if (!mapping) {
+      this.entityTypeController.clear();
+      this.entityTypeMappingSelected = new EntityTypeMapping();
+      this.shownEntityFields = new Set();
+      return false;
+    }
+    this.entityTypeController.setText(name);
+    this.entityTypeMappingSelected = mapping;
+    this.shownEntityFields = shownSlots(mapping);
+    return true;
+  }
+
+  /** Every edit of the profile edit's PIN code field: a complete code is looked up at once. */
   onPincodeChanged(text: string, context?: ScreenContext, isShop = false): void {
     (isShop ? this.shopPincodeController : this.pincodeController).setText(text);
     if (text.length !== 6) return;
@@ -66,20 +252,35 @@ export class FollowingScreenController extends LoadingController {
   }
 
   /**
+   * Every edit of a PIN code field of the agent details form: a complete
+   * code is looked up, any other length hides and empties that address's
+   * state, city and district.
+   */
+  pincodeEdited(text: string, context?: ScreenContext, isShop = false): void {
+    if (text.length === 6) {
+      this.onPincodeChanged(text, context, isShop);
+      return;
+    }
+    (isShop ? this.shopPincodeController : this.pincodeController).setText(text);
+    this.addressFields(isShop).forEach((f) => f.clear());
+    this.setVerified(isShop, false);
+  }
+
+  private addressFields(isShop: boolean): TextController[] {
+    return isShop
+      ? [this.shopStateController, this.shopCityController, this.shopDistrictController]
+      : [this.stateController, this.cityController, this.districtController];
+  }
+
+  /**
    * Looks up the state, city and district of the PIN code field. Only a
    * six-digit code is looked up; a failed look-up empties the three fields so
-   * an address that does not match its PIN code cannot be saved.
+   * an address that does not match its PIN code cannot be sent.
    */
   async hitPincodeDetails(context?: ScreenContext, isShop = false): Promise<void> {
     const pincode = (isShop ? this.shopPincodeController : this.pincodeController).text;
     if (!sixDigits.test(pincode)) return;
-    const fields = isShop
-      ? [this.shopStateController, this.shopCityController, this.shopDistrictController]
-      : [this.stateController, this.cityController, this.districtController];
-    const fail = () => {
-      for (const f of fields) f.clear();
-      this.setVerified(isShop, false);
-    };
+    const fields = this.addressFields(isShop);
     const answer = await this.run(
       () => pincodeDetailsRequest(context, pincode),
       (found) => {
@@ -90,15 +291,18 @@ export class FollowingScreenController extends LoadingController {
       },
       { context, thrownIsFailure: true },
     );
-    if (!answer) fail();
+    if (!answer) {
+      for (const f of fields) f.clear();
+      this.setVerified(isShop, false);
+    }
   }
 
-  /** The first failing field check's message, or undefined when every field is filled. */
+  /** The first failing personal or address check's message, or undefined. */
   firstFieldError(): string | undefined {
     const t = (c: TextController) => c.text.trim();
     if (t(this.fullNameController) === '') return 'Please enter your full name';
     if (t(this.emailController) === '') return 'Please enter your email address';
-    if (!isEmailFormatValid(t(this.emailController))) return 'Please enter valid email address';
+    if (!isEmailFormatValid(this.emailController.text)) return 'Please enter valid email address';
     if (t(this.dobController) === '') return 'Please enter your dob';
     if (t(this.addressController) === '') return 'Please enter your address';
     if (t(this.pincodeController) === '') return 'Please enter your pincode';
@@ -106,6 +310,152 @@ export class FollowingScreenController extends LoadingController {
     if (t(this.cityController) === '') return 'Please select your city';
     if (t(this.districtController) === '') return 'Please enter your district';
     return undefined;
+  }
+
+  /** The shop address's first failing check, or undefined. */
+  shopAddressError(): string | undefined {
+    const t = (c: TextController) => c.text.trim();
+    if (t(this.shopAddressController) === '') return 'Please enter your shop address';
+    if (t(this.shopPincodeController) === '') return 'Please enter your shop pincode';
+    if (t(this.shopStateController) === '') return 'Please enter your shop state';
+    if (t(this.shopCityController) === '') return 'Please enter your shop city';
+    if (t(this.shopDistrictController) === '') return 'Please enter your shop district';
+    return undefined;
+  }
+
+  validateSameAddress(): boolean {
+    return this.passes(this.shopAddressError());
+  }
+
+  validateEntity(): boolean {
+    const failure = entityFailure(
+      this.entityTypeMappingSelected,
+      this.shownEntityFields,
+      this.entityTexts,
+    );
+    if (failure === undefined) return true;
+    showSnackBar(failure);
+    return false;
+  }
+
+  /** The whole form, its first problem shown; the back of an Aadhaar is required too. */
+  checkValidation(): boolean {
+    if (!this.passes(this.firstFieldError())) return false;
+    if (!this.sameAddressValue && !this.validateSameAddress()) return false;
+    if (this.entityTypeController.text.trim() === '') return this.fail('Please select your entity');
+    if (!this.validateEntity()) return false;
+    const pan = this.panNumberController.text.trim();
+    if (pan === '') return this.fail('Please enter your pan number');
+    if (!panNumberValidate(pan)) return this.fail('Please enter valid pan number');
+    const d = this.documents;
+    if (d.panCardImage === '') return this.fail('Please upload your pan card proof');
+    if (d.addressFrontImage === '') return this.fail('Please upload your address proof');
+    if (d.addressProofNeedsBack && d.addressBackImage === '') {
+      return this.fail('Please upload your address proof');
+    }
+    if (d.selfieImage === '') return this.fail('Please upload your photo');
+    if (!this.termConCheck) return this.fail('Please accept all terms & conditions');
+    return true;
+  }
+
+  private passes(problem: string | undefined): boolean {
+    return problem === undefined || this.fail(problem);
+  }
+
+  private fail(message: string): false {
+    showSnackBar(tr(message));
+    return false;
+  }
+
+  /** Checks the form, asks for the distributor ID, then sends; a dismissed sheet sends nothing. */
+  async submitClick(context?: ScreenContext): Promise<void> {
+    requestFocus();
+    if (!this.checkValidation()) return;
+    if (await this.createProjectBottomSheet()) return;
+    void this.hitSubmitApi(context);
+    void sendAnalyticsEvent('Clicked', 'Login_event', 'Proceed click to register new user');
+  }
+
+  /** True when the sheet was dismissed; otherwise its answer is kept. */
+  async createProjectBottomSheet(): Promise<boolean> {
+    const answer = await this.distributorSheet();
+    if (!answer) return true;
+    this.isDist = answer.isDist;
+    this.id = answer.id;
+    return false;
+  }
+
+  generateRequest(): SubmitSignupRequest {
+    const d = this.entityTexts;
+    return new SubmitSignupRequest({
+      mobile: this.phone,
+      fullName: this.fullNameController.text,
+      gender: this.selectedGender === 1 ? 'M' : 'F',
+      email: this.emailController.text,
+      dob: this.dobController.text,
+      shopAddressSameAsPer: this.sameAddressValue,
+      shopAddress: this.shopAddressController.text,
+      shopPincode: this.shopPincodeController.text,
+      shopState: this.shopStateController.text,
+      shopCity: this.shopCityController.text,
+      shopDistrict: this.shopDistrictController.text,
+      permanentAddress: this.addressController.text,
+      permanentPincode: this.pincodeController.text,
+      permanentState: this.stateController.text,
+      permanentCity: this.cityController.text,
+      permanentDistrict: this.districtController.text,
+      entityType: this.entityTypeMappingSelected.entityId ?? null,
+      pan: this.panNumberController.text,
+      haveDist: this.isDist,
+      distId: this.id,
+      panOfEntity: d.fieldsPan.text,
+      registrationNumber: d.fieldsRegister.text,
+      gstNumber: d.fieldsGst.text,
+      placeOfIncoporation: d.fieldsPlace.text,
+      nameOfFirm: d.fieldsFirm.text,
+      dateOfCommencement: d.fieldsCommencentDate.text,
+      dateOfIncorporation: d.fieldsDateIncorporation.text,
+    });
+  }
+
+  /** Sends the form; on success the agent is logged in and lands on the dashboard. */
+  async hitSubmitApi(context?: ScreenContext): Promise<void> {
+    await this.run(
+      () => submitSignupRequest(this.generateRequest(), context),
+      () => {
+        void this.hitSignUpValidate();
+        MemoryManagement.setUserLoggedIn();
+        navigation.removeAllAndPush(Routes.dashboard);
+      },
+      { context, exclusive: true, thrownIsFailure: true },
+    );
+  }
+
+  /** The completed sign-up told to the marketing service; a failure is only reported. */
+  async hitSignUpValidate(now: Date = new Date()): Promise<void> {
+    let date = '';
+    try {
+      date = format(now, 'dd MMM yyyy');
+    } catch (error) {
+      reportCrash(error);
+    }
+    try {
+      const attributes: MarketingAttributes = {
+        NAME: this.fullNameController.text,
+        FIRST_NAME: this.fullNameController.text,
+        MOBILE: this.phone,
+        DOB: this.dobController.text,
+        EMAIL: this.emailController.text,
+        GENDER: this.selectedGender === 1 ? 'M' : 'F',
+        VMID: await deviceIdentifier(),
+        LANGUAGE: MemoryManagement.getLangPref(),
+        REG_DATE: date,
+      };
+      marketingService.trackEvent('signup_success', attributes);
+      marketingService.updateUserProfile(attributes);
+    } catch (error) {
+      reportCrash(error);
+    }
   }
 
   /** The update request from the form and the profile it edits. */
@@ -120,7 +470,7 @@ export class FollowingScreenController extends LoadingController {
       pan: d?.pan ?? '',
       pincode: this.pincodeController.text,
       address: this.addressController.text,
-      gender: this.gender === 1 ? 'M' : 'F',
+      gender: this.selectedGender === 1 ? 'M' : 'F',
       district: this.districtController.text,
       maritalStatus: d?.maritalStatus ?? 'Unmarried',
       dob: this.dobController.text,
@@ -132,16 +482,19 @@ export class FollowingScreenController extends LoadingController {
     };
   }
 
-  /** Checks the form and, when every field passes, sends the update. */
+  /** Checks the profile form and, when every field passes, sends the update. */
   async checkValidateUpdateProfile(
     context: ScreenContext,
     profile: GetProfileResponse | undefined,
   ): Promise<void> {
-    const problem = this.firstFieldError();
-    if (problem !== undefined) {
-      showSnackBar(tr(problem));
-      return;
-    }
+    if (!this.passes(this.firstFieldError())) return;
+    await this.hitUpdateProfileApi(context, profile);
+  }
+
+  async hitUpdateProfileApi(
+    context: ScreenContext,
+    profile: GetProfileResponse | undefined,
+  ): Promise<void> {
     await this.run(
       () => updateProfileRequest(context, this.updateRequest(profile)),
       (answer) => {

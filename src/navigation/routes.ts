@@ -67,6 +67,8 @@ import type {
 } from '@/controllers/hotel/hotel_route_args';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
+import type { AgentDetailsArgs } from '@/controllers/following_screen_controller';
+import type { UploadProofArgs } from '@/controllers/agent_details/upload_proof_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type {
@@ -203,6 +205,11 @@ export const BuiltRoutes = {
   registrationPanDetails: 'PANDetailsScreen',
   /** The proof-of-address form of the registration's third page. */
   registrationPoaDetails: 'POADetailsScreen',
+  // The agent details form, its proof type choice and its proof upload.
+  /** The agent details form an in-process registration is re-submitted on. */
+  agentDetails: '/following_details',
+  selectProofType: 'SelectProofTypeScreen',
+  uploadProof: 'UploadProofScreen',
   // The agent's IRCTC user ID: registration page, receipts, details and renewal.
   fullScreenWebView: 'FullScreenWebView',
   irctcIdRequestPlaced: 'IrctcIdRequestPlacedScreen',
@@ -263,8 +270,6 @@ export const BuiltRoutes = {
  */
 export const PlannedRoutes = {
   groupBooking: 'NewSearchScreen',
-  /** The agent details form an in-process registration is re-submitted on. */
-  agentDetails: '/following_details',
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
@@ -354,6 +359,9 @@ export type AppStackParamList = {
   [BuiltRoutes.registrationShops]: undefined;
   [BuiltRoutes.registrationPanDetails]: undefined;
   [BuiltRoutes.registrationPoaDetails]: undefined;
+  [BuiltRoutes.agentDetails]: AgentDetailsArgs;
+  [BuiltRoutes.selectProofType]: { type: 'uploadidproof' };
+  [BuiltRoutes.uploadProof]: UploadProofArgs;
   [BuiltRoutes.fullScreenWebView]: FullScreenWebViewArgs;
   [BuiltRoutes.irctcIdRequestPlaced]: { response: IrctcIdResponse };
   [BuiltRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
@@ -407,7 +415,6 @@ export interface FullScreenWebViewArgs {
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
   [PlannedRoutes.groupBooking]: undefined;
-  [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;

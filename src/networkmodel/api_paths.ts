@@ -196,6 +196,10 @@ export const apiPaths = {
     createTransactionSummary: '/tourism/createTransactionSummary',
     agentBooking: '/tourism/agentBooking',
   },
+  /** The agent details form: its one submission. */
+  agentDetails: {
+    submitDetails: '/travel/ws/submitDetails',
+  },
   /** The QR login service (on the QR host). */
   qr: {
     token: '/qrapp/token',

@@ -124,6 +124,9 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.passengerDetails]: '/passengerDetails',
   [Routes.reviewDetails]: '/reviewDetails',
   [Routes.packageSuccess]: '/package_booked',
+  [Routes.agentDetails]: '/following_details',
+  [Routes.selectProofType]: '/following_details/proof_type',
+  [Routes.uploadProof]: '/following_details/upload_proof',
 };
 
 /** The address of a route; a route without one shows the start address. */

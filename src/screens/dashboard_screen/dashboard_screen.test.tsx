@@ -16,6 +16,12 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
+// The rejected view loads the HTML text view through the hotel road's module; the tests take
+// the view alone rather than the whole road.
+jest.mock('@/screens/hotel/hotel_road', () => ({
+  HtmlTextView: jest.requireActual('@/common_widgets/html_text_view').HtmlTextView,
+}));
+
 const HOME = '/travel/ws/homeInit';
 
 let server: FakeServer;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -10,11 +10,16 @@ import { AppController } from '@/controllers/app_controller';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { Routes } from '@/navigation/routes';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
-import { plainTextOfHtml } from '@/screens/dashboard_screen/irctc_compliance_dialog';
 import { UpperClipper } from '@/screens/dashboard_screen/upper_clipper';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
+
+// The HTML renderer loads with the rejected view only, through the one module that holds it
+// (the hotel road's), so it stays out of the first route.
+const HtmlTextView = lazy(() =>
+  import('@/screens/hotel/hotel_road').then((m) => ({ default: m.HtmlTextView })),
+);
 
 export interface InProcessDashBoardScreenProps {
   status: string;
@@ -57,19 +62,24 @@ export function InProcessDashBoardScreen({
         <Text16 text={heading} testID="in_process.heading" bold />
         <View style={styles.bordered}>
           <Text16 text={message} testID="in_process.message" />
-          <Text16 text={plainTextOfHtml(note)} testID="in_process.note" />
+          {/* The server's HTML in a scrolling area of its own: no scripts, only http(s) links. */}
+          <ScrollView style={styles.note} nestedScrollEnabled testID="in_process.note">
+            <Suspense fallback={null}>
+              <HtmlTextView html={note} testID="in_process.note.html" />
+            </Suspense>
+          </ScrollView>
+          <BlueButton
+            text={tr('Re - submit')}
+            onPress={() =>
+              navigation.replace(Routes.agentDetails, {
+                phone: DashBoardScreenController.registeredMobile(),
+              })
+            }
+            textColor={AppColors.white}
+            backgroundColor={AppColors.primary}
+            testID="in_process.resubmit"
+          />
         </View>
-        <BlueButton
-          text={tr('Re - submit')}
-          onPress={() =>
-            navigation.replace(Routes.agentDetails, {
-              phone: DashBoardScreenController.registeredMobile(),
-            })
-          }
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          testID="in_process.resubmit"
-        />
       </>
     );
   } else if (status === 'FIRST') {
@@ -141,11 +151,13 @@ const styles = StyleSheet.create({
   picture: { width: w(150), height: w(150) },
   bordered: {
     alignSelf: 'stretch',
+    height: h(210),
     borderWidth: 1,
     borderColor: AppColors.filterOutline,
     borderRadius: 8,
     padding: 12,
     gap: 8,
   },
+  note: { flex: 1 },
   help: { paddingVertical: h(24), gap: h(8), paddingHorizontal: w(20) },
 });

@@ -19,6 +19,12 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
+// The rejected view loads the HTML text view through the hotel road's module; the tests take
+// the view alone rather than the whole road.
+jest.mock('@/screens/hotel/hotel_road', () => ({
+  HtmlTextView: jest.requireActual('@/common_widgets/html_text_view').HtmlTextView,
+}));
+
 let push: jest.SpyInstance;
 let c: DashBoardScreenController;
 
@@ -81,17 +87,19 @@ describe('IRCTC compliance notice', () => {
 });
 
 describe('InProcessDashBoardScreen', () => {
-  it('"REJECTED" shows the note and "Re - submit", which opens the agent details', () => {
+  it('"REJECTED" shows the note and "Re - submit", which opens the agent details', async () => {
     MemoryManagement.setMobileNumber('9800000000');
     render(
       <InProcessDashBoardScreen
         status="REJECTED"
         heading="Rejected"
         message="Fix it"
-        note="<p>Pan</p>"
+        note="<p>Pan</p><script>forged()</script>"
       />,
     );
-    expect(screen.getByTestId('in_process.note')).toHaveTextContent('Pan');
+    const note = await screen.findByTestId('in_process.note.html', {}, { timeout: 10000 });
+    expect(note).toHaveTextContent('Pan');
+    expect(note).not.toHaveTextContent('forged');
     fireEvent.press(screen.getByTestId('in_process.resubmit'));
     expect(navigation.replace).toHaveBeenCalledWith(Routes.agentDetails, { phone: '9800000000' });
   });

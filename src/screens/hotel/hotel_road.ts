@@ -21,3 +21,6 @@ export {
 } from '@/screens/hotel/hotel_booked/hotel_booked_screen';
 export { default as HotelHistoryCancellationScreen } from '@/screens/hotel/history_details/history_cancellation_details';
 export { default as HistoryAmenitiesListScreen } from '@/screens/hotel/history_details/history_cancellation_amenities_list';
+// The HTML text view, which the in-process view's rejected description loads through this
+// module, so the renderer stays in this chunk and out of the first route.
+export { HtmlTextView } from '@/common_widgets/html_text_view';

@@ -44,7 +44,7 @@ const GenderChoice = observer(function GenderChoice({
   value: number;
   label: string;
 }) {
-  const chosen = c.gender === value;
+  const chosen = c.selectedGender === value;
   return (
     <Pressable
       accessibilityRole="radio"

@@ -1,0 +1,297 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
+
+import { tr } from '@/constants/languages/translation_service';
+import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
+import { checkedDocument } from '@/controllers/registration/document_pick';
+import { bytesOf, WizardFiles } from '@/controllers/registration/wizard_files';
+import type { Documents } from '@/model/registration/entity_response';
+import { uploadDocRequest, uploadDocRequestPdf } from '@/model/registration/registration_requests';
+import { UploadDocRequest } from '@/model/registration/upload_doc_request';
+import type { FilePickResult, ImageSource } from '@/platform/image_picker';
+import { nativeHelper } from '@/platform/native_helper';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { PermissionsHandler } from '@/utils/permissions_handler';
+import { ImageManipulator } from '@/utils/pick_crop_image';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** What the documents write into the form: its loader and the entity documents' redraw. */
+export interface DocumentsHost {
+  setLoading(value: boolean): void;
+  raiseEntityDocs(): void;
+  readonly entityTypeMappingSelected: { documents?: Documents[] };
+}
+
+/** The PAN card picture (kind 1) or an entity document's (kind 101). */
+export type DocumentKind = 1 | 101;
+
+/** Where a successful upload's path goes. */
+type Target = { slot: 'pan' } | { slot: 'entity'; document: Documents };
+
+/** Shows the general failure text; the failure itself goes to the crash reporter only. */
+function failed(error: unknown): void {
+  showSnackBar(tr(defaultErrorMessage));
+  reportCrash(error);
+}
+
+/**
+ * Loading flags for uploads that may run at once: each upload raises and
+ * lowers its own, and the screen's loader shows while any one is raised.
+ */
+export class UploadLoader {
+  private running = 0;
+
+  constructor(private readonly setLoading: (value: boolean) => void) {}
+
+  flag(): LoadingFlag {
+    let raised = false;
+    return {
+      get isLoading() {
+        return raised;
+      },
+      setLoading: (value: boolean) => {
+        if (value === raised) return;
+        raised = value;
+        this.running += value ? 1 : -1;
+        this.setLoading(this.running > 0);
+      },
+    };
+  }
+}
+
+/**
+ * The pictures of the agent details form: the PAN card, both sides of the
+ * address proof, the live selfie and the entity documents. Each upload sends
+ * the picture it was started with (the upload compresses it into a temporary
+ * file of its own), and its path is kept only once the server took it. The
+ * form's loader shows while any upload runs.
+ */
+export class AgentDocuments {
+  panCardImage = '';
+  addressFrontImage = '';
+  addressBackImage = '';
+  selfieImage = '';
+  /** The proof type of the uploaded address proof ("Aadhaar", ...). */
+  addressProofType = '';
+  /** The uploaded address proof has a back side, which the form then requires. */
+  addressProofNeedsBack = false;
+  /** The files written on the phone (the iOS selfie); deleted when the form ends. */
+  readonly files = new WizardFiles();
+  private readonly loader: UploadLoader;
+
+  constructor(private readonly host: DocumentsHost) {
+    this.loader = new UploadLoader((value) => host.setLoading(value));
+    makeObservable(this, {
+      panCardImage: observable,
+      addressFrontImage: observable,
+      addressBackImage: observable,
+      selfieImage: observable,
+      addressProofType: observable,
+      addressProofNeedsBack: observable,
+      clearAddressImages: action,
+      addressUploaded: action,
+      stored: action,
+    });
+  }
+
+  /**
+   * "Camera" or "Gallery" of the upload sheet. The camera's picture is
+   * cropped; the gallery's file first passes the registration's checks (a
+   * jpg, jpeg, png or pdf of at most 5 MB), then a picture with a path on the
+   * phone is cropped and anything else goes up as it is. A refusal or a
+   * cancel ends it without a message.
+   */
+  async captureImage(
+    source: ImageSource,
+    kind: DocumentKind,
+    index = -1,
+    context?: unknown,
+  ): Promise<void> {
+    if (source === 'gallery') {
+      await this.pickDocument(kind, index, context);
+      return;
+    }
+    try {
+      if (!(await PermissionsHandler.getCameraPermission())) return;
+      const picked = await ImageManipulator.pickImage('camera');
+      if (!picked) return;
+      await this.cropAndUpload(picked.path, kind, index, context);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  private async pickDocument(kind: DocumentKind, index: number, context: unknown) {
+    let pick: FilePickResult | undefined;
+    try {
+      if (!(await PermissionsHandler.getStoragePermission())) return;
+      pick = await ImageManipulator.pickFile();
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    if (!pick) return;
+    const checked = checkedDocument(pick);
+    if (!checked) return;
+    const path = pick.files[0]?.path ?? null;
+    if (checked.kind === 'image' && path !== null) {
+      try {
+        await this.cropAndUpload(path, kind, index, context);
+      } catch (error) {
+        failed(error);
+      }
+      return;
+    }
+    const target = this.targetOf(kind, index);
+    if (!target) return;
+    const request = new UploadDocRequest({
+      docName: target.docName,
+      docType: target.docType,
+      docSide: 'FRONT',
+      proofNumber: '',
+      fileFormat: checked.kind === 'pdf' ? 'pdf' : undefined,
+    });
+    const answer = await runCall(
+      this.loader.flag(),
+      () => uploadDocRequestPdf(context, request, checked.upload),
+      undefined,
+      { context, thrownIsFailure: true },
+    );
+    if (answer !== undefined) this.stored(target.target, path ?? checked.name);
+  }
+
+  /** Where a document's upload goes and under which name; none for a missing entity document. */
+  private targetOf(
+    kind: DocumentKind,
+    index: number,
+  ): { docName: string; docType: string; target: Target } | undefined {
+    if (kind === 1) return { docName: 'PAN', docType: 'PAN', target: { slot: 'pan' } };
+    const document = (this.host.entityTypeMappingSelected.documents ?? [])[index];
+    if (!document) return undefined;
+    this.host.raiseEntityDocs();
+    return {
+      docName: document.documentNameToSend ?? '',
+      docType: 'ENTITY',
+      target: { slot: 'entity', document },
+    };
+  }
+
+  private async cropAndUpload(
+    picked: string,
+    kind: DocumentKind,
+    index: number,
+    context: unknown,
+  ): Promise<void> {
+    const cropped = await ImageManipulator.cropImage({ path: picked });
+    if (!cropped) return;
+    const target = this.targetOf(kind, index);
+    if (!target) return;
+    await this.hitUploadDocs(context, target.docName, target.docType, cropped.path, target.target);
+  }
+
+  /** One picture up; on success its path goes where `target` says. */
+  async hitUploadDocs(
+    context: unknown,
+    docName: string,
+    docType: string,
+    path: string,
+    target: Target,
+  ): Promise<boolean> {
+    const request = new UploadDocRequest({ docName, docType, docSide: 'FRONT', proofNumber: '' });
+    const uploaded = await this.upload(request, path, context);
+    if (uploaded) this.stored(target, path);
+    return uploaded;
+  }
+
+  /** Sends the picture at `path` with its descriptor; true when the server took it. */
+  async upload(request: UploadDocRequest, path: string, context?: unknown): Promise<boolean> {
+    const answer = await runCall(
+      this.loader.flag(),
+      () => uploadDocRequest(context, request, { uri: path }),
+      undefined,
+      { context, thrownIsFailure: true },
+    );
+    return answer !== undefined;
+  }
+
+  stored(target: Target, path: string): void {
+    if (target.slot === 'pan') this.panCardImage = path;
+    else target.document.localurl = path;
+    if (target.slot === 'entity') this.host.raiseEntityDocs();
+  }
+
+  /** The live selfie at `path` up; the selfie row shows it once the server took it. */
+  async hitUploadDocsWithPath(context: unknown, path: string): Promise<void> {
+    const request = new UploadDocRequest({
+      docName: 'SELFIE',
+      docType: 'SELFIE',
+      docSide: 'FRONT',
+      proofNumber: '',
+    });
+    if (await this.upload(request, path, context)) {
+      action(() => {
+        this.selfieImage = path;
+      })();
+    }
+  }
+
+  /** One side of the address proof went up; a proof of another type replaces the earlier one. */
+  addressUploaded(side: 'front' | 'back', type: string, needsBack: boolean, path: string): void {
+    if (this.addressProofType !== type) {
+      this.addressFrontImage = '';
+      this.addressBackImage = '';
+    }
+    this.addressProofType = type;
+    this.addressProofNeedsBack = needsBack;
+    if (side === 'front') this.addressFrontImage = path;
+    else this.addressBackImage = path;
+  }
+
+  clearAddressImages(): void {
+    this.addressFrontImage = '';
+    this.addressBackImage = '';
+    this.addressProofType = '';
+    this.addressProofNeedsBack = false;
+  }
+
+  /**
+   * The live selfie: the host code's face check with the "FRS_KEY". Its
+   * reply is the photo's path ("false" for none); on iOS the photo comes
+   * later as the call "foo" (`receiveIosSelfie`).
+   */
+  async getLiveSelfiePath(context?: unknown): Promise<void> {
+    const key = MemoryManagement.getFrsKey();
+    if (key === '') {
+      showSnackBar('FRS key is not found');
+      return;
+    }
+    try {
+      const reply = await nativeHelper.invoke('CHECK_NATIVE', { key });
+      if (Platform.OS === 'ios') return;
+      if (typeof reply !== 'string' || reply === '' || reply === 'false') return;
+      await this.hitUploadDocsWithPath(context, reply);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  /** The iOS selfie's bytes: kept in a private cache file of its own, then uploaded. */
+  async receiveIosSelfie(argument: unknown, context?: unknown): Promise<void> {
+    try {
+      const bytes = bytesOf(argument);
+      if (!bytes) throw new Error('the selfie is not a list of bytes');
+      const path = await this.files.keep(bytes, 'iosnative', 'png');
+      if (path === null) throw new Error('no cache folder for the selfie');
+      await this.hitUploadDocsWithPath(context, `file://${path}`);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  /** The host code's "bar": the capture failed. Its text is neither shown nor reported. */
+  selfieFailed(): void {
+    failed(new Error('the live selfie capture failed'));
+  }
+}

@@ -1,0 +1,261 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { UploadLoader } from '@/controllers/agent_details/agent_documents';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { checkedDocument, type CheckedDocument } from '@/controllers/registration/document_pick';
+import { runCall } from '@/controllers/base/call_runner';
+import { FollowingScreenController } from '@/controllers/following_screen_controller';
+import { uploadDocRequest, uploadDocRequestPdf } from '@/model/registration/registration_requests';
+import { UploadDocRequest } from '@/model/registration/upload_doc_request';
+import { Routes } from '@/navigation/routes';
+import type { ImageSource } from '@/platform/image_picker';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { registry } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import {
+  aadharNumberValidate,
+  dlValidate,
+  passPortValidate,
+  voterIdValidate,
+} from '@/utils/input_validations';
+import { navigation } from '@/utils/navigation_service';
+import { ImageManipulator } from '@/utils/pick_crop_image';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** What the proof type choice hands the upload screen. */
+export interface UploadProofArgs {
+  type: 'Aadhaar' | 'Voterid' | 'Drivinglicense' | 'Nregacard' | 'Passport';
+  title: string;
+  heading: string;
+  hint: string;
+  isBackImage: boolean;
+  /** Given for the Aadhaar only: its number is typed on the number keyboard. */
+  inputType?: 'number';
+  maxLength: number;
+}
+
+/** Each proof's messages for a missing and a malformed number, and its check. */
+const numberChecks: Record<
+  UploadProofArgs['type'],
+  { empty: string; invalid?: string; valid?: (text: string) => boolean }
+> = {
+  Aadhaar: {
+    empty: 'Please enter Aadhaar number.',
+    invalid: 'Please enter valid Aadhaar number.',
+    valid: aadharNumberValidate,
+  },
+  Passport: {
+    empty: 'Please enter Passport number.',
+    invalid: 'Please enter valid Passport number.',
+    valid: passPortValidate,
+  },
+  Drivinglicense: {
+    empty: 'Please enter license number.',
+    invalid: 'Please enter valid license number.',
+    valid: dlValidate,
+  },
+  Voterid: {
+    empty: 'Please enter Voter ID number.',
+    invalid: 'Please enter valid Voter ID number.',
+    valid: voterIdValidate,
+  },
+  Nregacard: { empty: 'Please enter Nrega card number.' },
+};
+
+/** Side 1 is the front, 2 the back. */
+export type ProofSide = 1 | 2;
+
+/**
+ * The proof upload screen: the proof's number, checked by type, and its
+ * front (and back) picture, each uploaded as soon as it is cropped. A side
+ * counts as uploaded only while the picture it shows is the one the server
+ * took; "Submit" needs every needed side uploaded.
+ */
+export class UploadProofController extends LoadingController {
+  readonly proofNumberController = new TextController();
+  frontImage = '';
+  backImage = '';
+  /** The pictures the server took, by side. */
+  frontUploaded = '';
+  backUploaded = '';
+  heading = '';
+  inputTitle = '';
+  inputHint = '';
+  proofType: UploadProofArgs['type'] = 'Nregacard';
+  isBackImage = false;
+  maxLength = 0;
+  inputType: 'text' | 'number' = 'text';
+  /** Letters turn into capitals as they are typed (every proof but the Aadhaar). */
+  upperCase = true;
+  readonly followingScreenController: FollowingScreenController;
+  private readonly loader = new UploadLoader((value) => this.setLoading(value));
+
+  constructor(private readonly args?: UploadProofArgs) {
+    super();
+    this.followingScreenController = registry.find(FollowingScreenController);
+    makeObservable(this, {
+      frontImage: observable,
+      backImage: observable,
+      frontUploaded: observable,
+      backUploaded: observable,
+      heading: observable,
+      inputTitle: observable,
+      inputHint: observable,
+      proofType: observable,
+      isBackImage: observable,
+      onInit: action,
+      setPicture: action,
+      setUploaded: action,
+    });
+  }
+
+  override onInit(): void {
+    const a = this.args;
+    if (!a) return;
+    this.heading = a.heading;
+    this.inputTitle = a.title;
+    this.inputHint = a.hint;
+    this.proofType = a.type;
+    this.isBackImage = a.isBackImage;
+    this.maxLength = a.maxLength;
+    if (a.inputType !== undefined) {
+      this.inputType = a.inputType;
+      this.upperCase = false;
+    }
+    this.frontUploaded = '';
+    this.backUploaded = '';
+  }
+
+  get isFrontUploaded(): boolean {
+    return this.frontImage !== '' && this.frontUploaded === this.frontImage;
+  }
+
+  get isBackUploaded(): boolean {
+    return this.backImage !== '' && this.backUploaded === this.backImage;
+  }
+
+  /** Every needed side has a picture; "Submit" shows full colour. */
+  get picturesPresent(): boolean {
+    return this.frontImage !== '' && (!this.isBackImage || this.backImage !== '');
+  }
+
+  validateProofNumber(): boolean {
+    const check = numberChecks[this.proofType];
+    const text = this.proofNumberController.text.trim();
+    if (text === '') return this.fail(check.empty);
+    if (check.valid && check.invalid && !check.valid(text)) return this.fail(check.invalid);
+    return true;
+  }
+
+  /** The pictures are there and the server took each of them. */
+  validate(): boolean {
+    if (this.frontImage === '' || !this.isFrontUploaded) {
+      return this.fail('Please upload front image');
+    }
+    if (this.isBackImage && (this.backImage === '' || !this.isBackUploaded)) {
+      return this.fail('Please upload back image');
+    }
+    return true;
+  }
+
+  private fail(message: string): false {
+    showSnackBar(tr(message));
+    return false;
+  }
+
+  setPicture(side: ProofSide, path: string): void {
+    if (side === 1) this.frontImage = path;
+    else this.backImage = path;
+  }
+
+  setUploaded(side: ProofSide, path: string): void {
+    if (side === 1) this.frontUploaded = path;
+    else this.backUploaded = path;
+  }
+
+  /**
+   * "Camera" or "Gallery" for one side. The camera's picture is cropped; the
+   * gallery's file first passes the registration's checks, then a picture
+   * with a path on the phone is cropped and anything else goes up as it is.
+   */
+  async captureSide(side: ProofSide, source: ImageSource, context?: unknown): Promise<void> {
+    let path: string | null;
+    let file: CheckedDocument | null = null;
+    try {
+      if (source === 'camera') {
+        path = (await ImageManipulator.pickImage('camera'))?.path ?? null;
+      } else {
+        const pick = await ImageManipulator.pickFile();
+        if (!pick) return;
+        file = checkedDocument(pick);
+        if (!file) return;
+        path = pick.files[0]?.path ?? null;
+        if (file.kind === 'pdf' || path === null) {
+          await this.uploadSide(side, path ?? file.name, file, context);
+          return;
+        }
+      }
+      if (path === null) return;
+      const cropped = await ImageManipulator.cropImage({ path });
+      if (!cropped) return;
+      path = cropped.path;
+    } catch (error) {
+      showSnackBar(tr(defaultErrorMessage));
+      reportCrash(error);
+      return;
+    }
+    await this.uploadSide(side, path, null, context);
+  }
+
+  /** Shows the side's picture, then uploads it: `file` as it is, or the picture at `path`. */
+  private async uploadSide(
+    side: ProofSide,
+    path: string,
+    file: CheckedDocument | null,
+    context: unknown,
+  ): Promise<void> {
+    this.setPicture(side, path);
+    await this.hitUploadDocs(side, path, context, file);
+  }
+
+  /** Uploads the picture `path` of one side (or the checked file); on success the form gets it. */
+  async hitUploadDocs(
+    side: ProofSide,
+    path: string,
+    context?: unknown,
+    file: CheckedDocument | null = null,
+  ): Promise<void> {
+    const request = new UploadDocRequest({
+      docName: 'POA',
+      docType: this.proofType,
+      docSide: side === 2 ? 'BACK' : 'FRONT',
+      proofNumber: this.proofNumberController.text,
+      fileFormat: file?.kind === 'pdf' ? 'pdf' : undefined,
+    });
+    const answer = await runCall(
+      this.loader.flag(),
+      () =>
+        file
+          ? uploadDocRequestPdf(context, request, file.upload)
+          : uploadDocRequest(context, request, { uri: path }),
+      undefined,
+      { context, thrownIsFailure: true },
+    );
+    if (answer === undefined) return;
+    this.setUploaded(side, path);
+    this.followingScreenController.documents.addressUploaded(
+      side === 1 ? 'front' : 'back',
+      this.proofType,
+      this.isBackImage,
+      path,
+    );
+  }
+
+  /** Back to the form, past the proof type choice, once every side is up. */
+  submit(): void {
+    if (!this.validate()) return;
+    navigation.backUntil(Routes.agentDetails);
+  }
+}
