@@ -11,6 +11,7 @@ import { dashboardRoad } from './dashboard';
 import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { flightBookingRoad } from './flight_booking';
+import { groupBookingRoad } from './group_booking';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
@@ -45,6 +46,7 @@ export const roads: readonly SandboxRoad[] = [
   hotelRoomsRoad,
   walletRoad,
   flightBookingRoad,
+  groupBookingRoad,
 ];
 
 /**
