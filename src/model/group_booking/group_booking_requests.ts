@@ -4,8 +4,8 @@ import {
   GroupBookingHolidaysRequest,
   GroupBookingHotelRequest,
   type GroupBookingRequest,
-} from '@/model/offline_forms/group_booking_request';
-import { GroupBookingRes, PreBookingResponse } from '@/model/offline_forms/group_booking_response';
+} from '@/model/group_booking/group_booking_request';
+import { GroupBookingRes, PreBookingResponse } from '@/model/group_booking/group_booking_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 

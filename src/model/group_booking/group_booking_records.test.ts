@@ -7,12 +7,12 @@ import {
   passengerList,
   preferencesOf,
   starRatingOf,
-} from '@/model/offline_forms/group_booking_request';
-import { GroupBookingRes, PreBookingResponse } from '@/model/offline_forms/group_booking_response';
+} from '@/model/group_booking/group_booking_request';
+import { GroupBookingRes, PreBookingResponse } from '@/model/group_booking/group_booking_response';
 import {
   groupBookingRequest,
   preGroupBookingRequest,
-} from '@/model/offline_forms/group_booking_requests';
+} from '@/model/group_booking/group_booking_requests';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { freshApp } from '@/test_support/fresh_app';
 import { APIError } from '@/utils/api_error';
