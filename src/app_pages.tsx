@@ -44,6 +44,8 @@ const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 const hotelRoad = () => import('@/screens/hotel/hotel_road');
 /** The wallet road's module: the wallet, its top-ups and the markup settings. */
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
+/** The group booking road's module: the screen of the four request forms and its pickers. */
+const groupBookingRoad = () => import('@/screens/group_booking/group_booking_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -317,6 +319,19 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.markupSaved]: lazyScreen(() =>
     walletScreens().then((m) => ({ default: m.MarkupSuccessfullyUpdate })),
+  ),
+  // The group booking road: one chunk for the screen and its pickers.
+  [BuiltRoutes.groupBooking]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.NewSearchScreen })),
+  ),
+  [BuiltRoutes.groupAirportPicker]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.FlightsAirportSelectionScreen })),
+  ),
+  [BuiltRoutes.groupBusCityPicker]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.SelectCityScreenOffline })),
+  ),
+  [BuiltRoutes.groupHotelCity]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.HotelCitySearch })),
   ),
 };
 

@@ -60,6 +60,7 @@ import type { RegistrationStatusArgs } from '@/controllers/registration/registra
 import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
+import type { AirportData } from '@/model/common/airport_data';
 import type { City } from '@/model/bus/bus_cities_response';
 import type { BusFilterMap } from '@/model/bus/bus_search_request';
 import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
@@ -208,6 +209,11 @@ export const BuiltRoutes = {
   topUpResult: 'WalletUploadSuccessScreen',
   markupSettings: 'AddMarkupMain',
   markupSaved: 'MarkupSuccessfullyUpdate',
+  // Group booking requests: the screen of the four forms and its pickers.
+  groupBooking: 'NewSearchScreen',
+  groupAirportPicker: 'FlightsAirportSelectionScreen',
+  groupBusCityPicker: 'SelectCityScreenOffline',
+  groupHotelCity: 'HotelCitySearch',
 } as const;
 
 /**
@@ -217,7 +223,6 @@ export const BuiltRoutes = {
  */
 export const PlannedRoutes = {
   packageSearch: '/packageSearch',
-  groupBooking: 'NewSearchScreen',
   /** The agent details form an in-process registration is re-submitted on. */
   agentDetails: '/following_details',
   /** The booked flight ticket a history row reopens. */
@@ -332,6 +337,10 @@ export type AppStackParamList = {
   [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
   [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
   [BuiltRoutes.markupSaved]: undefined;
+  [BuiltRoutes.groupBooking]: undefined;
+  [BuiltRoutes.groupAirportPicker]: { type: 'entercity' };
+  [BuiltRoutes.groupBusCityPicker]: { searchHint: string };
+  [BuiltRoutes.groupHotelCity]: undefined;
 };
 
 /**
@@ -346,7 +355,6 @@ export interface FullScreenWebViewArgs {
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
   [PlannedRoutes.packageSearch]: undefined;
-  [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.agentDetails]: { phone: string };
   [PlannedRoutes.flightTicket]: { bookingResponse: BookingResponse };
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
@@ -387,7 +395,16 @@ export type RouteResults = {
   [BuiltRoutes.gatewayCheckout]: CheckoutResult;
   [BuiltRoutes.flightFilters]: FilterAnswer;
   [BuiltRoutes.confirmIrctcDetails]: ReviewResult;
+  [BuiltRoutes.groupAirportPicker]: GroupAirportPick;
+  [BuiltRoutes.groupBusCityPicker]: City;
+  [BuiltRoutes.groupHotelCity]: CountryMasterList;
 };
+
+/** What the group airport picker hands back. */
+export interface GroupAirportPick {
+  data: AirportData;
+  isDone: true;
+}
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */
 export type RouteResult<K extends RouteName> = K extends keyof RouteResults

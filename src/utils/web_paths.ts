@@ -103,6 +103,10 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.registrationShops]: '/registration_main/shops',
   [Routes.registrationPanDetails]: '/registration_main/pan',
   [Routes.registrationPoaDetails]: '/registration_main/poa',
+  [Routes.groupBooking]: '/group_booking',
+  [Routes.groupAirportPicker]: '/group_booking/airports',
+  [Routes.groupBusCityPicker]: '/group_booking/bus_cities',
+  [Routes.groupHotelCity]: '/group_booking/cities',
 };
 
 /** The address of a route; a route without one shows the start address. */
