@@ -53,6 +53,7 @@ import {
   pickHotelCity,
 } from './hotel_support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
+import { fillGroupFlight, groupFlightTyped } from './group_booking_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -398,6 +399,28 @@ const steps: Step[] = [
     typed: typedTraveller,
     next: 'flight_held.screen',
     faults: ['offline'],
+  },
+  // Group booking: the one-time key and the flight request it is sent with; a
+  // failed call leaves the form as typed and the next press fetches a new key.
+  {
+    name: 'the group booking key',
+    path: apiPaths.groupBooking.preGroupBooking,
+    fill: fillGroupFlight,
+    submit: 'group_flight.submit',
+    typed: groupFlightTyped,
+    kept: async (page) => expect(page.getByTestId('group_flight.places.from')).toContainText('DEL'),
+    next: 'group_booking.confirmation',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the group flight request',
+    path: apiPaths.groupBooking.logFlight,
+    fill: fillGroupFlight,
+    submit: 'group_flight.submit',
+    typed: groupFlightTyped,
+    kept: async (page) => expect(page.getByTestId('group_flight.places.to')).toContainText('BOM'),
+    next: 'group_booking.confirmation',
+    faults: ['500', 'html', 'slow', 'offline'],
   },
 ];
 
