@@ -89,7 +89,12 @@ export async function pickHotelCity(page: Page, line: string, query: string): Pr
 /** Sets the adults in the traveller dialog of `field` to `adults` and confirms. */
 export async function setAdults(page: Page, field: string, adults: number): Promise<void> {
   await page.getByTestId(field).click();
-  for (let i = 1; i < adults; i += 1) await page.getByTestId('group_travellers.row.1.plus').click();
+  const count = page.getByTestId('group_travellers.row.1.count');
+  const from = Number(await count.textContent());
+  const step = adults > from ? 'plus' : 'minus';
+  for (let i = 0; i < Math.abs(adults - from); i += 1) {
+    await page.getByTestId(`group_travellers.row.1.${step}`).click();
+  }
   await expect(page.getByTestId('group_travellers.row.1.count')).toHaveText(String(adults));
   await page.getByTestId('group_travellers.done').click();
   await expect(page.getByTestId('group_travellers')).toHaveCount(0);
