@@ -22,6 +22,13 @@ import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { getCommonFilterData } from '@/utils/flight_filter_data';
 import { groupRows } from '@/screens/history/new_history/common/history_rows_logic';
 import { Hash, MAX_HASH_ROUNDS } from '@/utils/get_hash';
+import {
+  busCitySuggestions,
+  hotelCitySuggestions,
+  searchAirports,
+} from '@/controllers/group_booking/place_search';
+import { AirportData } from '@/model/common/airport_data';
+import { CountryMasterList } from '@/model/common/hotel_static_data';
 
 import login from '../sandbox/fixtures/login.json';
 
@@ -304,6 +311,12 @@ export const decodeCases: DecodeCase[] = [
     decode: (json) => BusCitiesResponse.fromData(decodeCityList(json)),
     text: () => busCityList(15000),
   },
+  // Group booking: the bus city list as the group forms read it from their box.
+  {
+    name: 'group booking bus city list (10,000 cities), read from its stored text into records',
+    decode: (json) => BusCitiesResponse.fromData(decodeCityList(json)),
+    text: () => busCityList(10000),
+  },
   {
     name: 'hotel search answer (2,000 hotels)',
     decode: SearchHotelsResponse.fromJson,
@@ -353,6 +366,25 @@ const cityIndex = new CitySearchIndex(busCities);
 const busNames = busCities.map((c) => c.name ?? '');
 // A keystroke that matches no name: the whole list is passed over.
 const cityKeystroke = 'mav';
+
+// The group booking pickers search their whole held list on every keystroke.
+const groupAirports = Array.from({ length: 5000 }, (_, i) =>
+  AirportData.fromJson({
+    airportCode: `A${i.toString(36).toUpperCase().padStart(3, '0')}`,
+    airportName: `Generated Airport ${i}`,
+    cityName: `City ${i}`,
+    country: i % 4 === 0 ? 'India' : 'Thailand',
+  }),
+);
+const groupBusCities = BusCitiesResponse.fromJson(JSON.parse(busCityList(10000))).cities;
+const groupBusNames = groupBusCities.map((c) => c.name ?? '');
+const groupHotelRows = Array.from({ length: 3000 }, (_, i) => {
+  const row = new CountryMasterList();
+  row.cityName = `${['Go', 'Pa', 'Ma', 'De'][i % 4]}city ${i}`;
+  row.countryName = 'India';
+  return row;
+});
+const groupHotelNames = groupHotelRows.map((r) => r.cityName ?? '');
 
 const sleeperLayout = BusSeatResponse.fromJson(sleeperSeats());
 const sleeperGrid = buildSeatGrid(sleeperLayout.seats);
@@ -518,6 +550,30 @@ export const frameCases: FrameCase[] = [
         waitDesc: login.otpWaitDesc,
         route: ['/dashboard'],
       });
+    },
+  },
+  {
+    name: 'group airport search, one keystroke over 5,000 airports (codes first, then city, name or country)',
+    run: () => searchAirports(groupAirports, 'c'),
+    bare: {
+      name: 'a bare lower-case prefix pass over the same airport codes',
+      run: () => groupAirports.filter((a) => (a.airportCode ?? '').toLowerCase().startsWith('c')),
+    },
+  },
+  {
+    name: 'group bus city picker, one keystroke over 10,000 cities (filtered, sorted, 10 shown)',
+    run: () => busCitySuggestions(groupBusCities, 'r'),
+    bare: {
+      name: 'a bare lower-case prefix pass over the same names',
+      run: () => groupBusNames.filter((n) => n.toLowerCase().startsWith('r')),
+    },
+  },
+  {
+    name: 'group hotel city picker, one keystroke over 3,000 cities (filtered, sorted, 5 shown)',
+    run: () => hotelCitySuggestions(groupHotelRows, 'g'),
+    bare: {
+      name: 'a bare lower-case prefix pass over the same city names',
+      run: () => groupHotelNames.filter((n) => n.toLowerCase().startsWith('g')),
     },
   },
 ];

@@ -72,6 +72,7 @@ import {
 } from './tour_booking_support';
 import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_sales_support';
 import { toFilledAgentForm } from './agent_details_support';
+import { fillGroupFlight, groupFlightTyped } from './group_booking_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -454,6 +455,26 @@ const steps: Step[] = [
     typed: {},
     shown: { [`${block(0, 0, 0)}.seatNo`]: '11B', [`${block(0, 0, 0)}.seatPrice`]: '₹ 450' },
     next: 'flight_confirm.screen',
+  // Group booking: the one-time key and the flight request it is sent with; a
+  // failed call leaves the form as typed and the next press fetches a new key.
+  {
+    name: 'the group booking key',
+    path: apiPaths.groupBooking.preGroupBooking,
+    fill: fillGroupFlight,
+    submit: 'group_flight.submit',
+    typed: groupFlightTyped,
+    kept: async (page) => expect(page.getByTestId('group_flight.places.from')).toContainText('DEL'),
+    next: 'group_booking.confirmation',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
+  {
+    name: 'the group flight request',
+    path: apiPaths.groupBooking.logFlight,
+    fill: fillGroupFlight,
+    submit: 'group_flight.submit',
+    typed: groupFlightTyped,
+    kept: async (page) => expect(page.getByTestId('group_flight.places.to')).toContainText('BOM'),
+    next: 'group_booking.confirmation',
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];

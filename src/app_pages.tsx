@@ -48,6 +48,8 @@ const tourismRoad = () => import('@/screens/tourism_app/tourism_road');
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
 /** The tour booking road's module: basic details, passengers, review and the booked package. */
 const tourBookingRoad = () => import('@/screens/tourism_app/tour_booking_road');
+/** The group booking road's module: the screen of the four request forms and its pickers. */
+const groupBookingRoad = () => import('@/screens/group_booking/group_booking_road');
 
 /** The screen of route `K`: a component that takes what the navigator hands it. */
 export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
@@ -400,6 +402,19 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.packageSuccess]: lazyScreen(() =>
     tourBookingRoad().then((m) => ({ default: m.PackageSuccessPage })),
+  ),
+  // The group booking road: one chunk for the screen and its pickers.
+  [BuiltRoutes.groupBooking]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.NewSearchScreen })),
+  ),
+  [BuiltRoutes.groupAirportPicker]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.FlightsAirportSelectionScreen })),
+  ),
+  [BuiltRoutes.groupBusCityPicker]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.SelectCityScreenOffline })),
+  ),
+  [BuiltRoutes.groupHotelCity]: lazyScreen(() =>
+    groupBookingRoad().then((m) => ({ default: m.HotelCitySearch })),
   ),
 };
 

@@ -13,6 +13,7 @@ import { flightRoad } from './flight';
 import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
 import { flightTicketRoad } from './flight_ticket';
+import { groupBookingRoad } from './group_booking';
 import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
@@ -59,6 +60,7 @@ export const roads: readonly SandboxRoad[] = [
   flightTicketRoad,
   tourismRoad,
   tourBookingRoad,
+  groupBookingRoad,
 ];
 
 /**

@@ -79,6 +79,7 @@ import type {
 } from '@/controllers/tourism/tour_route_args';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
+import type { AirportData } from '@/model/common/airport_data';
 import type { City } from '@/model/bus/bus_cities_response';
 import type { BusFilterMap } from '@/model/bus/bus_search_request';
 import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
@@ -261,6 +262,11 @@ export const BuiltRoutes = {
   reviewDetails: '/reviewDetails',
   /** The booked tour package, after a booking or from a history row. */
   packageSuccess: 'PackageSuccessPage',
+  // Group booking requests: the screen of the four forms and its pickers.
+  groupBooking: 'NewSearchScreen',
+  groupAirportPicker: 'FlightsAirportSelectionScreen',
+  groupBusCityPicker: 'SelectCityScreenOffline',
+  groupHotelCity: 'HotelCitySearch',
 } as const;
 
 /**
@@ -269,7 +275,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  groupBooking: 'NewSearchScreen',
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
@@ -401,6 +406,10 @@ export type AppStackParamList = {
   [BuiltRoutes.passengerDetails]: TourPassengerArgs;
   [BuiltRoutes.reviewDetails]: undefined;
   [BuiltRoutes.packageSuccess]: PackageSuccessArgs;
+  [BuiltRoutes.groupBooking]: undefined;
+  [BuiltRoutes.groupAirportPicker]: { type: 'entercity' };
+  [BuiltRoutes.groupBusCityPicker]: { searchHint: string };
+  [BuiltRoutes.groupHotelCity]: undefined;
 };
 
 /**
@@ -414,7 +423,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.groupBooking]: undefined;
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
@@ -452,7 +460,16 @@ export type RouteResults = {
   [BuiltRoutes.flightFilters]: FilterAnswer;
   [BuiltRoutes.seatSelectionFlight]: SeatResult;
   [BuiltRoutes.confirmIrctcDetails]: ReviewResult;
+  [BuiltRoutes.groupAirportPicker]: GroupAirportPick;
+  [BuiltRoutes.groupBusCityPicker]: City;
+  [BuiltRoutes.groupHotelCity]: CountryMasterList;
 };
+
+/** What the group airport picker hands back. */
+export interface GroupAirportPick {
+  data: AirportData;
+  isDone: true;
+}
 
 /** The result `pushForResult` resolves with for route `K`, besides undefined. */
 export type RouteResult<K extends RouteName> = K extends keyof RouteResults

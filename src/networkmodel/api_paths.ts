@@ -159,6 +159,14 @@ export const apiPaths = {
     cancelCharge: '/hotels/ws/cancelCharge',
     raiseCancellation: '/hotels/ws/raiseCancellation',
   },
+  /** Group booking requests: the one-time key and the request of each product. */
+  groupBooking: {
+    preGroupBooking: '/group-booking/ws/preGroupBooking',
+    logFlight: '/group-booking/ws/log/groupBooking/flight',
+    logBus: '/group-booking/ws/log/groupBooking/bus',
+    logHotel: '/group-booking/ws/log/groupBooking/hotel',
+    logHoliday: '/group-booking/ws/log/groupBooking/holiday',
+  },
   /** Tour packages: the agent's IRCTC tourism token. */
   tourism: {
     tokenCheck: '/tourism/checkToken',

@@ -127,6 +127,10 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.agentDetails]: '/following_details',
   [Routes.selectProofType]: '/following_details/proof_type',
   [Routes.uploadProof]: '/following_details/upload_proof',
+  [Routes.groupBooking]: '/group_booking',
+  [Routes.groupAirportPicker]: '/group_booking/airports',
+  [Routes.groupBusCityPicker]: '/group_booking/bus_cities',
+  [Routes.groupHotelCity]: '/group_booking/cities',
 };
 
 /** The address of a route; a route without one shows the start address. */

@@ -4,6 +4,8 @@ import type { ScreenContext } from '@/networkmodel/request';
 export interface HomeDashboardRefresher {
   hitUpdateBalance(context?: ScreenContext): Promise<void>;
   hitHomeInitDetails(context?: ScreenContext, hitApi?: boolean): Promise<void>;
+  /** The bus city list's version the home start-up announced; -1 when none. */
+  readonly receivedCitiesVersion?: number;
 }
 
 let findDashboard: () => HomeDashboardRefresher | null = () => null;

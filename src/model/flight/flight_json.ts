@@ -1,2 +1,3 @@
-// The flight records' writing rule; shared with booking history, so it lives in the common records.
+// The flight records' writing rule, kept in the shared records: booking history and the group
+// booking forms read it too.
 export * from '@/model/common/flight_json';

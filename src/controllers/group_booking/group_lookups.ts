@@ -1,0 +1,376 @@
+import { runInAction } from 'mobx';
+
+import { tr } from '@/constants/languages/translation_service';
+import type { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
+import {
+  airportResponseToJson,
+  airportStore,
+  busCitiesStore,
+  deleteText,
+  readAirports,
+  readHotelData,
+  readSearchedCities,
+  readText,
+  recentAirportStore,
+  withSearchedCity,
+  writeHotelData,
+  writeText,
+  busSearchedStore,
+} from '@/controllers/group_booking/group_stores';
+import { AirPortListResponse, type AirportData } from '@/model/common/airport_data';
+import type { BusCitiesResponse, City } from '@/model/common/bus_cities_response';
+import { busCitiesParseFromJson, busCitiesResponseToJson } from '@/model/common/bus_cities_worker';
+import type {
+  FetchStaticDataResponse,
+  HotelHomeInitResponse,
+} from '@/model/common/hotel_static_data';
+import {
+  groupAirportListRequest,
+  groupBusCitiesRequest,
+  groupHotelAllDataRequest,
+  groupHotelHomeInitRequest,
+} from '@/model/group_booking/group_booking_requests';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+// The lookups of the group forms, on the group controller: the airport list,
+// the bus city list by its version, the hotel static data by its versions,
+// the recent airports and the searched bus cities.
+
+type G = GroupingDataController;
+
+const online = (onFailure: () => void = () => {}) =>
+  UniversalFunctions.hasInternetConnection(undefined, onFailure, () => {}, { canShowAlert: true });
+
+// ---- airports ----
+
+/**
+ * The airport list at the screen's start: a stored list counts as loaded;
+ * none, or one that does not decode (dropped), is downloaded.
+ */
+export async function getAirportData(c: G): Promise<void> {
+  try {
+    let stored: AirportData[] | undefined;
+    try {
+      stored = await readAirports(airportStore);
+    } catch (error) {
+      reportCrash(error);
+      await deleteText(airportStore).catch(reportCrash);
+    }
+    if (stored !== undefined) {
+      runInAction(() => {
+        c.airportLoadCount += 1;
+        c.loading = false;
+      });
+      return;
+    }
+    await hitSearchTrainLocationsData(c);
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/** The airport download; a failed one is not told, but still ends the picker's wait. */
+export async function hitSearchTrainLocationsData(c: G): Promise<void> {
+  runInAction(() => {
+    c.loading = true;
+    c.airportDownloading = true;
+  });
+  try {
+    if (!(await online())) return;
+    await airportListApiRequest(c);
+    runInAction(() => (c.airportLoadCount += 1));
+  } catch (error) {
+    reportCrash(error);
+  } finally {
+    runInAction(() => {
+      c.loading = false;
+      c.airportDownloading = false;
+    });
+  }
+}
+
+export async function airportListApiRequest(c: G): Promise<AirportData[] | APIError | undefined> {
+  const answer = await groupAirportListRequest(undefined);
+  if (answer instanceof APIError || answer === undefined) return answer;
+  await saveAirportData(c, answer);
+  return answer.listData;
+}
+
+export async function saveAirportData(c: G, list: AirPortListResponse): Promise<void> {
+  await writeText(airportStore, airportResponseToJson(list));
+  runInAction(() => (c.loading = false));
+}
+
+/** The airport picker's start: the stored airports, searched by the picker. */
+export async function getAirportDataOffline(c: G): Promise<void> {
+  runInAction(() => {
+    c.offlineAirportList = [];
+    c.recentAirports = [];
+  });
+  c.airportSearchController.clear();
+  try {
+    const list = await readAirports(airportStore);
+    if (list === undefined) return;
+    runInAction(() => {
+      c.offlineAirportList = list;
+      c.airportLoadCount += 1;
+    });
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/** The airport picker's start: the recently picked airports, newest first. */
+export async function getAirportLocalData(c: G): Promise<void> {
+  try {
+    const list = await readAirports(recentAirportStore);
+    if (list === undefined) return;
+    runInAction(() => {
+      c.recentAirports = [...c.recentAirports, ...list];
+      c.airportLoadCount += 1;
+    });
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/** A picked airport goes first among the stored recent ones, unless its code is there already. */
+export async function saveAirportRecentData(c: G, airport: AirportData): Promise<void> {
+  try {
+    if (c.recentAirports.some((a) => a.airportCode === airport.airportCode)) return;
+    const list = new AirPortListResponse([airport, ...c.recentAirports]);
+    await writeText(recentAirportStore, airportResponseToJson(list));
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+// ---- bus cities ----
+
+/**
+ * The stored list counts only under a stored version (not 0) equal to the
+ * announced one; otherwise the list is downloaded, and the announced version
+ * (when there is one) is stored once the downloaded list is.
+ */
+export function citiesDecision(
+  stored: number,
+  received: number,
+): { useCache: boolean; versionToStore?: number } {
+  if (stored !== 0 && stored === received) return { useCache: true };
+  return received === -1 ? { useCache: false } : { useCache: false, versionToStore: received };
+}
+
+export async function loadBusData(c: G): Promise<void> {
+  if (await shouldReloadCities(c)) {
+    runInAction(() => (c.loading = true));
+    void hitGetCitiesList(c);
+  } else {
+    runInAction(() => {
+      c.citiesLoaded = true;
+      c.loading = false;
+    });
+  }
+}
+
+export async function shouldReloadCities(c: G): Promise<boolean> {
+  const decision = citiesDecision(MemoryManagement.getBusCitiesVersion(), c.receivedCitiesVersion);
+  c.versionToStore = decision.versionToStore;
+  if (!decision.useCache) return true;
+  try {
+    const text = await readText(busCitiesStore);
+    if (text === undefined) return true;
+    const list = await busCitiesParseFromJson(JSON.parse(text));
+    runInAction(() => (c.busCitiesResponse = list));
+    return false;
+  } catch (error) {
+    reportCrash(error);
+    return true;
+  }
+}
+
+export async function hitGetCitiesList(c: G): Promise<void> {
+  const lower = () => runInAction(() => (c.loading = false));
+  runInAction(() => (c.loading = true));
+  try {
+    if (!(await online(lower))) {
+      lower();
+      return;
+    }
+    const answer = await groupBusCitiesRequest(undefined);
+    lower();
+    if (answer instanceof APIError) showSnackBar(answer.errorMsg);
+    else if (answer === undefined || answer.cities.length === 0)
+      showSnackBar(tr(defaultErrorMessage));
+    else {
+      runInAction(() => (c.busCitiesResponse = answer));
+      void saveCitiesList(c, answer);
+    }
+  } catch (error) {
+    lower();
+    reportCrash(error);
+  }
+}
+
+/** Stores the list's text, then the version it was announced under. */
+export async function saveCitiesList(c: G, list: BusCitiesResponse): Promise<void> {
+  try {
+    const text = await busCitiesResponseToJson(list);
+    await writeText(busCitiesStore, text);
+    if (c.versionToStore !== undefined) {
+      MemoryManagement.setBusCitiesVersion(c.versionToStore);
+      c.versionToStore = undefined;
+    }
+    runInAction(() => {
+      c.loading = false;
+      c.citiesLoaded = true;
+    });
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+export async function initOfflineBusCityData(c: G): Promise<void> {
+  const list = await getSearched();
+  runInAction(() => (c.savedCities = list));
+}
+
+export async function getSearched(): Promise<City[]> {
+  try {
+    return await readSearchedCities();
+  } catch (error) {
+    reportCrash(error);
+    return [];
+  }
+}
+
+export async function saveSearched(city: City): Promise<void> {
+  try {
+    const next = withSearchedCity(await getSearched(), city);
+    await writeText(busSearchedStore, JSON.stringify(next.map((x) => x.toJson())));
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+// ---- hotel static data ----
+
+/** A decimal whole number; anything else throws. */
+export function wholeNumber(text: string | undefined): number {
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) throw new Error('not a whole number');
+  return Number.parseInt(text.trim(), 10);
+}
+
+function answerVersions(home: HotelHomeInitResponse): [number, number, number] {
+  const v = home.payload.versions;
+  return [
+    wholeNumber(v.nationalityMasterVer),
+    wholeNumber(v.countryMasterVer),
+    wholeNumber(v.staticKeysVer),
+  ];
+}
+
+export async function loadHotelsData(c: G): Promise<void> {
+  try {
+    const home = await hitHomeInitApi();
+    if (!home) return;
+    if (!(await shouldReloadHotelData(c, home))) return;
+    runInAction(() => (c.loading = true));
+    const data = await hitAllDataApi(c);
+    if (!data) return;
+    await writeHotelData(data);
+    runInAction(() => (c.fetchStaticDataResponse = data));
+    applyTunables(data, true);
+    const [nationality, country, keys] = answerVersions(home);
+    MemoryManagement.setNationalityVer(nationality);
+    MemoryManagement.setStaticKeyVer(keys);
+    MemoryManagement.setCountryVer(country);
+  } catch (error) {
+    // An unreadable version, stored text or child age ends the lookup here.
+    reportCrash(error);
+  }
+}
+
+export async function shouldReloadHotelData(c: G, home: HotelHomeInitResponse): Promise<boolean> {
+  const [nationality, country, keys] = answerVersions(home);
+  if (MemoryManagement.getNationalityVer() !== nationality) return true;
+  if (MemoryManagement.getCountryVer() !== country) return true;
+  if (MemoryManagement.getStaticKeyVer() !== keys) return true;
+  const stored = await readHotelData();
+  if (!stored) return true;
+  runInAction(() => (c.fetchStaticDataResponse = stored));
+  applyTunables(stored, false);
+  return false;
+}
+
+/** Writes hotel search's tunables in list order; the child age only after a download. */
+export function applyTunables(data: FetchStaticDataResponse, downloaded: boolean): void {
+  for (const { keyName, keyValue } of data.payload.staticKeys) {
+    const value = keyValue ?? '';
+    switch (keyName) {
+      case 'transPendingDesc':
+        void MemoryManagement.setHotelTransPendingDesc(value);
+        break;
+      case 'transPriceChange':
+        void MemoryManagement.setHotelPriceUpdateDesc(value);
+        break;
+      case 'rateNoteStrategy':
+        void MemoryManagement.setRateNoteFlag(value);
+        break;
+      case 'uiFilterMinRate':
+        void MemoryManagement.setMinRateFilter(value);
+        break;
+      case 'uiFilterMaxRate':
+        void MemoryManagement.setMaxRateFilter(value);
+        break;
+      case 'maxChildAgeAllow':
+        wholeNumber(value);
+        if (downloaded) void MemoryManagement.setHotelmaxChildAge(value);
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+export async function hitHomeInitApi(): Promise<HotelHomeInitResponse | undefined> {
+  try {
+    if (!(await online())) return undefined;
+    const answer = await groupHotelHomeInitRequest(undefined);
+    if (answer instanceof APIError) {
+      showSnackBar(answer.errorMsg);
+      return undefined;
+    }
+    return answer;
+  } catch (error) {
+    showSnackBar(defaultErrorMessage);
+    reportCrash(error);
+    return undefined;
+  }
+}
+
+export async function hitAllDataApi(c: G): Promise<FetchStaticDataResponse | undefined> {
+  const lower = () => runInAction(() => (c.loading = false));
+  runInAction(() => (c.loading = true));
+  try {
+    if (!(await online(lower))) {
+      lower();
+      return undefined;
+    }
+    const answer = await groupHotelAllDataRequest(undefined);
+    lower();
+    if (answer instanceof APIError) {
+      showSnackBar(answer.errorMsg);
+      return undefined;
+    }
+    return answer;
+  } catch (error) {
+    lower();
+    showSnackBar(defaultErrorMessage);
+    reportCrash(error);
+    return undefined;
+  }
+}

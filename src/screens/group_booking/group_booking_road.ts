@@ -1,0 +1,8 @@
+// The group booking road's screens: the one module the route table imports
+// for them, so they share one chunk.
+export { NewSearchScreen } from '@/screens/group_booking/new_search_screen';
+export {
+  FlightsAirportSelectionScreen,
+  HotelCitySearch,
+  SelectCityScreenOffline,
+} from '@/screens/group_booking/search_common_widgets/group_pickers';

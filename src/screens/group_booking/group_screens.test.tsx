@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
+import { writeText, airportStore } from '@/controllers/group_booking/group_stores';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { closeAllBoxes } from '@/platform/box_store';
+import { adapter as boxes } from '@/platform/box_store/fake';
+import { NewSearchScreen } from '@/screens/group_booking/new_search_screen';
+import { FlightsAirportSelectionScreen } from '@/screens/group_booking/search_common_widgets/group_pickers';
+import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { registry } from '@/utils/controller_registry';
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = await freshApp();
+  boxes.boxes.clear();
+  closeAllBoxes();
+});
+
+describe('the airport picker', () => {
+  it('ends its loader with a message when no airports are held and none are coming', async () => {
+    const g = registry.put(new GroupingDataController());
+    render(<FlightsAirportSelectionScreen />);
+    await act(settle);
+    expect(g.airportLoadCount).toBe(0);
+    expect(screen.getByTestId('group_airports.empty')).toHaveTextContent(
+      'No airports to show now. Please try again later.',
+    );
+  });
+
+  it('waits while the airport download runs, then searches codes first', async () => {
+    const g = registry.put(new GroupingDataController());
+    g.airportDownloading = true;
+    render(<FlightsAirportSelectionScreen />);
+    await act(settle);
+    expect(screen.queryByTestId('group_airports')).toBeNull();
+    await writeText(
+      airportStore,
+      JSON.stringify({
+        listData: [
+          { airportCode: 'GOI', airportName: 'Dabolim', cityName: 'Goa', country: 'India' },
+          { airportCode: 'XGO', airportName: 'Goa North', cityName: 'Mopa', country: 'India' },
+        ],
+      }),
+    );
+    await act(async () => {
+      await g.getAirportDataOffline();
+      g.airportDownloading = false;
+    });
+    fireEvent.changeText(screen.getByTestId('group_airports.search'), 'go');
+    const rows = screen.getAllByTestId(/^group_airports\.row\./).map((r) => r.props.testID);
+    expect(rows).toEqual(['group_airports.row.GOI', 'group_airports.row.XGO']);
+  });
+});
+
+describe('the group booking screen', () => {
+  it('keeps the flight form as left when the tabs are switched', async () => {
+    server.reply(apiPaths.flight.airportList, { body: [] });
+    server.reply(apiPaths.hotel.homeInit, { status: 500, body: { errorMsg: 'x' } });
+    render(<NewSearchScreen />);
+    await act(settle);
+    fireEvent.press(screen.getByTestId('group_flight.trip_type.2'));
+    fireEvent.press(screen.getByTestId('group_flight.add_city'));
+    expect(screen.getByTestId('group_flight.leg.2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('group_booking.tab.3'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('group_booking.tab.0'));
+    expect(screen.getByTestId('group_flight.trip_type.2.chosen')).toBeTruthy();
+    expect(screen.getByTestId('group_flight.leg.2')).toBeTruthy();
+  });
+});

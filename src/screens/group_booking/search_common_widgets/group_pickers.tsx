@@ -1,0 +1,225 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
+import { keyboardProps } from '@/common_widgets/field_parts';
+import { FullScreenLoader } from '@/common_widgets/universal_widgets';
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
+import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
+import { airportText } from '@/controllers/group_booking/multi_city_rows';
+import {
+  busCitySuggestions,
+  hotelCitySuggestions,
+  hotelSuggestionText,
+  searchAirports,
+} from '@/controllers/group_booking/place_search';
+import type { AirportData } from '@/model/common/airport_data';
+import type { City } from '@/model/common/bus_cities_response';
+import type { CountryMasterList } from '@/model/common/hotel_static_data';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { sendAnalyticsEvent } from '@/utils/analytics';
+import { registry } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
+
+const group = () =>
+  registry.findOrNull(GroupingDataController) ?? registry.put(new GroupingDataController());
+
+function Row({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={testID}>
+      <Text {...fixedTextScale} numberOfLines={1} style={styles.rowText}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The airport picker: the stored airports, by code first, then city, name or country. */
+export const FlightsAirportSelectionScreen = observer(function FlightsAirportSelectionScreen(
+  _props: RouteParamsProps<typeof Routes.groupAirportPicker>,
+) {
+  const [g] = useState(group);
+  const [query, setQuery] = useState('');
+  const [readsDone, setReadsDone] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      await g.getAirportDataOffline();
+      await g.getAirportLocalData().catch(reportCrash);
+      setReadsDone(true);
+    })();
+  }, [g]);
+  const results = searchAirports(g.offlineAirportList, query);
+  const pick = (airport: AirportData) => {
+    void sendAnalyticsEvent('Clicked', 'Flight_event', 'Flight Airport Select Item Click').catch(
+      reportCrash,
+    );
+    void g.saveAirportRecentData(airport);
+    g.endAirportPick();
+    navigation.back({ data: airport, isDone: true });
+  };
+  if (g.airportLoadCount < 1 && (!readsDone || g.airportDownloading)) return <FullScreenLoader />;
+  const nothing = g.offlineAirportList.length === 0 && g.recentAirports.length === 0;
+  const rows = results.length > 0 ? results : query.trim() === '' ? g.recentAirports : [];
+  return (
+    <SafeAreaView style={styles.screen} testID="group_airports">
+      <View style={styles.bar}>
+        <CustomBackButton testID="group_airports.back" />
+        <TextInput
+          {...fixedTextScale}
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder={tr('Enter Source/Destination City')}
+          placeholderTextColor={AppColors.fieldTitle}
+          style={styles.search}
+          testID="group_airports.search"
+        />
+      </View>
+      {nothing ? (
+        <Text {...fixedTextScale} style={styles.empty} testID="group_airports.empty">
+          {tr('No airports to show now. Please try again later.')}
+        </Text>
+      ) : null}
+      {results.length === 0 && query.trim() === '' && g.recentAirports.length > 0 ? (
+        <Text {...fixedTextScale} style={styles.header}>
+          {tr('Recent searches')}
+        </Text>
+      ) : null}
+      <FlatList
+        data={rows}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(a, i) => `${a.airportCode ?? ''}-${i}`}
+        renderItem={({ item, index }) => (
+          <Row
+            text={airportText(item)}
+            onPress={() => pick(item)}
+            testID={`group_airports.row.${item.airportCode ?? index}`}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+});
+
+/** The bus city picker: ten suggestions by name, the ten searched cities below. */
+export const SelectCityScreenOffline = observer(function SelectCityScreenOffline({
+  route,
+}: RouteParamsProps<typeof Routes.groupBusCityPicker>) {
+  const [g] = useState(group);
+  const typed = g.searchBusCityController.text;
+  const suggestions = busCitySuggestions(g.busCitiesResponse?.cities ?? [], typed);
+  const pick = (city: City) => {
+    void g.saveSearched(city);
+    g.goBack(city);
+  };
+  return (
+    <SafeAreaView style={styles.screen} testID="group_bus_cities">
+      <View style={styles.bar}>
+        <CustomBackButton testID="group_bus_cities.back" />
+        <TextInput
+          {...fixedTextScale}
+          {...keyboardProps('visiblePassword')}
+          value={typed}
+          onChangeText={(t) => g.searchBusCityController.setText(t)}
+          placeholder={route?.params?.searchHint ?? ''}
+          placeholderTextColor={AppColors.fieldTitle}
+          style={styles.search}
+          testID="group_bus_cities.search"
+        />
+      </View>
+      {suggestions.map((c, i) => (
+        <Row
+          key={`${c.id ?? i}`}
+          text={c.name ?? ''}
+          onPress={() => pick(c)}
+          testID={`group_bus_cities.suggestion.${i}`}
+        />
+      ))}
+      <Text {...fixedTextScale} style={styles.header}>
+        {tr('Recent searches')}
+      </Text>
+      {g.savedCities.map((c, i) => (
+        <Row
+          key={`${c.id ?? i}`}
+          text={c.name ?? ''}
+          onPress={() => pick(c)}
+          testID={`group_bus_cities.recent.${i}`}
+        />
+      ))}
+    </SafeAreaView>
+  );
+});
+
+/** The hotel city picker of the hotel and holiday forms: five suggestions by city name. */
+export const HotelCitySearch = observer(function HotelCitySearch(
+  _props: RouteParamsProps<typeof Routes.groupHotelCity>,
+) {
+  const [g] = useState(group);
+  const [rows] = useState<readonly CountryMasterList[]>(() => g.hotelCities ?? []);
+  const [typed, setTyped] = useState('');
+  const suggestions = hotelCitySuggestions(rows, typed);
+  return (
+    <SafeAreaView style={styles.screen} testID="group_hotel_cities">
+      <View style={styles.bar}>
+        <CustomBackButton testID="group_hotel_cities.back" />
+        <TextInput
+          {...fixedTextScale}
+          {...keyboardProps('visiblePassword')}
+          autoFocus
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={tr('Enter City')}
+          placeholderTextColor={AppColors.fieldTitle}
+          style={styles.search}
+          testID="group_hotel_cities.search"
+        />
+      </View>
+      {suggestions.map((row, i) => (
+        <Pressable
+          key={`${row.cityCode ?? ''}-${i}`}
+          onPress={() => g.goBackHotel(row)}
+          style={styles.row}
+          testID={`group_hotel_cities.suggestion.${i}`}
+        >
+          <Text {...fixedTextScale} numberOfLines={3} style={styles.rowText}>
+            {hotelSuggestionText(row)}
+          </Text>
+        </Pressable>
+      ))}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(12),
+    paddingVertical: h(8),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  search: { flex: 1, fontSize: sp(16), color: AppColors.black, marginLeft: w(8), padding: 0 },
+  header: {
+    fontSize: sp(14),
+    fontWeight: '600',
+    color: AppColors.fieldTitle,
+    marginHorizontal: w(16),
+    marginTop: h(12),
+  },
+  row: {
+    minHeight: h(44),
+    justifyContent: 'center',
+    paddingHorizontal: w(16),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  rowText: { fontSize: sp(15), color: AppColors.black },
+  empty: { margin: w(16), fontSize: sp(15), color: AppColors.fieldTitle, textAlign: 'center' },
+});
