@@ -455,6 +455,8 @@ const steps: Step[] = [
     typed: {},
     shown: { [`${block(0, 0, 0)}.seatNo`]: '11B', [`${block(0, 0, 0)}.seatPrice`]: '₹ 450' },
     next: 'flight_confirm.screen',
+    faults: ['500', 'html', 'slow', 'offline'],
+  },
   // Group booking: the one-time key and the flight request it is sent with; a
   // failed call leaves the form as typed and the next press fetches a new key.
   {

@@ -12,10 +12,9 @@ export function routeNames(): void {
   navigation.removeAllAndPush('/not_built_yet');
   // @ts-expect-error a name that is not in the table
   navigation.push(Routes.notification);
-  // A planned route is accepted; the service logs and ignores it at run time.
   navigation.push(Routes.groupBooking);
   // @ts-expect-error only an open route can be returned to, and a planned one never is
-  navigation.backUntil(Routes.groupBooking);
+  navigation.backUntil(Routes.cancelTicketView);
 }
 
 export function routeParams(): void {
