@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1282,
-  hi_IN: 1098,
-  ta_IN: 1096,
-  te_IN: 1096,
-  gu_IN: 1098,
-  mr_IN: 1098,
-  bn_IN: 1099,
-  ml_IN: 1097,
-  as_IN: 1098,
-  or_IN: 1093,
-  kn_IN: 1099,
+  en_IN: 1283,
+  hi_IN: 1099,
+  ta_IN: 1097,
+  te_IN: 1097,
+  gu_IN: 1099,
+  mr_IN: 1099,
+  bn_IN: 1100,
+  ml_IN: 1098,
+  as_IN: 1099,
+  or_IN: 1094,
+  kn_IN: 1100,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;
