@@ -42,6 +42,8 @@ interface FlightFixture {
   baggage: Record<string, [string, string]>;
   flightsPerRoute: number;
   routesWithoutFlights: [string, string][];
+  /** Airlines that fly every domestic route every day, whatever the day's rotation gives. */
+  dailyDomestic: string[];
   roundTripsWithoutReturn: [string, string][];
   flexiDomesticAnswer: Record<string, string>;
 }
@@ -175,9 +177,22 @@ function schedule(s: FlightState, search: Search): Flight[] {
   const vias = s.airports.filter(
     (a) => a.airportCode !== search.from.airportCode && a.airportCode !== search.to.airportCode,
   );
+  const rota = Array.from(
+    { length: seed.flightsPerRoute },
+    (_, i) => seed.airlines[(h + i * 5) % seed.airlines.length],
+  );
+  if (!abroad) {
+    // A daily airline the rotation left out takes the place of the last other one.
+    for (const code of seed.dailyDomestic) {
+      if (rota.some((a) => a.code === code)) continue;
+      const slot = rota.findLastIndex((a) => !seed.dailyDomestic.includes(a.code));
+      const daily = seed.airlines.find((a) => a.code === code);
+      if (slot >= 0 && daily !== undefined) rota[slot] = daily;
+    }
+  }
   const out: Flight[] = [];
   for (let i = 0; i < seed.flightsPerRoute; i += 1) {
-    const airline = seed.airlines[(h + i * 5) % seed.airlines.length];
+    const airline = rota[i];
     if (search.airlines.length > 0 && !search.airlines.includes(airline.code)) continue;
     const stops = search.nonStop ? 0 : (h + i) % 3;
     if (search.nonStop && i % 3 !== 0) continue;
