@@ -1,12 +1,15 @@
-import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { AgentDocuments } from '@/controllers/agent_details/agent_documents';
+import {
+  reportSignUp,
+  submitRequestOf,
+  updateRequestOf,
+} from '@/controllers/agent_details/agent_requests';
 import { entityFailure, mappingOfName, shownSlots } from '@/controllers/agent_details/agent_entity';
 import type { FieldSlot } from '@/controllers/registration/entity_form';
-import { deviceIdentifier } from '@/controllers/login_screen_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { updateProfileRequest } from '@/model/get_profile/account_requests';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
@@ -14,14 +17,12 @@ import { pincodeDetailsRequest } from '@/model/get_profile/pincode_requests';
 import { submitSignupRequest } from '@/model/registration/agent_details_requests';
 import { EntityResponse, EntityTypeMapping } from '@/model/registration/entity_response';
 import { entityApiRequest } from '@/model/registration/registration_requests';
-import { SubmitSignupRequest } from '@/model/registration/submit_signup_request';
+import type { SubmitSignupRequest } from '@/model/registration/submit_signup_request';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
-import { marketingService, type MarketingAttributes } from '@/platform/marketing';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
-import { reportCrash } from '@/utils/crashlytics';
 import { isEmailFormatValid, panNumberValidate } from '@/utils/input_validations';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -386,36 +387,7 @@ export class FollowingScreenController extends LoadingController {
   }
 
   generateRequest(): SubmitSignupRequest {
-    const d = this.entityTexts;
-    return new SubmitSignupRequest({
-      mobile: this.phone,
-      fullName: this.fullNameController.text,
-      gender: this.selectedGender === 1 ? 'M' : 'F',
-      email: this.emailController.text,
-      dob: this.dobController.text,
-      shopAddressSameAsPer: this.sameAddressValue,
-      shopAddress: this.shopAddressController.text,
-      shopPincode: this.shopPincodeController.text,
-      shopState: this.shopStateController.text,
-      shopCity: this.shopCityController.text,
-      shopDistrict: this.shopDistrictController.text,
-      permanentAddress: this.addressController.text,
-      permanentPincode: this.pincodeController.text,
-      permanentState: this.stateController.text,
-      permanentCity: this.cityController.text,
-      permanentDistrict: this.districtController.text,
-      entityType: this.entityTypeMappingSelected.entityId ?? null,
-      pan: this.panNumberController.text,
-      haveDist: this.isDist,
-      distId: this.id,
-      panOfEntity: d.fieldsPan.text,
-      registrationNumber: d.fieldsRegister.text,
-      gstNumber: d.fieldsGst.text,
-      placeOfIncoporation: d.fieldsPlace.text,
-      nameOfFirm: d.fieldsFirm.text,
-      dateOfCommencement: d.fieldsCommencentDate.text,
-      dateOfIncorporation: d.fieldsDateIncorporation.text,
-    });
+    return submitRequestOf(this);
   }
 
   /** Sends the form; on success the agent is logged in and lands on the dashboard. */
@@ -432,54 +404,13 @@ export class FollowingScreenController extends LoadingController {
   }
 
   /** The completed sign-up told to the marketing service; a failure is only reported. */
-  async hitSignUpValidate(now: Date = new Date()): Promise<void> {
-    let date = '';
-    try {
-      date = format(now, 'dd MMM yyyy');
-    } catch (error) {
-      reportCrash(error);
-    }
-    try {
-      const attributes: MarketingAttributes = {
-        NAME: this.fullNameController.text,
-        FIRST_NAME: this.fullNameController.text,
-        MOBILE: this.phone,
-        DOB: this.dobController.text,
-        EMAIL: this.emailController.text,
-        GENDER: this.selectedGender === 1 ? 'M' : 'F',
-        VMID: await deviceIdentifier(),
-        LANGUAGE: MemoryManagement.getLangPref(),
-        REG_DATE: date,
-      };
-      marketingService.trackEvent('signup_success', attributes);
-      marketingService.updateUserProfile(attributes);
-    } catch (error) {
-      reportCrash(error);
-    }
+  hitSignUpValidate(now: Date = new Date()): Promise<void> {
+    return reportSignUp(this, now);
   }
 
   /** The update request from the form and the profile it edits. */
   updateRequest(profile: GetProfileResponse | undefined): UpdateProfileRequest {
-    const d = profile?.profileDetails;
-    return {
-      email: this.emailController.text,
-      contactName: this.fullNameController.text,
-      firmName: d?.firmName ?? '',
-      city: this.cityController.text,
-      state: this.stateController.text,
-      pan: d?.pan ?? '',
-      pincode: this.pincodeController.text,
-      address: this.addressController.text,
-      gender: this.selectedGender === 1 ? 'M' : 'F',
-      district: this.districtController.text,
-      maritalStatus: d?.maritalStatus ?? 'Unmarried',
-      dob: this.dobController.text,
-      udf1: null,
-      udf2: null,
-      udf3: null,
-      udf4: null,
-      udf5: null,
-    };
+    return updateRequestOf(this, profile);
   }
 
   /** Checks the profile form and, when every field passes, sends the update. */

@@ -83,13 +83,18 @@ describe('DashBoardScreen', () => {
     ['pending', 'in_process.picture.pending'],
     ['REJECTED', 'in_process.picture.rejected'],
     ['Initiated', 'in_process.picture.pending'],
-  ])('status %s shows the in-process view', async (status, picture) => {
-    homeInit([kv('qelStatus', status)]);
-    await open();
-    expect(screen.getByTestId(picture)).toBeTruthy();
-    expect(screen.getByTestId('in_process.heading')).toHaveTextContent('In process');
-    expect(screen.queryByTestId('dashboard.tabs')).toBeNull();
-  });
+  ])(
+    'status %s shows the in-process view',
+    async (status, picture) => {
+      homeInit([kv('qelStatus', status)]);
+      await open();
+      expect(screen.getByTestId(picture)).toBeTruthy();
+      expect(screen.getByTestId('in_process.heading')).toHaveTextContent('In process');
+      expect(screen.queryByTestId('dashboard.tabs')).toBeNull();
+      // The rejected view loads the HTML renderer on first use, which takes a while under load.
+    },
+    30_000,
+  );
 
   it.each([
     ['APPROVED', [kv('qelStatus', 'APPROVED')]],

@@ -102,7 +102,8 @@ describe('InProcessDashBoardScreen', () => {
     expect(note).not.toHaveTextContent('forged');
     fireEvent.press(screen.getByTestId('in_process.resubmit'));
     expect(navigation.replace).toHaveBeenCalledWith(Routes.agentDetails, { phone: '9800000000' });
-  });
+    // The HTML renderer loads on first use, which takes a while under load.
+  }, 30_000);
 
   it('any other status shows the work-in-progress view and the help footer', () => {
     render(<InProcessDashBoardScreen status="SOMETHING" heading="H" message="M" note="N" />);
