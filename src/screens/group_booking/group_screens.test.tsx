@@ -8,7 +8,8 @@ import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { NewSearchScreen } from '@/screens/group_booking/new_search_screen';
 import { FlightsAirportSelectionScreen } from '@/screens/group_booking/search_common_widgets/group_pickers';
-import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { SelectTravellersGroupBooking } from '@/screens/group_booking/search_common_widgets/select_travellers_group_booking';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
 
 let server: FakeServer;
@@ -69,5 +70,24 @@ describe('the group booking screen', () => {
     fireEvent.press(screen.getByTestId('group_booking.tab.0'));
     expect(screen.getByTestId('group_flight.trip_type.2.chosen')).toBeTruthy();
     expect(screen.getByTestId('group_flight.leg.2')).toBeTruthy();
+  });
+});
+
+describe('the traveller dialog', () => {
+  it('keeps one adult, refuses more infants than adults and hands back "inflants"', () => {
+    const done = jest.fn();
+    render(<SelectTravellersGroupBooking adults={1} childCount={0} inflants={0} onDone={done} />);
+    fireEvent.press(screen.getByTestId('group_travellers.row.1.minus'));
+    fireEvent.press(screen.getByTestId('group_travellers.row.3.minus'));
+    expect(screen.getByTestId('group_travellers.row.1.count')).toHaveTextContent('1');
+    expect(screen.getByTestId('group_travellers.row.3.count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('group_travellers.row.3.plus'));
+    fireEvent.press(screen.getByTestId('group_travellers.row.3.plus'));
+    fireEvent.press(screen.getByTestId('group_travellers.done'));
+    expect(toast()).toBe("You can't add infants more than adults");
+    expect(done).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('group_travellers.row.1.plus'));
+    fireEvent.press(screen.getByTestId('group_travellers.done'));
+    expect(done).toHaveBeenCalledWith({ adults: 2, children: 0, inflants: 2, isDone: true });
   });
 });
