@@ -263,6 +263,7 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
   const heldTotal = amountOf(first.held.ticketTotalAmt);
   const share = Math.round(heldTotal / flights.length);
   let ancillary = 0;
+  const perItinerary: number[] = [];
   const ancillariesRepricing = flights.map((f) => {
     const pax = list(f.paxInfo).filter(isObject);
     let itinerary = 0;
@@ -277,6 +278,7 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
       };
     });
     ancillary += itinerary;
+    perItinerary.push(itinerary);
     return {
       searchId: text(f.searchId),
       tripId: text(f.tripId),
@@ -291,6 +293,7 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
       paxAncillaries: { totalAmount: String(itinerary), isSelect: false, paxItems },
     };
   });
+  first.held.ancillaries = perItinerary;
   return {
     ancillaryRepricingRes: {
       respStatus: 'SUCCESS',

@@ -29,6 +29,8 @@ export interface HeldBooking {
   token: string;
   tripIds: string[];
   ticketTotalAmt: string;
+  /** Each itinerary's add-ons, as the last repricing priced them; booked with the fare. */
+  ancillaries?: number[];
   /** The request as it came (read by the browser tests). */
   body: unknown;
 }

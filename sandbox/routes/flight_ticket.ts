@@ -109,7 +109,7 @@ function bookTicket(
     const first = seg0(it);
     const last = segN(it);
     const failed = returnFails && i === 1;
-    const amount = share + (markups[i] ?? 0);
+    const amount = share + (held.ancillaries?.[i] ?? 0) + (markups[i] ?? 0);
     const code = text(first.operatingAirlineCode);
     const minutes = it.segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0);
     return {
