@@ -132,7 +132,8 @@ test.describe('hotel details and rooms', () => {
       'After the deadline the first night is charged.',
     );
     await page.getByTestId('room_policy.back').click();
+    // The package of both rooms goes on to their guests.
     await page.getByTestId('select_room.proceed_to_book').click();
-    await expect(page.getByTestId('select_room')).toBeVisible();
+    await expect(page.getByTestId('guests.room.1')).toBeVisible();
   });
 });
