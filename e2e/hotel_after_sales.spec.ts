@@ -28,6 +28,12 @@ test.describe('hotel after-sales', () => {
     await page.getByTestId(t('info')).click();
     await expect(page.getByTestId(t('earning_menu.earning'))).toHaveText('₹0.00');
 
+    await page.getByTestId(t('policy')).click();
+    await expect(page.getByTestId('room_policy.tab.0')).toHaveText('Room 1');
+    await expect(page.getByTestId('room_policy.desc')).toContainText('Free cancellation');
+    await page.getByTestId('room_policy.back').click();
+    await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
+
     const voucher = page.waitForEvent('download');
     await page.getByTestId(t('download_voucher')).click();
     expect((await voucher).suggestedFilename()).toMatch(/^Hotel Invoice_\d+\.pdf$/);
