@@ -84,7 +84,7 @@ export function RoomsBlock({
         </Text>
       </View>
       {args.roomData.map((o, i) => (
-        <View key={i} style={[styles.row, styles.roomRow]} testID={`${testID}.room.${i}`}>
+        <View key={i} style={[styles.row, styles.roomRow]} testID={`${testID}.chosen.${i}`}>
           <Text {...fixedTextScale} style={[hotelStyles.body, styles.grow]}>
             {o.roomName ?? ''}
           </Text>
