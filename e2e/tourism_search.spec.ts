@@ -1,6 +1,7 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { setFault, toast } from './support';
+import { pick } from './tour_booking_support';
 import {
   cards,
   openPackageSearch,
@@ -92,6 +93,15 @@ test.describe('tour package search', () => {
     await booked;
     await expect(page.getByTestId('view_more_package.book.spinner')).toBeVisible();
     await expect(page.getByTestId('view_more_package.book.spinner')).toHaveCount(0);
+    // Tour booking opens on the answer: its classes, and a date's fares.
+    await expect(page.getByTestId('basic_details')).toBeVisible();
+    await expect(page.getByTestId('basic_details.class.1')).toBeVisible();
+    await expect(page.getByTestId('basic_details.class.3')).toBeDisabled();
+    const fares = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === apiPaths.tourBooking.getFareTypeAndDetail,
+    );
+    await pick(page, 'basic_details.date', 0);
+    expect((await fares).status()).toBe(200);
   });
 
   test('"All Packages", and "Book" on a package without dates', async ({ page }) => {

@@ -92,8 +92,16 @@ function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'TOUR400', errorMsg });
 }
 
+/**
+ * The package a request names. A package of the search's list ("PK" codes) is
+ * booked like the first seeded package, under its own code.
+ */
 function packageOf(body: Record<string, unknown>): SeedTourPackage | undefined {
-  return seed().packages.find((p) => p.pckgCode === text(body.pckgCode));
+  const code = text(body.pckgCode);
+  const seeded = seed().packages.find((p) => p.pckgCode === code);
+  if (seeded !== undefined || !/^PK\d+$/.test(code)) return seeded;
+  const template = seed().packages[0];
+  return template === undefined ? undefined : { ...template, pckgCode: code };
 }
 
 function fareRows(fares: SeedFare[]) {

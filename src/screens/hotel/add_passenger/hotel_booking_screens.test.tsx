@@ -110,6 +110,28 @@ describe('review and pay', () => {
     );
   });
 
+  it('a review opened anew while an earlier one is registered pre-books again', async () => {
+    const guests = registry.put(new AddGuestController(guestStepArgs([{ adults: 1 }], ['F2A'])));
+    guests.initializeHotelBookingRequest();
+    const first = (navigation.push as jest.Mock).mock.calls.at(-1)[1];
+    server.reply(
+      apiPaths.hotelBooking.preBook,
+      { status: 500, body: {} },
+      { body: prebook('TRUE', '3550.25') },
+    );
+    render(<PaymentInformationScreen route={{ params: first }} />);
+    await act(settle);
+    expect(screen.queryByTestId('hotel_review.confirm')).toBeNull();
+    guests.initializeHotelBookingRequest();
+    const again = (navigation.push as jest.Mock).mock.calls.at(-1)[1];
+    render(<PaymentInformationScreen route={{ params: again }} />);
+    await act(settle);
+    expect(server.to(apiPaths.hotelBooking.preBook)).toHaveLength(2);
+    expect(screen.getByTestId('hotel_review.confirm')).toHaveTextContent(
+      'Confirm and proceed ₹3550.25',
+    );
+  });
+
   it('without a total shows a bare rupee sign and offers no booking', async () => {
     await opened(prebook('false'));
     expect(screen.getByTestId('hotel_review.total')).toHaveTextContent(/^₹$/);
