@@ -96,7 +96,7 @@ test.describe('tour package search', () => {
     // Tour booking opens on the answer: its classes, and a date's fares.
     await expect(page.getByTestId('basic_details')).toBeVisible();
     await expect(page.getByTestId('basic_details.class.1')).toBeVisible();
-    await expect(page.getByTestId('basic_details.class.3')).toBeDisabled();
+    await expect(page.getByTestId('basic_details.class.2')).toBeVisible();
     const fares = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.tourBooking.getFareTypeAndDetail,
     );
