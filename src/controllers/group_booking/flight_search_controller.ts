@@ -2,19 +2,12 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { GroupTabController, startSummary } from '@/controllers/group_booking/group_tab_controller';
+import { startSummary } from '@/controllers/group_booking/group_tab_controller';
 import {
-  MultiCityModelOffline,
-  airportText,
-  dayOf,
-  dayOfValue,
-  maxLegs,
-  minLegs,
-  outOfOrderLeg,
-  pickLegDate,
-  showDate,
-  valueDate,
-} from '@/controllers/group_booking/multi_city_rows';
+  GroupTripController,
+  type PlaceKind,
+} from '@/controllers/group_booking/group_trip_controller';
+import { MultiCityModelOffline, airportText } from '@/controllers/group_booking/multi_city_rows';
 import type { AirportData } from '@/model/common/airport_data';
 import {
   GroupBookingFlightRequest,
@@ -22,24 +15,17 @@ import {
   preferencesOf,
 } from '@/model/group_booking/group_booking_request';
 
-export const tripTypes = ['One Way', 'Return', 'Multicity'] as const;
-export type TripType = (typeof tripTypes)[number];
-
-/** Which end of a leg an airport or city is picked for: 1 the origin, 2 the destination. */
-export type PlaceKind = 1 | 2;
+export {
+  tripTypes,
+  type PlaceKind,
+  type TripType,
+} from '@/controllers/group_booking/group_trip_controller';
 
 /** The flight group request form: its values, checks, request and reset. */
-export class FlightSearchController extends GroupTabController {
-  tripType: TripType = 'One Way';
-  readonly departureController = new TextController();
-  journeyDate = '';
-  readonly arrivalController = new TextController();
-  returnDate = '';
+export class FlightSearchController extends GroupTripController {
   readonly airlinesController = new TextController();
   readonly fromCityController = new TextController();
   readonly toCityController = new TextController();
-  trips: Trip[] = [];
-  multiCityList: MultiCityModelOffline[] = [];
   selectedAirlines: string[] = [];
   fromCode = '';
   toCode = '';
@@ -47,71 +33,17 @@ export class FlightSearchController extends GroupTabController {
   constructor() {
     super();
     makeObservable(this, {
-      tripType: observable,
-      journeyDate: observable,
-      returnDate: observable,
-      multiCityList: observableShallow,
       selectedAirlines: observableShallow,
       fromCode: observable,
       toCode: observable,
-      setTripType: action,
-      addMulticityWidget: action,
-      removeLeg: action,
-      ensureLegs: action,
-      pickDeparture: action,
-      pickReturn: action,
       setAirport: action,
       setAirlines: action,
       resetForm: action,
     });
   }
 
-  setTripType(type: TripType): void {
-    this.tripType = type;
-  }
-
-  addMulticityWidget(): void {
-    if (this.multiCityList.length < maxLegs) this.multiCityList.push(new MultiCityModelOffline());
-  }
-
-  /** Legs from the third on may be removed. */
-  removeLeg(index: number): void {
-    if (index >= minLegs) this.multiCityList.splice(index, 1);
-  }
-
-  /** The two empty legs of a new form; legs already made are kept. */
-  ensureLegs(): void {
-    while (this.multiCityList.length < minLegs) this.addMulticityWidget();
-  }
-
-  /** A departure; a return date now before it is emptied, to be picked again. */
-  pickDeparture(day: Date): void {
-    this.departureController.setText(showDate(day));
-    this.journeyDate = valueDate(day);
-    const back = dayOfValue(this.returnDate);
-    if (back !== undefined && back < dayOf(day)) {
-      this.arrivalController.clear();
-      this.returnDate = '';
-    }
-  }
-
-  /** The first day the return picker offers: the departure day, or `today` before one is picked. */
-  returnFirstDay(today: Date): Date {
-    const departure = dayOfValue(this.journeyDate);
-    return departure !== undefined && departure > today ? departure : today;
-  }
-
-  /** A return date; one before the departure is refused. */
-  pickReturn(day: Date): boolean {
-    const departure = dayOfValue(this.journeyDate);
-    if (departure !== undefined && dayOf(day) < departure) return false;
-    this.arrivalController.setText(showDate(day));
-    this.returnDate = valueDate(day);
-    return true;
-  }
-
-  pickLegDate(index: number, day: Date): string | undefined {
-    return pickLegDate(this.multiCityList, index, day);
+  protected newLeg(): MultiCityModelOffline {
+    return new MultiCityModelOffline();
   }
 
   /** An airport of the One Way or Return line: its code shown, its description sent. */
@@ -161,22 +93,8 @@ export class FlightSearchController extends GroupTabController {
 
   checkForm(): string | undefined {
     this.getTripList();
-    if (this.tripType === 'Multicity') {
-      for (const leg of this.multiCityList) {
-        if (leg.fromTrain === '') return tr('Please select from source');
-        if (leg.toTrain === '') return tr('Please select to source');
-        if (leg.fromTrain === leg.toTrain) return tr('from and to source can not be same');
-        if (leg.date === '') return tr('Please select departure date');
-      }
-      if (outOfOrderLeg(this.multiCityList) !== undefined) return tr('Please select new one date');
-    } else {
-      if (this.fromCityController.text === '') return tr('Please select from source');
-      if (this.toCityController.text === '') return tr('Please select to source');
-      if (this.departureController.text === '') return tr('Please select departure date');
-      if (this.tripType === 'Return' && this.arrivalController.text === '') {
-        return tr('Please select arrival date');
-      }
-    }
+    const trip = this.checkTrip(this.fromCityController.text, this.toCityController.text);
+    if (trip !== undefined) return trip;
     if (this.travellersController.text === '') return tr('Please select number of travellers');
     if (this.travellerTotal < 10) return 'Please Add Minimum 10 Travellers';
     if (this.budgetController.text === '') return 'Please Enter Budget';
@@ -198,25 +116,14 @@ export class FlightSearchController extends GroupTabController {
   }
 
   resetForm(): void {
-    this.tripType = 'One Way';
-    for (const t of [
-      this.departureController,
-      this.arrivalController,
-      this.airlinesController,
-      this.fromCityController,
-      this.toCityController,
-    ]) {
+    this.resetTrip();
+    for (const t of [this.airlinesController, this.fromCityController, this.toCityController]) {
       t.clear();
     }
     this.travellersController.setText(startSummary());
     this.fromCode = '';
     this.toCode = '';
-    this.journeyDate = '';
-    this.returnDate = '';
     this.resetCounts();
-    this.trips = [];
-    this.multiCityList.splice(minLegs);
-    for (const leg of this.multiCityList) leg.clearPlaces();
     this.selectedAirlines = [];
   }
 }

@@ -7,34 +7,26 @@ import {
   BusSearchController,
   busTypes,
   seatTypes,
-  tripTypes,
 } from '@/controllers/group_booking/bus_search_controller';
-import type { PlaceKind } from '@/controllers/group_booking/flight_search_controller';
-import { maxLegs } from '@/controllers/group_booking/multi_city_rows';
+import type { PlaceKind } from '@/controllers/group_booking/group_trip_controller';
 import { Routes } from '@/navigation/routes';
 import { groupImages } from '@/screens/group_booking/group_images';
-import { ChoiceChips } from '@/screens/group_booking/search_common_widgets/group_chips';
 import {
   FieldCaption,
-  InputAreaClickOfflineWeb,
   StackDropdown,
   TextInputUnderline,
 } from '@/screens/group_booking/search_common_widgets/group_inputs';
-import { LegRow } from '@/screens/group_booking/search_form/flight_search';
 import {
   FlexibleDates,
-  Link,
   Pair,
-  PlaceLine,
   SubmitRequest,
   TravellersField,
   formStyles,
-  pickGroupDate,
 } from '@/screens/group_booking/search_form/form_parts';
+import { TripFields } from '@/screens/group_booking/search_form/trip_fields';
 import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBar } from '@/utils/snack_bar';
 
 /** The "Bus" tab: a one-way, return or multi-city group bus request. */
 export const BusSearch = observer(function BusSearch() {
@@ -72,88 +64,17 @@ export const BusSearch = observer(function BusSearch() {
       reportCrash(error);
     }
   };
-  const selectDate = async () => {
-    const day = await pickGroupDate(today);
-    if (day) c.pickDeparture(day);
-  };
-  const selectDateArrival = async () => {
-    const day = await pickGroupDate(c.returnFirstDay(today));
-    if (day) c.pickReturn(day);
-  };
-  const selectDateMulticity = async (index: number) => {
-    const day = await pickGroupDate(today);
-    if (!day) return;
-    const refused = c.pickLegDate(index, day);
-    if (refused !== undefined) showSnackBar(refused);
-  };
-
   return (
     <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled">
-      <ChoiceChips
-        chipList={tripTypes}
-        value={() => c.tripType}
-        onChoose={(t) => c.setTripType(t as (typeof tripTypes)[number])}
-        testID="group_bus.trip_type"
+      <TripFields
+        c={c}
+        from={c.fromCity}
+        to={c.toCity}
+        onPlace={(kind) => void goToCityScreen(kind)}
+        onLegPlace={(kind, i) => void goToMultiCityScreen(kind, i)}
+        today={today}
+        testID="group_bus"
       />
-      {c.tripType !== 'Multicity' ? (
-        <>
-          <PlaceLine
-            from={c.fromCity}
-            to={c.toCity}
-            onFrom={() => void goToCityScreen(1)}
-            onTo={() => void goToCityScreen(2)}
-            testID="group_bus.places"
-          />
-          <Pair>
-            <InputAreaClickOfflineWeb
-              heading="Departure"
-              hint=""
-              controller={c.departureController}
-              onTap={() => void selectDate()}
-              testID="group_bus.departure"
-            />
-            {c.tripType === 'One Way' ? (
-              <Link
-                text="+ Add return"
-                onPress={() => c.setTripType('Return')}
-                testID="group_bus.add_return"
-              />
-            ) : (
-              <InputAreaClickOfflineWeb
-                heading="Arrival"
-                hint=""
-                controller={c.arrivalController}
-                onTap={() => void selectDateArrival()}
-                testID="group_bus.arrival"
-              />
-            )}
-          </Pair>
-        </>
-      ) : (
-        <>
-          {c.multiCityList.map((leg, i) => (
-            <LegRow
-              key={i}
-              index={i}
-              from={leg.fromTrain}
-              to={leg.toTrain}
-              date={leg.date}
-              onFrom={() => void goToMultiCityScreen(1, i)}
-              onTo={() => void goToMultiCityScreen(2, i)}
-              onDate={() => void selectDateMulticity(i)}
-              onRemove={i >= 2 ? () => c.removeLeg(i) : undefined}
-              testID={`group_bus.leg.${i}`}
-            />
-          ))}
-          {c.multiCityList.length < maxLegs ? (
-            <Link
-              text="+ Add City"
-              onPress={() => c.addMulticityWidget()}
-              testID="group_bus.add_city"
-            />
-          ) : null}
-        </>
-      )}
       <TravellersField controller={c} testID="group_bus.travellers" />
       <Pair>
         <View style={formStyles.half}>
