@@ -3,6 +3,7 @@ import {
   heldFlexiItinerary,
 } from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
 import { TabMealMainFlexiController } from '@/controllers/flight_add_ons/tab_meal_main_flexi_controller';
+import { flexiItineraryBreakup } from '@/controllers/flight_ticket/flexi_breakup_figures';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
 import { MealModel } from '@/model/flight/meal_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
@@ -93,6 +94,8 @@ describe('proceed', () => {
       expect.objectContaining({ segCode: '2', code: 'XB10', chargeInClientCurr: '1800' }),
     ]);
     expect(it.repricingAnswer?.totalFare).toBe('64150');
+    // The breakup before booking shows the repriced total in place of the held 60000.
+    expect(flexiItineraryBreakup(it).total).toBe(64150);
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(2));
     const [onward, back] = flexiSegments(it);
     expect([onward[0].userDetailsList?.[0].seatNo, back[0].userDetailsList?.[1].buggage]).toEqual([
@@ -121,6 +124,7 @@ describe('proceed', () => {
     it.provisionalRepricingResponse = AncilaryRepricingFlexiResponse.fromJson(repriced());
     await c.proceed();
     expect([server.to(path).length, it.provisionalRepricingResponse]).toEqual([0, undefined]);
+    expect(flexiItineraryBreakup(it).total).toBe(60000);
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(1));
   });
 
