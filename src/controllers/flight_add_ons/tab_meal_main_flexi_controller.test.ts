@@ -9,7 +9,7 @@ import { MealModel } from '@/model/flight/meal_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import { FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
+import { connectivity, FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
 import { holdAnswers } from '@/test_support/held_answers';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -189,6 +189,15 @@ describe('the repricing faults: the screen stays with every choice', () => {
     const [first, second] = server.to(path).map((r) => r.body);
     expect(second).toBe(first);
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(2));
+  });
+
+  it('offline: nothing is sent, the loader goes and every choice stays', async () => {
+    const { c, it } = screen();
+    chooseSeatsAndBaggage(c, it);
+    connectivity.mode = 'offline';
+    await c.proceed();
+    expect([server.to(path).length, c.isLoading, push.mock.calls.length]).toEqual([0, false, 0]);
+    expect(c.tab(1).seatNumbers[0][0]).toBe('21A');
   });
 
   it('drops an answer that arrives after the agent left', async () => {
