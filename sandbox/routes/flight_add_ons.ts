@@ -52,6 +52,8 @@ export interface FlexiHeld {
   /** The onward direction's first departure and last arrival. */
   from: string;
   to: string;
+  /** The flights of each direction, onward first (for the flexi offers). */
+  directions?: HeldSegment[][];
 }
 
 export interface AddOnsState {
@@ -62,6 +64,7 @@ export interface AddOnsState {
   /** Held flexi itineraries by trip ID. */
   flexiHeld: Map<string, FlexiHeld>;
   flexiRepricingRequests: unknown[];
+  flexiOfferRequests: unknown[];
 }
 
 const paths = apiPaths.flightAddOns;
@@ -326,6 +329,80 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
   };
 }
 
+/**
+ * The flexi offers of a held flexi itinerary: a seat map for each direction's
+ * first flight, the seeded meals on every flight and the seeded baggage once
+ * per direction ("sbaggageNumber" 1 onward, 2 return).
+ */
+function flexiOffers(state: SandboxState, body: unknown) {
+  const s = addOns(state);
+  s.flexiOfferRequests.push(body);
+  const held = isObject(body) ? s.flexiHeld.get(text(body.tripID)) : undefined;
+  if (!isObject(body) || !held || held.searchId !== text(body.searchID)) {
+    return {
+      respStatus: 'FAILED',
+      respCode: 'AN01',
+      respDesc: 'No add-ons are offered for this booking',
+    };
+  }
+  const directions = held.directions ?? [];
+  const flights = directions.flat();
+  return {
+    respStatus: 'SUCCESS',
+    respCode: '00',
+    respDesc: 'Ancillary details',
+    flightSeatList: directions
+      .flatMap((d) => d.slice(0, 1))
+      .map((g) => {
+        const map = seatMap(s.seed, g);
+        return {
+          flightNo: g.flightNumber,
+          airEquipType: '320',
+          airRowList: map.airRows.airRow.map((row) => ({
+            rowNumber: row.rowNumber,
+            airSeatsList: row.airSeats.map(({ airSeat: a }) => ({
+              seatAvailability: a.availability,
+              seatAmountSuppCurr: a.amtSuppCurr,
+              seatAmountClientCurr: a.amtClientCurr,
+              seatNumber: a.seatNo,
+              seatPosition: a.seatNo === 'A' || a.seatNo === 'F' ? 'W' : 'M',
+              isEmergencySeat: a.isEmergencySeat,
+              seatClientCurrencyCode: 'INR',
+              rowNumber: a.rowNumber,
+              seatSuppCurrencyCode: 'INR',
+            })),
+          })),
+        };
+      }),
+    baggageDetailsList: directions.flatMap((_d, i) =>
+      s.seed.baggage.map((b) => ({
+        baggage: b.code,
+        baggageDescription: b.desc,
+        baggagChargeSuppCurr: b.supp,
+        baggagChargeClientCurr: b.client,
+        baggageCurrencyCode: 'INR',
+        baggageSuppCurrencyCode: 'INR',
+        sbaggageNumber: String(i + 1),
+      })),
+    ),
+    mealMapList: flights.map((g, k) => ({
+      flightNo: g.flightNumber,
+      mealList: s.seed.meals.map((m) => ({
+        mealSegmentCode: `S${k + 1}|${g.from}${g.to}|${g.flightNumber}`,
+        mealCode: m.code,
+        mealDescription: m.desc,
+        mealAmountSuppCurr: m.supp,
+        mealAmountClientCurr: m.client,
+        mealName: m.name,
+        mealQuantity: m.qty,
+        mealClientCurrencyCode: 'INR',
+        mealSuppCurrencyCode: 'INR',
+      })),
+    })),
+    isMealTripWise: 'N',
+  };
+}
+
 /** Records a held flexi itinerary, so its add-ons can be repriced (the flexi hold calls it). */
 export function holdFlexi(state: SandboxState, held: FlexiHeld): void {
   addOns(state).flexiHeld.set(held.tripId, held);
@@ -407,6 +484,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
   app.post(paths.ancillaryDetails, guarded(offers));
   app.post(paths.repricing, guarded(reprice));
   app.post(paths.flexiRepricing, guarded(repriceFlexi));
+  app.post(paths.flexiAncillaryDetails, guarded(flexiOffers));
 }
 
 function registerTest(app: FastifyInstance, state: SandboxState): void {
@@ -415,6 +493,7 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
     offers: addOns(state).offerRequests,
     repricing: addOns(state).repricingRequests,
     flexiRepricing: addOns(state).flexiRepricingRequests,
+    flexiOffers: addOns(state).flexiOfferRequests,
   }));
   // Holds a flexi itinerary for repricing: { searchId, tripId, totalFare, from, to }.
   app.post('/__sandbox/flight/flexi-held', async (request, reply) => {
@@ -428,6 +507,11 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
       totalFare: b.totalFare,
       from: text(b.from),
       to: text(b.to),
+      directions: list(b.directions).map((d) =>
+        list(d)
+          .filter(isObject)
+          .map((g) => ({ from: text(g.from), to: text(g.to), flightNumber: text(g.flightNumber) })),
+      ),
     });
     return { held: addOns(state).flexiHeld.size };
   });
@@ -441,6 +525,7 @@ export const flightAddOnsRoad: StatefulRoad<AddOnsState> = {
     repricingRequests: [],
     flexiHeld: new Map(),
     flexiRepricingRequests: [],
+    flexiOfferRequests: [],
   }),
   register,
   registerTest,
