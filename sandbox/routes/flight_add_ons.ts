@@ -39,6 +39,21 @@ interface AddOnsFixture {
   meals: MealSeed[];
   baggage: BaggageSeed[];
   repricingRefused: { routes: [string, string][]; respDesc: string };
+  /** Flexi itineraries between these airports (either way) are refused with a "respDesc". */
+  flexiRepricingRefused: { routes: [string, string][]; respDesc: string };
+}
+
+/** A held flexi itinerary: what the flexi hold (Flexi flight booking) records for repricing. */
+export interface FlexiHeld {
+  searchId: string;
+  tripId: string;
+  /** The held total in rupees. */
+  totalFare: number;
+  /** The onward direction's first departure and last arrival. */
+  from: string;
+  to: string;
+  /** The flights of each direction, onward first (for the flexi offers). */
+  directions?: HeldSegment[][];
 }
 
 export interface AddOnsState {
@@ -46,6 +61,10 @@ export interface AddOnsState {
   /** The bodies of the offers and repricing calls, oldest first (read by the browser tests). */
   offerRequests: unknown[];
   repricingRequests: unknown[];
+  /** Held flexi itineraries by trip ID. */
+  flexiHeld: Map<string, FlexiHeld>;
+  flexiRepricingRequests: unknown[];
+  flexiOfferRequests: unknown[];
 }
 
 const paths = apiPaths.flightAddOns;
@@ -310,6 +329,145 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
   };
 }
 
+/**
+ * The flexi offers of a held flexi itinerary: a seat map for each direction's
+ * first flight, the seeded meals on every flight and the seeded baggage once
+ * per direction ("sbaggageNumber" 1 onward, 2 return).
+ */
+function flexiOffers(state: SandboxState, body: unknown) {
+  const s = addOns(state);
+  s.flexiOfferRequests.push(body);
+  const held = isObject(body) ? s.flexiHeld.get(text(body.tripID)) : undefined;
+  if (!isObject(body) || !held || held.searchId !== text(body.searchID)) {
+    return {
+      respStatus: 'FAILED',
+      respCode: 'AN01',
+      respDesc: 'No add-ons are offered for this booking',
+    };
+  }
+  const directions = held.directions ?? [];
+  const flights = directions.flat();
+  return {
+    respStatus: 'SUCCESS',
+    respCode: '00',
+    respDesc: 'Ancillary details',
+    flightSeatList: directions
+      .flatMap((d) => d.slice(0, 1))
+      .map((g) => {
+        const map = seatMap(s.seed, g);
+        return {
+          flightNo: g.flightNumber,
+          airEquipType: '320',
+          airRowList: map.airRows.airRow.map((row) => ({
+            rowNumber: row.rowNumber,
+            airSeatsList: row.airSeats.map(({ airSeat: a }) => ({
+              seatAvailability: a.availability,
+              seatAmountSuppCurr: a.amtSuppCurr,
+              seatAmountClientCurr: a.amtClientCurr,
+              seatNumber: a.seatNo,
+              seatPosition: a.seatNo === 'A' || a.seatNo === 'F' ? 'W' : 'M',
+              isEmergencySeat: a.isEmergencySeat,
+              seatClientCurrencyCode: 'INR',
+              rowNumber: a.rowNumber,
+              seatSuppCurrencyCode: 'INR',
+            })),
+          })),
+        };
+      }),
+    baggageDetailsList: directions.flatMap((_d, i) =>
+      s.seed.baggage.map((b) => ({
+        baggage: b.code,
+        baggageDescription: b.desc,
+        baggagChargeSuppCurr: b.supp,
+        baggagChargeClientCurr: b.client,
+        baggageCurrencyCode: 'INR',
+        baggageSuppCurrencyCode: 'INR',
+        sbaggageNumber: String(i + 1),
+      })),
+    ),
+    mealMapList: flights.map((g, k) => ({
+      flightNo: g.flightNumber,
+      mealList: s.seed.meals.map((m) => ({
+        mealSegmentCode: `S${k + 1}|${g.from}${g.to}|${g.flightNumber}`,
+        mealCode: m.code,
+        mealDescription: m.desc,
+        mealAmountSuppCurr: m.supp,
+        mealAmountClientCurr: m.client,
+        mealName: m.name,
+        mealQuantity: m.qty,
+        mealClientCurrencyCode: 'INR',
+        mealSuppCurrencyCode: 'INR',
+      })),
+    })),
+    isMealTripWise: 'N',
+  };
+}
+
+/** Records a held flexi itinerary, so its add-ons can be repriced (the flexi hold calls it). */
+export function holdFlexi(state: SandboxState, held: FlexiHeld): void {
+  addOns(state).flexiHeld.set(held.tripId, held);
+}
+
+/**
+ * The flexi repricing: one object for a held flexi itinerary, answered with
+ * the repriced total (the held total plus the add-ons), the add-ons' total and
+ * the priced add-ons per traveller; a refused route answers a failure without
+ * a total.
+ */
+function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply) {
+  const s = addOns(state);
+  s.flexiRepricingRequests.push(body);
+  const held = isObject(body) ? s.flexiHeld.get(text(body.tripId)) : undefined;
+  if (!isObject(body) || !held || held.searchId !== text(body.searchId)) {
+    return reply.code(400).send({ errorCode: 'RP400', errorMsg: 'Invalid repricing request' });
+  }
+  const envelope = {
+    isPriceChanged: false,
+    newFare: String(held.totalFare),
+    oldFare: String(held.totalFare),
+    searchFare: String(held.totalFare),
+    totalTax: '0',
+    isSeatAvailable: 'Y',
+    isMealAvailable: 'Y',
+    isBaggageAvailable: 'Y',
+  };
+  const refused = s.seed.flexiRepricingRefused.routes.some(
+    ([a, b]) => (held.from === a && held.to === b) || (held.from === b && held.to === a),
+  );
+  if (refused) {
+    return {
+      respStatus: 'FAILED',
+      respCode: 'RP01',
+      respDesc: s.seed.flexiRepricingRefused.respDesc,
+      ...envelope,
+      totalAncillaryFare: null,
+    };
+  }
+  let ancillary = 0;
+  const paxInfoList = list(body.paxInfo)
+    .filter(isObject)
+    .map((p) => {
+      const itemList = itemsOf(p);
+      ancillary += itemList.reduce((sum, it) => sum + Number(it.itemAmount), 0);
+      return {
+        title: text(p.title),
+        firstName: text(p.firstName),
+        lastName: text(p.lastName),
+        paxType: text(p.paxType),
+        itemList,
+      };
+    });
+  return {
+    respStatus: 'SUCCESS',
+    respCode: '00',
+    respDesc: 'Repriced',
+    ...envelope,
+    totalFare: String(held.totalFare + ancillary),
+    totalAncillaryFare: String(ancillary),
+    paxInfoList,
+  };
+}
+
 export function addOns(state: SandboxState): AddOnsState {
   return state.of(flightAddOnsRoad);
 }
@@ -325,6 +483,8 @@ function register(app: FastifyInstance, state: SandboxState): void {
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
   app.post(paths.ancillaryDetails, guarded(offers));
   app.post(paths.repricing, guarded(reprice));
+  app.post(paths.flexiRepricing, guarded(repriceFlexi));
+  app.post(paths.flexiAncillaryDetails, guarded(flexiOffers));
 }
 
 function registerTest(app: FastifyInstance, state: SandboxState): void {
@@ -332,7 +492,29 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
   app.get('/__sandbox/flight/add-ons', async () => ({
     offers: addOns(state).offerRequests,
     repricing: addOns(state).repricingRequests,
+    flexiRepricing: addOns(state).flexiRepricingRequests,
+    flexiOffers: addOns(state).flexiOfferRequests,
   }));
+  // Holds a flexi itinerary for repricing: { searchId, tripId, totalFare, from, to }.
+  app.post('/__sandbox/flight/flexi-held', async (request, reply) => {
+    const b = request.body;
+    if (!isObject(b) || typeof b.totalFare !== 'number' || text(b.tripId) === '') {
+      return reply.code(400).send({ error: 'searchId, tripId, totalFare, from, to' });
+    }
+    holdFlexi(state, {
+      searchId: text(b.searchId),
+      tripId: text(b.tripId),
+      totalFare: b.totalFare,
+      from: text(b.from),
+      to: text(b.to),
+      directions: list(b.directions).map((d) =>
+        list(d)
+          .filter(isObject)
+          .map((g) => ({ from: text(g.from), to: text(g.to), flightNumber: text(g.flightNumber) })),
+      ),
+    });
+    return { held: addOns(state).flexiHeld.size };
+  });
 }
 
 export const flightAddOnsRoad: StatefulRoad<AddOnsState> = {
@@ -341,6 +523,9 @@ export const flightAddOnsRoad: StatefulRoad<AddOnsState> = {
     seed: fixture<AddOnsFixture>('flight_add_ons.json'),
     offerRequests: [],
     repricingRequests: [],
+    flexiHeld: new Map(),
+    flexiRepricingRequests: [],
+    flexiOfferRequests: [],
   }),
   register,
   registerTest,

@@ -48,7 +48,11 @@ import type {
   AddMealMainArgs,
   FlightConfirmDetailsArgs,
 } from '@/controllers/passenger_one_way_controller/hold_route_args';
-import type { SeatSelectionArgs } from '@/controllers/flight_add_ons/add_on_route_args';
+import type {
+  AddMealMainFlexiArgs,
+  FlightConfirmDetailsFlexiArgs,
+  SeatSelectionArgs,
+} from '@/controllers/flight_add_ons/add_on_route_args';
 import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
 import type {
   AddHotelPassengerArgs,
@@ -280,6 +284,9 @@ export const PlannedRoutes = {
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
+  /** The flexi add-ons screen and the flexi confirm screen. */
+  addMealMainFlexi: 'AddMealMainFlexi',
+  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
 } as const;
 
 /** Every route name, built or planned. */
@@ -426,6 +433,8 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
+  [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
 };
 
 /** The params of every route a controller or screen may open. */

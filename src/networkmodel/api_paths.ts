@@ -125,6 +125,10 @@ export const apiPaths = {
   flightAddOns: {
     ancillaryDetails: '/flight/ws/ancillaryDetails',
     repricing: '/flight/ws/repricingApi',
+    /** The flexi add-on offers of a held flexi itinerary. */
+    flexiAncillaryDetails: '/flight/ws/nf/ancillaryDetails',
+    /** The flexi add-ons of a held flexi itinerary, repriced. */
+    flexiRepricing: '/flight/ws/nf/repricingApi',
   },
   /** Buses: the city list, the search and its further or filtered pages, a trip's seat layout. */
   bus: {

@@ -1,4 +1,5 @@
 import type { Flight } from '@/model/flight/ancillary_response';
+import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import type { UserDetails } from '@/model/flight/user_details';
 
 /** What the seat map is opened with. */
@@ -9,4 +10,23 @@ export interface SeatSelectionArgs {
   index: number;
   /** Every traveller of the segment, the served one included. */
   passengers: UserDetails[];
+}
+
+/** What the flexi add-ons screen is opened with (by the flexi traveller screen). */
+export interface AddMealMainFlexiArgs {
+  /** 0 from the flexi traveller screen; not read. */
+  index: number;
+  itinerary: PricedItineraryList;
+  /** The traveller screen's flight type, passed on to the confirm screen. */
+  type: number;
+}
+
+/** What the flexi confirm screen is opened with. */
+export interface FlightConfirmDetailsFlexiArgs {
+  itinerary: PricedItineraryList;
+  type: number;
+  /** 1: the held "newFare"; 2: the stored repricing answer's "totalFare". */
+  typeMealWithout: 1 | 2;
+  /** 1 from the flexi traveller screen, 2 from the flexi add-ons screen. */
+  openedFrom: 1 | 2;
 }

@@ -4,6 +4,14 @@ import {
   AncileryRepricingResponse,
   type AncilaryRequestNewCustom,
 } from '@/model/flight/repricing_records';
+import {
+  AncillaryFlexiResponse,
+  type AncillaryFlexiRequest,
+} from '@/model/flight/flexi_ancillary_records';
+import {
+  AncilaryRepricingFlexiResponse,
+  type AncilaryRepricingFlexiRequest,
+} from '@/model/flight/flexi_repricing_records';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 
@@ -26,4 +34,30 @@ export function repricingRequest(
   request: AncilaryRequestNewCustom,
 ): Promise<Answer<AncileryRepricingResponse>> {
   return apiPost(context, paths.repricing, request.toJson(), AncileryRepricingResponse.fromJson);
+}
+
+/** The flexi add-on offers of a held flexi itinerary (the flexi traveller screen's call). */
+export function flexiAncillaryDetailsRequest(
+  context: ScreenContext,
+  request: AncillaryFlexiRequest,
+): Promise<Answer<AncillaryFlexiResponse>> {
+  return apiPost(
+    context,
+    paths.flexiAncillaryDetails,
+    request.toJson(),
+    AncillaryFlexiResponse.fromJson,
+  );
+}
+
+/** The chosen add-ons of a held flexi itinerary, repriced as a whole. */
+export function flexiRepricingRequest(
+  context: ScreenContext,
+  request: AncilaryRepricingFlexiRequest,
+): Promise<Answer<AncilaryRepricingFlexiResponse>> {
+  return apiPost(
+    context,
+    paths.flexiRepricing,
+    request.toJson(),
+    AncilaryRepricingFlexiResponse.fromJson,
+  );
 }

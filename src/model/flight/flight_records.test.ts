@@ -302,13 +302,13 @@ describe('writing flight records', () => {
   test('traveller rows, filter chips and legs leave out what is not theirs to write', () => {
     const row = Object.assign(new UserDetails(), {
       passportNumber: 'P123',
-      flexiSeat: { seat: '1A' },
+      flexiAirSeat: { seat: '1A' },
       mealModelList: [],
       userType: 'ADT',
     });
     const json = row.toJson();
     expect(Object.keys(json)).not.toEqual(
-      expect.arrayContaining(['passportNumber', 'flexiSeat', 'mealModelList']),
+      expect.arrayContaining(['passportNumber', 'flexiAirSeat', 'mealModelList']),
     );
     expect(JSON.stringify(json)).not.toContain('P123');
     expect(json.userType).toBe('ADT');

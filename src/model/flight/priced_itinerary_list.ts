@@ -1,7 +1,14 @@
 import { AirportData } from '@/model/flight/airport_data';
 import { AncillariesRepricing } from '@/model/flight/repricing_records';
 import { optReceived, scalar, written } from '@/model/flight/flight_json';
-import type { MealChoiceRow } from '@/model/flight/priced_itinerary';
+import type {
+  AirRowList,
+  AncillaryFlexiResponse,
+  BaggageDetailsList,
+  MealList,
+} from '@/model/flight/flexi_ancillary_records';
+import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
+import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
 import {
   asObject,
@@ -102,14 +109,20 @@ export class FlightSegmentList implements Partial<Record<FlexiSegmentKey, string
   // The flexi traveller and add-on steps' working state, outside the JSON.
   /** The add-on panel is open. */
   isExpanded?: boolean;
-  /** One row per traveller, built when the flexi traveller form is validated. */
+  /**
+   * One row per traveller (the Parts' `passengerList`), built when the flexi
+   * traveller form is validated, in traveller-form order.
+   */
   userDetailsList?: UserDetails[];
   baggageAllowanceList?: BaggageAllowanceList[];
-  mealOffer?: unknown;
-  seatMap?: unknown;
-  mealRows?: MealChoiceRow[];
-  /** Settled by the flexi add-on screens. */
-  addOnState?: unknown;
+  /** The meal offers of this segment's flight, attached before the add-ons screen opens. */
+  mealOffers?: MealList[];
+  /** The seat rows of this segment's flight. */
+  seatRows?: AirRowList[];
+  /** One meal line per offer, the first one selected; the flexi add-on tab edits it. */
+  mealOptions?: MealModel[];
+  /** The direction's extra-baggage offers (the same list on every segment of it). */
+  baggageOffers?: BaggageDetailsList[];
 
   static fromJson(json: unknown): FlightSegmentList {
     const o = asObject(json, 'flight segment');
@@ -329,6 +342,11 @@ export class FlexiAirItineraryPricingInfo {
   }
 }
 
+function repricingJson(r: AncilaryRepricingFlexiResponse | JsonObject | undefined): unknown {
+  if (r === undefined) return null;
+  return r instanceof AncilaryRepricingFlexiResponse ? r.toJson() : r;
+}
+
 /** One flexi-fare itinerary holding the outward and the return journey. */
 export class PricedItineraryList {
   sequenceNumber?: string;
@@ -352,10 +370,13 @@ export class PricedItineraryList {
   toAirport?: AirportData;
   /** The flexi provisional booking's result, kept as received. */
   provisionalBooking?: JsonObject;
-  /** The flexi repricing answer after add-ons, kept as received. */
-  provisionalRepricingResponse?: JsonObject;
-  /** The add-on offer fetched by the flexi traveller step; not part of the JSON. */
-  ancillaryOffer?: unknown;
+  /**
+   * The flexi repricing answer after add-ons: the record the add-ons screen
+   * stored, or the JSON value read back unconverted. Read through `repricingAnswer`.
+   */
+  provisionalRepricingResponse?: AncilaryRepricingFlexiResponse | JsonObject;
+  /** The flexi add-on offers fetched by the flexi traveller step; not part of the JSON. */
+  ancillaryFlexiResponse?: AncillaryFlexiResponse;
   /** The repricing result of this itinerary after add-ons. */
   ancilleryRepricing?: AncillariesRepricing;
   isSelectConfirm?: boolean;
@@ -393,6 +414,12 @@ export class PricedItineraryList {
     return r;
   }
 
+  /** The stored flexi repricing answer as a record, when the add-ons screen stored one. */
+  get repricingAnswer(): AncilaryRepricingFlexiResponse | undefined {
+    const r = this.provisionalRepricingResponse;
+    return r instanceof AncilaryRepricingFlexiResponse ? r : undefined;
+  }
+
   toJson(): JsonObject {
     return written({
       sequenceNumber: scalar(this.sequenceNumber),
@@ -412,7 +439,7 @@ export class PricedItineraryList {
       classAir: scalar(this.classAir),
       htmlFare: scalar(this.htmlFare),
       // Always written: the repricing answer or null.
-      provisionalRepricingResponse: this.provisionalRepricingResponse ?? null,
+      provisionalRepricingResponse: repricingJson(this.provisionalRepricingResponse),
       isSelectConfirm: scalar(this.isSelectConfirm),
       fromAirport: this.fromAirport?.toJson(),
       toAirport: this.toAirport?.toJson(),

@@ -1,5 +1,6 @@
 import { scalar, written } from '@/model/flight/flight_json';
 import type { AirSeat } from '@/model/flight/ancillary_response';
+import type { AirSeatsList } from '@/model/flight/flexi_ancillary_records';
 import type { MealModel } from '@/model/flight/meal_model';
 import type { JsonObject } from '@/utils/json_readers';
 
@@ -39,7 +40,7 @@ export class UserDetails {
   /** The seat chosen on the normal-fare seat map. */
   airSeat?: AirSeat;
   /** The seat chosen on the flexi seat map; never written to JSON. */
-  flexiSeat?: unknown;
+  flexiAirSeat?: AirSeatsList;
   /** "ADT", "CHD" or "INF". */
   userType?: string;
   nationalityIssue?: string;

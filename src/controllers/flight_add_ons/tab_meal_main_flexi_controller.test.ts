@@ -1,0 +1,215 @@
+import {
+  flexiSegments,
+  heldFlexiItinerary,
+} from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { TabMealMainFlexiController } from '@/controllers/flight_add_ons/tab_meal_main_flexi_controller';
+import { flexiItineraryBreakup } from '@/controllers/flight_ticket/flexi_breakup_figures';
+import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
+import { MealModel } from '@/model/flight/meal_model';
+import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { Routes } from '@/navigation/routes';
+import { connectivity, FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
+import { holdAnswers } from '@/test_support/held_answers';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const path = apiPaths.flightAddOns.flexiRepricing;
+
+const repriced = (fields: Record<string, unknown> = {}) => ({
+  respStatus: 'SUCCESS',
+  respCode: '00',
+  respDesc: 'Repriced',
+  isPriceChanged: false,
+  totalFare: '64150',
+  newFare: '60000',
+  oldFare: '60000',
+  totalAncillaryFare: '4150',
+  paxInfoList: [
+    {
+      title: 'Mr',
+      firstName: 'Asha',
+      lastName: 'Rao',
+      paxType: 'ADT',
+      itemList: [
+        { itemName: 'Seat', itemDesc: '20A', itemAmount: '750', segCode: 'DEL/DXB' },
+        { itemName: 'Seat', itemDesc: '21A', itemAmount: '500', segCode: 'DXB/BOM' },
+      ],
+    },
+  ],
+  ...fields,
+});
+
+let server: FakeServer;
+let push: jest.SpyInstance;
+beforeEach(async () => {
+  server = await freshApp();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+  jest.spyOn(navigation, 'back').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  overlayStore.reset();
+});
+
+function screen(it: PricedItineraryList = heldFlexiItinerary()) {
+  return { c: new TabMealMainFlexiController({ index: 0, itinerary: it, type: 2 }), it };
+}
+
+const seatRow = (it: PricedItineraryList, d: number, r: number, k: number) =>
+  flexiSegments(it)[d][0].seatRows?.[r].airSeatsList?.[k];
+
+/** A seat each way for the first adult and return baggage for the second. */
+function chooseSeatsAndBaggage(c: TabMealMainFlexiController, it: PricedItineraryList) {
+  c.tab(0).chooseSeat(0, 0, seatRow(it, 0, 0, 0));
+  const back = c.tab(1);
+  back.chooseSeat(0, 0, seatRow(it, 1, 1, 0));
+  back.chooseBaggage(
+    1,
+    back.baggageOffers.find((o) => o.sbaggageNumber === '2'),
+  );
+}
+
+const confirm = (mode: 1 | 2) =>
+  expect.objectContaining({ typeMealWithout: mode, openedFrom: 2, type: 2 });
+
+describe('proceed', () => {
+  it('a seat each way and return baggage are sent once, the answer kept and mode 2 opened', async () => {
+    const { c, it } = screen();
+    chooseSeatsAndBaggage(c, it);
+    server.reply(path, { body: repriced() });
+    await c.proceed();
+    expect(server.to(path)).toHaveLength(1);
+    const sent = server.lastJson(path) as {
+      searchId: string;
+      tripId: string;
+      paxInfo: Record<string, unknown>[];
+    };
+    expect([sent.searchId, sent.tripId, sent.paxInfo.length]).toEqual(['NFQ1', 'FT3', 3]);
+    expect(sent.paxInfo[0].selectedSeat).toEqual([
+      expect.objectContaining({ segCode: 'DEL/DXB', rowNumber: '20', seatNumber: 'A' }),
+      expect.objectContaining({ segCode: 'DXB/BOM', rowNumber: '21', seatNumber: 'A' }),
+    ]);
+    expect(sent.paxInfo[1].selectedBaggages).toEqual([
+      expect.objectContaining({ segCode: '2', code: 'XB10', chargeInClientCurr: '1800' }),
+    ]);
+    expect(it.repricingAnswer?.totalFare).toBe('64150');
+    // The breakup before booking shows the repriced total in place of the held 60000.
+    expect(flexiItineraryBreakup(it).total).toBe(64150);
+    expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(2));
+    const [onward, back] = flexiSegments(it);
+    expect([onward[0].userDetailsList?.[0].seatNo, back[0].userDetailsList?.[1].buggage]).toEqual([
+      '20A',
+      '10 Kg',
+    ]);
+  });
+
+  it('a confirmed meal is copied into the traveller and sent', async () => {
+    const { c, it } = screen();
+    const lines = flexiSegments(it)[0][0].mealOptions ?? [];
+    lines[0].quantity = 2;
+    c.tab(0).confirmMeals(0, 0, lines);
+    server.reply(path, { body: repriced() });
+    await c.proceed();
+    const sent = server.lastJson(path) as { paxInfo: { selectedMeals: unknown[] }[] };
+    expect(sent.paxInfo[0].selectedMeals).toEqual([
+      expect.objectContaining({ code: 'VGML', quantity: '2' }),
+    ]);
+    expect(flexiSegments(it)[0][0].userDetailsList?.[0].meal).toBe('Veg meal');
+  });
+
+  it('nothing chosen opens mode 1 without a call and clears an earlier answer', async () => {
+    const { c, it } = screen();
+    c.tab(0);
+    it.provisionalRepricingResponse = AncilaryRepricingFlexiResponse.fromJson(repriced());
+    await c.proceed();
+    expect([server.to(path).length, it.provisionalRepricingResponse]).toEqual([0, undefined]);
+    expect(flexiItineraryBreakup(it).total).toBe(60000);
+    expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(1));
+  });
+
+  it('opening the screen clears the answer of an earlier visit', () => {
+    const it = heldFlexiItinerary();
+    it.provisionalRepricingResponse = AncilaryRepricingFlexiResponse.fromJson(repriced());
+    screen(it);
+    expect(it.provisionalRepricingResponse).toBeUndefined();
+  });
+
+  it('a new visit does not send the meals an earlier visit left in an unopened direction', async () => {
+    const it = heldFlexiItinerary();
+    flexiSegments(it)[1][0].userDetailsList![0].mealModelList = [
+      new MealModel('Veg meal', 2, '2', true),
+    ];
+    const { c } = screen(it);
+    c.tab(0);
+    await c.proceed();
+    expect(server.to(path)).toHaveLength(0);
+    expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(1));
+  });
+});
+
+describe('the repricing faults: the screen stays with every choice', () => {
+  it.each<[string, { status?: number; body?: unknown }, string | undefined]>([
+    [
+      'a failed status without a total',
+      { body: { respStatus: 'FAILED', respDesc: 'Add-ons cannot be repriced' } },
+      'Add-ons cannot be repriced',
+    ],
+    [
+      'a total with a failed status',
+      { body: repriced({ respStatus: 'F', respDesc: 'Refused' }) },
+      'Refused',
+    ],
+    [
+      'a success without a total',
+      { body: repriced({ totalFare: null, respDesc: '' }) },
+      'Something went wrong. Please try again.',
+    ],
+    ['a server error', { status: 500, body: { errorMsg: 'Down' } }, 'Down'],
+    ['an unreadable answer', { body: repriced({ totalFare: 64150 }) }, undefined],
+    [
+      'an HTML page',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s', async (_name, reply, message) => {
+    const { c, it } = screen();
+    chooseSeatsAndBaggage(c, it);
+    server.reply(path, reply, { body: repriced() });
+    await c.proceed();
+    expect([toast(), it.provisionalRepricingResponse, push.mock.calls.length, c.isLoading]).toEqual(
+      [message, undefined, 0, false],
+    );
+    expect([
+      c.tab(0).seatNumbers[0][0],
+      c.tab(1).seatNumbers[0][0],
+      c.tab(1).baggageSelections[0][1],
+    ]).toEqual(['20A', '21A', '10 Kg']);
+    await c.proceed();
+    const [first, second] = server.to(path).map((r) => r.body);
+    expect(second).toBe(first);
+    expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(2));
+  });
+
+  it('offline: nothing is sent, the loader goes and every choice stays', async () => {
+    const { c, it } = screen();
+    chooseSeatsAndBaggage(c, it);
+    connectivity.mode = 'offline';
+    await c.proceed();
+    expect([server.to(path).length, c.isLoading, push.mock.calls.length]).toEqual([0, false, 0]);
+    expect(c.tab(1).seatNumbers[0][0]).toBe('21A');
+  });
+
+  it('drops an answer that arrives after the agent left', async () => {
+    const { c, it } = screen();
+    chooseSeatsAndBaggage(c, it);
+    server.reply(path, { body: repriced() });
+    const release = holdAnswers(server);
+    const call = c.proceed();
+    await settle();
+    c.close();
+    release();
+    await call;
+    expect([it.provisionalRepricingResponse, push.mock.calls.length]).toEqual([undefined, 0]);
+  });
+});

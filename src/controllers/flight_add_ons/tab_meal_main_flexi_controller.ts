@@ -1,0 +1,132 @@
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import type { AddMealMainFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
+import {
+  buildFlexiRepricingRequest,
+  hasFlexiChoice,
+} from '@/controllers/flight_add_ons/flexi_repricing_request';
+import { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
+import { tr } from '@/constants/languages/translation_service';
+import { flexiRepricingRequest } from '@/model/flight/add_on_requests';
+import type { AncilaryRepricingFlexiRequest } from '@/model/flight/flexi_repricing_records';
+import type {
+  OriginDestinationOptionList,
+  PricedItineraryList,
+} from '@/model/flight/priced_itinerary_list';
+import type { ScreenContext } from '@/networkmodel/request';
+import { Routes } from '@/navigation/routes';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/**
+ * The flexi add-ons screen: one tab per direction (made when first shown and
+ * kept), the copy of the choices into the travellers and the one repricing
+ * call for the held flexi itinerary. Made by the screen, never registered.
+ */
+export class TabMealMainFlexiController extends LoadingController {
+  readonly itinerary: PricedItineraryList;
+  readonly directions: OriginDestinationOptionList[];
+  readonly tabs: (TabAddMealFlexiState | undefined)[];
+  /** Set when the screen is gone: an answer that comes later is dropped. */
+  private closed = false;
+
+  constructor(readonly args: AddMealMainFlexiArgs) {
+    super();
+    this.itinerary = args.itinerary;
+    this.directions = args.itinerary.airItinerary?.originDestinationOptionList ?? [];
+    this.tabs = this.directions.map(() => undefined);
+    // An answer of an earlier visit no longer prices what this visit chooses.
+    this.itinerary.provisionalRepricingResponse = undefined;
+  }
+
+  /** The tab of direction i, made on first showing. */
+  tab(i: number): TabAddMealFlexiState {
+    let tab = this.tabs[i];
+    if (!tab) {
+      tab = new TabAddMealFlexiState(this.directions[i]);
+      this.tabs[i] = tab;
+    }
+    return tab;
+  }
+
+  /** The screen is gone. */
+  close(): void {
+    this.closed = true;
+  }
+
+  /** Every shown tab's choices written into its travellers; the seat is there already. */
+  copyChoices(): void {
+    this.directions.forEach((direction, i) => {
+      const tab = this.tabs[i];
+      if (!tab) return;
+      try {
+        (direction.flightSegmentList ?? []).forEach((segment, s) => {
+          (segment.userDetailsList ?? []).forEach((row, t) => {
+            row.meal = tab.mealControllers[s][t].text;
+            row.buggage = tab.baggageSelections[s][t];
+            row.baggageSegmentCode = tab.baggageNumbers[s][t];
+            row.seatNo = tab.seatNumbers[s][t];
+            row.price = tab.seatPrices[s][t];
+            row.localMealListReqest = tab.mealRequestLists[s][t];
+            row.mealModelList = tab.mealSelections[s][t];
+          });
+        });
+      } catch (error) {
+        reportCrash(error);
+      }
+    });
+  }
+
+  /** "fl_Proceed to booking". */
+  async proceed(context?: ScreenContext): Promise<void> {
+    flightEvent('Clicked', 'Flight Ancillary Proceed Booking Button Click');
+    this.copyChoices();
+    let request: AncilaryRepricingFlexiRequest;
+    try {
+      request = buildFlexiRepricingRequest(this.itinerary, (i) => this.tabs[i] !== undefined);
+    } catch (error) {
+      reportCrash(error);
+      return;
+    }
+    if (!hasFlexiChoice(request)) {
+      this.itinerary.provisionalRepricingResponse = undefined;
+      this.openConfirm(1);
+      return;
+    }
+    await this.hitFlightRepricing(context, request);
+  }
+
+  async hitFlightRepricing(
+    context: ScreenContext,
+    request: AncilaryRepricingFlexiRequest,
+  ): Promise<void> {
+    const answer = await this.run(() => flexiRepricingRequest(context, request), undefined, {
+      context,
+      fallback: null,
+    });
+    if (!answer || this.closed) return;
+    if (!answer.repriced) {
+      showSnackBar(answer.respDesc ? answer.respDesc : tr(defaultErrorMessage));
+      return;
+    }
+    this.itinerary.provisionalRepricingResponse = answer;
+    this.openConfirm(2);
+  }
+
+  private openConfirm(mode: 1 | 2): void {
+    navigation.push(Routes.flightConfirmDetailsFlexi, {
+      itinerary: this.itinerary,
+      type: this.args.type,
+      typeMealWithout: mode,
+      openedFrom: 2,
+    });
+  }
+
+  /** The app bar's back arrow. */
+  back(): void {
+    navigation.back();
+    flightEvent('Clicked', 'Flight Ancillary Back Button Click');
+  }
+}
