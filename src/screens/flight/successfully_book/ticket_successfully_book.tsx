@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
+import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import { ticketPageState, type TicketPageState } from '@/controllers/flight_ticket/ticket_page';
@@ -30,6 +31,7 @@ const log = (label: string) => {
 };
 
 const goHome = () => navigation.backUntil(Routes.dashboard);
+const refuseBack = () => {};
 
 /** The booking-success splash: the ticket page follows two seconds later. */
 export function FlightSuccessSplash({
@@ -44,16 +46,12 @@ export function FlightSuccessSplash({
     );
     return () => clearTimeout(timer);
   }, [response]);
-  useSystemBack(goHome);
+  // The system back is refused while the splash shows; the timer runs on.
+  useSystemBack(refuseBack);
   return (
     <SafeAreaView style={styles.splash} testID="flight_success_splash.screen">
-      <Label text="✔" size={64} color={AppColors.white} />
-      <Label
-        text={tr('Ticket Booked successfully!')}
-        size={20}
-        weight={700}
-        color={AppColors.white}
-      />
+      <Image source={AppImages.successDialogs} style={styles.splashImage} />
+      <Label text={tr('BbookingDoneSuccessfully')} size={24} color={AppColors.black} />
     </SafeAreaView>
   );
 }
@@ -218,11 +216,12 @@ const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketAr
 const styles = StyleSheet.create({
   splash: {
     flex: 1,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: h(12),
+    gap: h(20),
   },
+  splashImage: { width: w(76), height: w(76) },
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   plainBar: { height: h(50), backgroundColor: AppColors.white, justifyContent: 'center' },
   historyBar: {
