@@ -25,6 +25,8 @@ interface FlightTicketFixture {
   failedReturn: Route[];
   contact: { emailId: string; contactNo: string };
   tickets: SeededTicket[];
+  /** Booked flexi tickets (flexi booking answers): round trips, LCC and not, one failed. */
+  flexiTickets: Record<string, unknown>[];
 }
 
 export interface BookedTicket {
@@ -55,9 +57,32 @@ const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => a === from && b === to);
 const cents = (n: number) => Math.round(n * 100);
 
-/** A PDF of one line, as Base64. */
-export const pdf = (title: string) =>
-  Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
+/**
+ * A small but whole PDF (one page showing `title`, with its cross-reference
+ * table at the right byte offsets), as Base64.
+ */
+export function pdf(title: string): string {
+  const safe = title.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1').toString('base64');
+}
 
 interface HeldItinerary {
   searchId: string;
@@ -306,7 +331,9 @@ function register(app: FastifyInstance, state: SandboxState): void {
     paths.invoice,
     guarded((s, body) => {
       s.documentRequests.push({ path: paths.invoice, body });
-      return { content: pdf(`invoice ${isObject(body) ? text(body.txnId) : ''}`) };
+      const txnId = isObject(body) ? text(body.txnId) : '';
+      // A group ID ending in 9 (FLIGHT-TXN-1009's) has no invoice to give.
+      return txnId.endsWith('9') ? { content: null } : { content: pdf(`invoice ${txnId}`) };
     }),
   );
 }
@@ -322,6 +349,8 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
       walletBalance: state.agent.walletBalance,
     };
   });
+  // The seeded booked flexi tickets, as the flexi booking answers them.
+  app.get('/__sandbox/flight/flexi_tickets', async () => tickets(state).seed.flexiTickets);
 }
 
 export const flightTicketRoad: StatefulRoad<FlightTicketState> = {

@@ -7,6 +7,7 @@ export const AppImages = {
   telephoneCall: require('../../assets/images/telephone-call.png') as ImageSourcePropType,
   email: require('../../assets/images/email.png') as ImageSourcePropType,
   successIc: require('../../assets/images/success_ic.png') as ImageSourcePropType,
+  successDialogs: require('../../assets/images/success_dialogs.png') as ImageSourcePropType,
   closeDialog: require('../../assets/images/close_dialog.png') as ImageSourcePropType,
   crossIc: require('../../assets/images/cross_ic.png') as ImageSourcePropType,
   camUpload: require('../../assets/images/cam_upload.png') as ImageSourcePropType,

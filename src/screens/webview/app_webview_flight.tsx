@@ -16,6 +16,18 @@ export interface AppWebViewFlightHelpArgs {
   title: string;
 }
 
+/** The HTML text declares its own character set already (a meta charset or http-equiv line). */
+const declaresCharset = (html: string) => /<meta[^>]*charset\s*=/i.test(html);
+
+/**
+ * The text as a UTF-8 HTML document: a text without its own declaration gets
+ * `<meta charset="utf-8">` first, so "₹" and other characters beyond ASCII
+ * show as the server sent them on every platform's web view.
+ */
+export function utf8HtmlDocument(html: string): string {
+  return declaresCharset(html) ? html : `<meta charset="utf-8">${html}`;
+}
+
 function onBackPressed(): void {
   navigation.back(true);
 }
@@ -23,10 +35,11 @@ function onBackPressed(): void {
 /**
  * Server-given HTML text (fare rules, cancellation charges) as a page under the
  * title bar, drawn with its scripts off and no page handler: it is only read.
+ * The document is UTF-8 (`utf8HtmlDocument`).
  */
 export function AppWebViewFlight({ route }: RouteParamsProps<typeof Routes.webViewFlight>) {
   const html = route?.params?.redirectionUrl ?? '';
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: utf8HtmlDocument(html) }), [html]);
   return (
     <WebPageFrame
       title={route?.params?.title ?? ''}

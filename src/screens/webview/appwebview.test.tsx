@@ -9,7 +9,12 @@ import { Routes } from '@/navigation/routes';
 import { adapter as phone } from '@/platform/launcher/fake';
 import { adapter as page } from '@/platform/web_view/fake';
 import AppWebView from '@/screens/webview/appwebview';
-import { AppWebViewFlight, AppWebViewFlightHelp } from '@/screens/webview/app_webview_flight';
+import {
+  AppWebViewFlight,
+  AppWebViewFlightHelp,
+  utf8HtmlDocument,
+} from '@/screens/webview/app_webview_flight';
+import { frameContent } from '@/platform/web_view/adapter.web';
 import { refusedAddressMessage } from '@/utils/launchers';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -193,11 +198,31 @@ describe('flight web views', () => {
       UniversalFunctions.goToWebviewScreenFlight('<p>No refund</p>', 'Fare Rules'),
     );
     expect(screen.getByTestId('app_web_view_flight.title')).toHaveTextContent('Fare Rules');
-    expect(page.props?.source).toEqual({ html: '<p>No refund</p>' });
+    expect(page.props?.source).toEqual({ html: '<meta charset="utf-8"><p>No refund</p>' });
     expect(page.props?.scriptsEnabled).toBe(false);
     expect(page.props?.handlers).toBeUndefined();
     await act(async () => expect(pressSystemBack()).toBe(true));
     await expect(closed).resolves.toBe(true);
+  });
+
+  it.each([
+    [
+      'a text without a declaration gets the UTF-8 one',
+      '<td>₹ 3000</td>',
+      '<meta charset="utf-8"><td>₹ 3000</td>',
+    ],
+    [
+      'a text with its own declaration is left alone',
+      '<meta charset="UTF-8"><td>₹ 1</td>',
+      '<meta charset="UTF-8"><td>₹ 1</td>',
+    ],
+    ['an empty text is an empty UTF-8 page', '', '<meta charset="utf-8">'],
+  ])('the fare rules page is a UTF-8 document: %s', (_name, html, shown) => {
+    expect(utf8HtmlDocument(html)).toBe(shown);
+    // The browser build's frame names the same set, and "₹" survives the address.
+    const { src } = frameContent({ html: utf8HtmlDocument(html) }, false);
+    expect(src.startsWith('data:text/html;charset=utf-8,')).toBe(true);
+    expect(decodeURIComponent(src.slice(src.indexOf(',') + 1))).toBe(shown);
   });
 
   it('opens the flight help address under the given title', async () => {

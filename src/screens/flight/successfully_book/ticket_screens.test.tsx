@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { BookingResponse, TicketDtls } from '@/model/flight/booking_records';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
@@ -9,9 +10,13 @@ import {
   FareBreakupMainTab,
   FareBreakupSuccessMainTab,
 } from '@/screens/flight/fare_breakup/fare_breakup_pages';
-import { TicketSuccessfullyBook } from '@/screens/flight/successfully_book/ticket_successfully_book';
+import {
+  FlightSuccessSplash,
+  TicketSuccessfullyBook,
+} from '@/screens/flight/successfully_book/ticket_successfully_book';
+import { Routes } from '@/navigation/routes';
 import { freshApp, settle } from '@/test_support/fresh_app';
-import { navigationRef } from '@/utils/navigation_service';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 const Stack = createNativeStackNavigator();
@@ -211,5 +216,45 @@ describe('the fare breakups', () => {
     expect(screen.getByTestId('fare_breakup.tab.0.markup.amount')).toHaveTextContent('₹ 150');
     expect(screen.getByTestId('fare_breakup.tab.0.total.amount')).toHaveTextContent('₹ 5500.0');
     expect(screen.getByTestId('fare_breakup.total')).toHaveTextContent('₹ 10650.5');
+  });
+});
+
+describe('the booking-success splash', () => {
+  it('shows "Booking done successfully", refuses back and opens the ticket with the very answer after 2 s', async () => {
+    jest.useFakeTimers();
+    let listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_n, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+    });
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    try {
+      const response = BookingResponse.fromJson({ airBookRes: { respStatus: 'S' } });
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={Routes.flightSuccessSplash}
+              component={FlightSuccessSplash}
+              initialParams={{ bookingResponse: response }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(screen.getByText('Booking done successfully')).toBeTruthy();
+      expect([...listeners].reverse().some((l) => l() === true)).toBe(true);
+      expect(screen.getByTestId('flight_success_splash.screen')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1999));
+      expect(push).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(push).toHaveBeenCalledWith(Routes.flightTicket, { bookingResponse: response });
+      expect((push.mock.calls[0][1] as { bookingResponse: unknown }).bookingResponse).toBe(
+        response,
+      );
+    } finally {
+      spy.mockRestore();
+      push.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -10,17 +10,16 @@ import { tr } from '@/constants/languages/translation_service';
 import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import { ticketPageState, type TicketPageState } from '@/controllers/flight_ticket/ticket_page';
 import type { FlightTicketArgs } from '@/controllers/flight_ticket/ticket_route_args';
-import type { Flight, TicketDtls } from '@/model/flight/booking_records';
-import { DownloadInvoiceRequest, DownloadTicketRequest } from '@/model/flight/ticket_documents';
+import { DownloadInvoiceRequest } from '@/model/flight/ticket_documents';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { Label } from '@/screens/flight/passenger_details/label';
+import { DownloadShareTicket } from '@/screens/flight/download_share_ticket/download_share_ticket';
 import { TicketFlightCard } from '@/screens/flight/successfully_book/ticket_cards';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
-import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const log = (label: string) => {
@@ -32,6 +31,7 @@ const log = (label: string) => {
 };
 
 const goHome = () => navigation.backUntil(Routes.dashboard);
+const refuseBack = () => {};
 
 /** The booking-success splash: the ticket page follows two seconds later. */
 export function FlightSuccessSplash({
@@ -46,150 +46,15 @@ export function FlightSuccessSplash({
     );
     return () => clearTimeout(timer);
   }, [response]);
-  useSystemBack(goHome);
+  // The system back is refused while the splash shows; the timer runs on.
+  useSystemBack(refuseBack);
   return (
     <SafeAreaView style={styles.splash} testID="flight_success_splash.screen">
-      <Label text="✔" size={64} color={AppColors.white} />
-      <Label
-        text={tr('Ticket Booked successfully!')}
-        size={20}
-        weight={700}
-        color={AppColors.white}
-      />
+      <Image source={AppImages.successDialogs} style={styles.splashImage} />
+      <Label text={tr('BbookingDoneSuccessfully')} size={24} color={AppColors.black} />
     </SafeAreaView>
   );
 }
-
-function RouteLine({ flight }: { flight: Flight }) {
-  return (
-    <View style={styles.routeLine}>
-      <Label text={flight.departureAirportCity ?? ''} size={13} weight={700} maxLines={2} />
-      <Label text=" → " size={13} />
-      <Label text={flight.arrivalAirportCity ?? ''} size={13} weight={700} maxLines={2} />
-    </View>
-  );
-}
-
-function Icons({
-  onDownload,
-  onShare,
-  testID,
-}: {
-  onDownload: () => void;
-  onShare: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.icons}>
-      <Pressable onPress={onDownload} testID={`${testID}.download`}>
-        <Label text="⬇" size={16} color={AppColors.primary} />
-      </Pressable>
-      <Pressable onPress={onShare} testID={`${testID}.share`}>
-        <Label text="⇪" size={16} color={AppColors.primary} />
-      </Pressable>
-    </View>
-  );
-}
-
-/** "Download/share Ticket": whole flights or single travellers, downloaded or shared. */
-export const DownloadShareTicket = observer(function DownloadShareTicket({
-  ticket,
-}: {
-  ticket: TicketDtls;
-}) {
-  const controller = useMemo(() => new CancelTicketController(), []);
-  const [tab, setTab] = useState(0);
-  const flights = ticket.flight ?? [];
-  const ask = (flight: Flight, isShare: boolean, travelerId: string | null) => {
-    log(
-      isShare
-        ? 'Flight Download Ticket Popup Share Click'
-        : 'Flight Download Ticket Popup Download Click',
-    );
-    try {
-      if ((flight.respStatus ?? '').toUpperCase() !== 'S') {
-        showSnackBar(tr('Pdf not available due to booking failure.'));
-        return;
-      }
-      const request = new DownloadTicketRequest(
-        flight.flightID ?? '',
-        travelerId,
-        flight.groupID ?? '',
-        flight.transID ?? '',
-      );
-      void controller.hitDownloadShareTicket(undefined, isShare, request);
-    } catch (error) {
-      reportCrash(error);
-    }
-  };
-  const titles = [tr('Flight Wise'), tr('Passenger Wise')];
-  return (
-    <View style={styles.sheet} testID="download_ticket_sheet">
-      <View style={styles.sheetTitle}>
-        <Label text={tr('Download/share Ticket')} size={16} weight={700} />
-        <Pressable
-          onPress={() => {
-            log('Flight Download Ticket Popup Cross Click');
-            UniversalFunctions.closeDialog();
-          }}
-          testID="download_ticket_sheet.close"
-        >
-          <Image source={AppImages.crossIc} style={styles.close} />
-        </Pressable>
-      </View>
-      <View style={styles.tabs}>
-        {titles.map((title, i) => (
-          <Pressable
-            key={title}
-            onPress={() => setTab(i)}
-            style={[styles.tab, tab === i ? styles.tabChosen : null]}
-            testID={`download_ticket_sheet.tab.${i}`}
-          >
-            <Label text={title} size={13} color={tab === i ? AppColors.primary : AppColors.black} />
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView style={styles.tabBody}>
-        {flights.map((flight, i) =>
-          tab === 0 ? (
-            <View key={i} style={styles.sheetRow} testID={`download_ticket_sheet.flight.${i}`}>
-              <RouteLine flight={flight} />
-              <Icons
-                onDownload={() => ask(flight, false, null)}
-                onShare={() => ask(flight, true, null)}
-                testID={`download_ticket_sheet.flight.${i}`}
-              />
-            </View>
-          ) : (
-            <View key={i} testID={`download_ticket_sheet.pax_flight.${i}`}>
-              <RouteLine flight={flight} />
-              {(flight.paxInfo?.pax ?? []).map((pax, n) => (
-                <View key={n} style={styles.sheetRow}>
-                  <Label text={pax.paxInfo?.paxFullName ?? ''} size={12} maxLines={2} />
-                  <Icons
-                    onDownload={() => ask(flight, false, pax.paxInfo?.travelerId ?? '')}
-                    onShare={() => ask(flight, true, pax.paxInfo?.travelerId ?? '')}
-                    testID={`download_ticket_sheet.pax.${i}.${n}`}
-                  />
-                </View>
-              ))}
-            </View>
-          ),
-        )}
-      </ScrollView>
-      <View style={styles.sheetDone}>
-        <BlueButton
-          text={tr('Done')}
-          onPress={() => UniversalFunctions.closeDialog()}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          testID="download_ticket_sheet.done"
-        />
-      </View>
-      {controller.isLoading ? UniversalFunctions.fullScreenLoader() : null}
-    </View>
-  );
-});
 
 function MenuRow({
   label,
@@ -351,11 +216,12 @@ const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketAr
 const styles = StyleSheet.create({
   splash: {
     flex: 1,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: h(12),
+    gap: h(20),
   },
+  splashImage: { width: w(76), height: w(76) },
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   plainBar: { height: h(50), backgroundColor: AppColors.white, justifyContent: 'center' },
   historyBar: {
@@ -382,31 +248,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   home: { height: h(50), marginHorizontal: w(20), marginTop: h(20) },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    height: Dimensions.get('window').height / 2.1,
-    padding: w(14),
-  },
-  sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: { width: 25, height: 25 },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    marginTop: h(8),
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: h(8) },
-  tabChosen: { borderBottomWidth: 3, borderBottomColor: AppColors.primary },
-  tabBody: { maxHeight: Dimensions.get('window').height / 4 },
-  sheetRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: h(8),
-  },
-  routeLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icons: { flexDirection: 'row', gap: w(14) },
-  sheetDone: { height: h(44), marginTop: h(8) },
 });

@@ -1,0 +1,246 @@
+import {
+  dayText,
+  decimalText,
+  durationText,
+  flightNumberText,
+  getCustomDateTimeFormat,
+  parseCancellationDate,
+  parseSegmentDateTime,
+  refundStatusColour,
+  timeText,
+  type CancellationFigures,
+} from '@/controllers/flight_ticket/ticket_figures';
+import type {
+  BookingFlexiResponse,
+  FlightSegmentListBookingFlexi,
+  OriginDestinationOptionListBook,
+  PaxBook,
+} from '@/model/flight/booking_flexi_response';
+import { DownloadInvoiceRequest } from '@/model/flight/ticket_documents';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { addRupees, rupeesOf } from '@/utils/paise_sum';
+
+// What the booked flexi ticket works out from its booking: the page header,
+// each direction card's figures, a segment block's texts, the traveller rows
+// and the cancellation summary. A direction without segments, a booking
+// without travellers and absent texts all give empty texts, never a failure.
+
+/** The page header and menu of the booked flexi ticket. */
+export interface FlexiTicketPage {
+  /** Only "S" is booked: the menu and the 30-unit gap show only then. */
+  booked: boolean;
+  transactionText: string;
+  issueDate: string;
+  /** "₹ " and the total fare, "0" when absent. */
+  amountText: string;
+}
+
+export function flexiTicketPage(booking: BookingFlexiResponse | undefined): FlexiTicketPage {
+  return {
+    booked: booking?.respStatus === 'S',
+    transactionText: booking?.groupID ?? '',
+    issueDate: booking?.dateOfIssue ?? '',
+    amountText: `₹ ${booking?.totalFare ?? '0'}`,
+  };
+}
+
+/** Menu 1: the download sheet opens only for a booking with its directions. */
+export const canOpenFlexiSheet = (booking: BookingFlexiResponse | undefined): boolean =>
+  booking?.originDestinationOptionList !== undefined;
+
+/** Menus 2 and 3: the invoice by the booking's group ID; nothing without one. */
+export function flexiInvoiceRequest(
+  booking: BookingFlexiResponse | undefined,
+): DownloadInvoiceRequest | undefined {
+  const groupID = booking?.groupID;
+  return groupID === undefined ? undefined : new DownloadInvoiceRequest(groupID);
+}
+
+/** What a direction card shows: its first segment's start, its last segment's end. */
+export interface DirectionFigures {
+  airlineIcon: string;
+  airlineName: string;
+  flightCode: string;
+  fromCity: string;
+  toCity: string;
+  departureDate: string;
+  departureTime: string;
+  arrivalTime: string;
+  duration: string;
+  fromAirport: string;
+  toAirport: string;
+  segmentCount: number;
+}
+
+export function directionFigures(direction: OriginDestinationOptionListBook): DirectionFigures {
+  const segments = direction.flightSegmentList ?? [];
+  const first = segments[0];
+  const last = segments.at(-1);
+  const dep = parseSegmentDateTime(first?.departureDateTime);
+  const arr = parseSegmentDateTime(last?.arrivalDateTime);
+  return {
+    airlineIcon: first?.operatingAirlineIcon ?? '',
+    airlineName: first?.operatingAirlineName ?? '',
+    flightCode: first ? flightNumberText(first.operatingAirline, first.flightNumber) : '',
+    fromCity: first?.departureAirportCity ?? '',
+    toCity: last?.arrivalAirportCity ?? '',
+    departureDate: dep ? dayText(dep) : '',
+    departureTime: dep ? timeText(dep) : '',
+    // As the card builds its texts in order, a departure that does not parse leaves the rest empty.
+    arrivalTime: dep && arr ? timeText(arr) : '',
+    duration: durationText(first?.duration),
+    fromAirport: first?.departureAirport ?? '',
+    toAirport: first?.arrivalAirport ?? '',
+    segmentCount: segments.length,
+  };
+}
+
+/** What one segment block shows; an absent terminal reads "Terminal" alone. */
+export interface SegmentFigures {
+  airlineIcon: string;
+  airlineName: string;
+  flightCode: string;
+  fromCity: string;
+  toCity: string;
+  duration: string;
+  departureDate: string;
+  departureTime: string;
+  arrivalTime: string;
+  departureTerminal: string;
+  arrivalTerminal: string;
+}
+
+export function segmentFigures(
+  segment: FlightSegmentListBookingFlexi,
+  terminalLabel: string,
+): SegmentFigures {
+  const dep = parseSegmentDateTime(segment.departureDateTime);
+  const arr = parseSegmentDateTime(segment.arrivalDateTime);
+  const terminal = (t: string | undefined) => (t ? `${terminalLabel} ${t}` : '');
+  return {
+    airlineIcon: segment.operatingAirlineIcon ?? '',
+    airlineName: segment.operatingAirlineName ?? '',
+    flightCode: flightNumberText(segment.operatingAirline, segment.flightNumber),
+    fromCity: segment.departureAirportCity ?? '',
+    toCity: segment.arrivalAirportCity ?? '',
+    duration: durationText(segment.duration),
+    departureDate: dep ? dayText(dep) : '',
+    departureTime: dep ? timeText(dep) : '',
+    arrivalTime: arr ? timeText(arr) : '',
+    departureTerminal: terminal(segment.departureTerminal),
+    arrivalTerminal: terminal(segment.arrivalTerminal),
+  };
+}
+
+/** One row of the traveller table. */
+export interface TravellerRow {
+  name: string;
+  ticketNo: string;
+  status: string;
+}
+
+/**
+ * "Name, age (sex)": the name and ", " only when there is a name, one blank
+ * for an absent age, and the brackets only around a sex that is given.
+ */
+export function travellerRow(pax: PaxBook): TravellerRow {
+  const p = pax.paxInfo;
+  const name = p?.paxFullName ? `${p.paxFullName}, ` : '';
+  const sex = p?.paxSex ? ` (${p.paxSex})` : '';
+  return {
+    name: `${name}${p?.paxAge ?? ' '}${sex}`,
+    ticketNo: p?.paxStatus ?? '',
+    status: p?.paxStatusDesc ?? '',
+  };
+}
+
+export const travellerRows = (booking: BookingFlexiResponse): TravellerRow[] =>
+  (booking.pax ?? []).map(travellerRow);
+
+/** After every direction but the last: the divider's icon. */
+export const dividerIcon = (booking: BookingFlexiResponse): 'round_trips' | 'multiway_details' =>
+  booking.flightBookingType === 'round' ? 'round_trips' : 'multiway_details';
+
+/** The contact block under the last direction: one blank for an absent value. */
+export const contactTexts = (booking: BookingFlexiResponse) => ({
+  contactNo: booking.contactNo ?? ' ',
+  emailId: booking.emailId ?? ' ',
+});
+
+const isCancelled = (pax: PaxBook) => {
+  const id = pax.paxCancelInfo?.cancellationID;
+  return id !== undefined && id !== '';
+};
+
+/**
+ * The cancellation summary of the booking, the same on every card. A
+ * full-service booking ("lcc" n) sums every cancelled traveller's charges and
+ * refunds in paise (100.1 and 200.2 give 300.3) and keeps the latest moment,
+ * to the minute, the earlier traveller's on a tie; any other booking reads
+ * its first traveller as the server wrote it. A booking without travellers is
+ * not cancelled. A failure is reported and leaves the amounts empty.
+ */
+export function flexiCancellationSummary(booking: BookingFlexiResponse): CancellationFigures {
+  const out: CancellationFigures = {
+    charge: '',
+    refund: '',
+    date: '',
+    cancelled: false,
+    statusColour: refundStatusColour(undefined),
+    statusText: '',
+  };
+  try {
+    const pax = booking.pax ?? [];
+    if ((booking.lcc ?? '').toLowerCase() === 'n') {
+      const charges: number[] = [];
+      const refunds: number[] = [];
+      let latest: number | undefined;
+      for (const entry of pax) {
+        const info = entry.paxCancelInfo;
+        if (!info || !isCancelled(entry)) continue;
+        out.cancelled = true;
+        const when = info.cancellationDate
+          ? parseCancellationDate(info.cancellationDate)
+          : undefined;
+        if (when) {
+          const minute = new Date(when.getTime());
+          minute.setSeconds(0, 0);
+          if (latest === undefined || minute.getTime() > latest) {
+            latest = minute.getTime();
+            out.date = getCustomDateTimeFormat(when);
+          }
+        }
+        const charge = rupeesOf(info.cancelCharges ?? '0.0');
+        const refund = rupeesOf(info.refundAmount ?? '0.0');
+        if (charge !== undefined) charges.push(charge);
+        if (refund !== undefined) refunds.push(refund);
+      }
+      out.charge = decimalText(addRupees(...charges));
+      out.refund = decimalText(addRupees(...refunds));
+      return out;
+    }
+    const first = pax[0];
+    const info = first?.paxCancelInfo;
+    if (first && info && isCancelled(first)) {
+      out.cancelled = true;
+      out.charge = info.cancelCharges ?? '0';
+      out.refund = info.refundAmount ?? '0';
+      const when = parseCancellationDate(info.cancellationDate);
+      out.date = when ? ` ${getCustomDateTimeFormat(when)}` : (info.cancellationDate ?? '');
+      out.statusColour = refundStatusColour(info.refundStatusHistory);
+      out.statusText = info.refundStatusHistoryDesc ?? '';
+    }
+    return out;
+  } catch (error) {
+    reportCrash(error, stackOf(error));
+    return { ...out, charge: '', refund: '' };
+  }
+}
+
+/** The LCC chip shows only on a low-cost booking ("lcc" y) with a status text. */
+export const showsRefundChip = (booking: BookingFlexiResponse, summary: CancellationFigures) =>
+  (booking.lcc ?? '').toLowerCase() === 'y' && summary.statusText !== '';
+
+/** The thin rule under the summary's logo: full-service bookings only. */
+export const isFullService = (booking: BookingFlexiResponse) =>
+  (booking.lcc ?? '').toLowerCase() === 'n';

@@ -1,0 +1,233 @@
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { AppColors } from '@/constants/colours';
+import { AppImages } from '@/constants/app_images';
+import { tr } from '@/constants/languages/translation_service';
+import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
+import {
+  askDocument,
+  closeSheetEvent,
+  flexiDocumentRequest,
+  flexiSheetBlocks,
+  normalDocumentRequest,
+  normalSheetBlocks,
+  sheetTitles,
+  type SheetBlock,
+} from '@/controllers/flight_ticket/download_share_sheet';
+import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
+import type { TicketDtls } from '@/model/flight/booking_records';
+import type { DownloadTicketRequest } from '@/model/flight/ticket_documents';
+import { Label } from '@/screens/flight/passenger_details/label';
+import { h, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+// Both "Download/share Ticket" sheets: one frame (title, close icon, the two
+// tabs on the decorated bar, the lists, "Done", the loader over the sheet) over
+// the blocks and requests of src/controllers/flight_ticket/download_share_sheet.ts.
+
+const accent = '#F05535';
+
+function RouteLine({ block }: { block: SheetBlock }) {
+  return (
+    <View style={styles.routeLine}>
+      <View style={styles.city}>
+        <Label text={block.fromCity} size={13} weight={700} maxLines={2} />
+      </View>
+      <Label text=" → " size={13} />
+      <View style={styles.city}>
+        <Label text={block.toCity} size={13} weight={700} maxLines={2} />
+      </View>
+    </View>
+  );
+}
+
+function Icons({
+  onDownload,
+  onShare,
+  testID,
+}: {
+  onDownload: () => void;
+  onShare: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.icons}>
+      <Pressable onPress={onDownload} testID={`${testID}.download`}>
+        <Label text="⬇" size={16} color={AppColors.primary} />
+      </Pressable>
+      <Pressable onPress={onShare} testID={`${testID}.share`}>
+        <Label text="⇪" size={16} color={AppColors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function SheetTabs({ chosen, onChoose }: { chosen: number; onChoose: (i: number) => void }) {
+  const titles = useMemo(() => sheetTitles(), []);
+  const [widths, setWidths] = useState<number[]>([]);
+  return (
+    <DecoratedTabBar
+      decoration={styles.tabLine}
+      testID="download_ticket_sheet.tabs"
+      tabBar={
+        <View style={styles.tabs}>
+          {titles.map((title, i) => (
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === chosen }}
+              onPress={() => onChoose(i)}
+              onLayout={(e) => {
+                const width = e.nativeEvent.layout.width;
+                setWidths((old) => Object.assign([...old], { [i]: width }));
+              }}
+              style={styles.tab}
+              testID={`download_ticket_sheet.tab.${i}`}
+            >
+              <Label text={title} size={13} color={i === chosen ? accent : AppColors.black} />
+              {i === chosen ? (
+                <MD2Indicator
+                  indicatorHeight={3}
+                  indicatorColor={accent}
+                  indicatorSize={MD2IndicatorSize.normal}
+                  boxWidth={widths[i] ?? 0}
+                  boxHeight={h(36)}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+/** The frame of either sheet over its blocks and its request rule. */
+const TicketSheet = observer(function TicketSheet({
+  blocks,
+  requestFor,
+}: {
+  blocks: SheetBlock[];
+  requestFor: (block: number, travelerId: string | null) => DownloadTicketRequest | undefined;
+}) {
+  const controller = useMemo(() => new CancelTicketController(), []);
+  const [tab, setTab] = useState(0);
+  const ask = (block: number, isShare: boolean, travelerId: string | null) =>
+    void askDocument(controller, undefined, isShare, () => requestFor(block, travelerId));
+  return (
+    <View style={styles.sheet} testID="download_ticket_sheet">
+      <View style={styles.sheetTitle}>
+        <View style={styles.title}>
+          <Label text={tr('Download/share Ticket')} size={18} weight={700} maxLines={2} />
+        </View>
+        <Pressable
+          onPress={() => {
+            UniversalFunctions.closeDialog();
+            closeSheetEvent();
+          }}
+          testID="download_ticket_sheet.close"
+        >
+          <Image source={AppImages.crossIc} style={styles.close} />
+        </Pressable>
+      </View>
+      <SheetTabs chosen={tab} onChoose={setTab} />
+      <ScrollView style={styles.tabBody}>
+        {blocks.map((block, i) =>
+          tab === 0 ? (
+            <View key={i} style={styles.sheetRow} testID={`download_ticket_sheet.flight.${i}`}>
+              <RouteLine block={block} />
+              <Icons
+                onDownload={() => ask(i, false, null)}
+                onShare={() => ask(i, true, null)}
+                testID={`download_ticket_sheet.flight.${i}`}
+              />
+            </View>
+          ) : (
+            <View key={i} testID={`download_ticket_sheet.pax_flight.${i}`}>
+              <RouteLine block={block} />
+              {block.travellers.map((traveller, n) => (
+                <View key={n} style={styles.sheetRow}>
+                  <View style={styles.city}>
+                    <Label text={traveller.name} size={12} maxLines={2} />
+                  </View>
+                  <Icons
+                    onDownload={() => ask(i, false, traveller.travelerId)}
+                    onShare={() => ask(i, true, traveller.travelerId)}
+                    testID={`download_ticket_sheet.pax.${i}.${n}`}
+                  />
+                </View>
+              ))}
+            </View>
+          ),
+        )}
+      </ScrollView>
+      <View style={styles.sheetDone}>
+        <BlueButton
+          text={tr('Done')}
+          onPress={() => UniversalFunctions.closeDialog()}
+          textColor={AppColors.white}
+          backgroundColor={AppColors.primary}
+          testID="download_ticket_sheet.done"
+        />
+      </View>
+      {controller.isLoading ? UniversalFunctions.fullScreenLoader() : null}
+    </View>
+  );
+});
+
+/** The normal-fare sheet: one row per booked flight, each flight's own status and IDs. */
+export function DownloadShareTicket({ ticket }: { ticket: TicketDtls }) {
+  const blocks = useMemo(() => normalSheetBlocks(ticket), [ticket]);
+  const flights = ticket.flight ?? [];
+  return (
+    <TicketSheet
+      blocks={blocks}
+      requestFor={(i, travelerId) => {
+        const flight = flights[i];
+        return flight ? normalDocumentRequest(flight, travelerId) : undefined;
+      }}
+    />
+  );
+}
+
+/** The flexi sheet: one row per direction; the booking's status and IDs rule every row. */
+export function DownloadShareTicketFlexi({ booking }: { booking: BookingFlexiResponse }) {
+  const blocks = useMemo(() => flexiSheetBlocks(booking), [booking]);
+  return (
+    <TicketSheet
+      blocks={blocks}
+      requestFor={(_i, travelerId) => flexiDocumentRequest(booking, travelerId)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    height: Dimensions.get('window').height / 2.1,
+    padding: w(14),
+  },
+  sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { maxWidth: Dimensions.get('window').width - 80 },
+  close: { width: 30, height: 30 },
+  tabLine: { borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
+  tabs: { flexDirection: 'row', marginTop: h(8) },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: h(8), height: h(36) },
+  tabBody: { maxHeight: Dimensions.get('window').height / 4 },
+  sheetRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: h(8),
+  },
+  routeLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  city: { maxWidth: w(125) },
+  icons: { flexDirection: 'row', gap: w(24) },
+  sheetDone: { height: h(44), marginTop: h(8) },
+});
