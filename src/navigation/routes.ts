@@ -77,6 +77,7 @@ import type {
   PackageSuccessArgs,
   TourPassengerArgs,
 } from '@/controllers/tourism/tour_route_args';
+import type { TourCancelArgs } from '@/controllers/tourism/cancellation_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { AirportData } from '@/model/common/airport_data';
@@ -280,6 +281,8 @@ export const PlannedRoutes = {
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
+  /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
+  tourismCancelMain: 'CancellationTicketPage',
 } as const;
 
 /** Every route name, built or planned. */
@@ -426,6 +429,7 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 
 /** The params of every route a controller or screen may open. */
