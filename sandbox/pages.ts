@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { webPaths } from '../src/utils/web_paths';
@@ -6,6 +10,8 @@ import { webPaths } from '../src/utils/web_paths';
 // service and language, the tour-package terms), and the page answer for an
 // address nobody serves. The other pages (privacy policy, terms, offers) are
 // files under public/, served at /static/.
+
+const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'public');
 
 const helpServices: Record<string, string> = {
   irctc: 'Train',
@@ -75,14 +81,11 @@ export function registerPages(app: FastifyInstance): void {
   app.get('/velmoraHelp/', help);
   app.get('/velmoraHelp', help);
 
+  // The tour terms page is a file of `sandbox/public/Static/`.
   app.get('/Static/IRCTC_TOURISM_TNC.html', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(
-        standInPage('Tour package terms', [
-          'This is a sample terms page of the sandbox booking service.',
-        ]),
-      ),
+      .send(readFileSync(path.join(publicDir, 'Static', 'IRCTC_TOURISM_TNC.html'), 'utf8')),
   );
 }
 

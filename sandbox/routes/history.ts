@@ -5,6 +5,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { hotelAfterSalesRows } from './hotel_after_sales';
+import { tourAfterSalesRows } from './tour_after_sales';
 
 type Row = Record<string, string | null>;
 
@@ -118,7 +119,10 @@ export function historyRows(product: string, state?: SandboxState): Row[] {
     case 'BUS':
       return bookingRows('BUS', 8, ['Booked', 'Cancelled']);
     case 'HOLIDAYS':
-      return bookingRows('HOLIDAYS', 6, ['Booked', 'Cancelled']);
+      return [
+        ...(state ? tourAfterSalesRows(state) : []),
+        ...bookingRows('HOLIDAYS', 6, ['Booked', 'Cancelled']),
+      ];
     case 'WALLET':
       return walletRows(15);
     case 'WALLET_UPLOAD':

@@ -18,6 +18,7 @@ import { historyRoad } from './history';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
 import { tourBookingRoad } from './tour_booking';
+import { tourAfterSalesRoad } from './tour_after_sales';
 import { hotelBookingRoad } from './hotel_booking';
 import { hotelAfterSalesRoad } from './hotel_after_sales';
 import { trainBookingRoad } from './train_booking';
@@ -61,6 +62,7 @@ export const roads: readonly SandboxRoad[] = [
   tourismRoad,
   tourBookingRoad,
   groupBookingRoad,
+  tourAfterSalesRoad,
 ];
 
 /**

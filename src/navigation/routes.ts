@@ -81,6 +81,7 @@ import type {
   PackageSuccessArgs,
   TourPassengerArgs,
 } from '@/controllers/tourism/tour_route_args';
+import type { TourCancelArgs } from '@/controllers/tourism/cancellation_controller';
 import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { AirportData } from '@/model/common/airport_data';
@@ -287,6 +288,8 @@ export const PlannedRoutes = {
   /** The flexi add-ons screen and the flexi confirm screen. */
   addMealMainFlexi: 'AddMealMainFlexi',
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
+  /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
+  tourismCancelMain: 'CancellationTicketPage',
 } as const;
 
 /** Every route name, built or planned. */
@@ -435,6 +438,7 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
   [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
+  [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 
 /** The params of every route a controller or screen may open. */

@@ -208,6 +208,16 @@ export const apiPaths = {
     createTransactionSummary: '/tourism/createTransactionSummary',
     agentBooking: '/tourism/agentBooking',
   },
+  /** Tour package after-sales: the booked package, its documents and its cancellation. */
+  tourAfterSales: {
+    getTicketDetails: '/tourism/getTicketDetails',
+    downloadVoucher: '/tourism/download/Voucher',
+    downloadOnwardTicket: '/tourism/download/OnwardTicket',
+    downloadReturnTicket: '/tourism/download/ReturnTicket',
+    cancelTicketData: '/tourism/cancelTicketData',
+    getCancellationCharges: '/tourism/getCancellationCharges',
+    cancelPkgTicket: '/tourism/cancelPkgTicket',
+  },
   /** The agent details form: its one submission. */
   agentDetails: {
     submitDetails: '/travel/ws/submitDetails',

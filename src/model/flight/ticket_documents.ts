@@ -1,4 +1,4 @@
-import { asObject, optText, type JsonObject } from '@/utils/json_readers';
+import type { JsonObject } from '@/utils/json_readers';
 
 // The flight documents: a ticket of a whole flight or of one traveller
 // ("/flight/ws/downloadTicket"), and the booking's invoice
@@ -36,20 +36,4 @@ export class DownloadInvoiceRequest {
   }
 }
 
-/**
- * A document answer, also of the tour-package documents: the PDF as Base64
- * text, absent when there is no document.
- */
-export class DownloadTicketResponse {
-  content?: string;
-
-  static fromJson(json: unknown): DownloadTicketResponse {
-    const r = new DownloadTicketResponse();
-    r.content = optText(asObject(json), 'content');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { content: this.content ?? null };
-  }
-}
+export { DownloadTicketResponse } from '@/model/common/download_ticket_response';

@@ -30,8 +30,8 @@ describe('the route strip', () => {
 describe('the cancellation history', () => {
   it.each([
     [undefined, 'SUCCESS', '0', true],
-    ['0', 'failed', '0', false],
-    ['1500', 'success', '+₹ 1500', true],
+    [0, 'failed', '0', false],
+    [1500, 'success', '+₹ 1500', true],
   ])('refund %s, status %s', (refundAmount, refundStatus, refund, paid) => {
     const t = cancellationTexts(
       new CancellationDetails({
@@ -41,12 +41,13 @@ describe('the cancellation history', () => {
         passengers: [
           new CancelledPassenger({ name: 'Asha', age: '30', gender: 'Female' }),
           new CancelledPassenger({ name: 'Ravi', age: '32', gender: 'Male' }),
+          new CancelledPassenger({ name: 'Dev', age: '40', gender: 'male' }),
           new CancelledPassenger({ name: 'Kim', age: '5' }),
         ],
       }),
     );
     expect(t.refund).toBe(refund);
-    expect(t.passengers).toEqual(['Asha  (30, F)', 'Ravi  (32, M)', 'Kim  (5, F)']);
+    expect(t.passengers).toEqual(['Asha  (30, F)', 'Ravi  (32, M)', 'Dev  (40, M)', 'Kim  (5, F)']);
     expect(t.charge).toBe('Cancellation charge: 0');
     expect(t.refundLine.startsWith('REFUND SUCCESSFUL ON ')).toBe(paid);
   });

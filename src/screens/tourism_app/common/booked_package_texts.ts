@@ -2,6 +2,7 @@ import type {
   CancellationDetails,
   RouteList,
 } from '@/model/tourism/booked_package/booked_package_parts';
+import { travellerLabel } from '@/controllers/tourism/cancellation_records';
 import { convertDateTimeFromStr, convertDateTimeFromStrDDMMYYYY } from '@/utils/formatters';
 
 /** The four stops a route strip shows: first, second, the one before the last, last. */
@@ -37,10 +38,8 @@ export interface CancellationTexts {
 export function cancellationTexts(c: CancellationDetails): CancellationTexts {
   const refund = c.refundAmount;
   return {
-    passengers: c.passengers.map(
-      (p) => `${p.name ?? ''}  (${p.age ?? ''}, ${p.gender === 'Male' ? 'M' : 'F'})`,
-    ),
-    refund: refund === undefined || refund === '0' ? '0' : `+₹ ${refund}`,
+    passengers: (c.passengers ?? []).map((p) => travellerLabel(p.name, p.age, p.gender)),
+    refund: refund === undefined || refund === 0 ? '0' : `+₹ ${refund}`,
     date: convertDateTimeFromStr(c.cancelDate ?? ''),
     charge: `Cancellation charge: ${c.cancellationCharges ?? '0'}`,
     refundLine:

@@ -1,0 +1,427 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import { fixture, type SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { pdf } from './flight_ticket';
+import { tourBookingRoad } from './tour_booking';
+
+// Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
+// its voucher and train tickets, and its cancellation with charges. Seeded
+// bookings come from `fixtures/tour_after_sales.json`; a booking made on the
+// tour booking road is answered from the seed's template under its own ID.
+
+const paths = apiPaths.tourAfterSales;
+type Json = Record<string, unknown>;
+
+interface SeedPassenger {
+  id: string;
+  name: string;
+  age: string;
+  gender: string;
+  txnCode: string;
+}
+
+interface SeedRoom {
+  id: string;
+  roomNo: string;
+  adult: string;
+  child: string;
+  price: string;
+}
+
+export interface SeedTourBooking {
+  txnId: string;
+  pckgCode: string;
+  provider: string;
+  customer: string;
+  amount: string;
+  printTicket: string;
+  bookingTime: string;
+  /** The charges call answers without data, with the seed's message. */
+  noCharges?: boolean;
+  passengers: SeedPassenger[];
+  rooms: SeedRoom[];
+  accommodation?: Json;
+  cancellations: Json[];
+}
+
+interface TourAfterSalesFixture {
+  provider: string;
+  chargePercent: number;
+  occupancyPercent: number;
+  template: Json & { routeLists: Json[] };
+  bookings: SeedTourBooking[];
+  noChargesMessage: string;
+  notFoundMessage: string;
+}
+
+export interface TourAfterSalesState {
+  /** Every booking by its transaction ID text, seeded ones first. */
+  bookings: Map<string, SeedTourBooking>;
+  /** The bodies of the charges and cancel calls, in order. */
+  cancelBodies: { path: string; body: Json }[];
+}
+
+export const seed = (): TourAfterSalesFixture =>
+  fixture<TourAfterSalesFixture>('tour_after_sales.json');
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const envelope = (data: unknown, message = 'Success', status = 'SUCCESS') => ({
+  status,
+  timestamp: new Date().toISOString(),
+  message,
+  data,
+});
+
+function bodyOf(request: FastifyRequest): Json {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Json) : {};
+}
+
+const badRequest = (reply: FastifyReply, errorMsg: string) =>
+  reply.code(400).send({ errorCode: 'TOUR400', errorMsg });
+
+const road = (state: SandboxState) => state.of(tourAfterSalesRoad);
+
+/** The bookings of the tour booking road not yet known here, added under their own IDs. */
+function takeNewBookings(state: SandboxState): void {
+  const s = road(state);
+  const made = state.of(tourBookingRoad);
+  for (const b of made.bookings) {
+    if (s.bookings.has(b.transId)) continue;
+    const created = made.created.get(b.txnId);
+    const summary = (created?.priced.request ?? {}) as Json;
+    const people = Array.isArray(summary.lstPessenger) ? (summary.lstPessenger as Json[]) : [];
+    const passengers = people.map((p, i) => ({
+      id: String(i + 1),
+      name: text(p.name) || `${text(p.firstName)} ${text(p.lastName)}`.trim(),
+      age: String(p.age ?? ''),
+      gender: text(p.gender),
+      txnCode: 'Booked',
+    }));
+    s.bookings.set(b.transId, {
+      txnId: b.transId,
+      pckgCode: text(summary.pckgCode) || 'PK001',
+      provider: text(summary.provider) || 'VLM',
+      customer: passengers[0]?.name ?? '',
+      amount: b.amount.toFixed(1),
+      printTicket: 'false',
+      bookingTime: new Date().toISOString(),
+      passengers,
+      rooms: [],
+      cancellations: [],
+    });
+  }
+}
+
+/** The booking a body names by its "txnId" (a number) or "masterTransactionId". */
+function bookingOf(state: SandboxState, id: unknown): SeedTourBooking | undefined {
+  takeNewBookings(state);
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  for (const b of road(state).bookings.values()) {
+    if (b.txnId === String(id) || (typeof id === 'number' && Number(b.txnId) === id)) return b;
+  }
+  return undefined;
+}
+
+const cancelled = (p: SeedPassenger) => p.txnCode === 'Can/Mod';
+
+export function ticketData(b: SeedTourBooking): Json {
+  const t = seed().template;
+  return {
+    passengerDetails: b.passengers.map((p) => ({
+      name: p.name,
+      age: p.age,
+      gender: p.gender,
+      pnrUp: b.printTicket === 'true' ? `42${b.txnId}` : null,
+      coachUp: b.printTicket === 'true' ? 'B2' : null,
+      seatUp: null,
+      pnrDown: null,
+      coachDown: null,
+      seatDown: null,
+      txnCode: p.txnCode,
+      idProofNo: null,
+      idProofType: null,
+    })),
+    accomodationDetails: b.accommodation ? [b.accommodation] : [],
+    packageDetails: [
+      {
+        packageSubTypeId: '1',
+        isTirupati: b.pckgCode === 'PK003' ? 'true' : 'false',
+        'contactInfoForPr intVoucher': 'Tour desk: 1800 110 139',
+        impNotesForPrintVoucher: 'Carry a photo identity card.',
+        onwardTrainName: b.printTicket === 'true' ? 'RAJDHANI EXP' : null,
+        onwardTrainNumber: b.printTicket === 'true' ? '12957' : null,
+        returnTrainName: b.printTicket === 'true' ? 'RAJDHANI EXP' : null,
+        returnTrainNumber: b.printTicket === 'true' ? '12958' : null,
+        pckgCode: b.pckgCode,
+        pckgName: null,
+        bd: null,
+      },
+    ],
+    transactionDetails: [
+      {
+        txnId: b.txnId,
+        totalAmount: b.amount,
+        bookingDate: b.bookingTime.slice(0, 10),
+        boardingDate: t.tourStartingDate,
+        tourStartingDate: t.tourStartingDate,
+        boardingStation: t.boardingStation,
+        boardingStationCode: t.boardingStationCode,
+        departureTime: t.departureTime,
+        deboardingStation: t.deboardingStation,
+        deboardingStationCode: t.deboardingStationCode,
+        'impNotesForPrin tVoucher': 'Carry a photo identity card.',
+        'nextDueD ate': null,
+        numberOfPassenger: String(b.passengers.length),
+        pckgCode: b.pckgCode,
+        status: b.passengers.every(cancelled) ? 'CANCELLED' : 'BOOKED',
+      },
+    ],
+    routeLists: t.routeLists,
+    bookingStatus: b.passengers.every(cancelled) ? 'CANCELLED' : 'BOOKED',
+    duration: t.duration,
+    noOfPassenger: b.passengers.length,
+    bookingTime: b.bookingTime,
+    txnId: b.txnId,
+    provider: b.provider,
+    internalTransId: `IRT${b.txnId}`,
+    printTicket: b.printTicket,
+    cancellationDetails: b.cancellations,
+  };
+}
+
+export function cancelData(b: SeedTourBooking): Json {
+  return {
+    ...(b.rooms.length > 0
+      ? {
+          accomodationDetails: b.rooms.map((r) => ({
+            id: r.id,
+            transactionId: b.txnId,
+            details: `${r.adult} adult(s), ${r.child} child(ren)`,
+            price: r.price,
+            adult: r.adult,
+            child: r.child,
+            roomNo: r.roomNo,
+            createDate: b.bookingTime,
+            modifiedDate: null,
+            roomNumber: r.roomNo.split('-')[0] ?? null,
+            baseFare: r.price,
+            child2TO4: '0',
+            oldAccom: null,
+          })),
+        }
+      : {}),
+    bookingDetails: [
+      {
+        pckgCode: b.pckgCode,
+        bookingId: `B${b.txnId}`,
+        txnId: b.txnId,
+        status: 'BOOKED',
+        debaordingStationCode: seed().template.deboardingStationCode,
+        transactionId: b.txnId,
+      },
+    ],
+    paxDetails: b.passengers
+      .filter((p) => !cancelled(p))
+      .map((p, i) => ({
+        name: p.name,
+        age: p.age,
+        gender: p.gender,
+        txnCode: p.txnCode,
+        paxNo: String(i + 1),
+        status: 'A',
+        transactionId: b.txnId,
+        id: p.id,
+      })),
+    childRefundstatus: null,
+    refundStatus: b.cancellations.map((c) => ({
+      txnId: b.txnId,
+      refundDate: text(c.cancelDate),
+      refundAmount: String(c.refundAmount ?? ''),
+      refundStatus: text(c.refundStatus),
+      cancellationCharges: String(c.cancellationCharges ?? ''),
+    })),
+  };
+}
+
+/** The charges of cancelling every traveller still booked, in rupees. */
+function chargesOf(b: SeedTourBooking): { charge: number; occupancy: number; refund: number } {
+  const s = seed();
+  const open = b.passengers.filter((p) => !cancelled(p)).length;
+  const base = (Number(b.amount) * open) / Math.max(1, b.passengers.length);
+  const charge = Math.round(base * s.chargePercent) / 100;
+  const occupancy = b.rooms.length > 0 ? Math.round(base * s.occupancyPercent) / 100 : 0;
+  return { charge, occupancy, refund: Math.round((base - charge - occupancy) * 100) / 100 };
+}
+
+/** Whether a cancel body names every open traveller of `b`. */
+function checkBody(b: SeedTourBooking, body: Json): string | undefined {
+  const pax = Array.isArray(body.pessengerDet) ? (body.pessengerDet as Json[]) : [];
+  const open = b.passengers.filter((p) => !cancelled(p)).map((p) => Number(p.id));
+  const sent = pax.filter((p) => p.isSelectCancel === true).map((p) => p.id);
+  if (open.length === 0) return 'This ticket is already cancelled.';
+  if (open.some((id) => !sent.includes(id))) return 'Please select every passenger.';
+  if (!Array.isArray(body.canAccoDetail) || !Array.isArray(body.accoDetails)) {
+    return 'Please select the accommodation again.';
+  }
+  return undefined;
+}
+
+function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (body: Json, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(bodyOf(request), reply)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+
+  app.post(
+    paths.getTicketDetails,
+    guarded((body, reply) => {
+      const b = bookingOf(state, body.txnId);
+      return b ? envelope(ticketData(b)) : badRequest(reply, seed().notFoundMessage);
+    }),
+  );
+
+  const documents: [string, string, (b: SeedTourBooking) => boolean][] = [
+    [paths.downloadVoucher, 'voucher', () => true],
+    [paths.downloadOnwardTicket, 'onward ticket', (b) => b.printTicket === 'true'],
+    [paths.downloadReturnTicket, 'return ticket', (b) => b.printTicket === 'true'],
+  ];
+  for (const [path, title, offered] of documents) {
+    app.post(
+      path,
+      guarded((body, reply) => {
+        const b = bookingOf(state, body.txnId);
+        if (!b) return badRequest(reply, seed().notFoundMessage);
+        return { content: offered(b) ? pdf(`tour ${title} ${b.txnId}`) : null };
+      }),
+    );
+  }
+
+  app.post(
+    paths.cancelTicketData,
+    guarded((body, reply) => {
+      const b = bookingOf(state, text(body.txnId));
+      if (!b || text(body.provider) !== b.provider) {
+        return badRequest(reply, seed().notFoundMessage);
+      }
+      return envelope(cancelData(b));
+    }),
+  );
+
+  app.post(
+    paths.getCancellationCharges,
+    guarded((body, reply) => {
+      road(state).cancelBodies.push({ path: paths.getCancellationCharges, body });
+      const b = bookingOf(state, body.masterTransactionId);
+      if (!b || text(body.provider) !== b.provider) {
+        return badRequest(reply, seed().notFoundMessage);
+      }
+      if (b.noCharges) return envelope(null, seed().noChargesMessage, 'FAILED');
+      const fault = checkBody(b, body);
+      if (fault) return badRequest(reply, fault);
+      const c = chargesOf(b);
+      return envelope({
+        chargeType: b.rooms.length > 0 ? 'A' : 'P',
+        charges: String(c.charge + c.occupancy),
+        message: null,
+        refundAmount: String(c.refund),
+        canCharge: String(c.charge),
+        occupancyCharge: b.rooms.length > 0 ? String(c.occupancy) : null,
+        irctcCanCharge: String(c.charge),
+      });
+    }),
+  );
+
+  app.post(
+    paths.cancelPkgTicket,
+    guarded((body, reply) => {
+      road(state).cancelBodies.push({ path: paths.cancelPkgTicket, body });
+      const b = bookingOf(state, body.masterTransactionId);
+      if (!b || text(body.provider) !== b.provider) {
+        return badRequest(reply, seed().notFoundMessage);
+      }
+      const fault = checkBody(b, body);
+      if (fault) return badRequest(reply, fault);
+      const c = chargesOf(b);
+      const open = b.passengers.filter((p) => !cancelled(p));
+      b.cancellations = [
+        ...b.cancellations,
+        {
+          tolviId: 6000 + b.cancellations.length,
+          cancelDate: new Date().toISOString().slice(0, 19),
+          passengerCancelled: open.length,
+          refundAmount: c.refund,
+          cancellationCharges: c.charge + c.occupancy,
+          refundStatus: 'SUCCESS',
+          passengers: open.map((p, i) => ({
+            name: p.name,
+            age: p.age,
+            gender: p.gender,
+            bookingStatus: 'Can/Mod',
+            cancelId: 9000 + i,
+          })),
+        },
+      ];
+      for (const p of b.passengers) p.txnCode = 'Can/Mod';
+      state.agent.walletBalance = Math.round((state.agent.walletBalance + c.refund) * 100) / 100;
+      return envelope({ data: 'success' });
+    }),
+  );
+}
+
+/** The HOLIDAYS rows of booking history for the after-sales bookings, newest first. */
+export function tourAfterSalesRows(state: SandboxState): Record<string, string | null>[] {
+  takeNewBookings(state);
+  return [...road(state).bookings.values()].reverse().map((b) => ({
+    column1: 'HOLIDAYS booking',
+    column2: b.customer.toUpperCase(),
+    column3: null,
+    column4: 'NDLS - JP',
+    column5: seed().template.tourStartingDate as string,
+    column6: b.txnId,
+    column7: String(Math.round(Number(b.amount))),
+    column8: b.passengers.every(cancelled) ? 'Cancelled' : 'Booked',
+    bookingDate: b.bookingTime.replace('T', ' ').slice(0, 19),
+    isClickable: 'Y',
+    ticketId: b.txnId,
+    product: 'HOLIDAYS',
+  }));
+}
+
+/**
+ * Test-only: GET /__sandbox/tour_after_sales gives the charges and cancel
+ * bodies received, the bookings' traveller codes and the wallet balance.
+ */
+function registerTourAfterSalesTestRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/tour_after_sales', async () => {
+    takeNewBookings(state);
+    const s = road(state);
+    return {
+      cancelBodies: s.cancelBodies,
+      bookings: [...s.bookings.values()].map((b) => ({
+        txnId: b.txnId,
+        txnCodes: b.passengers.map((p) => p.txnCode),
+        cancellations: b.cancellations.length,
+      })),
+      walletBalance: state.agent.walletBalance,
+    };
+  });
+}
+
+export const tourAfterSalesRoad: StatefulRoad<TourAfterSalesState> = {
+  name: 'tour after-sales',
+  state: () => ({
+    bookings: new Map(seed().bookings.map((b) => [b.txnId, b])),
+    cancelBodies: [],
+  }),
+  register: registerTourAfterSales,
+  registerTest: registerTourAfterSalesTestRoutes,
+};
