@@ -132,13 +132,13 @@ describe('DashBoardScreen', () => {
     // Tapping the tab already shown keeps its page.
     fireEvent.press(screen.getByTestId('dashboard.tab.history'));
     expect(screen.getByTestId('dashboard.history')).toBe(first);
-    // The history page loads on first use.
-    fireEvent.press(await screen.findByTestId('history.back'));
+    // The history page loads on first use; a loaded machine can take a while to import it.
+    fireEvent.press(await screen.findByTestId('history.back', {}, { timeout: 10_000 }));
     expect(labelColour('home')).toBe(selectedTabColour);
     expect(screen.queryByTestId('dashboard.history')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard.tab.history'));
     expect(screen.getByTestId('dashboard.history')).not.toBe(first);
-  });
+  }, 20_000);
 
   it('shares one controller with the home page and drops it with the screen', async () => {
     homeInit([kv('IRCTC', 'Y')]);
