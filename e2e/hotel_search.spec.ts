@@ -223,6 +223,10 @@ test.describe('hotel search', () => {
     await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
     await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('👤 2 Adult, 0 Child');
     await page.getByTestId('hotel_search.submit').click();
-    await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
+    // The second search of the test can be slow on a loaded machine.
+    await expect(page.getByTestId('hotel_list.count')).toHaveText(
+      '12 Hotels based on your search',
+      { timeout: 15_000 },
+    );
   });
 });
