@@ -18,7 +18,8 @@ import { Routes } from '@/navigation/routes';
 import { AddMealMainFlexi } from '@/screens/flight/flexi_flight/add_meal_flexi/add_meal_main_flexi';
 import { SeatSelectionFlightFlexi } from '@/screens/flight/flexi_flight/seat_selection_flexi/seat_selection_flexi';
 import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
-import { navigationRef } from '@/utils/navigation_service';
+import { holdAnswers } from '@/test_support/held_answers';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 // The flexi add-ons walked as the agent walks them, from a held "Special
@@ -302,5 +303,22 @@ describe('"fl_Proceed to booking"', () => {
     await press('add_meal_flexi.proceed');
     expect(route()?.name).toBe(Routes.flightConfirmDetailsFlexi);
     expect(confirmArgs().typeMealWithout).toBe(2);
+  });
+
+  it('drops an answer that comes after the agent left the screen', async () => {
+    const it = await mount();
+    await takeSeat(0, 0, '20A');
+    server.reply(path, { body: repriced() });
+    const release = holdAnswers(server);
+    fireEvent.press(screen.getByTestId('add_meal_flexi.proceed'));
+    await act(settle);
+    expect(screen.getByTestId('loader.full_screen')).toBeTruthy();
+    const push = jest.spyOn(navigation, 'push');
+    screen.unmount();
+    release();
+    await act(settle);
+    expect(it.provisionalRepricingResponse).toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
   });
 });
