@@ -305,6 +305,17 @@ describe('"fl_Proceed to booking"', () => {
     expect(confirmArgs().typeMealWithout).toBe(2);
   });
 
+  it('a double tap reprices once', async () => {
+    await mount();
+    await takeSeat(0, 0, '20A');
+    server.reply(path, { body: repriced() });
+    fireEvent.press(screen.getByTestId('add_meal_flexi.proceed'));
+    fireEvent.press(screen.getByTestId('add_meal_flexi.proceed'));
+    await act(settle);
+    expect(server.to(path)).toHaveLength(1);
+    expect(route()?.name).toBe(Routes.flightConfirmDetailsFlexi);
+  });
+
   it('drops an answer that comes after the agent left the screen', async () => {
     const it = await mount();
     await takeSeat(0, 0, '20A');
