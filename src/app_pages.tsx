@@ -213,6 +213,12 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightTicket]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.TicketSuccessfullyBook })),
   ),
+  [BuiltRoutes.fullFareBreakupFlexiView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FullFareBreakupFlexiView })),
+  ),
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FullFareBreakupSuccessFlexiView })),
+  ),
   [BuiltRoutes.fareBreakupSuccessMainTab]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FareBreakupSuccessMainTab })),
   ),

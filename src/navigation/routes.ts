@@ -42,6 +42,10 @@ import type {
   FareBreakupSuccessArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
+import type {
+  FullFareBreakupFlexiArgs,
+  FullFareBreakupSuccessFlexiArgs,
+} from '@/controllers/flight_ticket/flexi_fare_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
   AddFlightDetailsArgs,
@@ -180,6 +184,9 @@ export const BuiltRoutes = {
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
+  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
+  fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -355,6 +362,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;

@@ -16,6 +16,10 @@ export {
   FareBreakupSuccessMainTab,
 } from '@/screens/flight/fare_breakup/fare_breakup_pages';
 export {
+  FullFareBreakupFlexiView,
+  FullFareBreakupSuccessFlexiView,
+} from '@/screens/flight/fare_breakup/flexi_fare_breakup_pages';
+export {
   FlightSuccessSplash,
   TicketSuccessfullyBook,
 } from '@/screens/flight/successfully_book/ticket_successfully_book';
