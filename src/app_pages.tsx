@@ -194,6 +194,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.addFlightDetailsMain]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.AddFlightDetailsMain })),
   ),
+  [BuiltRoutes.addFlightDetailsMainFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.AddFlightDetailsMainFlexi })),
+  ),
   [BuiltRoutes.flightConfirmDetails]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightConfirmDetails })),
   ),

@@ -43,6 +43,7 @@ import type {
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
 import type {
+  AddFlightDetailsFlexiArgs,
   FullFareBreakupFlexiArgs,
   FullFareBreakupSuccessFlexiArgs,
 } from '@/controllers/flight_ticket/flexi_fare_route_args';
@@ -175,6 +176,8 @@ export const BuiltRoutes = {
   /** The normal-fare traveller step, its flight details and the held booking. */
   passengerOneWayDetails: 'PassengerOneWayDetails',
   addFlightDetailsMain: 'AddFlightDetailsMain',
+  /** The flight details of a special-return (flexi) itinerary, a tab per direction. */
+  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
   flightConfirmDetails: 'FlightConfirmDetails',
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
   addMealMain: 'AddMealMain',
@@ -355,6 +358,7 @@ export type AppStackParamList = {
   [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
+  [BuiltRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;

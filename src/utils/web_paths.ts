@@ -60,6 +60,7 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightFilters]: '/flightbooking/filters',
   [Routes.passengerOneWayDetails]: '/flightbooking/travellers',
   [Routes.addFlightDetailsMain]: '/flightbooking/flight_details',
+  [Routes.addFlightDetailsMainFlexi]: '/flightbooking/flexi_flight_details',
   [Routes.flightConfirmDetails]: '/flightbooking/confirm',
   [Routes.addMealMain]: '/flightbooking/add_ons',
   [Routes.seatSelectionFlight]: '/flightbooking/add_ons/seats',
