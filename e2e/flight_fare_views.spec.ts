@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_response';
 import type { PricedItineraryList } from '../src/model/flight/priced_itinerary_list';
 import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
@@ -11,6 +12,7 @@ import {
   openFlightHome,
   pickAirport,
   pickDate,
+  signIn,
 } from './flight_support';
 import { setFault, toast } from './support';
 
@@ -121,5 +123,38 @@ test.describe('the flexi flight details', () => {
     await details(page, 'tabs.0').click();
     await details(page, 'page.0.segment.0.fareRules').click();
     await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+  });
+});
+
+test.describe('the fare breakup of a booked flexi ticket', () => {
+  test("the booking's fares, taxes, earnings and its own total; Done closes it", async ({
+    page,
+    request,
+  }) => {
+    const seeded = (await (await request.get('/__sandbox/flight/flexi_tickets')).json()) as {
+      totalFare: string;
+    }[];
+    const ticket = seeded[0];
+    await signIn(page);
+    // The flexi ticket page's "Fare Breakup" is the way in; until that page is part of the
+    // app the test opens the breakup with a seeded booking answer (its JSON names are the
+    // record's own).
+    await openRoute(page, Routes.fullFareBreakupSuccessFlexiView, {
+      data: ticket as unknown as BookingFlexiResponse,
+    });
+    const id = (name: string) => page.getByTestId(`flexi_ticket_fare_breakup.${name}`);
+    await expect(id('total')).toHaveText(`₹ ${ticket.totalFare}`);
+    await expect(id('totalRow.amount')).toHaveText(`₹ ${ticket.totalFare}`);
+    await expect(id('pax.0.title')).toHaveText(/^ADT \(3 X ₹ /);
+    await id('pax.0.header').click();
+    await id('pax.0.taxes.info').click();
+    await expect(page.getByTestId('fare_tax_sheet')).toContainText('Airline Taxes');
+    await page.getByTestId('fare_tax_sheet.close').click();
+    await expect(page.getByTestId('fare_tax_sheet')).toHaveCount(0);
+    await expect(id('pax.0.charges.info')).toHaveCount(0);
+    await id('earnings.header').click();
+    await expect(id('earnings.item.0')).toContainText('Commission');
+    await id('done').click();
+    await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toHaveCount(0);
   });
 });
