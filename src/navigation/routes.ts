@@ -40,7 +40,9 @@ import type {
 import type {
   FareBreakupMainTabArgs,
   FareBreakupSuccessArgs,
+  FlexiTicketArgs,
   FlightTicketArgs,
+  FullFareBreakupSuccessFlexiArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
@@ -180,6 +182,9 @@ export const BuiltRoutes = {
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The flexi booking's splash and its booked ticket. */
+  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
+  flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -283,6 +288,9 @@ export const PlannedRoutes = {
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
+  cancelTicketFlexiView: 'CancelTicketFlexiView',
+  /** The booked flexi ticket's fare breakup. */
+  fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flexi add-ons screen and the flexi confirm screen. */
@@ -355,6 +363,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
+  [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -436,6 +446,8 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
+  [PlannedRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
   [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;

@@ -67,6 +67,8 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightSuccessSplash]: '/flightbooking/booked',
   [Routes.flightTicket]: '/flightbooking/ticket',
   [Routes.fareBreakupSuccessMainTab]: '/flightbooking/ticket/fare_breakup',
+  [Routes.flightSuccessSplashFlexi]: '/flightbooking/flexi/booked',
+  [Routes.flightTicketFlexi]: '/flightbooking/flexi/ticket',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
   [Routes.checkPnr]: '/checkpnr',
