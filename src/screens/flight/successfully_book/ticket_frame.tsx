@@ -7,6 +7,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
 import { Label } from '@/screens/flight/passenger_details/label';
+import { useRefuseGoBack } from '@/screens/flight/successfully_book/refuse_go_back';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -100,6 +101,7 @@ export function TicketFrame(props: TicketFrameProps) {
   const { testID, historyView, booked } = props;
   // goHome is a module constant, so the back handler stays the same across redraws.
   useSystemBack(goHome);
+  useRefuseGoBack(goHome);
   const fareBreakup = (
     <Pressable onPress={props.onFareBreakup} testID={`${testID}.fare_breakup`}>
       <Label text={tr('fl_Fare Breakup')} size={13} color={AppColors.primary} weight={600} />
