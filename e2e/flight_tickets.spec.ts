@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_response';
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { Routes } from '../src/navigation/routes';
+import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { flightBooked } from './flight_booking_support';
 import {
@@ -135,5 +138,65 @@ test.describe('the booked flight ticket', () => {
     await page.getByTestId('flight_ticket.back').click();
     await expect(page.getByTestId('flight_ticket.screen')).toHaveCount(0);
     await expect(rows).toBeVisible();
+  });
+});
+
+test.describe('the booked flexi ticket', () => {
+  /** Opens the flexi ticket page on a seeded flexi booking, over the dashboard. */
+  async function openFlexiTicket(page: Page, index: number): Promise<void> {
+    await signIn(page);
+    const answer = await page.request.get('/__sandbox/flight/flexi_tickets');
+    const seeded = ((await answer.json()) as unknown[])[index];
+    // The page reads the booking's fields only, so the seeded answer stands in for the record.
+    await openRoute(page, Routes.flightTicketFlexi, {
+      bookingFlexiResponse: seeded as BookingFlexiResponse,
+    });
+    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible();
+  }
+
+  test('cards open to the summary, the sheet and invoice write files, fare rules, home', async ({
+    page,
+    request,
+  }) => {
+    await openFlexiTicket(page, 0);
+    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-1');
+    await expect(page.getByTestId('flexi_ticket.card.0.divider.round_trips')).toBeVisible();
+    await page.getByTestId('flexi_ticket.card.0').click();
+    await expect(page.getByTestId('flexi_ticket.card.0.cancellation.charge')).toHaveText(
+      'Cancellation charge: ₹ 300.3',
+    );
+    await page.getByTestId('flexi_ticket.card.0.toggle').click();
+    await expect(page.getByTestId('flexi_ticket.card.0.details')).toHaveCount(0);
+
+    await page.getByTestId('flexi_ticket.menu.download_ticket').click();
+    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    const ticket = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.pax.1.0.download').click();
+    expect((await ticket).suggestedFilename()).toMatch(pdfName);
+    await page.getByTestId('download_ticket_sheet.close').click();
+    const invoice = page.waitForEvent('download');
+    await page.getByTestId('flexi_ticket.menu.download_invoice').click();
+    expect((await invoice).suggestedFilename()).toMatch(pdfName);
+    const asked = (await flightBooked(request)).documentRequests;
+    expect(asked.map((d) => d.body)).toEqual([
+      expect.objectContaining({ groupBookingId: 'GRP-FLEXI-1', travelerId: 'FXP1' }),
+      { txnId: 'GRP-FLEXI-1' },
+    ]);
+
+    await page.getByTestId('flexi_ticket.card.1.fare_rules').click();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await expect(page.frameLocator('iframe').locator('body')).toContainText('₹');
+    await page.goBack();
+    await page.getByTestId('flexi_ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('flexi_ticket.screen')).toHaveCount(0);
+  });
+
+  test('a failed flexi booking shows its cards and no menu', async ({ page }) => {
+    await openFlexiTicket(page, 2);
+    await expect(page.getByTestId('flexi_ticket.card.0.status')).toHaveText('Booking Failed');
+    await expect(page.getByTestId('flexi_ticket.menu')).toHaveCount(0);
+    await page.getByTestId('flexi_ticket.card.0').click();
+    await expect(page.getByTestId('flexi_ticket.card.0.travellers.0')).toBeVisible();
   });
 });
