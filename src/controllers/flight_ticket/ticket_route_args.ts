@@ -12,11 +12,6 @@ export interface FlexiTicketArgs {
   bookingFlexiResponse: BookingFlexiResponse;
 }
 
-/** The booked flexi ticket's fare breakup: the booking result. */
-export interface FullFareBreakupSuccessFlexiArgs {
-  data: BookingFlexiResponse;
-}
-
 /** The confirm screen's fare breakup: one tab per itinerary and the booking's total. */
 export interface FareBreakupMainTabArgs {
   itineraries: PricedItinerary[];
