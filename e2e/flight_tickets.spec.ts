@@ -167,6 +167,11 @@ test.describe('the booked flexi ticket', () => {
     );
     await page.getByTestId('flexi_ticket.card.0.toggle').click();
     await expect(page.getByTestId('flexi_ticket.card.0.details')).toHaveCount(0);
+    // The fare breakup of the booking, and back to the same ticket.
+    await page.getByTestId('flexi_ticket.fare_breakup').click();
+    await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-1');
 
     await page.getByTestId('flexi_ticket.menu.download_ticket').click();
     await page.getByTestId('download_ticket_sheet.tab.1').click();
