@@ -40,6 +40,7 @@ import type {
 import type {
   FareBreakupMainTabArgs,
   FareBreakupSuccessArgs,
+  FlexiTicketArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
@@ -51,6 +52,7 @@ import type {
 import type {
   AddMealMainFlexiArgs,
   FlightConfirmDetailsFlexiArgs,
+  FullFareBreakupFlexiArgs,
   SeatSelectionArgs,
 } from '@/controllers/flight_add_ons/add_on_route_args';
 import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
@@ -178,6 +180,8 @@ export const BuiltRoutes = {
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
   fareBreakupMainTab: 'FareBreakupMainTab',
   flightSuccessSplash: 'FlightSuccessSplash',
+  /** The flexi confirm screen and its wallet booking. */
+  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
   /** Booking history, pushed by the product homes with a tab and a product. */
@@ -285,9 +289,11 @@ export const PlannedRoutes = {
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-  /** The flexi add-ons screen and the flexi confirm screen. */
+  /** The flexi add-ons screen. */
   addMealMainFlexi: 'AddMealMainFlexi',
-  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
+  /** The flexi fare breakup before booking and the flexi booking's splash. */
+  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
+  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
 } as const;
@@ -353,6 +359,7 @@ export type AppStackParamList = {
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
+  [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
@@ -437,7 +444,8 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
-  [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
+  [PlannedRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
+  [PlannedRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 

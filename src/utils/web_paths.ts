@@ -65,6 +65,7 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.seatSelectionFlight]: '/flightbooking/add_ons/seats',
   [Routes.fareBreakupMainTab]: '/flightbooking/confirm/fare_breakup',
   [Routes.flightSuccessSplash]: '/flightbooking/booked',
+  [Routes.flightConfirmDetailsFlexi]: '/flightbooking/flexi/confirm',
   [Routes.flightTicket]: '/flightbooking/ticket',
   [Routes.fareBreakupSuccessMainTab]: '/flightbooking/ticket/fare_breakup',
   [Routes.mainHistory]: '/booking_history',

@@ -1,3 +1,4 @@
+import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import type { BookingResponse, TicketDtls } from '@/model/flight/booking_records';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 
@@ -18,4 +19,9 @@ export interface FareBreakupMainTabArgs {
 /** A booked ticket's fare breakup: one tab per booked flight. */
 export interface FareBreakupSuccessArgs {
   ticketDtls: TicketDtls;
+}
+
+/** The booked flexi ticket the flexi splash and the flexi ticket page are opened with. */
+export interface FlexiTicketArgs {
+  bookingFlexiResponse: BookingFlexiResponse;
 }

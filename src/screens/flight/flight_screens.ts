@@ -11,6 +11,7 @@ export { RoundTripDetailsListScreen } from '@/screens/flight_multicity_selection
 export { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';
+export { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
 export {
   FareBreakupMainTab,
   FareBreakupSuccessMainTab,
