@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { signIn } from './flight_support';
+import { flexiBooked, holdFlexiTrip as hold } from './flexi_confirm_support';
 
 // The sandbox's flexi booking: a held flexi itinerary booked and paid from the
 // demo wallet once, its ticket, the help-line refusal and the refusals of
@@ -21,61 +22,6 @@ async function session(page: Page): Promise<string> {
   return token;
 }
 
-const segment = (from: string, to: string, number: string, day: string) => ({
-  departureDateTime: `${day} 09:05`,
-  arrivalDateTime: `${day} 11:20`,
-  duration: '225',
-  flightNumber: number,
-  operatingAirlineCode: 'AI',
-  operatingAirline: 'AI',
-  operatingAirlineName: 'Air India',
-  departureAirport: from,
-  departureCityName: from === 'DEL' ? 'New Delhi' : 'Dubai',
-  arrivalAirport: to,
-  arrivalCityName: to === 'DEL' ? 'New Delhi' : 'Dubai',
-});
-
-async function hold(request: APIRequestContext, over: Record<string, unknown> = {}): Promise<void> {
-  const answer = await request.post('/__sandbox/flight/flexi-held', {
-    data: {
-      searchId: 'FXS-1',
-      tripId: 'FXT-1',
-      totalFare: 18450.5,
-      from: 'DEL',
-      to: 'DXB',
-      token: 'HOLD-TOKEN',
-      lcc: 'N',
-      bookingType: 'round',
-      directions: [
-        [{ from: 'DEL', to: 'DXB', flightNumber: '995' }],
-        [{ from: 'DXB', to: 'DEL', flightNumber: '996' }],
-      ],
-      segments: [
-        [segment('DEL', 'DXB', '995', 'Mon, 14 Jul 2025')],
-        [segment('DXB', 'DEL', '996', 'Mon, 21 Jul 2025')],
-      ],
-      travellers: [
-        {
-          passengerTypeCode: 'ADT',
-          namePrefix: 'Mr',
-          givenName: 'Ravi',
-          surname: 'Kumar',
-          gender: 'M',
-        },
-        {
-          passengerTypeCode: 'CHD',
-          namePrefix: 'Miss',
-          givenName: 'Isha',
-          surname: 'Kumar',
-          gender: 'F',
-        },
-      ],
-      ...over,
-    },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
 const body = (over: Record<string, unknown> = {}) => ({
   bookingType: '',
   searchId: 'FXS-1',
@@ -85,12 +31,7 @@ const body = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function booked(request: APIRequestContext) {
-  return (await (await request.get('/__sandbox/flight/flexi-booked')).json()) as {
-    booked: unknown[];
-    walletBalance: number;
-  };
-}
+const booked = flexiBooked;
 
 test.describe('the sandbox flexi booking', () => {
   test('books a held itinerary once, debits the wallet once and answers the ticket', async ({
@@ -108,12 +49,12 @@ test.describe('the sandbox flexi booking', () => {
       flightBookingType: 'round',
       lcc: 'n',
       originDestinationOptionList: [
-        { flightSegmentList: [{ flightNumber: '995', departureAirportCity: 'New Delhi' }] },
-        { flightSegmentList: [{ flightNumber: '996', arrivalAirportCity: 'New Delhi' }] },
+        { flightSegmentList: [{ flightNumber: '995', departureAirportCity: 'DEL' }] },
+        { flightSegmentList: [{ flightNumber: '996', arrivalAirportCity: 'DEL' }] },
       ],
       pax: [
         { paxInfo: { paxFullName: 'Ravi Kumar', paxType: 'ADT' } },
-        { paxInfo: { paxFullName: 'Isha Kumar', paxType: 'CHD' } },
+        { paxInfo: { paxFullName: 'Vir Kumar', paxType: 'INF' } },
       ],
     });
     expect((await booked(request)).walletBalance).toBe(25000 - 18550.5);
