@@ -43,6 +43,11 @@ import type {
   FlexiTicketArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
+import type {
+  AddFlightDetailsFlexiArgs,
+  FullFareBreakupFlexiArgs,
+  FullFareBreakupSuccessFlexiArgs,
+} from '@/controllers/flight_ticket/flexi_fare_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
   AddFlightDetailsArgs,
@@ -52,7 +57,6 @@ import type {
 import type {
   AddMealMainFlexiArgs,
   FlightConfirmDetailsFlexiArgs,
-  FullFareBreakupFlexiArgs,
   SeatSelectionArgs,
 } from '@/controllers/flight_add_ons/add_on_route_args';
 import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
@@ -173,6 +177,8 @@ export const BuiltRoutes = {
   /** The normal-fare traveller step, its flight details and the held booking. */
   passengerOneWayDetails: 'PassengerOneWayDetails',
   addFlightDetailsMain: 'AddFlightDetailsMain',
+  /** The flight details of a special-return (flexi) itinerary, a tab per direction. */
+  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
   flightConfirmDetails: 'FlightConfirmDetails',
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
   addMealMain: 'AddMealMain',
@@ -184,6 +190,9 @@ export const BuiltRoutes = {
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
+  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
+  fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -291,8 +300,7 @@ export const PlannedRoutes = {
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flexi add-ons screen. */
   addMealMainFlexi: 'AddMealMainFlexi',
-  /** The flexi fare breakup before booking and the flexi booking's splash. */
-  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
+  /** The flexi booking's splash. */
   flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
@@ -354,6 +362,7 @@ export type AppStackParamList = {
   [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
+  [BuiltRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
@@ -362,6 +371,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -444,7 +455,6 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
-  [PlannedRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
   [PlannedRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };

@@ -95,7 +95,7 @@ export class FlightConfirmFlexiController {
   openFareBreakup(): void {
     try {
       event('Flight Confirm Details Fare Breakup Click');
-      navigation.push(Routes.fullFareBreakupFlexiView, { itinerary: this.itinerary });
+      navigation.push(Routes.fullFareBreakupFlexiView, { data: this.itinerary });
     } catch (error) {
       reportCrash(error, stackOf(error));
     }

@@ -30,8 +30,3 @@ export interface FlightConfirmDetailsFlexiArgs {
   /** 1 from the flexi traveller screen, 2 from the flexi add-ons screen. */
   openedFrom: 1 | 2;
 }
-
-/** The flexi fare breakup before booking: the held (and repriced) itinerary. */
-export interface FullFareBreakupFlexiArgs {
-  itinerary: PricedItineraryList;
-}

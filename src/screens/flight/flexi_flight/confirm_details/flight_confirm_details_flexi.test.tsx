@@ -118,7 +118,7 @@ describe('from a hold without add-ons (mode 1)', () => {
     const itinerary = heldFlexiItinerary();
     open(flexiConfirmArgs(itinerary));
     fireEvent.press(screen.getByTestId('flexi_confirm.fare_breakup'));
-    expect(push).toHaveBeenCalledWith(Routes.fullFareBreakupFlexiView, { itinerary });
+    expect(push).toHaveBeenCalledWith(Routes.fullFareBreakupFlexiView, { data: itinerary });
   });
 });
 
