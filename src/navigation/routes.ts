@@ -193,6 +193,9 @@ export const BuiltRoutes = {
   /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
   fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
   fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
+  /** The flexi booking's splash and its booked ticket. */
+  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
+  flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -296,12 +299,11 @@ export const PlannedRoutes = {
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
+  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flexi add-ons screen. */
   addMealMainFlexi: 'AddMealMainFlexi',
-  /** The flexi booking's splash. */
-  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
 } as const;
@@ -373,6 +375,8 @@ export type AppStackParamList = {
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
   [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
   [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
+  [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
+  [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -454,8 +458,8 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
-  [PlannedRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 

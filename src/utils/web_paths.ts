@@ -71,6 +71,8 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.fareBreakupSuccessMainTab]: '/flightbooking/ticket/fare_breakup',
   [Routes.fullFareBreakupFlexiView]: '/flightbooking/flexi_confirm/fare_breakup',
   [Routes.fullFareBreakupSuccessFlexiView]: '/flightbooking/flexi_ticket/fare_breakup',
+  [Routes.flightSuccessSplashFlexi]: '/flightbooking/flexi/booked',
+  [Routes.flightTicketFlexi]: '/flightbooking/flexi/ticket',
   [Routes.mainHistory]: '/booking_history',
   [Routes.trainHistoryDetail]: '/booking_history/train',
   [Routes.checkPnr]: '/checkpnr',

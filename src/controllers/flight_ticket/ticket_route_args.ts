@@ -7,6 +7,11 @@ export interface FlightTicketArgs {
   bookingResponse: BookingResponse;
 }
 
+/** The booked flexi ticket the flexi splash, the flexi ticket page and its cancel screen take. */
+export interface FlexiTicketArgs {
+  bookingFlexiResponse: BookingFlexiResponse;
+}
+
 /** The confirm screen's fare breakup: one tab per itinerary and the booking's total. */
 export interface FareBreakupMainTabArgs {
   itineraries: PricedItinerary[];
@@ -19,9 +24,4 @@ export interface FareBreakupMainTabArgs {
 /** A booked ticket's fare breakup: one tab per booked flight. */
 export interface FareBreakupSuccessArgs {
   ticketDtls: TicketDtls;
-}
-
-/** The booked flexi ticket the flexi splash and the flexi ticket page are opened with. */
-export interface FlexiTicketArgs {
-  bookingFlexiResponse: BookingFlexiResponse;
 }
