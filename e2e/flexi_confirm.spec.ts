@@ -5,7 +5,7 @@ import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
 // notice, and the wallet booking (booked once, the help-line refusal).
 
 test.describe('the flexi confirm screen', () => {
-  test('shows the directions and the total, and a double tap on pay books once', async ({
+  test('shows the directions, the total and the fare breakup; a double tap on pay books once and opens the ticket', async ({
     page,
     request,
   }) => {
@@ -19,8 +19,13 @@ test.describe('the flexi confirm screen', () => {
     const infant = page.getByTestId('flexi_confirm.card.1.segment.0.traveller.1');
     await expect(infant).toContainText('Vir Kumar');
     await expect(infant).not.toContainText('MEAL');
+    await page.getByTestId('flexi_confirm.fare_breakup').click();
+    await expect(page.getByTestId('flexi_fare_breakup.screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
     await page.getByTestId('flexi_confirm.pay').dblclick();
-    await expect.poll(async () => (await flexiBooked(request)).booked.length).toBe(1);
+    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
     const state = await flexiBooked(request);
     expect(state.requests).toHaveLength(1);
     expect(state.walletBalance).toBe(25000 - 18450.5);
