@@ -193,6 +193,8 @@ export const BuiltRoutes = {
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
   fareBreakupMainTab: 'FareBreakupMainTab',
   flightSuccessSplash: 'FlightSuccessSplash',
+  /** The flexi confirm screen and its wallet booking. */
+  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
   /** The flexi booking's splash and its booked ticket. */
@@ -307,8 +309,6 @@ export const PlannedRoutes = {
   cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-  /** The flexi confirm screen. */
-  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
 } as const;
@@ -377,6 +377,7 @@ export type AppStackParamList = {
   [BuiltRoutes.seatSelectionFlightFlexi]: SeatSelectionFlexiArgs;
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
+  [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
   [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
@@ -465,7 +466,6 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
-  [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 

@@ -118,6 +118,8 @@ export const apiPaths = {
     fareRulesBooking: '/flight/ws/fairRulesB',
     /** The booking and its payment from the wallet, the ticket and invoice documents. */
     booking: '/flight/ws/bookingApiController',
+    /** The booking of a held flexi itinerary, paid from the wallet. */
+    flexiBooking: '/flight/ws/nf/booking',
     downloadTicket: '/flight/ws/downloadTicket',
     invoice: '/flight/ws/fetchinvdtls',
   },

@@ -12,6 +12,7 @@ export { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passe
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 export { AddFlightDetailsMainFlexi } from '@/screens/flight/flight_details/add_flight_details_main_flexi';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';
+export { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
 export {
   FareBreakupMainTab,
   FareBreakupSuccessMainTab,
