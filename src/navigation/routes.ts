@@ -40,6 +40,7 @@ import type {
 import type {
   FareBreakupMainTabArgs,
   FareBreakupSuccessArgs,
+  FlexiCancelArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
@@ -180,6 +181,10 @@ export const BuiltRoutes = {
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The cancellation screens a booked flight ticket opens (normal fares twice, flexi). */
+  cancelTicketView: 'CancelTicketView',
+  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
+  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -280,9 +285,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The cancellation screens a booked flight ticket opens. */
-  cancelTicketView: 'CancelTicketView',
-  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flexi add-ons screen and the flexi confirm screen. */
@@ -355,6 +357,9 @@ export type AppStackParamList = {
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.cancelTicketView]: FlightTicketArgs;
+  [BuiltRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [BuiltRoutes.cancelTicketFlexiView]: FlexiCancelArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -434,8 +439,6 @@ export interface FullScreenWebViewArgs {
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
-  [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
-  [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
   [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;

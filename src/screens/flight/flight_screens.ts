@@ -21,3 +21,8 @@ export {
 } from '@/screens/flight/successfully_book/ticket_successfully_book';
 export { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
 export { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
+export {
+  CancelTicketFlexiView,
+  CancelTicketNonFlexi,
+  CancelTicketView,
+} from '@/screens/flight/cancel_ticket/cancel_ticket_view';
