@@ -12,6 +12,7 @@ import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
+import { flightCancelRoad } from './flight_cancel';
 import { flightTicketRoad } from './flight_ticket';
 import { groupBookingRoad } from './group_booking';
 import { historyRoad } from './history';
@@ -59,6 +60,7 @@ export const roads: readonly SandboxRoad[] = [
   flightBookingRoad,
   flightAddOnsRoad,
   flightTicketRoad,
+  flightCancelRoad,
   tourismRoad,
   tourBookingRoad,
   groupBookingRoad,
