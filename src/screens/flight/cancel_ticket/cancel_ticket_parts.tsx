@@ -25,8 +25,8 @@ const orange = '#F05535';
 export function TickBox({ checked, testID }: { checked: boolean; testID?: string }) {
   return (
     <View
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       style={[styles.box, checked ? styles.boxOn : null]}
       testID={testID}
     >

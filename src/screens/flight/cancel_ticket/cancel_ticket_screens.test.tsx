@@ -49,7 +49,7 @@ const props = (bookingResponse: BookingResponse) =>
   }) as unknown as RouteParamsProps<typeof Routes.cancelTicketView>;
 
 const checked = (id: string) =>
-  screen.getByTestId(id).props.accessibilityState?.checked as boolean | undefined;
+  screen.getByTestId(id).props['aria-checked'] as boolean | undefined;
 
 describe('the cancel screen', () => {
   it('ticks adult 1 with infant 1; cancelled travellers and lists have no boxes', () => {
