@@ -48,8 +48,7 @@ const props = (bookingResponse: BookingResponse) =>
     route: { params: { bookingResponse } },
   }) as unknown as RouteParamsProps<typeof Routes.cancelTicketView>;
 
-const checked = (id: string) =>
-  screen.getByTestId(id).props['aria-checked'] as boolean | undefined;
+const checked = (id: string) => screen.getByTestId(id).props['aria-checked'] as boolean | undefined;
 
 describe('the cancel screen', () => {
   it('ticks adult 1 with infant 1; cancelled travellers and lists have no boxes', () => {
