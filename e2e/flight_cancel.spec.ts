@@ -1,3 +1,4 @@
+import { toFlightTicket } from './flight_booking_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
 import { expect, test } from './fixtures';
 import { toast } from './support';
@@ -118,5 +119,29 @@ test.describe('the flight cancellation', () => {
     await expect(page.getByTestId('flight_cancel_success')).toHaveCount(0);
     await expect(box(page, 'block.0.list', 2)).toBeChecked();
     expect((await cancellations(request)).cancelRequests).toHaveLength(1);
+  });
+});
+
+test.describe('the cancellation of a new booking', () => {
+  test('a new booking opens the one-list screen; its traveller is cancelled', async ({
+    page,
+    request,
+  }) => {
+    await toFlightTicket(page);
+    await page.getByTestId('flight_ticket.menu.cancel').click();
+    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+    await expect(page.getByTestId('cancel_ticket.block.0')).toBeVisible();
+    await expect(page.getByTestId('cancel_ticket.block.0.list')).toHaveCount(0);
+    await page.getByTestId('cancel_ticket.list.pax.0').click();
+    await expect(box(page, 'list', 0)).toBeChecked();
+    await expect(page.getByTestId('cancel_ticket.list.select_all.box')).toBeChecked();
+    await page.getByTestId('cancel_ticket.submit').click();
+    await expect(page.getByTestId('cancel_popup.names')).toHaveText('Asha Rao');
+    await page.getByTestId('cancel_popup.confirm').click();
+    await page.getByTestId('flight_cancel_success.okay').click();
+    const updated = page.getByTestId('flight_ticket.screen').last();
+    await expect(updated.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    const [sent] = (await cancellations(request)).cancelRequests;
+    expect(sent).toMatchObject({ flight: [{ cancelAllPax: 'Y', paxTravelerId: [] }] });
   });
 });
