@@ -194,6 +194,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.addFlightDetailsMain]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.AddFlightDetailsMain })),
   ),
+  [BuiltRoutes.addFlightDetailsMainFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.AddFlightDetailsMainFlexi })),
+  ),
   [BuiltRoutes.flightConfirmDetails]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightConfirmDetails })),
   ),
@@ -213,6 +216,12 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightTicket]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.TicketSuccessfullyBook })),
   ),
+  [BuiltRoutes.fullFareBreakupFlexiView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FullFareBreakupFlexiView })),
+  ),
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FullFareBreakupSuccessFlexiView })),
+  ),
   [BuiltRoutes.fareBreakupSuccessMainTab]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FareBreakupSuccessMainTab })),
   ),
@@ -224,6 +233,12 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.cancelTicketFlexiView]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.CancelTicketFlexiView })),
+  ),
+  [BuiltRoutes.flightSuccessSplashFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightSuccessSplashFlexi })),
+  ),
+  [BuiltRoutes.flightTicketFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.TicketSuccessfullyBookFlexi })),
   ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),

@@ -40,9 +40,14 @@ import type {
 import type {
   FareBreakupMainTabArgs,
   FareBreakupSuccessArgs,
-  FlexiCancelArgs,
+  FlexiTicketArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
+import type {
+  AddFlightDetailsFlexiArgs,
+  FullFareBreakupFlexiArgs,
+  FullFareBreakupSuccessFlexiArgs,
+} from '@/controllers/flight_ticket/flexi_fare_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
   AddFlightDetailsArgs,
@@ -172,6 +177,8 @@ export const BuiltRoutes = {
   /** The normal-fare traveller step, its flight details and the held booking. */
   passengerOneWayDetails: 'PassengerOneWayDetails',
   addFlightDetailsMain: 'AddFlightDetailsMain',
+  /** The flight details of a special-return (flexi) itinerary, a tab per direction. */
+  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
   flightConfirmDetails: 'FlightConfirmDetails',
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
   addMealMain: 'AddMealMain',
@@ -185,6 +192,12 @@ export const BuiltRoutes = {
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   cancelTicketFlexiView: 'CancelTicketFlexiView',
+  /** The flexi booking's splash and its booked ticket. */
+  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
+  flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
+  /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
+  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
+  fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -350,6 +363,7 @@ export type AppStackParamList = {
   [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
+  [BuiltRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
@@ -359,7 +373,11 @@ export type AppStackParamList = {
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
   [BuiltRoutes.cancelTicketView]: FlightTicketArgs;
   [BuiltRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
-  [BuiltRoutes.cancelTicketFlexiView]: FlexiCancelArgs;
+  [BuiltRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
+  [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
+  [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
+  [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;

@@ -7,8 +7,8 @@ export interface FlightTicketArgs {
   bookingResponse: BookingResponse;
 }
 
-/** The booked flexi ticket the flexi cancel screen is opened with (the very object). */
-export interface FlexiCancelArgs {
+/** The booked flexi ticket the flexi splash, the flexi ticket page and its cancel screen take. */
+export interface FlexiTicketArgs {
   bookingFlexiResponse: BookingFlexiResponse;
 }
 

@@ -10,15 +10,22 @@ export { MutilistListScreen } from '@/screens/flight_multicity_selection/multi_c
 export { RoundTripDetailsListScreen } from '@/screens/flight_multicity_selection/round_trip_two_selection';
 export { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
+export { AddFlightDetailsMainFlexi } from '@/screens/flight/flight_details/add_flight_details_main_flexi';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';
 export {
   FareBreakupMainTab,
   FareBreakupSuccessMainTab,
 } from '@/screens/flight/fare_breakup/fare_breakup_pages';
 export {
+  FullFareBreakupFlexiView,
+  FullFareBreakupSuccessFlexiView,
+} from '@/screens/flight/fare_breakup/flexi_fare_breakup_pages';
+export {
   FlightSuccessSplash,
-  TicketSuccessfullyBook,
-} from '@/screens/flight/successfully_book/ticket_successfully_book';
+  FlightSuccessSplashFlexi,
+} from '@/screens/flight/successfully_book/success_splash';
+export { TicketSuccessfullyBook } from '@/screens/flight/successfully_book/ticket_successfully_book';
+export { TicketSuccessfullyBookFlexi } from '@/screens/flight/flexi_flight/ticket_booked_flexi/ticket_successfully_book_flexi';
 export { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
 export { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
 export {
