@@ -1,6 +1,10 @@
+import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_response';
+import { Routes } from '../src/navigation/routes';
+import { openRoute } from './app_navigation';
 import { toFlightTicket } from './flight_booking_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
 import { expect, test } from './fixtures';
+import { signIn } from './flight_support';
 import { toast } from './support';
 
 // The flight cancellation: a seeded channel "F" ticket reopened from booking
@@ -143,5 +147,60 @@ test.describe('the cancellation of a new booking', () => {
     await expect(updated.getByTestId('flight_ticket.history_bar')).toBeVisible();
     const [sent] = (await cancellations(request)).cancelRequests;
     expect(sent).toMatchObject({ flight: [{ cancelAllPax: 'Y', paxTravelerId: [] }] });
+  });
+});
+
+test.describe('the flexi cancellation', () => {
+  test('from the flexi ticket: the LCC booking whole, its charge on every direction', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    const seeded = (await (
+      await request.get('/__sandbox/flight/flexi_tickets')
+    ).json()) as unknown[];
+    // The screens read the booking's fields only, so the seeded answer stands in for the record.
+    await openRoute(page, Routes.flightTicketFlexi, {
+      bookingFlexiResponse: seeded[1] as BookingFlexiResponse,
+    });
+    await page.getByTestId('flexi_ticket.menu.cancel').click();
+    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+    await expect(page.getByTestId('cancel_ticket.block.1')).toBeVisible();
+    // Sana was cancelled earlier: no box; Imran comes ticked with the whole booking.
+    await expect(box(page, 'list', 0)).toHaveCount(0);
+    await expect(box(page, 'list', 1)).toBeChecked();
+    await expect
+      .poll(async () => (await cancellations(request)).chargeRequests)
+      .toEqual([
+        { cancelTicketList: [{ bookingRefID: 'FXB-2', creationDate: '08/07/2025', pnr: 'FX2PQ' }] },
+      ]);
+    await page.getByTestId('cancel_ticket.submit').click();
+    await expect(page.getByTestId('cancel_popup.names')).toHaveText('Imran Shaikh');
+    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹2200');
+    await expect(page.getByTestId('cancel_popup.row.1.charge')).toHaveText('₹2200');
+    const before = (await cancellations(request)).walletBalance;
+    await page.getByTestId('cancel_popup.confirm').click();
+    await page.getByTestId('flight_cancel_success.okay').click();
+    // The updated ticket shows in the normal ticket view, in its history layout.
+    const updated = page.getByTestId('flight_ticket.screen').last();
+    await expect(updated.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    const asked = await cancellations(request);
+    expect(asked.cancelRequests[0]).toMatchObject({
+      flightBookingId: 'GRP-FLEXI-2',
+      flight: [
+        {
+          transflightID: 'FLFLEXI2',
+          bookingReferenceId: 'FXB-2',
+          searchId: null,
+          tripId: null,
+          cancelAllPax: 'Y',
+          recLoc: 'FX2PQ',
+          creationDate: '2025-07-08T10:20:30',
+          paxTravelerId: [],
+        },
+      ],
+    });
+    // Half of 31800, less the 2200 charge.
+    expect(asked.walletBalance).toBe(before + 13700);
   });
 });
