@@ -144,12 +144,21 @@ export abstract class CancelScreenState {
   abstract get blocks(): TripBlock[];
   /** The one traveller list after the blocks (the two one-list screens). */
   abstract get sharedList(): TravellerList | undefined;
-  /** Runs the charges step once, right after the start-up; not awaited by the screen. */
+  /** The charges step of this screen; `startCharges` runs it once per opening. */
   abstract callCancelChargesApi(context: ScreenContext): Promise<void>;
   /** The travellers the check of the ticks looks at. */
   protected abstract validationLists(): CancelTraveller[][];
   /** Builds `cancelRequest` and the sheet's rows; undefined when nothing goes. */
   protected abstract buildRequest(): CancelPopupData | undefined;
+
+  private chargesStarted = false;
+
+  /** The charges step, right after the start-up and only once; not awaited by the screen. */
+  startCharges(context: ScreenContext): void {
+    if (this.chargesStarted) return;
+    this.chargesStarted = true;
+    void this.callCancelChargesApi(context);
+  }
 
   /** The list can be ticked (some traveller is not cancelled yet). */
   selectable(list: TravellerList): boolean {

@@ -49,7 +49,7 @@ function submit(state: CancelScreenState) {
 
 const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScreenState }) {
   useEffect(() => {
-    void state.callCancelChargesApi(undefined);
+    state.startCharges(undefined);
   }, [state]);
   void state.revision;
   const blocks = state.blocks;
