@@ -13,6 +13,7 @@ import { flightRoad } from './flight';
 import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
 import { flightFlexiBookingRoad } from './flight_flexi_booking';
+import { flightCancelRoad } from './flight_cancel';
 import { flightTicketRoad } from './flight_ticket';
 import { groupBookingRoad } from './group_booking';
 import { historyRoad } from './history';
@@ -61,6 +62,7 @@ export const roads: readonly SandboxRoad[] = [
   flightAddOnsRoad,
   flightFlexiBookingRoad,
   flightTicketRoad,
+  flightCancelRoad,
   tourismRoad,
   tourBookingRoad,
   groupBookingRoad,

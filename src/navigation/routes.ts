@@ -197,6 +197,10 @@ export const BuiltRoutes = {
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The cancellation screens a booked flight ticket opens (normal fares twice, flexi). */
+  cancelTicketView: 'CancelTicketView',
+  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
+  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The flexi booking's splash and its booked ticket. */
   flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
   flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
@@ -303,10 +307,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The cancellation screens a booked flight ticket opens. */
-  cancelTicketView: 'CancelTicketView',
-  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
-  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
@@ -380,6 +380,9 @@ export type AppStackParamList = {
   [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.cancelTicketView]: FlightTicketArgs;
+  [BuiltRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [BuiltRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
   [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
   [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
   [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
@@ -463,9 +466,6 @@ export interface FullScreenWebViewArgs {
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
-  [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
-  [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
-  [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 
