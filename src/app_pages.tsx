@@ -46,7 +46,7 @@ const hotelRoad = () => import('@/screens/hotel/hotel_road');
 const tourismRoad = () => import('@/screens/tourism_app/tourism_road');
 /** The wallet road's module: the wallet, its top-ups and the markup settings. */
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
-/** The tour booking road's module: basic details, passengers, review and the booked package. */
+/** The tour booking road's module: basic details, passengers, review, the booked package and its cancellation. */
 const tourBookingRoad = () => import('@/screens/tourism_app/tour_booking_road');
 /** The group booking road's module: the screen of the four request forms and its pickers. */
 const groupBookingRoad = () => import('@/screens/group_booking/group_booking_road');
@@ -402,6 +402,9 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.packageSuccess]: lazyScreen(() =>
     tourBookingRoad().then((m) => ({ default: m.PackageSuccessPage })),
+  ),
+  [BuiltRoutes.tourismCancelMain]: lazyScreen(() =>
+    tourBookingRoad().then((m) => ({ default: m.CancellationTicketPage })),
   ),
   // The group booking road: one chunk for the screen and its pickers.
   [BuiltRoutes.groupBooking]: lazyScreen(() =>

@@ -267,6 +267,8 @@ export const BuiltRoutes = {
   reviewDetails: '/reviewDetails',
   /** The booked tour package, after a booking or from a history row. */
   packageSuccess: 'PackageSuccessPage',
+  /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
+  tourismCancelMain: '/tourismCancelMain',
   // Group booking requests: the screen of the four forms and its pickers.
   groupBooking: 'NewSearchScreen',
   groupAirportPicker: 'FlightsAirportSelectionScreen',
@@ -288,8 +290,6 @@ export const PlannedRoutes = {
   /** The flexi add-ons screen and the flexi confirm screen. */
   addMealMainFlexi: 'AddMealMainFlexi',
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
-  /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
-  tourismCancelMain: 'CancellationTicketPage',
 } as const;
 
 /** Every route name, built or planned. */
@@ -416,6 +416,7 @@ export type AppStackParamList = {
   [BuiltRoutes.passengerDetails]: TourPassengerArgs;
   [BuiltRoutes.reviewDetails]: undefined;
   [BuiltRoutes.packageSuccess]: PackageSuccessArgs;
+  [BuiltRoutes.tourismCancelMain]: TourCancelArgs;
   [BuiltRoutes.groupBooking]: undefined;
   [BuiltRoutes.groupAirportPicker]: { type: 'entercity' };
   [BuiltRoutes.groupBusCityPicker]: { searchHint: string };
@@ -438,7 +439,6 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
   [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
-  [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 
 /** The params of every route a controller or screen may open. */
