@@ -78,7 +78,8 @@ export class CancellationController extends LoadingController {
   /** The confirmation dialog is asked for; the screen draws it. */
   isConfirmOpen = false;
 
-  constructor(private readonly args?: unknown) {
+  /** The route arguments of the opening this controller serves. */
+  constructor(readonly args?: unknown) {
     super();
     makeObservable(this, {
       provider: observable,

@@ -73,7 +73,8 @@ export class TourismHistoryController extends LoadingController {
   pageMode: PageMode = 'afterHistoryPage';
   isDownloadButtonPopUpOpen = false;
 
-  constructor(private readonly args?: PackageSuccessArgs) {
+  /** The route arguments of the opening this controller serves. */
+  constructor(readonly args?: PackageSuccessArgs) {
     super();
     makeObservable(this, {
       ticketDetailsResponse: observableRef,

@@ -1,4 +1,4 @@
-import { readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, writeTexts } from '@/model/common/tour_json';
 import { asObject, optList, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
 // The answer of "/tourism/cancelTicketData": what a booking holds

@@ -1,4 +1,4 @@
-import { readTexts, requiredList, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, requiredList, writeTexts } from '@/model/common/tour_json';
 import {
   DecodeError,
   asObject,

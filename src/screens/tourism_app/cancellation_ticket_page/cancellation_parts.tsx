@@ -8,8 +8,7 @@ import type { CancelTravellerDetail } from '@/controllers/tourism/cancellation_r
 import type { PackageDescription } from '@/model/tourism/package_box_details/package_box_details_response';
 import { DottedDecoration } from '@/screens/tourism_app/common/booked_package_widgets';
 import { AgreedTextWidget, RowTile } from '@/screens/tourism_app/common/cancel_widgets';
-import { capitalised } from '@/screens/tourism_app/common/tour_booking_parts';
-import { formaterAmount } from '@/utils/formatters';
+import { capitalised, formaterAmount } from '@/utils/formatters';
 import { reportCrash } from '@/utils/crashlytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 

@@ -188,7 +188,7 @@ describe('the tour cancellation page', () => {
     expect(id('step.1')).toBeTruthy();
     expect(back).not.toHaveBeenCalled();
     await press('button');
-    expect(id('agree.tick').props.accessibilityState).toEqual({ checked: false });
+    expect(id('agree.tick')).not.toBeChecked();
     await press('app_bar.back');
     await press('app_bar.back');
     expect(back).toHaveBeenCalledTimes(1);

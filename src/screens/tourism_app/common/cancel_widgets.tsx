@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
-import { TickBox } from '@/screens/tourism_app/common/tour_booking_parts';
 import { tourAccent } from '@/screens/tourism_app/common/tourism_button';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -62,7 +61,19 @@ export function AgreedTextWidget({
 }) {
   return (
     <View style={styles.agree} testID={testID}>
-      <TickBox checked={checked} onToggle={() => onChanged(!checked)} testID={`${testID}.tick`} />
+      <Pressable
+        role="checkbox"
+        aria-checked={checked}
+        onPress={() => onChanged(!checked)}
+        style={[styles.box, checked && styles.boxTicked]}
+        testID={`${testID}.tick`}
+      >
+        {checked ? (
+          <Text {...fixedTextScale} style={styles.tickMark}>
+            ✓
+          </Text>
+        ) : null}
+      </Pressable>
       <Text {...fixedTextScale} style={styles.agreeText}>
         {tr('I Agree To ')}
       </Text>
@@ -179,6 +190,17 @@ const styles = StyleSheet.create({
   joiner: { flex: 1, height: 2, backgroundColor: pending, marginTop: w(12) },
   joinerDone: { backgroundColor: done },
   agree: { flexDirection: 'row', alignItems: 'center', gap: w(8), flexWrap: 'wrap' },
+  box: {
+    width: w(20),
+    height: w(20),
+    borderWidth: 1.5,
+    borderColor: tourAccent,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: tourAccent },
+  tickMark: { color: '#FFFFFF', fontSize: sp(13), fontWeight: '700' },
   agreeText: { fontSize: sp(14), color: '#000000' },
   link: { fontSize: sp(14), color: tourAccent, textDecorationLine: 'underline' },
   rowTile: { flexDirection: 'row', justifyContent: 'space-between', gap: w(12) },

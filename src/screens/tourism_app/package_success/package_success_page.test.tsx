@@ -4,9 +4,11 @@ import React from 'react';
 import type { PackageSuccessArgs } from '@/controllers/tourism/tour_route_args';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
+import { TourismHistoryController } from '@/controllers/tourism/tourism_history_controller';
 import PackageSuccessPage from '@/screens/tourism_app/package_success/package_success_page';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { createFileFromString, showLocalNotification } from '@/utils/document_files';
+import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 
 jest.mock('@/utils/document_files', () => ({
@@ -183,5 +185,23 @@ describe('the booked package page', () => {
     await open(ticket((d) => delete d.passengerDetails));
     expect(toast()).toBe('Something went wrong. Please try again.');
     expect(screen.queryByTestId('package_success.body')).toBeNull();
+  });
+
+  it('loads afresh when a controller of an earlier opening is still registered', async () => {
+    server = await freshApp();
+    const stale = registry.put(
+      new TourismHistoryController({ txnId: '700199', afterBookedPackage: 'afterHistoryPage' }),
+    );
+    server.reply(paths.getTicketDetails, { body: ticket() });
+    server.reply(boxPath, { body: box });
+    render(
+      <PackageSuccessPage
+        route={{ params: { txnId: '700101', afterBookedPackage: 'afterHistoryPage' } }}
+      />,
+    );
+    await act(settle);
+    expect(registry.find(TourismHistoryController)).not.toBe(stale);
+    expect(server.lastJson(paths.getTicketDetails)).toEqual({ txnId: 700101, type: null });
+    expect(text('txn')).toHaveTextContent('700101');
   });
 });

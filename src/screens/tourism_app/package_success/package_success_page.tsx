@@ -8,6 +8,7 @@ import { TourismHistoryController } from '@/controllers/tourism/tourism_history_
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { PackageRouteWidget } from '@/screens/tourism_app/common/booked_package_widgets';
 import { PackageFacilitiesWidget } from '@/screens/tourism_app/common/package_facilities_widget';
+import { useRouteController } from '@/screens/tourism_app/common/route_controller';
 import { TourDivider, TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { tourAccent } from '@/screens/tourism_app/common/tourism_button';
 import {
@@ -20,7 +21,6 @@ import {
 } from '@/screens/tourism_app/package_success/package_success_parts';
 import { packageTitle, rupees } from '@/screens/tourism_app/package_success/package_success_texts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -143,9 +143,11 @@ const OutsideCatcher = observer(function OutsideCatcher({ c }: { c: TourismHisto
 export default function PackageSuccessPage({
   route,
 }: RouteParamsProps<typeof Routes.packageSuccess>) {
-  const c = useController(TourismHistoryController, () => {
-    return new TourismHistoryController(route?.params);
-  });
+  const c = useRouteController(
+    TourismHistoryController,
+    route?.params,
+    () => new TourismHistoryController(route?.params),
+  );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={t}>
       <TourismAppBar trailing={<CancelAction c={c} />} testID={`${t}.app_bar`} />

@@ -9,7 +9,6 @@ import {
   CancellationChargeWidget,
   ExpandableWidget,
 } from '@/screens/tourism_app/common/booked_package_widgets';
-import { capitalised } from '@/screens/tourism_app/common/tour_booking_parts';
 import { tourAccent } from '@/screens/tourism_app/common/tourism_button';
 import {
   rupees,
@@ -17,6 +16,7 @@ import {
   travelDateText,
 } from '@/screens/tourism_app/package_success/package_success_texts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { capitalised } from '@/utils/formatters';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 // The sections, the bottom bar and the train-ticket pop-up of the booked package page.
