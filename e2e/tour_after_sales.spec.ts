@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { toast } from './support';
 import {
   fillPassengerForm,
+  irctcPassword,
   openBasicDetails,
   pick,
   pickDateAndStations,
@@ -41,13 +42,21 @@ test.describe('the booked tour package', () => {
     await expect(page.getByTestId('home.page')).toBeVisible();
   });
 
-  test('a HOLIDAYS row of the History tab opens it without the success line', async ({ page }) => {
+  test('a HOLIDAYS row opens it after the token check, without the success line', async ({
+    page,
+    request,
+  }) => {
     await signIn(page);
     await page.getByTestId('dashboard.tab.history').click();
     await page.getByTestId('history.tab_label.HOLIDAYS').click();
     const tab = page.getByTestId('history.tab.HOLIDAYS');
     await expect(tab.getByTestId('history.row.0')).toBeVisible();
+    await request.post('/__sandbox/tour-token', { data: { expired: true } });
     await tab.getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId('irctc_account')).toBeVisible();
+    await page.getByTestId('irctc_account.password').fill(irctcPassword);
+    await page.getByTestId('irctc_account.continue').click();
+    await expect(page.getByTestId('irctc_account')).toHaveCount(0);
     await expect(page.getByTestId(t('txn'))).toHaveText(seeded.noCharges);
     await expect(page.getByTestId(t('amount'))).toHaveText('₹27,750');
     await expect(page.getByTestId(t('status'))).toHaveCount(0);
