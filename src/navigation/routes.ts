@@ -27,6 +27,7 @@ import type {
 } from '@/controllers/irctc_controllers/booked_ticket_controllers';
 import type { ReviewResult } from '@/controllers/irctc_controllers/train_traveller_details_controller';
 import type {
+  AddFlightDetailsFlexiArgs,
   AirportChoice,
   FilterAnswer,
   FilterArgs,
@@ -177,6 +178,8 @@ export const BuiltRoutes = {
   seatSelectionFlight: 'SeatSelectionFlight',
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
   fareBreakupMainTab: 'FareBreakupMainTab',
+  /** The special-return-fares traveller step. */
+  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
@@ -283,8 +286,8 @@ export const PlannedRoutes = {
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
-  /** The special-return-fares traveller step. */
-  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
+  /** The flexi itinerary's flight details. */
+  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
   /** The flexi add-ons screen and the flexi confirm screen. */
   addMealMainFlexi: 'AddMealMainFlexi',
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
@@ -352,6 +355,7 @@ export type AppStackParamList = {
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
+  [BuiltRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
@@ -433,7 +437,7 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
+  [PlannedRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
