@@ -7,6 +7,7 @@ import {
   type FlexiFlags,
 } from '@/controllers/passenger_flexi/test_fixtures';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
+import { TranslationService, tr } from '@/constants/languages/translation_service';
 import { MealModel } from '@/model/flight/meal_model';
 import { Nations } from '@/model/flight/nationality_response';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
@@ -375,6 +376,31 @@ describe('the hold request', () => {
     const c = filled();
     await c.hitProvisionApi(undefined, 2);
     expect(server.to(holdPath)).toHaveLength(0);
+  });
+});
+
+describe('dates in another display language', () => {
+  afterEach(() => TranslationService.changeLocale(1));
+
+  test('the picked date and the hold use English month names', async () => {
+    TranslationService.changeLocale(2);
+    await settle();
+    expect(tr('Adult')).not.toBe('Adult');
+    server.reply(holdPath, { body: heldFlexi() });
+    const c = filled({ apis: 'Y' }, ['ADT']);
+    c.setNations([Nations.fromJson({ nationCode: 'IN', nationName: 'Indian' })]);
+    c.pickBirthDate(0, new Date(1990, 2, 5));
+    c.pickExpiry(0, new Date(2030, 7, 9));
+    const t = c.travellers[0];
+    expect([t.dob, t.passportExpiry]).toEqual(['05 Mar 1990', '09 Aug 2030']);
+    t.set('passportNumber', 'Z1234567');
+    t.set('nationality', 'Indian');
+    t.set('issueAt', 'Indian');
+    await hold(c);
+    expect(sentHold().travelerInfo[0]).toMatchObject({
+      birthDate: '05/03/1990',
+      expireDate: '09/08/2030',
+    });
   });
 });
 
