@@ -55,7 +55,7 @@ test.describe('the flexi traveller step', () => {
       [() => type(page, `${card}.passport`, 'Z12'), 'Please enter valid Passport number.'],
       [() => type(page, `${card}.passport`, 'Z123'), 'Please enter passport expiry date'],
       [() => pickDate(page, `${card}.expiry`, dayFromNow(40)), 'Please select nationality'],
-      [() => pick('nationality', 0), 'Please select issue at nationality'],
+      [() => pick('nationality', 0), 'Please select nation where passport is issued'],
       [() => pick('issueAt', 0), 'Please enter your email address'],
       [
         () => type(page, 'passenger.email', 'bookings@raotravels'),
