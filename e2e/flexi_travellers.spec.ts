@@ -1,7 +1,7 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { expect, test } from './fixtures';
-import { fillContact, fillGst, fillTraveller } from './flight_traveller_support';
+import { fillContact, fillTraveller } from './flight_traveller_support';
 import { dayFromNow, pickDate } from './flight_support';
 import { setFault, toast, type } from './support';
 
