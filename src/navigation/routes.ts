@@ -27,7 +27,6 @@ import type {
 } from '@/controllers/irctc_controllers/booked_ticket_controllers';
 import type { ReviewResult } from '@/controllers/irctc_controllers/train_traveller_details_controller';
 import type {
-  AddFlightDetailsFlexiArgs,
   AirportChoice,
   FilterAnswer,
   FilterArgs,
@@ -43,6 +42,11 @@ import type {
   FareBreakupSuccessArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
+import type {
+  AddFlightDetailsFlexiArgs,
+  FullFareBreakupFlexiArgs,
+  FullFareBreakupSuccessFlexiArgs,
+} from '@/controllers/flight_ticket/flexi_fare_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
   AddFlightDetailsArgs,
@@ -176,6 +180,8 @@ export const BuiltRoutes = {
   /** The normal-fare traveller step, its flight details and the held booking. */
   passengerOneWayDetails: 'PassengerOneWayDetails',
   addFlightDetailsMain: 'AddFlightDetailsMain',
+  /** The flight details of a special-return (flexi) itinerary, a tab per direction. */
+  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
   flightConfirmDetails: 'FlightConfirmDetails',
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
   addMealMain: 'AddMealMain',
@@ -190,6 +196,9 @@ export const BuiltRoutes = {
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
+  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
+  fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -293,8 +302,6 @@ export const PlannedRoutes = {
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
-  /** The flexi itinerary's flight details. */
-  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
   /** The flexi confirm screen. */
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
@@ -357,6 +364,7 @@ export type AppStackParamList = {
   [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
+  [BuiltRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
@@ -367,6 +375,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -445,7 +455,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;

@@ -86,11 +86,6 @@ export interface PassengerDetailsArgs {
 }
 
 /** What the special-return-fares result screen hands the flexi traveller step. */
-/** What the flexi flight details open with. */
-export interface AddFlightDetailsFlexiArgs {
-  itinerary: PricedItineraryList;
-}
-
 export interface PassengerFlexiDetailsArgs {
   tripType: number;
   travellerCount: number;

@@ -1,8 +1,10 @@
 import { scalar, written } from '@/model/flight/flight_json';
+import { ChargeInfoList, PaxTypeFareFlexi } from '@/model/flight/flexi_held_fares';
 import { AncillariesRepricing } from '@/model/flight/repricing_records';
 import { asObject, optList, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
-// The answer of the flexi hold. Every value is JSON text; an absent or null
+// The answer of the flexi hold (its fare lines are the records the flexi
+// fare breakup reads, `flexi_held_fares.ts`). Every value is JSON text; an absent or null
 // key leaves its field empty (a list too, not an empty list). Written back
 // with every text key (null included) and a list or record only when set.
 
@@ -124,96 +126,6 @@ export class ItinTotalFare implements Partial<Record<(typeof totalKeys)[number],
 
   toJson(): JsonObject {
     return writeTexts(totalKeys, this);
-  }
-}
-
-const taxKeys = ['taxCode', 'amount', 'currencyCode'] as const;
-
-export class Taxes implements Partial<Record<(typeof taxKeys)[number], string>> {
-  taxCode?: string;
-  amount?: string;
-  currencyCode?: string;
-
-  static fromJson(json: unknown): Taxes {
-    const r = new Taxes();
-    readTexts(asObject(json, 'held tax'), taxKeys, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return writeTexts(taxKeys, this);
-  }
-}
-
-const paxFareKeys = [
-  'fareReference',
-  'paxType',
-  'paxQuantity',
-  'paxQuantityAmount',
-  'baseFare',
-  'totalTax',
-  'totalDiscount',
-  'totalTransactionFee',
-  'totalFare',
-  'otherCharges',
-] as const;
-
-/** The held fare of one passenger type. */
-export class PaxTypeFareFlexi implements Partial<Record<(typeof paxFareKeys)[number], string>> {
-  fareReference?: string;
-  paxType?: string;
-  paxQuantity?: string;
-  paxQuantityAmount?: string;
-  baseFare?: string;
-  totalTax?: string;
-  totalDiscount?: string;
-  totalTransactionFee?: string;
-  totalFare?: string;
-  taxes?: Taxes[];
-  /** The breakup row shows its lines; never in the JSON. */
-  isExpanded?: boolean;
-  otherCharges?: string;
-
-  static fromJson(json: unknown): PaxTypeFareFlexi {
-    const o = asObject(json, 'held passenger fare');
-    const r = new PaxTypeFareFlexi();
-    readTexts(o, paxFareKeys, r);
-    r.taxes = optList(o, 'taxes', Taxes.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    const t = writeTexts(paxFareKeys, this);
-    return written({
-      fareReference: t.fareReference,
-      paxType: t.paxType,
-      paxQuantity: t.paxQuantity,
-      paxQuantityAmount: t.paxQuantityAmount,
-      baseFare: t.baseFare,
-      totalTax: t.totalTax,
-      totalDiscount: t.totalDiscount,
-      totalTransactionFee: t.totalTransactionFee,
-      totalFare: t.totalFare,
-      otherCharges: t.otherCharges,
-      taxes: this.taxes?.map((x) => x.toJson()),
-    });
-  }
-}
-
-export class ChargeInfoList {
-  chargesCode?: string;
-  amount?: string;
-
-  static fromJson(json: unknown): ChargeInfoList {
-    const o = asObject(json, 'held charge');
-    const r = new ChargeInfoList();
-    r.chargesCode = optText(o, 'chargesCode');
-    r.amount = optText(o, 'amount');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { chargesCode: scalar(this.chargesCode), amount: scalar(this.amount) };
   }
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/constants/colours';
@@ -12,15 +12,17 @@ import {
   fareTable,
   tabCities,
 } from '@/controllers/flight_details/flight_details_rows';
+import type { CardFlight } from '@/controllers/flight_details/segment_card_texts';
 import { FareRulesReq } from '@/model/flight/fare_rules';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { AddFlightDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
-import type { DataItemFare } from '@/model/common/data_item_fare';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { FareTable as Table } from '@/screens/flight/flight_details/fare_table';
+import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
-import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -54,19 +56,7 @@ function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
   };
   return (
     <SafeAreaView style={styles.screen} testID="flight_details.screen">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => {
-            flightEvent('Clicked', 'Flight Details Main Back Button Click');
-            navigation.back();
-          }}
-          style={styles.back}
-          testID="flight_details.back"
-        >
-          <Label text="‹" size={28} color={AppColors.white} />
-        </Pressable>
-        <Label text={tr('Flight Details')} size={18} weight={600} color={AppColors.white} />
-      </View>
+      <FlightDetailsBar testID="flight_details" />
       {args.type >= 2 ? (
         <FlightTabBar
           titles={itineraries.map(tabLabel)}
@@ -86,6 +76,23 @@ function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
   );
 }
 
+const cardFlight = (s: FlightSegment): CardFlight => ({
+  logo: s.logoUrl,
+  airlineName: s.operatingAirlineName,
+  airlineCode: s.operatingAirlineCode,
+  flightNumber: s.flightNumber,
+  departureCity: s.departureCity,
+  arrivalCity: s.arrivalCity,
+  departureAirportName: s.departureAirportName,
+  arrivalAirportName: s.arrivalAirportName,
+  departureDateTime: s.departureDateTime,
+  arrivalDateTime: s.arrivalDateTime,
+  duration: s.duration,
+  layover: s.layoutTime,
+  departureTerminal: s.departureTerminal,
+  arrivalTerminal: s.arrivalTerminal,
+});
+
 const DetailsTab = observer(function DetailsTab({
   itinerary,
   testID,
@@ -102,7 +109,9 @@ const DetailsTab = observer(function DetailsTab({
         {segments.map((segment, k) => (
           <SegmentCard
             key={k}
-            segment={segment}
+            flight={cardFlight(segment)}
+            index={k}
+            dateOf="departure"
             onFareRules={() => {
               flightEvent('Clicked', 'Flight Details Tab Fare Rules Click');
               void rules.hitFareRulesApiNew(
@@ -122,41 +131,6 @@ const DetailsTab = observer(function DetailsTab({
     </View>
   );
 });
-
-function SegmentCard({
-  segment,
-  onFareRules,
-  testID,
-}: {
-  segment: FlightSegment;
-  onFareRules: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.cardTop}>
-        <Label
-          text={`${segment.marketingAirlineName ?? ''} ${segment.marketingAirlineCode ?? ''}-${segment.flightNumber ?? ''}`}
-          weight={600}
-        />
-        <Pressable onPress={onFareRules} testID={`${testID}.fareRules`}>
-          <Label text={tr('Fare Rules')} color={AppColors.primary} weight={600} />
-        </Pressable>
-      </View>
-      <View style={styles.cardTop}>
-        <View>
-          <Label text={segment.departureAirport ?? ''} size={16} weight={700} />
-          <Label text={segment.departureDateTime ?? ''} size={12} color={AppColors.fadedTitle} />
-        </View>
-        <Label text={segment.duration ? `${segment.duration} min` : ''} size={12} />
-        <View>
-          <Label text={segment.arrivalAirport ?? ''} size={16} weight={700} />
-          <Label text={segment.arrivalDateTime ?? ''} size={12} color={AppColors.fadedTitle} />
-        </View>
-      </View>
-    </View>
-  );
-}
 
 function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; testID: string }) {
   const titles = [tr('fl_Fare Breakup'), tr('baggage_rules_new')];
@@ -205,64 +179,10 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
   );
 }
 
-function Table({
-  rows,
-  align,
-  testID,
-}: {
-  rows: DataItemFare[];
-  align: 'right' | 'center';
-  testID: string;
-}) {
-  const last = rows.length - 1;
-  return (
-    <View testID={testID}>
-      {rows.map((row, i) => {
-        const weight = i === 0 || (align === 'right' && i === last) ? 600 : 400;
-        const cells = [row.adultValueAmount, row.childValueAmount, row.infantValueAmount];
-        return (
-          <View key={i} style={styles.tableRow} testID={`${testID}.${i}`}>
-            <View style={styles.labelCell}>
-              <Label text={row.name ?? ''} size={12} weight={weight} />
-            </View>
-            {cells.map((v, k) =>
-              v === undefined ? null : (
-                <View
-                  key={k}
-                  style={[styles.valueCell, align === 'right' ? styles.right : styles.centre]}
-                >
-                  <Label text={v} size={12} weight={weight} />
-                </View>
-              ),
-            )}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: h(56),
-    backgroundColor: AppColors.primary,
-    paddingHorizontal: w(8),
-  },
-  back: { width: w(40), alignItems: 'center' },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  card: {
-    margin: w(12),
-    padding: w(12),
-    borderRadius: w(10),
-    borderWidth: 1,
-    borderColor: AppColors.filterOutline,
-    gap: h(8),
-  },
-  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   separator: { height: h(8), backgroundColor: AppColors.inputBox },
   pair: { height: Dimensions.get('window').height / 2 },
   divider: { height: 1, backgroundColor: AppColors.filterOutline, marginVertical: h(6) },
@@ -272,9 +192,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
     paddingVertical: h(4),
   },
-  tableRow: { flexDirection: 'row', paddingHorizontal: w(12), paddingVertical: h(4) },
-  labelCell: { flex: 2 },
-  valueCell: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  centre: { alignItems: 'center' },
 });
