@@ -46,6 +46,7 @@ import {
 } from './flight_traveller_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
+import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import {
   fillHotelSearch,
@@ -1477,44 +1478,137 @@ test.describe('the flight booking call', () => {
   });
 });
 
-/** A flight ticket's document: the message of a failure, nothing written; offline nothing sent. */
-test.describe('the flight ticket download', () => {
-  const path = apiPaths.flight.downloadTicket;
-  const openSheet = async (page: Page) => {
-    await toFlightTicket(page);
-    await page.getByTestId('flight_ticket.menu.download_ticket').click();
-    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
-  };
+/**
+ * The flexi booking from the wallet: a failure the server explains shows its
+ * sheet and debits nothing; an answer that cannot be read, or none in time,
+ * leaves the booking unknown (booking history to be checked, pay blocked, at
+ * most one debit); offline nothing is sent and pay stays usable.
+ */
+test.describe('the flexi booking call', () => {
+  const path = apiPaths.flight.flexiBooking;
+  const unknownText =
+    'The result of this booking is not known. Please check it in booking history before booking again.';
 
-  for (const fault of ['500', 'html'] as const) {
-    const shown = fault === '500' ? serverMessage : defaultMessage;
-    test(`a ${fault} answer shows "${shown}" and the sheet stays usable`, async ({
+  test('a 500 answer with a message shows the error sheet and debits nothing', async ({
+    page,
+    request,
+  }) => {
+    await toFlexiConfirm(page, request);
+    await setFault(request, path, '500', { message: serverMessage });
+    await page.getByTestId('flexi_confirm.pay').click();
+    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(serverMessage);
+    expect((await flexiBooked(request)).walletBalance).toBe(25000);
+    await page.getByTestId('booking_failure_sheet.done').click();
+    await expect(page.getByTestId('flexi_confirm.screen')).toHaveCount(0);
+  });
+
+  for (const fault of ['html', 'slow'] as const) {
+    test(`a ${fault} answer leaves the flexi booking unknown and debits at most once`, async ({
       page,
       request,
     }) => {
-      await openSheet(page);
-      await setFault(request, path, fault, { message: serverMessage });
-      await page.getByTestId('download_ticket_sheet.flight.0.download').click();
-      await expect(toast(page)).toHaveText(shown);
-      const download = page.waitForEvent('download');
-      await page.getByTestId('download_ticket_sheet.flight.0.download').click();
-      expect((await download).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
+      await toFlexiConfirm(page, request);
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, 'html');
+      await page.getByTestId('flexi_confirm.pay').click();
+      await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(unknownText, {
+        timeout: 15_000,
+      });
+      if (fault === 'slow') await page.waitForTimeout(3000);
+      const state = await flexiBooked(request);
+      expect(state.booked.length).toBeLessThanOrEqual(1);
+      expect(state.requests.length).toBeLessThanOrEqual(1);
+      const debited = state.booked.reduce((sum, b) => sum + b.debited, 0);
+      expect(state.walletBalance).toBeCloseTo(25000 - debited, 2);
     });
   }
 
-  test('without a network the alert shows and nothing is sent', async ({ page, context }) => {
-    await openSheet(page);
+  test('without a network nothing is sent and pay stays usable', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await toFlexiConfirm(page, request);
     const sent: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === path) sent.push(r.url());
     });
     await context.setOffline(true);
-    await page.getByTestId('download_ticket_sheet.flight.0.share').click();
+    await page.getByTestId('flexi_confirm.pay').click();
     await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
     await page.getByTestId('overlay.alert.action.0').click();
     expect(sent).toEqual([]);
+    await context.setOffline(false);
+    await page.getByTestId('flexi_confirm.pay').click();
+    await expect.poll(async () => (await flexiBooked(request)).booked.length).toBe(1);
   });
 });
+
+/**
+ * A flight ticket's documents, the ticket from its sheet and the invoice from
+ * the ticket page: a failure shows its message, the loader goes and the sheet
+ * or page stays usable (the next tap writes the file); offline nothing is sent.
+ */
+const flightDocuments = [
+  {
+    name: 'ticket download',
+    path: apiPaths.flight.downloadTicket,
+    open: async (page: Page) => {
+      await toFlightTicket(page);
+      await page.getByTestId('flight_ticket.menu.download_ticket').click();
+      await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    },
+    tap: (page: Page) => page.getByTestId('download_ticket_sheet.flight.0.download').click(),
+    offlineTap: (page: Page) => page.getByTestId('download_ticket_sheet.flight.0.share').click(),
+    stays: 'download_ticket_sheet',
+  },
+  {
+    name: 'invoice',
+    path: apiPaths.flight.invoice,
+    open: toFlightTicket,
+    tap: (page: Page) => page.getByTestId('flight_ticket.menu.download_invoice').click(),
+    offlineTap: (page: Page) => page.getByTestId('flight_ticket.menu.share_invoice').click(),
+    stays: 'flight_ticket.screen',
+  },
+] as const;
+
+for (const doc of flightDocuments) {
+  test.describe(`the flight ${doc.name}`, () => {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}", the loader goes and the ${doc.stays} stays usable`, async ({
+        page,
+        request,
+      }) => {
+        await doc.open(page);
+        if (fault === 'slow') await setFault(request, doc.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, doc.path, fault, { message: serverMessage });
+        await doc.tap(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+        await expect(page.getByTestId(doc.stays)).toBeVisible();
+        const download = page.waitForEvent('download');
+        await doc.tap(page);
+        expect((await download).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
+      });
+    }
+
+    test('without a network the alert shows and nothing is sent', async ({ page, context }) => {
+      await doc.open(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === doc.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await doc.offlineTap(page);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      expect(sent).toEqual([]);
+      await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+      await expect(page.getByTestId(doc.stays)).toBeVisible();
+    });
+  });
+}
 
 /**
  * The tour package search. A failed search keeps the picked key (its text

@@ -172,7 +172,7 @@ test.describe('the flexi traveller step', () => {
   test('"SHOWDIALER": the help-line sheet; closing it leaves the traveller screen', async ({
     page,
   }) => {
-    await searchFlexi(page, { from: 'BLR', to: 'DXB' });
+    await searchFlexi(page, { from: 'BOM', to: 'DXB' });
     await bookFlexiCard(page, false);
     await fillTraveller(page, 0, 'Asha', 'Rao');
     if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);

@@ -222,6 +222,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightSuccessSplash]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightSuccessSplash })),
   ),
+  [BuiltRoutes.flightConfirmDetailsFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightConfirmDetailsFlexi })),
+  ),
   [BuiltRoutes.flightTicket]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.TicketSuccessfullyBook })),
   ),
@@ -233,6 +236,12 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.fareBreakupSuccessMainTab]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FareBreakupSuccessMainTab })),
+  ),
+  [BuiltRoutes.flightSuccessSplashFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightSuccessSplashFlexi })),
+  ),
+  [BuiltRoutes.flightTicketFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.TicketSuccessfullyBookFlexi })),
   ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),

@@ -181,6 +181,7 @@ function hold(s: FlexiHoldState, state: SandboxState, body: unknown, reply: Fast
   };
   if (token) {
     s.holds.push({ searchid, tripid, token, newFare: after, body });
+    const airports = flight(state).byCode;
     holdFlexi(state, {
       searchId: searchid,
       tripId: tripid,
@@ -195,6 +196,18 @@ function hold(s: FlexiHoldState, state: SandboxState, body: unknown, reply: Fast
           airline: g.airline,
         })),
       ),
+      token,
+      lcc: text(body.lcc),
+      bookingType: text(body.bookingType),
+      // The held flights as sent, with their cities (for the booked ticket).
+      segments: directions.map((d) =>
+        d.map((g) => ({
+          ...g.raw,
+          departureCityName: airports.get(g.from)?.cityName ?? g.from,
+          arrivalCityName: airports.get(g.to)?.cityName ?? g.to,
+        })),
+      ),
+      travellers,
     });
   }
   return answer;

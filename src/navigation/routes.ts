@@ -40,6 +40,7 @@ import type {
 import type {
   FareBreakupMainTabArgs,
   FareBreakupSuccessArgs,
+  FlexiTicketArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
 import type {
@@ -194,11 +195,16 @@ export const BuiltRoutes = {
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   flightSuccessSplash: 'FlightSuccessSplash',
+  /** The flexi confirm screen and its wallet booking. */
+  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
   /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
   fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
   fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
+  /** The flexi booking's splash and its booked ticket. */
+  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
+  flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -302,8 +308,7 @@ export const PlannedRoutes = {
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
-  /** The flexi confirm screen. */
-  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
+  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
 } as const;
@@ -373,10 +378,13 @@ export type AppStackParamList = {
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
   [BuiltRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
+  [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
   [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
   [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
+  [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
+  [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;
@@ -457,7 +465,7 @@ export interface FullScreenWebViewArgs {
 export type PlannedParamList = {
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
-  [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
+  [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 

@@ -13,6 +13,7 @@ export { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 export { AddFlightDetailsMainFlexi } from '@/screens/flight/flight_details/add_flight_details_main_flexi';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';
+export { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
 export {
   FareBreakupMainTab,
   FareBreakupSuccessMainTab,
@@ -23,8 +24,10 @@ export {
 } from '@/screens/flight/fare_breakup/flexi_fare_breakup_pages';
 export {
   FlightSuccessSplash,
-  TicketSuccessfullyBook,
-} from '@/screens/flight/successfully_book/ticket_successfully_book';
+  FlightSuccessSplashFlexi,
+} from '@/screens/flight/successfully_book/success_splash';
+export { TicketSuccessfullyBook } from '@/screens/flight/successfully_book/ticket_successfully_book';
+export { TicketSuccessfullyBookFlexi } from '@/screens/flight/flexi_flight/ticket_booked_flexi/ticket_successfully_book_flexi';
 export { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
 export { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
 export { AddMealMainFlexi } from '@/screens/flight/flexi_flight/add_meal_flexi/add_meal_main_flexi';
