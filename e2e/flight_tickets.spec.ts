@@ -142,17 +142,37 @@ test.describe('the booked flight ticket', () => {
 });
 
 test.describe('the booked flexi ticket', () => {
+  /** A seeded flexi booking; the pages read its fields only, so it stands in for the record. */
+  async function seededFlexi(page: Page, index: number): Promise<BookingFlexiResponse> {
+    const answer = await page.request.get('/__sandbox/flight/flexi_tickets');
+    return ((await answer.json()) as unknown[])[index] as BookingFlexiResponse;
+  }
+
   /** Opens the flexi ticket page on a seeded flexi booking, over the dashboard. */
   async function openFlexiTicket(page: Page, index: number): Promise<void> {
     await signIn(page);
-    const answer = await page.request.get('/__sandbox/flight/flexi_tickets');
-    const seeded = ((await answer.json()) as unknown[])[index];
-    // The page reads the booking's fields only, so the seeded answer stands in for the record.
     await openRoute(page, Routes.flightTicketFlexi, {
-      bookingFlexiResponse: seeded as BookingFlexiResponse,
+      bookingFlexiResponse: await seededFlexi(page, index),
     });
     await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible();
   }
+
+  test('the flexi splash refuses Back and opens the flexi ticket', async ({ page }) => {
+    await signIn(page);
+    await openRoute(page, Routes.flightSuccessSplashFlexi, {
+      bookingFlexiResponse: await seededFlexi(page, 1),
+    });
+    const splash = page.getByTestId('flight_success_splash.screen');
+    await expect(splash).toContainText('Booking done successfully');
+    await page.goBack();
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-2', {
+      timeout: 8000,
+    });
+    await page.getByTestId('flexi_ticket.back').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(splash).toHaveCount(0);
+  });
 
   test('cards open to the summary, the sheet and invoice write files, fare rules, home', async ({
     page,
@@ -167,6 +187,11 @@ test.describe('the booked flexi ticket', () => {
     );
     await page.getByTestId('flexi_ticket.card.0.toggle').click();
     await expect(page.getByTestId('flexi_ticket.card.0.details')).toHaveCount(0);
+    // The fare breakup of the booking, and back to the same ticket.
+    await page.getByTestId('flexi_ticket.fare_breakup').click();
+    await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-1');
 
     await page.getByTestId('flexi_ticket.menu.download_ticket').click();
     await page.getByTestId('download_ticket_sheet.tab.1').click();

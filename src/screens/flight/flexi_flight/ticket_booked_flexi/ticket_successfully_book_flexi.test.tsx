@@ -137,6 +137,22 @@ describe('the booked flexi ticket page', () => {
     for (const suffix of present) expect(has(suffix)).toBe(true);
   });
 
+  it('a segment without terminals or times and a traveller without name, age or sex draw empty texts', async () => {
+    await open(
+      BookingFlexiResponse.fromJson({
+        respStatus: 'S',
+        originDestinationOptionList: [{ flightSegmentList: [{ departureAirportCity: 'Pune' }] }],
+        pax: [{ paxInfo: {} }, {}],
+      }),
+    );
+    fireEvent.press(id('card.0'));
+    expect(id('card.0.segment.0.departure_terminal')).toHaveTextContent(/^$/);
+    expect(id('card.0.segment.0.arrival_terminal')).toHaveTextContent(/^$/);
+    expect(id('card.0.segment.0.departure')).toHaveTextContent(/^$/);
+    expect(id('card.0.segment.0.travellers.0.name')).toHaveTextContent(/^$/);
+    expect(id('card.0.segment.0.travellers.1.name')).toHaveTextContent(/^$/);
+  });
+
   it('an open direction without segments shows the traveller table header alone', async () => {
     await open(
       BookingFlexiResponse.fromJson({ respStatus: 'S', originDestinationOptionList: [{}] }),
