@@ -2080,6 +2080,57 @@ test.describe('the flexi traveller step', () => {
     await hold;
   });
 
+  /** A held low-cost flexi trip on the add-ons screen with a seat chosen on the way out. */
+  async function flexiAddOnsWithSeat(page: Page): Promise<string> {
+    await filledFlexi(page, true);
+    await page.getByTestId('passenger.addOns').click();
+    await expect(page.getByTestId('add_meal_flexi.screen')).toBeVisible();
+    const at = 'add_meal_flexi.page.0.segment.0.pax.0';
+    await chooseSeat(page, at, '11B');
+    return at;
+  }
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer to the flexi repricing shows "${shown}"; the add-ons keep every choice`, async ({
+      page,
+      request,
+    }) => {
+      const at = await flexiAddOnsWithSeat(page);
+      const path = apiPaths.flightAddOns.flexiRepricing;
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      await page.getByTestId('add_meal_flexi.proceed').click();
+      await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+      await expect(page.getByTestId('add_meal_flexi.screen')).toBeVisible();
+      await expect(page.getByTestId(`${at}.seatNo`)).toHaveText('11B');
+      if (fault !== 'slow') {
+        await page.getByTestId('add_meal_flexi.proceed').click();
+        await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+      }
+    });
+  }
+
+  test('the flexi repricing without a network: the alert, nothing sent, the seat kept', async ({
+    page,
+    context,
+  }) => {
+    const at = await flexiAddOnsWithSeat(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === apiPaths.flightAddOns.flexiRepricing) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('add_meal_flexi.proceed').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await expect(page.getByTestId(`${at}.seatNo`)).toHaveText('11B');
+    await context.setOffline(false);
+    await page.getByTestId('add_meal_flexi.proceed').click();
+    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+  });
+
   for (const fault of ['500', 'html', 'slow'] as const) {
     test(`a ${fault} answer to the add-on offers: no word, the form kept as typed`, async ({
       page,
