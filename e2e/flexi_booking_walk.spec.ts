@@ -136,6 +136,26 @@ test.describe('the flexi booking road', () => {
     await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toBeVisible();
   });
 
+  test('a hold whose fare changed is announced on the confirm screen with both fares', async ({
+    page,
+  }) => {
+    await searchFlexi(page, { to: 'BKK' });
+    await bookFlexiCard(page);
+    await fillAll(page, 1);
+    const held = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === apiPaths.flight.flexiProvisionalBooking,
+    );
+    await proceedWithoutAddOns(page);
+    const answer = (await (await held).json()) as { oldFare: string; newFare: string };
+    expect(Number(answer.newFare)).toBeGreaterThan(Number(answer.oldFare));
+    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    await expect(
+      page.getByText(
+        `Your fare amount has been changed from ${answer.oldFare} to ${answer.newFare}`,
+      ),
+    ).toBeVisible();
+  });
+
   test('"FLTBOKEORDIAL" on the booking shows the help-line sheet and debits nothing', async ({
     page,
     request,
