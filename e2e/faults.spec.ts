@@ -47,6 +47,7 @@ import {
   typedTraveller,
 } from './flight_traveller_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
+import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
@@ -2242,6 +2243,157 @@ test.describe('the tour package after-sales calls', () => {
       expect(sent).toEqual([]);
       await call.kept(page);
       await context.setOffline(false);
+    });
+  }
+});
+
+/**
+ * The flexi traveller step. The hold: a server error, an HTML page or a late
+ * answer closes the traveller screen and the result list
+ * (flexi_travellers.spec.ts); without a network every typed field stays. The
+ * add-on offers and the booking-time fare rules fail without a word: the hold
+ * stays, the agent stays on the form with every field as typed.
+ */
+test.describe('the flexi traveller step', () => {
+  const typedFlexi = {
+    'passenger.card.0.firstName.input': 'Asha',
+    'passenger.card.0.lastName.input': 'Rao',
+    'passenger.email.input': 'bookings@raotravels.in',
+    'passenger.contactNumber.input': '9876543210',
+  };
+  async function filledFlexi(page: Page, lcc?: boolean): Promise<void> {
+    await searchFlexi(page, { to: 'SIN' });
+    await bookFlexiCard(page, lcc);
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    if (await page.getByTestId('passenger.card.0.passport').isVisible()) {
+      await fillPassport(page, 0);
+    }
+    await fillContact(page);
+  }
+  async function expectFlexiKept(page: Page): Promise<void> {
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    for (const [id, text] of Object.entries(typedFlexi)) {
+      await expect(page.getByTestId(id)).toHaveValue(text);
+    }
+    await expect(page.getByTestId('passenger.card.0.dob')).not.toHaveText('');
+    await expect(page.getByTestId('passenger.proceed')).toBeEnabled();
+  }
+
+  test('the hold without a network: the alert once, nothing sent, every field kept', async ({
+    page,
+    context,
+  }) => {
+    await filledFlexi(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === apiPaths.flight.flexiProvisionalBooking) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('passenger.proceed').click();
+    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
+      await page.getByTestId('passenger.addOnSheet.without').click();
+    }
+    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await expectFlexiKept(page);
+    await context.setOffline(false);
+    const hold = nextFlexiHold(page);
+    await page.getByTestId('passenger.proceed').click();
+    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
+      await page.getByTestId('passenger.addOnSheet.without').click();
+    }
+    await hold;
+  });
+
+  /** A held low-cost flexi trip on the add-ons screen with a seat chosen on the way out. */
+  async function flexiAddOnsWithSeat(page: Page): Promise<string> {
+    await filledFlexi(page, true);
+    await page.getByTestId('passenger.addOns').click();
+    await expect(page.getByTestId('add_meal_flexi.screen')).toBeVisible();
+    const at = 'add_meal_flexi.page.0.segment.0.pax.0';
+    await chooseSeat(page, at, '11B');
+    return at;
+  }
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer to the flexi repricing shows "${shown}"; the add-ons keep every choice`, async ({
+      page,
+      request,
+    }) => {
+      const at = await flexiAddOnsWithSeat(page);
+      const path = apiPaths.flightAddOns.flexiRepricing;
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      await page.getByTestId('add_meal_flexi.proceed').click();
+      await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+      await expect(page.getByTestId('add_meal_flexi.screen')).toBeVisible();
+      await expect(page.getByTestId(`${at}.seatNo`)).toHaveText('11B');
+      if (fault !== 'slow') {
+        await page.getByTestId('add_meal_flexi.proceed').click();
+        await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+      }
+    });
+  }
+
+  test('the flexi repricing without a network: the alert, nothing sent, the seat kept', async ({
+    page,
+    context,
+  }) => {
+    const at = await flexiAddOnsWithSeat(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === apiPaths.flightAddOns.flexiRepricing) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('add_meal_flexi.proceed').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await expect(page.getByTestId(`${at}.seatNo`)).toHaveText('11B');
+    await context.setOffline(false);
+    await page.getByTestId('add_meal_flexi.proceed').click();
+    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+  });
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    test(`a ${fault} answer to the add-on offers: no word, the form kept as typed`, async ({
+      page,
+      request,
+    }) => {
+      await filledFlexi(page, true);
+      const path = apiPaths.flightAddOns.flexiAncillaryDetails;
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      const offers = page.waitForResponse((r) => new URL(r.url()).pathname === path, {
+        timeout: 15_000,
+      });
+      await page.getByTestId('passenger.addOns').click();
+      await offers.catch(() => undefined);
+      await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
+      await expect(toast(page)).toHaveCount(0);
+      await expectFlexiKept(page);
+    });
+
+    test(`a ${fault} answer to the booking-time fare rules: no word, the hold sends none`, async ({
+      page,
+      request,
+    }) => {
+      const path = apiPaths.flight.fareRulesBooking;
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      await filledFlexi(page);
+      await expect(toast(page)).toHaveCount(0);
+      // The late answer has come (the request limit is 4 seconds) before the hold goes.
+      await page.waitForTimeout(fault === 'slow' ? 4500 : 0);
+      const hold = nextFlexiHold(page);
+      await page.getByTestId('passenger.proceed').click();
+      if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
+        await page.getByTestId('passenger.addOnSheet.without').click();
+      }
+      expect(((await hold).postDataJSON() as { fareRules: string }).fareRules).toBe('');
     });
   }
 });

@@ -12,6 +12,7 @@ import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
+import { flexiHoldRoad } from './flexi_hold';
 import { flightFlexiBookingRoad } from './flight_flexi_booking';
 import { flightCancelRoad } from './flight_cancel';
 import { flightTicketRoad } from './flight_ticket';
@@ -60,6 +61,7 @@ export const roads: readonly SandboxRoad[] = [
   walletRoad,
   flightBookingRoad,
   flightAddOnsRoad,
+  flexiHoldRoad,
   flightFlexiBookingRoad,
   flightTicketRoad,
   flightCancelRoad,

@@ -192,6 +192,8 @@ export const BuiltRoutes = {
   seatSelectionFlightFlexi: 'SeatSelectionFlightFlexi',
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
   fareBreakupMainTab: 'FareBreakupMainTab',
+  /** The special-return-fares traveller step. */
+  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   flightSuccessSplash: 'FlightSuccessSplash',
   /** The flexi confirm screen and its wallet booking. */
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
@@ -308,10 +310,7 @@ export const BuiltRoutes = {
  * logged and ignored by the navigation service; building the screen moves
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
-export const PlannedRoutes = {
-  /** The special-return-fares traveller step. */
-  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-} as const;
+export const PlannedRoutes = {} as const;
 
 /** Every route name, built or planned. */
 export const Routes = { ...BuiltRoutes, ...PlannedRoutes } as const;
@@ -376,6 +375,7 @@ export type AppStackParamList = {
   [BuiltRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
   [BuiltRoutes.seatSelectionFlightFlexi]: SeatSelectionFlexiArgs;
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
+  [BuiltRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
@@ -464,10 +464,8 @@ export interface FullScreenWebViewArgs {
   registration?: boolean;
 }
 
-/** The params the app hands each planned route today. */
-export type PlannedParamList = {
-  [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
-};
+/** The params the app hands each planned route today (every route is built now). */
+export type PlannedParamList = Record<never, never>;
 
 /** The params of every route a controller or screen may open. */
 export type AllNavigatorParams = AppStackParamList & PlannedParamList;
