@@ -204,6 +204,12 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.seatSelectionFlight]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.SeatSelectionFlight })),
   ),
+  [BuiltRoutes.addMealMainFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.AddMealMainFlexi })),
+  ),
+  [BuiltRoutes.seatSelectionFlightFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.SeatSelectionFlightFlexi })),
+  ),
   [BuiltRoutes.fareBreakupMainTab]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FareBreakupMainTab })),
   ),

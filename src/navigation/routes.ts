@@ -55,6 +55,10 @@ import type {
 } from '@/controllers/flight_add_ons/add_on_route_args';
 import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
 import type {
+  FlexiSeatResult,
+  SeatSelectionFlexiArgs,
+} from '@/controllers/flight_add_ons/flexi_seat_map';
+import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
   CommonWebViewHtmlArgs,
@@ -175,6 +179,9 @@ export const BuiltRoutes = {
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
   addMealMain: 'AddMealMain',
   seatSelectionFlight: 'SeatSelectionFlight',
+  /** The flexi add-ons after a flexi hold: a tab per direction, and the flexi seat map. */
+  addMealMainFlexi: 'AddMealMainFlexi',
+  seatSelectionFlightFlexi: 'SeatSelectionFlightFlexi',
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
   fareBreakupMainTab: 'FareBreakupMainTab',
   flightSuccessSplash: 'FlightSuccessSplash',
@@ -285,8 +292,7 @@ export const PlannedRoutes = {
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-  /** The flexi add-ons screen and the flexi confirm screen. */
-  addMealMainFlexi: 'AddMealMainFlexi',
+  /** The flexi confirm screen. */
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
@@ -351,6 +357,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
+  [BuiltRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
+  [BuiltRoutes.seatSelectionFlightFlexi]: SeatSelectionFlexiArgs;
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
@@ -436,7 +444,6 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
-  [PlannedRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
   [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
@@ -472,6 +479,7 @@ export type RouteResults = {
   [BuiltRoutes.gatewayCheckout]: CheckoutResult;
   [BuiltRoutes.flightFilters]: FilterAnswer;
   [BuiltRoutes.seatSelectionFlight]: SeatResult;
+  [BuiltRoutes.seatSelectionFlightFlexi]: FlexiSeatResult;
   [BuiltRoutes.confirmIrctcDetails]: ReviewResult;
   [BuiltRoutes.groupAirportPicker]: GroupAirportPick;
   [BuiltRoutes.groupBusCityPicker]: City;

@@ -63,6 +63,8 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightConfirmDetails]: '/flightbooking/confirm',
   [Routes.addMealMain]: '/flightbooking/add_ons',
   [Routes.seatSelectionFlight]: '/flightbooking/add_ons/seats',
+  [Routes.addMealMainFlexi]: '/flightbooking/add_ons_special',
+  [Routes.seatSelectionFlightFlexi]: '/flightbooking/add_ons_special/seats',
   [Routes.fareBreakupMainTab]: '/flightbooking/confirm/fare_breakup',
   [Routes.flightSuccessSplash]: '/flightbooking/booked',
   [Routes.flightTicket]: '/flightbooking/ticket',

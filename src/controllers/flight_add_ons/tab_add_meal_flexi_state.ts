@@ -1,6 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
+import { tr } from '@/constants/languages/translation_service';
+import type { FlexiSeatResult } from '@/controllers/flight_add_ons/flexi_seat_map';
+import { hasMealChoice } from '@/controllers/flight_add_ons/meal_picker';
+import {
+  noMealText,
+  noSeatMapText,
+  selectMealQuantityText,
+} from '@/controllers/flight_add_ons/tab_add_meal_state';
+import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controller/flight_events';
 import type {
   AirSeatsList,
   AncillaryFlexiResponse,
@@ -12,7 +21,10 @@ import type {
   OriginDestinationOptionList,
   PricedItineraryList,
 } from '@/model/flight/priced_itinerary_list';
+import { Routes } from '@/navigation/routes';
 import { reportCrash } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
 
 const grid = <T>(segments: FlightSegmentList[], make: () => T): T[][] =>
   segments.map((g) => (g.userDetailsList ?? []).map(make));
@@ -36,8 +48,14 @@ export class TabAddMealFlexiState {
   seatPrices: (string | undefined)[][] = [];
   mealRequestLists: string[][][] = [];
   mealSelections: MealModel[][][] = [];
+  /** The descriptions of the direction's baggage offers, the drop-down's items. */
+  baggageOptions: string[] = [];
+  selectedSegmentIndex = 0;
+  pendingBaggage = '';
   /** Raised with every change the tab shows. */
   revision = 0;
+  /** The offers come with the direction: there is nothing to wait for. */
+  readonly optionsLoaded = true;
 
   constructor(readonly direction: OriginDestinationOptionList) {
     this.segments = direction.flightSegmentList ?? [];
@@ -53,12 +71,118 @@ export class TabAddMealFlexiState {
     } catch (error) {
       reportCrash(error);
     }
+    try {
+      this.baggageOptions = this.baggageOffers.map((b) => b.baggageDescription ?? '');
+    } catch (error) {
+      reportCrash(error);
+    }
     makeObservable(this, {
       revision: observable,
+      redraw: action,
       chooseBaggage: action,
       chooseSeat: action,
       confirmMeals: action,
     });
+  }
+
+  redraw(): void {
+    this.revision += 1;
+  }
+
+  /** The card header: the segment's departure and arrival cities. */
+  segmentTitle(s: number): string {
+    const segment = this.segments[s];
+    return `${segment?.departureCityName ?? ''} → ${segment?.arrivalCityName ?? ''}`;
+  }
+
+  toggleSegment(s: number): void {
+    const segment = this.segments[s];
+    segment.isExpanded = !(segment.isExpanded ?? false);
+    this.redraw();
+    flightEvent('Selected', 'Flight Expend Collapse on Ancillary');
+  }
+
+  /** A copy of the segment's meal lines for the picker, or undefined after the message. */
+  mealPicker(s: number): MealModel[] | undefined {
+    flightMarketingEvent('Flight_Meal', { Meal: 'Y' });
+    try {
+      const options = this.segments[s].mealOptions;
+      if (options && options.length > 0) return options.map((m) => m.copy());
+      showSnackBar(tr(noMealText));
+      return undefined;
+    } catch (error) {
+      reportCrash(error);
+      return undefined;
+    } finally {
+      flightEvent('Selected', 'Flight Passenger Meal Selected');
+    }
+  }
+
+  /**
+   * The picker's "Save": refused without a chosen meal of 1 or more portions;
+   * otherwise the list becomes the traveller's choice and the segment's
+   * starting point. Answers whether the picker may close.
+   */
+  saveMeals(s: number, t: number, meals: MealModel[]): boolean {
+    if (!hasMealChoice(meals)) {
+      showSnackBar(selectMealQuantityText);
+      return false;
+    }
+    for (const m of meals) if (!m.isSelected) m.quantity = 0;
+    this.segments[s].mealOptions = [...meals];
+    this.confirmMeals(s, t, meals);
+    return true;
+  }
+
+  /** The baggage drop-down's three callbacks, in the order it calls them. */
+  baggagePicked(text: string): void {
+    flightMarketingEvent('Flight_Baggage', { Baggage: 'Y' });
+    this.pendingBaggage = text;
+    flightEvent('Selected', 'Flight Passenger Baggage Selected');
+  }
+
+  baggageParent(s: number): void {
+    this.selectedSegmentIndex = s;
+  }
+
+  /** Records the picked text and the number of the first offer of that text. */
+  baggageIndex(t: number): void {
+    try {
+      const s = this.selectedSegmentIndex;
+      this.baggageSelections[s][t] = this.pendingBaggage;
+      const offer = this.baggageOffers.find((o) => o.baggageDescription === this.pendingBaggage);
+      if (offer) this.baggageNumbers[s][t] = offer.sbaggageNumber;
+      this.redraw();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /** Opens the flexi seat map of traveller t on segment s and keeps the seat it returns. */
+  async pickSeat(s: number, t: number): Promise<void> {
+    flightMarketingEvent('Flight_Seat', { Seat: 'Y' });
+    let waiting: Promise<FlexiSeatResult | undefined> | undefined;
+    try {
+      const segment = this.segments[s];
+      const rows = segment.seatRows;
+      const traveller = segment.userDetailsList?.[t];
+      if (rows && rows.length > 0 && traveller) {
+        waiting = navigation.pushForResult(Routes.seatSelectionFlightFlexi, {
+          passenger: traveller,
+          seatMap: rows,
+          index: 0,
+          passengers: segment.userDetailsList ?? [],
+        });
+      } else {
+        showSnackBar(tr(noSeatMapText));
+      }
+    } catch (error) {
+      reportCrash(error);
+    }
+    flightEvent('Selected', 'Flight Passenger Seat Selected');
+    if (!waiting) return;
+    const result = await waiting;
+    if (result?.type === 1 && result.data) this.chooseSeat(s, t, result.data);
   }
 
   /** The direction's baggage offers, shown on its first segment only. */

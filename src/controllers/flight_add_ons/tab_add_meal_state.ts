@@ -139,6 +139,12 @@ export class TabAddMealState {
     }
   }
 
+  /** The card header: the segment's departure and arrival cities. */
+  segmentTitle(s: number): string {
+    const segment = this.segments[s];
+    return `${segment?.departureCity ?? ''} → ${segment?.arrivalCity ?? ''}`;
+  }
+
   toggleSegment(s: number): void {
     const segment = this.segments[s];
     segment.isExpanded = !(segment.isExpanded ?? false);
@@ -194,6 +200,11 @@ export class TabAddMealState {
   baggageIndex(t: number): void {
     this.baggageSelections[this.selectedSegmentIndex][t] = this.pendingBaggage;
     this.redraw();
+  }
+
+  /** The seat line's tap. */
+  pickSeat(s: number, t: number): Promise<void> {
+    return this.chooseSeat(s, t);
   }
 
   /** Opens the seat map of traveller t on segment s and keeps the seat it returns. */

@@ -81,6 +81,8 @@ export class TabMealMainFlexiController extends LoadingController {
 
   /** "fl_Proceed to booking". */
   async proceed(context?: ScreenContext): Promise<void> {
+    // A second tap before the loader shows sends nothing more.
+    if (this.isLoading) return;
     flightEvent('Clicked', 'Flight Ancillary Proceed Booking Button Click');
     this.copyChoices();
     let request: AncilaryRepricingFlexiRequest;

@@ -21,3 +21,5 @@ export {
 } from '@/screens/flight/successfully_book/ticket_successfully_book';
 export { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
 export { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
+export { AddMealMainFlexi } from '@/screens/flight/flexi_flight/add_meal_flexi/add_meal_main_flexi';
+export { SeatSelectionFlightFlexi } from '@/screens/flight/flexi_flight/seat_selection_flexi/seat_selection_flexi';

@@ -8,6 +8,7 @@ import { DropDownCustomClick } from '@/common_widgets/drop_down_custom_click';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { TabAddMealState } from '@/controllers/flight_add_ons/tab_add_meal_state';
+import type { TextController } from '@/common_widgets/text_controller';
 import type { FlightSegment } from '@/model/flight/priced_itinerary';
 import type { UserDetails } from '@/model/flight/user_details';
 import { MealDialogPage } from '@/screens/flight/add_meal/meal_dialog_page';
@@ -18,7 +19,24 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 
 // One tab of the add-ons screen: the itinerary's flights as cards, a block
 // per traveller (none for infants) with the meal, the extra baggage (first
-// flight only) and the seat.
+// flight only) and the seat. The cards serve the flexi tab too.
+
+/** What a segment card reads and calls of its tab, normal or flexi. */
+export interface AddOnTab {
+  readonly segments: readonly { isExpanded?: boolean; userDetailsList?: UserDetails[] }[];
+  readonly optionsLoaded: boolean;
+  readonly baggageOptions: string[];
+  readonly mealControllers: TextController[][];
+  readonly baggageSelections: (string | undefined)[][];
+  readonly seatNumbers: (string | undefined)[][];
+  readonly seatPrices: (string | undefined)[][];
+  segmentTitle(s: number): string;
+  toggleSegment(s: number): void;
+  baggagePicked(text: string): void;
+  baggageParent(s: number): void;
+  baggageIndex(t: number): void;
+  pickSeat(s: number, t: number): Promise<void>;
+}
 
 export const TabAddMeal = observer(function TabAddMeal({
   tab,
@@ -38,11 +56,11 @@ export const TabAddMeal = observer(function TabAddMeal({
       {tab.controller.ancileryResponse ? (
         <ScrollView contentContainerStyle={styles.list}>
           {tab.segments.map((segment, s) => (
-            <SegmentCard
+            <AddOnSegmentCard
               key={s}
               tab={tab}
-              segment={segment}
               s={s}
+              onMeal={(t) => openMealPicker(tab, segment, s, t)}
               testID={`${testID}.segment.${s}`}
             />
           ))}
@@ -85,17 +103,20 @@ function PassengerIcon() {
   );
 }
 
-function SegmentCard({
+/** One segment's card: its header, and a block per traveller when open. */
+export function AddOnSegmentCard({
   tab,
-  segment,
   s,
+  onMeal,
   testID,
 }: {
-  tab: TabAddMealState;
-  segment: FlightSegment;
+  tab: AddOnTab;
   s: number;
+  /** Opens the meal picker of traveller t. */
+  onMeal: (t: number) => void;
   testID: string;
 }) {
+  const segment = tab.segments[s];
   const open = segment.isExpanded === true;
   const travellers = segment.userDetailsList ?? [];
   return (
@@ -105,11 +126,7 @@ function SegmentCard({
         style={styles.header}
         testID={`${testID}.header`}
       >
-        <Label
-          text={`${segment.departureCity ?? ''} → ${segment.arrivalCity ?? ''}`}
-          size={15}
-          weight={600}
-        />
+        <Label text={tab.segmentTitle(s)} size={15} weight={600} />
         <ChevronIcon up={open} />
       </Pressable>
       {open
@@ -118,9 +135,9 @@ function SegmentCard({
               <TravellerBlock
                 tab={tab}
                 traveller={traveller}
-                segment={segment}
                 s={s}
                 t={t}
+                onMeal={() => onMeal(t)}
                 testID={`${testID}.pax.${t}`}
               />
               {t < travellers.length - 1 ? (
@@ -159,16 +176,16 @@ function openMealPicker(tab: TabAddMealState, segment: FlightSegment, s: number,
 function TravellerBlock({
   tab,
   traveller,
-  segment,
   s,
   t,
+  onMeal,
   testID,
 }: {
-  tab: TabAddMealState;
+  tab: AddOnTab;
   traveller: UserDetails;
-  segment: FlightSegment;
   s: number;
   t: number;
+  onMeal: () => void;
   testID: string;
 }) {
   if (!tab.optionsLoaded) {
@@ -194,7 +211,7 @@ function TravellerBlock({
           controller={meal}
           onTap={() => {
             try {
-              openMealPicker(tab, segment, s, t);
+              onMeal();
             } catch (error) {
               reportCrash(error);
             }
@@ -219,7 +236,7 @@ function TravellerBlock({
       ) : null}
       <View style={styles.seatLine}>
         <Label text={tr('Select Seat')} weight={600} />
-        <Pressable onPress={() => void tab.chooseSeat(s, t)} testID={`${testID}.seat`}>
+        <Pressable onPress={() => void tab.pickSeat(s, t)} testID={`${testID}.seat`}>
           <Label text={seat ? '✎' : tr('Select')} color={AppColors.primary} weight={600} />
         </Pressable>
       </View>
