@@ -194,6 +194,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.addFlightDetailsMain]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.AddFlightDetailsMain })),
   ),
+  [BuiltRoutes.addFlightDetailsMainFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.AddFlightDetailsMainFlexi })),
+  ),
   [BuiltRoutes.flightConfirmDetails]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightConfirmDetails })),
   ),
@@ -218,6 +221,12 @@ export const appScreens: ScreenTable = {
   ),
   [BuiltRoutes.flightTicket]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.TicketSuccessfullyBook })),
+  ),
+  [BuiltRoutes.fullFareBreakupFlexiView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FullFareBreakupFlexiView })),
+  ),
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FullFareBreakupSuccessFlexiView })),
   ),
   [BuiltRoutes.fareBreakupSuccessMainTab]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FareBreakupSuccessMainTab })),

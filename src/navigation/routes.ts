@@ -42,6 +42,11 @@ import type {
   FareBreakupSuccessArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
+import type {
+  AddFlightDetailsFlexiArgs,
+  FullFareBreakupFlexiArgs,
+  FullFareBreakupSuccessFlexiArgs,
+} from '@/controllers/flight_ticket/flexi_fare_route_args';
 import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
 import type {
   AddFlightDetailsArgs,
@@ -175,6 +180,8 @@ export const BuiltRoutes = {
   /** The normal-fare traveller step, its flight details and the held booking. */
   passengerOneWayDetails: 'PassengerOneWayDetails',
   addFlightDetailsMain: 'AddFlightDetailsMain',
+  /** The flight details of a special-return (flexi) itinerary, a tab per direction. */
+  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
   flightConfirmDetails: 'FlightConfirmDetails',
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
   addMealMain: 'AddMealMain',
@@ -187,6 +194,9 @@ export const BuiltRoutes = {
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
+  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
+  fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
   /** Booking history, pushed by the product homes with a tab and a product. */
   mainHistory: 'MainHistoryPage',
   /** A train booking opened from a history row. */
@@ -354,6 +364,7 @@ export type AppStackParamList = {
   [BuiltRoutes.flightFilters]: FilterArgs;
   [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
   [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
+  [BuiltRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
   [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
   [BuiltRoutes.addMealMain]: AddMealMainArgs;
   [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
@@ -363,6 +374,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
+  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
   [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
   [BuiltRoutes.checkPnr]: CheckPnrArgs;

@@ -1,5 +1,4 @@
 import { decimalText } from '@/controllers/flight_ticket/ticket_figures';
-import type { Items, PaxAncilery } from '@/model/flight/tpa_extensions';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { addRupees, rupeesOf } from '@/utils/paise_sum';
@@ -69,8 +68,24 @@ export function itineraryTabLabel(itinerary: PricedItinerary): string {
 
 const orZero = (text: string | undefined) => (text === undefined || text === '' ? '0' : text);
 
+/** The passenger-type figures a block header reads (a held or a booked fare). */
+export interface PaxFigures {
+  type?: string;
+  quantity?: string;
+  quantityAmount?: string;
+  totalFare?: string;
+}
+
+/** One add-on line as the breakups show it. */
+export interface AddOnItem {
+  itemName?: string;
+  itemDesc?: string;
+  itemAmount?: string;
+  segCode?: string;
+}
+
 /** "ADT (2 X ₹ 4500)" and the type's total. */
-export function paxHeader(pax: PaxAncilery | undefined): { title: string; total: string } {
+export function paxHeader(pax: PaxFigures | undefined): { title: string; total: string } {
   return {
     title: `${pax?.type ?? ''} (${pax?.quantity ?? ''} X ₹ ${orZero(pax?.quantityAmount)})`,
     total: orZero(pax?.totalFare),
@@ -78,7 +93,7 @@ export function paxHeader(pax: PaxAncilery | undefined): { title: string; total:
 }
 
 /** An add-on line's name: "Meal(DEL-BOM)", or the name alone without a segment. */
-export function itemNameText(item: Items): string {
+export function itemNameText(item: AddOnItem): string {
   const seg = item.segCode;
   return `${item.itemName ?? ''}${seg ? `(${seg})` : ''}`;
 }

@@ -1,4 +1,5 @@
 import type { ItineraryBreakup } from '@/controllers/flight_ticket/fare_breakup_figures';
+import { FlexiHeldFares } from '@/model/flight/flexi_held_fares';
 import type { ItemList } from '@/model/flight/flexi_repricing_records';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -67,4 +68,28 @@ export function flexiAddOnRow(itinerary: PricedItineraryList): FlexiAddOnRow | u
 export function addOnItemName(item: ItemList): string {
   const name = item.itemName ?? '';
   return item.segCode ? `${name}(${item.segCode})` : name;
+}
+
+// One decoded set of fare lines per held answer, so the sections' open flags
+// stay as they were left when the page is opened again for the same hold.
+const heldFaresOf = new WeakMap<object, FlexiHeldFares>();
+
+/**
+ * The held booking's passenger-type fares and its other-charge lines; empty
+ * without a held answer, and (reported) when the answer cannot be read.
+ */
+export function heldFlexiFares(itinerary: PricedItineraryList): FlexiHeldFares {
+  const held = itinerary.provisionalBooking;
+  if (!held) return new FlexiHeldFares();
+  const known = heldFaresOf.get(held);
+  if (known) return known;
+  let fares: FlexiHeldFares;
+  try {
+    fares = FlexiHeldFares.fromJson(held);
+  } catch (error) {
+    reportCrash(error, stackOf(error));
+    fares = new FlexiHeldFares();
+  }
+  heldFaresOf.set(held, fares);
+  return fares;
 }

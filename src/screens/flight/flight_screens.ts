@@ -10,11 +10,16 @@ export { MutilistListScreen } from '@/screens/flight_multicity_selection/multi_c
 export { RoundTripDetailsListScreen } from '@/screens/flight_multicity_selection/round_trip_two_selection';
 export { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
+export { AddFlightDetailsMainFlexi } from '@/screens/flight/flight_details/add_flight_details_main_flexi';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';
 export {
   FareBreakupMainTab,
   FareBreakupSuccessMainTab,
 } from '@/screens/flight/fare_breakup/fare_breakup_pages';
+export {
+  FullFareBreakupFlexiView,
+  FullFareBreakupSuccessFlexiView,
+} from '@/screens/flight/fare_breakup/flexi_fare_breakup_pages';
 export {
   FlightSuccessSplash,
   TicketSuccessfullyBook,

@@ -7,21 +7,17 @@ import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import {
+  type AddOnItem,
   flipExpanded,
   flipSelect,
   itemNameText,
   orZero,
   paxHeader,
 } from '@/controllers/flight_ticket/fare_breakup_figures';
-import type {
-  AirlineTaxes,
-  ChargesInfo,
-  Earnings,
-  PaxAncillaries,
-  PaxTypeFare,
-} from '@/model/flight/tpa_extensions';
+import type { PaxAncillaries, PaxTypeFare } from '@/model/flight/tpa_extensions';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -76,21 +72,10 @@ function AmountRow({
   );
 }
 
-function TaxSheet({
-  kind,
-  page,
-  taxes,
-  charges,
-}: {
-  kind: 1 | 2;
-  page: BreakupKind;
-  taxes: AirlineTaxes[];
-  charges: ChargesInfo[];
-}) {
-  const lines =
-    kind === 1
-      ? taxes.map((t) => [t.taxCode ?? '', t.amount ?? ''])
-      : charges.map((c) => [c.chargesCode ?? '', c.amount ?? '']);
+/** One code and amount line of the tax or charges sheet. */
+export type CodeLine = readonly [code: string, amount: string];
+
+function TaxSheet({ kind, page, lines }: { kind: 1 | 2; page: BreakupKind; lines: CodeLine[] }) {
   return (
     <View style={styles.sheet} testID="fare_tax_sheet">
       <Pressable
@@ -121,28 +106,50 @@ function TaxSheet({
   );
 }
 
-/** One passenger type: its header and, open, its five rows. */
-export function PaxTypeBlock({
-  fare,
+/** The five amounts of an open passenger-type block, as they are shown. */
+export interface FareAmounts {
+  base: string;
+  taxes: string;
+  charges: string;
+  discount: string;
+  fee: string;
+}
+
+/**
+ * One passenger type: its header (title, total, arrow) and, open, its five
+ * rows with the info icons of the tax and charges sheets. The open flag lives
+ * on `flag`, the record shown.
+ */
+export function FareBlock({
+  flag,
+  title,
+  total,
+  amounts,
+  taxLines,
+  chargeLines,
   kind,
   testID,
 }: {
-  fare: PaxTypeFare;
+  flag: { isExpanded?: boolean };
+  title: string;
+  total: string;
+  amounts: FareAmounts;
+  taxLines: CodeLine[];
+  chargeLines: CodeLine[];
   kind: BreakupKind;
   testID: string;
 }) {
-  const [open, setOpen] = useState(fare.isExpanded ?? false);
-  const header = paxHeader(fare.pax);
-  const pax = fare.pax;
-  const taxes = fare.airlineTaxes ?? [];
-  const charges = fare.chargeInfo ?? [];
+  const [open, setOpen] = useState(flag.isExpanded ?? false);
   const showSheet = (sheet: 1 | 2) => {
     log(kind, 'Flight Fare Backup Info Icon Click', 'Flight Fare Backup Success Info Icon Click');
-    void UniversalFunctions.showBottomSheet(
-      <TaxSheet kind={sheet} page={kind} taxes={taxes} charges={charges} />,
-    );
+    try {
+      void UniversalFunctions.showBottomSheet(
+        <TaxSheet kind={sheet} page={kind} lines={sheet === 1 ? taxLines : chargeLines} />,
+      );
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+    }
   };
-  const strict = kind === 'ticket';
   return (
     <View style={styles.block} testID={testID}>
       <Pressable
@@ -153,42 +160,164 @@ export function PaxTypeBlock({
             'Flight Fare Backup Success Pax Selected',
             'Selected',
           );
-          setOpen(flipExpanded(fare));
+          setOpen(flipExpanded(flag));
         }}
         style={styles.row}
         testID={`${testID}.header`}
       >
-        <Label text={header.title} size={14} weight={600} testID={`${testID}.title`} />
+        <Label text={title} size={14} weight={600} testID={`${testID}.title`} />
         <View style={styles.rowLabel}>
-          <Label text={`₹ ${header.total}  `} size={14} weight={600} />
+          <Label text={`₹ ${total}  `} size={14} weight={600} testID={`${testID}.headerTotal`} />
           <Arrow up={open} />
         </View>
       </Pressable>
       {open ? (
         <View style={styles.shaded}>
-          <AmountRow
-            label={tr('Base Fare')}
-            amount={strict ? (pax?.baseFare ?? '0') : orZero(pax?.baseFare)}
-            testID={`${testID}.base`}
-          />
+          <AmountRow label={tr('Base Fare')} amount={amounts.base} testID={`${testID}.base`} />
           <AmountRow
             label={tr('Airline Taxes')}
-            amount={strict ? (pax?.totalTax ?? '0') : orZero(pax?.totalTax)}
-            icon={taxes.length > 0}
+            amount={amounts.taxes}
+            icon={taxLines.length > 0}
             onIcon={() => showSheet(1)}
             testID={`${testID}.taxes`}
           />
           <AmountRow
             label={tr('Other Charges')}
-            amount={strict ? (pax?.otherCharges ?? '0') : orZero(pax?.otherCharges)}
-            icon={charges.length > 0}
+            amount={amounts.charges}
+            icon={chargeLines.length > 0}
             onIcon={() => showSheet(2)}
             testID={`${testID}.charges`}
           />
-          <AmountRow label={tr('Discount')} amount={orZero(pax?.totalDiscount)} />
-          <AmountRow label={tr('Transaction Fee')} amount={orZero(pax?.totalTransactionFee)} />
+          <AmountRow
+            label={tr('Discount')}
+            amount={amounts.discount}
+            testID={`${testID}.discount`}
+          />
+          <AmountRow label={tr('Transaction Fee')} amount={amounts.fee} testID={`${testID}.fee`} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The ticket pages show an absent amount as "0" and an empty one as it came. */
+export const ticketAmount = (text: string | undefined) => text ?? '0';
+
+/** One passenger type of a normal-fare breakup. */
+export function PaxTypeBlock({
+  fare,
+  kind,
+  testID,
+}: {
+  fare: PaxTypeFare;
+  kind: BreakupKind;
+  testID: string;
+}) {
+  const header = paxHeader(fare.pax);
+  const pax = fare.pax;
+  const strict = kind === 'ticket';
+  const sent = strict ? ticketAmount : orZero;
+  return (
+    <FareBlock
+      flag={fare}
+      title={header.title}
+      total={header.total}
+      amounts={{
+        base: sent(pax?.baseFare),
+        taxes: sent(pax?.totalTax),
+        charges: sent(pax?.otherCharges),
+        discount: orZero(pax?.totalDiscount),
+        fee: orZero(pax?.totalTransactionFee),
+      }}
+      taxLines={(fare.airlineTaxes ?? []).map((t) => [t.taxCode ?? '', t.amount ?? ''] as const)}
+      chargeLines={(fare.chargeInfo ?? []).map(
+        (c) => [c.chargesCode ?? '', c.amount ?? ''] as const,
+      )}
+      kind={kind}
+      testID={testID}
+    />
+  );
+}
+
+/** One add-on line: name with its segment, description, amount. */
+export function AddOnLine({ item, testID }: { item: AddOnItem; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={{ flex: 2 }}>
+        <Label text={itemNameText(item)} size={12} />
+      </View>
+      <View style={{ flex: 2 }}>
+        <Label text={item.itemDesc ?? ''} size={12} />
+      </View>
+      <View style={styles.rightCell}>
+        <Label text={`₹ ${item.itemAmount ?? '0'}`} size={12} />
+      </View>
+    </View>
+  );
+}
+
+/** One traveller's add-ons in a grey box under the traveller's name. */
+export function AddOnBox({
+  name,
+  items,
+  testID,
+}: {
+  name: string;
+  items: AddOnItem[];
+  testID: string;
+}) {
+  return (
+    <View style={styles.shaded} testID={testID}>
+      <Label text={name} size={13} weight={600} />
+      {items.map((item, n) => (
+        <AddOnLine key={n} item={item} testID={`${testID}.item.${n}`} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The "Total Ancilinary" header with its amount and arrow, and under it what
+ * `lines` draws while open. `flip` turns the record's flag and answers it.
+ */
+export function AddOnHeader({
+  amount,
+  open: startOpen,
+  flip,
+  kind,
+  testID,
+  lines,
+}: {
+  amount: string;
+  open: boolean;
+  flip: () => boolean;
+  kind: BreakupKind;
+  testID: string;
+  lines: () => React.ReactNode;
+}) {
+  const [open, setOpen] = useState(startOpen);
+  return (
+    <View style={styles.block} testID={testID}>
+      <Pressable
+        onPress={() => {
+          log(
+            kind,
+            'Flight Fare Backup Pax Ancillary Selected',
+            'Flight Fare Backup Success Pax Ancillary Selected',
+            'Selected',
+          );
+          setOpen(flip());
+        }}
+        style={styles.row}
+        testID={`${testID}.header`}
+      >
+        <Label text={tr('Total Ancilinary')} size={14} weight={600} />
+        <View style={styles.rowLabel}>
+          <Label text={`₹ ${amount}  `} size={14} weight={600} testID={`${testID}.amount`} />
+          <Arrow up={open} />
+        </View>
+      </Pressable>
+      {open ? lines() : null}
     </View>
   );
 }
@@ -203,54 +332,37 @@ export const AddOnSection = observer(function AddOnSection({
   kind: BreakupKind;
   testID: string;
 }) {
-  const [open, setOpen] = useState(addOns.isSelect ?? false);
   return (
-    <View style={styles.block} testID={testID}>
-      <Pressable
-        onPress={() => {
-          log(
-            kind,
-            'Flight Fare Backup Pax Ancillary Selected',
-            'Flight Fare Backup Success Pax Ancillary Selected',
-            'Selected',
-          );
-          setOpen(flipSelect(addOns));
-        }}
-        style={styles.row}
-        testID={`${testID}.header`}
-      >
-        <Label text={tr('Total Ancilinary')} size={14} weight={600} />
-        <View style={styles.rowLabel}>
-          <Label text={`₹ ${orZero(addOns.totalAmount)}  `} size={14} weight={600} />
-          <Arrow up={open} />
-        </View>
-      </Pressable>
-      {open
-        ? (addOns.paxItems ?? []).map((pax, i) => (
-            <View key={i} style={styles.shaded} testID={`${testID}.pax.${i}`}>
-              <Label text={pax.paxFullName ?? ''} size={13} weight={600} />
-              {(pax.items ?? []).map((item, n) => (
-                <View key={n} style={styles.row}>
-                  <View style={{ flex: 2 }}>
-                    <Label text={itemNameText(item)} size={12} />
-                  </View>
-                  <View style={{ flex: 2 }}>
-                    <Label text={item.itemDesc ?? ''} size={12} />
-                  </View>
-                  <View style={styles.rightCell}>
-                    <Label text={`₹ ${item.itemAmount ?? '0'}`} size={12} />
-                  </View>
-                </View>
-              ))}
-            </View>
-          ))
-        : null}
-    </View>
+    <AddOnHeader
+      amount={orZero(addOns.totalAmount)}
+      open={addOns.isSelect ?? false}
+      flip={() => flipSelect(addOns)}
+      kind={kind}
+      testID={testID}
+      lines={() =>
+        (addOns.paxItems ?? []).map((pax, i) => (
+          <AddOnBox
+            key={i}
+            name={pax.paxFullName ?? ''}
+            items={pax.items ?? []}
+            testID={`${testID}.pax.${i}`}
+          />
+        ))
+      }
+    />
   );
 });
 
 /** "Total Earnings" and, open, the earning lines as the server named them. */
-export function EarningsSection({ earnings, testID }: { earnings: Earnings; testID: string }) {
+export function EarningsSection({
+  earnings,
+  lines,
+  testID,
+}: {
+  earnings: { totalEarnings?: string; isExpanded?: boolean };
+  lines: readonly { itemName?: string; itemAmount?: string }[] | undefined;
+  testID: string;
+}) {
   const [open, setOpen] = useState(earnings.isExpanded ?? false);
   return (
     <View style={styles.block} testID={testID}>
@@ -264,13 +376,18 @@ export function EarningsSection({ earnings, testID }: { earnings: Earnings; test
       >
         <Label text={tr('Total Earnings')} size={14} weight={600} />
         <View style={styles.rowLabel}>
-          <Label text={`₹ ${orZero(earnings.totalEarnings)}  `} size={14} weight={600} />
+          <Label
+            text={`₹ ${orZero(earnings.totalEarnings)}  `}
+            size={14}
+            weight={600}
+            testID={`${testID}.amount`}
+          />
           <Arrow up={open} />
         </View>
       </Pressable>
-      {open && earnings.items ? (
+      {open && lines ? (
         <View style={styles.shaded}>
-          {earnings.items.map((item, i) => (
+          {lines.map((item, i) => (
             <AmountRow
               key={i}
               label={item.itemName ?? ''}

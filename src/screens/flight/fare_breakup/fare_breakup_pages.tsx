@@ -110,7 +110,11 @@ function FullFareBreakupSuccessView({ data, testID }: { data: Flight; testID: st
         <AddOnSection addOns={tpa.paxAncillaries} kind="ticket" testID={`${testID}.addons`} />
       ) : null}
       {tpa?.earnings ? (
-        <EarningsSection earnings={tpa.earnings} testID={`${testID}.earnings`} />
+        <EarningsSection
+          earnings={tpa.earnings}
+          lines={tpa.earnings.items}
+          testID={`${testID}.earnings`}
+        />
       ) : null}
       <TotalRow
         label={tr('fl_Total Amount')}

@@ -15,12 +15,12 @@ import {
 import { FareRulesReq } from '@/model/flight/fare_rules';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { AddFlightDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
-import type { DataItemFare } from '@/model/common/data_item_fare';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { FareTable as Table } from '@/screens/flight/flight_details/fare_table';
+import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
-import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -54,19 +54,7 @@ function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
   };
   return (
     <SafeAreaView style={styles.screen} testID="flight_details.screen">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => {
-            flightEvent('Clicked', 'Flight Details Main Back Button Click');
-            navigation.back();
-          }}
-          style={styles.back}
-          testID="flight_details.back"
-        >
-          <Label text="‹" size={28} color={AppColors.white} />
-        </Pressable>
-        <Label text={tr('Flight Details')} size={18} weight={600} color={AppColors.white} />
-      </View>
+      <FlightDetailsBar testID="flight_details" />
       {args.type >= 2 ? (
         <FlightTabBar
           titles={itineraries.map(tabLabel)}
@@ -205,53 +193,8 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
   );
 }
 
-function Table({
-  rows,
-  align,
-  testID,
-}: {
-  rows: DataItemFare[];
-  align: 'right' | 'center';
-  testID: string;
-}) {
-  const last = rows.length - 1;
-  return (
-    <View testID={testID}>
-      {rows.map((row, i) => {
-        const weight = i === 0 || (align === 'right' && i === last) ? 600 : 400;
-        const cells = [row.adultValueAmount, row.childValueAmount, row.infantValueAmount];
-        return (
-          <View key={i} style={styles.tableRow} testID={`${testID}.${i}`}>
-            <View style={styles.labelCell}>
-              <Label text={row.name ?? ''} size={12} weight={weight} />
-            </View>
-            {cells.map((v, k) =>
-              v === undefined ? null : (
-                <View
-                  key={k}
-                  style={[styles.valueCell, align === 'right' ? styles.right : styles.centre]}
-                >
-                  <Label text={v} size={12} weight={weight} />
-                </View>
-              ),
-            )}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: h(56),
-    backgroundColor: AppColors.primary,
-    paddingHorizontal: w(8),
-  },
-  back: { width: w(40), alignItems: 'center' },
   page: { flex: 1 },
   hidden: { display: 'none' },
   card: {
@@ -272,9 +215,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
     paddingVertical: h(4),
   },
-  tableRow: { flexDirection: 'row', paddingHorizontal: w(12), paddingVertical: h(4) },
-  labelCell: { flex: 2 },
-  valueCell: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  centre: { alignItems: 'center' },
 });

@@ -1,0 +1,93 @@
+import { scalar, written } from '@/model/flight/flight_json';
+import { FlexiTaxes } from '@/model/flight/priced_itinerary_list';
+import { asObject, optList, optText, type JsonObject } from '@/utils/json_readers';
+
+// The fare lines of a held flexi itinerary, as its flexi fare breakup reads
+// them from the provisional booking's answer ("paxTypeFare", "chargeInfoList").
+// Every amount is JSON text.
+
+const paxTypeFareKeys = [
+  'fareReference',
+  'paxType',
+  'paxQuantity',
+  'paxQuantityAmount',
+  'baseFare',
+  'totalTax',
+  'totalDiscount',
+  'totalTransactionFee',
+  'totalFare',
+  'otherCharges',
+] as const;
+
+/** The held fare of one passenger type. */
+export class PaxTypeFareFlexi implements Partial<Record<(typeof paxTypeFareKeys)[number], string>> {
+  fareReference?: string;
+  paxType?: string;
+  paxQuantity?: string;
+  /** The amount of all travellers of the type. */
+  paxQuantityAmount?: string;
+  baseFare?: string;
+  totalTax?: string;
+  totalDiscount?: string;
+  totalTransactionFee?: string;
+  /** The fare of one traveller of the type. */
+  totalFare?: string;
+  otherCharges?: string;
+  taxes?: FlexiTaxes[];
+  /** App-only: the breakup shows the type's five lines. */
+  isExpanded?: boolean;
+
+  static fromJson(json: unknown): PaxTypeFareFlexi {
+    const o = asObject(json, 'held passenger fare');
+    const r = new PaxTypeFareFlexi();
+    for (const key of paxTypeFareKeys) r[key] = optText(o, key);
+    r.taxes = optList(o, 'taxes', FlexiTaxes.fromJson);
+    return r;
+  }
+
+  toJson(): JsonObject {
+    const out: Record<string, unknown> = {};
+    for (const key of paxTypeFareKeys) out[key] = scalar(this[key]);
+    out.taxes = this.taxes?.map((t) => t.toJson());
+    return written(out);
+  }
+}
+
+/** One other-charges line of the whole held itinerary. */
+export class ChargeInfoList {
+  chargesCode?: string;
+  amount?: string;
+
+  static fromJson(json: unknown): ChargeInfoList {
+    const o = asObject(json, 'held charge line');
+    const r = new ChargeInfoList();
+    r.chargesCode = optText(o, 'chargesCode');
+    r.amount = optText(o, 'amount');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({ chargesCode: scalar(this.chargesCode), amount: scalar(this.amount) });
+  }
+}
+
+/** The fare lines of the flexi provisional booking's answer. */
+export class FlexiHeldFares {
+  paxTypeFare?: PaxTypeFareFlexi[];
+  chargeInfoList?: ChargeInfoList[];
+
+  static fromJson(json: unknown): FlexiHeldFares {
+    const o = asObject(json, 'held flexi booking');
+    const r = new FlexiHeldFares();
+    r.paxTypeFare = optList(o, 'paxTypeFare', PaxTypeFareFlexi.fromJson);
+    r.chargeInfoList = optList(o, 'chargeInfoList', ChargeInfoList.fromJson);
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({
+      paxTypeFare: this.paxTypeFare?.map((p) => p.toJson()),
+      chargeInfoList: this.chargeInfoList?.map((c) => c.toJson()),
+    });
+  }
+}

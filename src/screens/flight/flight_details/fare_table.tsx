@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DataItemFare } from '@/model/common/data_item_fare';
+import { Label } from '@/screens/flight/passenger_details/label';
+import { h, w } from '@/utils/scale';
+
+/**
+ * A fare or baggage table of the flight-details tabs: row 0 is the header, a
+ * label column twice as wide as each passenger-type column; a cell without a
+ * value leaves its column out. Fare tables align right and set the last row
+ * in medium weight; baggage tables centre their cells.
+ */
+export function FareTable({
+  rows,
+  align,
+  testID,
+}: {
+  rows: DataItemFare[];
+  align: 'right' | 'center';
+  testID: string;
+}) {
+  const last = rows.length - 1;
+  return (
+    <View testID={testID}>
+      {rows.map((row, i) => {
+        const weight = i === 0 || (align === 'right' && i === last) ? 600 : 400;
+        const cells = [row.adultValueAmount, row.childValueAmount, row.infantValueAmount];
+        return (
+          <View key={i} style={styles.tableRow} testID={`${testID}.${i}`}>
+            <View style={styles.labelCell}>
+              <Label text={row.name ?? ''} size={12} weight={weight} />
+            </View>
+            {cells.map((v, k) =>
+              v === undefined ? null : (
+                <View
+                  key={k}
+                  style={[styles.valueCell, align === 'right' ? styles.right : styles.centre]}
+                >
+                  <Label text={v} size={12} weight={weight} />
+                </View>
+              ),
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tableRow: { flexDirection: 'row', paddingHorizontal: w(12), paddingVertical: h(4) },
+  labelCell: { flex: 2 },
+  valueCell: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+});
