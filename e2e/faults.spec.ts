@@ -1476,44 +1476,71 @@ test.describe('the flight booking call', () => {
   });
 });
 
-/** A flight ticket's document: the message of a failure, nothing written; offline nothing sent. */
-test.describe('the flight ticket download', () => {
-  const path = apiPaths.flight.downloadTicket;
-  const openSheet = async (page: Page) => {
-    await toFlightTicket(page);
-    await page.getByTestId('flight_ticket.menu.download_ticket').click();
-    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
-  };
+/**
+ * A flight ticket's documents, the ticket from its sheet and the invoice from
+ * the ticket page: a failure shows its message, the loader goes and the sheet
+ * or page stays usable (the next tap writes the file); offline nothing is sent.
+ */
+const flightDocuments = [
+  {
+    name: 'ticket download',
+    path: apiPaths.flight.downloadTicket,
+    open: async (page: Page) => {
+      await toFlightTicket(page);
+      await page.getByTestId('flight_ticket.menu.download_ticket').click();
+      await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    },
+    tap: (page: Page) => page.getByTestId('download_ticket_sheet.flight.0.download').click(),
+    offlineTap: (page: Page) => page.getByTestId('download_ticket_sheet.flight.0.share').click(),
+    stays: 'download_ticket_sheet',
+  },
+  {
+    name: 'invoice',
+    path: apiPaths.flight.invoice,
+    open: toFlightTicket,
+    tap: (page: Page) => page.getByTestId('flight_ticket.menu.download_invoice').click(),
+    offlineTap: (page: Page) => page.getByTestId('flight_ticket.menu.share_invoice').click(),
+    stays: 'flight_ticket.screen',
+  },
+] as const;
 
-  for (const fault of ['500', 'html'] as const) {
-    const shown = fault === '500' ? serverMessage : defaultMessage;
-    test(`a ${fault} answer shows "${shown}" and the sheet stays usable`, async ({
-      page,
-      request,
-    }) => {
-      await openSheet(page);
-      await setFault(request, path, fault, { message: serverMessage });
-      await page.getByTestId('download_ticket_sheet.flight.0.download').click();
-      await expect(toast(page)).toHaveText(shown);
-      const download = page.waitForEvent('download');
-      await page.getByTestId('download_ticket_sheet.flight.0.download').click();
-      expect((await download).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
-    });
-  }
+for (const doc of flightDocuments) {
+  test.describe(`the flight ${doc.name}`, () => {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`a ${fault} answer shows "${shown}", the loader goes and the ${doc.stays} stays usable`, async ({
+        page,
+        request,
+      }) => {
+        await doc.open(page);
+        if (fault === 'slow') await setFault(request, doc.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, doc.path, fault, { message: serverMessage });
+        await doc.tap(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+        await expect(page.getByTestId(doc.stays)).toBeVisible();
+        const download = page.waitForEvent('download');
+        await doc.tap(page);
+        expect((await download).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
+      });
+    }
 
-  test('without a network the alert shows and nothing is sent', async ({ page, context }) => {
-    await openSheet(page);
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname === path) sent.push(r.url());
+    test('without a network the alert shows and nothing is sent', async ({ page, context }) => {
+      await doc.open(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === doc.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await doc.offlineTap(page);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      expect(sent).toEqual([]);
+      await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+      await expect(page.getByTestId(doc.stays)).toBeVisible();
     });
-    await context.setOffline(true);
-    await page.getByTestId('download_ticket_sheet.flight.0.share').click();
-    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
-    await page.getByTestId('overlay.alert.action.0').click();
-    expect(sent).toEqual([]);
   });
-});
+}
 
 /**
  * The tour package search. A failed search keeps the picked key (its text

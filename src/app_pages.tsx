@@ -231,6 +231,12 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.fareBreakupSuccessMainTab]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FareBreakupSuccessMainTab })),
   ),
+  [BuiltRoutes.flightSuccessSplashFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightSuccessSplashFlexi })),
+  ),
+  [BuiltRoutes.flightTicketFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.TicketSuccessfullyBookFlexi })),
+  ),
   [BuiltRoutes.mainHistory]: lazyScreen(() =>
     import('@/screens/history/history_screens').then((m) => ({ default: m.MainHistoryRoute })),
   ),

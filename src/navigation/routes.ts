@@ -40,6 +40,7 @@ import type {
 import type {
   FareBreakupMainTabArgs,
   FareBreakupSuccessArgs,
+  FlexiTicketArgs,
   FlightTicketArgs,
 } from '@/controllers/flight_ticket/ticket_route_args';
 import type {
@@ -194,6 +195,9 @@ export const BuiltRoutes = {
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The flexi booking's splash and its booked ticket. */
+  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
+  flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
   /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
   fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
   fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
@@ -300,6 +304,7 @@ export const PlannedRoutes = {
   /** The cancellation screens a booked flight ticket opens. */
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
+  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flexi confirm screen. */
@@ -374,6 +379,8 @@ export type AppStackParamList = {
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
+  [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
   [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
   [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
   [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
@@ -457,6 +464,7 @@ export type PlannedParamList = {
   [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
   [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };

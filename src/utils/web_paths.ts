@@ -70,6 +70,8 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.flightSuccessSplash]: '/flightbooking/booked',
   [Routes.flightTicket]: '/flightbooking/ticket',
   [Routes.fareBreakupSuccessMainTab]: '/flightbooking/ticket/fare_breakup',
+  [Routes.flightSuccessSplashFlexi]: '/flightbooking/flexi_booked',
+  [Routes.flightTicketFlexi]: '/flightbooking/flexi_ticket',
   [Routes.fullFareBreakupFlexiView]: '/flightbooking/flexi_confirm/fare_breakup',
   [Routes.fullFareBreakupSuccessFlexiView]: '/flightbooking/flexi_ticket/fare_breakup',
   [Routes.mainHistory]: '/booking_history',

@@ -1,9 +1,15 @@
+import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import type { BookingResponse, TicketDtls } from '@/model/flight/booking_records';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 
 /** The booked ticket the splash and the ticket page are opened with. */
 export interface FlightTicketArgs {
   bookingResponse: BookingResponse;
+}
+
+/** The booked flexi ticket the flexi splash, the flexi ticket page and its cancel screen take. */
+export interface FlexiTicketArgs {
+  bookingFlexiResponse: BookingFlexiResponse;
 }
 
 /** The confirm screen's fare breakup: one tab per itinerary and the booking's total. */

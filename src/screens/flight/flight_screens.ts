@@ -22,8 +22,10 @@ export {
 } from '@/screens/flight/fare_breakup/flexi_fare_breakup_pages';
 export {
   FlightSuccessSplash,
-  TicketSuccessfullyBook,
-} from '@/screens/flight/successfully_book/ticket_successfully_book';
+  FlightSuccessSplashFlexi,
+} from '@/screens/flight/successfully_book/success_splash';
+export { TicketSuccessfullyBook } from '@/screens/flight/successfully_book/ticket_successfully_book';
+export { TicketSuccessfullyBookFlexi } from '@/screens/flight/flexi_flight/ticket_booked_flexi/ticket_successfully_book_flexi';
 export { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
 export { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
 export { AddMealMainFlexi } from '@/screens/flight/flexi_flight/add_meal_flexi/add_meal_main_flexi';

@@ -23,9 +23,9 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // The booked-ticket page's flight cards: header, route, fare rules and PNR;
 // expanded, the segments and travellers, then the cancellation history.
 
-const Dashed = () => <Label text="- - - - - - - -" size={10} color={AppColors.greyIcon} />;
+export const Dashed = () => <Label text="- - - - - - - -" size={10} color={AppColors.greyIcon} />;
 
-function Logo({ address }: { address: string | undefined }) {
+export function Logo({ address }: { address: string | undefined }) {
   return address ? (
     <Image source={{ uri: address }} style={styles.logo} />
   ) : (
@@ -33,8 +33,16 @@ function Logo({ address }: { address: string | undefined }) {
   );
 }
 
-/** The traveller table: name line, "Ticket No." (the status code) and "Status". */
-export function PassengerTable({ pax, testID }: { pax: PaxInfoNew[] | undefined; testID: string }) {
+/** One row of a traveller table: the name line, "Ticket No." (the status code) and "Status". */
+export interface TravellerTableRow {
+  name: string;
+  ticketNo: string;
+  status: string;
+  statusColour?: string;
+}
+
+/** The traveller table of both booked tickets: a header, then one row per traveller. */
+export function TravellerTable({ rows, testID }: { rows: TravellerTableRow[]; testID: string }) {
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -48,35 +56,42 @@ export function PassengerTable({ pax, testID }: { pax: PaxInfoNew[] | undefined;
           <Label text={tr('Status')} size={12} weight={700} />
         </View>
       </View>
-      {(pax ?? []).map((entry, i) => {
-        const p = entry.paxInfo;
-        const name = p?.paxFullName ? `${p.paxFullName}, ` : '';
-        return (
-          <View key={i} style={styles.row} testID={`${testID}.${i}`}>
-            <View style={{ flex: 2 }}>
-              <Label
-                text={p ? `${name}${p.paxAge ?? ' '} (${p.paxSex ?? ''})` : ''}
-                size={12}
-                maxLines={2}
-              />
-            </View>
-            <View style={styles.cell}>
-              <Label text={p?.paxStatus ?? ''} size={12} maxLines={2} />
-            </View>
-            <View style={[styles.cell, styles.right]}>
-              <Label
-                text={p?.paxStatusDesc ?? ''}
-                size={12}
-                maxLines={2}
-                color={isCancelledTraveller(entry) ? '#EC1C23' : AppColors.black}
-                testID={`${testID}.${i}.status`}
-              />
-            </View>
+      {rows.map((row, i) => (
+        <View key={i} style={styles.row} testID={`${testID}.${i}`}>
+          <View style={{ flex: 2 }}>
+            <Label text={row.name} size={12} maxLines={2} testID={`${testID}.${i}.name`} />
           </View>
-        );
-      })}
+          <View style={styles.cell}>
+            <Label text={row.ticketNo} size={12} maxLines={2} />
+          </View>
+          <Pressable onPress={() => {}} style={[styles.cell, styles.right]}>
+            <Label
+              text={row.status}
+              size={12}
+              maxLines={2}
+              color={row.statusColour ?? AppColors.black}
+              testID={`${testID}.${i}.status`}
+            />
+          </Pressable>
+        </View>
+      ))}
     </View>
   );
+}
+
+/** The normal ticket's traveller table, from a flight's travellers. */
+export function PassengerTable({ pax, testID }: { pax: PaxInfoNew[] | undefined; testID: string }) {
+  const rows = (pax ?? []).map((entry): TravellerTableRow => {
+    const p = entry.paxInfo;
+    const name = p?.paxFullName ? `${p.paxFullName}, ` : '';
+    return {
+      name: p ? `${name}${p.paxAge ?? ' '} (${p.paxSex ?? ''})` : '',
+      ticketNo: p?.paxStatus ?? '',
+      status: p?.paxStatusDesc ?? '',
+      statusColour: isCancelledTraveller(entry) ? '#EC1C23' : AppColors.black,
+    };
+  });
+  return <TravellerTable rows={rows} testID={testID} />;
 }
 
 /** One cancelled traveller per entry of the full-service cancellation history. */

@@ -173,9 +173,44 @@ describe('the ticket page', () => {
       />,
     );
     await act(settle);
-    expect(screen.getByTestId('flight_ticket.history_bar')).toBeTruthy();
+    expect(screen.getByTestId('flight_ticket.history_bar')).toHaveTextContent(/₹ 1234\.5/);
+    expect(screen.getByTestId('flight_ticket.header')).toHaveTextContent(/Flight Details/);
+    expect(screen.queryByText('Ticket Booking Status')).toBeNull();
+    expect(screen.queryByTestId('flight_ticket.txn')).toBeNull();
     expect(screen.getByTestId('flight_ticket.menu.cancel')).toBeTruthy();
     expect(screen.queryByTestId('flight_ticket.home')).toBeNull();
+  });
+
+  it('a new booking: the title, "TX ID : " with the first flight\u2019s group ID, the amount, no history bar', async () => {
+    inStack(
+      <TicketSuccessfullyBook
+        route={{
+          params: {
+            bookingResponse: response('S', [
+              flight({ groupID: 'G1' }),
+              flight({ groupID: 'G2', cancelbutflag: 'false' }),
+            ]),
+          },
+        }}
+      />,
+    );
+    await act(settle);
+    expect(screen.getByText('Ticket Booking Status')).toBeTruthy();
+    expect(screen.getByTestId('flight_ticket.txn')).toHaveTextContent('TX ID : G1');
+    expect(screen.getByTestId('flight_ticket.amount')).toHaveTextContent('₹ 1234.5');
+    expect(screen.queryByTestId('flight_ticket.history_bar')).toBeNull();
+    expect(screen.getByTestId('flight_ticket.menu.cancel')).toBeTruthy();
+    expect(screen.getByTestId('flight_ticket.home')).toBeTruthy();
+  });
+
+  it('a ticket without flights: "TX ID : " alone, "₹ 0" without an amount, no cards', async () => {
+    const r = BookingResponse.fromJson({ airBookRes: { respStatus: 'S', ticketDtls: {} } });
+    inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+    await act(settle);
+    expect(screen.getByTestId('flight_ticket.txn')).toHaveTextContent(/^TX ID :$/);
+    expect(screen.getByTestId('flight_ticket.amount')).toHaveTextContent('₹ 0');
+    expect(screen.queryByTestId('flight_ticket.card.0')).toBeNull();
+    expect(screen.getByTestId('flight_ticket.menu.cancel')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_response';
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { Routes } from '../src/navigation/routes';
+import { openRoute } from './app_navigation';
+import { expect, test } from './fixtures';
+import { flightBooked } from './flight_booking_support';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+  signIn,
+} from './flight_support';
+import { fillContact, fillTraveller } from './flight_traveller_support';
+import { toast } from './support';
+
+// The booked normal-fare ticket after a booking: the splash that refuses
+// back, the ticket page, its download and share sheet, the invoice, the fare
+// rules page and the way home; and a ticket reopened from history whose
+// invoice has no document.
+
+const pdfName = /^Velmora Receipt_\d+\.pdf$/;
+
+/** Books one adult on a BOM-BLR round trip: the onward flight is booked, the return fails. */
+async function bookRoundTripWithFailedReturn(page: Page): Promise<void> {
+  await openFlightHome(page);
+  await airportListStored(page);
+  await page.getByTestId('flight_home.tabs.1').click();
+  await pickAirport(page, 'flight_round_trip.from', 'BOM', 'BOM');
+  await pickAirport(page, 'flight_round_trip.to', 'BLR', 'BLR');
+  await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
+  await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
+  await page.getByTestId('flight_round_trip.search').click();
+  await page.getByTestId('flight_round_results.column.0.row.0').click();
+  await page.getByTestId('flight_round_results.column.1.row.0').click();
+  await page.getByTestId('flight_round_results.book').click();
+  await expect(page.getByTestId('passenger.screen')).toBeVisible();
+  await fillTraveller(page, 0, 'Asha', 'Rao');
+  await fillContact(page);
+  await page.getByTestId('passenger.proceed').click();
+  const without = page.getByTestId('passenger.addOnSheet.without');
+  const confirm = page.getByTestId('flight_confirm.screen');
+  await expect(without.or(confirm)).toBeVisible();
+  if (await without.isVisible()) await without.click();
+  await expect(confirm).toBeVisible();
+  await page.getByTestId('flight_confirm.pay').click();
+}
+
+test.describe('the booked flight ticket', () => {
+  test('from the splash to the documents, the fare rules and back to the dashboard', async ({
+    page,
+    request,
+  }) => {
+    await bookRoundTripWithFailedReturn(page);
+
+    // The splash refuses the browser's Back, then gives way to the ticket.
+    const splash = page.getByTestId('flight_success_splash.screen');
+    await expect(splash).toBeVisible();
+    await expect(splash).toContainText('Booking done successfully');
+    await page.goBack();
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('flight_confirm.screen')).toBeHidden();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('flight_ticket.txn')).toHaveText(/^TX ID : GRP\w+/);
+    await expect(page.getByTestId('flight_ticket.amount')).toHaveText(/^₹ \d/);
+    await expect(page.getByTestId('flight_ticket.home')).toBeVisible();
+    await expect(page.getByTestId('flight_ticket.menu.cancel')).toBeVisible();
+
+    // Flight-wise download, passenger-wise share; the failed return has no document.
+    await page.getByTestId('flight_ticket.menu.download_ticket').click();
+    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    const ticket = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+    expect((await ticket).suggestedFilename()).toMatch(pdfName);
+    await page.getByTestId('download_ticket_sheet.flight.1.download').click();
+    await expect(toast(page)).toHaveText('Pdf not available due to booking failure.');
+    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    const shared = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.pax.0.0.share').click();
+    expect((await shared).suggestedFilename()).toMatch(pdfName);
+    await page.getByTestId('download_ticket_sheet.done').click();
+    await expect(page.getByTestId('download_ticket_sheet')).toHaveCount(0);
+
+    const invoice = page.waitForEvent('download');
+    await page.getByTestId('flight_ticket.menu.download_invoice').click();
+    expect((await invoice).suggestedFilename()).toMatch(pdfName);
+    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+
+    const asked = (await flightBooked(request)).documentRequests;
+    const tickets = asked.filter((d) => d.path === apiPaths.flight.downloadTicket);
+    expect(tickets).toHaveLength(2);
+    expect(tickets[0].body).toMatchObject({ travelerId: null });
+    expect(tickets[1].body).toMatchObject({ travelerId: expect.any(String) });
+    expect(asked.filter((d) => d.path === apiPaths.flight.invoice)).toHaveLength(1);
+
+    // The fare rules show as sent, "₹" included; back returns to the ticket.
+    await page.getByTestId('flight_ticket.card.0.fare_rules').click();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await expect(page.frameLocator('iframe').locator('body')).toContainText('₹');
+    await page.goBack();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible();
+
+    // The browser's Back on the ticket lands on the dashboard, past the splash and the booking.
+    await page.goBack();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('flight_success_splash.screen')).toHaveCount(0);
+    await expect(page.getByTestId('flight_ticket.screen')).toHaveCount(0);
+  });
+
+  test('"Go To Home" leaves the ticket for the dashboard', async ({ page }) => {
+    await bookRoundTripWithFailedReturn(page);
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await page.getByTestId('flight_ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('flight_confirm.screen')).toHaveCount(0);
+  });
+
+  test('a reopened ticket whose invoice has no document says "Pdf not found"', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    const rows = page.getByTestId('history.tab.FLIGHT');
+    await expect(rows).toBeVisible();
+    // Row 9 reopens the seeded one-way ticket without documents.
+    const row = rows.getByTestId('history.row.8');
+    await rows.getByTestId('history.list').hover();
+    for (let i = 0; i < 20 && !(await row.isVisible()); i += 1) await page.mouse.wheel(0, 250);
+    await row.click();
+    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
+    await expect(page.getByTestId('flight_ticket.home')).toHaveCount(0);
+    await page.getByTestId('flight_ticket.menu.download_invoice').click();
+    await expect(toast(page)).toHaveText('Pdf not found');
+    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    // Back on a reopened ticket returns to the dashboard, on its history tab.
+    await page.getByTestId('flight_ticket.back').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toHaveCount(0);
+    await expect(rows).toBeVisible();
+  });
+});
+
+test.describe('the booked flexi ticket', () => {
+  /** Opens the flexi ticket page on a seeded flexi booking, over the dashboard. */
+  async function openFlexiTicket(page: Page, index: number): Promise<void> {
+    await signIn(page);
+    const answer = await page.request.get('/__sandbox/flight/flexi_tickets');
+    const seeded = ((await answer.json()) as unknown[])[index];
+    // The page reads the booking's fields only, so the seeded answer stands in for the record.
+    await openRoute(page, Routes.flightTicketFlexi, {
+      bookingFlexiResponse: seeded as BookingFlexiResponse,
+    });
+    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible();
+  }
+
+  test('cards open to the summary, the sheet and invoice write files, fare rules, home', async ({
+    page,
+    request,
+  }) => {
+    await openFlexiTicket(page, 0);
+    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-1');
+    await expect(page.getByTestId('flexi_ticket.card.0.divider.round_trips')).toBeVisible();
+    await page.getByTestId('flexi_ticket.card.0').click();
+    await expect(page.getByTestId('flexi_ticket.card.0.cancellation.charge')).toHaveText(
+      'Cancellation charge: ₹ 300.3',
+    );
+    await page.getByTestId('flexi_ticket.card.0.toggle').click();
+    await expect(page.getByTestId('flexi_ticket.card.0.details')).toHaveCount(0);
+    // The fare breakup of the booking, and back to the same ticket.
+    await page.getByTestId('flexi_ticket.fare_breakup').click();
+    await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-1');
+
+    await page.getByTestId('flexi_ticket.menu.download_ticket').click();
+    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    const ticket = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.pax.1.0.download').click();
+    expect((await ticket).suggestedFilename()).toMatch(pdfName);
+    await page.getByTestId('download_ticket_sheet.close').click();
+    const invoice = page.waitForEvent('download');
+    await page.getByTestId('flexi_ticket.menu.download_invoice').click();
+    expect((await invoice).suggestedFilename()).toMatch(pdfName);
+    const asked = (await flightBooked(request)).documentRequests;
+    expect(asked.map((d) => d.body)).toEqual([
+      expect.objectContaining({ groupBookingId: 'GRP-FLEXI-1', travelerId: 'FXP1' }),
+      { txnId: 'GRP-FLEXI-1' },
+    ]);
+
+    await page.getByTestId('flexi_ticket.card.1.fare_rules').click();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await expect(page.frameLocator('iframe').locator('body')).toContainText('₹');
+    await page.goBack();
+    await page.getByTestId('flexi_ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('flexi_ticket.screen')).toHaveCount(0);
+  });
+
+  test('a failed flexi booking shows its cards and no menu', async ({ page }) => {
+    await openFlexiTicket(page, 2);
+    await expect(page.getByTestId('flexi_ticket.card.0.status')).toHaveText('Booking Failed');
+    await expect(page.getByTestId('flexi_ticket.menu')).toHaveCount(0);
+    await page.getByTestId('flexi_ticket.card.0').click();
+    await expect(page.getByTestId('flexi_ticket.card.0.travellers.0')).toBeVisible();
+  });
+});
