@@ -45,6 +45,7 @@ import {
   typedTraveller,
 } from './flight_traveller_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
+import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import {
   fillHotelSearch,
@@ -1948,6 +1949,106 @@ test.describe('the hotel after-sales calls', () => {
       expect(sent).toEqual([]);
       await context.setOffline(false);
       await expectBookingKept(page);
+    });
+  }
+});
+
+/**
+ * The flexi traveller step. The hold: a server error, an HTML page or a late
+ * answer closes the traveller screen and the result list
+ * (flexi_travellers.spec.ts); without a network every typed field stays. The
+ * add-on offers and the booking-time fare rules fail without a word: the hold
+ * stays, the agent stays on the form with every field as typed.
+ */
+test.describe('the flexi traveller step', () => {
+  const typedFlexi = {
+    'passenger.card.0.firstName.input': 'Asha',
+    'passenger.card.0.lastName.input': 'Rao',
+    'passenger.email.input': 'bookings@raotravels.in',
+    'passenger.contactNumber.input': '9876543210',
+  };
+  async function filledFlexi(page: Page, lcc?: boolean): Promise<void> {
+    await searchFlexi(page, { to: 'SIN' });
+    await bookFlexiCard(page, lcc);
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    if (await page.getByTestId('passenger.card.0.passport').isVisible()) {
+      await fillPassport(page, 0);
+    }
+    await fillContact(page);
+  }
+  async function expectFlexiKept(page: Page): Promise<void> {
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    for (const [id, text] of Object.entries(typedFlexi)) {
+      await expect(page.getByTestId(id)).toHaveValue(text);
+    }
+    await expect(page.getByTestId('passenger.card.0.dob')).not.toHaveText('');
+    await expect(page.getByTestId('passenger.proceed')).toBeEnabled();
+  }
+
+  test('the hold without a network: the alert once, nothing sent, every field kept', async ({
+    page,
+    context,
+  }) => {
+    await filledFlexi(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === apiPaths.flight.flexiProvisionalBooking) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('passenger.proceed').click();
+    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
+      await page.getByTestId('passenger.addOnSheet.without').click();
+    }
+    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await expectFlexiKept(page);
+    await context.setOffline(false);
+    const hold = nextFlexiHold(page);
+    await page.getByTestId('passenger.proceed').click();
+    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
+      await page.getByTestId('passenger.addOnSheet.without').click();
+    }
+    await hold;
+  });
+
+  for (const fault of ['500', 'html', 'slow'] as const) {
+    test(`a ${fault} answer to the add-on offers: no word, the form kept as typed`, async ({
+      page,
+      request,
+    }) => {
+      await filledFlexi(page, true);
+      const path = apiPaths.flightAddOns.flexiAncillaryDetails;
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      const offers = page.waitForResponse((r) => new URL(r.url()).pathname === path, {
+        timeout: 15_000,
+      });
+      await page.getByTestId('passenger.addOns').click();
+      await offers.catch(() => undefined);
+      await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
+      await expect(toast(page)).toHaveCount(0);
+      await expectFlexiKept(page);
+    });
+
+    test(`a ${fault} answer to the booking-time fare rules: no word, the hold sends none`, async ({
+      page,
+      request,
+    }) => {
+      const path = apiPaths.flight.fareRulesBooking;
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, fault, { message: serverMessage });
+      await filledFlexi(page);
+      await expect(toast(page)).toHaveCount(0);
+      // The late answer has come (the request limit is 4 seconds) before the hold goes.
+      await page.waitForTimeout(fault === 'slow' ? 4500 : 0);
+      const hold = nextFlexiHold(page);
+      await page.getByTestId('passenger.proceed').click();
+      if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
+        await page.getByTestId('passenger.addOnSheet.without').click();
+      }
+      expect(((await hold).postDataJSON() as { fareRules: string }).fareRules).toBe('');
     });
   }
 });

@@ -191,6 +191,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.passengerOneWayDetails]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.PassengerOneWayDetails })),
   ),
+  [BuiltRoutes.passengerOneWayFlexiDetails]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.PassengerOneWayFlexiDetails })),
+  ),
   [BuiltRoutes.addFlightDetailsMain]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.AddFlightDetailsMain })),
   ),

@@ -46,6 +46,8 @@ interface FlightFixture {
   dailyDomestic: string[];
   roundTripsWithoutReturn: [string, string][];
   flexiDomesticAnswer: Record<string, string>;
+  /** Flexi itineraries (by sequence number) that ask for no passport data. */
+  flexiWithoutPassports: number[];
 }
 
 export interface FlightState {
@@ -54,7 +56,13 @@ export interface FlightState {
   byCode: Map<string, Airport>;
   /** The bodies of the searches asked for, newest last (read by the browser tests). */
   searches: { path: string; body: unknown }[];
+  /** The total of every flexi itinerary answered, by search ID and sequence number. */
+  flexiTotals: Map<string, number>;
 }
+
+/** The key of a flexi itinerary in `flexiTotals`. */
+export const flexiKey = (searchId: string, sequenceNumber: string) =>
+  `${searchId}|${sequenceNumber}`;
 
 const paths = apiPaths.flight;
 
@@ -104,7 +112,13 @@ export function airportList(seed: FlightFixture): Airport[] {
 function newFlightState(): FlightState {
   const seed = fixture<FlightFixture>('flight.json');
   const airports = airportList(seed);
-  return { seed, airports, byCode: new Map(airports.map((a) => [a.airportCode, a])), searches: [] };
+  return {
+    seed,
+    airports,
+    byCode: new Map(airports.map((a) => [a.airportCode, a])),
+    searches: [],
+    flexiTotals: new Map(),
+  };
 }
 
 export function flight(state: SandboxState): FlightState {
@@ -480,7 +494,8 @@ function flexiSegment(
     arrivalDateTime: flightTime(g.arr),
     duration: String(Math.round((g.arr.getTime() - g.dep.getTime()) / 60_000)),
     stopQuantity: String(f.stops),
-    flightNumber: g.number,
+    // The flexi service gives the number without the airline code.
+    flightNumber: g.number.slice(f.airline.code.length + 1),
     operatingAirlineCode: f.airline.code,
     resBookDesigCode: 'T',
     numberInParty: '1',
@@ -555,10 +570,11 @@ function flexiSearch(s: FlightState, body: unknown) {
       Math.round((o.fare + r.fare) * 0.9) * (travellers.ADT + travellers.CHD) +
       travellers.INF * 1500;
     const tax = Math.round(total * 0.12);
+    s.flexiTotals.set(flexiKey(searchId, String(i + 1)), total + tax);
     return {
       sequenceNumber: String(i + 1),
       searchId,
-      isAPIS: 'Y',
+      isAPIS: s.seed.flexiWithoutPassports.includes(i + 1) ? 'N' : 'Y',
       isLCC: o.airline.lcc ? 'Y' : 'N',
       // The older "refund" mark of the second itinerary disagrees with its "isRefundable",
       // as the service's answers sometimes do; the card and the filter read "isRefundable".

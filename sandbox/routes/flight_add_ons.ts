@@ -78,6 +78,8 @@ interface HeldSegment {
   from: string;
   to: string;
   flightNumber: string;
+  /** The airline code, which the flexi seat maps put before the number. */
+  airline?: string;
 }
 
 /** The held booking and itinerary position of a held trip ID. */
@@ -330,9 +332,14 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
 }
 
 /**
- * The flexi offers of a held flexi itinerary: a seat map for each direction's
- * first flight, the seeded meals on every flight and the seeded baggage once
- * per direction ("sbaggageNumber" 1 onward, 2 return).
+ * The flexi offers of a held flexi itinerary, keyed as the flexi service
+ * keys them: a seat map for each direction's first flight (its "flightNo" the
+ * airline code followed by the number), the seeded meals on every flight
+ * (each "mealSegmentCode" ending in "|FROM/TO") and the seeded baggage once
+ * per direction ("sbaggageNumber" the direction's first departure and last
+ * arrival). Some offers match no flight, as the service's sometimes do: a
+ * seat map under the bare number, a meal of the reverse leg, a meal without a
+ * leg, and, on a direction with a stop, baggage keyed by its first flight.
  */
 function flexiOffers(state: SandboxState, body: unknown) {
   const s = addOns(state);
@@ -347,57 +354,75 @@ function flexiOffers(state: SandboxState, body: unknown) {
   }
   const directions = held.directions ?? [];
   const flights = directions.flat();
+  const seatRows = (g: HeldSegment) =>
+    seatMap(s.seed, g).airRows.airRow.map((row) => ({
+      rowNumber: row.rowNumber,
+      airSeatsList: row.airSeats.map(({ airSeat: a }) => ({
+        seatAvailability: a.availability,
+        seatAmountSuppCurr: a.amtSuppCurr,
+        seatAmountClientCurr: a.amtClientCurr,
+        seatNumber: a.seatNo,
+        seatPosition: a.seatNo === 'A' || a.seatNo === 'F' ? 'W' : 'M',
+        isEmergencySeat: a.isEmergencySeat,
+        seatClientCurrencyCode: 'INR',
+        rowNumber: a.rowNumber,
+        seatSuppCurrencyCode: 'INR',
+      })),
+    }));
+  const baggage = (key: string) =>
+    s.seed.baggage.map((b) => ({
+      baggage: b.code,
+      baggageDescription: b.desc,
+      baggagChargeSuppCurr: b.supp,
+      baggagChargeClientCurr: b.client,
+      baggageCurrencyCode: 'INR',
+      baggageSuppCurrencyCode: 'INR',
+      sbaggageNumber: key,
+    }));
+  const meal = (m: MealSeed, code: string) => ({
+    mealSegmentCode: code,
+    mealCode: m.code,
+    mealDescription: m.desc,
+    mealAmountSuppCurr: m.supp,
+    mealAmountClientCurr: m.client,
+    mealName: m.name,
+    mealQuantity: m.qty,
+    mealClientCurrencyCode: 'INR',
+    mealSuppCurrencyCode: 'INR',
+  });
+  const [firstMeal] = s.seed.meals;
   return {
     respStatus: 'SUCCESS',
     respCode: '00',
     respDesc: 'Ancillary details',
-    flightSeatList: directions
-      .flatMap((d) => d.slice(0, 1))
-      .map((g) => {
-        const map = seatMap(s.seed, g);
-        return {
-          flightNo: g.flightNumber,
+    flightSeatList: [
+      ...directions
+        .flatMap((d) => d.slice(0, 1))
+        .map((g) => ({
+          flightNo: `${g.airline ?? 'XX'}${g.flightNumber}`,
           airEquipType: '320',
-          airRowList: map.airRows.airRow.map((row) => ({
-            rowNumber: row.rowNumber,
-            airSeatsList: row.airSeats.map(({ airSeat: a }) => ({
-              seatAvailability: a.availability,
-              seatAmountSuppCurr: a.amtSuppCurr,
-              seatAmountClientCurr: a.amtClientCurr,
-              seatNumber: a.seatNo,
-              seatPosition: a.seatNo === 'A' || a.seatNo === 'F' ? 'W' : 'M',
-              isEmergencySeat: a.isEmergencySeat,
-              seatClientCurrencyCode: 'INR',
-              rowNumber: a.rowNumber,
-              seatSuppCurrencyCode: 'INR',
-            })),
-          })),
-        };
-      }),
-    baggageDetailsList: directions.flatMap((_d, i) =>
-      s.seed.baggage.map((b) => ({
-        baggage: b.code,
-        baggageDescription: b.desc,
-        baggagChargeSuppCurr: b.supp,
-        baggagChargeClientCurr: b.client,
-        baggageCurrencyCode: 'INR',
-        baggageSuppCurrencyCode: 'INR',
-        sbaggageNumber: String(i + 1),
-      })),
-    ),
+          airRowList: seatRows(g),
+        })),
+      // Under the bare number: given to no flight.
+      ...directions
+        .flatMap((d) => d.slice(1, 2))
+        .map((g) => ({ flightNo: g.flightNumber, airEquipType: '320', airRowList: seatRows(g) })),
+    ],
+    baggageDetailsList: directions.flatMap((d) => {
+      const first = d[0];
+      const last = d[d.length - 1];
+      if (!first || !last) return [];
+      const whole = baggage(`${first.from}/${last.to}`);
+      return d.length > 1 ? [...baggage(`${first.from}/${first.to}`), ...whole] : whole;
+    }),
     mealMapList: flights.map((g, k) => ({
       flightNo: g.flightNumber,
-      mealList: s.seed.meals.map((m) => ({
-        mealSegmentCode: `S${k + 1}|${g.from}${g.to}|${g.flightNumber}`,
-        mealCode: m.code,
-        mealDescription: m.desc,
-        mealAmountSuppCurr: m.supp,
-        mealAmountClientCurr: m.client,
-        mealName: m.name,
-        mealQuantity: m.qty,
-        mealClientCurrencyCode: 'INR',
-        mealSuppCurrencyCode: 'INR',
-      })),
+      mealList: [
+        ...s.seed.meals.map((m) => meal(m, `S${k + 1}|${g.from}/${g.to}`)),
+        ...(firstMeal
+          ? [meal(firstMeal, `S${k + 1}|${g.to}/${g.from}`), meal(firstMeal, `S${k + 1}`)]
+          : []),
+      ],
     })),
     isMealTripWise: 'N',
   };
@@ -510,7 +535,12 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
       directions: list(b.directions).map((d) =>
         list(d)
           .filter(isObject)
-          .map((g) => ({ from: text(g.from), to: text(g.to), flightNumber: text(g.flightNumber) })),
+          .map((g) => ({
+            from: text(g.from),
+            to: text(g.to),
+            flightNumber: text(g.flightNumber),
+            airline: text(g.airline) || undefined,
+          })),
       ),
     });
     return { held: addOns(state).flexiHeld.size };

@@ -12,6 +12,7 @@ import { flagsRoad } from './flags';
 import { flightRoad } from './flight';
 import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
+import { flexiHoldRoad } from './flexi_hold';
 import { flightTicketRoad } from './flight_ticket';
 import { groupBookingRoad } from './group_booking';
 import { historyRoad } from './history';
@@ -58,6 +59,7 @@ export const roads: readonly SandboxRoad[] = [
   walletRoad,
   flightBookingRoad,
   flightAddOnsRoad,
+  flexiHoldRoad,
   flightTicketRoad,
   tourismRoad,
   tourBookingRoad,

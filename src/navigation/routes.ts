@@ -192,6 +192,8 @@ export const BuiltRoutes = {
   seatSelectionFlightFlexi: 'SeatSelectionFlightFlexi',
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
   fareBreakupMainTab: 'FareBreakupMainTab',
+  /** The special-return-fares traveller step. */
+  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   flightSuccessSplash: 'FlightSuccessSplash',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
@@ -305,8 +307,6 @@ export const PlannedRoutes = {
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   cancelTicketFlexiView: 'CancelTicketFlexiView',
-  /** The special-return-fares traveller step. */
-  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   /** The flexi confirm screen. */
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
@@ -376,6 +376,7 @@ export type AppStackParamList = {
   [BuiltRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
   [BuiltRoutes.seatSelectionFlightFlexi]: SeatSelectionFlexiArgs;
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
+  [BuiltRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
@@ -461,7 +462,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;

@@ -116,6 +116,8 @@ export const apiPaths = {
     /** The traveller step: the hold and the booking-time fare rules. */
     provisionalBooking: '/flight/ws/provisionalBookingApi',
     fareRulesBooking: '/flight/ws/fairRulesB',
+    /** The flexi traveller step's hold. */
+    flexiProvisionalBooking: '/flight/ws/nf/provisionalBookingApi',
     /** The booking and its payment from the wallet, the ticket and invoice documents. */
     booking: '/flight/ws/bookingApiController',
     downloadTicket: '/flight/ws/downloadTicket',

@@ -59,6 +59,7 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.busCancellationPolicy]: '/busbooking/ticket/policy',
   [Routes.flightFilters]: '/flightbooking/filters',
   [Routes.passengerOneWayDetails]: '/flightbooking/travellers',
+  [Routes.passengerOneWayFlexiDetails]: '/flightbooking/flexi/travellers',
   [Routes.addFlightDetailsMain]: '/flightbooking/flight_details',
   [Routes.addFlightDetailsMainFlexi]: '/flightbooking/flexi_flight_details',
   [Routes.flightConfirmDetails]: '/flightbooking/confirm',

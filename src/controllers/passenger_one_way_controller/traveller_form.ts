@@ -214,42 +214,61 @@ export function segmentsOf(itinerary: PricedItinerary): FlightSegment[] {
   );
 }
 
+/** A flight segment that carries one traveller row per traveller. */
+export interface TravellerRows {
+  userDetailsList?: UserDetails[];
+}
+
 /**
- * Writes the travellers into every segment of every itinerary. A segment that
- * already has its rows keeps them (their ids and add-on choices) with the
- * typed data refreshed; new rows take running ids over all segments.
+ * Writes the travellers into every segment, in order. A segment that already
+ * has its rows keeps them (their ids and add-on choices) with the typed data
+ * refreshed; new rows take running ids over all segments. A segment with
+ * fewer rows than travellers fails when `strict`, else gets new rows for the
+ * missing ones.
  */
+export function writeTravellerRows(
+  segments: TravellerRows[],
+  travellers: TravellerEntry[],
+  nations: Nations[],
+  passports: boolean,
+  strict: boolean,
+): void {
+  let n = 0;
+  for (const segment of segments) {
+    const old = segment.userDetailsList ?? [];
+    const rows: UserDetails[] = [];
+    travellers.forEach((t, i) => {
+      n += 1;
+      let row = old.length > 0 ? old[i] : undefined;
+      if (row === undefined) {
+        if (strict && old.length > 0) throw new Error('segment has fewer rows than travellers');
+        row = new UserDetails();
+        row.id = n;
+      }
+      row.name = `${t.firstName} ${t.lastName}`;
+      row.firstName = t.firstName;
+      row.lastName = t.lastName;
+      row.dob = t.dob;
+      row.gender = t.gender;
+      row.userType = t.userType;
+      row.passportNumber = passports ? t.passportNumber : '';
+      row.expirydate = passports ? t.passportExpiry : '';
+      row.nationality = passports ? t.nationality : '';
+      row.nationalityIssue = passports ? t.issueAt : '';
+      row.nationalityCode = passports ? nationCode(nations, t.nationality) : '';
+      row.nationalityIssueCode = passports ? nationCode(nations, t.issueAt) : '';
+      rows.push(row);
+    });
+    segment.userDetailsList = rows;
+  }
+}
+
+/** Writes the travellers into every segment of every itinerary (see `writeTravellerRows`). */
 export function writeTravellers(
   itineraries: PricedItinerary[],
   travellers: TravellerEntry[],
   nations: Nations[],
   passports: boolean,
 ): void {
-  let n = 0;
-  for (const itinerary of itineraries) {
-    for (const segment of segmentsOf(itinerary)) {
-      const old = segment.userDetailsList ?? [];
-      const rows: UserDetails[] = [];
-      travellers.forEach((t, i) => {
-        n += 1;
-        const row = old.length > 0 ? old[i] : new UserDetails();
-        if (row === undefined) throw new Error('segment has fewer rows than travellers');
-        if (old.length === 0) row.id = n;
-        row.name = `${t.firstName} ${t.lastName}`;
-        row.firstName = t.firstName;
-        row.lastName = t.lastName;
-        row.dob = t.dob;
-        row.gender = t.gender;
-        row.userType = t.userType;
-        row.passportNumber = passports ? t.passportNumber : '';
-        row.expirydate = passports ? t.passportExpiry : '';
-        row.nationality = passports ? t.nationality : '';
-        row.nationalityIssue = passports ? t.issueAt : '';
-        row.nationalityCode = passports ? nationCode(nations, t.nationality) : '';
-        row.nationalityIssueCode = passports ? nationCode(nations, t.issueAt) : '';
-        rows.push(row);
-      });
-      segment.userDetailsList = rows;
-    }
-  }
+  writeTravellerRows(itineraries.flatMap(segmentsOf), travellers, nations, passports, true);
 }

@@ -6,6 +6,8 @@ import {
   FareRulesBookingResponse,
   type FareRulesBookingRequest,
 } from '@/model/flight/fare_rules_booking';
+import type { ProvisionalBookingFlexiRequuest } from '@/model/flight/flexi_provision_request';
+import { ProvisionalBookingFlexiResponse } from '@/model/flight/flexi_provision_response';
 import { FlexiSearchApiResponse, type FlexiSearchApiRequest } from '@/model/flight/flexi_search';
 import {
   MulticitySearchResponse,
@@ -96,6 +98,19 @@ export function provisionalBookingRequest(
     paths.provisionalBooking,
     request.toJson(),
     ProvisionalBookingResponse.fromJson,
+  );
+}
+
+/** The hold of a flexi itinerary for the entered travellers. */
+export function flexiProvisionalBookingRequest(
+  context: ScreenContext,
+  request: ProvisionalBookingFlexiRequuest,
+): Promise<Answer<ProvisionalBookingFlexiResponse>> {
+  return apiPost(
+    context,
+    paths.flexiProvisionalBooking,
+    request.toJson(),
+    ProvisionalBookingFlexiResponse.fromJson,
   );
 }
 

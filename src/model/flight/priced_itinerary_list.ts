@@ -7,6 +7,7 @@ import type {
   BaggageDetailsList,
   MealList,
 } from '@/model/flight/flexi_ancillary_records';
+import { ProvisionalBookingFlexiResponse } from '@/model/flight/flexi_provision_response';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
 import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
@@ -368,7 +369,7 @@ export class PricedItineraryList {
   classAir?: string;
   fromAirport?: AirportData;
   toAirport?: AirportData;
-  /** The flexi provisional booking's result, kept as received. */
+  /** The flexi hold's answer as its record writes it (read through `heldBooking`). */
   provisionalBooking?: JsonObject;
   /**
    * The flexi repricing answer after add-ons: the record the add-ons screen
@@ -412,6 +413,16 @@ export class PricedItineraryList {
     r.provisionalBooking = optReceived(o, 'provisionalBooking');
     r.ancilleryRepricing = optObject(o, 'ancilleryRepricing', AncillariesRepricing.fromJson);
     return r;
+  }
+
+  /** The flexi hold's answer as a record; undefined before a hold (or when it cannot be read). */
+  get heldBooking(): ProvisionalBookingFlexiResponse | undefined {
+    if (!this.provisionalBooking) return undefined;
+    try {
+      return ProvisionalBookingFlexiResponse.fromJson(this.provisionalBooking);
+    } catch {
+      return undefined;
+    }
   }
 
   /** The stored flexi repricing answer as a record, when the add-ons screen stored one. */

@@ -9,6 +9,7 @@ export {
 export { MutilistListScreen } from '@/screens/flight_multicity_selection/multi_city_selection';
 export { RoundTripDetailsListScreen } from '@/screens/flight_multicity_selection/round_trip_two_selection';
 export { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
+export { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round_trip/passenger_one_way_flexi_details';
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 export { AddFlightDetailsMainFlexi } from '@/screens/flight/flight_details/add_flight_details_main_flexi';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';

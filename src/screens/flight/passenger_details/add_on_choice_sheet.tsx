@@ -5,14 +5,14 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import type { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
+import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { overlayStore } from '@/utils/overlay_store';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-function AddOnChoiceSheet({ c }: { c: PassengerOneWayDetailsController }) {
+function AddOnChoiceSheet({ c }: { c: TravellerFormController }) {
   const close = () => UniversalFunctions.closeDialog();
   return (
     <View style={styles.sheet} testID="passenger.addOnSheet">
@@ -50,7 +50,7 @@ function AddOnChoiceSheet({ c }: { c: PassengerOneWayDetailsController }) {
 }
 
 /** The add-on choice of a low-cost fare; a tap outside does not close it. */
-export function showAddOnChoice(c: PassengerOneWayDetailsController): void {
+export function showAddOnChoice(c: TravellerFormController): void {
   void overlayStore.openModal(<AddOnChoiceSheet c={c} />, {
     kind: 'sheet',
     closeOnTapOutside: false,

@@ -1,28 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
 
-import { BlueButton } from '@/common_widgets/blue_button';
-import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
-import { InputAreaFlight } from '@/common_widgets/input_area_flight';
-import { AppColors } from '@/constants/colours';
-import { tr } from '@/constants/languages/translation_service';
-import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import type { PassengerDetailsArgs } from '@/controllers/flight_controller/flight_route_args';
 import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
-import { showAddOnChoice } from '@/screens/flight/passenger_details/add_on_choice_sheet';
-import { Label } from '@/screens/flight/passenger_details/label';
-import { TravellerCard } from '@/screens/flight/passenger_details/traveller_card';
+import { TravellerFormScreen } from '@/screens/flight/passenger_details/traveller_form_screen';
 import { navigation } from '@/utils/navigation_service';
-import { overlayStore } from '@/utils/overlay_store';
-import { h, w } from '@/utils/scale';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
-// The normal-fare traveller screen: a card per traveller, contact and GST
-// details, and the buttons that hold the fare.
+// The normal-fare traveller screen over the chosen itineraries' copies.
 
 export function PassengerOneWayDetails({
   route,
@@ -31,218 +15,14 @@ export function PassengerOneWayDetails({
   return args ? <PassengerScreen args={args} /> : null;
 }
 
-function leave(c: PassengerOneWayDetailsController): void {
-  if (c.canLeave()) navigation.back();
-}
-
-const AppBar = observer(function AppBar({ c }: { c: PassengerOneWayDetailsController }) {
-  const multi = c.type === 3;
-  const [first, second] = c.legs;
-  const title = multi
-    ? `${first?.airporFromtData?.cityName ?? ''} → ${first?.airporToData?.cityName ?? ''}, ` +
-      `${second?.airporFromtData?.cityName ?? ''} → ${second?.airporToData?.cityName ?? ''}....`
-    : `${c.fromCity} ${c.type === 1 ? '→' : '⇄'} ${c.toCity}`;
-  return (
-    <View style={styles.bar}>
-      <Pressable onPress={() => leave(c)} style={styles.back} testID="passenger.back">
-        <Label text="‹" size={28} />
-      </Pressable>
-      <View style={styles.barText}>
-        <Label text={title} weight={700} maxLines={1} testID="passenger.title" />
-        <Label
-          text={multi ? c.multiCitySummary : c.journeySummary}
-          size={12}
-          color={AppColors.fadedTitle}
-          maxLines={1}
-          testID="passenger.summary"
-        />
-      </View>
-    </View>
-  );
-});
-
-const GstBlock = observer(function GstBlock({ c }: { c: PassengerOneWayDetailsController }) {
-  const f = c.contact.fields;
-  return (
-    <View>
-      <Pressable onPress={() => c.toggleGst()} style={styles.checkRow} testID="passenger.gst">
-        <View
-          style={[styles.box, c.isGstChecked ? styles.boxTicked : null]}
-          testID={c.isGstChecked ? 'passenger.gst.ticked' : 'passenger.gst.unticked'}
-        >
-          {c.isGstChecked ? <Label text="✓" size={12} color={AppColors.white} /> : null}
-        </View>
-        <Label text={tr('GST Details')} />
-      </Pressable>
-      {c.isGstChecked ? (
-        <View testID="passenger.gstBlock">
-          <InputAreaFlight
-            title={tr('fl_GST NUMBER')}
-            keyboardType="text"
-            controller={f.gstNumber}
-            testID="passenger.gstNumber"
-          />
-          <InputAreaFlight
-            title={tr('COMPANY NAME')}
-            keyboardType="text"
-            controller={f.companyName}
-            testID="passenger.companyName"
-          />
-          <InputAreaFlight
-            title={tr('COMPANY CONTACT NUMBER')}
-            keyboardType="phone"
-            controller={f.companyContact}
-            testID="passenger.companyContact"
-          />
-          <InputAreaFlight
-            title={tr('COMPANY ADDRESS')}
-            keyboardType="text"
-            controller={f.companyAddress}
-            testID="passenger.companyAddress"
-          />
-          <InputAreaFlight
-            title={tr('COMPANY EMAIL ADDRESS')}
-            keyboardType="emailAddress"
-            controller={f.companyEmail}
-            testID="passenger.companyEmail"
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-});
-
-const Loader = observer(function Loader({ c }: { c: PassengerOneWayDetailsController }) {
-  return c.passengerController.isLoading ? UniversalFunctions.fullScreenLoader() : null;
-});
-
-function Note({ text, testID }: { text: string; testID: string }) {
-  if (text === '') return null;
-  return (
-    <View style={styles.note} testID={testID}>
-      <Label text={`ⓘ ${text}`} size={12} color={AppColors.fadedTitle} />
-    </View>
-  );
-}
-
 function PassengerScreen({ args }: { args: PassengerDetailsArgs }) {
   const [c] = useState(() => new PassengerOneWayDetailsController(args));
-  useEffect(() => {
-    c.start();
-    return () => c.stop();
-  }, [c]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (overlayStore.alert !== null || overlayStore.modals.length > 0) return false;
-        // While a call runs, back is refused.
-        return c.passengerController.isLoading;
-      });
-      return () => subscription.remove();
-    }, [c]),
-  );
-  const contact = c.contact.fields;
   return (
-    <SafeAreaView style={styles.screen} testID="passenger.screen">
-      <AppBar c={c} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable
-          style={styles.details}
-          onPress={() => {
-            flightEvent('Clicked', 'Flight Passenger Details View Flight Details Click');
-            navigation.push(Routes.addFlightDetailsMain, {
-              type: c.type,
-              itineraries: c.itineraries,
-            });
-          }}
-          testID="passenger.viewDetails"
-        >
-          <Label text={`✈  ${tr('View Flight details')}`} color={AppColors.primary} weight={600} />
-        </Pressable>
-        <View style={styles.section}>
-          <Label text={tr('Enter Passenger Details')} size={16} weight={700} />
-        </View>
-        <Note text={c.passengerDetailsNote} testID="passenger.note" />
-        {c.travellers.map((_, i) => (
-          <TravellerCard key={i} c={c} index={i} />
-        ))}
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Label text={tr('fl_Contact Details')} size={16} weight={700} />
-          <InputAreaFlight
-            title={tr('fl_EMAIL ADDRESS')}
-            keyboardType="emailAddress"
-            controller={contact.email}
-            testID="passenger.email"
-          />
-          <InputAreaFlight
-            title={tr('fl_CONTACT NO')}
-            keyboardType="phone"
-            controller={contact.contactNumber}
-            testID="passenger.contactNumber"
-          />
-        </View>
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Label text={tr('fl_Further Details')} size={16} weight={700} />
-          <GstBlock c={c} />
-        </View>
-        <Note text={c.fareRulesNote} testID="passenger.fareNote" />
-        <View style={styles.buttons}>
-          {c.isLcc ? (
-            <BlueOutlineButton
-              text={tr('Select Meal, Baggage & Seat')}
-              width={Infinity}
-              onPress={() => void c.selectAddOns(undefined)}
-              testID="passenger.addOns"
-            />
-          ) : null}
-          <BlueButton
-            text={tr('fl_Proceed to booking')}
-            textColor={AppColors.white}
-            backgroundColor={AppColors.primary}
-            onPress={() => void c.proceedToBooking(undefined, () => showAddOnChoice(c))}
-            testID="passenger.proceed"
-          />
-        </View>
-      </ScrollView>
-      <Loader c={c} />
-    </SafeAreaView>
+    <TravellerFormScreen
+      c={c}
+      viewDetails={() =>
+        navigation.push(Routes.addFlightDetailsMain, { type: c.type, itineraries: c.itineraries })
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: w(8),
-    height: h(60),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.filterOutline,
-  },
-  back: { width: w(40), alignItems: 'center' },
-  barText: { flex: 1 },
-  details: { padding: w(16), backgroundColor: AppColors.inputBox },
-  section: { paddingHorizontal: w(16), paddingVertical: h(10), gap: h(6) },
-  note: {
-    marginHorizontal: w(16),
-    marginVertical: h(6),
-    padding: w(10),
-    backgroundColor: AppColors.inputBox,
-    borderRadius: w(8),
-  },
-  band: { height: h(8), backgroundColor: AppColors.inputBox, marginVertical: h(8) },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: w(10), paddingVertical: h(8) },
-  box: {
-    width: w(18),
-    height: w(18),
-    borderWidth: 1,
-    borderColor: AppColors.filterOutline,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  buttons: { padding: w(16), gap: h(12), paddingBottom: h(40) },
-});

@@ -7,7 +7,7 @@ import { InputAreaClickFlight } from '@/common_widgets/input_area_click_flight';
 import { InputAreaFlight } from '@/common_widgets/input_area_flight';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import type { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
+import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
@@ -16,7 +16,7 @@ import { h, w } from '@/utils/scale';
 
 const genderOptions = ['Male', 'Female'] as const;
 
-async function pickBirthDate(c: PassengerOneWayDetailsController, index: number): Promise<void> {
+async function pickBirthDate(c: TravellerFormController, index: number): Promise<void> {
   try {
     flightEvent('Selected', 'Flight Passenger Details User Dob Select');
     const window = c.birthWindow(index);
@@ -31,7 +31,7 @@ async function pickBirthDate(c: PassengerOneWayDetailsController, index: number)
   }
 }
 
-async function pickExpiry(c: PassengerOneWayDetailsController, index: number): Promise<void> {
+async function pickExpiry(c: TravellerFormController, index: number): Promise<void> {
   try {
     flightEvent('Selected', 'Flight Passenger Details User Docs Expiry Select');
     const picked = await showSingleDatePicker({
@@ -50,7 +50,7 @@ export const TravellerCard = observer(function TravellerCard({
   c,
   index,
 }: {
-  c: PassengerOneWayDetailsController;
+  c: TravellerFormController;
   index: number;
 }) {
   const item = c.travellerItems[index];

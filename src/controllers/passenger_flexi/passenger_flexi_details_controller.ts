@@ -1,0 +1,129 @@
+import type { PassengerFlexiDetailsArgs } from '@/controllers/flight_controller/flight_route_args';
+import { applyFlexiHold } from '@/controllers/passenger_flexi/flexi_hold_answer';
+import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_request';
+import { PassengerFlexiController } from '@/controllers/passenger_flexi/passenger_flexi_controller';
+import { readIsoDate, shortDate } from '@/controllers/passenger_one_way_controller/traveller_dates';
+import { writeTravellerRows } from '@/controllers/passenger_one_way_controller/traveller_form';
+import {
+  TravellerFormController,
+  type HoldMode,
+} from '@/controllers/passenger_one_way_controller/traveller_form_controller';
+import { tr } from '@/constants/languages/translation_service';
+import { FareRulesBookingRequest, FareRulesList } from '@/model/flight/fare_rules_booking';
+import type { MultiCityModel } from '@/model/flight/multi_city_model';
+import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
+import type { ScreenContext } from '@/networkmodel/request';
+import { reportCrash } from '@/utils/crashlytics';
+
+/**
+ * The flexi traveller screen: one block per traveller, the contact and GST
+ * blocks, the validation that writes the travellers into every segment of
+ * the itinerary, the booking-time fare rules and the flexi hold. It works on
+ * the chosen itinerary itself, which carries everything to the later steps.
+ */
+export class PassengerOneWayFlexiDetailsController extends TravellerFormController {
+  readonly passengerController = new PassengerFlexiController();
+  /** 2 round trip, 3 multi-city. */
+  readonly type: number;
+  readonly itinerary: PricedItineraryList;
+  readonly legs: MultiCityModel[];
+  /** The itinerary's trip key ("sequenceNumber"). */
+  readonly tripId: string;
+
+  constructor(readonly args: PassengerFlexiDetailsArgs) {
+    super(args.travellerCount, args.passengerTypes);
+    this.type = args.tripType;
+    this.itinerary = args.itinerary;
+    this.legs = args.legs ?? [];
+    this.tripId = args.itinerary.sequenceNumber ?? '';
+    try {
+      this.readJourney();
+      this.readFlags();
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  private readJourney(): void {
+    const travellers = ` | ${this.travellers.length} ${tr('Travellers')}`;
+    if (this.type === 3) {
+      this.journeyDate = readIsoDate(this.legs[0]?.convertDate);
+      const dates = this.legs.map((leg) => {
+        const d = readIsoDate(leg.convertDate);
+        return d ? shortDate(d) : '';
+      });
+      const cabin = this.args.classText ? ` | ${this.args.classText}` : '';
+      this.multiCitySummary = `${dates.join('-')}${cabin}${travellers}`;
+      return;
+    }
+    const it = this.itinerary;
+    this.journeyDate = readIsoDate(it.dateDepar);
+    let summary = '';
+    if (this.journeyDate) {
+      summary = shortDate(this.journeyDate);
+      const back = readIsoDate(it.dateReturn);
+      if (back) summary += ` - ${shortDate(back)}`;
+    }
+    if (it.classAir) summary += ` | ${it.classAir}`;
+    this.journeySummary = `${summary}${travellers}`;
+    this.fromCity = it.fromAirport?.cityName ?? '';
+    this.toCity = it.toAirport?.cityName ?? '';
+  }
+
+  private readFlags(): void {
+    const it = this.itinerary;
+    this.isLcc = it.isLCC === 'Y';
+    this.isGstMandatory = (it.isGstMandatory ?? '').toLowerCase() !== 'n';
+    this.isGstChecked = this.isGstMandatory;
+    this.isPassportRequired = it.isAPIS === 'Y';
+  }
+
+  /** The itinerary's fare-rules page (the last address given); a failed call clears it. */
+  async hitFareRulesApi(context?: ScreenContext): Promise<void> {
+    const it = this.itinerary;
+    const request = new FareRulesBookingRequest([
+      new FareRulesList(it.searchId, it.sequenceNumber),
+    ]);
+    const answer = await this.passengerController.hitFareRulesApi(context, request);
+    if (!answer) {
+      it.htmlFare = '';
+      return;
+    }
+    for (const page of answer.fareRulesRes?.redirectionUrl ?? []) it.htmlFare = page;
+  }
+
+  protected writeTravellers(): void {
+    const segments = (this.itinerary.airItinerary?.originDestinationOptionList ?? []).flatMap(
+      (d) => d.flightSegmentList ?? [],
+    );
+    if (segments.length === 0) throw new Error('the itinerary has no flights');
+    writeTravellerRows(segments, this.travellers, this.nations, this.isPassportRequired, false);
+  }
+
+  /** Builds the flexi hold, sends it and routes its answer. */
+  async hitProvisionApi(context: ScreenContext, mode: HoldMode): Promise<void> {
+    let request;
+    try {
+      request = buildFlexiHoldRequest({
+        type: this.type,
+        itinerary: this.itinerary,
+        contact: this.contact,
+        isGstChecked: this.isGstChecked,
+      });
+    } catch (error) {
+      reportCrash(error);
+      return;
+    }
+    if (!request) return;
+    const answer = await this.passengerController.hitProvisionApi(context, request);
+    if (!answer) return;
+    await applyFlexiHold(answer, {
+      mode,
+      type: this.type,
+      itinerary: this.itinerary,
+      journeyDate: this.journeyDate,
+      controller: this.passengerController,
+      context,
+    });
+  }
+}

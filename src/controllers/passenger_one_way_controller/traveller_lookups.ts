@@ -1,0 +1,98 @@
+import {
+  busNationalityToJson,
+  nationalityBox,
+  readNationalityList,
+  writeStoredText,
+} from '@/controllers/flight_controller/airport_store';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import type {
+  FareRulesBookingRequest,
+  FareRulesBookingResponse,
+} from '@/model/flight/fare_rules_booking';
+import { airportNationality, fareRulesBookingRequest } from '@/model/flight/flight_requests';
+import type { NationalityResponse, Nations } from '@/model/flight/nationality_response';
+import type { ScreenContext } from '@/networkmodel/request';
+import { reportCrash } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** Closes the traveller screen and the screen beneath it. */
+export function popTwo(): void {
+  navigation.back();
+  navigation.back();
+}
+
+/**
+ * What the normal-fare and the flexi traveller screens' server controllers
+ * share: the nationality list (stored only with nations, fetched at once when
+ * none is stored), the booking-time fare rules and the help-line sheet of a
+ * refused hold.
+ */
+export abstract class TravellerLookupsController extends LoadingController {
+  /** The nations last read or fetched. */
+  nationsList: Nations[] = [];
+  helpLineNumberOne = '';
+  helpLineNumberTwo = '';
+
+  /** The stored help-line numbers, read before a hold. */
+  protected loadHelpLines(): void {
+    this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
+    this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
+  }
+
+  /** The help-line sheet; closing it closes the traveller screen too. */
+  showErrorMessageForDailer(message: string): void {
+    UniversalFunctions.showErrorMessageForDailer(
+      message,
+      () => {
+        try {
+          UniversalFunctions.closeDialog();
+          navigation.back();
+        } catch (error) {
+          reportCrash(error);
+        }
+      },
+      this.helpLineNumberOne,
+      this.helpLineNumberTwo,
+    );
+  }
+
+  /** The fare rules of every itinerary; a failure shows nothing. */
+  async hitFareRulesApi(
+    context: ScreenContext,
+    request: FareRulesBookingRequest,
+  ): Promise<FareRulesBookingResponse | undefined> {
+    return this.run(() => fareRulesBookingRequest(context, request), undefined, {
+      context,
+      fallback: null,
+      onFailure: () => true,
+    });
+  }
+
+  /** The nationality list from the server, stored for the next time; no flag, no check. */
+  async airportNationality(context?: ScreenContext): Promise<NationalityResponse | undefined> {
+    return this.run(
+      () => airportNationality(context),
+      (answer) => this.saveNationalityData(answer),
+      { flag: null, checkOnline: false, fallback: null, onFailure: () => true },
+    );
+  }
+
+  async saveNationalityData(answer: NationalityResponse): Promise<void> {
+    if (!answer.hasNations) return;
+    await writeStoredText(nationalityBox, busNationalityToJson(answer));
+  }
+
+  /**
+   * The nations: the stored list, or, when none is stored (or the stored text
+   * cannot be read, or holds no nations), the list fetched now, so the
+   * pickers get it at once.
+   */
+  async getNationalityList(context?: ScreenContext): Promise<Nations[]> {
+    const stored = await readNationalityList();
+    const answer = stored ?? (await this.airportNationality(context));
+    this.nationsList = [...(answer?.nationalitiesRes?.nations ?? [])];
+    return this.nationsList;
+  }
+}

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { flexiArgs, flexiItinerary } from '@/controllers/passenger_flexi/test_fixtures';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round_trip/passenger_one_way_flexi_details';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { navigationRef } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const Stack = createNativeStackNavigator();
+
+function inStack(element: React.ReactElement) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Page">{() => element}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let server: FakeServer;
+beforeEach(async () => {
+  server = await freshApp();
+  server.reply(apiPaths.flight.nationList, {
+    body: { nationalitiesRes: { nations: [{ nationCode: 'IN', nationName: 'Indian' }] } },
+  });
+  server.reply(apiPaths.flight.fareRulesBooking, {
+    body: { fareRulesRes: { redirectionUrl: [] } },
+  });
+});
+afterEach(() => overlayStore.reset());
+
+describe('the flexi traveller screen', () => {
+  test('four blocks, the round-trip bar, passports, no add-ons for a full-service fare', async () => {
+    const args = flexiArgs(flexiItinerary({ apis: 'Y', gst: 'n' }), ['ADT', 'ADT', 'CHD', 'INF']);
+    inStack(<PassengerOneWayFlexiDetails route={{ params: args }} />);
+    await act(settle);
+    expect(screen.getByTestId('passenger.title')).toHaveTextContent('Delhi ⇄ Dubai');
+    expect(screen.getByTestId('passenger.summary')).toHaveTextContent(
+      '12 Jan - 19 Jan | Economy | 4 Travellers',
+    );
+    expect(screen.getByTestId('passenger.card.3.header')).toHaveTextContent(
+      /^Passenger 4 \(Infant\)/,
+    );
+    expect(screen.getByTestId('passenger.card.0.passport')).toBeTruthy();
+    expect(screen.queryByTestId('passenger.card.1.firstName')).toBeNull();
+    expect(screen.queryByTestId('passenger.addOns')).toBeNull();
+    expect(screen.getByTestId('passenger.gst.unticked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passenger.proceed'));
+    expect(toast()).toBe('Please enter first name');
+  });
+
+  test('a low-cost fare offers the add-ons; GST mandatory starts ticked', async () => {
+    const args = flexiArgs(flexiItinerary({ lcc: 'Y', gst: 'Y' }));
+    inStack(<PassengerOneWayFlexiDetails route={{ params: args }} />);
+    await act(settle);
+    expect(screen.getByTestId('passenger.addOns')).toBeTruthy();
+    expect(screen.getByTestId('passenger.gstBlock')).toBeTruthy();
+    expect(screen.queryByTestId('passenger.card.0.passport')).toBeNull();
+  });
+});
