@@ -46,6 +46,7 @@ import {
 } from './flight_traveller_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
+import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import {
   fillHotelSearch,
@@ -1474,6 +1475,72 @@ test.describe('the flight booking call', () => {
     await context.setOffline(false);
     await page.getByTestId('flight_confirm.pay').click();
     await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+  });
+});
+
+/**
+ * The flexi booking from the wallet: a failure the server explains shows its
+ * sheet and debits nothing; an answer that cannot be read, or none in time,
+ * leaves the booking unknown (booking history to be checked, pay blocked, at
+ * most one debit); offline nothing is sent and pay stays usable.
+ */
+test.describe('the flexi booking call', () => {
+  const path = apiPaths.flight.flexiBooking;
+  const unknownText =
+    'The result of this booking is not known. Please check it in booking history before booking again.';
+
+  test('a 500 answer with a message shows the error sheet and debits nothing', async ({
+    page,
+    request,
+  }) => {
+    await toFlexiConfirm(page, request);
+    await setFault(request, path, '500', { message: serverMessage });
+    await page.getByTestId('flexi_confirm.pay').click();
+    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(serverMessage);
+    expect((await flexiBooked(request)).walletBalance).toBe(25000);
+    await page.getByTestId('booking_failure_sheet.done').click();
+    await expect(page.getByTestId('flexi_confirm.screen')).toHaveCount(0);
+  });
+
+  for (const fault of ['html', 'slow'] as const) {
+    test(`a ${fault} answer leaves the flexi booking unknown and debits at most once`, async ({
+      page,
+      request,
+    }) => {
+      await toFlexiConfirm(page, request);
+      if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
+      else await setFault(request, path, 'html');
+      await page.getByTestId('flexi_confirm.pay').click();
+      await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(unknownText, {
+        timeout: 15_000,
+      });
+      if (fault === 'slow') await page.waitForTimeout(3000);
+      const state = await flexiBooked(request);
+      expect(state.booked.length).toBeLessThanOrEqual(1);
+      expect(state.requests.length).toBeLessThanOrEqual(1);
+      const debited = state.booked.reduce((sum, b) => sum + b.debited, 0);
+      expect(state.walletBalance).toBeCloseTo(25000 - debited, 2);
+    });
+  }
+
+  test('without a network nothing is sent and pay stays usable', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await toFlexiConfirm(page, request);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === path) sent.push(r.url());
+    });
+    await context.setOffline(true);
+    await page.getByTestId('flexi_confirm.pay').click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect(sent).toEqual([]);
+    await context.setOffline(false);
+    await page.getByTestId('flexi_confirm.pay').click();
+    await expect.poll(async () => (await flexiBooked(request)).booked.length).toBe(1);
   });
 });
 

@@ -222,6 +222,9 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.flightSuccessSplash]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightSuccessSplash })),
   ),
+  [BuiltRoutes.flightConfirmDetailsFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.FlightConfirmDetailsFlexi })),
+  ),
   [BuiltRoutes.flightTicket]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.TicketSuccessfullyBook })),
   ),

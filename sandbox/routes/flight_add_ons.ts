@@ -54,6 +54,18 @@ export interface FlexiHeld {
   to: string;
   /** The flights of each direction, onward first (for the flexi offers). */
   directions?: HeldSegment[][];
+  /** The hold's token, which the flexi booking must send back; any is taken when unset. */
+  token?: string;
+  /** "Y" for a low-cost itinerary. */
+  lcc?: string;
+  /** The hold's "round" or "multicity". */
+  bookingType?: string;
+  /** The held segments of each direction, as the flexi search gave them (for the ticket). */
+  segments?: Record<string, unknown>[][];
+  /** The hold's traveller entries (for the ticket). */
+  travellers?: Record<string, unknown>[];
+  /** The last repriced total in rupees (the held total plus the chosen add-ons). */
+  repricedTotal?: number;
 }
 
 export interface AddOnsState {
@@ -482,6 +494,7 @@ function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply) {
         itemList,
       };
     });
+  held.repricedTotal = held.totalFare + ancillary;
   return {
     respStatus: 'SUCCESS',
     respCode: '00',
@@ -520,7 +533,8 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
     flexiRepricing: addOns(state).flexiRepricingRequests,
     flexiOffers: addOns(state).flexiOfferRequests,
   }));
-  // Holds a flexi itinerary for repricing: { searchId, tripId, totalFare, from, to }.
+  // Holds a flexi itinerary for repricing and booking: { searchId, tripId, totalFare, from, to,
+  // directions, and optionally token, lcc, bookingType, segments, travellers }.
   app.post('/__sandbox/flight/flexi-held', async (request, reply) => {
     const b = request.body;
     if (!isObject(b) || typeof b.totalFare !== 'number' || text(b.tripId) === '') {
@@ -542,6 +556,13 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
             airline: text(g.airline) || undefined,
           })),
       ),
+      token: typeof b.token === 'string' ? b.token : undefined,
+      lcc: typeof b.lcc === 'string' ? b.lcc : undefined,
+      bookingType: typeof b.bookingType === 'string' ? b.bookingType : undefined,
+      segments: Array.isArray(b.segments)
+        ? b.segments.map((d) => list(d).filter(isObject))
+        : undefined,
+      travellers: Array.isArray(b.travellers) ? b.travellers.filter(isObject) : undefined,
     });
     return { held: addOns(state).flexiHeld.size };
   });

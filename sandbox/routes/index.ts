@@ -13,6 +13,7 @@ import { flightRoad } from './flight';
 import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
 import { flexiHoldRoad } from './flexi_hold';
+import { flightFlexiBookingRoad } from './flight_flexi_booking';
 import { flightTicketRoad } from './flight_ticket';
 import { groupBookingRoad } from './group_booking';
 import { historyRoad } from './history';
@@ -60,6 +61,7 @@ export const roads: readonly SandboxRoad[] = [
   flightBookingRoad,
   flightAddOnsRoad,
   flexiHoldRoad,
+  flightFlexiBookingRoad,
   flightTicketRoad,
   tourismRoad,
   tourBookingRoad,

@@ -195,6 +195,8 @@ export const BuiltRoutes = {
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
   flightSuccessSplash: 'FlightSuccessSplash',
+  /** The flexi confirm screen and its wallet booking. */
+  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
   /** The flexi booking's splash and its booked ticket. */
@@ -307,8 +309,6 @@ export const PlannedRoutes = {
   cancelTicketView: 'CancelTicketView',
   cancelTicketNonFlexi: 'CancelTicketNonFlexi',
   cancelTicketFlexiView: 'CancelTicketFlexiView',
-  /** The flexi confirm screen. */
-  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
 } as const;
@@ -378,6 +378,7 @@ export type AppStackParamList = {
   [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
   [BuiltRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
   [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
+  [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
   [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
@@ -465,7 +466,6 @@ export type PlannedParamList = {
   [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
   [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
-  [PlannedRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 

@@ -120,6 +120,8 @@ export const apiPaths = {
     flexiProvisionalBooking: '/flight/ws/nf/provisionalBookingApi',
     /** The booking and its payment from the wallet, the ticket and invoice documents. */
     booking: '/flight/ws/bookingApiController',
+    /** The booking of a held flexi itinerary, paid from the wallet. */
+    flexiBooking: '/flight/ws/nf/booking',
     downloadTicket: '/flight/ws/downloadTicket',
     invoice: '/flight/ws/fetchinvdtls',
   },

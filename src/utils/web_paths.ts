@@ -69,6 +69,7 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.seatSelectionFlightFlexi]: '/flightbooking/add_ons_special/seats',
   [Routes.fareBreakupMainTab]: '/flightbooking/confirm/fare_breakup',
   [Routes.flightSuccessSplash]: '/flightbooking/booked',
+  [Routes.flightConfirmDetailsFlexi]: '/flightbooking/flexi/confirm',
   [Routes.flightTicket]: '/flightbooking/ticket',
   [Routes.fareBreakupSuccessMainTab]: '/flightbooking/ticket/fare_breakup',
   [Routes.flightSuccessSplashFlexi]: '/flightbooking/flexi_booked',

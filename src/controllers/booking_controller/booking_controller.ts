@@ -1,26 +1,26 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
-
 import {
   bookingDateText,
   bookingOutcome,
   plainAmount,
 } from '@/controllers/booking_controller/booking_outcome';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import {
+  refreshBalanceAfterBooking,
+  showBookingFailureSheet,
+  showBookingHelpLineSheet,
+} from '@/controllers/booking_controller/booking_sheets';
 import { tr } from '@/constants/languages/translation_service';
 import type { BookingResponse } from '@/model/flight/booking_records';
 import type { BookingRequest } from '@/model/flight/booking_request';
 import { bookingApiRequest } from '@/model/flight/flight_requests';
 import { Routes } from '@/navigation/routes';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
-import { BookingFailureSheet } from '@/screens/flight/confirm_details_flight/booking_failure_sheet';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** What the pay step came to. */
@@ -111,13 +111,7 @@ export class BookingController extends LoadingController {
   }
 
   private refreshBalance(context: ScreenContext): void {
-    try {
-      void homeDashboard()
-        ?.hitUpdateBalance(context)
-        .catch(() => {});
-    } catch {
-      // The dashboard reports its own failures.
-    }
+    refreshBalanceAfterBooking(context);
   }
 
   /** Closes the sheet and the booking pages: the agent lands on the flight search form. */
@@ -132,15 +126,12 @@ export class BookingController extends LoadingController {
 
   /** The failure sheet: the message and "Done"; both its buttons go back to the search form. */
   showErrorMessage(message: string): void {
-    void overlayStore.openModal(
-      createElement(BookingFailureSheet, { message, onClose: () => this.leaveToSearch() }),
-      { kind: 'sheet', closeOnTapOutside: false, closeOnBack: false },
-    );
+    showBookingFailureSheet(message, () => this.leaveToSearch());
   }
 
   /** The help-line sheet; its close goes back to the search form too. */
   showErrorMessageForDailer(message: string): void {
-    UniversalFunctions.showErrorMessageForDailer(
+    showBookingHelpLineSheet(
       message,
       () => this.leaveToSearch(),
       this.helpLineNumberOne,

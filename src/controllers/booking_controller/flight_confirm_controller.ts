@@ -130,20 +130,28 @@ export class FlightConfirmController {
   }
 
   async selectConfirmDetails(): Promise<void> {
-    try {
-      const stored = MemoryManagement.get('currentDateTime');
-      let when = new Date();
-      if (stored.trim() !== '') {
-        const parsed = parseLocalDateTime(stored);
-        if (!parsed) throw new Error(`unreadable server time "${stored}"`);
-        when = parsed;
-      }
-      await sendNetcore(
-        { 'Confrm Details': 'Y', 'Login Date': localDateTimeText(when) },
-        'Flight_Confirm_details',
-      );
-    } catch (error) {
-      reportCrash(error, stackOf(error));
+    await sendConfirmDetailsEvent();
+  }
+}
+
+/**
+ * The pay button's marketing event: "Login Date" is the stored server time,
+ * or now when none is stored. A failure is reported, never shown.
+ */
+export async function sendConfirmDetailsEvent(): Promise<void> {
+  try {
+    const stored = MemoryManagement.get('currentDateTime');
+    let when = new Date();
+    if (stored.trim() !== '') {
+      const parsed = parseLocalDateTime(stored);
+      if (!parsed) throw new Error(`unreadable server time "${stored}"`);
+      when = parsed;
     }
+    await sendNetcore(
+      { 'Confrm Details': 'Y', 'Login Date': localDateTimeText(when) },
+      'Flight_Confirm_details',
+    );
+  } catch (error) {
+    reportCrash(error, stackOf(error));
   }
 }

@@ -13,6 +13,7 @@ export { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round
 export { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 export { AddFlightDetailsMainFlexi } from '@/screens/flight/flight_details/add_flight_details_main_flexi';
 export { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';
+export { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
 export {
   FareBreakupMainTab,
   FareBreakupSuccessMainTab,

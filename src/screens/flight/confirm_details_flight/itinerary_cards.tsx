@@ -34,12 +34,62 @@ export function ageText(dob: string | undefined): string {
   }
 }
 
-const genderLetter = (g: string | undefined) => (g === 'Male' ? 'M' : g === 'Female' ? 'F' : 'O');
+export const genderLetter = (g: string | undefined) =>
+  g === 'Male' ? 'M' : g === 'Female' ? 'F' : 'O';
 const valueText = (v: unknown) => (typeof v === 'string' && v !== '' ? v : '-');
+
+/** "Asha Rao, 34(F)": the name, the age text and the gender letter. */
+export const travellerLine = (p: UserDetails) =>
+  `${p.name ?? ''}, ${ageText(p.dob)}(${genderLetter(p.gender)})`;
 
 export function segmentsOfItinerary(itinerary: PricedItinerary): FlightSegment[] {
   return (
     itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? []
+  );
+}
+
+/** The texts of a journey's rows: from the first flight's departure to the last's arrival. */
+export interface LegTexts {
+  departureCity: string;
+  arrivalCity: string;
+  duration: string;
+  date: string;
+  departs: string;
+  arrives: string;
+  departureTerminal: string;
+  arrivalTerminal: string;
+}
+
+/** Departure and arrival labels, cities with the duration and date between, times, terminals. */
+export function LegRows({ leg, testID }: { leg: LegTexts; testID: string }) {
+  return (
+    <View style={styles.grow}>
+      <View style={styles.row}>
+        <Label text={tr('fl_DEPARTURE')} size={11} color={AppColors.greyIcon} />
+        <Label text={tr('fl_ARRIVAL')} size={11} color={AppColors.greyIcon} />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.city}>
+          <Label text={leg.departureCity} size={14} weight={700} maxLines={3} />
+        </View>
+        <View style={styles.middle}>
+          <Label text={leg.duration} size={11} />
+          <Label text="- - - - - -" size={10} color={AppColors.greyIcon} />
+          <Label text={leg.date} size={11} testID={`${testID}.date`} />
+        </View>
+        <View style={[styles.city, styles.right]}>
+          <Label text={leg.arrivalCity} size={14} weight={700} maxLines={3} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Label text={leg.departs} size={13} testID={`${testID}.departs`} />
+        <Label text={leg.arrives} size={13} testID={`${testID}.arrives`} />
+      </View>
+      <View style={styles.row}>
+        <Label text={`${tr('Terminal')} ${leg.departureTerminal}`} size={11} />
+        <Label text={`${tr('Terminal')} ${leg.arrivalTerminal}`} size={11} />
+      </View>
+    </View>
   );
 }
 
@@ -57,64 +107,56 @@ function RouteRows({
   const dep = journeyTimes(first.departureDateTime, first.departureDateTime);
   const arr = journeyTimes(last.arrivalDateTime, last.arrivalDateTime);
   return (
-    <View style={styles.grow}>
-      <View style={styles.row}>
-        <Label text={tr('fl_DEPARTURE')} size={11} color={AppColors.greyIcon} />
-        <Label text={tr('fl_ARRIVAL')} size={11} color={AppColors.greyIcon} />
-      </View>
-      <View style={styles.row}>
-        <View style={styles.city}>
-          <Label text={first.departureCity ?? ''} size={14} weight={700} maxLines={3} />
-        </View>
-        <View style={styles.middle}>
-          <Label text={duration} size={11} />
-          <Label text="- - - - - -" size={10} color={AppColors.greyIcon} />
-          <Label text={dep.date} size={11} testID={`${testID}.date`} />
-        </View>
-        <View style={[styles.city, styles.right]}>
-          <Label text={last.arrivalCity ?? ''} size={14} weight={700} maxLines={3} />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Label text={dep.departure} size={13} testID={`${testID}.departs`} />
-        <Label text={arr.departure} size={13} testID={`${testID}.arrives`} />
-      </View>
-      <View style={styles.row}>
-        <Label text={`${tr('Terminal')} ${first.departureTerminal ?? ''}`} size={11} />
-        <Label text={`${tr('Terminal')} ${last.arrivalTerminal ?? ''}`} size={11} />
-      </View>
+    <LegRows
+      leg={{
+        departureCity: first.departureCity ?? '',
+        arrivalCity: last.arrivalCity ?? '',
+        duration,
+        date: dep.date,
+        departs: dep.departure,
+        arrives: arr.departure,
+        departureTerminal: first.departureTerminal ?? '',
+        arrivalTerminal: last.arrivalTerminal ?? '',
+      }}
+      testID={testID}
+    />
+  );
+}
+
+/** The airline's logo in a circle (empty without one) and the flight code under it. */
+export function AirlineBadge({ logoUrl, code }: { logoUrl?: string; code: string }) {
+  return (
+    <View style={styles.airline}>
+      {logoUrl ? (
+        <Image source={{ uri: logoUrl }} style={styles.logo} />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Label text={code} size={11} weight={700} maxLines={2} />
     </View>
   );
 }
 
 function Airline({ segment }: { segment: FlightSegment }) {
   return (
-    <View style={styles.airline}>
-      {segment.logoUrl ? (
-        <Image source={{ uri: segment.logoUrl }} style={styles.logo} />
-      ) : (
-        <View style={styles.logo} />
-      )}
-      <Label
-        text={flightNumberText(segment.operatingAirlineCode, segment.flightNumber)}
-        size={11}
-        weight={700}
-        maxLines={2}
-      />
-    </View>
+    <AirlineBadge
+      logoUrl={segment.logoUrl}
+      code={flightNumberText(segment.operatingAirlineCode, segment.flightNumber)}
+    />
   );
 }
 
-function Traveller({ person, testID }: { person: UserDetails; testID: string }) {
+/** The layover warning above a flight: the time and "layover for next flight", run together. */
+export function LayoverNotice({ time }: { time: string }) {
+  return <Label text={`${time}${tr('layover for next flight')}`} size={12} color="#E65100" />;
+}
+
+/** One traveller of a flight: name line, passport and seat, and (not for infants) meal and baggage. */
+export function TravellerBlock({ person, testID }: { person: UserDetails; testID: string }) {
   const infant = person.userType === 'INF';
   return (
     <View style={styles.traveller} testID={testID}>
-      <Label
-        text={`${person.name ?? ''}, ${ageText(person.dob)}(${genderLetter(person.gender)})`}
-        size={13}
-        weight={700}
-        maxLines={2}
-      />
+      <Label text={travellerLine(person)} size={13} weight={700} maxLines={2} />
       <View style={styles.row}>
         <Label text="PASSPORT NO" size={11} color={AppColors.greyIcon} />
         <Label text={infant ? '' : tr('SEAT NO')} size={11} color={AppColors.greyIcon} />
@@ -136,6 +178,38 @@ function Traveller({ person, testID }: { person: UserDetails; testID: string }) 
         </>
       )}
     </View>
+  );
+}
+
+/** The compact traveller list of a card's summary: "1- Asha Rao, 34(F)". */
+export function TravellerSummary({ people, testID }: { people: UserDetails[]; testID: string }) {
+  return (
+    <View style={styles.compact}>
+      <Label text={tr('fl_Traveller Details')} size={12} weight={600} />
+      {people.map((p, i) => (
+        <Label
+          key={i}
+          text={`${i + 1}- ${travellerLine(p)}`}
+          size={12}
+          testID={`${testID}.traveller.${i}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A segment block's traveller title with the edit pencil. */
+export function TravellersTitle({ onEdit, testID }: { onEdit: () => void; testID: string }) {
+  return (
+    <>
+      <View style={styles.line} />
+      <View style={styles.row}>
+        <Label text={tr('fl_Traveller Details')} size={13} weight={600} />
+        <Pressable onPress={onEdit} testID={testID}>
+          <Label text="✎" size={16} color={AppColors.primary} />
+        </Pressable>
+      </View>
+    </>
   );
 }
 
@@ -173,19 +247,7 @@ export function ItineraryCard({
           />
           <Label text={open ? '▲' : '▼'} size={12} color={AppColors.primary} />
         </View>
-        {travellers.length > 0 ? (
-          <View style={styles.compact}>
-            <Label text={tr('fl_Traveller Details')} size={12} weight={600} />
-            {travellers.map((p, i) => (
-              <Label
-                key={i}
-                text={`${i + 1}- ${p.name ?? ''}, ${ageText(p.dob)}(${genderLetter(p.gender)})`}
-                size={12}
-                testID={`${testID}.traveller.${i}`}
-              />
-            ))}
-          </View>
-        ) : null}
+        {travellers.length > 0 ? <TravellerSummary people={travellers} testID={testID} /> : null}
       </Pressable>
       {open ? (
         <View testID={`${testID}.details`}>
@@ -193,13 +255,7 @@ export function ItineraryCard({
           <Label text={tr('Flight Details')} size={14} weight={700} color={AppColors.primary} />
           {segments.map((segment, i) => (
             <View key={i} style={styles.segment} testID={`${testID}.segment.${i}`}>
-              {segment.layoutTime ? (
-                <Label
-                  text={`${segment.layoutTime}${tr('layover for next flight')}`}
-                  size={12}
-                  color="#E65100"
-                />
-              ) : null}
+              {segment.layoutTime ? <LayoverNotice time={segment.layoutTime} /> : null}
               <View style={styles.summary}>
                 <Airline segment={segment} />
                 <RouteRows
@@ -209,15 +265,13 @@ export function ItineraryCard({
                   testID={`${testID}.segment.${i}`}
                 />
               </View>
-              <View style={styles.line} />
-              <View style={styles.row}>
-                <Label text={tr('fl_Traveller Details')} size={13} weight={600} />
-                <Pressable onPress={onEdit} testID={`${testID}.segment.${i}.edit`}>
-                  <Label text="✎" size={16} color={AppColors.primary} />
-                </Pressable>
-              </View>
+              <TravellersTitle onEdit={onEdit} testID={`${testID}.segment.${i}.edit`} />
               {(segment.userDetailsList ?? []).map((p, n) => (
-                <Traveller key={n} person={p} testID={`${testID}.segment.${i}.traveller.${n}`} />
+                <TravellerBlock
+                  key={n}
+                  person={p}
+                  testID={`${testID}.segment.${i}.traveller.${n}`}
+                />
               ))}
             </View>
           ))}
@@ -253,3 +307,6 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: '#E5E5E5', marginVertical: h(6) },
   traveller: { marginTop: h(6) },
 });
+
+/** The card frame and its parts, shared by the flexi confirm cards. */
+export const confirmCardStyles = styles;

@@ -1,0 +1,187 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import {
+  bookingDateText,
+  plainAmount,
+  sortBookingAnswer,
+} from '@/controllers/booking_controller/booking_outcome';
+import {
+  refreshBalanceAfterBooking,
+  showBookingFailureSheet,
+  showBookingHelpLineSheet,
+} from '@/controllers/booking_controller/booking_sheets';
+import type { PayResult } from '@/controllers/booking_controller/booking_controller';
+import type { FlexiFareMode } from '@/controllers/booking_controller/flexi_confirm_figures';
+import { LoadingController } from '@/controllers/base/loading_controller';
+import { tr } from '@/constants/languages/translation_service';
+import type { BookingFlexiRequest } from '@/model/flight/booking_flexi_request';
+import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
+import { flexiBookingRequest } from '@/model/flight/flexi_booking_requests';
+import { Routes } from '@/navigation/routes';
+import type { Answer, ScreenContext } from '@/networkmodel/request';
+import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+function report(error: unknown): void {
+  reportCrash(error, stackOf(error));
+}
+
+/**
+ * Books the held flexi itinerary and pays for it from the wallet in one call.
+ * Made by the flexi confirm screen, never registered. `isPayLocked` refuses a
+ * second call while one runs and after a booking whose result is known or
+ * unknown; it is released when nothing was sent (offline) and after a clear
+ * refusal, so one screen never debits the wallet twice.
+ */
+export class BookingControllerFlexi extends LoadingController {
+  isPayLocked = false;
+  helpLineNumberOne = '';
+  helpLineNumberTwo = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { isPayLocked: observable, setPayLocked: action });
+  }
+
+  setPayLocked(value: boolean): void {
+    this.isPayLocked = value;
+  }
+
+  /**
+   * Sends `request` unless pay is locked, then opens the flexi splash or shows
+   * the error, help-line or unknown-result sheet; `fareMode` decides how far
+   * the sheets lead back. Every readable answer and every unknown result
+   * refreshes the balance; a refusal by a server error does not.
+   */
+  async hitBookingApiFlexi(
+    context: ScreenContext,
+    request: BookingFlexiRequest,
+    fareMode: FlexiFareMode,
+  ): Promise<PayResult> {
+    if (this.isPayLocked || this.isLoading) return 'locked';
+    this.setPayLocked(true);
+    this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
+    this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
+    this.setLoading(true);
+    let answer: Answer<BookingFlexiResponse>;
+    try {
+      const online = await UniversalFunctions.hasInternetConnection(
+        context,
+        () => this.setLoading(false),
+        () => {},
+        { canShowAlert: true },
+      );
+      if (!online) {
+        this.setLoading(false);
+        // Nothing was sent: pay may be tried again.
+        this.setPayLocked(false);
+        return 'offline';
+      }
+      answer = await flexiBookingRequest(context, request);
+    } catch (error) {
+      report(error);
+      answer = undefined;
+    }
+    this.setLoading(false);
+    const outcome = sortBookingAnswer(answer, (a) => a);
+    if (outcome.kind !== 'refused' || outcome.answer !== undefined)
+      refreshBalanceAfterBooking(context);
+    try {
+      switch (outcome.kind) {
+        case 'booked':
+          this.bookingSuccessEvent(outcome.answer);
+          navigation.push(Routes.flightSuccessSplashFlexi, {
+            bookingFlexiResponse: outcome.answer,
+          });
+          return 'booked';
+        case 'refused': {
+          this.setPayLocked(false);
+          const message = outcome.message ?? tr('Something went wrong');
+          if (outcome.dialer) this.showErrorMessageForDailer(message, fareMode);
+          else this.showErrorMessage(message, fareMode);
+          this.bookingFailedEvent(request);
+          return 'refused';
+        }
+        case 'unknown':
+          this.showErrorMessage(tr(bookingUnknownText), fareMode);
+          return 'unknown';
+      }
+    } catch (error) {
+      report(error);
+      return outcome.kind;
+    }
+  }
+
+  /**
+   * The sheets' close: the sheet and four routes in all with fare mode 2
+   * (confirm, add-ons, travellers, results: the search form), three with mode
+   * 1 (the search form, or the results after an add-ons screen left empty).
+   */
+  leaveBack(fareMode: FlexiFareMode): void {
+    try {
+      UniversalFunctions.closeDialog();
+      const routes = fareMode === 2 ? 4 : 3;
+      for (let i = 0; i < routes; i++) navigation.back();
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  showErrorMessage(message: string, fareMode: FlexiFareMode): void {
+    showBookingFailureSheet(message, () => this.leaveBack(fareMode));
+  }
+
+  showErrorMessageForDailer(message: string, fareMode: FlexiFareMode): void {
+    showBookingHelpLineSheet(
+      message,
+      () => this.leaveBack(fareMode),
+      this.helpLineNumberOne,
+      this.helpLineNumberTwo,
+    );
+  }
+
+  bookingSuccessEvent(response: BookingFlexiResponse): void {
+    try {
+      const amount = response.totalFare ?? '';
+      const transactionId = response.id ?? '';
+      void sendNetcore(
+        {
+          TransactionAmount: amount,
+          ProductName: 'Flight',
+          BookingDate: response.dateOfIssue ?? '',
+          TransactionID: transactionId,
+          PaymentMode: 'Wallet_App',
+          'Transaction Status': 'S',
+        },
+        'Flight_Transaction_done',
+      );
+      const value = amount === '' ? undefined : plainAmount(amount);
+      if (value !== undefined)
+        void sendAnalyticsPurchaseEvent(value, 'Flight Transaction', transactionId);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  bookingFailedEvent(request: BookingFlexiRequest): void {
+    try {
+      void sendNetcore(
+        {
+          TransactionAmount: '',
+          ProductName: 'Flight',
+          BookingDate: bookingDateText(new Date()),
+          BookingId: request.tripId,
+          PaymentMode: 'Wallet_App',
+          'Transaction Status': 'F',
+        },
+        'Flight_Transaction _not_done',
+      );
+    } catch (error) {
+      report(error);
+    }
+  }
+}

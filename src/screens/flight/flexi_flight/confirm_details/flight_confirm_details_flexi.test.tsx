@@ -1,0 +1,225 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OverlayHost } from '@/common_widgets/overlay_host';
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { Routes } from '@/navigation/routes';
+import { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
+import {
+  flexiConfirmArgs,
+  flexiRepricing,
+  heldFlexiItinerary,
+} from '@/test_support/flexi_confirm_args';
+import { holdAnswers } from '@/test_support/held_answers';
+import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { MemoryManagement } from '@/utils/memory_management';
+import { navigation, navigationRef } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
+const BOOK = apiPaths.flight.flexiBooking;
+const Stack = createNativeStackNavigator();
+let server: FakeServer;
+let push: jest.SpyInstance;
+let back: jest.SpyInstance;
+let refreshes = 0;
+
+function open(args: ReturnType<typeof flexiConfirmArgs>) {
+  render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page">
+            {() => <FlightConfirmDetailsFlexi route={{ params: args }} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
+  );
+}
+
+beforeEach(async () => {
+  server = await freshApp();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+  refreshes = 0;
+  setHomeDashboardRefresher(() => ({
+    hitUpdateBalance: async () => {
+      refreshes += 1;
+    },
+    hitHomeInitDetails: async () => {},
+  }));
+});
+afterEach(() => {
+  setHomeDashboardRefresher(() => null);
+  overlayStore.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const snack = () => overlayStore.snackBar?.message;
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+describe('from a hold without add-ons (mode 1)', () => {
+  it('shows the held total, the directions folded and their travellers', () => {
+    MemoryManagement.setBookingDate('2025-07-14 00:00:00.000');
+    open(flexiConfirmArgs(heldFlexiItinerary({}, 100)));
+    expect(text('flexi_confirm.total')).toBe('₹ 9100.50');
+    expect(text('flexi_confirm.card.0.traveller.0')).toBe('1- Asha Rao, (F)');
+    expect(text('flexi_confirm.card.0.traveller.2')).toBe('3- Vir Rao, 6 month(M)');
+    expect(text('flexi_confirm.card.1.summary.date')).toBe('22 Jul, 2025');
+    expect(screen.getByTestId('flexi_confirm.divider.0')).toBeTruthy();
+    expect(screen.queryByTestId('flexi_confirm.divider.1')).toBeNull();
+    expect(screen.queryByTestId('flexi_confirm.card.1.details')).toBeNull();
+  });
+
+  it('a tap on a header unfolds its flights with the layover, add-ons and infant rows', () => {
+    open(flexiConfirmArgs(heldFlexiItinerary()));
+    fireEvent.press(screen.getByTestId('flexi_confirm.card.1.summary'));
+    expect(screen.getByText('2h 10m layover for next flight')).toBeTruthy();
+    expect(screen.getByTestId('flexi_confirm.card.1.segment.1')).toBeTruthy();
+    const infant = screen.getByTestId('flexi_confirm.card.1.segment.0.traveller.2');
+    expect(infant).toHaveTextContent(/PASSPORT NO-/);
+    expect(infant).not.toHaveTextContent(/MEAL/);
+    expect(screen.getByTestId('flexi_confirm.card.1.segment.0.traveller.1')).toHaveTextContent(
+      /12A/,
+    );
+    fireEvent.press(screen.getByTestId('flexi_confirm.card.1.summary'));
+    expect(screen.queryByTestId('flexi_confirm.card.1.details')).toBeNull();
+  });
+
+  it('announces a hold whose fare changed, 800 ms after opening', async () => {
+    jest.useFakeTimers();
+    open(flexiConfirmArgs(heldFlexiItinerary({ priceChanged: 'true', oldFare: '8800' })));
+    act(() => jest.advanceTimersByTime(700));
+    expect(snack()).toBeUndefined();
+    act(() => jest.advanceTimersByTime(200));
+    expect(snack()).toBe('Flight 1:Your fare amount has been changed from 8800 to 9000\n');
+  });
+
+  it('says nothing for an unchanged hold', () => {
+    jest.useFakeTimers();
+    open(flexiConfirmArgs(heldFlexiItinerary()));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(snack()).toBeUndefined();
+  });
+
+  it('the edit pencil goes back to the travellers; after the add-ons screen past it', () => {
+    open(flexiConfirmArgs(heldFlexiItinerary(), 1, 2));
+    fireEvent.press(screen.getByTestId('flexi_confirm.card.0.summary'));
+    fireEvent.press(screen.getByTestId('flexi_confirm.card.0.segment.0.edit'));
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Fare Breakup" opens the flexi breakup with the itinerary', () => {
+    const itinerary = heldFlexiItinerary();
+    open(flexiConfirmArgs(itinerary));
+    fireEvent.press(screen.getByTestId('flexi_confirm.fare_breakup'));
+    expect(push).toHaveBeenCalledWith(Routes.fullFareBreakupFlexiView, { data: itinerary });
+  });
+});
+
+describe('after repricing (mode 2)', () => {
+  it('the repriced total replaces the held one and its change is announced', () => {
+    jest.useFakeTimers();
+    const itinerary = heldFlexiItinerary({}, 50);
+    itinerary.provisionalRepricingResponse = flexiRepricing({
+      isPriceChanged: 'TRUE',
+      oldFare: null,
+      newFare: '5200',
+    });
+    open(flexiConfirmArgs(itinerary, 2, 2));
+    expect(text('flexi_confirm.total')).toBe('₹ 9800.50');
+    act(() => jest.advanceTimersByTime(800));
+    expect(snack()).toBe('Flight 1:Your fare amount has been changed from 0.0 to 5200\n');
+  });
+});
+
+describe('pay', () => {
+  it('a double tap books once and opens the flexi splash with the ticket', async () => {
+    server.reply(BOOK, { body: { respStatus: 'S', id: 'FXB-7', totalFare: '9000.50' } });
+    const release = holdAnswers(server);
+    open(flexiConfirmArgs(heldFlexiItinerary()));
+    fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
+    fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
+    await act(async () => {
+      await settle();
+      release();
+      await settle();
+    });
+    expect(server.to(BOOK)).toHaveLength(1);
+    expect(server.lastJson(BOOK)).toEqual({
+      bookingType: '',
+      searchId: 'FXS-1',
+      tripId: 'FXT-9',
+      adhocAmt: '0',
+      token: 'TOKEN-9',
+    });
+    const splash = push.mock.calls.find((c) => c[0] === Routes.flightSuccessSplashFlexi);
+    expect(splash?.[1].bookingFlexiResponse.id).toBe('FXB-7');
+    expect(refreshes).toBe(1);
+    // Booked: pay stays closed.
+    fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
+    await act(settle);
+    expect(server.to(BOOK)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unreadable answer', { body: { respStatus: ['S'] } }],
+    ['an HTML page', { status: 500, body: '<html>gateway</html>' }],
+  ])('%s: the result is unknown, never "try again"', async (_case, reply) => {
+    server.reply(BOOK, reply);
+    open(flexiConfirmArgs(heldFlexiItinerary()));
+    fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
+    await act(settle);
+    expect(screen.getByTestId('booking_failure_sheet.message')).toHaveTextContent(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+    );
+    expect(refreshes).toBe(1);
+    fireEvent.press(screen.getByTestId('booking_failure_sheet.done'));
+    expect(back).toHaveBeenCalledTimes(3);
+  });
+
+  it('"FLTBOKEORDIAL" shows the help-line sheet, which leads back four routes in mode 2', async () => {
+    MemoryManagement.set('helpLineNumberOne', '1800 100');
+    MemoryManagement.set('helpLineNumberTwo', '1800 200');
+    server.reply(BOOK, {
+      body: { respStatus: 'F', respCode: 'FLTBOKEORDIAL', respDesc: 'Please call us' },
+    });
+    const itinerary = heldFlexiItinerary();
+    itinerary.provisionalRepricingResponse = flexiRepricing();
+    open(flexiConfirmArgs(itinerary, 2, 2));
+    fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
+    await act(settle);
+    expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/Please call us/);
+    expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 100/);
+    expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 200/);
+    fireEvent.press(screen.getByTestId('help_line_sheet.close'));
+    expect(back).toHaveBeenCalledTimes(4);
+    expect(screen.queryByTestId('help_line_sheet')).toBeNull();
+  });
+
+  it('another refusal shows its text on the error sheet, and pay may be tried again', async () => {
+    server.reply(
+      BOOK,
+      { body: { respStatus: 'F', respCode: 'FB02', respDesc: 'Insufficient balance' } },
+      { body: { respStatus: 'S' } },
+    );
+    open(flexiConfirmArgs(heldFlexiItinerary()));
+    fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
+    await act(settle);
+    expect(screen.getByTestId('booking_failure_sheet.message')).toHaveTextContent(
+      'Insufficient balance',
+    );
+    expect(screen.queryByTestId('help_line_sheet')).toBeNull();
+    act(() => {
+      overlayStore.reset();
+    });
+    fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
+    await act(settle);
+    expect(server.to(BOOK)).toHaveLength(2);
+  });
+});
