@@ -47,6 +47,7 @@ import {
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
+import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
 import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
 import {
   fillHotelSearch,
@@ -1609,6 +1610,75 @@ for (const doc of flightDocuments) {
     });
   });
 }
+
+/**
+ * The flight cancellation's calls. A failed charges call still opens the
+ * screen, and the sheet then offers the rules link for the LCC flight; a
+ * failed cancel keeps the ticks and the screen, and the submit works again.
+ */
+test.describe('the flight cancellation charges', () => {
+  const path = apiPaths.flight.cancelCharges;
+  for (const fault of ['500', 'html'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}"; the sheet offers the charges link`, async ({
+      page,
+      request,
+    }) => {
+      await setFault(request, path, fault, { message: serverMessage });
+      await openCancel(page, historyRows.roundTrip);
+      await expect(toast(page)).toHaveText(shown);
+      await expect(box(page, 'block.1.list', 0)).toBeChecked();
+      await page.getByTestId('cancel_ticket.submit').click();
+      await expect(page.getByTestId('cancel_popup.row.0.charges_link')).toHaveText(
+        'See cancellation charges',
+      );
+      await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the flight cancel request', () => {
+  const path = apiPaths.flight.cancelConfirm;
+  const submitAndConfirm = async (page: Page) => {
+    await page.getByTestId('cancel_ticket.submit').click();
+    await page.getByTestId('cancel_popup.confirm').click();
+  };
+
+  for (const fault of ['500', 'html'] as const) {
+    const shown = fault === '500' ? serverMessage : defaultMessage;
+    test(`a ${fault} answer shows "${shown}", keeps the ticks, and the submit works again`, async ({
+      page,
+      request,
+    }) => {
+      await openCancel(page, historyRows.roundTrip);
+      await setFault(request, path, fault, { message: serverMessage, times: 1 });
+      await submitAndConfirm(page);
+      await expect(toast(page)).toHaveText(shown);
+      await expect(page.getByTestId('flight_cancel_success')).toHaveCount(0);
+      await expect(box(page, 'block.1.list', 0)).toBeChecked();
+      await submitAndConfirm(page);
+      await expect(page.getByTestId('flight_cancel_success.message')).toHaveText(
+        'Ticket cancelled successfully',
+      );
+    });
+  }
+
+  test('without a network nothing is sent and the submit stays usable', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await openCancel(page, historyRows.roundTrip);
+    await context.setOffline(true);
+    await submitAndConfirm(page);
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+    await page.getByTestId('overlay.alert.action.0').click();
+    expect((await cancellations(request)).cancelRequests).toEqual([]);
+    await context.setOffline(false);
+    await submitAndConfirm(page);
+    await expect(page.getByTestId('flight_cancel_success')).toBeVisible();
+  });
+});
 
 /**
  * The tour package search. A failed search keeps the picked key (its text

@@ -237,6 +237,15 @@ export const appScreens: ScreenTable = {
   [BuiltRoutes.fareBreakupSuccessMainTab]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FareBreakupSuccessMainTab })),
   ),
+  [BuiltRoutes.cancelTicketView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.CancelTicketView })),
+  ),
+  [BuiltRoutes.cancelTicketNonFlexi]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.CancelTicketNonFlexi })),
+  ),
+  [BuiltRoutes.cancelTicketFlexiView]: lazyScreen(() =>
+    flightScreens().then((m) => ({ default: m.CancelTicketFlexiView })),
+  ),
   [BuiltRoutes.flightSuccessSplashFlexi]: lazyScreen(() =>
     flightScreens().then((m) => ({ default: m.FlightSuccessSplashFlexi })),
   ),

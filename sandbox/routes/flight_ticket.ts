@@ -18,7 +18,16 @@ interface SeededTicket {
   ticketDtls: Record<string, unknown>;
 }
 
+/** The cancellation's seed: charges per booking reference, the refused ones, the message. */
+export interface FlightCancellationSeed {
+  charges: Record<string, string>;
+  defaultCharge: string;
+  refused: { bookingReferenceIds: string[]; respDesc: string };
+  respDesc: string;
+}
+
 interface FlightTicketFixture {
+  cancellation: FlightCancellationSeed;
   refused: { routes: Route[]; respDesc: string };
   dialer: { routes: Route[]; respDesc: string };
   /** Round trips whose return flight fails while the onward one books. */
@@ -45,7 +54,7 @@ export interface FlightTicketState {
 
 const paths = apiPaths.flight;
 
-function tickets(state: SandboxState): FlightTicketState {
+export function tickets(state: SandboxState): FlightTicketState {
   return state.of(flightTicketRoad);
 }
 
@@ -130,6 +139,7 @@ function bookTicket(
   const from = itineraries[0] ? text(seg0(itineraries[0]).departLocationCode) : '';
   const to = itineraries[0] ? text(segN(itineraries[0]).arrivalLocationCode) : '';
   const returnFails = held.flightBookingType === 'round' && onRoute(s.seed.failedReturn, from, to);
+  const now = new Date();
   const flights = itineraries.map((it, i) => {
     const first = seg0(it);
     const last = segN(it);
@@ -148,7 +158,7 @@ function bookTicket(
       iconCode: `/static/airlines/${code}.png`,
       airlineNumber: text(first.flightNumber),
       bookingReferenceId: `${held.flightBookingId}-${i + 1}`,
-      bookingDate: null,
+      bookingDate: now.toISOString().slice(0, 19),
       bookingStatus: failed ? 'F' : 'S',
       statusDesc: failed ? 'Failed' : 'Confirmed',
       ticketNo: failed ? null : `TK${held.flightBookingId.slice(2)}${i + 1}`,
@@ -232,7 +242,6 @@ function bookTicket(
     };
   });
   const total = flights.reduce((sum, f) => sum + cents(Number(f.ticketTotalAmt)), 0) / 100;
-  const now = new Date();
   return {
     ticketTotalAmt: total.toFixed(2),
     flightBookingType: held.flightBookingType,

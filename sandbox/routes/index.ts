@@ -14,6 +14,7 @@ import { flightAddOnsRoad } from './flight_add_ons';
 import { flightBookingRoad } from './flight_booking';
 import { flexiHoldRoad } from './flexi_hold';
 import { flightFlexiBookingRoad } from './flight_flexi_booking';
+import { flightCancelRoad } from './flight_cancel';
 import { flightTicketRoad } from './flight_ticket';
 import { groupBookingRoad } from './group_booking';
 import { historyRoad } from './history';
@@ -63,6 +64,7 @@ export const roads: readonly SandboxRoad[] = [
   flexiHoldRoad,
   flightFlexiBookingRoad,
   flightTicketRoad,
+  flightCancelRoad,
   tourismRoad,
   tourBookingRoad,
   groupBookingRoad,

@@ -199,6 +199,10 @@ export const BuiltRoutes = {
   flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
   flightTicket: 'TicketSuccessfullyBook',
   fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  /** The cancellation screens a booked flight ticket opens (normal fares twice, flexi). */
+  cancelTicketView: 'CancelTicketView',
+  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
+  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The flexi booking's splash and its booked ticket. */
   flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
   flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
@@ -305,10 +309,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The cancellation screens a booked flight ticket opens. */
-  cancelTicketView: 'CancelTicketView',
-  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
-  cancelTicketFlexiView: 'CancelTicketFlexiView',
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
   tourismCancelMain: 'CancellationTicketPage',
 } as const;
@@ -381,6 +381,9 @@ export type AppStackParamList = {
   [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
   [BuiltRoutes.flightTicket]: FlightTicketArgs;
   [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
+  [BuiltRoutes.cancelTicketView]: FlightTicketArgs;
+  [BuiltRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
+  [BuiltRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
   [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
   [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
   [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
@@ -463,9 +466,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.cancelTicketView]: FlightTicketArgs;
-  [PlannedRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
-  [PlannedRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
   [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 

@@ -14,7 +14,7 @@ export function routeNames(): void {
   navigation.push(Routes.notification);
   navigation.push(Routes.groupBooking);
   // @ts-expect-error only an open route can be returned to, and a planned one never is
-  navigation.backUntil(Routes.cancelTicketView);
+  navigation.backUntil(Routes.tourismCancelMain);
 }
 
 export function routeParams(): void {

@@ -124,6 +124,9 @@ export const apiPaths = {
     flexiBooking: '/flight/ws/nf/booking',
     downloadTicket: '/flight/ws/downloadTicket',
     invoice: '/flight/ws/fetchinvdtls',
+    /** The cancellation: the charges of the LCC flights, then the cancel request. */
+    cancelCharges: '/flight/ws/cancelchrg',
+    cancelConfirm: '/flight/ws/cancelConfirmApi',
   },
   /** Flight add-ons: the offers of a held itinerary and the repricing of the choices. */
   flightAddOns: {

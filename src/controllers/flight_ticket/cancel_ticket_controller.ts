@@ -1,8 +1,20 @@
 import { makeObservable, observable, observableRef, action } from 'mobx';
+import { createElement } from 'react';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { tr } from '@/constants/languages/translation_service';
-import { downloadInvoiceRequest, downloadTicketRequest } from '@/model/flight/flight_requests';
+import { AirBookRes, BookingResponse } from '@/model/flight/booking_records';
+import type { FlightCancelRequest } from '@/model/flight/cancel_booking_request';
+import type { CancelTicketResponse } from '@/model/flight/cancel_ticket_details_response';
+import type { CancelTicketListMain } from '@/model/flight/cancel_ticket_list';
+import type { FlightCancelChargeResponse } from '@/model/flight/flight_cancel_charge_response';
+import {
+  cancelChargesRequest,
+  cancelTicketRequest,
+  downloadInvoiceRequest,
+  downloadTicketRequest,
+} from '@/model/flight/flight_requests';
 import type {
   DownloadInvoiceRequest,
   DownloadTicketRequest,
@@ -10,7 +22,11 @@ import type {
 } from '@/model/flight/ticket_documents';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { APIError } from '@/utils/api_error';
+import { Routes } from '@/navigation/routes';
+import { CancelSuccessSheet } from '@/screens/flight/cancel_ticket/cancel_success_sheet';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -20,11 +36,14 @@ export const pdfNotFoundText = 'Pdf not found';
 export const downloadPermissionText = 'Could not get download permission.';
 /** The base name of every flight ticket and invoice file (a translation key). */
 export const receiptBaseName = 'Velmora Receipt';
+/** Said when a refused cancellation gives no reason (shown as written). */
+export const cancelRefusedText = 'something went wrong';
 
 /**
- * The flight ticket pages' and download sheet's controller: a ticket or
- * invoice fetched as a PDF, written to the phone and announced or shared.
- * One per screen, never registered.
+ * The flight after-sales controller of the ticket pages, the download sheets
+ * and the cancel screens: the cancellation charges, the cancel request with
+ * its success sheet, and a ticket or invoice fetched as a PDF, written to the
+ * phone and announced or shared. One per screen, never registered.
  */
 export class CancelTicketController extends LoadingController {
   /** The last document answer received. */
@@ -38,11 +57,81 @@ export class CancelTicketController extends LoadingController {
       downloadTicketResponse: observableRef,
       isCancelled: observable,
       keep: action,
+      markCancelled: action,
     });
   }
 
   keep(answer: DownloadTicketResponse): void {
     this.downloadTicketResponse = answer;
+  }
+
+  /**
+   * The cancellation charges of the LCC flights listed; nothing offline, after
+   * a server error (its message shown) or an unreadable answer. The status is
+   * not looked at: matching the charges to the flights is the screen's.
+   */
+  hitFlightCancelCharges(
+    context: ScreenContext,
+    request: CancelTicketListMain,
+  ): Promise<FlightCancelChargeResponse | undefined> {
+    return this.run(() => cancelChargesRequest(context, request), undefined, { context });
+  }
+
+  /**
+   * The cancel request. "S" with the updated ticket opens the success sheet
+   * and refreshes the wallet balance the refund went to; any other answer
+   * shows its "respDesc". A request is never sent while one is under way.
+   */
+  hitCancelTicketApi(
+    context: ScreenContext,
+    request: FlightCancelRequest,
+  ): Promise<CancelTicketResponse | undefined> {
+    return this.run(
+      () => cancelTicketRequest(context, request),
+      (answer) => {
+        if (answer.respStatus === 'S' && answer.ticketDtls) {
+          void homeDashboard()?.hitUpdateBalance(context);
+          this.showBottomSheet(
+            new BookingResponse(
+              new AirBookRes(answer.respStatus, undefined, answer.respDesc, answer.ticketDtls),
+            ),
+          );
+        } else {
+          showSnackBar(answer.respDesc ?? cancelRefusedText);
+        }
+      },
+      { context, exclusive: true },
+    );
+  }
+
+  /**
+   * The success sheet: neither a tap outside nor the back action closes it;
+   * "Okay" replaces the cancel screen by the updated ticket in its history
+   * layout.
+   */
+  showBottomSheet(response: BookingResponse): void {
+    const okay = () => {
+      try {
+        const ticket = response.airBookRes?.ticketDtls;
+        if (ticket) ticket.isFromHistory = true;
+        UniversalFunctions.closeDialog();
+        this.markCancelled();
+        navigation.replace(Routes.flightTicket, { bookingResponse: response });
+      } catch (error) {
+        reportCrash(error, stackOf(error));
+      }
+    };
+    void overlayStore.openModal(
+      createElement(CancelSuccessSheet, {
+        message: response.airBookRes?.respDesc ?? '',
+        onOkay: okay,
+      }),
+      { kind: 'sheet', closeOnTapOutside: false, closeOnBack: false },
+    );
+  }
+
+  markCancelled(): void {
+    this.isCancelled = true;
   }
 
   /** The ticket of a flight or of one traveller: downloaded (`isShare` false) or shared. */

@@ -1,4 +1,5 @@
 import { scalar, written } from '@/model/common/flight_json';
+import type { CancelDtlsList } from '@/model/flight/flight_cancel_charge_response';
 import { TpaExtensions, textFields } from '@/model/common/flight_fare_breakup';
 import {
   asObject,
@@ -313,6 +314,10 @@ export class Flight {
   cancelbutflag?: string;
   /** The ticket card is expanded; display state only, never in the JSON. */
   isExpanded?: boolean;
+  /** Every traveller is ticked on the cancel screen; never in the JSON. */
+  isSelectAll?: boolean;
+  /** The cancellation charge the cancel screen attached; never in the JSON. */
+  cancelChargeDtls?: CancelDtlsList;
 
   static fromJson(json: unknown): Flight {
     const o = asObject(json, 'booked flight');

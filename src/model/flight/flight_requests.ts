@@ -1,6 +1,9 @@
 import { AirPortListResponse } from '@/model/flight/airport_data';
 import type { BookingRequest } from '@/model/flight/booking_request';
 import { BookingResponse } from '@/model/flight/booking_records';
+import type { FlightCancelRequest } from '@/model/flight/cancel_booking_request';
+import { CancelTicketResponse } from '@/model/flight/cancel_ticket_details_response';
+import type { CancelTicketListMain } from '@/model/flight/cancel_ticket_list';
 import { FlightFareRulesResponse, type FareRulesReq } from '@/model/flight/fare_rules';
 import {
   FareRulesBookingResponse,
@@ -8,6 +11,7 @@ import {
 } from '@/model/flight/fare_rules_booking';
 import type { ProvisionalBookingFlexiRequuest } from '@/model/flight/flexi_provision_request';
 import { ProvisionalBookingFlexiResponse } from '@/model/flight/flexi_provision_response';
+import { FlightCancelChargeResponse } from '@/model/flight/flight_cancel_charge_response';
 import { FlexiSearchApiResponse, type FlexiSearchApiRequest } from '@/model/flight/flexi_search';
 import {
   MulticitySearchResponse,
@@ -149,4 +153,25 @@ export function downloadInvoiceRequest(
   request: DownloadInvoiceRequest,
 ): Promise<Answer<DownloadTicketResponse>> {
   return apiPost(context, paths.invoice, request.toJson(), DownloadTicketResponse.fromJson);
+}
+
+/** The cancellation charges of the LCC flights listed. */
+export function cancelChargesRequest(
+  context: ScreenContext,
+  request: CancelTicketListMain,
+): Promise<Answer<FlightCancelChargeResponse>> {
+  return apiPost(
+    context,
+    paths.cancelCharges,
+    request.toJson(),
+    FlightCancelChargeResponse.fromJson,
+  );
+}
+
+/** The cancel request: whole flights or chosen travellers. */
+export function cancelTicketRequest(
+  context: ScreenContext,
+  request: FlightCancelRequest,
+): Promise<Answer<CancelTicketResponse>> {
+  return apiPost(context, paths.cancelConfirm, request.toJson(), CancelTicketResponse.fromJson);
 }

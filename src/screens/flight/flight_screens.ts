@@ -32,3 +32,8 @@ export { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
 export { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
 export { AddMealMainFlexi } from '@/screens/flight/flexi_flight/add_meal_flexi/add_meal_main_flexi';
 export { SeatSelectionFlightFlexi } from '@/screens/flight/flexi_flight/seat_selection_flexi/seat_selection_flexi';
+export {
+  CancelTicketFlexiView,
+  CancelTicketNonFlexi,
+  CancelTicketView,
+} from '@/screens/flight/cancel_ticket/cancel_ticket_view';

@@ -1,0 +1,46 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { signIn } from './flight_support';
+
+// The flight cancellation's shared steps: a seeded ticket reopened from
+// booking history, its cancel screen, and what the sandbox was asked.
+
+/**
+ * The seeded flight tickets by their history row: the row of FLIGHT-TXN-(1001 + n)
+ * shows the PNR "45" followed by 12345678 + n.
+ */
+export const historyRows = {
+  /** One full-service flight, two of its three travellers cancelled; its cancellation is refused. */
+  refused: 0,
+  /** Channel "F" round trip: DEL-BOM full-service with two adults (one cancelled) and an infant, BOM-DEL LCC. */
+  roundTrip: 7,
+} as const;
+
+export interface FlightCancellations {
+  chargeRequests: { cancelTicketList: { bookingRefID: string; creationDate: string }[] }[];
+  cancelRequests: Record<string, unknown>[];
+  walletBalance: number;
+}
+
+export const cancellations = async (request: APIRequestContext): Promise<FlightCancellations> =>
+  (await (await request.get('/__sandbox/flight/cancellations')).json()) as FlightCancellations;
+
+/** Signs in, reopens a seeded ticket from booking history and opens its cancel screen. */
+export async function openCancel(page: Page, row: number): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('dashboard.tab.history').click();
+  await page
+    .getByTestId('history.tab.FLIGHT')
+    .locator('[data-testid^="history.row."]')
+    .filter({ hasText: `45${12345678 + row}` })
+    .first()
+    .click();
+  await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
+  await page.getByTestId('flight_ticket.menu.cancel').click();
+  await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+}
+
+/** The box of a traveller row (`list` "block.N.list" or "list"). */
+export const box = (page: Page, list: string, pax: number) =>
+  page.getByTestId(`cancel_ticket.${list}.pax.${pax}.box`);

@@ -1,0 +1,292 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { StatefulRoad } from '../road';
+import type { SandboxState } from '../state';
+import { sessionMember } from './auth';
+import { tickets } from './flight_ticket';
+
+// The flight cancellation: the charges of the LCC flights asked, and the
+// cancel request, which marks the travellers cancelled (with the date, the
+// charge and a pending refund) and credits the refund to the demo wallet. The
+// tickets are those of the flight ticket road: booked here, seeded for
+// booking history, and the seeded flexi tickets.
+
+type Json = Record<string, unknown>;
+
+export interface FlightCancelState {
+  chargeRequests: unknown[];
+  cancelRequests: unknown[];
+  serial: number;
+}
+
+const paths = apiPaths.flight;
+
+const isObject = (v: unknown): v is Json =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const cents = (n: number) => Math.round(n * 100);
+
+function cancels(state: SandboxState): FlightCancelState {
+  return state.of(flightCancelRoad);
+}
+
+function chargeOf(state: SandboxState, bookingReferenceId: string): string {
+  const seed = tickets(state).seed.cancellation;
+  return seed.charges[bookingReferenceId] ?? seed.defaultCharge;
+}
+
+function charges(state: SandboxState, body: unknown) {
+  cancels(state).chargeRequests.push(body);
+  const asked = list(isObject(body) ? body.cancelTicketList : undefined).filter(isObject);
+  return {
+    respStatus: 'S',
+    respCode: '00',
+    respDesc: 'Cancellation charges',
+    cancelDtlsList: asked.map((a) => ({
+      bookingReferenceId: text(a.bookingRefID),
+      pnr: text(a.pnr),
+      cancellationCharge: chargeOf(state, text(a.bookingRefID)),
+    })),
+    udf1: null,
+    udf2: null,
+    udf3: null,
+    udf4: null,
+    udf5: null,
+  };
+}
+
+/** The normal-fare ticket whose first flight carries the group ID, booked or seeded. */
+function normalTicket(state: SandboxState, groupID: string): Json | undefined {
+  const s = tickets(state);
+  const all = [...s.booked.map((b) => b.ticketDtls), ...s.seed.tickets.map((t) => t.ticketDtls)];
+  return all.find((t) => {
+    const first = list(t.flight).filter(isObject)[0];
+    return first !== undefined && text(first.groupID) === groupID;
+  });
+}
+
+/** A seeded flexi booking by its group ID. */
+function flexiBooking(state: SandboxState, groupID: string): Json | undefined {
+  return tickets(state).seed.flexiTickets.find((t) => text(t.groupID) === groupID);
+}
+
+const cancelled = (pax: Json) =>
+  isObject(pax.paxCancelInfo) && text(pax.paxCancelInfo.cancellationID) !== '';
+
+/**
+ * Marks the travellers an entry names (or, for "Y", every one not cancelled)
+ * as cancelled; answers the refund credited in paise.
+ */
+function cancelTravellers(
+  state: SandboxState,
+  entry: Json,
+  travellers: Json[],
+  fare: number,
+  charge: number,
+): number {
+  const ids = new Set(
+    list(entry.paxTravelerId)
+      .filter(isObject)
+      .map((p) => text(p.travelerID)),
+  );
+  const whole = text(entry.cancelAllPax) === 'Y';
+  const s = cancels(state);
+  const share = travellers.length > 0 ? fare / travellers.length : 0;
+  const now = new Date().toISOString().slice(0, 19);
+  let refunded = 0;
+  for (const pax of travellers) {
+    const info = isObject(pax.paxInfo) ? pax.paxInfo : {};
+    if (cancelled(pax) || !(whole || ids.has(text(info.travelerId)))) continue;
+    s.serial += 1;
+    const refund = Math.max(cents(share) - cents(charge), 0);
+    refunded += refund;
+    info.paxStatusDesc = 'Cancelled';
+    info.isCheck = false;
+    pax.paxCancelInfo = {
+      cancellationID: `FCX${String(s.serial).padStart(4, '0')}`,
+      cancellationDate: now,
+      cancelCharges: String(charge),
+      refundAmount: (refund / 100).toFixed(2),
+      refundDate: null,
+      refundStatus: 'P',
+      refundStatusDesc: 'Refund in progress',
+      refundStatusHistory: 'P',
+      refundStatusHistoryDesc: 'Refund in progress',
+    };
+  }
+  return refunded;
+}
+
+/** A flexi booking shown as a normal-fare ticket: one flight per direction. */
+function flexiAsTicket(booking: Json): Json {
+  const directions = list(booking.originDestinationOptionList).filter(isObject);
+  return {
+    ticketTotalAmt: text(booking.totalFare),
+    flightBookingType: text(booking.flightBookingType),
+    flightBookingDate: text(booking.dateOfIssue).replace('T', ' '),
+    flightBookingChannel: 'N',
+    isCheckAll: false,
+    flight: directions.map((d, i) => {
+      const segments = list(d.flightSegmentList).filter(isObject);
+      const first = segments[0] ?? {};
+      const last = segments.at(-1) ?? {};
+      return {
+        searchId: null,
+        tripId: String(i + 1),
+        respStatus: text(booking.respStatus),
+        respCode: text(booking.respCode),
+        respDesc: text(booking.respDesc),
+        airlineCode: text(first.operatingAirline),
+        airlineName: text(first.operatingAirlineName),
+        iconCode: text(first.operatingAirlineIcon),
+        airlineNumber: text(first.flightNumber),
+        bookingReferenceId: text(booking.id),
+        bookingDate: text(booking.dateOfIssue),
+        bookingStatus: text(booking.bookingStatus),
+        statusDesc: 'Confirmed',
+        ticketNo: null,
+        pnr: text(booking.pnr),
+        lcc: text(booking.lcc),
+        fareRules: text(booking.fareRules),
+        departureAirportCode: text(first.departureAirport),
+        departureAirportCity: text(first.departureAirportCity),
+        departureDate: text(first.departureDateTime),
+        arrivalAirportCode: text(last.arrivalAirport),
+        arrivalAirportCity: text(last.arrivalAirportCity),
+        arrivalDate: text(last.arrivalDateTime),
+        travelDuration: String(
+          segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0),
+        ),
+        ticketTotalAmt: null,
+        flightSegmentList: segments.map((seg) => ({
+          departLocationCode: text(seg.departureAirport),
+          departCityName: text(seg.departureAirportCity),
+          arrivalLocationCode: text(seg.arrivalAirport),
+          arrivalCityName: text(seg.arrivalAirportCity),
+          operatingAirlineCode: text(seg.operatingAirline),
+          marketingAirline: text(seg.marketingAirline),
+          departureDateTime: text(seg.departureDateTime),
+          arrivalDateTime: text(seg.arrivalDateTime),
+          duration: text(seg.duration),
+          flightNumber: text(seg.flightNumber),
+          iconCode: text(seg.operatingAirlineIcon),
+          operatingAirlineCodeName: text(seg.operatingAirlineName),
+          marketingAirlineName: text(seg.marketingAirlineName),
+        })),
+        paxInfo: {
+          pax: list(booking.pax),
+          emailId: text(booking.emailId),
+          contactNo: text(booking.contactNo),
+        },
+        groupID: text(booking.groupID),
+        flightID: text(booking.flightID),
+        transID: text(booking.transID),
+        recLoc: text(booking.pnr),
+        cancelbutflag: 'true',
+      };
+    }),
+  };
+}
+
+function cancel(state: SandboxState, body: unknown) {
+  cancels(state).cancelRequests.push(body);
+  const seed = tickets(state).seed.cancellation;
+  const groupID = isObject(body) ? text(body.flightBookingId) : '';
+  const entries = list(isObject(body) ? body.flight : undefined).filter(isObject);
+  const refusal = (respDesc: string) => ({
+    respStatus: 'F',
+    respCode: 'FC01',
+    respDesc,
+    udf1: null,
+    udf2: null,
+    udf3: null,
+    udf4: null,
+    udf5: null,
+  });
+  if (entries.length === 0) return refusal('Nothing to cancel in this request.');
+  if (entries.some((e) => seed.refused.bookingReferenceIds.includes(text(e.bookingReferenceId))))
+    return refusal(seed.refused.respDesc);
+  const ticket = normalTicket(state, groupID);
+  const flexi = ticket ? undefined : flexiBooking(state, groupID);
+  if (!ticket && !flexi) return refusal('This booking was not found.');
+  let refunded = 0;
+  const results = entries.map((entry) => {
+    const ref = text(entry.bookingReferenceId);
+    const charge = Number(chargeOf(state, ref)) || 0;
+    if (ticket) {
+      const flight = list(ticket.flight)
+        .filter(isObject)
+        .find((f) => text(f.bookingReferenceId) === ref);
+      const pax =
+        flight && isObject(flight.paxInfo) ? list(flight.paxInfo.pax).filter(isObject) : [];
+      const fare = Number(text(flight?.ticketTotalAmt)) || 0;
+      if (flight) refunded += cancelTravellers(state, entry, pax, fare, charge);
+    } else if (flexi && text(flexi.id) === ref) {
+      const fare = Number(text(flexi.totalFare)) || 0;
+      refunded += cancelTravellers(state, entry, list(flexi.pax).filter(isObject), fare, charge);
+    }
+    return {
+      respStatus: 'S',
+      respCode: '00',
+      respDesc: seed.respDesc,
+      bookingReferenceId: ref,
+      searchId: text(entry.searchId) || null,
+      tripId: text(entry.tripId) || null,
+      cancelStatus: 'CANCELLED',
+      recLoc: text(entry.recLoc) || null,
+      splitRecLoc: null,
+    };
+  });
+  state.agent.walletBalance = (cents(state.agent.walletBalance) + refunded) / 100;
+  return {
+    respStatus: 'S',
+    respCode: '00',
+    respDesc: seed.respDesc,
+    cancelDtls: results,
+    ticketDtls: ticket ?? (flexi ? flexiAsTicket(flexi) : undefined),
+    udf1: null,
+    udf2: null,
+    udf3: null,
+    udf4: null,
+    udf5: null,
+  };
+}
+
+function register(app: FastifyInstance, state: SandboxState): void {
+  const guarded =
+    (answer: (body: unknown) => unknown) => async (request: FastifyRequest, reply: FastifyReply) =>
+      sessionMember(state, request) !== undefined
+        ? answer(request.body)
+        : reply
+            .code(403)
+            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  app.post(
+    paths.cancelCharges,
+    guarded((body) => charges(state, body)),
+  );
+  app.post(
+    paths.cancelConfirm,
+    guarded((body) => cancel(state, body)),
+  );
+}
+
+function registerTest(app: FastifyInstance, state: SandboxState): void {
+  // The charges and cancel requests since the last reset, and the wallet balance.
+  app.get('/__sandbox/flight/cancellations', async () => {
+    const s = cancels(state);
+    return {
+      chargeRequests: s.chargeRequests,
+      cancelRequests: s.cancelRequests,
+      walletBalance: state.agent.walletBalance,
+    };
+  });
+}
+
+export const flightCancelRoad: StatefulRoad<FlightCancelState> = {
+  name: 'flight cancel',
+  state: () => ({ chargeRequests: [], cancelRequests: [], serial: 0 }),
+  register,
+  registerTest,
+};

@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/common_widgets/blue_button';
+import { MySeparator } from '@/common_widgets/my_separator';
+import { AppColors } from '@/constants/colours';
+import { AppImages } from '@/constants/app_images';
+import { tr } from '@/constants/languages/translation_service';
+import type { CancelPopupData } from '@/controllers/flight_ticket/cancel_screen_state';
+import { DataItem } from '@/model/common/filter_items';
+import { FlightLine, openChargesRules } from '@/screens/flight/cancel_ticket/cancel_ticket_parts';
+import { Label } from '@/screens/flight/passenger_details/label';
+import { h, w } from '@/utils/scale';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/**
+ * The confirmation sheet of the three cancel screens: what is about to be
+ * cancelled, with the names and each flight's charge. "Cancel Ticket" closes
+ * it and then hands "1" back; "No" and the close icon only close it.
+ */
+export function CancelTicketPopup({
+  data,
+  callBack,
+}: {
+  data: CancelPopupData;
+  callBack: (item: DataItem) => void;
+}) {
+  // Taken once when the sheet opens.
+  const [rows] = useState(() => data.rows);
+  const [names] = useState(() => data.names);
+  const screen = Dimensions.get('window').height;
+  const close = () => UniversalFunctions.closeDialog();
+  const confirm = () => {
+    close();
+    callBack(new DataItem({ value: '1' }));
+  };
+  return (
+    <View style={styles.sheet} testID="cancel_popup">
+      <View style={styles.header}>
+        <View style={{ flex: 1 }}>
+          <Label text={tr('Cancel Ticket')} size={16} weight={700} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          testID="cancel_popup.close"
+        >
+          <Image source={AppImages.crossIc} style={styles.closeImage} />
+        </Pressable>
+      </View>
+      <Label
+        text={tr('Are you sure you want to cancel ticket for below listed members ?')}
+        size={14}
+        maxLines={3}
+        testID="cancel_popup.question"
+      />
+      {names !== undefined ? (
+        <View style={styles.names}>
+          <Label text={names} size={13} weight={600} testID="cancel_popup.names" />
+        </View>
+      ) : null}
+      <View style={{ height: rows.length <= 1 ? screen / 4 : screen / 2 }}>
+        <ScrollView testID="cancel_popup.list">
+          {rows.map((row, i) => (
+            <View key={i} style={styles.row} testID={`cancel_popup.row.${i}`}>
+              {row.names !== undefined ? (
+                <Label
+                  text={row.names}
+                  size={13}
+                  weight={600}
+                  testID={`cancel_popup.row.${i}.names`}
+                />
+              ) : null}
+              <FlightLine logo={row.logo} from={row.from} to={row.to} date={row.date} />
+              <Label text={tr('Cancellation Charges Flight')} size={12} maxLines={1} />
+              {row.charge !== undefined ? (
+                <Label
+                  text={`₹${row.charge}`}
+                  size={14}
+                  weight={700}
+                  maxLines={2}
+                  testID={`cancel_popup.row.${i}.charge`}
+                />
+              ) : (
+                <Pressable
+                  onPress={() => {
+                    close();
+                    openChargesRules(row.fareRules);
+                  }}
+                  testID={`cancel_popup.row.${i}.charges_link`}
+                >
+                  <Label
+                    text={tr('See Cancellation Charges Flight')}
+                    size={13}
+                    color={AppColors.primary}
+                    weight={600}
+                  />
+                </Pressable>
+              )}
+              <MySeparator height={1} color="#C7C7C7" />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.button} testID="cancel_popup.no">
+          {UniversalFunctions.getSetupDecoratorButtonNew(close, tr('No'))}
+        </View>
+        <View style={styles.button}>
+          <BlueButton
+            text={tr('Cancel Ticket')}
+            onPress={confirm}
+            textColor={AppColors.white}
+            backgroundColor={AppColors.primary}
+            testID="cancel_popup.confirm"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: w(16),
+    gap: h(8),
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  closeImage: { width: 25, height: 25 },
+  names: { marginVertical: h(4) },
+  row: { gap: h(6), paddingVertical: h(8) },
+  buttons: { flexDirection: 'row', gap: w(12), marginTop: h(8) },
+  button: { flex: 1, height: h(54) },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CancelPopupData } from '@/controllers/flight_ticket/cancel_screen_state';
+import { BookingResponse } from '@/model/flight/booking_records';
+import type { DataItem } from '@/model/common/filter_items';
+import { CancelTicketPopup } from '@/screens/flight/cancel_ticket/cancel_ticket_popup';
+import { CancelTicketView } from '@/screens/flight/cancel_ticket/cancel_ticket_view';
+import { freshApp } from '@/test_support/fresh_app';
+import { overlayStore } from '@/utils/overlay_store';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
+
+beforeEach(async () => {
+  await freshApp();
+});
+afterEach(() => overlayStore.reset());
+
+const pax = (id: string, type: string, cancellationID?: string) => ({
+  paxInfo: { travelerId: id, paxFullName: `Name ${id}`, paxAge: '30', paxSex: 'M', paxType: type },
+  paxCancelInfo: cancellationID ? { cancellationID } : undefined,
+});
+
+const booking = () =>
+  BookingResponse.fromJson({
+    airBookRes: {
+      respStatus: 'S',
+      ticketDtls: {
+        flight: [
+          {
+            bookingReferenceId: 'BR1',
+            lcc: 'N',
+            departureAirportCity: 'New Delhi',
+            arrivalAirportCity: 'Mumbai',
+            paxInfo: { pax: [pax('a1', 'ADT'), pax('a2', 'ADT', 'CX1'), pax('i1', 'INF')] },
+          },
+          {
+            bookingReferenceId: 'BR2',
+            lcc: 'N',
+            paxInfo: { pax: [pax('b1', 'ADT', 'CX2')] },
+          },
+        ],
+      },
+    },
+  });
+
+const props = (bookingResponse: BookingResponse) =>
+  ({
+    route: { params: { bookingResponse } },
+  }) as unknown as RouteParamsProps<typeof Routes.cancelTicketView>;
+
+const checked = (id: string) => screen.getByTestId(id).props['aria-checked'] as boolean | undefined;
+
+describe('the cancel screen', () => {
+  it('ticks adult 1 with infant 1; cancelled travellers and lists have no boxes', () => {
+    render(<CancelTicketView {...props(booking())} />);
+    expect(screen.queryByTestId('cancel_ticket.block.0.list.pax.1.box')).toBeNull();
+    expect(screen.getByTestId('cancel_ticket.block.0.list.pax.1.text').props.children).toBe(
+      'Name a2, 30(M)',
+    );
+    expect(screen.queryByTestId('cancel_ticket.block.1.list.select_all')).toBeNull();
+    fireEvent.press(screen.getByTestId('cancel_ticket.block.0.list.pax.0'));
+    expect(checked('cancel_ticket.block.0.list.pax.0.box')).toBe(true);
+    expect(checked('cancel_ticket.block.0.list.pax.2.box')).toBe(true);
+    expect(checked('cancel_ticket.block.0.list.select_all.box')).toBe(false);
+  });
+
+  it('submit opens the sheet with the names of the ticked flight only', () => {
+    render(<CancelTicketView {...props(booking())} />);
+    fireEvent.press(screen.getByTestId('cancel_ticket.block.0.list.pax.2'));
+    fireEvent.press(screen.getByTestId('cancel_ticket.submit'));
+    const sheet = overlayStore.modals.at(-1);
+    expect(sheet?.kind).toBe('sheet');
+    const data = (sheet?.content.props as { data: CancelPopupData }).data;
+    expect(data.rows.map((r) => r.names)).toEqual(['Name a1, Name i1']);
+  });
+
+  it('a booking whose travellers are all cancelled has no submit', () => {
+    const response = BookingResponse.fromJson({
+      airBookRes: { ticketDtls: { flight: [{ paxInfo: { pax: [pax('b1', 'ADT', 'CX2')] } }] } },
+    });
+    render(<CancelTicketView {...props(response)} />);
+    expect(screen.queryByTestId('cancel_ticket.submit')).toBeNull();
+  });
+
+  it('an absent booking shows the title only', () => {
+    render(<CancelTicketView {...props(undefined as unknown as BookingResponse)} />);
+    expect(screen.getByTestId('cancel_ticket.screen')).toBeTruthy();
+    expect(screen.queryByTestId('cancel_ticket.block.0')).toBeNull();
+  });
+});
+
+describe('the confirmation sheet', () => {
+  const row = { logo: '', from: 'A', to: 'B', date: 'd', fareRules: '<p>r</p>' };
+
+  function open(data: CancelPopupData) {
+    const calls: DataItem[] = [];
+    void overlayStore.openModal(
+      <CancelTicketPopup data={data} callBack={(item) => calls.push(item)} />,
+      { kind: 'sheet', closeOnTapOutside: true, closeOnBack: true },
+    );
+    render(overlayStore.modals.at(-1)!.content);
+    return calls;
+  }
+
+  it.each<[string, string | undefined, boolean]>([
+    ['"0" is shown as ₹0', '0', true],
+    ['no charge offers the rules link', undefined, false],
+  ])('%s', (_c, charge, shown) => {
+    open({ rows: [{ ...row, charge }] });
+    if (shown) expect(screen.getByTestId('cancel_popup.row.0.charge').props.children).toBe('₹0');
+    else expect(screen.getByTestId('cancel_popup.row.0.charges_link')).toBeTruthy();
+  });
+
+  it('"Cancel Ticket" closes the sheet and then calls back once with "1"', () => {
+    const calls = open({ rows: [row], names: 'Name a1' });
+    expect(screen.getByTestId('cancel_popup.names').props.children).toBe('Name a1');
+    fireEvent.press(screen.getByTestId('cancel_popup.confirm'));
+    expect(overlayStore.modals).toHaveLength(0);
+    expect(calls.map((c) => c.value)).toEqual(['1']);
+  });
+
+  it('the close icon only closes', () => {
+    const calls = open({ rows: [row, row] });
+    fireEvent.press(screen.getByTestId('cancel_popup.close'));
+    expect(overlayStore.modals).toHaveLength(0);
+    expect(calls).toEqual([]);
+  });
+});
