@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import {
   demo,
@@ -76,6 +78,14 @@ import {
 import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_sales_support';
 import { toFilledAgentForm } from './agent_details_support';
 import { fillGroupFlight, groupFlightTyped } from './group_booking_support';
+import {
+  openBooked,
+  openCancellation,
+  seeded,
+  settled as tourSettled,
+  signIn as tourSignIn,
+  toReview,
+} from './tour_after_sales_support';
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
@@ -2186,6 +2196,153 @@ test.describe('the flexi traveller step', () => {
         await page.getByTestId('passenger.addOnSheet.without').click();
       }
       expect(((await hold).postDataJSON() as { fareRules: string }).fareRules).toBe('');
+    });
+  }
+});
+
+/**
+ * Tour package after-sales: a failed call leaves its screen on its step (the
+ * booked package's app bar still leads back, the cancellation keeps its list
+ * or review), and the same action then goes through.
+ */
+interface TourCall {
+  name: string;
+  path: string;
+  ready: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  kept: (page: Page) => Promise<void>;
+  /** The same action again, seen to go through. */
+  through: (page: Page) => Promise<void>;
+}
+
+const booked = (page: Page) =>
+  openRoute(page, Routes.packageSuccess, {
+    txnId: seeded.trainTickets,
+    afterBookedPackage: 'afterHistoryPage',
+  });
+
+const tourCalls: TourCall[] = [
+  {
+    name: 'the booked package',
+    path: apiPaths.tourAfterSales.getTicketDetails,
+    ready: async (page) => {
+      // The page's chunk loads first, so an offline open still draws it.
+      await openBooked(page, seeded.trainTickets, false);
+      await page.getByTestId('package_success.app_bar.back').click();
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page.getByTestId('package_success')).toHaveCount(0);
+    },
+    send: booked,
+    kept: async (page) => {
+      await expect(page.getByTestId('package_success.body')).toHaveCount(0);
+      await page.getByTestId('package_success.app_bar.back').click();
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page.getByTestId('package_success')).toHaveCount(0);
+    },
+    through: async (page) => {
+      await booked(page);
+      await expect(page.getByTestId('package_success.txn')).toHaveText(seeded.trainTickets);
+    },
+  },
+  {
+    name: 'the voucher download',
+    path: apiPaths.tourAfterSales.downloadVoucher,
+    ready: (page) => openBooked(page, seeded.trainTickets, false),
+    send: (page) => page.getByTestId('package_success.voucher').click(),
+    kept: (page) => expect(page.getByTestId('package_success.voucher')).toBeVisible(),
+    through: async (page) => {
+      const file = page.waitForEvent('download');
+      await page.getByTestId('package_success.voucher').click();
+      expect((await file).suggestedFilename()).toMatch(/^Tourism_Voucher_Ticket_\d+\.pdf$/);
+    },
+  },
+  {
+    name: 'the cancellation charges',
+    path: apiPaths.tourAfterSales.getCancellationCharges,
+    ready: async (page) => {
+      await openBooked(page, seeded.trainTickets, false);
+      await openCancellation(page);
+    },
+    send: (page) => page.getByTestId('tour_cancel.button').click(),
+    kept: async (page) => {
+      await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+      await expect(page.getByTestId('tour_cancel.table.row.1')).toBeVisible();
+    },
+    through: async (page) => {
+      await page.getByTestId('tour_cancel.button').click();
+      await expect(page.getByTestId('tour_cancel.step.2')).toBeVisible();
+    },
+  },
+  {
+    name: 'the package cancellation',
+    path: apiPaths.tourAfterSales.cancelPkgTicket,
+    ready: async (page) => {
+      await openBooked(page, seeded.trainTickets, false);
+      await openCancellation(page);
+      await toReview(page);
+      await page.getByTestId('tour_cancel.agree.tick').click();
+    },
+    send: async (page) => {
+      await page.getByTestId('tour_cancel.button').click();
+      await page.getByTestId('tour_cancel.confirm.yes').click();
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('tour_cancel.step.2')).toBeVisible();
+      await expect(page.getByTestId('tour_cancel.confirm')).toHaveCount(0);
+      await expect(page.getByTestId('tour_cancel.agree.tick')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    },
+    through: async (page) => {
+      await page.getByTestId('tour_cancel.button').click();
+      await page.getByTestId('tour_cancel.confirm.yes').click();
+      await expect(page.getByTestId('package_success.status')).toHaveText(
+        'Package cancelled successfully',
+      );
+    },
+  },
+];
+
+test.describe('the tour package after-sales calls', () => {
+  for (const call of tourCalls) {
+    for (const fault of ['500', 'html', 'slow'] as const) {
+      const shown = fault === '500' ? serverMessage : defaultMessage;
+      test(`${call.name}: a ${fault} answer shows "${shown}" and the screen keeps its step`, async ({
+        page,
+        request,
+      }) => {
+        await tourSignIn(page);
+        await call.ready(page);
+        if (fault === 'slow') await setFault(request, call.path, 'slow', { delayMs: 6000 });
+        else await setFault(request, call.path, fault, { message: serverMessage });
+        await call.send(page);
+        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await tourSettled(page);
+        await call.kept(page);
+        // A late answer still changes the sandbox's state: the retry is for the other faults.
+        if (fault !== 'slow') await call.through(page);
+      });
+    }
+
+    test(`${call.name}: without a network the alert shows and nothing is sent`, async ({
+      page,
+      context,
+    }) => {
+      await tourSignIn(page);
+      await call.ready(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === call.path) sent.push(r.url());
+      });
+      await context.setOffline(true);
+      await call.send(page);
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(offlineMessage);
+      await page.getByTestId('overlay.alert.action.0').click();
+      await tourSettled(page);
+      expect(sent).toEqual([]);
+      await call.kept(page);
+      await context.setOffline(false);
     });
   }
 });

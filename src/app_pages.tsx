@@ -42,11 +42,11 @@ const registrationRoad = () => import('@/screens/registration_module/registratio
 const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 /** The hotel road's module, imported in one place so its screens share one chunk. */
 const hotelRoad = () => import('@/screens/hotel/hotel_road');
-/** The tour package search's module, imported in one place so its screens share one chunk. */
+/** The tour package search's and after-sales' module, imported in one place so its screens share one chunk. */
 const tourismRoad = () => import('@/screens/tourism_app/tourism_road');
 /** The wallet road's module: the wallet, its top-ups and the markup settings. */
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
-/** The tour booking road's module: basic details, passengers, review and the booked package. */
+/** The tour booking road's module: basic details, passengers and review. */
 const tourBookingRoad = () => import('@/screens/tourism_app/tour_booking_road');
 /** The group booking road's module: the screen of the four request forms and its pickers. */
 const groupBookingRoad = () => import('@/screens/group_booking/group_booking_road');
@@ -437,7 +437,10 @@ export const appScreens: ScreenTable = {
     tourBookingRoad().then((m) => ({ default: m.ReviewDetailsPage })),
   ),
   [BuiltRoutes.packageSuccess]: lazyScreen(() =>
-    tourBookingRoad().then((m) => ({ default: m.PackageSuccessPage })),
+    tourismRoad().then((m) => ({ default: m.PackageSuccessPage })),
+  ),
+  [BuiltRoutes.tourismCancelMain]: lazyScreen(() =>
+    tourismRoad().then((m) => ({ default: m.CancellationTicketPage })),
   ),
   // The group booking road: one chunk for the screen and its pickers.
   [BuiltRoutes.groupBooking]: lazyScreen(() =>

@@ -86,6 +86,9 @@ const badRequest = (reply: FastifyReply, errorMsg: string) =>
 
 const road = (state: SandboxState) => state.of(tourAfterSalesRoad);
 
+/** The provider the tour booking road books with (its summaries carry none). */
+const bookingProvider = () => fixture<{ provider: string }>('tour_booking.json').provider;
+
 /** The bookings of the tour booking road not yet known here, added under their own IDs. */
 function takeNewBookings(state: SandboxState): void {
   const s = road(state);
@@ -105,7 +108,7 @@ function takeNewBookings(state: SandboxState): void {
     s.bookings.set(b.transId, {
       txnId: b.transId,
       pckgCode: text(summary.pckgCode) || 'PK001',
-      provider: text(summary.provider) || 'VLM',
+      provider: text(summary.provider) || bookingProvider(),
       customer: passengers[0]?.name ?? '',
       amount: b.amount.toFixed(1),
       printTicket: 'false',

@@ -155,6 +155,40 @@ function packageOf(state: TourismState, body: Json): SeedPackage | undefined {
   );
 }
 
+/**
+ * The packages of the tour booking road's seed, as a booked package's box
+ * details read them (their first and last route stations as origin and
+ * destination).
+ */
+function bookablePackageOf(body: Json): SeedPackage | undefined {
+  const seed = fixture<{ provider: string; packages: Json[] }>('tour_booking.json');
+  const found = seed.packages.find(
+    (p) => p.pckgCode === text(body, 'pckgCode') && seed.provider === text(body, 'provider'),
+  );
+  if (!found) return undefined;
+  const details = (found.bookingDetails ?? {}) as Json;
+  const stations = (Array.isArray(details.routeList) ? details.routeList : []) as Json[];
+  const durations = (
+    Array.isArray(details.packageDuration) ? details.packageDuration : []
+  ) as Json[];
+  const station = (j: Json | undefined) => String(j?.stationName ?? '');
+  return {
+    pkgCode: String(found.pckgCode),
+    pkgName: String(found.pkgName),
+    origin: station(stations[0]),
+    destination: station(stations.at(-1)),
+    travelType: String(found.travelType ?? 'Domestic'),
+    sector: '1',
+    category: 'Holiday',
+    duration: String(durations[0]?.duration ?? ''),
+    fare: 0,
+    provider: seed.provider,
+    wb: '1',
+    iha: '1',
+    im: '1',
+  };
+}
+
 const notFound = (reply: FastifyReply) =>
   reply.code(404).send({ errorCode: 'TOUR404', errorMsg: 'Package not found' });
 
@@ -304,7 +338,7 @@ function registerTourism(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.getPackageBoxDetails,
     guarded((s, body, reply) => {
-      const p = packageOf(s, body);
+      const p = packageOf(s, body) ?? bookablePackageOf(body);
       return p ? boxDetails(p, fill(s.seed.details.description, p)) : notFound(reply);
     }),
   );

@@ -296,6 +296,8 @@ export const BuiltRoutes = {
   reviewDetails: '/reviewDetails',
   /** The booked tour package, after a booking or from a history row. */
   packageSuccess: 'PackageSuccessPage',
+  /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
+  tourismCancelMain: '/tourismCancelMain',
   // Group booking requests: the screen of the four forms and its pickers.
   groupBooking: 'NewSearchScreen',
   groupAirportPicker: 'FlightsAirportSelectionScreen',
@@ -309,8 +311,6 @@ export const BuiltRoutes = {
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
 export const PlannedRoutes = {
-  /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
-  tourismCancelMain: 'CancellationTicketPage',
 } as const;
 
 /** Every route name, built or planned. */
@@ -449,6 +449,7 @@ export type AppStackParamList = {
   [BuiltRoutes.passengerDetails]: TourPassengerArgs;
   [BuiltRoutes.reviewDetails]: undefined;
   [BuiltRoutes.packageSuccess]: PackageSuccessArgs;
+  [BuiltRoutes.tourismCancelMain]: TourCancelArgs;
   [BuiltRoutes.groupBooking]: undefined;
   [BuiltRoutes.groupAirportPicker]: { type: 'entercity' };
   [BuiltRoutes.groupBusCityPicker]: { searchHint: string };
@@ -466,7 +467,6 @@ export interface FullScreenWebViewArgs {
 
 /** The params the app hands each planned route today. */
 export type PlannedParamList = {
-  [PlannedRoutes.tourismCancelMain]: TourCancelArgs;
 };
 
 /** The params of every route a controller or screen may open. */

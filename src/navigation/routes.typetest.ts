@@ -13,8 +13,6 @@ export function routeNames(): void {
   // @ts-expect-error a name that is not in the table
   navigation.push(Routes.notification);
   navigation.push(Routes.groupBooking);
-  // @ts-expect-error only an open route can be returned to, and a planned one never is
-  navigation.backUntil(Routes.tourismCancelMain);
 }
 
 export function routeParams(): void {

@@ -166,3 +166,10 @@ export function parseLocalDateTime(text: string): Date | undefined {
   const date = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6], ms);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/** Every word with a capital first letter and the rest in lower case. */
+export function capitalised(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
+}

@@ -136,6 +136,7 @@ export const webPaths: Readonly<Record<BuiltRoute, string>> &
   [Routes.passengerDetails]: '/passengerDetails',
   [Routes.reviewDetails]: '/reviewDetails',
   [Routes.packageSuccess]: '/package_booked',
+  [Routes.tourismCancelMain]: '/tourismCancelMain',
   [Routes.agentDetails]: '/following_details',
   [Routes.selectProofType]: '/following_details/proof_type',
   [Routes.uploadProof]: '/following_details/upload_proof',

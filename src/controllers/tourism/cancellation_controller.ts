@@ -30,7 +30,7 @@ import type { JsonObject } from '@/utils/json_readers';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
-/** The route arguments of "/tourismCancelMain" (Part 22.112). */
+/** The route arguments of "/tourismCancelMain". */
 export interface TourCancelArgs {
   txnId: string;
   provider: string;
@@ -51,7 +51,7 @@ function failureText(answer: { message?: string } | APIError | undefined): strin
 }
 
 /**
- * The tour cancellation screen's state (Part 22.112): the passenger lines and
+ * The tour cancellation screen's state: the passenger lines and
  * rooms of the booking, the charges step and the final cancellation. The
  * booking is cancelled whole. Mended: the review step opens only with charges
  * (a charges answer without data shows its message and stays on the list);
@@ -78,7 +78,8 @@ export class CancellationController extends LoadingController {
   /** The confirmation dialog is asked for; the screen draws it. */
   isConfirmOpen = false;
 
-  constructor(private readonly args?: unknown) {
+  /** The route arguments of the opening this controller serves. */
+  constructor(readonly args?: unknown) {
     super();
     makeObservable(this, {
       provider: observable,

@@ -2,8 +2,8 @@ import type { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/can
 import { wholeNumberOrNull } from '@/model/tourism/pnr_status/pnr_status_request';
 import type { JsonObject } from '@/utils/json_readers';
 
-// The selection records and step kinds of a tour cancellation (Part 22.111),
-// and the preparation and request body of the cancellation controller (Part 22.112).
+// The selection records and step kinds of a tour cancellation,
+// and the preparation and request body of the cancellation controller.
 
 /** "M" for "Male" in any letter case, "F" for anything else. */
 export function genderLetter(gender: string | null | undefined): 'M' | 'F' {

@@ -50,7 +50,7 @@ const documentNames: Record<TourDocument, string> = {
 export const cancelUnavailableKey = 'tourCancelUnavailable';
 
 /**
- * The booked tour package view's controller (Part 22.102): the ticket
+ * The booked tour package view's controller: the ticket
  * details, then the package box details; the voucher and train tickets; and
  * the cancellation, reloading the ticket when it reports "backAfterCancelled".
  * Mended: an unreadable ticket answer shows "Something went wrong. Please try
@@ -73,7 +73,8 @@ export class TourismHistoryController extends LoadingController {
   pageMode: PageMode = 'afterHistoryPage';
   isDownloadButtonPopUpOpen = false;
 
-  constructor(private readonly args?: PackageSuccessArgs) {
+  /** The route arguments of the opening this controller serves. */
+  constructor(readonly args?: PackageSuccessArgs) {
     super();
     makeObservable(this, {
       ticketDetailsResponse: observableRef,

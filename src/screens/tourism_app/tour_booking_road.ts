@@ -3,4 +3,3 @@
 export { default as BasicDetailsPage } from '@/screens/tourism_app/basic_details/basic_details_page';
 export { default as PassengerDetailsPage } from '@/screens/tourism_app/passenger_details/passenger_details_page';
 export { default as ReviewDetailsPage } from '@/screens/tourism_app/review_page/review_details_page';
-export { default as PackageSuccessPage } from '@/screens/tourism_app/package_success/package_success_page';

@@ -4,3 +4,5 @@ export { default as SearchPackagePage } from '@/screens/tourism_app/search_packa
 export { default as PackagesListPage } from '@/screens/tourism_app/package_list/packages_list_page';
 export { default as FilterPage } from '@/screens/tourism_app/package_list/filter_page';
 export { default as ViewMorePackage } from '@/screens/tourism_app/view_more_package/view_more_package';
+export { default as PackageSuccessPage } from '@/screens/tourism_app/package_success/package_success_page';
+export { default as CancellationTicketPage } from '@/screens/tourism_app/cancellation_ticket_page/cancellation_ticket_page';

@@ -1,4 +1,4 @@
-import { readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, writeTexts } from '@/model/common/tour_json';
 import { asObject, optObject, type JsonObject } from '@/utils/json_readers';
 
 /** The booked transaction. */

@@ -1,5 +1,5 @@
 // The stop and cancellation shapes of the tour components are the booked
-// tour package records of Part 22.101.
+// tour package records.
 export {
   CancellationDetails,
   Passengers as CancelledPassenger,

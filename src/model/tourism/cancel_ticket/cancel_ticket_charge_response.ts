@@ -1,4 +1,4 @@
-import { readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, writeTexts } from '@/model/common/tour_json';
 import { asObject, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
 const chargeKeys = [

@@ -1,7 +1,7 @@
-import { readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, writeTexts } from '@/model/common/tour_json';
 import { asObject, optList, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
-// The answer of "/tourism/cancelTicketData" (Part 22.111): what a booking holds
+// The answer of "/tourism/cancelTicketData": what a booking holds
 // for its cancellation. Every scalar is a text; absent lists and records stay absent.
 
 const roomKeys = [

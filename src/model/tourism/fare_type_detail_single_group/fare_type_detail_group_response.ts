@@ -2,7 +2,7 @@ import {
   PackageClassType,
   PersonWiseFlag,
 } from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_single_response';
-import { requiredList, readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { requiredList, readTexts, writeTexts } from '@/model/common/tour_json';
 import { DecodeError, asObject, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
 export { PackageClassType, PersonWiseFlag };

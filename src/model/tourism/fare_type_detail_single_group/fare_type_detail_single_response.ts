@@ -1,4 +1,4 @@
-import { requiredList, readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { requiredList, readTexts, writeTexts } from '@/model/common/tour_json';
 import { DecodeError, asObject, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
 /** Counts offered for a booking: one whole number, or several joined by "||". */

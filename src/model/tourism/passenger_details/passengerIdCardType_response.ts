@@ -1,4 +1,4 @@
-import { readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, writeTexts } from '@/model/common/tour_json';
 import { asObject, optList, type JsonObject } from '@/utils/json_readers';
 
 /** One ID card type of the lookup. */

@@ -1,4 +1,4 @@
-import { readTexts, requiredList, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, requiredList, writeTexts } from '@/model/common/tour_json';
 import {
   DecodeError,
   asObject,
@@ -9,7 +9,7 @@ import {
   type JsonObject,
 } from '@/utils/json_readers';
 
-// The booked tour package: the answer of "/tourism/getTicketDetails" (Part 22.101).
+// The booked tour package: the answer of "/tourism/getTicketDetails".
 // Texts take only JSON texts or null, numbers only JSON numbers or null; the six
 // lists of the data and "bookingTime" are required. Four keys hold a blank.
 

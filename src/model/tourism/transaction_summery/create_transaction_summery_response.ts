@@ -1,4 +1,4 @@
-import { readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { readTexts, writeTexts } from '@/model/common/tour_json';
 import { asObject, optInt, optObject, type JsonObject } from '@/utils/json_readers';
 
 /** The created transaction; `txnId` is the one to book. */

@@ -1,4 +1,4 @@
-import { requiredList, readTexts, writeTexts } from '@/model/tourism/tour_json';
+import { requiredList, readTexts, writeTexts } from '@/model/common/tour_json';
 import {
   asObject,
   optBool,

@@ -20,12 +20,7 @@ import { applyTextInputFormatters, type TextInputFormatter } from '@/utils/text_
 
 export const tourRed = '#F84E3D';
 
-/** Every word with a capital first letter and the rest in lower case. */
-export function capitalised(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
-}
+export { capitalised } from '@/utils/formatters';
 
 /** The tour app bar: back arrow and a title of the package name over the travel type. */
 export function TourBar({

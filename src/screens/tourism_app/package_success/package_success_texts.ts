@@ -1,4 +1,6 @@
-// The texts of the booked package page (Part 22.103) that are worth a table.
+import { formaterAmount } from '@/utils/formatters';
+
+// The texts of the booked package page that are worth a table.
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -20,4 +22,42 @@ export function dateConvert(text: string | null | undefined): string {
   const last = new Date(Number(year), index + 1, 0).getDate();
   if (d < 1 || d > last) return '';
   return `${String(d).padStart(2, '0')} ${name} ${year}`;
+}
+
+/** A station text of the booking service: absent, empty or the word "null" count as none. */
+function present(text: string | null | undefined): string {
+  const t = (text ?? '').trim();
+  return t === '' || t.toLowerCase() === 'null' ? '' : t;
+}
+
+/**
+ * A boarding or dropping point: the station's name, else "-" and its code;
+ * undefined (no row) when both are missing.
+ */
+export function stationText(
+  name: string | null | undefined,
+  code: string | null | undefined,
+): string | undefined {
+  const n = present(name);
+  const c = present(code);
+  if (n === '' && c === '') return undefined;
+  return n !== '' ? n : `-${c}`;
+}
+
+/** The travel date, and " | " with the departure time when there is one. */
+export function travelDateText(date: string | null | undefined, time: string): string {
+  const day = dateConvert(date);
+  return time === '' ? day : `${day} | ${time}`;
+}
+
+/** "₹" and the amount's grouped whole rupees; "₹" alone without an amount. */
+export function rupees(amount: string | null | undefined): string {
+  return `₹${formaterAmount(amount)}`;
+}
+
+/** The package title: its name and, in parentheses, its code (each empty when absent). */
+export function packageTitle(
+  desc: { packageName?: string; pckgCode?: string } | undefined,
+): string {
+  return `${desc?.packageName ?? ''} (${desc?.pckgCode ?? ''})`;
 }

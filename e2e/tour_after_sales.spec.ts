@@ -1,0 +1,183 @@
+import { expect, test } from './fixtures';
+import { toast } from './support';
+import {
+  fillPassengerForm,
+  openBasicDetails,
+  pick,
+  pickDateAndStations,
+} from './tour_booking_support';
+import {
+  afterSalesLog,
+  noChargesMessage,
+  openBooked,
+  openCancellation,
+  seeded,
+  settled,
+  signIn,
+  toReview,
+} from './tour_after_sales_support';
+
+const t = (id: string) => `package_success.${id}`;
+const c = (id: string) => `tour_cancel.${id}`;
+
+test.describe('the booked tour package', () => {
+  test('after a booking it opens over the dashboard with its success line', async ({ page }) => {
+    await openBasicDetails(page, 'TIR01');
+    await pickDateAndStations(page, false);
+    await pick(page, 'basic_details.pax.count', 0);
+    await page.getByTestId('basic_details.continue').click();
+    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+    await pick(page, 'passenger_details.passenger.0.id_type', 4);
+    await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
+    await page.getByTestId('passenger_details.continue').click();
+    await page.getByTestId('review.submit').click();
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId(t('txn'))).toHaveText(/^\d+$/);
+    await expect(page.getByTestId(t('txn_line'))).toHaveText(/^TXN ID: \d+$/);
+    await expect(page.getByTestId(t('status'))).toHaveText('Ticket Booked successfully!');
+    await expect(page.getByTestId(t('title'))).toHaveText('Tirupati Balaji Darshan (TIR01)');
+    await expect(toast(page)).toHaveCount(0);
+    await page.getByTestId(t('app_bar.back')).click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+
+  test('a HOLIDAYS row of the History tab opens it without the success line', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await page.getByTestId('history.tab_label.HOLIDAYS').click();
+    const tab = page.getByTestId('history.tab.HOLIDAYS');
+    await expect(tab.getByTestId('history.row.0')).toBeVisible();
+    await tab.getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId(t('txn'))).toHaveText(seeded.noCharges);
+    await expect(page.getByTestId(t('amount'))).toHaveText('₹27,750');
+    await expect(page.getByTestId(t('status'))).toHaveCount(0);
+    await expect(page.getByTestId(t('cancel'))).toBeVisible();
+  });
+
+  test('its sections, voucher download and share, and the train tickets of the pop-up', async ({
+    page,
+  }) => {
+    await openBooked(page, seeded.trainTickets);
+    await expect(page.getByTestId(t('route.duration'))).toHaveText('4 Nights / 5 Days');
+    await page.getByTestId(t('details')).click();
+    await expect(page.getByTestId(t('details.row.4'))).toContainText('05 Mar 2027 | 6:30');
+    await expect(page.getByTestId(t('details.row.5'))).toHaveText('Boarding PointNew Delhi');
+    await expect(page.getByTestId(t('details.row.6'))).toHaveText('Dropping Point-JP');
+    await page.getByTestId(t('passengers')).click();
+    await expect(page.getByTestId(t('passenger.1'))).toHaveText('Ravi Rao  (36, M)Booked');
+    await expect(page.getByTestId(t('cancellations'))).toHaveCount(0);
+
+    const files: string[] = [];
+    for (const id of ['voucher', 'share']) {
+      const file = page.waitForEvent('download');
+      await page.getByTestId(t(id)).click();
+      files.push((await file).suggestedFilename());
+    }
+    await page.getByTestId(t('train')).click();
+    await expect(page.getByTestId(t('popup'))).toBeVisible();
+    await page.getByTestId(t('popup.close')).click();
+    await expect(page.getByTestId(t('popup'))).toHaveCount(0);
+    for (const id of ['onboard', 'return']) {
+      await page.getByTestId(t('train')).click();
+      const file = page.waitForEvent('download');
+      await page.getByTestId(t(id)).click();
+      files.push((await file).suggestedFilename());
+      await expect(page.getByTestId(t('popup'))).toHaveCount(0);
+    }
+    expect(files.map((f) => f.replace(/_\d+\.pdf$/, ''))).toEqual([
+      'Tourism_Voucher_Ticket',
+      'Tourism_Voucher_Ticket',
+      'Onboard_Ticket',
+      'Return_Ticket',
+    ]);
+    // With the pop-up open, "Cancel Ticket" only closes it.
+    await page.getByTestId(t('train')).click();
+    await page.getByTestId(t('popup.outside')).click({ position: { x: 380, y: 30 } });
+    await expect(page.getByTestId(t('popup'))).toHaveCount(0);
+    await expect(page.getByTestId(c('step.1'))).toHaveCount(0);
+  });
+
+  test('a booking without train tickets offers two items; earlier cancellations show', async ({
+    page,
+  }) => {
+    await openBooked(page, seeded.rooms);
+    await expect(page.getByTestId(t('train'))).toHaveCount(0);
+    await page.goBack().catch(() => undefined);
+    await openBooked(page, seeded.partlyCancelled, false);
+    await page.getByTestId(t('cancellations')).click();
+    await expect(page.getByTestId(t('cancellation.0.refund_line'))).toHaveText(
+      /^REFUND SUCCESSFUL ON 02 DEC 2026$/,
+    );
+    await expect(page.getByTestId(t('cancellation.1.refund_line'))).toHaveText('');
+  });
+});
+
+test.describe('the tour cancellation', () => {
+  test('the whole cancellation, then the ticket reloads as cancelled', async ({
+    page,
+    request,
+  }) => {
+    const before = (await afterSalesLog(request)).walletBalance;
+    await openBooked(page, seeded.trainTickets);
+    await openCancellation(page);
+    await expect(page.getByTestId(c('txn'))).toHaveText(seeded.trainTickets);
+    await expect(page.getByTestId(c('table.row.1.name'))).toHaveText('Ravi Rao (36, M)');
+    await expect(page.getByTestId(c('summary.1'))).toHaveText('₹48250.0');
+    await toReview(page);
+    await expect(page.getByTestId(c('refund.row.0'))).toHaveText('Cancellation Charges-₹9,650');
+    await expect(page.getByTestId(c('refund.row.1'))).toHaveText('Refund Amount₹38,600');
+    await page.getByTestId(c('agree.tick')).click();
+    await page.getByTestId(c('button')).click();
+    await expect(page.getByTestId(c('confirm.text'))).toHaveText(
+      'Are you sure you want\nto cancel ticket?',
+    );
+    await page.getByTestId(c('confirm.yes')).click();
+    await expect(page.getByTestId(t('status'))).toHaveText('Package cancelled successfully');
+    await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
+    await page.getByTestId(t('passengers')).click();
+    await expect(page.getByTestId(t('passenger.0.value'))).toHaveText('Can/Mod');
+    await expect(page.getByTestId(t('passenger.1.value'))).toHaveText('Can/Mod');
+    const log = await afterSalesLog(request);
+    expect(log.cancelBodies.map((b) => b.path)).toEqual([
+      '/tourism/getCancellationCharges',
+      '/tourism/cancelPkgTicket',
+    ]);
+    expect(log.cancelBodies[1].body).toEqual(log.cancelBodies[0].body);
+    expect(log.walletBalance).toBeGreaterThan(before);
+  });
+
+  test('Submit with the terms unticked says so; the terms open in the app', async ({
+    page,
+    request,
+  }) => {
+    await openBooked(page, seeded.rooms);
+    await openCancellation(page);
+    await expect(page.getByTestId(c('table.row.3'))).toBeVisible();
+    await toReview(page);
+    await page.getByTestId(c('button')).click();
+    await expect(toast(page)).toHaveText('Please select Terms & Conditions');
+    await expect(page.getByTestId(c('confirm'))).toHaveCount(0);
+    const sent = (await afterSalesLog(request)).cancelBodies[0].body;
+    expect(sent.canAccoDetail).toEqual([{ '1-DBL-2': '1-DBL-2' }, { '2-SGL-1-A': '2-SGL-1-A' }]);
+    await page.getByTestId(c('agree.terms')).click();
+    await expect(page.getByTestId('app_web_view.screen')).toBeVisible();
+    await page.getByTestId('app_web_view.back').click();
+    await expect(page.getByTestId(c('step.2'))).toBeVisible();
+    // Back on the review returns to the list, unticked.
+    await page.getByTestId(c('agree.tick')).click();
+    await page.getByTestId(c('app_bar.back')).click();
+    await expect(page.getByTestId(c('step.1'))).toBeVisible();
+    await toReview(page);
+    await expect(page.getByTestId(c('agree.tick'))).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a charges answer without data stays on the list with its message', async ({ page }) => {
+    await openBooked(page, seeded.noCharges);
+    await openCancellation(page);
+    await page.getByTestId(c('button')).click();
+    await expect(toast(page)).toHaveText(noChargesMessage);
+    await settled(page);
+    await expect(page.getByTestId(c('step.1'))).toBeVisible();
+    await expect(page.getByTestId(c('refund'))).toHaveCount(0);
+  });
+});
