@@ -310,8 +310,7 @@ export const BuiltRoutes = {
  * logged and ignored by the navigation service; building the screen moves
  * its line to `BuiltRoutes` and its params to `AppStackParamList`.
  */
-export const PlannedRoutes = {
-} as const;
+export const PlannedRoutes = {} as const;
 
 /** Every route name, built or planned. */
 export const Routes = { ...BuiltRoutes, ...PlannedRoutes } as const;
@@ -465,9 +464,8 @@ export interface FullScreenWebViewArgs {
   registration?: boolean;
 }
 
-/** The params the app hands each planned route today. */
-export type PlannedParamList = {
-};
+/** The params the app hands each planned route today (every route is built now). */
+export type PlannedParamList = Record<never, never>;
 
 /** The params of every route a controller or screen may open. */
 export type AllNavigatorParams = AppStackParamList & PlannedParamList;
