@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -36,13 +37,8 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
   page,
   testID,
 }: Props) {
-  const [chosen, setChosen] = useState(0);
-  const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
+  const { chosen, opened, choose } = useLazyTabs();
   useEffect(() => () => c.close(), [c]);
-  const choose = (i: number) => {
-    setChosen(i);
-    setOpened((old) => new Set(old).add(i));
-  };
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
       <View style={styles.bar}>
@@ -59,13 +55,12 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
           scroll={titles.length !== 2}
           testID={`${testID}.tabs`}
         />
-        {titles.map((_, i) =>
-          opened.has(i) ? (
-            <View key={i} style={i === chosen ? styles.page : styles.hidden}>
-              {page(i, `${testID}.page.${i}`)}
-            </View>
-          ) : null,
-        )}
+        <LazyTabPages
+          count={titles.length}
+          chosen={chosen}
+          opened={opened}
+          page={(i) => page(i, `${testID}.page.${i}`)}
+        />
         <View style={styles.button}>
           <BlueButton
             text={tr('fl_Proceed to booking')}
@@ -93,7 +88,5 @@ const styles = StyleSheet.create({
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   button: { padding: 12 },
 });

@@ -19,6 +19,7 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { FareTable as Table } from '@/screens/flight/flight_details/fare_table';
 import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
@@ -46,12 +47,7 @@ function tabLabel(itinerary: PricedItinerary): string {
 
 function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
   const [itineraries] = useState(() => [...args.itineraries]);
-  const [chosen, setChosen] = useState(0);
-  const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  const choose = (i: number) => {
-    setChosen(i);
-    setOpened((old) => new Set(old).add(i));
-  };
+  const { chosen, opened, choose } = useLazyTabs();
   return (
     <SafeAreaView style={styles.screen} testID="flight_details.screen">
       <FlightDetailsBar testID="flight_details" />
@@ -63,13 +59,12 @@ function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
           testID="flight_details.tabs"
         />
       ) : null}
-      {itineraries.map((itinerary, i) =>
-        opened.has(i) ? (
-          <View key={i} style={i === chosen ? styles.page : styles.hidden}>
-            <DetailsTab itinerary={itinerary} testID={`flight_details.page.${i}`} />
-          </View>
-        ) : null,
-      )}
+      <LazyTabPages
+        count={itineraries.length}
+        chosen={chosen}
+        opened={opened}
+        page={(i) => <DetailsTab itinerary={itineraries[i]} testID={`flight_details.page.${i}`} />}
+      />
     </SafeAreaView>
   );
 }
@@ -194,9 +189,8 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   card: {
     margin: w(12),
     padding: w(12),
