@@ -1,13 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-} from './flight_support';
+import { fillRoundTrip } from './flight_support';
 import { fillContact, fillTraveller, openTravellers } from './flight_traveller_support';
 
 // The flight booking's shared steps: one adult held to the confirm screen,
@@ -31,13 +25,7 @@ export async function toFlightConfirm(page: Page, to: string, airline = 'Vistara
 
 /** One adult held on a `from`-`to` round trip (the first flight each way), on the confirm screen. */
 export async function toRoundTripConfirm(page: Page, from: string, to: string): Promise<void> {
-  await openFlightHome(page);
-  await airportListStored(page);
-  await page.getByTestId('flight_home.tabs.1').click();
-  await pickAirport(page, 'flight_round_trip.from', from, from);
-  await pickAirport(page, 'flight_round_trip.to', to, to);
-  await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
-  await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
+  await fillRoundTrip(page, from, to);
   await page.getByTestId('flight_round_trip.search').click();
   await page.getByTestId('flight_round_results.column.0.row.0').click();
   await page.getByTestId('flight_round_results.column.1.row.0').click();
