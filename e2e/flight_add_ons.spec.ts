@@ -10,13 +10,7 @@ import {
   nextRepricing,
   openAddOns,
 } from './flight_add_ons_support';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-} from './flight_support';
+import { fillRoundTrip } from './flight_support';
 import { toast } from './support';
 
 // The add-ons after a hold: a tab per itinerary, meals, baggage and seats,
@@ -164,14 +158,8 @@ test.describe('the flight add-ons', () => {
   test('a round trip whose return tab is never opened sends its travellers without choices', async ({
     page,
   }) => {
-    await openFlightHome(page);
-    await airportListStored(page);
-    await page.getByTestId('flight_home.tabs.1').click();
+    await fillRoundTrip(page, 'DEL', 'BOM');
     const form = 'flight_round_trip';
-    await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
-    await pickAirport(page, `${form}.to`, 'BOM', 'BOM');
-    await pickDate(page, `${form}.departure`, dayFromNow(2));
-    await pickDate(page, `${form}.return`, dayFromNow(4));
     await page.getByTestId(`${form}.search`).click();
     const round = 'flight_round_results';
     for (const direction of [0, 1]) {

@@ -1,15 +1,7 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { flightBooked, toFlightConfirm } from './flight_booking_support';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-  signIn,
-} from './flight_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { flightBooked, toFlightConfirm, toRoundTripConfirm } from './flight_booking_support';
+import { signIn } from './flight_support';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
 // the ticket page with its fare breakup and documents.
@@ -132,25 +124,7 @@ test.describe('the flight booking', () => {
   });
 
   test('a round trip has a tab per flight in both breakups', async ({ page }) => {
-    await openFlightHome(page);
-    await airportListStored(page);
-    await page.getByTestId('flight_home.tabs.1').click();
-    await pickAirport(page, 'flight_round_trip.from', 'DEL', 'DEL');
-    await pickAirport(page, 'flight_round_trip.to', 'BOM', 'BOM');
-    await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
-    await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
-    await page.getByTestId('flight_round_trip.search').click();
-    await page.getByTestId('flight_round_results.column.0.row.0').click();
-    await page.getByTestId('flight_round_results.column.1.row.0').click();
-    await page.getByTestId('flight_round_results.book').click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
-    await page.getByTestId('passenger.proceed').click();
-    const without = page.getByTestId('passenger.addOnSheet.without');
-    const confirm = page.getByTestId('flight_confirm.screen');
-    await expect(without.or(confirm)).toBeVisible();
-    if (await without.isVisible()) await without.click();
+    await toRoundTripConfirm(page, 'DEL', 'BOM');
     await expect(page.getByTestId('flight_confirm.card.1')).toBeVisible();
     await expect(page.getByTestId('flight_confirm.divider.0')).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { fillRoundTrip } from './flight_support';
 import { fillContact, fillTraveller, openTravellers } from './flight_traveller_support';
 
 // The flight booking's shared steps: one adult held to the confirm screen,
@@ -19,6 +20,22 @@ export const flightBooked = async (request: APIRequestContext): Promise<FlightBo
 /** One adult held from DEL to `to` (the first card of `airline`, any for ""), on the confirm screen. */
 export async function toFlightConfirm(page: Page, to: string, airline = 'Vistara'): Promise<void> {
   await openTravellers(page, to, airline);
+  await holdOneAdult(page);
+}
+
+/** One adult held on a `from`-`to` round trip (the first flight each way), on the confirm screen. */
+export async function toRoundTripConfirm(page: Page, from: string, to: string): Promise<void> {
+  await fillRoundTrip(page, from, to);
+  await page.getByTestId('flight_round_trip.search').click();
+  await page.getByTestId('flight_round_results.column.0.row.0').click();
+  await page.getByTestId('flight_round_results.column.1.row.0').click();
+  await page.getByTestId('flight_round_results.book').click();
+  await expect(page.getByTestId('passenger.screen')).toBeVisible();
+  await holdOneAdult(page);
+}
+
+/** Fills one adult and the contact on the travellers screen and holds to the confirm screen. */
+async function holdOneAdult(page: Page): Promise<void> {
   await fillTraveller(page, 0, 'Asha', 'Rao');
   await fillContact(page);
   await page.getByTestId('passenger.proceed').click();

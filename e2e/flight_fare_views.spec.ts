@@ -6,14 +6,7 @@ import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-  signIn,
-} from './flight_support';
+import { fillRoundTrip, signIn } from './flight_support';
 import { setFault, toast } from './support';
 
 interface SearchedItinerary {
@@ -36,14 +29,8 @@ interface SearchedItinerary {
  * list the results show, as the service sent it.
  */
 async function flexiResult(page: Page): Promise<SearchedItinerary> {
-  await openFlightHome(page);
-  await airportListStored(page);
-  await page.getByTestId('flight_home.tabs.1').click();
+  await fillRoundTrip(page, 'DEL', 'DXB');
   const form = 'flight_round_trip';
-  await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
-  await pickAirport(page, `${form}.to`, 'DXB', 'DXB');
-  await pickDate(page, `${form}.departure`, dayFromNow(2));
-  await pickDate(page, `${form}.return`, dayFromNow(4));
   const answer = page.waitForResponse(
     (r) => new URL(r.url()).pathname === apiPaths.flight.flexiSearchFlight,
   );

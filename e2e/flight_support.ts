@@ -70,6 +70,17 @@ export async function pickDate(page: Page, field: string, day: string): Promise<
   await expect(page.getByTestId('date_picker')).toHaveCount(0);
 }
 
+/** The round-trip form filled from `from` to `to`, out in 2 days, back in 4; not yet searched. */
+export async function fillRoundTrip(page: Page, from: string, to: string): Promise<void> {
+  await openFlightHome(page);
+  await airportListStored(page);
+  await page.getByTestId('flight_home.tabs.1').click();
+  await pickAirport(page, 'flight_round_trip.from', from, from);
+  await pickAirport(page, 'flight_round_trip.to', to, to);
+  await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
+  await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
+}
+
 /** Turns a traveller picker to `value`. */
 export async function setCount(
   page: Page,

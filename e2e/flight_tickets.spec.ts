@@ -5,16 +5,8 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { flightBooked } from './flight_booking_support';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-  signIn,
-} from './flight_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { flightBooked, toRoundTripConfirm } from './flight_booking_support';
+import { signIn } from './flight_support';
 import { toast } from './support';
 
 // The booked normal-fare ticket after a booking: the splash that refuses
@@ -26,26 +18,7 @@ const pdfName = /^Velmora Receipt_\d+\.pdf$/;
 
 /** Books one adult on a BOM-BLR round trip: the onward flight is booked, the return fails. */
 async function bookRoundTripWithFailedReturn(page: Page): Promise<void> {
-  await openFlightHome(page);
-  await airportListStored(page);
-  await page.getByTestId('flight_home.tabs.1').click();
-  await pickAirport(page, 'flight_round_trip.from', 'BOM', 'BOM');
-  await pickAirport(page, 'flight_round_trip.to', 'BLR', 'BLR');
-  await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
-  await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
-  await page.getByTestId('flight_round_trip.search').click();
-  await page.getByTestId('flight_round_results.column.0.row.0').click();
-  await page.getByTestId('flight_round_results.column.1.row.0').click();
-  await page.getByTestId('flight_round_results.book').click();
-  await expect(page.getByTestId('passenger.screen')).toBeVisible();
-  await fillTraveller(page, 0, 'Asha', 'Rao');
-  await fillContact(page);
-  await page.getByTestId('passenger.proceed').click();
-  const without = page.getByTestId('passenger.addOnSheet.without');
-  const confirm = page.getByTestId('flight_confirm.screen');
-  await expect(without.or(confirm)).toBeVisible();
-  if (await without.isVisible()) await without.click();
-  await expect(confirm).toBeVisible();
+  await toRoundTripConfirm(page, 'BOM', 'BLR');
   await page.getByTestId('flight_confirm.pay').click();
 }
 

@@ -1,30 +1,30 @@
-import { action, makeObservable, observable } from 'mobx';
 import {
   bookingDateText,
   bookingOutcome,
   plainAmount,
 } from '@/controllers/booking_controller/booking_outcome';
-import { LoadingController } from '@/controllers/base/loading_controller';
 import {
   refreshBalanceAfterBooking,
   showBookingFailureSheet,
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
+import {
+  type PayResult,
+  WalletBookingController,
+} from '@/controllers/booking_controller/wallet_booking_controller';
 import { tr } from '@/constants/languages/translation_service';
 import type { BookingResponse } from '@/model/flight/booking_records';
 import type { BookingRequest } from '@/model/flight/booking_request';
 import { bookingApiRequest } from '@/model/flight/flight_requests';
 import { Routes } from '@/navigation/routes';
-import type { Answer, ScreenContext } from '@/networkmodel/request';
+import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-/** What the pay step came to. */
-export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'locked';
+export type { PayResult };
 
 function report(error: unknown): void {
   reportCrash(error, stackOf(error));
@@ -38,51 +38,16 @@ function report(error: unknown): void {
  * while its result is unknown, so the wallet is never debited twice from
  * one screen.
  */
-export class BookingController extends LoadingController {
-  isPayLocked = false;
-  helpLineNumberOne = '';
-  helpLineNumberTwo = '';
-
-  constructor() {
-    super();
-    makeObservable(this, { isPayLocked: observable, setPayLocked: action });
-  }
-
-  setPayLocked(value: boolean): void {
-    this.isPayLocked = value;
-  }
-
+export class BookingController extends WalletBookingController {
   /**
    * The pay tap: sends `request` unless pay is locked, then opens the ticket's
    * splash or shows the failure, help-line or unknown-result sheet. The
    * balance is refreshed after every answer or failure of the call.
    */
   async hitBookingApi(context: ScreenContext, request: BookingRequest): Promise<PayResult> {
-    if (this.isPayLocked || this.isLoading) return 'locked';
-    this.setPayLocked(true);
-    this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
-    this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
-    this.setLoading(true);
-    let answer: Answer<BookingResponse>;
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
-        // Nothing was sent: pay may be tried again.
-        this.setPayLocked(false);
-        return 'offline';
-      }
-      answer = await bookingApiRequest(context, request);
-    } catch (error) {
-      report(error);
-      answer = undefined;
-    }
-    this.setLoading(false);
+    const sent = await this.sendOnce(context, () => bookingApiRequest(context, request));
+    if (!sent.sent) return sent.result;
+    const answer = sent.answer;
     this.refreshBalance(context);
     const outcome = bookingOutcome(answer);
     try {

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import {
   bookingDateText,
   plainAmount,
@@ -10,19 +8,20 @@ import {
   showBookingFailureSheet,
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
-import type { PayResult } from '@/controllers/booking_controller/booking_controller';
+import {
+  type PayResult,
+  WalletBookingController,
+} from '@/controllers/booking_controller/wallet_booking_controller';
 import type { FlexiFareMode } from '@/controllers/booking_controller/flexi_confirm_figures';
-import { LoadingController } from '@/controllers/base/loading_controller';
 import { tr } from '@/constants/languages/translation_service';
 import type { BookingFlexiRequest } from '@/model/flight/booking_flexi_request';
 import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { flexiBookingRequest } from '@/model/flight/flexi_booking_requests';
 import { Routes } from '@/navigation/routes';
-import type { Answer, ScreenContext } from '@/networkmodel/request';
+import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -37,20 +36,7 @@ function report(error: unknown): void {
  * unknown; it is released when nothing was sent (offline) and after a clear
  * refusal, so one screen never debits the wallet twice.
  */
-export class BookingControllerFlexi extends LoadingController {
-  isPayLocked = false;
-  helpLineNumberOne = '';
-  helpLineNumberTwo = '';
-
-  constructor() {
-    super();
-    makeObservable(this, { isPayLocked: observable, setPayLocked: action });
-  }
-
-  setPayLocked(value: boolean): void {
-    this.isPayLocked = value;
-  }
-
+export class BookingControllerFlexi extends WalletBookingController {
   /**
    * Sends `request` unless pay is locked, then opens the flexi splash or shows
    * the error, help-line or unknown-result sheet; `fareMode` decides how far
@@ -62,31 +48,9 @@ export class BookingControllerFlexi extends LoadingController {
     request: BookingFlexiRequest,
     fareMode: FlexiFareMode,
   ): Promise<PayResult> {
-    if (this.isPayLocked || this.isLoading) return 'locked';
-    this.setPayLocked(true);
-    this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
-    this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
-    this.setLoading(true);
-    let answer: Answer<BookingFlexiResponse>;
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
-        // Nothing was sent: pay may be tried again.
-        this.setPayLocked(false);
-        return 'offline';
-      }
-      answer = await flexiBookingRequest(context, request);
-    } catch (error) {
-      report(error);
-      answer = undefined;
-    }
-    this.setLoading(false);
+    const sent = await this.sendOnce(context, () => flexiBookingRequest(context, request));
+    if (!sent.sent) return sent.result;
+    const answer = sent.answer;
     const outcome = sortBookingAnswer(answer, (a) => a);
     if (outcome.kind !== 'refused' || outcome.answer !== undefined)
       refreshBalanceAfterBooking(context);

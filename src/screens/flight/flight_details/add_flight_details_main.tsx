@@ -21,6 +21,7 @@ import { FareTable as Table } from '@/screens/flight/flight_details/fare_table';
 import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
 import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
+import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
@@ -48,12 +49,7 @@ function tabLabel(itinerary: PricedItinerary): string {
 
 function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
   const [itineraries] = useState(() => [...args.itineraries]);
-  const [chosen, setChosen] = useState(0);
-  const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  const choose = (i: number) => {
-    setChosen(i);
-    setOpened((old) => new Set(old).add(i));
-  };
+  const { chosen, opened, choose } = useLazyTabs();
   return (
     <SafeAreaView style={styles.screen} testID="flight_details.screen">
       <FlightDetailsBar testID="flight_details" />
@@ -65,13 +61,12 @@ function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
           testID="flight_details.tabs"
         />
       ) : null}
-      {itineraries.map((itinerary, i) =>
-        opened.has(i) ? (
-          <View key={i} style={i === chosen ? styles.page : styles.hidden}>
-            <DetailsTab itinerary={itinerary} testID={`flight_details.page.${i}`} />
-          </View>
-        ) : null,
-      )}
+      <LazyTabPages
+        count={itineraries.length}
+        chosen={chosen}
+        opened={opened}
+        page={(i) => <DetailsTab itinerary={itineraries[i]} testID={`flight_details.page.${i}`} />}
+      />
     </SafeAreaView>
   );
 }
@@ -182,7 +177,6 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
-  hidden: { display: 'none' },
   separator: { height: h(8), backgroundColor: AppColors.inputBox },
   pair: { height: Dimensions.get('window').height / 2 },
   divider: { height: 1, backgroundColor: AppColors.filterOutline, marginVertical: h(6) },

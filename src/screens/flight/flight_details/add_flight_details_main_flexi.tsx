@@ -24,6 +24,7 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { FareTable } from '@/screens/flight/flight_details/fare_table';
 import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
@@ -51,13 +52,8 @@ function tabLabel(direction: OriginDestinationOptionList): string {
 
 function FlexiDetailsScreen({ itinerary }: { itinerary: PricedItineraryList }) {
   const directions = itinerary.airItinerary?.originDestinationOptionList ?? [];
-  const [chosen, setChosen] = useState(0);
   // A direction's page is made when first shown and kept while the others are.
-  const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  const choose = (i: number) => {
-    setChosen(i);
-    setOpened((old) => new Set(old).add(i));
-  };
+  const { chosen, opened, choose } = useLazyTabs();
   return (
     <SafeAreaView style={styles.screen} testID="flexi_flight_details.screen">
       <FlightDetailsBar testID="flexi_flight_details" />
@@ -68,17 +64,18 @@ function FlexiDetailsScreen({ itinerary }: { itinerary: PricedItineraryList }) {
         scroll
         testID="flexi_flight_details.tabs"
       />
-      {directions.map((direction, i) =>
-        opened.has(i) ? (
-          <View key={i} style={i === chosen ? styles.page : styles.hidden}>
-            <AddFlightDetailsTabFlexi
-              data={direction}
-              itinerary={itinerary}
-              testID={`flexi_flight_details.page.${i}`}
-            />
-          </View>
-        ) : null,
-      )}
+      <LazyTabPages
+        count={directions.length}
+        chosen={chosen}
+        opened={opened}
+        page={(i) => (
+          <AddFlightDetailsTabFlexi
+            data={directions[i]}
+            itinerary={itinerary}
+            testID={`flexi_flight_details.page.${i}`}
+          />
+        )}
+      />
     </SafeAreaView>
   );
 }
@@ -232,9 +229,8 @@ export function BaggageRulesFlexi({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   separator: { height: h(6), backgroundColor: AppColors.inputBox, marginVertical: h(10) },
   pair: { height: Dimensions.get('window').height / 2 },
   gap: { height: h(6) },

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
-import { tr } from '@/constants/languages/translation_service';
 import {
   FlexiSeatMapState,
   flexiRowLabel,
@@ -10,13 +9,9 @@ import {
   flexiSeatsOf,
   type SeatSelectionFlexiArgs,
 } from '@/controllers/flight_add_ons/flexi_seat_map';
-import { selectSeatText } from '@/controllers/flight_add_ons/seat_map';
-import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import type { AirRowList, AirSeatsList } from '@/model/flight/flexi_ancillary_records';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import { SeatMapFrame } from '@/screens/flight/seat_selection/seat_map_frame';
-import { reportCrash } from '@/utils/crashlytics';
-import { navigation } from '@/utils/navigation_service';
-import { showSnackBar } from '@/utils/snack_bar';
+import { SeatMapScreenBody, type SeatRules } from '@/screens/flight/seat_selection/seat_map_screen';
 
 // The flexi seat map of one traveller on one flight: the seat rows the flexi
 // offers gave the segment, drawn as the normal map draws its rows.
@@ -28,6 +23,14 @@ export function SeatSelectionFlightFlexi({
   return args ? <FlexiSeatMapScreen args={args} /> : null;
 }
 
+const rules: SeatRules<AirRowList, AirSeatsList> = {
+  rowLabel: flexiRowLabel,
+  seatsOf: flexiSeatsOf,
+  seatKey: flexiSeatKey,
+  seatLook: flexiSeatLook,
+  letter: (s) => s.seatNumber ?? '',
+};
+
 const FlexiSeatMapScreen = observer(function FlexiSeatMapScreen({
   args,
 }: {
@@ -36,42 +39,5 @@ const FlexiSeatMapScreen = observer(function FlexiSeatMapScreen({
   const [state] = useState(
     () => new FlexiSeatMapState(args.passenger, args.seatMap, args.passengers),
   );
-  const chosen = state.selectedSeat;
-  const back = () => {
-    flightEvent('Clicked', 'Flight Seat Selection Back Click');
-    navigation.back();
-  };
-  const done = () => {
-    flightEvent('Clicked', 'Flight Seat Selection Done Click');
-    const result = state.result();
-    if (result) navigation.back(result);
-    else showSnackBar(tr(selectSeatText));
-  };
-  const lines = state.rows.map((row, i) => ({
-    label: flexiRowLabel(row, i + 1),
-    seats: flexiSeatsOf(row).map((seat) => ({
-      key: flexiSeatKey(seat),
-      look: flexiSeatLook(seat, state.held),
-      onPress: () => {
-        flightEvent('Clicked', 'Flight Seat Selection Item Click');
-        try {
-          state.tap(seat);
-        } catch (error) {
-          reportCrash(error);
-        }
-      },
-    })),
-  }));
-  const first = state.rows[0];
-  return (
-    <SeatMapFrame
-      passengerName={state.passengerName}
-      chosenKey={chosen ? flexiSeatKey(chosen) : ''}
-      seatPrice={state.seatPrice}
-      letters={first ? flexiSeatsOf(first).map((s) => s.seatNumber ?? '') : undefined}
-      lines={lines}
-      onBack={back}
-      onDone={done}
-    />
-  );
+  return <SeatMapScreenBody state={state} rules={rules} />;
 });

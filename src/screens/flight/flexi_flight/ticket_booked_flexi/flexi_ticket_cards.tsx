@@ -19,9 +19,14 @@ import type {
   OriginDestinationOptionListBook,
 } from '@/model/flight/booking_flexi_response';
 import { Label } from '@/screens/flight/passenger_details/label';
-import { Dashed, Logo, TravellerTable } from '@/screens/flight/successfully_book/ticket_cards';
+import {
+  Logo,
+  TicketCardHead,
+  TicketContact,
+  TicketSegmentBody,
+  TravellerTable,
+} from '@/screens/flight/successfully_book/ticket_card_parts';
 import { h, w } from '@/utils/scale';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 // The booked flexi ticket's body: one card per direction, opened to its
 // segments and the booking's travellers, the cancellation summary, and under
@@ -65,50 +70,7 @@ function SegmentBlock({
   const f = segmentFigures(segment, tr('Terminal'));
   return (
     <View testID={testID}>
-      <View style={styles.segment}>
-        <View style={styles.airline}>
-          <Logo address={f.airlineIcon} />
-          <View>
-            <Label text={f.airlineName} size={13} weight={700} maxLines={2} />
-            <Label text={f.flightCode} size={11} />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <Label text={tr('fl_DEPARTURE')} size={11} color={AppColors.greyIcon} />
-          <Label text={tr('fl_ARRIVAL')} size={11} color={AppColors.greyIcon} />
-        </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <Label text={f.fromCity} size={13} weight={700} maxLines={3} />
-          </View>
-          <View style={styles.middle}>
-            <Label text={f.duration} size={11} testID={`${testID}.duration`} />
-            <Dashed />
-            <Label text={f.departureDate} size={11} />
-          </View>
-          <View style={[styles.cell, styles.right]}>
-            <Label text={f.toCity} size={13} weight={700} maxLines={3} />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <Label text={f.departureTime} size={12} testID={`${testID}.departure`} />
-          <Label text={f.arrivalTime} size={12} testID={`${testID}.arrival`} />
-        </View>
-        <View style={styles.row}>
-          <Label
-            text={f.departureTerminal}
-            size={11}
-            color={AppColors.greyIcon}
-            testID={`${testID}.departure_terminal`}
-          />
-          <Label
-            text={f.arrivalTerminal}
-            size={11}
-            color={AppColors.greyIcon}
-            testID={`${testID}.arrival_terminal`}
-          />
-        </View>
-      </View>
+      <TicketSegmentBody f={f} cellTestID={testID} />
       {last ? (
         <Travellers booking={booking} testID={`${testID}.travellers`} />
       ) : (
@@ -205,80 +167,19 @@ export function FlexiDirectionCard({
   return (
     <Pressable onPress={onToggle} testID={testID}>
       <View style={styles.card}>
-        <View style={styles.row}>
-          <View style={styles.airline}>
-            <Logo address={f.airlineIcon} />
-            <Label text={f.airlineName} size={14} weight={700} maxLines={2} />
-          </View>
-          <Label
-            text={`₹ ${booking.totalFare ?? '0'}`}
-            size={14}
-            weight={700}
-            testID={`${testID}.amount`}
-          />
-        </View>
-        <View style={styles.row}>
-          <Label text={f.flightCode} size={12} />
-          <Label
-            text={booking.respDesc ?? ''}
-            size={12}
-            color={isBooked ? '#54D661' : '#EC1C23'}
-            testID={`${testID}.status`}
-          />
-        </View>
-        <View style={styles.row}>
-          <Pressable
-            onPress={() =>
-              void UniversalFunctions.goToWebviewScreenFlight(
-                booking.fareRules ?? '',
-                tr('Fare Rules'),
-              )
-            }
-            testID={`${testID}.fare_rules`}
-          >
-            <Label text={tr('Fare Rules')} size={13} color={AppColors.primary} />
-          </Pressable>
-          <View style={styles.airline}>
-            <Label text={`${tr('Pnr no. :')} `} size={12} />
-            <Label text={booking.pnr ?? ''} size={12} weight={700} testID={`${testID}.pnr`} />
-          </View>
-        </View>
-        <Dashed />
-        <View style={styles.row}>
-          <Label text={tr('fl_DEPARTURE')} size={11} color={AppColors.greyIcon} />
-          <Label text={tr('fl_ARRIVAL')} size={11} color={AppColors.greyIcon} />
-        </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <Label
-              text={f.fromCity}
-              size={14}
-              weight={700}
-              maxLines={3}
-              testID={`${testID}.from`}
-            />
-          </View>
-          <View style={styles.middle}>
-            <Label text={f.duration} size={11} testID={`${testID}.duration`} />
-            <Dashed />
-            <Label text={f.departureDate} size={11} testID={`${testID}.date`} />
-          </View>
-          <View style={[styles.cell, styles.right]}>
-            <Label text={f.toCity} size={14} weight={700} maxLines={3} testID={`${testID}.to`} />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <Label text={f.departureTime} size={13} testID={`${testID}.departure`} />
-          <Label text={f.arrivalTime} size={13} testID={`${testID}.arrival`} />
-        </View>
-        <View style={styles.centre}>
-          <Label
-            text={`✈ ${tr('View Flight details')} ${open ? '▲' : '▼'}`}
-            size={13}
-            color={AppColors.primary}
-            testID={`${testID}.toggle`}
-          />
-        </View>
+        <TicketCardHead
+          f={{
+            ...f,
+            amount: booking.totalFare ?? '0',
+            status: booking.respDesc ?? '',
+            booked: isBooked,
+            fareRules: booking.fareRules ?? '',
+            pnr: booking.pnr ?? '',
+          }}
+          open={open}
+          testID={testID}
+          cellTestID={testID}
+        />
         {open ? (
           <View testID={`${testID}.details`}>
             {isBooked && segments.length > 0 ? (
@@ -307,21 +208,12 @@ export function FlexiDirectionCard({
         ) : null}
       </View>
       {index === count - 1 ? (
-        <View style={styles.contact} testID={`${testID}.contact`}>
-          <View style={styles.row}>
-            <Label text={tr('CONTACT NO.')} size={11} color={AppColors.greyIcon} />
-            <Label text={tr('EMAIL ID')} size={11} color={AppColors.greyIcon} />
-          </View>
-          <View style={styles.row}>
-            <Label text={contact.contactNo} size={12} testID={`${testID}.contact.phone`} />
-            <Label
-              text={contact.emailId}
-              size={12}
-              maxLines={2}
-              testID={`${testID}.contact.email`}
-            />
-          </View>
-        </View>
+        <TicketContact
+          contactNo={contact.contactNo}
+          emailId={contact.emailId}
+          testID={`${testID}.contact`}
+          cellTestID={`${testID}.contact`}
+        />
       ) : (
         <Divider icon={dividerIcon(booking)} testID={`${testID}.divider`} />
       )}
@@ -343,17 +235,11 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  airline: { flexDirection: 'row', alignItems: 'center', gap: w(6), flexShrink: 1 },
-  cell: { flex: 1 },
   grow: { flex: 1, gap: h(2) },
-  right: { alignItems: 'flex-end' },
-  middle: { alignItems: 'center', paddingHorizontal: w(4) },
   centre: { alignItems: 'center', paddingVertical: h(4) },
-  segment: { backgroundColor: '#F7F9FC', borderRadius: 8, padding: w(8), marginVertical: h(6) },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
   dividerLine: { flex: 1, height: 2, backgroundColor: '#F2FBFD' },
   dividerIcon: { width: w(34), height: w(34), alignItems: 'center', justifyContent: 'center' },
-  contact: { marginHorizontal: w(16), marginTop: h(10) },
   summary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
   rule: { width: 1, height: h(35), backgroundColor: '#CACACA', marginTop: h(4) },
   chip: {
