@@ -54,10 +54,11 @@ describe('the flexi confirm total', () => {
   };
   it.each<[string, () => ReturnType<typeof heldFlexiItinerary>, 1 | 2, string]>([
     ['mode 1: the held total', () => heldFlexiItinerary(), 1, '₹ 9000.50'],
+    ['a hold without "newFare"', () => heldFlexiItinerary({ newFare: null }), 1, '₹ 0.00'],
     ['mode 1 with a markup of 100', () => heldFlexiItinerary({}, 100), 1, '₹ 9100.50'],
     [
-      'the held "newFare" without a held total',
-      () => heldFlexiItinerary({ itinTotalFare: null, newFare: '4567.5' }),
+      'the held "newFare", whatever the held breakup total says',
+      () => heldFlexiItinerary({ itinTotalFare: { totalFare: '9999' }, newFare: '4567.5' }),
       1,
       '₹ 4567.50',
     ],

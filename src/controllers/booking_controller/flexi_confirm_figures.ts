@@ -22,11 +22,8 @@ export function heldText(itinerary: PricedItineraryList, key: string): string | 
   return typeof v === 'string' ? v : undefined;
 }
 
-/** The held answer's total: "itinTotalFare" → "totalFare", else its "newFare". */
+/** The held answer's fare, the amount to pay before any add-ons ("newFare"). */
 function heldTotalText(itinerary: PricedItineraryList): string | undefined {
-  const fare = heldObject(itinerary)?.itinTotalFare;
-  const total = isJsonObject(fare) ? fare.totalFare : undefined;
-  if (typeof total === 'string' && total.trim() !== '') return total;
   return heldText(itinerary, 'newFare');
 }
 

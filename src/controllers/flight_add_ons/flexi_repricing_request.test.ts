@@ -27,7 +27,7 @@ const body = (it: PricedItineraryList, chosen?: (d: number) => boolean) =>
     paxInfo: Record<string, unknown>[];
   };
 
-describe('the example of 12.109', () => {
+describe('a seat, a meal and baggage for two travellers', () => {
   it('seats both ways and a meal for A, return baggage for B, nothing for the infant', () => {
     const it = heldFlexiItinerary();
     const [a, b] = rows(it, 0, 0);
@@ -244,7 +244,7 @@ describe('request bodies', () => {
   });
 });
 
-describe('merges by position (mend of 12.109 / 12.110)', () => {
+describe('merges by traveller position, never by name', () => {
   const twins = [
     { first: 'Ravi', last: 'Kumar', gender: 'Male' },
     { first: 'Ravi', last: 'Kumar', gender: 'Male', type: 'CHD' },
@@ -288,7 +288,7 @@ describe('merges by position (mend of 12.109 / 12.110)', () => {
   });
 });
 
-describe('directions not shown on this visit (mend of 12.110)', () => {
+describe('directions not shown on this visit', () => {
   it('send no choices for a direction whose tab was not shown, whatever its records hold', () => {
     const it = heldFlexiItinerary();
     rows(it, 0, 0)[0].mealModelList = meals('Veg meal', 1);

@@ -3,12 +3,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import type { FlexiSeatResult } from '@/controllers/flight_add_ons/flexi_seat_map';
-import { hasMealChoice } from '@/controllers/flight_add_ons/meal_picker';
 import {
-  noMealText,
+  acceptMealChoice,
+  mealPickerRows,
   noSeatMapText,
-  selectMealQuantityText,
-} from '@/controllers/flight_add_ons/tab_add_meal_state';
+  toggleSegmentCard,
+} from '@/controllers/flight_add_ons/add_on_tab_steps';
 import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controller/flight_events';
 import type {
   AirSeatsList,
@@ -96,26 +96,12 @@ export class TabAddMealFlexiState {
   }
 
   toggleSegment(s: number): void {
-    const segment = this.segments[s];
-    segment.isExpanded = !(segment.isExpanded ?? false);
-    this.redraw();
-    flightEvent('Selected', 'Flight Expend Collapse on Ancillary');
+    toggleSegmentCard(this.segments[s], () => this.redraw());
   }
 
   /** A copy of the segment's meal lines for the picker, or undefined after the message. */
   mealPicker(s: number): MealModel[] | undefined {
-    flightMarketingEvent('Flight_Meal', { Meal: 'Y' });
-    try {
-      const options = this.segments[s].mealOptions;
-      if (options && options.length > 0) return options.map((m) => m.copy());
-      showSnackBar(tr(noMealText));
-      return undefined;
-    } catch (error) {
-      reportCrash(error);
-      return undefined;
-    } finally {
-      flightEvent('Selected', 'Flight Passenger Meal Selected');
-    }
+    return mealPickerRows(() => this.segments[s].mealOptions);
   }
 
   /**
@@ -124,11 +110,7 @@ export class TabAddMealFlexiState {
    * starting point. Answers whether the picker may close.
    */
   saveMeals(s: number, t: number, meals: MealModel[]): boolean {
-    if (!hasMealChoice(meals)) {
-      showSnackBar(selectMealQuantityText);
-      return false;
-    }
-    for (const m of meals) if (!m.isSelected) m.quantity = 0;
+    if (!acceptMealChoice(meals)) return false;
     this.segments[s].mealOptions = [...meals];
     this.confirmMeals(s, t, meals);
     return true;

@@ -2,7 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controller/flight_events';
 import { TabMealController } from '@/controllers/flight_add_ons/tab_meal_controller';
-import { hasMealChoice } from '@/controllers/flight_add_ons/meal_picker';
+import {
+  acceptMealChoice,
+  mealPickerRows,
+  noSeatMapText,
+  toggleSegmentCard,
+} from '@/controllers/flight_add_ons/add_on_tab_steps';
 import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { TextController } from '@/common_widgets/text_controller';
@@ -17,9 +22,11 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
-export const noMealText = 'No Meal Available';
-export const noSeatMapText = 'No Data Available for Seat';
-export const selectMealQuantityText = 'Please select meal quantity';
+export {
+  noMealText,
+  noSeatMapText,
+  selectMealQuantityText,
+} from '@/controllers/flight_add_ons/add_on_tab_steps';
 
 /**
  * The flight a meal group belongs to: its "flightNo", else the third
@@ -146,26 +153,12 @@ export class TabAddMealState {
   }
 
   toggleSegment(s: number): void {
-    const segment = this.segments[s];
-    segment.isExpanded = !(segment.isExpanded ?? false);
-    this.redraw();
-    flightEvent('Selected', 'Flight Expend Collapse on Ancillary');
+    toggleSegmentCard(this.segments[s], () => this.redraw());
   }
 
   /** A copy of the segment's meal choices for the picker, or undefined after the message. */
   mealPicker(s: number): MealModel[] | undefined {
-    flightMarketingEvent('Flight_Meal', { Meal: 'Y' });
-    try {
-      const options = this.segments[s].mealOptions;
-      if (options && options.length > 0) return options.map((m) => m.copy());
-      showSnackBar(tr(noMealText));
-      return undefined;
-    } catch (error) {
-      reportCrash(error);
-      return undefined;
-    } finally {
-      flightEvent('Selected', 'Flight Passenger Meal Selected');
-    }
+    return mealPickerRows(() => this.segments[s].mealOptions);
   }
 
   /**
@@ -174,11 +167,7 @@ export class TabAddMealState {
    * starting point. Answers whether the picker may close.
    */
   confirmMeals(s: number, t: number, meals: MealModel[]): boolean {
-    if (!hasMealChoice(meals)) {
-      showSnackBar(selectMealQuantityText);
-      return false;
-    }
-    for (const m of meals) if (!m.isSelected) m.quantity = 0;
+    if (!acceptMealChoice(meals)) return false;
     this.mealSelections[s][t] = [...meals];
     this.segments[s].mealOptions = [...meals];
     for (const m of meals) if (m.isSelected) this.mealControllers[s][t].setText(m.mealTitle);

@@ -21,7 +21,7 @@ function itinerary(held: string | undefined, answer?: Record<string, unknown>, m
   return it;
 }
 
-describe('the flexi confirm total (11.105, 11.205)', () => {
+describe('the flexi confirm total', () => {
   it.each<
     [string, string | undefined, Record<string, unknown> | undefined, number, string, number]
   >([

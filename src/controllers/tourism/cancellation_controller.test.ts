@@ -142,7 +142,7 @@ describe('the tour cancellation controller', () => {
       { data: { refundAmount: 12 } },
       'Something went wrong. Please try again.',
     ],
-  ])('stays on the list step after %s and says so (mended)', async (_, body, message) => {
+  ])('stays on the list step after %s and says so', async (_, body, message) => {
     const server = await freshApp();
     server.reply(paths.getCancellationCharges, { body });
     const c = makeController();
@@ -188,7 +188,7 @@ describe('the tour cancellation controller', () => {
     ],
     ['no outcome and no message', { status: 'SUCCESS' }, 'Something went wrong. Please try again.'],
     ['an unreadable answer', 'not json', 'Something went wrong. Please try again.'],
-  ])('keeps the review step after %s and says so (mended)', async (_, body, message) => {
+  ])('keeps the review step after %s and says so', async (_, body, message) => {
     const { server, c } = await onReview();
     server.reply(paths.cancelPkgTicket, { body });
     await c.confirmYes();
@@ -228,7 +228,7 @@ describe('the tour cancellation controller', () => {
   });
 });
 
-describe('the development trace (mended)', () => {
+describe('the development trace', () => {
   it('prints in development builds only', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     devTrace('request Data ', '{}', true);

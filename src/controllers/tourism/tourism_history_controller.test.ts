@@ -108,7 +108,7 @@ describe('the booked package controller', () => {
     ['an unreadable answer', 'oops'],
     ['a missing list', ticket((d) => delete d.routeLists)],
     ['a number where text is due', ticket((d) => (d.txnId = 700101))],
-  ])('shows "Something went wrong" for %s (mended)', async (_, body) => {
+  ])('shows "Something went wrong" for %s', async (_, body) => {
     const { c } = await opened(body);
     expect(toast()).toBe('Something went wrong. Please try again.');
     expect(c.ticketDetailsResponse.data).toBeUndefined();
@@ -205,7 +205,7 @@ describe('the booked package controller', () => {
     push.mockRestore();
   });
 
-  it('says why "Cancel Ticket" cannot open without box details (mended)', async () => {
+  it('says why "Cancel Ticket" cannot open without box details', async () => {
     const { server, c } = await opened(ticket(), 'not json');
     const push = jest.spyOn(navigation, 'pushForResult');
     await c.getCancelTicketData();
@@ -218,7 +218,7 @@ describe('the booked package controller', () => {
     push.mockRestore();
   });
 
-  it('says why when the cancellation data has no passengers (mended)', async () => {
+  it('says why when the cancellation data has no passengers', async () => {
     const { server, c } = await opened();
     server.reply(paths.cancelTicketData, { body: { data: {} } });
     await c.getCancelTicketData();
@@ -227,7 +227,7 @@ describe('the booked package controller', () => {
     );
   });
 
-  it('refuses "Cancel Ticket" while a call runs (mended)', async () => {
+  it('refuses "Cancel Ticket" while a call runs', async () => {
     const { server, c } = await opened();
     server.reply(paths.cancelTicketData, { body: { data: { paxDetails: [] } } });
     const push = jest.spyOn(navigation, 'pushForResult').mockResolvedValue(undefined);

@@ -90,7 +90,7 @@ const repriced = {
   ],
 };
 
-describe('the flexi add-on offers (12.102)', () => {
+describe('the flexi add-on offers', () => {
   it('a request with search ID S1 and trip ID 7 is exactly "searchID" then "tripID"', () => {
     const json = new AncillaryFlexiRequest('S1', '7').toJson();
     expect(Object.keys(json)).toEqual(['searchID', 'tripID']);
@@ -148,7 +148,7 @@ describe('the flexi add-on offers (12.102)', () => {
   });
 });
 
-describe('the flexi repricing answer (12.109)', () => {
+describe('the flexi repricing answer', () => {
   it('reads the totals and the lines, and writes "totalFare" right after "isPriceChanged"', () => {
     const r = AncilaryRepricingFlexiResponse.fromJson(repriced);
     expect(r.totalFare).toBe('62600');

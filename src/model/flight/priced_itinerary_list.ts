@@ -111,7 +111,7 @@ export class FlightSegmentList implements Partial<Record<FlexiSegmentKey, string
   /** The add-on panel is open. */
   isExpanded?: boolean;
   /**
-   * One row per traveller (the Parts' `passengerList`), built when the flexi
+   * One row per traveller (`passengerList`), built when the flexi
    * traveller form is validated, in traveller-form order.
    */
   userDetailsList?: UserDetails[];

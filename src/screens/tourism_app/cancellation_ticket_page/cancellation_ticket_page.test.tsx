@@ -153,7 +153,7 @@ describe('the tour cancellation page', () => {
     expect(back).toHaveBeenCalledWith('backAfterCancelled');
   });
 
-  it('stays on the review with the message of a refused cancellation (mended)', async () => {
+  it('stays on the review with the message of a refused cancellation', async () => {
     await open();
     server.reply(paths.getCancellationCharges, { body: charges });
     server.reply(paths.cancelPkgTicket, {
@@ -168,7 +168,7 @@ describe('the tour cancellation page', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('stays on the list with the message of a charges answer without data (mended)', async () => {
+  it('stays on the list with the message of a charges answer without data', async () => {
     await open();
     server.reply(paths.getCancellationCharges, {
       body: { status: 'FAILED', message: 'Cancellation charges are not available.' },

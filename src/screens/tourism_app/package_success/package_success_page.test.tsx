@@ -117,7 +117,7 @@ describe('the booked package page', () => {
     expect(rows[6]).toHaveTextContent('No. Of Passengers2');
   });
 
-  it('lists the travellers, "male" in small letters as M (mended)', async () => {
+  it('lists the travellers, "male" in small letters as M', async () => {
     await open();
     fireEvent.press(text('passengers'));
     expect(text('passenger.0')).toHaveTextContent('Asha Rao  (34, F)Booked');
@@ -181,7 +181,7 @@ describe('the booked package page', () => {
     push.mockRestore();
   });
 
-  it('shows "Something went wrong" and an empty page for an unreadable ticket (mended)', async () => {
+  it('shows "Something went wrong" and an empty page for an unreadable ticket', async () => {
     await open(ticket((d) => delete d.passengerDetails));
     expect(toast()).toBe('Something went wrong. Please try again.');
     expect(screen.queryByTestId('package_success.body')).toBeNull();

@@ -97,7 +97,7 @@ describe('from a hold without add-ons (mode 1)', () => {
     act(() => jest.advanceTimersByTime(700));
     expect(snack()).toBeUndefined();
     act(() => jest.advanceTimersByTime(200));
-    expect(snack()).toBe('Flight 1:Your fare amount has been changed from 8800 to 9000\n');
+    expect(snack()).toBe('Flight 1:Your fare amount has been changed from 8800 to 9000.50\n');
   });
 
   it('says nothing for an unchanged hold', () => {
