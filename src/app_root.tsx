@@ -13,6 +13,11 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppColors } from '@/constants/colours';
 import { initTranslations } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
+import {
+  dropSpentScreens,
+  installPayNavigation,
+  payScreenListeners,
+} from '@/controllers/base/pay_navigation';
 import type { AppStackParamList, BuiltRoute } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
@@ -68,14 +73,16 @@ function useAppController({ token, redirect }: AppRootProps): AppController {
  */
 export function AppRoot(props: AppRootProps) {
   useState(() => initTranslations());
+  useState(() => installPayNavigation());
   useAppController(props);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.frame}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={dropSpentScreens}>
           <Stack.Navigator
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, freezeOnBlur: true }}
+            screenListeners={payScreenListeners}
           >
             {appRouteNames.map(routeScreen)}
           </Stack.Navigator>

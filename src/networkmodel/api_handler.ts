@@ -625,7 +625,11 @@ export class APIHandler {
         sendEvent();
         return never();
       }
-      const result = new APIError(APIHandler.parseError(failure), APIHandler.parseMessage(failure));
+      const result = new APIError(
+        APIHandler.parseError(failure),
+        APIHandler.parseMessage(failure),
+        exchange.status,
+      );
       sendEvent();
       return result;
     } catch (error) {

@@ -194,7 +194,7 @@ describe('403 answers', () => {
       '/docs/f.pdf',
       'https://files.example.com/f.pdf',
     );
-    expect(result).toEqual(new APIError('X', 'Pay here now'));
+    expect(result).toEqual(new APIError('X', 'Pay here now', 403));
     await settle();
     expect(overlayStore.toast).toBeNull();
     expect(dispatch).not.toHaveBeenCalled();

@@ -1,10 +1,12 @@
 // Shared set-up of the controller and screen tests: every platform fake reset,
 // the stores opened, and a fake `fetch` that answers by path.
 import { AppController } from '@/controllers/app_controller';
+import { payGuard } from '@/controllers/base/pay_guard';
 import { adapter as analytics } from '@/platform/analytics/fake';
 import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as device } from '@/platform/device_info/fake';
+import { adapter as leavePage } from '@/platform/leave_page/fake';
 import { adapter as location } from '@/platform/location/fake';
 import { adapter as marketing } from '@/platform/marketing/fake';
 import { adapter as prefs } from '@/platform/preferences/fake';
@@ -15,7 +17,18 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 
-export { analytics, connectivity, crash, device, location, marketing, push, secure, sms };
+export {
+  analytics,
+  connectivity,
+  crash,
+  device,
+  leavePage,
+  location,
+  marketing,
+  push,
+  secure,
+  sms,
+};
 
 export interface Reply {
   status?: number;
@@ -82,6 +95,8 @@ export async function freshApp(): Promise<FakeServer> {
     fake.reset();
   }
   marketing.reset();
+  payGuard.reset();
+  leavePage.reset();
   overlayStore.reset();
   // The overlay host at the app root draws alerts; tests stand in for it.
   overlayStore.attachHost();

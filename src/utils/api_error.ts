@@ -8,6 +8,8 @@ export class APIError {
     readonly errorCode: string = defaultErrorMessage,
     /** The server's message, or the default message. */
     readonly errorMsg: string = defaultErrorMessage,
+    /** The HTTP status of the answer that carried the failure; null when none came. */
+    readonly httpStatus: number | null = null,
   ) {}
 
   toJson(): { errorCode: string; errorMsg: string; status: null } {

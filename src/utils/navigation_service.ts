@@ -21,6 +21,21 @@ export const navigationRef = createNavigationContainerRef<AllNavigatorParams>();
 
 const waiting = new Map<string, (result: unknown) => void>();
 
+// Set while the app itself changes the stack, so a guard can tell the app's
+// own moves from a back the agent or the browser asked for.
+let appMoving = 0;
+// Answers true while no back may leave the screen (a payment is being sent).
+let refuseBacks: () => boolean = () => false;
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  appMoving += 1;
+  try {
+    navigationRef.dispatch(action);
+  } finally {
+    appMoving -= 1;
+  }
+}
+
 function ready(): boolean {
   return navigationRef.isReady();
 }
@@ -45,7 +60,7 @@ function onTop(name: RouteName): boolean {
 export const navigation = {
   push<K extends RouteName>(name: K, ...[args]: RouteArgs<K>): void {
     if (ready() && known(name) && !onTop(name)) {
-      navigationRef.dispatch(StackActions.push(name, args));
+      dispatch(StackActions.push(name, args));
     }
   },
 
@@ -59,7 +74,7 @@ export const navigation = {
         resolve(undefined);
         return;
       }
-      navigationRef.dispatch(StackActions.push(name, args));
+      dispatch(StackActions.push(name, args));
       const key = navigationRef.getCurrentRoute()?.key;
       if (!key) {
         resolve(undefined);
@@ -81,14 +96,14 @@ export const navigation = {
 
   replace<K extends RouteName>(name: K, ...[args]: RouteArgs<K>): void {
     if (ready() && known(name) && !onTop(name)) {
-      navigationRef.dispatch(StackActions.replace(name, args));
+      dispatch(StackActions.replace(name, args));
     }
   },
 
   /** Removes every screen and shows `name` alone. */
   removeAllAndPush<K extends RouteName>(name: K, ...[args]: RouteArgs<K>): void {
     if (ready() && known(name)) {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
     }
   },
 
@@ -101,7 +116,7 @@ export const navigation = {
     const state = navigationRef.getRootState();
     const index = state ? state.routes.map((r) => r.name).lastIndexOf(base) : -1;
     if (!state || index < 0) {
-      if (!onTop(name)) navigationRef.dispatch(StackActions.push(name, args));
+      if (!onTop(name)) dispatch(StackActions.push(name, args));
       return;
     }
     const kept = state.routes.slice(0, index + 1).map((r) => ({
@@ -109,7 +124,7 @@ export const navigation = {
       name: r.name,
       params: r.params,
     }));
-    navigationRef.dispatch(
+    dispatch(
       CommonActions.reset({
         index: kept.length,
         routes: [...kept, { name, params: args }],
@@ -121,21 +136,70 @@ export const navigation = {
     if (!ready()) return;
     const key = navigationRef.getCurrentRoute()?.key;
     if (key) waiting.get(key)?.(result);
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    if (refuseBacks()) return;
+    if (navigationRef.canGoBack()) {
+      appMoving += 1;
+      try {
+        navigationRef.goBack();
+      } finally {
+        appMoving -= 1;
+      }
+    }
   },
 
   /** Closes routes down to the nearest one named `name`; does nothing when none is open. */
   backUntil(name: BuiltRoute): void {
-    if (!ready()) return;
+    if (!ready() || refuseBacks()) return;
     const state = navigationRef.getRootState();
     if (!state) return;
     const index = state.routes.map((r) => r.name).lastIndexOf(name);
     if (index < 0) return;
     const count = state.routes.length - 1 - index;
-    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0) dispatch(StackActions.pop(count));
   },
 
   currentRoute(): RouteName | undefined {
     return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  /** The key of the screen on top, if any. */
+  currentRouteKey(): string | undefined {
+    return ready() ? navigationRef.getCurrentRoute()?.key : undefined;
+  },
+
+  /** The keys of the routes above the nearest one named `base` (every route when none is open). */
+  routeKeysAbove(base: BuiltRoute | undefined): string[] {
+    const routes = ready() ? (navigationRef.getRootState()?.routes ?? []) : [];
+    const index = base === undefined ? -1 : routes.map((r) => r.name).lastIndexOf(base);
+    return routes.slice(index + 1).map((r) => r.key);
+  },
+
+  /** Removes the routes with these keys; the one below the top becomes the top. */
+  removeRoutes(keys: readonly string[]): void {
+    const state = ready() ? navigationRef.getRootState() : undefined;
+    if (!state) return;
+    const kept = state.routes.filter((r) => !keys.includes(r.key));
+    if (kept.length === state.routes.length || kept.length === 0) return;
+    dispatch(
+      CommonActions.reset({
+        index: kept.length - 1,
+        routes: kept.map((r) => ({ key: r.key, name: r.name, params: r.params })),
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
+  },
+
+  /** Whether the stack change under way was asked for by the app itself. */
+  isAppMove(): boolean {
+    return appMoving > 0;
+  },
+
+  /** `refuse` answers true while no back may leave the screen; the app's own `back` obeys it too. */
+  setBackRefusal(refuse: () => boolean): void {
+    refuseBacks = refuse;
+  },
+
+  /** Whether backs are refused now. */
+  backsRefused(): boolean {
+    return refuseBacks();
   },
 };

@@ -1,0 +1,221 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { LoadingFlag } from '@/controllers/base/call_runner';
+import type { BuiltRoute } from '@/navigation/routes';
+import type { Answer } from '@/networkmodel/request';
+import { leavePage } from '@/platform/leave_page';
+import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
+import { UniversalFunctions } from '@/utils/universal_functions';
+
+/**
+ * What one money call (a booking, a payment, a cancellation, a refund) came to.
+ * - done: the answer says it went through;
+ * - refused: the server said no, with its message when it gave one; nothing moved;
+ * - notSent: offline, nothing was sent: safe to try again;
+ * - unknown: sent, but no readable word came back (a time-out, an unreadable
+ *   or HTML answer, a 5xx): the money may have moved;
+ * - locked: this payment is running or was made (or may have been) already:
+ *   nothing was sent.
+ */
+export type PayOutcome<T> =
+  | { kind: 'done'; answer: T }
+  | { kind: 'refused'; message: string | undefined; answer?: T }
+  | { kind: 'notSent' }
+  | { kind: 'unknown'; answer?: T }
+  | { kind: 'locked' };
+
+/** How a road reads its own readable answer. */
+export type PayVerdict =
+  { kind: 'done' } | { kind: 'refused'; message?: string } | { kind: 'unknown' };
+
+export interface PayCall<T> {
+  /**
+   * What is being paid for, e.g. "flight:<held booking ID>", "bus:<block key>".
+   * While a call for a key runs, and for the rest of the session after it
+   * was done or its result is unknown, no second call for the key is sent.
+   */
+  key: string;
+  /** Handed to the connectivity check. */
+  context?: unknown;
+  /** The screen's loading flag, raised while the call runs (null for none). */
+  flag?: LoadingFlag | null;
+  /** Sends the call once. */
+  send: () => Promise<Answer<T>>;
+  /** Reads a readable answer; without it every readable answer is done. */
+  judge?: (answer: T) => PayVerdict;
+  /** False keeps the no-internet alert off; offline still sends nothing. */
+  offlineAlert?: boolean;
+  /**
+   * The route the road's booking steps start above (the search form). After
+   * a done or unknown call the screens above it, the paying one among them,
+   * are never shown again through the browser's history; without it, the
+   * paying screen alone.
+   */
+  road?: BuiltRoute;
+}
+
+/**
+ * An `APIError` is the server's refusal when the server explained it in an
+ * answer below 500; a failure with no answer (a time-out, a broken
+ * connection), a 5xx, a proxy's page or no message leaves the result unknown.
+ */
+function judgeFailure(error: APIError): PayVerdict {
+  if (error.httpStatus === null || error.httpStatus === 0 || error.httpStatus >= 500) {
+    return { kind: 'unknown' };
+  }
+  const message = error.errorMsg.trim();
+  if (message === '' || error.errorMsg === defaultErrorMessage) return { kind: 'unknown' };
+  return { kind: 'refused', message: error.errorMsg };
+}
+
+/**
+ * The one pay guard every money call goes through. It keeps the locks by what
+ * is paid for (not by screen, so a new screen for the same hold finds it
+ * locked), counts the calls in flight (no back of any kind leaves a screen
+ * while one runs, and the web build asks before the page is left), and
+ * remembers the trips whose result is unknown so a new hold can warn first.
+ */
+class PayGuard {
+  /** Money calls in flight; screens and navigation read it. */
+  inFlight = 0;
+  private readonly running = new Set<string>();
+  private readonly spent = new Set<string>();
+  private readonly unknownTrips = new Set<string>();
+  private readonly spentRoutes = new Set<string>();
+
+  constructor() {
+    makeObservable<PayGuard, 'begin' | 'end'>(this, {
+      inFlight: observable,
+      begin: action,
+      end: action,
+      reset: action,
+    });
+  }
+
+  /** Whether a money call runs now. */
+  get moving(): boolean {
+    return this.inFlight > 0;
+  }
+
+  /** Whether a call for `key` runs, or was done or may have been. */
+  isLocked(key: string): boolean {
+    return this.running.has(key) || this.spent.has(key);
+  }
+
+  /** Whether a call for `key` was done or its result is unknown. */
+  isSpent(key: string): boolean {
+    return this.spent.has(key);
+  }
+
+  /** Whether the screen of route `key` paid (or may have): it is not to be shown again. */
+  isSpentRoute(key: string): boolean {
+    return this.spentRoutes.has(key);
+  }
+
+  /** Sends `call` once; see `PayOutcome`. Never throws. */
+  async pay<T>(call: PayCall<T>): Promise<PayOutcome<T>> {
+    const { key, context, flag = null, send, judge, offlineAlert = true, road } = call;
+    if (this.isLocked(key)) return { kind: 'locked' };
+    const screens = road ? navigation.routeKeysAbove(road) : [navigation.currentRouteKey()];
+    this.begin(key);
+    flag?.setLoading(true);
+    let outcome: PayOutcome<T>;
+    try {
+      const online = await UniversalFunctions.hasInternetConnection(
+        context,
+        () => {},
+        () => {},
+        { canShowAlert: offlineAlert },
+      );
+      outcome = online ? await this.sendAndRead(send, judge) : { kind: 'notSent' };
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+      outcome = { kind: 'unknown' };
+    }
+    const spent = outcome.kind === 'done' || outcome.kind === 'unknown';
+    if (spent) for (const screen of screens) if (screen) this.spentRoutes.add(screen);
+    this.end(key, spent);
+    flag?.setLoading(false);
+    return outcome;
+  }
+
+  private async sendAndRead<T>(
+    send: () => Promise<Answer<T>>,
+    judge: ((answer: T) => PayVerdict) | undefined,
+  ): Promise<PayOutcome<T>> {
+    let answer: Answer<T>;
+    try {
+      answer = await send();
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+      return { kind: 'unknown' };
+    }
+    if (answer === undefined) return { kind: 'unknown' };
+    if (answer instanceof APIError) {
+      const verdict = judgeFailure(answer);
+      return verdict.kind === 'refused'
+        ? { kind: 'refused', message: verdict.message }
+        : { kind: 'unknown' };
+    }
+    let verdict: PayVerdict;
+    try {
+      verdict = judge ? judge(answer) : { kind: 'done' };
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+      verdict = { kind: 'unknown' };
+    }
+    switch (verdict.kind) {
+      case 'done':
+        return { kind: 'done', answer };
+      case 'refused':
+        return { kind: 'refused', message: verdict.message, answer };
+      case 'unknown':
+        return { kind: 'unknown', answer };
+    }
+  }
+
+  /**
+   * Notes a trip (its travellers and date, as the road writes them) whose
+   * booking ended unknown, so a new hold of the same trip can warn first.
+   */
+  noteUnknownTrip(trip: string): void {
+    this.unknownTrips.add(trip);
+  }
+
+  /** Whether a booking of `trip` ended unknown earlier in this session. */
+  wasUnknown(trip: string): boolean {
+    return this.unknownTrips.has(trip);
+  }
+
+  /** Forgets everything (a new session, tests). */
+  reset(): void {
+    this.running.clear();
+    this.spent.clear();
+    this.unknownTrips.clear();
+    this.spentRoutes.clear();
+    if (this.inFlight !== 0) leavePage.setAsking(false);
+    this.inFlight = 0;
+  }
+
+  private begin(key: string): void {
+    this.running.add(key);
+    this.inFlight += 1;
+    if (this.inFlight === 1) leavePage.setAsking(true);
+  }
+
+  private end(key: string, spent: boolean): void {
+    this.running.delete(key);
+    if (spent) this.spent.add(key);
+    this.inFlight = Math.max(0, this.inFlight - 1);
+    if (this.inFlight === 0) leavePage.setAsking(false);
+  }
+}
+
+export const payGuard = new PayGuard();
+
+/** Sends a money call through the pay guard; see `PayGuard.pay`. */
+export function payOnce<T>(call: PayCall<T>): Promise<PayOutcome<T>> {
+  return payGuard.pay(call);
+}
