@@ -66,6 +66,5 @@ export function availabilityColour(type: string | undefined): string {
   return '#EDF5F2';
 }
 
-/** Whether the review's "CONCESSION" reads "Yes": a senior citizen who keeps the concession. */
-export const keepsConcession = (p: { isSeniorCitizen?: boolean; concessionOpted?: boolean }) =>
-  p.isSeniorCitizen === true && p.concessionOpted !== true;
+/** Whether the review's "CONCESSION" reads "Yes": the passenger's `concessionOpted` is set. */
+export const concessionShown = (p: { concessionOpted?: boolean }) => p.concessionOpted === true;

@@ -58,8 +58,16 @@ beforeEach(async () => {
 
 describe('the booking review', () => {
   it.each([
-    ['a senior who keeps the concession', 'Yes', { isSeniorCitizen: true, concessionOpted: false }],
-    ['a senior who gives it up', 'No', { isSeniorCitizen: true, concessionOpted: true }],
+    [
+      'a senior whose concessionOpted is false',
+      'No',
+      { isSeniorCitizen: true, concessionOpted: false },
+    ],
+    [
+      'a senior whose concessionOpted is true',
+      'Yes',
+      { isSeniorCitizen: true, concessionOpted: true },
+    ],
     ['an adult who is no senior', 'No', { isSeniorCitizen: false, concessionOpted: false }],
   ])('"CONCESSION" for %s reads %s', (_case, text, flags) => {
     booking().passengers.push(adult(flags));

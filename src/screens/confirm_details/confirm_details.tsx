@@ -13,7 +13,7 @@ import {
   availabilityColour,
   genderText,
   getBerthFullName,
-  keepsConcession,
+  concessionShown,
   mealNameOf,
 } from '@/controllers/irctc_controllers/traveller_codes';
 import {
@@ -102,7 +102,7 @@ function PassengerRow({ c, p, i }: C & { p: PassengerList; i: number }) {
           />
           <Labelled
             label={tr('CONCESSION')}
-            value={keepsConcession(p) ? tr('Yes') : tr('No')}
+            value={concessionShown(p) ? tr('Yes') : tr('No')}
             testID={`${row}.concession`}
           />
         </View>
