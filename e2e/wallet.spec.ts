@@ -204,7 +204,12 @@ test.describe('the markup settings', () => {
     await page.getByTestId('markup.tab.1').click();
     await expect(page.getByTestId('markup.page.1.value.1')).toHaveValue('0');
     await page.getByTestId('markup.tab.2').click();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.getByTestId('markup.page.2.edit').click();
+    // The pencil puts the cursor in the first field, with no error on the page.
+    await expect(page.getByTestId('markup.page.2.value.0')).toBeFocused();
+    expect(errors).toEqual([]);
     await page.getByTestId('markup.page.2.value.0').fill('4.5');
     await page.getByTestId('markup.page.2.save').click();
     await expect(page.getByTestId('markup_saved.text')).toHaveText('Markup updated successfully');

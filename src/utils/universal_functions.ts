@@ -158,8 +158,13 @@ export class UniversalFunctions {
     return createElement(SetupDecoratorButton, { onTap, label });
   }
 
-  /** Shows the soft keyboard for the field that has the focus. */
+  /**
+   * Shows the soft keyboard for the field that has the focus. The browser
+   * build's text field keeps no registry of the focused field (its own focus
+   * opens the keyboard there), so nothing is asked of it.
+   */
   static openKeyboard(): void {
-    TextInput.State.currentlyFocusedInput()?.focus();
+    const registry = (TextInput as { State?: Partial<typeof TextInput.State> }).State;
+    registry?.currentlyFocusedInput?.()?.focus();
   }
 }
