@@ -88,6 +88,19 @@ function plannedRoutes(page: Page): string[] {
 }
 
 test.describe('the one-way results', () => {
+  test('every card draws its airline logo', async ({ page }) => {
+    const logos: { url: string; status: number }[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/static/airlines/')) {
+        logos.push({ url: r.url(), status: r.status() });
+      }
+    });
+    await searchOneWay(page, 'DEL', 'BOM');
+    await expect(cards(page)).toHaveCount(8);
+    await expect.poll(() => logos.length).toBeGreaterThan(0);
+    expect(logos.filter((l) => l.status !== 200)).toEqual([]);
+  });
+
   test('sorts: cheapest first, then latest departure first', async ({ page }) => {
     await searchOneWay(page, 'DEL', 'BOM');
     await expect(cards(page)).toHaveCount(8);
