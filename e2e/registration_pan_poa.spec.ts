@@ -65,7 +65,11 @@ test.describe('registration pages 2 and 3', () => {
     await page.getByTestId('registration.poa.gender.dropdown.button').click();
     await page.getByTestId('registration.poa.gender.dropdown.item.0').click();
     await type(page, 'registration.poa.address', '12 MG Road');
-    await type(page, 'registration.poa.pincode', '411001');
+    // Letters and signs typed key by key never enter the pincode.
+    const pincode = page.getByTestId('registration.poa.pincode.input');
+    await pincode.click();
+    await pincode.pressSequentially('41a10 0-1');
+    await expect(pincode).toHaveValue('411001');
     await expect(page.getByTestId('registration.poa.state.input')).toHaveValue('Maharashtra');
     await page.getByTestId('registration.poa.same_address').click();
     await type(page, 'registration.poa.shop.address', 'Shop 4, Station Road');

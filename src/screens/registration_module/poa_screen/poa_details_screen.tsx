@@ -19,6 +19,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { ImageManipulator } from '@/utils/pick_crop_image';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const event = (label: string, action = 'Clicked') =>
@@ -80,6 +81,7 @@ const AddressBlock = observer(function AddressBlock({
         controller={pincode}
         keyboardType="number"
         maxLength={6}
+        inputFormatters={digitsInput}
         onChanged={(text) =>
           guard(() => {
             if (text.length === 6) requestFocus();
