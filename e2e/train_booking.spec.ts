@@ -25,6 +25,28 @@ async function fillBooking(page: Page): Promise<void> {
 
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="irctc_payment.web_view"]');
 
+/** The booking filled in and handed off, up to the stand-in IRCTC payment page. */
+async function toPaymentPage(page: Page): Promise<void> {
+  await openTravellerDetails(page);
+  await fillBooking(page);
+  await page.getByTestId('traveller.proceed').click();
+  await page.getByTestId('review.confirm').click();
+  await page.getByTestId('payment_sheet.pay').click();
+  await expect(paymentFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+}
+
+interface HandOffLog {
+  txnId: string;
+  fareTxnId: string;
+  starts: number;
+  paid: boolean;
+}
+
+/** The hand-offs the sandbox made, with how often each page reached the payment site. */
+async function handOffs(page: Page): Promise<HandOffLog[]> {
+  return (await (await page.request.get('/__sandbox/train/hand_offs')).json()) as HandOffLog[];
+}
+
 test.describe('train booking', () => {
   test('two adults and an infant, one edited from the review, paid, ticket and download', async ({
     page,
@@ -130,6 +152,58 @@ test.describe('train booking', () => {
     await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
       'SELECT TRAVELLERS (3)',
     );
+  });
+
+  test("the browser's Back on the payment page asks as its arrow does", async ({ page }) => {
+    await toPaymentPage(page);
+    await page.goBack();
+    await expect(page.getByTestId('irctc_payment.leave_question')).toHaveText(
+      'Your payment may still be in progress. Leave the payment page?',
+    );
+    await page.getByTestId('yes_no_dialog.no').click();
+    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    await expect(
+      paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
+    ).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(page.getByTestId('irctc_payment.screen')).toHaveCount(0);
+    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
+      'SELECT TRAVELLERS (3)',
+    );
+  });
+
+  test("the browser's Forward back onto a left payment page does not hand off again", async ({
+    page,
+  }) => {
+    await toPaymentPage(page);
+    await page.getByTestId('irctc_payment.back').click();
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('review')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+    );
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 1, paid: false })]);
+  });
+
+  test('a double tap on "Confirm and Pay" hands the fare off once', async ({ page }) => {
+    await openTravellerDetails(page);
+    await fillBooking(page);
+    await page.getByTestId('traveller.proceed').click();
+    await page.getByTestId('review.confirm').click();
+    await page.getByTestId('payment_sheet.pay').dblclick();
+    await expect(
+      paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
+    ).toBeVisible();
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('booking_success')).toBeVisible();
+    expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 1, paid: true })]);
   });
 
   test('a success report posted by the payment site itself is not heard', async ({ page }) => {

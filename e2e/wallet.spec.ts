@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { toast, type } from './support';
+import { setFault, toast, type } from './support';
 import { attachSlip, openWallet, signInToHome, walletBalance } from './wallet_support';
 
 const balance = walletBalance;
@@ -114,6 +114,86 @@ test.describe('the wallet', () => {
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('top_up_result.success')).toBeVisible();
     await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹555');
+  });
+
+  // Leaving the checkout page gives the app no result: the money may have
+  // moved there all the same, so the app shows what the server says.
+  for (const [left, leave] of [
+    ["the browser's Back", (page: Page) => page.goBack()],
+    ['its back arrow', (page: Page) => page.getByTestId('gateway_checkout.back').click()],
+  ] as const) {
+    test(`a checkout page left by ${left} shows the order's status, not a cancel`, async ({
+      page,
+      request,
+    }) => {
+      await openWallet(page);
+      await toCheckout(page, '800');
+      await leave(page);
+      await expect(page.getByTestId('top_up_result.pending')).toBeVisible();
+      await expect(page.getByTestId('top_up_result.message')).toHaveText(
+        'Payment not completed yet. The wallet is credited once it is.',
+      );
+      await expect(page.getByTestId('popup.message')).toHaveCount(0);
+      const [order] = (await walletLog(request)).orders;
+      expect(order).toMatchObject({ outcome: null, credited: false, statusAsks: 1, reports: 0 });
+      await page.getByTestId('top_up_result.home').click();
+      await expect(balance(page)).toHaveText('₹25000');
+    });
+  }
+
+  test('a top-up paid on a checkout page whose answer never came is shown as paid', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '1200');
+    // The gateway takes the money, but the page never hands the app its result.
+    await page.route('**/pg/checkout/act', async (route) => {
+      await route.fetch();
+      await route.abort();
+    });
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(async () => (await walletLog(request)).orders[0]?.outcome).toBe('paid');
+    await page.goBack();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹1200');
+    await page.getByTestId('top_up_result.home').click();
+    await expect(balance(page)).toHaveText('₹26200');
+  });
+
+  test('a failed status check after the checkout page was left tells why; the wallet stays usable', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '800');
+    await setFault(request, apiPaths.wallet.statusCheck, '500', {
+      message: 'The booking service is down for maintenance',
+    });
+    await page.goBack();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'The booking service is down for maintenance',
+    );
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('wallet.screen')).toBeVisible();
+    await expect(page.getByTestId('wallet.amount.input')).toHaveValue('800');
+    await expect(page.getByTestId('top_up_result.screen')).toHaveCount(0);
+    // The fault was for one call: the next top-up goes through.
+    await page.getByTestId('wallet.proceed').click();
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+  });
+
+  test("the browser's Back on the result page goes Home, as its button does", async ({ page }) => {
+    await openWallet(page);
+    await toCheckout(page, '1500');
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('top_up_result.screen')).toHaveCount(0);
+    await expect(page.getByTestId('wallet.screen')).toHaveCount(0);
+    await expect(balance(page)).toHaveText('₹26500');
   });
 
   test('"Proceed" without an amount asks for one', async ({ page }) => {

@@ -25,6 +25,8 @@ interface Fare {
 
 interface HandOff {
   fareTxnId: string;
+  /** How often its page was posted to the stand-in payment site. */
+  starts: number;
   /** Set once the stand-in payment page has debited the wallet. */
   pnr?: string;
 }
@@ -188,7 +190,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
         );
       }
       const txnId = `HO${booking().nextId++}`;
-      booking().handOffs.set(txnId, { fareTxnId });
+      booking().handOffs.set(txnId, { fareTxnId, starts: 0 });
       return {
         htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, txnId),
         htmlReqAction: `${origins(request).payment}/irctc/pay/start`,
@@ -204,6 +206,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     const fare = handOff && booking().fares.get(handOff.fareTxnId);
     if (!fare)
       return reply.code(404).type('text/html; charset=utf-8').send('<p>Unknown payment</p>');
+    handOff.starts += 1;
     const service = origins(request).payment;
     return reply
       .type('text/html; charset=utf-8')
@@ -296,9 +299,17 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
   );
 }
 
-/** Test-only: the fare enquiries asked so far (body fields only). */
+/** Test-only: the fare enquiries asked so far (body fields only), and the hand-offs made. */
 function registerTrainBookingTest(app: FastifyInstance, state: SandboxState): void {
   app.get('/__sandbox/train/fares', async () => state.of(trainBookingRoad).fareCalls);
+  app.get('/__sandbox/train/hand_offs', async () =>
+    [...state.of(trainBookingRoad).handOffs].map(([txnId, h]) => ({
+      txnId,
+      fareTxnId: h.fareTxnId,
+      starts: h.starts,
+      paid: h.pnr !== undefined,
+    })),
+  );
 }
 
 /** Train booking: the fare enquiry, the IRCTC hand-off and its stand-in payment, the ticket. */

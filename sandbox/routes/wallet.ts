@@ -128,7 +128,11 @@ function checkoutResult(orderId: string, order: Order, outcome: Outcome) {
   };
 }
 
-/** The status of an order from what the agent did on the checkout page; a paid order credits once. */
+/**
+ * The status of an order from what the agent did on the checkout page; a paid
+ * order credits once. An order whose checkout page was left untouched is still
+ * open at the gateway: pending, with no re-check.
+ */
 function statusAnswer(state: SandboxState, orderId: string, order: Order) {
   const s = seed();
   order.statusAsks += 1;
@@ -144,6 +148,13 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
     transDate: s.transDate,
     walletType: s.statusWalletType,
   };
+  if (order.outcome === undefined) {
+    return {
+      ...base,
+      status: 'pending',
+      txnMessage: 'Payment not completed yet. The wallet is credited once it is.',
+    };
+  }
   if (order.outcome !== 'paid') {
     return {
       ...base,

@@ -4,9 +4,11 @@ import { IrctcPaymentReports } from '@/controllers/irctc_controllers/irctc_payme
 import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
 import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import { TrainDetails } from '@/model/irctc/train_search_response';
+import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { holdAnswers } from '@/test_support/held_answers';
 import { freshApp, marketingEvents, settle, type FakeServer } from '@/test_support/fresh_app';
+import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 let server: FakeServer;
@@ -51,6 +53,17 @@ describe('"Confirm and Pay"', () => {
       sourceDepartTime: '22:30',
       sourceDepartDate: null,
     });
+  });
+
+  it('opens the payment page for the fare transaction it handed off', async () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    const c = withFare();
+    server.reply(apiPaths.train.redirect, page);
+    await c.payShownFare();
+    expect(push.mock.calls).toEqual([
+      [Routes.irctcWebView, { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1' }],
+    ]);
+    push.mockRestore();
   });
 
   it.each([

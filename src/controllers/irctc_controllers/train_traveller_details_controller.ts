@@ -367,9 +367,14 @@ export class TrainTravellerDetailsController extends LoadingController {
   /** "Confirm and Pay" of the sheet: the hand-off page opens on the payment page. */
   async payShownFare(context?: unknown): Promise<void> {
     void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Confirm and Pay for IRCTC ticket clicked');
+    const fareTxnId = this.fareResponse?.strOperatorTxnId ?? '';
     const page = await this.hitConfirmAndPayRequestData(context);
     if (page) {
-      navigation.push(Routes.irctcWebView, { htmlContent: page.htmlReq ?? '', title: 'IRCTC' });
+      navigation.push(Routes.irctcWebView, {
+        htmlContent: page.htmlReq ?? '',
+        title: 'IRCTC',
+        fareTxnId,
+      });
     }
   }
 

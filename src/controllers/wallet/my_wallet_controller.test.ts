@@ -152,24 +152,32 @@ describe('the gateway top-up', () => {
     expect(server.to(STATUS)).toHaveLength(0);
   });
 
+  // A checkout left with no result (the browser build's page closed by Back) is
+  // not a cancel: the money may have moved, so the server's status is shown.
   it.each([
-    ['fails with an error', 'error'],
-    ['ends with no result', null],
-    ['ends with no "txStatus"', { orderId: 'VM1', txMsg: 'closed' }],
-  ] as const)('a checkout that %s still asks the status and shows the result', async (_n, how) => {
-    server.reply(ORDER, { body: { cashFreeObject: order } });
-    server.reply(REPORT, { body: {} });
-    server.reply(STATUS, { body: { ...success, status: 'pending' } });
-    const c = wallet();
-    await c.hitIntiateWalletUploadRequestData();
-    await settle();
-    if (how === 'error') gateway.fail(new Error('sdk said secret-token-1'));
-    else gateway.finish(how);
-    await c.topUp;
-    expect(server.to(STATUS)).toHaveLength(1);
-    expect(resultPages().map((s) => s.status)).toEqual(['pending']);
-    expect(reportedText()).not.toContain('secret-token-1');
-  });
+    ['fails with an error', 'error', 0],
+    ['ends with no result', null, 0],
+    ['ends with no "txStatus"', { orderId: 'VM1', txMsg: 'closed' }, 1],
+  ] as const)(
+    'a checkout that %s still asks the status and shows the result',
+    async (_n, how, reports) => {
+      server.reply(ORDER, { body: { cashFreeObject: order } });
+      server.reply(REPORT, { body: {} });
+      server.reply(STATUS, { body: { ...success, status: 'pending' } });
+      const c = wallet();
+      await c.hitIntiateWalletUploadRequestData();
+      await settle();
+      if (how === 'error') gateway.fail(new Error('sdk said secret-token-1'));
+      else gateway.finish(how);
+      await c.topUp;
+      expect(popupText()).toBeUndefined();
+      expect(server.to(REPORT)).toHaveLength(reports);
+      expect(server.to(STATUS)).toHaveLength(1);
+      expect(server.lastJson(STATUS)).toEqual({ orderId: 'VM1', callbackData: null, aggrId: null });
+      expect(resultPages().map((s) => s.status)).toEqual(['pending']);
+      expect(reportedText()).not.toContain('secret-token-1');
+    },
+  );
 
   it('reads a status answer without "recheck" and "clientId" as finished, with no client ID', async () => {
     server.reply(ORDER, { body: { cashFreeObject: order } });

@@ -224,7 +224,9 @@ export class MyWalletController extends LoadingController {
       return;
     }
     // Without a clear result money may still have moved: the server's status decides.
-    await this.hitWalletResponseData(context, resultText(result ?? {}), order.orderId);
+    // A checkout left with no result at all has nothing to report.
+    if (result === null) await this.hitWalletStatusCheckData(context, order.orderId);
+    else await this.hitWalletResponseData(context, resultText(result), order.orderId);
   }
 
   /** Tells the server the checkout's result, then asks the order's status. */

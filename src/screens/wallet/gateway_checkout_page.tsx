@@ -12,7 +12,7 @@ import { navigation } from '@/utils/navigation_service';
  * The browser build's checkout: the stand-in checkout page in the web view,
  * trusted from its own exact origin only. The order travels in the address's
  * fragment, which no server sees; the page's first result closes the screen
- * and any later one is dropped. Leaving by the back arrow is a cancel.
+ * and any later one is dropped. Leaving by the back arrow gives no result.
  */
 export default function GatewayCheckoutPage({
   route,

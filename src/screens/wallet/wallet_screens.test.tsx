@@ -1,5 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
@@ -9,7 +12,7 @@ import WalletUploadSuccessScreen from '@/screens/wallet/wallet_upload_success_sc
 import { Markupdata } from '@/model/markup/get_markup_data';
 import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
 import { MemoryManagement as MM } from '@/utils/memory_management';
-import { navigation } from '@/utils/navigation_service';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -58,25 +61,39 @@ describe('MyWalletScreen', () => {
 });
 
 describe('WalletUploadSuccessScreen', () => {
-  const open = (answer: Record<string, unknown>) =>
+  const Stack = createNativeStackNavigator();
+  const Blank = () => <View />;
+  // Home, the wallet, then the result on top, as a top-up leaves them.
+  const open = async (answer: Record<string, unknown>) => {
     render(
-      <WalletUploadSuccessScreen
-        route={{ params: { statusCheck: WalletUploadStatusCheck.fromJson(answer) } }}
-      />,
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={Routes.dashboard} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.dashboard} component={Blank} />
+          <Stack.Screen name={Routes.wallet} component={Blank} />
+          <Stack.Screen name={Routes.topUpResult} component={WalletUploadSuccessScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
+    await act(async () => {
+      navigation.push(Routes.wallet, { type: 'dashboard' });
+      navigation.push(Routes.topUpResult, {
+        statusCheck: WalletUploadStatusCheck.fromJson(answer),
+      });
+    });
+  };
 
   it.each([
     ['SUCCESS', 'success'],
     ['failed', 'failed'],
     ['pending', 'pending'],
     ['on hold', 'pending'],
-  ])('status %j has the %s look', (status, look) => {
-    open({ status, amount: '10' });
+  ])('status %j has the %s look', async (status, look) => {
+    await open({ status, amount: '10' });
     expect(screen.getByTestId(`top_up_result.${look}`)).toBeTruthy();
   });
 
-  it('shows a number amount as its text and in words, and NA for what is missing', () => {
-    open({ status: 'success', amount: 1500, orderId: 'VM9' });
+  it('shows a number amount as its text and in words, and NA for what is missing', async () => {
+    await open({ status: 'success', amount: 1500, orderId: 'VM9' });
     expect(screen.getByTestId('top_up_result.amount')).toHaveTextContent('₹1500');
     expect(screen.getByTestId('top_up_result.words')).toHaveTextContent(
       'ONE THOUSAND AND FIVE HUNDRED RUPEES ONLY',
@@ -86,18 +103,21 @@ describe('WalletUploadSuccessScreen', () => {
     expect(screen.getByTestId('top_up_result.order')).toHaveTextContent('VM9');
   });
 
-  it('leaves the words empty for an amount that is not a number', () => {
-    open({ status: 'success' });
+  it('leaves the words empty for an amount that is not a number', async () => {
+    await open({ status: 'success' });
     expect(screen.getByTestId('top_up_result.amount')).toHaveTextContent('₹NA');
     expect(screen.getByTestId('top_up_result.words')).toHaveTextContent('');
     expect(crash.errors).toHaveLength(1);
   });
 
-  it('"Back to Home" closes screens down to the dashboard', () => {
-    const back = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
-    open({ status: 'success', amount: '5' });
-    fireEvent.press(screen.getByTestId('top_up_result.home'));
-    expect(back).toHaveBeenCalledWith(Routes.dashboard);
+  // A plain back is what the browser's Back dispatches on the web build.
+  it.each([
+    ['"Back to Home"', () => fireEvent.press(screen.getByTestId('top_up_result.home'))],
+    ['a plain back', () => navigationRef.goBack()],
+  ])('%s closes screens down to the dashboard', async (_name, leave) => {
+    await open({ status: 'success', amount: '5' });
+    await act(async () => leave());
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.dashboard]);
   });
 });
 

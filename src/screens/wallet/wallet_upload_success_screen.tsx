@@ -10,6 +10,7 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
+import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { WalletImages } from '@/screens/wallet/wallet_images';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
@@ -85,7 +86,9 @@ const WalletUploadSuccessScreen = observer(function WalletUploadSuccessScreen({
   const [amountInWords] = useState(() => (statusCheck ? amountInWordsOf(statusCheck) : ''));
   const app = appController();
   const home = useCallback(() => navigation.backUntil(Routes.dashboard), []);
+  // Every back from the result, the phone's and the browser's, lands on Home as the button does.
   useSystemBack(home);
+  usePlainBack(home);
   if (!statusCheck) return null;
   const look = statusLook(statusCheck.status);
   const amount = statusCheck.amountText;

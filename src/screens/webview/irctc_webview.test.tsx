@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { settings } from '@/config/settings';
+import { forgetHandOffs } from '@/controllers/irctc_controllers/irctc_hand_offs';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { adapter as page } from '@/platform/web_view/fake';
 import IrctcWebView from '@/screens/webview/irctc_webview';
@@ -22,6 +23,8 @@ function Success({ route }: RouteParamsProps<typeof Routes.irctcBookingSuccess>)
 
 const trusted = 'https://www.velmora.example';
 const saved = settings.irctcReportOrigins;
+
+const handOff = { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1' };
 
 async function openPayment(): Promise<void> {
   render(
@@ -42,7 +45,7 @@ async function openPayment(): Promise<void> {
   );
   await act(async () => {
     navigation.push(Routes.confirmIrctcDetails);
-    navigation.push(Routes.irctcWebView, { htmlContent: '<form></form>', title: 'IRCTC' });
+    navigation.push(Routes.irctcWebView, handOff);
   });
 }
 
@@ -56,6 +59,7 @@ const success = report({
 
 beforeEach(async () => {
   await freshApp();
+  forgetHandOffs();
   page.reset();
   successes.length = 0;
   settings.irctcReportOrigins = [trusted];
@@ -104,17 +108,46 @@ describe('the IRCTC payment page', () => {
     expect(navigation.currentRoute()).toBe(Routes.travellerDetails);
   });
 
-  it('asks before Back leaves a payment that may run; "No" stays, "Yes" goes to the form', async () => {
+  // A plain back is what the browser's Back dispatches on the web build.
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('irctc_payment.back'))],
+    ['a plain back', () => navigationRef.goBack()],
+  ])(
+    'asks before %s leaves a payment that may run; "No" stays, "Yes" goes to the form',
+    async (_name, leave) => {
+      await openPayment();
+      await act(async () => leave());
+      expect(screen.getByTestId('irctc_payment.leave_question')).toHaveTextContent(
+        'Your payment may still be in progress. Leave the payment page?',
+      );
+      // A second back while the question is open asks nothing more.
+      await act(async () => leave());
+      expect(screen.getAllByTestId('irctc_payment.leave_question')).toHaveLength(1);
+      await act(async () => fireEvent.press(screen.getByTestId('yes_no_dialog.no')));
+      expect(navigation.currentRoute()).toBe(Routes.irctcWebView);
+      expect(screen.queryByTestId('irctc_payment.leave_question')).toBeNull();
+      await act(async () => leave());
+      await act(async () => fireEvent.press(screen.getByTestId('yes_no_dialog.yes')));
+      // Past the review: straight to the form.
+      expect(navigation.currentRoute()).toBe(Routes.travellerDetails);
+    },
+  );
+
+  it('loads the hand-off of one fare transaction once; a page opened again for it says so', async () => {
     await openPayment();
     await act(async () => fireEvent.press(screen.getByTestId('irctc_payment.back')));
-    expect(screen.getByTestId('irctc_payment.leave_question')).toHaveTextContent(
-      'Your payment may still be in progress. Leave the payment page?',
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('yes_no_dialog.no')));
-    expect(navigation.currentRoute()).toBe(Routes.irctcWebView);
-    await act(async () => fireEvent.press(screen.getByTestId('irctc_payment.back')));
     await act(async () => fireEvent.press(screen.getByTestId('yes_no_dialog.yes')));
-    // Past the review: straight to the form.
+    // The same page again, as the browser's Forward brings it back.
+    await act(async () => navigation.push(Routes.irctcWebView, handOff));
+    expect(page.loaded).toEqual([{ html: '<form></form>' }, { html: '' }]);
+    expect(screen.getByTestId('popup.message')).toHaveTextContent(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('popup.action.0')));
     expect(navigation.currentRoute()).toBe(Routes.travellerDetails);
+    // Another fare transaction is handed off as usual.
+    await act(async () => navigation.push(Routes.irctcWebView, { ...handOff, fareTxnId: 'FT2' }));
+    expect(page.loaded.at(-1)).toEqual({ html: '<form></form>' });
+    expect(screen.queryByTestId('popup.message')).toBeNull();
   });
 });

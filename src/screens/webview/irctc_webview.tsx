@@ -1,13 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { YesNoDialog } from '@/common_widgets/yes_no_dialog';
 import { settings } from '@/config/settings';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { isHandedOff, markHandedOff } from '@/controllers/irctc_controllers/irctc_hand_offs';
 import { IrctcPaymentReports } from '@/controllers/irctc_controllers/irctc_payment_report';
+import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp } from '@/utils/scale';
@@ -18,6 +21,8 @@ export interface IrctcWebViewArgs {
   htmlContent: string;
   /** Not shown: the bar always reads "IRCTC". */
   title: string;
+  /** The fare transaction handed off; its page is loaded once. */
+  fareTxnId?: string;
 }
 
 /** Back to the traveller form, whose entries are kept. */
@@ -42,6 +47,9 @@ export function onPaymentReport(reports: IrctcPaymentReports, arg: unknown): voi
   }
 }
 
+/** The payment pages whose leave question is open: a second back asks nothing more. */
+const asking = new WeakSet<IrctcPaymentReports>();
+
 /**
  * Back while a payment may run asks first, so the agent does not pay the
  * booking a second time from the form; once the page has reported, back
@@ -52,6 +60,8 @@ export function askBeforeLeaving(reports: IrctcPaymentReports): void {
     callBackError();
     return;
   }
+  if (asking.has(reports)) return;
+  asking.add(reports);
   void UniversalFunctions.showDialog(
     <YesNoDialog
       body={
@@ -65,22 +75,38 @@ export function askBeforeLeaving(reports: IrctcPaymentReports): void {
         callBackError();
       }}
     />,
-  );
+  ).finally(() => asking.delete(reports));
 }
 
 /**
  * The IRCTC payment page: the hand-off form loaded inline, IRCTC's pages
  * after it, and the "irctc" report of the result, taken only from the
- * trusted report origins and acted on once.
+ * trusted report origins and acted on once. Every back, the browser's too,
+ * asks as the back arrow does. The hand-off of one fare transaction is
+ * loaded by one page only: a page opened again for it (the browser's
+ * Forward) loads nothing, says the booking's result is not known, and
+ * returns to the form.
  */
 export default function IrctcWebView({ route }: RouteParamsProps<typeof Routes.irctcWebView>) {
   const [reports] = useState(() => new IrctcPaymentReports());
+  const htmlContent = route?.params?.htmlContent ?? '';
+  const handOffKey = route?.params?.fareTxnId || htmlContent;
+  // Decided once, when the page is first drawn; recorded once it is on screen.
+  const [first] = useState(() => !isHandedOff(handOffKey));
   const handlers = useMemo(
     () => ({ irctc: (arg: unknown) => onPaymentReport(reports, arg) }),
     [reports],
   );
   const onBack = useCallback(() => askBeforeLeaving(reports), [reports]);
-  const source = useMemo(() => ({ html: route?.params?.htmlContent ?? '' }), [route?.params]);
+  usePlainBack(onBack);
+  useEffect(() => {
+    if (first) {
+      markHandedOff(handOffKey);
+      return;
+    }
+    void UniversalFunctions.showPopupCallBack(callBackError, undefined, tr(bookingUnknownText));
+  }, [first, handOffKey]);
+  const source = useMemo(() => ({ html: first ? htmlContent : '' }), [first, htmlContent]);
   return (
     <WebPageFrame
       title="IRCTC"
