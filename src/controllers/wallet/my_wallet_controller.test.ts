@@ -103,6 +103,18 @@ async function checkout(c: MyWalletController, result: Record<string, unknown> |
 }
 
 describe('the gateway top-up', () => {
+  it("reports one order's result once, however often it is handed over", async () => {
+    server.reply(REPORT, { body: {} });
+    server.reply(STATUS, { body: success });
+    const c = wallet();
+    await Promise.all([
+      c.hitWalletResponseData(undefined, 'first', 'VM7'),
+      c.hitWalletResponseData(undefined, 'again', 'VM7'),
+    ]);
+    await c.hitWalletResponseData(undefined, 'later', 'VM7');
+    expect(server.to(REPORT)).toHaveLength(1);
+  });
+
   it('hands the checkout the thirteen entries, reports the result and shows the status', async () => {
     server.reply(ORDER, { body: { aggregator: 'CashFree', cashFreeObject: order } });
     server.reply(REPORT, { body: {} });

@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payOnce } from '@/controllers/base/pay_guard';
 import {
   IntiateWalletUploadPGRequest,
   type CashFreeObject,
@@ -235,15 +236,17 @@ export class MyWalletController extends LoadingController {
     callbackData: string,
     orderId: string,
   ): Promise<void> {
-    const reported = await this.run(
-      async () => {
+    // The report may credit the wallet: it goes once per order, through the pay guard.
+    const reported = await payOnce({
+      key: `walletOrder:${orderId}`,
+      context,
+      flag: this,
+      send: async () => {
         await walletResponseLogRequest(context, new WalletUploadLogsRequest(orderId, callbackData));
         return true;
       },
-      undefined,
-      { context, fallback: null },
-    );
-    if (reported === undefined || this.closed) return;
+    });
+    if (reported.kind === 'notSent' || reported.kind === 'locked' || this.closed) return;
     await this.hitWalletStatusCheckData(context, orderId);
   }
 
