@@ -11,7 +11,7 @@ import { registerRoutes } from './routes';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
-  /** Turns on the fault switch, the reset endpoint and the roads' test-only switches. */
+  /** Turns on the fault switch, the reset and ledger endpoints and the roads' test-only switches. */
   testMode: boolean;
   /** The exported web build to serve on the same origin, if any. */
   staticDir?: string;
@@ -31,6 +31,11 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       state.reset();
       return { ok: true };
     });
+    // Every debit and credit of the demo wallet since the last reset, oldest first.
+    app.get('/__sandbox/ledger', async () => ({
+      entries: state.ledger,
+      walletBalance: state.agent.walletBalance,
+    }));
   }
 
   registerRoutes(app, state, { testMode: options.testMode });

@@ -11,6 +11,25 @@ export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
 }
 
+/** One movement of the demo wallet: what moved it and what it paid for or refunded. */
+export interface LedgerEntry {
+  kind: 'debit' | 'credit';
+  /** In rupees, to the paisa. */
+  amount: number;
+  /** The path of the call that moved the money. */
+  what: string;
+  /** What was paid for or refunded: a held booking, a seat hold, an order. */
+  ref: string;
+}
+
+const paise = (rupees: number): number => Math.round(rupees * 100);
+
+/** An amount to move, in paise; a negative or non-number amount is the road's own fault. */
+function amountInPaise(amount: number): number {
+  if (!Number.isFinite(amount) || amount < 0) throw new RangeError(`Not an amount: ${amount}`);
+  return paise(amount);
+}
+
 interface Agent {
   memberId: string;
   password: string;
@@ -19,11 +38,13 @@ interface Agent {
 }
 
 /**
- * The sandbox's mutable data: the demo agent every road serves, and each
- * road's own data, made by the road on first use and dropped on reset.
+ * The sandbox's mutable data: the demo agent every road serves, the ledger of
+ * its wallet, and each road's own data, made by the road on first use and
+ * dropped on reset. Roads move the wallet only through `debit` and `credit`.
  */
 export class SandboxState {
   agent!: Agent;
+  ledger: LedgerEntry[] = [];
   private readonly roads = new Map<StatefulRoad<unknown>, unknown>();
 
   constructor() {
@@ -36,8 +57,26 @@ export class SandboxState {
     return this.roads.get(road) as S;
   }
 
+  /** Takes `amount` from the wallet for `ref`; false, taking nothing, when the balance is short. */
+  debit(amount: number, what: string, ref: string): boolean {
+    const balance = paise(this.agent.walletBalance);
+    const taken = amountInPaise(amount);
+    if (balance < taken) return false;
+    this.agent.walletBalance = (balance - taken) / 100;
+    this.ledger.push({ kind: 'debit', amount: taken / 100, what, ref });
+    return true;
+  }
+
+  /** Puts `amount` back into the wallet (a refund, a top-up) for `ref`. */
+  credit(amount: number, what: string, ref: string): void {
+    const given = amountInPaise(amount);
+    this.agent.walletBalance = (paise(this.agent.walletBalance) + given) / 100;
+    this.ledger.push({ kind: 'credit', amount: given / 100, what, ref });
+  }
+
   reset(): void {
     this.agent = fixture<Agent>('agent.json');
+    this.ledger = [];
     this.roads.clear();
   }
 }

@@ -336,10 +336,9 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
           message: 'This seat hold has expired. Please select the seats again.',
         };
       }
-      if (state.agent.walletBalance < hold.total) {
+      if (!state.debit(hold.total, paths.confirmTicket, text(body.blockKey))) {
         return { transFlag: false, message: seed().lowBalanceMessage };
       }
-      state.agent.walletBalance = Math.round((state.agent.walletBalance - hold.total) * 100) / 100;
       hold.booked = true;
       const ticket = bookedTicket(s, hold);
       s.tickets.set(ticket.transactionId, ticket);
@@ -404,7 +403,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       }
       for (const p of chosen) p.seat = 'cancelled';
       if (ticket.passengers.every(isCancelled)) ticket.transactionStatus = 'Cancelled';
-      state.agent.walletBalance = Math.round((state.agent.walletBalance + refund) * 100) / 100;
+      state.credit(refund, paths.cancelTicket, ticket.tin);
       return {
         cancellationCharge: charge.toFixed(2),
         refundAmount: refund.toFixed(2),

@@ -239,7 +239,7 @@ function cancel(state: SandboxState, body: unknown) {
       splitRecLoc: null,
     };
   });
-  state.agent.walletBalance = (cents(state.agent.walletBalance) + refunded) / 100;
+  state.credit(refunded / 100, paths.cancelConfirm, groupID);
   return {
     respStatus: 'S',
     respCode: '00',

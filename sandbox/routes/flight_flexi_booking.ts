@@ -215,10 +215,9 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply) {
   const markup = Number(text(body.adhocAmt)) || 0;
   const priced = held.repricedTotal ?? held.totalFare;
   const amount = (cents(priced) + cents(markup)) / 100;
-  if (state.agent.walletBalance < amount) {
+  if (!state.debit(amount, apiPaths.flight.flexiBooking, tripId)) {
     return { respStatus: 'F', respCode: 'NB02', respDesc: 'Insufficient balance in your wallet.' };
   }
-  state.agent.walletBalance = (cents(state.agent.walletBalance) - cents(amount)) / 100;
   const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
   s.booked.push({ tripId, debited: amount, answer });
   return answer;

@@ -286,7 +286,7 @@ function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: F
   const markups = list(rq.markUpDtls).map((m) => (isObject(m) ? Number(text(m.adhocAmt)) || 0 : 0));
   const ticketDtls = bookTicket(state, s, held, markups);
   const amount = Number(ticketDtls.ticketTotalAmt);
-  if (state.agent.walletBalance < amount) {
+  if (!state.debit(amount, paths.booking, id)) {
     return {
       airBookRes: {
         respStatus: 'F',
@@ -295,7 +295,6 @@ function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: F
       },
     };
   }
-  state.agent.walletBalance = (cents(state.agent.walletBalance) - cents(amount)) / 100;
   s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
   return { airBookRes: { respStatus: 'S', respCode: '00', respDesc: 'Booked', ticketDtls } };
 }

@@ -207,7 +207,7 @@ function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
     s.cancelled.set(ref, result);
   }
   s.chargeSessions.delete(ref);
-  state.agent.walletBalance = Math.round((state.agent.walletBalance + refund) * 100) / 100;
+  state.credit(refund, paths.raiseCancellation, ref);
   return { payload: { ...result, pnrNo: ref } };
 }
 

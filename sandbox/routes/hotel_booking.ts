@@ -197,8 +197,10 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   if (pre.taxDetail.toLowerCase() === 'true' && text(gst.regNo) === '') {
     return refuse(reply, 400, 'GST details are required for this booking.');
   }
+  if (!state.debit(pre.total, paths.booking, text(body.reqRefNo))) {
+    return refuse(reply, 402, s.seed.lowBalanceMessage);
+  }
   pre.booked = true;
-  state.agent.walletBalance = Math.round((state.agent.walletBalance - pre.total) * 100) / 100;
   const pnrNo = `HTL${s.nextPnr++}`;
   const tolviTxnId = `HTXN${s.nextTxnId++}`;
   const fees = s.seed.fees;

@@ -94,13 +94,6 @@ function detailsAnswer(s: IrctcIdState) {
   };
 }
 
-/** Takes `amount` from the demo wallet; false when the balance is short. */
-function debit(state: SandboxState, amount: number): boolean {
-  if (state.agent.walletBalance < amount) return false;
-  state.agent.walletBalance = Math.round((state.agent.walletBalance - amount) * 100) / 100;
-  return true;
-}
-
 function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
   const ids = () => state.of(irctcIdRoad);
   const guarded =
@@ -133,7 +126,9 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
       if (body.action === 'OTP') {
         const imei = typeof body.imei === 'string' ? body.imei : '';
         if (!/^\d{15,16}$/.test(imei)) return badRequest(reply, 'Please enter a valid IMEI number');
-        if (!debit(state, f.idCharge)) return badRequest(reply, 'Insufficient wallet balance');
+        if (!state.debit(f.idCharge, paths.logDeviceId, requestId)) {
+          return badRequest(reply, 'Insufficient wallet balance');
+        }
         s.paid.push({ action: 'OTP', amount: f.idCharge });
         state.of(dashboardRoad).agent.irctcStatus = 'P';
         return {
@@ -149,7 +144,9 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
         return badRequest(reply, 'Unknown plan');
       }
       const total = Math.round((Number(plan.amount) + Number(plan.gst)) * 100) / 100;
-      if (!debit(state, total)) return badRequest(reply, 'Insufficient wallet balance');
+      if (!state.debit(total, paths.logDeviceId, requestId)) {
+        return badRequest(reply, 'Insufficient wallet balance');
+      }
       s.paid.push({ action: plan.moduleType, amount: total });
       s.otpStatus = 'pending';
       return {

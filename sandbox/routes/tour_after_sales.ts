@@ -374,7 +374,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
         },
       ];
       for (const p of b.passengers) p.txnCode = 'Can/Mod';
-      state.agent.walletBalance = Math.round((state.agent.walletBalance + c.refund) * 100) / 100;
+      state.credit(c.refund, paths.cancelPkgTicket, text(body.masterTransactionId));
       return envelope({ data: 'success' });
     }),
   );

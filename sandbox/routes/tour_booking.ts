@@ -349,10 +349,9 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       }
       if (!created.transId) {
         const amount = created.priced.totalAmount;
-        if (state.agent.walletBalance < amount) {
+        if (!state.debit(amount, paths.agentBooking, created.txnId)) {
           return badRequest(reply, 'Insufficient balance in your wallet.');
         }
-        state.agent.walletBalance = Math.round((state.agent.walletBalance - amount) * 100) / 100;
         created.transId = created.txnId;
         s.bookings.push({ txnId: created.txnId, transId: created.transId, amount });
       }

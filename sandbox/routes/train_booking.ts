@@ -219,9 +219,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     if (!handOff || !fare) return reply.code(404).send('Unknown payment');
     // One hand-off is paid once, however often its page posts.
     if (handOff.pnr === undefined) {
-      if (state.agent.walletBalance >= fare.total) {
-        state.agent.walletBalance =
-          Math.round((state.agent.walletBalance - fare.total) * 100) / 100;
+      if (state.debit(fare.total, '/irctc/pay', txnId)) {
         handOff.pnr = String(booking().nextPnr++);
         booking().tickets.set(handOff.pnr, { body: fare.body, total: fare.total });
       }

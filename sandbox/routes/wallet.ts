@@ -173,7 +173,7 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
   }
   if (!order.credited) {
     order.credited = true;
-    state.agent.walletBalance = Math.round((state.agent.walletBalance + order.amount) * 100) / 100;
+    state.credit(order.amount, paths.statusCheck, orderId);
   }
   const answer: Record<string, unknown> = {
     ...base,

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { htmlErrorPage } from '../sandbox/faults';
+import { expect, test } from './fixtures';
+import { moneyRoads } from './money_roads';
+import {
+  countSends,
+  debitsFor,
+  type LedgerEntry,
+  type MoneyRoad,
+  setOddBody,
+  setSlow,
+  shownScreens,
+} from './money_support';
+
+// Money moves once, on every road that moves it: a double tap, a second tap
+// while the call runs, the browser's Back and Forward or a reload during the
+// call, and a new attempt after an outcome nobody knows never pay one hold
+// twice, and the screen says booked only for a booking the wallet paid.
+
+/** The slow answer: well inside the test build's 4-second request limit. */
+const slowMs = 2500;
+
+/** A tap on pay that may find nothing to tap (pay gone, or covered for good): true if it tapped. */
+async function tapAgain(page: Page, road: MoneyRoad): Promise<boolean> {
+  page.setDefaultTimeout(3000);
+  try {
+    await road.tapPay(page);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    page.setDefaultTimeout(0);
+  }
+}
+
+/** Keeps a picture of the screen with the test's results. */
+async function shot(page: Page, name: string): Promise<void> {
+  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
+/** Taps pay and resolves once its call has left, with the time it left. */
+async function payAndSend(page: Page, road: MoneyRoad): Promise<number> {
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === road.path);
+  await road.tapPay(page);
+  await sent;
+  return Date.now();
+}
+
+/** Waits until a slow call sent at `sentAt` has been answered by the sandbox. */
+async function pastSlowAnswer(page: Page, sentAt: number): Promise<void> {
+  const left = sentAt + slowMs + 700 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+/**
+ * The end of every case: no hold paid twice, at most `most` debits for the
+ * road's call, and, with none, no booking shown.
+ */
+async function moneyMovedOnce(page: Page, road: MoneyRoad, most = 1): Promise<LedgerEntry[]> {
+  const debits = await debitsFor(page, road.path);
+  const refs = debits.map((d) => d.ref);
+  expect(refs, 'a hold paid twice').toEqual([...new Set(refs)]);
+  expect(debits.length, `debits for ${road.path}`).toBeLessThanOrEqual(most);
+  if (debits.length === 0) {
+    await expect(road.expectBooked(page), 'booked shown with nothing paid').rejects.toThrow();
+  }
+  return debits;
+}
+
+for (const road of moneyRoads) {
+  test.describe(`money moves once: ${road.name}`, () => {
+    test('a double tap on pay pays once and shows the booking', async ({ page }) => {
+      await road.reachPay(page);
+      const sends = countSends(page, road.path);
+      await Promise.all([road.tapPay(page), tapAgain(page, road)]);
+      await road.expectBooked(page);
+      expect.soft(sends(), 'calls sent').toBe(1);
+      expect(await moneyMovedOnce(page, road)).toHaveLength(1);
+    });
+
+    test('a second tap while a slow answer runs pays once', async ({ page }) => {
+      await road.reachPay(page);
+      await setSlow(page, road.path, slowMs);
+      const sends = countSends(page, road.path);
+      const sentAt = await payAndSend(page, road);
+      await page.waitForTimeout(500);
+      await tapAgain(page, road);
+      await road.expectBooked(page);
+      expect.soft(sends(), 'calls sent').toBe(1);
+      await pastSlowAnswer(page, sentAt);
+      expect(await moneyMovedOnce(page, road)).toHaveLength(1);
+    });
+
+    test('Back and Forward while the call runs keep the pay screen and pay once', async ({
+      page,
+    }) => {
+      await road.reachPay(page);
+      const payAddress = page.url();
+      const payScreens = await shownScreens(page);
+      await setSlow(page, road.path, slowMs);
+      const sends = countSends(page, road.path);
+      const sentAt = await payAndSend(page, road);
+
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await shot(page, 'after Back');
+      expect.soft(page.url(), 'the address after Back').toBe(payAddress);
+      expect.soft(await shownScreens(page), 'the screens after Back').toEqual(payScreens);
+
+      // Whatever screen Forward shows while the call runs, pay may not send again.
+      await page.goForward();
+      await tapAgain(page, road);
+      await road.expectBooked(page);
+      await tapAgain(page, road);
+      await pastSlowAnswer(page, sentAt);
+      expect.soft(sends(), 'calls sent').toBe(1);
+      expect(await moneyMovedOnce(page, road)).toHaveLength(1);
+    });
+
+    test('a reload while the call runs pays at most once and leaves the app usable', async ({
+      page,
+    }) => {
+      await road.reachPay(page);
+      const asked: string[] = [];
+      page.on('dialog', (dialog) => {
+        asked.push(dialog.type());
+        // Leaving is what the reload asks; any other question is declined.
+        void (dialog.type() === 'beforeunload' ? dialog.accept() : dialog.dismiss());
+      });
+      await setSlow(page, road.path, slowMs);
+      const sends = countSends(page, road.path);
+      const sentAt = await payAndSend(page, road);
+
+      await page.reload();
+      // Usable: the dashboard with its balance, or the login (a reload may end the session).
+      await expect(
+        page.getByTestId('home.wallet.balance').or(page.getByTestId('login.submit')),
+      ).toBeVisible({ timeout: 15_000 });
+      await shot(page, 'after the reload');
+      await pastSlowAnswer(page, sentAt);
+      expect.soft(sends(), 'calls sent').toBe(1);
+      await moneyMovedOnce(page, road);
+      test.info().annotations.push({ type: 'dialogs', description: asked.join(', ') || 'none' });
+    });
+
+    test('after an unknown outcome the hold is never paid again', async ({ page }) => {
+      test.setTimeout(120_000);
+      await road.reachPay(page);
+      const sends = countSends(page, road.path);
+      // The call books and debits; its answer is a proxy's page.
+      await setOddBody(page, road.path, htmlErrorPage, { after: true });
+      await road.tapPay(page);
+      await road.expectUnknown(page);
+      const [first, ...more] = await debitsFor(page, road.path);
+      expect(first, 'the debit of the first call').toBeDefined();
+      expect(more).toEqual([]);
+
+      // Pay again where the unknown outcome was told, if pay can be tapped there.
+      await tapAgain(page, road);
+      await page.waitForTimeout(1000);
+      expect.soft(sends(), 'calls sent from the screen of the unknown outcome').toBe(1);
+
+      // A new attempt from the start makes a hold of its own.
+      const again = await page.context().newPage();
+      await road.reachPay(again);
+      await road.tapPay(again);
+      await road.expectBooked(again);
+      const debits = await moneyMovedOnce(again, road, 2);
+      expect(debits.filter((d) => d.ref === first.ref)).toHaveLength(1);
+      await again.close();
+    });
+  });
+}
