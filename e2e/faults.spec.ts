@@ -89,6 +89,8 @@ import {
 
 const defaultMessage = 'Something went wrong. Please try again.';
 const offlineMessage = 'Oops! Your internet is gone. Please check your internet connection';
+const cancellationUnknownMessage =
+  'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
 
 /**
  * One server call of a road: how to reach its screen and fill it in, how to
@@ -1804,9 +1806,9 @@ const tourTyped = async (page: Page) => {
 
 /**
  * Tour package booking: the fares of a picked date, the priced summary and
- * the wallet booking. A failed booking closes only the payment sheet; one
- * without a readable word (an HTML page, a time-out) says its result is not
- * known and books nothing more.
+ * the wallet booking. A booking without a word that it was booked (a 5xx,
+ * an HTML page, a time-out) says its result is not known and books nothing
+ * more.
  */
 const tourBookingSteps = [
   {
@@ -1863,8 +1865,8 @@ const unknownMessage =
 for (const step of tourBookingSteps) {
   test.describe(step.name, () => {
     for (const fault of ['500', 'html', 'slow'] as const) {
-      const unknown = step.unknownOnSilence && fault !== '500';
-      const shown = fault === '500' ? serverMessage : unknown ? unknownMessage : defaultMessage;
+      const unknown = step.unknownOnSilence;
+      const shown = unknown ? unknownMessage : fault === '500' ? serverMessage : defaultMessage;
       test(`a ${fault} answer shows "${shown}" and keeps what was typed`, async ({
         page,
         request,
@@ -1917,9 +1919,9 @@ for (const step of tourBookingSteps) {
 /**
  * Hotel booking. The pre-booking is sent as review and pay opens: a failure
  * leaves it without prices or "Confirm and proceed", and the browser's Back
- * finds the guests as typed. A failed booking is told in the pop-up (the
- * server's text, or the pointer to booking history when the result is not
- * known) over the GST details as typed; its "OK" leads to the search form.
+ * finds the guests as typed. A booking without a word that it was booked (a
+ * 5xx, an HTML page, a time-out) is told in the pop-up, the pointer to booking
+ * history, over the GST details as typed; its "OK" leads to the search form.
  */
 test.describe('the hotel booking calls', () => {
   const { preBook, booking } = apiPaths.hotelBooking;
@@ -1969,7 +1971,7 @@ test.describe('the hotel booking calls', () => {
       await expectGstKept(page);
     });
 
-    const told = fault === '500' ? serverMessage : unknownMessage;
+    const told = unknownMessage;
     test(`a ${fault} booking tells "${told}" over the GST details as typed`, async ({
       page,
       request,
@@ -2022,7 +2024,8 @@ test.describe('the hotel booking calls', () => {
  * Hotel after-sales, on a stored booking reopened from history: the documents,
  * the cancellation charges ("Cancel Booking") and the cancellation (the
  * sheet's "Yes"). A failure leaves the booking as it was: its status, its
- * documents and its cancel button.
+ * documents and its cancel button; after a failed cancellation its result is
+ * not known.
  */
 test.describe('the hotel after-sales calls', () => {
   const after = { invoice: apiPaths.hotel.invoice, ...apiPaths.hotelAfterSales };
@@ -2053,6 +2056,7 @@ test.describe('the hotel after-sales calls', () => {
     {
       name: 'the cancellation',
       path: after.raiseCancellation,
+      unknown: true,
       ready: async (page: Page) => {
         await page.getByTestId(b('cancel')).click();
         await expect(page.getByTestId('hotel_cancel_sheet')).toBeVisible();
@@ -2063,7 +2067,12 @@ test.describe('the hotel after-sales calls', () => {
 
   for (const c of cases) {
     for (const fault of ['500', 'html', 'slow'] as const) {
-      const shown = fault === '500' ? serverMessage : defaultMessage;
+      const shown =
+        'unknown' in c
+          ? cancellationUnknownMessage
+          : fault === '500'
+            ? serverMessage
+            : defaultMessage;
       test(`${c.name}: a ${fault} answer shows "${shown}"; the booking stays as it was`, async ({
         page,
         request,
@@ -2113,6 +2122,8 @@ interface TourCall {
   kept: (page: Page) => Promise<void>;
   /** The same action again, seen to go through. */
   through: (page: Page) => Promise<void>;
+  /** A money call: after a fault its result is not known and it is never sent again. */
+  unknown?: true;
 }
 
 const booked = (page: Page) =>
@@ -2176,6 +2187,7 @@ const tourCalls: TourCall[] = [
   {
     name: 'the package cancellation',
     path: apiPaths.tourAfterSales.cancelPkgTicket,
+    unknown: true,
     ready: async (page) => {
       await openBooked(page, seeded.trainTickets, false);
       await openCancellation(page);
@@ -2207,7 +2219,11 @@ const tourCalls: TourCall[] = [
 test.describe('the tour package after-sales calls', () => {
   for (const call of tourCalls) {
     for (const fault of ['500', 'html', 'slow'] as const) {
-      const shown = fault === '500' ? serverMessage : defaultMessage;
+      const shown = call.unknown
+        ? cancellationUnknownMessage
+        : fault === '500'
+          ? serverMessage
+          : defaultMessage;
       test(`${call.name}: a ${fault} answer shows "${shown}" and the screen keeps its step`, async ({
         page,
         request,
@@ -2220,8 +2236,19 @@ test.describe('the tour package after-sales calls', () => {
         await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
         await tourSettled(page);
         await call.kept(page);
-        // A late answer still changes the sandbox's state: the retry is for the other faults.
-        if (fault !== 'slow') await call.through(page);
+        if (call.unknown) {
+          // Submit says so again and sends nothing.
+          const sent: string[] = [];
+          page.on('request', (r) => {
+            if (new URL(r.url()).pathname === call.path) sent.push(r.url());
+          });
+          await page.getByTestId('tour_cancel.button').click();
+          await expect(toast(page)).toHaveText(cancellationUnknownMessage);
+          expect(sent).toEqual([]);
+        } else if (fault !== 'slow') {
+          // A late answer still changes the sandbox's state: the retry is for the other faults.
+          await call.through(page);
+        }
       });
     }
 

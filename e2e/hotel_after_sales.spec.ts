@@ -10,6 +10,8 @@ import {
 import { setFault, toast } from './support';
 
 const t = (id: string) => `hotel_booked.${id}`;
+const cancellationUnknownText =
+  'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
 
 test.describe('hotel after-sales', () => {
   test('book, the balance refreshed, the voucher downloaded, a second document from the kept answer, then cancelled', async ({
@@ -159,4 +161,29 @@ test.describe('hotel after-sales', () => {
     }
     expect((await afterSalesLog(request)).invoiceRequests).toHaveLength(2);
   });
+
+  for (const fault of ['500', 'html'] as const) {
+    test(`a ${fault} on the cancellation is not known: said so, the booking kept, never sent again`, async ({
+      page,
+      request,
+    }) => {
+      await openHotelHistory(page);
+      await openStoredBooking(page, storedRows.vouchered);
+      const path = apiPaths.hotelAfterSales.raiseCancellation;
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === path) sent.push(r.url());
+      });
+      await setFault(request, path, fault, { message: 'Cancellation is being processed' });
+      await page.getByTestId(t('cancel')).click();
+      await page.getByTestId('hotel_cancel_sheet.yes').click();
+      await expect(toast(page)).toHaveText(cancellationUnknownText);
+      await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
+      await expect(page.getByTestId(t('cancellation'))).toHaveCount(0);
+      await page.getByTestId(t('cancel')).click();
+      await expect(toast(page)).toHaveText(cancellationUnknownText);
+      await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+      expect(sent).toHaveLength(1);
+    });
+  }
 });

@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import {
@@ -5,6 +7,7 @@ import {
   fillHotelGuest,
   fillHotelLead,
   hotelBookingLog,
+  setHotelBookingMode,
   toHotelGuests,
   toHotelReview,
   typedGst,
@@ -12,6 +15,15 @@ import {
 import { setFault, toast } from './support';
 
 const paths = apiPaths.hotelBooking;
+const unknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
+
+/** Neither review and pay nor the guest form is showing, a moment after a move. */
+async function expectNoPayScreen(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('hotel_review')).toHaveCount(0);
+  await expect(page.getByTestId('guests')).toHaveCount(0);
+}
 
 test.describe('hotel booking', () => {
   test('one room of two adults with PAN, booked from the wallet', async ({ page, request }) => {
@@ -155,14 +167,16 @@ test.describe('hotel booking', () => {
     await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
   });
 
-  test("a 500 on the booking shows the server's text; OK leads to the search form as it was", async ({
+  test("a refused booking shows the server's text; OK leads to the search form as it was", async ({
     page,
     request,
   }) => {
     await toHotelReview(page);
-    await setFault(request, paths.booking, '500', { message: 'The hotel could not confirm' });
+    await setHotelBookingMode(request, 'refused');
     await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('popup.message')).toHaveText('The hotel could not confirm');
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'Booking could not be completed by the hotel. Please try another room.',
+    );
     await page.getByTestId('popup.action.0').click();
     await expect(page.getByTestId('hotel_search')).toBeVisible();
     await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
@@ -171,18 +185,57 @@ test.describe('hotel booking', () => {
     expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
   });
 
-  test('an unreadable booking answer points to booking history and is not booked again', async ({
+  for (const [name, spoil] of [
+    ['an unreadable booking answer', (r: APIRequestContext) => setFault(r, paths.booking, 'html')],
+    ['a 500 on the booking', (r: APIRequestContext) => setFault(r, paths.booking, '500')],
+    [
+      "an answer without the booking's ID",
+      (r: APIRequestContext) => setHotelBookingMode(r, 'unconfirmed'),
+    ],
+  ] as const) {
+    test(`${name} points to booking history, opens no booked hotel and is not sent again`, async ({
+      page,
+      request,
+    }) => {
+      await toHotelReview(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === paths.booking) sent.push(r.url());
+      });
+      await spoil(request);
+      await page.getByTestId('hotel_review.confirm').click();
+      await expect(page.getByTestId('popup.message')).toHaveText(unknownText);
+      await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+      await page.getByTestId('popup.action.0').click();
+      await expect(page.getByTestId('hotel_search')).toBeVisible();
+      // The browser's history does not bring the paying screens back.
+      await page.goForward();
+      await expectNoPayScreen(page);
+      await page.goBack();
+      await expectNoPayScreen(page);
+      expect(sent).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a hotel booked once', () => {
+  test("the browser's Back from the booked hotel leads to the search form; no paid screen comes back", async ({
     page,
     request,
   }) => {
     await toHotelReview(page);
-    await setFault(request, paths.booking, 'html');
     await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('popup.message')).toHaveText(
-      'The result of this booking is not known. Please check it in booking history before booking again.',
-    );
-    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await page.goBack();
     await expect(page.getByTestId('hotel_search')).toBeVisible();
-    expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
+    await expectNoPayScreen(page);
+    for (const move of ['forward', 'back', 'back', 'forward', 'forward', 'back'] as const) {
+      if (move === 'back') await page.goBack();
+      else await page.goForward();
+      await expectNoPayScreen(page);
+    }
+    const log = await hotelBookingLog(request);
+    expect(log.bookingRequests).toHaveLength(1);
+    expect(log.bookings).toHaveLength(1);
   });
 });

@@ -73,3 +73,11 @@ export const typedGst: Record<string, string> = {
 export async function fillGst(page: Page): Promise<void> {
   for (const [id, text] of Object.entries(typedGst)) await page.getByTestId(id).fill(text);
 }
+
+/** What the sandbox's next hotel bookings come to. */
+export async function setHotelBookingMode(
+  request: APIRequestContext,
+  mode: 'vouchered' | 'pending' | 'failed' | 'refused' | 'unconfirmed',
+): Promise<void> {
+  expect((await request.post('/__sandbox/hotel_booking', { data: { mode } })).ok()).toBe(true);
+}

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { toast } from './support';
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { setFault, toast } from './support';
 import {
   fillPassengerForm,
   irctcPassword,
@@ -20,6 +21,8 @@ import {
 
 const t = (id: string) => `package_success.${id}`;
 const c = (id: string) => `tour_cancel.${id}`;
+const cancellationUnknownText =
+  'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
 
 test.describe('the booked tour package', () => {
   test('after a booking it opens over the dashboard with its success line', async ({ page }) => {
@@ -189,4 +192,31 @@ test.describe('the tour cancellation', () => {
     await expect(page.getByTestId(c('step.1'))).toBeVisible();
     await expect(page.getByTestId(c('refund'))).toHaveCount(0);
   });
+
+  for (const fault of ['500', 'html'] as const) {
+    test(`a ${fault} on the cancellation is not known: said so, and Submit sends nothing more`, async ({
+      page,
+      request,
+    }) => {
+      await openBooked(page, seeded.trainTickets);
+      await openCancellation(page);
+      await toReview(page);
+      await page.getByTestId(c('agree.tick')).click();
+      const path = apiPaths.tourAfterSales.cancelPkgTicket;
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === path) sent.push(r.url());
+      });
+      await setFault(request, path, fault, { message: 'Cancellation is being processed' });
+      await page.getByTestId(c('button')).click();
+      await page.getByTestId(c('confirm.yes')).click();
+      await expect(toast(page)).toHaveText(cancellationUnknownText);
+      await settled(page);
+      await expect(page.getByTestId(c('step.2'))).toBeVisible();
+      await page.getByTestId(c('button')).click();
+      await expect(toast(page)).toHaveText(cancellationUnknownText);
+      await expect(page.getByTestId(c('confirm'))).toHaveCount(0);
+      expect(sent).toHaveLength(1);
+    });
+  }
 });

@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { setFault, toast } from './support';
@@ -7,10 +9,31 @@ import {
   openBasicDetails,
   pick,
   pickDateAndStations,
+  toTourPaySheet,
+  tourBookingSwitches,
   tourBookings,
 } from './tour_booking_support';
 
 const paths = apiPaths.tourBooking;
+const unknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
+
+/** The addresses of the requests the page sends to `path` from now on. */
+function sentTo(page: Page, path: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === path) sent.push(r.url());
+  });
+  return sent;
+}
+
+/** No booking screen (passengers, review, the payment sheet) shows, a moment after a move. */
+async function expectNoTourPayScreen(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  for (const id of ['review', 'review.sheet', 'passenger_details', 'basic_details']) {
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  }
+}
 
 test.describe('tour package booking', () => {
   test('mode "A" with two rooms, a wrong then the right IRCTC password, to the booked package', async ({
@@ -111,23 +134,71 @@ test.describe('tour package booking', () => {
     page,
     request,
   }) => {
-    await openBasicDetails(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
-    await page.getByTestId('basic_details.continue').click();
-    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
-    await pick(page, 'passenger_details.passenger.0.id_type', 4);
-    await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
-    await page.getByTestId('passenger_details.continue').click();
-    await page.getByTestId('review.submit').click();
-    await setFault(request, paths.agentBooking, '500', { message: 'IRCTC booking is down' });
+    await toTourPaySheet(page);
+    await tourBookingSwitches(request, { refuseBookings: 1 });
     await page.getByTestId('review.sheet.pay').click();
     await expect(page.getByTestId('review.sheet')).toHaveCount(0);
     await expect(page.getByTestId('review')).toBeVisible();
-    await expect(toast(page)).toHaveText('IRCTC booking is down');
+    await expect(toast(page)).toHaveText('Package booking failed at IRCTC. Please try again.');
     await page.getByTestId('review.submit').click();
     await page.getByTestId('review.sheet.pay').click();
     await expect(page.getByTestId('package_success')).toBeVisible();
+    expect((await tourBookings(request)).bookings).toHaveLength(1);
+  });
+});
+
+test.describe('a tour package booked once', () => {
+  for (const [name, spoil] of [
+    [
+      'an answer without "transId"',
+      (r: APIRequestContext) => tourBookingSwitches(r, { unconfirmedBookings: 1 }),
+    ],
+    ['a 500 on the booking', (r: APIRequestContext) => setFault(r, paths.agentBooking, '500')],
+  ] as const) {
+    test(`${name} is not known: the sheet closes, the balance is asked again, and paying again books nothing`, async ({
+      page,
+      request,
+    }) => {
+      await toTourPaySheet(page);
+      const created = sentTo(page, paths.createTransactionSummary);
+      const booked = sentTo(page, paths.agentBooking);
+      await spoil(request);
+      const balance = page.waitForRequest((r) => r.url().includes(apiPaths.dashboard.balance));
+      await page.getByTestId('review.sheet.pay').click();
+      await expect(toast(page)).toHaveText(unknownText);
+      await expect(page.getByTestId('review.sheet')).toHaveCount(0);
+      await expect(page.getByTestId('package_success')).toHaveCount(0);
+      await balance;
+      await page.getByTestId('review.submit').click();
+      await page.getByTestId('review.sheet.pay').click();
+      await expect(toast(page)).toHaveText(unknownText);
+      // Back to the passengers and priced again: still the same booking.
+      await page.getByTestId('review.bar.back').click();
+      await page.getByTestId('passenger_details.continue').click();
+      await page.getByTestId('review.submit').click();
+      await page.getByTestId('review.sheet.pay').click();
+      await expect(toast(page)).toHaveText(unknownText);
+      expect(created).toHaveLength(1);
+      expect(booked).toHaveLength(1);
+      expect((await tourBookings(request)).bookings.length).toBeLessThanOrEqual(1);
+    });
+  }
+
+  test("the browser's Back from the booked package leads to the dashboard; no paid screen comes back", async ({
+    page,
+    request,
+  }) => {
+    await toTourPaySheet(page);
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    await page.goBack();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expectNoTourPayScreen(page);
+    for (const move of ['forward', 'back', 'forward', 'back'] as const) {
+      if (move === 'back') await page.goBack();
+      else await page.goForward();
+      await expectNoTourPayScreen(page);
+    }
     expect((await tourBookings(request)).bookings).toHaveLength(1);
   });
 });

@@ -101,3 +101,25 @@ export async function tourBookings(request: APIRequestContext): Promise<{
 }> {
   return (await request.get('/__sandbox/tour_booking')).json();
 }
+
+/** The Tirupati package for one passenger, priced, with the payment sheet open. */
+export async function toTourPaySheet(page: Page): Promise<void> {
+  await openBasicDetails(page, 'TIR01');
+  await pickDateAndStations(page, false);
+  await pick(page, 'basic_details.pax.count', 0);
+  await page.getByTestId('basic_details.continue').click();
+  await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+  await pick(page, 'passenger_details.passenger.0.id_type', 4);
+  await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
+  await page.getByTestId('passenger_details.continue').click();
+  await page.getByTestId('review.submit').click();
+  await expect(page.getByTestId('review.sheet.pay')).toBeVisible();
+}
+
+/** Sets the sandbox's switches for the next tour bookings. */
+export async function tourBookingSwitches(
+  request: APIRequestContext,
+  switches: { refuseBookings?: number; unconfirmedBookings?: number; failBookings?: number },
+): Promise<void> {
+  expect((await request.post('/__sandbox/tour_booking', { data: switches })).ok()).toBe(true);
+}

@@ -10,7 +10,8 @@ import { hotelRoomsRoad } from './hotel_rooms';
 // Hotel booking: the pre-booking of the chosen rooms (the final price, the GST
 // need and the price change by hotel, the rooms under combination IDs of its
 // own) and the booking from the demo wallet, kept for the after-sales screens.
-// Test-only switches make the next bookings pending or refused.
+// Test-only switches make the next bookings pending, failed (a 500), refused
+// (a 400) or made without the booking's ID in the answer.
 
 type Json = Record<string, unknown>;
 
@@ -58,13 +59,20 @@ export interface StoredHotelBooking {
   request: Json;
 }
 
+const bookingModes = ['vouchered', 'pending', 'failed', 'refused', 'unconfirmed'] as const;
+type BookingMode = (typeof bookingModes)[number];
+
 export interface HotelBookingState {
   seed: BookingFixture;
   prebookings: Map<string, Prebooking>;
   /** The bookings by "pnrNo", in the order they were made. */
   bookings: Map<string, StoredHotelBooking>;
-  /** What the next bookings come to: booked, pending at the hotel, or refused. */
-  mode: 'vouchered' | 'pending' | 'failed';
+  /**
+   * What the next bookings come to: booked, pending at the hotel, failed (a
+   * 500), refused (a 400), or booked with an answer that lacks the booking's
+   * ID ("unconfirmed").
+   */
+  mode: BookingMode;
   nextRef: number;
   nextPnr: number;
   nextTxnId: number;
@@ -192,6 +200,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   if (pre === undefined) return refuse(reply, 400, s.seed.unknownRefMessage);
   if (pre.booked) return refuse(reply, 409, s.seed.usedRefMessage);
   if (s.mode === 'failed') return refuse(reply, 500, s.seed.failedMessage);
+  if (s.mode === 'refused') return refuse(reply, 400, s.seed.failedMessage);
   if (state.agent.walletBalance < pre.total) return refuse(reply, 402, s.seed.lowBalanceMessage);
   const gst = (body.passengerGstDtls ?? {}) as Json;
   if (pre.taxDetail.toLowerCase() === 'true' && text(gst.regNo) === '') {
@@ -275,6 +284,10 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
     payload,
     request: body,
   });
+  if (s.mode === 'unconfirmed') {
+    const { pnrNo: _pnr, tolviTxnId: _txn, ...unconfirmed } = payload;
+    return { payload: unconfirmed };
+  }
   return { payload };
 }
 
@@ -310,10 +323,11 @@ function registerHotelBookingTestRoutes(app: FastifyInstance, state: SandboxStat
   }));
   app.post('/__sandbox/hotel_booking', async (request, reply) => {
     const mode = bodyOf(request).mode;
-    if (mode !== 'vouchered' && mode !== 'pending' && mode !== 'failed') {
-      return reply.code(400).send({ error: 'mode is "vouchered", "pending" or "failed"' });
+    const known = bookingModes.find((m) => m === mode);
+    if (known === undefined) {
+      return reply.code(400).send({ error: `mode is one of ${bookingModes.join(', ')}` });
     }
-    road(state).mode = mode;
+    road(state).mode = known;
     return { mode };
   });
 }

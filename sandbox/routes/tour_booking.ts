@@ -68,8 +68,12 @@ export interface TourBookingState {
   bookings: { txnId: string; transId: string; amount: number }[];
   /** Summary answers left to send without data. */
   emptySummaries: number;
-  /** Booking calls left to fail with the seed's message. */
+  /** Booking calls left to fail with the seed's message (a 500). */
   failBookings: number;
+  /** Booking calls left to be refused with the seed's message (a 400). */
+  refuseBookings: number;
+  /** Booking calls left to book (and debit) with an answer that lacks "transId". */
+  unconfirmedBookings: number;
 }
 
 const seed = (): TourBookingFixture => fixture<TourBookingFixture>('tour_booking.json');
@@ -347,6 +351,10 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
           .code(500)
           .send({ errorCode: 'TOUR500', errorMsg: seed().bookingFailedMessage });
       }
+      if (s.refuseBookings > 0) {
+        s.refuseBookings -= 1;
+        return badRequest(reply, seed().bookingFailedMessage);
+      }
       if (!created.transId) {
         const amount = created.priced.totalAmount;
         if (!state.debit(amount, paths.agentBooking, created.txnId)) {
@@ -355,6 +363,10 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
         created.transId = created.txnId;
         s.bookings.push({ txnId: created.txnId, transId: created.transId, amount });
       }
+      if (s.unconfirmedBookings > 0) {
+        s.unconfirmedBookings -= 1;
+        return envelope({ tin: `TIN${created.txnId}` });
+      }
       return envelope({ transId: created.transId, tin: `TIN${created.txnId}` });
     }),
   );
@@ -362,8 +374,10 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
 
 /**
  * Test-only: GET /__sandbox/tour_booking gives the summaries sent, the
- * bookings and the wallet balance; POST { "emptySummaries": n, "failBookings": n }
- * makes the next summaries come without data or the next bookings fail.
+ * bookings and the wallet balance; POST { "emptySummaries": n, "failBookings": n,
+ * "refuseBookings": n, "unconfirmedBookings": n } makes the next summaries come
+ * without data, or the next bookings fail with a 500, be refused with a 400, or
+ * book with an answer that lacks "transId".
  */
 function registerTourBookingTestRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/__sandbox/tour_booking', async () => {
@@ -379,6 +393,10 @@ function registerTourBookingTestRoutes(app: FastifyInstance, state: SandboxState
     const body = bodyOf(request);
     if (typeof body.emptySummaries === 'number') s.emptySummaries = body.emptySummaries;
     if (typeof body.failBookings === 'number') s.failBookings = body.failBookings;
+    if (typeof body.refuseBookings === 'number') s.refuseBookings = body.refuseBookings;
+    if (typeof body.unconfirmedBookings === 'number') {
+      s.unconfirmedBookings = body.unconfirmedBookings;
+    }
     return { ok: true };
   });
 }
@@ -393,6 +411,8 @@ export const tourBookingRoad: StatefulRoad<TourBookingState> = {
     bookings: [],
     emptySummaries: 0,
     failBookings: 0,
+    refuseBookings: 0,
+    unconfirmedBookings: 0,
   }),
   register: registerTourBooking,
   registerTest: registerTourBookingTestRoutes,

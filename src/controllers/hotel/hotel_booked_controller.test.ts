@@ -28,6 +28,7 @@ import { adapter as shares } from '@/platform/file_share/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
 import { analytics, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -341,17 +342,77 @@ describe('cancellation', () => {
     expect(server.to(paths.raiseCancellation)).toHaveLength(0);
   });
 
-  it('keeps the booking when the cancellation fails', async () => {
+  const cancelUnknown =
+    'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
+
+  it.each<[string, 'refused' | 'unknown', { status?: number; body: unknown }, string]>([
+    [
+      "the server's refusal",
+      'refused',
+      { status: 400, body: { errorMsg: 'Too late' } },
+      'Too late',
+    ],
+    ['a 500 with a message', 'unknown', { status: 500, body: { errorMsg: 'Down' } }, cancelUnknown],
+    ['an HTML page', 'unknown', { body: '<html>oops</html>' }, cancelUnknown],
+    ['an answer without payload', 'unknown', { body: {} }, cancelUnknown],
+    [
+      'a payload without the new status',
+      'unknown',
+      { body: { payload: { ...cancelled.payload, bookingStatus: '' } } },
+      cancelUnknown,
+    ],
+  ])('%s reads as %s: the booking kept as it was', async (_, kind, reply, message) => {
     server.reply(paths.cancelCharge, { body: charges });
-    server.reply(paths.raiseCancellation, { body: '<html>oops</html>' });
+    server.reply(paths.raiseCancellation, reply, { body: cancelled });
     const c = booked();
     await c.hitCancellationChargesData();
     c.confirmCancel();
     await settle();
-    expect(toast()).toBe('Something went wrong. Please try again.');
+    expect(toast()).toBe(message);
     expect(c.cancelledHere).toBe(false);
     expect(c.bookingStatus).toBe('Vouchered');
-    expect(balanceRefreshes).toBe(0);
+    expect(balanceRefreshes).toBe(kind === 'unknown' ? 1 : 0);
+    // A refusal may be tried again; a cancellation that may have gone through is never sent again.
+    c.cancelTap();
+    await settle();
+    expect(server.to(paths.cancelCharge)).toHaveLength(kind === 'refused' ? 2 : 1);
+    if (kind === 'refused') {
+      c.confirmCancel();
+      await settle();
+      expect(c.bookingStatus).toBe('Cancelled');
+    } else {
+      expect(toast()).toBe(cancelUnknown);
+      expect(overlayStore.modals).toHaveLength(0);
+    }
+    expect(server.to(paths.raiseCancellation)).toHaveLength(kind === 'refused' ? 2 : 1);
+  });
+
+  it('a second Yes while the cancellation runs sends nothing', async () => {
+    server.reply(paths.cancelCharge, { body: charges });
+    const c = history();
+    await c.hitCancellationChargesData();
+    const releases = holdEachAnswer(server, paths.raiseCancellation);
+    const first = c.hitCancelBookingData();
+    await settle();
+    await c.hitCancelBookingData();
+    releases[0]!(cancelled);
+    await first;
+    expect(server.to(paths.raiseCancellation)).toHaveLength(1);
+    expect(c.bookingStatus).toBe('Cancelled');
+  });
+
+  it('the same booking reopened finds its cancellation sent', async () => {
+    server.reply(paths.cancelCharge, { body: charges });
+    server.reply(paths.raiseCancellation, { body: '<html>oops</html>' });
+    const c = history();
+    await c.hitCancellationChargesData();
+    c.confirmCancel();
+    await settle();
+    const again = history();
+    again.cancelTap();
+    await settle();
+    expect(toast()).toBe(cancelUnknown);
+    expect(server.to(paths.cancelCharge)).toHaveLength(1);
   });
 });
 

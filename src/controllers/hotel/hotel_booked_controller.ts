@@ -3,6 +3,7 @@ import React from 'react';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   bookedView,
@@ -41,9 +42,12 @@ import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { CancelChargesSheet } from '@/screens/hotel/hotel_booked/cancel_charges_sheet';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** What the screen is opened with in each mode. */
@@ -225,7 +229,17 @@ export class HotelBookedController extends LoadingController {
     );
   }
 
+  /** What a cancellation of this booking pays back: the booking's ID. */
+  get cancelKey(): string {
+    return `hotelCancel:${this.pnrNo ?? ''}`;
+  }
+
+  /** "Cancel Booking"; once a cancellation was sent and its result is not known, that is said again. */
   cancelTap(context?: ScreenContext): void {
+    if (payGuard.isSpent(this.cancelKey)) {
+      showSnackBar(tr(cancellationUnknownText));
+      return;
+    }
     void this.hitCancellationChargesData(context);
     this.event('Hotel get cancellation charges');
   }
@@ -255,15 +269,34 @@ export class HotelBookedController extends LoadingController {
         ? this.bookedArgs?.sessionId
         : this.hotelBookingCancelInitiateResponse?.payload?.sessionId;
     const request = new HotelCancelValidateRequest(this.pnrNo, sessionId);
-    await this.run(
-      () => cancelBookingRequest(context, request),
-      (answer) => {
-        this.setCancelled(answer);
+    const outcome = await payOnce({
+      key: this.cancelKey,
+      context,
+      flag: this,
+      send: () => cancelBookingRequest(context, request),
+      judge: judgeHotelCancellation,
+    });
+    switch (outcome.kind) {
+      case 'done':
+        this.setCancelled(outcome.answer);
         // The refund has reached the wallet: the dashboard shows it.
         this.refreshBalance(context);
-      },
-      { context, exclusive: true },
-    );
+        return;
+      case 'refused':
+        showSnackBar(outcome.message ?? tr(defaultErrorMessage));
+        return;
+      case 'unknown':
+        // The booking may have been cancelled and refunded: the balance is
+        // shown as it stands and the booking is to be checked in history.
+        this.refreshBalance(context);
+        showSnackBar(tr(cancellationUnknownText));
+        return;
+      case 'locked':
+        if (payGuard.isSpent(this.cancelKey)) showSnackBar(tr(cancellationUnknownText));
+        return;
+      case 'notSent':
+        return;
+    }
   }
 
   setCancelled(answer: HotelCancelValidateResponse): void {
@@ -326,4 +359,9 @@ export class HotelHistoryDetailController extends HotelBookedController {
   constructor(fetchHotelBookingResponse: FetchHotelBookingResponse | undefined) {
     super({ mode: 'history', fetchHotelBookingResponse });
   }
+}
+
+/** A cancellation answer says the booking was cancelled only with its new status. */
+export function judgeHotelCancellation(answer: HotelCancelValidateResponse): PayVerdict {
+  return answer.payload?.bookingStatus?.trim() ? { kind: 'done' } : { kind: 'unknown' };
 }

@@ -1,10 +1,8 @@
 import { AppController } from '@/controllers/app_controller';
 import { AddGuestController } from '@/controllers/hotel/add_guest_controller';
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
-import {
-  PaymentInformationController,
-  forgetSentReferences,
-} from '@/controllers/hotel/payment_information_controller';
+import { PaymentInformationController } from '@/controllers/hotel/payment_information_controller';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import {
@@ -16,6 +14,7 @@ import {
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
 import { guestStepArgs, type SearchedRoom } from '@/test_support/hotel_booking_args';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -25,17 +24,21 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 const paths = apiPaths.hotelBooking;
 let server: FakeServer;
 let push: jest.SpyInstance;
+let pushAbove: jest.SpyInstance;
 let backUntil: jest.SpyInstance;
 
 type Json = Record<string, unknown>;
 
 beforeEach(async () => {
   server = await freshApp();
-  forgetSentReferences();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+  pushAbove = jest.spyOn(navigation, 'pushAbove').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setHomeDashboardRefresher(() => null);
+});
 
 const prebooked = (payload: Json = {}, rooms: Json[] = [{ roomIndex: '1', combId: 'PB1-1' }]) => ({
   payload: {
@@ -222,17 +225,27 @@ describe('the GST details', () => {
 });
 
 describe('the booking', () => {
+  const unknownText =
+    'The result of this booking is not known. Please check it in booking history before booking again.';
+  const popupSpy = () =>
+    jest
+      .spyOn(UniversalFunctions, 'showPopupCallBack')
+      .mockImplementation(async (callback) => callback());
+  const eventNames = () => marketingEvents().map(([name]) => name);
+
   it.each(['Vouchered', 'Confirmed', 'Pending', 'CANCELLED', 'odd'])(
-    'a booking answered "%s" opens the booked hotel with the success events',
+    'a booking answered "%s" opens the booked hotel over the search form with the success events',
     async (status) => {
       const c = await reviewed();
       server.reply(paths.booking, { body: booked(status) });
       expect(await c.hitBookHotelData()).toBe('booked');
       await settle();
-      expect(push).toHaveBeenCalledWith(
+      expect(pushAbove).toHaveBeenCalledWith(
+        Routes.hotelHome,
         Routes.hotelBooked,
         expect.objectContaining({ bookingHotelResponse: c.bookingHotelResponse }),
       );
+      expect(push).not.toHaveBeenCalled();
       const done = marketingEvents().find(([name]) => name === 'Hotel_Transaction_done');
       expect(done?.[1]).toMatchObject({
         TransactionAmount: '3550.25',
@@ -251,53 +264,88 @@ describe('the booking', () => {
       body: { payload: { ...booked().payload, packagePrice: { publishedPrice: '' } } },
     });
     await c.hitBookHotelData();
-    expect(marketingEvents().map(([n]) => n)).toContain('Hotel_Transaction_done');
+    expect(eventNames()).toContain('Hotel_Transaction_done');
     expect(analytics.events().map((e) => e.name)).not.toContain('purchase');
   });
 
-  it('a server error shows its text in the pop-up whose OK goes to the search form', async () => {
-    const popup = jest
-      .spyOn(UniversalFunctions, 'showPopupCallBack')
-      .mockImplementation(async (callback) => callback());
+  // How each answer is read: booked only with the booking and its ID.
+  it.each<[string, 'refused' | 'unknown', { status?: number; body: unknown }, string]>([
+    [
+      "the server's refusal",
+      'refused',
+      { status: 400, body: { errorMsg: 'Room gone' } },
+      'Room gone',
+    ],
+    ['a low balance', 'refused', { status: 402, body: { errorMsg: 'Low balance' } }, 'Low balance'],
+    ['a 500 with a message', 'unknown', { status: 500, body: { errorMsg: 'Failed' } }, unknownText],
+    ['an HTML page', 'unknown', { status: 200, body: '<html>Bad gateway</html>' }, unknownText],
+    ['a time-out page', 'unknown', { status: 504, body: '<html></html>' }, unknownText],
+    ['an answer without payload', 'unknown', { body: {} }, unknownText],
+    [
+      'a payload without the booking ID',
+      'unknown',
+      { body: { payload: { ...booked().payload, pnrNo: undefined } } },
+      unknownText,
+    ],
+    [
+      'a blank booking ID',
+      'unknown',
+      { body: { payload: { ...booked().payload, pnrNo: '  ' } } },
+      unknownText,
+    ],
+  ])('%s reads as %s: no booked hotel, no success event', async (_, kind, reply, message) => {
+    const popup = popupSpy();
+    let balanceAsked = 0;
+    setHomeDashboardRefresher(() => ({
+      hitUpdateBalance: async () => {
+        balanceAsked += 1;
+      },
+      hitHomeInitDetails: async () => {},
+    }));
     registry.find(AppController).loginId = 'DEMO1001';
     const c = await reviewed();
-    server.reply(paths.booking, { status: 500, body: { errorMsg: 'Room no longer available' } });
-    expect(await c.hitBookHotelData()).toBe('refused');
-    expect(popup).toHaveBeenCalledWith(expect.any(Function), undefined, 'Room no longer available');
+    server.reply(paths.booking, reply, { body: booked() });
+    expect(await c.hitBookHotelData()).toBe(kind);
+    await settle();
+    expect(popup).toHaveBeenCalledWith(expect.any(Function), undefined, message);
     expect(backUntil).toHaveBeenCalledWith(Routes.hotelHome);
+    expect(pushAbove).not.toHaveBeenCalled();
+    expect(eventNames()).not.toContain('Hotel_Transaction_done');
     expect(marketingEvents().find(([n]) => n === 'Hotel_Transaction_not_done')?.[1]).toMatchObject({
       TransactionAmount: '',
       TransactionID: '',
       'Transaction Status': 'F',
     });
-    await settle();
-    expect(analytics.events()).toContainEqual(
-      expect.objectContaining({
-        params: expect.objectContaining({ label: 'Hotel booking failed' }),
-      }),
-    );
+    const failedEvent = analytics
+      .events()
+      .some((e) => (e.params as { label?: string } | undefined)?.label === 'Hotel booking failed');
+    expect(failedEvent).toBe(kind === 'refused');
+    // The balance is shown as it stands once the money may have moved.
+    expect(balanceAsked).toBe(kind === 'unknown' ? 1 : 0);
+    // A refusal leaves the reference free; after an unknown answer it is never sent again.
+    expect(await c.hitBookHotelData()).toBe(kind === 'refused' ? 'booked' : 'unknown');
+    expect(server.to(paths.booking)).toHaveLength(2 - (kind === 'refused' ? 0 : 1));
   });
 
-  it.each([
-    ['an unreadable answer', { body: '<html>Bad gateway</html>', status: 200 }],
-    ['a time-out or a page without the service text', { status: 504, body: '<html></html>' }],
-  ])('after %s the same reference is never sent again', async (_, reply) => {
-    const popup = jest
-      .spyOn(UniversalFunctions, 'showPopupCallBack')
-      .mockImplementation(async (callback) => callback());
+  it('a second tap while the booking runs sends nothing', async () => {
     const c = await reviewed();
-    server.reply(paths.booking, reply);
-    expect(await c.hitBookHotelData()).toBe('unknown');
-    expect(popup).toHaveBeenCalledWith(
-      expect.any(Function),
-      undefined,
-      'The result of this booking is not known. Please check it in booking history before booking again.',
-    );
-    expect(backUntil).toHaveBeenCalledWith(Routes.hotelHome);
-    expect(push).not.toHaveBeenCalled();
-    // Another tap (or another screen of the same pre-booking) is refused.
+    const releases = holdEachAnswer(server, paths.booking);
+    const first = c.hitBookHotelData();
+    await settle();
+    expect(await c.hitBookHotelData()).toBe('busy');
+    releases[0]!(booked());
+    expect(await first).toBe('booked');
+    expect(server.to(paths.booking)).toHaveLength(1);
+  });
+
+  it('a new review screen of the same pre-booking finds it booked and sends nothing', async () => {
+    popupSpy();
+    const c = await reviewed();
     server.reply(paths.booking, { body: booked() });
-    expect(await c.hitBookHotelData()).toBe('unknown');
+    expect(await c.hitBookHotelData()).toBe('booked');
+    const again = new PaymentInformationController(c.args);
+    again.storePrebooking(c.preBookingResponse!);
+    expect(await again.hitBookHotelData()).toBe('unknown');
     expect(server.to(paths.booking)).toHaveLength(1);
   });
 
@@ -305,6 +353,7 @@ describe('the booking', () => {
     const c = await reviewed();
     connectivity.mode = 'offline';
     expect(await c.hitBookHotelData()).toBe('offline');
+    expect(c.isLoading).toBe(false);
     connectivity.mode = 'online';
     server.reply(paths.booking, { body: booked() });
     expect(await c.hitBookHotelData()).toBe('booked');

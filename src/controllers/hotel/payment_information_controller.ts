@@ -4,6 +4,7 @@ import type { TextController } from '@/common_widgets/text_controller';
 import { TextController as Input } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   priceChanged,
@@ -23,31 +24,16 @@ import {
   RoomsListPrebooking,
 } from '@/model/hotel/prebooking_request';
 import type { PreBookingResponse } from '@/model/hotel/prebooking_response';
-import type { Answer, ScreenContext } from '@/networkmodel/request';
+import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar, showToast } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-/** Said when a booking's result is unknown, or its reference was sent already. */
-export const bookingUnknownText =
-  'The result of this booking is not known. Please check it in booking history before booking again.';
-
-/**
- * The pre-booking references sent to the booking call from this app. A
- * reference is booked at most once: after an answer that could not be read
- * the booking and its debit may have happened, so a second try is refused.
- */
-const sentReferences = new Set<string>();
-
-/** Forgets the references sent (a test's fresh start). */
-export function forgetSentReferences(): void {
-  sentReferences.clear();
-}
 
 /** What a booking attempt came to. */
 export type BookResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'busy';
@@ -217,56 +203,71 @@ export class PaymentInformationController extends LoadingController {
     });
   }
 
+  /** What the booking pays for: the pre-booking's reference. */
+  get bookingKey(): string {
+    const reference = this.preBookingResponse?.payload?.reqRefNo;
+    return reference
+      ? `hotel:${reference}`
+      : `hotel:${this.args.sessionId ?? ''}:${this.args.searchId ?? ''}`;
+  }
+
   async hitBookHotelData(context?: ScreenContext): Promise<BookResult> {
     if (this.isLoading) return 'busy';
-    const reference = this.preBookingResponse?.payload?.reqRefNo;
-    if (reference !== undefined && sentReferences.has(reference)) {
-      this.leaveUnknown(context);
-      return 'unknown';
-    }
-    this.setLoading(true);
-    let answer: Answer<BookingHotelResponse>;
-    try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
+    const outcome = await payOnce({
+      key: this.bookingKey,
+      context,
+      flag: this,
+      send: () => {
+        this.completeRequest();
+        return bookHotelRequest(context, this.hotelBookingRequest);
+      },
+      judge: judgeHotelBooking,
+      road: Routes.hotelHome,
+    });
+    switch (outcome.kind) {
+      case 'notSent':
         return 'offline';
-      }
-      this.completeRequest();
-      if (reference !== undefined) sentReferences.add(reference);
-      answer = await bookHotelRequest(context, this.hotelBookingRequest);
+      case 'locked':
+        // Sent before from this or another screen of the same pre-booking.
+        if (!payGuard.isSpent(this.bookingKey)) return 'busy';
+        this.leaveUnknown(context);
+        return 'unknown';
+      case 'done':
+        this.bookingHotelResponse = outcome.answer;
+        trackSuccessNetCore(
+          outcome.answer.payload?.tolviTxnId,
+          outcome.answer.payload?.packagePrice?.publishedPrice,
+        );
+        void UniversalFunctions.firstPurchaseEvent('HOTEL').catch(reportCrash);
+        this.gotoGuestDetailsWithPackage();
+        return 'booked';
+      case 'refused':
+        trackFailureNetCore();
+        void UniversalFunctions.showPopupCallBack(
+          () => this.callBackError(),
+          context,
+          outcome.message ?? tr(defaultErrorMessage),
+        );
+        void sendAnalyticsEvent('Response', 'Hotel_event', 'Hotel booking failed').catch(
+          reportCrash,
+        );
+        return 'refused';
+      case 'unknown':
+        // No word that it was booked: the booking and its debit may have
+        // happened. The balance is shown as it stands.
+        trackFailureNetCore();
+        await this.refreshBalance(context);
+        this.leaveUnknown(context);
+        return 'unknown';
+    }
+  }
+
+  private async refreshBalance(context?: ScreenContext): Promise<void> {
+    try {
+      await homeDashboard()?.hitUpdateBalance(context);
     } catch (error) {
       reportCrash(error);
-      answer = undefined;
     }
-    this.setLoading(false);
-    if (answer instanceof BookingHotelResponse) {
-      this.bookingHotelResponse = answer;
-      trackSuccessNetCore(answer.payload?.tolviTxnId, answer.payload?.packagePrice?.publishedPrice);
-      void UniversalFunctions.firstPurchaseEvent('HOTEL').catch(reportCrash);
-      this.gotoGuestDetailsWithPackage();
-      return 'booked';
-    }
-    trackFailureNetCore();
-    if (answer instanceof APIError && answer.errorMsg !== defaultErrorMessage) {
-      void UniversalFunctions.showPopupCallBack(
-        () => this.callBackError(),
-        context,
-        answer.errorMsg,
-      );
-      void sendAnalyticsEvent('Response', 'Hotel_event', 'Hotel booking failed').catch(reportCrash);
-      return 'refused';
-    }
-    // No readable word (an unreadable answer, a time-out): the booking and its
-    // debit may have happened. The balance is shown as it stands.
-    await homeDashboard()?.hitUpdateBalance(context);
-    this.leaveUnknown(context);
-    return 'unknown';
   }
 
   /** The booking is to be checked in booking history: told in the pop-up whose "OK" leads to the search form. */
@@ -278,8 +279,13 @@ export class PaymentInformationController extends LoadingController {
     );
   }
 
+  /**
+   * The booked hotel takes the place of the booking's screens: it sits over
+   * the search form, where its own back leads, and no screen that paid can be
+   * reached again.
+   */
   gotoGuestDetailsWithPackage(): void {
-    navigation.push(Routes.hotelBooked, {
+    navigation.pushAbove(Routes.hotelHome, Routes.hotelBooked, {
       ...this.args,
       bookingHotelResponse: this.bookingHotelResponse,
       hotelBookingRequest: this.hotelBookingRequest,
@@ -299,4 +305,9 @@ export class PaymentInformationController extends LoadingController {
   async hitCancelDetailsForPackageData(context?: unknown): Promise<void> {
     await openChosenRoomsPolicy(this, this.args, context);
   }
+}
+
+/** A booking answer is booked only when it carries the booking with its ID. */
+export function judgeHotelBooking(answer: BookingHotelResponse): PayVerdict {
+  return answer.payload?.pnrNo?.trim() ? { kind: 'done' } : { kind: 'unknown' };
 }

@@ -1,3 +1,4 @@
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   CancellationController,
   backAfterCancelled,
@@ -12,6 +13,7 @@ import { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_t
 import { PackageBoxData } from '@/model/tourism/package_box_details/package_box_details_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { connectivity, freshApp, settle, toast } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
 import { navigation } from '@/utils/navigation_service';
 
 const paths = apiPaths.tourAfterSales;
@@ -180,31 +182,77 @@ describe('the tour cancellation controller', () => {
     return { server, c };
   }
 
-  it.each([
+  const unknownText =
+    'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
+
+  it.each<[string, 'refused' | 'unknown', { status?: number; body: unknown }, string]>([
     [
       'a word other than success',
-      { data: { data: 'failed' }, message: 'Cancellation rejected' },
+      'refused',
+      { body: { data: { data: 'failed' }, message: 'Cancellation rejected' } },
       'Cancellation rejected',
     ],
-    ['no outcome and no message', { status: 'SUCCESS' }, 'Something went wrong. Please try again.'],
-    ['an unreadable answer', 'not json', 'Something went wrong. Please try again.'],
-  ])('keeps the review step after %s and says so', async (_, body, message) => {
+    [
+      'a failure status with its message',
+      'refused',
+      { body: { status: 'FAILED', message: 'Cancellation window closed' } },
+      'Cancellation window closed',
+    ],
+    [
+      "the server's refusal",
+      'refused',
+      { status: 400, body: { errorMsg: 'Try later' } },
+      'Try later',
+    ],
+    ['no outcome and no message', 'unknown', { body: { status: 'SUCCESS' } }, unknownText],
+    ['a failure status without a message', 'unknown', { body: { status: 'FAILED' } }, unknownText],
+    ['an unreadable answer', 'unknown', { body: 'not json' }, unknownText],
+    ['a 500 with a message', 'unknown', { status: 500, body: { errorMsg: 'Down' } }, unknownText],
+  ])('%s reads as %s: the review step stays and says so', async (_, kind, reply, message) => {
     const { server, c } = await onReview();
-    server.reply(paths.cancelPkgTicket, { body });
+    let balanceAsked = 0;
+    setHomeDashboardRefresher(() => ({
+      hitUpdateBalance: async () => {
+        balanceAsked += 1;
+      },
+      hitHomeInitDetails: async () => {},
+    }));
+    server.reply(paths.cancelPkgTicket, reply, { body: { data: { data: 'success' } } });
     await c.confirmYes();
     expect(back).not.toHaveBeenCalled();
     expect(c.withPassengers).toBe(WithPassengers.reviewPage);
     expect(toast()).toBe(message);
+    expect(balanceAsked).toBe(kind === 'unknown' ? 1 : 0);
+    setHomeDashboardRefresher(() => null);
+    // A refusal may be sent again; a cancellation that may have gone through never is.
+    await c.cancelPressedForOnlyFullyCanApp();
+    expect(c.isConfirmOpen).toBe(kind === 'refused');
+    if (kind === 'unknown') expect(toast()).toBe(unknownText);
+    await c.confirmYes();
+    expect(server.to(paths.cancelPkgTicket)).toHaveLength(kind === 'refused' ? 2 : 1);
+    expect(back).toHaveBeenCalledTimes(kind === 'refused' ? 1 : 0);
   });
 
-  it('sends the same body again after a failed cancel', async () => {
+  it('sends the same body again after a refused cancel', async () => {
     const { server, c } = await onReview();
-    server.reply(paths.cancelPkgTicket, { status: 500, body: { errorMsg: 'Try later' } });
+    server.reply(paths.cancelPkgTicket, { status: 400, body: { errorMsg: 'Try later' } });
     await c.confirmYes();
     expect(toast()).toBe('Try later');
     await c.confirmYes();
     expect(server.to(paths.cancelPkgTicket)).toHaveLength(2);
     expect(server.to(paths.cancelPkgTicket)[0].body).toBe(server.to(paths.cancelPkgTicket)[1].body);
+  });
+
+  it('a second Yes while the cancellation runs sends nothing', async () => {
+    const { server, c } = await onReview();
+    const releases = holdEachAnswer(server, paths.cancelPkgTicket);
+    const first = c.confirmYes();
+    await settle();
+    await c.confirmYes();
+    releases[0]!({ data: { data: 'success' } });
+    await first;
+    expect(server.to(paths.cancelPkgTicket)).toHaveLength(1);
+    expect(back).toHaveBeenCalledWith(backAfterCancelled);
   });
 
   it('goes back to the list unticked, and Continue asks for charges again', async () => {

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   type CancelAccommodationDetails,
   type CancelTravellerDetail,
@@ -25,6 +27,7 @@ import {
   cancellationChargesRequest,
 } from '@/model/tourism/tour_after_sales_requests';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
 import type { JsonObject } from '@/utils/json_readers';
 import { navigation } from '@/utils/navigation_service';
@@ -43,6 +46,32 @@ export interface TourCancelArgs {
 /** What the cancellation screen hands back after a successful cancellation. */
 export const backAfterCancelled = 'backAfterCancelled';
 
+/**
+ * A cancellation answer says cancelled only with the word "success"; another
+ * word, or a failure status with its message, is the server's refusal;
+ * anything else leaves the result unknown.
+ */
+export function judgeTourCancellation(answer: CancelTicketFinalResponse): PayVerdict {
+  if (answer.isSuccess) return { kind: 'done' };
+  const word = answer.data?.data?.trim() ?? '';
+  const failed = /^fail/i.test(answer.status?.trim() ?? '');
+  if (word !== '' || (failed && answer.message?.trim())) {
+    return { kind: 'refused', message: failureText(answer) };
+  }
+  return { kind: 'unknown' };
+}
+
+/** Starts the dashboard's balance refresh; its failures are its own. */
+function refreshBalance(): void {
+  try {
+    void homeDashboard()
+      ?.hitUpdateBalance()
+      .catch(() => {});
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
 /** The message of a failed answer: the server's, else the fallback text. */
 function failureText(answer: { message?: string } | APIError | undefined): string {
   if (answer instanceof APIError) return answer.errorMsg || tr(defaultErrorMessage);
@@ -55,8 +84,11 @@ function failureText(answer: { message?: string } | APIError | undefined): strin
  * rooms of the booking, the charges step and the final cancellation. The
  * booking is cancelled whole. Mended: the review step opens only with charges
  * (a charges answer without data shows its message and stays on the list);
- * a final answer without "success" and an unreadable answer show a message;
- * the request bodies and answers are traced in development builds only.
+ * the cancellation goes through the pay guard, once per booking: a final
+ * answer with another word than "success" shows its message, one without any
+ * word (or unreadable, or a time-out) says the result is not known and is
+ * never sent again; the request bodies and answers are traced in development
+ * builds only.
  */
 export class CancellationController extends LoadingController {
   provider = '';
@@ -220,6 +252,10 @@ export class CancellationController extends LoadingController {
         showSnackBar(tr('Please select Terms & Conditions'));
         return;
       }
+      if (payGuard.isSpent(this.cancelKey)) {
+        showSnackBar(tr(cancellationUnknownText));
+        return;
+      }
       runInAction(() => (this.isConfirmOpen = true));
     } catch (error) {
       reportCrash(error);
@@ -236,22 +272,44 @@ export class CancellationController extends LoadingController {
     return this.getCancelTicketFinal(this.cancelRequestBody, context);
   }
 
+  /** What the cancellation pays back: the booking's transaction. */
+  get cancelKey(): string {
+    return `tourCancel:${this.txnId}`;
+  }
+
   /** The cancellation with the charges' body; "success" closes the screen. */
   async getCancelTicketFinal(body: JsonObject, context?: unknown): Promise<void> {
+    if (this.isLoading) return;
     devTrace('request Data ', JSON.stringify(body));
-    await this.run(
-      () => cancelPackageRequest(context, body),
-      (answer: CancelTicketFinalResponse) => {
-        devTrace('response Data ', JSON.stringify(answer.toJson()));
-        if (!answer.isSuccess) {
-          showSnackBar(failureText(answer));
-          return;
-        }
+    const outcome = await payOnce({
+      key: this.cancelKey,
+      context,
+      flag: this,
+      send: () => cancelPackageRequest(context, body),
+      judge: judgeTourCancellation,
+    });
+    if ('answer' in outcome && outcome.answer) {
+      devTrace('response Data ', JSON.stringify(outcome.answer.toJson()));
+    }
+    switch (outcome.kind) {
+      case 'done':
         navigation.back(backAfterCancelled);
         this.clearData();
-      },
-      { context, exclusive: true },
-    );
+        return;
+      case 'refused':
+        showSnackBar(outcome.message ?? tr(defaultErrorMessage));
+        return;
+      case 'unknown':
+        // The booking may have been cancelled and refunded.
+        refreshBalance();
+        showSnackBar(tr(cancellationUnknownText));
+        return;
+      case 'locked':
+        if (payGuard.isSpent(this.cancelKey)) showSnackBar(tr(cancellationUnknownText));
+        return;
+      case 'notSent':
+        return;
+    }
   }
 
   clearData(): void {

@@ -1,4 +1,5 @@
 import * as translations from '@/constants/languages/translation_service';
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   TourismPassengerDetailController,
   bookingUnknownMessage,
@@ -7,6 +8,7 @@ import { PassengerDataModel } from '@/model/tourism/passenger_details/passenger_
 import { AccomLst } from '@/model/tourism/transaction_summery/tourism_transaction_summery';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { freshApp, settle, toast } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -396,7 +398,7 @@ describe('the summary', () => {
       const { server, c } = await reviewed();
       server.reply(
         paths.agentBooking,
-        { status: 500, body: { errorCode: 'TOUR500', errorMsg: 'Package booking failed' } },
+        { status: 400, body: { errorCode: 'TOUR400', errorMsg: 'Package booking failed' } },
         { body: { data: { transId: '46' } } },
       );
       c.proceedToPay();
@@ -419,18 +421,80 @@ describe('the summary', () => {
     it.each([
       ['an unreadable answer', { body: '<html>gateway</html>' }],
       ['a failure without a message', { status: 504, body: '' }],
-    ])('after %s says the result is unknown and creates no new transaction', async (_, reply) => {
+      ['a 500 with a message', { status: 500, body: { errorMsg: 'Booking failed' } }],
+      ['an answer without "transId"', { body: { status: 'SUCCESS', data: { tin: 'T1' } } }],
+      ['a blank "transId"', { body: { data: { transId: ' ', tin: 'T1' } } }],
+      ['an answer without data', { body: { status: 'SUCCESS', message: 'Success' } }],
+    ])(
+      'after %s: the sheet closes, the result is unknown, and no new transaction is made',
+      async (_, reply) => {
+        const { server, c } = await reviewed();
+        let balanceAsked = 0;
+        setHomeDashboardRefresher(() => ({
+          hitUpdateBalance: async () => {
+            balanceAsked += 1;
+          },
+          hitHomeInitDetails: async () => {},
+        }));
+        const pushAbove = jest.spyOn(navigation, 'pushAbove').mockImplementation(() => {});
+        server.reply(paths.agentBooking, reply, { body: { data: { transId: '0045' } } });
+        c.proceedToPay();
+        await settle();
+        await settle();
+        expect(overlayStore.modals.map((m) => m.kind)).toEqual(['dialog']);
+        expect(balanceAsked).toBe(1);
+        await new Promise((r) => setTimeout(r, 550));
+        expect(toast()).toBe(bookingUnknownMessage);
+        expect(pushAbove).not.toHaveBeenCalled();
+        c.proceedToPay();
+        await settle();
+        expect(server.to(paths.createTransactionSummary)).toHaveLength(1);
+        expect(server.to(paths.agentBooking)).toHaveLength(1);
+        pushAbove.mockRestore();
+        setHomeDashboardRefresher(() => null);
+      },
+    );
+
+    it('a new form for the same package, date and passengers makes no new transaction', async () => {
       const { server, c } = await reviewed();
-      server.reply(paths.agentBooking, reply);
+      server.reply(paths.agentBooking, { body: { data: { tin: 'T1' } } });
       c.proceedToPay();
       await settle();
       await settle();
-      await new Promise((r) => setTimeout(r, 550));
-      expect(toast()).toBe(bookingUnknownMessage);
-      c.proceedToPay();
+      // The same booking typed again in a form of its own.
+      const again = new TourismPassengerDetailController({
+        passengerData: handoff(),
+        selectedDate: '15-FEB-27',
+      });
+      again.onInIt();
+      await settle();
+      server.reply(paths.transactionSummary, { body: priced });
+      fill(again);
+      const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+      await again.callPassengerDetailAPI();
+      push.mockRestore();
+      again.proceedToPay();
       await settle();
       expect(server.to(paths.createTransactionSummary)).toHaveLength(1);
       expect(server.to(paths.agentBooking)).toHaveLength(1);
+    });
+
+    it('a second "Proceed to pay" while the booking runs sends nothing', async () => {
+      const { server, c } = await reviewed();
+      const releases = holdEachAnswer(server, paths.agentBooking);
+      const pushAbove = jest.spyOn(navigation, 'pushAbove').mockImplementation(() => {});
+      c.proceedToPay();
+      await settle();
+      await settle();
+      c.proceedToPay();
+      await settle();
+      releases[0]!({ data: { transId: '45' } });
+      await settle();
+      await settle();
+      expect(server.to(paths.createTransactionSummary)).toHaveLength(1);
+      expect(server.to(paths.agentBooking)).toHaveLength(1);
+      expect(pushAbove).toHaveBeenCalledTimes(1);
+      pushAbove.mockRestore();
     });
 
     it('keeps the sheet open to a tap outside while a call runs', async () => {

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { ageOf, ageProblem, formProblem } from '@/controllers/tourism/tour_passenger_checks';
 import { buildSummary, wordsOfTotal, inclusionsOf } from '@/controllers/tourism/tour_summary';
@@ -33,19 +34,18 @@ import {
   hitStateApi,
   transactionSummeryApi,
 } from '@/model/tourism/tour_booking_requests';
-import type { Answer } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { defaultErrorMessage } from '@/utils/api_error';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
 import { Debouncer } from '@/utils/debouncer';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 
-/** Said when a booking call gave no readable word: it may have booked and debited. */
-export const bookingUnknownMessage =
-  'The result of this booking is not known. Please check it in booking history before booking again.';
+/** Said when a booking's result is not known: it may have booked and debited. */
+export const bookingUnknownMessage = bookingUnknownText;
 
 /** The ID card types a Tirupati passenger may choose. */
 export const tirupatiIdCardTypes = [
@@ -425,8 +425,24 @@ export class TourismPassengerDetailController extends LoadingController {
     }
   }
 
+  /**
+   * What this form books: the package, its date and the passengers as priced.
+   * Once a booking of it may have been made, no new transaction is made for it.
+   */
+  get formBooking(): string {
+    const names = this.summaryPassengers.map((p) => `${p.firstName ?? ''} ${p.lastName ?? ''}`);
+    return [
+      'tourForm',
+      this.provider,
+      this.passengerData.pckgCode ?? '',
+      this.selectedDate,
+      ...names,
+    ].join(':');
+  }
+
   async callCreateTransactionSummeryAPI(): Promise<void> {
-    if (this.bookingUnknown) {
+    if (this.bookingUnknown || payGuard.wasUnknown(this.formBooking)) {
+      this.closeSheet();
       showSnackBar(tr(bookingUnknownMessage));
       return;
     }
@@ -459,51 +475,74 @@ export class TourismPassengerDetailController extends LoadingController {
   }
 
   async hitAgentBookingAPI(): Promise<void> {
-    const request = new AgentBookingRequest(
-      this.createTransactionData.txnId ?? '',
-      this.transactionData.provider ?? '',
-    );
-    let answer: Answer<AgentBookingResponse> = undefined;
-    let offline = true;
-    await this.run(
-      async () => {
-        offline = false;
-        answer = await agentBooking(undefined, request);
-        return answer;
-      },
-      undefined,
-      { onFailure: () => true },
-    );
-    if (offline) return;
-    this.onBookingAnswer(answer);
+    const txnId = this.createTransactionData.txnId ?? '';
+    const request = new AgentBookingRequest(txnId, this.transactionData.provider ?? '');
+    const key = `tour:${txnId}`;
+    const outcome = await payOnce({
+      key,
+      flag: this,
+      send: () => agentBooking(undefined, request),
+      judge: judgeTourBooking,
+      road: Routes.dashboard,
+    });
+    switch (outcome.kind) {
+      case 'done':
+        this.onBooked(outcome.answer);
+        return;
+      case 'refused': {
+        // A clear refusal: nothing was booked, and paying again is safe.
+        const message = outcome.message ?? tr(defaultErrorMessage);
+        this.closeSheet();
+        setTimeout(() => showSnackBar(message), 500);
+        return;
+      }
+      case 'unknown':
+        // No word that it was booked: the booking and its debit may have happened.
+        this.agentBookingData = outcome.answer?.data;
+        this.onBookingUnknown();
+        return;
+      case 'locked':
+        // This transaction was sent before: its result is the one to check.
+        if (payGuard.isSpent(key)) this.onBookingUnknown();
+        return;
+      case 'notSent':
+        return;
+    }
   }
 
-  private onBookingAnswer(answer: Answer<AgentBookingResponse>): void {
-    if (answer instanceof APIError && answer.errorMsg !== defaultErrorMessage) {
-      // A clear refusal: nothing was booked, and paying again is safe.
-      const message = answer.errorMsg;
-      this.closeSheet();
-      setTimeout(() => showSnackBar(message), 500);
-      return;
-    }
-    if (answer === undefined || answer instanceof APIError) {
-      // No readable word: the booking and its debit may have happened.
-      this.setBookingUnknown();
-      this.closeSheet();
-      void homeDashboard()?.hitUpdateBalance();
-      setTimeout(() => showSnackBar(tr(bookingUnknownMessage)), 500);
-      return;
-    }
-    this.agentBookingData = answer.data;
-    const transId = answer.data?.transId;
-    if (!transId) return;
-    void homeDashboard()?.hitUpdateBalance();
+  private onBookingUnknown(): void {
+    this.setBookingUnknown();
+    payGuard.noteUnknownTrip(this.formBooking);
     this.closeSheet();
+    this.refreshBalance();
+    setTimeout(() => showSnackBar(tr(bookingUnknownMessage)), 500);
+  }
+
+  private onBooked(answer: AgentBookingResponse): void {
+    this.agentBookingData = answer.data;
+    this.refreshBalance();
+    this.closeSheet();
+    // The booked package takes the place of every booking screen, over the dashboard.
     navigation.pushAbove(Routes.dashboard, Routes.packageSuccess, {
-      txnId: wholeNumberText(transId),
+      txnId: wholeNumberText(answer.data?.transId ?? ''),
       afterBookedPackage: 'afterBookedPackage',
     });
   }
+
+  private refreshBalance(): void {
+    try {
+      void homeDashboard()
+        ?.hitUpdateBalance()
+        .catch(() => {});
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+}
+
+/** A booking answer is booked only when it carries the booked transaction. */
+export function judgeTourBooking(answer: AgentBookingResponse): PayVerdict {
+  return answer.data?.transId?.trim() ? { kind: 'done' } : { kind: 'unknown' };
 }
 
 /** The booked transaction ID as its whole number in digits ("0045" gives "45"). */
