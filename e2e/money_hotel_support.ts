@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect } from './fixtures';
 import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_sales_support';
 import { toHotelReview } from './hotel_booking_support';
 import { toast } from './support';
-
-// matches e2e/money_support.ts
-export interface MoneyRoad {
-  name: string;
-  path: string;
-  reachPay(page: Page): Promise<void>;
-  tapPay(page: Page): Promise<void>;
-  expectBooked(page: Page): Promise<void>;
-  expectUnknown(page: Page): Promise<void>;
-}
+import type { MoneyRoad } from './money_support';
 
 const bookingUnknown =
   'The result of this booking is not known. Please check it in booking history before booking again.';

@@ -1,5 +1,13 @@
 import { flightMoneyRoad } from './money_flight_support';
+import { hotelCancelMoneyRoad, hotelMoneyRoad } from './money_hotel_support';
 import type { MoneyRoad } from './money_support';
+import { tourCancelMoneyRoad, tourMoneyRoad } from './money_tour_support';
 
 /** Every road that moves money, one row each; e2e/money.spec.ts runs its cases on each. */
-export const moneyRoads: readonly MoneyRoad[] = [flightMoneyRoad];
+export const moneyRoads: readonly MoneyRoad[] = [
+  flightMoneyRoad,
+  hotelMoneyRoad,
+  hotelCancelMoneyRoad,
+  tourMoneyRoad,
+  tourCancelMoneyRoad,
+];

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect } from './fixtures';
 import { toast } from './support';
+import type { MoneyRoad } from './money_support';
 import {
   openBooked,
   openCancellation,
@@ -11,16 +10,6 @@ import {
   toReview,
 } from './tour_after_sales_support';
 import { toTourPaySheet } from './tour_booking_support';
-
-// matches e2e/money_support.ts
-export interface MoneyRoad {
-  name: string;
-  path: string;
-  reachPay(page: Page): Promise<void>;
-  tapPay(page: Page): Promise<void>;
-  expectBooked(page: Page): Promise<void>;
-  expectUnknown(page: Page): Promise<void>;
-}
 
 const bookingUnknown =
   'The result of this booking is not known. Please check it in booking history before booking again.';
