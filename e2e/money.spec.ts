@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { moneyRoads } from './money_roads';
 import {
   countSends,
-  debitsFor,
+  movesFor,
   type LedgerEntry,
   type MoneyRoad,
   setOddBody,
@@ -58,7 +58,7 @@ async function pastSlowAnswer(page: Page, sentAt: number): Promise<void> {
  * road's call, and, with none, no booking shown.
  */
 async function moneyMovedOnce(page: Page, road: MoneyRoad, most = 1): Promise<LedgerEntry[]> {
-  const debits = await debitsFor(page, road.path);
+  const debits = await movesFor(page, road.path);
   const refs = debits.map((d) => d.ref);
   expect(refs, 'a hold paid twice').toEqual([...new Set(refs)]);
   expect(debits.length, `debits for ${road.path}`).toBeLessThanOrEqual(most);
@@ -152,7 +152,7 @@ for (const road of moneyRoads) {
       await setOddBody(page, road.path, htmlErrorPage, { after: true });
       await road.tapPay(page);
       await road.expectUnknown(page);
-      const [first, ...more] = await debitsFor(page, road.path);
+      const [first, ...more] = await movesFor(page, road.path);
       expect(first, 'the debit of the first call').toBeDefined();
       expect(more).toEqual([]);
 

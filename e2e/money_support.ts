@@ -40,6 +40,11 @@ export async function debitsFor(page: Page, path: string): Promise<LedgerEntry[]
   return (await ledgerOf(page)).filter((e) => e.kind === 'debit' && e.what === path);
 }
 
+/** The money `path` moved either way: the debits of a payment, the credits of a refund. */
+export async function movesFor(page: Page, path: string): Promise<LedgerEntry[]> {
+  return (await ledgerOf(page)).filter((e) => e.what === path);
+}
+
 async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post('/__sandbox/faults', { data: fault });
   expect(answer.ok()).toBe(true);
