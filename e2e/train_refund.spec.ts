@@ -7,6 +7,8 @@ import { pnrs } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
 
 const paths = apiPaths.trainRefund;
+const unknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
 const sentTo = (path: string) => (r: { url: () => string; method: () => string }) =>
   new URL(r.url()).pathname === path && r.method() === 'POST';
 
@@ -70,13 +72,20 @@ test.describe('train cancellation and refunds', () => {
     await expect(page.getByTestId('train_menu')).toBeVisible();
   });
 
-  test('a 500 on the cancellation keeps the ticks and the page', async ({ page, request }) => {
+  test('a 500 on the cancellation leaves it unknown: the ticks and the page kept, no second cancellation', async ({
+    page,
+    request,
+  }) => {
     await openCancellation(page, pnrs.confirmed);
     await page.getByTestId('cancel_pnr.passenger.1.check').click();
     await setFault(request, paths.cancel, '500', { message: 'Cancellation is closed' });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (sentTo(paths.cancel)(r)) sent.push(r.url());
+    });
     await page.getByTestId('cancel_pnr.submit').click();
     await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(toast(page)).toHaveText('Cancellation is closed');
+    await expect(toast(page)).toHaveText(unknownText);
     await expect(page.getByTestId('cancel_pnr')).toBeVisible();
     await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
       'aria-checked',
@@ -86,6 +95,16 @@ test.describe('train cancellation and refunds', () => {
       'aria-checked',
       'false',
     );
+    // The fault is spent: a second try would go through, but it is not sent.
+    await page.getByTestId('cancel_pnr.submit').click();
+    const told = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
+    );
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await told;
+    await expect(toast(page)).toHaveText(unknownText);
+    expect(sent).toHaveLength(1);
+    expect((await received(request)).cancels).toHaveLength(0);
   });
 
   test('the refund list and "Apply Refund" open the OTP screen with the entry', async ({
