@@ -295,25 +295,6 @@ const steps: Step[] = [
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
-    name: 'the TDR claim',
-    path: apiPaths.trainAfterSales.tdrRaise,
-    fill: async (page) => {
-      await typePnr(page, 'TDR', pnrs.confirmed);
-      await page.getByTestId('check_pnr.submit').click();
-      await fillTdrForm(page);
-    },
-    submit: 'raise_tdr.submit',
-    typed: {
-      'raise_tdr.eft_number.input': 'EFT55501',
-      'raise_tdr.eft_amount.input': '450',
-      'raise_tdr.eft_date.input': todayText(),
-    },
-    shown: { 'raise_tdr.reason.dropdown.value': 'AC Failure' },
-    chosen: ['raise_tdr.passenger.0.check'],
-    next: 'custom_dialog',
-    faults: ['500', 'html', 'slow', 'offline'],
-  },
-  {
     // Offline stops the OTP check ahead of it, which the wizard's other steps cover.
     name: 'the registration stage after the OTP',
     path: apiPaths.registration.fetchLastStage,
@@ -1327,10 +1308,13 @@ test.describe('the hotel details, rooms and policy calls', () => {
 });
 
 /**
- * Train cancellation and refunds. The cancellation is sent by the question's
- * "Yes" after "Submit Cancel Request", so each try asks again; the refund
- * OTP's check is sent by "Proceed" on the OTP screen the refund list opens.
- * The ticks and the typed OTP survive every failure.
+ * The train money calls: the cancellation, the refund claim and the TDR
+ * claim. The cancellation is sent by the question's "Yes" after "Submit
+ * Cancel Request", so each try asks again; the refund OTP's check is sent by
+ * "Proceed" on the OTP screen the refund list opens; the TDR claim by "Submit
+ * TDR Request". What was entered survives every failure. An answer that says
+ * nothing readable, or none in time, leaves the result unknown: the agent is
+ * told, and a second try sends nothing.
  */
 const refundSteps = [
   {
@@ -1372,31 +1356,58 @@ const refundSteps = [
     kept: (page: Page) => expect(page.getByTestId('refund_otp.otp.input')).toHaveValue(demo.otp),
     next: 'cancel_refund',
   },
+  {
+    name: 'the TDR claim',
+    path: apiPaths.trainAfterSales.tdrRaise,
+    fill: async (page: Page) => {
+      await typePnr(page, 'TDR', pnrs.confirmed);
+      await page.getByTestId('check_pnr.submit').click();
+      await fillTdrForm(page);
+    },
+    send: (page: Page) => page.getByTestId('raise_tdr.submit').click(),
+    kept: async (page: Page) => {
+      await expect(page.getByTestId('raise_tdr.eft_number.input')).toHaveValue('EFT55501');
+      await expect(page.getByTestId('raise_tdr.eft_amount.input')).toHaveValue('450');
+      await expect(page.getByTestId('raise_tdr.eft_date.input')).toHaveValue(todayText());
+      await expect(page.getByTestId('raise_tdr.reason.dropdown.value')).toHaveText('AC Failure');
+      await expect(page.getByTestId('raise_tdr.passenger.0.check')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+    next: 'custom_dialog',
+  },
 ];
+
+const trainUnknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
 
 for (const step of refundSteps) {
   test.describe(step.name, () => {
     for (const fault of ['500', 'html', 'slow'] as const) {
-      const shown = fault === '500' ? serverMessage : defaultMessage;
-      test(`a ${fault} answer shows "${shown}" and keeps what was entered`, async ({
+      test(`a ${fault} answer leaves the result unknown; a second try sends nothing`, async ({
         page,
         request,
       }) => {
         await step.fill(page);
         if (fault === 'slow') await setFault(request, step.path, 'slow', { delayMs: 6000 });
         else await setFault(request, step.path, fault, { message: serverMessage });
+        const sent: string[] = [];
+        page.on('request', (r) => {
+          if (new URL(r.url()).pathname === step.path) sent.push(r.url());
+        });
         await step.send(page);
-        await expect(toast(page)).toHaveText(shown, { timeout: 15_000 });
+        await expect(toast(page)).toHaveText(trainUnknownText, { timeout: 15_000 });
         await step.kept(page);
-        if (fault === 'slow') {
-          // The late answer may still change the sandbox: the retry is only seen to be sent.
-          const resent = page.waitForRequest((r) => new URL(r.url()).pathname === step.path);
-          await step.send(page);
-          await resent;
-        } else {
-          await step.send(page);
-          await expect(page.getByTestId(step.next)).toBeVisible();
-        }
+        // The second try is told again, with the balance refreshed again.
+        const told = page.waitForRequest(
+          (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
+        );
+        await step.send(page);
+        await told;
+        await expect(toast(page)).toHaveText(trainUnknownText);
+        if (fault === 'slow') await page.waitForTimeout(3000);
+        expect(sent).toHaveLength(1);
       });
     }
 

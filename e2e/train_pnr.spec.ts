@@ -204,3 +204,14 @@ test.describe('train after-sales by PNR', () => {
     await expect(page.getByTestId('check_pnr')).toBeVisible();
   });
 });
+
+test('a double tap on "Submit TDR Request" files one claim', async ({ page, request }) => {
+  await typePnr(page, 'TDR', pnrs.confirmed);
+  await page.getByTestId('check_pnr.submit').click();
+  await fillTdrForm(page);
+  await setFault(request, paths.tdrRaise, 'slow', { delayMs: 1500 });
+  await page.getByTestId('raise_tdr.submit').dblclick();
+  await expect(page.getByTestId('custom_dialog.title')).toHaveText('TDR filed successfully');
+  const claims = await (await request.get('/__sandbox/train/tdr-claims')).json();
+  expect(claims).toHaveLength(1);
+});

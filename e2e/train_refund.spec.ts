@@ -1,10 +1,14 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { setFault, toast } from './support';
+import { demo, setFault, toast } from './support';
 import { pnrs } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
 
 const paths = apiPaths.trainRefund;
+const unknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
 const sentTo = (path: string) => (r: { url: () => string; method: () => string }) =>
   new URL(r.url()).pathname === path && r.method() === 'POST';
 
@@ -68,13 +72,20 @@ test.describe('train cancellation and refunds', () => {
     await expect(page.getByTestId('train_menu')).toBeVisible();
   });
 
-  test('a 500 on the cancellation keeps the ticks and the page', async ({ page, request }) => {
+  test('a 500 on the cancellation leaves it unknown: the ticks and the page kept, no second cancellation', async ({
+    page,
+    request,
+  }) => {
     await openCancellation(page, pnrs.confirmed);
     await page.getByTestId('cancel_pnr.passenger.1.check').click();
     await setFault(request, paths.cancel, '500', { message: 'Cancellation is closed' });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (sentTo(paths.cancel)(r)) sent.push(r.url());
+    });
     await page.getByTestId('cancel_pnr.submit').click();
     await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(toast(page)).toHaveText('Cancellation is closed');
+    await expect(toast(page)).toHaveText(unknownText);
     await expect(page.getByTestId('cancel_pnr')).toBeVisible();
     await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
       'aria-checked',
@@ -84,6 +95,16 @@ test.describe('train cancellation and refunds', () => {
       'aria-checked',
       'false',
     );
+    // The fault is spent: a second try would go through, but it is not sent.
+    await page.getByTestId('cancel_pnr.submit').click();
+    const told = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
+    );
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await told;
+    await expect(toast(page)).toHaveText(unknownText);
+    expect(sent).toHaveLength(1);
+    expect((await received(request)).cancels).toHaveLength(0);
   });
 
   test('the refund list and "Apply Refund" open the OTP screen with the entry', async ({
@@ -150,5 +171,47 @@ test.describe('train cancellation and refunds', () => {
     );
     await page.getByTestId('refund_otp.download_form').click();
     expect(new URL((await form).url()).origin).toBe(new URL(page.url()).origin);
+  });
+});
+
+/** The cancellation and refund OTP bodies the sandbox received. */
+async function received(request: APIRequestContext) {
+  const answer = await request.get('/__sandbox/train/refund-requests');
+  return (await answer.json()) as { cancels: unknown[]; refundOtps: { requestType: string }[] };
+}
+
+test.describe('train cancellation and refund sent once', () => {
+  test('a double tap on "Yes" cancels once', async ({ page, request }) => {
+    await openCancellation(page, pnrs.confirmed);
+    await page.getByTestId('cancel_pnr.passenger.1.check').click();
+    await page.getByTestId('cancel_pnr.submit').click();
+    await setFault(request, paths.cancel, 'slow', { delayMs: 1500 });
+    await page.getByTestId('yes_no_dialog.yes').dblclick();
+    await expect(page.getByTestId('cancel_success.text')).toBeVisible();
+    expect((await received(request)).cancels).toHaveLength(1);
+  });
+
+  test('a double tap on "Proceed" claims the refund once; back on the OTP screen it sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await page.getByTestId('booking_refund.tile.0.apply').click();
+    await expect(page.getByTestId('refund_otp')).toBeVisible();
+    await page.getByTestId('refund_otp.otp.input').fill(demo.otp);
+    await setFault(request, paths.refundOtp, 'slow', { delayMs: 1500 });
+    await page.getByTestId('refund_otp.proceed').dblclick();
+    await expect(page.getByTestId('cancel_refund.refund.2')).toHaveText('Refund processed');
+    const claims = async () =>
+      (await received(request)).refundOtps.filter((b) => b.requestType === '2');
+    expect(await claims()).toHaveLength(1);
+
+    // The browser's Back finds the OTP screen; "Proceed" shows the same result without a claim.
+    await page.goBack();
+    await expect(page.getByTestId('refund_otp')).toBeVisible();
+    await page.getByTestId('refund_otp.proceed').click();
+    await expect(page.getByTestId('cancel_refund.refund.2')).toHaveText('Refund processed');
+    expect(await claims()).toHaveLength(1);
   });
 });

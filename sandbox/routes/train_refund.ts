@@ -33,6 +33,8 @@ export interface TrainRefundState {
   cancellations: Map<string, string>;
   nextId: number;
   emptyList: boolean;
+  /** The cancellation and refund OTP bodies received, for the tests to count. */
+  received: { cancels: Json[]; refundOtps: Json[] };
 }
 
 const seed = (): RefundFixture => fixture<RefundFixture>('train_refund.json');
@@ -62,6 +64,7 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.cancel,
     guarded((body, reply) => {
+      road().received.cancels.push(body);
       const pnr = text(body, 'pnr');
       const ticket = ticketOf(state, pnr);
       if (!ticket) return refuse(reply, 'PNR404', 'No ticket found for this PNR.');
@@ -95,6 +98,7 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.refundOtp,
     guarded((body, reply) => {
+      road().received.refundOtps.push(body);
       const s = seed();
       const pnr = text(body, 'pnr');
       const cancellationId = text(body, 'cancellationId');
@@ -137,12 +141,13 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
   );
 }
 
-/** Test-only: the refund list answered empty. */
+/** Test-only: the refund list answered empty; the cancellation and refund OTP bodies received. */
 function registerTrainRefundTest(app: FastifyInstance, state: SandboxState): void {
   app.post('/__sandbox/train/refunds-empty', async () => {
     state.of(trainRefundRoad).emptyList = true;
     return { ok: true };
   });
+  app.get('/__sandbox/train/refund-requests', async () => state.of(trainRefundRoad).received);
 }
 
 /** Train cancellation and refunds: the cancellation, the refund OTP and the refund list. */
@@ -153,6 +158,7 @@ export const trainRefundRoad: StatefulRoad<TrainRefundState> = {
     cancellations: new Map(),
     nextId: 1001,
     emptyList: false,
+    received: { cancels: [], refundOtps: [] },
   }),
   register: registerTrainRefund,
   registerTest: registerTrainRefundTest,

@@ -403,4 +403,68 @@ describe('start-up on the phone', () => {
     c.onClose();
     expect(pushService.refreshListeners.size).toBe(0);
   });
+
+  // The splash fetches the token through the same step (splash_controller.test.ts).
+  it.each<{
+    name: string;
+    arrange: () => void;
+    stored: string;
+    sdk: string[];
+    listeners: number;
+    reported: string[];
+  }>([
+    {
+      name: 'offline: the alert, no fetch and no listener',
+      arrange: () => (connectivity.mode = 'offline'),
+      stored: '',
+      sdk: [],
+      listeners: 0,
+      reported: [],
+    },
+    {
+      name: 'a failing fetch is reported, nothing handed on',
+      arrange: () =>
+        jest.spyOn(pushService, 'getToken').mockRejectedValue(new Error('no play services')),
+      stored: '',
+      sdk: [],
+      listeners: 1,
+      reported: ['no play services'],
+    },
+    {
+      name: 'no token',
+      arrange: () => (pushService.token = null),
+      stored: '',
+      sdk: [],
+      listeners: 1,
+      reported: [],
+    },
+    {
+      name: 'an empty token',
+      arrange: () => (pushService.token = ''),
+      stored: '',
+      sdk: [],
+      listeners: 1,
+      reported: [],
+    },
+    {
+      name: 'the SDK refusing the token still stores it',
+      arrange: () => (marketing.failing = true),
+      stored: 'push-token-1',
+      sdk: ['setDevicePushToken'],
+      listeners: 1,
+      reported: [],
+    },
+  ])('$name', async ({ arrange, stored, sdk, listeners, reported }) => {
+    arrange();
+    const c = new LoginScreenController();
+    await c.initializeFirebaseMessaging();
+    expect(MemoryManagement.getGCMToken()).toBe(stored);
+    expect(c.deviceToken).toBe(stored === '' ? undefined : stored);
+    expect(marketing.calls.map((call) => call.kind)).toEqual(sdk);
+    expect(pushService.refreshListeners.size).toBe(listeners);
+    expect(overlayStore.alert?.title).toBe(listeners === 0 ? 'Error' : undefined);
+    expect(toast()).toBeUndefined();
+    expect(crash.errors.map((e) => e.message)).toEqual(reported);
+    c.onClose();
+  });
 });

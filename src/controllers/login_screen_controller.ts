@@ -19,7 +19,6 @@ import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { deviceInfo } from '@/platform/device_info';
 import { location, type LocationPermission } from '@/platform/location';
-import { marketingService } from '@/platform/marketing';
 import { push } from '@/platform/push';
 import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent } from '@/utils/analytics';
@@ -29,7 +28,7 @@ import { localDateTimeText } from '@/utils/formatters';
 import { Hash } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-import { hitGetToken } from '@/utils/push_wiring';
+import { fetchPushToken } from '@/utils/push_token';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -115,33 +114,16 @@ export class LoginScreenController extends LoadingController {
     }
   }
 
-  /** The push token: into `deviceToken` and the preference the request headers carry. */
+  /**
+   * The push token: into `deviceToken` and the preference the request headers
+   * carry. Once online, token refreshes are listened to; a refreshed token is
+   * neither stored nor forwarded.
+   */
   async initializeFirebaseMessaging(context?: unknown): Promise<void> {
-    const online = await UniversalFunctions.hasInternetConnection(
-      context,
-      () => {},
-      () => {},
-      { canShowAlert: true },
-    );
-    if (!online) return;
-    try {
-      // A refreshed token is neither stored nor forwarded.
+    this.deviceToken = await fetchPushToken(context, () => {
       this.tokenRefresh?.();
       this.tokenRefresh = push.onTokenRefresh(() => {});
-      const token = await push.getToken();
-      this.deviceToken = token ?? undefined;
-      if (token) {
-        try {
-          marketingService.setDevicePushToken(token);
-          await hitGetToken();
-        } catch {
-          // The marketing SDK takes its token on its own later.
-        }
-        MemoryManagement.setGCMToken(token);
-      }
-    } catch (error) {
-      reportCrash(error);
-    }
+    });
   }
 
   async hitPreLoginRequest(context?: unknown): Promise<void> {

@@ -5,18 +5,16 @@ import { Routes, type RouteArgs, type RouteName } from '@/navigation/routes';
 import { handOverSessionRequest } from '@/model/login/auth_requests';
 import { openBox } from '@/platform/box_store';
 import { location } from '@/platform/location';
-import { marketingService } from '@/platform/marketing';
 import { performanceMonitor } from '@/platform/performance';
-import { push } from '@/platform/push';
 import { showAlert } from '@/utils/app_alert';
-import { hasInternetConnection } from '@/utils/connectivity_check';
 import { Controller, registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { setSimInfo } from '@/utils/device_records';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { preloadRoute } from '@/utils/route_preload';
-import { hitGetToken, initStateView } from '@/utils/push_wiring';
+import { fetchPushToken } from '@/utils/push_token';
+import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 
 /** The local boxes opened at every start, before anything else runs. */
@@ -136,38 +134,7 @@ export class SplashController extends Controller {
    * stores it (every request carries it). Offline there is no token this start.
    */
   async initializeFirebaseMessaging(context?: unknown): Promise<void> {
-    try {
-      let online = true;
-      try {
-        online = await hasInternetConnection(
-          context,
-          () => {},
-          () => {},
-          { canShowAlert: true },
-        );
-      } catch (error) {
-        reportCrash(error);
-      }
-      if (!online) return;
-      let token: string | null;
-      try {
-        token = await push.getToken();
-      } catch (error) {
-        reportCrash(error);
-        return;
-      }
-      if (token !== null && token !== '') {
-        try {
-          marketingService.setDevicePushToken(token);
-          await hitGetToken();
-        } catch {
-          // The SDK did not take the token; it fetches one on its own later.
-        }
-        MemoryManagement.setGCMToken(token);
-      }
-    } catch (error) {
-      reportCrash(error);
-    }
+    await fetchPushToken(context);
   }
 
   /**

@@ -17,6 +17,7 @@ import { adapter as worker } from '@/platform/background_worker/fake';
 import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
+import { overlayStore } from '@/utils/overlay_store';
 
 let server: FakeServer;
 
@@ -152,6 +153,24 @@ describe('bus cities by version', () => {
     expect(await readText(busCitiesStore)).toBeUndefined();
   });
 
+  it.each<[string, { status?: number; body?: unknown } | 'offline', string | undefined]>([
+    ['offline', 'offline', undefined],
+    ['a server error', { status: 500, body: { errorMsg: 'Down' } }, 'Down'],
+    ['an answer that does not decode', { body: [1] }, 'Something went wrong. Please try again.'],
+  ])('%s: no list, the loader down', async (_, reply, message) => {
+    if (reply === 'offline') connectivity.mode = 'offline';
+    else server.reply(apiPaths.bus.cityList, reply);
+    const g = group(5);
+    await g.loadBusData();
+    await settle();
+    expect(toast()).toBe(message);
+    expect(overlayStore.alert?.title).toBe(reply === 'offline' ? 'Error' : undefined);
+    expect(g.citiesLoaded).toBe(false);
+    expect(g.loading).toBe(false);
+    expect(await readText(busCitiesStore)).toBeUndefined();
+    connectivity.mode = 'online';
+  });
+
   it('keeps ten searched cities, newest first, one per id', async () => {
     const g = group();
     for (let id = 1; id <= 11; id += 1) {
@@ -209,6 +228,42 @@ describe('hotel static data by version', () => {
     await again.loadHotelsData();
     expect(server.to(apiPaths.hotel.fetchAllData)).toHaveLength(1);
     expect(again.hotelCities).toHaveLength(1);
+  });
+
+  const { homeInit, fetchAllData } = apiPaths.hotel;
+  it.each<[string, string, { status?: number; body?: unknown } | 'offline', string | undefined]>([
+    ['home init offline', homeInit, 'offline', undefined],
+    ['home init refused', homeInit, { status: 500, body: { errorMsg: 'Init down' } }, 'Init down'],
+    ['home init not decoding', homeInit, { body: [1] }, undefined],
+    ['static data offline', fetchAllData, 'offline', undefined],
+    [
+      'static data refused',
+      fetchAllData,
+      { status: 500, body: { errorMsg: 'Data down' } },
+      'Data down',
+    ],
+    ['static data not decoding', fetchAllData, { body: [1] }, undefined],
+  ])('%s: no data held, no version written', async (_, path, reply, message) => {
+    if (reply !== 'offline') server.reply(path, reply);
+    server.reply(homeInit, home()).reply(fetchAllData, { body: data });
+    const g = group();
+    if (reply === 'offline') {
+      // The static data call makes the second connectivity check of the lookup.
+      const checks = jest.spyOn(connectivity, 'lookup');
+      if (path === fetchAllData) checks.mockResolvedValueOnce(true);
+      checks.mockResolvedValueOnce(false);
+    }
+    await g.loadHotelsData();
+    expect(server.to(fetchAllData)).toHaveLength(
+      path === fetchAllData && reply !== 'offline' ? 1 : 0,
+    );
+    expect(toast()).toBe(message);
+    expect(overlayStore.alert?.title).toBe(reply === 'offline' ? 'Error' : undefined);
+    expect(g.hotelCities).toBeUndefined();
+    expect(g.loading).toBe(false);
+    expect(MM.getStaticKeyVer()).not.toBe(7);
+    expect(await readText(hotelDataStore)).toBeUndefined();
+    jest.restoreAllMocks();
   });
 
   it('ends the lookup on a version that is not a whole number', async () => {

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
+import { runCall } from '@/controllers/base/call_runner';
 import type { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
 import {
   airportResponseToJson,
@@ -30,11 +31,11 @@ import {
   groupHotelAllDataRequest,
   groupHotelHomeInitRequest,
 } from '@/model/group_booking/group_booking_requests';
+import type { Answer } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 // The lookups of the group forms, on the group controller: the airport list,
 // the bus city list by its version, the hotel static data by its versions,
@@ -42,8 +43,20 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 
 type G = GroupingDataController;
 
-const online = (onFailure: () => void = () => {}) =>
-  UniversalFunctions.hasInternetConnection(undefined, onFailure, () => {}, { canShowAlert: true });
+/**
+ * A lookup request whose throw shows the default text (as written) before
+ * the call runner reports it.
+ */
+function toldOnThrow<T>(request: () => Promise<Answer<T>>): () => Promise<Answer<T>> {
+  return async () => {
+    try {
+      return await request();
+    } catch (error) {
+      showSnackBar(defaultErrorMessage);
+      throw error;
+    }
+  };
+}
 
 // ---- airports ----
 
@@ -79,18 +92,17 @@ export async function hitSearchTrainLocationsData(c: G): Promise<void> {
     c.loading = true;
     c.airportDownloading = true;
   });
-  try {
-    if (!(await online())) return;
-    await airportListApiRequest(c);
-    runInAction(() => (c.airportLoadCount += 1));
-  } catch (error) {
-    reportCrash(error);
-  } finally {
-    runInAction(() => {
-      c.loading = false;
-      c.airportDownloading = false;
-    });
-  }
+  const counted = () => runInAction(() => (c.airportLoadCount += 1));
+  await runCall(null, () => airportListApiRequest(c), counted, {
+    onFailure: () => {
+      counted();
+      return true;
+    },
+  });
+  runInAction(() => {
+    c.loading = false;
+    c.airportDownloading = false;
+  });
 }
 
 export async function airportListApiRequest(c: G): Promise<AirportData[] | APIError | undefined> {
@@ -193,26 +205,18 @@ export async function shouldReloadCities(c: G): Promise<boolean> {
 }
 
 export async function hitGetCitiesList(c: G): Promise<void> {
-  const lower = () => runInAction(() => (c.loading = false));
-  runInAction(() => (c.loading = true));
-  try {
-    if (!(await online(lower))) {
-      lower();
-      return;
-    }
-    const answer = await groupBusCitiesRequest(undefined);
-    lower();
-    if (answer instanceof APIError) showSnackBar(answer.errorMsg);
-    else if (answer === undefined || answer.cities.length === 0)
-      showSnackBar(tr(defaultErrorMessage));
-    else {
+  await runCall(
+    c,
+    () => groupBusCitiesRequest(undefined),
+    (answer) => {
+      if (answer.cities.length === 0) {
+        showSnackBar(tr(defaultErrorMessage));
+        return;
+      }
       runInAction(() => (c.busCitiesResponse = answer));
       void saveCitiesList(c, answer);
-    }
-  } catch (error) {
-    lower();
-    reportCrash(error);
-  }
+    },
+  );
 }
 
 /** Stores the list's text, then the version it was announced under. */
@@ -336,41 +340,22 @@ export function applyTunables(data: FetchStaticDataResponse, downloaded: boolean
   }
 }
 
-export async function hitHomeInitApi(): Promise<HotelHomeInitResponse | undefined> {
-  try {
-    if (!(await online())) return undefined;
-    const answer = await groupHotelHomeInitRequest(undefined);
-    if (answer instanceof APIError) {
-      showSnackBar(answer.errorMsg);
-      return undefined;
-    }
-    return answer;
-  } catch (error) {
-    showSnackBar(defaultErrorMessage);
-    reportCrash(error);
-    return undefined;
-  }
+export function hitHomeInitApi(): Promise<HotelHomeInitResponse | undefined> {
+  return runCall(
+    null,
+    toldOnThrow(() => groupHotelHomeInitRequest(undefined)),
+    undefined,
+    { fallback: null },
+  );
 }
 
-export async function hitAllDataApi(c: G): Promise<FetchStaticDataResponse | undefined> {
-  const lower = () => runInAction(() => (c.loading = false));
-  runInAction(() => (c.loading = true));
-  try {
-    if (!(await online(lower))) {
-      lower();
-      return undefined;
-    }
-    const answer = await groupHotelAllDataRequest(undefined);
-    lower();
-    if (answer instanceof APIError) {
-      showSnackBar(answer.errorMsg);
-      return undefined;
-    }
-    return answer;
-  } catch (error) {
-    lower();
-    showSnackBar(defaultErrorMessage);
-    reportCrash(error);
-    return undefined;
-  }
+export function hitAllDataApi(c: G): Promise<FetchStaticDataResponse | undefined> {
+  return runCall(
+    c,
+    toldOnThrow(() => groupHotelAllDataRequest(undefined)),
+    undefined,
+    {
+      fallback: null,
+    },
+  );
 }

@@ -158,6 +158,40 @@ describe('the answer of a request', () => {
   });
 });
 
+describe('a key step that gives no key', () => {
+  it.each<[string, (() => void) | { status?: number; body?: unknown }, string | undefined]>([
+    ['offline', () => (connectivity.mode = 'offline'), undefined],
+    ['a server error', { status: 500, body: { errorMsg: 'Key service down' } }, 'Key service down'],
+    ['an answer that does not decode', { body: [1] }, undefined],
+  ])('%s: nothing logged, the form kept, the overlay down', async (_, step, message) => {
+    const c = filledBus();
+    if (typeof step === 'function') step();
+    else server.reply(p.preGroupBooking, step);
+    c.submitRequest();
+    await settle();
+    await settle();
+    expect(server.to(p.logBus)).toHaveLength(0);
+    expect(toast()).toBe(message);
+    expect(overlayStore.alert?.title).toBe(typeof step === 'function' ? 'Error' : undefined);
+    expect(c.fromCity).toBe('Pune');
+    expect(c.groupingDataController.showsOverlay).toBe(false);
+    connectivity.mode = 'online';
+  });
+
+  it('an answer to the request that does not decode shows nothing and keeps the form', async () => {
+    const c = filledBus();
+    server.reply(p.preGroupBooking, keyAnswer()).reply(p.logBus, { body: [1] });
+    c.submitRequest();
+    await settle();
+    await settle();
+    expect(server.to(p.logBus)).toHaveLength(1);
+    expect(toast()).toBeUndefined();
+    expect(confirmationOpen()).toBe(false);
+    expect(c.fromCity).toBe('Pune');
+    expect(c.groupingDataController.showsOverlay).toBe(false);
+  });
+});
+
 describe('one submission at a time', () => {
   it('drops a second press on the holiday tab while the key call runs, overlay up from the key call', async () => {
     const c = filledHoliday();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
+import { runCall } from '@/controllers/base/call_runner';
 import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
 import {
   passengerList,
@@ -11,11 +12,9 @@ import {
 import type { PreBookingResponse } from '@/model/group_booking/group_booking_response';
 import { preGroupBookingRequest } from '@/model/group_booking/group_booking_requests';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
-import { APIError } from '@/utils/api_error';
 import { Controller, registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** The counts the traveller dialog hands back. */
 export interface TravellerCounts {
@@ -160,20 +159,11 @@ export abstract class GroupTabController extends Controller {
     g.setSubmitting(true);
     let handedOn = false;
     try {
-      const online = await UniversalFunctions.hasInternetConnection(
+      const answer = await runCall(g, () => this.hitPreGroupBookingRequest(context), undefined, {
         context,
-        () => {},
-        () => {},
-        {
-          canShowAlert: true,
-        },
-      );
-      if (!online) return;
-      g.setLoading(true);
-      const answer = await this.hitPreGroupBookingRequest(context);
-      if (answer instanceof APIError) {
-        showSnackBar(answer.errorMsg);
-      } else if (answer?.issued) {
+        fallback: null,
+      });
+      if (answer?.issued) {
         this.setPreBookingKey(answer.key);
         handedOn = true;
         void this.submitBooking(context);

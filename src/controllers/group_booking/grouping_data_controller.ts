@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
+import { runCall } from '@/controllers/base/call_runner';
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import * as lookups from '@/controllers/group_booking/group_lookups';
 import type { AirportData } from '@/model/common/airport_data';
@@ -14,7 +15,7 @@ import { groupBookingRequest } from '@/model/group_booking/group_booking_request
 import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { GroupConfirmationDialog } from '@/screens/group_booking/search_common_widgets/group_confirmation_dialog';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { defaultErrorMessage } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
@@ -87,6 +88,11 @@ export class GroupingDataController extends Controller {
 
   override onInit(): void {
     this.receivedCitiesVersion = homeDashboard()?.receivedCitiesVersion ?? -1;
+  }
+
+  /** The shared flag, as the call runner raises and lowers it. */
+  get isLoading(): boolean {
+    return this.loading;
   }
 
   /** The screen's overlay: up while a lookup or a submission runs. */
@@ -208,19 +214,15 @@ export class GroupingDataController extends Controller {
    * dialog is open; false when it was refused or failed, the form then kept.
    */
   async submitBooking(context: ScreenContext, request: GroupBookingRequest): Promise<boolean> {
-    this.setLoading(true);
     this.setSubmitting(true);
     try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
+      const answer = await runCall(
+        this,
+        () => this.hitSubmitGroupBooking(context, request),
+        undefined,
+        { context, fallback: null },
       );
-      if (!online) return false;
-      const answer = await this.hitSubmitGroupBooking(context, request);
-      this.setLoading(false);
-      return this.tookRequest(answer);
+      return answer !== undefined && this.tookRequest(answer);
     } catch (error) {
       reportCrash(error);
       return false;
@@ -237,12 +239,7 @@ export class GroupingDataController extends Controller {
     return groupBookingRequest(context, request);
   }
 
-  private tookRequest(answer: Answer<GroupBookingRes>): boolean {
-    if (answer instanceof APIError) {
-      showSnackBar(answer.errorMsg);
-      return false;
-    }
-    if (answer === undefined) return false;
+  private tookRequest(answer: GroupBookingRes): boolean {
     switch (answer.outcome) {
       case 'refused':
         showSnackBar(answer.displayMessage ?? '');

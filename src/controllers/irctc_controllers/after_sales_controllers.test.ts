@@ -439,7 +439,7 @@ describe('the TDR form', () => {
   });
 
   it('a refused claim shows its message and keeps the form', async () => {
-    server.reply(paths.tdrRaise, { status: 500, body: { errorMsg: 'TDR is down' } });
+    server.reply(paths.tdrRaise, { status: 400, body: { errorMsg: 'TDR is down' } });
     const c = form();
     c.toggle(c.passengers[0]);
     c.changeReason('AC Failure');

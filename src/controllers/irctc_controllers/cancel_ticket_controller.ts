@@ -6,6 +6,11 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { showYesNoQuestion } from '@/controllers/irctc_controllers/after_sales_dialogs';
 import { afterCancellation, type CancelPnrArgs } from '@/controllers/irctc_controllers/refund_road';
+import {
+  doneWhen,
+  passengerKey,
+  TrainMoneyCall,
+} from '@/controllers/irctc_controllers/train_money';
 import { PNRRequest } from '@/model/common/pnr_request';
 import { TicketPNRResponse, type PassengerList } from '@/model/common/ticket_pnr_response';
 import { CancelIrctcTicketRequest } from '@/model/irctc/cancel_irctc_ticket_request';
@@ -71,6 +76,7 @@ export class CancelTicketController extends LoadingController {
   ticket: TicketPNRResponse | undefined = undefined;
   passengerDetails: PassengerDetailList[] = [];
   cancelResponse = new CancelIrctcTicketResponse();
+  private readonly cancellation = new TrainMoneyCall<CancelIrctcTicketResponse>();
   /** Bumped by a tick, so the rows redraw. */
   ticks = 0;
 
@@ -183,16 +189,26 @@ export class CancelTicketController extends LoadingController {
     );
   }
 
-  /** Sends the cancellation; the mode decides what follows. */
+  /**
+   * Sends the cancellation once for the ticket and the passengers chosen; the
+   * mode decides what follows. It counts as made only with the
+   * cancellation's ID in the answer.
+   */
   async hitIrctcCancelBookingData(context?: ScreenContext): Promise<void> {
-    await this.run(
-      () => irctcCancelBookingRequest(context, this.cancelRequest()),
+    const request = this.cancelRequest();
+    await this.cancellation.send(
+      {
+        key: `trainCancel:${request.pnr ?? ''}:${passengerKey(request.passengerDetailList ?? [])}`,
+        context,
+        flag: this,
+        send: () => irctcCancelBookingRequest(context, request),
+        judge: doneWhen((answer) => answer.cancellationId),
+      },
       (answer) => {
         this.cancelResponse = answer;
         if (afterCancellation(this.pnrMode) === 'refundDialog') void this.showGetRefundDialog();
         else void this.loadRefundData(context);
       },
-      { context, exclusive: true },
     );
   }
 

@@ -5,6 +5,11 @@ import { CustomDialogBox } from '@/common_widgets/custom_dialog_box';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import {
+  doneWhen,
+  passengerKey,
+  TrainMoneyCall,
+} from '@/controllers/irctc_controllers/train_money';
 import { IrctcRasieTdrRequest } from '@/model/irctc/irctc_raise_tdr_request';
 import type { IrctcRasieTdrResponse } from '@/model/irctc/irctc_raise_tdr_response';
 import { IrctcTdrResponse, type PsgnDtlList } from '@/model/irctc/irctc_tdr_response';
@@ -73,6 +78,7 @@ export class RaiseTdrController extends LoadingController {
   reasonList: string[] = [];
   /** Bumped by a tick, so the rows redraw. */
   ticks = 0;
+  private readonly claim = new TrainMoneyCall<IrctcRasieTdrResponse>();
 
   constructor(routeArguments?: Partial<RaiseTdrArgs>) {
     super();
@@ -188,15 +194,24 @@ export class RaiseTdrController extends LoadingController {
     });
   }
 
-  /** Files the claim; the answer shows in the result dialog. */
+  /**
+   * Files the claim once for the ticket and the passengers chosen; the answer
+   * shows in the result dialog. It counts as filed only with its reference.
+   */
   async hitTdrData(context?: ScreenContext): Promise<void> {
-    await this.run(
-      () => irctcTdrRequest(context, this.claimRequest()),
+    const request = this.claimRequest();
+    await this.claim.send(
+      {
+        key: `trainTdr:${request.pnr ?? ''}:${passengerKey(request.passengerDetailList ?? [])}`,
+        context,
+        flag: this,
+        send: () => irctcTdrRequest(context, request),
+        judge: doneWhen((answer) => answer.referenceId),
+      },
       (answer) => {
         const { title, text } = tdrResultTexts(answer);
         void this.submittedDialogBox(title, text);
       },
-      { context, exclusive: true },
     );
   }
 

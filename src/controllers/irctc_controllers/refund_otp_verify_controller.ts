@@ -4,6 +4,7 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type { RefundOtpArgs } from '@/controllers/irctc_controllers/refund_road';
+import { doneWhen, TrainMoneyCall } from '@/controllers/irctc_controllers/train_money';
 import { IrctcInitiateRefundRequest } from '@/model/irctc/irctc_initiate_refund_request';
 import { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';
 import { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
@@ -45,6 +46,7 @@ export class RefundOtpVerifyController extends LoadingController {
   secondsLeft = 30;
   otpResponse = new IrctcInitiateRefundResponse();
   refundResponse = new IrctcEligibleRefundsResponse();
+  private readonly claim = new TrainMoneyCall<IrctcInitiateRefundResponse>();
 
   constructor(routeArguments?: Partial<RefundOtpArgs>) {
     super();
@@ -145,9 +147,20 @@ export class RefundOtpVerifyController extends LoadingController {
     void sendAnalyticsEvent('Clicked', 'Irctc_event', 'IRCTC verify OTP clicked for refund');
   }
 
+  /**
+   * The refund claimed with the typed OTP, once for the OTP sent; it counts
+   * as made only with the refund's status in the answer.
+   */
   async hitValidateRefundData(context?: ScreenContext): Promise<void> {
-    await this.run(
-      () => irctcInitiateRefundRequest(context, this.verifyRequest()),
+    const request = this.verifyRequest();
+    await this.claim.send(
+      {
+        key: `trainRefund:${request.pnr ?? ''}:${request.requestId ?? ''}`,
+        context,
+        flag: this,
+        send: () => irctcInitiateRefundRequest(context, request),
+        judge: doneWhen((answer) => answer.status),
+      },
       (answer) => {
         const args = {
           refundResponse: this.refundResponse,
@@ -157,7 +170,6 @@ export class RefundOtpVerifyController extends LoadingController {
         if (this.isRefund) navigation.push(Routes.trainTicketCancelRefund, args);
         else navigation.push(Routes.trainTicketRefund, args);
       },
-      { context, exclusive: true, fallback: 'Login Failed' },
     );
   }
 

@@ -192,7 +192,7 @@ describe('the cancellation', () => {
     );
   });
 
-  it('keeps the ticks and opens nothing when the cancellation fails', async () => {
+  it('keeps the ticks and opens nothing when the cancellation is refused', async () => {
     const t = ticketWith([
       { status: 'CNF', berth: '1' },
       { status: 'CNF', berth: '2' },
@@ -201,7 +201,7 @@ describe('the cancellation', () => {
     c.toggle(riders(t)[1]);
     c.validate();
     server.reply(paths.cancel, {
-      status: 500,
+      status: 400,
       body: { errorCode: 'E1', errorMsg: 'Cancellation window closed' },
     });
     await c.hitIrctcCancelBookingData();
