@@ -162,6 +162,7 @@ for (const road of moneyRoads) {
       expect.soft(sends(), 'calls sent from the screen of the unknown outcome').toBe(1);
 
       // A new attempt from the start makes a hold of its own.
+      if (road.once) return;
       const again = await page.context().newPage();
       await road.reachPay(again);
       await road.tapPay(again);

@@ -31,6 +31,7 @@ export const hotelMoneyRoad: MoneyRoad = {
 
 /** A stored vouchered booking reopened from history and cancelled with the sheet's "Yes". */
 export const hotelCancelMoneyRoad: MoneyRoad = {
+  once: true,
   name: 'hotel cancellation',
   path: apiPaths.hotelAfterSales.raiseCancellation,
   reachPay: async (page) => {

@@ -26,6 +26,8 @@ export interface MoneyRoad {
   expectBooked(page: Page): Promise<void>;
   /** Waits until the screen says the result is not known. */
   expectUnknown(page: Page): Promise<void>;
+  /** True where what is paid for can be paid only once (a cancellation): no new attempt follows. */
+  once?: boolean;
 }
 
 /** Every debit and credit of the demo wallet since the test began, oldest first. */

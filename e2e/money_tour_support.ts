@@ -37,6 +37,7 @@ export const tourMoneyRoad: MoneyRoad = {
 
 /** A seeded booked package cancelled whole: review, terms ticked, Submit and "Yes". */
 export const tourCancelMoneyRoad: MoneyRoad = {
+  once: true,
   name: 'tour package cancellation',
   path: apiPaths.tourAfterSales.cancelPkgTicket,
   reachPay: async (page) => {
