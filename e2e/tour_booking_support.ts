@@ -8,7 +8,7 @@ import { Routes } from '../src/navigation/routes';
 import type { TourBookingFixture } from '../sandbox/routes/tour_booking';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
-import { openLogin, submitLogin, submitOtp } from './support';
+import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
 
 const seedFile = path.resolve(__dirname, '../sandbox/fixtures/tour_booking.json');
 const seed = (): TourBookingFixture =>
@@ -19,11 +19,12 @@ export const irctcPassword = 'Irctc@123';
 
 /** Signs in and opens the basic details of seed package `code`, as its "Book" would. */
 export async function openBasicDetails(page: Page, code: string): Promise<void> {
+  // The QR tooltip would take the first tap on the dashboard.
+  await seedPrefs(page, { qrIntroSeen: true });
   await openLogin(page);
   await submitLogin(page);
   await submitOtp(page);
   await expect(page.getByTestId('home.page')).toBeVisible();
-  await page.getByTestId('home.qr.tooltip.outside').click();
   const p = seed().packages.find((s) => s.pckgCode === code);
   if (!p) throw new Error(`no seed package ${code}`);
   const args = {
