@@ -1435,38 +1435,24 @@ for (const step of refundSteps) {
 }
 
 /**
- * The flight booking from the wallet. A failure the server explains is a
- * refusal: its sheet says so, nothing is debited and pay may be tried again.
- * An answer that cannot be read, or none in time, leaves the booking unknown:
- * the sheet points to booking history, pay stays blocked and the late answer
- * debits the wallet once. Offline nothing is sent and pay stays usable.
+ * The flight booking from the wallet. A server error (5xx), an answer that
+ * cannot be read, or none in time, leaves the booking unknown: the sheet
+ * points to booking history, pay stays blocked and the late answer debits the
+ * wallet once. Offline nothing is sent and pay stays usable.
  */
 test.describe('the flight booking call', () => {
   const path = apiPaths.flight.booking;
   const unknownText =
     'The result of this booking is not known. Please check it in booking history before booking again.';
 
-  test('a 500 answer is a refusal: its message, nothing debited, then a booking', async ({
-    page,
-    request,
-  }) => {
-    await toFlightConfirm(page, 'BOM');
-    await setFault(request, path, '500', { message: serverMessage });
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(serverMessage);
-    expect((await flightBooked(request)).walletBalance).toBe(25000);
-    await page.getByTestId('booking_failure_sheet.done').click();
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
-  });
-
-  for (const fault of ['html', 'slow'] as const) {
+  for (const fault of ['500', 'html', 'slow'] as const) {
     test(`a ${fault} answer leaves the booking unknown and debits the wallet at most once`, async ({
       page,
       request,
     }) => {
       await toFlightConfirm(page, 'BOM');
       if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
-      else await setFault(request, path, 'html');
+      else await setFault(request, path, fault, { message: serverMessage });
       await page.getByTestId('flight_confirm.pay').click();
       await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(unknownText, {
         timeout: 15_000,
@@ -1503,37 +1489,24 @@ test.describe('the flight booking call', () => {
 });
 
 /**
- * The flexi booking from the wallet: a failure the server explains shows its
- * sheet and debits nothing; an answer that cannot be read, or none in time,
- * leaves the booking unknown (booking history to be checked, pay blocked, at
- * most one debit); offline nothing is sent and pay stays usable.
+ * The flexi booking from the wallet: a server error (5xx), an answer that
+ * cannot be read, or none in time, leaves the booking unknown (booking
+ * history to be checked, pay blocked, at most one debit); offline nothing is
+ * sent and pay stays usable.
  */
 test.describe('the flexi booking call', () => {
   const path = apiPaths.flight.flexiBooking;
   const unknownText =
     'The result of this booking is not known. Please check it in booking history before booking again.';
 
-  test('a 500 answer with a message shows the error sheet and debits nothing', async ({
-    page,
-    request,
-  }) => {
-    await toFlexiConfirm(page, request);
-    await setFault(request, path, '500', { message: serverMessage });
-    await page.getByTestId('flexi_confirm.pay').click();
-    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(serverMessage);
-    expect((await flexiBooked(request)).walletBalance).toBe(25000);
-    await page.getByTestId('booking_failure_sheet.done').click();
-    await expect(page.getByTestId('flexi_confirm.screen')).toHaveCount(0);
-  });
-
-  for (const fault of ['html', 'slow'] as const) {
+  for (const fault of ['500', 'html', 'slow'] as const) {
     test(`a ${fault} answer leaves the flexi booking unknown and debits at most once`, async ({
       page,
       request,
     }) => {
       await toFlexiConfirm(page, request);
       if (fault === 'slow') await setFault(request, path, 'slow', { delayMs: 6000 });
-      else await setFault(request, path, 'html');
+      else await setFault(request, path, fault, { message: serverMessage });
       await page.getByTestId('flexi_confirm.pay').click();
       await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(unknownText, {
         timeout: 15_000,
@@ -1636,8 +1609,10 @@ for (const doc of flightDocuments) {
 
 /**
  * The flight cancellation's calls. A failed charges call still opens the
- * screen, and the sheet then offers the rules link for the LCC flight; a
- * failed cancel keeps the ticks and the screen, and the submit works again.
+ * screen, and the sheet then offers the rules link for the LCC flight. A
+ * cancel without a readable answer (a 5xx, a proxy's page) may have gone
+ * through: it says so, keeps the ticks and the screen, and the same
+ * cancellation is not sent again.
  */
 test.describe('the flight cancellation charges', () => {
   const path = apiPaths.flight.cancelCharges;
@@ -1668,21 +1643,26 @@ test.describe('the flight cancel request', () => {
   };
 
   for (const fault of ['500', 'html'] as const) {
-    const shown = fault === '500' ? serverMessage : defaultMessage;
-    test(`a ${fault} answer shows "${shown}", keeps the ticks, and the submit works again`, async ({
+    test(`a ${fault} answer says the result is not known, keeps the ticks, and sends the same cancellation no more`, async ({
       page,
       request,
     }) => {
       await openCancel(page, historyRows.roundTrip);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === path) sent.push(r.url());
+      });
       await setFault(request, path, fault, { message: serverMessage, times: 1 });
       await submitAndConfirm(page);
-      await expect(toast(page)).toHaveText(shown);
+      await expect(toast(page)).toHaveText(
+        'The result of this booking is not known. Please check it in booking history before booking again.',
+      );
       await expect(page.getByTestId('flight_cancel_success')).toHaveCount(0);
       await expect(box(page, 'block.1.list', 0)).toBeChecked();
       await submitAndConfirm(page);
-      await expect(page.getByTestId('flight_cancel_success.message')).toHaveText(
-        'Ticket cancelled successfully',
-      );
+      await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+      expect(sent).toHaveLength(1);
+      expect((await cancellations(request)).cancelRequests).toEqual([]);
     });
   }
 

@@ -5,6 +5,7 @@ import { flexiBooked } from './flexi_confirm_support';
 import { bookFlexiCard, fillPassport, searchFlexi } from './flexi_traveller_support';
 import { expect, test } from './fixtures';
 import { chooseBaggage, chooseSeat } from './flight_add_ons_support';
+import { slowDown, walkHistory } from './flight_booking_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
 
 // The flexi (special return fares) road end to end: search, travellers, the
@@ -171,5 +172,33 @@ test.describe('the flexi booking road', () => {
     expect((await flexiBooked(request)).walletBalance).toBe(before);
     await page.getByTestId('help_line_sheet.close').click();
     await expect(page.getByTestId('flexi_confirm.screen')).toHaveCount(0);
+  });
+
+  test('Back while the flexi booking runs keeps the confirm screen; no later move brings back a Pay that books again', async ({
+    page,
+    request,
+  }) => {
+    await searchFlexi(page, { to: 'DXB' });
+    await bookFlexiCard(page);
+    await fillAll(page, 1);
+    await proceedWithoutAddOns(page);
+    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    const confirmUrl = page.url();
+    await fundWallet(request);
+    await slowDown(request, apiPaths.flight.flexiBooking);
+    const sent = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.flight.flexiBooking,
+    );
+    await page.getByTestId('flexi_confirm.pay').click();
+    await sent;
+    await page.goBack();
+    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    expect(page.url()).toBe(confirmUrl);
+    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await walkHistory(page, 'flexi_confirm');
+    const booked = await flexiBooked(request);
+    expect(booked.requests).toHaveLength(1);
+    expect(booked.booked).toHaveLength(1);
   });
 });

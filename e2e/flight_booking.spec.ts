@@ -1,12 +1,23 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { flightBooked, toFlightConfirm, toRoundTripConfirm } from './flight_booking_support';
+import {
+  flightBooked,
+  slowDown,
+  toFlightConfirm,
+  toRoundTripConfirm,
+  walkHistory,
+} from './flight_booking_support';
 import { signIn } from './flight_support';
+import { fillContact, fillTraveller, searchToTravellers } from './flight_traveller_support';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
 // the ticket page with its fare breakup and documents.
 
 const booked = flightBooked;
+const heldCount = async (request: APIRequestContext) =>
+  ((await (await request.get('/__sandbox/flight/held')).json()) as unknown[]).length;
 const toConfirm = toFlightConfirm;
 
 test.describe('the flight booking', () => {
@@ -159,5 +170,75 @@ test.describe('the flight booking', () => {
     );
     await page.getByTestId('flight_ticket.card.0.fare_rules').click();
     await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+  });
+});
+
+test.describe('the browser history around the booking', () => {
+  test('Back while the booking runs keeps the confirm screen; no later move brings back a Pay that books again', async ({
+    page,
+    request,
+  }) => {
+    await toConfirm(page, 'BOM');
+    const confirmUrl = page.url();
+    await slowDown(request, apiPaths.flight.booking);
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === apiPaths.flight.booking);
+    await page.getByTestId('flight_confirm.pay').click();
+    await sent;
+    await page.goBack();
+    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+    expect(page.url()).toBe(confirmUrl);
+    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await walkHistory(page, 'flight_confirm');
+    const state = await booked(request);
+    expect(state.bookingRequests).toHaveLength(1);
+    expect(state.booked).toHaveLength(1);
+  });
+
+  test('an unknown result: said, the balance asked again, no confirm screen from the history, and a new hold of the trip warns first', async ({
+    page,
+    request,
+  }) => {
+    await toConfirm(page, 'BOM');
+    let sends = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === apiPaths.flight.booking) sends += 1;
+    });
+    const fault = await request.post('/__sandbox/faults', {
+      data: { path: apiPaths.flight.booking, kind: 'html' },
+    });
+    expect(fault.ok()).toBe(true);
+    const balance = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
+    );
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+    );
+    await balance;
+    await page.getByTestId('booking_failure_sheet.done').click();
+    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await walkHistory(page, 'flight_confirm');
+    expect(sends).toBe(1);
+
+    // The same traveller on the same route and day: the hold asks first.
+    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await searchToTravellers(page, 'BOM');
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await fillContact(page);
+    const holds = await heldCount(request);
+    await page.getByTestId('passenger.proceed').click();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'An earlier booking of this trip may have gone through. Please check booking history before booking again.',
+    );
+    expect(await heldCount(request)).toBe(holds);
+    await page.getByTestId('popup.action.0').click();
+    const without = page.getByTestId('passenger.addOnSheet.without');
+    const confirm = page.getByTestId('flight_confirm.screen');
+    await expect(without.or(confirm)).toBeVisible();
+    if (await without.isVisible()) await without.click();
+    await expect(confirm).toBeVisible();
+    expect(await heldCount(request)).toBe(holds + 1);
   });
 });

@@ -53,3 +53,27 @@ export async function toFlightTicket(page: Page): Promise<void> {
   await page.getByTestId('flight_confirm.pay').click();
   await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
 }
+
+/** The next call to `path` answers after `delayMs` (well within the build's 4-second limit). */
+export async function slowDown(
+  request: APIRequestContext,
+  path: string,
+  delayMs = 2500,
+): Promise<void> {
+  const set = await request.post('/__sandbox/faults', { data: { path, kind: 'slow', delayMs } });
+  expect(set.ok()).toBe(true);
+}
+
+/**
+ * The browser's Back and Forward, back and forth, after a booking: no move
+ * shows the confirm screen (test IDs starting with `confirm`) again.
+ */
+export async function walkHistory(page: Page, confirm: string): Promise<void> {
+  for (const move of ['back', 'forward', 'back', 'back', 'forward', 'forward'] as const) {
+    if (move === 'back') await page.goBack();
+    else await page.goForward();
+    // Let the app settle on the entry before looking.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId(`${confirm}.screen`)).toHaveCount(0);
+  }
+}

@@ -17,6 +17,15 @@ import { type } from './support';
 export async function openTravellers(page: Page, to: string, airline = 'Vistara'): Promise<void> {
   await openFlightHome(page);
   await airportListStored(page);
+  await searchToTravellers(page, to, airline);
+}
+
+/** From the flight home: DEL to `to` one way in three days, the first card of `airline` booked. */
+export async function searchToTravellers(
+  page: Page,
+  to: string,
+  airline = 'Vistara',
+): Promise<void> {
   await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
   await pickAirport(page, 'flight_one_way.to', to, to);
   await pickDate(page, 'flight_one_way.departure', dayFromNow(3));

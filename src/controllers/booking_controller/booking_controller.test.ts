@@ -1,3 +1,4 @@
+import { payGuard } from '@/controllers/base/pay_guard';
 import { BookingController } from '@/controllers/booking_controller/booking_controller';
 import {
   bookingRequestOf,
@@ -14,10 +15,13 @@ import { Routes } from '@/navigation/routes';
 import {
   connectivity,
   freshApp,
+  leavePage,
   marketingEvents,
+  settle,
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
+import { holdAnswers } from '@/test_support/held_answers';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -272,13 +276,21 @@ describe('the booking call', () => {
       false,
       true,
     ],
+    [
+      'a 5xx is unknown, whatever its message',
+      { status: 503, body: { errorMsg: 'Try later' } },
+      'unknown',
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+      false,
+      true,
+    ],
   ])('%s', async (_case, reply, result, message, opensSplash, staysLocked) => {
     server.reply(BOOK, reply);
     const c = new BookingController();
     expect(await c.hitBookingApi(undefined, request())).toBe(result);
     expect(refreshes).toBe(1);
     expect(c.isLoading).toBe(false);
-    expect(c.isPayLocked).toBe(staysLocked);
+    expect(payGuard.isLocked('flight:FB1')).toBe(staysLocked);
     expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplash)).toBe(
       opensSplash,
     );
@@ -292,11 +304,46 @@ describe('the booking call', () => {
     expect(names.filter((n) => String(n).startsWith('Flight_Transaction'))).toEqual(sent);
   });
 
-  it('a locked pay sends nothing', async () => {
+  it.each<[string, { status?: number; body?: unknown }, number]>([
+    ['booked', ticketAnswer({ respStatus: 'S' }), 1],
+    ['unknown', { body: { airBookRes: { respStatus: 5 } } }, 1],
+    ['refused', ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }), 2],
+  ])(
+    'after a %s answer a new screen for the same hold sends %i in all',
+    async (_case, reply, sent) => {
+      server.reply(BOOK, reply, ticketAnswer({ respStatus: 'S' }));
+      await new BookingController().hitBookingApi(undefined, request());
+      const again = await new BookingController().hitBookingApi(undefined, request());
+      expect(server.to(BOOK)).toHaveLength(sent);
+      expect(again).toBe(sent === 1 ? 'locked' : 'booked');
+    },
+  );
+
+  it('an unknown result notes the trip; a booking or a refusal does not', async () => {
+    server.reply(
+      BOOK,
+      { body: { airBookRes: { respStatus: 5 } } },
+      ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }),
+    );
+    await new BookingController().hitBookingApi(undefined, request(), 'trip-A');
+    const other = bookingRequestOf([itinerary()], held({ flightBookingId: 'FB2' }));
+    await new BookingController().hitBookingApi(undefined, other, 'trip-B');
+    expect(payGuard.wasUnknown('trip-A')).toBe(true);
+    expect(payGuard.wasUnknown('trip-B')).toBe(false);
+  });
+
+  it('keeps the loader up and backs refused while the booking runs', async () => {
+    const release = holdAnswers(server);
+    server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
     const c = new BookingController();
-    c.setPayLocked(true);
-    expect(await c.hitBookingApi(undefined, request())).toBe('locked');
-    expect(server.to(BOOK)).toHaveLength(0);
+    const paying = c.hitBookingApi(undefined, request());
+    await settle();
+    expect(c.isLoading).toBe(true);
+    expect(payGuard.moving).toBe(true);
+    expect(leavePage.asking).toBe(true);
+    release();
+    expect(await paying).toBe('booked');
+    expect(payGuard.moving).toBe(false);
   });
 
   it('offline sends nothing and releases pay', async () => {
@@ -304,7 +351,7 @@ describe('the booking call', () => {
     const c = new BookingController();
     expect(await c.hitBookingApi(undefined, request())).toBe('offline');
     expect(server.to(BOOK)).toHaveLength(0);
-    expect(c.isPayLocked).toBe(false);
+    expect(payGuard.isLocked('flight:FB1')).toBe(false);
     expect(refreshes).toBe(0);
   });
 

@@ -1,3 +1,4 @@
+import { payGuard } from '@/controllers/base/pay_guard';
 import {
   bookingDateText,
   bookingOutcome,
@@ -32,46 +33,57 @@ function report(error: unknown): void {
 
 /**
  * Books the held normal-fare flight and pays for it from the wallet in one
- * call. Made by the confirm screen, never registered. `isPayLocked` keeps the
- * pay button from sending twice: it is released when nothing was sent
- * (offline) and after a clear refusal, and stays set after a booking and
- * while its result is unknown, so the wallet is never debited twice from
- * one screen.
+ * call. Made by the confirm screen, never registered. The call goes through
+ * the pay guard keyed by the held booking's ID: sent again only after a
+ * clear refusal or when nothing was sent (offline), never after a booking or
+ * while its result is unknown, so the wallet is never debited twice for it.
  */
 export class BookingController extends WalletBookingController {
   /**
-   * The pay tap: sends `request` unless pay is locked, then opens the ticket's
-   * splash or shows the failure, help-line or unknown-result sheet. The
-   * balance is refreshed after every answer or failure of the call.
+   * The pay tap: sends `request` once for its held booking, then opens the
+   * ticket's splash or shows the failure, help-line or unknown-result sheet.
+   * The balance is refreshed after every answer or failure of the call; an
+   * unknown result also notes `trip`, so a new hold of it warns first.
    */
-  async hitBookingApi(context: ScreenContext, request: BookingRequest): Promise<PayResult> {
-    const sent = await this.sendOnce(context, () => bookingApiRequest(context, request));
-    if (!sent.sent) return sent.result;
-    const answer = sent.answer;
+  async hitBookingApi(
+    context: ScreenContext,
+    request: BookingRequest,
+    trip?: string,
+  ): Promise<PayResult> {
+    const key = `flight:${request.airBookReq?.flightBookingId ?? ''}`;
+    const paid = await this.payBooking(
+      context,
+      key,
+      () => bookingApiRequest(context, request),
+      (answer) => bookingOutcome(answer),
+    );
+    if (paid.kind === 'locked') return 'locked';
+    if (paid.kind === 'notSent') return 'offline';
     this.refreshBalance(context);
-    const outcome = bookingOutcome(answer);
     try {
-      switch (outcome.kind) {
-        case 'booked':
-          this.bookingSuccessEvent(outcome.answer);
+      switch (paid.kind) {
+        case 'done':
+          this.bookingSuccessEvent(paid.answer);
           void UniversalFunctions.firstPurchaseEvent('FLIGHT');
-          navigation.push(Routes.flightSuccessSplash, { bookingResponse: outcome.answer });
+          navigation.push(Routes.flightSuccessSplash, { bookingResponse: paid.answer });
           return 'booked';
         case 'refused': {
-          this.setPayLocked(false);
-          const message = outcome.message ?? tr('Something went wrong');
-          if (outcome.dialer) this.showErrorMessageForDailer(message);
+          const read = paid.answer === undefined ? undefined : bookingOutcome(paid.answer);
+          const dialer = read?.kind === 'refused' && read.dialer;
+          const message = paid.message ?? tr('Something went wrong');
+          if (dialer) this.showErrorMessageForDailer(message);
           else this.showErrorMessage(message);
           this.bookingFailedEvent(request);
           return 'refused';
         }
         case 'unknown':
+          if (trip) payGuard.noteUnknownTrip(trip);
           this.showErrorMessage(tr(bookingUnknownText));
           return 'unknown';
       }
     } catch (error) {
       report(error);
-      return outcome.kind;
+      return paid.kind === 'done' ? 'booked' : paid.kind;
     }
   }
 

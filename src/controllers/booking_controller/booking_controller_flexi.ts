@@ -1,3 +1,4 @@
+import { payGuard } from '@/controllers/base/pay_guard';
 import {
   bookingDateText,
   plainAmount,
@@ -31,52 +32,61 @@ function report(error: unknown): void {
 
 /**
  * Books the held flexi itinerary and pays for it from the wallet in one call.
- * Made by the flexi confirm screen, never registered. `isPayLocked` refuses a
- * second call while one runs and after a booking whose result is known or
- * unknown; it is released when nothing was sent (offline) and after a clear
- * refusal, so one screen never debits the wallet twice.
+ * Made by the flexi confirm screen, never registered. The call goes through
+ * the pay guard keyed by the held trip and its token: a second call is
+ * refused while one runs and after a booking whose result is known or
+ * unknown, and allowed again only after a clear refusal or when nothing was
+ * sent (offline), so the wallet is never debited twice for one hold.
  */
 export class BookingControllerFlexi extends WalletBookingController {
   /**
-   * Sends `request` unless pay is locked, then opens the flexi splash or shows
-   * the error, help-line or unknown-result sheet; `fareMode` decides how far
-   * the sheets lead back. Every readable answer and every unknown result
-   * refreshes the balance; a refusal by a server error does not.
+   * Sends `request` once for its held trip and token, then opens the flexi
+   * splash or shows the error, help-line or unknown-result sheet; `fareMode`
+   * decides how far the sheets lead back. Every readable answer and every
+   * unknown result refreshes the balance; a refusal by a server error does
+   * not. An unknown result notes `trip`, so a new hold of it warns first.
    */
   async hitBookingApiFlexi(
     context: ScreenContext,
     request: BookingFlexiRequest,
     fareMode: FlexiFareMode,
+    trip?: string,
   ): Promise<PayResult> {
-    const sent = await this.sendOnce(context, () => flexiBookingRequest(context, request));
-    if (!sent.sent) return sent.result;
-    const answer = sent.answer;
-    const outcome = sortBookingAnswer(answer, (a) => a);
-    if (outcome.kind !== 'refused' || outcome.answer !== undefined)
-      refreshBalanceAfterBooking(context);
+    const paid = await this.payBooking(
+      context,
+      `flexi:${request.tripId}:${request.token}`,
+      () => flexiBookingRequest(context, request),
+      (answer) => sortBookingAnswer(answer, (a) => a),
+    );
+    if (paid.kind === 'locked') return 'locked';
+    if (paid.kind === 'notSent') return 'offline';
+    if (paid.kind !== 'refused' || paid.answer !== undefined) refreshBalanceAfterBooking(context);
     try {
-      switch (outcome.kind) {
-        case 'booked':
-          this.bookingSuccessEvent(outcome.answer);
+      switch (paid.kind) {
+        case 'done':
+          this.bookingSuccessEvent(paid.answer);
           navigation.push(Routes.flightSuccessSplashFlexi, {
-            bookingFlexiResponse: outcome.answer,
+            bookingFlexiResponse: paid.answer,
           });
           return 'booked';
         case 'refused': {
-          this.setPayLocked(false);
-          const message = outcome.message ?? tr('Something went wrong');
-          if (outcome.dialer) this.showErrorMessageForDailer(message, fareMode);
+          const read =
+            paid.answer === undefined ? undefined : sortBookingAnswer(paid.answer, (a) => a);
+          const dialer = read?.kind === 'refused' && read.dialer;
+          const message = paid.message ?? tr('Something went wrong');
+          if (dialer) this.showErrorMessageForDailer(message, fareMode);
           else this.showErrorMessage(message, fareMode);
           this.bookingFailedEvent(request);
           return 'refused';
         }
         case 'unknown':
+          if (trip) payGuard.noteUnknownTrip(trip);
           this.showErrorMessage(tr(bookingUnknownText), fareMode);
           return 'unknown';
       }
     } catch (error) {
       report(error);
-      return outcome.kind;
+      return paid.kind === 'done' ? 'booked' : paid.kind;
     }
   }
 

@@ -1,3 +1,4 @@
+import { payGuard } from '@/controllers/base/pay_guard';
 import { BookingControllerFlexi } from '@/controllers/booking_controller/booking_controller_flexi';
 import {
   flexiBookingRequestOf,
@@ -17,6 +18,7 @@ import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 const BOOK = apiPaths.flight.flexiBooking;
+const KEY = 'flexi:FXT-9:TOKEN-9';
 const unknownText =
   'The result of this booking is not known. Please check it in booking history before booking again.';
 let server: FakeServer;
@@ -199,13 +201,21 @@ describe('the flexi booking call', () => {
       1,
       true,
     ],
+    [
+      'a 500 with a message is unknown',
+      { status: 500, body: { errorMsg: 'Internal server error' } },
+      'unknown',
+      unknownText,
+      1,
+      true,
+    ],
   ])('%s', async (_case, reply, result, message, refreshed, staysLocked) => {
     server.reply(BOOK, reply);
     const c = new BookingControllerFlexi();
     expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe(result);
     expect(refreshes).toBe(refreshed);
     expect(c.isLoading).toBe(false);
-    expect(c.isPayLocked).toBe(staysLocked);
+    expect(payGuard.isLocked(KEY)).toBe(staysLocked);
     expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplashFlexi)).toBe(
       result === 'booked',
     );
@@ -258,7 +268,7 @@ describe('the flexi booking call', () => {
     expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('unknown');
     expect(sheetMessage()).toBe(unknownText);
     expect(refreshes).toBe(1);
-    expect(c.isPayLocked).toBe(true);
+    expect(payGuard.isLocked(KEY)).toBe(true);
   });
 
   it('a second call while one runs sends nothing', async () => {
@@ -272,12 +282,32 @@ describe('the flexi booking call', () => {
     expect(server.to(BOOK)).toHaveLength(1);
   });
 
+  it.each<[string, { status?: number; body?: unknown }, number]>([
+    ['booked', { body: booked }, 1],
+    ['unknown', { body: { respStatus: 5 } }, 1],
+    ['refused', { body: { respStatus: 'F', respDesc: 'No seats' } }, 2],
+  ])(
+    'after a %s answer a new confirm screen for the same hold sends %i in all',
+    async (_case, reply, sent) => {
+      server.reply(BOOK, reply, { body: booked });
+      await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
+      await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
+      expect(server.to(BOOK)).toHaveLength(sent);
+    },
+  );
+
+  it('an unknown result notes the trip', async () => {
+    server.reply(BOOK, { body: { respStatus: 5 } });
+    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1, 'trip-F');
+    expect(payGuard.wasUnknown('trip-F')).toBe(true);
+  });
+
   it('offline sends nothing, sends no event and releases pay', async () => {
     connectivity.mode = 'offline';
     const c = new BookingControllerFlexi();
     expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('offline');
     expect(server.to(BOOK)).toHaveLength(0);
-    expect(c.isPayLocked).toBe(false);
+    expect(payGuard.isLocked(KEY)).toBe(false);
     expect(refreshes).toBe(0);
     expect(marketingEvents()).toEqual([]);
   });

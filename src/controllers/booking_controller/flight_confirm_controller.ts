@@ -11,6 +11,7 @@ import {
 } from '@/controllers/booking_controller/confirm_figures';
 import type { FlightConfirmDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import { holdFailedText } from '@/controllers/passenger_one_way_controller/hold_answer';
+import { flightTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
 import { tr } from '@/constants/languages/translation_service';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
@@ -112,7 +113,7 @@ export class FlightConfirmController {
    * without one pay sends nothing and says so.
    */
   async pay(context?: ScreenContext): Promise<void> {
-    if (this.booking.isPayLocked || this.booking.isLoading) return;
+    if (this.booking.isLoading) return;
     if (!this.figures.payable) {
       showSnackBar(tr(holdFailedText));
       return;
@@ -126,7 +127,7 @@ export class FlightConfirmController {
       reportCrash(error, stackOf(error));
       return;
     }
-    await this.booking.hitBookingApi(context, request);
+    await this.booking.hitBookingApi(context, request, flightTripSignature(this.itineraries));
   }
 
   async selectConfirmDetails(): Promise<void> {

@@ -9,6 +9,7 @@ import {
 } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { sendConfirmDetailsEvent } from '@/controllers/booking_controller/flight_confirm_controller';
 import type { FlightConfirmDetailsFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
+import { flexiTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
 import type {
   OriginDestinationOptionList,
   PricedItineraryList,
@@ -111,7 +112,7 @@ export class FlightConfirmFlexiController {
 
   /** "Pay with Velmora Wallet": one booking call however often it is tapped. */
   async pay(context?: ScreenContext): Promise<void> {
-    if (this.booking.isPayLocked || this.booking.isLoading) return;
+    if (this.booking.isLoading) return;
     void sendConfirmDetailsEvent();
     event('Flight Confirm Details Pay With Durerir Button Click');
     let request;
@@ -121,6 +122,11 @@ export class FlightConfirmFlexiController {
       reportCrash(error, stackOf(error));
       return;
     }
-    await this.booking.hitBookingApiFlexi(context, request, this.args.typeMealWithout);
+    await this.booking.hitBookingApiFlexi(
+      context,
+      request,
+      this.args.typeMealWithout,
+      flexiTripSignature(this.itinerary),
+    );
   }
 }

@@ -185,3 +185,23 @@ describe('tabs and travellers', () => {
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetails, confirmArgs(1));
   });
 });
+
+describe('a second "Proceed" while the repricing runs', () => {
+  it('sends nothing more and opens the confirm screen once', async () => {
+    const { c } = screen();
+    await seatChosen(c);
+    server.reply(paths.repricing, { body: repriced() }, { body: repriced() });
+    const release = holdAnswers(server);
+    const first = c.proceed();
+    await settle();
+    const second = c.proceed();
+    await settle();
+    expect(server.to(paths.repricing)).toHaveLength(0);
+    release();
+    await Promise.all([first, second]);
+    expect(server.to(paths.repricing)).toHaveLength(1);
+    expect(push.mock.calls.filter((call) => call[0] === Routes.flightConfirmDetails)).toHaveLength(
+      1,
+    );
+  });
+});

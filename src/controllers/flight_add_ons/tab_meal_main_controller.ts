@@ -83,6 +83,8 @@ export class TabMealMainController extends LoadingController {
 
   /** "fl_Proceed to booking". */
   async proceed(context?: ScreenContext): Promise<void> {
+    // A second tap while the repricing runs sends nothing more.
+    if (this.isLoading) return;
     flightEvent('Clicked', 'Flight Ancillary Proceed Booking Button Click');
     this.copyChoices();
     let request: AncilaryRequestNewCustom;
@@ -106,6 +108,7 @@ export class TabMealMainController extends LoadingController {
     const answer = await this.run(() => repricingRequest(context, request), undefined, {
       context,
       fallback: null,
+      exclusive: true,
     });
     if (!answer || this.closed) return;
     const held = this.args.provisionalResponse;

@@ -213,3 +213,22 @@ describe('the repricing faults: the screen stays with every choice', () => {
     expect([it.provisionalRepricingResponse, push.mock.calls.length]).toEqual([undefined, 0]);
   });
 });
+
+describe('a second "Proceed" while the repricing runs', () => {
+  it('sends nothing more and opens the confirm screen once', async () => {
+    const { c, it } = screen();
+    chooseSeatsAndBaggage(c, it);
+    server.reply(path, { body: repriced() }, { body: repriced() });
+    const release = holdAnswers(server);
+    const first = c.proceed();
+    await settle();
+    const second = c.proceed();
+    await settle();
+    release();
+    await Promise.all([first, second]);
+    expect(server.to(path)).toHaveLength(1);
+    expect(
+      push.mock.calls.filter((call) => call[0] === Routes.flightConfirmDetailsFlexi),
+    ).toHaveLength(1);
+  });
+});

@@ -107,6 +107,7 @@ export class TabMealMainFlexiController extends LoadingController {
     const answer = await this.run(() => flexiRepricingRequest(context, request), undefined, {
       context,
       fallback: null,
+      exclusive: true,
     });
     if (!answer || this.closed) return;
     if (!answer.repriced) {

@@ -1,11 +1,23 @@
-import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
+import { payGuard } from '@/controllers/base/pay_guard';
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import {
+  CancelTicketController,
+  cancelKey,
+} from '@/controllers/flight_ticket/cancel_ticket_controller';
+import {
+  FlightCancelNew,
+  FlightCancelRequest,
+  PaxTravelerId,
+} from '@/model/flight/cancel_booking_request';
 import { DownloadInvoiceRequest, DownloadTicketRequest } from '@/model/flight/ticket_documents';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { adapter as share } from '@/platform/file_share/fake';
 import { adapter as files, iosDocuments } from '@/platform/file_writer/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
-import { connectivity, freshApp, toast, type FakeServer } from '@/test_support/fresh_app';
+import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { holdAnswers } from '@/test_support/held_answers';
+import { overlayStore } from '@/utils/overlay_store';
 
 let server: FakeServer;
 beforeEach(async () => {
@@ -106,5 +118,111 @@ describe('the flight ticket and invoice documents', () => {
     await new Promise((r) => setTimeout(r, 2));
     await c.hitDownloadShareTicket(undefined, false, ticket);
     expect(files.files.size).toBe(2);
+  });
+});
+
+describe('the cancel request', () => {
+  const CANCEL = apiPaths.flight.cancelConfirm;
+  const unknownText =
+    'The result of this booking is not known. Please check it in booking history before booking again.';
+  let refreshes = 0;
+  beforeEach(() => {
+    refreshes = 0;
+    setHomeDashboardRefresher(() => ({
+      hitUpdateBalance: async () => {
+        refreshes += 1;
+      },
+      hitHomeInitDetails: async () => {},
+    }));
+  });
+  afterEach(() => setHomeDashboardRefresher(() => null));
+
+  const cancelOf = (travellers: string[], all = false) => {
+    const flight = new FlightCancelNew();
+    flight.transflightID = 'F1';
+    flight.cancelAllPax = all ? 'Y' : 'N';
+    flight.paxTravelerId = travellers.map((t) => new PaxTravelerId(t, 'Asha', 'Rao'));
+    return new FlightCancelRequest('G1', [flight]);
+  };
+  const ticketDtls = { flightBookingId: 'FB1', flight: [] };
+
+  it.each<[string, { status?: number; body?: unknown }, string, boolean, number]>([
+    [
+      '"S" with the ticket',
+      { body: { respStatus: 'S', respDesc: 'Cancelled', ticketDtls } },
+      'sheet',
+      true,
+      1,
+    ],
+    [
+      '"S" without the ticket',
+      { body: { respStatus: 'S', respDesc: 'Cancelled' } },
+      'Cancelled',
+      true,
+      1,
+    ],
+    [
+      'a refusal with its text',
+      { body: { respStatus: 'F', respDesc: 'Too late' } },
+      'Too late',
+      false,
+      0,
+    ],
+    [
+      '"s" in lower case is a refusal',
+      { body: { respStatus: 's', ticketDtls } },
+      'something went wrong',
+      false,
+      0,
+    ],
+    [
+      'a server error with its message',
+      { status: 400, body: { errorMsg: 'Not yours' } },
+      'Not yours',
+      false,
+      0,
+    ],
+    ['a 500', { status: 500, body: { errorMsg: 'Internal server error' } }, unknownText, true, 1],
+    ['an HTML page', { status: 502, body: '<html>bad gateway</html>' }, unknownText, true, 1],
+    ['an unreadable answer', { body: { respStatus: 5 } }, unknownText, true, 1],
+  ])('%s', async (_case, reply, shown, staysLocked, refreshed) => {
+    server.reply(CANCEL, reply, { body: { respStatus: 'S', ticketDtls } });
+    const c = new CancelTicketController();
+    await c.hitCancelTicketApi(undefined, cancelOf(['T1']));
+    if (shown === 'sheet') expect(overlayStore.modals).toHaveLength(1);
+    else expect(toast()).toBe(shown);
+    expect(refreshes).toBe(refreshed);
+    expect(c.isLoading).toBe(false);
+    // A new cancel screen for the same travellers sends again only after a refusal.
+    await new CancelTicketController().hitCancelTicketApi(undefined, cancelOf(['T1']));
+    expect(server.to(CANCEL)).toHaveLength(staysLocked ? 1 : 2);
+  });
+
+  it('two taps while it runs send one request; backs are refused meanwhile', async () => {
+    server.reply(CANCEL, { body: { respStatus: 'S', ticketDtls } });
+    const release = holdAnswers(server);
+    const c = new CancelTicketController();
+    const first = c.hitCancelTicketApi(undefined, cancelOf(['T1']));
+    await settle();
+    expect([c.isLoading, payGuard.moving]).toEqual([true, true]);
+    const second = c.hitCancelTicketApi(undefined, cancelOf(['T1']));
+    release();
+    await Promise.all([first, second]);
+    expect(server.to(CANCEL)).toHaveLength(1);
+    expect(payGuard.moving).toBe(false);
+  });
+
+  it('offline sends nothing and the same cancel may be sent later', async () => {
+    connectivity.mode = 'offline';
+    const c = new CancelTicketController();
+    await c.hitCancelTicketApi(undefined, cancelOf(['T1']));
+    expect(server.to(CANCEL)).toHaveLength(0);
+    expect(payGuard.isLocked(cancelKey(cancelOf(['T1'])))).toBe(false);
+  });
+
+  it('is keyed by the booking and the travellers cancelled, in any order', () => {
+    expect(cancelKey(cancelOf(['T2', 'T1']))).toBe(cancelKey(cancelOf(['T1', 'T2'])));
+    expect(cancelKey(cancelOf(['T1']))).not.toBe(cancelKey(cancelOf(['T2'])));
+    expect(cancelKey(cancelOf([], true))).toBe('flightCancel:G1:F1=*');
   });
 });

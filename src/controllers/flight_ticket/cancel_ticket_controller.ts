@@ -2,7 +2,8 @@ import { makeObservable, observable, observableRef, action } from 'mobx';
 import { createElement } from 'react';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { payOnce } from '@/controllers/base/pay_guard';
+import { refreshBalanceAfterBooking } from '@/controllers/booking_controller/booking_sheets';
 import { tr } from '@/constants/languages/translation_service';
 import { AirBookRes, BookingResponse } from '@/model/flight/booking_records';
 import type { FlightCancelRequest } from '@/model/flight/cancel_booking_request';
@@ -22,6 +23,7 @@ import type {
 } from '@/model/flight/ticket_documents';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { APIError } from '@/utils/api_error';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { Routes } from '@/navigation/routes';
 import { CancelSuccessSheet } from '@/screens/flight/cancel_ticket/cancel_success_sheet';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -38,6 +40,24 @@ export const downloadPermissionText = 'Could not get download permission.';
 export const receiptBaseName = 'Velmora Receipt';
 /** Said when a refused cancellation gives no reason (shown as written). */
 export const cancelRefusedText = 'something went wrong';
+
+/**
+ * What a cancel request cancels: the booking and, flight by flight, the
+ * travellers named ("*" for a whole flight).
+ */
+export function cancelKey(request: FlightCancelRequest): string {
+  const flights = request.flight.map((f) => {
+    const travellers =
+      f.cancelAllPax === 'Y'
+        ? '*'
+        : (f.paxTravelerId ?? [])
+            .map((p) => p.travelerID ?? '')
+            .sort()
+            .join('+');
+    return `${f.transflightID ?? ''}=${travellers}`;
+  });
+  return `flightCancel:${request.flightBookingId ?? ''}:${flights.join(',')}`;
+}
 
 /**
  * The flight after-sales controller of the ticket pages, the download sheets
@@ -78,30 +98,62 @@ export class CancelTicketController extends LoadingController {
   }
 
   /**
-   * The cancel request. "S" with the updated ticket opens the success sheet
-   * and refreshes the wallet balance the refund went to; any other answer
-   * shows its "respDesc". A request is never sent while one is under way.
+   * The cancel request, through the pay guard keyed by the booking and the
+   * travellers it cancels: never sent while one for them runs, nor again
+   * after it went through or its result is unknown. "S" with the updated
+   * ticket opens the success sheet; any other answer shows its "respDesc"
+   * (a server error its message) and may be sent again; an unknown result
+   * says so. The wallet balance the refund goes to is refreshed after every
+   * answer but a refusal.
    */
-  hitCancelTicketApi(
+  async hitCancelTicketApi(
     context: ScreenContext,
     request: FlightCancelRequest,
   ): Promise<CancelTicketResponse | undefined> {
-    return this.run(
-      () => cancelTicketRequest(context, request),
-      (answer) => {
-        if (answer.respStatus === 'S' && answer.ticketDtls) {
-          void homeDashboard()?.hitUpdateBalance(context);
-          this.showBottomSheet(
-            new BookingResponse(
-              new AirBookRes(answer.respStatus, undefined, answer.respDesc, answer.ticketDtls),
-            ),
-          );
-        } else {
-          showSnackBar(answer.respDesc ?? cancelRefusedText);
-        }
-      },
-      { context, exclusive: true },
-    );
+    const paid = await payOnce({
+      key: cancelKey(request),
+      context,
+      flag: this,
+      send: () => cancelTicketRequest(context, request),
+      judge: (answer) =>
+        answer.respStatus === 'S'
+          ? { kind: 'done' }
+          : { kind: 'refused', message: answer.respDesc ?? cancelRefusedText },
+    });
+    try {
+      switch (paid.kind) {
+        case 'done':
+          refreshBalanceAfterBooking(context);
+          if (paid.answer.ticketDtls) {
+            this.showBottomSheet(
+              new BookingResponse(
+                new AirBookRes(
+                  paid.answer.respStatus,
+                  undefined,
+                  paid.answer.respDesc,
+                  paid.answer.ticketDtls,
+                ),
+              ),
+            );
+          } else {
+            showSnackBar(paid.answer.respDesc ?? cancelRefusedText);
+          }
+          return paid.answer;
+        case 'refused':
+          showSnackBar(paid.message ?? cancelRefusedText);
+          return paid.answer;
+        case 'unknown':
+          refreshBalanceAfterBooking(context);
+          showSnackBar(tr(bookingUnknownText));
+          return paid.answer;
+        case 'notSent':
+        case 'locked':
+          return undefined;
+      }
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+      return undefined;
+    }
   }
 
   /**

@@ -1,3 +1,4 @@
+import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
 import { nationalityBox, writeStoredText } from '@/controllers/flight_controller/airport_store';
 import { PassengerOneWayFlexiDetailsController } from '@/controllers/passenger_flexi/passenger_flexi_details_controller';
 import {
@@ -620,5 +621,39 @@ describe('nationalities and fare rules', () => {
     await c.hitFareRulesApi();
     expect(c.itinerary.htmlFare).toBe('');
     expect(toast()).toBeUndefined();
+  });
+});
+
+describe('a hold of a trip whose booking ended unknown', () => {
+  const popup = () =>
+    overlayStore.modals.at(-1)?.content.props as
+      { message?: string; onProceed?: () => void } | undefined;
+
+  test.each<[string, (c: PassengerOneWayFlexiDetailsController) => void, boolean]>([
+    ['the same travellers on the same round trip', () => {}, true],
+    ['another traveller', (c) => c.travellers[0].set('lastName', 'Iyer'), false],
+  ])('%s: warned first %p', async (_case, edit, warns) => {
+    server.reply(holdPath, { body: heldFlexi() }, { body: heldFlexi({ tripid: 'FT4' }) });
+    server.reply(apiPaths.flight.flexiBooking, { status: 504, body: '<html>timeout</html>' });
+    await hold(filled());
+    const args = push.mock.calls.find((call) => call[0] === Routes.flightConfirmDetailsFlexi)?.[1];
+    await new FlightConfirmFlexiController(args).pay();
+    expect(server.to(apiPaths.flight.flexiBooking)).toHaveLength(1);
+    overlayStore.reset();
+
+    const again = filled();
+    edit(again);
+    expect(again.validateData()).toBe(true);
+    const holding = again.hitProvisionApi(undefined, 2);
+    await settle();
+    expect(popup()?.message).toBe(
+      warns
+        ? 'An earlier booking of this trip may have gone through. Please check booking history before booking again.'
+        : undefined,
+    );
+    expect(server.to(holdPath)).toHaveLength(warns ? 1 : 2);
+    popup()?.onProceed?.();
+    await holding;
+    expect(server.to(holdPath)).toHaveLength(2);
   });
 });

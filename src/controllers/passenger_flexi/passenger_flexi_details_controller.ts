@@ -4,6 +4,7 @@ import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_
 import { PassengerFlexiController } from '@/controllers/passenger_flexi/passenger_flexi_controller';
 import { readIsoDate, shortDate } from '@/controllers/passenger_one_way_controller/traveller_dates';
 import { writeTravellerRows } from '@/controllers/passenger_one_way_controller/traveller_form';
+import { flexiTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
 import {
   TravellerFormController,
   type HoldMode,
@@ -100,8 +101,12 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
     writeTravellerRows(segments, this.travellers, this.nations, this.isPassportRequired, false);
   }
 
+  protected tripSignature(): string {
+    return flexiTripSignature(this.itinerary);
+  }
+
   /** Builds the flexi hold, sends it and routes its answer. */
-  async hitProvisionApi(context: ScreenContext, mode: HoldMode): Promise<void> {
+  protected async sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
     let request;
     try {
       request = buildFlexiHoldRequest({

@@ -1,3 +1,4 @@
+import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
 import { nationalityBox, writeStoredText } from '@/controllers/flight_controller/airport_store';
 import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
 import { itinerary, stepArgs } from '@/controllers/passenger_one_way_controller/test_fixtures';
@@ -5,6 +6,7 @@ import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller
 import { Nations } from '@/model/flight/nationality_response';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { Routes } from '@/navigation/routes';
 import {
   freshApp,
   marketingEvents,
@@ -404,5 +406,93 @@ describe('the date pickers', () => {
     expect(c.travellers[0].dob).toBe('');
     c.pickBirthDate(0, new Date(2018, 0, 1));
     expect(c.travellers[0].dob).toBe('01 Jan 2018');
+  });
+});
+
+describe('a hold of a trip whose booking ended unknown', () => {
+  const unknownText =
+    'An earlier booking of this trip may have gone through. Please check booking history before booking again.';
+  const popup = () =>
+    overlayStore.modals.at(-1)?.content.props as
+      { message?: string; onProceed?: () => void; onCancel?: () => void } | undefined;
+
+  /** Holds one adult on `trip`, then books it with an answer that cannot be read. */
+  async function bookedUnknown(trip: PricedItinerary): Promise<void> {
+    server.reply(paths.provisionalBooking, { body: heldAnswer(['H1']) });
+    server.reply(paths.booking, { body: { airBookRes: { respStatus: 5 } } });
+    const c = filled([trip]);
+    expect(c.validateData()).toBe(true);
+    await c.hitProvisionApi(undefined, 2);
+    const args = push.mock.calls.find((call) => call[0] === Routes.flightConfirmDetails)?.[1];
+    const confirm = new FlightConfirmController(args);
+    await confirm.pay();
+    expect(server.to(paths.booking)).toHaveLength(1);
+    overlayStore.reset();
+  }
+
+  const later = (change: (it: PricedItinerary) => void) => {
+    const it = itinerary('7');
+    change(it);
+    return it;
+  };
+
+  test.each<
+    [string, () => PricedItinerary, (c: PassengerOneWayDetailsController) => void, boolean]
+  >([
+    ['the same travellers, route and day', () => itinerary('7'), () => {}, true],
+    [
+      'the same day on another flight',
+      () =>
+        later((it) => {
+          segmentsOf(it)[0].departureDateTime = 'Mon, 15 Jun 2026 21:40';
+          segmentsOf(it)[0].flightNumber = '990';
+        }),
+      () => {},
+      true,
+    ],
+    [
+      'another day',
+      () => later((it) => (segmentsOf(it)[0].departureDateTime = 'Tue, 16 Jun 2026 06:00')),
+      () => {},
+      false,
+    ],
+    [
+      'another route',
+      () => later((it) => (segmentsOf(it)[0].arrivalAirport = 'GOI')),
+      () => {},
+      false,
+    ],
+    [
+      'another traveller',
+      () => itinerary('7'),
+      (c) => c.travellers[0].set('firstName', 'Mira'),
+      false,
+    ],
+  ])('%s: warned first %p', async (_case, trip, edit, warns) => {
+    await bookedUnknown(itinerary('1'));
+    server.reply(paths.provisionalBooking, { body: heldAnswer(['H7']) });
+    const c = filled([trip()]);
+    edit(c);
+    expect(c.validateData()).toBe(true);
+    const holding = c.hitProvisionApi(undefined, 2);
+    await settle();
+    if (warns) {
+      expect(popup()?.message).toBe(unknownText);
+      expect(server.to(paths.provisionalBooking)).toHaveLength(1);
+      popup()?.onProceed?.();
+    }
+    await holding;
+    expect(server.to(paths.provisionalBooking)).toHaveLength(2);
+  });
+
+  test('"Cancel" on the warning holds nothing', async () => {
+    await bookedUnknown(itinerary('1'));
+    const c = filled([itinerary('7')]);
+    expect(c.validateData()).toBe(true);
+    const holding = c.hitProvisionApi(undefined, 2);
+    await settle();
+    popup()?.onCancel?.();
+    await holding;
+    expect(server.to(paths.provisionalBooking)).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { PassengerController } from '@/controllers/passenger_one_way_controller/
 import { buildHoldRequest } from '@/controllers/passenger_one_way_controller/provision_builder';
 import { readIsoDate, shortDate } from '@/controllers/passenger_one_way_controller/traveller_dates';
 import { writeTravellers } from '@/controllers/passenger_one_way_controller/traveller_form';
+import { flightTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
 import {
   TravellerFormController,
   type HoldMode,
@@ -104,8 +105,12 @@ export class PassengerOneWayDetailsController extends TravellerFormController {
     writeTravellers(this.itineraries, this.travellers, this.nations, this.isPassportRequired);
   }
 
+  protected tripSignature(): string {
+    return flightTripSignature(this.itineraries);
+  }
+
   /** Builds the hold, sends it and routes its answer. */
-  async hitProvisionApi(context: ScreenContext, mode: HoldMode): Promise<void> {
+  protected async sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
     let request;
     try {
       request = buildHoldRequest({

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { payGuard } from '@/controllers/base/pay_guard';
 import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controller/flight_events';
 import {
   birthWindow,
@@ -15,6 +16,7 @@ import {
   TravellerEntry,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
 import type { TravellerLookupsController } from '@/controllers/passenger_one_way_controller/traveller_lookups';
+import { earlierBookingText } from '@/controllers/passenger_one_way_controller/trip_signature';
 import { tr } from '@/constants/languages/translation_service';
 import { DataItem } from '@/model/common/filter_items';
 import type { Nations } from '@/model/flight/nationality_response';
@@ -23,6 +25,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { Controller } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
+import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** 1 with add-ons (the add-on screen follows), 2 without (the confirm screen follows). */
 export type HoldMode = 1 | 2;
@@ -92,7 +95,40 @@ export abstract class TravellerFormController extends Controller {
   /** Puts the validated travellers into the segments. */
   protected abstract writeTravellers(): void;
   /** Builds the hold, sends it and routes its answer. */
-  abstract hitProvisionApi(context: ScreenContext, mode: HoldMode): Promise<void>;
+  protected abstract sendHold(context: ScreenContext, mode: HoldMode): Promise<void>;
+  /** The trip being held (see `tripSignature`), read once the travellers are written. */
+  protected abstract tripSignature(): string;
+
+  private warningOpen = false;
+
+  /**
+   * Holds the fare. When a booking of the same trip ended with its result
+   * unknown earlier in this session, the agent is first told that it may
+   * have gone through, and the hold is sent only on "Proceed".
+   */
+  async hitProvisionApi(context: ScreenContext, mode: HoldMode): Promise<void> {
+    if (this.warningOpen) return;
+    let trip = '';
+    try {
+      trip = this.tripSignature();
+    } catch (error) {
+      reportCrash(error);
+    }
+    if (trip !== '' && payGuard.wasUnknown(trip)) {
+      this.warningOpen = true;
+      const goOn = await new Promise<boolean>((resolve) => {
+        void UniversalFunctions.showProceedPopUp(
+          () => resolve(false),
+          () => resolve(true),
+          context,
+          tr(earlierBookingText),
+        ).then(() => resolve(false));
+      });
+      this.warningOpen = false;
+      if (!goOn) return;
+    }
+    await this.sendHold(context, mode);
+  }
 
   /** Start-up: the nationality list, the notes, then the fare rules 300 ms later. */
   start(context?: ScreenContext): void {
