@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect } from './fixtures';
 import { bookFlexiCard, fillPassport, searchFlexi } from './flexi_traveller_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
+import type { MoneyRoad } from './money_support';
 
 // The flexi (special return fares) wallet booking as a row of the money walks:
 // one adult held on a full-service DEL-DXB round trip, without add-ons. Every
 // flexi fare costs more than the demo wallet holds, so the walk tops the
 // wallet up first (the sandbox's balance switch).
-
-// matches e2e/money_support.ts
-export interface MoneyRoad {
-  name: string;
-  path: string;
-  reachPay(page: Page): Promise<void>;
-  tapPay(page: Page): Promise<void>;
-  expectBooked(page: Page): Promise<void>;
-  expectUnknown(page: Page): Promise<void>;
-}
 
 export const flightFlexiMoneyRoad: MoneyRoad = {
   name: 'flexi flight booking',
