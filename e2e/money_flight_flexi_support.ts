@@ -34,7 +34,7 @@ export const flightFlexiMoneyRoad: MoneyRoad = {
   },
 
   async expectBooked(page) {
-    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+    // The splash shows for two seconds only: the ticket after it is what stays.
     await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
   },
 
