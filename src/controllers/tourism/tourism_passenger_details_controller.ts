@@ -35,6 +35,7 @@ import {
 } from '@/model/tourism/tour_booking_requests';
 import type { Answer } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
+import { payableAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
@@ -364,7 +365,8 @@ export class TourismPassengerDetailController extends LoadingController {
       fallback: null,
     });
     if (!answer) return;
-    if (answer.data?.transactionSummaryResponse?.totalAmount === undefined) {
+    // A summary without a total above 0 is no booking to pay.
+    if (payableAmount(answer.data?.transactionSummaryResponse?.totalAmount) === undefined) {
       showSnackBar(answer.message || tr(defaultErrorMessage));
       return;
     }
