@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-/** A fault the sandbox plays on the next calls of one path (test mode only). */
-export type FaultKind = 'slow' | '500' | 'html' | '403';
+/**
+ * A fault the sandbox plays on the next calls of one path (test mode only).
+ * 'html200' answers an HTML page with status 200, as a proxy's error page can.
+ */
+export type FaultKind = 'slow' | '500' | 'html' | '403' | 'html200';
 
 export interface Fault {
   path: string;
@@ -14,7 +17,7 @@ export interface Fault {
   message?: string;
 }
 
-const kinds: FaultKind[] = ['slow', '500', 'html', '403'];
+const kinds: FaultKind[] = ['slow', '500', 'html', '403', 'html200'];
 
 export const htmlErrorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
@@ -29,7 +32,9 @@ export function registerFaults(app: FastifyInstance): void {
   app.post('/__sandbox/faults', async (request, reply) => {
     const body = (request.body ?? {}) as Partial<Fault>;
     if (typeof body.path !== 'string' || !kinds.includes(body.kind as FaultKind)) {
-      return reply.code(400).send({ error: 'path and kind (slow, 500, html, 403) are required' });
+      return reply
+        .code(400)
+        .send({ error: 'path and kind (slow, 500, html, 403, html200) are required' });
     }
     faults.push({
       path: body.path,
@@ -70,6 +75,8 @@ export function registerFaults(app: FastifyInstance): void {
           .send({ errorCode: 403, errorMsg: fault.message ?? 'Session expired' });
       case 'html':
         return reply.code(502).type('text/html').send(htmlErrorPage);
+      case 'html200':
+        return reply.code(200).type('text/html').send(htmlErrorPage);
     }
   });
 }
