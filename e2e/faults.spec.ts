@@ -38,7 +38,13 @@ import {
   openTrainMenu,
   openTravellerDetails,
 } from './train_support';
-import { fillBusSearch, fillPassengers, openBusList, toPassengers } from './bus_support';
+import {
+  fillBusSearch,
+  fillPassengers,
+  openBusList,
+  signInForBuses,
+  toPassengers,
+} from './bus_support';
 import { cards, openPackageSearch, pickSuggestion, searchMumbai } from './tourism_support';
 import {
   fillContact,
@@ -2415,3 +2421,58 @@ test.describe('the flexi traveller step', () => {
     });
   }
 });
+
+/**
+ * The file downloads (the bus ticket print and the train refund form): an
+ * HTML page, sent with status 200 as a proxy's error page can be or as an
+ * error status, is a failed download with the download's message; no file
+ * is saved, and the next tap saves the PDF.
+ */
+const fileDownloads = [
+  {
+    name: 'bus ticket print',
+    path: apiPaths.files.busPrintTicket,
+    open: async (page: Page) => {
+      await signInForBuses(page);
+      await openRoute(page, Routes.busTicket, { transactionId: 'BUS-TXN-1001', displayType: 2 });
+      await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+    },
+    tap: (page: Page) => page.getByTestId('bus_ticket.download').click(),
+  },
+  {
+    name: 'train refund form',
+    path: '/static/otp_refund_form.pdf',
+    open: async (page: Page) => {
+      await openTrainMenu(page);
+      await page.getByTestId('train_menu.booking_refund').click();
+      await page.getByTestId('booking_refund.tile.0.apply').click();
+      await expect(page.getByTestId('refund_otp.download_form')).toBeVisible();
+    },
+    tap: (page: Page) => page.getByTestId('refund_otp.download_form').click(),
+  },
+] as const;
+
+for (const download of fileDownloads) {
+  test.describe(`the ${download.name}`, () => {
+    for (const fault of ['html200', 'html'] as const) {
+      const answered = fault === 'html200' ? 'with status 200' : 'with status 502';
+      test(`an HTML page ${answered} saves no file and says "${defaultMessage}"`, async ({
+        page,
+        request,
+      }) => {
+        await download.open(page);
+        const saved: string[] = [];
+        page.on('download', (d) => saved.push(d.suggestedFilename()));
+        await setFault(request, download.path, fault);
+        const answer = page.waitForResponse((r) => new URL(r.url()).pathname === download.path);
+        await download.tap(page);
+        await answer;
+        await expect(toast(page)).toHaveText(defaultMessage);
+        expect(saved).toEqual([]);
+        const next = page.waitForEvent('download');
+        await download.tap(page);
+        expect((await next).suggestedFilename()).toMatch(/^\d+\.pdf$/);
+      });
+    }
+  });
+}

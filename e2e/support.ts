@@ -83,7 +83,7 @@ export async function submitOtp(page: Page, otp: string = demo.otp): Promise<voi
 export async function setFault(
   request: APIRequestContext,
   path: string,
-  kind: 'slow' | '500' | 'html' | '403',
+  kind: 'slow' | '500' | 'html' | '403' | 'html200',
   extra: { times?: number; message?: string; delayMs?: number } = {},
 ): Promise<void> {
   const answer = await request.post('/__sandbox/faults', { data: { path, kind, ...extra } });

@@ -105,6 +105,35 @@ test.describe('pages in the in-app web views', () => {
     }
   });
 
+  test('an address page is framed in a sandbox without top navigation', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('dashboard.tab.more').click();
+    await page.getByTestId('more.privacy_policy').click();
+    await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
+    const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(/\s+/).sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    // The page's own attempt to move the app's window elsewhere goes nowhere.
+    const app = page.url();
+    await page
+      .frames()
+      .find((f) => f !== page.mainFrame())!
+      .evaluate(() => {
+        try {
+          window.top!.location.href = '/static/privacy_policy.html?moved';
+        } catch {
+          // Refused outright: as good as ignored.
+        }
+      });
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('app_web_view.title')).toHaveText('Privacy Policy');
+  });
+
   test('each help row opens the help page of its service in the chosen language', async ({
     page,
   }) => {

@@ -4,14 +4,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * A fault the sandbox plays on the next calls of one path (test mode only):
  * - "slow": the answer comes after `delayMs`;
  * - "500", "403": that status with an error body carrying `message`;
- * - "html": a proxy's 502 HTML page;
+ * - "html": a proxy's 502 HTML page; "html200": the same page with status 200;
  * - "body": status 200 with `body` (a JSON value, or a string sent as it is) as
  *   `contentType` (application/json for a value, text/html for a string).
  * With `after` the path's own handler runs first, so whatever it books or
  * debits happens, and only its answer is replaced: an unknown outcome after
  * sending. Without it the handler never runs.
  */
-export type FaultKind = 'slow' | '500' | 'html' | '403' | 'body';
+export type FaultKind = 'slow' | '500' | 'html' | '403' | 'html200' | 'body';
 
 export interface Fault {
   path: string;
@@ -30,7 +30,7 @@ export interface Fault {
   after: boolean;
 }
 
-const kinds: FaultKind[] = ['slow', '500', 'html', '403', 'body'];
+const kinds: FaultKind[] = ['slow', '500', 'html', '403', 'html200', 'body'];
 
 export const htmlErrorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
@@ -55,6 +55,8 @@ function answerOf(fault: Fault): { status: number; type: string; payload: string
       };
     case 'html':
       return { status: 502, type: 'text/html', payload: htmlErrorPage };
+    case 'html200':
+      return { status: 200, type: 'text/html', payload: htmlErrorPage };
     default: {
       // A 'body' fault ('slow' never replaces an answer).
       const text = typeof fault.body === 'string';
@@ -84,7 +86,7 @@ export function registerFaults(app: FastifyInstance): void {
     if (typeof body.path !== 'string' || !kinds.includes(body.kind as FaultKind)) {
       return reply
         .code(400)
-        .send({ error: 'path and kind (slow, 500, html, 403, body) are required' });
+        .send({ error: 'path and kind (slow, 500, html, 403, html200, body) are required' });
     }
     if (body.kind === 'body' && !('body' in body)) {
       return reply.code(400).send({ error: 'a body fault needs its body' });

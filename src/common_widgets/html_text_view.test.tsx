@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
-import { HtmlTextView } from '@/common_widgets/html_text_view';
+import { HtmlTextView, isLoadedPictureSource } from '@/common_widgets/html_text_view';
+import { settings } from '@/config/settings';
 import { adapter as launcher } from '@/platform/launcher/fake';
 
 const flush = () => act(async () => {});
@@ -50,5 +52,57 @@ describe('HtmlTextView', () => {
   it('draws nothing for a missing text', () => {
     render(<HtmlTextView html={undefined} testID="view" />);
     expect(screen.getByTestId('view')).toBeTruthy();
+  });
+
+  describe('pictures', () => {
+    const hosts = { apiHost: settings.apiHost, webHost: settings.webHost };
+    beforeEach(() => {
+      // The picture's size, as the native image loader would answer it.
+      jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation(
+          async (_uri, success) => success?.(320, 240) ?? { width: 320, height: 240 },
+        );
+      settings.apiHost = 'https://api.velmora.example';
+      settings.webHost = 'https://www.velmora.example:8443';
+    });
+    afterEach(() => {
+      Object.assign(settings, hosts);
+      jest.restoreAllMocks();
+    });
+
+    it.each<[string, boolean, string]>([
+      ['the API host', true, 'https://api.velmora.example/static/hotel.jpg'],
+      [
+        'the API host in capitals, its default port written',
+        true,
+        'HTTPS://API.velmora.example:443/a.png',
+      ],
+      ['the web front-end host', true, 'https://www.velmora.example:8443/img/logo.png'],
+      ['another host', false, 'https://tracker.example/pixel.gif'],
+      ['a lookalike host', false, 'https://api.velmora.example.evil.example/a.png'],
+      ['the web host on another port', false, 'https://www.velmora.example/img/logo.png'],
+      ['the API host over http', false, 'http://api.velmora.example/a.png'],
+      ['a user name before another host', false, 'https://api.velmora.example@evil.example/a.png'],
+      ['a relative address', false, '/static/hotel.jpg'],
+      ['a protocol-relative address', false, '//tracker.example/pixel.gif'],
+      ['a data text', false, 'data:image/gif;base64,R0lGODlhAQABAAAAACw='],
+      ['a backslash trick', false, 'https://api.velmora.example\\@evil.example/a.png'],
+      ['no source', false, ''],
+    ])('a picture from %s is loaded: %p', (_case, loaded, src) => {
+      expect(isLoadedPictureSource(src)).toBe(loaded);
+      render(
+        <HtmlTextView
+          html={`<p>Kept</p><img src="${src}" width="40" height="30" alt="room">`}
+          testID="view"
+        />,
+      );
+      const images = screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) =>
+          (node.props.source as { uri?: string } | undefined)?.uri !== undefined,
+      );
+      expect(screen.getByText('Kept')).toBeTruthy();
+      expect(images.length > 0).toBe(loaded);
+    });
   });
 });

@@ -1,9 +1,16 @@
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  isDomElement,
+  type MixedStyleDeclaration,
+  type Node,
+  type RenderersProps,
+} from '@native-html/render';
 import React, { useMemo } from 'react';
 import { View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { launchURL } from '@/utils/launchers';
 import { fixedTextScale, sp } from '@/utils/scale';
+import { isOnOrigin } from '@/utils/web_addresses';
 
 /**
  * Elements of server HTML that are never drawn, with all they hold: nothing
@@ -38,6 +45,22 @@ export function isFollowedLink(href: string): boolean {
   }
 }
 
+/**
+ * True for a picture the view loads: an http(s) address on the exact origin
+ * of the API host or of the web front-end host. Any other source (another
+ * host, a relative or protocol-relative address, a `data:` text) is never
+ * fetched, so server HTML cannot make the phone call out to a third party.
+ */
+export function isLoadedPictureSource(src: string | undefined): boolean {
+  if (src === undefined) return false;
+  return isOnOrigin(src, [settings.apiHost, settings.webHost]);
+}
+
+/** Leaves out every picture whose source is not loaded, before it is drawn. */
+function ignoreDomNode(node: Node): boolean {
+  return isDomElement(node) && node.tagName === 'img' && !isLoadedPictureSource(node.attribs.src);
+}
+
 function onLinkPress(_event: GestureResponderEvent, href: string): void {
   if (isFollowedLink(href)) void launchURL(href);
 }
@@ -59,7 +82,8 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 
 /**
  * An HTML text of the server, drawn with its paragraphs, lists and emphasis.
- * Inline styles are left out, and a link is followed only when it is http(s).
+ * Inline styles are left out, a link is followed only when it is http(s), and
+ * pictures are loaded only from the API and web front-end hosts.
  */
 export function HtmlTextView({ html, testID }: { html: string | undefined; testID?: string }) {
   const { width } = useWindowDimensions();
@@ -72,6 +96,7 @@ export function HtmlTextView({ html, testID }: { html: string | undefined; testI
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         ignoredDomTags={ignoredHtmlTags}
+        ignoreDomNode={ignoreDomNode}
         enableCSSInlineProcessing={false}
         renderersProps={renderersProps}
         defaultTextProps={fixedTextScale}

@@ -795,13 +795,13 @@ describe('multipart uploads', () => {
 
 describe('downloads', () => {
   it('writes a 200 answer to the file and completes with its status', async () => {
-    respond(answer(200, 'TICKET-BYTES', { 'x-file': 'ticket' }, 'application/pdf'));
+    respond(answer(200, '%PDF-1.4 TICKET', { 'x-file': 'ticket' }, 'application/pdf'));
     const result = await APIHandler.download(null, '/docs/Onboard_Ticket_1.pdf', { pnr: 'P1' });
     expect(result).toMatchObject({ statusCode: 200, headers: { 'x-file': 'ticket' } });
     expect(sent().url).toBe(APIs.busPrintTicket);
     expect(sent().init).toMatchObject({ method: 'POST', body: '{"pnr":"P1"}' });
     expect(new TextDecoder().decode(files.files.get('/docs/Onboard_Ticket_1.pdf'))).toBe(
-      'TICKET-BYTES',
+      '%PDF-1.4 TICKET',
     );
     // Its notification may open it: the app wrote it.
     expect(isWrittenFile('/docs/Onboard_Ticket_1.pdf')).toBe(true);
@@ -813,5 +813,26 @@ describe('downloads', () => {
     expect(result).toMatchObject({ errorCode: 'NF', errorMsg: 'Not found' });
     expect(sent().init.method).toBe('GET');
     expect(files.files.size).toBe(0);
+  });
+  it.each<[string, string, string]>([
+    ['an HTML page', '<!DOCTYPE html><html><body>Service down</body></html>', 'text/html'],
+    ['a JSON answer', '{"errorCode":"E1","errorMsg":"No ticket"}', 'application/json'],
+    ['an empty body', '', 'application/pdf'],
+    ['an octet stream that is no PDF', 'PK\u0003\u0004 zip', 'application/octet-stream'],
+    ['PDF bytes sent as HTML', '%PDF-1.4 TICKET', 'text/html'],
+  ])('a 200 answer with %s is a failure and writes nothing', async (_case, body, type) => {
+    respond(answer(200, body, {}, type));
+    const result = await APIHandler.downloadPdf(null, '/docs/form.pdf', `${host}/train/ws/form`);
+    expect(result).toBeInstanceOf(APIError);
+    expect((result as APIError).errorMsg).toBe(defaultErrorMessage);
+    expect(files.files.size).toBe(0);
+    expect(isWrittenFile('/docs/form.pdf')).toBe(false);
+  });
+
+  it('writes a PDF sent as an octet stream', async () => {
+    respond(answer(200, '%PDF-1.7 FORM', {}, 'application/octet-stream'));
+    const result = await APIHandler.downloadPdf(null, '/docs/form.pdf', `${host}/train/ws/form`);
+    expect(result).toMatchObject({ statusCode: 200 });
+    expect(new TextDecoder().decode(files.files.get('/docs/form.pdf'))).toBe('%PDF-1.7 FORM');
   });
 });

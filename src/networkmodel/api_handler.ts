@@ -10,6 +10,7 @@ import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, withoutQuery } from '@/utils/crashlytics';
 import { isJsonObject } from '@/utils/json_readers';
+import { isPdfAnswer, NotPdfError } from '@/utils/pdf_body';
 import { isRefusedHeaderName } from '@/networkmodel/refused_headers';
 import { exactOrigin, isOnOrigin, isSecureWebAddress } from '@/utils/web_addresses';
 import { noteWrittenFile } from '@/utils/written_files';
@@ -534,6 +535,10 @@ export class APIHandler {
       } catch (error) {
         if (signal.aborted) throw error;
         throw new TransferError();
+      }
+      // Only a PDF is saved: an error page sent with status 200 is a failed download.
+      if (!isPdfAnswer(response.headers.get('content-type'), bytes)) {
+        throw new NotPdfError('answer');
       }
       await fileWriter.write(downloadPath, bytes);
       noteWrittenFile(downloadPath);

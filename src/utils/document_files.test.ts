@@ -15,6 +15,7 @@ import {
   showLocalNotification,
 } from '@/utils/document_files';
 import { overlayStore } from '@/utils/overlay_store';
+import { NotPdfError } from '@/utils/pdf_body';
 import { forgetWrittenFiles, noteWrittenFile } from '@/utils/written_files';
 
 const NOW = Date.UTC(2024, 6, 5, 10, 30, 0, 123);
@@ -146,6 +147,23 @@ describe('failures', () => {
     await expect(createFileFromString('not base64!', 'x')).rejects.toThrow('not Base64');
     expect(permissions.calls).toEqual([]);
     expect(files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+    ['a JSON answer', '{"errorMsg":"No ticket"}'],
+    ['a PDF name without its bytes', 'PDF-1.4'],
+    ['an empty document', ''],
+  ])('Base64 of %s is no PDF: nothing is written', async (_case, body) => {
+    const base64 = Buffer.from(body).toString('base64');
+    await expect(createFileFromString(base64, 'x')).rejects.toBeInstanceOf(NotPdfError);
+    expect(permissions.calls).toEqual([]);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a spreadsheet export is not held to be a PDF', async () => {
+    const csv = Buffer.from('PNR,Amount\n4512345682,1130.00\n').toString('base64');
+    await expect(createCsvFileFromString(csv, 'History')).resolves.toMatch(/History\.csv$/);
   });
 
   it('a failed write fails the call', async () => {

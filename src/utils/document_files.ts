@@ -2,6 +2,7 @@ import { fileShare } from '@/platform/file_share';
 import { fileWriter, type DocumentFolder } from '@/platform/file_writer';
 import { localNotifications, type LocalNotification } from '@/platform/local_notifications';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { checkPdfBytes } from '@/utils/pdf_body';
 import { PermissionsHandler } from '@/utils/permissions_handler';
 import { showSnackBar } from '@/utils/snack_bar';
 import { isWrittenFile, noteWrittenFile } from '@/utils/written_files';
@@ -115,8 +116,10 @@ async function writeDocument(
   base64: string,
   baseName: string,
   name: (folder: DocumentFolder, base: string) => { stem: string; ending: string },
+  check: (bytes: Uint8Array) => void = () => {},
 ): Promise<string | null> {
   const bytes = decodeBase64(base64);
+  check(bytes);
   const folder = await writableFolder();
   if (folder === null) return null;
   const { stem, ending } = name(folder, safeBaseName(baseName));
@@ -133,14 +136,17 @@ async function writeDocument(
 /**
  * Writes a Base64 PDF as "<base>_<ms>.pdf" into the download folder (Android)
  * or the documents folder (iOS). Null when the storage permission is refused
- * or the platform has no folder. Undecodable text, a failed folder lookup or
- * a failed write fail the returned promise.
+ * or the platform has no folder. Undecodable text, text whose bytes are no PDF
+ * (`NotPdfError`, nothing written), a failed folder lookup or a failed write
+ * fail the returned promise.
  */
 export function createFileFromString(base64: string, baseName: string): Promise<string | null> {
-  return writeDocument(base64, baseName, (_folder, base) => ({
-    stem: `${base}_${Date.now()}`,
-    ending: '.pdf',
-  }));
+  return writeDocument(
+    base64,
+    baseName,
+    (_folder, base) => ({ stem: `${base}_${Date.now()}`, ending: '.pdf' }),
+    (bytes) => checkPdfBytes(bytes, 'document'),
+  );
 }
 
 /**

@@ -1,3 +1,5 @@
+import { readAmount } from '@/utils/amount_text';
+
 /**
  * Rupee amounts added in whole paise, so that 100.1 and 200.2 give 300.3 and
  * not 300.29999999999995. Each amount is rounded to the paisa first; the sum
@@ -10,14 +12,8 @@ export function addRupees(...amounts: readonly number[]): number {
 }
 
 /**
- * An amount text read as rupees: "" and text that is no number read as
- * `undefined`, so the caller can tell a missing figure from 0.
+ * An amount text read as rupees (`readAmount`): "" and text that is no plain
+ * decimal number read as `undefined`, so the caller can tell a missing figure
+ * from 0.
  */
-export function rupeesOf(text: string | number | undefined | null): number | undefined {
-  if (text === undefined || text === null) return undefined;
-  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
-  const trimmed = text.replace(/,/g, '').trim();
-  if (trimmed === '') return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
+export const rupeesOf = readAmount;

@@ -128,6 +128,44 @@ describe('the confirm total', () => {
       false,
     ],
     ['an empty held amount blocks pay', held({ ticketTotalAmt: '' }), 1, [], 0, '0', false],
+    ['a held amount of 0 blocks pay', held({ ticketTotalAmt: '0.00' }), 1, [50], 50, '50.0', false],
+    [
+      'a negative held amount blocks pay',
+      held({ ticketTotalAmt: '-50' }),
+      1,
+      [],
+      -50,
+      '-50.0',
+      false,
+    ],
+    [
+      'a hexadecimal held amount blocks pay',
+      held({ ticketTotalAmt: '0x1F4' }),
+      1,
+      [],
+      0,
+      '0',
+      false,
+    ],
+    ['an exponent held amount blocks pay', held({ ticketTotalAmt: '1e3' }), 1, [], 0, '0', false],
+    [
+      'a grouped held amount is read',
+      held({ ticketTotalAmt: '10,450.50' }),
+      1,
+      [],
+      10450.5,
+      '10450.5',
+      true,
+    ],
+    [
+      'mode 2 with a repriced total of 0 blocks pay',
+      held({}, { ancillaryRepricingRes: { total: { amount: 0, ancillary: 0 } } }),
+      2,
+      [100],
+      100,
+      '100',
+      false,
+    ],
     ['no held booking blocks pay', undefined, 1, [300], 300, '300', false],
     ['no booking ID blocks pay', held({ flightBookingId: null }), 1, [], 10450.5, '10450.5', false],
   ])('%s', (_case, answer, mode, markups, total, plain, payable) => {
@@ -396,12 +434,15 @@ describe('the confirm screen state', () => {
     expect(server.to(BOOK)).toHaveLength(1);
   });
 
-  it('pay without a readable held amount sends nothing and says so', async () => {
-    const c = new FlightConfirmController(args(held({ ticketTotalAmt: 'x' })));
-    await c.pay();
-    expect(server.to(BOOK)).toHaveLength(0);
-    expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
-  });
+  it.each(['x', '0', '-50', '0x1F4', '1e3'])(
+    'pay with the held amount %j sends nothing and says so',
+    async (amount) => {
+      const c = new FlightConfirmController(args(held({ ticketTotalAmt: amount })));
+      await c.pay();
+      expect(server.to(BOOK)).toHaveLength(0);
+      expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
+    },
+  );
 
   it('refuses back while the booking runs', () => {
     const c = new FlightConfirmController(args(held()));

@@ -67,7 +67,4 @@ export function bookingDateText(now: Date): string {
 }
 
 /** An amount text as a plain decimal number, or undefined when it is none. */
-export function plainAmount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text.trim())) return undefined;
-  return Number(text.trim());
-}
+export { readAmount as plainAmount } from '@/utils/amount_text';

@@ -1,6 +1,7 @@
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { AirBookReq, BookingRequest, MarkUpDtls } from '@/model/flight/booking_request';
+import { payableAmount } from '@/utils/amount_text';
 import { reportCrash } from '@/utils/crashlytics';
 import { addRupees, rupeesOf } from '@/utils/paise_sum';
 
@@ -49,7 +50,7 @@ export interface ConfirmTotal {
  * in mode 2 when the held booking carries a repricing answer, else the held
  * "ticketTotalAmt"; then every markup above 0. Without a held booking, or
  * with a held amount that does not read as a number, the total is only the
- * markups and pay is not allowed.
+ * markups and pay is not allowed; nor is it with a held amount of 0 or less.
  */
 export function confirmTotal(
   itineraries: readonly PricedItinerary[],
@@ -75,7 +76,8 @@ export function confirmTotal(
       payable = true;
     }
   }
-  if (!booking?.flightBookingId) payable = false;
+  // A held amount of 0 or less is no amount to pay.
+  if (!booking?.flightBookingId || payableAmount(base) === undefined) payable = false;
   const markups = itineraries.map(markupOf).filter((m): m is number => m !== undefined && m > 0);
   return { total: addRupees(base, ...markups), decimal, payable };
 }

@@ -6,13 +6,24 @@ import {
   flexiFareChangeNotice,
   flexiTotalText,
 } from '@/controllers/booking_controller/flexi_confirm_figures';
+import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { settings } from '@/config/settings';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { flexiDurationText } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
-import { flexiRepricing, heldFlexiItinerary } from '@/test_support/flexi_confirm_args';
-import { connectivity, freshApp, marketingEvents, type FakeServer } from '@/test_support/fresh_app';
+import {
+  flexiConfirmArgs,
+  flexiRepricing,
+  heldFlexiItinerary,
+} from '@/test_support/flexi_confirm_args';
+import {
+  connectivity,
+  freshApp,
+  marketingEvents,
+  toast,
+  type FakeServer,
+} from '@/test_support/fresh_app';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -83,6 +94,37 @@ describe('the flexi confirm total', () => {
     ['a negative markup is not added', () => heldFlexiItinerary({}, -5), 1, '₹ 9000.50'],
   ])('%s', (_case, make, mode, shown) => {
     expect(flexiTotalText(flexiConfirmTotal(make(), mode))).toBe(shown);
+  });
+});
+
+describe('pay on the flexi confirm screen', () => {
+  const repriced = (totalFare: string) => {
+    const it = heldFlexiItinerary({}, 100);
+    it.provisionalRepricingResponse = flexiRepricing({ totalFare });
+    return it;
+  };
+  it.each<[string, () => ReturnType<typeof heldFlexiItinerary>, 1 | 2]>([
+    ['a hold without "newFare"', () => heldFlexiItinerary({ newFare: null }, 100), 1],
+    ['a held total of 0', () => heldFlexiItinerary({ newFare: '0.00' }, 100), 1],
+    ['a negative held total', () => heldFlexiItinerary({ newFare: '-50' }), 1],
+    ['a hexadecimal held total', () => heldFlexiItinerary({ newFare: '0x1F4' }), 1],
+    ['an exponent held total', () => heldFlexiItinerary({ newFare: '1e3' }), 1],
+    ['mode 2 with a repriced total of 0', () => repriced('0'), 2],
+    ['mode 2 with an unreadable repriced total', () => repriced('n/a'), 2],
+  ])('%s sends nothing and says so', async (_case, make, mode) => {
+    const c = new FlightConfirmFlexiController(flexiConfirmArgs(make(), mode));
+    await c.pay();
+    expect(server.to(BOOK)).toHaveLength(0);
+    expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
+  });
+
+  it('a held total above 0 is booked', async () => {
+    server.reply(BOOK, { body: { respStatus: 'F', respDesc: 'No seats' } });
+    const c = new FlightConfirmFlexiController(
+      flexiConfirmArgs(heldFlexiItinerary({ newFare: '9,000.50' })),
+    );
+    await c.pay();
+    expect(server.to(BOOK)).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { BookingFlexiRequest } from '@/model/flight/booking_flexi_request';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
+import { payableAmount } from '@/utils/amount_text';
 import { reportCrash } from '@/utils/crashlytics';
 import { isJsonObject, type JsonObject } from '@/utils/json_readers';
 import { addRupees, rupeesOf } from '@/utils/paise_sum';
@@ -56,6 +57,16 @@ export function flexiConfirmTotal(itinerary: PricedItineraryList, mode: FlexiFar
   }
   const markup = flexiMarkupOf(itinerary);
   return markup !== undefined && markup > 0 ? addRupees(total, markup) : total;
+}
+
+/**
+ * Whether the booking can be paid: the held total (mode 1), or in mode 2
+ * with a stored repricing answer its "totalFare", reads as an amount above 0.
+ */
+export function flexiPayable(itinerary: PricedItineraryList, mode: FlexiFareMode): boolean {
+  const repricing = itinerary.repricingAnswer;
+  const text = mode === 2 && repricing ? repricing.totalFare : heldTotalText(itinerary);
+  return payableAmount(text) !== undefined;
 }
 
 /** "₹ " and the total with exactly two decimals, no grouping. */

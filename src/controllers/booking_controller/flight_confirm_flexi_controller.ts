@@ -5,11 +5,14 @@ import {
   flexiBookingRequestOf,
   flexiConfirmTotal,
   flexiFareChangeNotice,
+  flexiPayable,
   flexiTotalText,
 } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { sendConfirmDetailsEvent } from '@/controllers/booking_controller/flight_confirm_controller';
 import type { FlightConfirmDetailsFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import { flexiTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
+import { holdFailedText } from '@/controllers/passenger_one_way_controller/hold_answer';
+import { tr } from '@/constants/languages/translation_service';
 import type {
   OriginDestinationOptionList,
   PricedItineraryList,
@@ -19,7 +22,7 @@ import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBarMax } from '@/utils/snack_bar';
+import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 
 const event = (label: string) => void sendAnalyticsEvent('Clicked', 'Flight_event', label);
 
@@ -113,6 +116,10 @@ export class FlightConfirmFlexiController {
   /** "Pay with Velmora Wallet": one booking call however often it is tapped. */
   async pay(context?: ScreenContext): Promise<void> {
     if (this.booking.isLoading) return;
+    if (!flexiPayable(this.itinerary, this.args.typeMealWithout)) {
+      showSnackBar(tr(holdFailedText));
+      return;
+    }
     void sendConfirmDetailsEvent();
     event('Flight Confirm Details Pay With Durerir Button Click');
     let request;

@@ -17,6 +17,7 @@ import { blockTicketRequest } from '@/model/bus/bus_requests';
 import type { Seat } from '@/model/bus/bus_seat_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
+import { payableAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
@@ -158,13 +159,17 @@ export class AddPassengerController extends LoadingController {
     await this.run(
       () => blockTicketRequest(context, this.request),
       (answer) => {
-        if (answer.blocked === true && (answer.blockKey ?? '') !== '') {
+        if (
+          answer.blocked === true &&
+          (answer.blockKey ?? '') !== '' &&
+          payableAmount(answer.totalFare) !== undefined
+        ) {
           this.blockTicketResponse = answer;
           held = true;
         } else if (answer.blocked === false && (answer.message ?? '') !== '') {
           showSnackBar(answer.message ?? '');
         } else {
-          // No "blocked", no key, or a refusal without a word: never nothing.
+          // No "blocked", no key, no total to pay, or a refusal without a word: never nothing.
           showSnackBar(tr(defaultErrorMessage));
         }
       },

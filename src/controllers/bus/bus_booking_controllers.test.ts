@@ -184,6 +184,18 @@ describe('the passengers and the seat hold', () => {
       { blocked: true, blockKey: 'K' },
       'Something went wrong. Please try again.',
     ],
+    ...['0.00', '-50', '0x1F4', '1e3', ''].map(
+      (totalFare): [string, Record<string, unknown>, string] => [
+        `a held answer whose total to pay is ${JSON.stringify(totalFare)}`,
+        { ...held, totalFare },
+        'Something went wrong. Please try again.',
+      ],
+    ),
+    [
+      'a held answer without a total to pay',
+      { ...held, totalFare: undefined },
+      'Something went wrong. Please try again.',
+    ],
   ])('%s and stays with the typed entries', async (_label, answer, message) => {
     const c = passengerStep();
     server.reply(paths.blockTicket, { body: answer });
@@ -351,7 +363,8 @@ describe('paying from the wallet', () => {
 
   it.each([
     ['1130.00', 1],
-    ['1,130', 0],
+    ['1,130', 1],
+    ['0x46A', 0],
     [null, 0],
   ])('a total of %j sends %i purchase events', async (total, count) => {
     const c = confirmStep(total);

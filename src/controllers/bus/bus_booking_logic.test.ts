@@ -4,11 +4,11 @@ import {
   namesToCancel,
   notCancellableReason,
   notCancellableText,
-  readAmount,
   seatsToCancel,
   showsChargesRow,
 } from '@/controllers/bus/cancel_amounts';
 import { bookingDateText, confirmOutcome, plainAmount } from '@/controllers/bus/confirm_outcome';
+import { readAmount } from '@/utils/amount_text';
 import {
   fullName,
   isValidAge,
@@ -166,7 +166,8 @@ describe('the booking outcomes', () => {
   it.each([
     ['450', 450],
     ['1250.5', 1250.5],
-    ['1,250', undefined],
+    ['1,250', 1250],
+    ['0x1F4', undefined],
     ['', undefined],
     [undefined, undefined],
     ['abc', undefined],

@@ -1,15 +1,7 @@
 import { roundHalfAway } from '@/controllers/bus/amounts';
 import type { CancellationDataResponse, Entry } from '@/model/bus/bus_cancellation_data';
 import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
-
-/** An amount text read as a number once every "," is removed; undefined when it is none. */
-export function readAmount(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const plain = text.replace(/,/g, '').trim();
-  if (plain === '') return undefined;
-  const n = Number(plain);
-  return Number.isFinite(n) ? n : undefined;
-}
+import { readAmount } from '@/utils/amount_text';
 
 /**
  * Two decimals, rounded half away from zero, without grouping; a small

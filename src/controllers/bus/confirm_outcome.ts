@@ -38,8 +38,5 @@ export function bookingDateText(now: Date): string {
   );
 }
 
-/** The total as a plain decimal number, or undefined ("1,250" is not one). */
-export function plainAmount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text.trim())) return undefined;
-  return Number(text.trim());
-}
+/** An amount text as a plain decimal number, or undefined when it is none. */
+export { readAmount as plainAmount } from '@/utils/amount_text';

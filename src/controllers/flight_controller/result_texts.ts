@@ -6,6 +6,7 @@ import type {
   OriginDestinationOptionList,
   PricedItineraryList,
 } from '@/model/flight/priced_itinerary_list';
+import { readAmount } from '@/utils/amount_text';
 
 // The texts of the flight result cards and rows, computed from one itinerary
 // alone every time a card is drawn.
@@ -189,8 +190,8 @@ export function flexiPayable(it: PricedItineraryList): number | undefined {
   const fare = it.airItineraryPricingInfo?.itinTotalFare;
   if (fare === undefined) return undefined;
   const text = fare.totalFare?.trim() ?? '';
-  const total = text === '' ? 0 : Number(text);
-  if (!Number.isFinite(total)) return undefined;
+  const total = text === '' ? 0 : readAmount(text);
+  if (total === undefined) return undefined;
   return total + (fare.addPayAmount ?? 0);
 }
 

@@ -67,6 +67,10 @@ describe('the flight ticket and invoice documents', () => {
     ['null', { content: null }],
     ['empty', { content: '' }],
     ['blank', { content: '  ' }],
+    [
+      'an HTML page',
+      { content: Buffer.from('<html><body>Error</body></html>').toString('base64') },
+    ],
   ])('an answer whose content is %s writes nothing and says "Pdf not found"', async (_c, body) => {
     server.reply(apiPaths.flight.downloadTicket, { body });
     const c = new CancelTicketController();

@@ -29,6 +29,7 @@ import { CancelSuccessSheet } from '@/screens/flight/cancel_ticket/cancel_succes
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -206,8 +207,8 @@ export class CancelTicketController extends LoadingController {
 
   /**
    * One document call. Offline: the alert and nothing sent. An `APIError`
-   * shows its message. A missing or empty "content" writes nothing and says
-   * "Pdf not found". Storage refused (no file path) announces and shares
+   * shows its message. A missing or empty "content", or one that is no PDF,
+   * writes nothing and says "Pdf not found". Storage refused (no file path) announces and shares
    * nothing and says so. The flag is lowered in every outcome.
    */
   private async document(
@@ -261,6 +262,8 @@ export class CancelTicketController extends LoadingController {
     } catch (error) {
       this.setLoading(false);
       reportCrash(error, stackOf(error));
+      // A "content" that is no PDF is no document: said as a missing one.
+      if (error instanceof NotPdfError) showSnackBar(pdfNotFoundText);
       return undefined;
     }
   }

@@ -153,6 +153,17 @@ describe('the document rule', () => {
     else expect(labels).not.toContain('Hotel Quenlari Invoice');
   });
 
+  it('a document that is no PDF writes nothing and says the download failed', async () => {
+    const html = Buffer.from('<html><body>Error</body></html>').toString('base64');
+    server.reply(paths.invoice, { body: { ...documents(true), quenlariInvoice: html } });
+    const c = booked();
+    await c.shareHotelInvoiceReceipt(1, false);
+    await settle();
+    expect(files.files.size).toBe(0);
+    expect(notifications.shown.size).toBe(0);
+    expect(toast()).toBe('Something went wrong. Please try again.');
+  });
+
   it('fetches once, then writes the next document from the kept answer', async () => {
     server.reply(paths.invoice, { body: documents(true) });
     const c = booked();

@@ -1,5 +1,6 @@
 import { hotelMarketingEvent } from '@/controllers/hotel/hotel_events';
 import { isTrueText } from '@/model/hotel/prebooking_response';
+import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsPurchaseEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 
@@ -10,12 +11,6 @@ export function bookingDateText(now: Date): string {
     `${p(now.getFullYear(), 4)}-${p(now.getMonth() + 1)}-${p(now.getDate())} ` +
     `${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`
   );
-}
-
-/** A price text as a decimal number, or undefined when it is not one. */
-export function plainAmount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text.trim())) return undefined;
-  return Number(text.trim());
 }
 
 function transaction(amount: string, id: string, status: 'S' | 'F', now: Date) {
@@ -39,7 +34,7 @@ export function trackSuccessNetCore(
     'Hotel_Transaction_done',
     transaction(price ?? '', transactionId ?? '', 'S', now),
   );
-  const value = plainAmount(price);
+  const value = readAmount(price);
   if (value === undefined) return;
   try {
     void sendAnalyticsPurchaseEvent(value, 'Hotel Transaction', transactionId ?? '').catch(

@@ -1,3 +1,5 @@
+import { readAmount } from '@/utils/amount_text';
+
 // The texts of the hotel details screen and the reviews page that are
 // computed on the phone: the stay's price, a rating's word, the description
 // as plain text and the map position.
@@ -9,7 +11,7 @@
 export function stayPriceText(published: string | undefined, markup: string | undefined): string {
   const price = published ?? '';
   if (markup === undefined || markup.trim() === '') return price;
-  const sum = Number.parseFloat(price) + Number.parseFloat(markup);
+  const sum = (readAmount(price) ?? Number.NaN) + (readAmount(markup) ?? Number.NaN);
   return Number.isFinite(sum) ? sum.toFixed(2) : price;
 }
 

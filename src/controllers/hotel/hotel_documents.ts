@@ -1,6 +1,8 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { HotelBookingInvoiceResponse } from '@/model/hotel/fetch_hotel_booking';
+import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -40,8 +42,9 @@ export function reusable(kept: HotelBookingInvoiceResponse | undefined): boolean
 /**
  * Writes one document of `answer` under the translated `baseName`, then
  * shares it or announces it. A document the answer lacks is reported and
- * nothing follows; a refused storage permission is said so, and nothing is
- * posted or shared. Answers whether a file was written. Never throws.
+ * nothing follows; one that is no PDF is reported and said to have failed; a
+ * refused storage permission is said so, and nothing is posted or shared.
+ * Answers whether a file was written. Never throws.
  */
 export async function writeHotelDocument(
   answer: HotelBookingInvoiceResponse,
@@ -62,6 +65,7 @@ export async function writeHotelDocument(
     return true;
   } catch (error) {
     reportCrash(error, stackOf(error));
+    if (error instanceof NotPdfError) showSnackBar(tr(defaultErrorMessage));
     return false;
   }
 }

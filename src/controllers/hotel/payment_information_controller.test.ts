@@ -170,6 +170,20 @@ describe('the pre-booking', () => {
     expect(c.preBookingResponse).toBeUndefined();
   });
 
+  it.each(['0', '-50', '0x1F4', '1e3', '', undefined])(
+    'a pre-booking whose total is %j offers no booking: pay sends nothing',
+    async (publishedPrice) => {
+      const c = await reviewed(undefined, undefined, {
+        body: prebooked({ packagePrice: { publishedPrice } }),
+      });
+      expect(c.canPay).toBe(false);
+      c.confirmAndProceed();
+      await settle();
+      expect(toast()).toBe('Something went wrong. Please try again.');
+      expect(server.to(paths.booking)).toHaveLength(0);
+    },
+  );
+
   it('does not pre-book offline', async () => {
     connectivity.mode = 'offline';
     const c = await reviewed();

@@ -26,6 +26,7 @@ import {
 import type { PreBookingResponse } from '@/model/hotel/prebooking_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
+import { payableAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
@@ -158,6 +159,11 @@ export class PaymentInformationController extends LoadingController {
     return this.preBookingResponse?.payload?.packagePrice?.publishedPrice;
   }
 
+  /** The pre-booking's total reads as an amount above 0: only then is booking offered. */
+  get canPay(): boolean {
+    return payableAmount(this.publishedPrice) !== undefined;
+  }
+
   /** "Confirm and proceed": the GST check (which books when it passes), then the events. */
   confirmAndProceed(context?: ScreenContext): void {
     const booking = this.validateGstInfo(context);
@@ -168,6 +174,10 @@ export class PaymentInformationController extends LoadingController {
 
   /** The first empty GST input's message; else the booking starts. */
   validateGstInfo(context?: ScreenContext): Promise<BookResult> | undefined {
+    if (!this.canPay) {
+      showSnackBar(tr(defaultErrorMessage));
+      return undefined;
+    }
     if (this.needsGst) {
       const checks: [TextController, string][] = [
         [this.gstnInput, 'Please enter GSTN'],

@@ -1,4 +1,5 @@
 import type { RoomDetailPayload, RoomsList } from '@/model/hotel/room_detail_response';
+import { readAmount } from '@/utils/amount_text';
 
 // The room choice's rules over the room details answer: which options each
 // room of the search offers, the fixed combinations and the "==" rule.
@@ -74,6 +75,5 @@ export function firstPickKind(
 
 /** A published price as a number; 0 when absent or not a number. */
 export function publishedPrice(option: RoomsList): number {
-  const n = Number.parseFloat(option.roomPrice?.publishedPrice ?? '');
-  return Number.isFinite(n) ? n : 0;
+  return readAmount(option.roomPrice?.publishedPrice) ?? 0;
 }

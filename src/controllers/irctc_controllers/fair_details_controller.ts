@@ -15,6 +15,7 @@ import {
 } from '@/model/irctc/irctc_id_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
+import { readAmount } from '@/utils/amount_text';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 
@@ -56,10 +57,9 @@ export class PaymentDetails {
 
 /** The sum of amount and GST with exactly two decimals; "" when either is not a number. */
 export function totalOf(details: PaymentDetails): string {
-  const amount = Number(details.amount ?? '');
-  const gst = Number(details.gst ?? '');
-  if ((details.amount ?? '').trim() === '' || (details.gst ?? '').trim() === '') return '';
-  if (!Number.isFinite(amount) || !Number.isFinite(gst)) return '';
+  const amount = readAmount(details.amount);
+  const gst = readAmount(details.gst);
+  if (amount === undefined || gst === undefined) return '';
   return (amount + gst).toFixed(2);
 }
 

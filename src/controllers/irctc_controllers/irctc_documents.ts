@@ -2,6 +2,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
+import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -26,6 +27,7 @@ export async function saveIrctcDocument(
     path = await UniversalFunctions.createFileFromString(content, tr('IRCTC E-ticket'));
   } catch (error) {
     reportCrash(error);
+    if (error instanceof NotPdfError) showSnackBar(tr(defaultErrorMessage));
     return;
   }
   if (path === null) {

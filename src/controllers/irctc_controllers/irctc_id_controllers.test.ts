@@ -348,6 +348,16 @@ describe('the IRCTC details', () => {
     },
   );
 
+  it('a certificate that is no PDF writes nothing and says the download failed', async () => {
+    const html = Buffer.from('<html><body>Error</body></html>').toString('base64');
+    server.reply(paths.certificate.split('?')[0], { body: { content: html } });
+    const c = await loaded();
+    await c.hitIrctcCertDownload();
+    expect(files.files.size).toBe(0);
+    expect(notificationTitles()).toEqual([]);
+    expect(toast()).toBe('Something went wrong. Please try again.');
+  });
+
   it('"Back to Home" after a payment returns to the details; "Back" closes the receipt only', () => {
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
     const c = new IrctcFairDetailsController();

@@ -17,6 +17,7 @@ import { berthNumber, PassengerDetailList } from '@/model/irctc/passenger_detail
 import { irctcTdrRequest } from '@/model/irctc/train_pnr_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
+import { payableAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
@@ -162,7 +163,7 @@ export class RaiseTdrController extends LoadingController {
               ? undefined
               : this.eftNumberController.text === ''
                 ? 'Please enter EFT number'
-                : this.eftAmountController.text === ''
+                : payableAmount(this.eftAmountController.text) === undefined
                   ? 'Please enter EFT amount'
                   : this.eftDateController.text === ''
                     ? 'Please select EFT date'

@@ -29,6 +29,7 @@ import {
   packageAccommodationDetails,
 } from '@/model/tourism/tour_booking_requests';
 import { Routes } from '@/navigation/routes';
+import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -583,7 +584,7 @@ export class BasicDetailsController extends LoadingController {
     for (const room of this.rooms) {
       if (room.adult !== '') adults += strictInt(room.adult);
       if (room.child !== '') children += strictInt(room.child);
-      if (room.price !== '') price += Number.parseFloat(room.price);
+      if (room.price !== '') price += readAmount(room.price) ?? Number.NaN;
       if (room.roomNo) this.accomLst.push(new AccomLst(room.roomNo));
       if (room.child24) children24 += strictInt(room.child24);
     }

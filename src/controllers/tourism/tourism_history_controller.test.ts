@@ -12,6 +12,7 @@ import {
   showLocalNotification,
 } from '@/utils/document_files';
 import { navigation } from '@/utils/navigation_service';
+import { NotPdfError } from '@/utils/pdf_body';
 
 jest.mock('@/utils/document_files', () => ({
   ...jest.requireActual('@/utils/document_files'),
@@ -176,6 +177,16 @@ describe('the booked package controller', () => {
     (createFileFromString as jest.Mock).mockResolvedValueOnce(null);
     await c.downloadTicketApi();
     expect(showLocalNotification).not.toHaveBeenCalled();
+  });
+
+  it('says "Pdf not found" when the content is no PDF, and announces nothing', async () => {
+    const { server, c } = await opened();
+    server.reply(paths.downloadVoucher, { body: { content: 'PGh0bWw+' } });
+    (createFileFromString as jest.Mock).mockRejectedValueOnce(new NotPdfError('document'));
+    await c.downloadTicketApi();
+    expect(toast()).toBe('Pdf not found');
+    expect(showLocalNotification).not.toHaveBeenCalled();
+    expect(sharePdfDetails).not.toHaveBeenCalled();
   });
 
   it('opens the cancellation and reloads after "backAfterCancelled"', async () => {

@@ -35,6 +35,7 @@ import {
 } from '@/utils/document_files';
 import { convertDateTimeToStrDateTime, convertStringToDateTime } from '@/utils/formatters';
 import { navigation } from '@/utils/navigation_service';
+import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
 
 export type PageMode = 'afterHistoryPage' | 'afterBookedPackage' | 'backAfterCancelled';
@@ -199,7 +200,16 @@ export class TourismHistoryController extends LoadingController {
           showSnackBar(tr('Pdf not found'));
           return;
         }
-        const path = await createFileFromString(answer.content, tr(documentNames[document]));
+        let path: string | null;
+        try {
+          path = await createFileFromString(answer.content, tr(documentNames[document]));
+        } catch (error) {
+          // A "content" that is no PDF is no document: said as a missing one.
+          if (!(error instanceof NotPdfError)) throw error;
+          reportCrash(error);
+          showSnackBar(tr('Pdf not found'));
+          return;
+        }
         if (path === null) return;
         try {
           if (share) await sharePdfDetails(path);

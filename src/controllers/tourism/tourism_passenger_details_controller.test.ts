@@ -358,6 +358,23 @@ describe('the summary', () => {
     push.mockRestore();
   });
 
+  it.each([0, -50])(
+    'stays with the forms when the summary total is %p: nothing to pay',
+    async (totalAmount) => {
+      const { server, c } = await make();
+      const summary = { ...priced.data.transactionSummaryResponse, totalAmount };
+      server.reply(paths.transactionSummary, {
+        body: { data: { ...priced.data, transactionSummaryResponse: summary } },
+      });
+      const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+      fill(c);
+      await c.callPassengerDetailAPI();
+      expect(push).not.toHaveBeenCalled();
+      expect(toast()).toBe('Something went wrong. Please try again.');
+      push.mockRestore();
+    },
+  );
+
   describe('paying', () => {
     async function reviewed() {
       const made = await make();

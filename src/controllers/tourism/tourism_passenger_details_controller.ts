@@ -35,6 +35,7 @@ import {
   transactionSummeryApi,
 } from '@/model/tourism/tour_booking_requests';
 import { Routes } from '@/navigation/routes';
+import { payableAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
@@ -364,7 +365,8 @@ export class TourismPassengerDetailController extends LoadingController {
       fallback: null,
     });
     if (!answer) return;
-    if (answer.data?.transactionSummaryResponse?.totalAmount === undefined) {
+    // A summary without a total above 0 is no booking to pay.
+    if (payableAmount(answer.data?.transactionSummaryResponse?.totalAmount) === undefined) {
       showSnackBar(answer.message || tr(defaultErrorMessage));
       return;
     }

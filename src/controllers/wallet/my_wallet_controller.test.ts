@@ -367,13 +367,24 @@ describe('the wallet form', () => {
     expect(server.sent).toHaveLength(0);
   });
 
-  it('sends an amount of 0 as typed: the app sets no limit', async () => {
+  it.each(['0', '-50', '0x1F4', '1e3', '1.2.3'])(
+    'sends no order for the amount %j: it is no amount to pay',
+    async (typed) => {
+      const c = wallet(typed);
+      c.proceed();
+      await settle();
+      expect(toast()).toBe('Please enter Valid amount');
+      expect(server.to(ORDER)).toHaveLength(0);
+    },
+  );
+
+  it('sends an amount above 0 as typed', async () => {
     server.reply(ORDER, { status: 400, body: { errorMsg: 'Please enter a valid amount' } });
-    const c = wallet('0');
+    const c = wallet('1500.50');
     c.proceed();
     await c.topUp;
     await settle();
-    expect(server.lastJson(ORDER)).toEqual({ amount: '0', aggrId: 'CashFree' });
+    expect(server.lastJson(ORDER)).toEqual({ amount: '1500.50', aggrId: 'CashFree' });
   });
 });
 

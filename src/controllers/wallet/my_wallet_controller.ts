@@ -30,6 +30,7 @@ import {
   type CheckoutOrder,
   type CheckoutResult,
 } from '@/platform/payment_gateway';
+import { payableAmount } from '@/utils/amount_text';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -150,6 +151,10 @@ export class MyWalletController extends LoadingController {
     const amount = this.amountController.text;
     if (amount.trim() === '') {
       showSnackBar(tr('Please enter amount'));
+      return;
+    }
+    if (payableAmount(amount) === undefined) {
+      showSnackBar(tr('Please enter Valid amount'));
       return;
     }
     requestFocus();

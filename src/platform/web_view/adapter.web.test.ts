@@ -54,10 +54,16 @@ describe('iframe message listener', () => {
 });
 
 describe('what the iframe loads', () => {
-  it('loads an address as it is, with no sandbox', () => {
-    expect(frameContent({ uri: 'https://site.example/help' })).toEqual({
-      src: 'https://site.example/help',
-    });
+  it('loads an address as it is, sandboxed without top navigation', () => {
+    const content = frameContent({ uri: 'https://site.example/help' });
+    expect(content.src).toBe('https://site.example/help');
+    expect(content.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(content.sandbox).not.toMatch(/allow-top-navigation/);
   });
 
   it('with navigation off, opens every link of HTML text in a tab of its own', () => {

@@ -25,31 +25,34 @@ export function frameMessageListener(
 }
 
 /**
+ * Every frame's sandbox: the page's scripts, forms, pop-ups and own origin,
+ * but never top navigation ("allow-top-navigation" and its kinds are left
+ * out), so no page can move the app's own window elsewhere.
+ */
+export const frameSandbox = 'allow-scripts allow-forms allow-popups allow-same-origin';
+/** The sandbox of a page that is only to be read: the same, less "allow-scripts". */
+export const readOnlyFrameSandbox = 'allow-forms allow-popups allow-same-origin';
+
+/**
  * What the iframe loads. Server-given HTML goes in as a `data:` address, so
  * the page has an opaque origin of its own and none of the app's storage; the
  * pages its forms and links lead to keep their own origins (a `srcDoc` frame
- * would hand its sandbox, and the origin "null", to every later page). The
- * sandbox keeps the frame's pages from moving the app's own window elsewhere.
- * With scripts off the sandbox leaves out "allow-scripts" for either kind of
- * source, so no script of the page (or of a page it leads to) runs.
+ * would hand its sandbox, and the origin "null", to every later page). An
+ * address and HTML text alike get the sandbox, which keeps the frame's pages
+ * from moving the app's own window elsewhere. With scripts off the sandbox
+ * leaves out "allow-scripts" for either kind of source, so no script of the
+ * page (or of a page it leads to) runs.
  */
 export function frameContent(
   source: WebViewSource,
   scriptsEnabled = true,
   linksOutside = false,
-): { src: string; sandbox?: string } {
-  if ('uri' in source) {
-    if (scriptsEnabled) return { src: source.uri };
-    return { src: source.uri, sandbox: 'allow-forms allow-popups allow-same-origin' };
-  }
+): { src: string; sandbox: string } {
+  const sandbox = scriptsEnabled ? frameSandbox : readOnlyFrameSandbox;
+  if ('uri' in source) return { src: source.uri, sandbox };
   // Navigation off: every link opens a tab of its own, the page stays.
   const html = linksOutside ? `<base target="_blank">${source.html}` : source.html;
-  return {
-    src: `data:text/html;charset=utf-8,${encodeURIComponent(html)}`,
-    sandbox: scriptsEnabled
-      ? 'allow-scripts allow-forms allow-popups allow-same-origin'
-      : 'allow-forms allow-popups allow-same-origin',
-  };
+  return { src: `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, sandbox };
 }
 
 // An iframe. The frame gets no `allow` list: the browser refuses camera and

@@ -138,6 +138,15 @@ describe('review and pay', () => {
     expect(screen.queryByTestId('hotel_review.confirm')).toBeNull();
     expect(toast()).toBeUndefined();
   });
+
+  it.each(['0.00', '-50', '0x1F4', '1e3'])(
+    'with the total %j shows it as sent and offers no booking',
+    async (total) => {
+      await opened(prebook('false', total));
+      expect(screen.getByTestId('hotel_review.total')).toHaveTextContent(`₹${total}`);
+      expect(screen.queryByTestId('hotel_review.confirm')).toBeNull();
+    },
+  );
 });
 
 describe('the notes page', () => {

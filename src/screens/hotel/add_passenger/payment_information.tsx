@@ -151,7 +151,7 @@ const PaymentDetails = observer(function PaymentDetails({
 
 const Bottom = observer(function Bottom({ c }: { c: PaymentInformationController }) {
   const price = c.publishedPrice;
-  if (price === undefined) return null;
+  if (price === undefined || !c.canPay) return null;
   return (
     <View style={styles.bottom} testID={`${testID}.bottom`}>
       <BlueButton
