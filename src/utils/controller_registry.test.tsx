@@ -6,6 +6,7 @@ import React from 'react';
 import { Routes } from '@/navigation/routes';
 import { Controller, registry, useController } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 
 class Counter extends Controller {
   inits = 0;
@@ -182,6 +183,23 @@ describe("a screen's controller and its navigation entry", () => {
     expect(login.closes).toBe(0);
     expect(signup.closes).toBe(1);
     expect(registry.find(Counter)).toBe(login);
+  });
+
+  it('a dialog or sheet closes when the screen that opened it leaves, not before', async () => {
+    app();
+    push(Routes.login);
+    const closed = jest.fn();
+    void overlayStore
+      .openModal(<></>, { kind: 'sheet', closeOnTapOutside: true, closeOnBack: true })
+      .then(closed);
+    push(Routes.signup);
+    expect(overlayStore.modals).toHaveLength(1);
+    pop();
+    expect(overlayStore.modals).toHaveLength(1);
+    pop();
+    expect(overlayStore.modals).toHaveLength(0);
+    await Promise.resolve();
+    expect(closed).toHaveBeenCalled();
   });
 
   it('an app-wide controller outlives every entry', () => {
