@@ -102,9 +102,17 @@ describe("a screen's controller and its navigation entry", () => {
     seen.push(useController(Counter, () => new Counter()));
     return null;
   }
-  function Tabbed({ route }: { route: { params?: { hidden?: boolean } } }) {
+  function Tab() {
     seen.push(useController(Counter, () => new Counter(), { part: 'tab' }));
-    return route.params?.hidden ? null : <Drawn />;
+    return null;
+  }
+  function Tabbed({ route }: { route: { params?: { hidden?: boolean } } }) {
+    return route.params?.hidden ? null : (
+      <>
+        <Tab />
+        <Drawn />
+      </>
+    );
   }
 
   function app() {
@@ -155,17 +163,21 @@ describe("a screen's controller and its navigation entry", () => {
     expect(lower.closes).toBe(0);
   });
 
-  it('a part of a screen still open keeps its controller when it unmounts and mounts again', () => {
+  it('a component of a screen still open keeps its controller when it unmounts and mounts again', () => {
     app();
     push(Routes.signup);
-    const inner = seen.at(-1)!;
+    const [tab, inner] = seen.slice(-2);
+    expect(tab).not.toBe(inner);
     const setHidden = (hidden: boolean) =>
       act(() => navigationRef.dispatch(CommonActions.setParams({ hidden })));
     setHidden(true);
     expect(inner.closes).toBe(0);
+    // A part built anew on its showing has a controller of its own each time.
+    expect(tab.closes).toBe(1);
     setHidden(false);
     expect(seen.at(-1)).toBe(inner);
-    expect(registry.find(Counter)).toBe(inner);
+    expect(seen.at(-2)).not.toBe(tab);
+    expect(inner.closes).toBe(0);
   });
 
   it('a reset that keeps entries keeps their controllers and closes the rest', () => {

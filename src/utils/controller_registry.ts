@@ -25,7 +25,7 @@ interface Entry {
   readonly controller: Controller;
   /** The navigation entry it lives with; null for an app-wide controller. */
   routeKey: string | null;
-  /** Tells apart two controllers of one type on one screen (tabs). */
+  /** Tells apart two controllers of one type on one screen (tabs); it goes with its part. */
   readonly part: string | undefined;
   /** Mounted components using it. */
   users: number;
@@ -122,6 +122,11 @@ class ControllerRegistry {
     const entry = this.entryOf(controller);
     if (!entry) return;
     entry.users = Math.max(0, entry.users - 1);
+    if (entry.part !== undefined) {
+      // A part's controller goes with the part (a tab built anew on each showing).
+      if (entry.users === 0 && !entry.keep) this.remove((e) => e === entry);
+      return;
+    }
     if (entry.routeKey !== null) {
       if (isOpenRoute(entry.routeKey)) return;
       if (entry.keep) {
@@ -197,7 +202,11 @@ export interface UseControllerOptions {
    * for a controller whose timer must still fire.
    */
   keep?: boolean;
-  /** Tells apart two controllers of one type on one screen (its tabs). */
+  /**
+   * A part of the screen built anew on each showing (a tab) with a
+   * controller of its own: it tells apart two controllers of one type on one
+   * screen, and the controller goes when the part does (or its entry leaves).
+   */
   part?: string;
 }
 
