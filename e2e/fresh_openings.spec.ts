@@ -132,9 +132,9 @@ test.describe('trains', () => {
     await expect(page.getByTestId('train_list')).toBeVisible();
     await bookFromList(page);
     await expect(page.getByTestId('traveller.email.input')).toHaveValue('');
-    await expect(page.getByTestId('traveller.passengers.count')).not.toHaveText(
-      'SELECT TRAVELLERS (1)',
-    );
+    // As at a first opening: the passenger form open, nobody listed.
+    await expect(page.getByTestId('traveller.passengers.add')).toHaveCount(0);
+    await expect(page.getByText('SELECT TRAVELLERS (1)')).toHaveCount(0);
   });
 
   test('the PNR screen opens in the mode it was asked for', async ({ page }) => {
