@@ -62,6 +62,19 @@ describe('useController', () => {
     expect(registry.findOrNull(Counter)).toBe(seen[0]);
   });
 
+  it('a part drawn anew in the frame that removes the old one has a controller of its own', () => {
+    const seen: Counter[] = [];
+    function Part() {
+      seen.push(useController(Counter, () => new Counter(), { part: 'tab' }));
+      return null;
+    }
+    const view = render(<Part key="old" />);
+    view.rerender(<Part key="new" />);
+    expect(seen[1]).not.toBe(seen[0]);
+    expect(seen[0].closes).toBe(1);
+    expect(registry.find(Counter)).toBe(seen[1]);
+  });
+
   // All screens replaced by a new one of the same kind: the new screen renders
   // while the old one is still mounted, and the old one leaves afterwards.
   it.each([

@@ -100,10 +100,16 @@ class ControllerRegistry {
     part: string | undefined,
     keep: boolean,
   ): T {
+    // A part's controller is its own: one drawn anew (in the same frame as
+    // the one it replaces) never takes over the controller of the old one.
     const entry =
-      routeKey === null
-        ? this.newest(type)
-        : this.entries.find((e) => e.type === type && e.routeKey === routeKey && e.part === part);
+      part !== undefined
+        ? undefined
+        : routeKey === null
+          ? this.newest(type)
+          : this.entries.find(
+              (e) => e.type === type && e.routeKey === routeKey && e.part === undefined,
+            );
     if (entry) {
       entry.users += 1;
       return entry.controller as T;
