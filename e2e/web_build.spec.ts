@@ -25,24 +25,34 @@ function recordRequests(page: Page): { method: string; path: string }[] {
 const framed = (page: Page) => page.frameLocator('iframe');
 
 test.describe('reload and the browser history', () => {
-  test('a reload while signed in opens the login quietly, with no call refused', async ({
-    page,
-  }) => {
+  test('a reload while signed in reopens the dashboard, with no call refused', async ({ page }) => {
     await signIn(page);
-    const requests = recordRequests(page);
     const statuses: number[] = [];
     page.on('response', (r) => statuses.push(r.status()));
     await page.reload();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('login.submit')).toBeVisible();
-    await expect(toast(page)).toHaveCount(0);
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
     await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+    expect(statuses).not.toContain(403);
+  });
+
+  test('a new tab opens the login quietly, with no call refused', async ({ page, context }) => {
+    await signIn(page);
+    const other = await context.newPage();
+    const requests = recordRequests(other);
+    const statuses: number[] = [];
+    other.on('response', (r) => statuses.push(r.status()));
+    await other.goto('/');
+    await expect(other.getByTestId('login.screen')).toBeVisible();
+    await expect(other.getByTestId('login.submit')).toBeVisible();
+    await expect(toast(other)).toHaveCount(0);
+    await expect(other.getByTestId('overlay.alert')).toHaveCount(0);
     expect(statuses).not.toContain(403);
     expect(requests.map((r) => r.path)).not.toContain('/travel/ws/homeInit');
     // The stored lists stay: a new sign-in goes straight on.
-    await submitLogin(page);
-    await submitOtp(page);
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await submitLogin(other);
+    await submitOtp(other);
+    await expect(other.getByTestId('home.wallet.balance')).toHaveText('₹25000');
   });
 
   test('Back and Forward move between the screens, each with its own address', async ({ page }) => {

@@ -1,7 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { Routes } from '@/navigation/routes';
 import { Controller, registry, useController } from '@/utils/controller_registry';
+import { navigationRef } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 
 class Counter extends Controller {
   inits = 0;
@@ -57,6 +62,19 @@ describe('useController', () => {
     expect(registry.findOrNull(Counter)).toBe(seen[0]);
   });
 
+  it('a part drawn anew in the frame that removes the old one has a controller of its own', () => {
+    const seen: Counter[] = [];
+    function Part() {
+      seen.push(useController(Counter, () => new Counter(), { part: 'tab' }));
+      return null;
+    }
+    const view = render(<Part key="old" />);
+    view.rerender(<Part key="new" />);
+    expect(seen[1]).not.toBe(seen[0]);
+    expect(seen[0].closes).toBe(1);
+    expect(registry.find(Counter)).toBe(seen[1]);
+  });
+
   // All screens replaced by a new one of the same kind: the new screen renders
   // while the old one is still mounted, and the old one leaves afterwards.
   it.each([
@@ -84,5 +102,138 @@ describe('useController', () => {
     view.unmount();
     expect(registry.findOrNull(Counter)).toBeNull();
     expect(first.closes).toBe(1);
+  });
+});
+
+describe("a screen's controller and its navigation entry", () => {
+  // Two screens of the app's stack: each draws its Counter; the "tabbed" one
+  // draws a second, unmountable part that asks for the same controller.
+  const Stack = createNativeStackNavigator();
+  const seen: Counter[] = [];
+
+  function Drawn() {
+    seen.push(useController(Counter, () => new Counter()));
+    return null;
+  }
+  function Tab() {
+    seen.push(useController(Counter, () => new Counter(), { part: 'tab' }));
+    return null;
+  }
+  function Tabbed({ route }: { route: { params?: { hidden?: boolean } } }) {
+    return route.params?.hidden ? null : (
+      <>
+        <Tab />
+        <Drawn />
+      </>
+    );
+  }
+
+  function app() {
+    return render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={Routes.splash}>
+          <Stack.Screen name={Routes.splash} component={() => null} />
+          <Stack.Screen name={Routes.login} component={Drawn} />
+          <Stack.Screen name={Routes.signup} component={Tabbed} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  const push = (name: string) => act(() => navigationRef.dispatch(StackActions.push(name)));
+  const pop = () => act(() => navigationRef.dispatch(StackActions.pop()));
+
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  afterEach(() => registry.reset());
+
+  it('is made when the entry opens and closed when it is removed; a new opening starts afresh', () => {
+    app();
+    push(Routes.login);
+    const first = registry.find(Counter);
+    expect(first.inits).toBe(1);
+    pop();
+    expect(first.closes).toBe(1);
+    expect(registry.findOrNull(Counter)).toBeNull();
+    push(Routes.login);
+    expect(registry.find(Counter)).not.toBe(first);
+  });
+
+  it('the same screen twice in the stack has two; find answers the newest still open', () => {
+    app();
+    push(Routes.login);
+    const lower = registry.find(Counter);
+    push(Routes.signup);
+    push(Routes.login);
+    const upper = registry.find(Counter);
+    expect(upper).not.toBe(lower);
+    pop();
+    expect(upper.closes).toBe(1);
+    expect(registry.find(Counter)).not.toBe(upper);
+    pop();
+    expect(registry.find(Counter)).toBe(lower);
+    expect(lower.closes).toBe(0);
+  });
+
+  it('a component of a screen still open keeps its controller when it unmounts and mounts again', () => {
+    app();
+    push(Routes.signup);
+    const [tab, inner] = seen.slice(-2);
+    expect(tab).not.toBe(inner);
+    const setHidden = (hidden: boolean) =>
+      act(() => navigationRef.dispatch(CommonActions.setParams({ hidden })));
+    setHidden(true);
+    expect(inner.closes).toBe(0);
+    // A part built anew on its showing has a controller of its own each time.
+    expect(tab.closes).toBe(1);
+    setHidden(false);
+    expect(seen.at(-1)).toBe(inner);
+    expect(seen.at(-2)).not.toBe(tab);
+    expect(inner.closes).toBe(0);
+  });
+
+  it('a reset that keeps entries keeps their controllers and closes the rest', () => {
+    app();
+    push(Routes.login);
+    const login = registry.find(Counter);
+    push(Routes.signup);
+    const signup = seen.at(-1)!;
+    const state = navigationRef.getRootState();
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 1, routes: state!.routes.slice(0, 2) } as never),
+      ),
+    );
+    expect(login.closes).toBe(0);
+    expect(signup.closes).toBe(1);
+    expect(registry.find(Counter)).toBe(login);
+  });
+
+  it('a dialog or sheet closes when the screen that opened it leaves, not before', async () => {
+    app();
+    push(Routes.login);
+    const closed = jest.fn();
+    void overlayStore
+      .openModal(<></>, { kind: 'sheet', closeOnTapOutside: true, closeOnBack: true })
+      .then(closed);
+    push(Routes.signup);
+    expect(overlayStore.modals).toHaveLength(1);
+    pop();
+    expect(overlayStore.modals).toHaveLength(1);
+    pop();
+    expect(overlayStore.modals).toHaveLength(0);
+    await Promise.resolve();
+    expect(closed).toHaveBeenCalled();
+  });
+
+  it('an app-wide controller outlives every entry', () => {
+    const app_wide = registry.put(new Counter());
+    app();
+    act(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.splash }] })),
+    );
+    expect(registry.find(Counter)).toBe(app_wide);
+    expect(app_wide.closes).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from 'mobx';
 import { createContext, useContext, type ReactElement } from 'react';
 
-import { navigation } from '@/utils/navigation_service';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 
 /** One button of an alert: its label and what it does. */
 export type AlertAction = readonly [label: string, callback: () => void];
@@ -35,6 +35,8 @@ export interface ModalOptions {
 export interface ModalEntry extends ModalOptions {
   readonly id: number;
   readonly content: ReactElement;
+  /** The navigation entry on top when it opened; it closes when that entry leaves. */
+  readonly routeKey: string | undefined;
 }
 
 /** A one-line message with its own id, so a newer one can replace it. */
@@ -77,6 +79,7 @@ export class OverlayStore {
       pressAlertButton: action,
       openModal: action,
       removeModal: action,
+      closeModalsOfLeftRoutes: action,
       showToast: action,
       showSnackBar: action,
       reset: action,
@@ -120,7 +123,7 @@ export class OverlayStore {
   /** Opens a dialog or sheet on top of the others; resolves once it has closed. */
   openModal(content: ReactElement, options: ModalOptions): Promise<void> {
     const id = this.nextId++;
-    this.modals.push({ ...options, id, content });
+    this.modals.push({ ...options, id, content, routeKey: navigation.currentRouteKey() });
     return new Promise((resolve) => this.whenClosed.set(id, resolve));
   }
 
@@ -139,6 +142,14 @@ export class OverlayStore {
     if (!top) return false;
     this.closeModal(top.id);
     return true;
+  }
+
+  /** Closes the dialogs and sheets whose screen is no longer among `openRouteKeys`. */
+  closeModalsOfLeftRoutes(openRouteKeys: ReadonlySet<string>): void {
+    const left = this.modals.filter(
+      (m) => m.routeKey !== undefined && !openRouteKeys.has(m.routeKey),
+    );
+    for (const modal of left) this.closeModal(modal.id);
   }
 
   /** Shows the toast at once for `durationMs`, replacing one still on screen. */
@@ -187,6 +198,13 @@ export class OverlayStore {
 }
 
 export const overlayStore = new OverlayStore();
+
+// A dialog or sheet goes with the screen that opened it (a back of the
+// browser, a reset of every screen).
+navigationRef.addListener('state', () => {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  if (routes) overlayStore.closeModalsOfLeftRoutes(new Set(routes.map((r) => r.key)));
+});
 
 /** Closes the dialog or sheet that the overlay host draws this component in. */
 export const OverlayEntryContext = createContext<(() => void) | null>(null);

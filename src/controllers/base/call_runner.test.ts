@@ -1,4 +1,5 @@
 import { runCall, type CallOptions, type LoadingFlag } from '@/controllers/base/call_runner';
+import { payOnce } from '@/controllers/base/pay_guard';
 import { connectivity, crash, freshApp, settle, toast } from '@/test_support/fresh_app';
 import { offlineMessage } from '@/utils/connectivity_check';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
@@ -174,7 +175,7 @@ describe('runCall', () => {
       },
     );
     expect(seen).toEqual([false]);
-    expect(flag.changes).toEqual([true, false, false]);
+    expect(flag.changes).toEqual([true, false]);
     expect(crash.errors.map((e) => e.message)).toEqual(['handler failed']);
   });
 
@@ -201,6 +202,39 @@ describe('runCall', () => {
     expect((await first)?.value).toBe('first');
     expect(flag.isLoading).toBe(false);
     expect((await runCall(flag, second, undefined, { exclusive: true }))?.value).toBe('second');
+  });
+
+  it.each([
+    ['the first', 0],
+    ['the last', 1],
+  ])(
+    'overlapping calls keep one flag raised until the last ends (%s started ends first)',
+    async (_n, firstDone) => {
+      const flag = new Flag();
+      const finish: ((r: Record) => void)[] = [];
+      const started = () => new Promise<Record>((resolve) => finish.push(resolve));
+      const calls = [runCall(flag, started), runCall(flag, started)];
+      await settle();
+      finish[firstDone](new Record('one'));
+      await calls[firstDone];
+      expect(flag.isLoading).toBe(true);
+      finish[1 - firstDone](new Record('two'));
+      await Promise.all(calls);
+      expect(flag.isLoading).toBe(false);
+    },
+  );
+
+  it('a money call and a plain call share the flag the same way', async () => {
+    const flag = new Flag();
+    let finish: (r: Record) => void = () => {};
+    const plain = runCall(flag, () => new Promise<Record>((resolve) => (finish = resolve)));
+    await settle();
+    const paid = await payOnce({ key: 'test:1', flag, send: async () => new Record('paid') });
+    expect(paid.kind).toBe('done');
+    expect(flag.isLoading).toBe(true);
+    finish(new Record('plain'));
+    await plain;
+    expect(flag.isLoading).toBe(false);
   });
 
   it('runs without a flag', async () => {

@@ -11,6 +11,29 @@ export interface LoadingFlag {
   setLoading(value: boolean): void;
 }
 
+// Calls in flight per flag: overlapping calls share one flag, which stays
+// raised until the last of them has ended.
+const inFlight = new WeakMap<LoadingFlag, number>();
+
+/** Raises `flag` for one more call in flight. */
+export function raiseFlag(flag: LoadingFlag | null | undefined): void {
+  if (!flag) return;
+  inFlight.set(flag, (inFlight.get(flag) ?? 0) + 1);
+  flag.setLoading(true);
+}
+
+/** One call on `flag` has ended; the flag is lowered when none is left. */
+export function lowerFlag(flag: LoadingFlag | null | undefined): void {
+  if (!flag) return;
+  const left = Math.max(0, (inFlight.get(flag) ?? 0) - 1);
+  if (left > 0) {
+    inFlight.set(flag, left);
+    return;
+  }
+  inFlight.delete(flag);
+  flag.setLoading(false);
+}
+
 export interface CallOptions {
   /** Handed to the connectivity check. */
   context?: unknown;
@@ -36,7 +59,7 @@ export interface CallOptions {
 
 /**
  * The one way a controller makes a server call. Raises `flag` (none for
- * null), runs the connectivity check (offline: the alert shows, the flag is
+ * null; calls overlapping on one flag keep it raised until the last ends), runs the connectivity check (offline: the alert shows, the flag is
  * lowered and nothing else happens), runs `request`, lowers the flag, then
  * hands a readable answer to `onAnswer`. A failed answer shows the server's
  * message or the fallback text. Anything thrown is reported and lowers the
@@ -59,13 +82,19 @@ export async function runCall<T>(
     thrownIsFailure = false,
   } = options;
   if (exclusive && flag?.isLoading) return undefined;
-  const lower = () => flag?.setLoading(false);
+  let raised = true;
+  // Lowers the flag once for this call, whichever way it ends.
+  const lower = () => {
+    if (!raised) return;
+    raised = false;
+    lowerFlag(flag);
+  };
   const fail = async (answer: APIError | undefined) => {
     if ((await onFailure?.(answer)) === true) return;
     if (answer instanceof APIError) showSnackBar(answer.errorMsg);
     else if (fallback !== null) showSnackBar(tr(fallback));
   };
-  flag?.setLoading(true);
+  raiseFlag(flag);
   try {
     if (checkOnline) {
       const online = await UniversalFunctions.hasInternetConnection(context, lower, () => {}, {
@@ -90,5 +119,7 @@ export async function runCall<T>(
     reportCrash(error);
     if (thrownIsFailure) await fail(undefined);
     return undefined;
+  } finally {
+    lower();
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { LoadingFlag } from '@/controllers/base/call_runner';
+import { lowerFlag, raiseFlag, type LoadingFlag } from '@/controllers/base/call_runner';
 import type { BuiltRoute } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { leavePage } from '@/platform/leave_page';
@@ -120,7 +120,7 @@ class PayGuard {
     if (this.isLocked(key)) return { kind: 'locked' };
     const screens = road ? navigation.routeKeysAbove(road) : [navigation.currentRouteKey()];
     this.begin(key);
-    flag?.setLoading(true);
+    raiseFlag(flag);
     let outcome: PayOutcome<T>;
     try {
       const online = await UniversalFunctions.hasInternetConnection(
@@ -137,7 +137,7 @@ class PayGuard {
     const spent = outcome.kind === 'done' || outcome.kind === 'unknown';
     if (spent) for (const screen of screens) if (screen) this.spentRoutes.add(screen);
     this.end(key, spent);
-    flag?.setLoading(false);
+    lowerFlag(flag);
     return outcome;
   }
 

@@ -1,19 +1,51 @@
 import type { SecureStore } from '@/platform/secure_store';
 
-// The browser has no secure store: tokens live in memory for the tab's life.
-const values = new Map<string, string>();
+// The browser has no secure store: the session tokens live in the tab's
+// session storage, so a reload keeps the session while another tab never
+// sees it and closing the tab ends it. Where session storage cannot be used
+// (a private mode that refuses it) they live in memory for the page's life.
+const prefix = 'session:';
+const memory = new Map<string, string>();
+
+function tabStore(): Storage | null {
+  try {
+    const store = globalThis.sessionStorage;
+    if (!store) return null;
+    const probe = `${prefix}probe`;
+    store.setItem(probe, '1');
+    store.removeItem(probe);
+    return store;
+  } catch {
+    return null;
+  }
+}
+
+function ownKeys(store: Storage): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i += 1) {
+    const key = store.key(i);
+    if (key?.startsWith(prefix)) keys.push(key);
+  }
+  return keys;
+}
 
 export const adapter: SecureStore = {
   async read(key) {
-    return values.get(key) ?? null;
+    const store = tabStore();
+    return store ? store.getItem(prefix + key) : (memory.get(key) ?? null);
   },
   async write(key, value) {
-    values.set(key, value);
+    const store = tabStore();
+    if (store) store.setItem(prefix + key, value);
+    else memory.set(key, value);
   },
   async delete(key) {
-    values.delete(key);
+    tabStore()?.removeItem(prefix + key);
+    memory.delete(key);
   },
   async deleteAll() {
-    values.clear();
+    const store = tabStore();
+    if (store) for (const key of ownKeys(store)) store.removeItem(key);
+    memory.clear();
   },
 };

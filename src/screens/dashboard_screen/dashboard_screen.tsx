@@ -7,6 +7,7 @@ import { AppUpdateDialog } from '@/app_update_dialog/app_update_dialog';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { useAfterMoneyMoved } from '@/controllers/base/money_moves';
 import { initDashboardPush } from '@/controllers/dashboard_screen_controller/dashboard_push';
 import {
   DashBoardScreenController,
@@ -147,6 +148,8 @@ export default function DashBoardScreen() {
     setHistoryPageKey((k) => k + 1);
   }, []);
   const gotoHome = useCallback((_index: number) => togglePage(0), [togglePage]);
+  // Shown again after money moved: the balance is read afresh.
+  useAfterMoneyMoved(useCallback(() => void c.hitBalanceDetails(), [c]));
 
   useEffect(() => {
     // Loaded apart (the tour screens and booking history load it the same way), so that it

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
 import { openFlightHistory } from '@/screens/flight/flight_history';
+import { useController } from '@/utils/controller_registry';
 
 const testID = 'flight_home';
 
@@ -102,7 +103,7 @@ const Loader = observer(function Loader({ c }: { c: FlightBookingController }) {
 export const FlightBooking = observer(function FlightBooking(
   _props: RouteParamsProps<typeof Routes.flightHome>,
 ) {
-  const [c] = useState(() => new FlightBookingController());
+  const c = useController(FlightBookingController, () => new FlightBookingController());
   useSystemBack(() => navigation.back());
   useEffect(() => {
     const timer = setTimeout(() => {

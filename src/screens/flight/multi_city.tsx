@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextController } from '@/common_widgets/text_controller';
@@ -28,6 +28,7 @@ import {
 import { formStyles } from '@/screens/flight/one_way';
 import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
+import { useController } from '@/utils/controller_registry';
 
 const testID = 'flight_multi_city';
 
@@ -121,7 +122,7 @@ const LegRow = observer(function LegRow({
 
 /** The "Multi-City" tab of the flight home: two to four legs. */
 export const MultiCity = observer(function MultiCity() {
-  const [c] = useState(() => new MulticityController());
+  const c = useController(MulticityController, () => new MulticityController());
   return (
     <View style={formStyles.page} testID={`${testID}.form`}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputAreaClickFlight } from '@/common_widgets/input_area_click_flight';
@@ -22,12 +22,13 @@ import {
 } from '@/screens/flight/form_parts';
 import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
+import { useController } from '@/utils/controller_registry';
 
 const testID = 'flight_one_way';
 
 /** The "One Way" tab of the flight home. */
 export const OneWayFlight = observer(function OneWayFlight() {
-  const [c] = useState(() => new FlightOneWayController());
+  const c = useController(FlightOneWayController, () => new FlightOneWayController());
   const onSide = (side: 1 | 2) => {
     void chooseAirport().then((airport) => {
       if (airport) c.setAirport(side, airport);

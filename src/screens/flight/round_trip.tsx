@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { InputAreaClickFlight } from '@/common_widgets/input_area_click_flight';
@@ -25,6 +25,7 @@ import { formStyles as styles } from '@/screens/flight/one_way';
 import { reportCrash } from '@/utils/crashlytics';
 import { w } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
+import { useController } from '@/utils/controller_registry';
 
 const testID = 'flight_round_trip';
 
@@ -46,7 +47,7 @@ const SpecialFaresRow = observer(function SpecialFaresRow({ c }: { c: RoundTripC
 
 /** The "Round Trip" tab of the flight home. */
 export const RoundTrip = observer(function RoundTrip() {
-  const [c] = useState(() => new RoundTripController());
+  const c = useController(RoundTripController, () => new RoundTripController());
   const onSide = (side: 1 | 2) => {
     void chooseAirport().then((airport) => {
       if (airport) c.setAirport(side, airport);

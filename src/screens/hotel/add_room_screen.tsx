@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import type { AddRoomModel } from '@/screens/hotel/model/add_room_model';
-import { registry } from '@/utils/controller_registry';
+import { registry, useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { SearchableDropdown } from '@/utils/searchable_dropdown';
 
@@ -160,7 +160,10 @@ function RoomCard({
 
 /** "Guests & Rooms": rooms, adults, children and their ages within the server's limits. */
 function AddRoomScreen(_props: RouteParamsProps<typeof Routes.addRoom>) {
-  const [editor] = useState(() => new AddRoomEditor(registry.find(HotelBookController)));
+  const editor = useController(
+    AddRoomEditor,
+    () => new AddRoomEditor(registry.find(HotelBookController)),
+  );
   const ages = editor.ages;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
@@ -13,7 +13,7 @@ import { FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
 import { BusyButton, TermsRow } from '@/screens/login_screen/login_layout';
 import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
 import { LoginImages } from '@/screens/login_screen/login_images';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
 
@@ -33,10 +33,6 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
 
 /** The login page: member ID, password, terms, Login, the pre-login lines and sign-up. */
 const LoginScreen = observer(function LoginScreen() {
-  // Every login screen starts afresh. A logout or a 403 replaces all screens
-  // while an older login screen may still be below: its controller (fields as
-  // typed) is closed before this screen makes its own.
-  useState(() => registry.delete(LoginScreenController));
   const c = useController(LoginScreenController, () => new LoginScreenController());
   const loading = c.isLoading;
   return (

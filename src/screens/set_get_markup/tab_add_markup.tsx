@@ -13,6 +13,7 @@ import type { Markupdata } from '@/model/markup/get_markup_data';
 import { markupValueText, setMarkupRequestOf } from '@/model/markup/set_markup_request';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 
 const ValueField = observer(function ValueField({
   controller,
@@ -55,7 +56,9 @@ export const AddMarkupTab = observer(function AddMarkupTab({
   const [valueControllers] = useState(() =>
     rows.map((row) => new TextController(markupValueText(row))),
   );
-  const [saveController] = useState(() => new SetGetMarkupController());
+  const saveController = useController(SetGetMarkupController, () => new SetGetMarkupController(), {
+    part: testID,
+  });
   const [isEditing, setEditing] = useState(false);
   const firstField = useRef<TextInput>(null);
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,16 +8,25 @@ import { InputArea } from '@/common_widgets/input_area';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { useAfterMoneyMoved } from '@/controllers/base/money_moves';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { MyWalletController, PaymentMode } from '@/controllers/wallet/my_wallet_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { WalletHeader } from '@/screens/wallet/wallet_header';
 import { WalletImages } from '@/screens/wallet/wallet_images';
 import { useController } from '@/utils/controller_registry';
+import { reportCrash } from '@/utils/crashlytics';
 import { h, sp, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-const Balances = observer(function Balances({ c }: { c: MyWalletController }) {
+const Balances = observer(function Balances({
+  c,
+}: {
+  c: MyWalletController;
+  /** Changes when the stored balances were read afresh. */
+  stamp: number;
+}) {
   const { total, main, pg } = c.balances;
   return (
     <View style={styles.balances}>
@@ -182,11 +191,22 @@ const MyWalletScreen = observer(function MyWalletScreen(
   _props: RouteParamsProps<typeof Routes.wallet>,
 ) {
   const c = useController(MyWalletController, () => new MyWalletController());
+  // Shown again after a top-up or a booking: no amount typed, the balances read afresh.
+  const [stamp, setStamp] = useState(0);
+  useAfterMoneyMoved(
+    useCallback(() => {
+      c.amountController.setText('');
+      setStamp((n) => n + 1);
+      void homeDashboard()
+        ?.hitUpdateBalance()
+        .then(() => setStamp((n) => n + 1), reportCrash);
+    }, [c]),
+  );
   return (
     <SafeAreaView style={styles.page} testID="wallet.screen">
       <WalletHeader title={tr('My Wallet')} testID="wallet" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Balances c={c} />
+        <Balances c={c} stamp={stamp} />
         {c.canAddMoney ? <AddMoney c={c} /> : null}
       </ScrollView>
       <Loader c={c} />

@@ -9,6 +9,7 @@ import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { noteMoneyMoved } from '@/controllers/base/money_moves';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
@@ -84,6 +85,8 @@ const WalletUploadSuccessScreen = observer(function WalletUploadSuccessScreen({
 }: RouteParamsProps<typeof Routes.topUpResult>) {
   const statusCheck = route?.params?.statusCheck;
   const [amountInWords] = useState(() => (statusCheck ? amountInWordsOf(statusCheck) : ''));
+  // The top-up has ended: the balances shown next are read afresh.
+  useState(() => noteMoneyMoved());
   const app = appController();
   const home = useCallback(() => navigation.backUntil(Routes.dashboard), []);
   // Every back from the result, the phone's and the browser's, lands on Home as the button does.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { TabMealMainController } from '@/controllers/flight_add_ons/tab_meal_main_controller';
 import { tabCities } from '@/controllers/flight_details/flight_details_rows';
@@ -9,6 +9,7 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { AddOnsTabsFrame } from '@/screens/flight/add_meal/add_ons_tabs_frame';
 import { TabAddMeal } from '@/screens/flight/add_meal/tab_add_meal';
 import { reportCrash } from '@/utils/crashlytics';
+import { useController } from '@/utils/controller_registry';
 
 // The add-ons screen after a hold: a tab per itinerary.
 
@@ -28,7 +29,7 @@ function tabLabel(itinerary: PricedItinerary): string {
 }
 
 const AddOnsScreen = observer(function AddOnsScreen({ args }: { args: AddMealMainArgs }) {
-  const [c] = useState(() => new TabMealMainController(args));
+  const c = useController(TabMealMainController, () => new TabMealMainController(args));
   return (
     <AddOnsTabsFrame
       controller={c}

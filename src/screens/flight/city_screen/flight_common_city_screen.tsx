@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 
 const testID = 'flight_city';
 
@@ -180,7 +181,7 @@ const Body = observer(function Body({ c }: { c: FlightCityController }) {
 export const FlightCommonCityScreen = observer(function FlightCommonCityScreen(
   _props: RouteParamsProps<typeof Routes.flightCity>,
 ) {
-  const [c] = useState(() => new FlightCityController());
+  const c = useController(FlightCityController, () => new FlightCityController());
   useEffect(() => {
     c.load().catch(reportCrash);
   }, [c]);

@@ -26,6 +26,7 @@ import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 
 // The flight details of the itineraries being booked: a tab per itinerary,
 // each with its flights, their fare rules, and the fare and baggage tables.
@@ -95,7 +96,10 @@ const DetailsTab = observer(function DetailsTab({
   itinerary: PricedItinerary;
   testID: string;
 }) {
-  const [rules] = useState(() => new AddFlightDetailsMainController());
+  const rules = useController(
+    AddFlightDetailsMainController,
+    () => new AddFlightDetailsMainController(),
+  );
   const segments =
     itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? [];
   return (

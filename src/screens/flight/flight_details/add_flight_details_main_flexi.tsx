@@ -30,6 +30,7 @@ import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 
 // The flight details of a flexi itinerary: a tab per direction with its
 // flights, the fare breakup of the whole trip and the direction's baggage.
@@ -110,7 +111,10 @@ export const AddFlightDetailsTabFlexi = observer(function AddFlightDetailsTabFle
   itinerary: PricedItineraryList;
   testID: string;
 }) {
-  const [rules] = useState(() => new AddFlightDetailsMainController());
+  const rules = useController(
+    AddFlightDetailsMainController,
+    () => new AddFlightDetailsMainController(),
+  );
   const segments = data.flightSegmentList ?? [];
   const openRules = () => {
     flightEvent('Clicked', 'Flight Details Tab Fare Rules Click');

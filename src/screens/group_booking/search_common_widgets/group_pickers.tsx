@@ -26,8 +26,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
-const group = () =>
-  registry.findOrNull(GroupingDataController) ?? registry.put(new GroupingDataController());
+const group = () => registry.findOrNull(GroupingDataController) ?? new GroupingDataController();
 
 function Row({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (

@@ -1,6 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { noteMoneyMoved } from '@/controllers/base/money_moves';
 import { NewHistoryController } from '@/controllers/history/history_new_controller';
 import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
 import { FilterData, HistoryFiltersResponse } from '@/model/history/history_filters_response';
@@ -9,6 +12,8 @@ import { buildChips, TabFilters } from '@/screens/history/new_history/common/tab
 import { historyTabs } from '@/controllers/history/history_tabs_setup';
 import { MainHistoryPage } from '@/screens/history/new_history/main_history_page';
 import { MemoryManagement } from '@/utils/memory_management';
+import { Routes } from '@/navigation/routes';
+import { navigationRef } from '@/utils/navigation_service';
 
 import definitions from '../../../../sandbox/fixtures/history_filters.json';
 
@@ -165,5 +170,37 @@ describe('the tabs of the history page', () => {
     );
     expect(server.lastJson(PAGE)).toMatchObject({ product: 'FLIGHT', recordNo: '1' });
     expect(screen.getByTestId('history.day')).toHaveTextContent('05 MAR 2025');
+  });
+
+  it('shown again after a cancellation, the tab asks for its rows afresh', async () => {
+    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+    const row = (name: string) => ({
+      body: {
+        list: [{ column2: name, column6: '4512345678', bookingDate: '2025-03-05 10:00:00' }],
+        batchSize: 20,
+        totalRecords: 1,
+      },
+    });
+    server.reply(PAGE, row('ravi kumar'), row('asha rao'));
+    const Stack = createNativeStackNavigator();
+    const History = () => <MainHistoryPage initialTab={1} />;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={Routes.dashboard}>
+          <Stack.Screen name={Routes.dashboard} component={History} />
+          <Stack.Screen name={Routes.wallet} component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Ravi Kumar'),
+    );
+    act(() => navigationRef.dispatch(StackActions.push(Routes.wallet)));
+    act(() => noteMoneyMoved());
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await waitFor(() =>
+      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Asha Rao'),
+    );
+    expect(server.to(PAGE)).toHaveLength(2);
   });
 });

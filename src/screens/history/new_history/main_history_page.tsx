@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
 import { tr } from '@/constants/languages/translation_service';
+import { useAfterMoneyMoved } from '@/controllers/base/money_moves';
 import { storedHistoryTabs } from '@/controllers/history/history_tabs_setup';
 import { tabLabel } from '@/model/history/history_filters_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
@@ -45,6 +46,9 @@ export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistor
   const [opened, setOpened] = useState(() => new Set([setup.initialTab]));
   const items = useRef(excelChoices.map((name) => new ExcelItem(name)));
   const pages = useRef(new Map<number, CommonTabPageState | null>());
+  // Shown again after money moved (a cancellation, a refund): every tab asks for its rows afresh.
+  const [generation, setGeneration] = useState(0);
+  useAfterMoneyMoved(useCallback(() => setGeneration((g) => g + 1), []));
 
   const back = () => (onBack ? onBack(1) : navigation.back());
   const select = (index: number) => {
@@ -125,7 +129,10 @@ export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistor
           <View style={styles.pages}>
             {setup.tabs.map((tab, index) =>
               opened.has(index) ? (
-                <View key={index} style={[styles.pages, index !== selected && styles.hidden]}>
+                <View
+                  key={`${generation}.${index}`}
+                  style={[styles.pages, index !== selected && styles.hidden]}
+                >
                   <CommonTabPage
                     filterData={tab}
                     ref={(page) => {

@@ -9,6 +9,7 @@ import PaymentInformationScreen from '@/screens/hotel/add_passenger/payment_info
 import CommonWebViewHtml from '@/screens/webview/common_web_view_html';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { guestStepArgs, roomOption } from '@/test_support/hotel_booking_args';
+import { asRouteEntry } from '@/test_support/route_entry';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -110,7 +111,7 @@ describe('review and pay', () => {
     );
   });
 
-  it('a review opened anew while an earlier one is registered pre-books again', async () => {
+  it('a review opened anew while an earlier one is still open pre-books again', async () => {
     const guests = registry.put(new AddGuestController(guestStepArgs([{ adults: 1 }], ['F2A'])));
     guests.initializeHotelBookingRequest();
     const first = (navigation.push as jest.Mock).mock.calls.at(-1)[1];
@@ -119,12 +120,12 @@ describe('review and pay', () => {
       { status: 500, body: {} },
       { body: prebook('TRUE', '3550.25') },
     );
-    render(<PaymentInformationScreen route={{ params: first }} />);
+    render(asRouteEntry(<PaymentInformationScreen route={{ params: first }} />));
     await act(settle);
     expect(screen.queryByTestId('hotel_review.confirm')).toBeNull();
     guests.initializeHotelBookingRequest();
     const again = (navigation.push as jest.Mock).mock.calls.at(-1)[1];
-    render(<PaymentInformationScreen route={{ params: again }} />);
+    render(asRouteEntry(<PaymentInformationScreen route={{ params: again }} />));
     await act(settle);
     expect(server.to(apiPaths.hotelBooking.preBook)).toHaveLength(2);
     expect(screen.getByTestId('hotel_review.confirm')).toHaveTextContent(

@@ -14,7 +14,7 @@ import { HotelInfo, RoomsBlock, StayDivider } from '@/screens/hotel/add_passenge
 import { hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -173,14 +173,6 @@ const Loader = observer(function Loader({ c }: { c: PaymentInformationController
 });
 
 function Review({ args }: { args: PaymentInformationArgs }) {
-  // A review opened anew (the guests sent again) never draws from the controller of an
-  // earlier one that is still registered: its guests and pre-booking are those of the
-  // earlier press.
-  useState(() => {
-    const earlier = registry.findOrNull(PaymentInformationController);
-    if (earlier !== null && earlier.args !== args) registry.delete(PaymentInformationController);
-    return null;
-  });
   const c = useController(
     PaymentInformationController,
     () => new PaymentInformationController(args),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -23,7 +23,7 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { APIs } from '@/networkmodel/apis';
 import { HotelHeader, HotelHeaderLink } from '@/screens/hotel/hotel_header';
 import { HotelImages } from '@/screens/hotel/hotel_images';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showDatePicker } from '@/utils/date_picker_range';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -181,27 +181,9 @@ const Loader = observer(function Loader({ c }: { c: HotelBookController }) {
   return c.isLoading ? UniversalFunctions.fullScreenLoader() : null;
 });
 
-/**
- * Each opening of the form makes its own controller, even while the one of
- * a form just closed is still being released; the pickers find it by type.
- */
-function useFreshController(): HotelBookController {
-  const [c] = useState(() => {
-    registry.delete(HotelBookController);
-    return registry.put(new HotelBookController());
-  });
-  useEffect(() => {
-    c.onReady();
-    return () => {
-      if (registry.findOrNull(HotelBookController) === c) registry.delete(HotelBookController);
-    };
-  }, [c]);
-  return c;
-}
-
 /** The hotel search form at "/hotelbooking". */
 export default function SearchHotelScreen(_props: RouteParamsProps<typeof Routes.hotelHome>) {
-  const c = useFreshController();
+  const c = useController(HotelBookController, () => new HotelBookController());
   const help = () => {
     hotelEvent('Hotel help selected');
     c.goToWebviewScreen(new APIs().hotelHelpEnglish());

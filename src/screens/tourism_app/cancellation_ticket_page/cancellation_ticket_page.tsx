@@ -20,9 +20,9 @@ import {
   ConfirmDialog,
 } from '@/screens/tourism_app/common/cancel_widgets';
 import { PackageFacilitiesWidget } from '@/screens/tourism_app/common/package_facilities_widget';
-import { useRouteController } from '@/screens/tourism_app/common/route_controller';
 import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { TourismButton } from '@/screens/tourism_app/common/tourism_button';
+import { useController } from '@/utils/controller_registry';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
@@ -181,11 +181,7 @@ const Overlays = observer(function Overlays({ c }: { c: CancellationController }
 export default function CancellationTicketPage({
   route,
 }: RouteParamsProps<typeof Routes.tourismCancelMain>) {
-  const c = useRouteController(
-    CancellationController,
-    route?.params,
-    () => new CancellationController(route?.params),
-  );
+  const c = useController(CancellationController, () => new CancellationController(route?.params));
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -7,6 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { TourismHistoryController } from '@/controllers/tourism/tourism_history_controller';
 import PackageSuccessPage from '@/screens/tourism_app/package_success/package_success_page';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { asRouteEntry } from '@/test_support/route_entry';
 import { createFileFromString, showLocalNotification } from '@/utils/document_files';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -187,20 +188,28 @@ describe('the booked package page', () => {
     expect(screen.queryByTestId('package_success.body')).toBeNull();
   });
 
-  it('loads afresh when a controller of an earlier opening is still registered', async () => {
+  it('a new opening loads afresh while the page of an earlier one is still open', async () => {
     server = await freshApp();
-    const stale = registry.put(
-      new TourismHistoryController({ txnId: '700199', afterBookedPackage: 'afterHistoryPage' }),
-    );
     server.reply(paths.getTicketDetails, { body: ticket() });
     server.reply(boxPath, { body: box });
     render(
-      <PackageSuccessPage
-        route={{ params: { txnId: '700101', afterBookedPackage: 'afterHistoryPage' } }}
-      />,
+      asRouteEntry(
+        <PackageSuccessPage
+          route={{ params: { txnId: '700199', afterBookedPackage: 'afterHistoryPage' } }}
+        />,
+      ),
     );
     await act(settle);
-    expect(registry.find(TourismHistoryController)).not.toBe(stale);
+    const earlier = registry.find(TourismHistoryController);
+    render(
+      asRouteEntry(
+        <PackageSuccessPage
+          route={{ params: { txnId: '700101', afterBookedPackage: 'afterHistoryPage' } }}
+        />,
+      ),
+    );
+    await act(settle);
+    expect(registry.find(TourismHistoryController)).not.toBe(earlier);
     expect(server.lastJson(paths.getTicketDetails)).toEqual({ txnId: 700101, type: null });
     expect(text('txn')).toHaveTextContent('700101');
   });

@@ -8,7 +8,6 @@ import { TourismHistoryController } from '@/controllers/tourism/tourism_history_
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { PackageRouteWidget } from '@/screens/tourism_app/common/booked_package_widgets';
 import { PackageFacilitiesWidget } from '@/screens/tourism_app/common/package_facilities_widget';
-import { useRouteController } from '@/screens/tourism_app/common/route_controller';
 import { TourDivider, TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { tourAccent } from '@/screens/tourism_app/common/tourism_button';
 import {
@@ -20,6 +19,7 @@ import {
   t,
 } from '@/screens/tourism_app/package_success/package_success_parts';
 import { packageTitle, rupees } from '@/screens/tourism_app/package_success/package_success_texts';
+import { useController } from '@/utils/controller_registry';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -143,9 +143,8 @@ const OutsideCatcher = observer(function OutsideCatcher({ c }: { c: TourismHisto
 export default function PackageSuccessPage({
   route,
 }: RouteParamsProps<typeof Routes.packageSuccess>) {
-  const c = useRouteController(
+  const c = useController(
     TourismHistoryController,
-    route?.params,
     () => new TourismHistoryController(route?.params),
   );
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 
 import type { AddMealMainFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import { TabMealMainFlexiController } from '@/controllers/flight_add_ons/tab_meal_main_flexi_controller';
@@ -7,6 +7,7 @@ import type { OriginDestinationOptionList } from '@/model/flight/priced_itinerar
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { AddOnsTabsFrame } from '@/screens/flight/add_meal/add_ons_tabs_frame';
 import { TabAddMealFlexi } from '@/screens/flight/flexi_flight/add_meal_flexi/tab_add_meal_flexi';
+import { useController } from '@/utils/controller_registry';
 
 // The flexi add-ons screen after a flexi hold: a tab per direction (onward,
 // return); "fl_Proceed to booking" reprices the chosen add-ons once for the
@@ -30,7 +31,7 @@ const FlexiAddOnsScreen = observer(function FlexiAddOnsScreen({
 }: {
   args: AddMealMainFlexiArgs;
 }) {
-  const [c] = useState(() => new TabMealMainFlexiController(args));
+  const c = useController(TabMealMainFlexiController, () => new TabMealMainFlexiController(args));
   return (
     <AddOnsTabsFrame
       controller={c}

@@ -19,6 +19,7 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 
 const brand = '#3E9DBB';
 
@@ -149,7 +150,9 @@ const TabBody = observer(function TabBody({
 /** One tab of booking history: its chips, its paged rows grouped by day, and its loaders. */
 export const CommonTabPage = forwardRef<CommonTabPageState, { filterData: FilterData }>(
   function CommonTabPage({ filterData }, ref) {
-    const [controller] = useState(() => new NewHistoryController());
+    const controller = useController(NewHistoryController, () => new NewHistoryController(), {
+      part: `history.${filterData.product ?? filterData.name}`,
+    });
     const [tab] = useState(() => new TabFilters(controller, filterData));
     useImperativeHandle(ref, () => ({
       downloadExcelData: (fromDate, toDate) =>
