@@ -156,6 +156,9 @@ test.describe('the tour cancellation', () => {
     ]);
     expect(log.cancelBodies[1].body).toEqual(log.cancelBodies[0].body);
     expect(log.walletBalance).toBeGreaterThan(before);
+    // Home reads the refunded balance afresh, without a new sign-in.
+    await page.getByTestId(t('app_bar.back')).click();
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText(`₹${log.walletBalance}`);
   });
 
   test('Submit with the terms unticked says so; the terms open in the app', async ({
