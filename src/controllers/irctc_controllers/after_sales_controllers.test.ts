@@ -378,6 +378,21 @@ describe('the TDR form', () => {
     expect(server.to(paths.tdrRaise)).toEqual([]);
   });
 
+  it.each(['-50', '0', 'abc', '1e', ' '])(
+    'refuses the EFT amount %j with the amount message and sends nothing',
+    async (amount) => {
+      const c = form();
+      c.toggle(c.passengers[0]);
+      c.changeReason('AC Failure');
+      fill(c);
+      c.eftAmountController.setText(amount);
+      c.validate();
+      await settle();
+      expect(toast()).toBe('Please enter EFT amount');
+      expect(server.to(paths.tdrRaise)).toEqual([]);
+    },
+  );
+
   it('sends every passenger, a berth that is no whole number as null, and shows the reference', async () => {
     server.reply(paths.tdrRaise, {
       body: { message: 'Filed|Your reference: ', referenceId: 'TDR7001' },

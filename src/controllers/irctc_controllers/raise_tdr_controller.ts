@@ -56,6 +56,12 @@ export function claimPassengers(
   );
 }
 
+/** An amount typed as a number above zero ("450", "12.5"); a sign, a word or zero is none. */
+export function isPositiveAmount(text: string): boolean {
+  const trimmed = text.trim();
+  return /^\d+(\.\d+)?$/.test(trimmed) && Number(trimmed) > 0;
+}
+
 /** The TDR form: ticks, reason, guard certificate and EFT details, and the claim. */
 export class RaiseTdrController extends LoadingController {
   readonly eftAmountController = new TextController();
@@ -156,7 +162,7 @@ export class RaiseTdrController extends LoadingController {
               ? undefined
               : this.eftNumberController.text === ''
                 ? 'Please enter EFT number'
-                : this.eftAmountController.text === ''
+                : !isPositiveAmount(this.eftAmountController.text)
                   ? 'Please enter EFT amount'
                   : this.eftDateController.text === ''
                     ? 'Please select EFT date'
