@@ -274,3 +274,47 @@ test.describe('train booking', () => {
     );
   });
 });
+
+test.describe("the address names the shown screen, and the browser's Back moves on from it", () => {
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  test('"Home" on the ticket', async ({ page }) => {
+    await toPaymentPage(page);
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    await page.goBack();
+    await expect.poll(() => path(page)).not.toBe('/dashboard');
+    await expect(page.getByTestId('home.page')).toHaveCount(0);
+  });
+
+  for (const [move, leave] of [
+    [
+      '"Cancel payment" and "OK"',
+      async (page: Page) => {
+        await paymentFrame(page).getByRole('button', { name: 'Cancel payment' }).click();
+        await page.getByText('OK', { exact: true }).click();
+      },
+    ],
+    [
+      'the back arrow and "Yes"',
+      async (page: Page) => {
+        await page.getByTestId('irctc_payment.back').click();
+        await page.getByTestId('yes_no_dialog.yes').click();
+      },
+    ],
+  ] as const) {
+    test(`${move} on the payment page`, async ({ page }) => {
+      await toPaymentPage(page);
+      await leave(page);
+      await expect(page.getByTestId('traveller')).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/travellerdetails');
+      await page.goBack();
+      await expect(page.getByTestId('traveller')).toHaveCount(0);
+      await expect(page.getByTestId('train_list')).toBeVisible();
+      expect(path(page)).toBe('/irctcbooking/trains');
+    });
+  }
+});
