@@ -275,6 +275,33 @@ test.describe('train booking', () => {
   });
 });
 
+test('offline, the payment page shows the connection message in place of the site', async ({
+  page,
+  context,
+}) => {
+  await openTravellerDetails(page);
+  await fillBooking(page);
+  await page.getByTestId('traveller.proceed').click();
+  await page.getByTestId('review.confirm').click();
+  // The hand-off answer arrives, and the connection is gone before the page loads it.
+  await page.route('**/train/ws/redirect', async (route) => {
+    const answer = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response: answer });
+  });
+  await page.getByTestId('payment_sheet.pay').click();
+  await expect(page.getByTestId('irctc_payment.offline')).toHaveText(
+    'Oops! Your internet is gone. Please check your internet connection',
+  );
+  await expect(page.getByTestId('irctc_payment.web_view')).toHaveCount(0);
+  await page.getByText('OK', { exact: true }).click();
+  await context.setOffline(false);
+  // Nothing was handed off: back returns to the form at once.
+  await page.getByTestId('irctc_payment.back').click();
+  await expect(page.getByTestId('traveller')).toBeVisible();
+  expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 0 })]);
+});
+
 test.describe("the address names the shown screen, and the browser's Back moves on from it", () => {
   const path = (page: Page) => new URL(page.url()).pathname;
 
