@@ -249,6 +249,24 @@ test.describe('the round-trip results', () => {
     await expect(toast(page)).toHaveText('Please select a item from each source');
   });
 
+  test('the return pick keeps its mark when an onward row is picked after it', async ({ page }) => {
+    await roundTripSearch(page, 'DEL', 'BOM');
+    await page.getByTestId(row(1, 1)).click();
+    await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId(row(0, 0)).click();
+    await expect(page.getByTestId(row(0, 0))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'true');
+    const back = (await page.getByTestId(`${row(1, 1)}.price`).textContent()) ?? '';
+    await expect(page.getByTestId(`${round}.total.return`)).toHaveText(back);
+    // And the other way round.
+    await page.getByTestId(row(0, 1)).click();
+    await page.getByTestId(row(1, 0)).click();
+    await expect(page.getByTestId(row(0, 1))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(row(0, 0))).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId(row(1, 0))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('no return flights: the onward pick books alone', async ({ page }) => {
     await roundTripSearch(page, 'DEL', 'GOI');
     await expect(page.getByTestId(`${round}.column.1.empty`)).toHaveText('No Flights Found');

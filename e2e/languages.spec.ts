@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import kn from '../src/constants/languages/kn.json';
 import ta from '../src/constants/languages/ta.json';
 import { expect, test } from './fixtures';
-import { prefEntry, storedPref } from './support';
+import { prefEntry, seedPrefs, storedPref, submitLogin, submitOtp } from './support';
 
 type TextMap = Record<string, string>;
 
@@ -54,4 +54,81 @@ test('Tamil chosen at the first start, then Kannada stored, change the login tex
       await expect(page.getByTestId(testId)).not.toHaveText((ta as TextMap)[key]);
     }
   }
+});
+
+/**
+ * The shown texts under `root` that are cut (clipped or ended early) or run
+ * out of a box around them, each as "[test ID] text". A scrolling row's
+ * content may be wider than the row; texts off the screen are not looked at.
+ */
+async function textsOutOfTheirBoxes(page: Page, root: string): Promise<string[]> {
+  return page
+    .getByTestId(root)
+    .first()
+    .evaluate((rootEl) => {
+      const found: string[] = [];
+      const texts = Array.from(rootEl.querySelectorAll('[dir="auto"]')) as HTMLElement[];
+      for (const el of texts) {
+        if (!el.textContent?.trim() || el.closest('[aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.right <= 0 || box.left >= window.innerWidth || box.top >= window.innerHeight) {
+          continue;
+        }
+        let out = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        for (let a = el.parentElement; a && !out; a = a.parentElement) {
+          const overflow = getComputedStyle(a).overflowX;
+          if (overflow === 'auto' || overflow === 'scroll') break;
+          const outer = a.getBoundingClientRect();
+          out = box.left < outer.left - 1 || box.right > outer.right + 1;
+          if (overflow !== 'visible' || a === rootEl) break;
+        }
+        if (!out) continue;
+        let id = '';
+        for (let e: HTMLElement | null = el; e && !id; e = e.parentElement) {
+          id = e.getAttribute('data-testid') ?? '';
+        }
+        found.push(`[${id}] ${el.textContent}`);
+      }
+      return found;
+    });
+}
+
+test.describe('in Tamil, the home, holidays, group booking and More screens', () => {
+  const map = ta as TextMap;
+  const shows = (page: Page, root: string, key: string) =>
+    expect(page.getByTestId(root).getByText(map[key], { exact: true }).first()).toBeVisible();
+
+  test('draw every label inside its box, in Tamil where the map has it', async ({ page }) => {
+    await seedPrefs(page, { qrIntroSeen: true, languageSelected: true, langPref: 'TA' });
+    await page.goto('/');
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+    await submitLogin(page);
+    await submitOtp(page);
+    await expect(page.getByTestId('home.explore.HOTEL.label')).toHaveText(map.Hotels);
+    for (const key of ['Explore', 'Trains', 'Flights', 'Bus', 'Offers', 'Home', 'More']) {
+      await shows(page, 'dashboard.screen', key);
+    }
+    expect(await textsOutOfTheirBoxes(page, 'dashboard.screen')).toEqual([]);
+
+    await page.getByTestId('home.explore.HOLIDAYS').click();
+    await expect(page.getByTestId('package_search')).toBeVisible();
+    await shows(page, 'package_search', 'Search');
+    expect(await textsOutOfTheirBoxes(page, 'package_search')).toEqual([]);
+    await page.goBack();
+
+    await page.getByTestId('home.quick_links.group_booking').click();
+    await expect(page.getByTestId('group_booking')).toBeVisible();
+    await expect(page.getByTestId('group_booking.loader')).toHaveCount(0);
+    for (const key of ['Source ', 'Destination ']) await shows(page, 'group_booking', key);
+    expect(await textsOutOfTheirBoxes(page, 'group_booking')).toEqual([]);
+    await page.goBack();
+
+    await page.getByTestId('dashboard.tab.more').click();
+    await expect(page.getByTestId('more.name')).toBeVisible();
+    for (const key of ['Privacy Policy', 'Language', 'Markup', 'Help', 'Contact Us']) {
+      await shows(page, 'dashboard.screen', key);
+    }
+    expect(await textsOutOfTheirBoxes(page, 'dashboard.screen')).toEqual([]);
+  });
 });

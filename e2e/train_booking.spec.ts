@@ -274,3 +274,74 @@ test.describe('train booking', () => {
     );
   });
 });
+
+test('offline, the payment page shows the connection message in place of the site', async ({
+  page,
+  context,
+}) => {
+  await openTravellerDetails(page);
+  await fillBooking(page);
+  await page.getByTestId('traveller.proceed').click();
+  await page.getByTestId('review.confirm').click();
+  // The hand-off answer arrives, and the connection is gone before the page loads it.
+  await page.route('**/train/ws/redirect', async (route) => {
+    const answer = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response: answer });
+  });
+  await page.getByTestId('payment_sheet.pay').click();
+  await expect(page.getByTestId('irctc_payment.offline')).toHaveText(
+    'Oops! Your internet is gone. Please check your internet connection',
+  );
+  await expect(page.getByTestId('irctc_payment.web_view')).toHaveCount(0);
+  await page.getByText('OK', { exact: true }).click();
+  await context.setOffline(false);
+  // Nothing was handed off: back returns to the form at once.
+  await page.getByTestId('irctc_payment.back').click();
+  await expect(page.getByTestId('traveller')).toBeVisible();
+  expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 0 })]);
+});
+
+test.describe("the address names the shown screen, and the browser's Back moves on from it", () => {
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  test('"Home" on the ticket', async ({ page }) => {
+    await toPaymentPage(page);
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    await page.goBack();
+    await expect.poll(() => path(page)).not.toBe('/dashboard');
+    await expect(page.getByTestId('home.page')).toHaveCount(0);
+  });
+
+  for (const [move, leave] of [
+    [
+      '"Cancel payment" and "OK"',
+      async (page: Page) => {
+        await paymentFrame(page).getByRole('button', { name: 'Cancel payment' }).click();
+        await page.getByText('OK', { exact: true }).click();
+      },
+    ],
+    [
+      'the back arrow and "Yes"',
+      async (page: Page) => {
+        await page.getByTestId('irctc_payment.back').click();
+        await page.getByTestId('yes_no_dialog.yes').click();
+      },
+    ],
+  ] as const) {
+    test(`${move} on the payment page`, async ({ page }) => {
+      await toPaymentPage(page);
+      await leave(page);
+      await expect(page.getByTestId('traveller')).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/travellerdetails');
+      await page.goBack();
+      await expect(page.getByTestId('traveller')).toHaveCount(0);
+      await expect(page.getByTestId('train_list')).toBeVisible();
+      expect(path(page)).toBe('/irctcbooking/trains');
+    });
+  }
+});

@@ -172,6 +172,20 @@ test.describe('train cancellation and refunds', () => {
     await page.getByTestId('refund_otp.download_form').click();
     expect(new URL((await form).url()).origin).toBe(new URL(page.url()).origin);
   });
+
+  test("the browser's Back on the refund OTP screen returns to the train menu, as its back does", async ({
+    page,
+  }) => {
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    await page.getByTestId('booking_refund.tile.0.apply').click();
+    await expect(page.getByTestId('refund_otp')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('train_menu')).toBeVisible();
+    await expect(page.getByTestId('refund_otp')).toHaveCount(0);
+    await expect(page.getByTestId('booking_refund.tile.0')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/irctcbooking');
+  });
 });
 
 /** The cancellation and refund OTP bodies the sandbox received. */

@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { setFault, toast } from './support';
-import { closeGuidelines, fillTrainSearch, openTrainMenu, pickStation } from './train_support';
+import {
+  closeGuidelines,
+  fillTrainSearch,
+  openTrainMenu,
+  pickStation,
+  signInForTrains,
+} from './train_support';
 
 const trainNames = (page: Page) =>
   page.locator('[data-testid^="train_list.train."][data-testid$=".name"]').allTextContents();
@@ -151,5 +157,14 @@ test.describe('train search', () => {
     await expect(page.getByTestId('train_search.from.name')).toHaveText('Pune Junction');
     await expect(page.getByTestId('train_search.to.name')).toHaveText('New Delhi');
     await expect(page.getByTestId('train_search.date.text')).toHaveText(shown ?? '');
+  });
+
+  test("the notice's rules link closes the notice and opens the rules page", async ({ page }) => {
+    await signInForTrains(page);
+    await page.getByTestId('home.explore.IRCTC').click();
+    await expect(page.getByTestId('compliance')).toBeVisible();
+    await page.getByTestId('compliance.check.label').click();
+    await expect(page.getByTestId('app_web_view.screen')).toBeVisible();
+    await expect(page.getByTestId('compliance')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appRouteNames } from '@/app_pages';
-import { appLinking, pathOfState, stateOfPath } from '@/utils/web_linking';
+import { appLinking, goByAppEntries, pathOfState, stateOfPath } from '@/utils/web_linking';
 import { webPaths } from '@/utils/web_paths';
 
 describe('web addresses of the routes', () => {
@@ -43,5 +43,49 @@ describe('web addresses of the routes', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe("going back and forth over the app window's own entries", () => {
+  // The app window's entries a..d, the page on c; frames may have added more in the browser's count.
+  const record = (index: number | null) => {
+    const traverseTo = jest.fn((_key: string) => ({
+      committed: Promise.resolve(),
+      finished: Promise.resolve(),
+    }));
+    return {
+      traverseTo,
+      currentEntry: index === null ? null : { index },
+      entries: () => ['a', 'b', 'c', 'd'].map((key) => ({ key })),
+    };
+  };
+
+  it.each([
+    ['two back', -2, 'a'],
+    ['one forward', 1, 'd'],
+  ])('%s goes to that entry of the app window', (_case, delta, key) => {
+    const history = { go: jest.fn() };
+    const entries = record(2);
+    goByAppEntries(history, entries)(delta);
+    expect(entries.traverseTo).toHaveBeenCalledWith(key);
+    expect(history.go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['past the first entry', 2, -3],
+    ['past the last entry', 2, 2],
+    ['with no current entry', null, -1],
+  ])('%s is a plain go', (_case, index, delta) => {
+    const history = { go: jest.fn() };
+    const entries = record(index);
+    goByAppEntries(history, entries)(delta);
+    expect(history.go).toHaveBeenCalledWith(delta);
+    expect(entries.traverseTo).not.toHaveBeenCalled();
+  });
+
+  it('without the record it is a plain go', () => {
+    const history = { go: jest.fn() };
+    goByAppEntries(history, undefined)(-1);
+    expect(history.go).toHaveBeenCalledWith(-1);
   });
 });

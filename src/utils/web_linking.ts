@@ -24,6 +24,52 @@ export function stateOfPath(): FoundState {
   return { routes: [{ name: initialRoute }] };
 }
 
+/** The parts of the browser's navigation record this module uses. */
+interface PageEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/**
+ * `history.go(delta)` counted in the app's own entries. A page shown in a
+ * frame (a payment site, a help page) adds entries of its own to the
+ * browser's history whenever it moves on, and a plain `go` counts those too:
+ * a return over several screens then stops short, on an entry of a screen
+ * no longer shown, and the address stays behind. With the browser's record
+ * of the app window's own entries, the move goes to the entry `delta` app
+ * entries away, whatever frames added in between; without it, or past the
+ * record's ends, it is a plain `go`.
+ */
+export function goByAppEntries(
+  history: Pick<History, 'go'>,
+  entries: PageEntries | undefined,
+): (delta?: number) => void {
+  const plainGo = history.go.bind(history);
+  return (delta = 0) => {
+    const index = entries?.currentEntry?.index ?? -1;
+    const target = index < 0 ? undefined : entries?.entries()[index + delta];
+    if (!entries || delta === 0 || !target) {
+      plainGo(delta);
+      return;
+    }
+    const move = entries.traverseTo(target.key);
+    // A move given up (another one began) is the caller's to notice, as with `go`.
+    move.committed.catch(() => {});
+    move.finished.catch(() => {});
+  };
+}
+
+let goInstalled = false;
+
+function installGoByAppEntries(): void {
+  if (goInstalled || typeof window === 'undefined' || !window.history) return;
+  goInstalled = true;
+  const entries = (window as unknown as { navigation?: PageEntries }).navigation;
+  if (!entries || typeof entries.traverseTo !== 'function') return;
+  window.history.go = goByAppEntries(window.history, entries);
+}
+
 /**
  * The browser's history on the web build: each screen change writes an
  * entry with the screen's address, so the browser's Back and Forward move
@@ -31,6 +77,7 @@ export function stateOfPath(): FoundState {
  */
 export function appLinking(): LinkingOptions<ParamListBase> | undefined {
   if (Platform.OS !== 'web') return undefined;
+  installGoByAppEntries();
   return {
     prefixes: [],
     getPathFromState: pathOfState,

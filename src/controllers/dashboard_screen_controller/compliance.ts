@@ -58,8 +58,9 @@ export function submitCompliance(c: DashBoardScreenController, now: Date): void 
   dashboardEvent('IRCTC working Id');
 }
 
-/** The notice's rules link. */
+/** The notice's rules link: the notice closes, so the rules page is not drawn under it. */
 export function openComplianceRules(): void {
+  dashboardDialogs()?.closeComplianceDialog();
   navigation.push(Routes.webView, {
     url: MemoryManagement.getIrctcRulesUrl(),
     title: tr('Velmora'),

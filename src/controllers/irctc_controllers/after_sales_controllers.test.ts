@@ -378,7 +378,7 @@ describe('the TDR form', () => {
     expect(server.to(paths.tdrRaise)).toEqual([]);
   });
 
-  it.each(['0', '-50', '0x1F4', '1e3', 'abc'])(
+  it.each(['0', '-50', '0x1F4', '1e3', '1e', 'abc', ' '])(
     'takes no EFT amount %j: it stops at the amount and sends nothing',
     async (amount) => {
       const c = form();

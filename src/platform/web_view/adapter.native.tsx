@@ -84,6 +84,7 @@ function NativeWebView(props: WebViewProps) {
           : undefined
       }
       onLoadEnd={() => latest.current.onLoadStop?.()}
+      onError={() => latest.current.onLoadError?.()}
       testID={props.testID}
     />
   );

@@ -83,7 +83,13 @@ function WebFrameView(props: WebViewProps) {
     ...content,
     title: props.testID ?? 'web page',
     'data-testid': props.testID,
-    onLoad: () => latest.current.onLoadStop?.(),
+    // The frame tells no load error; a load while the browser is offline is its error page.
+    onLoad: () => {
+      if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+        latest.current.onLoadError?.();
+      }
+      latest.current.onLoadStop?.();
+    },
     style: { border: 0, width: '100%', height: '100%', position: 'absolute', inset: 0 },
   });
 }

@@ -32,6 +32,8 @@ export const adapter: WebViewPlatform & {
   /** Every source a web view was opened on, in order. */
   readonly loaded: readonly WebViewProps['source'][];
   finishLoad(): void;
+  /** The page failed to load for want of a connection. */
+  failLoad(): void;
   post(origin: string, data: unknown): boolean;
   navigate(address: string, isTopFrame?: boolean): boolean;
   reset(): void;
@@ -45,6 +47,9 @@ export const adapter: WebViewPlatform & {
   },
   finishLoad() {
     mounted?.onLoadStop?.();
+  },
+  failLoad() {
+    mounted?.onLoadError?.();
   },
   post(origin, data) {
     return mounted ? receivePageMessage(mounted, origin, data) : false;

@@ -30,6 +30,11 @@ export interface WebViewProps {
   /** Each time a page load stops. */
   onLoadStop?: () => void;
   /**
+   * A page could not be loaded for want of a connection: the view would show
+   * its own error page in its place.
+   */
+  onLoadError?: () => void;
+  /**
    * A navigation of the page to an address that is not a web page (tel:,
    * mailto:, intent: and the like): the web view stays where it is and hands
    * the address here. Without a handler such addresses are dropped.

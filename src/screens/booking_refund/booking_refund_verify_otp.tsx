@@ -13,6 +13,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { leaveRefundRoad } from '@/controllers/irctc_controllers/refund_road';
 import { RefundOtpVerifyController } from '@/controllers/irctc_controllers/refund_otp_verify_controller';
+import { usePlainBack } from '@/navigation/plain_back';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
 import { registry, useController } from '@/utils/controller_registry';
@@ -116,7 +117,10 @@ const BookingRefundVerifyOtp = observer(function BookingRefundVerifyOtp({
     () => new RefundOtpVerifyController(route?.params),
   );
   const [app] = useState(() => registry.findOrNull(AppController));
-  useSystemBack(useCallback(() => leaveRefundRoad(), []));
+  const onBack = useCallback(() => leaveRefundRoad(), []);
+  useSystemBack(onBack);
+  // The browser's Back goes where the screen's own back goes.
+  usePlainBack(onBack);
   return (
     <SafeAreaView style={styles.screen} testID={id}>
       <View style={styles.fill} pointerEvents={c.isLoading ? 'none' : 'auto'}>

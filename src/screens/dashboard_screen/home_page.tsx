@@ -14,6 +14,7 @@ import {
 import { BlueButton, fillBox } from '@/common_widgets/blue_button';
 import { ImageSlider } from '@/common_widgets/image_slider';
 import { InterstitialImageView } from '@/common_widgets/interstitial_image_view';
+import { FitText } from '@/common_widgets/fit_text';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { settings } from '@/config/settings';
@@ -334,7 +335,7 @@ function ExploreCards({
           testID={`${testID}.image`}
         />
       ) : null}
-      <TextWidget
+      <FitText
         text={text}
         fontSize={15}
         fontWeight={500}
@@ -568,6 +569,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 15,
+    paddingHorizontal: 4,
     gap: 6,
     elevation: 2,
     shadowColor: AppColors.black,

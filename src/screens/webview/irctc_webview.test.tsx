@@ -10,6 +10,7 @@ import { forgetHandOffs } from '@/controllers/irctc_controllers/irctc_hand_offs'
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { adapter as page } from '@/platform/web_view/fake';
 import IrctcWebView from '@/screens/webview/irctc_webview';
+import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { freshApp, marketingEvents } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 
@@ -25,6 +26,12 @@ const trusted = 'https://www.velmora.example';
 const saved = settings.irctcReportOrigins;
 
 const handOff = { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1' };
+
+/** Lets the connection check before the hand-off answer. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 async function openPayment(): Promise<void> {
   render(
@@ -47,6 +54,7 @@ async function openPayment(): Promise<void> {
     navigation.push(Routes.confirmIrctcDetails);
     navigation.push(Routes.irctcWebView, handOff);
   });
+  await settle();
 }
 
 const report = (fields: object) => ({ handler: 'irctc', args: [JSON.stringify(fields)] });
@@ -147,7 +155,48 @@ describe('the IRCTC payment page', () => {
     expect(navigation.currentRoute()).toBe(Routes.travellerDetails);
     // Another fare transaction is handed off as usual.
     await act(async () => navigation.push(Routes.irctcWebView, { ...handOff, fareTxnId: 'FT2' }));
+    await settle();
     expect(page.loaded.at(-1)).toEqual({ html: '<form></form>' });
     expect(screen.queryByTestId('popup.message')).toBeNull();
+  });
+
+  describe('without a connection', () => {
+    const offline = 'Oops! Your internet is gone. Please check your internet connection';
+
+    it('says so in place of the site, hands nothing off, and back returns to the form', async () => {
+      connectivity.mode = 'offline';
+      await openPayment();
+      expect(screen.getByTestId('irctc_payment.offline')).toHaveTextContent(offline);
+      expect(screen.getByTestId('overlay.alert.message')).toHaveTextContent(offline);
+      expect(page.loaded).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      await act(async () => fireEvent.press(screen.getByTestId('irctc_payment.back')));
+      expect(screen.queryByTestId('irctc_payment.leave_question')).toBeNull();
+      expect(navigation.currentRoute()).toBe(Routes.travellerDetails);
+      // Online again, the same fare transaction is handed off.
+      connectivity.mode = 'online';
+      await act(async () => navigation.push(Routes.irctcWebView, handOff));
+      await settle();
+      expect(page.loaded).toEqual([{ html: '<form></form>' }]);
+    });
+
+    it('a site page that cannot load shows the message; back still asks', async () => {
+      await openPayment();
+      connectivity.mode = 'offline';
+      await act(async () => page.failLoad());
+      await settle();
+      expect(screen.getByTestId('irctc_payment.offline')).toHaveTextContent(offline);
+      expect(screen.queryByTestId('irctc_payment.web_view')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      await act(async () => fireEvent.press(screen.getByTestId('irctc_payment.back')));
+      expect(screen.getByTestId('irctc_payment.leave_question')).toBeTruthy();
+    });
+
+    it('a load error while online keeps the page', async () => {
+      await openPayment();
+      await act(async () => page.failLoad());
+      await settle();
+      expect(screen.queryByTestId('irctc_payment.offline')).toBeNull();
+    });
   });
 });

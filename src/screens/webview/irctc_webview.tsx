@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { YesNoDialog } from '@/common_widgets/yes_no_dialog';
 import { settings } from '@/config/settings';
@@ -11,6 +11,7 @@ import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
+import { offlineMessage } from '@/utils/connectivity_check';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp } from '@/utils/scale';
@@ -79,34 +80,85 @@ export function askBeforeLeaving(reports: IrctcPaymentReports): void {
 }
 
 /**
+ * Where the page stands: the connection checked before the hand-off loads,
+ * the hand-off loaded, no connection (the app's message in place of the
+ * browser's error page), or a page opened again that loads nothing.
+ */
+type PagePhase = 'checking' | 'loaded' | 'offline' | 'spent';
+
+/**
  * The IRCTC payment page: the hand-off form loaded inline, IRCTC's pages
  * after it, and the "irctc" report of the result, taken only from the
  * trusted report origins and acted on once. Every back, the browser's too,
  * asks as the back arrow does. The hand-off of one fare transaction is
  * loaded by one page only: a page opened again for it (the browser's
  * Forward) loads nothing, says the booking's result is not known, and
- * returns to the form.
+ * returns to the form. Without a connection the page says so in place of
+ * the site: before the hand-off loads (nothing is handed off, back returns
+ * to the form at once) and when a page of the site cannot be loaded.
  */
 export default function IrctcWebView({ route }: RouteParamsProps<typeof Routes.irctcWebView>) {
   const [reports] = useState(() => new IrctcPaymentReports());
   const htmlContent = route?.params?.htmlContent ?? '';
   const handOffKey = route?.params?.fareTxnId || htmlContent;
-  // Decided once, when the page is first drawn; recorded once it is on screen.
+  // Decided once, when the page is first drawn; recorded once it is loaded.
   const [first] = useState(() => !isHandedOff(handOffKey));
+  const [phase, setPhase] = useState<PagePhase>(first ? 'checking' : 'spent');
+  const handedOff = useRef(false);
   const handlers = useMemo(
     () => ({ irctc: (arg: unknown) => onPaymentReport(reports, arg) }),
     [reports],
   );
-  const onBack = useCallback(() => askBeforeLeaving(reports), [reports]);
+  const onBack = useCallback(() => {
+    if (!handedOff.current && first) callBackError();
+    else askBeforeLeaving(reports);
+  }, [first, reports]);
   usePlainBack(onBack);
   useEffect(() => {
-    if (first) {
-      markHandedOff(handOffKey);
+    if (!first) {
+      void UniversalFunctions.showPopupCallBack(callBackError, undefined, tr(bookingUnknownText));
       return;
     }
-    void UniversalFunctions.showPopupCallBack(callBackError, undefined, tr(bookingUnknownText));
+    let open = true;
+    void UniversalFunctions.hasInternetConnection(
+      undefined,
+      () => {
+        if (open) setPhase('offline');
+      },
+      () => {
+        if (!open) return;
+        markHandedOff(handOffKey);
+        handedOff.current = true;
+        setPhase('loaded');
+      },
+    );
+    return () => {
+      open = false;
+    };
   }, [first, handOffKey]);
-  const source = useMemo(() => ({ html: first ? htmlContent : '' }), [first, htmlContent]);
+  const onLoadError = useCallback(() => {
+    void UniversalFunctions.hasInternetConnection(
+      undefined,
+      () => setPhase('offline'),
+      () => {},
+    );
+  }, []);
+  const source = useMemo(
+    () => ({ html: phase === 'loaded' ? htmlContent : '' }),
+    [phase, htmlContent],
+  );
+  const cover =
+    phase === 'checking' ? (
+      <View style={styles.cover}>
+        <ActivityIndicator color={AppColors.primary} size="large" />
+      </View>
+    ) : phase === 'offline' ? (
+      <View style={styles.cover}>
+        <Text {...fixedTextScale} style={styles.offline} testID="irctc_payment.offline">
+          {offlineMessage}
+        </Text>
+      </View>
+    ) : undefined;
   return (
     <WebPageFrame
       title="IRCTC"
@@ -114,12 +166,16 @@ export default function IrctcWebView({ route }: RouteParamsProps<typeof Routes.i
       handlers={handlers}
       trustedOrigins={settings.irctcReportOrigins}
       onBack={onBack}
+      onLoadError={onLoadError}
+      cover={cover}
       testID="irctc_payment"
     />
   );
 }
 
 const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  offline: { fontSize: sp(16), color: AppColors.black, textAlign: 'center' },
   question: {
     fontSize: sp(16),
     color: AppColors.black,

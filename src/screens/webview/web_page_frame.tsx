@@ -78,6 +78,10 @@ export interface WebPageFrameProps {
   /** Off for server-given text that is only to be read; on by default. */
   scriptsEnabled?: boolean;
   onBack: () => void;
+  /** A page of the view could not be loaded for want of a connection. */
+  onLoadError?: () => void;
+  /** Drawn in place of the web page while given (the view is not drawn). */
+  cover?: React.ReactNode;
   testID: string;
 }
 
@@ -93,6 +97,8 @@ export function WebPageFrame({
   trustedOrigins,
   scriptsEnabled,
   onBack,
+  onLoadError,
+  cover,
   testID,
 }: WebPageFrameProps) {
   const [loading, setLoading] = useState(true);
@@ -101,16 +107,21 @@ export function WebPageFrame({
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={`${testID}.screen`}>
       <WebPageTitleBar title={title} onBack={onBack} testID={testID} />
       <View style={styles.body}>
-        <webView.View
-          source={source}
-          handlers={handlers}
-          trustedOrigins={trustedOrigins}
-          scriptsEnabled={scriptsEnabled}
-          onLoadStop={() => setLoading(false)}
-          onOutsideAddress={confirmOutsideAddress}
-          testID={`${testID}.web_view`}
-        />
-        {loading && (
+        {cover !== undefined ? (
+          cover
+        ) : (
+          <webView.View
+            source={source}
+            handlers={handlers}
+            trustedOrigins={trustedOrigins}
+            scriptsEnabled={scriptsEnabled}
+            onLoadStop={() => setLoading(false)}
+            onLoadError={onLoadError}
+            onOutsideAddress={confirmOutsideAddress}
+            testID={`${testID}.web_view`}
+          />
+        )}
+        {loading && cover === undefined && (
           <View pointerEvents="none" style={styles.spinnerLayer}>
             <ActivityIndicator
               color={AppColors.primary}
