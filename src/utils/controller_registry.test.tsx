@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
-import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { Controller, registry, useController } from '@/utils/controller_registry';
 
@@ -84,5 +85,53 @@ describe('useController', () => {
     view.unmount();
     expect(registry.findOrNull(Counter)).toBeNull();
     expect(first.closes).toBe(1);
+  });
+});
+
+describe('useController and renders that never mount', () => {
+  afterEach(() => registry.reset());
+
+  function Screen({ seen }: { seen: Counter[] }) {
+    seen.push(useController(Counter, () => new Counter()));
+    return null;
+  }
+
+  // A sibling that suspends until `open` is called: the first render of the
+  // screen beside it is thrown away.
+  function gate(): { Gate: () => null; open: () => Promise<void> } {
+    let opened = false;
+    let release: () => void = () => {};
+    const wait = new Promise<void>((resolve) => (release = resolve));
+    return {
+      Gate: () => {
+        if (!opened) throw wait;
+        return null;
+      },
+      open: async () => {
+        opened = true;
+        release();
+        await wait;
+      },
+    };
+  }
+
+  it('removes the controller with its screen after a first render was thrown away', async () => {
+    const seen: Counter[] = [];
+    const { Gate, open } = gate();
+    const view = render(
+      <View>
+        <Suspense fallback={null}>
+          <Screen seen={seen} />
+          <Gate />
+        </Suspense>
+      </View>,
+    );
+    await act(open);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+    view.unmount();
+    await act(async () => {});
+    expect(registry.findOrNull(Counter)).toBeNull();
+    expect(seen[0].closes).toBe(1);
   });
 });

@@ -60,10 +60,17 @@ class ControllerRegistry {
 
 export const registry = new ControllerRegistry();
 
-// How many mounted screens use each controller through `useController`, and
-// the controllers their maker asked to keep after its screen is gone.
+// How many mounted screens use each controller through `useController`, how
+// many renders took it and have not mounted (yet, or ever: a render that
+// suspends is thrown away, as is a new screen's first render while it is
+// still frozen), and the controllers their maker asked to keep after its
+// screen is gone.
 const users = new WeakMap<Controller, number>();
+const rendering = new WeakMap<Controller, number>();
 const kept = new WeakSet<Controller>();
+
+const add = (counts: WeakMap<Controller, number>, c: Controller, by: number) =>
+  counts.set(c, Math.max(0, (counts.get(c) ?? 0) + by));
 
 /**
  * Makes a screen's controller when the screen first renders and removes it
@@ -71,7 +78,8 @@ const kept = new WeakSet<Controller>();
  * controller already registered by an earlier screen is used as it is; it
  * stays registered while any screen using it is mounted, so a screen that
  * replaces the one that made it (all screens replaced by a new dashboard)
- * keeps the controller it drew from.
+ * keeps the controller it drew from. A render that never mounted does not
+ * keep it.
  */
 export function useController<T extends Controller>(
   type: ControllerClass<T>,
@@ -82,16 +90,25 @@ export function useController<T extends Controller>(
     const existing = registry.findOrNull(type);
     const made = existing ?? registry.put(make());
     if (existing === null && options.keep) kept.add(made);
-    users.set(made, (users.get(made) ?? 0) + 1);
+    add(rendering, made, 1);
     return made;
   });
   useEffect(() => {
+    add(rendering, controller, -1);
+    add(users, controller, 1);
     controller.onReady();
     return () => {
-      const left = (users.get(controller) ?? 1) - 1;
-      users.set(controller, left);
-      if (left > 0 || kept.has(controller)) return;
-      if (registry.findOrNull(type) === controller) registry.delete(type);
+      add(users, controller, -1);
+      if ((users.get(controller) ?? 0) > 0 || kept.has(controller)) return;
+      const drop = () => {
+        if ((users.get(controller) ?? 0) > 0) return;
+        rendering.delete(controller);
+        if (registry.findOrNull(type) === controller) registry.delete(type);
+      };
+      // A screen taking the controller over mounts in this same commit, right
+      // after this one is gone: look again once it has.
+      if ((rendering.get(controller) ?? 0) > 0) queueMicrotask(drop);
+      else drop();
     };
     // The controller lives exactly as long as the screens that use it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
