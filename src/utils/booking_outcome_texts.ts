@@ -5,3 +5,10 @@
  */
 export const bookingUnknownText =
   'The result of this booking is not known. Please check it in booking history before booking again.';
+
+/**
+ * Said when a cancellation call gave no readable word: the cancellation and its
+ * refund may have happened. One text for every product.
+ */
+export const cancellationUnknownText =
+  'The result of this cancellation is not known. Please check the booking again before cancelling it again.';
