@@ -1,10 +1,25 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
+import { cancellationUnknownText } from '../src/utils/booking_outcome_texts';
 import { openRoute } from './app_navigation';
 import { busPaths, fillPassengers, signInForBuses, toPassengers } from './bus_support';
 import { expect, test } from './fixtures';
+import { busMoneyRoad } from './money_bus_support';
 import { setFault, toast } from './support';
+
+/** What the sandbox's bus booking road was asked, and the wallet balance. */
+async function busBooking(request: APIRequestContext): Promise<{
+  holds: { key: string; booked: boolean }[];
+  confirms: Record<string, unknown>[];
+  cancels: Record<string, unknown>[];
+  walletBalance: number;
+}> {
+  const answer = await request.get('/__sandbox/bus_booking');
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Awaited<ReturnType<typeof busBooking>>;
+}
 
 test.describe('bus booking', () => {
   test('two seats to the ticket, download, share, the policy and one seat cancelled', async ({
@@ -88,6 +103,31 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_list.trips')).toBeVisible();
   });
 
+  test('after a refused payment a new hold of the list is paid on a confirm screen of its own', async ({
+    page,
+    request,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    const low = await request.post('/__sandbox/bus_booking', { data: { walletBalance: 10 } });
+    expect(low.ok()).toBe(true);
+    await busMoneyRoad.tapPay(page);
+    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await request.post('/__sandbox/bus_booking', { data: { walletBalance: 100000 } });
+    // The seat map, the points and the passengers start afresh.
+    await page.getByTestId('bus_list.trip.BT1000.seats').click();
+    await page.getByTestId('bus_seats.seat.L1.available').click();
+    await page.getByTestId('bus_seats.seat.L3.ladies').click();
+    await page.getByTestId('bus_seats.done').click();
+    await page.getByTestId('bus_points.boarding.BP1').click();
+    await page.getByTestId('bus_points.dropping.BP11').click();
+    await fillPassengers(page);
+    await page.getByTestId('bus_passengers.proceed').click();
+    await busMoneyRoad.tapPay(page);
+    await busMoneyRoad.expectBooked(page);
+    const asked = await busBooking(request);
+    expect(asked.confirms.map((c) => c.blockKey)).toEqual(['BLK1', 'BLK2']);
+  });
+
   test('a slow booking answer leaves the result unknown and goes back to the search', async ({
     page,
     request,
@@ -122,10 +162,7 @@ test.describe('bus tickets from history', () => {
     await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
   });
 
-  test('a failed cancellation keeps the ticks; the retry cancels the seat', async ({
-    page,
-    request,
-  }) => {
+  test('a refused cancellation keeps the ticks; the retry cancels the seat', async ({ page }) => {
     await openHistoryTicket(page, 'BUS-TXN-1003');
     await page.getByTestId('bus_ticket.cancel').click();
     await page.getByTestId('bus_cancel.tick.L2').click();
@@ -133,38 +170,120 @@ test.describe('bus tickets from history', () => {
     // "RB": the ticked seat's charge and its fare less the charge.
     await expect(page.getByTestId('bus_cancel.sheet.charge.amount')).toHaveText('₹150.00');
     await expect(page.getByTestId('bus_cancel.sheet.refund.amount')).toHaveText('₹1350.00');
-    await setFault(request, busPaths.cancelTicket, '500', { message: 'Cancellation is down' });
+    await page.route(
+      '**' + busPaths.cancelTicket,
+      (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ errorCode: 'BUS400', errorMsg: 'Cancellation is closed now' }),
+        }),
+      { times: 1 },
+    );
     await page.getByTestId('bus_cancel.sheet.yes').click();
-    await expect(toast(page)).toHaveText('Cancellation is down');
+    await expect(toast(page)).toHaveText('Cancellation is closed now');
     await expect(page.getByTestId('bus_cancel.tick.L2.ticked')).toBeVisible();
     await page.getByTestId('bus_cancel.submit').click();
     await page.getByTestId('bus_cancel.sheet.yes').click();
     await page.getByTestId('bus_cancel.success.okay').click();
     await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
   });
+
+  test('a cancellation left unknown goes back to the ticket as it stands and is not sent again', async ({
+    page,
+    request,
+  }) => {
+    await openHistoryTicket(page, 'BUS-TXN-1003');
+    await page.getByTestId('bus_ticket.cancel').click();
+    await page.getByTestId('bus_cancel.tick.L2').click();
+    await page.getByTestId('bus_cancel.submit').click();
+    await setFault(request, busPaths.cancelTicket, '500', { message: 'Cancellation is down' });
+    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await expect(toast(page)).toHaveText(cancellationUnknownText);
+    await expect(page.getByTestId('bus_ticket.type2')).toBeVisible();
+    await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
+    // The same seat again sends nothing: it may have been cancelled already.
+    await page.getByTestId('bus_ticket.cancel').click();
+    await page.getByTestId('bus_cancel.tick.L2').click();
+    await page.getByTestId('bus_cancel.submit').click();
+    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
+    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('L2');
+    expect((await busBooking(request)).cancels).toHaveLength(0);
+  });
 });
 
 test.describe('the bus booking call faults', () => {
-  test('a 500 with its message goes back to the list with it', async ({ page, request }) => {
-    await toPassengers(page);
-    await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
-    await setFault(request, busPaths.confirmTicket, '500', { message: 'Booking is down' });
-    await page.getByTestId('bus_confirm.pay').click();
-    await expect(toast(page)).toHaveText('Booking is down');
+  test("a refusal with the server's message goes back to the list with it", async ({ page }) => {
+    await busMoneyRoad.reachPay(page);
+    await page.route('**' + busPaths.confirmTicket, (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'BUS400', errorMsg: 'Booking is closed for this bus' }),
+      }),
+    );
+    await busMoneyRoad.tapPay(page);
+    await expect(toast(page)).toHaveText('Booking is closed for this bus');
     await expect(page.getByTestId('bus_list.trips')).toBeVisible();
   });
 
-  test('an HTML page leaves the result unknown', async ({ page, request }) => {
-    await toPassengers(page);
-    await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
-    await setFault(request, busPaths.confirmTicket, 'html');
-    await page.getByTestId('bus_confirm.pay').click();
-    await expect(toast(page)).toHaveText(
-      'The result of this booking is not known. Please check it in booking history before booking again.',
+  for (const kind of ['html', '500'] as const) {
+    test(`${kind === 'html' ? 'an HTML page' : 'a 500 with a message'} leaves the result unknown`, async ({
+      page,
+      request,
+    }) => {
+      await busMoneyRoad.reachPay(page);
+      await setFault(request, busPaths.confirmTicket, kind, { message: 'Booking is down' });
+      await busMoneyRoad.tapPay(page);
+      await busMoneyRoad.expectUnknown(page);
+    });
+  }
+
+  test('an answer with neither "transFlag" nor "transId" is not a booking: the result is unknown', async ({
+    page,
+    request,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    const before = (await busBooking(request)).walletBalance;
+    const bare = await request.post('/__sandbox/bus_booking', { data: { bareConfirmAnswers: 1 } });
+    expect(bare.ok()).toBe(true);
+    await busMoneyRoad.tapPay(page);
+    await busMoneyRoad.expectUnknown(page);
+    // The server did book and debit; the app claims no ticket and points to booking history.
+    const after = await busBooking(request);
+    expect(after.confirms).toHaveLength(1);
+    expect(after.walletBalance).toBeLessThan(before);
+  });
+
+  test('taps on pay while the booking and then the balance refresh run send one booking', async ({
+    page,
+    request,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    const pay = await page.getByTestId('bus_confirm.pay').boundingBox();
+    if (pay === null) throw new Error('pay is not laid out');
+    await setFault(request, busPaths.confirmTicket, 'slow', { delayMs: 2500 });
+    await setFault(request, apiPaths.dashboard.balance, 'slow', { delayMs: 2500 });
+    const refreshing = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
     );
-    await expect(page.getByTestId('bus_search')).toBeVisible();
+    const tapWherePayWas = async () => {
+      for (let i = 0; i < 3; i += 1) {
+        await page.mouse.click(pay.x + pay.width / 2, pay.y + pay.height / 2);
+        await page.waitForTimeout(200);
+      }
+    };
+    await busMoneyRoad.tapPay(page);
+    await tapWherePayWas();
+    // The booking is answered and the balance is being refreshed.
+    await refreshing;
+    await tapWherePayWas();
+    await busMoneyRoad.expectBooked(page);
+    const after = await busBooking(request);
+    expect(after.confirms).toHaveLength(1);
+    expect(after.holds.filter((h) => h.booked)).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(0);
   });
 
   test('offline the alert shows, nothing is sent, and the list is back', async ({

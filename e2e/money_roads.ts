@@ -1,3 +1,4 @@
+import { busMoneyRoad } from './money_bus_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { flightMoneyRoad } from './money_flight_support';
 import { hotelCancelMoneyRoad, hotelMoneyRoad } from './money_hotel_support';
@@ -8,6 +9,7 @@ import { tourCancelMoneyRoad, tourMoneyRoad } from './money_tour_support';
 export const moneyRoads: readonly MoneyRoad[] = [
   flightMoneyRoad,
   flightFlexiMoneyRoad,
+  busMoneyRoad,
   hotelMoneyRoad,
   hotelCancelMoneyRoad,
   tourMoneyRoad,

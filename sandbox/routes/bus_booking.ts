@@ -59,6 +59,11 @@ export interface BusBookingState {
   nextTransaction: number;
   confirms: Record<string, unknown>[];
   cancels: Record<string, unknown>[];
+  /**
+   * Test-only: how many of the next bookings are made (and debited) but
+   * answered with neither "transFlag" nor "transId".
+   */
+  bareConfirms: number;
 }
 
 const seed = (): BookingFixture => fixture<BookingFixture>('bus_booking.json');
@@ -342,6 +347,10 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       hold.booked = true;
       const ticket = bookedTicket(s, hold);
       s.tickets.set(ticket.transactionId, ticket);
+      if (s.bareConfirms > 0) {
+        s.bareConfirms -= 1;
+        return { tin: ticket.tin, message: 'Ticket booked' };
+      }
       return {
         transId: ticket.transactionId,
         tin: ticket.tin,
@@ -424,7 +433,11 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
   );
 }
 
-/** Test-only: the holds, bookings and cancellations asked for; the wallet balance may be set. */
+/**
+ * Test-only: the holds, bookings and cancellations asked for; the wallet
+ * balance may be set, and the next bookings answered without a word of the
+ * result (`bareConfirmAnswers`: how many).
+ */
 function registerBusBookingTestRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/__sandbox/bus_booking', async () => {
     const s = state.of(busBookingRoad);
@@ -436,10 +449,15 @@ function registerBusBookingTestRoutes(app: FastifyInstance, state: SandboxState)
     };
   });
   app.post('/__sandbox/bus_booking', async (request, reply) => {
-    const balance = bodyOf(request).walletBalance;
-    if (typeof balance !== 'number')
-      return reply.code(400).send({ error: 'walletBalance is not a number' });
-    state.agent.walletBalance = balance;
+    const { walletBalance, bareConfirmAnswers } = bodyOf(request);
+    const number = (v: unknown) => v === undefined || typeof v === 'number';
+    if (!number(walletBalance) || !number(bareConfirmAnswers)) {
+      return reply.code(400).send({ error: 'walletBalance and bareConfirmAnswers are numbers' });
+    }
+    if (typeof walletBalance === 'number') state.agent.walletBalance = walletBalance;
+    if (typeof bareConfirmAnswers === 'number') {
+      state.of(busBookingRoad).bareConfirms = bareConfirmAnswers;
+    }
     return { ok: true };
   });
 }
@@ -456,6 +474,7 @@ export const busBookingRoad: StatefulRoad<BusBookingState> = {
       nextTransaction: f.nextTransaction,
       confirms: [],
       cancels: [],
+      bareConfirms: 0,
     };
   },
   register: registerBusBooking,

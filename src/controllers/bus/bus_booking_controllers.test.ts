@@ -10,6 +10,7 @@ import {
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
+import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { AvailableTrip, IngTime } from '@/model/bus/available_trip';
 import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
@@ -27,6 +28,7 @@ import {
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
 
 const paths = apiPaths.bus;
 let server: FakeServer;
@@ -215,111 +217,136 @@ describe('the passengers and the seat hold', () => {
   });
 });
 
-function confirmStep(totalFare: string | null = '1130.00'): ConfirmDetailsController {
+/** The confirm screen's controller for the hold; `again` makes a second screen for it. */
+function confirmStep(
+  totalFare: string | null = '1130.00',
+  again = false,
+): ConfirmDetailsController {
   const answer = BlockTicketResponse.fromJson({ ...held, totalFare });
-  const c = passengerStep();
-  return registry.put(
-    new ConfirmDetailsController({
-      blockTicketResponse: answer,
-      blockTicketRequest: c.request,
-      emailAddress: 'agent@example.com',
-      contactNo: '9876543210',
-      boardingPoint: point('BP1'),
-      droppingPoint: undefined,
-      availableTrip: undefined,
-    }),
-  );
+  const c = again ? registry.find(AddPassengerController) : passengerStep();
+  const confirm = new ConfirmDetailsController({
+    blockTicketResponse: answer,
+    blockTicketRequest: c.request,
+    emailAddress: 'agent@example.com',
+    contactNo: '9876543210',
+    boardingPoint: point('BP1'),
+    droppingPoint: undefined,
+    availableTrip: undefined,
+  });
+  return again ? confirm : registry.put(confirm);
 }
 
 const names = () => marketingEvents().map(([name]) => String(name));
 
-describe('paying from the wallet', () => {
-  it.each<
-    [
-      string,
-      { status?: number; body: unknown; headers?: Record<string, string> },
-      string,
-      string | undefined,
-      string[],
-      number,
-      string,
-    ]
-  >([
-    [
-      '"transFlag" true',
-      { body: { transId: 'BUS1', transFlag: true } },
-      'ticket',
-      undefined,
-      ['Bus_Transaction_done', 'Bus_Book_Bus'],
-      1,
-      'BUS1',
-    ],
-    [
-      '"transFlag" absent',
-      { body: { transId: 'BUS2' } },
-      'ticket',
-      undefined,
-      ['Bus_Transaction_done', 'Bus_Book_Bus'],
-      1,
-      'BUS2',
-    ],
-    [
-      '"transFlag" false with a message',
-      { body: { transFlag: false, message: 'Low balance' } },
-      'list',
-      'Low balance',
-      ['Bus_Transaction_not_done'],
-      0,
-      '',
-    ],
-    [
-      '"transFlag" false without a message',
-      { body: { transFlag: false } },
-      'list',
-      'Something went wrong. Please try again.',
-      [],
-      0,
-      '',
-    ],
-    [
-      "a 500 with the server's message",
-      { status: 500, body: { errorCode: 'E', errorMsg: 'Seat hold expired' } },
-      'list',
-      'Seat hold expired',
-      ['Bus_Transaction_not_done'],
-      0,
-      '',
-    ],
-    [
-      'an HTML page',
-      { body: '<html>Gateway</html>', headers: { 'content-type': 'text/html' } },
-      'search',
-      bookingUnknownText,
-      [],
-      1,
-      '',
-    ],
-    [
-      'an error page without a message (as a time-out gives)',
-      { status: 504, body: '<html>timeout</html>', headers: { 'content-type': 'text/html' } },
-      'search',
-      bookingUnknownText,
-      [],
-      1,
-      '',
-    ],
-    [
-      'an unreadable answer',
-      { body: { transFlag: 'yes' } },
-      'search',
-      bookingUnknownText,
-      [],
-      1,
-      '',
-    ],
-  ])('%s', async (_label, reply, lands, message, events, refreshes, transId) => {
-    const c = confirmStep();
+/** A reply of the fake server, or a call that fails without an answer (as a time-out does). */
+type ConfirmReply =
+  { status?: number; body: unknown; headers?: Record<string, string> } | 'timeout';
+
+function replyToConfirm(reply: ConfirmReply): void {
+  if (reply !== 'timeout') {
     server.reply(paths.confirmTicket, reply);
+    return;
+  }
+  const answer = server.fetch;
+  global.fetch = (async (url: string, init?: RequestInit) => {
+    if (new URL(url).pathname !== paths.confirmTicket) return answer(url, init);
+    await answer(url, init);
+    throw new TypeError('Network request failed');
+  }) as unknown as typeof fetch;
+}
+
+const html = { 'content-type': 'text/html' };
+const successEvents = ['Bus_Transaction_done', 'Bus_Book_Bus'];
+
+describe('paying from the wallet', () => {
+  it.each<{
+    name: string;
+    reply: ConfirmReply;
+    lands: 'ticket' | 'list' | 'search';
+    message?: string;
+    events: string[];
+    transId?: string;
+  }>([
+    {
+      name: '"transFlag" true',
+      reply: { body: { transId: 'BUS1', transFlag: true } },
+      lands: 'ticket',
+      events: successEvents,
+      transId: 'BUS1',
+    },
+    {
+      name: '"transFlag" absent with a "transId"',
+      reply: { body: { transId: 'BUS2' } },
+      lands: 'ticket',
+      events: successEvents,
+      transId: 'BUS2',
+    },
+    {
+      name: '"transFlag" false with a message',
+      reply: { body: { transFlag: false, message: 'Low balance' } },
+      lands: 'list',
+      message: 'Low balance',
+      events: ['Bus_Transaction_not_done'],
+    },
+    {
+      name: '"transFlag" false without a message',
+      reply: { body: { transFlag: false } },
+      lands: 'list',
+      message: 'Something went wrong. Please try again.',
+      events: [],
+    },
+    {
+      name: "a 4xx with the server's message",
+      reply: { status: 400, body: { errorCode: 'E', errorMsg: 'Seat hold expired' } },
+      lands: 'list',
+      message: 'Seat hold expired',
+      events: ['Bus_Transaction_not_done'],
+    },
+    {
+      name: 'neither "transFlag" nor "transId"',
+      reply: { body: { message: 'Ticket booked', tin: 'TIN1' } },
+      lands: 'search',
+      message: bookingUnknownText,
+      events: [],
+    },
+    {
+      name: 'no "transFlag" and an empty "transId"',
+      reply: { body: { transId: '' } },
+      lands: 'search',
+      message: bookingUnknownText,
+      events: [],
+    },
+    {
+      name: 'an unreadable answer',
+      reply: { body: { transFlag: 'yes' } },
+      lands: 'search',
+      message: bookingUnknownText,
+      events: [],
+    },
+    {
+      name: 'an HTML page',
+      reply: { body: '<html>Gateway</html>', headers: html },
+      lands: 'search',
+      message: bookingUnknownText,
+      events: [],
+    },
+    {
+      name: "a 5xx, even with the server's message",
+      reply: { status: 500, body: { errorCode: 'E', errorMsg: 'Booking is down' } },
+      lands: 'search',
+      message: bookingUnknownText,
+      events: [],
+    },
+    {
+      name: 'a time-out',
+      reply: 'timeout',
+      lands: 'search',
+      message: bookingUnknownText,
+      events: [],
+    },
+  ])('$name', async ({ reply, lands, message, events, transId }) => {
+    const c = confirmStep();
+    replyToConfirm(reply);
     await c.payButtonTap();
     await settle();
     expect(server.lastJson(paths.confirmTicket)).toEqual({
@@ -331,7 +358,8 @@ describe('paying from the wallet', () => {
     expect(names().filter((n) => n.startsWith('Bus_Transaction') || n === 'Bus_Book_Bus')).toEqual(
       events,
     );
-    expect(balanceRefreshes).toBe(refreshes);
+    // After a booking, and whenever it may have been made, the balance is shown as it stands.
+    expect(balanceRefreshes).toBe(lands === 'list' ? 0 : 1);
     if (lands === 'ticket') {
       expect(pushAbove).toHaveBeenCalledWith(Routes.busSearch, Routes.busTicketBooked, {
         transactionId: transId,
@@ -343,8 +371,6 @@ describe('paying from the wallet', () => {
         expect.anything(),
       );
       expect(backUntil).toHaveBeenCalledWith(lands === 'list' ? Routes.busList : Routes.busSearch);
-    }
-    if (lands !== 'ticket') {
       expect(analytics.events().filter((e) => e.name === 'purchase')).toEqual([]);
     }
   });
@@ -381,6 +407,66 @@ describe('paying from the wallet', () => {
     expect(server.to(paths.confirmTicket)).toHaveLength(0);
     expect(backUntil).toHaveBeenCalledWith(Routes.busList);
     expect(names()).not.toContain('Bus_Transaction_not_done');
+  });
+
+  it('keeps pay locked from the first tap, through the balance refresh, until the screen moves on', async () => {
+    let refreshed: () => void = () => {};
+    setHomeDashboardRefresher(() => ({
+      hitUpdateBalance: () =>
+        new Promise<void>((resolve) => {
+          balanceRefreshes += 1;
+          refreshed = resolve;
+        }),
+      hitHomeInitDetails: async () => {},
+    }));
+    const c = confirmStep();
+    const answers = holdEachAnswer(server, paths.confirmTicket);
+    const first = c.payButtonTap();
+    await settle();
+    void c.payButtonTap(); // while the confirm runs
+    await settle();
+    expect(answers).toHaveLength(1);
+    answers[0]({ transId: 'BUS1', transFlag: true });
+    await settle();
+    // The answer is in and the balance refresh runs: pay is still not offered.
+    expect(balanceRefreshes).toBe(1);
+    expect(c.isLoading).toBe(false);
+    expect(c.isPayLocked).toBe(true);
+    await c.payButtonTap();
+    refreshed();
+    await first;
+    await settle();
+    expect(server.to(paths.confirmTicket)).toHaveLength(1);
+    expect(pushAbove).toHaveBeenCalledTimes(1);
+    expect(names().filter((n) => n === 'Bus_Transaction_done')).toHaveLength(1);
+    expect(toast()).toBeUndefined();
+  });
+
+  it.each<[string, ConfirmReply]>([
+    ['booked', { body: { transId: 'BUS1', transFlag: true } }],
+    ['left unknown', { body: { message: 'Ticket booked' } }],
+  ])('confirms a hold %s at most once, from any screen', async (_label, reply) => {
+    server.reply(paths.confirmTicket, reply as Exclude<ConfirmReply, 'timeout'>);
+    await confirmStep().payButtonTap();
+    // A new confirm screen for the same hold sends nothing and says the result is not known.
+    await confirmStep('1130.00', true).payButtonTap();
+    expect(server.to(paths.confirmTicket)).toHaveLength(1);
+    expect(toast()).toBe(bookingUnknownText);
+    expect(backUntil).toHaveBeenLastCalledWith(Routes.busSearch);
+  });
+
+  it('frees the hold after a refusal: a new screen for it may pay', async () => {
+    server.reply(
+      paths.confirmTicket,
+      { body: { transFlag: false, message: 'Low balance' } },
+      { body: { transId: 'BUS1', transFlag: true } },
+    );
+    await confirmStep().payButtonTap();
+    await confirmStep('1130.00', true).payButtonTap();
+    expect(server.to(paths.confirmTicket)).toHaveLength(2);
+    expect(pushAbove).toHaveBeenCalledWith(Routes.busSearch, Routes.busTicketBooked, {
+      transactionId: 'BUS1',
+    });
   });
 });
 
@@ -513,6 +599,71 @@ describe('the cancellation', () => {
     });
     expect(balanceRefreshes).toBe(1);
     expect(server.to(paths.showTicket)).toHaveLength(2);
+  });
+
+  it.each<[string, ConfirmReply]>([
+    ['a 5xx', { status: 500, body: { errorCode: 'E', errorMsg: 'Cancellation is down' } }],
+    ['an HTML page', { body: '<html>Gateway</html>', headers: html }],
+    ['an unreadable answer', { body: { cancelFlag: 'yes' } }],
+    ['a time-out', 'timeout'],
+  ])(
+    '%s leaves the result unknown: back to the ticket as it stands, the same seats never sent again',
+    async (_label, reply) => {
+      const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+      const c = await cancelScreen();
+      c.selectSeatTap('L1');
+      if (reply === 'timeout') {
+        const answer = server.fetch;
+        global.fetch = (async (url: string, init?: RequestInit) => {
+          if (new URL(url).pathname !== paths.cancelTicket) return answer(url, init);
+          await answer(url, init);
+          throw new TypeError('Network request failed');
+        }) as unknown as typeof fetch;
+      } else {
+        server.reply(paths.cancelTicket, reply);
+      }
+      expect(await c.hitCancelTicket()).toBe(false);
+      await settle();
+      expect(toast()).toBe(cancellationUnknownText);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(balanceRefreshes).toBe(1);
+      expect(server.to(paths.showTicket)).toHaveLength(2);
+      // A new cancel screen for the same seats, ticked in another order, sends nothing.
+      const again = new CancelTicketController();
+      again.selectSeatTap('L1');
+      expect(await again.hitCancelTicket()).toBe(false);
+      expect(server.to(paths.cancelTicket)).toHaveLength(1);
+      expect(toast()).toBe(cancellationUnknownText);
+    },
+  );
+
+  it("a 4xx with the server's message is a refusal: the same seats may be sent again", async () => {
+    const c = await cancelScreen();
+    c.selectSeatTap('L2');
+    c.selectSeatTap('L1');
+    server.reply(
+      paths.cancelTicket,
+      { status: 400, body: { errorCode: 'E', errorMsg: 'Too close to departure' } },
+      { body: { cancelFlag: true } },
+    );
+    expect(await c.hitCancelTicket()).toBe(false);
+    expect(toast()).toBe('Too close to departure');
+    expect(c.selectedSeats).toEqual(['L2', 'L1']);
+    expect(await c.hitCancelTicket()).toBe(true);
+    expect(server.to(paths.cancelTicket)).toHaveLength(2);
+  });
+
+  it('sends one cancellation for two taps while it runs', async () => {
+    const c = await cancelScreen();
+    c.selectSeatTap('L1');
+    const answers = holdEachAnswer(server, paths.cancelTicket);
+    const first = c.hitCancelTicket();
+    await settle();
+    expect(c.isLoading).toBe(true);
+    expect(await c.hitCancelTicket()).toBe(false);
+    answers[0]({ cancelFlag: true });
+    expect(await first).toBe(true);
+    expect(server.to(paths.cancelTicket)).toHaveLength(1);
   });
 
   it('asks for a seat before the sheet of a partially cancellable ticket', async () => {

@@ -7,7 +7,8 @@ import {
   seatsToCancel,
   showsChargesRow,
 } from '@/controllers/bus/cancel_amounts';
-import { bookingDateText, confirmOutcome, plainAmount } from '@/controllers/bus/confirm_outcome';
+import { bookingDateText, judgeConfirm, plainAmount } from '@/controllers/bus/confirm_outcome';
+import type { PayVerdict } from '@/controllers/base/pay_guard';
 import { readAmount } from '@/utils/amount_text';
 import {
   fullName,
@@ -19,7 +20,6 @@ import {
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
-import { APIError } from '@/utils/api_error';
 
 const entry = (over: Partial<PassengerEntry> = {}): PassengerEntry => ({
   firstName: 'Ravi',
@@ -111,52 +111,25 @@ describe('the passenger checks, in order', () => {
 
 describe('the booking outcomes', () => {
   const answer = (json: Record<string, unknown>) => ConfirmTicketResponse.fromJson(json);
-  it.each<[string, Parameters<typeof confirmOutcome>[0], string, string | undefined, boolean]>([
-    ['transFlag true', answer({ transId: 'T1', transFlag: true }), 'booked', undefined, false],
-    ['transFlag absent', answer({ transId: 'T1' }), 'booked', undefined, false],
+  it.each<[string, Record<string, unknown>, PayVerdict]>([
+    ['transFlag true', { transId: 'T1', transFlag: true }, { kind: 'done' }],
+    ['transFlag true without a transId', { transFlag: true }, { kind: 'done' }],
+    ['transFlag absent with a transId', { transId: 'T1' }, { kind: 'done' }],
+    ['transFlag absent without a transId', { message: 'Ticket booked' }, { kind: 'unknown' }],
+    ['transFlag absent with an empty transId', { transId: '' }, { kind: 'unknown' }],
     [
       'transFlag false with a message',
-      answer({ transFlag: false, message: 'Low balance' }),
-      'refused',
-      'Low balance',
-      true,
+      { transFlag: false, message: 'Low balance', transId: 'T1' },
+      { kind: 'refused', message: 'Low balance' },
     ],
-    [
-      'transFlag false without a message',
-      answer({ transFlag: false }),
-      'refused',
-      undefined,
-      false,
-    ],
+    ['transFlag false without a message', { transFlag: false }, { kind: 'refused' }],
     [
       'transFlag false with an empty message',
-      answer({ transFlag: false, message: '' }),
-      'refused',
-      undefined,
-      false,
+      { transFlag: false, message: '' },
+      { kind: 'refused' },
     ],
-    [
-      'the server refused with its message',
-      new APIError('E1', 'Seat no longer held'),
-      'refused',
-      'Seat no longer held',
-      true,
-    ],
-    [
-      'an error without a message (time-out, a proxy page)',
-      new APIError(),
-      'unknown',
-      undefined,
-      false,
-    ],
-    ['an unreadable answer (an HTML page)', undefined, 'unknown', undefined, false],
-  ])('%s', (_label, given, kind, message, withEvent) => {
-    const outcome = confirmOutcome(given);
-    expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'refused') {
-      expect(outcome.message).toBe(message);
-      expect(outcome.withEvent).toBe(withEvent);
-    }
+  ])('%s', (_label, json, verdict) => {
+    expect(judgeConfirm(answer(json))).toEqual(verdict);
   });
 
   it('reads "transFlag" of another type as unreadable', () => {

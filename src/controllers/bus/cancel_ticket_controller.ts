@@ -10,19 +10,33 @@ import {
 } from '@/controllers/bus/cancel_amounts';
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { tr } from '@/constants/languages/translation_service';
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { cancelTicketRequest } from '@/model/bus/bus_requests';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import { TicketCancelRequest } from '@/model/bus/ticket_cancel_request';
+import type { TicketCancelResponse } from '@/model/bus/ticket_cancel_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
+import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
 import { registry } from '@/utils/controller_registry';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
+
+/**
+ * Reads a cancellation answer: cancelled only when "cancelFlag" is true; a
+ * false or absent flag is a refusal, with the server's non-empty message.
+ */
+export function judgeCancel(answer: TicketCancelResponse): PayVerdict {
+  if (answer.cancelFlag === true) return { kind: 'done' };
+  const message = answer.message ?? '';
+  return message === '' ? { kind: 'refused' } : { kind: 'refused', message };
+}
 
 /** The seats ticked on the cancel screen and the cancellation itself. */
 export class CancelTicketController extends LoadingController {
@@ -90,31 +104,53 @@ export class CancelTicketController extends LoadingController {
     return this.shouldOpenBottomSheet;
   }
 
+  /**
+   * Sends the cancellation of the seats to cancel through the pay guard, so
+   * the same seats of a ticket are cancelled at most once. True when the
+   * answer says they were; then the balance and the ticket are refreshed
+   * without waiting. A result that is not known refreshes them too and
+   * closes the screen, so the agent sees the ticket as it now stands.
+   */
   async hitCancelTicket(context?: ScreenContext): Promise<boolean> {
     const t = this.ticket;
-    const request = new TicketCancelRequest(
-      t.tin,
-      seatsToCancel(t, this.selectedSeats),
-      t.aggregator,
-    );
-    let cancelled = false;
-    await this.run(
-      () => cancelTicketRequest(context, request),
-      (answer) => {
-        if (answer.cancelFlag === true) {
-          cancelled = true;
-          void homeDashboard()?.hitUpdateBalance(context);
-          void this.ticketController?.loadTicket(context);
-          return;
-        }
-        // A refusal without a word still says something.
-        showSnackBar(
-          (answer.message ?? '') !== '' ? (answer.message ?? '') : tr(defaultErrorMessage),
-        );
-      },
-      { context, exclusive: true },
-    );
-    return cancelled;
+    const seats = seatsToCancel(t, this.selectedSeats);
+    const request = new TicketCancelRequest(t.tin, seats, t.aggregator);
+    const outcome = await payOnce({
+      key: `busCancel:${t.tin ?? ''}:${[...seats].sort().join(',')}`,
+      context,
+      flag: this,
+      send: () => cancelTicketRequest(context, request),
+      judge: judgeCancel,
+    });
+    try {
+      switch (outcome.kind) {
+        case 'done':
+          this.refreshAfterCancel(context);
+          return true;
+        case 'refused':
+          // A refusal without a word still says something.
+          showSnackBar(outcome.message ?? tr(defaultErrorMessage));
+          return false;
+        case 'unknown':
+        case 'locked':
+          this.refreshAfterCancel(context);
+          showSnackBar(tr(cancellationUnknownText));
+          navigation.back();
+          return false;
+        case 'notSent':
+          return false;
+      }
+    } catch (error) {
+      reportCrash(error, stackOf(error));
+      return outcome.kind === 'done';
+    }
+  }
+
+  private refreshAfterCancel(context?: ScreenContext): void {
+    void homeDashboard()
+      ?.hitUpdateBalance(context)
+      .catch(() => {});
+    void this.ticketController?.loadTicket(context);
   }
 
   /** "Okay" of the success sheet: closes it and the cancel screen. */

@@ -1,56 +1,80 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
-import { bookingDateText, confirmOutcome, plainAmount } from '@/controllers/bus/confirm_outcome';
+import { bookingDateText, judgeConfirm, plainAmount } from '@/controllers/bus/confirm_outcome';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payOnce } from '@/controllers/base/pay_guard';
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { tr } from '@/constants/languages/translation_service';
 import { confirmTicketRequest } from '@/model/bus/bus_requests';
 import type { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
-import type { Answer, ScreenContext } from '@/networkmodel/request';
+import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent, sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
-import { reportCrash } from '@/utils/crashlytics';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-import { bookingUnknownText } from '@/utils/booking_outcome_texts';
-
 export { bookingUnknownText };
 
-/** What the pay step came to. */
-export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline';
+/**
+ * What the pay step came to; 'locked' when this hold was paid (or may have
+ * been) already and nothing was sent.
+ */
+export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'locked';
 
 /** The held booking on the confirm screen and its payment from the wallet. */
 export class ConfirmDetailsController extends LoadingController {
   confirmTicketResponse: ConfirmTicketResponse | undefined = undefined;
+  /**
+   * Set by the first pay tap and never cleared: every outcome leaves the
+   * screen, and until it has (the balance refresh after a booking runs
+   * first) pay is not offered again.
+   */
+  isPayLocked = false;
   readonly args: ConfirmDetailsArgs;
 
   constructor(args: ConfirmDetailsArgs) {
     super();
     this.args = args;
-    makeObservable(this, { confirmTicketResponse: observableRef, store: action });
+    makeObservable(this, {
+      confirmTicketResponse: observableRef,
+      isPayLocked: observable,
+      store: action,
+      lockPay: action,
+    });
   }
 
   get blockTicketResponse() {
     return this.args.blockTicketResponse;
   }
 
+  /** The pay guard's key: a hold is confirmed at most once. */
+  get payKey(): string {
+    return `bus:${this.blockTicketResponse.blockKey ?? ''}`;
+  }
+
   store(answer: ConfirmTicketResponse): void {
     this.confirmTicketResponse = answer;
   }
 
+  lockPay(): void {
+    this.isPayLocked = true;
+  }
+
   /** "Pay with Wallet": books, then opens the ticket, or leaves the screen as the result says. */
   async payButtonTap(context?: ScreenContext): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isPayLocked || this.isLoading) return;
+    this.lockPay();
     void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus Pay click');
     const result = await this.hitConfirmTicket(context);
     if (result === 'booked') {
       void sendNetcore({ Book_Status: 'Y' }, 'Bus_Book_Bus');
       this.gotoShowTicketScreen();
-    } else if (result === 'unknown') {
+    } else if (result === 'unknown' || result === 'locked') {
       // No new hold from the list: the agent starts again from the search form.
       navigation.backUntil(Routes.busSearch);
     } else {
@@ -59,55 +83,54 @@ export class ConfirmDetailsController extends LoadingController {
   }
 
   async hitConfirmTicket(context?: ScreenContext): Promise<PayResult> {
-    if (this.isLoading) return 'refused';
-    this.setLoading(true);
+    const held = this.blockTicketResponse;
+    const outcome = await payOnce({
+      key: this.payKey,
+      context,
+      flag: this,
+      send: () => confirmTicketRequest(context, held.aggregator, held.blockKey, held.gdsBookingId),
+      judge: judgeConfirm,
+      road: Routes.busSearch,
+    });
     try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
-        return 'offline';
-      }
-      const held = this.blockTicketResponse;
-      let answer: Answer<ConfirmTicketResponse>;
-      try {
-        answer = await confirmTicketRequest(
-          context,
-          held.aggregator,
-          held.blockKey,
-          held.gdsBookingId,
-        );
-      } catch (error) {
-        reportCrash(error);
-        answer = undefined;
-      }
-      this.setLoading(false);
-      const outcome = confirmOutcome(answer);
       switch (outcome.kind) {
-        case 'booked':
+        case 'done':
           this.store(outcome.answer);
-          await homeDashboard()?.hitUpdateBalance(context);
+          await this.refreshBalance(context);
           this.trackSuccessNetCore(outcome.answer.transId ?? '');
           void UniversalFunctions.firstPurchaseEvent('BUS');
           return 'booked';
         case 'refused':
           showSnackBar(outcome.message ?? tr(defaultErrorMessage));
-          if (outcome.withEvent) this.trackFailureNetCore();
+          if (outcome.message !== undefined) this.trackFailureNetCore();
           return 'refused';
         case 'unknown':
           // The wallet may have been debited: show the balance as it now stands.
-          await homeDashboard()?.hitUpdateBalance(context);
+          await this.refreshBalance(context);
           showSnackBar(tr(bookingUnknownText));
           return 'unknown';
+        case 'locked':
+          showSnackBar(tr(bookingUnknownText));
+          return 'locked';
+        case 'notSent':
+          return 'offline';
       }
     } catch (error) {
-      this.setLoading(false);
-      reportCrash(error);
-      return 'refused';
+      reportCrash(error, stackOf(error));
+      return outcome.kind === 'done'
+        ? 'booked'
+        : outcome.kind === 'notSent'
+          ? 'offline'
+          : 'unknown';
+    }
+  }
+
+  /** The dashboard's balance refresh; it shows its own failures. */
+  private async refreshBalance(context?: ScreenContext): Promise<void> {
+    try {
+      await homeDashboard()?.hitUpdateBalance(context);
+    } catch (error) {
+      reportCrash(error, stackOf(error));
     }
   }
 

@@ -1,32 +1,21 @@
+import type { PayVerdict } from '@/controllers/base/pay_guard';
 import type { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
-import type { Answer } from '@/networkmodel/request';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
-
-/** What became of a booking call. */
-export type ConfirmOutcome =
-  | { kind: 'booked'; answer: ConfirmTicketResponse }
-  /** A clear refusal; `message` is the server's, undefined when it gave none. */
-  | { kind: 'refused'; message: string | undefined; withEvent: boolean }
-  /** No readable word from the server: the booking and its debit may have happened. */
-  | { kind: 'unknown' };
 
 /**
- * Sorts a booking answer. "transFlag" true or absent is booked; false is a
- * refusal, and so is an `APIError` carrying the server's own message. An
- * unreadable answer (an HTML page included) and an error without a message
- * of the server's (a time-out, a page of a proxy) leave the result unknown.
+ * Reads a readable booking answer. Booked only when it says so: "transFlag"
+ * true, or no "transFlag" with a "transId" the ticket can be opened by.
+ * "transFlag" false is a refusal, with the server's message when it gave a
+ * non-empty one. An answer with neither field leaves the result unknown: the
+ * booking and its debit may have happened. Failures with no readable answer
+ * (an `APIError`, an unreadable body) are judged by the pay guard.
  */
-export function confirmOutcome(answer: Answer<ConfirmTicketResponse>): ConfirmOutcome {
-  if (answer === undefined) return { kind: 'unknown' };
-  if (answer instanceof APIError) {
-    if (answer.errorMsg === defaultErrorMessage) return { kind: 'unknown' };
-    return { kind: 'refused', message: answer.errorMsg, withEvent: true };
+export function judgeConfirm(answer: ConfirmTicketResponse): PayVerdict {
+  if (answer.transFlag === true) return { kind: 'done' };
+  if (answer.transFlag === false) {
+    const message = answer.message ?? '';
+    return message === '' ? { kind: 'refused' } : { kind: 'refused', message };
   }
-  if (answer.isBooked) return { kind: 'booked', answer };
-  const message = answer.message ?? '';
-  return message === ''
-    ? { kind: 'refused', message: undefined, withEvent: false }
-    : { kind: 'refused', message, withEvent: true };
+  return (answer.transId ?? '') !== '' ? { kind: 'done' } : { kind: 'unknown' };
 }
 
 /** The stamp of the booking events: "yyyy-MM-dd HH:mm:ss.SSS", microseconds only when not zero. */

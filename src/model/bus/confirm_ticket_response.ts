@@ -1,6 +1,9 @@
 import { asObject, optBool, optText, type JsonObject } from '@/utils/json_readers';
 
-/** The answer of the booking of held seats; "transFlag" false is a refusal. */
+/**
+ * The answer of the booking of held seats: "transFlag" true, or absent with a
+ * "transId", is booked; false is a refusal.
+ */
 export class ConfirmTicketResponse {
   transId?: string;
   tin?: string;
@@ -15,11 +18,6 @@ export class ConfirmTicketResponse {
     r.message = optText(o, 'message');
     r.transFlag = optBool(o, 'transFlag');
     return r;
-  }
-
-  /** True or absent: booked. */
-  get isBooked(): boolean {
-    return this.transFlag !== false;
   }
 
   toJson(): JsonObject {

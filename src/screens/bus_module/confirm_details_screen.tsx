@@ -173,7 +173,7 @@ const ConfirmDetails = observer(function ConfirmDetails({ args }: { args: Confir
           }}
           testID="bus_confirm.fare_breakup"
         />
-        {c.isLoading ? (
+        {c.isLoading || c.isPayLocked ? (
           UniversalFunctions.loader()
         ) : (
           <BlueButton
