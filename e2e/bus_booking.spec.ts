@@ -45,6 +45,12 @@ test.describe('bus booking', () => {
     await page.getByTestId('bus_confirm.pay').click();
     await expect(page.getByTestId('bus_ticket.type1')).toBeVisible();
     await expect(page.getByTestId('bus_ticket.trans_id')).toHaveText('Trans ID: BUS5001');
+    // The ticket is the booking made: its cities, date and travellers.
+    const journey = page.getByTestId('bus_ticket.card.journey');
+    await expect(journey).toContainText('Pune');
+    await expect(journey).toContainText('Mumbai');
+    await expect(journey).not.toContainText('Bengaluru');
+    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('L3');
     // The system back leads to the search form.
     await page.getByTestId('bus_ticket.download').click();
     await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);

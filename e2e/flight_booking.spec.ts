@@ -9,8 +9,16 @@ import {
   toRoundTripConfirm,
   walkHistory,
 } from './flight_booking_support';
-import { signIn } from './flight_support';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+  signIn,
+} from './flight_support';
 import { fillContact, fillTraveller, searchToTravellers } from './flight_traveller_support';
+import { type } from './support';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
 // the ticket page with its fare breakup and documents.
@@ -77,6 +85,54 @@ test.describe('the flight booking', () => {
     await page.getByTestId('flight_ticket.home').click();
     await expect(page.getByTestId('home.wallet.balance')).not.toHaveText('₹25000');
   });
+
+  // The hold answers the fare the card showed; on a changed-fare route, that fare and the increase.
+  for (const { to, increase } of [
+    { to: 'BOM', increase: 0 },
+    { to: 'DXB', increase: 0 },
+    { to: 'GOI', increase: 375 },
+  ]) {
+    test(`a held DEL-${to} fare is the searched card's${increase ? ' and the increase' : ''}`, async ({
+      page,
+    }) => {
+      await openFlightHome(page);
+      await airportListStored(page);
+      await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
+      await pickAirport(page, 'flight_one_way.to', to, to);
+      await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+      await page.getByTestId('flight_one_way.search').click();
+      const card = page.getByTestId('flight_results.card.1');
+      const price = Number(
+        (await card.getByTestId('flight_results.card.1.price').innerText()).replace(/[^\d.]/g, ''),
+      );
+      await card.getByTestId(/\.book$/).click();
+      await expect(page.getByTestId('passenger.screen')).toBeVisible();
+      await fillTraveller(page, 0, 'Asha', 'Rao');
+      if (to === 'DXB') {
+        const c = 'passenger.card.0';
+        await type(page, `${c}.passport`, 'Z1234567');
+        await pickDate(page, `${c}.expiry`, dayFromNow(40));
+        await page.getByTestId(`${c}.nationality.dropdown.button`).click();
+        await page.getByTestId(`${c}.nationality.dropdown.item.0`).click();
+        await page.getByTestId(`${c}.issueAt.dropdown.button`).click();
+        await page.getByTestId(`${c}.issueAt.dropdown.item.1`).click();
+      }
+      await fillContact(page);
+      await page.getByTestId('passenger.proceed').click();
+      const without = page.getByTestId('passenger.addOnSheet.without');
+      const confirm = page.getByTestId('flight_confirm.screen');
+      await expect(without.or(confirm)).toBeVisible();
+      if (await without.isVisible()) await without.click();
+      await expect(page.getByTestId('flight_confirm.total')).toHaveText(
+        `₹ ${(price + increase).toFixed(2)}`,
+      );
+      if (increase > 0) {
+        await expect(
+          page.getByText(`Your fare amount has been changed from ${price} to ${price + increase}`),
+        ).toBeVisible();
+      }
+    });
+  }
 
   test('a changed fare is told on the confirm screen', async ({ page }) => {
     await toConfirm(page, 'GOI', '');

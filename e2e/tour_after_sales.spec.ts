@@ -1,5 +1,7 @@
-import { expect, test } from './fixtures';
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { Routes } from '../src/navigation/routes';
+import { openRoute } from './app_navigation';
+import { expect, test } from './fixtures';
 import { setFault, toast } from './support';
 import {
   fillPassengerForm,
@@ -184,6 +186,27 @@ test.describe('the tour cancellation', () => {
     await expect(page.getByTestId(c('step.1'))).toBeVisible();
     await toReview(page);
     await expect(page.getByTestId(c('agree.tick'))).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('without the package details, "Cancel Ticket" says which step failed', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await setFault(request, apiPaths.tourSearch.getPackageBoxDetails, '500', {
+      message: 'Package details are unavailable',
+    });
+    await openRoute(page, Routes.packageSuccess, {
+      txnId: seeded.trainTickets,
+      afterBookedPackage: 'afterHistoryPage',
+    });
+    await expect(page.getByTestId('package_success.txn')).toHaveText(seeded.trainTickets);
+    await settled(page);
+    await page.getByTestId('package_success.cancel').click();
+    await expect(toast(page)).toHaveText(
+      'This booking cannot be cancelled right now: its package details could not be loaded. Please reopen it and try again.',
+    );
+    await expect(page.getByTestId('tour_cancel.step.1')).toHaveCount(0);
   });
 
   test('a charges answer without data stays on the list with its message', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { setFault, toast } from './support';
+import { openBooked, openCancellation } from './tour_after_sales_support';
 import {
   fillPassengerForm,
   irctcPassword,
@@ -11,6 +12,7 @@ import {
   pickDateAndStations,
   toTourPaySheet,
   tourBookingSwitches,
+  settled,
   tourBookings,
 } from './tour_booking_support';
 
@@ -80,6 +82,61 @@ test.describe('tour package booking', () => {
     const sent = after.summaries[0] as { lstPessenger: { gender: string }[]; accomLst: unknown[] };
     expect(sent.lstPessenger.map((p) => p.gender)).toEqual(['Male', 'Female', 'Male']);
     expect(sent.accomLst).toEqual([{ room_No: '2' }, { room_No: '1' }]);
+
+    // The booked package is the one booked: its name, date, route and boarding point.
+    await settled(page);
+    await expect(page.getByTestId('package_success.title')).toHaveText(
+      'Coastal Kerala Escape (SEA01)',
+    );
+    const body = page.getByTestId('package_success.body');
+    await page.getByTestId('package_success.details').getByText('Package Details').click();
+    await expect(body).toContainText('15 Feb 2027');
+    await expect(body).toContainText('Ernakulam Jn');
+    await expect(body).not.toContainText('New Delhi');
+    await page.getByTestId('package_success.passengers').getByText('Passenger Details').click();
+    await expect(page.getByTestId('package_success.passenger.0')).toContainText('Asha');
+    // And it can be cancelled.
+    await page.getByTestId('package_success.cancel').click();
+    await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+  });
+
+  test('a package of the search, booked, can be cancelled from the booked page and from history', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    await openBasicDetails(page, 'SEA01', {
+      pkgCode: 'PK001',
+      provider: 'VLM',
+      pkgName: 'Goa Sunshine 01',
+    });
+    await pickDateAndStations(page);
+    await pick(page, 'basic_details.room.0.occupancy', 0);
+    await page.getByTestId('basic_details.continue').click();
+    const password = page.getByTestId('irctc_account.password');
+    const form = page.getByTestId('passenger_details.continue');
+    await expect(password.or(form)).toBeVisible();
+    if (await password.isVisible()) {
+      await password.fill(irctcPassword);
+      await page.getByTestId('irctc_account.continue').click();
+    }
+    await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
+    await page.getByTestId('passenger_details.continue').click();
+    await page.getByTestId('review.submit').click();
+    await page.getByTestId('review.sheet.pay').click();
+    const txn = page.getByTestId('package_success.txn');
+    await expect(txn).toHaveText(/^\d+$/);
+    const txnId = await txn.innerText();
+    await settled(page);
+    await expect(page.getByTestId('package_success.title')).toHaveText('Goa Sunshine 01 (PK001)');
+    await page.getByTestId('package_success.cancel').click();
+    await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+
+    // Reopened as a history row opens it, on a page of its own.
+    const again = await browser.newPage({ baseURL, viewport: { width: 412, height: 870 } });
+    await openBooked(again, txnId);
+    await expect(again.getByTestId('package_success.title')).toHaveText('Goa Sunshine 01 (PK001)');
+    await openCancellation(again);
   });
 
   test('a mode "P" group booking carries its group number', async ({ page, request }) => {

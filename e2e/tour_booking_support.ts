@@ -17,8 +17,22 @@ const seed = (): TourBookingFixture =>
 /** The demo IRCTC tourism password of the sandbox's booking history road. */
 export const irctcPassword = 'Irctc@123';
 
-/** Signs in and opens the basic details of seed package `code`, as its "Book" would. */
-export async function openBasicDetails(page: Page, code: string): Promise<void> {
+/** A package of the tourism search, booked on the terms of a booking seed package. */
+export interface SearchedPackage {
+  pkgCode: string;
+  provider: string;
+  pkgName: string;
+}
+
+/**
+ * Signs in and opens the basic details of seed package `code`, as its "Book"
+ * would; as the searched package `searched` when given.
+ */
+export async function openBasicDetails(
+  page: Page,
+  code: string,
+  searched?: SearchedPackage,
+): Promise<void> {
   // The QR tooltip would take the first tap on the dashboard.
   await seedPrefs(page, { qrIntroSeen: true });
   await openLogin(page);
@@ -29,12 +43,14 @@ export async function openBasicDetails(page: Page, code: string): Promise<void> 
   if (!p) throw new Error(`no seed package ${code}`);
   const args = {
     package_detail: {
-      pkgCode: p.pckgCode,
-      provider: 'ICT',
-      pkgName: p.pkgName,
+      pkgCode: searched?.pkgCode ?? p.pckgCode,
+      provider: searched?.provider ?? 'ICT',
+      pkgName: searched?.pkgName ?? p.pkgName,
       travelType: p.travelType,
     },
-    booking_detail: p.bookingDetails,
+    booking_detail: searched
+      ? { ...p.bookingDetails, pckgCode: searched.pkgCode, provider: searched.provider }
+      : p.bookingDetails,
     travel_type: p.travelType,
   } as unknown as AllNavigatorParams[typeof Routes.basicDetails];
   await openRoute(page, Routes.basicDetails, args);

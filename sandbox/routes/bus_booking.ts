@@ -4,6 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { busCities } from './bus';
 
 interface SeedPassenger {
   name: string;
@@ -86,6 +87,13 @@ function pointName(id: string): string {
   return name ?? id;
 }
 const paths = apiPaths.bus;
+
+/** The name of a city by the ID the search and the hold send (a number, or its text). */
+function cityName(id: unknown): string {
+  const key = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  const city = key === '' ? undefined : busCities().find((c) => String(c.id) === key);
+  return typeof city?.name === 'string' ? city.name : '';
+}
 
 /** A PDF of one page with one line of text, as the print answers it. */
 function ticketPdf(transactionId: string): Buffer {
@@ -241,8 +249,8 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
     transactionDate: localText(new Date()),
     transactionAmount: hold.total,
     transactionStatus: 'Booked',
-    departureCity: 'Bengaluru',
-    arrivalCity: 'Chennai',
+    departureCity: cityName(r.source),
+    arrivalCity: cityName(r.destination),
     departureDate: localText(departure),
     arrivalDate: localText(arrival),
     doj,

@@ -58,7 +58,38 @@ export interface FlightState {
   searches: { path: string; body: unknown }[];
   /** The total of every flexi itinerary answered, by search ID and sequence number. */
   flexiTotals: Map<string, number>;
+  /** The fares of every normal itinerary answered, by `searchedKey`; read by the hold. */
+  searchedFares: Map<string, SearchedFare>;
 }
+
+/** One passenger type's line of a searched itinerary: its count and its amounts for all of them. */
+export interface SearchedPaxFare {
+  type: 'ADT' | 'CHD' | 'INF';
+  quantity: number;
+  baseFare: number;
+  totalTax: number;
+}
+
+/** A normal itinerary as the search priced it, and its airline. */
+export interface SearchedFare {
+  paxFares: SearchedPaxFare[];
+  /** The itinerary's total fare: the sum of its lines. */
+  totalFare: number;
+  airlineName: string;
+}
+
+/**
+ * The key of a normal itinerary in `searchedFares`: the search ID and the
+ * trip ID (its sequence number) the hold sends back, with its first
+ * departure, since a round trip's or a multi-city's legs share the search ID
+ * and number their itineraries alike.
+ */
+export const searchedKey = (
+  searchId: string,
+  tripId: string,
+  from: string,
+  departure: string,
+): string => `${searchId}|${tripId}|${from}|${departure}`;
 
 /** The key of a flexi itinerary in `flexiTotals`. */
 export const flexiKey = (searchId: string, sequenceNumber: string) =>
@@ -118,6 +149,7 @@ function newFlightState(): FlightState {
     byCode: new Map(airports.map((a) => [a.airportCode, a])),
     searches: [],
     flexiTotals: new Map(),
+    searchedFares: new Map(),
   };
 }
 
@@ -227,7 +259,8 @@ function schedule(s: FlightState, search: Search): Flight[] {
         to: there,
         dep: at,
         arr,
-        number: `${airline.code}-${100 + ((h + i * 17 + k) % 900)}`,
+        // Bare, as the service sends them: the screens put the airline code before it.
+        number: String(100 + ((h + i * 17 + k) % 900)),
       });
       at = new Date(arr.getTime() + 60 * 60_000);
       here = there;
@@ -263,12 +296,34 @@ function amount(value: number) {
   return { value: String(value), amount: value, currencyCode: 'INR' };
 }
 
-function normalItinerary(search: Search, f: Flight, searchId: string, baggage: BaggageTable) {
+function normalItinerary(
+  s: FlightState,
+  search: Search,
+  f: Flight,
+  searchId: string,
+  baggage: BaggageTable,
+) {
   const abroad = search.from.countryCode !== search.to.countryCode;
   const types = paxTypes(search.travellers);
   const fares = types.map((t) => Math.round(f.fare * paxShare[t]) * search.travellers[t]);
   const total = fares.reduce((a, b) => a + b, 0);
   const tax = Math.round(total * 0.12);
+  // Each type's tax as its line shows it; the first line takes the rounding left over.
+  const taxes = fares.map((fare) => Math.round(fare * 0.12));
+  taxes[0] += tax - taxes.reduce((a, b) => a + b, 0);
+  s.searchedFares.set(
+    searchedKey(searchId, f.sequence, search.from.airportCode, flightTime(f.segments[0].dep)),
+    {
+      paxFares: types.map((t, k) => ({
+        type: t,
+        quantity: search.travellers[t],
+        baseFare: fares[k],
+        totalTax: taxes[k],
+      })),
+      totalFare: total + tax,
+      airlineName: f.airline.name,
+    },
+  );
   return {
     searchId,
     sequenceNumber: f.sequence,
@@ -341,8 +396,8 @@ function normalItinerary(search: Search, f: Flight, searchId: string, baggage: B
         fareTypeDetail: f.fareType,
         platingAirline: { value: f.airline.name, code: f.airline.code },
         baseFare: amount(fares[k]),
-        totalTax: amount(Math.round(fares[k] * 0.12)),
-        totalFare: amount(fares[k] + Math.round(fares[k] * 0.12)),
+        totalTax: amount(taxes[k]),
+        totalFare: amount(fares[k] + taxes[k]),
         taxes: {
           tax: [
             {
@@ -365,7 +420,7 @@ type BaggageTable = Record<string, [string, string]>;
 const baggageOf = (table: BaggageTable, t: string): [string, string] => table[t] ?? ['15', 'Kg'];
 
 function airAvail(s: FlightState, search: Search, flights: Flight[], searchId: string) {
-  const list = flights.map((f) => normalItinerary(search, f, searchId, s.seed.baggage));
+  const list = flights.map((f) => normalItinerary(s, search, f, searchId, s.seed.baggage));
   const fares = list.map((it) => it.airItineraryPricingInfo.itinTotalFare.totalFare);
   const names = [...new Map(flights.map((f) => [f.airline.code, f.airline])).values()];
   return {
@@ -494,8 +549,7 @@ function flexiSegment(
     arrivalDateTime: flightTime(g.arr),
     duration: String(Math.round((g.arr.getTime() - g.dep.getTime()) / 60_000)),
     stopQuantity: String(f.stops),
-    // The flexi service gives the number without the airline code.
-    flightNumber: g.number.slice(f.airline.code.length + 1),
+    flightNumber: g.number,
     operatingAirlineCode: f.airline.code,
     resBookDesigCode: 'T',
     numberInParty: '1',

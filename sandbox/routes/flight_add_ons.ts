@@ -297,7 +297,9 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
   const share = Math.round(heldTotal / flights.length);
   let ancillary = 0;
   const perItinerary: number[] = [];
-  const ancillariesRepricing = flights.map((f) => {
+  const ancillariesRepricing = flights.map((f, k) => {
+    // Each itinerary keeps its own held fare.
+    const fare = first.held.fares[trips[k]?.index ?? k]?.total ?? share;
     const pax = list(f.paxInfo).filter(isObject);
     let itinerary = 0;
     const paxItems = pax.map((p, i) => {
@@ -316,8 +318,8 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
       searchId: text(f.searchId),
       tripId: text(f.tripId),
       isPriceChanged: false,
-      newFare: String(share),
-      oldFare: String(share),
+      newFare: String(fare),
+      oldFare: String(fare),
       totalTax: '0',
       isSeatAvailable: 'Y',
       isMealAvailable: 'Y',

@@ -4,7 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { fareRulesPage } from './flight';
+import { fareRulesPage, flight, searchedKey, type SearchedFare } from './flight';
 
 // The flight traveller step: the booking-time fare rules and the provisional
 // booking (the hold). Held bookings are kept until the next reset.
@@ -23,12 +23,31 @@ interface FlightBookingFixture {
   dialer: { routes: Route[]; errorMsg: string };
 }
 
+/** One passenger type's line of a held itinerary, as the hold answered it. */
+export interface HeldPaxFare {
+  type: PaxType;
+  quantity: number;
+  baseFare: number;
+  totalTax: number;
+  transactionFee: number;
+}
+
+/** One held itinerary's fare: its lines (the changed fare's increase on the first) and total. */
+export interface HeldFare {
+  paxFares: HeldPaxFare[];
+  total: number;
+  /** The airline's name, when the search answered the itinerary. */
+  airlineName?: string;
+}
+
 export interface HeldBooking {
   flightBookingId: string;
   flightBookingType: string;
   token: string;
   tripIds: string[];
   ticketTotalAmt: string;
+  /** Each itinerary's fare, as held. */
+  fares: HeldFare[];
   /** Each itinerary's add-ons, as the last repricing priced them; booked with the fare. */
   ancillaries?: number[];
   /** The request as it came (read by the browser tests). */
@@ -61,6 +80,8 @@ interface Itinerary {
   tripId: string;
   from: string;
   to: string;
+  /** The first flight's departure, as the search gave it. */
+  departure: string;
 }
 
 function itineraryOf(v: unknown): Itinerary | undefined {
@@ -74,38 +95,60 @@ function itineraryOf(v: unknown): Itinerary | undefined {
     tripId: text(v.tripId),
     from: text(first.departLocationCode),
     to: text(last.arrivalLocationCode),
+    departure: text(first.departureDateTime),
   };
 }
 
 const money = (n: number) => String(Math.round(n));
 
-function paxFare(seed: FlightBookingFixture, type: PaxType, quantity: number, extra: number) {
-  const base = seed.fares[type] + extra;
-  const tax = Math.round(base * seed.taxRate);
-  const one = base + tax + seed.transactionFee;
+/** The lines of an itinerary the search never answered: the seed's fares per traveller. */
+function seedLines(seed: FlightBookingFixture, counts: Record<PaxType, number>): HeldPaxFare[] {
+  return (['ADT', 'CHD', 'INF'] as const)
+    .filter((k) => counts[k] > 0)
+    .map((type) => {
+      const quantity = counts[type];
+      const base = seed.fares[type];
+      return {
+        type,
+        quantity,
+        baseFare: base * quantity,
+        totalTax: Math.round(base * seed.taxRate) * quantity,
+        transactionFee: seed.transactionFee * quantity,
+      };
+    });
+}
+
+/** The lines of a searched itinerary: its fare as the search priced it. */
+const searchedLines = (searched: SearchedFare): HeldPaxFare[] =>
+  searched.paxFares.map((f) => ({ ...f, transactionFee: 0 }));
+
+const lineTotal = (f: HeldPaxFare) => f.baseFare + f.totalTax + f.transactionFee;
+
+function paxFare(f: HeldPaxFare) {
+  const total = lineTotal(f);
+  const yq = Math.round(f.totalTax * 0.6);
   return {
     pax: {
-      type,
-      quantity: String(quantity),
-      quantityAmount: money(one),
-      totalAmount: money(one * quantity),
-      baseFare: money(base * quantity),
-      totalTax: money(tax * quantity),
+      type: f.type,
+      quantity: String(f.quantity),
+      quantityAmount: money(total / f.quantity),
+      totalAmount: money(total),
+      baseFare: money(f.baseFare),
+      totalTax: money(f.totalTax),
       otherCharges: '0',
-      totalFare: money(one * quantity),
+      totalFare: money(total),
       totalDiscount: '0',
-      totalTransactionFee: money(seed.transactionFee * quantity),
+      totalTransactionFee: money(f.transactionFee),
     },
     airlineTaxes: [
-      { taxCode: 'YQ', amount: money(Math.round(tax * 0.6) * quantity) },
-      { taxCode: 'K3', amount: money((tax - Math.round(tax * 0.6)) * quantity) },
+      { taxCode: 'YQ', amount: money(yq) },
+      { taxCode: 'K3', amount: money(f.totalTax - yq) },
     ],
     chargeInfo: [],
-    total: one * quantity,
   };
 }
 
-function hold(s: FlightBookingState, body: unknown, reply: FastifyReply) {
+function hold(state: SandboxState, s: FlightBookingState, body: unknown, reply: FastifyReply) {
   const rq = isObject(body) && isObject(body.airProvBookReq) ? body.airProvBookReq : undefined;
   const itineraries = list(rq?.airItinerary).map(itineraryOf);
   const travellers = list(isObject(rq?.travelerInfo) ? rq.travelerInfo.airTraveler : undefined);
@@ -145,14 +188,23 @@ function hold(s: FlightBookingState, body: unknown, reply: FastifyReply) {
     if (code === 'ADT' || code === 'CHD' || code === 'INF') counts[code] += 1;
   }
   let total = 0;
+  const searchedFares = flight(state).searchedFares;
+  const held: HeldFare[] = [];
   const results = trips.map((t, i) => {
     const changed = onRoute(seed.changedFare.routes, t.from, t.to);
-    const fares = (['ADT', 'CHD', 'INF'] as const)
-      .filter((k) => counts[k] > 0)
-      .map((k) => paxFare(seed, k, counts[k], 0));
-    const before = fares.reduce((sum, f) => sum + f.total, 0);
-    const after = before + (changed ? seed.changedFare.increase : 0);
+    // The fare the search answered for this itinerary; the seed's only for one it never did.
+    const searched = searchedFares.get(searchedKey(t.searchId, t.tripId, t.from, t.departure));
+    const lines = searched ? searchedLines(searched) : seedLines(seed, counts);
+    const fares = lines.map(paxFare);
+    const before = lines.reduce((sum, f) => sum + lineTotal(f), 0);
+    const increase = changed ? seed.changedFare.increase : 0;
+    const after = before + increase;
     total += after;
+    held.push({
+      paxFares: lines.map((f, k) => (k === 0 ? { ...f, baseFare: f.baseFare + increase } : f)),
+      total: after,
+      airlineName: searched?.airlineName,
+    });
     return {
       searchId: t.searchId,
       tripid: `${t.tripId}H${flightBookingId.slice(2)}${i + 1}`,
@@ -169,7 +221,7 @@ function hold(s: FlightBookingState, body: unknown, reply: FastifyReply) {
         fares.reduce((sum, f) => sum + Number(f.pax.totalTransactionFee), 0),
       ),
       tpaExtensions: {
-        paxTypeFare: fares.map(({ total: _total, ...f }) => f),
+        paxTypeFare: fares,
         paxAncillaries: { totalAmount: '0', paxItems: [], isSelect: false },
         earnings: {
           totalEarnings: money(after * seed.earningsRate),
@@ -187,6 +239,7 @@ function hold(s: FlightBookingState, body: unknown, reply: FastifyReply) {
     token,
     tripIds: results.map((r) => r.tripid),
     ticketTotalAmt: money(total),
+    fares: held,
     body,
   });
   return {
@@ -232,15 +285,25 @@ function fareRules(s: FlightBookingState, body: unknown, reply: FastifyReply) {
 
 function register(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (s: FlightBookingState, body: unknown, reply: FastifyReply) => unknown) =>
+    (
+      answer: (
+        state: SandboxState,
+        s: FlightBookingState,
+        body: unknown,
+        reply: FastifyReply,
+      ) => unknown,
+    ) =>
     async (request: FastifyRequest, reply: FastifyReply) =>
       sessionMember(state, request) !== undefined
-        ? answer(flightBooking(state), request.body, reply)
+        ? answer(state, flightBooking(state), request.body, reply)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
   app.post(paths.provisionalBooking, guarded(hold));
-  app.post(paths.fareRulesBooking, guarded(fareRules));
+  app.post(
+    paths.fareRulesBooking,
+    guarded((_state, s, body, reply) => fareRules(s, body, reply)),
+  );
 }
 
 function registerTest(app: FastifyInstance, state: SandboxState): void {

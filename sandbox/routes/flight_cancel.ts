@@ -75,6 +75,35 @@ function flexiBooking(state: SandboxState, groupID: string): Json | undefined {
 const cancelled = (pax: Json) =>
   isObject(pax.paxCancelInfo) && text(pax.paxCancelInfo.cancellationID) !== '';
 
+/** The fare of one traveller of each passenger type, read from a ticket's fare lines. */
+function typeFares(lines: unknown[]): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const line of lines.filter(isObject)) {
+    const pax = isObject(line.pax) ? line.pax : line;
+    const quantity = Number(text(pax.quantity)) || 0;
+    const total = Number(text(pax.totalFare)) || 0;
+    if (text(pax.type) !== '' && quantity > 0 && total > 0)
+      out.set(text(pax.type), total / quantity);
+  }
+  return out;
+}
+
+/**
+ * Each traveller's part of `fare`, in proportion to the fare of their
+ * passenger type (an infant's far smaller than an adult's); evenly when the
+ * lines give no fare for a type.
+ */
+function sharesOf(travellers: Json[], fare: number, lines: unknown[]): number[] {
+  const byType = typeFares(lines);
+  const weights = travellers.map((pax) => {
+    const info = isObject(pax.paxInfo) ? pax.paxInfo : {};
+    return byType.get(text(info.paxType));
+  });
+  if (weights.some((w) => w === undefined)) return travellers.map(() => fare / travellers.length);
+  const sum = weights.reduce<number>((a, w) => a + (w ?? 0), 0);
+  return weights.map((w) => (fare * (w ?? 0)) / sum);
+}
+
 /**
  * Marks the travellers an entry names (or, for "Y", every one not cancelled)
  * as cancelled; answers the refund credited in paise.
@@ -85,6 +114,7 @@ function cancelTravellers(
   travellers: Json[],
   fare: number,
   charge: number,
+  lines: unknown[],
 ): number {
   const ids = new Set(
     list(entry.paxTravelerId)
@@ -93,10 +123,11 @@ function cancelTravellers(
   );
   const whole = text(entry.cancelAllPax) === 'Y';
   const s = cancels(state);
-  const share = travellers.length > 0 ? fare / travellers.length : 0;
+  const shares = sharesOf(travellers, fare, lines);
   const now = new Date().toISOString().slice(0, 19);
   let refunded = 0;
-  for (const pax of travellers) {
+  for (const [n, pax] of travellers.entries()) {
+    const share = shares[n];
     const info = isObject(pax.paxInfo) ? pax.paxInfo : {};
     if (cancelled(pax) || !(whole || ids.has(text(info.travelerId)))) continue;
     s.serial += 1;
@@ -222,10 +253,13 @@ function cancel(state: SandboxState, body: unknown) {
       const pax =
         flight && isObject(flight.paxInfo) ? list(flight.paxInfo.pax).filter(isObject) : [];
       const fare = Number(text(flight?.ticketTotalAmt)) || 0;
-      if (flight) refunded += cancelTravellers(state, entry, pax, fare, charge);
+      const lines =
+        flight && isObject(flight.tpaExtensions) ? list(flight.tpaExtensions.paxTypeFare) : [];
+      if (flight) refunded += cancelTravellers(state, entry, pax, fare, charge, lines);
     } else if (flexi && text(flexi.id) === ref) {
       const fare = Number(text(flexi.totalFare)) || 0;
-      refunded += cancelTravellers(state, entry, list(flexi.pax).filter(isObject), fare, charge);
+      const people = list(flexi.pax).filter(isObject);
+      refunded += cancelTravellers(state, entry, people, fare, charge, list(flexi.paxTypeFare));
     }
     return {
       respStatus: 'S',

@@ -5,7 +5,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { flight } from './flight';
-import { flightBooking, type HeldBooking } from './flight_booking';
+import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and their documents. A held booking is booked and debited
@@ -121,6 +121,39 @@ function travellersOf(held: HeldBooking): Record<string, unknown>[] {
   return list(isObject(rq.travelerInfo) ? rq.travelerInfo.airTraveler : undefined).filter(isObject);
 }
 
+/** The age in whole years on `on` of a "dd/MM/yyyy" birth date; "" when there is none. */
+function ageOf(dob: string, on: Date): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dob);
+  if (!m) return '';
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  let age = on.getUTCFullYear() - year;
+  const before =
+    on.getUTCMonth() + 1 < month || (on.getUTCMonth() + 1 === month && on.getUTCDate() < day);
+  if (before) age -= 1;
+  return String(Math.max(age, 0));
+}
+
+/** The ticket's fare line of one passenger type, from the held one. */
+function ticketFareLine(f: HeldPaxFare) {
+  const total = f.baseFare + f.totalTax + f.transactionFee;
+  return {
+    pax: {
+      type: f.type,
+      quantity: String(f.quantity),
+      quantityAmount: (total / f.quantity).toFixed(0),
+      totalAmount: total.toFixed(0),
+      baseFare: f.baseFare.toFixed(0),
+      totalTax: f.totalTax.toFixed(0),
+      otherCharges: '0',
+      totalFare: total.toFixed(0),
+      totalDiscount: '0',
+      totalTransactionFee: f.transactionFee.toFixed(0),
+    },
+    airlineTaxes: [{ taxCode: 'YQ', amount: f.totalTax.toFixed(0) }],
+    chargeInfo: [],
+  };
+}
+
 function bookTicket(
   state: SandboxState,
   s: FlightTicketState,
@@ -140,12 +173,20 @@ function bookTicket(
   const to = itineraries[0] ? text(segN(itineraries[0]).arrivalLocationCode) : '';
   const returnFails = held.flightBookingType === 'round' && onRoute(s.seed.failedReturn, from, to);
   const now = new Date();
+  // The customer's contact, as the travellers' rows carry it.
+  const contact = travellers[0];
+  const emailId = text(contact?.paxEmailId) || s.seed.contact.emailId;
+  const contactNo = text(contact?.paxPhoneNo) || s.seed.contact.contactNo;
   const flights = itineraries.map((it, i) => {
     const first = seg0(it);
     const last = segN(it);
     const failed = returnFails && i === 1;
-    const amount = share + (held.ancillaries?.[i] ?? 0) + (markups[i] ?? 0);
+    const fare = held.fares[i];
+    const itineraryFare = fare?.total ?? share;
+    const amount = itineraryFare + (held.ancillaries?.[i] ?? 0) + (markups[i] ?? 0);
     const code = text(first.operatingAirlineCode);
+    const airlineName = fare?.airlineName ?? `${code} Airways`;
+    const nameOf = (airline: string) => (airline === code ? airlineName : `${airline} Airways`);
     const minutes = it.segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0);
     return {
       searchId: it.searchId,
@@ -154,7 +195,7 @@ function bookTicket(
       respCode: failed ? 'FB09' : '00',
       respDesc: failed ? 'Booking Failed' : 'Booking Confirmed',
       airlineCode: code,
-      airlineName: `${code} Airways`,
+      airlineName,
       iconCode: `/static/airlines/${code}.png`,
       airlineNumber: text(first.flightNumber),
       bookingReferenceId: `${held.flightBookingId}-${i + 1}`,
@@ -178,8 +219,8 @@ function bookTicket(
         departCityName: city(text(seg.departLocationCode)),
         arrivalCityName: city(text(seg.arrivalLocationCode)),
         iconCode: `/static/airlines/${text(seg.operatingAirlineCode)}.png`,
-        operatingAirlineCodeName: `${text(seg.operatingAirlineCode)} Airways`,
-        marketingAirlineName: `${text(seg.marketingAirline)} Airways`,
+        operatingAirlineCodeName: nameOf(text(seg.operatingAirlineCode)),
+        marketingAirlineName: nameOf(text(seg.marketingAirline)),
         BaggageList: [
           { number: '15 KG', paxType: 'ADT' },
           { number: '15 KG', paxType: 'CHD' },
@@ -193,7 +234,7 @@ function bookTicket(
             paxTitle: text(t.paxTitle),
             paxFullName: `${text(t.paxFirstName)} ${text(t.paxLastName)}`.trim(),
             paxName: text(t.paxFirstName),
-            paxAge: '30',
+            paxAge: ageOf(text(t.paxDob), now),
             paxSex: text(t.paxGender),
             paxType: text(t.paxTypeCode),
             paxStatus: failed ? 'F' : 'S',
@@ -206,32 +247,34 @@ function bookTicket(
             mappingId: String(n + 1),
           },
         })),
-        emailId: s.seed.contact.emailId,
-        contactNo: s.seed.contact.contactNo,
+        emailId,
+        contactNo,
       },
       tpaExtensions: {
-        paxTypeFare: [
-          {
-            pax: {
-              type: 'ADT',
-              quantity: String(travellers.length),
-              quantityAmount: (share / Math.max(travellers.length, 1)).toFixed(0),
-              totalAmount: share.toFixed(0),
-              baseFare: (share * 0.86).toFixed(0),
-              totalTax: (share * 0.14).toFixed(0),
-              otherCharges: '0',
-              totalFare: share.toFixed(0),
-              totalDiscount: '0',
-              totalTransactionFee: '49',
-            },
-            airlineTaxes: [{ taxCode: 'YQ', amount: (share * 0.14).toFixed(0) }],
-            chargeInfo: [],
-          },
-        ],
+        paxTypeFare: fare
+          ? fare.paxFares.map(ticketFareLine)
+          : [
+              {
+                pax: {
+                  type: 'ADT',
+                  quantity: String(travellers.length),
+                  quantityAmount: (share / Math.max(travellers.length, 1)).toFixed(0),
+                  totalAmount: share.toFixed(0),
+                  baseFare: (share * 0.86).toFixed(0),
+                  totalTax: (share * 0.14).toFixed(0),
+                  otherCharges: '0',
+                  totalFare: share.toFixed(0),
+                  totalDiscount: '0',
+                  totalTransactionFee: '49',
+                },
+                airlineTaxes: [{ taxCode: 'YQ', amount: (share * 0.14).toFixed(0) }],
+                chargeInfo: [],
+              },
+            ],
         paxAncillaries: { totalAmount: '0', paxItems: [] },
         earnings: {
-          totalEarnings: (share * 0.012).toFixed(2),
-          items: [{ itemName: 'Commission', itemAmount: (share * 0.012).toFixed(2) }],
+          totalEarnings: (itineraryFare * 0.012).toFixed(2),
+          items: [{ itemName: 'Commission', itemAmount: (itineraryFare * 0.012).toFixed(2) }],
         },
       },
       groupID,

@@ -5,7 +5,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { pdf } from './flight_ticket';
-import { tourBookingRoad } from './tour_booking';
+import { packageOf, tourBookingRoad } from './tour_booking';
 
 // Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
 // its voucher and train tickets, and its cancellation with charges. Seeded
@@ -45,6 +45,19 @@ export interface SeedTourBooking {
   rooms: SeedRoom[];
   accommodation?: Json;
   cancellations: Json[];
+  /** A booking made on the tour booking road: its trip as booked, in place of the template's. */
+  trip?: BookedTrip;
+}
+
+/** The trip of a booking made on the tour booking road. */
+interface BookedTrip {
+  tourStartingDate: string;
+  boardingStation: string;
+  boardingStationCode: string;
+  deboardingStation: string;
+  deboardingStationCode: string;
+  duration: string;
+  routeLists: Json[];
 }
 
 interface TourAfterSalesFixture {
@@ -89,6 +102,38 @@ const road = (state: SandboxState) => state.of(tourAfterSalesRoad);
 /** The provider the tour booking road books with (its summaries carry none). */
 const bookingProvider = () => fixture<{ provider: string }>('tour_booking.json').provider;
 
+const list = (v: unknown): Json[] =>
+  Array.isArray(v) ? v.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
+
+/** "15-FEB-27" as the service writes a booked date: "15-FEB-2027". */
+const fullYear = (date: string) =>
+  /^\d{2}-[A-Za-z]{3}-\d{2}$/.test(date) ? `${date.slice(0, 7)}20${date.slice(7)}` : date;
+
+/** The trip a summary booked: its date and stations, and the route of its package. */
+function bookedTrip(summary: Json): BookedTrip {
+  const t = seed().template;
+  const details = packageOf(summary)?.bookingDetails ?? {};
+  const stations = list(details.routeList);
+  const times = list(t.routeLists).map((r) => text(r.time));
+  return {
+    tourStartingDate: fullYear(text(summary.tour_Starting_Date)),
+    boardingStation: text(summary.boardingStation),
+    boardingStationCode: text(summary.boardingStationCode),
+    deboardingStation: text(summary.deboardingStation),
+    deboardingStationCode: text(summary.deboardingStationCode),
+    duration: text(list(details.packageDuration)[0]?.duration) || text(t.duration),
+    routeLists: stations.map((r, i) => {
+      const last = i === stations.length - 1;
+      return {
+        stationName: text(r.stationName),
+        time: i === 0 ? (times[0] ?? '') : last ? (times.at(-1) ?? '') : '',
+        sourceStationCode: text(r.sourceStationCode),
+        stationType: i === 0 ? 'S' : last ? 'E' : 'H',
+      };
+    }),
+  };
+}
+
 /** The bookings of the tour booking road not yet known here, added under their own IDs. */
 function takeNewBookings(state: SandboxState): void {
   const s = road(state);
@@ -108,7 +153,7 @@ function takeNewBookings(state: SandboxState): void {
     s.bookings.set(b.transId, {
       txnId: b.transId,
       pckgCode: text(summary.pckgCode) || 'PK001',
-      provider: text(summary.provider) || bookingProvider(),
+      provider: created?.priced.provider || bookingProvider(),
       customer: passengers[0]?.name ?? '',
       amount: b.amount.toFixed(1),
       printTicket: 'false',
@@ -116,6 +161,7 @@ function takeNewBookings(state: SandboxState): void {
       passengers,
       rooms: [],
       cancellations: [],
+      trip: bookedTrip(summary),
     });
   }
 }
@@ -133,7 +179,7 @@ function bookingOf(state: SandboxState, id: unknown): SeedTourBooking | undefine
 const cancelled = (p: SeedPassenger) => p.txnCode === 'Can/Mod';
 
 export function ticketData(b: SeedTourBooking): Json {
-  const t = seed().template;
+  const t: Json = { ...seed().template, ...b.trip };
   return {
     passengerDetails: b.passengers.map((p) => ({
       name: p.name,
@@ -224,7 +270,8 @@ export function cancelData(b: SeedTourBooking): Json {
         bookingId: `B${b.txnId}`,
         txnId: b.txnId,
         status: 'BOOKED',
-        debaordingStationCode: seed().template.deboardingStationCode,
+        debaordingStationCode:
+          b.trip?.deboardingStationCode ?? seed().template.deboardingStationCode,
         transactionId: b.txnId,
       },
     ],
@@ -387,8 +434,10 @@ export function tourAfterSalesRows(state: SandboxState): Record<string, string |
     column1: 'HOLIDAYS booking',
     column2: b.customer.toUpperCase(),
     column3: null,
-    column4: 'NDLS - JP',
-    column5: seed().template.tourStartingDate as string,
+    column4: b.trip
+      ? `${b.trip.boardingStationCode} - ${b.trip.deboardingStationCode}`
+      : 'NDLS - JP',
+    column5: b.trip?.tourStartingDate ?? (seed().template.tourStartingDate as string),
     column6: b.txnId,
     column7: String(Math.round(Number(b.amount))),
     column8: b.passengers.every(cancelled) ? 'Cancelled' : 'Booked',

@@ -49,6 +49,8 @@ export interface TourBookingFixture {
 interface Priced {
   transactionId: number;
   request: Record<string, unknown>;
+  /** The provider the summary was sent for (beside the summary, not in it). */
+  provider: string;
   totalAmount: number;
 }
 
@@ -100,7 +102,8 @@ function badRequest(reply: FastifyReply, errorMsg: string) {
  * The package a request names. A package of the search's list ("PK" codes) is
  * booked like the first seeded package, under its own code.
  */
-function packageOf(body: Record<string, unknown>): SeedTourPackage | undefined {
+/** The seed package a body names; a searched package ("PK…") is booked on the first one's terms. */
+export function packageOf(body: Record<string, unknown>): SeedTourPackage | undefined {
   const code = text(body.pckgCode);
   const seeded = seed().packages.find((p) => p.pckgCode === code);
   if (seeded !== undefined || !/^PK\d+$/.test(code)) return seeded;
@@ -253,7 +256,12 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       const gstAmount = Math.round((bookingAmount * seed().gstPercent) / 100);
       const totalAmount = bookingAmount + gstAmount;
       const transactionId = s.nextTransaction++;
-      s.lastPriced = { transactionId, request: summary, totalAmount };
+      s.lastPriced = {
+        transactionId,
+        request: summary,
+        provider: text(body.provider),
+        totalAmount,
+      };
       const passengers = (summary.lstPessenger as Record<string, unknown>[]).map((p, i) => ({
         id: i + 1,
         age: text(p.age),

@@ -1,7 +1,8 @@
 import { backAfterCancelled } from '@/controllers/tourism/cancellation_controller';
 import {
   TourismHistoryController,
-  cancelUnavailableKey,
+  cancelWithoutDataKey,
+  cancelWithoutPackageKey,
 } from '@/controllers/tourism/tourism_history_controller';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
@@ -222,10 +223,10 @@ describe('the booked package controller', () => {
     await c.getCancelTicketData();
     expect(server.to(paths.cancelTicketData)).toHaveLength(0);
     expect(toast()).toBe(
-      'This booking cannot be cancelled right now. Please reopen it and try again.',
+      'This booking cannot be cancelled right now: its package details could not be loaded. Please reopen it and try again.',
     );
     expect(push).not.toHaveBeenCalled();
-    expect(cancelUnavailableKey).toBe('tourCancelUnavailable');
+    expect(cancelWithoutPackageKey).toBe('tourCancelNoPackageDetails');
     push.mockRestore();
   });
 
@@ -234,8 +235,9 @@ describe('the booked package controller', () => {
     server.reply(paths.cancelTicketData, { body: { data: {} } });
     await c.getCancelTicketData();
     expect(toast()).toBe(
-      'This booking cannot be cancelled right now. Please reopen it and try again.',
+      'This booking cannot be cancelled right now: its cancellation details could not be loaded. Please try again.',
     );
+    expect(cancelWithoutDataKey).toBe('tourCancelNoCancellationData');
   });
 
   it('refuses "Cancel Ticket" while a call runs', async () => {

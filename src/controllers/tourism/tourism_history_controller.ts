@@ -47,8 +47,10 @@ const documentNames: Record<TourDocument, string> = {
   return: 'Return_Ticket',
 };
 
-/** Why "Cancel Ticket" opened nothing: the package's details never came. */
-export const cancelUnavailableKey = 'tourCancelUnavailable';
+/** Why "Cancel Ticket" opened nothing, by the step that failed: the package's details never came. */
+export const cancelWithoutPackageKey = 'tourCancelNoPackageDetails';
+/** Why "Cancel Ticket" opened nothing: the cancellation data came without its travellers. */
+export const cancelWithoutDataKey = 'tourCancelNoCancellationData';
 
 /**
  * The booked tour package view's controller: the ticket
@@ -229,7 +231,7 @@ export class TourismHistoryController extends LoadingController {
   async getCancelTicketData(context?: unknown): Promise<void> {
     if (this.isLoading) return;
     if (!this.packageBoxData) {
-      showSnackBar(tr(cancelUnavailableKey));
+      showSnackBar(tr(cancelWithoutPackageKey));
       return;
     }
     await this.run(
@@ -237,7 +239,7 @@ export class TourismHistoryController extends LoadingController {
       (answer) => {
         if (!answer.data?.paxDetails) {
           reportCrash(new Error('cancellation data without paxDetails'));
-          showSnackBar(tr(cancelUnavailableKey));
+          showSnackBar(tr(cancelWithoutDataKey));
           return;
         }
         void this.setCancelTicketData(answer, this.txnId, this.provider, this.pckgCode);

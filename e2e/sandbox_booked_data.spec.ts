@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import { apiPaths } from '../src/networkmodel/api_paths';
+import { expect, test } from './fixtures';
+import { signIn } from './flight_support';
+
+// The sandbox's booked data comes from the booking made: a flight ticket and
+// its partial cancellation from the held request and the searched itinerary,
+// driven by API calls as the app makes them.
+
+type Json = Record<string, unknown>;
+const flight = apiPaths.flight;
+
+/** Signs in through the app and hands back the session token its calls carry. */
+async function session(page: Page): Promise<string> {
+  let token = '';
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
+  });
+  await signIn(page);
+  await expect.poll(() => token).not.toBe('');
+  return token;
+}
+
+async function post(page: Page, token: string, path: string, data: unknown): Promise<Json> {
+  const answer = await page.request.post(path, { headers: { token }, data });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Json;
+}
+
+const travellers = [
+  { paxTypeCode: 'ADT', paxFirstName: 'Asha', paxLastName: 'Rao', paxDob: '04/05/1990' },
+  { paxTypeCode: 'ADT', paxFirstName: 'Vikram', paxLastName: 'Rao', paxDob: '11/12/1987' },
+  { paxTypeCode: 'CHD', paxFirstName: 'Isha', paxLastName: 'Rao', paxDob: '01/01/2019' },
+  { paxTypeCode: 'INF', paxFirstName: 'Dev', paxLastName: 'Rao', paxDob: '01/06/2026' },
+].map((t, i) => ({
+  ...t,
+  paxSeq: String(i),
+  paxTitle: 'Mr',
+  paxGender: 'M',
+  paxEmailId: 'bookings@raotravels.in',
+  paxPhoneNo: '9876543210',
+}));
+
+/** A DEL-BOM search for 2 adults, a child and an infant; its first itinerary. */
+async function searched(page: Page, token: string) {
+  const answer = await post(page, token, flight.searchFlight, {
+    onward_oTA_AirAvailRQ: {
+      originDestinationInformation: [
+        {
+          originLocation: { locationCode: 'DEL' },
+          destinationLocation: { locationCode: 'BOM' },
+          departureDateTime: '2027-03-10',
+        },
+      ],
+      TravelPreferences: { CabinPref: { cabin: '1' }, maxStopsQuantity: '0' },
+      travelerInfoSummary: {
+        airTravelerAvail: {
+          passengerTypeQuantity: [
+            { code: 'ADT', quantity: '2' },
+            { code: 'CHD', quantity: '1' },
+            { code: 'INF', quantity: '1' },
+          ],
+        },
+      },
+    },
+  });
+  const it = ((answer.airAvail as Json).pricedItineraries as { pricedItinerary: Json[] })
+    .pricedItinerary[0] as {
+    searchId: string;
+    sequenceNumber: string;
+    isLCC: string;
+    airItinerary: {
+      originDestinationOptions: { originDestinationOption: { flightSegment: Json[] } };
+    };
+    airItineraryPricingInfo: {
+      itinTotalFare: { totalFare: number };
+      tpaExtensionsList: {
+        pax: { type: string; quantity: number };
+        totalFare: { amount: number };
+      }[];
+    };
+  };
+  return it;
+}
+
+test.describe('the booked flight from the booking made', () => {
+  test('the ticket: travellers, fare lines, contact, airline; a partial cancel by own fare', async ({
+    page,
+  }) => {
+    const token = await session(page);
+    const it = await searched(page, token);
+    const segments = it.airItinerary.originDestinationOptions.originDestinationOption.flightSegment;
+    // Flight numbers are bare, as the service sends them.
+    for (const g of segments) expect(g.flightNumber).toMatch(/^\d+$/);
+    const held = await post(page, token, flight.provisionalBooking, {
+      airProvBookReq: {
+        flightBookingType: 'onword',
+        airItinerary: [
+          {
+            searchId: it.searchId,
+            tripId: it.sequenceNumber,
+            lcc: it.isLCC,
+            fareRules: null,
+            flightSegment: segments.map((g) => ({
+              departLocationCode: g.departureAirport,
+              arrivalLocationCode: g.arrivalAirport,
+              departureDateTime: g.departureDateTime,
+              arrivalDateTime: g.arrivalDateTime,
+              operatingAirlineCode: g.operatingAirlineCode,
+              marketingAirline: g.marketingAirlineCode,
+              flightNumber: g.flightNumber,
+              duration: g.duration,
+            })),
+          },
+        ],
+        travelerInfo: { airTraveler: travellers },
+      },
+    });
+    const res = held.airProvBookRes as { flightBookingId: string; ticketTotalAmt: string };
+    expect(Number(res.ticketTotalAmt)).toBe(it.airItineraryPricingInfo.itinTotalFare.totalFare);
+    const booked = await post(page, token, flight.booking, {
+      airBookReq: { flightBookingId: res.flightBookingId, markUpDtls: [] },
+      token: held.token,
+    });
+    const ticket = (booked.airBookRes as { ticketDtls: { flight: Json[] } }).ticketDtls.flight[0];
+    const pax = (ticket.paxInfo as { pax: { paxInfo: Json }[]; emailId: string }).pax.map(
+      (p) => p.paxInfo,
+    );
+    expect(pax.map((p) => [p.paxType, p.paxFullName])).toEqual(
+      travellers.map((t) => [t.paxTypeCode, `${t.paxFirstName} ${t.paxLastName}`]),
+    );
+    const ages = pax.map((p) => Number(p.paxAge));
+    expect(ages[0]).toBeGreaterThanOrEqual(36);
+    expect(ages[2]).toBeGreaterThanOrEqual(7);
+    expect(ages[2]).toBeLessThanOrEqual(12);
+    expect(ages[3]).toBeLessThanOrEqual(1);
+    expect((ticket.paxInfo as { emailId: string }).emailId).toBe('bookings@raotravels.in');
+    expect(ticket.airlineName).not.toMatch(/Airways$/);
+    expect(ticket.airlineName).toBe(
+      (segments[0] as { operatingAirlineName: string }).operatingAirlineName,
+    );
+    const lines = (ticket.tpaExtensions as { paxTypeFare: { pax: Json }[] }).paxTypeFare.map(
+      (l) => l.pax,
+    );
+    const searchedLines = it.airItineraryPricingInfo.tpaExtensionsList;
+    expect(lines.map((l) => [l.type, l.quantity])).toEqual(
+      searchedLines.map((l) => [l.pax.type, String(l.pax.quantity)]),
+    );
+    expect(lines.reduce((sum, l) => sum + Number(l.totalFare), 0)).toBe(
+      it.airItineraryPricingInfo.itinTotalFare.totalFare,
+    );
+
+    // The infant alone is cancelled: the refund is the infant's fare less the charge.
+    const infant = pax[3];
+    const before = (await (await page.request.get('/__sandbox/ledger')).json()) as {
+      walletBalance: number;
+    };
+    const cancelled = await post(page, token, flight.cancelConfirm, {
+      flightBookingId: ticket.groupID,
+      flight: [
+        {
+          bookingReferenceId: ticket.bookingReferenceId,
+          cancelAllPax: 'N',
+          paxTravelerId: [{ travelerID: infant.travelerId }],
+        },
+      ],
+    });
+    const infantFare = Number(lines.find((l) => l.type === 'INF')?.totalFare);
+    const after = (await (await page.request.get('/__sandbox/ledger')).json()) as {
+      walletBalance: number;
+    };
+    const cancelledPax = (
+      (cancelled.ticketDtls as { flight: { paxInfo: { pax: Json[] } }[] }).flight[0].paxInfo
+        .pax[3] as { paxCancelInfo: { cancelCharges: string; refundAmount: string } }
+    ).paxCancelInfo;
+    const charge = Number(cancelledPax.cancelCharges);
+    expect(Number(cancelledPax.refundAmount)).toBeCloseTo(Math.max(infantFare - charge, 0), 2);
+    expect(after.walletBalance - before.walletBalance).toBeCloseTo(
+      Math.max(infantFare - charge, 0),
+      2,
+    );
+  });
+});
