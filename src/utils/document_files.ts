@@ -163,10 +163,9 @@ async function downloadTarget(androidPrefix: string): Promise<string | null> {
   try {
     const folder = await writableFolder();
     if (folder === null) return null;
+    // A browser download has no folder to tell it apart: it keeps its kind in the name.
     const name =
-      folder.naming === 'android'
-        ? `${androidPrefix}_${microseconds()}.pdf`
-        : `${microseconds()}.pdf`;
+      folder.naming === 'ios' ? `${microseconds()}.pdf` : `${androidPrefix}_${microseconds()}.pdf`;
     return `${folder.path}/${name}`;
   } catch (error) {
     report(error);
