@@ -183,6 +183,11 @@ export function getDownloadPDFPath(): Promise<string | null> {
   return downloadTarget('OTPRefund');
 }
 
+/** True for a size, in bytes, over the largest upload. */
+export function isOverUploadLimit(size: number): boolean {
+  return size / 1024 / 1024 > maxUploadMb;
+}
+
 /**
  * True when the pick holds exactly one loaded file of at most 5 MB. A larger
  * file, or a pick whose size cannot be read (no file, several, no content),
@@ -197,7 +202,7 @@ export function checkFileSize(
     showSnackBar(fileUnreadableMessage);
     return false;
   }
-  if (bytes.byteLength / 1024 / 1024 > maxUploadMb) {
+  if (isOverUploadLimit(bytes.byteLength)) {
     showSnackBar(fileTooLargeMessage);
     return false;
   }
