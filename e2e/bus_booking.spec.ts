@@ -33,6 +33,9 @@ test.describe('bus booking', () => {
     // The ladies berth is locked to "Female".
     await expect(page.getByTestId('bus_passengers.1.gender.FEMALE.chosen')).toBeVisible();
     await expect(page.getByTestId('bus_passengers.1.gender.MALE')).toBeDisabled();
+    // The age takes digits only, whatever the browser's keyboard sends.
+    await page.getByTestId('bus_passengers.0.age.input').fill('3a4');
+    await expect(page.getByTestId('bus_passengers.0.age.input')).toHaveValue('34');
     await fillPassengers(page);
     await page.getByTestId('bus_passengers.proceed').click();
     await expect(page.getByTestId('bus_confirm')).toBeVisible();
@@ -42,6 +45,12 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_confirm.traveller.1')).toContainText(
       'Ms Asha Sharma, 31 (F)',
     );
+    // The browser's Back with the fare breakup open closes the sheet; the screen stays.
+    await page.getByTestId('bus_confirm.fare_breakup').click();
+    await expect(page.getByTestId('bus_confirm.fares')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('bus_confirm.fares')).toHaveCount(0);
+    await expect(page.getByTestId('bus_confirm')).toBeVisible();
     await page.getByTestId('bus_confirm.pay').click();
     await expect(page.getByTestId('bus_ticket.type1')).toBeVisible();
     await expect(page.getByTestId('bus_ticket.trans_id')).toHaveText('Trans ID: BUS5001');
@@ -52,7 +61,10 @@ test.describe('bus booking', () => {
     await expect(journey).not.toContainText('Bengaluru');
     await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('L3');
     // The system back leads to the search form.
+    // The browser's download carries the ticket's kind in its name, as on Android.
+    const download = page.waitForEvent('download');
     await page.getByTestId('bus_ticket.download').click();
+    expect((await download).suggestedFilename()).toMatch(/^Bus_Ticket_\d+\.pdf$/);
     await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
     await page.getByTestId('bus_ticket.share').click();
     await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);

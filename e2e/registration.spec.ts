@@ -114,6 +114,27 @@ test.describe('registration from sign-up', () => {
     await expect(page.getByTestId('registration.personal.document.0.caption')).toHaveText('Upload');
   });
 
+  test('a document over 5 MB through the camera choice is refused with its message', async ({
+    page,
+  }) => {
+    await signUp(page, stageNumbers.fresh);
+    await submitRegistrationOtp(page, demo.otp);
+    await chooseEntity(page, 1);
+    await page.getByTestId('registration.personal.document.0.tile').click();
+    // The browser's file dialog lets a document through the picture picker.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image_picker_sheet.camera').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(6 * 1024 * 1024),
+    });
+    await expect(toast(page)).toHaveText('File should be less than 5MB.');
+    await expect(page.getByTestId('registration.personal.document.0.caption')).toHaveText('Upload');
+  });
+
   test('a refused personal details answer shows its reason and stays', async ({
     page,
     request,

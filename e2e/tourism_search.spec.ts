@@ -62,9 +62,22 @@ test.describe('tour package search', () => {
     await expect(page.getByTestId('view_more_package')).toBeVisible();
     const frame = page.getByTestId('view_more_package.web.0');
     await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
-    await expect(
-      page.frameLocator('[data-testid="view_more_package.web.0"]').getByText('More about the tour'),
-    ).toBeVisible();
+    const tab0 = page.frameLocator('[data-testid="view_more_package.web.0"]');
+    await expect(tab0.getByText('More about the tour')).toBeVisible();
+    // A "javascript:" link of the page opens nothing; a web link still opens its tab.
+    const opened: string[] = [];
+    page.context().on('page', (p) => opened.push(p.url()));
+    await page
+      .context()
+      .route('https://www.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>tours</p>' }),
+      );
+    await tab0.getByText('Unsafe link').click();
+    const popup = page.waitForEvent('popup');
+    await tab0.getByText('More about the tour').click();
+    await (await popup).waitForURL('https://www.example.com/tours');
+    expect(opened).toHaveLength(1);
+    await (await popup).close();
     await page.getByTestId('view_more_package.tab.1').click();
     await expect(
       page.frameLocator('[data-testid="view_more_package.web.1"]').getByText('Day 2: Sightseeing'),
@@ -81,6 +94,10 @@ test.describe('tour package search', () => {
       'Rs. 1500 /- per passenger',
     );
     await expect(page.getByTestId(`${table}.row.3`)).toHaveCount(0);
+    // The rules wrap within the screen's width: nothing is cut off at the right edge.
+    const tableBox = await page.getByTestId(`${table}.table`).boundingBox();
+    expect(tableBox).not.toBeNull();
+    expect((tableBox?.x ?? 0) + (tableBox?.width ?? 0)).toBeLessThanOrEqual(412);
     expect(await page.evaluate(() => (window as unknown as { scriptRan: boolean }).scriptRan)).toBe(
       false,
     );

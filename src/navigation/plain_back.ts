@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { handleOverlayBack } from '@/common_widgets/overlay_host';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
+
 /**
  * Runs `onBack` in place of a plain back that would remove this screen: the
  * browser's Back on the web build, a header or gesture back. Screens whose
@@ -17,5 +21,24 @@ export function usePlainBack(onBack: () => void): void {
         onBack();
       }),
     [nav, onBack],
+  );
+}
+
+/**
+ * While a dialog or sheet is drawn over this screen, a back that would remove
+ * the screen (the browser's Back, a gesture) closes the top one instead, as
+ * the phone's back does, and the screen stays. The app's own moves go through.
+ */
+export function useOverlayBack(): void {
+  const nav = useNavigation();
+  useEffect(
+    () =>
+      nav.addListener('beforeRemove', (e) => {
+        if (navigation.isAppMove()) return;
+        if (overlayStore.alert === null && overlayStore.modals.length === 0) return;
+        e.preventDefault();
+        handleOverlayBack();
+      }),
+    [nav],
   );
 }

@@ -1,6 +1,11 @@
 import { adapter as crash } from '@/platform/crash/fake';
 import { adapter as share } from '@/platform/file_share/fake';
-import { adapter as files, androidDownloads, iosDocuments } from '@/platform/file_writer/fake';
+import {
+  adapter as files,
+  androidDownloads,
+  browserDownloads,
+  iosDocuments,
+} from '@/platform/file_writer/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
 import {
@@ -44,6 +49,12 @@ describe('file names', () => {
     ['pdf on iOS', iosDocuments, createFileFromString, `${ios}/IRCTC E-ticket_${NOW}.pdf`],
     ['csv on Android', androidDownloads, createCsvFileFromString, `${android}/IRCTC E-ticket.csv`],
     ['csv on iOS', iosDocuments, createCsvFileFromString, `${ios}/IRCTC E-ticket_${NOW}.csv`],
+    [
+      'csv in the browser',
+      browserDownloads,
+      createCsvFileFromString,
+      `downloads/IRCTC E-ticket_${NOW}.csv`,
+    ],
   ])('%s', async (_name, folder, create, path) => {
     files.folder = folder;
     await expect(create(PDF, 'IRCTC E-ticket')).resolves.toBe(path);
@@ -58,6 +69,12 @@ describe('file names', () => {
       `${android}/Bus_Ticket_${NOW * 1000}.pdf`,
     ],
     ['bus ticket on iOS', iosDocuments, getDownloadPath, `${ios}/${NOW * 1000}.pdf`],
+    [
+      'bus ticket in the browser',
+      browserDownloads,
+      getDownloadPath,
+      `downloads/Bus_Ticket_${NOW * 1000}.pdf`,
+    ],
     [
       'refund form on Android',
       androidDownloads,

@@ -169,10 +169,9 @@ async function downloadTarget(androidPrefix: string): Promise<string | null> {
   try {
     const folder = await writableFolder();
     if (folder === null) return null;
+    // A browser download has no folder to tell it apart: it keeps its kind in the name.
     const name =
-      folder.naming === 'android'
-        ? `${androidPrefix}_${microseconds()}.pdf`
-        : `${microseconds()}.pdf`;
+      folder.naming === 'ios' ? `${microseconds()}.pdf` : `${androidPrefix}_${microseconds()}.pdf`;
     return `${folder.path}/${name}`;
   } catch (error) {
     report(error);
@@ -190,6 +189,11 @@ export function getDownloadPDFPath(): Promise<string | null> {
   return downloadTarget('OTPRefund');
 }
 
+/** True for a size, in bytes, over the largest upload. */
+export function isOverUploadLimit(size: number): boolean {
+  return size / 1024 / 1024 > maxUploadMb;
+}
+
 /**
  * True when the pick holds exactly one loaded file of at most 5 MB. A larger
  * file, or a pick whose size cannot be read (no file, several, no content),
@@ -204,7 +208,7 @@ export function checkFileSize(
     showSnackBar(fileUnreadableMessage);
     return false;
   }
-  if (bytes.byteLength / 1024 / 1024 > maxUploadMb) {
+  if (isOverUploadLimit(bytes.byteLength)) {
     showSnackBar(fileTooLargeMessage);
     return false;
   }

@@ -5,6 +5,7 @@ import { adapter as picker } from '@/platform/image_picker/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
 import { adapter as scanner } from '@/platform/qr_scanner/fake';
 import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 import { ImageManipulator } from '@/utils/pick_crop_image';
 import { QRViewScreen } from '@/utils/qr_view';
 
@@ -12,6 +13,7 @@ beforeEach(() => {
   picker.reset();
   permissions.reset();
   scanner.reset();
+  overlayStore.reset();
 });
 
 describe('ImageManipulator', () => {
@@ -28,6 +30,32 @@ describe('ImageManipulator', () => {
     picker.image = '/p/photo.jpg';
     await expect(ImageManipulator.pickImage('gallery')).resolves.toEqual({ path: '/p/photo.jpg' });
     expect(picker.calls).toEqual([{ kind: 'pickImage', source: 'gallery' }]);
+  });
+
+  // A browser's file dialog lets any file through the picture picker.
+  it.each([
+    ['a picture of any size', 6 * 1024 * 1024, true, { path: '/p/file' }, null],
+    ['a document over 5 MB', 6 * 1024 * 1024, false, undefined, 'File should be less than 5MB.'],
+    [
+      'a document of 5 MB',
+      5 * 1024 * 1024,
+      false,
+      undefined,
+      'The file could not be read. Please choose it again.',
+    ],
+    [
+      'a document of unknown size',
+      null,
+      false,
+      undefined,
+      'The file could not be read. Please choose it again.',
+    ],
+  ])('pickImage with %s', async (_name, size, isPicture, result, message) => {
+    picker.image = '/p/file';
+    picker.imageSize = size;
+    picker.imageIsPicture = isPicture;
+    await expect(ImageManipulator.pickImage('camera')).resolves.toEqual(result);
+    expect(overlayStore.toast?.message ?? null).toBe(message);
   });
 
   it('pickFile offers jpg, jpeg, png and pdf, with the content loaded', async () => {

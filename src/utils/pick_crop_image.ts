@@ -6,6 +6,12 @@ import {
   type FilePickResult,
   type ImageSource,
 } from '@/platform/image_picker';
+import {
+  fileTooLargeMessage,
+  fileUnreadableMessage,
+  isOverUploadLimit,
+} from '@/utils/document_files';
+import { showSnackBar } from '@/utils/snack_bar';
 
 /** A handle on an image or document file by its path on the phone. */
 export interface PickedImageFile {
@@ -49,9 +55,20 @@ export function cropSettings(): CropSettings {
  * returned promise, for the caller to catch.
  */
 export class ImageManipulator {
+  /**
+   * The picked picture. A file that is no picture (a browser's file dialog
+   * lets any through) cannot be cropped or sent as one: it is refused with a
+   * message, as too large when it is over 5 MB, else as unreadable.
+   */
   static async pickImage(source: ImageSource): Promise<PickedImageFile | undefined> {
-    const path = await imagePicker.pickImage(source);
-    return path === null ? undefined : { path };
+    const picked = await imagePicker.pickImage(source);
+    if (picked === null) return undefined;
+    if (!picked.isPicture) {
+      const tooLarge = picked.size !== null && isOverUploadLimit(picked.size);
+      showSnackBar(tooLarge ? fileTooLargeMessage : fileUnreadableMessage);
+      return undefined;
+    }
+    return { path: picked.path };
   }
 
   /** One jpg, jpeg, png or pdf file, with its content loaded. */

@@ -14,7 +14,7 @@ export const adapter: FileWriter = {
     setTimeout(() => URL.revokeObjectURL(url), 0);
   },
   async documentFolder() {
-    return { path: 'downloads', naming: 'ios', needsStoragePermission: false };
+    return { path: 'downloads', naming: 'browser', needsStoragePermission: false };
   },
   async exists() {
     return false;

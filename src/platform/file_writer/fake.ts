@@ -56,4 +56,11 @@ export const iosDocuments: DocumentFolder = {
   needsStoragePermission: false,
 };
 
+/** The browser's downloads, as the web build names them. */
+export const browserDownloads: DocumentFolder = {
+  path: 'downloads',
+  naming: 'browser',
+  needsStoragePermission: false,
+};
+
 export const adapter = new FakeFileWriter();

@@ -3,13 +3,15 @@ import { adapter } from '@/platform/file_writer/adapter';
 /**
  * The folder documents are written to. `naming` says whose file-name rules
  * apply: "android" for the phone's public download folder and the app's own
- * document route that stands in for it, "ios" for the documents folder (and
- * the browser's downloads). `needsStoragePermission` is true only where
- * writing there takes the storage permission.
+ * document route that stands in for it, "ios" for the documents folder,
+ * "browser" for the browser's downloads (the iOS names, but a downloaded
+ * ticket keeps its "Bus_Ticket_" kind in the name as on Android).
+ * `needsStoragePermission` is true only where writing there takes the
+ * storage permission.
  */
 export interface DocumentFolder {
   path: string;
-  naming: 'android' | 'ios';
+  naming: 'android' | 'ios' | 'browser';
   needsStoragePermission: boolean;
 }
 

@@ -21,7 +21,8 @@ export const adapter: ImagePicker = {
         ? await Picker.launchCameraAsync(options)
         : await Picker.launchImageLibraryAsync(options);
     if (result.canceled || result.assets.length === 0) return null;
-    return result.assets[0].uri;
+    const asset = result.assets[0];
+    return { path: asset.uri, size: asset.fileSize ?? null, isPicture: true };
   },
 
   async pickFile(options): Promise<FilePickResult | null> {

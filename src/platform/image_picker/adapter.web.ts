@@ -46,7 +46,12 @@ function reencode(url: string, quality: number): Promise<string> {
 export const adapter: ImagePicker = {
   async pickImage(source) {
     const file = await chooseFile('image/*', source === 'camera');
-    return file ? URL.createObjectURL(file) : null;
+    if (!file) return null;
+    return {
+      path: URL.createObjectURL(file),
+      size: file.size,
+      isPicture: file.type.startsWith('image/'),
+    };
   },
 
   async pickFile(options): Promise<FilePickResult | null> {

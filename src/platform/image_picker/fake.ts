@@ -4,6 +4,7 @@ import type {
   FilePickResult,
   ImagePicker,
   ImageSource,
+  PickedPicture,
 } from '@/platform/image_picker';
 
 /**
@@ -17,15 +18,19 @@ export class FakeImagePicker implements ImagePicker {
     | { kind: 'cropImage'; path: string; settings: CropSettings }
   )[] = [];
   image: string | null = null;
+  /** The size and kind the picked image reports. */
+  imageSize: number | null = null;
+  imageIsPicture = true;
   file: FilePickResult | null = null;
   /** The crop result; by default the cropped copy of the given path. */
   cropped: string | null | undefined = undefined;
   failure: Error | null = null;
 
-  async pickImage(source: ImageSource): Promise<string | null> {
+  async pickImage(source: ImageSource): Promise<PickedPicture | null> {
     this.calls.push({ kind: 'pickImage', source });
     if (this.failure) throw this.failure;
-    return this.image;
+    if (this.image === null) return null;
+    return { path: this.image, size: this.imageSize, isPicture: this.imageIsPicture };
   }
 
   async pickFile(options: FilePickOptions): Promise<FilePickResult | null> {
@@ -43,6 +48,8 @@ export class FakeImagePicker implements ImagePicker {
   reset(): void {
     this.calls.length = 0;
     this.image = null;
+    this.imageSize = null;
+    this.imageIsPicture = true;
     this.file = null;
     this.cropped = undefined;
     this.failure = null;

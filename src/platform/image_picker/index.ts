@@ -10,6 +10,17 @@ export interface PickedDocument {
   bytes: Uint8Array | null;
 }
 
+/**
+ * What the image picker hands back: where the file is, its size in bytes
+ * when known, and whether it is a picture at all (a browser's file dialog
+ * lets any file through).
+ */
+export interface PickedPicture {
+  path: string;
+  size: number | null;
+  isPicture: boolean;
+}
+
 /** What the file picker hands back. */
 export interface FilePickResult {
   files: PickedDocument[];
@@ -59,8 +70,8 @@ export interface CropSettings {
  * when the agent cancels; a failure of the device service rejects.
  */
 export interface ImagePicker {
-  /** The picked image's path; no limit on size or quality. */
-  pickImage(source: ImageSource): Promise<string | null>;
+  /** The picked image; no limit on size or quality. */
+  pickImage(source: ImageSource): Promise<PickedPicture | null>;
   /** Exactly one file. */
   pickFile(options: FilePickOptions): Promise<FilePickResult | null>;
   /** The cropped image's path. */

@@ -7,7 +7,7 @@ import type { NativeHelper } from '@/platform/native_helper';
 export const adapter: NativeHelper = {
   async invoke(method) {
     if (method === 'OCR_SDK') return null;
-    if (method === 'CHECK_NATIVE') return (await imagePicker.pickImage('camera')) ?? 'false';
+    if (method === 'CHECK_NATIVE') return (await imagePicker.pickImage('camera'))?.path ?? 'false';
     throw new Error(`${method} is not available in the browser`);
   },
 

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import type { WebViewProps } from '@/platform/web_view';
 import { frameContent, frameMessageListener } from '@/platform/web_view/adapter.web';
 
@@ -66,12 +69,42 @@ describe('what the iframe loads', () => {
     expect(content.sandbox).not.toMatch(/allow-top-navigation/);
   });
 
+  const loaded = (content: { src: string }) =>
+    decodeURIComponent(content.src.slice('data:text/html;charset=utf-8,'.length));
+
   it('with navigation off, opens every link of HTML text in a tab of its own', () => {
     const content = frameContent({ html: '<a href="https://x.example">x</a>' }, false, true);
-    expect(decodeURIComponent(content.src.slice('data:text/html;charset=utf-8,'.length))).toBe(
-      '<base target="_blank"><a href="https://x.example">x</a>',
+    expect(loaded(content)).toBe(
+      '<html><head><base target="_blank"></head><body><a href="https://x.example">x</a></body></html>',
     );
     expect(content.sandbox).not.toContain('allow-scripts');
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)', false],
+    ['javascript: behind blanks and letter case', '  JavaScript:void(0)', false],
+    ['javascript: written with an entity', 'javascript&colon;alert(1)', false],
+    ['data:', 'data:text/html,<p>x</p>', false],
+    ['a path of the page', '/rules.html', false],
+    ['mailto:', 'mailto:help@site.example', false],
+    ['http:', 'http://site.example/rules', true],
+    ['https:', 'HTTPS://site.example/rules', true],
+  ])('with navigation off, a link to %s keeps its address: %s', (_case, href, kept) => {
+    const content = frameContent(
+      { html: `<p><a id="l" href="${href}">rules</a></p>` },
+      false,
+      true,
+    );
+    const link = new DOMParser().parseFromString(loaded(content), 'text/html').getElementById('l');
+    expect(link?.textContent).toBe('rules');
+    expect(link?.hasAttribute('href')).toBe(kept);
+  });
+
+  it('keeps the doctype of the page', () => {
+    const content = frameContent({ html: '<!DOCTYPE html><p>x</p>' }, false, true);
+    expect(loaded(content).startsWith('<!DOCTYPE html><html><head><base target="_blank">')).toBe(
+      true,
+    );
   });
 
   it('loads HTML text as a data address, so later pages keep their own origins', () => {

@@ -24,6 +24,30 @@ export function frameMessageListener(
   };
 }
 
+// An absolute http(s) address; anything else, however the browser would read it, is no web link.
+const webAddress = /^https?:\/\//i;
+
+function isWebAddress(href: string): boolean {
+  return webAddress.test(href.trim());
+}
+
+/**
+ * Server HTML whose links open in tabs of their own. A link to anything but
+ * an absolute http(s) address (javascript:, data:, a path of the page) would
+ * only open an empty tab: it loses its address and opens nothing.
+ */
+export function webLinksInTabs(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const element of Array.from(doc.querySelectorAll('[href]'))) {
+    if (!isWebAddress(element.getAttribute('href') ?? '')) element.removeAttribute('href');
+  }
+  const base = doc.createElement('base');
+  base.target = '_blank';
+  doc.head.prepend(base);
+  const doctype = doc.doctype ? `<!DOCTYPE ${doc.doctype.name}>` : '';
+  return doctype + doc.documentElement.outerHTML;
+}
+
 /**
  * Every frame's sandbox: the page's scripts, forms, pop-ups and own origin,
  * but never top navigation ("allow-top-navigation" and its kinds are left
@@ -50,8 +74,8 @@ export function frameContent(
 ): { src: string; sandbox: string } {
   const sandbox = scriptsEnabled ? frameSandbox : readOnlyFrameSandbox;
   if ('uri' in source) return { src: source.uri, sandbox };
-  // Navigation off: every link opens a tab of its own, the page stays.
-  const html = linksOutside ? `<base target="_blank">${source.html}` : source.html;
+  // Navigation off: every web link opens a tab of its own, the page stays.
+  const html = linksOutside ? webLinksInTabs(source.html) : source.html;
   return { src: `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, sandbox };
 }
 

@@ -16,6 +16,7 @@ import { TextInput } from '@/screens/bus_module/text_input';
 import { registry, useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { fixedTextScale, sp, w } from '@/utils/scale';
+import { digitsInput } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** "Male" and "Female"; locked on a ladies seat. */
@@ -102,6 +103,7 @@ const PassengerDetailInputArea = observer(function PassengerDetailInputArea({
             label={tr('AGE')}
             value={entry.age}
             keyboardType="number-pad"
+            inputFormatters={digitsInput}
             maxLength={3}
             onChangeText={(t) => c.setEntry(index, { age: t })}
             testID={`${id}.age`}

@@ -13,6 +13,7 @@ import { BusListController } from '@/controllers/bus/bus_list_controller';
 import { ConfirmDetailsController } from '@/controllers/bus/confirm_details_controller';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import type { BlockTicketResponse } from '@/model/bus/block_ticket_response';
+import { useOverlayBack } from '@/navigation/plain_back';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusHeader } from '@/screens/bus_module/bus_header';
 import { BusImages } from '@/screens/bus_module/bus_images';
@@ -98,6 +99,7 @@ export default function ConfirmDetailsScreen({
 
 const ConfirmDetails = observer(function ConfirmDetails({ args }: { args: ConfirmDetailsArgs }) {
   const c = useController(ConfirmDetailsController, () => new ConfirmDetailsController(args));
+  useOverlayBack();
   const list = registry.findOrNull(BusListController);
   const search = registry.findOrNull(SearchBusController);
   const trip = list?.selectedTrip;

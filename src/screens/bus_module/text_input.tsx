@@ -9,6 +9,7 @@ import {
 
 import { AppColors } from '@/constants/colours';
 import { fixedTextScale, sp } from '@/utils/scale';
+import { applyTextInputFormatters, type TextInputFormatter } from '@/utils/text_input_formatter';
 
 /** The labelled one-line input of the bus forms. */
 export function TextInput({
@@ -17,6 +18,7 @@ export function TextInput({
   onChangeText,
   keyboardType,
   maxLength,
+  inputFormatters,
   testID,
 }: {
   label: string;
@@ -24,6 +26,8 @@ export function TextInput({
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** Applied to every edit before `onChangeText` hears of it. */
+  inputFormatters?: readonly TextInputFormatter[];
   testID: string;
 }) {
   return (
@@ -34,7 +38,11 @@ export function TextInput({
       <NativeTextInput
         {...fixedTextScale}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={
+          inputFormatters === undefined
+            ? onChangeText
+            : (text) => onChangeText(applyTextInputFormatters(value, text, inputFormatters))
+        }
         keyboardType={keyboardType}
         maxLength={maxLength}
         style={styles.input}

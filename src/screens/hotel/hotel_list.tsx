@@ -83,7 +83,7 @@ const HotelRow = observer(function HotelRow({
           <Text {...fixedTextScale} style={styles.price} testID={`${id}.price`}>
             {markup ? markup.priceText : `₹${String(price?.publishedPrice ?? '')}`}
           </Text>
-          <Image source={HotelImages.add} style={styles.addIcon} />
+          <Image source={HotelImages.add} style={styles.addIcon} testID={`${id}.add`} />
         </View>
         {c.showOfferPrice && (
           <Text {...fixedTextScale} style={styles.small} testID={`${id}.offer`}>
@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
   priceColumn: { alignItems: 'flex-end', maxWidth: w(130) },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
   price: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
-  addIcon: { width: w(16), height: w(16), tintColor: AppColors.primary },
+  // The picture is a white plus in a coloured circle: a tint would paint it one solid dot.
+  addIcon: { width: w(16), height: w(16) },
   small: { fontSize: sp(11), color: AppColors.fadedTitle, textAlign: 'right' },
   gap: { height: h(4) },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },

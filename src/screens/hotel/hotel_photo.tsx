@@ -13,8 +13,16 @@ export function HotelPhoto({
   style: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  // What became of which photo: a recycled row (a filtered or reset list)
+  // shows another hotel, whose photo starts afresh.
+  const [state, setState] = useState<{ uri: string | undefined; loaded: boolean; failed: boolean }>(
+    { uri, loaded: false, failed: false },
+  );
+  const current = state.uri === uri ? state : { uri, loaded: false, failed: false };
+  if (current !== state) setState(current);
+  const { loaded, failed } = current;
+  const setLoaded = () => setState({ uri, loaded: true, failed: false });
+  const setFailed = () => setState({ uri, loaded: false, failed: true });
   const shown = uri !== undefined && uri !== '' && !failed;
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -28,11 +36,12 @@ export function HotelPhoto({
       )}
       {shown && (
         <Image
+          key={uri}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
+          onLoad={setLoaded}
+          onError={setFailed}
         />
       )}
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
@@ -174,5 +175,11 @@ describe('the result list', () => {
     await act(settle);
     expect(screen.getByTestId('hotel_list.hotel.1.price')).toHaveTextContent('2500.0');
     expect(screen.getByTestId('hotel_list.hotel.0.price')).toHaveTextContent('₹2500');
+  });
+
+  it('the add icon keeps its own colours, so its plus shows in the circle', async () => {
+    await openList({ payload: { hotelsList: [hotel('A')] } });
+    const icon = screen.getByTestId('hotel_list.hotel.0.add');
+    expect(StyleSheet.flatten(icon.props.style as StyleProp<ImageStyle>).tintColor).toBeUndefined();
   });
 });

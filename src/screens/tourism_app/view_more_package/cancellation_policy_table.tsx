@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cancellationRows } from '@/controllers/tourism/tour_texts';
 import type { PackageDetailsResponse } from '@/model/tourism/package_details/package_details_response';
@@ -20,28 +20,27 @@ export function CancellationPolicyTable({
       <Text {...fixedTextScale} style={styles.heading}>
         Cancellation Policy:
       </Text>
-      <ScrollView horizontal>
-        <View style={styles.table}>
-          <View style={[styles.row, styles.headRow]}>
-            <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
-              No. of days before commencement Trip*
+      {/* The table takes the width it is given; long rules wrap in their cells. */}
+      <View style={styles.table} testID={`${testID}.table`}>
+        <View style={[styles.row, styles.headRow]}>
+          <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
+            No. of days before commencement Trip*
+          </Text>
+          <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
+            Total Deductions
+          </Text>
+        </View>
+        {rows.map((r, i) => (
+          <View key={i} style={styles.row} testID={`${testID}.row.${i}`}>
+            <Text {...fixedTextScale} style={styles.cell}>
+              {r.notes}
             </Text>
-            <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
-              Total Deductions
+            <Text {...fixedTextScale} style={styles.cell} testID={`${testID}.row.${i}.deduction`}>
+              {r.deduction}
             </Text>
           </View>
-          {rows.map((r, i) => (
-            <View key={i} style={styles.row} testID={`${testID}.row.${i}`}>
-              <Text {...fixedTextScale} style={styles.cell}>
-                {r.notes}
-              </Text>
-              <Text {...fixedTextScale} style={styles.cell} testID={`${testID}.row.${i}.deduction`}>
-                {r.deduction}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+        ))}
+      </View>
     </View>
   );
 }
@@ -51,6 +50,13 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: 'grey' },
   row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E4E4E4' },
   headRow: { minHeight: 40, backgroundColor: 'rgba(128,128,128,0.4)', borderTopWidth: 0 },
-  cell: { width: 180, padding: 8, fontSize: sp(14), color: '#000000', textAlign: 'center' },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    padding: 8,
+    fontSize: sp(14),
+    color: '#000000',
+    textAlign: 'center',
+  },
   head: { fontWeight: '700', fontSize: sp(16) },
 });
