@@ -97,6 +97,13 @@ export class DashBoardScreenController extends LoadingController {
   }
 
   override onReady(): void {
+    // The tour token service lives app-wide. It is loaded apart (the tour
+    // screens and booking history load it the same way), so that it comes in
+    // a chunk of its own and not with every screen that uses it.
+    void import('@/controllers/tourism/tourism_token_generate_con').then(
+      ({ TourismTokenGenerateCon }) => registry.put(new TourismTokenGenerateCon()),
+      reportCrash,
+    );
     try {
       void this.hitHomeInitDetails(undefined, false).catch(reportCrash);
     } catch (error) {

@@ -26,7 +26,7 @@ import {
 } from '@/screens/dashboard_screen/irctc_compliance_dialog';
 import { UpperClipper } from '@/screens/dashboard_screen/upper_clipper';
 import { DashboardMoreScreen } from '@/screens/more/more_dashboard';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -152,12 +152,6 @@ export default function DashBoardScreen() {
   useAfterMoneyMoved(useCallback(() => void c.hitBalanceDetails(), [c]));
 
   useEffect(() => {
-    // Loaded apart (the tour screens and booking history load it the same way), so that it
-    // comes in a chunk of its own and not with every screen that uses it.
-    void import('@/controllers/tourism/tourism_token_generate_con').then(
-      ({ TourismTokenGenerateCon }) => registry.put(new TourismTokenGenerateCon()),
-      reportCrash,
-    );
     void c.getNotificationCheck();
     setDashboardDialogs({
       showUpdateDialog: (prompt) => void AppUpdateDialog.show(prompt),
