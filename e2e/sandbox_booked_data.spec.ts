@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
@@ -180,5 +183,17 @@ test.describe('the booked flight from the booking made', () => {
       Math.max(infantFare - charge, 0),
       2,
     );
+  });
+});
+
+test.describe('the train seed', () => {
+  test("every train's durationNum is its duration as HHMM, as departsNum and arrivesNum are", () => {
+    const seed = JSON.parse(
+      readFileSync(path.join(__dirname, '../sandbox/fixtures/train.json'), 'utf8'),
+    ) as { trains: { trainNumber?: string; duration: string; durationNum: number }[] };
+    const wrong = seed.trains
+      .filter((t) => t.durationNum !== Number(t.duration.replace(':', '')))
+      .map((t) => `${t.trainNumber}: ${t.duration} as ${t.durationNum}`);
+    expect(wrong).toEqual([]);
   });
 });
