@@ -2432,6 +2432,7 @@ const fileDownloads = [
   {
     name: 'bus ticket print',
     path: apiPaths.files.busPrintTicket,
+    saved: /^Bus_Ticket_\d+\.pdf$/,
     open: async (page: Page) => {
       await signInForBuses(page);
       await openRoute(page, Routes.busTicket, { transactionId: 'BUS-TXN-1001', displayType: 2 });
@@ -2442,6 +2443,7 @@ const fileDownloads = [
   {
     name: 'train refund form',
     path: '/static/otp_refund_form.pdf',
+    saved: /^OTPRefund_\d+\.pdf$/,
     open: async (page: Page) => {
       await openTrainMenu(page);
       await page.getByTestId('train_menu.booking_refund').click();
@@ -2471,7 +2473,7 @@ for (const download of fileDownloads) {
         expect(saved).toEqual([]);
         const next = page.waitForEvent('download');
         await download.tap(page);
-        expect((await next).suggestedFilename()).toMatch(/^\d+\.pdf$/);
+        expect((await next).suggestedFilename()).toMatch(download.saved);
       });
     }
   });
