@@ -155,7 +155,9 @@ test.describe('trains', () => {
     await page.getByTestId('booking_refund.tile.0.apply').click();
     await expect(page.getByTestId('refund_otp.amount')).toHaveText('Refund Amount: ₹1185.5');
     await page.getByTestId('refund_otp.otp.input').fill('123456');
+    // The browser's Back leaves the OTP screen for the train menu, as its own back does.
     await page.goBack();
+    await page.getByTestId('train_menu.booking_refund').click();
     await expect(page.getByTestId('booking_refund.tile.1')).toBeVisible();
     await page.getByTestId('booking_refund.tile.1.apply').click();
     await expect(page.getByTestId('refund_otp.amount')).not.toHaveText('Refund Amount: ₹1185.5');
