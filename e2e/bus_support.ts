@@ -2,15 +2,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect } from './fixtures';
-import { openLogin, submitLogin, submitOtp } from './support';
+import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
 
 /** Signs in and waits on the home tab. */
 export async function signInForBuses(page: Page): Promise<void> {
+  // The QR tooltip would take the first tap on the dashboard.
+  await seedPrefs(page, { qrIntroSeen: true });
   await openLogin(page);
   await submitLogin(page);
   await submitOtp(page);
   await expect(page.getByTestId('home.page')).toBeVisible();
-  await page.getByTestId('home.qr.tooltip.outside').click();
 }
 
 /** Opens the bus search from the dashboard's tile and waits until its city list is there. */
