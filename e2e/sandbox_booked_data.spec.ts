@@ -190,8 +190,10 @@ test.describe('the train seed', () => {
   test("every train's durationNum is its duration as HHMM, as departsNum and arrivesNum are", () => {
     const seed = JSON.parse(
       readFileSync(path.join(__dirname, '../sandbox/fixtures/train.json'), 'utf8'),
-    ) as { trains: { trainNo?: string; duration: string; durationNum: number }[] };
+    ) as { trains: { trainNo?: string; duration: string; durationNum?: number }[] };
+    // A train without the figure stays without it (the sort puts it last).
     const wrong = seed.trains
+      .filter((t) => t.durationNum !== undefined)
       .filter((t) => t.durationNum !== Number(t.duration.replace(':', '')))
       .map((t) => `${t.trainNo}: ${t.duration} as ${t.durationNum}`);
     expect(wrong).toEqual([]);
