@@ -190,6 +190,10 @@ test.describe('the flexi traveller step', () => {
     await searchFlexi(page, { to: 'DXB' });
     await bookFlexiCard(page, false, 1);
     await fillTraveller(page, 0, 'Asha', 'Rao');
+    // Which card asks for passports follows the day's schedule.
+    if (await page.getByTestId('passenger.card.0.passport').isVisible()) {
+      await fillPassport(page, 0);
+    }
     await fillContact(page);
     await setFault(request, apiPaths.flight.flexiProvisionalBooking, '500', {
       message: 'Hold failed',
