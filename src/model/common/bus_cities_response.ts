@@ -71,12 +71,14 @@ export class BusCitiesResponse {
 
 // The conversions of the whole list run on the background worker, so these
 // two tasks read nothing but their input: no imports, no helpers, plain loops.
+// Each is marked as a worklet, so the phones can hand it to a runtime of its own.
 
 /**
  * The city list map as plain city data. Each city's keys are checked by JSON
  * type as `City.fromJson` checks them; a value of another type fails the whole list.
  */
 export function decodeCityList(json: unknown): CityData[] {
+  'worklet';
   const isObject = (v: unknown): v is Record<string, unknown> =>
     v !== null && typeof v === 'object' && !Array.isArray(v);
   if (!isObject(json)) throw new Error('city list is not an object');
@@ -117,5 +119,6 @@ export function decodeCityList(json: unknown): CityData[] {
 
 /** The JSON text of `map`. */
 export function jsonString(map: unknown): string {
+  'worklet';
   return JSON.stringify(map);
 }
