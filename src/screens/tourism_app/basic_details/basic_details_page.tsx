@@ -7,18 +7,17 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { BasicDetailsController, maxRooms } from '@/controllers/tourism/basic_details_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import { AvailableCategory } from '@/screens/tourism_app/common/available_category';
+import { buildCheckBox, labelWithDropDownDetails } from '@/screens/tourism_app/common/app_common';
+import { TimeLineWidget } from '@/screens/tourism_app/common/time_line_widget';
 import {
-  Divider,
   Heading,
-  LabelledDropdown,
-  RowTile,
-  StepLine,
-  TickBox,
+  SpacedDivider,
   TourBar,
   TourButton,
   capitalised,
-  tourRed,
   tourStyles,
+  travelRow,
 } from '@/screens/tourism_app/common/tour_booking_parts';
 import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -34,34 +33,6 @@ const guarded = (act: () => void) => () => {
     reportCrash(error);
   }
 };
-
-/** The class chips: only an available chip can be tapped. */
-const CategoryChips = observer(function CategoryChips({ c }: Props) {
-  return (
-    <View style={styles.chips} testID="basic_details.classes">
-      {c.availableCats.map((chip, i) => (
-        <Pressable
-          key={`${chip.classId}.${i}`}
-          disabled={!chip.isAvailable}
-          onPress={() => c.selectCategory(chip)}
-          style={[
-            styles.chip,
-            chip.isSelected ? styles.chipSelected : null,
-            chip.isAvailable ? null : styles.chipOff,
-          ]}
-          testID={`basic_details.class.${chip.classId}`}
-        >
-          <Text
-            {...fixedTextScale}
-            style={chip.isSelected ? styles.chipTextSelected : styles.chipText}
-          >
-            {chip.fareClass}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-});
 
 const OccupancyWidget = observer(function OccupancyWidget({ c }: Props) {
   return (
@@ -104,14 +75,14 @@ const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }:
       {c.rooms.map((room, i) => (
         <View key={i} style={styles.roomRow} testID={`basic_details.room.${i}`}>
           <View style={tourStyles.grow}>
-            <LabelledDropdown
-              label={`Room ${i + 1}`}
-              items={c.accommodationLabels}
-              value={room.label}
-              hint={tr('Select')}
-              onChange={(label) => guarded(() => c.selectRoom(i, label))()}
-              testID={`basic_details.room.${i}.occupancy`}
-            />
+            {labelWithDropDownDetails(
+              c.accommodationLabels,
+              tr('Select'),
+              `Room ${i + 1}`,
+              (label) => guarded(() => c.selectRoom(i, label))(),
+              room.label,
+              `basic_details.room.${i}.occupancy`,
+            )}
           </View>
           {i === 0 ? (
             <View style={styles.remove} />
@@ -154,28 +125,24 @@ const GroupOption = observer(function GroupOption({ c }: Props) {
   return (
     <View testID="basic_details.group">
       <View style={styles.tickRow}>
-        <TickBox
-          checked={c.isGroupSelected}
-          onToggle={() => c.toggleGroup()}
-          testID="basic_details.group.tick"
-        />
+        {buildCheckBox(c.isGroupSelected, () => c.toggleGroup(), 'basic_details.group.tick')}
         <Text {...fixedTextScale} style={styles.tickLabel}>
           {capitalised(tr('specialRateGrouping'))}
         </Text>
       </View>
       {c.isGroupSelected ? (
         <View style={styles.groupSelector}>
-          <LabelledDropdown
-            label={capitalised(tr('NO OF PASSENGERS'))}
-            items={c.groupPaxNumbers}
-            value={c.selectedGroupPax}
-            hint={tr('select')}
-            onChange={(size) => void c.callGroupApi(size)}
-            testID="basic_details.group.size"
-          />
+          {labelWithDropDownDetails(
+            c.groupPaxNumbers,
+            tr('select'),
+            capitalised(tr('NO OF PASSENGERS')),
+            (size) => void c.callGroupApi(size),
+            c.selectedGroupPax,
+            'basic_details.group.size',
+          )}
         </View>
       ) : null}
-      <Divider />
+      <SpacedDivider />
     </View>
   );
 });
@@ -188,14 +155,14 @@ const ModeSection = observer(function ModeSection({ c }: Props) {
   return (
     <View testID="basic_details.pax">
       <Heading text={capitalised(tr('numberofPassengers'))} />
-      <LabelledDropdown
-        label={capitalised(tr('noOfPax'))}
-        items={c.paxOptions}
-        value={c.selectedPax}
-        hint={tr('select')}
-        onChange={(count) => guarded(() => c.selectPax(count))()}
-        testID="basic_details.pax.count"
-      />
+      {labelWithDropDownDetails(
+        c.paxOptions,
+        tr('select'),
+        capitalised(tr('noOfPax')),
+        (count) => guarded(() => c.selectPax(count))(),
+        c.selectedPax,
+        'basic_details.pax.count',
+      )}
     </View>
   );
 });
@@ -204,30 +171,14 @@ const TravelDetails = observer(function TravelDetails({ c }: Props) {
   return (
     <View testID="basic_details.travel">
       <Heading text={capitalised(tr('Travel Details'))} />
-      <RowTile
-        title={tr('Total Passengers')}
-        value={String(c.totalPassenger)}
-        testID="basic_details.travel.total"
-      />
+      {travelRow(tr('Total Passengers'), String(c.totalPassenger), 'basic_details.travel.total')}
       {c.passengerWise === 'A' ? (
         <>
-          <RowTile
-            title={tr('Adult')}
-            value={String(c.adultCount)}
-            testID="basic_details.travel.adult"
-          />
-          <RowTile
-            title={tr('Child')}
-            value={String(c.childCount)}
-            testID="basic_details.travel.child"
-          />
-          {c.child24Count !== 0 ? (
-            <RowTile
-              title={tr('Child(2-4)')}
-              value={String(c.child24Count)}
-              testID="basic_details.travel.child24"
-            />
-          ) : null}
+          {travelRow(tr('Adult'), String(c.adultCount), 'basic_details.travel.adult')}
+          {travelRow(tr('Child'), String(c.childCount), 'basic_details.travel.child')}
+          {c.child24Count !== 0
+            ? travelRow(tr('Child(2-4)'), String(c.child24Count), 'basic_details.travel.child24')
+            : null}
         </>
       ) : null}
     </View>
@@ -242,44 +193,48 @@ const Content = observer(function Content({ c }: Props) {
       testID="basic_details.scroll"
     >
       <Heading text={tr('tourInformation')} />
-      <LabelledDropdown
-        label={tr('tourStartingDate')}
-        items={c.journeyDates}
-        value={c.selectedDate}
-        hint={tr('select')}
-        onChange={(date) => {
+      {labelWithDropDownDetails(
+        c.journeyDates,
+        tr('select'),
+        tr('tourStartingDate'),
+        (date) => {
           if (date !== '') void c.callAfterDateSelectApi(date);
-        }}
-        testID="basic_details.date"
-      />
+        },
+        c.selectedDate,
+        'basic_details.date',
+      )}
       {c.routeList.length > 0 ? (
         <>
-          <LabelledDropdown
-            label={tr('Boarding Station')}
-            items={c.boardingStations}
-            value={c.boardingStation}
-            hint={tr('select')}
-            onChange={(name) => name !== '' && c.setBoardingStation(name)}
-            testID="basic_details.boarding"
-          />
-          <LabelledDropdown
-            label={tr('deBoardingStation')}
-            items={c.deboardingStations}
-            value={c.deboardingStation}
-            hint={tr('select')}
-            onChange={(name) => name !== '' && c.setDeBoardingStation(name)}
-            testID="basic_details.deboarding"
-          />
+          {labelWithDropDownDetails(
+            c.boardingStations,
+            tr('select'),
+            tr('Boarding Station'),
+            (name) => name !== '' && c.setBoardingStation(name),
+            c.boardingStation,
+            'basic_details.boarding',
+          )}
+          {labelWithDropDownDetails(
+            c.deboardingStations,
+            tr('select'),
+            tr('deBoardingStation'),
+            (name) => name !== '' && c.setDeBoardingStation(name),
+            c.deboardingStation,
+            'basic_details.deboarding',
+          )}
         </>
       ) : null}
-      <Divider />
-      <CategoryChips c={c} />
-      <Divider />
+      <SpacedDivider />
+      <AvailableCategory
+        categories={c.availableCats}
+        onCategoryTap={(chip) => c.selectCategory(chip)}
+        testID="basic_details.class"
+      />
+      <SpacedDivider />
       <OccupancyWidget c={c} />
-      <Divider />
+      <SpacedDivider />
       <GroupOption c={c} />
       <ModeSection c={c} />
-      <Divider />
+      <SpacedDivider />
       <TravelDetails c={c} />
       <TourButton
         text={tr('Continue')}
@@ -302,7 +257,8 @@ const BasicDetailsPage = observer(function BasicDetailsPage({
     <SafeAreaView style={tourStyles.page} testID="basic_details">
       <TourBar title={c.packageName} subtitle={c.travelType} testID="basic_details.bar" />
       <View style={tourStyles.body}>
-        <StepLine step={1} />
+        <TimeLineWidget currentStep={1} />
+        <View style={tourStyles.afterSteps} />
         <Content c={c} />
       </View>
       {c.isLoading ? UniversalFunctions.fullScreenLoader() : null}
@@ -313,18 +269,6 @@ const BasicDetailsPage = observer(function BasicDetailsPage({
 export default BasicDetailsPage;
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: w(10) },
-  chip: {
-    borderWidth: 1,
-    borderColor: tourRed,
-    borderRadius: 16,
-    paddingHorizontal: w(14),
-    paddingVertical: h(6),
-  },
-  chipSelected: { backgroundColor: tourRed },
-  chipOff: { borderColor: '#C4C4C4', opacity: 0.5 },
-  chipText: { fontSize: sp(14), color: '#000000' },
-  chipTextSelected: { fontSize: sp(14), color: AppColors.white },
   columns: { flexDirection: 'row' },
   columnTitle: {
     fontSize: sp(14),

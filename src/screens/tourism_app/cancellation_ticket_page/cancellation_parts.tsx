@@ -7,7 +7,8 @@ import type { CancellationController } from '@/controllers/tourism/cancellation_
 import type { CancelTravellerDetail } from '@/controllers/tourism/cancellation_records';
 import type { PackageDescription } from '@/model/tourism/package_box_details/package_box_details_response';
 import { DottedDecoration } from '@/screens/tourism_app/common/booked_package_widgets';
-import { AgreedTextWidget, RowTile } from '@/screens/tourism_app/common/cancel_widgets';
+import { AgreedTextWidget } from '@/screens/tourism_app/common/agreed_text_widget';
+import { rowTile } from '@/screens/tourism_app/common/app_common';
 import { capitalised, formaterAmount } from '@/utils/formatters';
 import { reportCrash } from '@/utils/crashlytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -141,26 +142,24 @@ export const RefundDetails = observer(function RefundDetails({
       </Text>
       {rows.map(([title, value], i) => (
         <View key={title} style={styles.refundRow}>
-          <RowTile
-            title={tr(title)}
-            value={value}
-            titleSize={16}
-            descSize={16}
-            testID={`${t}.refund.row.${i}`}
-          />
+          {rowTile(tr(title), value, {
+            titleSize: 16,
+            descSize: 16,
+            testID: `${t}.refund.row.${i}`,
+          })}
         </View>
       ))}
       <View style={styles.agreeGap} />
       <AgreedTextWidget
-        checked={c.isTermsAgreed}
-        onChanged={(value) => {
+        isAgreed={c.isTermsAgreed}
+        onAgreeChanged={(value) => {
           try {
             c.setTermsAgreed(value);
           } catch (error) {
             reportCrash(error);
           }
         }}
-        onTerms={onTerms}
+        onTermsTap={onTerms}
         testID={`${t}.agree`}
       />
     </View>

@@ -15,10 +15,8 @@ import {
   SummaryBox,
   cancelTitle,
 } from '@/screens/tourism_app/cancellation_ticket_page/cancellation_parts';
-import {
-  CancelAccomoTimeLineWidget,
-  ConfirmDialog,
-} from '@/screens/tourism_app/common/cancel_widgets';
+import { ConfirmDialog } from '@/screens/tourism_app/common/app_common';
+import { CancelAccomoTimeLineWidget } from '@/screens/tourism_app/common/cancel_accomo_time_line_widget';
 import { PackageFacilitiesWidget } from '@/screens/tourism_app/common/package_facilities_widget';
 import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { TourismButton } from '@/screens/tourism_app/common/tourism_button';
@@ -117,7 +115,10 @@ const StepArea = observer(function StepArea({ c }: { c: CancellationController }
   const lines = review ? c.cancelTravellerList.filter((l) => l.isSelected) : c.cancelTravellerList;
   return (
     <View testID={`${t}.${c.forType === ForType.accommodationWise ? 'rooms' : 'passengers'}`}>
-      <CancelAccomoTimeLineWidget step={review ? 2 : 1} testID={`${t}.step.${review ? 2 : 1}`} />
+      <CancelAccomoTimeLineWidget
+        currentStep={review ? 2 : 1}
+        testID={`${t}.step.${review ? 2 : 1}`}
+      />
       <View style={styles.gap} />
       <PassengerTable lines={lines} testID={`${t}.table`} />
       {review ? (

@@ -10,7 +10,7 @@ import {
   dashSegments,
   routeStops,
 } from '@/screens/tourism_app/common/booked_package_texts';
-import { TourDivider } from '@/screens/tourism_app/common/tourism_app_bar';
+import { dividerTourism } from '@/screens/tourism_app/common/app_common';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 
 const capitalised = (text: string) => text.toLowerCase().replace(/\b\w/g, (m) => m.toUpperCase());
@@ -48,7 +48,7 @@ export function ExpandableWidget({
         <View style={styles.shrinkSized} />
       )}
       <View style={styles.gap} />
-      <TourDivider />
+      {dividerTourism()}
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dividerTourism } from '@/screens/tourism_app/common/app_common';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -48,14 +49,9 @@ export function TourismAppBar({
         </View>
         {trailing}
       </View>
-      {hideDivider ? null : <TourDivider />}
+      {hideDivider ? null : dividerTourism()}
     </View>
   );
-}
-
-/** The light grey line of the tour screens. */
-export function TourDivider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
@@ -63,5 +59,4 @@ const styles = StyleSheet.create({
   arrow: { fontSize: sp(24), color: '#000000' },
   title: { flex: 1, marginLeft: w(20) },
   titleText: { fontSize: sp(16), fontWeight: '500', color: '#000000' },
-  divider: { height: 1.5, backgroundColor: '#E4E4E4' },
 });

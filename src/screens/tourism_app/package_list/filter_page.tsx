@@ -9,7 +9,8 @@ import {
   type ChipGroup,
 } from '@/controllers/tourism/package_list_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import { TourismAppBar, TourDivider } from '@/screens/tourism_app/common/tourism_app_bar';
+import { dividerTourism } from '@/screens/tourism_app/common/app_common';
+import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { BudgetSlider } from '@/screens/tourism_app/package_list/budget_slider';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -86,7 +87,7 @@ function FilterPage(_props: RouteParamsProps<typeof Routes.packageFilter>) {
               {tr(title)}
             </Text>
             <ChipGrid c={c} group={group} />
-            <TourDivider />
+            {dividerTourism()}
           </View>
         ))}
         <Text {...fixedTextScale} style={styles.title}>

@@ -8,7 +8,8 @@ import { TourismHistoryController } from '@/controllers/tourism/tourism_history_
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { PackageRouteWidget } from '@/screens/tourism_app/common/booked_package_widgets';
 import { PackageFacilitiesWidget } from '@/screens/tourism_app/common/package_facilities_widget';
-import { TourDivider, TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
+import { dividerTourism } from '@/screens/tourism_app/common/app_common';
+import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { tourAccent } from '@/screens/tourism_app/common/tourism_button';
 import {
   BottomBar,
@@ -93,7 +94,7 @@ const Body = observer(function Body({ c }: { c: TourismHistoryController }) {
       <ScrollView style={styles.grow} contentContainerStyle={styles.content} testID={`${t}.body`}>
         <Header c={c} />
         <TicketDetails c={c} />
-        <TourDivider />
+        {dividerTourism()}
         <PackageDetails c={c} />
         <PassengerDetails c={c} />
         <CancelledPassengers c={c} />

@@ -6,11 +6,10 @@ import { tr } from '@/constants/languages/translation_service';
 import { tourInputRules } from '@/controllers/tourism/tour_input_rules';
 import type { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
 import {
-  FieldRow,
-  LabelledDropdown,
-  LabelledField,
-  capitalised,
-} from '@/screens/tourism_app/common/tour_booking_parts';
+  labelWithDropDownDetails,
+  labelWithTextField,
+} from '@/screens/tourism_app/common/app_common';
+import { FieldRow, capitalised } from '@/screens/tourism_app/common/tour_booking_parts';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -76,64 +75,59 @@ export const PassengerBlock = observer(function PassengerBlock({ c, index }: Pro
     <View style={styles.block} testID={id}>
       <Text {...fixedTextScale} style={styles.title}>{`#${index + 1} Passenger`}</Text>
       <FieldRow>
-        <LabelledField
-          label={capitalised(tr('FIRST NAME'))}
-          hint={tr('EnterFirstName')}
-          field={first}
-          rules={tourInputRules.personName}
-          maxLength={14}
-          testID={`${id}.first_name`}
-        />
-        <LabelledField
-          label={capitalised(tr('LAST NAME'))}
-          hint={tr('EnterLastName')}
-          field={last}
-          rules={tourInputRules.personName}
-          testID={`${id}.last_name`}
-        />
+        {labelWithTextField(capitalised(tr('FIRST NAME')), {
+          hint: tr('EnterFirstName'),
+          controller: first,
+          listInputFormatter: tourInputRules.personName,
+          maxLen: 14,
+          testID: `${id}.first_name`,
+        })}
+        {labelWithTextField(capitalised(tr('LAST NAME')), {
+          hint: tr('EnterLastName'),
+          controller: last,
+          listInputFormatter: tourInputRules.personName,
+          testID: `${id}.last_name`,
+        })}
       </FieldRow>
       <FieldRow>
-        <LabelledField
-          label={capitalised(tr('AGE'))}
-          hint={ageHint(type)}
-          field={age}
-          rules={tourInputRules.digits}
-          maxLength={3}
-          keyboardType="number-pad"
-          onChanged={() => c.ageValidation(index)}
-          testID={`${id}.age`}
-        />
-        <LabelledDropdown
-          label={tr('Gender')}
-          items={c.genderList}
-          value={c.passengerGenders[index]}
-          hint={tr('Select')}
-          onChange={(g) => c.setGender(index, g)}
-          testID={`${id}.gender`}
-        />
+        {labelWithTextField(capitalised(tr('AGE')), {
+          hint: ageHint(type),
+          controller: age,
+          listInputFormatter: tourInputRules.digits,
+          maxLen: 3,
+          textInputType: 'number-pad',
+          onChanged: () => c.ageValidation(index),
+          testID: `${id}.age`,
+        })}
+        {labelWithDropDownDetails(
+          c.genderList,
+          tr('Select'),
+          tr('Gender'),
+          (g) => c.setGender(index, g),
+          c.passengerGenders[index],
+          `${id}.gender`,
+        )}
       </FieldRow>
       {c.isTirupati && adult && c.idCardNumberControllers[index] ? (
         <FieldRow>
-          <LabelledDropdown
-            label={tr('ID Card Type')}
-            items={c.tirupatiIdCardTypeList}
-            value={tirupatiType}
-            hint={tr('Select')}
-            onChange={(t) => {
+          {labelWithDropDownDetails(
+            c.tirupatiIdCardTypeList,
+            tr('Select'),
+            tr('ID Card Type'),
+            (t) => {
               if (t === '') return;
               c.setIdCardTypeTirupati(t);
               c.setIdCardTypeIdIndexTirupati(index);
-            }}
-            testID={`${id}.id_type`}
-          />
-          <LabelledField
-            label={tr('ID Card Number')}
-            field={c.idCardNumberControllers[index]}
-            rules={
-              tirupatiType === 'Aadhaar Card' ? tourInputRules.digits : tourInputRules.idNumber
-            }
-            testID={`${id}.id_number`}
-          />
+            },
+            tirupatiType,
+            `${id}.id_type`,
+          )}
+          {labelWithTextField(tr('ID Card Number'), {
+            controller: c.idCardNumberControllers[index],
+            listInputFormatter:
+              tirupatiType === 'Aadhaar Card' ? tourInputRules.digits : tourInputRules.idNumber,
+            testID: `${id}.id_number`,
+          })}
         </FieldRow>
       ) : !c.isTirupati && c.travelType.toLowerCase() === 'international' ? (
         <PassportBlock c={c} index={index} />
@@ -153,33 +147,31 @@ const PassportBlock = observer(function PassportBlock({ c, index }: Props) {
   return (
     <View testID={`${id}.passport`}>
       <FieldRow>
-        <LabelledField
-          label={capitalised(tr('Passport No.'))}
-          field={number}
-          rules={tourInputRules.upperCase}
-          testID={`${id}.passport_no`}
-        />
-        <LabelledField
-          label={capitalised(tr('Issue Date'))}
-          field={issue}
-          onPress={() => void pickIssue(c, index)}
-          testID={`${id}.issue_date`}
-        />
+        {labelWithTextField(capitalised(tr('Passport No.')), {
+          controller: number,
+          listInputFormatter: tourInputRules.upperCase,
+          testID: `${id}.passport_no`,
+        })}
+        {labelWithTextField(capitalised(tr('Issue Date')), {
+          controller: issue,
+          onTap: () => void pickIssue(c, index),
+          readOnly: true,
+          testID: `${id}.issue_date`,
+        })}
       </FieldRow>
       <FieldRow>
-        <LabelledField
-          label={capitalised(tr('fl_EXPIRY DATE'))}
-          field={expiry}
-          onPress={() => void pickExpiry(c, index)}
-          testID={`${id}.expiry_date`}
-        />
+        {labelWithTextField(capitalised(tr('fl_EXPIRY DATE')), {
+          controller: expiry,
+          onTap: () => void pickExpiry(c, index),
+          readOnly: true,
+          testID: `${id}.expiry_date`,
+        })}
         {pan ? (
-          <LabelledField
-            label={capitalised(tr('Pan Number'))}
-            field={pan}
-            rules={tourInputRules.idNumber}
-            testID={`${id}.pan`}
-          />
+          labelWithTextField(capitalised(tr('Pan Number')), {
+            controller: pan,
+            listInputFormatter: tourInputRules.idNumber,
+            testID: `${id}.pan`,
+          })
         ) : (
           <View style={styles.spacer} />
         )}

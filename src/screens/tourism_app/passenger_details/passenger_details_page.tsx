@@ -8,18 +8,20 @@ import { tourInputRules } from '@/controllers/tourism/tour_input_rules';
 import { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import {
-  Divider,
+  buildCheckBox,
+  labelWithDropDownDetails,
+  labelWithTextField,
+} from '@/screens/tourism_app/common/app_common';
+import { TimeLineWidget } from '@/screens/tourism_app/common/time_line_widget';
+import {
   FieldRow,
   Heading,
-  LabelledDropdown,
-  LabelledField,
-  RowTile,
-  StepLine,
-  TickBox,
+  SpacedDivider,
   TourBar,
   TourButton,
   capitalised,
   tourStyles,
+  travelRow,
 } from '@/screens/tourism_app/common/tour_booking_parts';
 import { PassengerBlock } from '@/screens/tourism_app/passenger_details/passenger_blocks';
 import { useController } from '@/utils/controller_registry';
@@ -33,81 +35,75 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
   return (
     <View testID="passenger_details.contact">
       <Heading text={tr('fl_Contact Details')} />
-      <LabelledField
-        label={tr('Mobile Number')}
-        hint={tr('Enter Mobile Number')}
-        field={c.mobileController}
-        rules={tourInputRules.digits}
-        maxLength={10}
-        keyboardType="number-pad"
-        testID="passenger_details.mobile"
-      />
-      <LabelledField
-        label={tr('Email_Address')}
-        hint={tr('Enter email address')}
-        field={c.emailController}
-        keyboardType="email-address"
-        testID="passenger_details.email"
-      />
-      <LabelledField
-        label={tr('Address')}
-        hint={tr('Enter Address')}
-        field={c.addressController}
-        rules={tourInputRules.address}
-        testID="passenger_details.address"
-      />
+      {labelWithTextField(tr('Mobile Number'), {
+        hint: tr('Enter Mobile Number'),
+        controller: c.mobileController,
+        listInputFormatter: tourInputRules.digits,
+        maxLen: 10,
+        textInputType: 'number-pad',
+        testID: 'passenger_details.mobile',
+      })}
+      {labelWithTextField(tr('Email_Address'), {
+        hint: tr('Enter email address'),
+        controller: c.emailController,
+        textInputType: 'email-address',
+        testID: 'passenger_details.email',
+      })}
+      {labelWithTextField(tr('Address'), {
+        hint: tr('Enter Address'),
+        controller: c.addressController,
+        listInputFormatter: tourInputRules.address,
+        testID: 'passenger_details.address',
+      })}
       <FieldRow>
-        <LabelledField
-          label={tr('Pin Code')}
-          hint={tr('Enter pincode')}
-          field={c.pinCodeController}
-          rules={tourInputRules.digits}
-          maxLength={6}
-          keyboardType="number-pad"
-          testID="passenger_details.pincode"
-        />
-        <LabelledField
-          label={tr('City')}
-          hint={tr('Enter City')}
-          field={c.cityController}
-          rules={tourInputRules.city}
-          testID="passenger_details.city"
-        />
+        {labelWithTextField(tr('Pin Code'), {
+          hint: tr('Enter pincode'),
+          controller: c.pinCodeController,
+          listInputFormatter: tourInputRules.digits,
+          maxLen: 6,
+          textInputType: 'number-pad',
+          testID: 'passenger_details.pincode',
+        })}
+        {labelWithTextField(tr('City'), {
+          hint: tr('Enter City'),
+          controller: c.cityController,
+          listInputFormatter: tourInputRules.city,
+          testID: 'passenger_details.city',
+        })}
       </FieldRow>
       <FieldRow>
-        <LabelledDropdown
-          label={tr('State')}
-          items={c.stateNames}
-          value={c.selectedState}
-          hint={tr('Select')}
-          onChange={(name) => name !== '' && c.setStateId(name)}
-          testID="passenger_details.state"
-        />
-        <LabelledDropdown
-          label={tr('Nationality')}
-          items={c.nationalityList}
-          value={c.selectedNationality}
-          hint={tr('Select')}
-          onChange={(n) => c.setNationality(n)}
-          testID="passenger_details.nationality"
-        />
+        {labelWithDropDownDetails(
+          c.stateNames,
+          tr('Select'),
+          tr('State'),
+          (name) => name !== '' && c.setStateId(name),
+          c.selectedState,
+          'passenger_details.state',
+        )}
+        {labelWithDropDownDetails(
+          c.nationalityList,
+          tr('Select'),
+          tr('Nationality'),
+          (n) => c.setNationality(n),
+          c.selectedNationality,
+          'passenger_details.nationality',
+        )}
       </FieldRow>
       {c.isTirupati ? null : (
         <FieldRow>
-          <LabelledDropdown
-            label={tr('ID Card Type')}
-            items={c.idCardTypeNames}
-            value={c.selectedIdCardType}
-            hint={tr('Select')}
-            onChange={(name) => name !== '' && c.setIdCardTypeId(name)}
-            testID="passenger_details.id_type"
-          />
-          <LabelledField
-            label={tr('ID Card Number')}
-            field={c.idCardNumberController}
-            rules={tourInputRules.idNumber}
-            testID="passenger_details.id_number"
-          />
+          {labelWithDropDownDetails(
+            c.idCardTypeNames,
+            tr('Select'),
+            tr('ID Card Type'),
+            (name) => name !== '' && c.setIdCardTypeId(name),
+            c.selectedIdCardType,
+            'passenger_details.id_type',
+          )}
+          {labelWithTextField(tr('ID Card Number'), {
+            controller: c.idCardNumberController,
+            listInputFormatter: tourInputRules.idNumber,
+            testID: 'passenger_details.id_number',
+          })}
         </FieldRow>
       )}
     </View>
@@ -118,29 +114,26 @@ const Nominee = observer(function Nominee({ c }: Props) {
   return (
     <View testID="passenger_details.nominee">
       <Heading text={tr('Travel Insurance Nominee Details')} />
-      <LabelledField
-        label={tr('Name')}
-        hint={tr('enterNomineeName')}
-        field={c.nomineeNameController}
-        rules={tourInputRules.nomineeName}
-        testID="passenger_details.nominee_name"
-      />
-      <LabelledField
-        label={tr('Relation With Passenger')}
-        hint={tr('enterNomineeRelation')}
-        field={c.nomineeRelationController}
-        rules={tourInputRules.relation}
-        testID="passenger_details.nominee_relation"
-      />
-      <LabelledField
-        label={tr('Contact Number')}
-        hint={tr('Enter Mobile Number')}
-        field={c.nomineeMobileController}
-        rules={tourInputRules.digits}
-        maxLength={10}
-        keyboardType="number-pad"
-        testID="passenger_details.nominee_mobile"
-      />
+      {labelWithTextField(tr('Name'), {
+        hint: tr('enterNomineeName'),
+        controller: c.nomineeNameController,
+        listInputFormatter: tourInputRules.nomineeName,
+        testID: 'passenger_details.nominee_name',
+      })}
+      {labelWithTextField(tr('Relation With Passenger'), {
+        hint: tr('enterNomineeRelation'),
+        controller: c.nomineeRelationController,
+        listInputFormatter: tourInputRules.relation,
+        testID: 'passenger_details.nominee_relation',
+      })}
+      {labelWithTextField(tr('Contact Number'), {
+        hint: tr('Enter Mobile Number'),
+        controller: c.nomineeMobileController,
+        listInputFormatter: tourInputRules.digits,
+        maxLen: 10,
+        textInputType: 'number-pad',
+        testID: 'passenger_details.nominee_mobile',
+      })}
     </View>
   );
 });
@@ -149,23 +142,18 @@ const Gst = observer(function Gst({ c }: Props) {
   return (
     <View testID="passenger_details.gst">
       <Pressable onPress={() => c.toggleGst()} style={styles.tickRow}>
-        <TickBox
-          checked={c.isGstSelected}
-          onToggle={() => c.toggleGst()}
-          testID="passenger_details.gst.tick"
-        />
+        {buildCheckBox(c.isGstSelected, () => c.toggleGst(), 'passenger_details.gst.tick')}
         <Text {...fixedTextScale} style={styles.tickLabel}>
           {capitalised(tr('GST Details'))}
         </Text>
       </Pressable>
-      {c.isGstSelected ? (
-        <LabelledField
-          label={tr('Gst Number')}
-          hint={tr('Enter GST Number')}
-          field={c.gstNumberController}
-          testID="passenger_details.gst_number"
-        />
-      ) : null}
+      {c.isGstSelected
+        ? labelWithTextField(tr('Gst Number'), {
+            hint: tr('Enter GST Number'),
+            controller: c.gstNumberController,
+            testID: 'passenger_details.gst_number',
+          })
+        : null}
     </View>
   );
 });
@@ -176,14 +164,12 @@ const TravelDetails = observer(function TravelDetails({ c }: Props) {
   return (
     <View testID="passenger_details.travel">
       <Heading text={tr('Travel Details')} />
-      <RowTile title={tr('Total Passengers')} value={d.totalPassenger} />
-      {roomWise ? <RowTile title={tr('Adult')} value={d.adultCount} /> : null}
-      {roomWise ? <RowTile title={tr('Child')} value={d.childCount} /> : null}
-      {roomWise && d.child24Count !== '0' ? (
-        <RowTile title={tr('Child(2-4)')} value={d.child24Count} />
-      ) : null}
-      <RowTile title={tr('Category')} value={d.fareClass} />
-      <RowTile title={tr('Date of Journey')} value={d.journeyDate} />
+      {travelRow(tr('Total Passengers'), d.totalPassenger)}
+      {roomWise ? travelRow(tr('Adult'), d.adultCount) : null}
+      {roomWise ? travelRow(tr('Child'), d.childCount) : null}
+      {roomWise && d.child24Count !== '0' ? travelRow(tr('Child(2-4)'), d.child24Count) : null}
+      {travelRow(tr('Category'), d.fareClass)}
+      {travelRow(tr('Date of Journey'), d.journeyDate)}
       <View style={styles.total}>
         <View>
           <Text {...fixedTextScale} style={styles.totalTitle}>
@@ -214,19 +200,20 @@ const PassengerDetailsPage = observer(function PassengerDetailsPage({
     <SafeAreaView style={tourStyles.page} testID="passenger_details">
       <TourBar title={d.packageName} subtitle={d.travelType} testID="passenger_details.bar" />
       <View style={tourStyles.body}>
-        <StepLine step={2} />
+        <TimeLineWidget currentStep={2} />
+        <View style={tourStyles.afterSteps} />
         <ScrollView style={tourStyles.grow} keyboardShouldPersistTaps="handled">
           <ContactDetails c={c} />
-          <Divider />
+          <SpacedDivider />
           <Heading text={tr('Passenger Details')} />
           {c.passengerTypes.map((_, i) => (
             <PassengerBlock key={i} c={c} index={i} />
           ))}
-          <Divider />
+          <SpacedDivider />
           <Nominee c={c} />
-          <Divider />
+          <SpacedDivider />
           <Gst c={c} />
-          <Divider />
+          <SpacedDivider />
           <TravelDetails c={c} />
           <TourButton
             text={tr('Continue')}

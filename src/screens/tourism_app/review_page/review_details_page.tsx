@@ -5,16 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/constants/languages/translation_service';
 import { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
+import { tourRed } from '@/screens/tourism_app/common/app_common';
+import { TimeLineWidget } from '@/screens/tourism_app/common/time_line_widget';
 import {
-  Divider,
   Heading,
-  RowTile,
-  StepLine,
+  SpacedDivider,
   TourBar,
   TourButton,
   capitalised,
-  tourRed,
   tourStyles,
+  travelRow,
 } from '@/screens/tourism_app/common/tour_booking_parts';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -34,19 +34,11 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
         {tr('Amount will be deducted from your wallet')}
       </Text>
       <Heading text={tr('Payment Details')} />
-      <RowTile title={tr('Base Fare')} value={amount(s?.baseFare)} testID="review.sheet.base" />
-      <RowTile
-        title={tr('Inclusions')}
-        value={amount(c.inclusionsAmount)}
-        testID="review.sheet.inclusions"
-      />
-      <RowTile title={tr('GST')} value={amount(s?.gstAmount)} testID="review.sheet.gst" />
-      <RowTile
-        title={tr('fl_Total Amount')}
-        value={amount(s?.totalAmount)}
-        testID="review.sheet.total"
-      />
-      <Divider />
+      {travelRow(tr('Base Fare'), amount(s?.baseFare), 'review.sheet.base')}
+      {travelRow(tr('Inclusions'), amount(c.inclusionsAmount), 'review.sheet.inclusions')}
+      {travelRow(tr('GST'), amount(s?.gstAmount), 'review.sheet.gst')}
+      {travelRow(tr('fl_Total Amount'), amount(s?.totalAmount), 'review.sheet.total')}
+      <SpacedDivider />
       <View style={styles.totalRow}>
         <View>
           <Text {...fixedTextScale} style={styles.totalTitle}>
@@ -92,7 +84,8 @@ const Review = observer(function Review({ c }: Props) {
         testID="review.bar"
       />
       <View style={tourStyles.body}>
-        <StepLine step={3} />
+        <TimeLineWidget currentStep={3} />
+        <View style={tourStyles.afterSteps} />
         <Heading text={tr('Passenger Details')} />
         <View style={styles.grid}>
           {c.summaryPassengers.map((p, i) => (
@@ -105,7 +98,7 @@ const Review = observer(function Review({ c }: Props) {
             </View>
           ))}
         </View>
-        <Divider />
+        <SpacedDivider />
         <Text {...fixedTextScale} style={styles.contact} testID="review.email">
           {email.charAt(0).toUpperCase() + email.slice(1).toLowerCase()}
         </Text>
