@@ -42,12 +42,10 @@ const registrationRoad = () => import('@/screens/registration_module/registratio
 const irctcIdRoad = () => import('@/screens/irctc_id_activation/irctc_id_road');
 /** The hotel road's module, imported in one place so its screens share one chunk. */
 const hotelRoad = () => import('@/screens/hotel/hotel_road');
-/** The tour package search's and after-sales' module, imported in one place so its screens share one chunk. */
+/** The tour package road's module (search, booking, after-sales), imported in one place so its screens share one chunk. */
 const tourismRoad = () => import('@/screens/tourism_app/tourism_road');
 /** The wallet road's module: the wallet, its top-ups and the markup settings. */
 const walletScreens = () => import('@/screens/wallet/wallet_screens');
-/** The tour booking road's module: basic details, passengers and review. */
-const tourBookingRoad = () => import('@/screens/tourism_app/tour_booking_road');
 /** The group booking road's module: the screen of the four request forms and its pickers. */
 const groupBookingRoad = () => import('@/screens/group_booking/group_booking_road');
 
@@ -428,13 +426,13 @@ export const appScreens: ScreenTable = {
     tourismRoad().then((m) => ({ default: m.ViewMorePackage })),
   ),
   [BuiltRoutes.basicDetails]: lazyScreen(() =>
-    tourBookingRoad().then((m) => ({ default: m.BasicDetailsPage })),
+    tourismRoad().then((m) => ({ default: m.BasicDetailsPage })),
   ),
   [BuiltRoutes.passengerDetails]: lazyScreen(() =>
-    tourBookingRoad().then((m) => ({ default: m.PassengerDetailsPage })),
+    tourismRoad().then((m) => ({ default: m.PassengerDetailsPage })),
   ),
   [BuiltRoutes.reviewDetails]: lazyScreen(() =>
-    tourBookingRoad().then((m) => ({ default: m.ReviewDetailsPage })),
+    tourismRoad().then((m) => ({ default: m.ReviewDetailsPage })),
   ),
   [BuiltRoutes.packageSuccess]: lazyScreen(() =>
     tourismRoad().then((m) => ({ default: m.PackageSuccessPage })),

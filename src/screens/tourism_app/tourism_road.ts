@@ -1,8 +1,12 @@
-// The tour package screens, loaded together by the route table's one import of
-// this module, so they share one chunk and none reaches the first route.
+// The tour package screens (search, booking and after-sales), loaded together
+// by the route table's one import of this module, so they share one chunk and
+// their common pieces reach neither the first route nor a second chunk.
 export { default as SearchPackagePage } from '@/screens/tourism_app/search_package/search_package_page';
 export { default as PackagesListPage } from '@/screens/tourism_app/package_list/packages_list_page';
 export { default as FilterPage } from '@/screens/tourism_app/package_list/filter_page';
 export { default as ViewMorePackage } from '@/screens/tourism_app/view_more_package/view_more_package';
+export { default as BasicDetailsPage } from '@/screens/tourism_app/basic_details/basic_details_page';
+export { default as PassengerDetailsPage } from '@/screens/tourism_app/passenger_details/passenger_details_page';
+export { default as ReviewDetailsPage } from '@/screens/tourism_app/review_page/review_details_page';
 export { default as PackageSuccessPage } from '@/screens/tourism_app/package_success/package_success_page';
 export { default as CancellationTicketPage } from '@/screens/tourism_app/cancellation_ticket_page/cancellation_ticket_page';

@@ -1,14 +1,17 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/constants/colours';
-import { dividerTourism, rowTile, tourRed } from '@/screens/tourism_app/common/app_common';
-import { navigation } from '@/utils/navigation_service';
+import { dividerTourism, rowTile } from '@/screens/tourism_app/common/app_common';
+import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
+import { TourismButton } from '@/screens/tourism_app/common/tourism_button';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
+
+/** The width of the steps' content: the frame less 15 on each side. */
+const contentWidth = 412 - 2 * 15;
 
 export { capitalised } from '@/utils/formatters';
 
-/** The tour app bar: back arrow and a title of the package name over the travel type. */
+/** The booking steps' bar: the tour app bar with the package name over the travel type. */
 export function TourBar({
   title,
   subtitle,
@@ -19,27 +22,19 @@ export function TourBar({
   testID: string;
 }) {
   return (
-    <View style={styles.bar} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.back()}
-        style={styles.back}
-        testID={`${testID}.back`}
-      >
-        <Text {...fixedTextScale} style={styles.backArrow}>
-          ←
-        </Text>
-      </Pressable>
-      <View style={styles.barTitle}>
-        <Text {...fixedTextScale} style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text {...fixedTextScale} style={styles.subtitle}>
-          {subtitle}
-        </Text>
-      </View>
-    </View>
+    <TourismAppBar
+      testID={testID}
+      titleWidget={
+        <View>
+          <Text {...fixedTextScale} style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text {...fixedTextScale} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
@@ -68,33 +63,25 @@ export function FieldRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-/** The tour button; a spinner in place of the text while `busy`. */
+/** The tour button across the steps' content, 20 of space above and below. */
 export function TourButton({
   text,
   onPress,
-  busy = false,
   testID,
 }: {
   text: string;
   onPress: () => void;
-  busy?: boolean;
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
-      {busy ? (
-        <ActivityIndicator color={AppColors.white} />
-      ) : (
-        <Text {...fixedTextScale} style={styles.buttonText}>
-          {text}
-        </Text>
-      )}
-    </Pressable>
+    <View style={styles.spaced}>
+      <TourismButton text={text} onPressed={onPress} width={contentWidth} testID={testID} />
+    </View>
   );
 }
 
 export const tourStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, paddingHorizontal: w(15) },
   space: { height: h(20) },
   afterSteps: { height: h(14) },
@@ -102,23 +89,10 @@ export const tourStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: h(58), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(15) },
-  back: { width: w(30), height: h(30), justifyContent: 'center' },
-  backArrow: { fontSize: sp(22), color: '#000000' },
-  barTitle: { flex: 1, marginLeft: w(20) },
   title: { fontSize: sp(16), fontWeight: '500', color: '#000000' },
   subtitle: { fontSize: sp(13), color: 'rgba(0,0,0,0.5)', marginTop: h(4) },
   heading: { fontWeight: '500', color: '#000000', marginBottom: h(16) },
   spaced: { marginVertical: h(20) },
   travelRow: { marginBottom: h(10) },
   row: { flexDirection: 'row', gap: w(20) },
-  button: {
-    height: h(48),
-    backgroundColor: tourRed,
-    borderRadius: 4,
-    justifyContent: 'center',
-    paddingHorizontal: w(20),
-    marginVertical: h(20),
-  },
-  buttonText: { color: AppColors.white, fontSize: sp(16), fontWeight: '500' },
 });
