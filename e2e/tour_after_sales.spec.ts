@@ -170,7 +170,12 @@ test.describe('the tour cancellation', () => {
     await openBooked(page, seeded.rooms);
     await openCancellation(page);
     await expect(page.getByTestId(c('table.row.3'))).toBeVisible();
+    await expect(page.getByTestId(c('step.1.cell.0'))).toHaveAttribute('aria-label', 'onGoing');
+    await expect(page.getByTestId(c('step.1.cell.1'))).toHaveAttribute('aria-label', 'pending');
     await toReview(page);
+    await expect(page.getByTestId(c('step.2.cell.0'))).toHaveAttribute('aria-label', 'completed');
+    await expect(page.getByTestId(c('step.2.cell.1'))).toHaveAttribute('aria-label', 'onGoing');
+    await expect(page.getByTestId(c('step.2.cell.1'))).toContainText('Review');
     await page.getByTestId(c('button')).click();
     await expect(toast(page)).toHaveText('Please select Terms & Conditions');
     await expect(page.getByTestId(c('confirm'))).toHaveCount(0);

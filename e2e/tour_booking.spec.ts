@@ -169,6 +169,47 @@ test.describe('tour package booking', () => {
     await expect(toast(page)).toHaveText('Please Select Date First');
   });
 
+  test('the step bars, the class chips and the GST tick follow the booking', async ({ page }) => {
+    // Each booking step draws its own bar; the earlier steps stay on the stack.
+    const cells = (screen: string) =>
+      [0, 1, 2].map((i) => page.getByTestId(screen).getByTestId(`tour.steps.cell.${i}`));
+    await openBasicDetails(page, 'SEA01');
+    const [first, second, third] = cells('basic_details');
+    await expect(first).toHaveAttribute('aria-label', 'onGoing');
+    await expect(first).toContainText('Basic Details');
+    await expect(second).toHaveAttribute('aria-label', 'pending');
+    await expect(third).toContainText('Review');
+    await expect(page.getByTestId('basic_details.class.title')).toHaveText('Available Categories');
+    // Before a date is picked no class is known to be available, and none can be chosen.
+    const standard = page.getByTestId('basic_details.class.1');
+    await expect(standard.getByTestId('basic_details.class.1.state')).toHaveText('NOT AVAILABLE');
+    await expect(standard).toHaveAttribute('aria-disabled', 'true');
+    await pickDateAndStations(page);
+    await expect(standard.getByTestId('basic_details.class.1.state')).toHaveText('AVAILABLE');
+    await expect(standard).toHaveAttribute('aria-selected', 'true');
+    // The sold-out class is refused and the date must be picked again.
+    await page.getByTestId('basic_details.class.2').click();
+    await expect(toast(page)).toHaveText('No seats available for this class');
+    await expect(page.getByTestId('basic_details.class.2')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await pickDateAndStations(page);
+    await page.getByTestId('basic_details.class.1').click();
+    await pick(page, 'basic_details.room.0.occupancy', 1);
+    await page.getByTestId('basic_details.continue').click();
+    const steps = cells('passenger_details');
+    await expect(steps[0]).toHaveAttribute('aria-label', 'completed');
+    await expect(steps[1]).toHaveAttribute('aria-label', 'onGoing');
+    await expect(steps[2]).toHaveAttribute('aria-label', 'pending');
+    const gst = page.getByTestId('passenger_details.gst.tick');
+    await expect(gst).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('passenger_details.gst_number')).toHaveCount(0);
+    await gst.click();
+    await expect(gst).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('passenger_details.gst_number')).toBeVisible();
+  });
+
   test('a Tirupati Aadhaar number is refused, then accepted', async ({ page }) => {
     await openBasicDetails(page, 'TIR01');
     await pickDateAndStations(page, false);
