@@ -1,4 +1,7 @@
 // The flight road's screens, loaded together on first use (one chunk).
+import { flightOverlays } from '@/screens/flight/flight_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { FlightCommonCityScreen } from '@/screens/flight/city_screen/flight_common_city_screen';
 export { FlightBooking } from '@/screens/flight/flight_booking';
 export { MainFilters } from '@/screens/flight/filters/main_filters';
@@ -37,3 +40,6 @@ export {
   CancelTicketNonFlexi,
   CancelTicketView,
 } from '@/screens/flight/cancel_ticket/cancel_ticket_view';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(flightOverlays);

@@ -1,5 +1,11 @@
 // The tour booking road's screens, loaded together by the route table's one
 // import of this module, so they share one chunk and none reaches the first route.
+import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { default as BasicDetailsPage } from '@/screens/tourism_app/basic_details/basic_details_page';
 export { default as PassengerDetailsPage } from '@/screens/tourism_app/passenger_details/passenger_details_page';
 export { default as ReviewDetailsPage } from '@/screens/tourism_app/review_page/review_details_page';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(tourTokenOverlays);

@@ -1,5 +1,8 @@
 // The train road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
+import { trainAfterSalesOverlays } from '@/screens/check_pnr_status/after_sales_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { default as TrainBookingMainScreen } from '@/screens/train_booking/train_booking_main';
 export { default as TrainBookingScreen } from '@/screens/train_booking/train_booking';
 export { default as SearchCityScreen } from '@/screens/train_booking/search_city';
@@ -25,3 +28,6 @@ export { default as BookingRefundScreen } from '@/screens/booking_refund/booking
 export { default as BookingRefundVerifyOtp } from '@/screens/booking_refund/booking_refund_verify_otp';
 export { default as TrainTicketCancelRefundScreen } from '@/screens/irctc_cancel_refund/train_ticket_cancelled_refund_screen';
 export { default as TrainTicketRefundScreen } from '@/screens/booking_refund/train_ticket_refund_screen';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(trainAfterSalesOverlays);
