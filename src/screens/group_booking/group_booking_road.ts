@@ -1,3 +1,6 @@
+// Group booking. Screens: group_booking; controllers: group_booking; records: group_booking.
+// Routes: groupBooking, groupAirportPicker, groupBusCityPicker, groupHotelCity. Sandbox:
+// group_booking. Browser specs: group_booking.
 // The group booking road's screens: the one module the route table imports
 // for them, so they share one chunk.
 import { groupOverlays } from '@/screens/group_booking/group_overlays';

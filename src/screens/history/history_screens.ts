@@ -1,3 +1,6 @@
+// Booking history. Screens: history; controllers: history; records: history.
+// Routes: mainHistory, trainHistoryDetail. Sandbox: history. Browser specs: history,
+// sandbox_booked_data.
 // Booking history's screens. The route table and the dashboard's History tab load them
 // through this one module, so they come in one chunk, loaded on first use.
 import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';

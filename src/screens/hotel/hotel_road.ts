@@ -1,3 +1,7 @@
+// Hotel. Screens: hotel, webview/common_web_view_html; controllers: hotel; records: hotel.
+// Routes: hotelHome … paymentInformation, hotelBooked … historyAmenitiesList. Sandbox: hotel,
+// hotel_rooms, hotel_booking, hotel_after_sales. Browser specs: hotel_search, hotel_rooms,
+// hotel_booking, hotel_after_sales.
 // The hotel road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 import { hotelOverlays } from '@/screens/hotel/hotel_overlays';

@@ -1,3 +1,6 @@
+// Tour package booking. Screens: tourism_app; controllers: tourism; records: tourism.
+// Routes: basicDetails, passengerDetails, reviewDetails. Sandbox: tour_booking. Browser specs:
+// tour_booking.
 // The tour booking road's screens, loaded together by the route table's one
 // import of this module, so they share one chunk and none reaches the first route.
 import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';

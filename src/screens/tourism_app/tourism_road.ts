@@ -1,3 +1,7 @@
+// Tour package search and after-sales. Screens: tourism_app; controllers: tourism; records:
+// tourism.
+// Routes: packageSearch … viewMorePackage, packageSuccess, tourismCancelMain. Sandbox: tourism,
+// tour_after_sales. Browser specs: tourism_search, tour_after_sales.
 // The tour package screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';

@@ -1,3 +1,7 @@
+// Wallet and markup. Screens: wallet, bank_details_screen, set_get_markup; controllers: wallet;
+// records: wallet_response, bank_details, markup.
+// Routes: wallet, bankDeposit, gatewayCheckout, topUpResult, markupSettings, markupSaved.
+// Sandbox: wallet. Browser specs: wallet, money, sandbox_ledger.
 // The wallet road's screens: the route table loads them through this one module, so they come
 // in one chunk, loaded on first use.
 import { commonOverlays } from '@/common_widgets/common_overlays';
