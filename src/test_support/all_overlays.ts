@@ -2,7 +2,7 @@ import { trainAfterSalesOverlays } from '@/screens/check_pnr_status/after_sales_
 import { flightOverlays } from '@/screens/flight/flight_overlays';
 import { groupOverlays } from '@/screens/group_booking/group_overlays';
 import { hotelOverlays } from '@/screens/hotel/hotel_overlays';
-import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';
+import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
 import { overlayStore } from '@/utils/overlay_store';
 
 /**

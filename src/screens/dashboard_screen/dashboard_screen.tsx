@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';
+import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
 import { AppUpdateDialog } from '@/app_update_dialog/app_update_dialog';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';

@@ -3,7 +3,7 @@
 // sandbox_booked_data.
 // Booking history's screens. The route table and the dashboard's History tab load them
 // through this one module, so they come in one chunk, loaded on first use.
-import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';
+import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
 import { overlayStore } from '@/utils/overlay_store';
 
 export {

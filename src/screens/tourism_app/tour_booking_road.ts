@@ -3,7 +3,7 @@
 // tour_booking.
 // The tour booking road's screens, loaded together by the route table's one
 // import of this module, so they share one chunk and none reaches the first route.
-import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';
+import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
 import { overlayStore } from '@/utils/overlay_store';
 
 export { default as BasicDetailsPage } from '@/screens/tourism_app/basic_details/basic_details_page';

@@ -4,7 +4,7 @@
 // tour_after_sales. Browser specs: tourism_search, tour_after_sales.
 // The tour package screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
-import { tourTokenOverlays } from '@/screens/tourism_app/common/tour_token_overlays';
+import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
 import { overlayStore } from '@/utils/overlay_store';
 
 export { default as SearchPackagePage } from '@/screens/tourism_app/search_package/search_package_page';
