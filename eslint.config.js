@@ -161,6 +161,11 @@ module.exports = defineConfig([
   {
     files: requestModules,
     ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks) },
+  },
+  {
+    files: ['src/model/**/*_requests.ts'],
+    ignores: testFiles,
     rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, recordsLayer) },
   },
   {

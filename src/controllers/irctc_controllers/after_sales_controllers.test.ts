@@ -50,8 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The yes/no dialog on top: its message and its two buttons. */
 function question() {
   const top = overlayStore.modals.at(-1)?.content as
-    | { props: { message: string; onYes: () => void; onNo: () => void } }
-    | undefined;
+    { props: { message: string; onYes: () => void; onNo: () => void } } | undefined;
   return top && { message: top.props.message, yes: top.props.onYes, no: top.props.onNo };
 }
 
