@@ -59,6 +59,40 @@ const settingsStore = {
   ],
 };
 
+// The layers: records know nothing above them, controllers draw nothing.
+const recordsLayer = {
+  patterns: [
+    {
+      group: [
+        '@/controllers/*',
+        '@/screens/*',
+        '@/intro_screen/*',
+        '**/controllers/*',
+        '**/screens/*',
+      ],
+      message: 'Records (src/model/) import no controllers or screens.',
+    },
+  ],
+};
+const controllersLayer = {
+  patterns: [
+    {
+      group: [
+        '@/screens/*',
+        '@/intro_screen/*',
+        '@/app_update_dialog/*',
+        '@/common_widgets/*',
+        '!@/common_widgets/text_controller',
+        '!@/common_widgets/focus_node',
+        '**/screens/*',
+        '**/intro_screen/*',
+      ],
+      message:
+        "Controllers import no screens, dialogs or sheets: open a dialog or sheet by name (overlayStore.openNamed), registered by the road's module.",
+    },
+  ],
+};
+
 /** The restricted-imports rule holding every given boundary. */
 function restrict(...boundaries) {
   return [
@@ -71,6 +105,8 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 const screenFiles = ['src/screens/**', 'src/intro_screen/**', 'src/common_widgets/**'];
 const vendorAdapters = ['src/platform/*/adapter.*', 'src/platform/*/async_storage_*.ts'];
 const requestModules = ['src/networkmodel/**', 'src/model/**/*_requests.ts'];
+const controllerFiles = ['src/controllers/**'];
+const recordFiles = ['src/model/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -105,9 +141,37 @@ module.exports = defineConfig([
     },
   },
   {
+    files: controllerFiles,
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(
+        vendorSdks,
+        apiHandler,
+        controllersLayer,
+      ),
+    },
+  },
+  {
+    files: recordFiles,
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler, recordsLayer),
+    },
+  },
+  {
     files: requestModules,
     ignores: testFiles,
     rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks) },
+  },
+  {
+    files: ['src/model/**/*_requests.ts'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, recordsLayer) },
+  },
+  {
+    // A value import cycle (type-only imports are left out); the bound keeps the lint quick.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: '∞' }] },
   },
   {
     files: vendorAdapters,

@@ -118,192 +118,409 @@ import type {
   AppWebViewFlightHelpArgs,
 } from '@/screens/webview/app_webview_flight';
 
+/** One line of the route table: a route's name and browser address; its params and result are types only. */
+export interface RouteLine<N extends string, P, R> {
+  readonly name: N;
+  readonly path: string;
+  /** The same line, its route taking params `Q` (none when never called). */
+  takes<Q>(): RouteLine<N, Q, R>;
+  /** The same line, its route handing `S` back to `pushForResult`. */
+  gives<S>(): RouteLine<N, P, S>;
+  /** Never set: carries the types. */
+  readonly types?: { params: P; result: R };
+}
+
+/** A route whose name is its browser address. */
+function route<N extends `/${string}`>(name: N): RouteLine<N, undefined, never>;
+/** A route shown at `path` in the browser. */
+function route<N extends string>(name: N, path: `/${string}`): RouteLine<N, undefined, never>;
+function route<N extends string>(name: N, path: string = name): RouteLine<N, undefined, never> {
+  const line = {
+    name,
+    path,
+    takes: () => line,
+    gives: () => line,
+  };
+  return line as unknown as RouteLine<N, undefined, never>;
+}
+
 /**
- * The names of the routes in the route table (`app_pages.tsx`). Screens,
- * controllers and tests navigate by these constants, never by retyped texts.
+ * The route table's names, browser addresses, params and results: one line
+ * a route. Screens, controllers and tests navigate by `BuiltRoutes` (its
+ * names), the web build shows `path` (a name that is an address is its own),
+ * the screen of each is in `appScreens` of `app_pages.tsx`. Route
+ * arguments stay out of the address.
  */
-export const BuiltRoutes = {
-  splash: '/',
-  qrView: 'QRViewScreen',
-  intro: '/intro',
-  selectLanguage: '/select_language',
-  notifications: '/notification',
-  login: '/login',
-  verifyOtp: '/verify_otp',
-  signup: '/signup',
-  forgotPassword: '/forgot_password',
-  changePassword: '/change_password',
-  forgotId: '/forgot_id',
-  contactUs: '/contact_us',
-  dashboard: '/dashboard',
-  profileView: 'MyProfileViewScreen',
-  profileEdit: 'MyProfileScreen',
-  webView: '/appwebview',
-  webViewFlight: '/appwebviewflight',
-  webViewFlightHelp: '/appwebviewflighthelp',
+export const routeTable = {
+  splash: route('/'),
+  qrView: route('QRViewScreen', '/qr_view').gives<string>(),
+  intro: route('/intro'),
+  selectLanguage: route('/select_language').takes<SelectLanguageArgs | undefined>(),
+  notifications: route('/notification'),
+  login: route('/login'),
+  verifyOtp: route('/verify_otp').takes<VerifyOtpArgs>(),
+  signup: route('/signup').takes<SignupArgs>(),
+  forgotPassword: route('/forgot_password').takes<{ type: 'forgot' }>(),
+  changePassword: route('/change_password').takes<ChangePasswordArgs>(),
+  forgotId: route('/forgot_id').takes<{ type: 'forgot' }>(),
+  contactUs: route('/contact_us').takes<ContactUsArgs>(),
+  dashboard: route('/dashboard'),
+  profileView: route('MyProfileViewScreen', '/profile').takes<{
+    profileResponse: GetProfileResponse;
+  }>(),
+  profileEdit: route('MyProfileScreen', '/profile/edit').takes<{
+    profileResponse: GetProfileResponse;
+  }>(),
+  webView: route('/appwebview').takes<AppWebViewArgs>().gives<boolean>(),
+  webViewFlight: route('/appwebviewflight').takes<AppWebViewFlightArgs>().gives<boolean>(),
+  webViewFlightHelp: route('/appwebviewflighthelp')
+    .takes<AppWebViewFlightHelpArgs>()
+    .gives<boolean>(),
   // The train road: the menu by its name, the screens it pushes by class name.
-  trainMenu: '/irctcbooking',
-  trainSearch: 'TrainBookingScreen',
-  searchCity: 'SearchCityScreen',
-  trainList: 'TrainListScreen',
-  trainJourney: 'TrainJourneyDetailsScreen',
+  trainMenu: route('/irctcbooking').takes<TrainMenuArgs>(),
+  trainSearch: route('TrainBookingScreen', '/irctcbooking/search').takes<TrainSearchArgs>(),
+  searchCity: route('SearchCityScreen', '/irctcbooking/station')
+    .takes<{ stationType: string }>()
+    .gives<StationPick>(),
+  trainList: route('TrainListScreen', '/irctcbooking/trains').takes<TrainListArgs>(),
+  trainJourney: route('TrainJourneyDetailsScreen', '/irctcbooking/route').takes<TrainJourneyArgs>(),
   // The train booking: travellers by the route's name, review, payment page, success, ticket.
-  travellerDetails: '/travellerdetails',
-  confirmIrctcDetails: '/confirmirctcdetails',
-  irctcWebView: 'IrctcWebView',
-  irctcBookingSuccess: 'IrctcBookingSuccessScreen',
-  trainTicketBooked: 'TrainTicketBookedScreen',
-  flightHome: '/flightbooking',
-  flightCity: 'FlightCommonCityScreen',
-  flightOneWayResults: 'SearchFlightResult',
-  flightRoundTripResults: 'RoundTripDetailsListScreen',
-  flightFlexiResults: 'SearchFlightResultRoundTripFlexi',
-  flightMultiCityResults: 'MutilistListScreen',
+  travellerDetails: route('/travellerdetails').takes<TravellerDetailsArgs>(),
+  confirmIrctcDetails: route('/confirmirctcdetails').gives<ReviewResult>(),
+  irctcWebView: route('IrctcWebView', '/irctcbooking/payment').takes<IrctcWebViewArgs>(),
+  irctcBookingSuccess: route(
+    'IrctcBookingSuccessScreen',
+    '/irctcbooking/success',
+  ).takes<BookingSuccessArgs>(),
+  trainTicketBooked: route(
+    'TrainTicketBookedScreen',
+    '/irctcbooking/ticket',
+  ).takes<TicketBookedArgs>(),
+  flightHome: route('/flightbooking'),
+  flightCity: route('FlightCommonCityScreen', '/flightbooking/airports').gives<AirportChoice>(),
+  flightOneWayResults: route(
+    'SearchFlightResult',
+    '/flightbooking/one_way',
+  ).takes<OneWayResultArgs>(),
+  flightRoundTripResults: route(
+    'RoundTripDetailsListScreen',
+    '/flightbooking/round_trip',
+  ).takes<RoundTripResultArgs>(),
+  flightFlexiResults: route(
+    'SearchFlightResultRoundTripFlexi',
+    '/flightbooking/round_trip_special',
+  ).takes<FlexiResultArgs>(),
+  flightMultiCityResults: route(
+    'MutilistListScreen',
+    '/flightbooking/multi_city',
+  ).takes<MultiCityResultArgs>(),
   // The bus road: the search and the list by their names, the screens they push by class name.
-  busSearch: '/searchBusScreen',
-  busSelectCity: 'SelectCityScreen',
-  busList: '/busListScreen',
-  busDetails: 'BusDetailsScreen',
-  busFilter: 'BusFilterScreen',
-  busSpecificFilter: 'SpecificFilterScreen',
-  busSeats: 'SeatSelectionScreen',
+  busSearch: route('/searchBusScreen', '/busbooking').takes<BusSearchArgs>(),
+  busSelectCity: route('SelectCityScreen', '/busbooking/city')
+    .takes<{ hint: string }>()
+    .gives<City>(),
+  busList: route('/busListScreen', '/busbooking/buses'),
+  busDetails: route('BusDetailsScreen', '/busbooking/details').takes<{ trip: AvailableTrip }>(),
+  busFilter: route('BusFilterScreen', '/busbooking/filters').gives<BusFilterMap>(),
+  busSpecificFilter: route('SpecificFilterScreen', '/busbooking/filters/values').takes<{
+    filterType: string;
+    hint: string;
+  }>(),
+  busSeats: route('SeatSelectionScreen', '/busbooking/seats').takes<{
+    busSeatResponse: BusSeatResponse;
+    availableTrip: AvailableTrip;
+  }>(),
   // The bus booking: the points, the passengers, the confirm screen, the ticket (after a
   // booking, and from history) and its cancellation.
-  busBoardDrop: 'BoardDropSelectionScreen',
-  busAddPassenger: 'AddPassengerScreen',
-  busConfirm: '/confirmDetailsScreen',
-  busTicketBooked: '/showTicketScreen_1',
-  busTicket: 'ShowTicketScreen',
-  busCancelTicket: 'CancelTicketScreen',
-  busCancellationPolicy: 'CancellationPolicyScreen',
+  busBoardDrop: route('BoardDropSelectionScreen', '/busbooking/points'),
+  busAddPassenger: route('AddPassengerScreen', '/busbooking/passengers'),
+  busConfirm: route('/confirmDetailsScreen', '/busbooking/confirm').takes<ConfirmDetailsArgs>(),
+  busTicketBooked: route('/showTicketScreen_1', '/busbooking/ticket').takes<{
+    transactionId: string;
+  }>(),
+  busTicket: route('ShowTicketScreen', '/busbooking/history-ticket').takes<{
+    transactionId: string;
+    displayType: number;
+  }>(),
+  busCancelTicket: route('CancelTicketScreen', '/busbooking/ticket/cancel'),
+  busCancellationPolicy: route('CancellationPolicyScreen', '/busbooking/ticket/policy').takes<{
+    cancellationPolicy: TicketCancellationPolicy[];
+  }>(),
   /** The "Sort & Filters" screen of every flight result list. */
-  flightFilters: 'MainFilters',
+  flightFilters: route('MainFilters', '/flightbooking/filters')
+    .takes<FilterArgs>()
+    .gives<FilterAnswer>(),
   /** The normal-fare traveller step, its flight details and the held booking. */
-  passengerOneWayDetails: 'PassengerOneWayDetails',
-  addFlightDetailsMain: 'AddFlightDetailsMain',
+  passengerOneWayDetails: route(
+    'PassengerOneWayDetails',
+    '/flightbooking/travellers',
+  ).takes<PassengerDetailsArgs>(),
+  addFlightDetailsMain: route(
+    'AddFlightDetailsMain',
+    '/flightbooking/flight_details',
+  ).takes<AddFlightDetailsArgs>(),
   /** The flight details of a special-return (flexi) itinerary, a tab per direction. */
-  addFlightDetailsMainFlexi: 'AddFlightDetailsMainFlexi',
-  flightConfirmDetails: 'FlightConfirmDetails',
+  addFlightDetailsMainFlexi: route(
+    'AddFlightDetailsMainFlexi',
+    '/flightbooking/flexi_flight_details',
+  ).takes<AddFlightDetailsFlexiArgs>(),
+  flightConfirmDetails: route(
+    'FlightConfirmDetails',
+    '/flightbooking/confirm',
+  ).takes<FlightConfirmDetailsArgs>(),
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
-  addMealMain: 'AddMealMain',
-  seatSelectionFlight: 'SeatSelectionFlight',
+  addMealMain: route('AddMealMain', '/flightbooking/add_ons').takes<AddMealMainArgs>(),
+  seatSelectionFlight: route('SeatSelectionFlight', '/flightbooking/add_ons/seats')
+    .takes<SeatSelectionArgs>()
+    .gives<SeatResult>(),
   /** The flexi add-ons after a flexi hold: a tab per direction, and the flexi seat map. */
-  addMealMainFlexi: 'AddMealMainFlexi',
-  seatSelectionFlightFlexi: 'SeatSelectionFlightFlexi',
+  addMealMainFlexi: route(
+    'AddMealMainFlexi',
+    '/flightbooking/add_ons_special',
+  ).takes<AddMealMainFlexiArgs>(),
+  seatSelectionFlightFlexi: route(
+    'SeatSelectionFlightFlexi',
+    '/flightbooking/add_ons_special/seats',
+  )
+    .takes<SeatSelectionFlexiArgs>()
+    .gives<FlexiSeatResult>(),
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
-  fareBreakupMainTab: 'FareBreakupMainTab',
+  fareBreakupMainTab: route(
+    'FareBreakupMainTab',
+    '/flightbooking/confirm/fare_breakup',
+  ).takes<FareBreakupMainTabArgs>(),
   /** The special-return-fares traveller step. */
-  passengerOneWayFlexiDetails: 'PassengerOneWayFlexiDetails',
-  flightSuccessSplash: 'FlightSuccessSplash',
+  passengerOneWayFlexiDetails: route(
+    'PassengerOneWayFlexiDetails',
+    '/flightbooking/flexi/travellers',
+  ).takes<PassengerFlexiDetailsArgs>(),
+  flightSuccessSplash: route(
+    'FlightSuccessSplash',
+    '/flightbooking/booked',
+  ).takes<FlightTicketArgs>(),
   /** The flexi confirm screen and its wallet booking. */
-  flightConfirmDetailsFlexi: 'FlightConfirmDetailsFlexi',
-  flightTicket: 'TicketSuccessfullyBook',
-  fareBreakupSuccessMainTab: 'FareBreakupSuccessMainTab',
+  flightConfirmDetailsFlexi: route(
+    'FlightConfirmDetailsFlexi',
+    '/flightbooking/flexi/confirm',
+  ).takes<FlightConfirmDetailsFlexiArgs>(),
+  flightTicket: route('TicketSuccessfullyBook', '/flightbooking/ticket').takes<FlightTicketArgs>(),
+  fareBreakupSuccessMainTab: route(
+    'FareBreakupSuccessMainTab',
+    '/flightbooking/ticket/fare_breakup',
+  ).takes<FareBreakupSuccessArgs>(),
   /** The cancellation screens a booked flight ticket opens (normal fares twice, flexi). */
-  cancelTicketView: 'CancelTicketView',
-  cancelTicketNonFlexi: 'CancelTicketNonFlexi',
-  cancelTicketFlexiView: 'CancelTicketFlexiView',
+  cancelTicketView: route(
+    'CancelTicketView',
+    '/flightbooking/ticket/cancel',
+  ).takes<FlightTicketArgs>(),
+  cancelTicketNonFlexi: route(
+    'CancelTicketNonFlexi',
+    '/flightbooking/ticket/cancel_booking',
+  ).takes<FlightTicketArgs>(),
+  cancelTicketFlexiView: route(
+    'CancelTicketFlexiView',
+    '/flightbooking/ticket/cancel_flexi',
+  ).takes<FlexiTicketArgs>(),
   /** The flexi booking's splash and its booked ticket. */
-  flightSuccessSplashFlexi: 'FlightSuccessSplashFlexi',
-  flightTicketFlexi: 'TicketSuccessfullyBookFlexi',
+  flightSuccessSplashFlexi: route(
+    'FlightSuccessSplashFlexi',
+    '/flightbooking/flexi_booked',
+  ).takes<FlexiTicketArgs>(),
+  flightTicketFlexi: route(
+    'TicketSuccessfullyBookFlexi',
+    '/flightbooking/flexi_ticket',
+  ).takes<FlexiTicketArgs>(),
   /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
-  fullFareBreakupFlexiView: 'FullFareBreakupFlexiView',
-  fullFareBreakupSuccessFlexiView: 'FullFareBreakupSuccessFlexiView',
+  fullFareBreakupFlexiView: route(
+    'FullFareBreakupFlexiView',
+    '/flightbooking/flexi_confirm/fare_breakup',
+  ).takes<FullFareBreakupFlexiArgs>(),
+  fullFareBreakupSuccessFlexiView: route(
+    'FullFareBreakupSuccessFlexiView',
+    '/flightbooking/flexi_ticket/fare_breakup',
+  ).takes<FullFareBreakupSuccessFlexiArgs>(),
   /** Booking history, pushed by the product homes with a tab and a product. */
-  mainHistory: 'MainHistoryPage',
+  mainHistory: route('MainHistoryPage', '/booking_history').takes<MainHistoryArgs | undefined>(),
   /** A train booking opened from a history row. */
-  trainHistoryDetail: 'TrainTicketHistoryScreen',
+  trainHistoryDetail: route(
+    'TrainTicketHistoryScreen',
+    '/booking_history/train',
+  ).takes<TrainHistoryDetailArgs>(),
   // Train after-sales by PNR: the entry by its name, the screens it pushes by class name.
   /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
-  checkPnr: '/checkpnr',
-  trainPnrStatus: 'TrainPNRStatus',
-  changeBoarding: 'ChangeBoardingStationScreen',
-  boardingSuccess: 'BoardingStationSuccessScreen',
-  raiseTdr: 'RaiseTdrScreen',
+  checkPnr: route('/checkpnr').takes<CheckPnrArgs>(),
+  trainPnrStatus: route('TrainPNRStatus', '/checkpnr/status').takes<{
+    responsePnr: TicketPNRResponse;
+  }>(),
+  changeBoarding: route('ChangeBoardingStationScreen', '/checkpnr/boarding').takes<{
+    responsePnr: TicketPNRResponse;
+  }>(),
+  boardingSuccess: route('BoardingStationSuccessScreen', '/checkpnr/boarding/done'),
+  raiseTdr: route('RaiseTdrScreen', '/checkpnr/tdr').takes<{ responseTdr: IrctcTdrResponse }>(),
   // Train cancellation and refunds: the screens are pushed by class name.
   /** The cancellation of a train ticket, by `isPnr`. */
-  trainCancel: 'CancelPnrList',
-  bookingCancelSuccess: 'BookingCancelSuccessScreen',
-  trainTicketCancelled: 'TrainTicketCancelledScreen',
+  trainCancel: route('CancelPnrList', '/checkpnr/cancel').takes<CancelPnrArgs>(),
+  bookingCancelSuccess: route(
+    'BookingCancelSuccessScreen',
+    '/checkpnr/cancel/done',
+  ).takes<CancelSuccessArgs>(),
+  trainTicketCancelled: route(
+    'TrainTicketCancelledScreen',
+    '/checkpnr/cancel/ticket',
+  ).takes<CancelledTicketArgs>(),
   /** The refund list of the train menu. */
-  bookingRefund: 'BookingRefundScreen',
-  bookingRefundVerifyOtp: 'BookingRefundVerifyOtp',
-  trainTicketCancelRefund: 'TrainTicketCancelRefundScreen',
-  trainTicketRefund: 'TrainTicketRefundScreen',
+  bookingRefund: route('BookingRefundScreen', '/irctcbooking/refunds').takes<BookingRefundArgs>(),
+  bookingRefundVerifyOtp: route(
+    'BookingRefundVerifyOtp',
+    '/irctcbooking/refunds/otp',
+  ).takes<RefundOtpArgs>(),
+  trainTicketCancelRefund: route(
+    'TrainTicketCancelRefundScreen',
+    '/irctcbooking/refunds/cancellation',
+  ).takes<RefundResultArgs>(),
+  trainTicketRefund: route(
+    'TrainTicketRefundScreen',
+    '/irctcbooking/refunds/details',
+  ).takes<RefundResultArgs>(),
   /** The agent registration wizard the sign-up hands over to. */
-  registration: '/registration_main',
+  registration: route('/registration_main').takes<RegistrationArgs>(),
   /** The registration status of an agent whose sign-up is under review. */
-  registrationStatus: '/registration_status',
+  registrationStatus: route('/registration_status').takes<RegistrationStatusArgs>(),
   /** The full list of shop types of the registration's first page. */
-  registrationShops: 'ShowAllShops',
+  registrationShops: route('ShowAllShops', '/registration_main/shops').gives<ShopDetailsList>(),
   /** The PAN details form of the registration's second page. */
-  registrationPanDetails: 'PANDetailsScreen',
+  registrationPanDetails: route('PANDetailsScreen', '/registration_main/pan'),
   /** The proof-of-address form of the registration's third page. */
-  registrationPoaDetails: 'POADetailsScreen',
+  registrationPoaDetails: route('POADetailsScreen', '/registration_main/poa'),
   // The agent details form, its proof type choice and its proof upload.
   /** The agent details form an in-process registration is re-submitted on. */
-  agentDetails: '/following_details',
-  selectProofType: 'SelectProofTypeScreen',
-  uploadProof: 'UploadProofScreen',
+  agentDetails: route('/following_details').takes<AgentDetailsArgs>(),
+  selectProofType: route('SelectProofTypeScreen', '/following_details/proof_type').takes<{
+    type: 'uploadidproof';
+  }>(),
+  uploadProof: route(
+    'UploadProofScreen',
+    '/following_details/upload_proof',
+  ).takes<UploadProofArgs>(),
   // The agent's IRCTC user ID: registration page, receipts, details and renewal.
-  fullScreenWebView: 'FullScreenWebView',
-  irctcIdRequestPlaced: 'IrctcIdRequestPlacedScreen',
-  irctcIdInProcess: 'IrctcIdInProcess',
-  irctcDetails: 'IrctcDetailsScreen',
-  irctcRenewalSuccess: 'IrctcRenewalSuccessPage',
+  fullScreenWebView: route(
+    'FullScreenWebView',
+    '/full_screen_web_view',
+  ).takes<FullScreenWebViewArgs>(),
+  irctcIdRequestPlaced: route('IrctcIdRequestPlacedScreen', '/irctc_id/request_placed').takes<{
+    response: IrctcIdResponse;
+  }>(),
+  irctcIdInProcess: route('IrctcIdInProcess', '/irctc_id/in_process').takes<{
+    response: IrctcIdStatusResponse;
+  }>(),
+  irctcDetails: route('IrctcDetailsScreen', '/irctcbooking/irctc_details'),
+  irctcRenewalSuccess: route(
+    'IrctcRenewalSuccessPage',
+    '/irctcbooking/irctc_details/receipt',
+  ).takes<{ afterPayment: boolean }>(),
   // The hotel road: the search form by its name, the screens it pushes by class name.
-  hotelHome: '/hotelbooking',
-  selectHotelCity: 'SelectHotelCity',
-  addRoom: 'AddRoomScreen',
-  hotelList: 'HotelListScreen',
-  hotelFilter: 'HotelFilterScreen',
+  hotelHome: route('/hotelbooking').takes<{ type: 'hotelbooking' } | undefined>(),
+  selectHotelCity: route('SelectHotelCity', '/hotelbooking/cities').gives<CountryMasterList>(),
+  addRoom: route('AddRoomScreen', '/hotelbooking/rooms'),
+  hotelList: route('HotelListScreen', '/hotelbooking/hotels').takes<HotelListArgs>(),
+  hotelFilter: route('HotelFilterScreen', '/hotelbooking/hotels/filter')
+    .takes<HotelFilterArgs>()
+    .gives<HotelFilterResult>(),
   /** The details of a hotel of the result list. */
-  hotelDetail: 'HotelDetailScreen',
+  hotelDetail: route('HotelDetailScreen', '/hotelbooking/hotel').takes<HotelDetailArgs>(),
   /** A hotel's room selection, its photos, amenities, reviews and room policies. */
-  selectRoom: 'SelectRoomScreen',
-  roomPhotos: 'RoomPhotosScreen',
-  selectRoomPhotos: 'SelectRoomPhotos',
-  amenitiesList: 'AmenitiesListScreen',
-  reviewPage: 'ReviewPage',
-  hotelCancelPolicy: 'HotelCancalationPolicyScreen',
+  selectRoom: route('SelectRoomScreen', '/hotelbooking/hotel/rooms').takes<SelectRoomArgs>(),
+  roomPhotos: route('RoomPhotosScreen', '/hotelbooking/hotel/photos').takes<PhotoGridArgs>(),
+  selectRoomPhotos: route(
+    'SelectRoomPhotos',
+    '/hotelbooking/hotel/rooms/photos',
+  ).takes<PhotoGridArgs>(),
+  amenitiesList: route(
+    'AmenitiesListScreen',
+    '/hotelbooking/hotel/amenities',
+  ).takes<AmenitiesListArgs>(),
+  reviewPage: route('ReviewPage', '/hotelbooking/hotel/reviews'),
+  hotelCancelPolicy: route(
+    'HotelCancalationPolicyScreen',
+    '/hotelbooking/hotel/rooms/policy',
+  ).takes<HotelCancelPolicyArgs>(),
   // The hotel booking: the guests, the essential notes, review and pay.
   /** The guest details of a hotel booking, after room selection. */
-  addHotelPassenger: 'AddHotelPassengerScreen',
-  commonWebViewHtml: 'CommonWebViewHtml',
-  paymentInformation: 'PaymentInformationScreen',
+  addHotelPassenger: route(
+    'AddHotelPassengerScreen',
+    '/hotelbooking/guests',
+  ).takes<AddHotelPassengerArgs>(),
+  commonWebViewHtml: route(
+    'CommonWebViewHtml',
+    '/hotelbooking/guests/notes',
+  ).takes<CommonWebViewHtmlArgs>(),
+  paymentInformation: route(
+    'PaymentInformationScreen',
+    '/hotelbooking/review',
+  ).takes<PaymentInformationArgs>(),
   // Hotel after-sales: the booked hotel, a stored booking history reopens, its policy view.
   /** The booked hotel, after a booking from review and pay. */
-  hotelBooked: '/hotelBookedScreen',
-  hotelHistoryDetail: 'HotelHistoryDetailScreen',
-  hotelHistoryCancellation: 'HotelHistoryCancellationScreen',
-  historyAmenitiesList: 'HistoryAmenitiesListScreen',
+  hotelBooked: route('/hotelBookedScreen').takes<HotelBookedArgs>(),
+  hotelHistoryDetail: route('HotelHistoryDetailScreen', '/booking_history/hotel').takes<{
+    fetchHotelBookingResponse: FetchHotelBookingResponse;
+  }>(),
+  hotelHistoryCancellation: route(
+    'HotelHistoryCancellationScreen',
+    '/booking_history/hotel/policy',
+  ).takes<HotelHistoryCancellationArgs>(),
+  historyAmenitiesList: route(
+    'HistoryAmenitiesListScreen',
+    '/booking_history/hotel/amenities',
+  ).takes<AmenitiesListArgs>(),
   // The wallet road: the wallet, its top-ups and the markup settings.
-  wallet: 'MyWalletScreen',
-  bankDeposit: 'BankDetailsScreen',
+  wallet: route('MyWalletScreen', '/wallet').takes<{ type: 'dashboard' }>(),
+  bankDeposit: route('BankDetailsScreen', '/wallet/bank_deposit').takes<{
+    type: 'dashboard';
+    amount: string;
+  }>(),
   /** The browser build's stand-in for the gateway's checkout. */
-  gatewayCheckout: 'PaymentGatewayCheckout',
-  topUpResult: 'WalletUploadSuccessScreen',
-  markupSettings: 'AddMarkupMain',
-  markupSaved: 'MarkupSuccessfullyUpdate',
+  gatewayCheckout: route('PaymentGatewayCheckout', '/wallet/checkout')
+    .takes<{ order: CheckoutOrder; address: string }>()
+    .gives<CheckoutResult>(),
+  topUpResult: route('WalletUploadSuccessScreen', '/wallet/result').takes<{
+    statusCheck: WalletUploadStatusCheck;
+  }>(),
+  markupSettings: route('AddMarkupMain', '/markup').takes<{ markupdata?: Markupdata[] }>(),
+  markupSaved: route('MarkupSuccessfullyUpdate', '/markup/saved'),
   // Tour package search: the search and the list by their names, the screens they push by class name.
-  packageSearch: '/packageSearch',
-  packageList: '/packageList',
-  packageFilter: 'FilterPage',
-  viewMorePackage: 'ViewMorePackage',
+  packageSearch: route('/packageSearch'),
+  packageList: route('/packageList').takes<PackageListArgs>(),
+  packageFilter: route('FilterPage', '/packageList/filters'),
+  /** The card's position in the list controller's cards. */
+  viewMorePackage: route('ViewMorePackage', '/packageList/package').takes<{ index: number }>(),
   // The tour package booking road: basic details, passengers, review, the booked package.
-  basicDetails: '/basicDetails',
-  passengerDetails: '/passengerDetails',
-  reviewDetails: '/reviewDetails',
+  basicDetails: route('/basicDetails').takes<BasicDetailsArgs>(),
+  passengerDetails: route('/passengerDetails').takes<TourPassengerArgs>(),
+  reviewDetails: route('/reviewDetails'),
   /** The booked tour package, after a booking or from a history row. */
-  packageSuccess: 'PackageSuccessPage',
+  packageSuccess: route('PackageSuccessPage', '/package_booked').takes<PackageSuccessArgs>(),
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
-  tourismCancelMain: '/tourismCancelMain',
+  tourismCancelMain: route('/tourismCancelMain').takes<TourCancelArgs>(),
   // Group booking requests: the screen of the four forms and its pickers.
-  groupBooking: 'NewSearchScreen',
-  groupAirportPicker: 'FlightsAirportSelectionScreen',
-  groupBusCityPicker: 'SelectCityScreenOffline',
-  groupHotelCity: 'HotelCitySearch',
+  groupBooking: route('NewSearchScreen', '/group_booking'),
+  groupAirportPicker: route('FlightsAirportSelectionScreen', '/group_booking/airports')
+    .takes<{ type: 'entercity' }>()
+    .gives<GroupAirportPick>(),
+  groupBusCityPicker: route('SelectCityScreenOffline', '/group_booking/bus_cities')
+    .takes<{ searchHint: string }>()
+    .gives<City>(),
+  groupHotelCity: route('HotelCitySearch', '/group_booking/cities').gives<CountryMasterList>(),
 } as const;
+
+type RouteTable = typeof routeTable;
+type LineOf<K extends keyof RouteTable> = RouteTable[K];
+type ParamsOf<L> = L extends RouteLine<string, infer P, unknown> ? P : never;
+type ResultOf<L> = L extends RouteLine<string, unknown, infer R> ? R : never;
+
+/** The names of the routes in the route table, by key. */
+export const BuiltRoutes = Object.fromEntries(
+  Object.entries(routeTable).map(([key, line]) => [key, line.name]),
+) as { readonly [K in keyof RouteTable]: LineOf<K>['name'] };
 
 /**
  * Routes the app opens whose screens are not built yet. Opening one is
@@ -317,142 +534,7 @@ export const Routes = { ...BuiltRoutes, ...PlannedRoutes } as const;
 
 /** The params of each route of the route table; `undefined` where it takes none. */
 export type AppStackParamList = {
-  [BuiltRoutes.splash]: undefined;
-  [BuiltRoutes.qrView]: undefined;
-  [BuiltRoutes.intro]: undefined;
-  [BuiltRoutes.selectLanguage]: SelectLanguageArgs | undefined;
-  [BuiltRoutes.notifications]: undefined;
-  [BuiltRoutes.login]: undefined;
-  [BuiltRoutes.verifyOtp]: VerifyOtpArgs;
-  [BuiltRoutes.signup]: SignupArgs;
-  [BuiltRoutes.forgotPassword]: { type: 'forgot' };
-  [BuiltRoutes.changePassword]: ChangePasswordArgs;
-  [BuiltRoutes.forgotId]: { type: 'forgot' };
-  [BuiltRoutes.contactUs]: ContactUsArgs;
-  [BuiltRoutes.dashboard]: undefined;
-  [BuiltRoutes.profileView]: { profileResponse: GetProfileResponse };
-  [BuiltRoutes.profileEdit]: { profileResponse: GetProfileResponse };
-  [BuiltRoutes.webView]: AppWebViewArgs;
-  [BuiltRoutes.webViewFlight]: AppWebViewFlightArgs;
-  [BuiltRoutes.webViewFlightHelp]: AppWebViewFlightHelpArgs;
-  [BuiltRoutes.trainMenu]: TrainMenuArgs;
-  [BuiltRoutes.trainSearch]: TrainSearchArgs;
-  [BuiltRoutes.searchCity]: { stationType: string };
-  [BuiltRoutes.trainList]: TrainListArgs;
-  [BuiltRoutes.trainJourney]: TrainJourneyArgs;
-  [BuiltRoutes.travellerDetails]: TravellerDetailsArgs;
-  [BuiltRoutes.confirmIrctcDetails]: undefined;
-  [BuiltRoutes.irctcWebView]: IrctcWebViewArgs;
-  [BuiltRoutes.irctcBookingSuccess]: BookingSuccessArgs;
-  [BuiltRoutes.trainTicketBooked]: TicketBookedArgs;
-  [BuiltRoutes.flightHome]: undefined;
-  [BuiltRoutes.flightCity]: undefined;
-  [BuiltRoutes.flightOneWayResults]: OneWayResultArgs;
-  [BuiltRoutes.flightRoundTripResults]: RoundTripResultArgs;
-  [BuiltRoutes.flightFlexiResults]: FlexiResultArgs;
-  [BuiltRoutes.flightMultiCityResults]: MultiCityResultArgs;
-  [BuiltRoutes.busSearch]: BusSearchArgs;
-  [BuiltRoutes.busSelectCity]: { hint: string };
-  [BuiltRoutes.busList]: undefined;
-  [BuiltRoutes.busDetails]: { trip: AvailableTrip };
-  [BuiltRoutes.busFilter]: undefined;
-  [BuiltRoutes.busSpecificFilter]: { filterType: string; hint: string };
-  [BuiltRoutes.busSeats]: { busSeatResponse: BusSeatResponse; availableTrip: AvailableTrip };
-  [BuiltRoutes.busBoardDrop]: undefined;
-  [BuiltRoutes.busAddPassenger]: undefined;
-  [BuiltRoutes.busConfirm]: ConfirmDetailsArgs;
-  [BuiltRoutes.busTicketBooked]: { transactionId: string };
-  [BuiltRoutes.busTicket]: { transactionId: string; displayType: number };
-  [BuiltRoutes.busCancelTicket]: undefined;
-  [BuiltRoutes.busCancellationPolicy]: { cancellationPolicy: TicketCancellationPolicy[] };
-  [BuiltRoutes.flightFilters]: FilterArgs;
-  [BuiltRoutes.passengerOneWayDetails]: PassengerDetailsArgs;
-  [BuiltRoutes.addFlightDetailsMain]: AddFlightDetailsArgs;
-  [BuiltRoutes.addFlightDetailsMainFlexi]: AddFlightDetailsFlexiArgs;
-  [BuiltRoutes.flightConfirmDetails]: FlightConfirmDetailsArgs;
-  [BuiltRoutes.addMealMain]: AddMealMainArgs;
-  [BuiltRoutes.seatSelectionFlight]: SeatSelectionArgs;
-  [BuiltRoutes.addMealMainFlexi]: AddMealMainFlexiArgs;
-  [BuiltRoutes.seatSelectionFlightFlexi]: SeatSelectionFlexiArgs;
-  [BuiltRoutes.fareBreakupMainTab]: FareBreakupMainTabArgs;
-  [BuiltRoutes.passengerOneWayFlexiDetails]: PassengerFlexiDetailsArgs;
-  [BuiltRoutes.flightSuccessSplash]: FlightTicketArgs;
-  [BuiltRoutes.flightConfirmDetailsFlexi]: FlightConfirmDetailsFlexiArgs;
-  [BuiltRoutes.flightTicket]: FlightTicketArgs;
-  [BuiltRoutes.fareBreakupSuccessMainTab]: FareBreakupSuccessArgs;
-  [BuiltRoutes.cancelTicketView]: FlightTicketArgs;
-  [BuiltRoutes.cancelTicketNonFlexi]: FlightTicketArgs;
-  [BuiltRoutes.cancelTicketFlexiView]: FlexiTicketArgs;
-  [BuiltRoutes.flightSuccessSplashFlexi]: FlexiTicketArgs;
-  [BuiltRoutes.flightTicketFlexi]: FlexiTicketArgs;
-  [BuiltRoutes.fullFareBreakupFlexiView]: FullFareBreakupFlexiArgs;
-  [BuiltRoutes.fullFareBreakupSuccessFlexiView]: FullFareBreakupSuccessFlexiArgs;
-  [BuiltRoutes.mainHistory]: MainHistoryArgs | undefined;
-  [BuiltRoutes.trainHistoryDetail]: TrainHistoryDetailArgs;
-  [BuiltRoutes.checkPnr]: CheckPnrArgs;
-  [BuiltRoutes.trainPnrStatus]: { responsePnr: TicketPNRResponse };
-  [BuiltRoutes.changeBoarding]: { responsePnr: TicketPNRResponse };
-  [BuiltRoutes.boardingSuccess]: undefined;
-  [BuiltRoutes.raiseTdr]: { responseTdr: IrctcTdrResponse };
-  [BuiltRoutes.trainCancel]: CancelPnrArgs;
-  [BuiltRoutes.bookingCancelSuccess]: CancelSuccessArgs;
-  [BuiltRoutes.trainTicketCancelled]: CancelledTicketArgs;
-  [BuiltRoutes.bookingRefund]: BookingRefundArgs;
-  [BuiltRoutes.bookingRefundVerifyOtp]: RefundOtpArgs;
-  [BuiltRoutes.trainTicketCancelRefund]: RefundResultArgs;
-  [BuiltRoutes.trainTicketRefund]: RefundResultArgs;
-  [BuiltRoutes.registration]: RegistrationArgs;
-  [BuiltRoutes.registrationStatus]: RegistrationStatusArgs;
-  [BuiltRoutes.registrationShops]: undefined;
-  [BuiltRoutes.registrationPanDetails]: undefined;
-  [BuiltRoutes.registrationPoaDetails]: undefined;
-  [BuiltRoutes.agentDetails]: AgentDetailsArgs;
-  [BuiltRoutes.selectProofType]: { type: 'uploadidproof' };
-  [BuiltRoutes.uploadProof]: UploadProofArgs;
-  [BuiltRoutes.fullScreenWebView]: FullScreenWebViewArgs;
-  [BuiltRoutes.irctcIdRequestPlaced]: { response: IrctcIdResponse };
-  [BuiltRoutes.irctcIdInProcess]: { response: IrctcIdStatusResponse };
-  [BuiltRoutes.irctcDetails]: undefined;
-  [BuiltRoutes.irctcRenewalSuccess]: { afterPayment: boolean };
-  [BuiltRoutes.hotelHome]: { type: 'hotelbooking' } | undefined;
-  [BuiltRoutes.selectHotelCity]: undefined;
-  [BuiltRoutes.addRoom]: undefined;
-  [BuiltRoutes.hotelList]: HotelListArgs;
-  [BuiltRoutes.hotelFilter]: HotelFilterArgs;
-  [BuiltRoutes.hotelDetail]: HotelDetailArgs;
-  [BuiltRoutes.selectRoom]: SelectRoomArgs;
-  [BuiltRoutes.roomPhotos]: PhotoGridArgs;
-  [BuiltRoutes.selectRoomPhotos]: PhotoGridArgs;
-  [BuiltRoutes.amenitiesList]: AmenitiesListArgs;
-  [BuiltRoutes.reviewPage]: undefined;
-  [BuiltRoutes.hotelCancelPolicy]: HotelCancelPolicyArgs;
-  [BuiltRoutes.addHotelPassenger]: AddHotelPassengerArgs;
-  [BuiltRoutes.commonWebViewHtml]: CommonWebViewHtmlArgs;
-  [BuiltRoutes.paymentInformation]: PaymentInformationArgs;
-  [BuiltRoutes.hotelBooked]: HotelBookedArgs;
-  [BuiltRoutes.hotelHistoryDetail]: { fetchHotelBookingResponse: FetchHotelBookingResponse };
-  [BuiltRoutes.hotelHistoryCancellation]: HotelHistoryCancellationArgs;
-  [BuiltRoutes.historyAmenitiesList]: AmenitiesListArgs;
-  [BuiltRoutes.wallet]: { type: 'dashboard' };
-  [BuiltRoutes.bankDeposit]: { type: 'dashboard'; amount: string };
-  [BuiltRoutes.gatewayCheckout]: { order: CheckoutOrder; address: string };
-  [BuiltRoutes.topUpResult]: { statusCheck: WalletUploadStatusCheck };
-  [BuiltRoutes.markupSettings]: { markupdata?: Markupdata[] };
-  [BuiltRoutes.markupSaved]: undefined;
-  [BuiltRoutes.packageSearch]: undefined;
-  [BuiltRoutes.packageList]: PackageListArgs;
-  [BuiltRoutes.packageFilter]: undefined;
-  /** The card's position in the list controller's cards. */
-  [BuiltRoutes.viewMorePackage]: { index: number };
-  [BuiltRoutes.basicDetails]: BasicDetailsArgs;
-  [BuiltRoutes.passengerDetails]: TourPassengerArgs;
-  [BuiltRoutes.reviewDetails]: undefined;
-  [BuiltRoutes.packageSuccess]: PackageSuccessArgs;
-  [BuiltRoutes.tourismCancelMain]: TourCancelArgs;
-  [BuiltRoutes.groupBooking]: undefined;
-  [BuiltRoutes.groupAirportPicker]: { type: 'entercity' };
-  [BuiltRoutes.groupBusCityPicker]: { searchHint: string };
-  [BuiltRoutes.groupHotelCity]: undefined;
+  [K in keyof RouteTable as LineOf<K>['name']]: ParamsOf<LineOf<K>>;
 };
 
 /**
@@ -484,25 +566,9 @@ export type RouteArgs<K extends RouteName> = undefined extends AllNavigatorParam
 
 /** What the screen of a route opened by `pushForResult` hands to `back`. */
 export type RouteResults = {
-  [BuiltRoutes.qrView]: string;
-  [BuiltRoutes.webView]: boolean;
-  [BuiltRoutes.webViewFlight]: boolean;
-  [BuiltRoutes.webViewFlightHelp]: boolean;
-  [BuiltRoutes.searchCity]: StationPick;
-  [BuiltRoutes.flightCity]: AirportChoice;
-  [BuiltRoutes.busSelectCity]: City;
-  [BuiltRoutes.busFilter]: BusFilterMap;
-  [BuiltRoutes.registrationShops]: ShopDetailsList;
-  [BuiltRoutes.selectHotelCity]: CountryMasterList;
-  [BuiltRoutes.hotelFilter]: HotelFilterResult;
-  [BuiltRoutes.gatewayCheckout]: CheckoutResult;
-  [BuiltRoutes.flightFilters]: FilterAnswer;
-  [BuiltRoutes.seatSelectionFlight]: SeatResult;
-  [BuiltRoutes.seatSelectionFlightFlexi]: FlexiSeatResult;
-  [BuiltRoutes.confirmIrctcDetails]: ReviewResult;
-  [BuiltRoutes.groupAirportPicker]: GroupAirportPick;
-  [BuiltRoutes.groupBusCityPicker]: City;
-  [BuiltRoutes.groupHotelCity]: CountryMasterList;
+  [
+    K in keyof RouteTable as [ResultOf<LineOf<K>>] extends [never] ? never : LineOf<K>['name']
+  ]: ResultOf<LineOf<K>>;
 };
 
 /** What the group airport picker hands back. */

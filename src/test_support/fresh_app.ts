@@ -16,6 +16,7 @@ import { adapter as sms } from '@/platform/sms_otp/fake';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
+import { registerAllOverlays } from '@/test_support/all_overlays';
 
 export {
   analytics,
@@ -98,6 +99,7 @@ export async function freshApp(): Promise<FakeServer> {
   payGuard.reset();
   leavePage.reset();
   overlayStore.reset();
+  registerAllOverlays();
   // The overlay host at the app root draws alerts; tests stand in for it.
   overlayStore.attachHost();
   MemoryManagement.close();

@@ -12,7 +12,7 @@ import {
   SearchHotelsRequest,
 } from '@/model/hotel/search_hotels_request';
 import { HotelsList } from '@/model/hotel/search_hotels_response';
-import { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import { AddRoomModel } from '@/model/hotel/add_room_model';
 import { registry } from '@/utils/controller_registry';
 
 /** A seeded room option by its ID, with `change` laid over it. */

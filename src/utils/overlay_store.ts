@@ -6,7 +6,13 @@ import {
   observableRef,
   observableShallow,
 } from 'mobx';
-import { createContext, useContext, type ReactElement } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { navigation, navigationRef } from '@/utils/navigation_service';
 
@@ -32,12 +38,46 @@ export interface ModalOptions {
   readonly mayClose?: () => boolean;
 }
 
+/** A dialog: closed by back, not by a tap outside. */
+export const dialogOptions: ModalOptions = {
+  kind: 'dialog',
+  closeOnTapOutside: false,
+  closeOnBack: true,
+};
+/** A sheet: closed by back or a tap outside. */
+export const sheetOptions: ModalOptions = {
+  kind: 'sheet',
+  closeOnTapOutside: true,
+  closeOnBack: true,
+};
+/** A sheet only its own buttons close. */
+export const blockingSheetOptions: ModalOptions = {
+  kind: 'sheet',
+  closeOnTapOutside: false,
+  closeOnBack: false,
+};
+
 export interface ModalEntry extends ModalOptions {
   readonly id: number;
   readonly content: ReactElement;
   /** The navigation entry on top when it opened; it closes when that entry leaves. */
   readonly routeKey: string | undefined;
 }
+
+/**
+ * The props of each dialog or sheet a controller opens by name. Each road's
+ * overlays module adds its names to this interface (declaration merging) and
+ * registers what each name draws with `registerOverlays`, so controllers never
+ * import a component and a name's props are checked where it is opened.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OverlayProps {}
+
+/** The name of a dialog or sheet a controller may open. */
+export type OverlayName = keyof OverlayProps;
+
+/** What some of the names draw. */
+export type OverlayComponents = { readonly [N in OverlayName]?: ComponentType<OverlayProps[N]> };
 
 /** A one-line message with its own id, so a newer one can replace it. */
 export interface MessageEntry {
@@ -61,6 +101,7 @@ export class OverlayStore {
   snackBar: MessageEntry | null = null;
   hostCount = 0;
 
+  private readonly components: { [N in OverlayName]?: ComponentType<OverlayProps[N]> } = {};
   private nextId = 1;
   private readonly whenClosed = new Map<number, () => void>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -125,6 +166,25 @@ export class OverlayStore {
     const id = this.nextId++;
     this.modals.push({ ...options, id, content, routeKey: navigation.currentRouteKey() });
     return new Promise((resolve) => this.whenClosed.set(id, resolve));
+  }
+
+  /** Records what each given name draws; registering a name again replaces it. */
+  registerOverlays(components: OverlayComponents): void {
+    Object.assign(this.components, components);
+  }
+
+  /**
+   * Opens the dialog or sheet registered as `name` with `props`; resolves once
+   * it has closed. A name nothing registered is a fault of the road's module.
+   */
+  openNamed<N extends OverlayName>(
+    name: N,
+    props: OverlayProps[N],
+    options: ModalOptions,
+  ): Promise<void> {
+    const component = this.components[name] as ComponentType<OverlayProps[N]> | undefined;
+    if (!component) throw new Error(`No overlay is registered as "${String(name)}"`);
+    return this.openModal(createElement(component, props), options);
   }
 
   /** Closes one dialog or sheet; closing one that is already gone does nothing. */

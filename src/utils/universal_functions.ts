@@ -39,7 +39,7 @@ import {
   showLocalNotification,
 } from '@/utils/document_files';
 import { firstLoginEvent, firstPurchaseEvent, getFirstTransFlag } from '@/utils/first_events';
-import { overlayStore, type ModalOptions } from '@/utils/overlay_store';
+import { dialogOptions, overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { hitGetToken, initStateView } from '@/utils/push_wiring';
 import {
   fetchIrctcStations,
@@ -53,9 +53,6 @@ import {
   goToWebviewScreen,
   goToWebviewScreenFlight,
 } from '@/utils/web_view_openers';
-
-const dialogOptions: ModalOptions = { kind: 'dialog', closeOnTapOutside: false, closeOnBack: true };
-const sheetOptions: ModalOptions = { kind: 'sheet', closeOnTapOutside: true, closeOnBack: true };
 
 /** The app-wide helpers every screen and controller uses (static members only). */
 export class UniversalFunctions {

@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import type { ScreenContext } from '@/networkmodel/request';
-import { BookingFailureSheet } from '@/screens/flight/confirm_details_flight/booking_failure_sheet';
-import { overlayStore } from '@/utils/overlay_store';
+import { blockingSheetOptions, overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 // What the normal and the flexi wallet bookings share after an answer: the
@@ -22,11 +19,7 @@ export function refreshBalanceAfterBooking(context: ScreenContext): void {
 
 /** The failure sheet: the message and "Done"; neither a tap outside nor back closes it. */
 export function showBookingFailureSheet(message: string, onClose: () => void): void {
-  void overlayStore.openModal(createElement(BookingFailureSheet, { message, onClose }), {
-    kind: 'sheet',
-    closeOnTapOutside: false,
-    closeOnBack: false,
-  });
+  void overlayStore.openNamed('flightBookingFailure', { message, onClose }, blockingSheetOptions);
 }
 
 /** The help-line sheet with the two stored numbers; its close runs `onClose`. */

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, action } from 'mobx';
-import { createElement } from 'react';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
@@ -25,10 +24,9 @@ import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { APIError } from '@/utils/api_error';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { Routes } from '@/navigation/routes';
-import { CancelSuccessSheet } from '@/screens/flight/cancel_ticket/cancel_success_sheet';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
-import { overlayStore } from '@/utils/overlay_store';
+import { blockingSheetOptions, overlayStore } from '@/utils/overlay_store';
 import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -174,12 +172,10 @@ export class CancelTicketController extends LoadingController {
         reportCrash(error, stackOf(error));
       }
     };
-    void overlayStore.openModal(
-      createElement(CancelSuccessSheet, {
-        message: response.airBookRes?.respDesc ?? '',
-        onOkay: okay,
-      }),
-      { kind: 'sheet', closeOnTapOutside: false, closeOnBack: false },
+    void overlayStore.openNamed(
+      'flightCancelSuccess',
+      { message: response.airBookRes?.respDesc ?? '', onOkay: okay },
+      blockingSheetOptions,
     );
   }
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
@@ -14,13 +13,12 @@ import type { GroupBookingRes } from '@/model/group_booking/group_booking_respon
 import { groupBookingRequest } from '@/model/group_booking/group_booking_requests';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
-import { GroupConfirmationDialog } from '@/screens/group_booking/search_common_widgets/group_confirmation_dialog';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
+import { dialogOptions, overlayStore } from '@/utils/overlay_store';
 
 /**
  * The group booking screen's controller: the wait flag, the hotel and holiday
@@ -255,6 +253,6 @@ export class GroupingDataController extends Controller {
 
   /** The confirmation with the request's reference; only "Close" or back closes it. */
   confirmationDialog(referenceId: string): Promise<void> {
-    return UniversalFunctions.showDialog(createElement(GroupConfirmationDialog, { referenceId }));
+    return overlayStore.openNamed('groupConfirmation', { referenceId }, dialogOptions);
   }
 }

@@ -3,7 +3,7 @@ import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { guestProblem } from '@/controllers/hotel/guest_checks';
 import { PassengerMetaData } from '@/model/hotel/room_detail_response';
 import { Routes } from '@/navigation/routes';
-import { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import { AddRoomModel } from '@/model/hotel/add_room_model';
 import { freshApp, marketingEvents, toast } from '@/test_support/fresh_app';
 import { guestStepArgs, roomOption, type SearchedRoom } from '@/test_support/hotel_booking_args';
 import { registry } from '@/utils/controller_registry';

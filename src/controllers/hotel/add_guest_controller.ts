@@ -30,7 +30,7 @@ import {
 } from '@/model/hotel/hotel_booking_request';
 import type { NationalityMasterList } from '@/model/hotel/hotel_static_data';
 import { Routes } from '@/navigation/routes';
-import { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import { AddRoomModel } from '@/model/hotel/add_room_model';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';

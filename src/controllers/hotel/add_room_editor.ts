@@ -5,7 +5,7 @@ import { hotelMarketingEvent } from '@/controllers/hotel/hotel_events';
 import type { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { limitOf } from '@/controllers/hotel/hotel_static_keys';
 import { RoomDtls } from '@/model/hotel/search_hotels_request';
-import { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import { AddRoomModel } from '@/model/hotel/add_room_model';
 import { Controller } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';

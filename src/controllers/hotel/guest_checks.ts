@@ -1,7 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { PassengersDtl } from '@/model/hotel/hotel_booking_request';
 import { isTrueText } from '@/model/hotel/prebooking_response';
-import type { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import type { AddRoomModel } from '@/model/hotel/add_room_model';
 
 // The checks of "Proceed to pay": every guest of every room in a fixed order,
 // one message at a time, naming the field and the guest.

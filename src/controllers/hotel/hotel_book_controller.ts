@@ -27,7 +27,7 @@ import {
   type RoomDtls,
 } from '@/model/hotel/search_hotels_request';
 import { Routes } from '@/navigation/routes';
-import type { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import type { AddRoomModel } from '@/model/hotel/add_room_model';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import React from 'react';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
@@ -40,7 +39,6 @@ import {
 } from '@/model/hotel/hotel_cancel_validate';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
-import { CancelChargesSheet } from '@/screens/hotel/hotel_booked/cancel_charges_sheet';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
@@ -48,6 +46,7 @@ import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+import { overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** What the screen is opened with in each mode. */
@@ -245,14 +244,16 @@ export class HotelBookedController extends LoadingController {
   }
 
   _cancelTicket(answer: HotelBookingCancelInitiateResponse): Promise<void> {
-    return UniversalFunctions.showBottomSheet(
-      React.createElement(CancelChargesSheet, {
+    return overlayStore.openNamed(
+      'hotelCancelCharges',
+      {
         rooms: this.view.bookedRooms,
         amountPaid: this.view.publishedPrice,
         charges: answer.payload?.charges,
         onClose: () => UniversalFunctions.closeDialog(),
         onYes: () => this.confirmCancel(),
-      }),
+      },
+      sheetOptions,
     );
   }
 

@@ -50,9 +50,8 @@ afterEach(() => jest.restoreAllMocks());
 /** The yes/no dialog on top: its message and its two buttons. */
 function question() {
   const top = overlayStore.modals.at(-1)?.content as
-    | { props: { body: { props: { message: string } }; onYes: () => void; onNo: () => void } }
-    | undefined;
-  return top && { message: top.props.body.props.message, yes: top.props.onYes, no: top.props.onNo };
+    { props: { message: string; onYes: () => void; onNo: () => void } } | undefined;
+  return top && { message: top.props.message, yes: top.props.onYes, no: top.props.onNo };
 }
 
 function entry(mode: string | undefined, pnr: string): CheckPNRStatusController {

@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-
-import { YesNoDialog } from '@/common_widgets/yes_no_dialog';
-import { ConfirmationMessage } from '@/screens/check_pnr_status/confirmation_message';
+import { dialogOptions, overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /**
@@ -9,14 +6,16 @@ import { UniversalFunctions } from '@/utils/universal_functions';
  * close it. "No" closes it; "Yes" closes it, then runs `onYes`.
  */
 export function showYesNoQuestion(message: string, onYes: () => void): Promise<void> {
-  return UniversalFunctions.showDialog(
-    createElement(YesNoDialog, {
-      body: createElement(ConfirmationMessage, { message }),
+  return overlayStore.openNamed(
+    'yesNoQuestion',
+    {
+      message,
       onNo: () => UniversalFunctions.closeDialog(),
       onYes: () => {
         UniversalFunctions.closeDialog();
         onYes();
       },
-    }),
+    },
+    dialogOptions,
   );
 }

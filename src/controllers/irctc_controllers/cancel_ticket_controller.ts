@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { SingleButtonDialog } from '@/common_widgets/single_button_dialog';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { showYesNoQuestion } from '@/controllers/irctc_controllers/after_sales_dialogs';
@@ -30,8 +28,8 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+import { dialogOptions, overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { ConfirmationMessage } from '@/screens/check_pnr_status/confirmation_message';
 
 /**
  * The passenger entries of a cancellation: every passenger of the ticket in
@@ -214,17 +212,17 @@ export class CancelTicketController extends LoadingController {
 
   /** Mode "PNR": the cancelled ticket's dialog, whose "Get refund" starts the refund. */
   showGetRefundDialog(): Promise<void> {
-    return UniversalFunctions.showDialog(
-      createElement(SingleButtonDialog, {
-        body: createElement(ConfirmationMessage, {
-          message: tr('bu_Ticket Cancelled\nSuccessfully'),
-        }),
+    return overlayStore.openNamed(
+      'confirmationWithButton',
+      {
+        message: tr('bu_Ticket Cancelled\nSuccessfully'),
         buttonText: tr('Get refund'),
         onPress: () => {
           UniversalFunctions.closeDialog();
           void this.hitInitiateRefundData();
         },
-      }),
+      },
+      dialogOptions,
     );
   }
 

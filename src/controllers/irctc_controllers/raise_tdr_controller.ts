@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { CustomDialogBox } from '@/common_widgets/custom_dialog_box';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
@@ -22,6 +20,7 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+import { dialogOptions, overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** What the PNR entry opens the TDR form with. */
@@ -218,8 +217,9 @@ export class RaiseTdrController extends LoadingController {
 
   /** The filed claim; "Okay" goes back to the train menu. */
   submittedDialogBox(title: string, text: string): Promise<void> {
-    return UniversalFunctions.showDialog(
-      createElement(CustomDialogBox, {
+    return overlayStore.openNamed(
+      'messageDialog',
+      {
         title,
         description: text,
         buttonText: tr('Okay'),
@@ -227,7 +227,8 @@ export class RaiseTdrController extends LoadingController {
           UniversalFunctions.closeDialog();
           navigation.backUntil(Routes.trainMenu);
         },
-      }),
+      },
+      dialogOptions,
     );
   }
 }

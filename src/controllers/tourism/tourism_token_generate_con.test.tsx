@@ -4,7 +4,7 @@ import React from 'react';
 import { freshApp, reportedText, settle, toast } from '@/test_support/fresh_app';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { IrctcAccountDialog } from '@/screens/tourism_app/common/irctc_account_dialog';
+import { IrctcAccountDialog } from '@/common_widgets/irctc_account_dialog';
 import { MemoryManagement } from '@/utils/memory_management';
 
 const password = 'Secret#Irctc1';

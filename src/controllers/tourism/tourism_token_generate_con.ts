@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { runCall } from '@/controllers/base/call_runner';
@@ -8,7 +7,6 @@ import { TourismTokenGenerateReq } from '@/model/tourism/tourism_token/tourism_t
 import type { TourismTokenRes } from '@/model/tourism/tourism_token/tourism_token_res';
 import { checkTourismTokenAPI, generateTourismTokenAPI } from '@/model/tourism/tourism_requests';
 import type { Answer } from '@/networkmodel/request';
-import { IrctcAccountDialog } from '@/screens/tourism_app/common/irctc_account_dialog';
 import { Controller } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
@@ -89,8 +87,9 @@ export class TourismTokenGenerateCon extends Controller {
    */
   confirmDialog(onContinue: () => unknown): Promise<void> {
     this.prepareDialog();
-    return overlayStore.openModal(
-      createElement(IrctcAccountDialog, { controller: this, onContinue }),
+    return overlayStore.openNamed(
+      'irctcAccount',
+      { controller: this, onContinue },
       { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
     );
   }

@@ -1,8 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import React from 'react';
 
-import { CustomDialogBox } from '@/common_widgets/custom_dialog_box';
-import { ImagePickerBottomSheet } from '@/common_widgets/image_picker_bottom_sheet';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
@@ -17,6 +14,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { ImageManipulator } from '@/utils/pick_crop_image';
 import { showSnackBar } from '@/utils/snack_bar';
+import { dialogOptions, overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** The transfer kinds: code, label key, the text sent and the server texts that offer it. */
@@ -142,11 +140,13 @@ export class BankDetailsScreenController extends LoadingController {
 
   /** The "Upload using" sheet; a choice closes it and opens the picker. */
   crupitinoActionSheet(): void {
-    void UniversalFunctions.showBottomSheet(
-      React.createElement(ImagePickerBottomSheet, {
+    void overlayStore.openNamed(
+      'imageSourceSheet',
+      {
         onCamera: () => void this.getCameraImage(),
         onGallery: () => void this.getGalleryImage(),
-      }),
+      },
+      sheetOptions,
     );
   }
 
@@ -239,8 +239,9 @@ export class BankDetailsScreenController extends LoadingController {
   }
 
   submittedDialogBox(_context: ScreenContext, title: string, message: string): void {
-    void UniversalFunctions.showDialog(
-      React.createElement(CustomDialogBox, {
+    void overlayStore.openNamed(
+      'messageDialog',
+      {
         title,
         description: message,
         buttonText: tr('Okay'),
@@ -248,7 +249,8 @@ export class BankDetailsScreenController extends LoadingController {
           UniversalFunctions.closeDialog();
           navigation.backUntil(Routes.dashboard);
         },
-      }),
+      },
+      dialogOptions,
     );
   }
 }

@@ -1,10 +1,33 @@
 import { scalar, written } from '@/model/flight/flight_json';
-import { FlexiTaxes } from '@/model/flight/priced_itinerary_list';
 import { asObject, optList, optText, type JsonObject } from '@/utils/json_readers';
 
 // The fare lines of a held flexi itinerary, as its flexi fare breakup reads
 // them from the provisional booking's answer ("paxTypeFare", "chargeInfoList").
 // Every amount is JSON text.
+
+/** One tax line of a flexi fare. */
+export class FlexiTaxes {
+  taxCode?: string;
+  currencyCode?: string;
+  amount?: string;
+
+  static fromJson(json: unknown): FlexiTaxes {
+    const o = asObject(json, 'tax');
+    const r = new FlexiTaxes();
+    r.taxCode = optText(o, 'taxCode');
+    r.currencyCode = optText(o, 'currencyCode');
+    r.amount = optText(o, 'amount');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return written({
+      taxCode: scalar(this.taxCode),
+      currencyCode: scalar(this.currencyCode),
+      amount: scalar(this.amount),
+    });
+  }
+}
 
 const paxTypeFareKeys = [
   'fareReference',

@@ -7,6 +7,7 @@ import type {
   BaggageDetailsList,
   MealList,
 } from '@/model/flight/flexi_ancillary_records';
+import { FlexiTaxes } from '@/model/flight/flexi_held_fares';
 import { ProvisionalBookingFlexiResponse } from '@/model/flight/flexi_provision_response';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
 import type { MealModel } from '@/model/flight/meal_model';
@@ -193,30 +194,6 @@ export class FlexiAirItinerary {
       originDestinationOptionList: this.originDestinationOptionList?.map((l) => l.toJson()),
       OnwardStops: scalar(this.onwardStops),
       ReturnStops: scalar(this.returnStops),
-    });
-  }
-}
-
-/** One tax line of a flexi fare. */
-export class FlexiTaxes {
-  taxCode?: string;
-  currencyCode?: string;
-  amount?: string;
-
-  static fromJson(json: unknown): FlexiTaxes {
-    const o = asObject(json, 'tax');
-    const r = new FlexiTaxes();
-    r.taxCode = optText(o, 'taxCode');
-    r.currencyCode = optText(o, 'currencyCode');
-    r.amount = optText(o, 'amount');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return written({
-      taxCode: scalar(this.taxCode),
-      currencyCode: scalar(this.currencyCode),
-      amount: scalar(this.amount),
     });
   }
 }

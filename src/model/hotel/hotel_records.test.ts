@@ -8,7 +8,7 @@ import {
 } from '@/model/hotel/hotel_static_data';
 import { FiltersHotels, Rate, RoomDtls } from '@/model/hotel/search_hotels_request';
 import { HotelsList, SearchHotelsResponse } from '@/model/hotel/search_hotels_response';
-import { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import { AddRoomModel } from '@/model/hotel/add_room_model';
 import { DecodeError } from '@/utils/json_readers';
 
 const versions = {

@@ -1,3 +1,6 @@
+// Bus. Screens: bus_module; controllers: bus; records: bus.
+// Routes: busSearch … busCancellationPolicy. Sandbox: bus, bus_booking. Browser specs:
+// bus_search, bus_booking.
 // The bus road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 export { default as SearchBusScreen } from '@/screens/bus_module/search_bus_screen';

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
 import { AppUpdateDialog } from '@/app_update_dialog/app_update_dialog';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
@@ -31,6 +32,9 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { h, w } from '@/utils/scale';
+
+// The tour tile's token check opens its IRCTC login by name.
+overlayStore.registerOverlays(tourTokenOverlays);
 
 /** The question of the back action on the Home tab; "Yes" ends the app. */
 export function showExitDialog(): void {

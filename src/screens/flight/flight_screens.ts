@@ -1,4 +1,15 @@
+// Flight. Screens: flight, flight_multicity_selection; controllers: flight_controller,
+// passenger_one_way_controller, passenger_flexi, flight_details, flight_add_ons,
+// booking_controller, flight_ticket; records: flight.
+// Routes: flightHome … flightMultiCityResults, flightFilters … fullFareBreakupSuccessFlexiView.
+// Sandbox: flight, flexi_hold, flight_add_ons, flight_booking, flight_flexi_booking,
+// flight_ticket, flight_cancel. Browser specs: flight_search, flight_results, flight_travellers,
+// flexi_travellers, flight_add_ons, flight_booking, flexi_confirm, flexi_booking_walk,
+// flexi_booking_sandbox, flight_fare_views, flight_tickets, flight_cancel.
 // The flight road's screens, loaded together on first use (one chunk).
+import { flightOverlays } from '@/screens/flight/flight_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { FlightCommonCityScreen } from '@/screens/flight/city_screen/flight_common_city_screen';
 export { FlightBooking } from '@/screens/flight/flight_booking';
 export { MainFilters } from '@/screens/flight/filters/main_filters';
@@ -37,3 +48,6 @@ export {
   CancelTicketNonFlexi,
   CancelTicketView,
 } from '@/screens/flight/cancel_ticket/cancel_ticket_view';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(flightOverlays);

@@ -1,8 +1,17 @@
+// Group booking. Screens: group_booking; controllers: group_booking; records: group_booking.
+// Routes: groupBooking, groupAirportPicker, groupBusCityPicker, groupHotelCity. Sandbox:
+// group_booking. Browser specs: group_booking.
 // The group booking road's screens: the one module the route table imports
 // for them, so they share one chunk.
+import { groupOverlays } from '@/screens/group_booking/group_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { NewSearchScreen } from '@/screens/group_booking/new_search_screen';
 export {
   FlightsAirportSelectionScreen,
   HotelCitySearch,
   SelectCityScreenOffline,
 } from '@/screens/group_booking/search_common_widgets/group_pickers';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(groupOverlays);

@@ -10,7 +10,7 @@ import { AddRoomEditor, type AgeItem } from '@/controllers/hotel/add_room_editor
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
-import type { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import type { AddRoomModel } from '@/model/hotel/add_room_model';
 import { registry, useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { SearchableDropdown } from '@/utils/searchable_dropdown';

@@ -1,5 +1,12 @@
+// Hotel. Screens: hotel, webview/common_web_view_html; controllers: hotel; records: hotel.
+// Routes: hotelHome … paymentInformation, hotelBooked … historyAmenitiesList. Sandbox: hotel,
+// hotel_rooms, hotel_booking, hotel_after_sales. Browser specs: hotel_search, hotel_rooms,
+// hotel_booking, hotel_after_sales.
 // The hotel road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
+import { hotelOverlays } from '@/screens/hotel/hotel_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { default as SearchHotelScreen } from '@/screens/hotel/search_hotel/search_hotel_screen';
 export { default as SelectHotelCity } from '@/screens/hotel/search_hotel/select_hotel_city';
 export { default as AddRoomScreen } from '@/screens/hotel/add_room_screen';
@@ -24,3 +31,6 @@ export { default as HistoryAmenitiesListScreen } from '@/screens/hotel/history_d
 // The HTML text view, which the in-process view's rejected description loads through this
 // module, so the renderer stays in this chunk and out of the first route.
 export { HtmlTextView } from '@/common_widgets/html_text_view';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(hotelOverlays);

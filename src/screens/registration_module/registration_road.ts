@@ -1,3 +1,9 @@
+// Registration and agent details. Screens: registration_module, following_details,
+// enter_distributer_id, my_profile; controllers: registration, agent_details,
+// following_screen_controller.ts; records: registration.
+// Routes: registration … registrationPoaDetails, agentDetails, selectProofType, uploadProof,
+// profileEdit. Sandbox: registration, agent_details. Browser specs: registration,
+// registration_pan_poa, agent_details.
 // The registration road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 export { default as RegistrationMainScreen } from '@/screens/registration_module/registration_main_screen';

@@ -1,6 +1,13 @@
-// The tour package screens (search, booking and after-sales), loaded together
-// by the route table's one import of this module, so they share one chunk and
-// their common pieces reach neither the first route nor a second chunk.
+// Tour packages: search, booking and after-sales. Screens: tourism_app; controllers: tourism;
+// records: tourism.
+// Routes: packageSearch … viewMorePackage, basicDetails, passengerDetails, reviewDetails,
+// packageSuccess, tourismCancelMain. Sandbox: tourism, tour_booking, tour_after_sales. Browser
+// specs: tourism_search, tour_booking, tour_after_sales.
+// The screens are loaded together by the route table's one import of this module, so they
+// share one chunk and their common pieces reach neither the first route nor a second chunk.
+import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { default as SearchPackagePage } from '@/screens/tourism_app/search_package/search_package_page';
 export { default as PackagesListPage } from '@/screens/tourism_app/package_list/packages_list_page';
 export { default as FilterPage } from '@/screens/tourism_app/package_list/filter_page';
@@ -10,3 +17,6 @@ export { default as PassengerDetailsPage } from '@/screens/tourism_app/passenger
 export { default as ReviewDetailsPage } from '@/screens/tourism_app/review_page/review_details_page';
 export { default as PackageSuccessPage } from '@/screens/tourism_app/package_success/package_success_page';
 export { default as CancellationTicketPage } from '@/screens/tourism_app/cancellation_ticket_page/cancellation_ticket_page';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(tourTokenOverlays);

@@ -1,5 +1,15 @@
+// Train booking and after-sales. Screens: train_booking, traveil_details, confirm_details,
+// irctc_successful_booking, train_ticket_booked_screen, check_pnr_status,
+// change_boarding_station, irctc_tdr_module, cancel_pnr, irctc_cancel_refund, booking_refund,
+// webview/irctc_webview; controllers: irctc_controllers; records: irctc.
+// Routes: trainMenu … trainTicketBooked, checkPnr … trainTicketRefund. Sandbox: train,
+// train_booking, train_pnr, train_refund. Browser specs: train_search, train_booking, train_pnr,
+// train_refund.
 // The train road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
+import { trainAfterSalesOverlays } from '@/screens/check_pnr_status/after_sales_overlays';
+import { overlayStore } from '@/utils/overlay_store';
+
 export { default as TrainBookingMainScreen } from '@/screens/train_booking/train_booking_main';
 export { default as TrainBookingScreen } from '@/screens/train_booking/train_booking';
 export { default as SearchCityScreen } from '@/screens/train_booking/search_city';
@@ -25,3 +35,6 @@ export { default as BookingRefundScreen } from '@/screens/booking_refund/booking
 export { default as BookingRefundVerifyOtp } from '@/screens/booking_refund/booking_refund_verify_otp';
 export { default as TrainTicketCancelRefundScreen } from '@/screens/irctc_cancel_refund/train_ticket_cancelled_refund_screen';
 export { default as TrainTicketRefundScreen } from '@/screens/booking_refund/train_ticket_refund_screen';
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(trainAfterSalesOverlays);

@@ -10,7 +10,7 @@ import type {
   GuestRef,
 } from '@/controllers/hotel/add_guest_controller';
 import { isTrueText } from '@/model/hotel/prebooking_response';
-import type { AddRoomModel } from '@/screens/hotel/model/add_room_model';
+import type { AddRoomModel } from '@/model/hotel/add_room_model';
 import {
   AutoCompleteTextInput,
   CheckBoxInput,

@@ -1,0 +1,21 @@
+import type { ComponentProps } from 'react';
+
+import { CancelSuccessSheet } from '@/screens/flight/cancel_ticket/cancel_success_sheet';
+import { BookingFailureSheet } from '@/screens/flight/confirm_details_flight/booking_failure_sheet';
+import type { OverlayComponents } from '@/utils/overlay_store';
+
+// The sheets the flight controllers open by name.
+
+declare module '@/utils/overlay_store' {
+  interface OverlayProps {
+    /** A wallet booking refused: its message and "Done". */
+    flightBookingFailure: ComponentProps<typeof BookingFailureSheet>;
+    /** A ticket's cancellation accepted. */
+    flightCancelSuccess: ComponentProps<typeof CancelSuccessSheet>;
+  }
+}
+
+export const flightOverlays = {
+  flightBookingFailure: BookingFailureSheet,
+  flightCancelSuccess: CancelSuccessSheet,
+} satisfies OverlayComponents;
