@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -28,7 +27,7 @@ import {
   hotelStyles,
 } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
-import { PhotoPager } from '@/screens/hotel/hotel_details/photo_pager';
+import { PhotoPager, useScreenShown } from '@/screens/hotel/hotel_details/photo_pager';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -44,13 +43,14 @@ const PhotoArea = observer(function PhotoArea({
   c: HotelDetailController;
   hotel: HotelDtls;
 }) {
+  const shown = useScreenShown();
   return (
     <PhotoPager
       images={hotel.images ?? []}
       page={c.currentImagePage}
       onPage={(page) => c.setCurrentImagePage(page)}
       onPress={() => c.openPhotos()}
-      active={useIsFocused()}
+      active={shown}
       testID={testID}
     />
   );

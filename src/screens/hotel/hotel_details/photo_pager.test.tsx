@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { Images } from '@/model/hotel/hotel_detail_response';
-import { PhotoPager, nextPage, photoTurnMs } from '@/screens/hotel/hotel_details/photo_pager';
+import {
+  PhotoPager,
+  nextPage,
+  photoTurnMs,
+  useScreenShown,
+} from '@/screens/hotel/hotel_details/photo_pager';
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => Object.assign(new Images(), { url: `/p${i}.png` }));
@@ -91,5 +97,48 @@ describe('the hotel photo pager', () => {
   test.each([0, 1])('%d photos: nothing to turn', (count) => {
     render(<Holder count={count} active pages={[]} />);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('whether the screen is shown', () => {
+  /** A navigation entry that can be focused and blurred by the test. */
+  function entry() {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => true,
+      addListener: (name: 'focus' | 'blur', listener: () => void) => {
+        listeners[name].push(listener);
+        return () => {
+          listeners[name] = listeners[name].filter((l) => l !== listener);
+        };
+      },
+    };
+    const emit = (name: 'focus' | 'blur') => act(() => listeners[name].forEach((l) => l()));
+    return { navigation, emit, listeners };
+  }
+
+  function Probe() {
+    return <Text testID="shown">{String(useScreenShown())}</Text>;
+  }
+
+  test('follows the entry: off on blur, on again on focus; listeners go with the screen', () => {
+    const { navigation, emit, listeners } = entry();
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Probe />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId('shown')).toHaveTextContent('true');
+    emit('blur');
+    expect(screen.getByTestId('shown')).toHaveTextContent('false');
+    emit('focus');
+    expect(screen.getByTestId('shown')).toHaveTextContent('true');
+    unmount();
+    expect([listeners.focus.length, listeners.blur.length]).toEqual([0, 0]);
+  });
+
+  test('outside a navigator it counts as shown', () => {
+    render(<Probe />);
+    expect(screen.getByTestId('shown')).toHaveTextContent('true');
   });
 });

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +20,25 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 /** The photos turn by themselves every 4 seconds. */
 export const photoTurnMs = 4000;
+
+/**
+ * True while the screen this is drawn in is the one shown (always true
+ * outside a navigator): its `focus` and `blur` turn it on and off.
+ */
+export function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const onFocus = navigation.addListener('focus', () => setShown(true));
+    const onBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
 
 /** The page after `page` among `count`, the first one after the last. */
 export function nextPage(page: number, count: number): number {
