@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect } from './fixtures';
+import { cropIfAsked } from './crop_support';
 import { pngBytes } from './registration_support';
 import { openLogin, seedPrefs, submitLogin, submitOtp, toast, type } from './support';
 
@@ -29,6 +30,7 @@ export async function choosePicture(
   const answer = page.waitForResponse((r) => r.url().endsWith(UPLOAD));
   await tap();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: pngBytes });
+  await cropIfAsked(page, answer);
   expect((await answer).status()).toBe(200);
 }
 

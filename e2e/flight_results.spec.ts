@@ -160,6 +160,31 @@ test.describe('the one-way results', () => {
     await expect(cards(page)).toHaveCount(8);
   });
 
+  test('the price amounts read as decimals until a thumb moves', async ({ page }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    await openFilters(page);
+    await page.getByTestId('flight_filters.tab.filters').click();
+    const low = page.getByTestId('flight_filters.filters.price_low');
+    const high = page.getByTestId('flight_filters.filters.price_high');
+    await expect(low).toHaveText(/^₹ \d+\.0$/);
+    await expect(high).toHaveText(/^₹ \d+\.0$/);
+    // A mouse drag of the upper thumb to the left: whole rupees, below the bound.
+    const bound = priceOf((await high.textContent()) ?? '');
+    const thumb = page.getByTestId('flight_filters.filters.slider.high');
+    const box = await thumb.boundingBox();
+    if (box === null) throw new Error('the upper thumb is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 60, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(high).toHaveText(/^₹ \d+$/);
+    await expect(low).toHaveText(/^₹ \d+$/);
+    expect(priceOf((await high.textContent()) ?? '')).toBeLessThan(bound);
+    // A failure case: the back arrow hands nothing back, the list stays whole.
+    await page.goBack();
+    await expect(cards(page)).toHaveCount(8);
+  });
+
   test('markup on one and on all, the hidden ones included', async ({ page }) => {
     await searchOneWay(page, 'DEL', 'BOM');
     await expect(cards(page)).toHaveCount(8);

@@ -155,6 +155,31 @@ test.describe('booking history', () => {
     await expect(page.getByTestId('overlay.toast')).toHaveText('TXN  Copied');
   });
 
+  test('a reference that fits keeps the icon beside it; a long one wraps with its icon on the row', async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await page.getByTestId('history.tab_label.WALLET').click();
+    const tab = page.getByTestId('history.tab.WALLET');
+    const box = async (id: string) => {
+      const b = await tab.getByTestId(id).boundingBox();
+      if (b === null) throw new Error(`${id} is not drawn`);
+      return b;
+    };
+    await expect(tab.getByTestId('history.row.1.txn.value')).toBeVisible();
+    const shortValue = await box('history.row.0.txn.value');
+    const shortIcon = await box('history.row.0.txn.copy');
+    expect(shortIcon.x - (shortValue.x + shortValue.width)).toBeLessThan(12);
+    const longRow = await box('history.row.1.txn');
+    const longValue = await box('history.row.1.txn.value');
+    const longIcon = await box('history.row.1.txn.copy');
+    expect(longValue.height).toBeGreaterThan(shortValue.height * 1.5);
+    expect(longIcon.x + longIcon.width).toBeLessThanOrEqual(longRow.x + longRow.width + 1);
+    // The copied text is the whole reference, without the breaks.
+    await tab.getByTestId('history.row.1.txn.copy').click();
+    await expect(page.getByTestId('overlay.toast')).toHaveText('TXN  Copied');
+  });
+
   test("a product home opens the page on its product's tab", async ({ page }) => {
     await signIn(page);
     await openRoute(page, Routes.mainHistory, { initialTab: 1, productIndex: 0 });

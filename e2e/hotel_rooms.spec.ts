@@ -15,6 +15,10 @@ test.describe('hotel details and rooms', () => {
   test('details, photos, amenities, reviews, a room and its policy', async ({ page }) => {
     await openHotel(page, 'Sea Breeze Resort');
     await expect(page.getByTestId('hotel_detail.counter')).toContainText('1/5');
+    // The photos turn by themselves (every four seconds).
+    await expect(page.getByTestId('hotel_detail.counter')).toContainText('2/5', {
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('hotel_detail.user_rating')).toHaveText('4.2/5.0');
     await expect(page.getByTestId('hotel_detail.view_all')).toContainText('12 Amenities');
     await expect(page.getByTestId('hotel_detail.description')).toContainText(

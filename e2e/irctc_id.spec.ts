@@ -113,6 +113,35 @@ test.describe('the IRCTC user ID', () => {
     });
   }
 
+  test('the renewal sheet: a short drag leaves it, a drag down closes it with nothing paid', async ({
+    page,
+    request,
+  }) => {
+    await setIrctcId(request, {});
+    await openDetails(page);
+    const sheet = page.getByTestId('irctc_renewal');
+    /** A mouse drag from 20 points inside the sheet's top edge, `by` points down. */
+    const dragDown = async (by: number) => {
+      const box = await sheet.boundingBox();
+      if (box === null) throw new Error('the renewal sheet is not drawn');
+      await page.mouse.move(box.x + 40, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, box.y + 20 + by, { steps: 12 });
+      await page.mouse.up();
+    };
+    await page.getByTestId('irctc_details.row.1.renew').click();
+    await expect(sheet).toBeVisible();
+    // Too short to close it: it goes back.
+    await dragDown(30);
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('irctc_renewal.pay')).toHaveText('Proceed to pay');
+    await dragDown(260);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('irctc_details.row.1.renew')).toBeVisible();
+    const paid = await (await request.get('/__sandbox/irctc-id/paid')).json();
+    expect(paid).toEqual([]);
+  });
+
   test('a pending plan opens its receipt in status mode; "Back" returns to the details', async ({
     page,
     request,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { cropIfAsked } from './crop_support';
 import { demo, openLogin, seedPrefs, type } from './support';
 
 /** Seeded sign-up numbers of the sandbox's registration road, by their stage. */
@@ -60,6 +61,7 @@ export async function chooseRegistrationFile(
   const answer = page.waitForResponse((r) => r.url().endsWith('/travel/ws/uploadFile'));
   await page.getByTestId(tap).click();
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
+  await cropIfAsked(page, answer);
   expect((await answer).status()).toBe(200);
 }
 

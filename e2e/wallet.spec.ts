@@ -3,7 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { setFault, toast, type } from './support';
-import { attachSlip, openWallet, signInToHome, walletBalance } from './wallet_support';
+import { cropDone, cropStep } from './crop_support';
+import { attachSlip, openWallet, signInToHome, slipPng, walletBalance } from './wallet_support';
 
 const balance = walletBalance;
 
@@ -262,6 +263,57 @@ test.describe('the bank deposit', () => {
     await page.getByTestId('custom_dialog.button').click();
     await expect(page.getByTestId('home.wallet')).toBeVisible();
     await expect(page.getByTestId('bank_deposit.screen')).toHaveCount(0);
+  });
+});
+
+test.describe('the slip crop step', () => {
+  /** The deposit typed in up to its slip, then the gallery's file chooser answered. */
+  async function chooseSlip(page: Page): Promise<void> {
+    await openWallet(page);
+    await type(page, 'wallet.amount', '2500');
+    await page.getByTestId('wallet.proceed').click();
+    await type(page, 'bank_deposit.reference', '445566');
+    await type(page, 'bank_deposit.branch', 'Fort');
+    await page.getByTestId('bank_deposit.slip').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image_picker_sheet.gallery').click();
+    await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: slipPng });
+    await expect(cropStep(page)).toBeVisible();
+  }
+
+  test('opens on the whole picture with the five ratios; a square crop becomes the slip', async ({
+    page,
+  }) => {
+    await chooseSlip(page);
+    await expect(page.getByTestId('crop_step.ratio.original')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.locator('[data-testid^="crop_step.ratio."]')).toHaveText([
+      '1:1',
+      '3:2',
+      'Original',
+      '4:3',
+      '16:9',
+    ]);
+    await page.getByTestId('crop_step.ratio.square').click();
+    await expect(page.getByTestId('crop_step.ratio.square')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await cropDone(page);
+    await expect(page.getByTestId('bank_deposit.slip.caption')).toHaveText('Re-Upload Slip');
+    await expect(page.getByTestId('bank_deposit.reference.input')).toHaveValue('445566');
+  });
+
+  test('"Cancel" leaves the slip unchosen and keeps what was typed', async ({ page }) => {
+    await chooseSlip(page);
+    await page.getByTestId('crop_step.cancel').click();
+    await expect(cropStep(page)).toHaveCount(0);
+    await expect(page.getByTestId('bank_deposit.slip.caption')).toHaveText('Upload Slip');
+    await expect(page.getByTestId('bank_deposit.reference.input')).toHaveValue('445566');
+    await expect(page.getByTestId('bank_deposit.branch.input')).toHaveValue('Fort');
+    await expect(page.getByTestId('bank_deposit.screen')).toBeVisible();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { cropDone } from './crop_support';
 import { expect } from './fixtures';
 import { openLogin, seedPrefs, submitLogin, submitOtp, type } from './support';
 
@@ -34,6 +35,7 @@ export async function attachSlip(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image_picker_sheet.gallery').click();
   await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: slipPng });
+  await cropDone(page);
   await expect(page.getByTestId('bank_deposit.slip.caption')).toHaveText('Re-Upload Slip');
 }
 

@@ -64,7 +64,8 @@ function walletRows(count: number): Row[] {
   return Array.from({ length: count }, (_, i) => ({
     column1: 'Wallet',
     column2: i % 2 === 0 ? 'TICKET BOOKING' : 'Refund of cancellation',
-    column2Add: `  WTX${90000 + i}  `,
+    // The second reference is longer than its row has room for.
+    column2Add: i === 1 ? `  WTX${90000 + i}${'0123456789'.repeat(4)}  ` : `  WTX${90000 + i}  `,
     column3: walletProducts[i % walletProducts.length],
     column4: 'Main',
     column5: String(25000 - i * 100),

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DraggableSheet } from '@/common_widgets/draggable_sheet';
 import { AppColors } from '@/constants/colours';
 import {
   OverlayEntryContext,
@@ -77,7 +78,19 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
         pointerEvents="box-none"
         style={entry.kind === 'dialog' ? styles.dialogSlot : styles.sheetSlot}
       >
-        <OverlayEntryContext.Provider value={close}>{entry.content}</OverlayEntryContext.Provider>
+        <OverlayEntryContext.Provider value={close}>
+          {entry.kind === 'sheet' && entry.closeOnDragDown === true ? (
+            <DraggableSheet
+              onClose={close}
+              mayClose={entry.mayClose}
+              testID={`overlay.${entry.kind}.drag`}
+            >
+              {entry.content}
+            </DraggableSheet>
+          ) : (
+            entry.content
+          )}
+        </OverlayEntryContext.Provider>
       </View>
     </View>
   );

@@ -34,7 +34,9 @@ export interface ModalOptions {
   readonly closeOnTapOutside: boolean;
   /** The system back action closes it (when false the back action is swallowed). */
   readonly closeOnBack: boolean;
-  /** Asked before a tap outside or the back action closes it; false keeps it open for now. */
+  /** A sheet only: a downward drag begun on its top band closes it. */
+  readonly closeOnDragDown?: boolean;
+  /** Asked before a tap outside, a drag or the back action closes it; false keeps it open for now. */
   readonly mayClose?: () => boolean;
 }
 

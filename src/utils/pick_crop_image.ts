@@ -27,6 +27,12 @@ export function cropSettings(): CropSettings {
     shape: 'rectangle',
     format: 'jpg',
     quality: 90,
+    page: {
+      title: tr('Review Image'),
+      cancel: tr('Cancel'),
+      done: tr('Done'),
+      original: tr('Original'),
+    },
     android: {
       toolbarTitle: tr('Review Image'),
       toolbarColor: AppColors.primary,

@@ -115,9 +115,15 @@ export class UniversalFunctions {
     return overlayStore.openModal(content, dialogOptions);
   }
 
-  /** Opens a sheet from the bottom edge (`ImagePickerBottomSheet`); a tap outside closes it. */
-  static showBottomSheet(content: ReactElement): Promise<void> {
-    return overlayStore.openModal(content, sheetOptions);
+  /**
+   * Opens a sheet from the bottom edge (`ImagePickerBottomSheet`); a tap
+   * outside closes it, and so does a downward drag when `closeOnDragDown`.
+   */
+  static showBottomSheet(
+    content: ReactElement,
+    { closeOnDragDown = false }: { closeOnDragDown?: boolean } = {},
+  ): Promise<void> {
+    return overlayStore.openModal(content, { ...sheetOptions, closeOnDragDown });
   }
 
   /** Closes the topmost dialog, pop-up or sheet; answers false when none is open. */

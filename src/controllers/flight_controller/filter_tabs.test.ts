@@ -101,6 +101,20 @@ describe('the filter tab', () => {
     expect([tab.shownMinPrice, tab.shownMaxPrice]).toEqual([3000, 9000]);
   });
 
+  test('the amounts read as decimals until the slider moves, whole rupees after', () => {
+    const tab = new FilterTabState(model({}));
+    expect([tab.priceText(tab.shownMinPrice), tab.priceText(tab.shownMaxPrice)]).toEqual([
+      '3000.0',
+      '9000.0',
+    ]);
+    expect(tab.priceText(3456.5)).toBe('3456.5');
+    tab.setRange(4000.4, 8000.6);
+    expect([tab.priceText(tab.shownMinPrice), tab.priceText(tab.shownMaxPrice)]).toEqual([
+      '4000',
+      '8001',
+    ]);
+  });
+
   test("chips are the record's own objects: a tap changes them in place", () => {
     const m = model({});
     const tab = new FilterTabState(m);

@@ -91,6 +91,8 @@ export class FilterTabState {
   /** The chosen range, as the slider's thumbs and the two amounts show it. */
   shownMinPrice = DEFAULT_LOW;
   shownMaxPrice = DEFAULT_HIGH;
+  /** Set by the first slider move; until then the amounts read as decimals (3456.0). */
+  sliderMoved = false;
   stops: FilterTimeModel[] = [];
   departureTimes: FilterTimeModel[] = [];
   arrivalTimes: FilterTimeModel[] = [];
@@ -126,6 +128,7 @@ export class FilterTabState {
       hideNonRefundable: observable,
       shownMinPrice: observable,
       shownMaxPrice: observable,
+      sliderMoved: observable,
       chipVersion: observable,
       toggleCheck: action,
       toggleChip: action,
@@ -135,6 +138,12 @@ export class FilterTabState {
 
   private clamp(value: number): number {
     return Math.min(this.highBound, Math.max(this.lowBound, value));
+  }
+
+  /** An amount under the slider: decimal until the slider moves, whole rupees after. */
+  priceText(value: number): string {
+    if (this.sliderMoved || !Number.isInteger(value)) return String(value);
+    return value.toFixed(1);
   }
 
   /** "Show offer price" (index 1) or "Hide non refundable fares" (any other index). */
@@ -156,6 +165,7 @@ export class FilterTabState {
     const b = Math.round(this.clamp(high));
     this.shownMinPrice = Math.min(a, b);
     this.shownMaxPrice = Math.max(a, b);
+    this.sliderMoved = true;
   }
 
   getMainModel(): FilterMainModel {

@@ -1,4 +1,5 @@
 import type { FilePickResult, ImagePicker } from '@/platform/image_picker';
+import { cropInPage } from '@/platform/image_picker/crop_step_web';
 
 // A hidden file input picks files; "camera" asks the browser for its capture
 // source where it has one. A cancelled dialog answers null.
@@ -20,26 +21,6 @@ function chooseFile(accept: string, capture: boolean): Promise<globalThis.File |
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
-  });
-}
-
-function reencode(url: string, quality: number): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      if (!context) {
-        reject(new Error('no drawing surface'));
-        return;
-      }
-      context.drawImage(image, 0, 0);
-      resolve(canvas.toDataURL('image/jpeg', quality));
-    };
-    image.onerror = () => reject(new Error('the image cannot be read'));
-    image.src = url;
   });
 }
 
@@ -65,8 +46,8 @@ export const adapter: ImagePicker = {
     return { files: [{ name: file.name, path: null, size: file.size, bytes }] };
   },
 
-  // The browser has no crop screen: the image comes back whole as JPEG.
-  async cropImage(path, settings) {
-    return reencode(path, settings.quality / 100);
+  // The browser has no crop screen: the crop step is drawn over the page.
+  cropImage(path, settings) {
+    return cropInPage(path, settings);
   },
 };

@@ -44,6 +44,8 @@ export interface CropSettings {
   format: 'jpg';
   /** 0 to 100. */
   quality: number;
+  /** The texts of the crop step the browser build draws in the page. */
+  page: { title: string; cancel: string; done: string; original: string };
   android: {
     toolbarTitle: string;
     toolbarColor: string;

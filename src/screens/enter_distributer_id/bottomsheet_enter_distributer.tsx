@@ -106,6 +106,7 @@ export async function showCustomBottomTags(): Promise<DistributorAnswer | undefi
     kind: 'sheet',
     closeOnTapOutside: true,
     closeOnBack: true,
+    closeOnDragDown: true,
   });
   return answer;
 }

@@ -120,7 +120,7 @@ export async function showTravellerSheet(
   let result: Travellers | undefined;
   await overlayStore.openModal(
     <CustomBottomSheetTravelres initial={initial} onDone={(counts) => (result = counts)} />,
-    { kind: 'sheet', closeOnTapOutside: true, closeOnBack: true },
+    { kind: 'sheet', closeOnTapOutside: true, closeOnBack: true, closeOnDragDown: true },
   );
   return result;
 }

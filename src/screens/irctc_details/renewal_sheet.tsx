@@ -100,6 +100,7 @@ export function openRenewalSheet(c: IrctcFairDetailsController): void {
     kind: 'sheet',
     closeOnTapOutside: !c.isPaymentLoading,
     closeOnBack: true,
+    closeOnDragDown: true,
   });
 }
 

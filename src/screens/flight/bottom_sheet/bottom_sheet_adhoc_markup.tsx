@@ -77,5 +77,6 @@ export function bottomsheetSearch(
       initialAmount={initialAmount}
       initialApplyToAll={initialApplyToAll}
     />,
+    { closeOnDragDown: true },
   );
 }

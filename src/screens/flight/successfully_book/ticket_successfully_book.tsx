@@ -43,7 +43,9 @@ const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketAr
       download_ticket: () => {
         if (!args.bookingResponse.airBookRes?.ticketDtls) return;
         logTicketClick('Download Flight Ticket Click');
-        void UniversalFunctions.showBottomSheet(<DownloadShareTicket ticket={ticket} />);
+        void UniversalFunctions.showBottomSheet(<DownloadShareTicket ticket={ticket} />, {
+          closeOnDragDown: true,
+        });
       },
       download_invoice: () => invoice(false),
       share_invoice: () => invoice(true),

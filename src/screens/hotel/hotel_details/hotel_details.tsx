@@ -1,16 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -37,8 +27,7 @@ import {
   hotelStyles,
 } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
-import { HotelImages } from '@/screens/hotel/hotel_images';
-import { HotelPhoto } from '@/screens/hotel/hotel_photo';
+import { PhotoPager, useScreenShown } from '@/screens/hotel/hotel_details/photo_pager';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -46,7 +35,7 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 const testID = 'hotel_detail';
 type Section = 'Amenities' | 'Overview' | 'Location' | 'User Reviews';
 
-/** The photo pager with its "3/5" counter; a tap opens the photo grid. */
+/** The photo pager of the details; it turns only while this screen is shown. */
 const PhotoArea = observer(function PhotoArea({
   c,
   hotel,
@@ -54,44 +43,16 @@ const PhotoArea = observer(function PhotoArea({
   c: HotelDetailController;
   hotel: HotelDtls;
 }) {
-  const { width } = useWindowDimensions();
-  const images = hotel.images ?? [];
-  const height = width / 2.5;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (page !== c.currentImagePage && page >= 0 && page < images.length)
-      c.setCurrentImagePage(page);
-  };
+  const shown = useScreenShown();
   return (
-    <Pressable
+    <PhotoPager
+      images={hotel.images ?? []}
+      page={c.currentImagePage}
+      onPage={(page) => c.setCurrentImagePage(page)}
       onPress={() => c.openPhotos()}
-      testID={`${testID}.photos`}
-      accessibilityRole="button"
-    >
-      {images.length === 0 ? (
-        <Image source={HotelImages.placeholder} style={{ width, height }} resizeMode="cover" />
-      ) : (
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID={`${testID}.pager`}
-        >
-          {images.map((img, i) => (
-            <HotelPhoto key={i} uri={img.url} style={{ width, height }} />
-          ))}
-        </ScrollView>
-      )}
-      {images.length > 0 && (
-        <View style={styles.counter} testID={`${testID}.counter`}>
-          <Text {...fixedTextScale} style={styles.counterText}>
-            {`▣ ${c.currentImagePage + 1}/${images.length}`}
-          </Text>
-        </View>
-      )}
-    </Pressable>
+      active={shown}
+      testID={testID}
+    />
   );
 });
 
@@ -369,16 +330,6 @@ export default observer(HotelDetailScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
-  counter: {
-    position: 'absolute',
-    right: w(10),
-    bottom: h(10),
-    backgroundColor: '#000000AA',
-    borderRadius: 4,
-    paddingHorizontal: w(8),
-    paddingVertical: h(3),
-  },
-  counterText: { color: AppColors.white, fontSize: sp(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', paddingRight: w(6) },
   card: {

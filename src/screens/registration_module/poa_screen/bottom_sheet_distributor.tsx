@@ -102,6 +102,7 @@ export async function showDistributorSheet(): Promise<DistributorChoice | undefi
     kind: 'sheet',
     closeOnTapOutside: true,
     closeOnBack: true,
+    closeOnDragDown: true,
   });
   return choice;
 }

@@ -148,14 +148,14 @@ export const FiltersTab = observer(function FiltersTab({ state }: { state: Filte
         />
         <View style={styles.amounts}>
           <TextWidget
-            text={`₹ ${state.shownMinPrice}`}
+            text={`₹ ${state.priceText(state.shownMinPrice)}`}
             fontSize={13}
             color={AppColors.fadedTitle}
             fontWeight={400}
             testID={`${id}.price_low`}
           />
           <TextWidget
-            text={`₹ ${state.shownMaxPrice}`}
+            text={`₹ ${state.priceText(state.shownMaxPrice)}`}
             fontSize={13}
             color={AppColors.fadedTitle}
             fontWeight={400}

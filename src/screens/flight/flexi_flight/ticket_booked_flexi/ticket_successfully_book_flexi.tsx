@@ -33,7 +33,9 @@ const FlexiTicketPage = observer(function FlexiTicketPage({
     {
       download_ticket: () => {
         if (!controller.canOpenSheet) return;
-        void UniversalFunctions.showBottomSheet(<DownloadShareTicketFlexi booking={booking} />);
+        void UniversalFunctions.showBottomSheet(<DownloadShareTicketFlexi booking={booking} />, {
+          closeOnDragDown: true,
+        });
       },
       download_invoice: () => void controller.invoice(undefined, false),
       share_invoice: () => void controller.invoice(undefined, true),

@@ -88,6 +88,23 @@ export function useCorrectEllipsis(text: string): string {
   return `\u200B${[...text].join('\u200B')}\u200B`;
 }
 
+/** What a copy row keeps beside its value: the copy icon and the gap before it. */
+export const copyIconSpace = 20;
+
+/** The width a copy row leaves its value: the row less its label and its icon. */
+export function copyValueRoom(rowWidth: number, labelWidth: number): number {
+  return Math.max(0, rowWidth - labelWidth - copyIconSpace);
+}
+
+/**
+ * Lays a text measured `textWidth` wide on one line against the greatest
+ * width `maxWidth` allows; answers true when it did NOT fit. Widths within
+ * half a point of each other count as fitting (layout rounds them apart).
+ */
+export function doesTextFit(textWidth: number, maxWidth: number): boolean {
+  return textWidth - maxWidth > 0.5;
+}
+
 /** The copied text: trimmed and without the inserted zero-width spaces. */
 export function copiedText(shown: string): string {
   return shown.replace(/\u200B/g, '').trim();

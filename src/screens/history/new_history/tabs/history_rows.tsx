@@ -6,17 +6,15 @@ import type { NewHistoryController } from '@/controllers/history/history_new_con
 import { Routes } from '@/navigation/routes';
 import { FetchBookingRequest } from '@/model/flight/fetch_booking';
 import type { HistoryData } from '@/model/history/new_history_response';
-import { clipboard } from '@/platform/clipboard';
 import { HistoryImages, iconAccPro } from '@/screens/history/history_images';
+import { CopyRow } from '@/screens/history/new_history/tabs/copy_row';
 import {
   amountColour,
   amountText,
-  copiedText,
   parseDateIntoString,
   rowMenu,
   statusColour,
   titleCase,
-  useCorrectEllipsis as breakAnywhere,
   type PopUpModel,
 } from '@/screens/history/new_history/common/history_rows_logic';
 import { sendAnalyticsEvent } from '@/utils/analytics';
@@ -140,34 +138,6 @@ function ThreeDotMenu({ controller, row, testID }: RowProps & { testID: string }
     >
       <Image source={HistoryImages.threeDots} style={styles.dots} />
     </Pressable>
-  );
-}
-
-/** A value with a copy icon; the tap copies it without the surrounding blanks. */
-function CopyRow({ prefix, value, testID }: { prefix?: string; value?: string; testID: string }) {
-  if (!shown(value)) return null;
-  const text = breakAnywhere(value ?? '');
-  return (
-    <View style={styles.copyRow} testID={testID}>
-      {prefix !== undefined && (
-        <Text {...fixedTextScale} style={styles.copyLabel}>{`${prefix}: `}</Text>
-      )}
-      <Text {...fixedTextScale} style={styles.copyValue} testID={`${testID}.value`}>
-        {text}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Copy"
-        hitSlop={8}
-        onPress={() => {
-          clipboard.setText(copiedText(text)).catch(reportCrash);
-          showSnackBar(`${prefix ?? 'Order Id'} Copied`);
-        }}
-        testID={`${testID}.copy`}
-      >
-        <Image source={HistoryImages.copy} style={styles.copyIcon} />
-      </Pressable>
-    </View>
   );
 }
 
@@ -387,10 +357,6 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between' },
   detailTitle: { fontSize: sp(14), color: darkGrey },
   detailValue: { fontSize: sp(15), color: '#000000', marginTop: 2 },
-  copyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  copyLabel: { fontSize: sp(13), color: '#8D8D8D' },
-  copyValue: { fontSize: sp(13), color: '#8D8D8D', flexShrink: 1 },
-  copyIcon: { width: 14, height: 14, marginLeft: 6 },
   dots: { width: 20, height: 20 },
   menu: { backgroundColor: '#FFFFFF', paddingVertical: h(8) },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: w(20) },
