@@ -1,6 +1,11 @@
 import { boot } from '@/boot';
 
+// Metro's hint to fetch a chunk without running its modules.
+declare function __prefetchImport(path: string): void;
+
 // The first route's script holds only what draws the splash. The rest of the app
-// (the start-up sequence, the app root and every route) is a chunk of its own,
-// fetched once the splash's first frame is painted.
+// (the start-up sequence, the app root and every route) is a chunk of its own: its
+// download starts at once, beside the splash's drawing, and its modules run once
+// the splash's first frame is painted.
+__prefetchImport('@/start_app');
 boot(() => import('@/start_app').then((m) => m.startApp()));
