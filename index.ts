@@ -1,16 +1,11 @@
 import { boot } from '@/boot';
 
-// The splash draws before the rest of the app evaluates: the start-up sequence and
-// the app root are required only once the splash's first frame is painted. (They
-// stay in the same script; an `import()` would wait for a download of its own.)
-boot(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { IntroController } =
-    require('@/controllers/intro_controller') as typeof import('@/controllers/intro_controller');
-  const { main } = require('@/main') as typeof import('@/main');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  // The intro flyer call runs on one controller held here for the whole
-  // process; it is not registered with the controller registry.
-  const introController = new IntroController();
-  return main({ onInstallConversion: () => introController.hitIntroFlyerApi() });
-});
+// Metro's hint to fetch a chunk without running its modules.
+declare function __prefetchImport(path: string): void;
+
+// The first route's script holds only what draws the splash. The rest of the app
+// (the start-up sequence, the app root and every route) is a chunk of its own: its
+// download starts at once, beside the splash's drawing, and its modules run once
+// the splash's first frame is painted.
+__prefetchImport('@/start_app');
+boot(() => import('@/start_app').then((m) => m.startApp()));

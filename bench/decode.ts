@@ -17,13 +17,27 @@ function time(run: () => void, rounds: number): number {
   return median(samples);
 }
 
+/** The medians of `a` and `b` run in turns, so a change in the machine's load falls on both. */
+function timePair(a: () => void, b: () => void, rounds: number): [number, number] {
+  const samplesA: number[] = [];
+  const samplesB: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    samplesA.push(time(a, 1));
+    samplesB.push(time(b, 1));
+  }
+  return [median(samplesA), median(samplesB)];
+}
+
 const rounds = Number(process.env.BENCH_ROUNDS ?? 60);
 const results = decodeCases.map((c) => {
   const text = c.text();
   // Warm both paths before measuring.
   for (let i = 0; i < 5; i += 1) c.decode(JSON.parse(text));
-  const parse = time(() => JSON.parse(text), rounds);
-  const decode = time(() => c.decode(JSON.parse(text)), rounds);
+  const [parse, decode] = timePair(
+    () => JSON.parse(text),
+    () => c.decode(JSON.parse(text)),
+    rounds,
+  );
   return { name: c.name, bytes: text.length, parseMs: parse, decodeMs: decode };
 });
 const frames = frameCases.map((c) => {

@@ -9,7 +9,7 @@ import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locatio
 import { LoginAuthResponse } from '@/model/login/login_auth_response';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { PreLoginResponse } from '@/model/login/pre_login_response';
-import { HistoryData } from '@/model/history/new_history_response';
+import { HistoryData, NewHistoryResponse } from '@/model/history/new_history_response';
 import { BusCitiesResponse, decodeCityList } from '@/model/bus/bus_cities_response';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { FilterListModel, HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
@@ -27,10 +27,14 @@ import {
   hotelCitySuggestions,
   searchAirports,
 } from '@/controllers/group_booking/place_search';
-import { AirportData } from '@/model/common/airport_data';
+import { AirPortListResponse, AirportData } from '@/model/common/airport_data';
 import { CountryMasterList } from '@/model/common/hotel_static_data';
 
+import { PackageListResponse } from '@/model/tourism/package_list/package_list_response';
+
 import login from '../sandbox/fixtures/login.json';
+import tourism from '../sandbox/fixtures/tourism.json';
+import { historyRows } from '../sandbox/routes/history';
 
 /** One hotel of a search answer, with its package and one room price. */
 function hotelEntry(i: number) {
@@ -278,6 +282,62 @@ function flexiItinerary(i: number) {
   };
 }
 
+/** A package search page of `count` packages, the sandbox's packages over and over. */
+function packageList(count: number): string {
+  const list = Array.from({ length: count }, (_, i) => {
+    const { category: _category, ...entry } = tourism.packages[i % tourism.packages.length];
+    return { ...entry, pkgCode: `PK${i}`, pkgName: `${entry.pkgName} ${i}`, fare: 8000 + i };
+  });
+  const names = tourism.packages.map((p) => p.destination);
+  return JSON.stringify({
+    status: 'SUCCESS',
+    timestamp: '2026-12-28T10:00:00.000Z',
+    message: 'Success',
+    data: {
+      totalCount: count,
+      requestId: 'PKGREQ1',
+      filters: { destination: names, duration: [], theme: [] },
+      list,
+      maxFare: 8000 + count,
+      minFare: 8000,
+    },
+  });
+}
+
+/** `pages` booking history pages of the sandbox's flight rows, read one after the other. */
+function historyPages(pages: number): string[] {
+  const rows = historyRows('FLIGHT');
+  return Array.from({ length: pages }, (_, page) =>
+    JSON.stringify({
+      eof: page === pages - 1,
+      list: Array.from({ length: 20 }, (_, i) => ({
+        ...rows[(page * 20 + i) % rows.length],
+        ticketId: `T${page * 20 + i}`,
+      })),
+      batchSize: 20,
+      totalRecords: pages * 20,
+    }),
+  );
+}
+
+/** A two-deck sleeper's seat layout of `count` berths. */
+function seatLayout(count: number): string {
+  const seats = Array.from({ length: count }, (_, i) => ({
+    name: `S${i}`,
+    row: String(Math.floor(i / 10) % 6),
+    column: String((i % 10) * 2),
+    zIndex: String(Math.floor(i / 60)),
+    length: '2',
+    width: '1',
+    available: i % 3 === 0 ? 'false' : 'true',
+    ladiesSeat: i % 7 === 0 ? 'true' : 'false',
+    fare: '1000',
+    baseFare: '950',
+    displayFare: 1000,
+  }));
+  return JSON.stringify({ maxSeatsPerTicket: '6', seats });
+}
+
 const airlines = [{ airlineName: 'IndiGo', airlineIcon: '/static/airlines/6E.png' }];
 
 export const decodeCases: DecodeCase[] = [
@@ -331,6 +391,35 @@ export const decodeCases: DecodeCase[] = [
     name: 'railway station list (12,000 stations)',
     decode: SearchTrainLocationsResponse.fromJson,
     text: () => stationList(12000),
+  },
+  {
+    name: 'airport list (5,000 airports, a bare JSON list)',
+    decode: AirPortListResponse.fromJson,
+    text: () =>
+      JSON.stringify(
+        Array.from({ length: 5000 }, (_, i) => ({
+          airportCode: `A${i.toString(36).toUpperCase().padStart(3, '0')}`,
+          airportName: `Generated International Airport ${i}`,
+          cityName: `City ${i}`,
+          country: i % 4 === 0 ? 'India' : 'Thailand',
+        })),
+      ),
+  },
+  {
+    name: 'tour package search page (2,000 packages)',
+    decode: PackageListResponse.fromJson,
+    text: () => packageList(2000),
+  },
+  {
+    name: 'booking history, 100 pages of 20 rows in one list',
+    // The pages as one JSON list, each decoded as the tab decodes a page.
+    decode: (json) => (json as unknown[]).map((page) => NewHistoryResponse.fromJson(page)),
+    text: () => `[${historyPages(100).join(',')}]`,
+  },
+  {
+    name: 'bus seat layout (120 berths over two decks)',
+    decode: BusSeatResponse.fromJson,
+    text: () => seatLayout(120),
   },
 ];
 

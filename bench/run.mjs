@@ -1,15 +1,28 @@
 // npm run bench: cold start and first-route bundle of the app against a blank
 // one-screen Expo app built in the same run, and decoding against bare JSON.parse.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from '../scripts/build_web.mjs';
 import { demoSettings } from '../scripts/demo_settings.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
-import { bytesByGroup, firstRouteModules, firstRouteScripts } from '../scripts/first_route.ts';
+import {
+  BLANK_RECORD,
+  FIRST_ROUTE_LIMIT,
+  bytesByGroup,
+  firstRouteBytes,
+  firstRouteModules,
+} from '../scripts/first_route.ts';
 import { freePort } from '../scripts/free_port.mjs';
 import { coldStart, median, medianPhases } from './cold_start.mjs';
 
@@ -29,19 +42,6 @@ function exportBlank() {
   );
   if (result.status !== 0) throw new Error('The blank app did not build.');
   return out;
-}
-
-// The JavaScript the first route loads: the scripts index.html names.
-function firstRouteBytes(dist) {
-  let raw = 0;
-  let gzip = 0;
-  const scripts = firstRouteScripts(dist);
-  for (const src of scripts) {
-    const file = readFileSync(path.join(dist, src));
-    raw += file.length;
-    gzip += gzipSync(file).length;
-  }
-  return { raw, gzip, scripts: scripts.length };
 }
 
 async function serve(dist) {
@@ -66,6 +66,11 @@ const blankDist = exportBlank();
 
 const appBytes = firstRouteBytes('dist');
 const blankBytes = firstRouteBytes(blankDist);
+// The first-route check of the test runs holds the app to a limit of this figure.
+writeFileSync(
+  BLANK_RECORD,
+  `${JSON.stringify({ raw: blankBytes.raw, gzip: blankBytes.gzip }, null, 2)}\n`,
+);
 
 const appServer = await serve('dist');
 const blankServer = await serve(blankDist);
@@ -129,13 +134,13 @@ const lines = [
   '',
   '| measure | app | blank / bare | ratio | target |',
   '| --- | --- | --- | --- | --- |',
-  `| cold start to the splash laid out, median of ${runs} | ${appStart} ms | ${blankStart} ms | ${ratio(appStart, blankStart)} | <= 1.5 |`,
-  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankStart} ms | ${ratio(loginStart - splashWaitMs, blankStart)} | <= 4.5 |`,
-  `| first-route JavaScript, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | |`,
-  `| first-route JavaScript, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | |`,
+  `| cold start to the splash laid out, median of ${runs} | ${appStart} ms | ${blankStart} ms | ${ratio(appStart, blankStart)} | <= 1.2 |`,
+  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankStart} ms | ${ratio(loginStart - splashWaitMs, blankStart)} | <= 3 |`,
+  `| first-route JavaScript, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | <= ${FIRST_ROUTE_LIMIT} |`,
+  `| first-route JavaScript, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | <= ${FIRST_ROUTE_LIMIT} |`,
   ...decode.map(
     (d) =>
-      `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 2.5 |`,
+      `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 1.5 |`,
   ),
   ...frames.flatMap((f) => [
     `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,

@@ -1,4 +1,4 @@
-import { bytesByGroup, bytesBySource, roadModules } from './first_route';
+import { bytesByGroup, bytesBySource, laterModules, roadModules } from './first_route';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -96,5 +96,21 @@ describe('roadModules', () => {
     ['node_modules/flight-path/index.js', false],
   ])('%s belongs to a road: %p', (module, road) => {
     expect(roadModules([module])).toEqual(road ? [module] : []);
+  });
+});
+
+describe('laterModules', () => {
+  it.each([
+    ['node_modules/date-fns/format.js', true],
+    ['node_modules/date-fns/index.js', true],
+    ['node_modules/@shopify/flash-list/dist/index.js', true],
+    ['src/constants/languages/hi.json', true],
+    ['src/constants/languages/ta.json', true],
+    ['src/constants/languages/en.json', false],
+    ['src/constants/languages/translation_service.ts', false],
+    ['node_modules/react-native-web/dist/exports/View/index.js', false],
+    ['node_modules/date-fns-tz/index.js', false],
+  ])('%s is for later screens: %p', (module, later) => {
+    expect(laterModules([module])).toEqual(later ? [module] : []);
   });
 });

@@ -2,6 +2,7 @@
 // from their source maps, the modules inside them and the bytes each one takes.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** The parts of a version-3 source map read here. */
 export interface SourceMap {
@@ -13,6 +14,19 @@ export interface SourceMap {
 export function firstRouteScripts(dist: string): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+}
+
+/** The bytes of the first route's scripts, raw and gzipped, and their number. */
+export function firstRouteBytes(dist: string): { raw: number; gzip: number; scripts: number } {
+  let raw = 0;
+  let gzip = 0;
+  const scripts = firstRouteScripts(dist);
+  for (const src of scripts) {
+    const file = readFileSync(path.join(dist, src));
+    raw += file.length;
+    gzip += gzipSync(file).length;
+  }
+  return { raw, gzip, scripts: scripts.length };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -163,3 +177,20 @@ const ROAD_UTILITIES = new Set(['src/utils/flight_filter_data.ts']);
 export function roadModules(modules: Iterable<string>): string[] {
   return [...modules].filter((m) => ROAD_FOLDER.test(m) || ROAD_UTILITIES.has(m));
 }
+
+// Libraries that only the screens past the splash use: a date library, the list
+// library, and the text maps but English's (the chosen language's map loads
+// with the first real route).
+const LATER_LIBRARIES = /^node_modules\/(date-fns|@shopify\/flash-list)\//;
+const TEXT_MAP = /^src\/constants\/languages\/(?!en\.json$)[a-z]+\.json$/;
+
+/** The modules of `modules` that only later screens need: libraries and text maps. */
+export function laterModules(modules: Iterable<string>): string[] {
+  return [...modules].filter((m) => LATER_LIBRARIES.test(m) || TEXT_MAP.test(m));
+}
+
+/** Where the benchmark records the blank app's first route, for the size limit. */
+export const BLANK_RECORD = 'bench/blank_first_route.json';
+
+/** How many times the blank app's first route the app's may take, raw and gzipped. */
+export const FIRST_ROUTE_LIMIT = 1.5;

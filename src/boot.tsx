@@ -21,8 +21,8 @@ function afterNextFrame(run: () => void): void {
 
 /**
  * Registers the root component, which draws the splash at once. Only once that
- * frame is painted does `start` run: it loads the rest of the app and runs the
- * start-up sequence; then the root draws the app root it hands back, whose first
+ * frame is painted does `start` run: it fetches the rest of the app (a chunk of
+ * its own) and runs the start-up sequence; then the root draws the app root it hands back, whose first
  * route shows the same splash.
  */
 export function boot(start: () => Promise<Started>): void {

@@ -29,10 +29,11 @@ function wrongType(key: string, expected: string): DecodeError {
 
 /** A text field; a non-text value is a decoding failure. */
 export function optText(o: JsonObject, key: string): string | undefined {
+  // The common case first: these run for every field of answers of thousands of rows.
   const v = o[key];
+  if (typeof v === 'string') return v;
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw wrongType(key, 'a text');
-  return v;
+  throw wrongType(key, 'a text');
 }
 
 /** A text field that also takes numbers and flags, written as text. */
@@ -47,9 +48,9 @@ export function looseText(o: JsonObject, key: string): string | undefined {
 /** A number field; a non-number value is a decoding failure. */
 export function optNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(key, 'a number');
-  return v;
+  throw wrongType(key, 'a number');
 }
 
 /** A whole-number field; a fraction or non-number is a decoding failure. */
@@ -86,9 +87,9 @@ export function optObject<T>(
   from: (json: unknown) => T,
 ): T | undefined {
   const v = o[key];
+  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return from(v);
   if (v === undefined || v === null) return undefined;
-  if (!isJsonObject(v)) throw wrongType(key, 'an object');
-  return from(v);
+  throw wrongType(key, 'an object');
 }
 
 /** A list of records or values, each read by `item`. */
@@ -98,9 +99,9 @@ export function optList<T>(
   item: (json: unknown) => T,
 ): T[] | undefined {
   const v = o[key];
+  if (Array.isArray(v)) return v.map(item);
   if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw wrongType(key, 'a list');
-  return v.map(item);
+  throw wrongType(key, 'a list');
 }
 
 /** Item readers for lists of plain values. */

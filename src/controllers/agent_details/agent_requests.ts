@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { FollowingScreenController } from '@/controllers/following_screen_controller';
 import { deviceIdentifier } from '@/controllers/login_screen_controller';

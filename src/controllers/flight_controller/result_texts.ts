@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import { tr } from '@/constants/languages/translation_service';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';

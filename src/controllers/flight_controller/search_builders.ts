@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { tr } from '@/constants/languages/translation_service';
 import type { AirlineModel } from '@/model/flight/airline_model';

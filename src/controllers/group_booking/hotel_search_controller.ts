@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';

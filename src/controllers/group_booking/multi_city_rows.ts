@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';

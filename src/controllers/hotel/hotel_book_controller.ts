@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';

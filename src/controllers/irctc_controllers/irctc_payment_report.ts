@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
 import { sendAnalyticsEvent, sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';

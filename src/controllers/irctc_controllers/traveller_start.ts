@@ -1,4 +1,5 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 
 import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
 import { parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';

@@ -28,10 +28,10 @@ export function reqList<T>(o: JsonObject, key: string, from: (json: JsonObject) 
 export function reqTextList(o: JsonObject, key: string): string[] {
   const v = o[key];
   if (!Array.isArray(v)) throw new DecodeError(`"${key}" is not a list`);
-  return v.map((item) => {
-    if (typeof item !== 'string') throw new DecodeError(`an item of "${key}" is not a text`);
-    return item;
-  });
+  for (let i = 0; i < v.length; i += 1) {
+    if (typeof v[i] !== 'string') throw new DecodeError(`an item of "${key}" is not a text`);
+  }
+  return v.slice() as string[];
 }
 
 /** A value of any JSON type, kept as it came (absent reads as undefined). */
@@ -50,7 +50,20 @@ export function texts<K extends string>(
   o: JsonObject,
   keys: readonly K[],
 ): Record<K, string | undefined> {
-  return Object.fromEntries(keys.map((k) => [k, optText(o, k)])) as Record<K, string | undefined>;
+  const out = {} as Record<K, string | undefined>;
+  for (let i = 0; i < keys.length; i += 1) out[keys[i]] = optText(o, keys[i]);
+  return out;
+}
+
+/** `r` with the text fields `keys` of `o` read into it (as `texts`, with no object between). */
+export function readTexts<R extends Partial<Record<K, string>>, K extends string>(
+  r: R,
+  o: JsonObject,
+  keys: readonly K[],
+): R {
+  const into = r as Record<K, string | undefined>;
+  for (let i = 0; i < keys.length; i += 1) into[keys[i]] = optText(o, keys[i]);
+  return r;
 }
 
 /** The JSON form of the text fields `keys` of `r`, in that order, absent ones as null. */

@@ -1,4 +1,11 @@
-import { orNull, reqNumber, reqTextList, texts, written } from '@/model/hotel/hotel_json';
+import {
+  orNull,
+  readTexts,
+  reqNumber,
+  reqTextList,
+  texts,
+  written,
+} from '@/model/hotel/hotel_json';
 import {
   asObject,
   optInt,
@@ -42,7 +49,7 @@ export class RoomPrice {
 
   static fromJson(json: unknown): RoomPrice {
     const o = asObject(json);
-    const r = Object.assign(new RoomPrice(), texts(o, priceTextKeys));
+    const r = readTexts(new RoomPrice(), o, priceTextKeys);
     r.b2bDisc = reqNumber(o, 'b2bDisc');
     r.b2bFee = reqNumber(o, 'b2bFee');
     r.b2bMarkup = reqNumber(o, 'b2bMarkup');
@@ -118,7 +125,7 @@ export class PackagePrice {
 
   static fromJson(json: unknown): PackagePrice {
     const o = asObject(json);
-    const r = Object.assign(new PackagePrice(), texts(o, packageKeysBefore));
+    const r = readTexts(new PackagePrice(), o, packageKeysBefore);
     r.roomPrice = optList(o, 'roomPrice', RoomPriceHotel.fromJson);
     return Object.assign(r, texts(o, packageKeysAfter));
   }
@@ -143,7 +150,7 @@ export class Supplements {
   type?: string;
 
   static fromJson(json: unknown): Supplements {
-    return Object.assign(new Supplements(), texts(asObject(json), supplementKeys));
+    return readTexts(new Supplements(), asObject(json), supplementKeys);
   }
 
   toJson(): JsonObject {
@@ -162,7 +169,7 @@ export class Offers {
   to?: string;
 
   static fromJson(json: unknown): Offers {
-    return Object.assign(new Offers(), texts(asObject(json), offerKeys));
+    return readTexts(new Offers(), asObject(json), offerKeys);
   }
 
   toJson(): JsonObject {
@@ -179,7 +186,7 @@ export class RoomImages {
   url?: string;
 
   static fromJson(json: unknown): RoomImages {
-    return Object.assign(new RoomImages(), texts(asObject(json), imageKeys));
+    return readTexts(new RoomImages(), asObject(json), imageKeys);
   }
 
   toJson(): JsonObject {
@@ -197,7 +204,7 @@ export class PassengerMetaData {
   isPhoneNo?: string;
 
   static fromJson(json: unknown): PassengerMetaData {
-    return Object.assign(new PassengerMetaData(), texts(asObject(json), metaKeys));
+    return readTexts(new PassengerMetaData(), asObject(json), metaKeys);
   }
 
   toJson(): JsonObject {
@@ -294,7 +301,7 @@ export class RoomsList {
 
   static fromJson(json: unknown): RoomsList {
     const o = asObject(json);
-    const r = Object.assign(new RoomsList(), texts(o, roomTextKeys));
+    const r = readTexts(new RoomsList(), o, roomTextKeys);
     r.images = optList(o, 'images', RoomImages.fromJson);
     r.offers = optList(o, 'offers', Offers.fromJson);
     r.otherInclusions = reqTextList(o, 'otherInclusions');
