@@ -11,9 +11,9 @@ import {
   downloadBookingRequest,
   flightDetailsRequest,
   hotelDetailsRequest,
-  irctcBookingPnrRequest,
   irctcDownloadReceiptRequest,
 } from '@/model/history/history_requests';
+import { irctcBookingPnrRequest } from '@/model/irctc/train_pnr_requests';
 import {
   FetchHotelBookingRequest,
   type HotelBookingInvoiceResponse,
