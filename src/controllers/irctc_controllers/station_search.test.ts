@@ -6,6 +6,9 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 
 const path = (version: number) => `${apiPaths.dashboard.stationList}/${version}`;
+/** A screen's controller with nothing of its own but the loading flag. */
+class Screen extends LoadingController {}
+
 const pune = { stationList: [{ stationName: 'Pune Jn', stationCode: 'PUNE' }] };
 
 let server: FakeServer;
@@ -33,7 +36,7 @@ describe('the shared station-list fetch', () => {
     ],
   ])('%s', async (_, reply, storedCode, handedOn, message) => {
     server.reply(path(7), reply);
-    const c = new LoadingController();
+    const c = new Screen();
     const then = jest.fn();
     const answer = await fetchStationList(c, undefined, 7.9, { then });
     expect(server.to(path(7))).toHaveLength(1);
