@@ -9,7 +9,7 @@ import {
   staticApiRequest,
 } from '@/model/dashboard/dashboard_requests';
 import type { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
-import { fetchStationList } from '@/controllers/irctc_controllers/station_search';
+import { fetchStationList } from '@/controllers/base/station_list_fetch';
 import { StaticInitRequest } from '@/model/dashboard/static_init_request';
 import type { HelpMainResponse } from '@/model/help/help_response';
 import { HistoryFiltersRequest } from '@/model/history/history_filters_request';

@@ -13,7 +13,7 @@ import {
   hotelDetailsRequest,
   irctcDownloadReceiptRequest,
 } from '@/model/history/history_requests';
-import { irctcBookingPnrRequest } from '@/model/irctc/train_pnr_requests';
+import { irctcBookingPnrRequest } from '@/model/common/pnr_lookup_request';
 import {
   FetchHotelBookingRequest,
   type HotelBookingInvoiceResponse,

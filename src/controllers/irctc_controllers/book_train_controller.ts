@@ -4,10 +4,8 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { readIrctcBanners } from '@/controllers/irctc_controllers/train_banners';
 import { calendarDay, journeyDateText } from '@/controllers/irctc_controllers/journey_dates';
-import {
-  fetchStationList,
-  readStoredStations,
-} from '@/controllers/irctc_controllers/station_search';
+import { fetchStationList } from '@/controllers/base/station_list_fetch';
+import { readStoredStations } from '@/controllers/irctc_controllers/station_search';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { AvailableTrainRequest } from '@/model/irctc/available_train_request';
 import type { AvailableTrainResponse } from '@/model/irctc/available_train_response';

@@ -2,10 +2,6 @@ import {
   SearchTrainLocationsResponse,
   StationList,
 } from '@/model/irctc/search_train_locations_response';
-import type { LoadingFlag } from '@/controllers/base/call_runner';
-import type { LoadingController } from '@/controllers/base/loading_controller';
-import { stationListRequest } from '@/model/common/station_list_request';
-import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 
@@ -57,29 +53,4 @@ export function readStoredStations(): StationList[] | undefined {
     reportCrash(error);
     return undefined;
   }
-}
-
-/**
- * Fetches the station list of `version` and stores it in the settings store,
- * then runs `then`; completes with the answer when there was one. Moving the
- * stored version is the caller's.
- */
-export function fetchStationList(
-  c: Pick<LoadingController, 'run'>,
-  context: ScreenContext,
-  version: number,
-  options: {
-    flag?: LoadingFlag | null;
-    then?: (answer: SearchTrainLocationsResponse) => unknown;
-  } = {},
-): Promise<SearchTrainLocationsResponse | undefined> {
-  const { flag, then } = options;
-  return c.run(
-    () => stationListRequest(context, version),
-    async (answer) => {
-      await MemoryManagement.setSearchTrainLocationsData(answer);
-      await then?.(answer);
-    },
-    { context, flag },
-  );
 }

@@ -14,7 +14,7 @@ import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type ScreenContext } from '@/networkmodel/request';
 
 // Booking history's calls, and those of the screens its rows reopen. The PNR look-up of the
-// train menu is the train road's own (`irctcBookingPnrRequest` of the after-sales requests).
+// train menu is shared with the train road (`irctcBookingPnrRequest` of the common records).
 
 /** One page of a history tab. */
 export function historyDataRequestApi(context: ScreenContext, request: NewHistoryRequest) {

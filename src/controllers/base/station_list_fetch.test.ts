@@ -1,5 +1,5 @@
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { fetchStationList } from '@/controllers/irctc_controllers/station_search';
+import { fetchStationList } from '@/controllers/base/station_list_fetch';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { freshApp, toast, type FakeServer, type Reply } from '@/test_support/fresh_app';
 import { MemoryManagement } from '@/utils/memory_management';
