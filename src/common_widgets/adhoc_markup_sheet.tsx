@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -48,6 +55,15 @@ export interface AdhocMarkupSheetProps {
   submitLabel: string;
   onSubmit: () => void;
   onClose: () => void;
+  /**
+   * What the field keeps of a typed text and how long it may grow, and its
+   * keyboard: by default six digits on the number pad.
+   */
+  keep?: (typed: string) => string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  /** The amount field's and the button's test IDs where a screen's own differ. */
+  ids?: { amount?: string; submit?: string };
   testID?: string;
 }
 
@@ -67,6 +83,10 @@ export function AdhocMarkupSheet({
   submitLabel,
   onSubmit,
   onClose,
+  keep = markupDigits,
+  maxLength = MARKUP_DIGITS,
+  keyboardType,
+  ids = {},
   testID = 'adhoc_markup',
 }: AdhocMarkupSheetProps) {
   return (
@@ -89,11 +109,12 @@ export function AdhocMarkupSheet({
         <TextInput
           {...fixedTextScale}
           {...keyboardProps('number')}
+          {...(keyboardType === undefined ? {} : { keyboardType })}
           value={amount}
-          maxLength={MARKUP_DIGITS}
-          onChangeText={(text) => onAmountChange(markupDigits(text))}
+          maxLength={maxLength}
+          onChangeText={(text) => onAmountChange(keep(text))}
           style={styles.input}
-          testID={childId(testID, 'amount')}
+          testID={ids.amount ?? childId(testID, 'amount')}
         />
       </View>
       {applyToAllLabel !== undefined && onApplyToAllPress !== undefined ? (
@@ -122,7 +143,7 @@ export function AdhocMarkupSheet({
         onPress={onSubmit}
         textColor={AppColors.white}
         backgroundColor={AppColors.primary}
-        testID={childId(testID, 'submit')}
+        testID={ids.submit ?? childId(testID, 'submit')}
       />
     </View>
   );

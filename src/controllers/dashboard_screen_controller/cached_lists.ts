@@ -6,10 +6,10 @@ import {
   filtersApiRequest,
   helpSectionRequest,
   homeBannersRequest,
-  searchTrainLocationsDataRequest,
   staticApiRequest,
 } from '@/model/dashboard/dashboard_requests';
 import type { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
+import { fetchStationList } from '@/controllers/base/station_list_fetch';
 import { StaticInitRequest } from '@/model/dashboard/static_init_request';
 import type { HelpMainResponse } from '@/model/help/help_response';
 import { HistoryFiltersRequest } from '@/model/history/history_filters_request';
@@ -71,18 +71,12 @@ export async function hitSearchTrainLocationsData(
   context: ScreenContext,
   version: number | undefined,
 ): Promise<void> {
-  await c.run(
-    () =>
-      searchTrainLocationsDataRequest(
-        context,
-        version ?? MemoryManagement.getTrainStationVersion(),
-      ),
-    async (answer) => {
-      await MemoryManagement.setSearchTrainLocationsData(answer);
+  await fetchStationList(c, context, version ?? MemoryManagement.getTrainStationVersion(), {
+    flag: null,
+    then: () => {
       if (version !== undefined) MemoryManagement.setTrainStationVersion(version);
     },
-    { context, flag: null },
-  );
+  });
 }
 
 /** Refreshes the cached booking-history tabs and filters. */

@@ -11,10 +11,9 @@ import {
   travellerTotal,
 } from '@/controllers/flight_controller/search_builders';
 import {
-  addAirlines,
-  runSearch,
-  setBounds,
-  widenBounds,
+  answerList,
+  searchFor,
+  takeSearchAnswer,
 } from '@/controllers/flight_controller/search_results';
 import type { AirportData } from '@/model/flight/airport_data';
 import { multicitySearchRequest } from '@/model/flight/flight_requests';
@@ -176,36 +175,23 @@ export class MulticityController extends FlightFormController {
     }
   }
 
-  async hitSearchTrainLocationsData(
-    context: ScreenContext,
-    request: OneWaySearchRequest,
-  ): Promise<void> {
-    await runSearch(
-      this,
-      context,
-      () => this.searchDataApi(context, request),
-      (answer) => this.store(answer),
-    );
+  hitSearchTrainLocationsData(context: ScreenContext, request: OneWaySearchRequest): Promise<void> {
+    return searchFor(this, context, request);
   }
 
   searchDataApi(context: ScreenContext, request: OneWaySearchRequest) {
     return multicitySearchRequest(context, request);
   }
 
+  /** One list a leg, in the legs' order, a leg without itineraries too. */
   store(answer: MulticitySearchResponse): void {
-    const legs = answer.multiCity;
-    if (legs && legs.length > 0) {
-      this.allLegItineraries = [];
-      legs.forEach((leg, i) => {
-        const set = leg.pricedItineraries;
-        this.allLegItineraries.push(set?.pricedItinerary);
-        addAirlines(this.airlineSet, set?.airlineNameList);
-        if (i === 0) setBounds(this, set?.amountFilter);
-        else widenBounds(this, set?.amountFilter);
-      });
-      this.shownLegItineraries = [...this.allLegItineraries];
+    const legs: (PricedItinerary[] | undefined)[] = [];
+    const lists = (answer.multiCity ?? []).map((leg) => answerList(leg.pricedItineraries));
+    takeSearchAnswer(this, { lists }, (list) => legs.push(list && [...list]), true);
+    if (legs.length > 0) {
+      this.allLegItineraries = legs;
+      this.shownLegItineraries = [...legs];
     }
-    this.refreshCount += 1;
   }
 
   fail(text: string): void {

@@ -12,10 +12,9 @@ import {
   travellerTotal,
 } from '@/controllers/flight_controller/search_builders';
 import {
-  addAirlines,
-  runSearch,
-  setBounds,
-  widenBounds,
+  answerList,
+  searchFor,
+  takeSearchAnswer,
 } from '@/controllers/flight_controller/search_results';
 import { tr } from '@/constants/languages/translation_service';
 import type { AirportData } from '@/model/flight/airport_data';
@@ -207,16 +206,8 @@ export class RoundTripController extends FlightFormController {
     }
   }
 
-  async hitSearchTrainLocationsData(
-    context: ScreenContext,
-    request: OneWaySearchRequest,
-  ): Promise<void> {
-    await runSearch(
-      this,
-      context,
-      () => this.searchDataApi(context, request),
-      (answer) => this.store(answer),
-    );
+  hitSearchTrainLocationsData(context: ScreenContext, request: OneWaySearchRequest): Promise<void> {
+    return searchFor(this, context, request);
   }
 
   searchDataApi(context: ScreenContext, request: OneWaySearchRequest) {
@@ -225,21 +216,19 @@ export class RoundTripController extends FlightFormController {
 
   store(answer: RoundWaySearchResponse): void {
     this.searchResponse = answer;
-    const onward = answer.airAvail?.pricedItineraries;
-    if (onward?.pricedItinerary && onward.pricedItinerary.length > 0) {
-      this.allOnwardItineraries = [...onward.pricedItinerary];
-      this.shownOnwardItineraries.push(...onward.pricedItinerary);
-      addAirlines(this.airlineSet, onward.airlineNameList);
-      setBounds(this, onward.amountFilter);
-    }
-    const back = answer.returnAirAvail?.pricedItineraries;
-    if (back?.pricedItinerary && back.pricedItinerary.length > 0) {
-      this.allReturnItineraries = [...back.pricedItinerary];
-      this.shownReturnItineraries.push(...back.pricedItinerary);
-      addAirlines(this.airlineSet, back.airlineNameList);
-      widenBounds(this, back.amountFilter);
-    }
-    this.refreshCount += 1;
+    const lists = [
+      answerList(answer.airAvail?.pricedItineraries),
+      answerList(answer.returnAirAvail?.pricedItineraries),
+    ];
+    takeSearchAnswer(this, { lists }, (list, index) => {
+      if (index === 0) {
+        this.allOnwardItineraries = [...(list ?? [])];
+        this.shownOnwardItineraries.push(...(list ?? []));
+      } else {
+        this.allReturnItineraries = [...(list ?? [])];
+        this.shownReturnItineraries.push(...(list ?? []));
+      }
+    });
   }
 
   fail(text: string): void {

@@ -1,10 +1,6 @@
 import { FlightOneWayController } from '@/controllers/flight_controller/flight_one_way_controller';
 import { MulticityController } from '@/controllers/flight_controller/multicity_controller';
 import { RoundTripController } from '@/controllers/flight_controller/round_trip_controller';
-import {
-  buildFlexiRequest,
-  buildSearchRequest,
-} from '@/controllers/flight_controller/search_builders';
 import { SearchOneWayController } from '@/controllers/flight_controller/search_one_way_controller';
 import { RoundtripFlexiController } from '@/controllers/flight_controller/search_round_trip_flexi_controller';
 import { AirportData } from '@/model/flight/airport_data';
@@ -17,22 +13,11 @@ import {
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
+import { flexiRequest, itinerary, searchRequest } from '@/test_support/flight_search_fixtures';
 import { overlayStore } from '@/utils/overlay_store';
 
 const paths = apiPaths.flight;
-const choices = {
-  nonStop: false,
-  cabin: '1',
-  airlineCodes: [],
-  travellers: { adults: 1, children: 0, infants: 0 },
-};
-const request = buildSearchRequest([{ from: 'DEL', to: 'BOM', date: '2026-12-16' }], choices);
-const flexiRequest = buildFlexiRequest('DEL', 'DXB', '2026-12-16', '2026-12-20', choices);
-
-const itinerary = (seq: string) => ({
-  sequenceNumber: seq,
-  airItineraryPricingInfo: { itinTotalFare: { totalFare: 5000 } },
-});
+const request = searchRequest;
 const set = (
   seqs: string[],
   min?: number,

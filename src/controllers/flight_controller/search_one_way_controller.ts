@@ -1,7 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { addAirlines, runSearch, setBounds } from '@/controllers/flight_controller/search_results';
+import {
+  answerList,
+  searchFor,
+  takeSearchAnswer,
+} from '@/controllers/flight_controller/search_results';
 import { defaultFilterModel } from '@/controllers/flight_controller/filter_defaults';
 import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import { oneWaySearchRequest } from '@/model/flight/flight_requests';
@@ -37,16 +41,8 @@ export class SearchOneWayController extends LoadingController {
     });
   }
 
-  async hitSearchTrainLocationsData(
-    context: ScreenContext,
-    request: OneWaySearchRequest,
-  ): Promise<void> {
-    await runSearch(
-      this,
-      context,
-      () => this.searchDataApi(context, request),
-      (answer) => this.store(answer),
-    );
+  hitSearchTrainLocationsData(context: ScreenContext, request: OneWaySearchRequest): Promise<void> {
+    return searchFor(this, context, request);
   }
 
   searchDataApi(context: ScreenContext, request: OneWaySearchRequest) {
@@ -54,15 +50,10 @@ export class SearchOneWayController extends LoadingController {
   }
 
   store(answer: OneWaySearchResponse): void {
-    const set = answer.airAvail?.pricedItineraries;
-    const list = set?.pricedItinerary;
-    if (set && list && list.length > 0) {
-      this.allItineraries = [...list];
-      this.shownItineraries = [...list];
-      addAirlines(this.airlineSet, set.airlineNameList);
-      setBounds(this, set.amountFilter);
-    }
-    this.refreshCount += 1;
+    takeSearchAnswer(this, { lists: [answerList(answer.airAvail?.pricedItineraries)] }, (list) => {
+      this.allItineraries = [...(list ?? [])];
+      this.shownItineraries = [...(list ?? [])];
+    });
   }
 
   fail(text: string): void {

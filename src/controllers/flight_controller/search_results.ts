@@ -1,5 +1,10 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { AirlineNameList, AmountFilter } from '@/model/flight/flight_search_response';
+import type {
+  AirlineNameList,
+  AmountFilter,
+  PricedItineraries,
+} from '@/model/flight/flight_search_response';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { DataItem } from '@/model/common/filter_items';
 import type { LoadingController } from '@/controllers/base/loading_controller';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
@@ -71,4 +76,76 @@ export async function runSearch<T>(
     },
     fallback: null,
   });
+}
+
+/** One list of a search answer: its itineraries, the airlines they fly and their fare range. */
+export interface AnswerList<I> {
+  itineraries: readonly I[] | undefined;
+  airlines: readonly AirlineNameList[] | undefined;
+  fares: AmountFilter | undefined;
+}
+
+/** The list of an answer's priced-itinerary set (one-way, round-trip and multi-city answers). */
+export function answerList(set: PricedItineraries | undefined): AnswerList<PricedItinerary> {
+  return {
+    itineraries: set?.pricedItinerary,
+    airlines: set?.airlineNameList,
+    fares: set?.amountFilter,
+  };
+}
+
+/** What a result screen keeps of its answer besides the itineraries. */
+export interface ResultScreenState extends FareBounds {
+  airlineSet: DataItem[];
+  refreshCount: number;
+  errorMessage: string;
+}
+
+/**
+ * Takes one readable search answer into a result screen. A `failure` text (the
+ * answer says the search failed) shows in place of the list. Otherwise each
+ * list with itineraries goes to `keep` with its place in the answer, its
+ * airlines join the airline filter, and its fares set the price bounds (the
+ * answer's first list) or only widen them (a later one). With `everyList` the
+ * lists without itineraries are taken too (a multi-city screen keeps one list
+ * a leg). The screen redraws in every case.
+ */
+export function takeSearchAnswer<I>(
+  screen: ResultScreenState,
+  answer: { failure?: string; lists: readonly AnswerList<I>[] },
+  keep: (itineraries: readonly I[] | undefined, index: number) => void,
+  everyList = false,
+): void {
+  if (answer.failure !== undefined) {
+    screen.errorMessage = answer.failure;
+  } else {
+    answer.lists.forEach((list, index) => {
+      if (!everyList && (list.itineraries?.length ?? 0) === 0) return;
+      keep(list.itineraries, index);
+      addAirlines(screen.airlineSet, list.airlines);
+      if (index === 0) setBounds(screen, list.fares);
+      else widenBounds(screen, list.fares);
+    });
+  }
+  screen.refreshCount += 1;
+}
+
+/** A result screen that runs its own search: the call of its mode and the keeping of its answer. */
+export interface SearchingScreen<R, T> extends SearchScreen {
+  searchDataApi(context: ScreenContext, request: R): Promise<Answer<T>>;
+  store(answer: T): void;
+}
+
+/** Runs the search of `screen` for `request` (`runSearch` over its own call and keeping). */
+export function searchFor<R, T>(
+  screen: SearchingScreen<R, T>,
+  context: ScreenContext,
+  request: R,
+): Promise<void> {
+  return runSearch(
+    screen,
+    context,
+    () => screen.searchDataApi(context, request),
+    (answer) => screen.store(answer),
+  );
 }

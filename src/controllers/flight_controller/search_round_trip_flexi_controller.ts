@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { addAirlines, runSearch, setBounds } from '@/controllers/flight_controller/search_results';
+import { searchFor, takeSearchAnswer } from '@/controllers/flight_controller/search_results';
 import { defaultFilterModel } from '@/controllers/flight_controller/filter_defaults';
 import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
@@ -38,16 +38,11 @@ export class RoundtripFlexiController extends LoadingController {
     });
   }
 
-  async hitSearchTrainLocationsData(
+  hitSearchTrainLocationsData(
     context: ScreenContext,
     request: FlexiSearchApiRequest,
   ): Promise<void> {
-    await runSearch(
-      this,
-      context,
-      () => this.searchDataApi(context, request),
-      (answer) => this.store(answer),
-    );
+    return searchFor(this, context, request);
   }
 
   searchDataApi(context: ScreenContext, request: FlexiSearchApiRequest) {
@@ -56,21 +51,24 @@ export class RoundtripFlexiController extends LoadingController {
 
   /** A failed status shows the service's description (or the default text) in place of the list. */
   store(answer: FlexiSearchApiResponse): void {
-    if (answer.failed) {
-      const desc = answer.respDesc?.trim() ?? '';
-      this.errorMessage = desc !== '' ? desc : tr(defaultErrorMessage);
-    } else {
-      const list = answer.pricedItineraryList;
-      if (list && list.length > 0) {
-        this.allItineraries = [...list];
-        this.shownItineraries = [...list];
-        if (answer.airlineName && answer.airlineName.length > 0) {
-          addAirlines(this.airlineSet, answer.airlineName);
-        }
-        setBounds(this, answer.amountFilter);
-      }
-    }
-    this.refreshCount += 1;
+    const desc = answer.respDesc?.trim() ?? '';
+    takeSearchAnswer(
+      this,
+      {
+        failure: answer.failed ? (desc !== '' ? desc : tr(defaultErrorMessage)) : undefined,
+        lists: [
+          {
+            itineraries: answer.pricedItineraryList,
+            airlines: answer.airlineName,
+            fares: answer.amountFilter,
+          },
+        ],
+      },
+      (list) => {
+        this.allItineraries = [...(list ?? [])];
+        this.shownItineraries = [...(list ?? [])];
+      },
+    );
   }
 
   fail(text: string): void {

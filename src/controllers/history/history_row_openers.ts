@@ -11,9 +11,9 @@ import {
   downloadBookingRequest,
   flightDetailsRequest,
   hotelDetailsRequest,
-  irctcBookingPnrRequest,
   irctcDownloadReceiptRequest,
 } from '@/model/history/history_requests';
+import { irctcBookingPnrRequest } from '@/model/common/pnr_lookup_request';
 import {
   FetchHotelBookingRequest,
   type HotelBookingInvoiceResponse,

@@ -4,6 +4,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { readIrctcBanners } from '@/controllers/irctc_controllers/train_banners';
 import { calendarDay, journeyDateText } from '@/controllers/irctc_controllers/journey_dates';
+import { fetchStationList } from '@/controllers/base/station_list_fetch';
 import { readStoredStations } from '@/controllers/irctc_controllers/station_search';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { AvailableTrainRequest } from '@/model/irctc/available_train_request';
@@ -12,17 +13,13 @@ import type {
   FrequentSearchTrainResponse,
   HistoryDetailsList,
 } from '@/model/irctc/frequent_searches_irctc';
-import type {
-  SearchTrainLocationsResponse,
-  StationList,
-} from '@/model/irctc/search_train_locations_response';
+import type { StationList } from '@/model/irctc/search_train_locations_response';
 import { SearchTrainRequest } from '@/model/irctc/train_search_request';
 import type { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
 import {
   irctcAvailableTrainApiRequest,
   irctcFrequentApiRequest,
   irctcSearchTrainApiRequest,
-  irctcStationsApiRequest,
 } from '@/model/irctc/train_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
@@ -261,16 +258,12 @@ export class TrainBookingController extends LoadingController {
 
   /** Fetches and stores the station list; the stored version is left as it is. */
   async hitSearchTrainLocationsData(context?: ScreenContext): Promise<void> {
-    const version = MemoryManagement.get('trainStationVersion');
-    await this.run(
-      () => irctcStationsApiRequest(context, version),
-      async (answer: SearchTrainLocationsResponse) => {
-        await MemoryManagement.set('searchTrainLocationsData', JSON.stringify(answer.toJson()));
+    await fetchStationList(this, context, MemoryManagement.get('trainStationVersion'), {
+      then: async () => {
         this.setStationList(readStoredStations() ?? []);
         await this.hitFrequentSearchesTrainData(context);
       },
-      { context },
-    );
+    });
   }
 
   private setStationList(list: StationList[]): void {

@@ -1,5 +1,4 @@
 import { HistoryFiltersResponse } from '@/model/common/history_filters';
-import { SearchTrainLocationsResponse } from '@/model/common/station_list';
 import { BalanceResponse } from '@/model/dashboard/balance_response';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { HomeInitResponse } from '@/model/dashboard/home_init_response';
@@ -40,18 +39,6 @@ export function balanceRequest(context?: ScreenContext): Promise<Answer<BalanceR
 
 export function homeBannersRequest(context?: ScreenContext): Promise<Answer<HomeBannersResponse>> {
   return apiGet(context, paths.banners, HomeBannersResponse.fromJson);
-}
-
-/** The station list of `version`, a whole number written in decimal in the path. */
-export function searchTrainLocationsDataRequest(
-  context: ScreenContext,
-  version: number,
-): Promise<Answer<SearchTrainLocationsResponse>> {
-  return apiGet(
-    context,
-    `${paths.stationList}/${Math.trunc(version)}`,
-    SearchTrainLocationsResponse.fromJson,
-  );
 }
 
 export function filtersApiRequest(

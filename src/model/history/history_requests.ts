@@ -10,11 +10,11 @@ import {
 } from '@/model/common/fetch_hotel_booking';
 import { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_download_response';
 import type { PNRRequest } from '@/model/irctc/pnr_request';
-import { TicketPNRResponse } from '@/model/irctc/ticket_pnr_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type ScreenContext } from '@/networkmodel/request';
 
-// Booking history's calls, and those of the screens its rows reopen.
+// Booking history's calls, and those of the screens its rows reopen. The PNR look-up of the
+// train menu is shared with the train road (`irctcBookingPnrRequest` of the common records).
 
 /** One page of a history tab. */
 export function historyDataRequestApi(context: ScreenContext, request: NewHistoryRequest) {
@@ -50,11 +50,6 @@ export function hotelDetailsRequest(context: ScreenContext, request: FetchHotelB
 export function downloadBookingRequest(context: ScreenContext, request: FetchHotelBookingRequest) {
   const path = apiPaths.hotel.invoice;
   return apiPost(context, path, request.toJson(), HotelBookingInvoiceResponse.fromJson);
-}
-
-/** The PNR status of a train ticket. */
-export function irctcBookingPnrRequest(context: ScreenContext, request: PNRRequest) {
-  return apiPost(context, apiPaths.train.pnr, request.toJson(), TicketPNRResponse.fromJson);
 }
 
 /** The e-ticket of a train booking. */

@@ -10,16 +10,13 @@ import type { IrctcRasieTdrRequest } from '@/model/irctc/irctc_raise_tdr_request
 import { IrctcRasieTdrResponse } from '@/model/irctc/irctc_raise_tdr_response';
 import { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
 import type { PNRRequest } from '@/model/common/pnr_request';
-import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiPost, type ScreenContext } from '@/networkmodel/request';
 
 const paths = apiPaths.trainAfterSales;
 
-/** A ticket's present state by its PNR. */
-export function irctcBookingPnrRequest(context: ScreenContext, request: PNRRequest) {
-  return apiPost(context, apiPaths.train.pnr, request.toJson(), TicketPNRResponse.fromJson);
-}
+// The PNR look-up is shared with booking history, so it lives with the common records.
+export { irctcBookingPnrRequest } from '@/model/common/pnr_lookup_request';
 
 /** A ticket's TDR data and the reasons a claim may name. */
 export function checkTdrrRequest(context: ScreenContext, request: PNRRequest) {

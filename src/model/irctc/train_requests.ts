@@ -6,14 +6,13 @@ import type { FairAvailabilityRequest } from '@/model/irctc/fair_availability_re
 import { FrequentSearchTrainResponse } from '@/model/irctc/frequent_searches_irctc';
 import { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
 import type { PNRRequest } from '@/model/common/pnr_request';
-import { SearchTrainLocationsResponse } from '@/model/irctc/search_train_locations_response';
 import { TicketBookingResponse } from '@/model/irctc/ticket_booking_response';
 import type { TrainJourneyRequest } from '@/model/irctc/train_journey_request';
 import { TrainJourneyResponse } from '@/model/irctc/train_journey_response';
 import type { SearchTrainRequest } from '@/model/irctc/train_search_request';
 import { SearchTrainResponse } from '@/model/irctc/train_search_response';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
+import { apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 
 const paths = apiPaths.train;
 
@@ -23,18 +22,6 @@ export function irctcSearchTrainApiRequest(
   request: SearchTrainRequest,
 ): Promise<Answer<SearchTrainResponse>> {
   return apiPost(context, paths.searchOneWay, request.toJson(), SearchTrainResponse.fromJson);
-}
-
-/** The station list of `version` (0 when none is stored), written in decimal in the path. */
-export function irctcStationsApiRequest(
-  context: ScreenContext,
-  version: number,
-): Promise<Answer<SearchTrainLocationsResponse>> {
-  return apiGet(
-    context,
-    `${apiPaths.dashboard.stationList}/${Math.trunc(version)}`,
-    SearchTrainLocationsResponse.fromJson,
-  );
 }
 
 /** The agent's frequent journeys; the body is ready-made JSON text. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
@@ -33,28 +33,6 @@ export function BusHeader({
       </View>
       <View style={styles.links}>{children}</View>
     </View>
-  );
-}
-
-/** A header link: an icon over a short word. */
-export function HeaderLink({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.link} testID={testID}>
-      <Image source={icon} style={styles.icon} />
-      <Text {...fixedTextScale} style={styles.linkText}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -102,9 +80,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleText: { fontSize: sp(18), fontWeight: '700', color: AppColors.black },
   links: { flexDirection: 'row', gap: 14, alignItems: 'center' },
-  link: { alignItems: 'center' },
-  icon: { width: 20, height: 20 },
-  linkText: { fontSize: sp(11), color: AppColors.fadedTitle },
   cities: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   city: { fontSize: sp(15), fontWeight: '700', color: AppColors.black, maxWidth: w(123) },
   arrow: { width: 18, height: 10 },

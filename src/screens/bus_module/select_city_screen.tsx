@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { cityPickerStyles } from '@/common_widgets/city_picker_styles';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -11,7 +12,7 @@ import { SelectCityController } from '@/controllers/bus/select_city_controller';
 import type { City } from '@/model/bus/bus_cities_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { registry, useController } from '@/utils/controller_registry';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale } from '@/utils/scale';
 import { observer } from 'mobx-react-lite';
 
 // The index of one city list, kept while that list is the search's.
@@ -122,37 +123,4 @@ const RecentRows = observer(function RecentRows({
 
 export default SelectCityScreen;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.separatorGrey,
-  },
-  field: { flex: 1, fontSize: sp(16), paddingVertical: 12, color: AppColors.black },
-  body: { flex: 1 },
-  heading: { fontSize: sp(14), fontWeight: '700', padding: 16, color: AppColors.black },
-  recentRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.separatorGrey,
-  },
-  suggestions: {
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    right: 8,
-    maxHeight: 520,
-    backgroundColor: AppColors.white,
-    borderRadius: 6,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-  },
-  suggestion: { paddingHorizontal: 14, paddingVertical: 12 },
-  name: { fontSize: sp(14), color: AppColors.black },
-});
+const styles = cityPickerStyles;

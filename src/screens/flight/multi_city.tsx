@@ -25,7 +25,7 @@ import {
   SearchFooter,
   TravellerField,
 } from '@/screens/flight/form_parts';
-import { formStyles } from '@/screens/flight/one_way';
+import { formStyles } from '@/screens/flight/flight_form_layout';
 import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 import { useController } from '@/utils/controller_registry';

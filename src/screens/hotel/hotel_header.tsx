@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
@@ -43,28 +43,6 @@ export function HotelHeader({
   );
 }
 
-/** A header link: an icon over a short word. */
-export function HotelHeaderLink({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.link} testID={testID}>
-      <Image source={icon} style={styles.icon} />
-      <Text {...fixedTextScale} style={styles.linkText}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -77,7 +55,4 @@ const styles = StyleSheet.create({
   title: { color: AppColors.white, fontSize: sp(18), fontWeight: '600' },
   subtitle: { color: AppColors.white, fontSize: sp(12) },
   links: { flexDirection: 'row' },
-  link: { alignItems: 'center', marginHorizontal: w(8) },
-  icon: { width: w(20), height: w(20), tintColor: AppColors.white },
-  linkText: { color: AppColors.white, fontSize: sp(10), fontWeight: '600' },
 });

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
-import { InputAreaHotel } from '@/common_widgets/input_area_hotel';
+import { AdhocMarkupSheet } from '@/common_widgets/adhoc_markup_sheet';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { hotelEvent } from '@/controllers/hotel/hotel_events';
@@ -12,14 +11,19 @@ import type { SearchHotelController } from '@/controllers/hotel/seach_hotel_cont
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
 import { HotelImages } from '@/screens/hotel/hotel_images';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
-import { LengthLimitingTextInputFormatter, digitsOnly } from '@/utils/text_input_formatter';
+import {
+  LengthLimitingTextInputFormatter,
+  applyTextInputFormatters,
+  digitsOnly,
+} from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 // The two sheets of the result list: the sort choice and the ad-hoc markup.
 
 const sheetHeight = Dimensions.get('window').height / 3;
 /** Seven digits at most: a markup too large to add safely is not typed. */
-const markupInput = [digitsOnly, new LengthLimitingTextInputFormatter(7)];
+const markupLength = 7;
+const markupInput = [digitsOnly, new LengthLimitingTextInputFormatter(markupLength)];
 
 function SheetTitle({ title, id }: { title: string; id: string }) {
   return (
@@ -72,29 +76,34 @@ export function openSortSheet(c: SearchHotelController): void {
   void UniversalFunctions.showBottomSheet(<SortSheet c={c} />);
 }
 
-function MarkupSheet({ c, hotel }: { c: SearchHotelController; hotel: HotelsList }) {
+const MarkupSheet = observer(function MarkupSheet({
+  c,
+  hotel,
+}: {
+  c: SearchHotelController;
+  hotel: HotelsList;
+}) {
+  const field = c.adhockPriceController;
   return (
-    <ScrollView style={styles.sheet} keyboardShouldPersistTaps="handled" testID="hotel_markup">
-      <SheetTitle title={tr('Adhoc Markup')} id="hotel_markup" />
-      <InputAreaHotel
-        title={`${tr('Enter Amount')} (₹)`}
-        controller={c.adhockPriceController}
-        inputFormatters={markupInput}
-        testID="hotel_markup.amount"
-      />
-      <View style={styles.gap} />
-      <BlueButton
-        text={tr('Update Price')}
-        onPress={() => {
+    <ScrollView style={styles.markupSheet} keyboardShouldPersistTaps="handled">
+      <AdhocMarkupSheet
+        title={tr('Adhoc Markup')}
+        amountLabel={`${tr('Enter Amount')} (₹)`}
+        amount={field.text}
+        onAmountChange={(text) => field.setText(text)}
+        keep={(typed) => applyTextInputFormatters(field.text, typed, markupInput)}
+        maxLength={markupLength}
+        submitLabel={tr('Update Price')}
+        onSubmit={() => {
           if (c.applyMarkup(hotel)) UniversalFunctions.closeDialog();
         }}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
-        testID="hotel_markup.update"
+        onClose={() => UniversalFunctions.closeDialog()}
+        ids={{ amount: 'hotel_markup.amount.input', submit: 'hotel_markup.update' }}
+        testID="hotel_markup"
       />
     </ScrollView>
   );
-}
+});
 
 export function openMarkupSheet(c: SearchHotelController, hotel: HotelsList): void {
   hotelEvent('Hotel adhock price');
@@ -116,5 +125,10 @@ const styles = StyleSheet.create({
   check: { width: w(24), color: AppColors.verifiedGreen, fontSize: sp(16), fontWeight: '700' },
   optionText: { fontSize: sp(15), color: AppColors.black },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
-  gap: { height: h(16) },
+  markupSheet: {
+    minHeight: sheetHeight,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
 });

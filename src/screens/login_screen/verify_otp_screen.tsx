@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
-import { editHandler } from '@/common_widgets/field_parts';
+import { PinInput } from '@/common_widgets/pin_input';
 import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -13,56 +13,7 @@ import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { appController, FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
 import { BusyButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
-import { fixedTextScale, h, sp, w } from '@/utils/scale';
-import { digitsOnly } from '@/utils/text_input_formatter';
-
-const cells = [0, 1, 2, 3, 4, 5];
-
-/**
- * Six boxed cells over one numeric field: the digits stay visible, the field
- * takes the focus when the screen opens, and a full field does not submit.
- */
-const PinInput = observer(function PinInput({ c }: { c: VerifyOtpScreenController }) {
-  const input = useRef<TextInput>(null);
-  const text = c.otpController.text;
-  const size = Dimensions.get('window').width / 9;
-  return (
-    <Pressable
-      accessible={false}
-      onPress={() => input.current?.focus()}
-      style={styles.pin}
-      testID="verify_otp.pin"
-    >
-      {cells.map((i) => (
-        <View
-          key={i}
-          style={[styles.cell, { width: size, height: size }]}
-          testID={`verify_otp.pin.cell.${i}`}
-        >
-          <TextWidget text={text[i] ?? ''} fontSize={20} fontWeight={600} color={AppColors.black} />
-        </View>
-      ))}
-      <TextInput
-        {...fixedTextScale}
-        key={c.pinRedraw}
-        ref={input}
-        value={text}
-        onChangeText={editHandler(c.otpController, [digitsOnly], 6, undefined)}
-        keyboardType="number-pad"
-        maxLength={6}
-        autoFocus
-        // iOS offers the code of an incoming SMS above the keyboard; Android
-        // fills it through the SMS reader, so its autofill stays off.
-        autoComplete="off"
-        textContentType="oneTimeCode"
-        importantForAutofill="no"
-        caretHidden
-        style={styles.pinField}
-        testID="verify_otp.pin.input"
-      />
-    </Pressable>
-  );
-});
+import { h, w } from '@/utils/scale';
 
 export type VerifyOtpScreenProps = RouteParamsProps<typeof Routes.verifyOtp>;
 
@@ -91,7 +42,15 @@ const VerifyOtpScreen = observer(function VerifyOtpScreen({ route }: VerifyOtpSc
               testID="verify_otp.subtitle"
             />
           </View>
-          {c.pinRedraw > 0 ? <PinInput c={c} /> : null}
+          {c.pinRedraw > 0 ? (
+            <PinInput
+              controller={c.otpController}
+              look="boxed"
+              redraw={c.pinRedraw}
+              autoFocus
+              testID="verify_otp.pin"
+            />
+          ) : null}
           <ResendLine
             seconds={c.countdown.seconds}
             durationText={c.durationText}
@@ -122,28 +81,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: w(12), paddingVertical: h(8) },
   subtitle: { paddingHorizontal: w(20), paddingBottom: h(24) },
-  pin: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: w(10),
-  },
-  cell: {
-    backgroundColor: AppColors.inputBox,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The field lies over the cells, invisible, so a tap anywhere on them types into it.
-  pinField: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    opacity: 0,
-    fontSize: sp(1),
-    color: 'transparent',
-  },
   action: { paddingHorizontal: w(20), paddingTop: h(10) },
   footer: { paddingHorizontal: w(20), paddingVertical: h(16) },
 });

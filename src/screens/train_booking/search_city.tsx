@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { cityPickerStyles } from '@/common_widgets/city_picker_styles';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -120,44 +121,18 @@ export default function SearchCityScreen({ route }: RouteParamsProps<typeof Rout
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.separatorGrey,
-  },
-  field: { flex: 1, fontSize: sp(16), paddingVertical: 12, color: AppColors.black },
-  body: { flex: 1 },
-  heading: { fontSize: sp(14), fontWeight: '700', padding: 16, color: AppColors.black },
-  recentRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.separatorGrey,
-  },
-  suggestions: {
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    right: 8,
-    maxHeight: 520,
-    backgroundColor: AppColors.white,
-    borderRadius: 6,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-  },
-  suggestion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    gap: 12,
-  },
-  name: { flex: 1, fontSize: sp(14), color: AppColors.black },
-  code: { fontSize: sp(13), fontWeight: '700', color: AppColors.fadedTitle },
-});
+const styles = {
+  ...cityPickerStyles,
+  // A suggestion shows the station's code at the right of its name.
+  ...StyleSheet.create({
+    suggestion: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      gap: 12,
+    },
+    name: { flex: 1, fontSize: sp(14), color: AppColors.black },
+    code: { fontSize: sp(13), fontWeight: '700', color: AppColors.fadedTitle },
+  }),
+};

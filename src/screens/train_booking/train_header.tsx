@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
+import { HeaderLink as SharedHeaderLink } from '@/common_widgets/header_link';
 import { AppColors } from '@/constants/colours';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { fixedTextScale, sp, w } from '@/utils/scale';
@@ -27,7 +28,7 @@ export function TrainHeader({
   );
 }
 
-/** A header link: an icon over a short word. */
+/** A header link of the train screens: the help or the history icon over a short word. */
 export function HeaderLink({
   label,
   icon,
@@ -40,15 +41,12 @@ export function HeaderLink({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.link} testID={testID}>
-      <Image
-        source={icon === 'help' ? TrainImages.help : TrainImages.history}
-        style={styles.icon}
-      />
-      <Text {...fixedTextScale} style={styles.linkText}>
-        {label}
-      </Text>
-    </Pressable>
+    <SharedHeaderLink
+      label={label}
+      icon={icon === 'help' ? TrainImages.help : TrainImages.history}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
@@ -63,7 +61,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: sp(18), fontWeight: '700', color: AppColors.black },
   links: { flexDirection: 'row', gap: 14, alignItems: 'center' },
-  link: { alignItems: 'center' },
-  icon: { width: 20, height: 20 },
-  linkText: { fontSize: sp(11), color: AppColors.fadedTitle },
 });

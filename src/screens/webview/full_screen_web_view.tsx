@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
@@ -12,11 +12,10 @@ import {
   fullScreenPageHandlers,
 } from '@/controllers/irctc_controllers/registration_page_handlers';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
-import { webView } from '@/platform/web_view';
 import { openPurchaseSheet } from '@/screens/irctc_id_activation/irctc_id_purchase_sheet';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack, WebPageBody } from '@/screens/webview/web_page_frame';
 import { useController } from '@/utils/controller_registry';
-import { confirmOutsideAddress, refusedAddressMessage } from '@/utils/launchers';
+import { refusedAddressMessage } from '@/utils/launchers';
 import { showSnackBar } from '@/utils/snack_bar';
 import { isInAppPageAddress } from '@/utils/web_addresses';
 
@@ -38,7 +37,6 @@ export default function FullScreenWebView({
   const redirectUrl = (route?.params?.redirectUrl ?? '').trim();
   const registration = route?.params?.registration === true;
   const c = useController(IrctcIdCreationController, () => new IrctcIdCreationController());
-  const [loading, setLoading] = useState(true);
   const allowed = isInAppPageAddress(redirectUrl);
   const source = useMemo(
     () => (allowed ? { uri: redirectUrl } : blankPage),
@@ -54,24 +52,7 @@ export default function FullScreenWebView({
   useSystemBack(callBackError);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="full_web_view.screen">
-      <View style={styles.body}>
-        <webView.View
-          source={source}
-          handlers={handlers}
-          onLoadStop={() => setLoading(false)}
-          onOutsideAddress={confirmOutsideAddress}
-          testID="full_web_view.web_view"
-        />
-        {loading && (
-          <View pointerEvents="none" style={styles.spinnerLayer}>
-            <ActivityIndicator
-              color={AppColors.primary}
-              size="large"
-              testID="full_web_view.spinner"
-            />
-          </View>
-        )}
-      </View>
+      <WebPageBody source={source} handlers={handlers} testID="full_web_view" />
       <PurchaseLoader c={c} />
     </SafeAreaView>
   );
@@ -79,14 +60,4 @@ export default function FullScreenWebView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
-  body: { flex: 1, backgroundColor: AppColors.white },
-  spinnerLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

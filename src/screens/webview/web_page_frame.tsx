@@ -85,11 +85,66 @@ export interface WebPageFrameProps {
   testID: string;
 }
 
+export interface WebPageBodyProps {
+  source: WebViewSource;
+  handlers?: Readonly<Record<string, PageMessageHandler>>;
+  trustedOrigins?: readonly string[];
+  scriptsEnabled?: boolean;
+  onLoadError?: () => void;
+  /** Drawn in place of the web page while given (the view is not drawn). */
+  cover?: React.ReactNode;
+  /** Lifts the spinner a little above the middle. */
+  raisedSpinner?: boolean;
+  testID: string;
+}
+
 /**
- * A full page with the title bar over an in-app web view. A spinner shows
- * until the first page load stops and never again, so later navigations
- * inside the page show none. A link to another app goes to the agent first.
+ * The in-app web view on white, with a spinner until the first page load
+ * stops and never again, so later navigations inside the page show none. A
+ * link to another app goes to the agent first.
  */
+export function WebPageBody({
+  source,
+  handlers,
+  trustedOrigins,
+  scriptsEnabled,
+  onLoadError,
+  cover,
+  raisedSpinner = false,
+  testID,
+}: WebPageBodyProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.body}>
+      {cover !== undefined ? (
+        cover
+      ) : (
+        <webView.View
+          source={source}
+          handlers={handlers}
+          trustedOrigins={trustedOrigins}
+          scriptsEnabled={scriptsEnabled}
+          onLoadStop={() => setLoading(false)}
+          onLoadError={onLoadError}
+          onOutsideAddress={confirmOutsideAddress}
+          testID={`${testID}.web_view`}
+        />
+      )}
+      {loading && cover === undefined && (
+        <View pointerEvents="none" style={styles.spinnerLayer}>
+          <ActivityIndicator
+            color={AppColors.primary}
+            size="large"
+            style={raisedSpinner ? styles.spinner : undefined}
+            testID={`${testID}.spinner`}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A full page with the title bar over the in-app web view (`WebPageBody`). */
 export function WebPageFrame({
   title,
   source,
@@ -101,37 +156,20 @@ export function WebPageFrame({
   cover,
   testID,
 }: WebPageFrameProps) {
-  const [loading, setLoading] = useState(true);
   useSystemBack(onBack);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={`${testID}.screen`}>
       <WebPageTitleBar title={title} onBack={onBack} testID={testID} />
-      <View style={styles.body}>
-        {cover !== undefined ? (
-          cover
-        ) : (
-          <webView.View
-            source={source}
-            handlers={handlers}
-            trustedOrigins={trustedOrigins}
-            scriptsEnabled={scriptsEnabled}
-            onLoadStop={() => setLoading(false)}
-            onLoadError={onLoadError}
-            onOutsideAddress={confirmOutsideAddress}
-            testID={`${testID}.web_view`}
-          />
-        )}
-        {loading && cover === undefined && (
-          <View pointerEvents="none" style={styles.spinnerLayer}>
-            <ActivityIndicator
-              color={AppColors.primary}
-              size="large"
-              style={styles.spinner}
-              testID={`${testID}.spinner`}
-            />
-          </View>
-        )}
-      </View>
+      <WebPageBody
+        source={source}
+        handlers={handlers}
+        trustedOrigins={trustedOrigins}
+        scriptsEnabled={scriptsEnabled}
+        onLoadError={onLoadError}
+        cover={cover}
+        raisedSpinner
+        testID={testID}
+      />
     </SafeAreaView>
   );
 }

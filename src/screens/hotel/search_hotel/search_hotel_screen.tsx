@@ -21,7 +21,8 @@ import { hotelEvent } from '@/controllers/hotel/hotel_events';
 import type { NationalityMasterList } from '@/model/hotel/hotel_static_data';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { APIs } from '@/networkmodel/apis';
-import { HotelHeader, HotelHeaderLink } from '@/screens/hotel/hotel_header';
+import { HeaderLink } from '@/common_widgets/header_link';
+import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { HotelImages } from '@/screens/hotel/hotel_images';
 import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -191,13 +192,15 @@ export default function SearchHotelScreen(_props: RouteParamsProps<typeof Routes
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <HotelHeader title={tr('Hotels')} testID={testID}>
-        <HotelHeaderLink
+        <HeaderLink
+          tone="onBrand"
           label={tr('History').toUpperCase()}
           icon={HotelImages.history}
           onPress={() => c.goToHistory()}
           testID={`${testID}.history`}
         />
-        <HotelHeaderLink
+        <HeaderLink
+          tone="onBrand"
           label={tr('HELP').toUpperCase()}
           icon={HotelImages.help}
           onPress={help}
