@@ -42,6 +42,21 @@ async function scrollToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 4000);
 }
 
+/** Drags the page on show sideways by most of its width, as a finger or the mouse would. */
+async function dragPages(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId('history.pages').boundingBox();
+  if (!box) throw new Error('the tab pages are not laid out');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
+      : [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from + ((to - from) * i) / 10, y);
+  await page.mouse.up();
+}
+
 const today = () => {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
@@ -163,6 +178,53 @@ test.describe('booking history', () => {
     await expect(tab.getByTestId('history.row.0')).toBeVisible();
     await page.getByTestId('history.back').click();
     await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+  });
+
+  test('a drag across the pages changes the tab and shows its list; a drag back returns', async ({
+    page,
+  }) => {
+    const bodies = pageRequests(page);
+    await openHistory(page);
+    await dragPages(page, 'left');
+    await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const hotel = page.getByTestId('history.tab.HOTEL');
+    await expect(hotel.getByTestId('history.row.0')).toBeInViewport();
+    expect(bodies.map((b) => b.product)).toEqual(['FLIGHT', 'HOTEL']);
+    await dragPages(page, 'right');
+    await expect(page.getByTestId('history.tab_label.FLIGHT')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0'),
+    ).toBeInViewport();
+    // The flights' rows were kept: no second fetch.
+    expect(bodies.map((b) => b.product)).toEqual(['FLIGHT', 'HOTEL']);
+  });
+
+  test('a swiped-to tab whose list fails shows the server message; the tabs still work', async ({
+    page,
+    request,
+  }) => {
+    await openHistory(page);
+    await setFault(request, PAGE, '500', { message: serverMessage, times: 1 });
+    await dragPages(page, 'left');
+    await expect(page.getByTestId('popup.message')).toHaveText(serverMessage);
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByTestId('history.tab_label.BUS').click();
+    await expect(page.getByTestId('history.tab.BUS').getByTestId('history.row.0')).toBeInViewport();
+    await dragPages(page, 'right');
+    await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a 500 on the next page shows the server message and keeps the rows', async ({

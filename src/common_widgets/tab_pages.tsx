@@ -2,6 +2,8 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { pageDrag } from '@/platform/page_drag';
+
 /**
  * Tab pages that change by a tap on their tab bar or a sideways swipe (a drag
  * of the mouse or a finger in the browser). The screen keeps the chosen tab:
@@ -54,6 +56,8 @@ export function TabPages({
           lazy={lazy}
           swipeEnabled={swipe && count > 1}
           animationEnabled={false}
+          onSwipeStart={() => pageDrag.begin()}
+          onSwipeEnd={() => pageDrag.end()}
         />
       ) : null}
     </View>

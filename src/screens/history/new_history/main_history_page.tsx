@@ -160,6 +160,7 @@ function TabLabel({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
       testID={testID}
