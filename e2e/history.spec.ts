@@ -4,6 +4,7 @@ import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
+import { dragPages } from './page_drag';
 import { openLogin, setFault, storedPref, submitLogin, submitOtp } from './support';
 
 const PAGE = apiPaths.history.transactions;
@@ -42,20 +43,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 4000);
 }
 
-/** Drags the page on show sideways by most of its width, as a finger or the mouse would. */
-async function dragPages(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const box = await page.getByTestId('history.pages').boundingBox();
-  if (!box) throw new Error('the tab pages are not laid out');
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === 'left'
-      ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
-      : [box.x + box.width * 0.15, box.x + box.width * 0.85];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from + ((to - from) * i) / 10, y);
-  await page.mouse.up();
-}
+const pages = (page: Page) => page.getByTestId('history.pages');
 
 const today = () => {
   const d = new Date();
@@ -185,7 +173,7 @@ test.describe('booking history', () => {
   }) => {
     const bodies = pageRequests(page);
     await openHistory(page);
-    await dragPages(page, 'left');
+    await dragPages(page, pages(page), 'left');
     await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
       'aria-selected',
       'true',
@@ -193,7 +181,7 @@ test.describe('booking history', () => {
     const hotel = page.getByTestId('history.tab.HOTEL');
     await expect(hotel.getByTestId('history.row.0')).toBeInViewport();
     expect(bodies.map((b) => b.product)).toEqual(['FLIGHT', 'HOTEL']);
-    await dragPages(page, 'right');
+    await dragPages(page, pages(page), 'right');
     await expect(page.getByTestId('history.tab_label.FLIGHT')).toHaveAttribute(
       'aria-selected',
       'true',
@@ -211,7 +199,7 @@ test.describe('booking history', () => {
   }) => {
     await openHistory(page);
     await setFault(request, PAGE, '500', { message: serverMessage, times: 1 });
-    await dragPages(page, 'left');
+    await dragPages(page, pages(page), 'left');
     await expect(page.getByTestId('popup.message')).toHaveText(serverMessage);
     await page.getByTestId('popup.action.0').click();
     await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
@@ -220,7 +208,7 @@ test.describe('booking history', () => {
     );
     await page.getByTestId('history.tab_label.BUS').click();
     await expect(page.getByTestId('history.tab.BUS').getByTestId('history.row.0')).toBeInViewport();
-    await dragPages(page, 'right');
+    await dragPages(page, pages(page), 'right');
     await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
       'aria-selected',
       'true',

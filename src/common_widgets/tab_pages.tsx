@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { pageDrag } from '@/platform/page_drag';
@@ -22,7 +22,7 @@ export function TabPages({
   page,
   lazy = true,
   swipe = true,
-  style,
+  fit = false,
   testID,
 }: {
   count: number;
@@ -33,7 +33,8 @@ export function TabPages({
   page: (index: number) => ReactNode;
   lazy?: boolean;
   swipe?: boolean;
-  style?: StyleProp<ViewStyle>;
+  /** The pages take their own height, as in a scrolling column, not the rest of the frame. */
+  fit?: boolean;
   testID?: string;
 }) {
   const routes = useMemo(
@@ -42,7 +43,7 @@ export function TabPages({
   );
   const shown = count === 0 ? 0 : Math.min(Math.max(index, 0), count - 1);
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={fit ? styles.fit : styles.frame} testID={testID}>
       {tabBar}
       {count > 0 ? (
         <TabView
@@ -56,6 +57,8 @@ export function TabPages({
           lazy={lazy}
           swipeEnabled={swipe && count > 1}
           animationEnabled={false}
+          style={fit ? styles.fit : undefined}
+          pagerStyle={fit ? styles.fit : undefined}
           onSwipeStart={() => pageDrag.begin()}
           onSwipeEnd={() => pageDrag.end()}
         />
@@ -68,4 +71,7 @@ export function TabPages({
 // stays mounted even before the frame has been measured.
 const initialLayout = { width: Dimensions.get('window').width };
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  fit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
