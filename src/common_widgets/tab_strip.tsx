@@ -60,6 +60,7 @@ function Tab({
     >
       <TextWidget
         text={label}
+        testID={`${testID}.label`}
         fontSize={look.fontSize}
         color={selected ? look.chosenColour : look.otherColour}
         fontWeight={selected ? 700 : 500}
@@ -71,6 +72,7 @@ function Tab({
           indicatorSize={look.indicatorSize}
           boxWidth={width}
           boxHeight={tabHeight}
+          testID={`${testID}.mark`}
         />
       ) : null}
     </Pressable>
