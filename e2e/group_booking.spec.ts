@@ -14,6 +14,7 @@ import {
   setAdults,
   submitAndConfirm,
 } from './group_booking_support';
+import { dragPages } from './page_drag';
 import { toast } from './support';
 
 test.describe('group booking requests', () => {
@@ -200,6 +201,19 @@ test.describe('group booking requests', () => {
     await expect(page.getByTestId('group_flight.leg.2.places.from')).toContainText('GOI');
     await openTab(page, 3);
     await expect(page.getByTestId('group_holiday.packages.1.chosen')).toBeVisible();
+  });
+
+  test('a drag across the form shows the next tab, as a tap does, and keeps the form', async ({
+    page,
+  }) => {
+    await openGroupBooking(page);
+    await page.getByTestId('group_flight.trip_type.2').click();
+    await dragPages(page, page.getByTestId('group_booking.page.0'), 'left');
+    await expect(page.getByTestId('group_booking.tab.1.chosen')).toBeVisible();
+    await expect(page.getByTestId('group_booking.page.1')).toBeInViewport();
+    await dragPages(page, page.getByTestId('group_booking.page.1'), 'right');
+    await expect(page.getByTestId('group_booking.tab.0.chosen')).toBeVisible();
+    await expect(page.getByTestId('group_flight.trip_type.2.chosen')).toBeInViewport();
   });
 
   test('a second start uses the cached lists without downloading them', async ({ page }) => {

@@ -4,6 +4,7 @@ import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
+import { dragPages } from './page_drag';
 import { openLogin, setFault, storedPref, submitLogin, submitOtp } from './support';
 
 const PAGE = apiPaths.history.transactions;
@@ -41,6 +42,8 @@ async function scrollToEnd(page: Page): Promise<void> {
   await list.hover();
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 4000);
 }
+
+const pages = (page: Page) => page.getByTestId('history.pages');
 
 const today = () => {
   const d = new Date();
@@ -188,6 +191,53 @@ test.describe('booking history', () => {
     await expect(tab.getByTestId('history.row.0')).toBeVisible();
     await page.getByTestId('history.back').click();
     await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+  });
+
+  test('a drag across the pages changes the tab and shows its list; a drag back returns', async ({
+    page,
+  }) => {
+    const bodies = pageRequests(page);
+    await openHistory(page);
+    await dragPages(page, pages(page), 'left');
+    await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const hotel = page.getByTestId('history.tab.HOTEL');
+    await expect(hotel.getByTestId('history.row.0')).toBeInViewport();
+    expect(bodies.map((b) => b.product)).toEqual(['FLIGHT', 'HOTEL']);
+    await dragPages(page, pages(page), 'right');
+    await expect(page.getByTestId('history.tab_label.FLIGHT')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0'),
+    ).toBeInViewport();
+    // The flights' rows were kept: no second fetch.
+    expect(bodies.map((b) => b.product)).toEqual(['FLIGHT', 'HOTEL']);
+  });
+
+  test('a swiped-to tab whose list fails shows the server message; the tabs still work', async ({
+    page,
+    request,
+  }) => {
+    await openHistory(page);
+    await setFault(request, PAGE, '500', { message: serverMessage, times: 1 });
+    await dragPages(page, pages(page), 'left');
+    await expect(page.getByTestId('popup.message')).toHaveText(serverMessage);
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByTestId('history.tab_label.BUS').click();
+    await expect(page.getByTestId('history.tab.BUS').getByTestId('history.row.0')).toBeInViewport();
+    await dragPages(page, pages(page), 'right');
+    await expect(page.getByTestId('history.tab_label.HOTEL')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a 500 on the next page shows the server message and keeps the rows', async ({

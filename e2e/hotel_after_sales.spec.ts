@@ -7,6 +7,7 @@ import {
   openStoredBooking,
   storedRows,
 } from './hotel_after_sales_support';
+import { dragPages } from './page_drag';
 import { setFault, toast } from './support';
 
 const t = (id: string) => `hotel_booked.${id}`;
@@ -115,12 +116,17 @@ test.describe('hotel after-sales', () => {
     await expect(page.getByTestId('history_policy.dates')).toHaveText('05-03-2027-07-03-2027');
     await expect(page.getByTestId('history_policy.rating')).toHaveText('4.2/5.0');
     await expect(page.getByTestId('history_policy.tab.0')).toHaveText('Room 1');
-    await expect(page.getByTestId('history_policy.desc')).toContainText('Garden room');
+    const room = (i: number) => page.getByTestId(`history_policy.page.${i}`);
+    await expect(room(0).getByTestId('history_policy.desc')).toContainText('Garden room');
     await page.getByTestId('history_policy.tab.1').click();
-    await expect(page.getByTestId('history_policy.desc')).toContainText('Sea view room');
-    await expect(page.getByTestId('history_policy.see_more')).toHaveCount(0);
-    await page.getByTestId('history_policy.tab.0').click();
-    await page.getByTestId('history_policy.see_more').click();
+    await expect(room(1).getByTestId('history_policy.desc')).toContainText('Sea view room');
+    await expect(room(1).getByTestId('history_policy.desc')).toBeInViewport();
+    await expect(room(1).getByTestId('history_policy.see_more')).toHaveCount(0);
+    // A drag across the room's page goes back to the first room, as its tab does.
+    await dragPages(page, room(1), 'right');
+    await expect(page.getByTestId('history_policy.tab.0')).toHaveAttribute('aria-selected', 'true');
+    await expect(room(0).getByTestId('history_policy.desc')).toBeInViewport();
+    await room(0).getByTestId('history_policy.see_more').click();
     await expect(page.getByTestId('history_amenities.title')).toHaveText('Inclusions');
     await expect(page.getByTestId('history_amenities.item.2')).toContainText('Late check-out');
     await page.getByTestId('history_amenities.back').click();

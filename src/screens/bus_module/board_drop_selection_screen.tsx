@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { rupees } from '@/controllers/bus/amounts';
@@ -69,7 +70,6 @@ export default observer(function BoardDropSelectionScreen(
     ? [tr('bu_Boarding Point'), tr('bu_Dropping Point')]
     : [tr('bu_Boarding Point')];
   const dropping = hasDropping && c.activeTab === 1;
-  const points = (dropping ? trip?.droppingTimes : trip?.boardingTimes) ?? [];
   return (
     <SafeAreaView style={styles.screen} testID="bus_points">
       <BusHeader
@@ -87,16 +87,25 @@ export default observer(function BoardDropSelectionScreen(
           {rupees(seats?.selectedSeatsAmount ?? '')}
         </Text>
       </BusHeader>
-      <BusTabBar
-        titles={titles}
-        chosen={dropping ? 1 : 0}
-        onChoose={(i) => c.setTab(i)}
-        testID="bus_points.tabs"
-      />
-      <FlatList
-        data={points}
-        keyExtractor={(p, i) => `${p.bpId ?? ''}.${i}`}
-        renderItem={({ item }) => <PointTile c={c} point={item} dropping={dropping} />}
+      <TabPages
+        count={titles.length}
+        index={dropping ? 1 : 0}
+        onIndexChange={(i) => c.setTab(i)}
+        tabBar={
+          <BusTabBar
+            titles={titles}
+            chosen={dropping ? 1 : 0}
+            onChoose={(i) => c.setTab(i)}
+            testID="bus_points.tabs"
+          />
+        }
+        page={(i) => (
+          <FlatList
+            data={(i === 1 ? trip?.droppingTimes : trip?.boardingTimes) ?? []}
+            keyExtractor={(p, at) => `${p.bpId ?? ''}.${at}`}
+            renderItem={({ item }) => <PointTile c={c} point={item} dropping={i === 1} />}
+          />
+        )}
       />
     </SafeAreaView>
   );

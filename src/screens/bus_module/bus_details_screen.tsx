@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { AvailableTrip, CancellationPolicy, IngTime } from '@/model/bus/available_trip';
@@ -104,8 +105,17 @@ export default function BusDetailsScreen({ route }: RouteParamsProps<typeof Rout
   return (
     <SafeAreaView style={styles.screen} testID="bus_details">
       <BusHeader title={tr('bu_Details')} testID="bus_details" />
-      <BusTabBar titles={titles} chosen={tab} onChoose={setTab} testID="bus_details.tabs" />
-      {trip && (tab === 0 ? <BoardingPointView trip={trip} /> : <CancellationView trip={trip} />)}
+      <TabPages
+        count={trip ? titles.length : 0}
+        index={tab}
+        onIndexChange={setTab}
+        tabBar={
+          <BusTabBar titles={titles} chosen={tab} onChoose={setTab} testID="bus_details.tabs" />
+        }
+        page={(i) =>
+          trip && (i === 0 ? <BoardingPointView trip={trip} /> : <CancellationView trip={trip} />)
+        }
+      />
     </SafeAreaView>
   );
 }

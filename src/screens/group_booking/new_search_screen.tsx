@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { TabPages } from '@/common_widgets/tab_pages';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
@@ -29,15 +30,11 @@ export const NewSearchScreen = observer(function NewSearchScreen(
 ) {
   const g = useController(GroupingDataController, () => new GroupingDataController());
   const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<readonly boolean[]>([true, false, false, false]);
   const [widths, setWidths] = useState<number[]>([]);
   useEffect(() => {
     g.loadFlightsData();
   }, [g]);
-  const choose = (i: number) => {
-    setIndex(i);
-    setShown((old) => old.map((v, j) => v || j === i));
-  };
+  const choose = (i: number) => setIndex(i);
   return (
     <SafeAreaView style={styles.screen} testID="group_booking">
       <View style={styles.header}>
@@ -46,61 +43,63 @@ export const NewSearchScreen = observer(function NewSearchScreen(
           Group Booking
         </Text>
       </View>
-      <DecoratedTabBar
-        decoration={styles.decoration}
-        testID="group_booking.tabs"
+      <TabPages
+        count={pages.length}
+        index={index}
+        onIndexChange={choose}
         tabBar={
-          <View style={styles.bar}>
-            {tabs.map((title, i) => (
-              <Pressable
-                key={title}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-                onPress={() => choose(i)}
-                onLayout={(e) => {
-                  const width = e.nativeEvent.layout.width;
-                  setWidths((old) => {
-                    const next = [...old];
-                    next[i] = width;
-                    return next;
-                  });
-                }}
-                style={styles.tab}
-                testID={`group_booking.tab.${i}${i === index ? '.chosen' : ''}`}
-              >
-                <Text
-                  {...fixedTextScale}
-                  style={[styles.tabText, { fontWeight: i === index ? '600' : '400' }]}
-                >
-                  {title}
-                </Text>
-                {i === index ? (
-                  <MD2Indicator
-                    indicatorHeight={3}
-                    indicatorColor={AppColors.primary}
-                    indicatorSize={MD2IndicatorSize.normal}
-                    boxWidth={widths[i] ?? 0}
-                    boxHeight={44}
-                  />
-                ) : null}
-              </Pressable>
-            ))}
-          </View>
+          <DecoratedTabBar
+            decoration={styles.decoration}
+            testID="group_booking.tabs"
+            tabBar={
+              <View style={styles.bar}>
+                {tabs.map((title, i) => (
+                  <Pressable
+                    key={title}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: i === index }}
+                    onPress={() => choose(i)}
+                    onLayout={(e) => {
+                      const width = e.nativeEvent.layout.width;
+                      setWidths((old) => {
+                        const next = [...old];
+                        next[i] = width;
+                        return next;
+                      });
+                    }}
+                    style={styles.tab}
+                    testID={`group_booking.tab.${i}${i === index ? '.chosen' : ''}`}
+                  >
+                    <Text
+                      {...fixedTextScale}
+                      style={[styles.tabText, { fontWeight: i === index ? '600' : '400' }]}
+                    >
+                      {title}
+                    </Text>
+                    {i === index ? (
+                      <MD2Indicator
+                        indicatorHeight={3}
+                        indicatorColor={AppColors.primary}
+                        indicatorSize={MD2IndicatorSize.normal}
+                        boxWidth={widths[i] ?? 0}
+                        boxHeight={44}
+                      />
+                    ) : null}
+                  </Pressable>
+                ))}
+              </View>
+            }
+          />
         }
-      />
-      <View style={styles.pages}>
-        {pages.map((Page, i) =>
-          shown[i] ? (
-            <View
-              key={tabs[i]}
-              style={[styles.page, i === index ? null : styles.hidden]}
-              testID={`group_booking.page.${i}`}
-            >
+        page={(i) => {
+          const Page = pages[i];
+          return (
+            <View style={styles.page} testID={`group_booking.page.${i}`}>
               <Page />
             </View>
-          ) : null,
-        )}
-      </View>
+          );
+        }}
+      />
       {g.showsOverlay ? (
         <View style={StyleSheet.absoluteFill} testID="group_booking.loader">
           <FullScreenLoader />
@@ -122,7 +121,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { paddingHorizontal: w(16), height: h(44), justifyContent: 'center' },
   tabText: { fontSize: sp(15), color: AppColors.black },
-  pages: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
+  page: { flex: 1 },
 });

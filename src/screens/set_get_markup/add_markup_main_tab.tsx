@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
-import { TextWidget } from '@/common_widgets/text_widget';
+import { MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { TabPages } from '@/common_widgets/tab_pages';
+import { TabStrip, type TabStripLook } from '@/common_widgets/tab_strip';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { Markupdata } from '@/model/markup/get_markup_data';
@@ -12,48 +13,15 @@ import { AddMarkupTab } from '@/screens/set_get_markup/tab_add_markup';
 import { WalletHeader } from '@/screens/wallet/wallet_header';
 import { h, sp, w } from '@/utils/scale';
 
-const tabHeight = h(46);
-
-function Tab({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const [width, setWidth] = useState(0);
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={styles.tab}
-      testID={testID}
-    >
-      <TextWidget
-        text={label}
-        fontSize={sp(14)}
-        color={selected ? AppColors.primary : '#212121'}
-        fontWeight={selected ? 700 : 500}
-      />
-      {selected ? (
-        <MD2Indicator
-          indicatorHeight={h(4)}
-          indicatorColor="#F05535"
-          indicatorSize={MD2IndicatorSize.full}
-          boxWidth={width}
-          boxHeight={tabHeight}
-        />
-      ) : null}
-    </Pressable>
-  );
-}
+const markupTabsLook: TabStripLook = {
+  fontSize: sp(14),
+  chosenColour: AppColors.primary,
+  otherColour: '#212121',
+  indicatorColour: '#F05535',
+  indicatorHeight: h(4),
+  indicatorSize: MD2IndicatorSize.full,
+  padding: w(18),
+};
 
 /**
  * The markup settings: a tab per product, each keeping its edit mode and typed
@@ -65,41 +33,26 @@ export default function AddMarkupMain({ route }: RouteParamsProps<typeof Routes.
   return (
     <SafeAreaView style={styles.page} testID="markup.screen">
       <WalletHeader title={tr('Markup')} testID="markup" />
-      <DecoratedTabBar
-        decoration={styles.border}
+      <TabStrip
+        labels={markupList.map((product) => product.product ?? '')}
+        chosen={index}
+        onChoose={setIndex}
+        look={markupTabsLook}
+        scroll
         testID="markup.tabs"
-        tabBar={
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {markupList.map((product, i) => (
-              <Tab
-                key={i}
-                label={product.product ?? ''}
-                selected={i === index}
-                onPress={() => setIndex(i)}
-                testID={`markup.tab.${i}`}
-              />
-            ))}
-          </ScrollView>
-        }
+        tabTestID={(i) => `markup.tab.${i}`}
       />
-      {markupList.map((product, i) => (
-        <View key={i} style={[styles.pageBody, i !== index && styles.hidden]}>
-          <AddMarkupTab productMarkup={product} testID={`markup.page.${i}`} />
-        </View>
-      ))}
+      <TabPages
+        count={markupList.length}
+        index={index}
+        onIndexChange={setIndex}
+        lazy={false}
+        page={(i) => <AddMarkupTab productMarkup={markupList[i]} testID={`markup.page.${i}`} />}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  border: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
-  tab: {
-    height: tabHeight,
-    paddingHorizontal: w(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pageBody: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -37,7 +37,7 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
   page,
   testID,
 }: Props) {
-  const { chosen, opened, choose } = useLazyTabs();
+  const { chosen, choose } = useLazyTabs();
   useEffect(() => () => c.close(), [c]);
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
@@ -58,7 +58,7 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
         <LazyTabPages
           count={titles.length}
           chosen={chosen}
-          opened={opened}
+          onChoose={choose}
           page={(i) => page(i, `${testID}.page.${i}`)}
         />
         <View style={styles.button}>

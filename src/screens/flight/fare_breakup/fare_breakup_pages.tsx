@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabPages } from '@/common_widgets/tab_pages';
 import { tr } from '@/constants/languages/translation_service';
 import {
   breakupTotalText,
@@ -67,7 +68,6 @@ export function FareBreakupMainTab({ route }: RouteParamsProps<typeof Routes.far
     navigation.back();
   };
   useSystemBack(() => navigation.back());
-  const shown = itineraries[chosen];
   return (
     <SafeAreaView style={breakupStyles.page} testID="fare_breakup.screen">
       <BreakupAppBar
@@ -75,19 +75,22 @@ export function FareBreakupMainTab({ route }: RouteParamsProps<typeof Routes.far
         onBack={() => close('Flight Fare Backup Back Button Click')}
         testID="fare_breakup"
       />
-      {itineraries.length >= 2 ? (
-        <FlightTabBar
-          titles={itineraries.map(itineraryTabLabel)}
-          chosen={chosen}
-          onChoose={setChosen}
-          testID="fare_breakup.tabs"
-        />
-      ) : null}
-      <View style={{ flex: 1 }}>
-        {shown ? (
-          <FullFareBreakupView key={chosen} data={shown} testID={`fare_breakup.tab.${chosen}`} />
-        ) : null}
-      </View>
+      <TabPages
+        count={itineraries.length}
+        index={chosen}
+        onIndexChange={setChosen}
+        tabBar={
+          itineraries.length >= 2 ? (
+            <FlightTabBar
+              titles={itineraries.map(itineraryTabLabel)}
+              chosen={chosen}
+              onChoose={setChosen}
+              testID="fare_breakup.tabs"
+            />
+          ) : null
+        }
+        page={(i) => <FullFareBreakupView data={itineraries[i]} testID={`fare_breakup.tab.${i}`} />}
+      />
       <BreakupBottomBar
         label={tr('fl_Total Amount')}
         amount={args?.totalText ?? '0'}
@@ -138,7 +141,6 @@ export function FareBreakupSuccessMainTab({
     navigation.back();
   };
   useSystemBack(() => navigation.back());
-  const shown = flights[chosen];
   return (
     <SafeAreaView style={breakupStyles.page} testID="ticket_fare_breakup.screen">
       <BreakupAppBar
@@ -146,25 +148,26 @@ export function FareBreakupSuccessMainTab({
         onBack={() => close('Flight Fare Backup Success Back Button Click')}
         testID="ticket_fare_breakup"
       />
-      {flights.length >= 2 ? (
-        <FlightTabBar
-          titles={flights.map(
-            (f) => `${f.departureAirportCity ?? ''} → ${f.arrivalAirportCity ?? ''}`,
-          )}
-          chosen={chosen}
-          onChoose={setChosen}
-          testID="ticket_fare_breakup.tabs"
-        />
-      ) : null}
-      <View style={{ flex: 1 }}>
-        {shown ? (
-          <FullFareBreakupSuccessView
-            key={chosen}
-            data={shown}
-            testID={`ticket_fare_breakup.tab.${chosen}`}
-          />
-        ) : null}
-      </View>
+      <TabPages
+        count={flights.length}
+        index={chosen}
+        onIndexChange={setChosen}
+        tabBar={
+          flights.length >= 2 ? (
+            <FlightTabBar
+              titles={flights.map(
+                (f) => `${f.departureAirportCity ?? ''} → ${f.arrivalAirportCity ?? ''}`,
+              )}
+              chosen={chosen}
+              onChoose={setChosen}
+              testID="ticket_fare_breakup.tabs"
+            />
+          ) : null
+        }
+        page={(i) => (
+          <FullFareBreakupSuccessView data={flights[i]} testID={`ticket_fare_breakup.tab.${i}`} />
+        )}
+      />
       <BreakupBottomBar
         label={tr('Total Amount')}
         amount={ticketTotalText(ticket?.ticketTotalAmt)}

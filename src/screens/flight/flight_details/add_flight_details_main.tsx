@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AddFlightDetailsMainController } from '@/controllers/flight_controller/add_flight_details_controller';
@@ -50,7 +51,7 @@ function tabLabel(itinerary: PricedItinerary): string {
 
 function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
   const [itineraries] = useState(() => [...args.itineraries]);
-  const { chosen, opened, choose } = useLazyTabs();
+  const { chosen, choose } = useLazyTabs();
   return (
     <SafeAreaView style={styles.screen} testID="flight_details.screen">
       <FlightDetailsBar testID="flight_details" />
@@ -65,7 +66,7 @@ function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
       <LazyTabPages
         count={itineraries.length}
         chosen={chosen}
-        opened={opened}
+        onChoose={choose}
         page={(i) => <DetailsTab itinerary={itineraries[i]} testID={`flight_details.page.${i}`} />}
       />
     </SafeAreaView>
@@ -144,37 +145,45 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
     }
   }, [itinerary]);
   return (
-    <View style={styles.page}>
-      <FlightTabBar
-        titles={titles}
-        chosen={chosen}
-        onChoose={setChosen}
-        scroll
-        testID={`${testID}.tabs`}
-      />
-      {chosen === 0 ? (
-        <View testID={`${testID}.fare`}>
-          <Table rows={fare.rows} align="right" testID={`${testID}.fare.rows`} />
-          <View style={styles.divider} />
-          {fare.adhocMarkup > 0 ? (
+    <TabPages
+      count={titles.length}
+      index={chosen}
+      onIndexChange={setChosen}
+      lazy={false}
+      tabBar={
+        <FlightTabBar
+          titles={titles}
+          chosen={chosen}
+          onChoose={setChosen}
+          scroll
+          testID={`${testID}.tabs`}
+        />
+      }
+      page={(i) =>
+        i === 0 ? (
+          <View testID={`${testID}.fare`}>
+            <Table rows={fare.rows} align="right" testID={`${testID}.fare.rows`} />
+            <View style={styles.divider} />
+            {fare.adhocMarkup > 0 ? (
+              <View style={styles.line}>
+                <Label text={tr('fl_Adhoc Markup')} />
+                <Label text={String(fare.adhocMarkup)} testID={`${testID}.markup`} />
+              </View>
+            ) : null}
             <View style={styles.line}>
-              <Label text={tr('fl_Adhoc Markup')} />
-              <Label text={String(fare.adhocMarkup)} testID={`${testID}.markup`} />
+              <Label text={tr('Total Price')} weight={600} />
+              <Label
+                text={String(fare.totalPrice ?? 0)}
+                weight={600}
+                testID={`${testID}.totalPrice`}
+              />
             </View>
-          ) : null}
-          <View style={styles.line}>
-            <Label text={tr('Total Price')} weight={600} />
-            <Label
-              text={String(fare.totalPrice ?? 0)}
-              weight={600}
-              testID={`${testID}.totalPrice`}
-            />
           </View>
-        </View>
-      ) : (
-        <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
-      )}
-    </View>
+        ) : (
+          <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+        )
+      }
+    />
   );
 }
 

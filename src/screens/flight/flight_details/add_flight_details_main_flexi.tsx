@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AddFlightDetailsMainController } from '@/controllers/flight_controller/add_flight_details_controller';
@@ -54,7 +55,7 @@ function tabLabel(direction: OriginDestinationOptionList): string {
 function FlexiDetailsScreen({ itinerary }: { itinerary: PricedItineraryList }) {
   const directions = itinerary.airItinerary?.originDestinationOptionList ?? [];
   // A direction's page is made when first shown and kept while the others are.
-  const { chosen, opened, choose } = useLazyTabs();
+  const { chosen, choose } = useLazyTabs();
   return (
     <SafeAreaView style={styles.screen} testID="flexi_flight_details.screen">
       <FlightDetailsBar testID="flexi_flight_details" />
@@ -68,7 +69,7 @@ function FlexiDetailsScreen({ itinerary }: { itinerary: PricedItineraryList }) {
       <LazyTabPages
         count={directions.length}
         chosen={chosen}
-        opened={opened}
+        onChoose={choose}
         page={(i) => (
           <AddFlightDetailsTabFlexi
             data={directions[i]}
@@ -159,20 +160,28 @@ export function FareBackDetailsMainFlexi({
   const titles = [tr('fl_Fare Breakup'), tr('baggage_rules_new')];
   const [chosen, setChosen] = useState(0);
   return (
-    <View style={styles.page}>
-      <FlightTabBar
-        titles={titles}
-        chosen={chosen}
-        onChoose={setChosen}
-        scroll
-        testID={`${testID}.tabs`}
-      />
-      {chosen === 0 ? (
-        <FareBrkupViewFlexi data={itinerary} testID={`${testID}.fare`} />
-      ) : (
-        <BaggageRulesFlexi data={data} testID={`${testID}.baggage`} />
-      )}
-    </View>
+    <TabPages
+      count={titles.length}
+      index={chosen}
+      onIndexChange={setChosen}
+      lazy={false}
+      tabBar={
+        <FlightTabBar
+          titles={titles}
+          chosen={chosen}
+          onChoose={setChosen}
+          scroll
+          testID={`${testID}.tabs`}
+        />
+      }
+      page={(i) =>
+        i === 0 ? (
+          <FareBrkupViewFlexi data={itinerary} testID={`${testID}.fare`} />
+        ) : (
+          <BaggageRulesFlexi data={data} testID={`${testID}.baggage`} />
+        )
+      }
+    />
   );
 }
 

@@ -1,50 +1,28 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { TabPages } from '@/common_widgets/tab_pages';
 
 // Tab pages made when first shown and kept alive while another tab is shown,
-// as the flight details and the add-ons screens keep theirs.
+// as the flight details and the add-ons screens keep theirs; a tap on the tab
+// bar or a swipe of the pages changes the tab.
 
-/** The chosen tab and the tabs shown so far (the first from the start). */
-export function useLazyTabs(): {
-  chosen: number;
-  opened: ReadonlySet<number>;
-  choose: (i: number) => void;
-} {
-  const [chosen, setChosen] = useState(0);
-  const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
-  const choose = (i: number) => {
-    setChosen(i);
-    setOpened((old) => new Set(old).add(i));
-  };
-  return { chosen, opened, choose };
+/** The chosen tab, the first from the start. */
+export function useLazyTabs(): { chosen: number; choose: (i: number) => void } {
+  const [chosen, choose] = useState(0);
+  return { chosen, choose };
 }
 
-/** The pages of `count` tabs: those shown so far, all but the chosen one hidden. */
+/** The pages of `count` tabs, `chosen` on show; a swipe calls `onChoose` as a tap does. */
 export function LazyTabPages({
   count,
   chosen,
-  opened,
+  onChoose,
   page,
 }: {
   count: number;
   chosen: number;
-  opened: ReadonlySet<number>;
+  onChoose: (i: number) => void;
   page: (i: number) => React.ReactNode;
 }) {
-  return (
-    <>
-      {Array.from({ length: count }, (_, i) =>
-        opened.has(i) ? (
-          <View key={i} style={i === chosen ? styles.page : styles.hidden}>
-            {page(i)}
-          </View>
-        ) : null,
-      )}
-    </>
-  );
+  return <TabPages count={count} index={chosen} onIndexChange={onChoose} page={page} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -23,6 +23,7 @@ import {
   CommonTabPage,
   type CommonTabPageState,
 } from '@/screens/history/new_history/tabs/common_tab_page';
+import { TabPages } from '@/common_widgets/tab_pages';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -43,7 +44,6 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistoryPageProps) {
   const [setup] = useState(() => storedHistoryTabs(initialTab, productIndex));
   const [selected, setSelected] = useState(setup.initialTab);
-  const [opened, setOpened] = useState(() => new Set([setup.initialTab]));
   const items = useRef(excelChoices.map((name) => new ExcelItem(name)));
   const pages = useRef(new Map<number, CommonTabPageState | null>());
   // Shown again after money moved (a cancellation, a refund): every tab asks for its rows afresh.
@@ -51,10 +51,7 @@ export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistor
   useAfterMoneyMoved(useCallback(() => setGeneration((g) => g + 1), []));
 
   const back = () => (onBack ? onBack(1) : navigation.back());
-  const select = (index: number) => {
-    setSelected(index);
-    setOpened((s) => new Set([...s, index]));
-  };
+  const select = (index: number) => setSelected(index);
 
   const exportTo = (from: string, to: string) => {
     pages.current.get(selected)?.downloadExcelData(from, to);
@@ -126,23 +123,21 @@ export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistor
               </ScrollView>
             }
           />
-          <View style={styles.pages}>
-            {setup.tabs.map((tab, index) =>
-              opened.has(index) ? (
-                <View
-                  key={`${generation}.${index}`}
-                  style={[styles.pages, index !== selected && styles.hidden]}
-                >
-                  <CommonTabPage
-                    filterData={tab}
-                    ref={(page) => {
-                      pages.current.set(index, page);
-                    }}
-                  />
-                </View>
-              ) : null,
+          <TabPages
+            count={setup.tabs.length}
+            index={selected}
+            onIndexChange={select}
+            testID="history.pages"
+            page={(index) => (
+              <CommonTabPage
+                key={generation}
+                filterData={setup.tabs[index]}
+                ref={(page) => {
+                  pages.current.set(index, page);
+                }}
+              />
             )}
-          </View>
+          />
         </>
       )}
     </SafeAreaView>
@@ -165,6 +160,7 @@ function TabLabel({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
       testID={testID}
@@ -215,6 +211,4 @@ const styles = StyleSheet.create({
   labelBox: { alignSelf: 'flex-start' },
   tabText: { fontSize: sp(14), color: '#000000' },
   tabTextSelected: { fontWeight: '700' },
-  pages: { flex: 1 },
-  hidden: { display: 'none' },
 });

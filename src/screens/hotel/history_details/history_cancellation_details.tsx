@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { HtmlTextView } from '@/common_widgets/html_text_view';
+import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { HotelHistoryCacelPolicyController } from '@/controllers/hotel/hotel_history_cancellation_controller';
@@ -148,6 +149,23 @@ function CancellationPolicy({ line }: { line: CancellationList | undefined }) {
   );
 }
 
+/** One room's page: its inclusions and its cancellation policy line. */
+const RoomPage = observer(function RoomPage({
+  c,
+  index,
+}: {
+  c: HotelHistoryCacelPolicyController;
+  index: number;
+}) {
+  return (
+    <View testID={`${testID}.page.${index}`}>
+      <Inclusions list={c.roomData[index]?.otherInclusions ?? []} />
+      <Separator />
+      <CancellationPolicy line={c.policyFor(index)} />
+    </View>
+  );
+});
+
 /** The stored booking's hotel, then a tab per room: its inclusions and its policy line. */
 function HotelHistoryCancellationScreen({
   route,
@@ -158,7 +176,6 @@ function HotelHistoryCancellationScreen({
     () => new HotelHistoryCacelPolicyController(args),
   );
   const [tab, setTab] = useState(0);
-  const room = c.roomData[tab];
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <HistoryPolicyHeader c={c} testID={testID} />
@@ -177,13 +194,14 @@ function HotelHistoryCancellationScreen({
               />
             ))}
           </ScrollView>
-          {room && (
-            <View testID={`${testID}.page`}>
-              <Inclusions list={room.otherInclusions} />
-              <Separator />
-              <CancellationPolicy line={c.policyFor(tab)} />
-            </View>
-          )}
+          <TabPages
+            count={c.roomData.length}
+            index={tab}
+            onIndexChange={setTab}
+            lazy={false}
+            fit
+            page={(i) => <RoomPage c={c} index={i} />}
+          />
         </ScrollView>
       )}
     </SafeAreaView>

@@ -87,6 +87,7 @@ export function TabLabel({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
       testID={testID}
