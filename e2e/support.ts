@@ -89,3 +89,21 @@ export async function setFault(
   const answer = await request.post('/__sandbox/faults', { data: { path, kind, ...extra } });
   expect(answer.ok()).toBe(true);
 }
+
+/**
+ * Signs the demo agent in and waits on the dashboard's home tab. The QR
+ * tooltip's stored flag is seeded first, so the tooltip never takes a tap and
+ * a second page of the same context opens the dashboard the same way; walks
+ * of the tooltip itself sign in without this. `seed` stores further settings.
+ */
+export async function signInToDashboard(
+  page: Page,
+  seed: Partial<Record<SettingName, unknown>> = {},
+): Promise<void> {
+  await seedPrefs(page, { qrIntroSeen: true, ...seed });
+  await openLogin(page);
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+}
