@@ -11,9 +11,8 @@ import {
   offlineRow,
   toldFor,
 } from './fault_table';
-import { signInForHistory } from './fault_rows_login';
 import { expect } from './fixtures';
-import { type } from './support';
+import { signInForHistory, type } from './support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from './wallet_support';
 
 // The fault rows of the agent's own account: the wallet's top-ups and markup,

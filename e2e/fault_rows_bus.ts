@@ -1,15 +1,10 @@
 import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
-import {
-  fillBusSearch,
-  fillPassengers,
-  openBusList,
-  signInForBuses,
-  toPassengers,
-} from './bus_support';
+import { fillBusSearch, fillPassengers, openBusList, toPassengers } from './bus_support';
 import { type FaultRow, type FormCall, downloadRows, formRows } from './fault_table';
 import { expect } from './fixtures';
+import { signInToDashboard } from './support';
 
 // The fault rows of the bus road: the search, the seat layout, the hold of
 // seats and the ticket print.
@@ -75,7 +70,7 @@ export const busRows: FaultRow[] = [
     path: apiPaths.files.busPrintTicket,
     saved: /^Bus_Ticket_\d+\.pdf$/,
     open: async (page) => {
-      await signInForBuses(page);
+      await signInToDashboard(page);
       await openRoute(page, Routes.busTicket, { transactionId: 'BUS-TXN-1001', displayType: 2 });
       await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
     },

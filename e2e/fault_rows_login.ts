@@ -13,7 +13,7 @@ import {
   toRegistrationPanForm,
   toRegistrationPoaForm,
 } from './registration_support';
-import { demo, openLogin, storedPref, submitOtp, type } from './support';
+import { demo, openLogin, signInForHistory, storedPref, submitOtp, type } from './support';
 
 // The fault rows of signing in, the sign-up wizard, the rejected agent's
 // details, and the session's end.
@@ -23,16 +23,6 @@ export async function fillLogin(page: Page): Promise<void> {
   await type(page, 'login.member_id', demo.memberId);
   await type(page, 'login.password', demo.password);
   await page.getByTestId('login.terms.check').click();
-}
-
-/** Signs in and waits until the history filters are stored, as the History tab needs. */
-export async function signInForHistory(page: Page): Promise<void> {
-  await fillLogin(page);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
 }
 
 const loginTyped = {

@@ -12,13 +12,12 @@ import {
   unknownCancellationMessage,
 } from './fault_table';
 import { expect } from './fixtures';
-import { toast } from './support';
+import { signInToDashboard, toast } from './support';
 import {
   openBooked,
   openCancellation,
   seeded,
   settled,
-  signIn,
   toReview,
 } from './tour_after_sales_support';
 import {
@@ -346,7 +345,7 @@ function afterSalesRows(c: TourCall): FaultRow[] {
     call: 'the tour package after-sales calls',
     path: c.path,
     walk: async ({ page }: { page: Page }) => {
-      await signIn(page);
+      await signInToDashboard(page);
       await c.ready(page);
     },
     send: ({ page }: { page: Page }) => c.send(page),

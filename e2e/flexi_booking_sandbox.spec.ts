@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { signIn } from './flight_support';
+import { signInToDashboard } from './support';
 import { flexiBooked, holdFlexiTrip as hold } from './flexi_confirm_support';
 
 // The sandbox's flexi booking: a held flexi itinerary booked and paid from the
@@ -17,7 +17,7 @@ async function session(page: Page): Promise<string> {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
   });
-  await signIn(page);
+  await signInToDashboard(page);
   await expect.poll(() => token).not.toBe('');
   return token;
 }

@@ -15,10 +15,9 @@ import {
   openFlightHome,
   pickAirport,
   pickDate,
-  signIn,
 } from './flight_support';
 import { fillContact, fillTraveller, searchToTravellers } from './flight_traveller_support';
-import { type } from './support';
+import { signInToDashboard, type } from './support';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
 // the ticket page with its fare breakup and documents.
@@ -211,7 +210,7 @@ test.describe('the flight booking', () => {
   });
 
   test('a history row reopens its ticket with the cancellation history', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.history').click();
     await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
     await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();

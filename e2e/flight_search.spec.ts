@@ -9,9 +9,8 @@ import {
   pickDate,
   setCount,
   setTravellers,
-  signIn,
 } from './flight_support';
-import { toast } from './support';
+import { signInToDashboard, toast } from './support';
 
 const paths = apiPaths.flight;
 
@@ -324,7 +323,7 @@ test.describe('the flight home', () => {
   test('a first opening offline: one alert, then the airport screen loads the list on retry', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     // The phone reports no network. The web build loads each road's code on
     // first use, so the browser itself stays online for the screen's code while
     // the app's connectivity check (the browser's online flag) fails.

@@ -1,23 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 // The flight road's shared steps: signing in to the flight home, airports, dates,
 // travellers and the search requests.
 
-/** Signs the demo agent in, past the dashboard's first-start tooltip. */
-export async function signIn(page: Page): Promise<void> {
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-}
-
 /** Signs the demo agent in and opens the flight home from its dashboard tile. */
 export async function openFlightHome(page: Page): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   // The forms read their notes, stored from the dashboard's static data, when the flight home opens.
   await page.waitForFunction(() => window.localStorage.getItem('pref:multicity_note') !== null);
   await page.getByTestId('home.explore.FLIGHT').click();

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { signIn } from './flight_support';
+import { signInToDashboard } from './support';
 
 // The sandbox's booked data comes from the booking made: a flight ticket and
 // its partial cancellation from the held request and the searched itinerary,
@@ -20,7 +20,7 @@ async function session(page: Page): Promise<string> {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
   });
-  await signIn(page);
+  await signInToDashboard(page);
   await expect.poll(() => token).not.toBe('');
   return token;
 }

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { htmlErrorPage } from '../sandbox/faults';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
+import { signInToDashboard } from './support';
 import { holdFlexiTrip } from './flexi_confirm_support';
-import { signIn } from './flight_support';
 import { ledgerOf } from './money_support';
 
 // The sandbox's wallet ledger and its odd-body fault, driven by API calls on
@@ -27,7 +27,7 @@ async function session(page: Page): Promise<string> {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
   });
-  await signIn(page);
+  await signInToDashboard(page);
   await expect.poll(() => token).not.toBe('');
   return token;
 }

@@ -43,8 +43,8 @@ export async function seedLanguageChosen(page: Page, language = 'EN'): Promise<v
 }
 
 /** Opens the app with a chosen language and waits for the login screen to be usable. */
-export async function openLogin(page: Page): Promise<void> {
-  await seedLanguageChosen(page);
+export async function openLogin(page: Page, language = 'EN'): Promise<void> {
+  await seedLanguageChosen(page, language);
   await page.goto('/');
   await page.reload();
   await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -94,16 +94,38 @@ export async function setFault(
  * Signs the demo agent in and waits on the dashboard's home tab. The QR
  * tooltip's stored flag is seeded first, so the tooltip never takes a tap and
  * a second page of the same context opens the dashboard the same way; walks
- * of the tooltip itself sign in without this. `seed` stores further settings.
+ * of the tooltip itself sign in without this. `language` is the chosen
+ * language (English unless given), `seed` further stored settings.
  */
 export async function signInToDashboard(
   page: Page,
-  seed: Partial<Record<SettingName, unknown>> = {},
+  options: { language?: string; seed?: Partial<Record<SettingName, unknown>> } = {},
 ): Promise<void> {
-  await seedPrefs(page, { qrIntroSeen: true, ...seed });
-  await openLogin(page);
+  await seedPrefs(page, { qrIntroSeen: true, ...options.seed });
+  await openLogin(page, options.language);
   await submitLogin(page);
   await submitOtp(page);
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+}
+
+/** Signs in and waits until the history filters are stored, as the History tab needs. */
+export async function signInForHistory(page: Page): Promise<void> {
+  await signInToDashboard(page);
+  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
+}
+
+/**
+ * A new start of the app in the same browser profile. The web build keeps
+ * session tokens in memory only, so a new start signs in again; the stored
+ * preferences stay.
+ */
+export async function signInAgain(page: Page): Promise<void> {
+  await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
+  await page.reload();
+  await expect(page.getByTestId('login.submit')).toBeVisible();
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
   await expect(page.getByTestId('home.page')).toBeVisible();
 }

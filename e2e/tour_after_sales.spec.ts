@@ -2,7 +2,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { setFault, toast } from './support';
+import { setFault, signInToDashboard, toast } from './support';
 import {
   fillPassengerForm,
   irctcPassword,
@@ -17,7 +17,6 @@ import {
   openCancellation,
   seeded,
   settled,
-  signIn,
   toReview,
 } from './tour_after_sales_support';
 
@@ -51,7 +50,7 @@ test.describe('the booked tour package', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.history').click();
     await page.getByTestId('history.tab_label.HOLIDAYS').click();
     const tab = page.getByTestId('history.tab.HOLIDAYS');
@@ -192,7 +191,7 @@ test.describe('the tour cancellation', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await setFault(request, apiPaths.tourSearch.getPackageBoxDetails, '500', {
       message: 'Package details are unavailable',
     });

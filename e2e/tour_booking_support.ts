@@ -8,7 +8,7 @@ import { Routes } from '../src/navigation/routes';
 import type { TourBookingFixture } from '../sandbox/routes/tour_booking';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 const seedFile = path.resolve(__dirname, '../sandbox/fixtures/tour_booking.json');
 const seed = (): TourBookingFixture =>
@@ -33,12 +33,7 @@ export async function openBasicDetails(
   code: string,
   searched?: SearchedPackage,
 ): Promise<void> {
-  // The QR tooltip would take the first tap on the dashboard.
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('home.page')).toBeVisible();
+  await signInToDashboard(page);
   const p = seed().packages.find((s) => s.pckgCode === code);
   if (!p) throw new Error(`no seed package ${code}`);
   const args = {
