@@ -4,7 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
 import { cancellationUnknownText } from '../src/utils/booking_outcome_texts';
 import { openRoute } from './app_navigation';
-import { busPaths, fillPassengers, toPassengers } from './bus_support';
+import { busPaths, fillPassengers, refuseHold, toPassengers } from './bus_support';
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
 import { setFault, signInToDashboard, toast } from './support';
@@ -92,18 +92,7 @@ test.describe('bus booking', () => {
   test('a refused hold keeps the typed names', async ({ page }) => {
     await toPassengers(page);
     await fillPassengers(page);
-    await page.route('**' + busPaths.blockTicket, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          blocked: false,
-          message: 'Seat L3 was just booked',
-          fareBreakup: [],
-        }),
-      }),
-    );
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(toast(page)).toHaveText('Seat L3 was just booked');
+    await refuseHold(page);
     await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi  Kumar');
   });
 

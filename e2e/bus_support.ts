@@ -73,3 +73,19 @@ export async function fillPassengers(page: Page): Promise<void> {
   await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
   await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
 }
+
+/** The hold answered "not blocked" for seat L3 while the route stands; "Proceed" shows it. */
+export async function refuseHold(page: Page): Promise<void> {
+  await page.route('**' + busPaths.blockTicket, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        blocked: false,
+        message: 'Seat L3 was just booked',
+        fareBreakup: [],
+      }),
+    }),
+  );
+  await page.getByTestId('bus_passengers.proceed').click();
+  await expect(page.getByTestId('overlay.toast')).toHaveText('Seat L3 was just booked');
+}

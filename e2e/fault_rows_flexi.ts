@@ -8,9 +8,9 @@ import {
   nothing,
   offlineRow,
   toldFor,
-  unknownBookingMessage,
 } from './fault_table';
 import { expect } from './fixtures';
+import { walletBookingRows } from './fault_rows_flight';
 import { chooseSeat } from './flight_add_ons_support';
 import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
 import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
@@ -24,51 +24,25 @@ import { toast } from './support';
 const road = 'flexi';
 
 /**
- * The flexi booking from the wallet: a server error (5xx), an answer that
- * cannot be read, or none in time, leaves the booking unknown (booking
- * history to be checked, pay blocked, at most one debit); offline nothing is
- * sent and pay stays usable.
+ * The flexi booking from the wallet: a failed answer leaves it unknown
+ * (booking history to be checked, pay blocked, at most one debit); offline
+ * nothing is sent and pay stays usable.
  */
-function bookingRows(): FaultRow[] {
-  const call = 'the flexi booking call';
-  const path = apiPaths.flight.flexiBooking;
-  const walk: Walk = ({ page, request }) => toFlexiConfirm(page, request);
-  const pay: Walk = ({ page }) => page.getByTestId('flexi_confirm.pay').click();
-  return [
-    ...answerFaults.map((fault): FaultRow => ({
-      road,
-      call,
-      title: `a ${fault} answer leaves the flexi booking unknown and debits at most once`,
-      path,
-      fault,
-      message: unknownBookingMessage,
-      toldIn: 'sheet',
-      walk,
-      send: pay,
-      kept: async ({ page, request }) => {
-        if (fault === 'slow') await page.waitForTimeout(3000);
-        const state = await flexiBooked(request);
-        expect(state.booked.length).toBeLessThanOrEqual(1);
-        expect(state.requests.length).toBeLessThanOrEqual(1);
-        const debited = state.booked.reduce((sum, b) => sum + b.debited, 0);
-        expect(state.walletBalance).toBeCloseTo(25000 - debited, 2);
-      },
-    })),
-    offlineRow({
-      road,
-      call,
-      title: 'without a network nothing is sent and pay stays usable',
-      path,
-      walk,
-      send: pay,
-      kept: nothing,
-      then: async (ctx) => {
-        await pay(ctx);
-        await expect.poll(async () => (await flexiBooked(ctx.request)).booked.length).toBe(1);
-      },
-    }),
-  ];
-}
+const bookingRows = () =>
+  walletBookingRows({
+    road,
+    call: 'the flexi booking call',
+    path: apiPaths.flight.flexiBooking,
+    walk: ({ page, request }) => toFlexiConfirm(page, request),
+    pay: 'flexi_confirm.pay',
+    title: (fault) => `a ${fault} answer leaves the flexi booking unknown and debits at most once`,
+    log: async (request) => {
+      const state = await flexiBooked(request);
+      return { ...state, requests: state.requests.length };
+    },
+    through: ({ request }) =>
+      expect.poll(async () => (await flexiBooked(request)).booked.length).toBe(1),
+  });
 
 const typedFlexi = {
   'passenger.card.0.firstName.input': 'Asha',

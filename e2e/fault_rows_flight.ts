@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import {
@@ -19,13 +19,7 @@ import { expect } from './fixtures';
 import { block, chooseSeat, openAddOns } from './flight_add_ons_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-} from './flight_support';
+import { dayFromNow, openFlightTab, pickAirport, pickDate } from './flight_support';
 import {
   fillContact,
   fillTraveller,
@@ -120,9 +114,7 @@ interface ResultSearch {
 }
 
 async function flightForm(page: Page, tab: number, form: string, to: string): Promise<void> {
-  await openFlightHome(page);
-  await airportListStored(page);
-  await page.getByTestId(`flight_home.tabs.${tab}`).click();
+  await openFlightTab(page, tab);
   await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
   await pickAirport(page, `${form}.to`, to, to);
 }
@@ -278,57 +270,90 @@ function airportListRows(): FaultRow[] {
   }));
 }
 
+/** A booking from the wallet, as the sandbox logs it: what was booked and how often it was asked. */
+interface WalletLog {
+  booked: { debited: number }[];
+  requests: number;
+  walletBalance: number;
+}
+
 /**
- * The flight booking from the wallet. A server error (5xx), an answer that
- * cannot be read, or none in time, leaves the booking unknown: the sheet
- * points to booking history, pay stays blocked and the late answer debits the
- * wallet once. Offline nothing is sent and pay stays usable.
+ * A booking from the wallet. A server error (5xx), an answer that cannot be
+ * read, or none in time, leaves the booking unknown: the sheet points to
+ * booking history, pay stays blocked and the late answer debits the wallet at
+ * most once. Offline nothing is sent and pay stays usable.
  */
-function bookingRows(): FaultRow[] {
-  const call = 'the flight booking call';
-  const path = apiPaths.flight.booking;
-  const walk: Walk = ({ page }) => toFlightConfirm(page, 'BOM');
-  const pay: Walk = ({ page }) => page.getByTestId('flight_confirm.pay').click();
+export function walletBookingRows(b: {
+  road: string;
+  call: string;
+  path: string;
+  walk: Walk;
+  pay: string;
+  title: (fault: AnswerFault) => string;
+  log: (request: APIRequestContext) => Promise<WalletLog>;
+  /** After the sheet, for a failed answer. */
+  then?: Walk;
+  /** Back online: the same pay goes through. */
+  through: Walk;
+}): FaultRow[] {
+  const pay: Walk = ({ page }) => page.getByTestId(b.pay).click();
   return [
     ...answerFaults.map((fault): FaultRow => ({
-      road,
-      call,
-      title: `a ${fault} answer leaves the booking unknown and debits the wallet at most once`,
-      path,
+      road: b.road,
+      call: b.call,
+      title: b.title(fault),
+      path: b.path,
       fault,
       message: unknownBookingMessage,
       toldIn: 'sheet',
-      walk,
+      walk: b.walk,
       send: pay,
       kept: async ({ page, request }) => {
         // Past the late answer: whatever it did, the blocked pay sent nothing more.
         if (fault === 'slow') await page.waitForTimeout(3000);
-        const state = await flightBooked(request);
+        const state = await b.log(request);
         expect(state.booked.length).toBeLessThanOrEqual(1);
-        expect(state.bookingRequests.length).toBeLessThanOrEqual(1);
-        const debited = state.booked.reduce((sum, b) => sum + b.debited, 0);
+        expect(state.requests).toBeLessThanOrEqual(1);
+        const debited = state.booked.reduce((sum, x) => sum + x.debited, 0);
         expect(state.walletBalance).toBeCloseTo(25000 - debited, 2);
       },
-      then: async ({ page }) => {
-        await page.getByTestId('booking_failure_sheet.done').click();
-        await expect(page.getByTestId('flight_home.screen')).toBeVisible();
-      },
+      then: b.then,
     })),
     offlineRow({
-      road,
-      call,
+      road: b.road,
+      call: b.call,
       title: 'without a network nothing is sent and pay stays usable',
-      path,
-      walk,
+      path: b.path,
+      walk: b.walk,
       send: pay,
       kept: nothing,
       then: async (ctx) => {
         await pay(ctx);
-        await expect(ctx.page.getByTestId('flight_success_splash.screen')).toBeVisible();
+        await b.through(ctx);
       },
     }),
   ];
 }
+
+const bookingRows = () =>
+  walletBookingRows({
+    road,
+    call: 'the flight booking call',
+    path: apiPaths.flight.booking,
+    walk: ({ page }) => toFlightConfirm(page, 'BOM'),
+    pay: 'flight_confirm.pay',
+    title: (fault) =>
+      `a ${fault} answer leaves the booking unknown and debits the wallet at most once`,
+    log: async (request) => {
+      const state = await flightBooked(request);
+      return { ...state, requests: state.bookingRequests.length };
+    },
+    then: async ({ page }) => {
+      await page.getByTestId('booking_failure_sheet.done').click();
+      await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    },
+    through: ({ page }) => expect(page.getByTestId('flight_success_splash.screen')).toBeVisible(),
+  });
 
 /**
  * A flight ticket's documents, the ticket from its sheet and the invoice from

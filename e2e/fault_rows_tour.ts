@@ -20,12 +20,7 @@ import {
   settled,
   toReview,
 } from './tour_after_sales_support';
-import {
-  fillPassengerForm,
-  openBasicDetails,
-  pick,
-  pickDateAndStations,
-} from './tour_booking_support';
+import { openBasicDetails, pick, toTourPassengers } from './tour_booking_support';
 import { cards, openPackageSearch, pickSuggestion, searchMumbai } from './tourism_support';
 
 // The fault rows of tour packages: the search, the booking and the
@@ -106,17 +101,6 @@ function searchRows(c: (typeof searchCalls)[number]): FaultRow[] {
       title: 'without a network the internet alert shows once and nothing is sent',
     }),
   ];
-}
-
-/** The Tirupati package's passenger step, filled in. */
-async function toTourPassengers(page: Page): Promise<void> {
-  await openBasicDetails(page, 'TIR01');
-  await pickDateAndStations(page, false);
-  await pick(page, 'basic_details.pax.count', 0);
-  await page.getByTestId('basic_details.continue').click();
-  await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
-  await pick(page, 'passenger_details.passenger.0.id_type', 4);
-  await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
 }
 
 const tourTyped = async (page: Page) => {

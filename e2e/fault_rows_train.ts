@@ -18,13 +18,19 @@ import { expect } from './fixtures';
 import { demo } from './support';
 import {
   addAdult,
-  closeGuidelines,
   fillContacts,
   fillTrainSearch,
   openTrainMenu,
   openTravellerDetails,
+  searchTrains,
 } from './train_support';
-import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
+import {
+  expectSecondTicked,
+  fillTdrForm,
+  openTicketCancellation,
+  pnrs,
+  typePnr,
+} from './train_pnr_support';
 
 // The fault rows of the train road: search, availability, fare, payment
 // hand-off, PNR, the IRCTC user ID, the money calls after booking and the
@@ -87,9 +93,7 @@ const forms: FormCall[] = [
     name: 'the train availability',
     path: apiPaths.train.trainAvailability,
     fill: async (page) => {
-      await fillTrainSearch(page);
-      await page.getByTestId('train_search.submit').click();
-      await closeGuidelines(page);
+      await searchTrains(page);
       await page.getByTestId(`${trainCard}.class.3A`).click();
       await expect(page.getByTestId(`${trainCard}.day.0`)).toBeVisible();
     },
@@ -297,26 +301,14 @@ const moneyCalls: MoneyCall[] = [
     name: 'the cancellation',
     path: apiPaths.trainRefund.cancel,
     fill: async (page) => {
-      await openTrainMenu(page);
-      await page.getByTestId('train_menu.cancel_ticket').click();
-      await page.getByTestId('check_pnr.pnr.input').fill(pnrs.confirmed);
-      await page.getByTestId('check_pnr.submit').click();
+      await openTicketCancellation(page, pnrs.confirmed);
       await page.getByTestId('cancel_pnr.passenger.1.check').click();
     },
     send: async (page) => {
       await page.getByTestId('cancel_pnr.submit').click();
       await page.getByTestId('yes_no_dialog.yes').click();
     },
-    kept: async (page) => {
-      await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
-        'aria-checked',
-        'true',
-      );
-      await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
-        'aria-checked',
-        'false',
-      );
-    },
+    kept: expectSecondTicked,
     next: 'cancel_success',
   },
   {

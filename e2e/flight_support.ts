@@ -15,6 +15,13 @@ export async function openFlightHome(page: Page): Promise<void> {
   await expect(page.getByTestId('flight_home.screen')).toBeVisible();
 }
 
+/** Opens the flight home on form tab `tab` once its airport list is stored. */
+export async function openFlightTab(page: Page, tab: number): Promise<void> {
+  await openFlightHome(page);
+  await airportListStored(page);
+  await page.getByTestId(`flight_home.tabs.${tab}`).click();
+}
+
 /** Waits until the flight home has stored the airport list (its first opening fetches it). */
 export async function airportListStored(page: Page): Promise<void> {
   await page.waitForFunction(() =>

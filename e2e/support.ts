@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { settingKeys, type SettingName } from '../src/utils/settings_keys';
 import { expect } from './fixtures';
 
@@ -128,4 +129,15 @@ export async function signInAgain(page: Page): Promise<void> {
   await submitOtp(page);
   await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
   await expect(page.getByTestId('home.page')).toBeVisible();
+}
+
+/** Signs in through the app and hands back the session token its calls carry. */
+export async function signInForSession(page: Page): Promise<string> {
+  let token = '';
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
+  });
+  await signInToDashboard(page);
+  await expect.poll(() => token).not.toBe('');
+  return token;
 }

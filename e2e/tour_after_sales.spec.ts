@@ -3,13 +3,7 @@ import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { setFault, signInToDashboard, toast } from './support';
-import {
-  fillPassengerForm,
-  irctcPassword,
-  openBasicDetails,
-  pick,
-  pickDateAndStations,
-} from './tour_booking_support';
+import { irctcPassword, toTourPaySheet } from './tour_booking_support';
 import {
   afterSalesLog,
   noChargesMessage,
@@ -27,15 +21,7 @@ const cancellationUnknownText =
 
 test.describe('the booked tour package', () => {
   test('after a booking it opens over the dashboard with its success line', async ({ page }) => {
-    await openBasicDetails(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
-    await page.getByTestId('basic_details.continue').click();
-    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
-    await pick(page, 'passenger_details.passenger.0.id_type', 4);
-    await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
-    await page.getByTestId('passenger_details.continue').click();
-    await page.getByTestId('review.submit').click();
+    await toTourPaySheet(page);
     await page.getByTestId('review.sheet.pay').click();
     await expect(page.getByTestId(t('txn'))).toHaveText(/^\d+$/);
     await expect(page.getByTestId(t('txn_line'))).toHaveText(/^TXN ID: \d+$/);

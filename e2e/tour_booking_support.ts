@@ -114,8 +114,8 @@ export async function tourBookings(request: APIRequestContext): Promise<{
   return (await request.get('/__sandbox/tour_booking')).json();
 }
 
-/** The Tirupati package for one passenger, priced, with the payment sheet open. */
-export async function toTourPaySheet(page: Page): Promise<void> {
+/** The Tirupati package's passenger step for one passenger, filled in. */
+export async function toTourPassengers(page: Page): Promise<void> {
   await openBasicDetails(page, 'TIR01');
   await pickDateAndStations(page, false);
   await pick(page, 'basic_details.pax.count', 0);
@@ -123,6 +123,11 @@ export async function toTourPaySheet(page: Page): Promise<void> {
   await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
   await pick(page, 'passenger_details.passenger.0.id_type', 4);
   await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
+}
+
+/** The Tirupati package for one passenger, priced, with the payment sheet open. */
+export async function toTourPaySheet(page: Page): Promise<void> {
+  await toTourPassengers(page);
   await page.getByTestId('passenger_details.continue').click();
   await page.getByTestId('review.submit').click();
   await expect(page.getByTestId('review.sheet.pay')).toBeVisible();
