@@ -3,17 +3,18 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import {
   type AnswerFault,
+  answerFaults,
+  answerRows,
   type FaultCtx,
   type FaultRow,
   type FormCall,
-  type Walk,
-  answerFaults,
   formRows,
   nothing,
   offlineMessage,
   offlineRow,
   toldFor,
   unknownBookingMessage,
+  type Walk,
 } from './fault_table';
 import { expect } from './fixtures';
 import { block, chooseSeat, openAddOns } from './flight_add_ons_support';
@@ -395,12 +396,8 @@ function documentRows(doc: (typeof flightDocuments)[number]): FaultRow[] {
     await expect(page.getByTestId(doc.stays)).toBeVisible();
   };
   return [
-    ...answerFaults.map((fault): FaultRow => ({
-      ...base,
+    ...answerRows(base, (fault) => ({
       title: `a ${fault} answer shows "${toldFor(fault)}", the loader goes and the ${doc.stays} stays usable`,
-      fault,
-      message: toldFor(fault),
-      toldIn: 'toast',
       send: ({ page }) => doc.tap(page),
       kept: ({ page }) => usable(page),
       then: async ({ page }) => {

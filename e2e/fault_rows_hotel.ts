@@ -2,15 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import {
-  type FaultRow,
-  type Walk,
   answerFaults,
+  answerRows,
   closePopup,
+  type FaultRow,
   nothing,
   offlineRow,
   toldFor,
   unknownBookingMessage,
   unknownCancellationMessage,
+  type Walk,
 } from './fault_table';
 import { expect } from './fixtures';
 import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_sales_support';
@@ -58,16 +59,8 @@ function searchRows(): FaultRow[] {
     await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
   };
   return [
-    ...answerFaults.map((fault): FaultRow => ({
-      road,
-      call,
+    ...answerRows({ road, call, path, walk, send }, (fault) => ({
       title: `a ${fault} answer shows "${toldFor(fault)}"; back finds the form's choices`,
-      path,
-      fault,
-      message: toldFor(fault),
-      toldIn: 'toast',
-      walk,
-      send,
       kept: async ({ page }) => {
         await expect(page.getByTestId('hotel_list.count')).toHaveCount(0);
         await backToChoices(page);
@@ -202,12 +195,8 @@ function detailRows(c: (typeof detailCalls)[number]): FaultRow[] {
     send: ({ page }: { page: Page }) => c.send(page),
   };
   return [
-    ...answerFaults.map((fault): FaultRow => ({
-      ...base,
+    ...answerRows(base, (fault) => ({
       title: `${c.name}: a ${fault} answer shows "${toldFor(fault)}"; the screen beneath keeps its state`,
-      fault,
-      message: toldFor(fault),
-      toldIn: 'toast',
       kept: async ({ page }) => {
         await expect(page.getByTestId(c.empty)).toHaveCount(0);
         await c.kept(page);

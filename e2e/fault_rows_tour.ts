@@ -4,8 +4,9 @@ import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import {
-  type FaultRow,
   answerFaults,
+  answerRows,
+  type FaultRow,
   offlineRow,
   toldFor,
   unknownBookingMessage,
@@ -89,12 +90,8 @@ function searchRows(c: (typeof searchCalls)[number]): FaultRow[] {
     then: sendAgain,
   };
   return [
-    ...answerFaults.map((fault): FaultRow => ({
-      ...base,
+    ...answerRows(base, (fault) => ({
       title: `a ${fault} answer shows "${toldFor(fault)}" and keeps what was chosen`,
-      fault,
-      message: toldFor(fault),
-      toldIn: 'toast',
     })),
     offlineRow({
       ...base,

@@ -2,17 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import {
-  type FaultRow,
-  type FormCall,
-  type Walk,
-  answerFaults,
+  answerRows,
   closePopup,
   downloadRows,
+  type FaultRow,
+  type FormCall,
   formRows,
   offlineRow,
   sendAgain,
   toldFor,
   unknownBookingMessage,
+  type Walk,
 } from './fault_table';
 import { expect } from './fixtures';
 import { demo } from './support';
@@ -151,16 +151,9 @@ function paymentHandOffRows(): FaultRow[] {
     await page.getByTestId('yes_no_dialog.yes').click();
   };
   return [
-    ...answerFaults.map((fault): FaultRow => ({
-      road,
-      call,
+    ...answerRows({ road, call, path, walk, send }, (fault) => ({
       title: `a ${fault} answer shows "${toldFor(fault)}" in the alert; the review keeps every entry`,
-      path,
-      fault,
-      message: toldFor(fault),
       toldIn: 'popup',
-      walk,
-      send,
       kept: async ({ page }) => {
         await closePopup(page);
         await expect(page.getByTestId('review')).toBeVisible();
@@ -258,12 +251,8 @@ function irctcIdRows(c: IrctcIdCall): FaultRow[] {
     kept: ({ page }: { page: Page }) => c.failed(page),
   };
   return [
-    ...answerFaults.map((fault): FaultRow => ({
-      ...base,
+    ...answerRows(base, (fault) => ({
       title: `a ${fault} answer shows "${toldFor(fault)}" and the call can be made again`,
-      fault,
-      message: toldFor(fault),
-      toldIn: 'toast',
       then: (ctx) => sendAgain(ctx, fault, c.path, base.send, c.next),
     })),
     offlineRow({
@@ -357,12 +346,9 @@ function moneyRows(c: MoneyCall): FaultRow[] {
     kept: ({ page }: { page: Page }) => c.kept(page),
   };
   return [
-    ...answerFaults.map((fault): FaultRow => ({
-      ...base,
+    ...answerRows(base, (fault) => ({
       title: `a ${fault} answer leaves the result unknown; a second try sends nothing`,
-      fault,
       message: unknownBookingMessage,
-      toldIn: 'toast',
       then: async ({ page, sent }) => {
         // The second try is told again, with the balance refreshed again.
         const told = page.waitForRequest(

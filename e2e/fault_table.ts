@@ -156,6 +156,25 @@ export async function sendAgain(
 }
 
 /**
+ * A call's rows for the failed answers, one a fault: `base` holds what they
+ * share and `row` the rest; each is told `toldFor(fault)` in the short
+ * message unless its row says otherwise.
+ */
+export function answerRows<B extends Partial<Omit<FaultRow, 'fault' | 'title'>>>(
+  base: B,
+  row: (
+    fault: AnswerFault,
+  ) => Omit<FaultRow, keyof B | 'fault' | 'message' | 'toldIn'> & Partial<FaultRow>,
+  faults: readonly AnswerFault[] = answerFaults,
+): FaultRow[] {
+  // The base and the row together are a whole row: the row's type asks for what the base lacks.
+  return faults.map(
+    (fault) =>
+      ({ ...base, fault, message: toldFor(fault), toldIn: 'toast', ...row(fault) }) as FaultRow,
+  );
+}
+
+/**
  * A call sent from a form: a failed answer shows its message and leaves the
  * form usable with every entry; the same form then goes through.
  */
