@@ -4,10 +4,10 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
 import { cancellationUnknownText } from '../src/utils/booking_outcome_texts';
 import { openRoute } from './app_navigation';
-import { busPaths, fillPassengers, signInForBuses, toPassengers } from './bus_support';
+import { busPaths, fillPassengers, refuseHold, toPassengers } from './bus_support';
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
-import { setFault, toast } from './support';
+import { setFault, signInToDashboard, toast } from './support';
 
 /** What the sandbox's bus booking road was asked, and the wallet balance. */
 async function busBooking(request: APIRequestContext): Promise<{
@@ -92,18 +92,7 @@ test.describe('bus booking', () => {
   test('a refused hold keeps the typed names', async ({ page }) => {
     await toPassengers(page);
     await fillPassengers(page);
-    await page.route('**' + busPaths.blockTicket, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          blocked: false,
-          message: 'Seat L3 was just booked',
-          fareBreakup: [],
-        }),
-      }),
-    );
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(toast(page)).toHaveText('Seat L3 was just booked');
+    await refuseHold(page);
     await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi  Kumar');
   });
 
@@ -166,7 +155,7 @@ test.describe('bus booking', () => {
 
 /** Signed in, on a seeded ticket as booking history opens it. */
 async function openHistoryTicket(page: Page, transactionId: string): Promise<void> {
-  await signInForBuses(page);
+  await signInToDashboard(page);
   await openRoute(page, Routes.busTicket, { transactionId, displayType: 2 });
   await expect(page.getByTestId('bus_ticket.type2')).toBeVisible();
   await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);

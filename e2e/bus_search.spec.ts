@@ -8,9 +8,8 @@ import {
   openBusList,
   openBusSearch,
   pickCity,
-  signInForBuses,
 } from './bus_support';
-import { prefEntry, setFault, submitLogin, submitOtp, toast } from './support';
+import { prefEntry, setFault, signInAgain, signInToDashboard, toast } from './support';
 
 const tripIds = async (page: Page) =>
   (
@@ -30,20 +29,11 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-async function startAgain(page: Page): Promise<void> {
-  await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
-  await page.reload();
-  await expect(page.getByTestId('login.submit')).toBeVisible();
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('home.page')).toBeVisible();
-}
-
 test.describe('bus search', () => {
   test('tile, cities by prefix, swap, a chip, page 2, filters, a markup, details and seats', async ({
     page,
   }) => {
-    await signInForBuses(page);
+    await signInToDashboard(page);
     const cities = page.waitForResponse((r) => new URL(r.url()).pathname === busPaths.cityList);
     await openBusSearch(page);
     expect((await cities).ok()).toBe(true);
@@ -177,7 +167,7 @@ test.describe('bus search', () => {
     page,
     request,
   }) => {
-    await signInForBuses(page);
+    await signInToDashboard(page);
     await openBusSearch(page);
     await expect.poll(async () => (await busCalls(request)).cityListCalls).toBe(1);
     await pickCity(page, 'from', 'pune');
@@ -197,7 +187,7 @@ test.describe('bus search', () => {
 
     const changed = await request.post('/__sandbox/versions', { data: { BUS_CITIES_VER: 8 } });
     expect(changed.ok()).toBe(true);
-    await startAgain(page);
+    await signInAgain(page);
     await openBusSearch(page);
     await expect.poll(async () => (await busCalls(request)).cityListCalls).toBe(2);
     await page.getByTestId('bus_search.from').click();

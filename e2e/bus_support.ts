@@ -2,17 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
-
-/** Signs in and waits on the home tab. */
-export async function signInForBuses(page: Page): Promise<void> {
-  // The QR tooltip would take the first tap on the dashboard.
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('home.page')).toBeVisible();
-}
+import { signInToDashboard } from './support';
 
 /** Opens the bus search from the dashboard's tile and waits until its city list is there. */
 export async function openBusSearch(page: Page): Promise<void> {
@@ -31,7 +21,7 @@ export async function pickCity(page: Page, side: 'from' | 'to', text: string): P
 
 /** Signed in, on the search form with Pune to Mumbai chosen. */
 export async function fillBusSearch(page: Page): Promise<void> {
-  await signInForBuses(page);
+  await signInToDashboard(page);
   await openBusSearch(page);
   await pickCity(page, 'from', 'pune');
   await pickCity(page, 'to', 'mumbai');
@@ -82,4 +72,20 @@ export async function fillPassengers(page: Page): Promise<void> {
   await page.getByTestId('bus_passengers.1.age.input').fill('31');
   await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
   await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
+}
+
+/** The hold answered "not blocked" for seat L3 while the route stands; "Proceed" shows it. */
+export async function refuseHold(page: Page): Promise<void> {
+  await page.route('**' + busPaths.blockTicket, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        blocked: false,
+        message: 'Seat L3 was just booked',
+        fareBreakup: [],
+      }),
+    }),
+  );
+  await page.getByTestId('bus_passengers.proceed').click();
+  await expect(page.getByTestId('overlay.toast')).toHaveText('Seat L3 was just booked');
 }

@@ -11,6 +11,8 @@ import {
   openLogin,
   prefEntry,
   setFault,
+  signInAgain,
+  signInToDashboard,
   storedPref,
   submitLogin,
   submitOtp,
@@ -51,7 +53,8 @@ const fetched = (paths: string[], list: ListName) =>
     list === 'stations' ? p.startsWith(LIST_PATHS[list]) : p === LIST_PATHS[list],
   );
 
-async function signIn(page: Page): Promise<void> {
+/** Signs in as on a first start: the QR tooltip shows over the Home tab. */
+async function signInMeetingTooltip(page: Page): Promise<void> {
   await openLogin(page);
   await submitLogin(page);
   await submitOtp(page);
@@ -73,20 +76,6 @@ async function waitForCachedLists(page: Page, stationVersion: number): Promise<v
   );
 }
 
-/**
- * A new start of the app in the same browser profile. The web build keeps
- * session tokens in memory only, so a new start signs in again; the cached
- * lists and their versions stay in the preference store.
- */
-async function startAgain(page: Page): Promise<void> {
-  await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
-  await page.reload();
-  await expect(page.getByTestId('login.submit')).toBeVisible();
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-}
-
 async function setAgent(request: APIRequestContext, fields: Record<string, string>) {
   const answer = await request.post('/__sandbox/agent', { data: fields });
   expect(answer.ok()).toBe(true);
@@ -106,7 +95,7 @@ test.describe('home dashboard', () => {
       data: { serviceId: 'HOTEL', message: 'Hotels open soon for your account.' },
     });
     expect(closed.ok()).toBe(true);
-    await signIn(page);
+    await signInMeetingTooltip(page);
     await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
     for (const id of ['IRCTC', 'FLIGHT', 'BUS', 'HOTEL', 'HOLIDAYS']) {
       await expect(page.getByTestId(`home.explore.${id}`)).toBeVisible();
@@ -127,7 +116,7 @@ test.describe('home dashboard', () => {
   });
 
   test('the tabs switch, and History and More go back to Home', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.history').click();
     await expect(page.getByTestId('dashboard.history')).toBeVisible();
     await page.getByTestId('history.back').click();
@@ -142,14 +131,14 @@ test.describe('home dashboard', () => {
     request,
   }) => {
     const paths = recordPaths(page);
-    await signIn(page);
+    await signInToDashboard(page);
     await waitForCachedLists(page, 12);
     for (const list of Object.keys(LIST_PATHS) as ListName[]) {
       expect(fetched(paths, list), `first start fetches ${list}`).toBe(true);
     }
 
     paths.length = 0;
-    await startAgain(page);
+    await signInAgain(page);
     await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
     // The cached banners fill the offers without a fetch.
     await expect(page.getByTestId('home.offers.title')).toBeVisible();
@@ -163,7 +152,7 @@ test.describe('home dashboard', () => {
     });
     expect(changed.ok()).toBe(true);
     paths.length = 0;
-    await startAgain(page);
+    await signInAgain(page);
     await waitForCachedLists(page, 13);
     expect(fetched(paths, 'banners')).toBe(true);
     expect(paths).toContain(`${apiPaths.dashboard.stationList}/13`);
@@ -174,16 +163,16 @@ test.describe('home dashboard', () => {
   });
 
   test('a failed list fetch does not store the new version', async ({ page, request }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await waitForCachedLists(page, 12);
     await request.post('/__sandbox/versions', { data: { BANNER_VER: 9 } });
     await setFault(request, LIST_PATHS.banners, '500', { times: 1 });
-    await startAgain(page);
+    await signInAgain(page);
     await expect(toast(page)).toHaveText('Internal server error');
     expect(await storedPref(page, 'bannerListVer')).toBe('3');
     // The next start tries again and stores it.
     const paths = recordPaths(page);
-    await startAgain(page);
+    await signInAgain(page);
     await page.waitForFunction(
       (entry) => window.localStorage.getItem(entry) === '9',
       prefEntry('bannerListVer'),
@@ -198,7 +187,7 @@ test.describe('registration not finished', () => {
     request,
   }) => {
     await setAgent(request, { qelStatus: 'pending' });
-    await signIn(page);
+    await signInMeetingTooltip(page);
     await expect(page.getByTestId('in_process')).toBeVisible();
     await expect(page.getByTestId('in_process.picture.pending')).toBeVisible();
     await expect(page.getByTestId('in_process.heading')).toHaveText('Registration in process');
@@ -210,7 +199,7 @@ test.describe('registration not finished', () => {
 
   test('a first login offers "Re - login", which ends the session', async ({ page, request }) => {
     await setAgent(request, { firstlogin: '0' });
-    await signIn(page);
+    await signInMeetingTooltip(page);
     await expect(page.getByTestId('in_process.picture.approved')).toBeVisible();
     await page.getByTestId('in_process.relogin').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -220,7 +209,7 @@ test.describe('registration not finished', () => {
 
 test.describe('More tab', () => {
   test('the profile is edited with a PIN code look-up and saved', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await openMore(page);
     await page.getByTestId('more.view_profile').click();
     await expect(page.getByTestId('profile_view.member_id')).toHaveText(
@@ -256,8 +245,7 @@ test.describe('More tab', () => {
   });
 
   test('every profile save opens a Home with its tiles, offers and balance', async ({ page }) => {
-    await signIn(page);
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    await signInToDashboard(page);
     for (const [round, address] of ['1 Park Street', '2 Park Street', '3 Park Street'].entries()) {
       await openMore(page);
       await page.getByTestId('more.view_profile').click();
@@ -290,7 +278,7 @@ test.describe('More tab', () => {
         if (new URL(r.url()).pathname === apiPaths.dashboard.balance)
           sessionToken = r.headers().token;
       });
-      await signIn(page);
+      await signInToDashboard(page);
       await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
       expect(sessionToken).toBeTruthy();
       await openMore(page);
@@ -346,7 +334,7 @@ test.describe('More tab', () => {
   });
 
   test('logout from the web portal keeps the phone signed in', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await openMore(page);
     await page.getByTestId('more.logout_all').click();
     await expect(toast(page)).toHaveText('You are logged out from VM Web');
@@ -391,7 +379,7 @@ async function fakeCamera(page: Page): Promise<void> {
 
 test.describe('QR web-portal login', () => {
   test('the tooltip is drawn over the logo, both its lines', async ({ page }) => {
-    await signIn(page);
+    await signInMeetingTooltip(page);
     const tooltip = page.getByTestId('home.qr.tooltip');
     await expect(tooltip).toBeVisible();
     const box = await tooltip.boundingBox();
@@ -419,8 +407,7 @@ test.describe('QR web-portal login', () => {
   ] as const) {
     test(`${how} closes the scanner with no result`, async ({ page }) => {
       await fakeCamera(page);
-      await signIn(page);
-      await page.getByTestId('home.qr.tooltip.outside').click();
+      await signInToDashboard(page);
       await page.getByTestId('home.qr').click();
       await page.getByTestId('home.qr_dialog.scan').click();
       await expect(page.getByTestId('qr_view')).toBeVisible();
@@ -435,8 +422,7 @@ test.describe('QR web-portal login', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
     });
-    await signIn(page);
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    await signInToDashboard(page);
     await page.getByTestId('home.qr').click();
     await page.getByTestId('home.qr_dialog.scan').click();
     await expect(toast(page)).toHaveText('Could not read qr.');
@@ -449,7 +435,7 @@ test.describe('QR web-portal login', () => {
     request,
   }) => {
     await fakeCamera(page);
-    await signIn(page);
+    await signInMeetingTooltip(page);
     const portal = await request.get(apiPaths.qr.token);
     expect(portal.ok()).toBe(true);
     const { qrText } = (await portal.json()) as { qrText: string };
@@ -501,8 +487,7 @@ test.describe('QR web-portal login', () => {
 
     // The refused attempts spent nothing: the agent's own scan still signs the portal in.
     await fakeCamera(page);
-    await signIn(page);
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    await signInToDashboard(page);
     await page.evaluate((text) => {
       (window as unknown as Record<string, unknown>).__qrText = text;
     }, qrText);
@@ -514,14 +499,13 @@ test.describe('QR web-portal login', () => {
 
   test('declining the confirmation sends nothing', async ({ page, request }) => {
     await fakeCamera(page);
-    await signIn(page);
+    await signInToDashboard(page);
     const { qrText } = (await (await request.get(apiPaths.qr.token)).json()) as { qrText: string };
     const posts: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && new URL(r.url()).pathname === apiPaths.qr.token)
         posts.push(r.url());
     });
-    await page.getByTestId('home.qr.tooltip.outside').click();
     await page.evaluate((text) => {
       (window as unknown as Record<string, unknown>).__qrText = text;
     }, qrText);

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { signIn } from './flight_support';
+import { signInForSession } from './support';
 import { flexiBooked, holdFlexiTrip as hold } from './flexi_confirm_support';
 
 // The sandbox's flexi booking: a held flexi itinerary booked and paid from the
@@ -10,17 +8,6 @@ import { flexiBooked, holdFlexiTrip as hold } from './flexi_confirm_support';
 // what was never held.
 
 const BOOK = apiPaths.flight.flexiBooking;
-
-/** Signs in through the app and hands back the session token its calls carry. */
-async function session(page: Page): Promise<string> {
-  let token = '';
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
-  });
-  await signIn(page);
-  await expect.poll(() => token).not.toBe('');
-  return token;
-}
 
 const body = (over: Record<string, unknown> = {}) => ({
   bookingType: '',
@@ -38,7 +25,7 @@ test.describe('the sandbox flexi booking', () => {
     page,
     request,
   }) => {
-    const token = await session(page);
+    const token = await signInForSession(page);
     await hold(request);
     const first = await request.post(BOOK, { headers: { token }, data: body({ adhocAmt: '100' }) });
     expect(first.ok()).toBe(true);
@@ -69,7 +56,7 @@ test.describe('the sandbox flexi booking', () => {
   });
 
   test('debits the repriced total after add-ons', async ({ page, request }) => {
-    const token = await session(page);
+    const token = await signInForSession(page);
     await hold(request);
     const repriced = await request.post(apiPaths.flightAddOns.flexiRepricing, {
       headers: { token },
@@ -100,7 +87,7 @@ test.describe('the sandbox flexi booking', () => {
     page,
     request,
   }) => {
-    const token = await session(page);
+    const token = await signInForSession(page);
     await hold(request, { tripId: 'FXT-D', from: 'BLR', to: 'DXB' });
     await hold(request, { tripId: 'FXT-R', from: 'SIN', to: 'MAA' });
     const dialer = await (
@@ -119,7 +106,7 @@ test.describe('the sandbox flexi booking', () => {
     page,
     request,
   }) => {
-    const token = await session(page);
+    const token = await signInForSession(page);
     await hold(request);
     for (const wrong of [{ tripId: 'FXT-404' }, { token: 'OTHER' }, { searchId: 'FXS-9' }]) {
       const answer = await request.post(BOOK, { headers: { token }, data: body(wrong) });

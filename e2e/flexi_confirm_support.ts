@@ -4,7 +4,7 @@ import type { PricedItineraryList } from '../src/model/flight/priced_itinerary_l
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
-import { signIn } from './flight_support';
+import { signInToDashboard } from './support';
 
 // The flexi confirm screen's steps: a flexi itinerary held in the sandbox
 // (its test-only hold) and the confirm screen opened on it by name, as the
@@ -81,7 +81,7 @@ export async function toFlexiConfirm(
   request: APIRequestContext,
   { from = 'DEL', to = 'DXB', held = {} }: { from?: string; to?: string; held?: object } = {},
 ): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   await holdFlexiTrip(request, { from, to });
   const people = [
     { name: 'Ravi Kumar', dob: '', gender: 'Male', userType: 'ADT', seatNo: '' },

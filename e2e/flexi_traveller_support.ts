@@ -2,15 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect } from './fixtures';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-  setTravellers,
-} from './flight_support';
-import { type } from './support';
+import { dayFromNow, openFlightTab, pickAirport, pickDate, setTravellers } from './flight_support';
+export { fillPassport } from './flight_traveller_support';
 
 // The flexi traveller step's shared steps: from a special-return-fares search
 // to the flexi traveller screen, and its passport fields filled in.
@@ -27,9 +20,7 @@ export interface FlexiSearch {
 
 /** Searches the special return fares of `from` (DEL) to `to` and waits for the cards. */
 export async function searchFlexi(page: Page, search: FlexiSearch): Promise<void> {
-  await openFlightHome(page);
-  await airportListStored(page);
-  await page.getByTestId('flight_home.tabs.1').click();
+  await openFlightTab(page, 1);
   const from = search.from ?? 'DEL';
   await pickAirport(page, `${form}.from`, from, from);
   await pickAirport(page, `${form}.to`, search.to, search.to);
@@ -61,17 +52,6 @@ export async function bookFlexiCard(page: Page, lcc?: boolean, first = 0): Promi
     await expect(page.getByTestId(`${results}.screen`)).toBeVisible();
   }
   throw new Error(`no ${lcc ? 'low-cost' : 'full-service'} card`);
-}
-
-/** The passport block of traveller `i`: number, an expiry 40 days ahead, both nations. */
-export async function fillPassport(page: Page, i: number, number = 'Z1234567'): Promise<void> {
-  const c = `passenger.card.${i}`;
-  await type(page, `${c}.passport`, number);
-  await pickDate(page, `${c}.expiry`, dayFromNow(40));
-  await page.getByTestId(`${c}.nationality.dropdown.button`).click();
-  await page.getByTestId(`${c}.nationality.dropdown.item.0`).click();
-  await page.getByTestId(`${c}.issueAt.dropdown.button`).click();
-  await page.getByTestId(`${c}.issueAt.dropdown.item.1`).click();
 }
 
 /** The flexi hold's body, as the next hold sends it. */

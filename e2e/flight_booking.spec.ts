@@ -4,6 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import {
   flightBooked,
+  proceedToConfirm,
   slowDown,
   toFlightConfirm,
   toRoundTripConfirm,
@@ -15,10 +16,14 @@ import {
   openFlightHome,
   pickAirport,
   pickDate,
-  signIn,
 } from './flight_support';
-import { fillContact, fillTraveller, searchToTravellers } from './flight_traveller_support';
-import { type } from './support';
+import {
+  fillContact,
+  fillPassport,
+  fillTraveller,
+  searchToTravellers,
+} from './flight_traveller_support';
+import { signInToDashboard } from './support';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
 // the ticket page with its fare breakup and documents.
@@ -109,20 +114,10 @@ test.describe('the flight booking', () => {
       await expect(page.getByTestId('passenger.screen')).toBeVisible();
       await fillTraveller(page, 0, 'Asha', 'Rao');
       if (to === 'DXB') {
-        const c = 'passenger.card.0';
-        await type(page, `${c}.passport`, 'Z1234567');
-        await pickDate(page, `${c}.expiry`, dayFromNow(40));
-        await page.getByTestId(`${c}.nationality.dropdown.button`).click();
-        await page.getByTestId(`${c}.nationality.dropdown.item.0`).click();
-        await page.getByTestId(`${c}.issueAt.dropdown.button`).click();
-        await page.getByTestId(`${c}.issueAt.dropdown.item.1`).click();
+        await fillPassport(page, 0);
       }
       await fillContact(page);
-      await page.getByTestId('passenger.proceed').click();
-      const without = page.getByTestId('passenger.addOnSheet.without');
-      const confirm = page.getByTestId('flight_confirm.screen');
-      await expect(without.or(confirm)).toBeVisible();
-      if (await without.isVisible()) await without.click();
+      await proceedToConfirm(page);
       await expect(page.getByTestId('flight_confirm.total')).toHaveText(
         `₹ ${(price + increase).toFixed(2)}`,
       );
@@ -211,7 +206,7 @@ test.describe('the flight booking', () => {
   });
 
   test('a history row reopens its ticket with the cancellation history', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.history').click();
     await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
     await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();

@@ -38,13 +38,17 @@ export async function toRoundTripConfirm(page: Page, from: string, to: string): 
 async function holdOneAdult(page: Page): Promise<void> {
   await fillTraveller(page, 0, 'Asha', 'Rao');
   await fillContact(page);
+  await proceedToConfirm(page);
+  await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+}
+
+/** "Proceed" on the travellers: a fare with add-ons asks first, and goes on without them. */
+export async function proceedToConfirm(page: Page): Promise<void> {
   await page.getByTestId('passenger.proceed').click();
-  // A fare with add-ons asks first: the booking goes on without them.
   const without = page.getByTestId('passenger.addOnSheet.without');
   const confirm = page.getByTestId('flight_confirm.screen');
   await expect(without.or(confirm)).toBeVisible();
   if (await without.isVisible()) await without.click();
-  await expect(confirm).toBeVisible();
 }
 
 /** Books the held one-way DEL-BOM trip and waits for its ticket page. */

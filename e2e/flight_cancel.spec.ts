@@ -4,8 +4,7 @@ import { openRoute } from './app_navigation';
 import { toFlightTicket } from './flight_booking_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
 import { expect, test } from './fixtures';
-import { signIn } from './flight_support';
-import { toast } from './support';
+import { signInToDashboard, toast } from './support';
 
 // The flight cancellation: a seeded channel "F" ticket reopened from booking
 // history, its LCC flight ticked whole with its charge, travellers ticked in
@@ -155,7 +154,7 @@ test.describe('the flexi cancellation', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     const seeded = (await (
       await request.get('/__sandbox/flight/flexi_tickets')
     ).json()) as unknown[];

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { signIn } from './flight_support';
+import { signInToDashboard } from './support';
 
 // The flight cancellation's shared steps: a seeded ticket reopened from
 // booking history, its cancel screen, and what the sandbox was asked.
@@ -28,7 +28,7 @@ export const cancellations = async (request: APIRequestContext): Promise<FlightC
 
 /** Signs in, reopens a seeded ticket from booking history and opens its cancel screen. */
 export async function openCancel(page: Page, row: number): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByTestId('dashboard.tab.history').click();
   await page
     .getByTestId('history.tab.FLIGHT')

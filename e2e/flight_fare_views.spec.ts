@@ -6,8 +6,8 @@ import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { fillRoundTrip, signIn } from './flight_support';
-import { setFault, toast } from './support';
+import { fillRoundTrip } from './flight_support';
+import { setFault, signInToDashboard, toast } from './support';
 
 interface SearchedItinerary {
   searchId: string;
@@ -122,7 +122,7 @@ test.describe('the fare breakup of a booked flexi ticket', () => {
       totalFare: string;
     }[];
     const ticket = seeded[0];
-    await signIn(page);
+    await signInToDashboard(page);
     // The flexi ticket page's "Fare Breakup" is the way in; until that page is part of the
     // app the test opens the breakup with a seeded booking answer (its JSON names are the
     // record's own).

@@ -5,6 +5,7 @@ import {
   airportListStored,
   dayFromNow,
   openFlightHome,
+  openFlightTab,
   pickAirport,
   pickDate,
 } from './flight_support';
@@ -26,9 +27,7 @@ async function searchOneWay(page: Page, from: string, to: string, days = 3): Pro
 }
 
 async function roundTripSearch(page: Page, from: string, to: string): Promise<void> {
-  await openFlightHome(page);
-  await airportListStored(page);
-  await page.getByTestId('flight_home.tabs.1').click();
+  await openFlightTab(page, 1);
   const form = 'flight_round_trip';
   await pickAirport(page, `${form}.from`, from, from);
   await pickAirport(page, `${form}.to`, to, to);
@@ -315,9 +314,7 @@ test.describe('the round-trip results', () => {
 
 test.describe('the multi-city results', () => {
   test('a leg without flights refuses Book', async ({ page }) => {
-    await openFlightHome(page);
-    await airportListStored(page);
-    await page.getByTestId('flight_home.tabs.2').click();
+    await openFlightTab(page, 2);
     const leg = (i: number) => `flight_multi_city.leg.${i}`;
     const route: [string, string][] = [
       ['DEL', 'BOM'],
@@ -342,9 +339,7 @@ test.describe('the multi-city results', () => {
 
 test.describe('the special return fares', () => {
   test('hiding non-refundable fares keeps only the refundable cards', async ({ page }) => {
-    await openFlightHome(page);
-    await airportListStored(page);
-    await page.getByTestId('flight_home.tabs.1').click();
+    await openFlightTab(page, 1);
     const form = 'flight_round_trip';
     await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
     await pickAirport(page, `${form}.to`, 'DXB', 'DXB');

@@ -5,13 +5,13 @@ import {
   dayFromNow,
   nextSearch,
   openFlightHome,
+  openFlightTab,
   pickAirport,
   pickDate,
   setCount,
   setTravellers,
-  signIn,
 } from './flight_support';
-import { toast } from './support';
+import { signInToDashboard, toast } from './support';
 
 const paths = apiPaths.flight;
 
@@ -156,9 +156,7 @@ test.describe('the flight home', () => {
   test('round trip: the swap, the lock in one country and the special fares between two', async ({
     page,
   }) => {
-    await openFlightHome(page);
-    await airportListStored(page);
-    await page.getByTestId('flight_home.tabs.1').click();
+    await openFlightTab(page, 1);
     const form = 'flight_round_trip';
     const special = page.getByTestId(`${form}.special_fares.check`);
     await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
@@ -228,9 +226,7 @@ test.describe('the flight home', () => {
   test('a new airport in the same country locks the special fares again; the normal search opens', async ({
     page,
   }) => {
-    await openFlightHome(page);
-    await airportListStored(page);
-    await page.getByTestId('flight_home.tabs.1').click();
+    await openFlightTab(page, 1);
     const form = 'flight_round_trip';
     await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
     await pickAirport(page, `${form}.to`, 'DXB', 'DXB');
@@ -247,9 +243,7 @@ test.describe('the flight home', () => {
   });
 
   test('multi city: legs added, removed and dated, then sent in order', async ({ page }) => {
-    await openFlightHome(page);
-    await airportListStored(page);
-    await page.getByTestId('flight_home.tabs.2').click();
+    await openFlightTab(page, 2);
     const form = 'flight_multi_city';
     const leg = (i: number) => `${form}.leg.${i}`;
     await expect(page.getByTestId(`${form}.note`)).toContainText('Two to four flights per trip.');
@@ -324,7 +318,7 @@ test.describe('the flight home', () => {
   test('a first opening offline: one alert, then the airport screen loads the list on retry', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     // The phone reports no network. The web build loads each road's code on
     // first use, so the browser itself stays online for the screen's code while
     // the app's connectivity check (the browser's online flag) fails.

@@ -1,27 +1,25 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 // The flight road's shared steps: signing in to the flight home, airports, dates,
 // travellers and the search requests.
 
-/** Signs the demo agent in, past the dashboard's first-start tooltip. */
-export async function signIn(page: Page): Promise<void> {
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-}
-
 /** Signs the demo agent in and opens the flight home from its dashboard tile. */
 export async function openFlightHome(page: Page): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   // The forms read their notes, stored from the dashboard's static data, when the flight home opens.
   await page.waitForFunction(() => window.localStorage.getItem('pref:multicity_note') !== null);
   await page.getByTestId('home.explore.FLIGHT').click();
   await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+}
+
+/** Opens the flight home on form tab `tab` once its airport list is stored. */
+export async function openFlightTab(page: Page, tab: number): Promise<void> {
+  await openFlightHome(page);
+  await airportListStored(page);
+  await page.getByTestId(`flight_home.tabs.${tab}`).click();
 }
 
 /** Waits until the flight home has stored the airport list (its first opening fetches it). */

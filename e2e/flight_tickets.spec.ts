@@ -6,8 +6,7 @@ import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { flightBooked, toRoundTripConfirm } from './flight_booking_support';
-import { signIn } from './flight_support';
-import { toast } from './support';
+import { signInToDashboard, toast } from './support';
 
 // The booked normal-fare ticket after a booking: the splash that refuses
 // back, the ticket page, its download and share sheet, the invoice, the fare
@@ -92,7 +91,7 @@ test.describe('the booked flight ticket', () => {
   });
 
   test('a reopened ticket whose invoice has no document says "Pdf not found"', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.history').click();
     const rows = page.getByTestId('history.tab.FLIGHT');
     await expect(rows).toBeVisible();
@@ -123,7 +122,7 @@ test.describe('the booked flexi ticket', () => {
 
   /** Opens the flexi ticket page on a seeded flexi booking, over the dashboard. */
   async function openFlexiTicket(page: Page, index: number): Promise<void> {
-    await signIn(page);
+    await signInToDashboard(page);
     await openRoute(page, Routes.flightTicketFlexi, {
       bookingFlexiResponse: await seededFlexi(page, index),
     });
@@ -131,7 +130,7 @@ test.describe('the booked flexi ticket', () => {
   }
 
   test('the flexi splash refuses Back and opens the flexi ticket', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await openRoute(page, Routes.flightSuccessSplashFlexi, {
       bookingFlexiResponse: await seededFlexi(page, 1),
     });

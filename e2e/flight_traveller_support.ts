@@ -82,3 +82,14 @@ export const typedTraveller = {
   'passenger.email.input': 'bookings@raotravels.in',
   'passenger.contactNumber.input': '9876543210',
 };
+
+/** The passport block of traveller `i`: number, an expiry 40 days ahead, both nations. */
+export async function fillPassport(page: Page, i: number, number = 'Z1234567'): Promise<void> {
+  const c = `passenger.card.${i}`;
+  await type(page, `${c}.passport`, number);
+  await pickDate(page, `${c}.expiry`, dayFromNow(40));
+  await page.getByTestId(`${c}.nationality.dropdown.button`).click();
+  await page.getByTestId(`${c}.nationality.dropdown.item.0`).click();
+  await page.getByTestId(`${c}.issueAt.dropdown.button`).click();
+  await page.getByTestId(`${c}.issueAt.dropdown.item.1`).click();
+}

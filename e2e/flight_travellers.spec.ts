@@ -1,7 +1,12 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { fillContact, fillGst, fillTraveller, openTravellers } from './flight_traveller_support';
-import { dayFromNow, pickDate } from './flight_support';
+import {
+  fillContact,
+  fillGst,
+  fillPassport,
+  fillTraveller,
+  openTravellers,
+} from './flight_traveller_support';
 import { setFault, toast, type } from './support';
 
 const proceed = 'passenger.proceed';
@@ -117,14 +122,8 @@ test.describe('the flight traveller step', () => {
     page,
   }) => {
     await openTravellers(page, 'DXB', '');
-    const c = 'passenger.card.0';
     await fillTraveller(page, 0, 'Asha', 'Rao');
-    await type(page, `${c}.passport`, 'Z1234567');
-    await pickDate(page, `${c}.expiry`, dayFromNow(40));
-    await page.getByTestId(`${c}.nationality.dropdown.button`).click();
-    await page.getByTestId(`${c}.nationality.dropdown.item.0`).click();
-    await page.getByTestId(`${c}.issueAt.dropdown.button`).click();
-    await page.getByTestId(`${c}.issueAt.dropdown.item.1`).click();
+    await fillPassport(page, 0);
     await fillContact(page);
     if (await page.getByTestId('passenger.gst.unticked').isVisible()) {
       await page.getByTestId('passenger.gst').click();

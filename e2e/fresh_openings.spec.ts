@@ -7,7 +7,14 @@ import type { AllNavigatorParams } from '../src/navigation/routes';
 import { Routes } from '../src/navigation/routes';
 import type { TourBookingFixture } from '../sandbox/routes/tour_booking';
 import { openRoute } from './app_navigation';
-import { busPaths, fillPassengers, openBusList, openBusSearch, toPassengers } from './bus_support';
+import {
+  busPaths,
+  fillPassengers,
+  openBusList,
+  openBusSearch,
+  refuseHold,
+  toPassengers,
+} from './bus_support';
 import { expect, test } from './fixtures';
 import { fillGroupFlight } from './group_booking_support';
 import { fillHotelSearch } from './hotel_support';
@@ -22,11 +29,12 @@ import {
 import { pnrs } from './train_pnr_support';
 import {
   addAdult,
+  bookFromList,
   closeGuidelines,
   fillContacts,
-  fillTrainSearch,
   openTrainMenu,
   openTravellerDetails,
+  searchTrains,
 } from './train_support';
 import { openWallet, signInToHome, walletBalance } from './wallet_support';
 
@@ -76,33 +84,11 @@ test.describe('signing in', () => {
 const trainNames = (page: Page) =>
   page.locator('[data-testid^="train_list.train."][data-testid$=".name"]').allTextContents();
 
-/** On the train list: "Book" on the first bookable 3A day of `trainNo`. */
-async function bookFromList(page: Page, trainNo = '12263'): Promise<void> {
-  const name = page
-    .locator('[data-testid^="train_list.train."][data-testid$=".name"]')
-    .filter({ hasText: `(${trainNo})` });
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 20 && (await name.count()) === 0; i++) await page.mouse.wheel(0, 400);
-  const index = Number(((await name.first().getAttribute('data-testid')) ?? '').split('.')[2]);
-  const card = `train_list.train.${index}.availability`;
-  await page.getByTestId(`${card}.class.3A`).click();
-  await expect(page.getByTestId(`${card}.day.0`)).toBeVisible();
-  const statuses = await page
-    .locator(`[data-testid^="${card}.day."][data-testid$=".status"]`)
-    .allTextContents();
-  await page
-    .getByTestId(`${card}.day.${statuses.findIndex((s) => s !== 'TRAIN DEPARTED')}.book`)
-    .click();
-  await expect(page.getByTestId('traveller')).toBeVisible();
-}
-
 test.describe('trains', () => {
   test('a new list starts in the server order with no sort, and books the train tapped', async ({
     page,
   }) => {
-    await fillTrainSearch(page);
-    await page.getByTestId('train_search.submit').click();
-    await closeGuidelines(page);
+    await searchTrains(page);
     const serverOrder = await trainNames(page);
     await page.getByTestId('train_list.sort.0').click();
     await page.getByTestId('sort_sheet.option.travel').click();
@@ -170,18 +156,7 @@ test.describe('buses', () => {
   test('after a refused hold and a changed seat the hold sends the new seat', async ({ page }) => {
     await toPassengers(page);
     await fillPassengers(page);
-    await page.route('**' + busPaths.blockTicket, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          blocked: false,
-          message: 'Seat L3 was just booked',
-          fareBreakup: [],
-        }),
-      }),
-    );
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(toast(page)).toHaveText('Seat L3 was just booked');
+    await refuseHold(page);
     await page.unroute('**' + busPaths.blockTicket);
     await page.goBack();
     await expect(page.getByTestId('bus_points')).toBeVisible();

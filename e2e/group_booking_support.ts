@@ -1,15 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 /** Signs in and opens the group booking screen from the home page's quick link. */
 export async function openGroupBooking(page: Page): Promise<void> {
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await signInToDashboard(page);
   await openGroupBookingFromHome(page);
 }
 

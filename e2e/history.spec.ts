@@ -5,7 +5,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { dragPages } from './page_drag';
-import { openLogin, setFault, storedPref, submitLogin, submitOtp } from './support';
+import { setFault, signInForHistory } from './support';
 
 const PAGE = apiPaths.history.transactions;
 const serverMessage = 'History is being rebuilt, try again soon';
@@ -20,17 +20,8 @@ function pageRequests(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
-/** Signs in; the dashboard's start-up caches the tab definitions. */
-async function signIn(page: Page): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
-}
-
 async function openHistory(page: Page): Promise<void> {
-  await signIn(page);
+  await signInForHistory(page);
   await page.getByTestId('dashboard.tab.history').click();
   await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
   await expect(page.getByTestId('history.row.0')).toBeVisible();
@@ -184,7 +175,7 @@ test.describe('booking history', () => {
   });
 
   test("a product home opens the page on its product's tab", async ({ page }) => {
-    await signIn(page);
+    await signInForHistory(page);
     await openRoute(page, Routes.mainHistory, { initialTab: 1, productIndex: 0 });
     await expect(page).toHaveURL(/\/booking_history$/);
     const tab = page.getByTestId('history.tab.IRCTC');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { toHotelReview } from './hotel_booking_support';
-import { openLogin, storedPref, submitLogin, submitOtp } from './support';
+import { signInForHistory } from './support';
 
 /** What the sandbox's hotel after-sales road was asked and holds. */
 export interface AfterSalesLog {
@@ -22,11 +22,7 @@ export const storedRows = { vouchered: 0, confirmed: 1, cancelled: 2 } as const;
 
 /** Signs in and opens the History tab on its HOTEL list. */
 export async function openHotelHistory(page: Page): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
+  await signInForHistory(page);
   await page.getByTestId('dashboard.tab.history').click();
   await page.getByTestId('history.tab_label.HOTEL').click();
   await expect(page.getByTestId('history.tab.HOTEL').getByTestId('history.row.0')).toBeVisible();

@@ -1,15 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 /** Signs in and opens the hotel search from the dashboard's HOTEL tile. */
 export async function openHotelSearch(page: Page, { waitForData = true } = {}): Promise<void> {
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await signInToDashboard(page);
   await page.getByTestId('home.explore.HOTEL').click();
   await expect(page.getByTestId('hotel_search')).toBeVisible();
   if (waitForData) {

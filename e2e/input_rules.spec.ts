@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, submitLogin, submitOtp } from './support';
+import { openLogin, signInToDashboard } from './support';
 
 /** Types `text` key by key, as a careless agent would, and reads what the field kept. */
 async function typeKeys(page: Page, field: string, text: string): Promise<string> {
@@ -33,10 +33,7 @@ test.describe('the fields keep what their keyboard can type', () => {
   });
 
   test('profile: the PIN code takes digits only and looks up at the sixth', async ({ page }) => {
-    await openLogin(page);
-    await submitLogin(page);
-    await submitOtp(page);
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.more').click();
     await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
     await page.getByTestId('more.view_profile').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import kn from '../src/constants/languages/kn.json';
 import ta from '../src/constants/languages/ta.json';
 import { expect, test } from './fixtures';
-import { prefEntry, seedPrefs, storedPref, submitLogin, submitOtp } from './support';
+import { prefEntry, signInToDashboard, storedPref } from './support';
 
 type TextMap = Record<string, string>;
 
@@ -100,11 +100,7 @@ test.describe('in Tamil, the home, holidays, group booking and More screens', ()
     expect(page.getByTestId(root).getByText(map[key], { exact: true }).first()).toBeVisible();
 
   test('draw every label inside its box, in Tamil where the map has it', async ({ page }) => {
-    await seedPrefs(page, { qrIntroSeen: true, languageSelected: true, langPref: 'TA' });
-    await page.goto('/');
-    await expect(page.getByTestId('login.submit')).toBeVisible();
-    await submitLogin(page);
-    await submitOtp(page);
+    await signInToDashboard(page, { language: 'TA' });
     await expect(page.getByTestId('home.explore.HOTEL.label')).toHaveText(map.Hotels);
     for (const key of ['Explore', 'Trains', 'Flights', 'Bus', 'Offers', 'Home', 'More']) {
       await shows(page, 'dashboard.screen', key);

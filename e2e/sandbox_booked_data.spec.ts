@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { signIn } from './flight_support';
+import { signInForSession } from './support';
 
 // The sandbox's booked data comes from the booking made: a flight ticket and
 // its partial cancellation from the held request and the searched itinerary,
@@ -13,17 +13,6 @@ import { signIn } from './flight_support';
 
 type Json = Record<string, unknown>;
 const flight = apiPaths.flight;
-
-/** Signs in through the app and hands back the session token its calls carry. */
-async function session(page: Page): Promise<string> {
-  let token = '';
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
-  });
-  await signIn(page);
-  await expect.poll(() => token).not.toBe('');
-  return token;
-}
 
 async function post(page: Page, token: string, path: string, data: unknown): Promise<Json> {
   const answer = await page.request.post(path, { headers: { token }, data });
@@ -91,7 +80,7 @@ test.describe('the booked flight from the booking made', () => {
   test('the ticket: travellers, fare lines, contact, airline; a partial cancel by own fare', async ({
     page,
   }) => {
-    const token = await session(page);
+    const token = await signInForSession(page);
     const it = await searched(page, token);
     const segments = it.airItinerary.originDestinationOptions.originDestinationOption.flightSegment;
     // Flight numbers are bare, as the service sends them.

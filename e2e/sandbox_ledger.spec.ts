@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { htmlErrorPage } from '../sandbox/faults';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
+import { signInForSession } from './support';
 import { holdFlexiTrip } from './flexi_confirm_support';
-import { signIn } from './flight_support';
 import { ledgerOf } from './money_support';
 
 // The sandbox's wallet ledger and its odd-body fault, driven by API calls on
@@ -21,17 +21,6 @@ const body = {
 /** The held fare and the markup of `body`. */
 const price = 18550.5;
 
-/** Signs in through the app and hands back the session token its calls carry. */
-async function session(page: Page): Promise<string> {
-  let token = '';
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
-  });
-  await signIn(page);
-  await expect.poll(() => token).not.toBe('');
-  return token;
-}
-
 const book = (page: Page, token: string, over: Record<string, unknown> = {}) =>
   page.request.post(BOOK, { headers: { token }, data: { ...body, ...over } });
 
@@ -39,7 +28,7 @@ test.describe('the sandbox ledger', () => {
   test('a booking debits once to the paisa, a short balance takes nothing, a reset clears it', async ({
     page,
   }) => {
-    const token = await session(page);
+    const token = await signInForSession(page);
     await holdFlexiTrip(page.request);
     expect((await book(page, token)).ok()).toBe(true);
     expect((await book(page, token)).ok()).toBe(true);
@@ -120,7 +109,7 @@ test.describe('the faults that replace an answer', () => {
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      const token = await session(page);
+      const token = await signInForSession(page);
       await holdFlexiTrip(page.request);
       const set = await page.request.post('/__sandbox/faults', {
         data: { path: BOOK, ...c.fault },

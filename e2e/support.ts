@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { settingKeys, type SettingName } from '../src/utils/settings_keys';
 import { expect } from './fixtures';
 
@@ -43,8 +44,8 @@ export async function seedLanguageChosen(page: Page, language = 'EN'): Promise<v
 }
 
 /** Opens the app with a chosen language and waits for the login screen to be usable. */
-export async function openLogin(page: Page): Promise<void> {
-  await seedLanguageChosen(page);
+export async function openLogin(page: Page, language = 'EN'): Promise<void> {
+  await seedLanguageChosen(page, language);
   await page.goto('/');
   await page.reload();
   await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -88,4 +89,55 @@ export async function setFault(
 ): Promise<void> {
   const answer = await request.post('/__sandbox/faults', { data: { path, kind, ...extra } });
   expect(answer.ok()).toBe(true);
+}
+
+/**
+ * Signs the demo agent in and waits on the dashboard's home tab. The QR
+ * tooltip's stored flag is seeded first, so the tooltip never takes a tap and
+ * a second page of the same context opens the dashboard the same way; walks
+ * of the tooltip itself sign in without this. `language` is the chosen
+ * language (English unless given), `seed` further stored settings.
+ */
+export async function signInToDashboard(
+  page: Page,
+  options: { language?: string; seed?: Partial<Record<SettingName, unknown>> } = {},
+): Promise<void> {
+  await seedPrefs(page, { qrIntroSeen: true, ...options.seed });
+  await openLogin(page, options.language);
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+}
+
+/** Signs in and waits until the history filters are stored, as the History tab needs. */
+export async function signInForHistory(page: Page): Promise<void> {
+  await signInToDashboard(page);
+  await expect.poll(() => storedPref(page, 'filtersVer')).not.toBeNull();
+}
+
+/**
+ * A new start of the app in the same browser profile. The web build keeps
+ * session tokens in memory only, so a new start signs in again; the stored
+ * preferences stay.
+ */
+export async function signInAgain(page: Page): Promise<void> {
+  await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
+  await page.reload();
+  await expect(page.getByTestId('login.submit')).toBeVisible();
+  await submitLogin(page);
+  await submitOtp(page);
+  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+}
+
+/** Signs in through the app and hands back the session token its calls carry. */
+export async function signInForSession(page: Page): Promise<string> {
+  let token = '';
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === apiPaths.dashboard.balance) token = r.headers().token ?? '';
+  });
+  await signInToDashboard(page);
+  await expect.poll(() => token).not.toBe('');
+  return token;
 }

@@ -2,14 +2,8 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { setFault, toast } from './support';
-import {
-  fillPassengerForm,
-  irctcPassword,
-  openBasicDetails,
-  pick,
-  pickDateAndStations,
-} from './tour_booking_support';
+import { setFault, signInToDashboard, toast } from './support';
+import { irctcPassword, toTourPaySheet } from './tour_booking_support';
 import {
   afterSalesLog,
   noChargesMessage,
@@ -17,7 +11,6 @@ import {
   openCancellation,
   seeded,
   settled,
-  signIn,
   toReview,
 } from './tour_after_sales_support';
 
@@ -28,15 +21,7 @@ const cancellationUnknownText =
 
 test.describe('the booked tour package', () => {
   test('after a booking it opens over the dashboard with its success line', async ({ page }) => {
-    await openBasicDetails(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
-    await page.getByTestId('basic_details.continue').click();
-    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
-    await pick(page, 'passenger_details.passenger.0.id_type', 4);
-    await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
-    await page.getByTestId('passenger_details.continue').click();
-    await page.getByTestId('review.submit').click();
+    await toTourPaySheet(page);
     await page.getByTestId('review.sheet.pay').click();
     await expect(page.getByTestId(t('txn'))).toHaveText(/^\d+$/);
     await expect(page.getByTestId(t('txn_line'))).toHaveText(/^TXN ID: \d+$/);
@@ -51,7 +36,7 @@ test.describe('the booked tour package', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.history').click();
     await page.getByTestId('history.tab_label.HOLIDAYS').click();
     const tab = page.getByTestId('history.tab.HOLIDAYS');
@@ -197,7 +182,7 @@ test.describe('the tour cancellation', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await setFault(request, apiPaths.tourSearch.getPackageBoxDetails, '500', {
       message: 'Package details are unavailable',
     });

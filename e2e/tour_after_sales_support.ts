@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
-import { openLogin, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 /** The seeded bookings of the sandbox's tour after-sales road. */
 export const seeded = {
@@ -30,18 +30,9 @@ export async function afterSalesLog(request: APIRequestContext): Promise<{
   return (await request.get('/__sandbox/tour_after_sales')).json();
 }
 
-/** Signs in and waits for the dashboard. */
-export async function signIn(page: Page): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('home.page')).toBeVisible();
-  await page.getByTestId('home.qr.tooltip.outside').click();
-}
-
 /** Signs in and opens the booked package `txnId` as a history row would. */
 export async function openBooked(page: Page, txnId: string, sign = true): Promise<void> {
-  if (sign) await signIn(page);
+  if (sign) await signInToDashboard(page);
   await openRoute(page, Routes.packageSuccess, { txnId, afterBookedPackage: 'afterHistoryPage' });
   await expect(page.getByTestId(t('txn'))).toHaveText(txnId);
   await expect(page.getByTestId(t('title'))).not.toHaveText('()');

@@ -8,7 +8,7 @@ import { Routes } from '../src/navigation/routes';
 import type { TourBookingFixture } from '../sandbox/routes/tour_booking';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 const seedFile = path.resolve(__dirname, '../sandbox/fixtures/tour_booking.json');
 const seed = (): TourBookingFixture =>
@@ -33,12 +33,7 @@ export async function openBasicDetails(
   code: string,
   searched?: SearchedPackage,
 ): Promise<void> {
-  // The QR tooltip would take the first tap on the dashboard.
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('home.page')).toBeVisible();
+  await signInToDashboard(page);
   const p = seed().packages.find((s) => s.pckgCode === code);
   if (!p) throw new Error(`no seed package ${code}`);
   const args = {
@@ -119,8 +114,8 @@ export async function tourBookings(request: APIRequestContext): Promise<{
   return (await request.get('/__sandbox/tour_booking')).json();
 }
 
-/** The Tirupati package for one passenger, priced, with the payment sheet open. */
-export async function toTourPaySheet(page: Page): Promise<void> {
+/** The Tirupati package's passenger step for one passenger, filled in. */
+export async function toTourPassengers(page: Page): Promise<void> {
   await openBasicDetails(page, 'TIR01');
   await pickDateAndStations(page, false);
   await pick(page, 'basic_details.pax.count', 0);
@@ -128,6 +123,11 @@ export async function toTourPaySheet(page: Page): Promise<void> {
   await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
   await pick(page, 'passenger_details.passenger.0.id_type', 4);
   await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
+}
+
+/** The Tirupati package for one passenger, priced, with the payment sheet open. */
+export async function toTourPaySheet(page: Page): Promise<void> {
+  await toTourPassengers(page);
   await page.getByTestId('passenger_details.continue').click();
   await page.getByTestId('review.submit').click();
   await expect(page.getByTestId('review.sheet.pay')).toBeVisible();

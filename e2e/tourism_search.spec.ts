@@ -1,6 +1,6 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { setFault, toast } from './support';
+import { setFault, signInAgain, toast } from './support';
 import { pick } from './tour_booking_support';
 import {
   cards,
@@ -8,7 +8,6 @@ import {
   pickSuggestion,
   scrollListToEnd,
   searchMumbai,
-  startAgain,
 } from './tourism_support';
 
 const paths = apiPaths.tourSearch;
@@ -140,7 +139,7 @@ test.describe('tour package search', () => {
   test('a recent search after a new start', async ({ page }) => {
     await openPackageSearch(page);
     await pickSuggestion(page, 'Shim', 'Shimla', 'Destination');
-    await startAgain(page);
+    await signInAgain(page);
     await page.getByTestId('home.explore.HOLIDAYS').click();
     await page.getByTestId('package_search.key').click();
     await expect(page.getByTestId('package_search.recent.0')).toContainText('Shimla');

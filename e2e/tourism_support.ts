@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openLogin, prefEntry, seedPrefs, submitLogin, submitOtp } from './support';
+import { signInToDashboard } from './support';
 
 /** Signs in and opens the package search from the holidays tile. */
 export async function openPackageSearch(page: Page): Promise<void> {
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await signInToDashboard(page);
   await page.getByTestId('home.explore.HOLIDAYS').click();
   await expect(page.getByTestId('package_search')).toBeVisible();
-}
-
-/** A new start in the same profile: signed in again, the preferences kept. */
-export async function startAgain(page: Page): Promise<void> {
-  await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
-  await page.reload();
-  await expect(page.getByTestId('login.submit')).toBeVisible();
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
 }
 
 /** Types `text` into the key field and taps the suggestion `key` of kind `tagType`. */

@@ -25,12 +25,17 @@ async function fillBooking(page: Page): Promise<void> {
 
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="irctc_payment.web_view"]');
 
-/** The booking filled in and handed off, up to the stand-in IRCTC payment page. */
-async function toPaymentPage(page: Page): Promise<void> {
+/** The booking filled in and its fare confirmed, with the payment sheet open. */
+async function toPaymentSheet(page: Page): Promise<void> {
   await openTravellerDetails(page);
   await fillBooking(page);
   await page.getByTestId('traveller.proceed').click();
   await page.getByTestId('review.confirm').click();
+}
+
+/** The booking filled in and handed off, up to the stand-in IRCTC payment page. */
+async function toPaymentPage(page: Page): Promise<void> {
+  await toPaymentSheet(page);
   await page.getByTestId('payment_sheet.pay').click();
   await expect(paymentFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
 }
@@ -134,14 +139,7 @@ test.describe('train booking', () => {
   });
 
   test('Back on the payment page asks first', async ({ page }) => {
-    await openTravellerDetails(page);
-    await fillBooking(page);
-    await page.getByTestId('traveller.proceed').click();
-    await page.getByTestId('review.confirm').click();
-    await page.getByTestId('payment_sheet.pay').click();
-    await expect(
-      paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
-    ).toBeVisible();
+    await toPaymentPage(page);
     await page.getByTestId('irctc_payment.back').click();
     await expect(page.getByTestId('irctc_payment.leave_question')).toBeVisible();
     await page.getByTestId('yes_no_dialog.no').click();
@@ -193,10 +191,7 @@ test.describe('train booking', () => {
   });
 
   test('a double tap on "Confirm and Pay" hands the fare off once', async ({ page }) => {
-    await openTravellerDetails(page);
-    await fillBooking(page);
-    await page.getByTestId('traveller.proceed').click();
-    await page.getByTestId('review.confirm').click();
+    await toPaymentSheet(page);
     await page.getByTestId('payment_sheet.pay').dblclick();
     await expect(
       paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
@@ -207,14 +202,7 @@ test.describe('train booking', () => {
   });
 
   test('a success report posted by the payment site itself is not heard', async ({ page }) => {
-    await openTravellerDetails(page);
-    await fillBooking(page);
-    await page.getByTestId('traveller.proceed').click();
-    await page.getByTestId('review.confirm').click();
-    await page.getByTestId('payment_sheet.pay').click();
-    await expect(
-      paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
-    ).toBeVisible();
+    await toPaymentPage(page);
     // The stand-in payment page is on the other loopback name: not a trusted report origin.
     const payment = page.frames().find((f) => new URL(f.url()).hostname === 'localhost');
     expect(payment).toBeDefined();
@@ -279,10 +267,7 @@ test('offline, the payment page shows the connection message in place of the sit
   page,
   context,
 }) => {
-  await openTravellerDetails(page);
-  await fillBooking(page);
-  await page.getByTestId('traveller.proceed').click();
-  await page.getByTestId('review.confirm').click();
+  await toPaymentSheet(page);
   // The hand-off answer arrives, and the connection is gone before the page loads it.
   await page.route('**/train/ws/redirect', async (route) => {
     const answer = await route.fetch();

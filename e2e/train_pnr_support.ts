@@ -4,7 +4,7 @@ import type { PnrMode } from '../src/controllers/irctc_controllers/check_pnr_sta
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
-import { signInForTrains } from './train_support';
+import { openTrainMenu, signInForTrains } from './train_support';
 
 /** The seed tickets by what they show. */
 export const pnrs = {
@@ -47,4 +47,26 @@ export async function fillTdrForm(page: Page): Promise<string> {
   await page.getByTestId('raise_tdr.eft_number.input').fill('EFT55501');
   await page.getByTestId('raise_tdr.eft_amount.input').fill('450');
   return pickEftDateToday(page);
+}
+
+/** From the train menu's "Cancel ticket": the PNR entry in mode "CANCEL", the PNR checked. */
+export async function openTicketCancellation(page: Page, pnr: string): Promise<void> {
+  await openTrainMenu(page);
+  await page.getByTestId('train_menu.cancel_ticket').click();
+  await expect(page.getByTestId('check_pnr.mode_title')).toHaveText('Ticket Cancellation');
+  await page.getByTestId('check_pnr.pnr.input').fill(pnr);
+  await page.getByTestId('check_pnr.submit').click();
+  await expect(page.getByTestId('cancel_pnr')).toBeVisible();
+}
+
+/** The second passenger is ticked for cancelling, the first is not. */
+export async function expectSecondTicked(page: Page): Promise<void> {
+  await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
 }

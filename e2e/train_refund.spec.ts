@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { demo, setFault, toast } from './support';
-import { pnrs } from './train_pnr_support';
+import { expectSecondTicked, openTicketCancellation, pnrs } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
 
 const paths = apiPaths.trainRefund;
@@ -12,22 +12,12 @@ const unknownText =
 const sentTo = (path: string) => (r: { url: () => string; method: () => string }) =>
   new URL(r.url()).pathname === path && r.method() === 'POST';
 
-/** From the train menu's "Cancel ticket": the PNR entry in mode "CANCEL", the PNR checked. */
-async function openCancellation(page: import('@playwright/test').Page, pnr: string) {
-  await openTrainMenu(page);
-  await page.getByTestId('train_menu.cancel_ticket').click();
-  await expect(page.getByTestId('check_pnr.mode_title')).toHaveText('Ticket Cancellation');
-  await page.getByTestId('check_pnr.pnr.input').fill(pnr);
-  await page.getByTestId('check_pnr.submit').click();
-  await expect(page.getByTestId('cancel_pnr')).toBeVisible();
-}
-
 test.describe('train cancellation and refunds', () => {
   test('one of two passengers cancelled, the refund claimed with the OTP, home on the menu', async ({
     page,
   }) => {
     // An RAC passenger ("NA" berth) and a waiting-list one: the ticket can still be cancelled.
-    await openCancellation(page, pnrs.waitingList);
+    await openTicketCancellation(page, pnrs.waitingList);
     await page.getByTestId('cancel_pnr.submit').click();
     await expect(toast(page)).toHaveText('Please select a passenger to proceed');
 
@@ -76,7 +66,7 @@ test.describe('train cancellation and refunds', () => {
     page,
     request,
   }) => {
-    await openCancellation(page, pnrs.confirmed);
+    await openTicketCancellation(page, pnrs.confirmed);
     await page.getByTestId('cancel_pnr.passenger.1.check').click();
     await setFault(request, paths.cancel, '500', { message: 'Cancellation is closed' });
     const sent: string[] = [];
@@ -87,14 +77,7 @@ test.describe('train cancellation and refunds', () => {
     await page.getByTestId('yes_no_dialog.yes').click();
     await expect(toast(page)).toHaveText(unknownText);
     await expect(page.getByTestId('cancel_pnr')).toBeVisible();
-    await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
-    await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
-      'aria-checked',
-      'false',
-    );
+    await expectSecondTicked(page);
     // The fault is spent: a second try would go through, but it is not sent.
     await page.getByTestId('cancel_pnr.submit').click();
     const told = page.waitForRequest(
@@ -196,7 +179,7 @@ async function received(request: APIRequestContext) {
 
 test.describe('train cancellation and refund sent once', () => {
   test('a double tap on "Yes" cancels once', async ({ page, request }) => {
-    await openCancellation(page, pnrs.confirmed);
+    await openTicketCancellation(page, pnrs.confirmed);
     await page.getByTestId('cancel_pnr.passenger.1.check').click();
     await page.getByTestId('cancel_pnr.submit').click();
     await setFault(request, paths.cancel, 'slow', { delayMs: 1500 });

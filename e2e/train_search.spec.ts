@@ -8,6 +8,7 @@ import {
   fillTrainSearch,
   openTrainMenu,
   pickStation,
+  searchTrains,
   signInForTrains,
 } from './train_support';
 
@@ -66,9 +67,7 @@ test.describe('train search', () => {
   test('sort by travel time and clear it; class and quota change the rows; Book', async ({
     page,
   }) => {
-    await fillTrainSearch(page);
-    await page.getByTestId('train_search.submit').click();
-    await closeGuidelines(page);
+    await searchTrains(page);
     const serverOrder = await trainNames(page);
     expect(serverOrder.length).toBeGreaterThan(3);
 
@@ -130,9 +129,7 @@ test.describe('train search', () => {
   });
 
   test('the route of a train', async ({ page }) => {
-    await fillTrainSearch(page);
-    await page.getByTestId('train_search.submit').click();
-    await closeGuidelines(page);
+    await searchTrains(page);
     await page.getByTestId('train_list.train.0.route').click();
     await expect(page.getByTestId('train_route')).toBeVisible();
     await expect(page.getByTestId('train_route.stop.0')).toContainText('Pune Junction');

@@ -63,10 +63,20 @@ const form = passengerForm;
  * `trainNo`, searched for today or (12907 runs on set days only) tomorrow.
  */
 export async function openTravellerDetails(page: Page, trainNo = '12263', tomorrow = false) {
+  await searchTrains(page, tomorrow);
+  await bookFromList(page, trainNo);
+}
+
+/** The search form filled and sent, for today or tomorrow; the list shown past its guidelines. */
+export async function searchTrains(page: Page, tomorrow = false): Promise<void> {
   await fillTrainSearch(page);
   if (tomorrow) await page.getByTestId('train_search.day.tomorrow').click();
   await page.getByTestId('train_search.submit').click();
   await closeGuidelines(page);
+}
+
+/** On the train list: "Book" on the first bookable 3A day of `trainNo`. */
+export async function bookFromList(page: Page, trainNo = '12263'): Promise<void> {
   // The list draws only the cards in view: scroll until the train's card is drawn.
   const name = page
     .locator('[data-testid^="train_list.train."][data-testid$=".name"]')

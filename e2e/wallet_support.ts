@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cropDone } from './crop_support';
 import { expect } from './fixtures';
-import { openLogin, seedPrefs, submitLogin, submitOtp, type } from './support';
+import { signInToDashboard, type } from './support';
 
 /** A one-pixel PNG, the deposit slip the file chooser hands over. */
 export const slipPng = Buffer.from(
@@ -14,11 +14,7 @@ export const walletBalance = (page: Page) => page.getByTestId('home.wallet.balan
 
 /** Signs the demo agent in, on the Home tab with the seeded balance. */
 export async function signInToHome(page: Page): Promise<void> {
-  // The QR tooltip would take the first tap on the dashboard.
-  await seedPrefs(page, { qrIntroSeen: true });
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
+  await signInToDashboard(page);
   await expect(walletBalance(page)).toHaveText('₹25000');
 }
 

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, submitLogin, submitOtp, toast } from './support';
-
-async function signIn(page: Page): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('home.page')).toBeVisible();
-  await page.getByTestId('home.qr.tooltip.outside').click();
-}
+import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
 
 /** The calls (fetch and XHR) the page sends from now on. */
 function recordRequests(page: Page): { method: string; path: string }[] {
@@ -26,7 +18,7 @@ const framed = (page: Page) => page.frameLocator('iframe');
 
 test.describe('reload and the browser history', () => {
   test('a reload while signed in reopens the dashboard, with no call refused', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     const statuses: number[] = [];
     page.on('response', (r) => statuses.push(r.status()));
     await page.reload();
@@ -37,7 +29,7 @@ test.describe('reload and the browser history', () => {
   });
 
   test('a new tab opens the login quietly, with no call refused', async ({ page, context }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     const other = await context.newPage();
     const requests = recordRequests(other);
     const statuses: number[] = [];
@@ -99,7 +91,7 @@ test.describe('pages in the in-app web views', () => {
   test('privacy policy and Help show the stand-in privacy page, never the app', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     for (const [entry, title] of [
       ['more.privacy_policy', 'Privacy Policy'],
       ['more.help', 'Help'],
@@ -116,7 +108,7 @@ test.describe('pages in the in-app web views', () => {
   });
 
   test('an address page is framed in a sandbox without top navigation', async ({ page }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.more').click();
     await page.getByTestId('more.privacy_policy').click();
     await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
@@ -147,7 +139,7 @@ test.describe('pages in the in-app web views', () => {
   test('each help row opens the help page of its service in the chosen language', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToDashboard(page);
     for (const [row, heading] of [
       ['train_help', 'Train help'],
       ['flight_help', 'Flight help'],
@@ -201,7 +193,7 @@ test.describe('requests of the web build', () => {
     page.on('response', (r) => {
       if (r.status() === 404) missing.push(new URL(r.url()).pathname);
     });
-    await signIn(page);
+    await signInToDashboard(page);
     await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
     expect(requests.filter((r) => r.method === 'HEAD' || r.path === '/')).toEqual([]);
     expect(missing).toEqual([]);

@@ -1,10 +1,5 @@
 import { AppController } from '@/controllers/app_controller';
-import {
-  APIHandler,
-  MethodType,
-  cleanCarrier,
-  methodTypeToString,
-} from '@/networkmodel/api_handler';
+import { APIHandler, cleanCarrier } from '@/networkmodel/api_handler';
 import { APIs } from '@/networkmodel/apis';
 import { adapter as analytics } from '@/platform/analytics/fake';
 import { adapter as crash } from '@/platform/crash/fake';
@@ -562,11 +557,6 @@ describe('answers and errors', () => {
     expect(event.params.api).toBe(APIs.handOverSession);
     const reported = crash.errors.map((e) => `${e.message} ${e.stack}`).join(' ');
     expect(reported).not.toContain('HANDED-OVER');
-  });
-
-  it('tells MethodType as text', () => {
-    expect(methodTypeToString(MethodType.POST)).toBe('MethodType.POST');
-    expect(methodTypeToString(MethodType.DOWNLOADPDF)).toBe('MethodType.DOWNLOADPDF');
   });
 
   it('APIError has the default message and its JSON form', () => {

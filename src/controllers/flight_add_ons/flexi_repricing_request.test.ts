@@ -1,7 +1,4 @@
-import {
-  flexiSegments,
-  heldFlexiItinerary,
-} from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import {
   buildFlexiRepricingRequest,
   hasFlexiChoice,

@@ -1,8 +1,4 @@
-import {
-  heldItinerary,
-  offers,
-  twoAdultsAndInfant,
-} from '@/controllers/flight_add_ons/add_on_fixtures';
+import { heldItinerary, offers, twoAdultsAndInfant } from '@/test_support/add_on_fixtures';
 import {
   buildRepricingRequest,
   hasAddOnChoice,

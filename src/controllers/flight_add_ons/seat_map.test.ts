@@ -1,4 +1,4 @@
-import { heldItinerary, rowOf } from '@/controllers/flight_add_ons/add_on_fixtures';
+import { heldItinerary, rowOf } from '@/test_support/add_on_fixtures';
 import {
   aisleAfter,
   SeatMapState,

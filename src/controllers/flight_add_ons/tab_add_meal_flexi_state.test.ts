@@ -1,7 +1,4 @@
-import {
-  flexiSegments,
-  heldFlexiItinerary,
-} from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
 import { BaggageDetailsList } from '@/model/flight/flexi_ancillary_records';
 import { MealModel } from '@/model/flight/meal_model';

@@ -7,7 +7,7 @@ import {
   offers,
   offersAnswer,
   twoAdultsAndInfant,
-} from '@/controllers/flight_add_ons/add_on_fixtures';
+} from '@/test_support/add_on_fixtures';
 import { SeatMapState, seatsOf } from '@/controllers/flight_add_ons/seat_map';
 import {
   attachOffers,

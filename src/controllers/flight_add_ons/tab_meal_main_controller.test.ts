@@ -1,4 +1,4 @@
-import { heldItinerary, offersAnswer } from '@/controllers/flight_add_ons/add_on_fixtures';
+import { heldItinerary, offersAnswer } from '@/test_support/add_on_fixtures';
 import { TabMealMainController } from '@/controllers/flight_add_ons/tab_meal_main_controller';
 import { clearAddOns } from '@/controllers/passenger_one_way_controller/hold_answer';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';

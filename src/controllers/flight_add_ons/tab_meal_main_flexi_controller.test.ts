@@ -1,7 +1,4 @@
-import {
-  flexiSegments,
-  heldFlexiItinerary,
-} from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { TabMealMainFlexiController } from '@/controllers/flight_add_ons/tab_meal_main_flexi_controller';
 import { flexiItineraryBreakup } from '@/controllers/flight_ticket/flexi_breakup_figures';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';

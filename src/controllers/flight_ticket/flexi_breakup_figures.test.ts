@@ -1,4 +1,4 @@
-import { heldFlexiItinerary } from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { breakupTotalText } from '@/controllers/flight_ticket/fare_breakup_figures';
 import {
   addOnItemName,

@@ -1,5 +1,5 @@
 import { spreadFlexiOffers } from '@/controllers/passenger_flexi/flexi_offer_spread';
-import { flexiItinerary } from '@/controllers/passenger_flexi/test_fixtures';
+import { flexiItinerary } from '@/test_support/flexi_traveller_fixtures';
 import { AncillaryFlexiResponse } from '@/model/flight/flexi_ancillary_records';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 

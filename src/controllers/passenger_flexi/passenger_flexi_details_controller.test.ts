@@ -6,7 +6,7 @@ import {
   flexiItinerary,
   heldFlexi,
   type FlexiFlags,
-} from '@/controllers/passenger_flexi/test_fixtures';
+} from '@/test_support/flexi_traveller_fixtures';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
 import { TranslationService, tr } from '@/constants/languages/translation_service';
 import { MealModel } from '@/model/flight/meal_model';

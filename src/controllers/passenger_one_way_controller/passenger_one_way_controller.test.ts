@@ -1,7 +1,7 @@
 import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
 import { nationalityBox, writeStoredText } from '@/controllers/flight_controller/airport_store';
 import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
-import { itinerary, stepArgs } from '@/controllers/passenger_one_way_controller/test_fixtures';
+import { itinerary, stepArgs } from '@/test_support/one_way_traveller_fixtures';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { Nations } from '@/model/flight/nationality_response';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';

@@ -15,7 +15,7 @@ import {
   type FormRules,
   type TravellerField,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
-import { itinerary } from '@/controllers/passenger_one_way_controller/test_fixtures';
+import { itinerary } from '@/test_support/one_way_traveller_fixtures';
 import { Nations } from '@/model/flight/nationality_response';
 
 function traveller(

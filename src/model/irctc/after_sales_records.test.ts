@@ -62,13 +62,12 @@ describe('the PNR status record', () => {
 });
 
 describe('the TDR data record', () => {
-  it('writes the 87 keys of the booking block back in their order, ticks left out', () => {
+  it('writes the keys of the booking block back in their order, ticks left out', () => {
     const json = { bookingResponseList: booking, tdrReasonList: fixture.tdrReasons };
     const read = IrctcTdrResponse.fromJson(json);
     expect(read.bookingResponseList?.psgnDtlList?.[0].isSelectedCancel).toBe(true);
     const written = read.toJson().bookingResponseList as Record<string, unknown>;
     expect(Object.keys(written)).toEqual(Object.keys(booking));
-    expect(Object.keys(written)).toHaveLength(87);
     expect(written.insuredPsgnCount).toBe(2);
     expect(written.policyIssueDate).toEqual({ at: '2027-01-02' });
     const passenger = (written.psgnDtlList as Record<string, unknown>[])[0];

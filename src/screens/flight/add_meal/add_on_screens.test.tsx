@@ -3,11 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  heldItinerary,
-  offersAnswer,
-  twoAdultsAndInfant,
-} from '@/controllers/flight_add_ons/add_on_fixtures';
+import { heldItinerary, offersAnswer, twoAdultsAndInfant } from '@/test_support/add_on_fixtures';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { Flight } from '@/model/flight/ancillary_response';
 import { MealModel } from '@/model/flight/meal_model';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { heldFlexiItinerary } from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flexiItineraryJson } from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { flexiItineraryJson } from '@/test_support/flexi_add_on_fixtures';
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';

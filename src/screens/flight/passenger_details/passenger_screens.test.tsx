@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { itinerary, stepArgs } from '@/controllers/passenger_one_way_controller/test_fixtures';
+import { itinerary, stepArgs } from '@/test_support/one_way_traveller_fixtures';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';

@@ -5,10 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import {
-  flexiSegments,
-  heldFlexiItinerary,
-} from '@/controllers/flight_add_ons/flexi_add_on_fixtures';
+import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import type { SeatSelectionFlexiArgs } from '@/controllers/flight_add_ons/flexi_seat_map';
 import type { FlightConfirmDetailsFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flexiArgs, flexiItinerary } from '@/controllers/passenger_flexi/test_fixtures';
+import { flexiArgs, flexiItinerary } from '@/test_support/flexi_traveller_fixtures';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round_trip/passenger_one_way_flexi_details';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';

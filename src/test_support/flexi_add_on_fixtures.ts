@@ -1,4 +1,4 @@
-import type { Traveller } from '@/controllers/flight_add_ons/add_on_fixtures';
+import type { Traveller } from '@/test_support/add_on_fixtures';
 import { attachFlexiOffers } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
 import { AncillaryFlexiResponse } from '@/model/flight/flexi_ancillary_records';
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';

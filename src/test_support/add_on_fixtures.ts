@@ -1,4 +1,4 @@
-import { itinerary } from '@/controllers/passenger_one_way_controller/test_fixtures';
+import { itinerary } from '@/test_support/one_way_traveller_fixtures';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { AirRow, AncileryResponse } from '@/model/flight/ancillary_response';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
