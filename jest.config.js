@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '/dist/', '/dist-e2e/', '/bench/'],
   moduleNameMapper: {
     // Tests run every platform interface against its in-memory fake.
     '^@/platform/([^/]+)/adapter$': '<rootDir>/src/platform/$1/fake',

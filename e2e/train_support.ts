@@ -3,21 +3,17 @@ import type { Page } from '@playwright/test';
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
-import { openLogin, storedPref, submitLogin, submitOtp } from './support';
+import { signInToDashboard, storedPref } from './support';
 
 /** Signs in and waits on the home tab until the dashboard has cached the station list. */
 export async function signInForTrains(page: Page): Promise<void> {
-  await openLogin(page);
-  await submitLogin(page);
-  await submitOtp(page);
-  await expect(page.getByTestId('home.page')).toBeVisible();
+  await signInToDashboard(page);
   // The station list is cached by the dashboard before the search form reads it.
   await expect
     .poll(async () => (await storedPref(page, 'searchTrainLocationsData'))?.length ?? 0, {
       timeout: 30_000,
     })
     .toBeGreaterThan(1000);
-  await page.getByTestId('home.qr.tooltip.outside').click();
 }
 
 /** Signs in and opens the train menu from the tile, past the compliance notice. */
