@@ -1,8 +1,7 @@
 import { AirPortListResponse, AirportData } from '@/model/common/airport_data';
 import { BusCitiesResponse, City } from '@/model/common/bus_cities_response';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
-import { BinaryWriter } from '@/platform/box_store';
-import { closeAllBoxes } from '@/platform/box_store';
+import { BinaryWriter, closeAllBoxes } from '@/platform/box_store';
 import { toHex } from '@/platform/box_store/binary';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { adapter as prefsStorage } from '@/platform/preferences/fake';
