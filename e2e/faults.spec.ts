@@ -5,10 +5,13 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import {
+  type BoxListName,
   demo,
+  listEntry,
   openLogin,
   seedPrefs,
   setFault,
+  storedBox,
   storedPref,
   submitOtp,
   toast,
@@ -968,9 +971,8 @@ test.describe('a booking history page fetch', () => {
 interface ListFetch {
   name: string;
   path: string;
-  /** The local box and key the list is kept under. */
-  box: string;
-  key: string;
+  /** The stored list it is kept as. */
+  list: BoxListName;
   open: (page: Page) => Promise<void>;
   /** Shows the screen still answering after the failure. */
   usable: (page: Page) => Promise<void>;
@@ -983,8 +985,7 @@ const listFetches: ListFetch[] = [
   {
     name: 'the flight home airport list',
     path: apiPaths.flight.airportList,
-    box: 'airport_module',
-    key: 'airport_data',
+    list: 'airports',
     open: async (page) => {
       await seedPrefs(page, { qrIntroSeen: true });
       await fillLogin(page);
@@ -1011,9 +1012,6 @@ const listFetches: ListFetch[] = [
   },
 ];
 
-const storedEntry = (page: Page, box: string) =>
-  page.evaluate((name) => window.localStorage.getItem(`box:${name}`) ?? '', box);
-
 for (const list of listFetches) {
   test.describe(list.name, () => {
     for (const fault of list.faults) {
@@ -1029,10 +1027,11 @@ for (const list of listFetches) {
         // Past the e2e build's 4-second request limit, for the slow answer.
         await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
         await expect(toast(page)).toHaveCount(0);
-        expect(await storedEntry(page, list.box)).not.toContain(list.key);
+        const { key } = listEntry(list.list);
+        expect(await storedBox(page, list.list)).not.toContain(key);
         await list.usable(page);
         await list.retry(page);
-        await expect.poll(() => storedEntry(page, list.box)).toContain(list.key);
+        await expect.poll(() => storedBox(page, list.list)).toContain(key);
       });
     }
   });
