@@ -6,7 +6,7 @@ import { fetchStaticDataResponseFromJson } from '@/model/common/hotel_static_dat
 import { SearchTrainLocationsResponse } from '@/model/common/station_list';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { StaticInitResponse } from '@/model/dashboard/static_init_response';
-import type { NationalityResponse } from '@/model/flight/nationality_response';
+import { NationalityResponse } from '@/model/common/nationality_response';
 import { HelpMainResponse } from '@/model/help/help_response';
 import { openBox } from '@/platform/box_store';
 import { reportCrash } from '@/utils/crashlytics';
@@ -46,12 +46,6 @@ function searchedCities(json: unknown): City[] {
   return json.map(City.fromJson);
 }
 
-// The nationality record belongs to the flight road: loaded with its first use.
-async function nationalities(json: unknown): Promise<NationalityResponse> {
-  const { NationalityResponse: Record } = await import('@/model/flight/nationality_response');
-  return Record.fromJson(json);
-}
-
 const p = storedListPlaces;
 
 export const storedLists = {
@@ -62,7 +56,7 @@ export const storedLists = {
   trainStations: record(p.trainStations, SearchTrainLocationsResponse.fromJson),
   airports: record(p.airports, AirPortListResponse.fromStored),
   recentAirports: record(p.recentAirports, AirPortListResponse.fromStored),
-  nationalities: record(p.nationalities, nationalities),
+  nationalities: record(p.nationalities, NationalityResponse.fromJson),
   busCities: listOf<BusCitiesResponse>(
     p.busCities,
     busCitiesParseFromJson,
