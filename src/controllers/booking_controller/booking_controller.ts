@@ -1,3 +1,4 @@
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { payGuard } from '@/controllers/base/pay_guard';
 import {
   bookingDateText,
@@ -5,7 +6,6 @@ import {
   plainAmount,
 } from '@/controllers/booking_controller/booking_outcome';
 import {
-  refreshBalanceAfterBooking,
   showBookingFailureSheet,
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
@@ -59,7 +59,7 @@ export class BookingController extends WalletBookingController {
     );
     if (paid.kind === 'locked') return 'locked';
     if (paid.kind === 'notSent') return 'offline';
-    this.refreshBalance(context);
+    refreshBalance(context);
     try {
       switch (paid.kind) {
         case 'done':
@@ -85,10 +85,6 @@ export class BookingController extends WalletBookingController {
       report(error);
       return paid.kind === 'done' ? 'booked' : paid.kind;
     }
-  }
-
-  private refreshBalance(context: ScreenContext): void {
-    refreshBalanceAfterBooking(context);
   }
 
   /** Closes the sheet and the booking pages: the agent lands on the flight search form. */

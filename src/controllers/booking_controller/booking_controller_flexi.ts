@@ -1,3 +1,4 @@
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { payGuard } from '@/controllers/base/pay_guard';
 import {
   bookingDateText,
@@ -5,7 +6,6 @@ import {
   sortBookingAnswer,
 } from '@/controllers/booking_controller/booking_outcome';
 import {
-  refreshBalanceAfterBooking,
   showBookingFailureSheet,
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
@@ -60,7 +60,7 @@ export class BookingControllerFlexi extends WalletBookingController {
     );
     if (paid.kind === 'locked') return 'locked';
     if (paid.kind === 'notSent') return 'offline';
-    if (paid.kind !== 'refused' || paid.answer !== undefined) refreshBalanceAfterBooking(context);
+    if (paid.kind !== 'refused' || paid.answer !== undefined) refreshBalance(context);
     try {
       switch (paid.kind) {
         case 'done':

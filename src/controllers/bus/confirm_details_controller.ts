@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
 import { bookingDateText, judgeConfirm, plainAmount } from '@/controllers/bus/confirm_outcome';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { tr } from '@/constants/languages/translation_service';
 import { confirmTicketRequest } from '@/model/bus/bus_requests';
 import type { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
@@ -96,7 +96,7 @@ export class ConfirmDetailsController extends LoadingController {
       switch (outcome.kind) {
         case 'done':
           this.store(outcome.answer);
-          await this.refreshBalance(context);
+          await awaitBalanceRefresh(context);
           this.trackSuccessNetCore(outcome.answer.transId ?? '');
           void UniversalFunctions.firstPurchaseEvent('BUS');
           return 'booked';
@@ -106,7 +106,7 @@ export class ConfirmDetailsController extends LoadingController {
           return 'refused';
         case 'unknown':
           // The wallet may have been debited: show the balance as it now stands.
-          await this.refreshBalance(context);
+          await awaitBalanceRefresh(context);
           showSnackBar(tr(bookingUnknownText));
           return 'unknown';
         case 'locked':
@@ -122,15 +122,6 @@ export class ConfirmDetailsController extends LoadingController {
         : outcome.kind === 'notSent'
           ? 'offline'
           : 'unknown';
-    }
-  }
-
-  /** The dashboard's balance refresh; it shows its own failures. */
-  private async refreshBalance(context?: ScreenContext): Promise<void> {
-    try {
-      await homeDashboard()?.hitUpdateBalance(context);
-    } catch (error) {
-      reportCrash(error, stackOf(error));
     }
   }
 

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
-import { refreshBalanceAfterBooking } from '@/controllers/booking_controller/booking_sheets';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { tr } from '@/constants/languages/translation_service';
 import { AirBookRes, BookingResponse } from '@/model/flight/booking_records';
 import type { FlightCancelRequest } from '@/model/flight/cancel_booking_request';
@@ -124,7 +124,7 @@ export class CancelTicketController extends LoadingController {
     try {
       switch (paid.kind) {
         case 'done':
-          refreshBalanceAfterBooking(context);
+          refreshBalance(context);
           if (paid.answer.ticketDtls) {
             this.showBottomSheet(
               new BookingResponse(
@@ -144,7 +144,7 @@ export class CancelTicketController extends LoadingController {
           showSnackBar(paid.message ?? cancelRefusedText);
           return paid.answer;
         case 'unknown':
-          refreshBalanceAfterBooking(context);
+          refreshBalance(context);
           showSnackBar(tr(bookingUnknownText));
           return paid.answer;
         case 'notSent':

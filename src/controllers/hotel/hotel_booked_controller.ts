@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import React from 'react';
 
 import { tr } from '@/constants/languages/translation_service';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   bookedView,
   emptyView,
@@ -141,11 +141,7 @@ export class HotelBookedController extends LoadingController {
 
   /** The balance on the dashboard, after a booking took money or a cancellation refunded it. */
   refreshBalance(context?: ScreenContext): void {
-    try {
-      void homeDashboard()?.hitUpdateBalance(context);
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-    }
+    refreshBalance(context);
   }
 
   private event(label: string): void {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   type CancelAccommodationDetails,
   type CancelTravellerDetail,
@@ -59,17 +59,6 @@ export function judgeTourCancellation(answer: CancelTicketFinalResponse): PayVer
     return { kind: 'refused', message: failureText(answer) };
   }
   return { kind: 'unknown' };
-}
-
-/** Starts the dashboard's balance refresh; its failures are its own. */
-function refreshBalance(): void {
-  try {
-    void homeDashboard()
-      ?.hitUpdateBalance()
-      .catch(() => {});
-  } catch (error) {
-    reportCrash(error);
-  }
 }
 
 /** The message of a failed answer: the server's, else the fallback text. */
