@@ -1,10 +1,6 @@
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { payGuard } from '@/controllers/base/pay_guard';
-import {
-  bookingDateText,
-  bookingOutcome,
-  plainAmount,
-} from '@/controllers/booking_controller/booking_outcome';
+import { bookingDateText, bookingOutcome } from '@/controllers/booking_controller/booking_outcome';
 import {
   showBookingFailureSheet,
   showBookingHelpLineSheet,
@@ -19,6 +15,7 @@ import type { BookingRequest } from '@/model/flight/booking_request';
 import { bookingApiRequest } from '@/model/flight/flight_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
+import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -128,7 +125,7 @@ export class BookingController extends WalletBookingController {
         },
         'Flight_Transaction_done',
       );
-      const value = plainAmount(amount);
+      const value = readAmount(amount);
       if (value !== undefined)
         void sendAnalyticsPurchaseEvent(value, 'Flight Transaction', transactionId);
     } catch (error) {

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
-import { bookingDateText, judgeConfirm, plainAmount } from '@/controllers/bus/confirm_outcome';
+import { bookingDateText, judgeConfirm } from '@/controllers/bus/confirm_outcome';
+import { readAmount } from '@/utils/amount_text';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
 import { tr } from '@/constants/languages/translation_service';
@@ -138,7 +139,7 @@ export class ConfirmDetailsController extends LoadingController {
 
   trackSuccessNetCore(transactionId: string): void {
     void sendNetcore(this.events(transactionId, 'S'), 'Bus_Transaction_done');
-    const amount = plainAmount(this.blockTicketResponse.totalFare);
+    const amount = readAmount(this.blockTicketResponse.totalFare);
     if (amount !== undefined)
       void sendAnalyticsPurchaseEvent(amount, 'Bus Transaction', transactionId);
   }
