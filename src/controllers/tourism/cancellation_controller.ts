@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import {
   type CancelAccommodationDetails,
@@ -280,25 +280,9 @@ export class CancellationController extends LoadingController {
     if ('answer' in outcome && outcome.answer) {
       devTrace('response Data ', JSON.stringify(outcome.answer.toJson()));
     }
-    switch (outcome.kind) {
-      case 'done':
-        navigation.back(backAfterCancelled);
-        this.clearData();
-        return;
-      case 'refused':
-        showSnackBar(outcome.message ?? tr(defaultErrorMessage));
-        return;
-      case 'unknown':
-        // The booking may have been cancelled and refunded.
-        refreshBalance();
-        showSnackBar(tr(cancellationUnknownText));
-        return;
-      case 'locked':
-        if (payGuard.isSpent(this.cancelKey)) showSnackBar(tr(cancellationUnknownText));
-        return;
-      case 'notSent':
-        return;
-    }
+    if (!tellCancelOutcome(outcome, { key: this.cancelKey, context })) return;
+    navigation.back(backAfterCancelled);
+    this.clearData();
   }
 
   clearData(): void {
