@@ -62,8 +62,10 @@ test.describe('the sandbox ledger', () => {
   });
 
   test('the balance switch sets the wallet without a ledger entry, and refuses a bad amount', async ({
-    request,
+    page,
   }) => {
+    // The page fixture starts the sandbox from its seed.
+    const { request } = page;
     expect(
       (await request.post('/__sandbox/balance', { data: { walletBalance: 90000.5 } })).ok(),
     ).toBe(true);
