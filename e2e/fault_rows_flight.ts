@@ -28,7 +28,7 @@ import {
   typedTraveller,
 } from './flight_traveller_support';
 import { fillGroupFlight, groupFlightTyped } from './group_booking_support';
-import { signInToDashboard, toast } from './support';
+import { listEntry, signInToDashboard, storedBox, toast } from './support';
 
 // The fault rows of the flight road: the searches and their results, the
 // hold, the add-ons, group requests, the booking, the ticket's documents and
@@ -233,8 +233,8 @@ function fareRulesRows(): FaultRow[] {
  */
 function airportListRows(): FaultRow[] {
   const path = apiPaths.flight.airportList;
-  const stored = (page: Page) =>
-    page.evaluate(() => window.localStorage.getItem('box:airport_module') ?? '');
+  const { key } = listEntry('airports');
+  const stored = (page: Page) => storedBox(page, 'airports');
   return answerFaults.map((fault): FaultRow => ({
     road,
     call: 'the flight home airport list',
@@ -255,7 +255,7 @@ function airportListRows(): FaultRow[] {
       // Past the e2e build's 4-second request limit, for the slow answer.
       await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
       await expect(toast(page)).toHaveCount(0);
-      expect(await stored(page)).not.toContain('airport_data');
+      expect(await stored(page)).not.toContain(key);
       await page.getByTestId('flight_home.tabs.2').click();
       await expect(page.getByTestId('flight_multi_city.form')).toBeVisible();
       await page.getByTestId('flight_home.tabs.0').click();
@@ -266,7 +266,7 @@ function airportListRows(): FaultRow[] {
       await page.getByTestId('flight_city.retry').click();
       await page.getByTestId('flight_city.search').fill('del');
       await expect(page.getByTestId('flight_city.match.0')).toContainText('DEL');
-      await expect.poll(() => stored(page)).toContain('airport_data');
+      await expect.poll(() => stored(page)).toContain(key);
     },
   }));
 }

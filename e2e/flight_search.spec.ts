@@ -11,7 +11,7 @@ import {
   setCount,
   setTravellers,
 } from './flight_support';
-import { signInToDashboard, toast } from './support';
+import { listEntry, signInToDashboard, storedBox, toast } from './support';
 
 const paths = apiPaths.flight;
 
@@ -340,9 +340,7 @@ test.describe('the flight home', () => {
     await page.getByTestId('overlay.alert.action.0').click();
     await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
     expect(calls).toEqual([]);
-    expect(
-      await page.evaluate(() => window.localStorage.getItem('box:airport_module') ?? ''),
-    ).not.toContain('airport_data');
+    expect(await storedBox(page, 'airports')).not.toContain(listEntry('airports').key);
 
     await setOnline(true);
     await page.getByTestId('flight_one_way.from').click();

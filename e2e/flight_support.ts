@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { signInToDashboard } from './support';
+import { listStored, signInToDashboard } from './support';
 
 // The flight road's shared steps: signing in to the flight home, airports, dates,
 // travellers and the search requests.
@@ -24,9 +24,7 @@ export async function openFlightTab(page: Page, tab: number): Promise<void> {
 
 /** Waits until the flight home has stored the airport list (its first opening fetches it). */
 export async function airportListStored(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    (window.localStorage.getItem('box:airport_module') ?? '').includes('airport_data'),
-  );
+  await listStored(page, 'airports');
 }
 
 /** Opens the airport screen from `side`, searches `query` and picks the row of `code`. */

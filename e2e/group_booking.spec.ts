@@ -15,7 +15,7 @@ import {
   submitAndConfirm,
 } from './group_booking_support';
 import { dragPages } from './page_drag';
-import { toast } from './support';
+import { listStored, toast } from './support';
 
 test.describe('group booking requests', () => {
   test('a multi-city flight request with three legs and two airlines', async ({
@@ -233,9 +233,7 @@ test.describe('group booking requests', () => {
     await openTab(page, 2);
     await expect.poll(() => downloads.length).toBe(3);
     // The bus list is stored once its text is written.
-    await page.waitForFunction(() =>
-      (window.localStorage.getItem('box:bus_module') ?? '').includes('bus_cities'),
-    );
+    await listStored(page, 'busCities');
     await page.getByTestId('group_booking.back').click();
     await expect(page.getByTestId('group_booking')).toHaveCount(0);
     await openGroupBookingFromHome(page);

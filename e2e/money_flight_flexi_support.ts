@@ -14,7 +14,7 @@ export const flightFlexiMoneyRoad: MoneyRoad = {
   path: apiPaths.flight.flexiBooking,
 
   async reachPay(page) {
-    const funded = await page.request.post('/__sandbox/bus_booking', {
+    const funded = await page.request.post('/__sandbox/balance', {
       data: { walletBalance: 100000 },
     });
     expect(funded.ok()).toBe(true);

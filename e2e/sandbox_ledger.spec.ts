@@ -49,6 +49,25 @@ test.describe('the sandbox ledger', () => {
       walletBalance: 25000,
     });
   });
+
+  test('the balance switch sets the wallet without a ledger entry, and refuses a bad amount', async ({
+    page,
+  }) => {
+    // The page fixture starts the sandbox from its seed.
+    const { request } = page;
+    expect(
+      (await request.post('/__sandbox/balance', { data: { walletBalance: 90000.5 } })).ok(),
+    ).toBe(true);
+    expect(await (await request.get('/__sandbox/ledger')).json()).toEqual({
+      entries: [],
+      walletBalance: 90000.5,
+    });
+    for (const walletBalance of [-1, '100', null]) {
+      const refused = await request.post('/__sandbox/balance', { data: { walletBalance } });
+      expect(refused.status()).toBe(400);
+    }
+    expect((await (await request.get('/__sandbox/ledger')).json()).walletBalance).toBe(90000.5);
+  });
 });
 
 /**

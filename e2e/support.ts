@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { settingKeys, type SettingName } from '../src/utils/settings_keys';
+import { storedListPlaces, type StoredListName } from '../src/utils/stored_list_keys';
 import { expect } from './fixtures';
 
 /** The sandbox's demo agent (sandbox/fixtures/agent.json). */
@@ -15,6 +16,35 @@ export const registeredMobile = '9876543210';
  * preference in localStorage as "pref:" + key, holding its JSON text.
  */
 export const prefEntry = (name: SettingName): string => `pref:${settingKeys[name].key}`;
+
+type Places = typeof storedListPlaces;
+/** The stored lists kept in a box (the others live in a setting). */
+export type BoxListName = {
+  [N in StoredListName]: Places[N] extends { box: string } ? N : never;
+}[StoredListName];
+
+/**
+ * Where a stored list lives in localStorage: AsyncStorage keeps each box as
+ * "box:" + its name, holding the box's JSON text, whose entries name the
+ * list's key.
+ */
+export function listEntry(name: BoxListName): { entry: string; key: string } {
+  const place: { box: string; key: string } = storedListPlaces[name];
+  return { entry: `box:${place.box}`, key: place.key };
+}
+
+/** The stored text of the box a stored list lives in ('' while none is stored). */
+export function storedBox(page: Page, name: BoxListName): Promise<string> {
+  return page.evaluate((entry) => window.localStorage.getItem(entry) ?? '', listEntry(name).entry);
+}
+
+/** Waits until the box of `name` holds the list's entry. */
+export async function listStored(page: Page, name: BoxListName): Promise<void> {
+  await page.waitForFunction(
+    ({ entry, key }) => (window.localStorage.getItem(entry) ?? '').includes(JSON.stringify(key)),
+    listEntry(name),
+  );
+}
 
 /** The stored JSON text of a setting, or null while it is unset. */
 export function storedPref(page: Page, name: SettingName): Promise<string | null> {

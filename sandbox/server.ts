@@ -36,6 +36,20 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       entries: state.ledger,
       walletBalance: state.agent.walletBalance,
     }));
+    // Sets the demo wallet's balance (`{ "walletBalance": rupees }`) without a ledger entry,
+    // for walks whose fares cost more than the seed balance.
+    app.post('/__sandbox/balance', async (request, reply) => {
+      const body: unknown = request.body;
+      const balance =
+        typeof body === 'object' && body !== null && 'walletBalance' in body
+          ? body.walletBalance
+          : undefined;
+      if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0) {
+        return reply.code(400).send({ error: 'walletBalance is a number of rupees, 0 or more' });
+      }
+      state.agent.walletBalance = balance;
+      return { ok: true, walletBalance: balance };
+    });
   }
 
   registerRoutes(app, state, { testMode: options.testMode });

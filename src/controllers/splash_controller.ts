@@ -10,6 +10,7 @@ import { showAlert } from '@/utils/app_alert';
 import { Controller, registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { setSimInfo } from '@/utils/device_records';
+import { storedListBoxes } from '@/utils/stored_list_keys';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { preloadRoute } from '@/utils/route_preload';
@@ -18,14 +19,7 @@ import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 
 /** The local boxes opened at every start, before anything else runs. */
-export const splashBoxes = [
-  'bus_module',
-  'airport_module',
-  'airport_recent_module',
-  'airport_nationality',
-  'hotel_module',
-  notificationDataBoxName,
-] as const;
+export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
 
 /** How long after the start-up work the first route opens. */
 export const firstRouteDelayMs = 1000;

@@ -288,10 +288,11 @@ export function encodeMultipart(
   return { body, contentType: `multipart/form-data;boundary=${boundary}` };
 }
 
-// The text each decoded JSON answer came as, for readers that need a number's written form.
+// The text a decoded JSON answer came as, for the readers that need a number's written form;
+// kept only for the calls that ask (`keepText`), since the large lists would be held twice.
 const answerTexts = new WeakMap<object, string>();
 
-/** The text a decoded JSON answer (object or list) was read from, while it is kept. */
+/** The text a decoded JSON answer (object or list) was read from, when its call kept it. */
 export function answerText(body: unknown): string | undefined {
   return typeof body === 'object' && body !== null ? answerTexts.get(body) : undefined;
 }
@@ -315,13 +316,18 @@ export class APIHandler {
    */
   static handOverTokensStored = false;
 
-  /** POST of `requestBody` as JSON (a text is sent unchanged). */
+  /**
+   * POST of `requestBody` as JSON (a text is sent unchanged). With `keepText`
+   * the answer's text stays readable through `answerText`.
+   */
   static post(
     context: ScreenContext,
     url: string,
-    options: { requestBody?: unknown } = {},
+    options: { requestBody?: unknown; keepText?: boolean } = {},
   ): Promise<unknown> {
-    return APIHandler._hitApi({}, context, MethodType.POST, options.requestBody, url);
+    return APIHandler._hitApi({}, context, MethodType.POST, options.requestBody, url, {
+      keepText: options.keepText,
+    });
   }
 
   /** GET of `url`; any query is part of the address. */
@@ -423,7 +429,7 @@ export class APIHandler {
     method: MethodType,
     requestBody: unknown,
     url: string,
-    options: { downloadPath?: string } = {},
+    options: { downloadPath?: string; keepText?: boolean } = {},
   ): Promise<unknown> {
     let exchange: Exchange;
     try {
@@ -438,6 +444,10 @@ export class APIHandler {
     }
 
     if (exchange.status >= 200 && exchange.status <= 299) {
+      const { body } = exchange;
+      if (options.keepText === true && typeof body === 'object' && body !== null) {
+        answerTexts.set(body, exchange.bodyText);
+      }
       return APIHandler.onSuccess(exchange, url, options.downloadPath !== undefined);
     }
     return APIHandler.onFailureAnswer(exchange, url);
@@ -558,7 +568,6 @@ export class APIHandler {
       else {
         try {
           body = JSON.parse(text);
-          if (typeof body === 'object' && body !== null) answerTexts.set(body, text);
         } catch {
           // An error answer keeps its text, which reads as no message.
           if (ok) throw new UndecodableBodyError(status);

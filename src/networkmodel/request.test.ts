@@ -11,6 +11,8 @@ import { LoginOtpValidateRequest } from '@/model/login/login_otp_validate_reques
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { APIs } from '@/networkmodel/apis';
+import { hitGetMarkupApiMain } from '@/model/markup/markup_requests';
+import { answerText } from '@/networkmodel/api_handler';
 import { apiGet, apiPost, readAnswer } from '@/networkmodel/request';
 import { APIError } from '@/utils/api_error';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -111,5 +113,32 @@ describe('token choice for the request modules', () => {
     await expect(MemoryManagement.getTempAccessToken()).resolves.toBe('NEW-T');
     await expect(MemoryManagement.getTempAccessRToken()).resolves.toBe('NEW-R');
     await expect(MemoryManagement.getAccessToken()).resolves.toBe('S-TOKEN');
+  });
+});
+
+describe('the answer text', () => {
+  const typed = '{"markupdata": [{"product": "FLIGHT", "data": [{"value": 5.0}]}]}';
+
+  it('is kept for the markup call, which shows a value as the server wrote it', async () => {
+    server.reply(apiPaths.account.markup, { body: typed });
+    const answer = await hitGetMarkupApiMain();
+    expect(answer).not.toBeInstanceOf(APIError);
+    expect((answer as { toJsonText(): string }).toJsonText()).toContain('"value":5.0');
+  });
+
+  it('is not kept for any other call', async () => {
+    server.reply(PATH, { body: '{"displayMsg": "Hi", "count": 5.0}' });
+    let seen: unknown;
+    await apiPost(undefined, PATH, {}, (json) => (seen = json));
+    await apiGet(undefined, PATH, (json) => (seen = json));
+    expect(seen).toEqual({ displayMsg: 'Hi', count: 5 });
+    expect(answerText(seen)).toBeUndefined();
+  });
+
+  it('is kept for a call that asks', async () => {
+    server.reply(PATH, { body: '{"count": 5.0}' });
+    let seen: unknown;
+    await apiPost(undefined, PATH, {}, (json) => (seen = json), { keepText: true });
+    expect(answerText(seen)).toBe('{"count": 5.0}');
   });
 });

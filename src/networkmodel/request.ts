@@ -44,13 +44,18 @@ export function apiGet<T>(
 
 /**
  * POST of `body` to `path` on the API host (sent as JSON; a text goes
- * unchanged), its answer read with `read`.
+ * unchanged), its answer read with `read`. `keepText` keeps the answer's
+ * text for `answerText`, for a reader that shows numbers as written.
  */
 export function apiPost<T>(
   context: ScreenContext,
   path: string,
   body: unknown,
   read: AnswerReader<T>,
+  options: { keepText?: boolean } = {},
 ): Promise<Answer<T>> {
-  return readAnswer(APIHandler.post(context, apiUrl(path), { requestBody: body }), read);
+  return readAnswer(
+    APIHandler.post(context, apiUrl(path), { requestBody: body, keepText: options.keepText }),
+    read,
+  );
 }

@@ -80,6 +80,15 @@ async function set<N extends PreferenceName>(name: N, value: SettingInput<N>): P
   void store.set(settingKeys[name].key, value);
 }
 
+/**
+ * Stores the text setting `name` as `set` does, but completes only once the
+ * disk write is done and rejects when it fails (a full storage): the stored
+ * lists report that and keep their list in memory.
+ */
+function storeText(name: PreferenceName, text: string): Promise<void> {
+  return store.write(settingKeys[name].key, text);
+}
+
 function json(value: unknown): string {
   return JSON.stringify(value);
 }
@@ -117,6 +126,7 @@ export class MemoryManagement {
 
   static readonly get = get;
   static readonly set = set;
+  static readonly storeText = storeText;
 
   /** The secure-store value of `name`, or the empty text; a failed read is reported. */
   static getSecure(name: SecureName): Promise<string> {

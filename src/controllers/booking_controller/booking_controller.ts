@@ -1,11 +1,7 @@
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { payGuard } from '@/controllers/base/pay_guard';
+import { bookingDateText, bookingOutcome } from '@/controllers/booking_controller/booking_outcome';
 import {
-  bookingDateText,
-  bookingOutcome,
-  plainAmount,
-} from '@/controllers/booking_controller/booking_outcome';
-import {
-  refreshBalanceAfterBooking,
   showBookingFailureSheet,
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
@@ -19,6 +15,7 @@ import type { BookingRequest } from '@/model/flight/booking_request';
 import { bookingApiRequest } from '@/model/flight/flight_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
+import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -59,7 +56,7 @@ export class BookingController extends WalletBookingController {
     );
     if (paid.kind === 'locked') return 'locked';
     if (paid.kind === 'notSent') return 'offline';
-    this.refreshBalance(context);
+    refreshBalance(context);
     try {
       switch (paid.kind) {
         case 'done':
@@ -85,10 +82,6 @@ export class BookingController extends WalletBookingController {
       report(error);
       return paid.kind === 'done' ? 'booked' : paid.kind;
     }
-  }
-
-  private refreshBalance(context: ScreenContext): void {
-    refreshBalanceAfterBooking(context);
   }
 
   /** Closes the sheet and the booking pages: the agent lands on the flight search form. */
@@ -132,7 +125,7 @@ export class BookingController extends WalletBookingController {
         },
         'Flight_Transaction_done',
       );
-      const value = plainAmount(amount);
+      const value = readAmount(amount);
       if (value !== undefined)
         void sendAnalyticsPurchaseEvent(value, 'Flight Transaction', transactionId);
     } catch (error) {

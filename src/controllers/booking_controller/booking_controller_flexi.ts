@@ -1,11 +1,10 @@
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { payGuard } from '@/controllers/base/pay_guard';
 import {
   bookingDateText,
-  plainAmount,
   sortBookingAnswer,
 } from '@/controllers/booking_controller/booking_outcome';
 import {
-  refreshBalanceAfterBooking,
   showBookingFailureSheet,
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
@@ -20,6 +19,7 @@ import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response
 import { flexiBookingRequest } from '@/model/flight/flexi_booking_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
+import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -60,7 +60,7 @@ export class BookingControllerFlexi extends WalletBookingController {
     );
     if (paid.kind === 'locked') return 'locked';
     if (paid.kind === 'notSent') return 'offline';
-    if (paid.kind !== 'refused' || paid.answer !== undefined) refreshBalanceAfterBooking(context);
+    if (paid.kind !== 'refused' || paid.answer !== undefined) refreshBalance(context);
     try {
       switch (paid.kind) {
         case 'done':
@@ -133,7 +133,7 @@ export class BookingControllerFlexi extends WalletBookingController {
         },
         'Flight_Transaction_done',
       );
-      const value = amount === '' ? undefined : plainAmount(amount);
+      const value = amount === '' ? undefined : readAmount(amount);
       if (value !== undefined)
         void sendAnalyticsPurchaseEvent(value, 'Flight Transaction', transactionId);
     } catch (error) {

@@ -7,7 +7,7 @@ import {
   seatsToCancel,
   showsChargesRow,
 } from '@/controllers/bus/cancel_amounts';
-import { bookingDateText, judgeConfirm, plainAmount } from '@/controllers/bus/confirm_outcome';
+import { bookingDateText, judgeConfirm } from '@/controllers/bus/confirm_outcome';
 import type { PayVerdict } from '@/controllers/base/pay_guard';
 import { readAmount } from '@/utils/amount_text';
 import {
@@ -145,7 +145,7 @@ describe('the booking outcomes', () => {
     [undefined, undefined],
     ['abc', undefined],
   ])('the total %j is the purchase amount %j', (text, amount) => {
-    expect(plainAmount(text)).toBe(amount);
+    expect(readAmount(text)).toBe(amount);
   });
 
   it('stamps the events with milliseconds', () => {

@@ -1,7 +1,6 @@
 import { realText, roundHalfAway } from '@/controllers/bus/amounts';
 import { filterMapOf, makeFilterGroups } from '@/controllers/bus/bus_filter_controller';
 import { markupProblem, storedMarkups } from '@/controllers/bus/bus_markup';
-import { citiesDecision } from '@/controllers/bus/city_list_cache';
 import { CitySearchIndex } from '@/controllers/bus/city_search';
 import { withSearchedCity } from '@/controllers/bus/recent_cities';
 import {
@@ -17,22 +16,6 @@ import { City } from '@/model/bus/bus_cities_response';
 import { BusSeatResponse, Seat } from '@/model/bus/bus_seat_response';
 
 const city = (id: number, name: string) => City.fromData({ id, name });
-
-describe('the city list version decision', () => {
-  it.each([
-    // stored, received, use the cache, version stored with a fetched list
-    [7, 7, true, undefined],
-    [7, 8, false, 8],
-    [0, 5, false, 5],
-    [0, 0, false, 0],
-    [7, -1, false, undefined],
-    [0, -1, false, undefined],
-  ])('stored %i, received %i', (stored, received, useCache, versionToStore) => {
-    expect(citiesDecision(stored, received)).toEqual(
-      versionToStore === undefined ? { useCache } : { useCache, versionToStore },
-    );
-  });
-});
 
 describe('the picker prefix rule', () => {
   const index = new CitySearchIndex([

@@ -8,10 +8,10 @@ import {
   showsChargesRow,
   type CancelEstimate,
 } from '@/controllers/bus/cancel_amounts';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { tr } from '@/constants/languages/translation_service';
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { cancelTicketRequest } from '@/model/bus/bus_requests';
@@ -147,9 +147,7 @@ export class CancelTicketController extends LoadingController {
   }
 
   private refreshAfterCancel(context?: ScreenContext): void {
-    void homeDashboard()
-      ?.hitUpdateBalance(context)
-      .catch(() => {});
+    refreshBalance(context);
     void this.ticketController?.loadTicket(context);
   }
 

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
-import { bookingDateText, judgeConfirm, plainAmount } from '@/controllers/bus/confirm_outcome';
+import { bookingDateText, judgeConfirm } from '@/controllers/bus/confirm_outcome';
+import { readAmount } from '@/utils/amount_text';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { tr } from '@/constants/languages/translation_service';
 import { confirmTicketRequest } from '@/model/bus/bus_requests';
 import type { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
@@ -96,7 +97,7 @@ export class ConfirmDetailsController extends LoadingController {
       switch (outcome.kind) {
         case 'done':
           this.store(outcome.answer);
-          await this.refreshBalance(context);
+          await awaitBalanceRefresh(context);
           this.trackSuccessNetCore(outcome.answer.transId ?? '');
           void UniversalFunctions.firstPurchaseEvent('BUS');
           return 'booked';
@@ -106,7 +107,7 @@ export class ConfirmDetailsController extends LoadingController {
           return 'refused';
         case 'unknown':
           // The wallet may have been debited: show the balance as it now stands.
-          await this.refreshBalance(context);
+          await awaitBalanceRefresh(context);
           showSnackBar(tr(bookingUnknownText));
           return 'unknown';
         case 'locked':
@@ -125,15 +126,6 @@ export class ConfirmDetailsController extends LoadingController {
     }
   }
 
-  /** The dashboard's balance refresh; it shows its own failures. */
-  private async refreshBalance(context?: ScreenContext): Promise<void> {
-    try {
-      await homeDashboard()?.hitUpdateBalance(context);
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-    }
-  }
-
   private events(transactionId: string, status: 'S' | 'F'): Record<string, string> {
     return {
       TransactionAmount: this.blockTicketResponse.totalFare ?? '',
@@ -147,7 +139,7 @@ export class ConfirmDetailsController extends LoadingController {
 
   trackSuccessNetCore(transactionId: string): void {
     void sendNetcore(this.events(transactionId, 'S'), 'Bus_Transaction_done');
-    const amount = plainAmount(this.blockTicketResponse.totalFare);
+    const amount = readAmount(this.blockTicketResponse.totalFare);
     if (amount !== undefined)
       void sendAnalyticsPurchaseEvent(amount, 'Bus Transaction', transactionId);
   }

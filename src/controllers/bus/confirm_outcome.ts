@@ -26,6 +26,3 @@ export function bookingDateText(now: Date): string {
     `${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`
   );
 }
-
-/** An amount text as a plain decimal number, or undefined when it is none. */
-export { readAmount as plainAmount } from '@/utils/amount_text';

@@ -3,13 +3,6 @@ import {
   SpecificFilterController,
 } from '@/controllers/bus/bus_filter_controller';
 import { BusListController } from '@/controllers/bus/bus_list_controller';
-import {
-  busCitiesKey,
-  busModuleBox,
-  busSearchedCitiesKey,
-  readBusText,
-  writeBusText,
-} from '@/controllers/bus/city_list_cache';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { City } from '@/model/bus/bus_cities_response';
 import { BusSearchResponse } from '@/model/bus/bus_search_response';
@@ -22,6 +15,8 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { seedStoredText, storedText } from '@/test_support/stored_texts';
+import { storedListPlaces } from '@/utils/stored_list_keys';
 
 const paths = apiPaths.bus;
 let server: FakeServer;
@@ -52,26 +47,26 @@ async function opened(received: number): Promise<SearchBusController> {
 describe('the city list at the opening', () => {
   it('takes a current stored list without a request and keeps the recent cities', async () => {
     MM.setBusCitiesVersion(7);
-    await writeBusText(busCitiesKey, storedList);
-    await writeBusText(busSearchedCitiesKey, JSON.stringify([cities[0]]));
+    await seedStoredText('busCities', storedList);
+    await seedStoredText('busSearchedCities', JSON.stringify([cities[0]]));
     const c = await opened(7);
     expect(server.to(paths.cityList)).toHaveLength(0);
     expect(c.busCitiesResponse?.cities.map((x) => x.name)).toEqual(['Pune', 'Mumbai']);
-    expect(await readBusText(busSearchedCitiesKey)).toBeDefined();
+    expect(await storedText('busSearchedCities')).toBeDefined();
     // The conversion ran on the worker.
     expect(worker.tasks).toEqual(['decodeCityList']);
   });
 
   it('fetches a new version, wipes the recent cities and stores the list with its version', async () => {
     MM.setBusCitiesVersion(7);
-    await writeBusText(busCitiesKey, storedList);
-    await writeBusText(busSearchedCitiesKey, JSON.stringify([cities[0]]));
+    await seedStoredText('busCities', storedList);
+    await seedStoredText('busSearchedCities', JSON.stringify([cities[0]]));
     server.reply(paths.cityList, { body: { cities: [...cities, { id: 103, name: 'Goa' }] } });
     const c = await opened(8);
     expect(server.to(paths.cityList)).toHaveLength(1);
     expect(c.busCitiesResponse?.cities).toHaveLength(3);
-    expect(await readBusText(busSearchedCitiesKey)).toBeUndefined();
-    expect(JSON.parse((await readBusText(busCitiesKey)) ?? '')).toEqual({
+    expect(await storedText('busSearchedCities')).toBeUndefined();
+    expect(JSON.parse((await storedText('busCities')) ?? '')).toEqual({
       cities: [...cities, { id: 103, name: 'Goa', state: null, stateId: null }],
     });
     expect(MM.getBusCitiesVersion()).toBe(8);
@@ -92,14 +87,14 @@ describe('the city list at the opening', () => {
     ],
   ])('keeps the old version and list after %s', async (_name, reply, message) => {
     MM.setBusCitiesVersion(7);
-    await writeBusText(busCitiesKey, storedList);
+    await seedStoredText('busCities', storedList);
     server.reply(paths.cityList, reply);
     const c = await opened(8);
     expect(toast()).toBe(message);
     expect(c.busCitiesResponse).toBeUndefined();
     expect(c.isCitiesLoading).toBe(false);
     expect(MM.getBusCitiesVersion()).toBe(7);
-    expect(await readBusText(busCitiesKey)).toBe(storedList);
+    expect(await storedText('busCities')).toBe(storedList);
   });
 
   it('fetches on every opening without a version and stores none', async () => {
@@ -113,7 +108,7 @@ describe('the city list at the opening', () => {
 
   it('fetches again when the stored list no longer reads', async () => {
     MM.setBusCitiesVersion(7);
-    await writeBusText(busCitiesKey, '{"cities": 3}');
+    await seedStoredText('busCities', '{"cities": 3}');
     server.reply(paths.cityList, { body: { cities } });
     const c = await opened(7);
     expect(server.to(paths.cityList)).toHaveLength(1);
@@ -134,7 +129,7 @@ describe('the city list at the opening', () => {
     server.reply(paths.cityList, { body: { cities } });
     await opened(3);
     await settle();
-    expect(boxes.boxes.get(busModuleBox)).toBeDefined();
+    expect(boxes.boxes.get(storedListPlaces.busCities.box)).toBeDefined();
   });
 });
 

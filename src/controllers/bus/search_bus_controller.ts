@@ -1,17 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
-import {
-  busCitiesKey,
-  busSearchedCitiesKey,
-  citiesDecision,
-  deleteBusText,
-  readBusText,
-  writeBusText,
-} from '@/controllers/bus/city_list_cache';
 import { tr } from '@/constants/languages/translation_service';
 import type { BusCitiesResponse, City } from '@/model/bus/bus_cities_response';
-import { busCitiesParseFromJson, busCitiesResponseToJson } from '@/model/bus/bus_cities_worker';
 import {
   busCitiesRequest,
   busPaginationSearchRequest,
@@ -32,6 +23,14 @@ import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+import {
+  announcedVersion,
+  deleteList,
+  listIsCurrent,
+  readList,
+  storeFetchedList,
+  storedLists,
+} from '@/utils/stored_lists';
 
 /** What the bus search is opened with. */
 export interface BusSearchArgs {
@@ -62,8 +61,6 @@ export class SearchBusController extends Controller {
   isListLoading = false;
   busSearchResponse: BusSearchResponse | undefined = undefined;
   busBanners: BannerList[] = [];
-  /** The version the fetched list is stored under once it is stored. */
-  private versionToStore: number | undefined = undefined;
 
   private readonly searching = flagOf(
     () => this.isSearching,
@@ -129,7 +126,7 @@ export class SearchBusController extends Controller {
   async start(context?: unknown): Promise<void> {
     try {
       if (await this.shouldReloadCities()) {
-        await deleteBusText(busSearchedCitiesKey).catch(reportCrash);
+        await deleteList(storedLists.busSearchedCities);
         void this.hitGetCitiesList(context);
       }
     } catch (error) {
@@ -139,21 +136,12 @@ export class SearchBusController extends Controller {
 
   /** True when the list must be fetched; loads the stored list when it is current. */
   async shouldReloadCities(): Promise<boolean> {
-    const decision = citiesDecision(
-      MemoryManagement.getBusCitiesVersion(),
-      this.receivedCitiesVersion,
-    );
-    this.versionToStore = decision.versionToStore;
-    if (!decision.useCache) return true;
-    try {
-      const text = await readBusText(busCitiesKey);
-      if (text === undefined) return true;
-      this.setCitiesResponse(await busCitiesParseFromJson(JSON.parse(text)));
-      return false;
-    } catch (error) {
-      reportCrash(error);
-      return true;
-    }
+    const list = storedLists.busCities;
+    if (!listIsCurrent(list, announcedVersion(this.receivedCitiesVersion))) return true;
+    const stored = await readList(list);
+    if (stored === undefined) return true;
+    this.setCitiesResponse(stored);
+    return false;
   }
 
   /** Fetches the list under the full-screen loader, keeps it and stores it. */
@@ -178,20 +166,12 @@ export class SearchBusController extends Controller {
   }
 
   /**
-   * Stores the list's text; the reported version is stored only once the
-   * list is, so a failed fetch or store keeps the old version with its list.
+   * Stores the list, then the version announced for it; a failed store
+   * keeps the old version and the list in memory.
    */
   async saveCitiesList(list: BusCitiesResponse): Promise<void> {
-    try {
-      const text = await busCitiesResponseToJson(list);
-      await writeBusText(busCitiesKey, text);
-      if (this.versionToStore !== undefined) {
-        MemoryManagement.setBusCitiesVersion(this.versionToStore);
-        this.versionToStore = undefined;
-      }
-    } catch (error) {
-      reportCrash(error);
-    }
+    const announced = announcedVersion(this.receivedCitiesVersion);
+    await storeFetchedList(storedLists.busCities, list, announced);
   }
 
   setCitiesResponse(list: BusCitiesResponse): void {

@@ -8,32 +8,65 @@ import {
   homeBannersRequest,
   staticApiRequest,
 } from '@/model/dashboard/dashboard_requests';
+import { stationListRequest } from '@/model/common/station_list_request';
 import type { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
-import { fetchStationList } from '@/controllers/base/station_list_fetch';
 import { StaticInitRequest } from '@/model/dashboard/static_init_request';
 import type { HelpMainResponse } from '@/model/help/help_response';
 import { HistoryFiltersRequest } from '@/model/history/history_filters_request';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
+import { refreshList, storedLists, type StoredList } from '@/utils/stored_lists';
 
-// The lists the home data announces by version: each is fetched when its
-// version changed and kept in the settings store with the version it has.
+// The lists the home data announces by version (`storedLists`): each is used
+// from the settings store while its version is current, and otherwise fetched
+// and kept there with the version it has. A `version` of none fetches and
+// stores no version; `useStored` takes a current stored copy instead of
+// fetching.
 
-/** Fetches and caches the static texts and applies their settings. */
-export async function hitStaticDetails(
+/** How the home data asks for a list: by its announced version, the stored copy allowed or not. */
+export interface ListAsk {
+  readonly version?: number;
+  readonly useStored?: boolean;
+}
+
+/** One list brought to its version, then put to use; never fails (a failure is reported). */
+async function refreshCached<T>(
+  list: StoredList<T>,
+  ask: ListAsk,
+  fetch: () => Promise<T | undefined>,
+  apply: (value: T, fetched: boolean) => void,
+): Promise<void> {
+  try {
+    const got = await refreshList(list, {
+      announced: ask.version === undefined ? undefined : [ask.version],
+      force: ask.useStored !== true,
+      fetch,
+    });
+    if (got) apply(got.value, got.fetched);
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/** The static texts; a fetched list also applies its settings, a stored one its denominations. */
+export function hitStaticDetails(
   c: DashBoardScreenController,
   context: ScreenContext,
-  version: number | undefined,
+  ask: ListAsk,
 ): Promise<void> {
-  await c.run(
-    () => staticApiRequest(context, new StaticInitRequest()),
-    async (answer) => {
-      await MemoryManagement.setStaticData(answer);
-      if (version !== undefined) MemoryManagement.setStaticVer(version);
-      for (const { key, value } of answer.keyValues ?? []) applyStaticEntry(key, value);
+  return refreshCached(
+    storedLists.staticData,
+    ask,
+    () => c.run(() => staticApiRequest(context, new StaticInitRequest()), undefined, { context }),
+    (answer, fetched) => {
+      if (fetched) {
+        for (const { key, value } of answer.keyValues ?? []) applyStaticEntry(key, value);
+        return;
+      }
+      const entry = answer.keyValues?.find((kv) => kv.key === 'denominations');
+      if (entry?.value !== undefined) MemoryManagement.setDenominations(entry.value);
     },
-    { context },
   );
 }
 
@@ -48,67 +81,71 @@ export function applyBanners(c: DashBoardScreenController, response: HomeBanners
   });
 }
 
-/** Fetches and caches the banner list and picks out the home page's banners. */
-export async function hitHomeBannersDetails(
+/** The banner list, and the home page's banners picked out of it. */
+export function hitHomeBannersDetails(
   c: DashBoardScreenController,
   context: ScreenContext,
-  version: number | undefined,
+  ask: ListAsk,
 ): Promise<void> {
-  await c.run(
-    () => homeBannersRequest(context),
-    async (answer) => {
-      await MemoryManagement.setHomeBannerseData(answer);
-      if (version !== undefined) MemoryManagement.setBannersListVer(version);
-      applyBanners(c, answer);
-    },
-    { context, flag: c.flag('isBannerLoading') },
+  return refreshCached(
+    storedLists.homeBanners,
+    ask,
+    () =>
+      c.run(() => homeBannersRequest(context), undefined, {
+        context,
+        flag: c.flag('isBannerLoading'),
+      }),
+    (answer) => applyBanners(c, answer),
   );
 }
 
-/** Refreshes the cached station list; the path carries the version being fetched. */
-export async function hitSearchTrainLocationsData(
+/** The station list; the path carries the version being fetched. */
+export function hitSearchTrainLocationsData(
   c: DashBoardScreenController,
   context: ScreenContext,
-  version: number | undefined,
+  ask: ListAsk,
 ): Promise<void> {
-  await fetchStationList(c, context, version ?? MemoryManagement.getTrainStationVersion(), {
-    flag: null,
-    then: () => {
-      if (version !== undefined) MemoryManagement.setTrainStationVersion(version);
-    },
-  });
-}
-
-/** Refreshes the cached booking-history tabs and filters. */
-export async function hitTransactionHistoryFilterDetails(
-  c: DashBoardScreenController,
-  context: ScreenContext,
-  version: number | undefined,
-): Promise<void> {
-  await c.run(
-    () => filtersApiRequest(context, new HistoryFiltersRequest()),
-    async (answer) => {
-      await MemoryManagement.setFiltersData(answer);
-      if (version !== undefined) MemoryManagement.setFiltersVer(version);
-    },
-    { context },
+  const version = ask.version ?? MemoryManagement.getTrainStationVersion();
+  return refreshCached(
+    storedLists.trainStations,
+    ask,
+    () =>
+      c.run(() => stationListRequest(context, version), undefined, {
+        context,
+        flag: null,
+      }),
+    () => {},
   );
 }
 
-/** Fetches and caches the support list and sets the app's support contacts. */
-export async function hitHelpSection(
+/** The booking-history tabs and filters. */
+export function hitTransactionHistoryFilterDetails(
   c: DashBoardScreenController,
   context: ScreenContext,
-  version: number | undefined,
+  ask: ListAsk,
 ): Promise<void> {
-  await c.run(
-    () => helpSectionRequest(context),
-    async (answer) => {
-      await MemoryManagement.setSupportData(answer);
-      if (version !== undefined) MemoryManagement.setSupportListVer(version);
-      applySupportContacts(c.appController, answer);
-    },
-    { context, fallback: null },
+  return refreshCached(
+    storedLists.historyFilters,
+    ask,
+    () =>
+      c.run(() => filtersApiRequest(context, new HistoryFiltersRequest()), undefined, {
+        context,
+      }),
+    () => {},
+  );
+}
+
+/** The support list, and the app's support contacts set from it. */
+export function hitHelpSection(
+  c: DashBoardScreenController,
+  context: ScreenContext,
+  ask: ListAsk,
+): Promise<void> {
+  return refreshCached(
+    storedLists.support,
+    ask,
+    () => c.run(() => helpSectionRequest(context), undefined, { context, fallback: null }),
+    (answer) => applySupportContacts(c.appController, answer),
   );
 }
 

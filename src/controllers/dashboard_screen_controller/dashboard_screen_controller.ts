@@ -159,24 +159,36 @@ export class DashBoardScreenController extends LoadingController {
 
   // Cached lists
 
-  hitStaticDetails(context?: ScreenContext, version?: number): Promise<void> {
-    return lists.hitStaticDetails(this, context, version);
+  hitStaticDetails(context?: ScreenContext, version?: number, useStored = false): Promise<void> {
+    return lists.hitStaticDetails(this, context, { version, useStored });
   }
 
-  hitHomeBannersDetails(context?: ScreenContext, version?: number): Promise<void> {
-    return lists.hitHomeBannersDetails(this, context, version);
+  hitHomeBannersDetails(
+    context?: ScreenContext,
+    version?: number,
+    useStored = false,
+  ): Promise<void> {
+    return lists.hitHomeBannersDetails(this, context, { version, useStored });
   }
 
-  hitSearchTrainLocationsData(context?: ScreenContext, version?: number): Promise<void> {
-    return lists.hitSearchTrainLocationsData(this, context, version);
+  hitSearchTrainLocationsData(
+    context?: ScreenContext,
+    version?: number,
+    useStored = false,
+  ): Promise<void> {
+    return lists.hitSearchTrainLocationsData(this, context, { version, useStored });
   }
 
-  hitTransactionHistoryFilterDetails(context?: ScreenContext, version?: number): Promise<void> {
-    return lists.hitTransactionHistoryFilterDetails(this, context, version);
+  hitTransactionHistoryFilterDetails(
+    context?: ScreenContext,
+    version?: number,
+    useStored = false,
+  ): Promise<void> {
+    return lists.hitTransactionHistoryFilterDetails(this, context, { version, useStored });
   }
 
-  hitHelpSection(context?: ScreenContext, version?: number): Promise<void> {
-    return lists.hitHelpSection(this, context, version);
+  hitHelpSection(context?: ScreenContext, version?: number, useStored = false): Promise<void> {
+    return lists.hitHelpSection(this, context, { version, useStored });
   }
 
   // IRCTC user ID

@@ -1,17 +1,10 @@
 import { runInAction } from 'mobx';
 
-import {
-  applyBanners,
-  applySupportContacts,
-} from '@/controllers/dashboard_screen_controller/cached_lists';
 import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { amountText } from '@/model/dashboard/balance_response';
 import { balanceRequest, homeInitRequest } from '@/model/dashboard/dashboard_requests';
-import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import type { HomeInitResponse } from '@/model/dashboard/home_init_response';
-import { StaticInitResponse } from '@/model/dashboard/static_init_response';
-import { HelpMainResponse } from '@/model/help/help_response';
 import {
   remoteMessageListFromJson,
   type RemoteMessageList,
@@ -105,28 +98,10 @@ function applyEntry(
   const app = c.appController;
   switch (key) {
     case 'BANNER_VER':
-      versionCheck(
-        value,
-        hitApi,
-        MemoryManagement.getBannerListVer(),
-        MemoryManagement.getHomeBannersData(),
-        (cached) => applyBanners(c, HomeBannersResponse.fromJson(JSON.parse(cached))),
-        (version) => void c.hitHomeBannersDetails(context, version),
-      );
+      void c.hitHomeBannersDetails(context, parseWholeNumber(value), !hitApi);
       break;
     case 'STATIC_INIT_VER':
-      versionCheck(
-        value,
-        hitApi,
-        MemoryManagement.getStaticVer(),
-        MemoryManagement.getStaticData(),
-        (cached) => {
-          const data = StaticInitResponse.fromJson(JSON.parse(cached));
-          const entry = data.keyValues?.find((kv) => kv.key === 'denominations');
-          if (entry?.value !== undefined) MemoryManagement.setDenominations(entry.value);
-        },
-        (version) => void c.hitStaticDetails(context, version),
-      );
+      void c.hitStaticDetails(context, parseWholeNumber(value), !hitApi);
       break;
     case 'qelStatus':
       runInAction(() => (c.qelStatus = (value ?? '').toUpperCase()));
@@ -138,39 +113,17 @@ function applyEntry(
       runInAction(() => (c.irctcIdStatus = value ?? ''));
       break;
     case 'SUPPORT_VER':
-      versionCheck(
-        value,
-        hitApi,
-        MemoryManagement.getSupportListVer(),
-        MemoryManagement.getSupportData(),
-        (cached) =>
-          applySupportContacts(c.appController, HelpMainResponse.fromJson(JSON.parse(cached))),
-        (version) => void c.hitHelpSection(context, version),
-      );
+      void c.hitHelpSection(context, parseWholeNumber(value), !hitApi);
       break;
     case 'HISTORY_INIT_VER':
-      versionCheck(
-        value,
-        hitApi,
-        MemoryManagement.getFiltersVer(),
-        MemoryManagement.getFiltersData(),
-        () => {},
-        (version) => void c.hitTransactionHistoryFilterDetails(undefined, version),
-      );
+      void c.hitTransactionHistoryFilterDetails(undefined, parseWholeNumber(value), !hitApi);
       break;
     case 'firstlogin':
       if (value === '0') runInAction(() => (c.qelStatus = 'FIRST'));
       else void c.hitBalanceDetails(undefined);
       break;
     case 'TRAIN_STATIONS_VER':
-      versionCheck(
-        value,
-        hitApi,
-        MemoryManagement.getTrainStationVersion(),
-        MemoryManagement.getSearchTrainLocationsData(),
-        () => {},
-        (version) => void c.hitSearchTrainLocationsData(context, version),
-      );
+      void c.hitSearchTrainLocationsData(context, parseWholeNumber(value), !hitApi);
       break;
     case 'BUS_CITIES_VER':
       if (value !== undefined && wholeNumber.test(value)) {
@@ -213,25 +166,6 @@ function applyEntry(
     default:
       break;
   }
-}
-
-/**
- * Uses the cached list when the server's version equals the stored one and
- * a list is cached; otherwise starts the fetch, which stores the version
- * once the new list is stored. A version that is not a whole number is a
- * failure of its entry: nothing is stored or fetched.
- */
-function versionCheck(
-  value: string | undefined,
-  hitApi: boolean,
-  storedVersion: number,
-  cached: string,
-  applyCache: (cached: string) => void,
-  fetch: (version: number) => void,
-): void {
-  const version = parseWholeNumber(value);
-  if (!hitApi && version === storedVersion && cached !== '') applyCache(cached);
-  else fetch(version);
 }
 
 /** Refreshes the balance under `flag`; completes however it ends. */

@@ -1,11 +1,9 @@
 import { LoadingController } from '@/controllers/base/loading_controller';
 import {
-  busNationalityToJson,
-  nationalityBox,
   readAirportList,
   readNationalityList,
   saveAirportList,
-  writeStoredText,
+  saveNationalityList,
 } from '@/controllers/flight_controller/airport_store';
 import type { AirPortListResponse, AirportData } from '@/model/flight/airport_data';
 import { airportListApiRequest, airportNationality } from '@/model/flight/flight_requests';
@@ -69,6 +67,6 @@ export class FlightBookingController extends LoadingController {
   /** Stores only a list that holds nations. */
   async saveNationalityData(answer: NationalityResponse): Promise<void> {
     if (!answer.hasNations) return;
-    await writeStoredText(nationalityBox, busNationalityToJson(answer));
+    await saveNationalityList(answer);
   }
 }

@@ -2,15 +2,12 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 
 import { TextController } from '@/common_widgets/text_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import {
-  readAirportList,
-  recentAirportBox,
-  saveAirportList,
-} from '@/controllers/flight_controller/airport_store';
+import { readAirportList, saveAirportList } from '@/controllers/flight_controller/airport_store';
 import { AirPortListResponse, type AirportData } from '@/model/flight/airport_data';
 import { airportListApiRequest } from '@/model/flight/flight_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
+import { storedLists } from '@/utils/stored_lists';
 
 /**
  * The airports matching `query`: first those whose code starts with it, then
@@ -85,7 +82,7 @@ export class FlightCityController extends LoadingController {
 
   async getAirportLocalData(): Promise<void> {
     try {
-      const list = await readAirportList(recentAirportBox);
+      const list = await readAirportList(storedLists.recentAirports);
       if (list === undefined) return;
       runInAction(() => {
         this.recentAirports.push(...list);
@@ -120,7 +117,7 @@ export class FlightCityController extends LoadingController {
     try {
       await saveAirportList(
         new AirPortListResponse([airport, ...this.recentAirports]),
-        recentAirportBox,
+        storedLists.recentAirports,
       );
     } catch (error) {
       reportCrash(error);

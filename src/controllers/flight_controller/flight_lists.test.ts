@@ -1,10 +1,4 @@
-import {
-  airportBox,
-  nationalityBox,
-  readStoredText,
-  recentAirportBox,
-  writeStoredText,
-} from '@/controllers/flight_controller/airport_store';
+import { seedStoredText, storedText } from '@/test_support/stored_texts';
 import { FlightBookingController } from '@/controllers/flight_controller/flight_booking_controller';
 import {
   FlightCityController,
@@ -91,11 +85,11 @@ describe('the flight home keeps both lists stored', () => {
     server.reply(paths.airportList, { body: airports }).reply(paths.nationList, { body: nations });
     const c = await openHome();
     expect(c.isLoading).toBe(false);
-    const stored = JSON.parse((await readStoredText(airportBox)) ?? '{}') as {
+    const stored = JSON.parse((await storedText('airports')) ?? '{}') as {
       listData: unknown[];
     };
     expect(stored.listData).toHaveLength(5);
-    expect(JSON.parse((await readStoredText(nationalityBox)) ?? '{}')).toEqual({
+    expect(JSON.parse((await storedText('nationalities')) ?? '{}')).toEqual({
       nationalitiesRes: {
         respStatus: 'SUCCESS',
         respCode: null,
@@ -111,8 +105,8 @@ describe('the flight home keeps both lists stored', () => {
   });
 
   test('stored lists cause no call', async () => {
-    await writeStoredText(airportBox, JSON.stringify({ listData: airports }));
-    await writeStoredText(nationalityBox, JSON.stringify(nations));
+    await seedStoredText('airports', JSON.stringify({ listData: airports }));
+    await seedStoredText('nationalities', JSON.stringify(nations));
     await openHome();
     expect(server.sent).toEqual([]);
   });
@@ -120,22 +114,27 @@ describe('the flight home keeps both lists stored', () => {
   test.each([
     [
       'an empty stored airport list',
-      airportBox,
+      'airports' as const,
       JSON.stringify({ listData: [] }),
       paths.airportList,
     ],
     [
       'a stored nationality answer without nations',
-      nationalityBox,
+      'nationalities' as const,
       JSON.stringify({ nationalitiesRes: { respStatus: 'FAILED' } }),
       paths.nationList,
     ],
-    ['a stored nationality text that is no JSON', nationalityBox, '{not json', paths.nationList],
-    ['a stored airport text that is no JSON', airportBox, '{not json', paths.airportList],
+    [
+      'a stored nationality text that is no JSON',
+      'nationalities' as const,
+      '{not json',
+      paths.nationList,
+    ],
+    ['a stored airport text that is no JSON', 'airports' as const, '{not json', paths.airportList],
   ])('%s counts as missing', async (_what, where, text, path) => {
-    await writeStoredText(airportBox, JSON.stringify({ listData: airports }));
-    await writeStoredText(nationalityBox, JSON.stringify(nations));
-    await writeStoredText(where, text);
+    await seedStoredText('airports', JSON.stringify({ listData: airports }));
+    await seedStoredText('nationalities', JSON.stringify(nations));
+    await seedStoredText(where, text);
     await openHome();
     expect(server.to(path)).toHaveLength(1);
   });
@@ -149,10 +148,10 @@ describe('the flight home keeps both lists stored', () => {
         { body: nations },
       );
     await openHome();
-    expect(await readStoredText(nationalityBox)).toBeUndefined();
+    expect(await storedText('nationalities')).toBeUndefined();
     await openHome();
     expect(server.to(paths.nationList)).toHaveLength(2);
-    expect(await readStoredText(nationalityBox)).toContain('Indian');
+    expect(await storedText('nationalities')).toContain('Indian');
   });
 
   test.each([
@@ -162,7 +161,7 @@ describe('the flight home keeps both lists stored', () => {
   ])('%s on the airport list stores nothing and shows nothing', async (_what, reply) => {
     server.reply(paths.airportList, reply).reply(paths.nationList, { body: nations });
     const c = await openHome();
-    expect(await readStoredText(airportBox)).toBeUndefined();
+    expect(await storedText('airports')).toBeUndefined();
     expect(toast()).toBeUndefined();
     expect(c.isLoading).toBe(false);
   });
@@ -173,7 +172,7 @@ describe('the flight home keeps both lists stored', () => {
     await openHome();
     expect(overlayStore.alert?.message).toBe(offlineMessage);
     expect(server.to(paths.airportList)).toEqual([]);
-    expect(await readStoredText(airportBox)).toBeUndefined();
+    expect(await storedText('airports')).toBeUndefined();
   });
 });
 
@@ -196,15 +195,15 @@ describe('the airport screen', () => {
   });
 
   test('a new pick goes to the top of the recent picks; a known one changes nothing', async () => {
-    await writeStoredText(airportBox, JSON.stringify({ listData: airports }));
-    await writeStoredText(recentAirportBox, JSON.stringify({ listData: [airports[1]] }));
+    await seedStoredText('airports', JSON.stringify({ listData: airports }));
+    await seedStoredText('recentAirports', JSON.stringify({ listData: [airports[1]] }));
     const c = new FlightCityController();
     await c.load();
     expect(c.loadCount).toBe(2);
     await c.saveAirportRecentData(list[4]);
     const recent = async () =>
       (
-        JSON.parse((await readStoredText(recentAirportBox)) ?? '{}') as {
+        JSON.parse((await storedText('recentAirports')) ?? '{}') as {
           listData: { airportCode: string }[];
         }
       ).listData.map((a) => a.airportCode);
@@ -231,7 +230,7 @@ describe('the airport screen', () => {
     await c.hitAirportList();
     expect(c.loadCount).toBe(1);
     expect(c.matches.map((a) => a.airportCode)).toEqual(['DXB']);
-    expect(await readStoredText(airportBox)).toContain('DXB');
+    expect(await storedText('airports')).toContain('DXB');
     expect(crash.errors).toEqual([]);
   });
 });

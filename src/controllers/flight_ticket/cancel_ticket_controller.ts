@@ -2,7 +2,8 @@ import { makeObservable, observable, observableRef, action } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
-import { refreshBalanceAfterBooking } from '@/controllers/booking_controller/booking_sheets';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
+import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
 import { tr } from '@/constants/languages/translation_service';
 import { AirBookRes, BookingResponse } from '@/model/flight/booking_records';
 import type { FlightCancelRequest } from '@/model/flight/cancel_booking_request';
@@ -120,35 +121,29 @@ export class CancelTicketController extends LoadingController {
           : { kind: 'refused', message: answer.respDesc ?? cancelRefusedText },
     });
     try {
-      switch (paid.kind) {
-        case 'done':
-          refreshBalanceAfterBooking(context);
-          if (paid.answer.ticketDtls) {
-            this.showBottomSheet(
-              new BookingResponse(
-                new AirBookRes(
-                  paid.answer.respStatus,
-                  undefined,
-                  paid.answer.respDesc,
-                  paid.answer.ticketDtls,
-                ),
-              ),
-            );
-          } else {
-            showSnackBar(paid.answer.respDesc ?? cancelRefusedText);
-          }
-          return paid.answer;
-        case 'refused':
-          showSnackBar(paid.message ?? cancelRefusedText);
-          return paid.answer;
-        case 'unknown':
-          refreshBalanceAfterBooking(context);
-          showSnackBar(tr(bookingUnknownText));
-          return paid.answer;
-        case 'notSent':
-        case 'locked':
-          return undefined;
+      const done = tellCancelOutcome(paid, {
+        key: cancelKey(request),
+        context,
+        refusedText: cancelRefusedText,
+        unknownText: tr(bookingUnknownText),
+      });
+      if (!done) return 'answer' in paid ? paid.answer : undefined;
+      refreshBalance(context);
+      if (paid.answer.ticketDtls) {
+        this.showBottomSheet(
+          new BookingResponse(
+            new AirBookRes(
+              paid.answer.respStatus,
+              undefined,
+              paid.answer.respDesc,
+              paid.answer.ticketDtls,
+            ),
+          ),
+        );
+      } else {
+        showSnackBar(paid.answer.respDesc ?? cancelRefusedText);
       }
+      return paid.answer;
     } catch (error) {
       reportCrash(error, stackOf(error));
       return undefined;

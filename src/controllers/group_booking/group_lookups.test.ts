@@ -1,13 +1,5 @@
 import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
-import {
-  airportStore,
-  busCitiesStore,
-  busSearchedStore,
-  hotelDataStore,
-  readText,
-  recentAirportStore,
-  writeText,
-} from '@/controllers/group_booking/group_stores';
+import { seedStoredText, storedText } from '@/test_support/stored_texts';
 import { AirportData } from '@/model/common/airport_data';
 import { City } from '@/model/common/bus_cities_response';
 import { apiPaths } from '@/networkmodel/api_paths';
@@ -49,7 +41,7 @@ describe('airports', () => {
     ['a text that does not decode, dropped', '{"listData": 5}', 1],
     ['a stored list', JSON.stringify({ listData: airports }), 0],
   ])('%s: downloads as needed', async (_, stored, downloads) => {
-    if (stored !== undefined) await writeText(airportStore, stored);
+    if (stored !== undefined) await seedStoredText('airports', stored);
     server.reply(apiPaths.flight.airportList, { body: airports });
     const g = group();
     g.loadFlightsData();
@@ -68,7 +60,7 @@ describe('airports', () => {
     await settle();
     expect(g.airportLoadCount).toBe(1);
     expect(g.airportDownloading).toBe(false);
-    expect(await readText(airportStore)).toBeUndefined();
+    expect(await storedText('airports')).toBeUndefined();
     expect(toast()).toBeUndefined();
   });
 
@@ -85,13 +77,13 @@ describe('airports', () => {
   it('puts a new pick first among the recent airports and leaves a known one in place', async () => {
     const g = group();
     const [del, bom] = airports.map((a) => AirportData.fromJson(a));
-    await writeText(recentAirportStore, JSON.stringify({ listData: [airports[1]] }));
+    await seedStoredText('recentAirports', JSON.stringify({ listData: [airports[1]] }));
     await g.getAirportDataOffline();
     await g.getAirportLocalData();
     await g.saveAirportRecentData(bom!);
-    expect(JSON.parse((await readText(recentAirportStore))!).listData).toHaveLength(1);
+    expect(JSON.parse((await storedText('recentAirports'))!).listData).toHaveLength(1);
     await g.saveAirportRecentData(del!);
-    const stored = JSON.parse((await readText(recentAirportStore))!) as {
+    const stored = JSON.parse((await storedText('recentAirports'))!) as {
       listData: { airportCode: string }[];
     };
     expect(stored.listData.map((a) => a.airportCode)).toEqual(['DEL', 'BOM']);
@@ -101,7 +93,7 @@ describe('airports', () => {
 describe('bus cities by version', () => {
   it('takes the stored list under the same version without a download', async () => {
     MM.setBusCitiesVersion(7);
-    await writeText(busCitiesStore, JSON.stringify({ cities }));
+    await seedStoredText('busCities', JSON.stringify({ cities }));
     const g = group(7);
     await g.loadBusData();
     await settle();
@@ -112,7 +104,7 @@ describe('bus cities by version', () => {
 
   it('stores the announced version only once the downloaded list is stored', async () => {
     MM.setBusCitiesVersion(3);
-    await writeText(busCitiesStore, JSON.stringify({ cities: [cities[0]] }));
+    await seedStoredText('busCities', JSON.stringify({ cities: [cities[0]] }));
     server.reply(
       apiPaths.bus.cityList,
       { status: 500, body: { errorMsg: 'Down' } },
@@ -130,7 +122,7 @@ describe('bus cities by version', () => {
     await settle();
     await settle();
     expect(MM.getBusCitiesVersion()).toBe(7);
-    expect(JSON.parse((await readText(busCitiesStore))!).cities).toHaveLength(2);
+    expect(JSON.parse((await storedText('busCities'))!).cities).toHaveLength(2);
     expect(g.citiesLoaded).toBe(true);
     expect(g.loading).toBe(false);
   });
@@ -150,7 +142,7 @@ describe('bus cities by version', () => {
     await g.loadBusData();
     await settle();
     expect(toast()).toBe('Something went wrong. Please try again.');
-    expect(await readText(busCitiesStore)).toBeUndefined();
+    expect(await storedText('busCities')).toBeUndefined();
   });
 
   it.each<[string, { status?: number; body?: unknown } | 'offline', string | undefined]>([
@@ -167,7 +159,7 @@ describe('bus cities by version', () => {
     expect(overlayStore.alert?.title).toBe(reply === 'offline' ? 'Error' : undefined);
     expect(g.citiesLoaded).toBe(false);
     expect(g.loading).toBe(false);
-    expect(await readText(busCitiesStore)).toBeUndefined();
+    expect(await storedText('busCities')).toBeUndefined();
     connectivity.mode = 'online';
   });
 
@@ -179,7 +171,7 @@ describe('bus cities by version', () => {
     await g.saveSearched(City.fromJson({ id: 5, name: 'C5' }));
     await g.initOfflineBusCityData();
     expect(g.savedCities.map((c) => c.id)).toEqual([5, 11, 10, 9, 8, 7, 6, 4, 3, 2]);
-    expect(await readText(busSearchedStore)).toBeDefined();
+    expect(await storedText('busSearchedCities')).toBeDefined();
   });
 });
 
@@ -219,7 +211,7 @@ describe('hotel static data by version', () => {
     expect(MM.get('hotelTransPendingDesc')).toBe('Pending');
     expect(MM.get('maxRateFilter')).toBe('20000');
     expect([MM.getNationalityVer(), MM.getCountryVer(), MM.getStaticKeyVer()]).toEqual([3, 5, 7]);
-    expect(await readText(hotelDataStore)).toBeDefined();
+    expect(await storedText('hotelStaticData')).toBeDefined();
 
     const next = group();
     registry.delete(GroupingDataController);
@@ -262,7 +254,7 @@ describe('hotel static data by version', () => {
     expect(g.hotelCities).toBeUndefined();
     expect(g.loading).toBe(false);
     expect(MM.getStaticKeyVer()).not.toBe(7);
-    expect(await readText(hotelDataStore)).toBeUndefined();
+    expect(await storedText('hotelStaticData')).toBeUndefined();
     jest.restoreAllMocks();
   });
 

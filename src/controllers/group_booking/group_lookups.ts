@@ -3,24 +3,9 @@ import { runInAction } from 'mobx';
 import { tr } from '@/constants/languages/translation_service';
 import { runCall } from '@/controllers/base/call_runner';
 import type { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
-import {
-  airportResponseToJson,
-  airportStore,
-  busCitiesStore,
-  deleteText,
-  readAirports,
-  readHotelData,
-  readSearchedCities,
-  readText,
-  recentAirportStore,
-  withSearchedCity,
-  writeHotelData,
-  writeText,
-  busSearchedStore,
-} from '@/controllers/group_booking/group_stores';
+import { withSearchedCity } from '@/controllers/group_booking/group_stores';
 import { AirPortListResponse, type AirportData } from '@/model/common/airport_data';
 import type { BusCitiesResponse, City } from '@/model/common/bus_cities_response';
-import { busCitiesParseFromJson, busCitiesResponseToJson } from '@/model/common/bus_cities_worker';
 import type {
   FetchStaticDataResponse,
   HotelHomeInitResponse,
@@ -36,6 +21,15 @@ import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
+import {
+  announcedVersion,
+  listIsCurrent,
+  readList,
+  refreshList,
+  storeFetchedList,
+  storedLists,
+  writeList,
+} from '@/utils/stored_lists';
 
 // The lookups of the group forms, on the group controller: the airport list,
 // the bus city list by its version, the hotel static data by its versions,
@@ -66,14 +60,7 @@ function toldOnThrow<T>(request: () => Promise<Answer<T>>): () => Promise<Answer
  */
 export async function getAirportData(c: G): Promise<void> {
   try {
-    let stored: AirportData[] | undefined;
-    try {
-      stored = await readAirports(airportStore);
-    } catch (error) {
-      reportCrash(error);
-      await deleteText(airportStore).catch(reportCrash);
-    }
-    if (stored !== undefined) {
+    if ((await readList(storedLists.airports)) !== undefined) {
       runInAction(() => {
         c.airportLoadCount += 1;
         c.loading = false;
@@ -113,7 +100,7 @@ export async function airportListApiRequest(c: G): Promise<AirportData[] | APIEr
 }
 
 export async function saveAirportData(c: G, list: AirPortListResponse): Promise<void> {
-  await writeText(airportStore, airportResponseToJson(list));
+  await writeList(storedLists.airports, list);
   runInAction(() => (c.loading = false));
 }
 
@@ -124,30 +111,22 @@ export async function getAirportDataOffline(c: G): Promise<void> {
     c.recentAirports = [];
   });
   c.airportSearchController.clear();
-  try {
-    const list = await readAirports(airportStore);
-    if (list === undefined) return;
-    runInAction(() => {
-      c.offlineAirportList = list;
-      c.airportLoadCount += 1;
-    });
-  } catch (error) {
-    reportCrash(error);
-  }
+  const stored = await readList(storedLists.airports);
+  if (stored === undefined) return;
+  runInAction(() => {
+    c.offlineAirportList = stored.listData;
+    c.airportLoadCount += 1;
+  });
 }
 
 /** The airport picker's start: the recently picked airports, newest first. */
 export async function getAirportLocalData(c: G): Promise<void> {
-  try {
-    const list = await readAirports(recentAirportStore);
-    if (list === undefined) return;
-    runInAction(() => {
-      c.recentAirports = [...c.recentAirports, ...list];
-      c.airportLoadCount += 1;
-    });
-  } catch (error) {
-    reportCrash(error);
-  }
+  const stored = await readList(storedLists.recentAirports);
+  if (stored === undefined) return;
+  runInAction(() => {
+    c.recentAirports = [...c.recentAirports, ...stored.listData];
+    c.airportLoadCount += 1;
+  });
 }
 
 /** A picked airport goes first among the stored recent ones, unless its code is there already. */
@@ -155,26 +134,13 @@ export async function saveAirportRecentData(c: G, airport: AirportData): Promise
   try {
     if (c.recentAirports.some((a) => a.airportCode === airport.airportCode)) return;
     const list = new AirPortListResponse([airport, ...c.recentAirports]);
-    await writeText(recentAirportStore, airportResponseToJson(list));
+    await writeList(storedLists.recentAirports, list);
   } catch (error) {
     reportCrash(error);
   }
 }
 
 // ---- bus cities ----
-
-/**
- * The stored list counts only under a stored version (not 0) equal to the
- * announced one; otherwise the list is downloaded, and the announced version
- * (when there is one) is stored once the downloaded list is.
- */
-export function citiesDecision(
-  stored: number,
-  received: number,
-): { useCache: boolean; versionToStore?: number } {
-  if (stored !== 0 && stored === received) return { useCache: true };
-  return received === -1 ? { useCache: false } : { useCache: false, versionToStore: received };
-}
 
 export async function loadBusData(c: G): Promise<void> {
   if (await shouldReloadCities(c)) {
@@ -188,20 +154,17 @@ export async function loadBusData(c: G): Promise<void> {
   }
 }
 
+/**
+ * The stored list counts only under a stored version (not 0) equal to the
+ * announced one; otherwise the list is downloaded.
+ */
 export async function shouldReloadCities(c: G): Promise<boolean> {
-  const decision = citiesDecision(MemoryManagement.getBusCitiesVersion(), c.receivedCitiesVersion);
-  c.versionToStore = decision.versionToStore;
-  if (!decision.useCache) return true;
-  try {
-    const text = await readText(busCitiesStore);
-    if (text === undefined) return true;
-    const list = await busCitiesParseFromJson(JSON.parse(text));
-    runInAction(() => (c.busCitiesResponse = list));
-    return false;
-  } catch (error) {
-    reportCrash(error);
-    return true;
-  }
+  const list = storedLists.busCities;
+  if (!listIsCurrent(list, announcedVersion(c.receivedCitiesVersion))) return true;
+  const stored = await readList(list);
+  if (stored === undefined) return true;
+  runInAction(() => (c.busCitiesResponse = stored));
+  return false;
 }
 
 export async function hitGetCitiesList(c: G): Promise<void> {
@@ -219,22 +182,13 @@ export async function hitGetCitiesList(c: G): Promise<void> {
   );
 }
 
-/** Stores the list's text, then the version it was announced under. */
+/** Stores the list, then the version it was announced under; a failed store keeps it in memory. */
 export async function saveCitiesList(c: G, list: BusCitiesResponse): Promise<void> {
-  try {
-    const text = await busCitiesResponseToJson(list);
-    await writeText(busCitiesStore, text);
-    if (c.versionToStore !== undefined) {
-      MemoryManagement.setBusCitiesVersion(c.versionToStore);
-      c.versionToStore = undefined;
-    }
-    runInAction(() => {
-      c.loading = false;
-      c.citiesLoaded = true;
-    });
-  } catch (error) {
-    reportCrash(error);
-  }
+  await storeFetchedList(storedLists.busCities, list, announcedVersion(c.receivedCitiesVersion));
+  runInAction(() => {
+    c.loading = false;
+    c.citiesLoaded = true;
+  });
 }
 
 export async function initOfflineBusCityData(c: G): Promise<void> {
@@ -243,21 +197,11 @@ export async function initOfflineBusCityData(c: G): Promise<void> {
 }
 
 export async function getSearched(): Promise<City[]> {
-  try {
-    return await readSearchedCities();
-  } catch (error) {
-    reportCrash(error);
-    return [];
-  }
+  return (await readList(storedLists.busSearchedCities)) ?? [];
 }
 
 export async function saveSearched(city: City): Promise<void> {
-  try {
-    const next = withSearchedCity(await getSearched(), city);
-    await writeText(busSearchedStore, JSON.stringify(next.map((x) => x.toJson())));
-  } catch (error) {
-    reportCrash(error);
-  }
+  await writeList(storedLists.busSearchedCities, withSearchedCity(await getSearched(), city));
 }
 
 // ---- hotel static data ----
@@ -277,37 +221,26 @@ function answerVersions(home: HotelHomeInitResponse): [number, number, number] {
   ];
 }
 
+/** The hotel static data at the announced versions: the stored copy while current, else downloaded. */
 export async function loadHotelsData(c: G): Promise<void> {
   try {
     const home = await hitHomeInitApi();
     if (!home) return;
-    if (!(await shouldReloadHotelData(c, home))) return;
-    runInAction(() => (c.loading = true));
-    const data = await hitAllDataApi(c);
-    if (!data) return;
-    await writeHotelData(data);
-    runInAction(() => (c.fetchStaticDataResponse = data));
-    applyTunables(data, true);
-    const [nationality, country, keys] = answerVersions(home);
-    MemoryManagement.setNationalityVer(nationality);
-    MemoryManagement.setStaticKeyVer(keys);
-    MemoryManagement.setCountryVer(country);
+    await refreshList(storedLists.hotelStaticData, {
+      announced: answerVersions(home),
+      fetch: () => {
+        runInAction(() => (c.loading = true));
+        return hitAllDataApi(c);
+      },
+      apply: (data, downloaded) => {
+        runInAction(() => (c.fetchStaticDataResponse = data));
+        applyTunables(data, downloaded);
+      },
+    });
   } catch (error) {
-    // An unreadable version, stored text or child age ends the lookup here.
+    // An unreadable version or child age ends the lookup here.
     reportCrash(error);
   }
-}
-
-export async function shouldReloadHotelData(c: G, home: HotelHomeInitResponse): Promise<boolean> {
-  const [nationality, country, keys] = answerVersions(home);
-  if (MemoryManagement.getNationalityVer() !== nationality) return true;
-  if (MemoryManagement.getCountryVer() !== country) return true;
-  if (MemoryManagement.getStaticKeyVer() !== keys) return true;
-  const stored = await readHotelData();
-  if (!stored) return true;
-  runInAction(() => (c.fetchStaticDataResponse = stored));
-  applyTunables(stored, false);
-  return false;
 }
 
 /** Writes hotel search's tunables in list order; the child age only after a download. */

@@ -53,8 +53,6 @@ export class GroupingDataController extends Controller {
   savedCities: City[] = [];
   readonly searchBusCityController = new TextController();
   fetchStaticDataResponse?: FetchStaticDataResponse = undefined;
-  /** The bus city version to store once a downloaded list is stored. */
-  versionToStore?: number = undefined;
 
   constructor() {
     super();

@@ -1,13 +1,14 @@
 import { AddRoomEditor, ageList } from '@/controllers/hotel/add_room_editor';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
-import { getAllDataDb, hotelDataBox } from '@/controllers/hotel/hotel_static_cache';
+import { getAllDataDb } from '@/controllers/hotel/hotel_static_cache';
 import { CountryMasterList, NationalityMasterList } from '@/model/hotel/hotel_static_data';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { closeAllBoxes, openBox } from '@/platform/box_store';
+import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { seedStoredText } from '@/test_support/stored_texts';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -79,8 +80,7 @@ async function started(home = homeInit('3', '5', '7'), data: object = staticData
 }
 
 async function cache(data: object = staticData()) {
-  const box = await openBox<unknown>(hotelDataBox.name);
-  await box.put(hotelDataBox.key, JSON.stringify(data));
+  await seedStoredText('hotelStaticData', JSON.stringify(data));
 }
 
 describe('hotel start-up', () => {

@@ -4,12 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { hotelEvent, hotelMarketingEvent } from '@/controllers/hotel/hotel_events';
-import {
-  getAllDataDb,
-  saveALlDataDb,
-  storeVersions,
-  versionsDiffer,
-} from '@/controllers/hotel/hotel_static_cache';
+import { answerVersions } from '@/controllers/hotel/hotel_static_cache';
 import { isTrue, wholeNumber } from '@/controllers/hotel/hotel_static_keys';
 import { HomeBannersResponse, type BannerList } from '@/model/dashboard/home_banners_response';
 import { BookHotelData } from '@/model/hotel/book_hotel_data';
@@ -32,6 +27,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+import { refreshList, storedLists } from '@/utils/stored_lists';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -144,16 +140,17 @@ export class HotelBookController extends LoadingController {
     try {
       const home = await this.hitHomeInitApi(context);
       if (!home) return;
-      if (!(await this.shouldReloadData(home))) return;
-      const data = await this.hitAllDataApi(context);
-      if (!data) return;
-      runInAction(() => (this.allData = data));
-      this.applyStaticKeys(data, true);
-      this.setDefaultNationality();
-      await saveALlDataDb(data);
-      storeVersions(home);
+      await refreshList(storedLists.hotelStaticData, {
+        announced: answerVersions(home),
+        fetch: () => this.hitAllDataApi(context),
+        apply: (data, fetched) => {
+          runInAction(() => (this.allData = data));
+          this.applyStaticKeys(data, fetched);
+          this.setDefaultNationality();
+        },
+      });
     } catch (error) {
-      // An unreadable version, cached text or child age ends the start-up here.
+      // An unreadable version or child age ends the start-up here.
       reportCrash(error);
     }
   }
@@ -164,17 +161,6 @@ export class HotelBookController extends LoadingController {
 
   hitAllDataApi(context?: unknown): Promise<FetchStaticDataResponse | undefined> {
     return this.run(() => allDataApiRequest(context), undefined, { context, fallback: null });
-  }
-
-  /** True when the static data must be fetched; false once the cached copy is in use. */
-  async shouldReloadData(home: HotelHomeInitResponse): Promise<boolean> {
-    if (versionsDiffer(home)) return true;
-    const cached = await getAllDataDb();
-    if (!cached) return true;
-    runInAction(() => (this.allData = cached));
-    this.applyStaticKeys(cached, false);
-    this.setDefaultNationality();
-    return false;
   }
 
   /** Applies the tunable keys in list order; the fetched variant also stores the child age. */

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   bookedView,
   emptyView,
@@ -40,7 +41,6 @@ import {
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { defaultErrorMessage } from '@/utils/api_error';
 import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -140,11 +140,7 @@ export class HotelBookedController extends LoadingController {
 
   /** The balance on the dashboard, after a booking took money or a cancellation refunded it. */
   refreshBalance(context?: ScreenContext): void {
-    try {
-      void homeDashboard()?.hitUpdateBalance(context);
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-    }
+    refreshBalance(context);
   }
 
   private event(label: string): void {
@@ -277,27 +273,10 @@ export class HotelBookedController extends LoadingController {
       send: () => cancelBookingRequest(context, request),
       judge: judgeHotelCancellation,
     });
-    switch (outcome.kind) {
-      case 'done':
-        this.setCancelled(outcome.answer);
-        // The refund has reached the wallet: the dashboard shows it.
-        this.refreshBalance(context);
-        return;
-      case 'refused':
-        showSnackBar(outcome.message ?? tr(defaultErrorMessage));
-        return;
-      case 'unknown':
-        // The booking may have been cancelled and refunded: the balance is
-        // shown as it stands and the booking is to be checked in history.
-        this.refreshBalance(context);
-        showSnackBar(tr(cancellationUnknownText));
-        return;
-      case 'locked':
-        if (payGuard.isSpent(this.cancelKey)) showSnackBar(tr(cancellationUnknownText));
-        return;
-      case 'notSent':
-        return;
-    }
+    if (!tellCancelOutcome(outcome, { key: this.cancelKey, context })) return;
+    this.setCancelled(outcome.answer);
+    // The refund has reached the wallet: the dashboard shows it.
+    this.refreshBalance(context);
   }
 
   setCancelled(answer: HotelCancelValidateResponse): void {

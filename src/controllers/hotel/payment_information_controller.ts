@@ -3,9 +3,9 @@ import { makeObservable, observableRef, action } from 'mobx';
 import type { TextController } from '@/common_widgets/text_controller';
 import { TextController as Input } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
+import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   priceChanged,
   trackFailureNetCore,
@@ -266,17 +266,9 @@ export class PaymentInformationController extends LoadingController {
         // No word that it was booked: the booking and its debit may have
         // happened. The balance is shown as it stands.
         trackFailureNetCore();
-        await this.refreshBalance(context);
+        await awaitBalanceRefresh(context);
         this.leaveUnknown(context);
         return 'unknown';
-    }
-  }
-
-  private async refreshBalance(context?: ScreenContext): Promise<void> {
-    try {
-      await homeDashboard()?.hitUpdateBalance(context);
-    } catch (error) {
-      reportCrash(error);
     }
   }
 

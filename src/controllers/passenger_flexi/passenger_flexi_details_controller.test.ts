@@ -1,5 +1,5 @@
 import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
-import { nationalityBox, writeStoredText } from '@/controllers/flight_controller/airport_store';
+import { seedStoredText } from '@/test_support/stored_texts';
 import { PassengerOneWayFlexiDetailsController } from '@/controllers/passenger_flexi/passenger_flexi_details_controller';
 import {
   flexiArgs,
@@ -567,8 +567,8 @@ describe('the hold with add-ons', () => {
 
 describe('nationalities and fare rules', () => {
   test('a cached list without nations is fetched again; the fetched list fills the dropdowns at once', async () => {
-    await writeStoredText(
-      nationalityBox,
+    await seedStoredText(
+      'nationalities' as const,
       JSON.stringify({ nationalitiesRes: { respStatus: 'FAILED' } }),
     );
     server.reply(nationPath, { body: nations });
@@ -583,7 +583,7 @@ describe('nationalities and fare rules', () => {
   });
 
   test('a failed fetch is not stored, so the next opening asks again', async () => {
-    await writeStoredText(nationalityBox, '');
+    await seedStoredText('nationalities', '');
     server.reply(
       nationPath,
       { body: { nationalitiesRes: { respStatus: 'FAILED' } } },

@@ -1,5 +1,5 @@
 import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
-import { nationalityBox, writeStoredText } from '@/controllers/flight_controller/airport_store';
+import { seedStoredText } from '@/test_support/stored_texts';
 import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
 import { itinerary, stepArgs } from '@/test_support/one_way_traveller_fixtures';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
@@ -342,7 +342,7 @@ describe('nationalities and fare rules', () => {
   });
 
   test('an undecodable cache counts as missing', async () => {
-    await writeStoredText(nationalityBox, '{not json');
+    await seedStoredText('nationalities', '{not json');
     server.reply(paths.nationList, { body: nationList });
     const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1')]));
     await c.getNationality();

@@ -1,8 +1,6 @@
 import {
-  busNationalityToJson,
-  nationalityBox,
   readNationalityList,
-  writeStoredText,
+  saveNationalityList,
 } from '@/controllers/flight_controller/airport_store';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type {
@@ -81,7 +79,7 @@ export abstract class TravellerLookupsController extends LoadingController {
 
   async saveNationalityData(answer: NationalityResponse): Promise<void> {
     if (!answer.hasNations) return;
-    await writeStoredText(nationalityBox, busNationalityToJson(answer));
+    await saveNationalityList(answer);
   }
 
   /**

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
   type CancelAccommodationDetails,
   type CancelTravellerDetail,
@@ -59,17 +59,6 @@ export function judgeTourCancellation(answer: CancelTicketFinalResponse): PayVer
     return { kind: 'refused', message: failureText(answer) };
   }
   return { kind: 'unknown' };
-}
-
-/** Starts the dashboard's balance refresh; its failures are its own. */
-function refreshBalance(): void {
-  try {
-    void homeDashboard()
-      ?.hitUpdateBalance()
-      .catch(() => {});
-  } catch (error) {
-    reportCrash(error);
-  }
 }
 
 /** The message of a failed answer: the server's, else the fallback text. */
@@ -291,25 +280,9 @@ export class CancellationController extends LoadingController {
     if ('answer' in outcome && outcome.answer) {
       devTrace('response Data ', JSON.stringify(outcome.answer.toJson()));
     }
-    switch (outcome.kind) {
-      case 'done':
-        navigation.back(backAfterCancelled);
-        this.clearData();
-        return;
-      case 'refused':
-        showSnackBar(outcome.message ?? tr(defaultErrorMessage));
-        return;
-      case 'unknown':
-        // The booking may have been cancelled and refunded.
-        refreshBalance();
-        showSnackBar(tr(cancellationUnknownText));
-        return;
-      case 'locked':
-        if (payGuard.isSpent(this.cancelKey)) showSnackBar(tr(cancellationUnknownText));
-        return;
-      case 'notSent':
-        return;
-    }
+    if (!tellCancelOutcome(outcome, { key: this.cancelKey, context })) return;
+    navigation.back(backAfterCancelled);
+    this.clearData();
   }
 
   clearData(): void {

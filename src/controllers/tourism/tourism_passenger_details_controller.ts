@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { ageOf, ageProblem, formProblem } from '@/controllers/tourism/tour_passenger_checks';
 import { buildSummary, wordsOfTotal, inclusionsOf } from '@/controllers/tourism/tour_summary';
 import type { TourPassengerArgs } from '@/controllers/tourism/tour_route_args';
@@ -516,29 +516,19 @@ export class TourismPassengerDetailController extends LoadingController {
     this.setBookingUnknown();
     payGuard.noteUnknownTrip(this.formBooking);
     this.closeSheet();
-    this.refreshBalance();
+    refreshBalance();
     setTimeout(() => showSnackBar(tr(bookingUnknownMessage)), 500);
   }
 
   private onBooked(answer: AgentBookingResponse): void {
     this.agentBookingData = answer.data;
-    this.refreshBalance();
+    refreshBalance();
     this.closeSheet();
     // The booked package takes the place of every booking screen, over the dashboard.
     navigation.pushAbove(Routes.dashboard, Routes.packageSuccess, {
       txnId: wholeNumberText(answer.data?.transId ?? ''),
       afterBookedPackage: 'afterBookedPackage',
     });
-  }
-
-  private refreshBalance(): void {
-    try {
-      void homeDashboard()
-        ?.hitUpdateBalance()
-        .catch(() => {});
-    } catch (error) {
-      reportCrash(error);
-    }
   }
 }
 

@@ -13,7 +13,10 @@ export function hitGetMarkupApiMain(
 ): Promise<Answer<GetMarkupDataResponse>> {
   const body = new GetMarkupDataRequest().toJson();
   return readAnswer(
-    APIHandler.post(context, apiUrl(apiPaths.account.markup), { requestBody: body }),
+    APIHandler.post(context, apiUrl(apiPaths.account.markup), {
+      requestBody: body,
+      keepText: true,
+    }),
     (json) => GetMarkupDataResponse.fromJson(json, numberForms(answerText(json) ?? '', 'value')),
   );
 }

@@ -44,8 +44,13 @@ export function packageFilterRequest(context: ScreenContext, request: PackageLis
 
 /** A package's box: its descriptions and cities. */
 export function packageBoxDetailsRequest(context: ScreenContext, request: PackageDetailsRequest) {
-  return apiPost(context, paths.getPackageBoxDetails, request.toJson(), (json) =>
-    PackageBoxDetailsResponse.fromJson(json, numberForms(answerText(json) ?? '', 'packageFare')),
+  return apiPost(
+    context,
+    paths.getPackageBoxDetails,
+    request.toJson(),
+    (json) =>
+      PackageBoxDetailsResponse.fromJson(json, numberForms(answerText(json) ?? '', 'packageFare')),
+    { keepText: true },
   );
 }
 

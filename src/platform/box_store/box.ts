@@ -44,14 +44,22 @@ interface StoredBox {
   entries: [BoxKey, string][];
 }
 
+// A stored entry is the hex of its value's bytes, except a text, which is
+// kept as itself behind this mark (no hex digit), at about half the size:
+// the browser build keeps every box in localStorage, whose room is small.
+// Entries stored as hex before still read.
+const plainText = '=';
+
 function encode(value: unknown): string {
+  if (typeof value === 'string') return plainText + value;
   const writer = new BinaryWriter(lookup);
   writer.writeValue(value);
   return toHex(writer.toBytes());
 }
 
-function decode(hex: string): unknown {
-  return new BinaryReader(fromHex(hex), lookup).readValue();
+function decode(entry: string): unknown {
+  if (entry.startsWith(plainText)) return entry.slice(plainText.length);
+  return new BinaryReader(fromHex(entry), lookup).readValue();
 }
 
 function parseStored(text: string | null): StoredBox {

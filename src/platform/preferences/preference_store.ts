@@ -63,11 +63,19 @@ export class PreferenceStore {
    * rejects, since a failed write leaves the new value in memory.
    */
   set(key: string, value: PreferenceValue): Promise<void> {
-    this.values.set(key, value);
-    if (!this.loaded) this.touched.add(key);
-    return this.enqueue(() => this.storage.write(key, value)).catch((error: unknown) => {
+    return this.write(key, value).catch((error: unknown) => {
       console.warn(`preference "${key}" could not be written`, errorName(error));
     });
+  }
+
+  /**
+   * As `set`, but the completion rejects with the storage's error when the
+   * disk write fails (the new value stays in memory either way).
+   */
+  write(key: string, value: PreferenceValue): Promise<void> {
+    this.values.set(key, value);
+    if (!this.loaded) this.touched.add(key);
+    return this.enqueue(() => this.storage.write(key, value));
   }
 
   /** Removes `key` from memory now and from disk in the background. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
-import { writeText, airportStore } from '@/controllers/group_booking/group_stores';
+import { seedStoredText } from '@/test_support/stored_texts';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
@@ -37,8 +37,8 @@ describe('the airport picker', () => {
     render(<FlightsAirportSelectionScreen />);
     await act(settle);
     expect(screen.queryByTestId('group_airports')).toBeNull();
-    await writeText(
-      airportStore,
+    await seedStoredText(
+      'airports',
       JSON.stringify({
         listData: [
           { airportCode: 'GOI', airportName: 'Dabolim', cityName: 'Goa', country: 'India' },
