@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { AppController } from '@/controllers/app_controller';
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { LoadingController, LoadingFlag } from '@/controllers/base/loading_controller';
 import {
   filtersApiRequest,
   helpSectionRequest,
@@ -9,7 +9,7 @@ import {
   searchTrainLocationsDataRequest,
   staticApiRequest,
 } from '@/model/dashboard/dashboard_requests';
-import type { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
+import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { StaticInitRequest } from '@/model/dashboard/static_init_request';
 import type { HelpMainResponse } from '@/model/help/help_response';
 import { HistoryFiltersRequest } from '@/model/history/history_filters_request';
@@ -20,9 +20,17 @@ import { MemoryManagement } from '@/utils/memory_management';
 // The lists the home data announces by version: each is fetched when its
 // version changed and kept in the settings store with the version it has.
 
+/** What the cached lists fill and read of their controller. */
+export interface CachedListsHost extends Pick<LoadingController, 'run'> {
+  homeBannersResponse: HomeBannersResponse | undefined;
+  dashboardBanners: BannerList[];
+  readonly appController: AppController | null;
+  flag(name: 'isBannerLoading'): LoadingFlag;
+}
+
 /** Fetches and caches the static texts and applies their settings. */
 export async function hitStaticDetails(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   version: number | undefined,
 ): Promise<void> {
@@ -38,7 +46,10 @@ export async function hitStaticDetails(
 }
 
 /** The home page's banners of a banner list; a list without banners fails after clearing them. */
-export function applyBanners(c: DashBoardScreenController, response: HomeBannersResponse): void {
+export function applyBanners(
+  c: Pick<CachedListsHost, 'homeBannersResponse' | 'dashboardBanners'>,
+  response: HomeBannersResponse,
+): void {
   runInAction(() => {
     c.homeBannersResponse = response;
     c.dashboardBanners = [];
@@ -50,7 +61,7 @@ export function applyBanners(c: DashBoardScreenController, response: HomeBanners
 
 /** Fetches and caches the banner list and picks out the home page's banners. */
 export async function hitHomeBannersDetails(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   version: number | undefined,
 ): Promise<void> {
@@ -67,7 +78,7 @@ export async function hitHomeBannersDetails(
 
 /** Refreshes the cached station list; the path carries the version being fetched. */
 export async function hitSearchTrainLocationsData(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   version: number | undefined,
 ): Promise<void> {
@@ -87,7 +98,7 @@ export async function hitSearchTrainLocationsData(
 
 /** Refreshes the cached booking-history tabs and filters. */
 export async function hitTransactionHistoryFilterDetails(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   version: number | undefined,
 ): Promise<void> {
@@ -103,7 +114,7 @@ export async function hitTransactionHistoryFilterDetails(
 
 /** Fetches and caches the support list and sets the app's support contacts. */
 export async function hitHelpSection(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   version: number | undefined,
 ): Promise<void> {
