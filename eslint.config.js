@@ -169,8 +169,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, recordsLayer) },
   },
   {
-    // A value import cycle (type-only imports are left out); the bound keeps the lint quick.
+    // A value import cycle of any length (type-only imports are left out). The
+    // rule first groups the whole import graph into strongly connected parts,
+    // and that walk does not heed `ignoreExternal`: left to itself it parses
+    // every package file the app reaches. Packages are never part of our
+    // cycles, so the import rules do not read node_modules at all (TypeScript
+    // checks what we import from a package).
     files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts'],
+    settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: '∞' }] },
   },
   {

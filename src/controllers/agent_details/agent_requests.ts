@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import type { FollowingScreenController } from '@/controllers/following_screen_controller';
 import { deviceIdentifier } from '@/controllers/login_screen_controller';
+import type { FieldSlot } from '@/controllers/registration/entity_form';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { SubmitSignupRequest } from '@/model/registration/submit_signup_request';
 import type { UpdateProfileRequest } from '@/model/registration/update_profile_request';
@@ -11,8 +11,38 @@ import { MemoryManagement } from '@/utils/memory_management';
 
 // What the agent details form and the profile edit send, built from the form's fields.
 
+/** A form field as the requests read it. */
+interface AgentField {
+  readonly text: string;
+}
+
+/** What the requests read of the agent details form. */
+export interface AgentFormHost {
+  readonly phone: string;
+  readonly selectedGender: number;
+  readonly sameAddressValue: boolean;
+  readonly isDist: boolean;
+  readonly id: string;
+  readonly entityTypeMappingSelected: { readonly entityId?: string };
+  readonly entityTexts: Readonly<Record<FieldSlot, AgentField>>;
+  readonly fullNameController: AgentField;
+  readonly emailController: AgentField;
+  readonly dobController: AgentField;
+  readonly panNumberController: AgentField;
+  readonly addressController: AgentField;
+  readonly pincodeController: AgentField;
+  readonly stateController: AgentField;
+  readonly cityController: AgentField;
+  readonly districtController: AgentField;
+  readonly shopAddressController: AgentField;
+  readonly shopPincodeController: AgentField;
+  readonly shopStateController: AgentField;
+  readonly shopCityController: AgentField;
+  readonly shopDistrictController: AgentField;
+}
+
 /** The agent details form as it is sent. */
-export function submitRequestOf(c: FollowingScreenController): SubmitSignupRequest {
+export function submitRequestOf(c: AgentFormHost): SubmitSignupRequest {
   const d = c.entityTexts;
   return new SubmitSignupRequest({
     mobile: c.phone,
@@ -46,7 +76,7 @@ export function submitRequestOf(c: FollowingScreenController): SubmitSignupReque
 }
 
 /** The completed sign-up told to the marketing service; a failure is only reported. */
-export async function reportSignUp(c: FollowingScreenController, now: Date): Promise<void> {
+export async function reportSignUp(c: AgentFormHost, now: Date): Promise<void> {
   let date = '';
   try {
     date = format(now, 'dd MMM yyyy');
@@ -74,7 +104,7 @@ export async function reportSignUp(c: FollowingScreenController, now: Date): Pro
 
 /** The profile update from the form and the profile it edits. */
 export function updateRequestOf(
-  c: FollowingScreenController,
+  c: AgentFormHost,
   profile: GetProfileResponse | undefined,
 ): UpdateProfileRequest {
   const d = profile?.profileDetails;

@@ -1,5 +1,5 @@
 import { Routes } from '@/navigation/routes';
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { LoadingController } from '@/controllers/base/loading_controller';
 import { dashboardEvent } from '@/controllers/dashboard_screen_controller/product_openers';
 import { irctcIdStatusRequest, irctcSessionIdRequest } from '@/model/dashboard/dashboard_requests';
 import type { ScreenContext } from '@/networkmodel/request';
@@ -11,6 +11,17 @@ import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 // The agent's IRCTC user ID: the train tile acts on its status.
+
+/** What the IRCTC user ID tile reads and calls of its controller. */
+export interface AgentIdHost extends Pick<LoadingController, 'run'> {
+  readonly irctcIdStatus: string;
+  isComplianceDue(now: Date): boolean;
+  showIrctcComplianceDialog(): void;
+  goToIrctcScreen(): void;
+  goToCreateIrctcIdScreen(redirectUrl: string): void;
+  hitIrctcIdStatusDetails(context: ScreenContext): Promise<void>;
+  hitIrctcSessionIdDetails(context: ScreenContext): Promise<void>;
+}
 
 export function goToIrctcScreen(): void {
   navigation.push(Routes.trainMenu, { type: 'trainbooking' });
@@ -26,7 +37,7 @@ export function irctcIDActivate(status: string): void {
 }
 
 /** The train tile: acts on the IRCTC user-ID status. */
-export function irctcClick(c: DashBoardScreenController, context: ScreenContext, now: Date): void {
+export function irctcClick(c: AgentIdHost, context: ScreenContext, now: Date): void {
   dashboardEvent('Irctc dashboard');
   void sendNetcore({ Tile_Click_Status: 'Y' }, 'IRCTC_Tile_Clicked');
   switch (c.irctcIdStatus) {
@@ -68,7 +79,7 @@ export function irctcClick(c: DashBoardScreenController, context: ScreenContext,
 
 /** Fetches the IRCTC user-ID request's receipt and opens it. */
 export async function hitIrctcIdStatusDetails(
-  c: DashBoardScreenController,
+  c: AgentIdHost,
   context: ScreenContext,
 ): Promise<void> {
   await c.run(
@@ -80,7 +91,7 @@ export async function hitIrctcIdStatusDetails(
 
 /** Fetches the IRCTC user-ID registration page's address and opens it. */
 export async function hitIrctcSessionIdDetails(
-  c: DashBoardScreenController,
+  c: AgentIdHost,
   context: ScreenContext,
 ): Promise<void> {
   await c.run(

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { AppController } from '@/controllers/app_controller';
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { LoadingController, LoadingFlag } from '@/controllers/base/loading_controller';
 import {
   filtersApiRequest,
   helpSectionRequest,
@@ -9,7 +9,7 @@ import {
   staticApiRequest,
 } from '@/model/dashboard/dashboard_requests';
 import { stationListRequest } from '@/model/common/station_list_request';
-import type { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
+import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import { StaticInitRequest } from '@/model/dashboard/static_init_request';
 import type { HelpMainResponse } from '@/model/help/help_response';
 import { HistoryFiltersRequest } from '@/model/history/history_filters_request';
@@ -23,6 +23,14 @@ import { refreshList, storedLists, type StoredList } from '@/utils/stored_lists'
 // and kept there with the version it has. A `version` of none fetches and
 // stores no version; `useStored` takes a current stored copy instead of
 // fetching.
+
+/** What the cached lists fill and read of their controller. */
+export interface CachedListsHost extends Pick<LoadingController, 'run'> {
+  homeBannersResponse: HomeBannersResponse | undefined;
+  dashboardBanners: BannerList[];
+  readonly appController: AppController | null;
+  flag(name: 'isBannerLoading'): LoadingFlag;
+}
 
 /** How the home data asks for a list: by its announced version, the stored copy allowed or not. */
 export interface ListAsk {
@@ -51,7 +59,7 @@ async function refreshCached<T>(
 
 /** The static texts; a fetched list also applies its settings, a stored one its denominations. */
 export function hitStaticDetails(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   ask: ListAsk,
 ): Promise<void> {
@@ -71,7 +79,10 @@ export function hitStaticDetails(
 }
 
 /** The home page's banners of a banner list; a list without banners fails after clearing them. */
-export function applyBanners(c: DashBoardScreenController, response: HomeBannersResponse): void {
+export function applyBanners(
+  c: Pick<CachedListsHost, 'homeBannersResponse' | 'dashboardBanners'>,
+  response: HomeBannersResponse,
+): void {
   runInAction(() => {
     c.homeBannersResponse = response;
     c.dashboardBanners = [];
@@ -83,7 +94,7 @@ export function applyBanners(c: DashBoardScreenController, response: HomeBanners
 
 /** The banner list, and the home page's banners picked out of it. */
 export function hitHomeBannersDetails(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   ask: ListAsk,
 ): Promise<void> {
@@ -101,7 +112,7 @@ export function hitHomeBannersDetails(
 
 /** The station list; the path carries the version being fetched. */
 export function hitSearchTrainLocationsData(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   ask: ListAsk,
 ): Promise<void> {
@@ -120,7 +131,7 @@ export function hitSearchTrainLocationsData(
 
 /** The booking-history tabs and filters. */
 export function hitTransactionHistoryFilterDetails(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   ask: ListAsk,
 ): Promise<void> {
@@ -137,7 +148,7 @@ export function hitTransactionHistoryFilterDetails(
 
 /** The support list, and the app's support contacts set from it. */
 export function hitHelpSection(
-  c: DashBoardScreenController,
+  c: CachedListsHost,
   context: ScreenContext,
   ask: ListAsk,
 ): Promise<void> {

@@ -1,7 +1,9 @@
 import { tr } from '@/constants/languages/translation_service';
-import { dashboardDialogs } from '@/controllers/dashboard_screen_controller/dashboard_dialogs';
+import {
+  dashboardDialogs,
+  type ComplianceNotice,
+} from '@/controllers/dashboard_screen_controller/dashboard_dialogs';
 import { Routes } from '@/navigation/routes';
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { dashboardEvent } from '@/controllers/dashboard_screen_controller/product_openers';
 import { reportCrash } from '@/utils/crashlytics';
 import { localDateTimeText, parseLocalDateTime } from '@/utils/formatters';
@@ -10,6 +12,17 @@ import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
 // The IRCTC compliance notice shown before the train booking, at most once a day.
+
+/** What the compliance notice fills, reads and calls of its controller. */
+export interface ComplianceHost extends ComplianceNotice {
+  complianceTitle: string;
+  complianceText: string;
+  complianceNote: string;
+  complianceCheckText: string;
+  prepareComplianceTexts(): void;
+  changeIsAgree(value: boolean): void;
+  goToIrctcScreen(): void;
+}
 
 /** Whole hours from the stored compliance time to `now`; 0 when none is stored. */
 export function hoursSinceCompliance(stored: string, now: Date = new Date()): number {
@@ -27,7 +40,7 @@ export function isComplianceDue(now: Date): boolean {
 }
 
 /** Splits the stored notice texts into the four texts; missing pieces keep their texts. */
-export function prepareComplianceTexts(c: DashBoardScreenController): void {
+export function prepareComplianceTexts(c: ComplianceHost): void {
   const stored = MemoryManagement.getIrctcRulesText();
   if (stored === '') return;
   const pieces = stored.split('|').map((p) => p.replace(/\\n/g, '\n'));
@@ -39,14 +52,14 @@ export function prepareComplianceTexts(c: DashBoardScreenController): void {
 }
 
 /** Opens the compliance notice, always with its box unticked. */
-export function showIrctcComplianceDialog(c: DashBoardScreenController): void {
+export function showIrctcComplianceDialog(c: ComplianceHost): void {
   c.prepareComplianceTexts();
   c.changeIsAgree(false);
   dashboardDialogs()?.showComplianceDialog(c);
 }
 
 /** "Submit" of the compliance notice. */
-export function submitCompliance(c: DashBoardScreenController, now: Date): void {
+export function submitCompliance(c: ComplianceHost, now: Date): void {
   if (!c.isAgree) {
     showSnackBar(tr('Please accept the terms & conditions'));
     return;

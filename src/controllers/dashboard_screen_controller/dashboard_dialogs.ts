@@ -1,10 +1,21 @@
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import type { UpdatePrompt } from '@/controllers/dashboard_screen_controller/update_prompt';
+
+/** What the compliance notice draws and calls. */
+export interface ComplianceNotice {
+  readonly complianceTitle: string;
+  readonly complianceText: string;
+  readonly complianceNote: string;
+  readonly complianceCheckText: string;
+  readonly isAgree: boolean;
+  changeIsAgree(value: boolean): void;
+  openComplianceRules(): void;
+  submitCompliance(): void;
+}
 
 /** Shows a prepared dialog; set by the screens that draw them. */
 export interface DashboardDialogs {
   showUpdateDialog(prompt: UpdatePrompt): void;
-  showComplianceDialog(controller: DashBoardScreenController): void;
+  showComplianceDialog(notice: ComplianceNotice): void;
   closeComplianceDialog(): void;
 }
 

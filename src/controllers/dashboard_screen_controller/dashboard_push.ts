@@ -1,5 +1,4 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   markNotificationRead,
   readNotifications,
@@ -33,9 +32,14 @@ function payloadOf(message: PushMessage): Payload | null {
   }
 }
 
+/** What the push handling calls of its controller: the bell's re-check. */
+export interface NotificationCheckHost {
+  getNotificationCheck(): Promise<void>;
+}
+
 /** Stores a received message's notification, then re-evaluates the bell's dot. */
 export async function storeDashboardNotification(
-  controller: DashBoardScreenController,
+  controller: NotificationCheckHost,
   message: PushMessage,
 ): Promise<void> {
   try {
@@ -78,9 +82,7 @@ function alertFor(payload: Payload, afterStore: Promise<void>): void {
  * stored silently; the message that launched the app is shown, then stored;
  * a tapped notification is stored, then shown. Returns the unsubscriber.
  */
-export async function initDashboardPush(
-  controller: DashBoardScreenController,
-): Promise<() => void> {
+export async function initDashboardPush(controller: NotificationCheckHost): Promise<() => void> {
   const subscriptions: (() => void)[] = [];
   const stop = () => subscriptions.forEach((unsubscribe) => unsubscribe());
   try {

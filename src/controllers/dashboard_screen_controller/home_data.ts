@@ -1,15 +1,16 @@
 import { runInAction } from 'mobx';
 
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { amountText } from '@/model/dashboard/balance_response';
 import { balanceRequest, homeInitRequest } from '@/model/dashboard/dashboard_requests';
+import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import type { HomeInitResponse } from '@/model/dashboard/home_init_response';
 import {
   remoteMessageListFromJson,
   type RemoteMessageList,
 } from '@/model/notification/remote_message_list';
-import type { LoadingFlag } from '@/controllers/base/loading_controller';
+import type { LoadingController, LoadingFlag } from '@/controllers/base/loading_controller';
 import type { ScreenContext } from '@/networkmodel/request';
 import { openBox } from '@/platform/box_store';
 import { reportCrash } from '@/utils/crashlytics';
@@ -18,6 +19,43 @@ import { MemoryManagement } from '@/utils/memory_management';
 
 // The home data: registration state, in-process texts, the start-up
 // settings and list versions; the wallet balance and the bell's dot.
+
+/** What the home data fills, reads and calls of its controller. */
+export interface HomeDataHost extends Pick<LoadingController, 'run'> {
+  qelStatus: string;
+  irctcIdStatus: string;
+  inProcessTitle: string;
+  inProcessMessage: string;
+  inProcessNote: string;
+  walletBalance: string;
+  receivedCitiesVersion: number;
+  homeInitResponse: HomeInitResponse | undefined;
+  homeBannersResponse: HomeBannersResponse | undefined;
+  dashboardBanners: BannerList[];
+  remoteMessages: RemoteMessageList[];
+  showNotificationDot: boolean;
+  readonly appController: AppController | null;
+  flag(name: 'isHomeInitLoading'): LoadingFlag;
+  showUpdateDialog(): Promise<void>;
+  hitBalanceDetails(context?: ScreenContext): Promise<void>;
+  hitStaticDetails(context?: ScreenContext, version?: number, useStored?: boolean): Promise<void>;
+  hitHomeBannersDetails(
+    context?: ScreenContext,
+    version?: number,
+    useStored?: boolean,
+  ): Promise<void>;
+  hitSearchTrainLocationsData(
+    context?: ScreenContext,
+    version?: number,
+    useStored?: boolean,
+  ): Promise<void>;
+  hitTransactionHistoryFilterDetails(
+    context?: ScreenContext,
+    version?: number,
+    useStored?: boolean,
+  ): Promise<void>;
+  hitHelpSection(context?: ScreenContext, version?: number, useStored?: boolean): Promise<void>;
+}
 
 /** The registration states that show the in-process view instead of the tabs. */
 export const inProcessStatuses = ['PENDING', 'REJECTED', 'INITIATED', 'FIRST'];
@@ -38,7 +76,7 @@ export function parseWholeNumber(text: string | undefined): number {
  * `hitApi`) starts that list's fetch without waiting for it. Never fails.
  */
 export async function hitHomeInitDetails(
-  c: DashBoardScreenController,
+  c: HomeDataHost,
   context: ScreenContext,
   hitApi: boolean,
 ): Promise<void> {
@@ -50,7 +88,7 @@ export async function hitHomeInitDetails(
 }
 
 function applyHomeInit(
-  c: DashBoardScreenController,
+  c: HomeDataHost,
   answer: HomeInitResponse,
   context: ScreenContext,
   hitApi: boolean,
@@ -88,7 +126,7 @@ function applyHomeInit(
 }
 
 function applyEntry(
-  c: DashBoardScreenController,
+  c: HomeDataHost,
   key: string | undefined,
   value: string | undefined,
   context: ScreenContext,
@@ -170,7 +208,7 @@ function applyEntry(
 
 /** Refreshes the balance under `flag`; completes however it ends. */
 export async function refreshBalance(
-  c: DashBoardScreenController,
+  c: HomeDataHost,
   context: ScreenContext,
   flag: LoadingFlag,
 ): Promise<void> {
@@ -188,7 +226,7 @@ export async function refreshBalance(
 }
 
 /** Lights the bell's dot when the saved message list is not empty; failures leave it off. */
-export async function getNotificationCheck(c: DashBoardScreenController): Promise<void> {
+export async function getNotificationCheck(c: HomeDataHost): Promise<void> {
   try {
     const box = await openBox<string>(notificationDataBoxName);
     let messages: RemoteMessageList[] = [];

@@ -1,11 +1,18 @@
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import type { Services } from '@/model/dashboard/home_init_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** What a service tile's tap calls of its controller. */
+export interface ServiceTapHost {
+  irctcClick(context?: ScreenContext): void;
+  goToFlightScreen(): void;
+  goToHotelScreen(): void;
+  goToBusScreen(): void;
+}
 
 /** A tap the dashboard counts, by its label. */
 export function dashboardEvent(label: string): void {
@@ -50,11 +57,7 @@ export function goToFullScreenWebView(redirectUrl: string, registration = false)
 }
 
 /** A tap on the service tile of `service`. */
-export function onServiceTap(
-  c: DashBoardScreenController,
-  service: Services,
-  context?: ScreenContext,
-): void {
+export function onServiceTap(c: ServiceTapHost, service: Services, context?: ScreenContext): void {
   if (service.accessibility !== undefined && service.accessibility.toUpperCase() === 'N') {
     void UniversalFunctions.showGenericPopup(context, service.message ?? '');
     return;

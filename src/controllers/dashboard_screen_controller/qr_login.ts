@@ -1,4 +1,4 @@
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { LoadingController } from '@/controllers/base/loading_controller';
 import { dashboardEvent } from '@/controllers/dashboard_screen_controller/product_openers';
 import { qrTokenRequest } from '@/model/dashboard/dashboard_requests';
 import { QrRequest } from '@/model/dashboard/qr_request';
@@ -11,6 +11,13 @@ import { openQRViewScreen } from '@/utils/qr_view';
 import { showSnackBar } from '@/utils/snack_bar';
 
 // The web-portal login by a QR code the portal shows, and the home page's hint to it.
+
+/** What the QR login reads and calls of its controller. */
+export interface QrLoginHost extends Pick<LoadingController, 'run'> {
+  readonly appController: { readonly netCoreId: string } | null;
+  sendQrToken(context: ScreenContext, scanned: string): Promise<void>;
+  qrRequest(context: ScreenContext, scanned: string): Promise<boolean>;
+}
 
 /** The texts the QR web-portal login shows; not translated. */
 export const qrTexts = {
@@ -35,7 +42,7 @@ export function qrTooltipDue(): boolean {
 }
 
 /** The scan flow of the QR dialog's "Scan QR". */
-export async function scanQr(c: DashBoardScreenController, context: ScreenContext): Promise<void> {
+export async function scanQr(c: QrLoginHost, context: ScreenContext): Promise<void> {
   dashboardEvent('Qr scan start');
   let scanned: string | undefined;
   try {
@@ -58,7 +65,7 @@ export async function scanQr(c: DashBoardScreenController, context: ScreenContex
  * and tells the outcome. A refused question ends it quietly.
  */
 export async function sendQrToken(
-  c: DashBoardScreenController,
+  c: QrLoginHost,
   context: ScreenContext,
   scanned: string,
 ): Promise<void> {
@@ -79,7 +86,7 @@ export async function sendQrToken(
 
 /** True only when the QR service accepted the decrypted token. Never fails. */
 export async function qrRequest(
-  c: DashBoardScreenController,
+  c: QrLoginHost,
   context: ScreenContext,
   scanned: string,
 ): Promise<boolean> {

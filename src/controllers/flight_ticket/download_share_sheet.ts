@@ -1,9 +1,11 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import type { Flight, TicketDtls } from '@/model/flight/booking_records';
-import { DownloadTicketRequest } from '@/model/flight/ticket_documents';
-import type { ScreenContext } from '@/networkmodel/request';
+import {
+  DownloadTicketRequest,
+  type DownloadTicketResponse,
+} from '@/model/flight/ticket_documents';
+import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -95,13 +97,23 @@ export function flexiDocumentRequest(
   );
 }
 
+/** What a download or share tap reads and calls of the ticket's controller. */
+export interface TicketDocumentHost {
+  readonly isLoading: boolean;
+  hitDownloadShareTicket(
+    context: ScreenContext,
+    isShare: boolean,
+    request: DownloadTicketRequest,
+  ): Promise<Answer<DownloadTicketResponse>>;
+}
+
 /**
  * A tap on a download (`isShare` false) or share icon: the analytics event,
  * then the refusal text when there is no request, else the document call.
  * A second tap while a call runs sends nothing.
  */
 export async function askDocument(
-  controller: CancelTicketController,
+  controller: TicketDocumentHost,
   context: ScreenContext,
   isShare: boolean,
   request: () => DownloadTicketRequest | undefined,

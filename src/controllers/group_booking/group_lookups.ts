@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { runCall } from '@/controllers/base/call_runner';
-import type { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
+import type { LoadingFlag } from '@/controllers/base/loading_controller';
 import { withSearchedCity } from '@/controllers/group_booking/group_stores';
 import { AirPortListResponse, type AirportData } from '@/model/common/airport_data';
 import type { BusCitiesResponse, City } from '@/model/common/bus_cities_response';
@@ -35,7 +35,23 @@ import {
 // the bus city list by its version, the hotel static data by its versions,
 // the recent airports and the searched bus cities.
 
-type G = GroupingDataController;
+/** What the lookups fill and read of the group controller; its flag is the page loader. */
+export interface GroupLookupHost extends LoadingFlag {
+  loading: boolean;
+  airportLoadCount: number;
+  airportDownloading: boolean;
+  offlineAirportList: AirportData[];
+  recentAirports: AirportData[];
+  readonly airportSearchController: { clear(): void };
+  readonly receivedCitiesVersion: number;
+  busCitiesResponse?: BusCitiesResponse;
+  citiesLoaded: boolean;
+  savedCities: City[];
+  fetchStaticDataResponse?: FetchStaticDataResponse;
+  versionToStore?: number;
+}
+
+type G = GroupLookupHost;
 
 /**
  * A lookup request whose throw shows the default text (as written) before

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
-import type { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import { availDayText, parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
 import type { AvailableTrainResponse, AvlDayList } from '@/model/irctc/available_train_response';
 import { trainQuotas, type TrainQuotasResponse } from '@/model/irctc/train_classes_response';
@@ -22,6 +21,37 @@ export function isDeparted(day: AvlDayList): boolean {
  * a call; only the answer of the card's latest call is shown, kept and handed
  * on by "Book", whatever order the answers arrive in.
  */
+/** One availability call's codes and whether its answer still counts. */
+export interface AvailabilityCall {
+  jclass: string;
+  jquota: string;
+  /** False once a newer call of the same card has started: its answer is dropped. */
+  isCurrent: () => boolean;
+}
+
+/** What a card reads, fills and calls of the train search. */
+export interface AvailabilitySearchHost {
+  readonly journeyDateToShow: string;
+  readonly fromStationCode: string;
+  readonly toStationCode: string;
+  availDayIndex: number;
+  availResults: AvailableTrainResponse | undefined;
+  setAvailDayToShow(text: string): void;
+  selectClass(code: string): void;
+  selectQuota(code: string): void;
+  hitAvailableTrainData(
+    context: ScreenContext,
+    train: TrainDetails,
+    call?: AvailabilityCall,
+  ): Promise<AvailableTrainResponse | undefined>;
+  goToTravellerDetailsScreen(
+    journeyDateToShow: string,
+    train: TrainDetails,
+    availResults: AvailableTrainResponse | undefined,
+    journeyDate: string,
+  ): void;
+}
+
 export class AvailabilityCard {
   selectedClassIndex = -1;
   selectedQuotaIndex = 0;
@@ -33,7 +63,7 @@ export class AvailabilityCard {
 
   constructor(
     readonly train: TrainDetails,
-    readonly searchController: TrainBookingController,
+    readonly searchController: AvailabilitySearchHost,
   ) {
     makeObservable<AvailabilityCard, 'startFetch' | 'finishFetch'>(this, {
       selectedClassIndex: observable,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
+import type { AvailabilityCall } from '@/controllers/irctc_controllers/availability_card';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { readIrctcBanners } from '@/controllers/irctc_controllers/train_banners';
 import { calendarDay, journeyDateText } from '@/controllers/irctc_controllers/journey_dates';
@@ -55,14 +56,6 @@ export interface TravellerDetailsArgs {
   availResults: AvailableTrainResponse | undefined;
   quotaSelected: string;
   classSelected: string;
-}
-
-/** One availability call's codes and whether its answer still counts. */
-export interface AvailabilityCall {
-  jclass: string;
-  jquota: string;
-  /** False once a newer call of the same card has started: its answer is dropped. */
-  isCurrent: () => boolean;
 }
 
 /**

@@ -1,6 +1,9 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
-import { buildFareRequest } from '@/controllers/irctc_controllers/traveller_fare_request';
+import type { LoadingController } from '@/controllers/base/loading_controller';
+import {
+  buildFareRequest,
+  type FareSource,
+} from '@/controllers/irctc_controllers/traveller_fare_request';
 import type { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
 import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
@@ -10,15 +13,22 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 
 // The two calls between the review and the payment page, under the booking's loading flag.
 
+/** What the two calls read, fill and call of the booking's controller. */
+export interface TrainPaymentHost extends FareSource, Pick<LoadingController, 'run'> {
+  boardingStationCode: string;
+  readonly fareResponse: AvailableTrainResponse | undefined;
+  keepFare(answer: AvailableTrainResponse): void;
+}
+
 /** The fare transactions of each booking whose hand-off page was answered: each is paid once. */
-const handedOff = new WeakMap<TrainTravellerDetailsController, Set<string>>();
+const handedOff = new WeakMap<TrainPaymentHost, Set<string>>();
 
 /**
  * The fare enquiry of the whole booking; the sheet opens only for an answer
  * without an error of its own. Completes with the answer shown.
  */
 export async function fareEnquiry(
-  c: TrainTravellerDetailsController,
+  c: TrainPaymentHost,
   context?: unknown,
 ): Promise<AvailableTrainResponse | undefined> {
   const request = buildFareRequest(c);
@@ -46,7 +56,7 @@ export async function fareEnquiry(
  * answered is not handed off again. Completes with the page to open.
  */
 export function handOff(
-  c: TrainTravellerDetailsController,
+  c: TrainPaymentHost,
   context?: unknown,
 ): Promise<ConfirmAndPayResponse | undefined> {
   const fare = c.fareResponse;

@@ -1,9 +1,11 @@
 import { spreadFlexiOffers } from '@/controllers/passenger_flexi/flexi_offer_spread';
-import type { PassengerFlexiController } from '@/controllers/passenger_flexi/passenger_flexi_controller';
 import { holdFailedText } from '@/controllers/passenger_one_way_controller/hold_answer';
 import { popTwo } from '@/controllers/passenger_one_way_controller/traveller_lookups';
 import { tr } from '@/constants/languages/translation_service';
-import { AncillaryFlexiRequest } from '@/model/flight/flexi_ancillary_records';
+import {
+  AncillaryFlexiRequest,
+  type AncillaryFlexiResponse,
+} from '@/model/flight/flexi_ancillary_records';
 import type { ProvisionalBookingFlexiResponse } from '@/model/flight/flexi_provision_response';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { Routes } from '@/navigation/routes';
@@ -14,13 +16,21 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
+/** What the hold's answer calls of the passenger step: the add-on offers. */
+export interface FlexiHoldHost {
+  hitGetAncillaryData(
+    context: ScreenContext,
+    request: AncillaryFlexiRequest,
+  ): Promise<AncillaryFlexiResponse | undefined>;
+}
+
 export interface FlexiHold {
   /** 1 with add-ons, 2 without. */
   mode: 1 | 2;
   type: number;
   itinerary: PricedItineraryList;
   journeyDate?: Date;
-  controller: PassengerFlexiController;
+  controller: FlexiHoldHost;
   context: ScreenContext;
 }
 

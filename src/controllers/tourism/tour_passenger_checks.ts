@@ -1,5 +1,5 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
+import type { PassengerType } from '@/model/tourism/passenger_details/passenger_detail_request';
 import {
   VerhoeffAlgorithm,
   aadharNumberValidate,
@@ -9,6 +9,44 @@ import {
   phoneNumberValidate,
   validGstNumber,
 } from '@/utils/input_validations';
+
+/** A form field as the checks read it. */
+export interface TourField {
+  readonly text: string;
+}
+
+/** What the form checks read of the passenger step. */
+export interface TourFormHost {
+  readonly mobileController: TourField;
+  readonly emailController: TourField;
+  readonly addressController: TourField;
+  readonly pinCodeController: TourField;
+  readonly cityController: TourField;
+  readonly selectedState: string;
+  readonly selectedNationality: string | undefined;
+  readonly isTirupati: boolean;
+  readonly selectedIdCardType: string | undefined;
+  readonly idCardNumberController: TourField;
+  readonly firstNameControllers: readonly TourField[];
+  readonly lastNameControllers: readonly TourField[];
+  readonly ageControllers: readonly TourField[];
+  readonly genderControllers: readonly TourField[];
+  readonly passengerTypes: readonly PassengerType[];
+  readonly passengerWise: string;
+  readonly childCount: number;
+  readonly idCardTypeControllers: readonly TourField[];
+  readonly idCardNumberControllers: readonly TourField[];
+  readonly travelType: string;
+  readonly passportNoControllers: readonly TourField[];
+  readonly passportIssueControllers: readonly TourField[];
+  readonly passportExpiryControllers: readonly TourField[];
+  readonly panNumberControllers: readonly TourField[];
+  readonly nomineeNameController: TourField;
+  readonly nomineeRelationController: TourField;
+  readonly nomineeMobileController: TourField;
+  readonly isGstSelected: boolean;
+  readonly gstNumberController: TourField;
+}
 
 /** The tour PAN pattern: the first ten characters decide. */
 const tourPan = /^[A-Z]{5}[0-9]{4}[A-Z]{1}/;
@@ -47,7 +85,7 @@ export function ageOf(text: string): number | undefined {
  * The form check of the passenger step: the first failing rule's message
  * key, in the order the form lists them; null when the form passes.
  */
-export function formProblem(c: TourismPassengerDetailController): string | null {
+export function formProblem(c: TourFormHost): string | null {
   const mobile = c.mobileController.text;
   if (mobile === '') return 'Mobile No field is required';
   if (!phoneNumberValidate(mobile)) return 'Invalid phone number';

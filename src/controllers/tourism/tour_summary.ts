@@ -1,10 +1,45 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
+import type { TourFormHost } from '@/controllers/tourism/tour_passenger_checks';
+import type { PassengerDataModel } from '@/model/tourism/passenger_details/passenger_data_model';
 import {
   LstPessenger,
   TransactionSummary,
 } from '@/model/tourism/transaction_summery/tourism_transaction_summery';
 import { convertNumberToWord } from '@/utils/number_to_text';
+
+/** What the summary reads of the passenger step: the checked form and the step's hand-off. */
+export interface TourSummaryHost extends Pick<
+  TourFormHost,
+  | 'mobileController'
+  | 'emailController'
+  | 'addressController'
+  | 'pinCodeController'
+  | 'selectedState'
+  | 'selectedNationality'
+  | 'isTirupati'
+  | 'idCardNumberController'
+  | 'firstNameControllers'
+  | 'lastNameControllers'
+  | 'ageControllers'
+  | 'genderControllers'
+  | 'passengerTypes'
+  | 'passengerWise'
+  | 'idCardNumberControllers'
+  | 'passportNoControllers'
+  | 'passportIssueControllers'
+  | 'passportExpiryControllers'
+  | 'panNumberControllers'
+  | 'nomineeNameController'
+  | 'nomineeRelationController'
+  | 'nomineeMobileController'
+  | 'isGstSelected'
+  | 'gstNumberController'
+> {
+  readonly adultCount: number;
+  readonly idCardTypeId: string;
+  readonly tirupatiIdCardTypes: readonly (string | undefined)[];
+  readonly passengerData: PassengerDataModel;
+}
 
 /** The English word the service reads, for a gender chosen in the app's language. */
 export function englishGender(chosen: string): string {
@@ -20,7 +55,7 @@ export function englishGender(chosen: string): string {
  * typed PAN as well, so an international booking carries every PAN it asked for.
  */
 export function identityOf(
-  c: TourismPassengerDetailController,
+  c: TourSummaryHost,
   i: number,
 ): { idType: string; idNo: string; panNumber: string } {
   const hasId = i < c.idCardNumberControllers.length;
@@ -36,7 +71,7 @@ export function identityOf(
 }
 
 /** The passengers and the summary the passenger step sends to be priced. */
-export function buildSummary(c: TourismPassengerDetailController): {
+export function buildSummary(c: TourSummaryHost): {
   passengers: LstPessenger[];
   summary: TransactionSummary;
 } {

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import type { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { ComplianceNotice } from '@/controllers/dashboard_screen_controller/dashboard_dialogs';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, sp } from '@/utils/scale';
@@ -65,7 +65,7 @@ export function CustomCheckBox({
 export const IrctcComplianceDialog = observer(function IrctcComplianceDialog({
   c,
 }: {
-  c: DashBoardScreenController;
+  c: ComplianceNotice;
 }) {
   const close = useCloseOverlay();
   return (
@@ -111,7 +111,7 @@ export const IrctcComplianceDialog = observer(function IrctcComplianceDialog({
 let complianceModalId: number | undefined;
 
 /** Shows the notice; a tap outside does not close it. */
-export function showComplianceDialog(c: DashBoardScreenController): void {
+export function showComplianceDialog(c: ComplianceNotice): void {
   void overlayStore.openModal(<IrctcComplianceDialog c={c} />, {
     kind: 'dialog',
     closeOnTapOutside: false,
