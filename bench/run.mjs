@@ -24,6 +24,7 @@ import {
   firstRouteModules,
 } from '../scripts/first_route.ts';
 import { freePort } from '../scripts/free_port.mjs';
+import { bundleDecodeBench } from './bundle_decode.mjs';
 import { coldStart, median, medianPhases } from './cold_start.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -52,10 +53,12 @@ async function serve(dist) {
   return { app, url: `http://127.0.0.1:${port}/` };
 }
 
-function decoding() {
-  const result = spawnSync('npx', ['tsx', '--tsconfig', 'tsconfig.json', 'bench/decode.ts'], {
-    encoding: 'utf8',
-  });
+// The decoders run from one bundle built as the web build compiles the app (see
+// bundle_decode.mjs), in a Node of their own.
+async function decoding() {
+  const bundle = path.join(work, 'decode.mjs');
+  await bundleDecodeBench('bench/decode.ts', bundle);
+  const result = spawnSync(process.execPath, [bundle], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`decoding benchmark failed:\n${result.stderr}`);
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
@@ -105,7 +108,7 @@ const blankStart = Math.round(median(samples.blank.map((s) => s.ready)));
 // work, by rule; the login row leaves that wait out of the comparison.
 const splashWaitMs = 1000;
 
-const { results: decode, frames } = decoding();
+const { results: decode, frames } = await decoding();
 
 // The largest packages of the app's first route beside the blank app's, then the
 // app's own folders under src/.

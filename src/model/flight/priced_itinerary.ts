@@ -157,7 +157,35 @@ export class FlightSegment implements Partial<Record<SegmentTextKey, string>> {
   static fromJson(json: unknown): FlightSegment {
     const o = asObject(json, 'flight segment');
     const r = new FlightSegment();
-    for (const key of segmentTextKeys) r[key] = optText(o, key);
+    // Named reads: each is a fixed-key load the engine can cache per answer shape.
+    r.departureAirport = optText(o, 'departureAirport');
+    r.resBookDesignCode = optText(o, 'resBookDesignCode');
+    r.airEquipType = optText(o, 'airEquipType');
+    r.arrivalAirport = optText(o, 'arrivalAirport');
+    r.departureTerminal = optText(o, 'departureTerminal');
+    r.seatsAvailable = optText(o, 'seatsAvailable');
+    r.stopQuantity = optText(o, 'stopQuantity');
+    r.numberInParty = optText(o, 'numberInParty');
+    r.fareBasis = optText(o, 'fareBasis');
+    r.duration = optText(o, 'duration');
+    r.logoUrl = optText(o, 'logoUrl');
+    r.departureCity = optText(o, 'departureCity');
+    r.arrivalAirportName = optText(o, 'arrivalAirportName');
+    r.departureAirportName = optText(o, 'departureAirportName');
+    r.arrivalCity = optText(o, 'arrivalCity');
+    r.layoutTime = optText(o, 'layoutTime');
+    r.airClass = optText(o, 'airClass');
+    r.iconCode = optText(o, 'iconCode');
+    r.operatingAirlineCode = optText(o, 'operatingAirlineCode');
+    r.operatingAirlineName = optText(o, 'operatingAirlineName');
+    r.marketingAirlineCode = optText(o, 'marketingAirlineCode');
+    r.marketingAirlineName = optText(o, 'marketingAirlineName');
+    r.operatingAirline = optText(o, 'operatingAirline');
+    r.marketingAirline = optText(o, 'marketingAirline');
+    r.arrivalTerminal = optText(o, 'arrivalTerminal');
+    r.departureDateTime = optText(o, 'departureDateTime');
+    r.arrivalDateTime = optText(o, 'arrivalDateTime');
+    r.flightNumber = optText(o, 'flightNumber');
     r.baggageAllowance = optObject(o, 'baggageAllowance', BaggageAllowance.fromJson);
     return r;
   }
@@ -457,7 +485,15 @@ export class TpaExtensionsList {
     r.markup = optText(o, 'markup');
     r.totalFare = optObject(o, 'totalFare', BaseFare.fromJson);
     r.taxes = optObject(o, 'taxes', Taxes.fromJson);
-    for (const key of tpaTextKeys) r[key] = optText(o, key);
+    r.plbcommReceived = optText(o, 'plbcommReceived');
+    r.feicommReceived = optText(o, 'feicommReceived');
+    r.iatacommPasson = optText(o, 'iatacommPasson');
+    r.iatacommReceived = optText(o, 'iatacommReceived');
+    r.plbcommPasson = optText(o, 'plbcommPasson');
+    r.feicommPasson = optText(o, 'feicommPasson');
+    r.totalAirTax = optText(o, 'totalAirTax');
+    r.b2bMu = optText(o, 'b2bMu');
+    r.b2bTransFee = optText(o, 'b2bTransFee');
     return r;
   }
 

@@ -59,8 +59,31 @@ export class HistoryData implements Partial<Record<HistoryDataKey, string>> {
 
   static fromJson(json: unknown): HistoryData {
     const o = asObject(json, 'history row');
-    const r = new HistoryData();
-    for (const key of historyDataKeys) r[key] = optText(o, key);
+    // Not through the constructor: that copies a fields object. Named reads keep
+    // each load at a fixed key.
+    const r: HistoryData = Object.create(HistoryData.prototype);
+    r.column1 = optText(o, 'column1');
+    r.column2 = optText(o, 'column2');
+    r.column3 = optText(o, 'column3');
+    r.column4 = optText(o, 'column4');
+    r.column5 = optText(o, 'column5');
+    r.column6 = optText(o, 'column6');
+    r.column7 = optText(o, 'column7');
+    r.column8 = optText(o, 'column8');
+    r.column9 = optText(o, 'column9');
+    r.column10 = optText(o, 'column10');
+    r.bookingDate = optText(o, 'bookingDate');
+    r.column2Add = optText(o, 'column2Add');
+    r.helpSection = optText(o, 'helpSection');
+    r.isClickable = optText(o, 'isClickable');
+    r.icon = optText(o, 'icon');
+    r.product = optText(o, 'product');
+    r.reopen = optText(o, 'reopen');
+    r.ticketId = optText(o, 'ticketId');
+    r.ticketSection = optText(o, 'ticketSection');
+    r.ticketStatus = optText(o, 'ticketStatus');
+    r.transactionStatus = optText(o, 'transactionStatus');
+    r.transactionType = optText(o, 'transactionType');
     return r;
   }
 

@@ -150,7 +150,16 @@ export class HotelsList {
   static fromJson(json: unknown): HotelsList {
     const o = asObject(json);
     const r = new HotelsList();
-    for (const key of hotelTexts) r[key] = optText(o, key);
+    r.address = optText(o, 'address');
+    r.cancelPolicyIndicator = optText(o, 'cancelPolicyIndicator');
+    r.gstAssured = optText(o, 'gstAssured');
+    r.hotelName = optText(o, 'hotelName');
+    r.hotelNumber = optText(o, 'hotelNumber');
+    r.image = optText(o, 'image');
+    r.latitude = optText(o, 'latitude');
+    r.location = optText(o, 'location');
+    r.longitude = optText(o, 'longitude');
+    r.meal = optText(o, 'meal');
     r.amenities = reqTextList(o, 'amenities');
     r.otherInclusions = reqTextList(o, 'otherInclusions');
     r.packagePrice = optObject(o, 'packagePrice', PackagePrice.fromJson);

@@ -38,8 +38,6 @@ const tailKeys = [
   'provider',
 ] as const;
 
-type ListdataText = (typeof textKeys)[number] | (typeof tailKeys)[number];
-
 /** One package of a list page; the card draws it and tour booking receives it. */
 export class Listdata {
   wb?: string;
@@ -77,10 +75,35 @@ export class Listdata {
 
   static fromJson(json: unknown): Listdata {
     const o = asObject(json, 'package');
-    const d = new Listdata();
-    for (const key of textKeys) d[key as ListdataText] = optText(o, key);
+    // Not through the constructor, which copies a fields object; named reads
+    // keep each load at a fixed key.
+    const d: Listdata = Object.create(Listdata.prototype);
+    d.wb = optText(o, 'wb');
+    d.idt = optText(o, 'idt');
+    d.ibt = optText(o, 'ibt');
+    d.iat = optText(o, 'iat');
+    d.itt = optText(o, 'itt');
+    d.irt = optText(o, 'irt');
+    d.iha = optText(o, 'iha');
+    d.im = optText(o, 'im');
+    d.ige = optText(o, 'ige');
+    d.iti = optText(o, 'iti');
+    d.optfli = optText(o, 'optfli');
+    d.isCruise = optText(o, 'isCruise');
+    d.departure = optText(o, 'departure');
+    d.isUts = optText(o, 'isUts');
+    d.sector = optText(o, 'sector');
+    d.pkgName = optText(o, 'pkgName');
     d.fare = optInt(o, 'fare');
-    for (const key of tailKeys) d[key as ListdataText] = optText(o, key);
+    d.duration = optText(o, 'duration');
+    d.pdm = optText(o, 'pdm');
+    d.destination = optText(o, 'destination');
+    d.pkgCode = optText(o, 'pkgCode');
+    d.origin = optText(o, 'origin');
+    d.travelType = optText(o, 'travelType');
+    d.img = optText(o, 'img');
+    d.dateOfJourney = optText(o, 'dateOfJourney');
+    d.provider = optText(o, 'provider');
     return d;
   }
 
