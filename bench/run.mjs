@@ -26,6 +26,7 @@ import {
 import { freePort } from '../scripts/free_port.mjs';
 import { bundleDecodeBench } from './bundle_decode.mjs';
 import { coldStart, median, medianPhases } from './cold_start.mjs';
+import { walks } from './walks.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const work = path.resolve('bench/.work');
@@ -94,6 +95,8 @@ for (let i = 0; i < runs; i += 1) {
   samples.blank.push(await coldStart(browserPath, blankServer.url, { testId: 'blank.screen' }));
   samples.login.push(await coldStart(browserPath, appServer.url, laterStart));
 }
+// The signed-in walks: heaps and the first rows of the 2,000-row lists.
+const walked = await walks(browserPath, appServer.url, blankServer.url);
 await appServer.app.close();
 await blankServer.app.close();
 const phases = {
@@ -129,6 +132,7 @@ function packageRows() {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const ms = (n) => `${Math.round(n)} ms`;
 const lines = [
@@ -145,6 +149,11 @@ const lines = [
     (d) =>
       `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 1.5 |`,
   ),
+  `| JS heap after the dashboard has loaded its lists | ${mb(walked.dashboardHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.dashboardHeap, walked.blankHeap)} | |`,
+  `| JS heap with the results of a 2,000-itinerary flight search | ${mb(walked.resultsHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.resultsHeap, walked.blankHeap)} | |`,
+  `| JS heap after leaving those results, against the heap before the search | ${mb(walked.afterResultsHeap)} | ${mb(walked.beforeSearchHeap)} | ${ratio(walked.afterResultsHeap, walked.beforeSearchHeap)} | <= 1.1 |`,
+  `| first rows of the 2,000-itinerary flight list laid out, from the answer's arrival | ${walked.flightFirstRowsMs.toFixed(0)} ms | 100 ms | ${ratio(walked.flightFirstRowsMs, 100)} | <= 1 |`,
+  `| first rows of the 2,000-hotel list laid out, from the answer's arrival | ${walked.hotelFirstRowsMs.toFixed(0)} ms | 100 ms | ${ratio(walked.hotelFirstRowsMs, 100)} | <= 1 |`,
   ...frames.flatMap((f) => [
     `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
     // A case measured against a bare pass over the same data also shows that ratio.

@@ -128,7 +128,31 @@ export class FlightSegmentList implements Partial<Record<FlexiSegmentKey, string
   static fromJson(json: unknown): FlightSegmentList {
     const o = asObject(json, 'flight segment');
     const r = new FlightSegmentList();
-    for (const key of flexiSegmentKeys) r[key] = optText(o, key);
+    r.departureDateTime = optText(o, 'departureDateTime');
+    r.arrivalDateTime = optText(o, 'arrivalDateTime');
+    r.duration = optText(o, 'duration');
+    r.stopQuantity = optText(o, 'stopQuantity');
+    r.flightNumber = optText(o, 'flightNumber');
+    r.operatingAirlineCode = optText(o, 'operatingAirlineCode');
+    r.resBookDesigCode = optText(o, 'resBookDesigCode');
+    r.numberInParty = optText(o, 'numberInParty');
+    r.departureTerminal = optText(o, 'departureTerminal');
+    r.arrivalTerminal = optText(o, 'arrivalTerminal');
+    r.layoverTime = optText(o, 'layoverTime');
+    r.airEquipType = optText(o, 'airEquipType');
+    r.departureAirport = optText(o, 'departureAirport');
+    r.departureAirportName = optText(o, 'departureAirportName');
+    r.departureCityName = optText(o, 'departureCityName');
+    r.arrivalAirport = optText(o, 'arrivalAirport');
+    r.arrivalAirportName = optText(o, 'arrivalAirportName');
+    r.arrivalCityName = optText(o, 'arrivalCityName');
+    r.operatingAirline = optText(o, 'operatingAirline');
+    r.operatingAirlineName = optText(o, 'operatingAirlineName');
+    r.marketingAirline = optText(o, 'marketingAirline');
+    r.marketingAirlineName = optText(o, 'marketingAirlineName');
+    r.seatsAvailable = optText(o, 'seatsAvailable');
+    r.fareBasis = optText(o, 'fareBasis');
+    r.iconURL = optText(o, 'iconURL');
     r.baggageAllowanceList = optList(o, 'baggageAllowanceList', BaggageAllowanceList.fromJson);
     return r;
   }
@@ -261,7 +285,20 @@ export class FlexiTpaExtensionsList {
   static fromJson(json: unknown): FlexiTpaExtensionsList {
     const o = asObject(json, 'passenger fare');
     const r = new FlexiTpaExtensionsList();
-    for (const key of flexiTpaTextKeys) r[key] = optText(o, key);
+    r.fareType = optText(o, 'fareType');
+    r.fareTypeDetail = optText(o, 'fareTypeDetail');
+    r.fareReference = optText(o, 'fareReference');
+    r.platingAirline = optText(o, 'platingAirline');
+    r.paxType = optText(o, 'paxType');
+    r.paxQuantity = optText(o, 'paxQuantity');
+    r.paxQuantityTotal = optText(o, 'paxQuantityTotal');
+    r.totalDiscount = optText(o, 'totalDiscount');
+    r.totalTransactionFee = optText(o, 'totalTransactionFee');
+    r.baseFare = optText(o, 'baseFare');
+    r.totalTax = optText(o, 'totalTax');
+    r.totalFare = optText(o, 'totalFare');
+    r.b2bMu = optText(o, 'b2bMu');
+    r.b2bTransFee = optText(o, 'b2bTransFee');
     r.taxes = optList(o, 'taxes', FlexiTaxes.fromJson);
     r.paxQuantyTotalFare = optNumber(o, 'paxQuantyTotalFare');
     return r;
