@@ -67,7 +67,12 @@ export function numberValue(v: unknown, key: string): number | undefined {
 
 /** A whole-number field; a fraction or non-number is a decoding failure. */
 export function optInt(o: JsonObject, key: string): number | undefined {
-  const v = optNumber(o, key);
+  return intValue(o[key], key);
+}
+
+/** `optInt` for a value the caller has read itself (see `textValue`). */
+export function intValue(json: unknown, key: string): number | undefined {
+  const v = numberValue(json, key);
   if (v !== undefined && !Number.isInteger(v)) throw wrongType(key, 'a whole number');
   return v;
 }
@@ -86,10 +91,14 @@ export function looseNumber(o: JsonObject, key: string): number | undefined {
 
 /** A flag field; a non-flag value is a decoding failure. */
 export function optBool(o: JsonObject, key: string): boolean | undefined {
-  const v = o[key];
+  return flagValue(o[key], key);
+}
+
+/** `optBool` for a value the caller has read itself (see `textValue`). */
+export function flagValue(v: unknown, key: string): boolean | undefined {
+  if (typeof v === 'boolean') return v;
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') throw wrongType(key, 'a flag');
-  return v;
+  throw wrongType(key, 'a flag');
 }
 
 /** A nested record. */

@@ -11,11 +11,9 @@ import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
 import {
   asObject,
-  optBool,
-  optInt,
-  optList,
-  optObject,
   textValue,
+  flagValue,
+  intValue,
   listValue,
   numberValue,
   objectValue,
@@ -56,7 +54,7 @@ export class BaggageAllowance {
 
   static fromJson(json: unknown): BaggageAllowance {
     const r = new BaggageAllowance();
-    r.baggage = optList(asObject(json, 'baggage allowance'), 'baggage', Baggage.fromJson);
+    r.baggage = listValue(asObject(json, 'baggage allowance').baggage, 'baggage', Baggage.fromJson);
     return r;
   }
 
@@ -248,8 +246,8 @@ export class OriginDestinationOptions {
 
   static fromJson(json: unknown): OriginDestinationOptions {
     const r = new OriginDestinationOptions();
-    r.originDestinationOption = optObject(
-      asObject(json, 'journeys'),
+    r.originDestinationOption = objectValue(
+      asObject(json, 'journeys').originDestinationOption,
       'originDestinationOption',
       OriginDestinationOption.fromJson,
     );
@@ -270,8 +268,8 @@ export class AirItinerary {
     const o = asObject(json, 'air itinerary');
     const r = new AirItinerary();
     r.onwardStops = textValue(o.onwardStops, 'onwardStops');
-    r.originDestinationOptions = optObject(
-      o,
+    r.originDestinationOptions = objectValue(
+      o.originDestinationOptions,
       'originDestinationOptions',
       OriginDestinationOptions.fromJson,
     );
@@ -384,7 +382,7 @@ export class Pax {
     const o = asObject(json, 'pax');
     const r = new Pax();
     r.value = textValue(o.value, 'value');
-    r.quantity = optInt(o, 'quantity');
+    r.quantity = intValue(o.quantity, 'quantity');
     r.type = textValue(o.type, 'type');
     return r;
   }
@@ -429,7 +427,7 @@ export class Taxes {
 
   static fromJson(json: unknown): Taxes {
     const r = new Taxes();
-    r.tax = optList(asObject(json, 'taxes'), 'tax', Tax.fromJson);
+    r.tax = listValue(asObject(json, 'taxes').tax, 'tax', Tax.fromJson);
     return r;
   }
 
@@ -599,20 +597,20 @@ export class PricedItinerary {
     r.airItinerary = objectValue(o.airItinerary, 'airItinerary', AirItinerary.fromJson);
     r.isAPIS = textValue(o.isAPIS, 'isAPIS');
     r.sequenceNumber = textValue(o.sequenceNumber, 'sequenceNumber');
-    r.airItineraryPricingInfo = optObject(
-      o,
+    r.airItineraryPricingInfo = objectValue(
+      o.airItineraryPricingInfo,
       'airItineraryPricingInfo',
       AirItineraryPricingInfo.fromJson,
     );
     r.isLCC = textValue(o.isLCC, 'isLCC');
-    r.isSelected = optBool(o, 'isSelected');
-    r.hideShowOffer = optBool(o, 'hideShowOffer');
-    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares');
+    r.isSelected = flagValue(o.isSelected, 'isSelected');
+    r.hideShowOffer = flagValue(o.hideShowOffer, 'hideShowOffer');
+    r.hideNonRefundableFares = flagValue(o.hideNonRefundableFares, 'hideNonRefundableFares');
     r.dateDepar = textValue(o.dateDepar, 'dateDepar');
     r.dateReturn = textValue(o.dateReturn, 'dateReturn');
     r.classAir = textValue(o.classAir, 'classAir');
     r.htmlFare = textValue(o.htmlFare, 'htmlFare');
-    r.isSelectConfirm = optBool(o, 'isSelectConfirm');
+    r.isSelectConfirm = flagValue(o.isSelectConfirm, 'isSelectConfirm');
     r.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
     r.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
     r.fareBreakupData = objectValue(o.fareBreakupData, 'fareBreakupData', ProvBookResList.fromJson);
