@@ -24,7 +24,9 @@ import {
   firstRouteModules,
 } from '../scripts/first_route.ts';
 import { freePort } from '../scripts/free_port.mjs';
+import { bundleDecodeBench } from './bundle_decode.mjs';
 import { coldStart, median, medianPhases } from './cold_start.mjs';
+import { walks } from './walks.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const work = path.resolve('bench/.work');
@@ -52,10 +54,12 @@ async function serve(dist) {
   return { app, url: `http://127.0.0.1:${port}/` };
 }
 
-function decoding() {
-  const result = spawnSync('npx', ['tsx', '--tsconfig', 'tsconfig.json', 'bench/decode.ts'], {
-    encoding: 'utf8',
-  });
+// The decoders run from one bundle built as the web build compiles the app (see
+// bundle_decode.mjs), in a Node of their own.
+async function decoding() {
+  const bundle = path.join(work, 'decode.mjs');
+  await bundleDecodeBench('bench/decode.ts', bundle);
+  const result = spawnSync(process.execPath, [bundle], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`decoding benchmark failed:\n${result.stderr}`);
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
@@ -91,6 +95,8 @@ for (let i = 0; i < runs; i += 1) {
   samples.blank.push(await coldStart(browserPath, blankServer.url, { testId: 'blank.screen' }));
   samples.login.push(await coldStart(browserPath, appServer.url, laterStart));
 }
+// The signed-in walks: heaps and the first rows of the 2,000-row lists.
+const walked = await walks(browserPath, appServer.url, blankServer.url);
 await appServer.app.close();
 await blankServer.app.close();
 const phases = {
@@ -105,7 +111,7 @@ const blankStart = Math.round(median(samples.blank.map((s) => s.ready)));
 // work, by rule; the login row leaves that wait out of the comparison.
 const splashWaitMs = 1000;
 
-const { results: decode, frames } = decoding();
+const { results: decode, frames } = await decoding();
 
 // The largest packages of the app's first route beside the blank app's, then the
 // app's own folders under src/.
@@ -126,6 +132,7 @@ function packageRows() {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const ms = (n) => `${Math.round(n)} ms`;
 const lines = [
@@ -142,6 +149,11 @@ const lines = [
     (d) =>
       `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 1.5 |`,
   ),
+  `| JS heap after the dashboard has loaded its lists | ${mb(walked.dashboardHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.dashboardHeap, walked.blankHeap)} | |`,
+  `| JS heap with the results of a 2,000-itinerary flight search | ${mb(walked.resultsHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.resultsHeap, walked.blankHeap)} | |`,
+  `| JS heap after leaving those results, against the heap before the search | ${mb(walked.afterResultsHeap)} | ${mb(walked.beforeSearchHeap)} | ${ratio(walked.afterResultsHeap, walked.beforeSearchHeap)} | <= 1.1 |`,
+  `| first rows of the 2,000-itinerary flight list laid out, from the answer's arrival | ${walked.flightFirstRowsMs.toFixed(0)} ms | 100 ms | ${ratio(walked.flightFirstRowsMs, 100)} | <= 1 |`,
+  `| first rows of the 2,000-hotel list laid out, from the answer's arrival | ${walked.hotelFirstRowsMs.toFixed(0)} ms | 100 ms | ${ratio(walked.hotelFirstRowsMs, 100)} | <= 1 |`,
   ...frames.flatMap((f) => [
     `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
     // A case measured against a bare pass over the same data also shows that ratio.

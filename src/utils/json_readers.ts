@@ -29,8 +29,16 @@ function wrongType(key: string, expected: string): DecodeError {
 
 /** A text field; a non-text value is a decoding failure. */
 export function optText(o: JsonObject, key: string): string | undefined {
+  return textValue(o[key], key);
+}
+
+/**
+ * `optText` for a value the caller has read itself (`textValue(o.name, 'name')`):
+ * each caller's read then stays at one fixed key, which the engine keeps fast in
+ * the records of answers of thousands of rows.
+ */
+export function textValue(v: unknown, key: string): string | undefined {
   // The common case first: these run for every field of answers of thousands of rows.
-  const v = o[key];
   if (typeof v === 'string') return v;
   if (v === undefined || v === null) return undefined;
   throw wrongType(key, 'a text');
@@ -47,7 +55,11 @@ export function looseText(o: JsonObject, key: string): string | undefined {
 
 /** A number field; a non-number value is a decoding failure. */
 export function optNumber(o: JsonObject, key: string): number | undefined {
-  const v = o[key];
+  return numberValue(o[key], key);
+}
+
+/** `optNumber` for a value the caller has read itself (see `textValue`). */
+export function numberValue(v: unknown, key: string): number | undefined {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   if (v === undefined || v === null) return undefined;
   throw wrongType(key, 'a number');
@@ -55,7 +67,12 @@ export function optNumber(o: JsonObject, key: string): number | undefined {
 
 /** A whole-number field; a fraction or non-number is a decoding failure. */
 export function optInt(o: JsonObject, key: string): number | undefined {
-  const v = optNumber(o, key);
+  return intValue(o[key], key);
+}
+
+/** `optInt` for a value the caller has read itself (see `textValue`). */
+export function intValue(json: unknown, key: string): number | undefined {
+  const v = numberValue(json, key);
   if (v !== undefined && !Number.isInteger(v)) throw wrongType(key, 'a whole number');
   return v;
 }
@@ -74,10 +91,14 @@ export function looseNumber(o: JsonObject, key: string): number | undefined {
 
 /** A flag field; a non-flag value is a decoding failure. */
 export function optBool(o: JsonObject, key: string): boolean | undefined {
-  const v = o[key];
+  return flagValue(o[key], key);
+}
+
+/** `optBool` for a value the caller has read itself (see `textValue`). */
+export function flagValue(v: unknown, key: string): boolean | undefined {
+  if (typeof v === 'boolean') return v;
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') throw wrongType(key, 'a flag');
-  return v;
+  throw wrongType(key, 'a flag');
 }
 
 /** A nested record. */
@@ -86,7 +107,11 @@ export function optObject<T>(
   key: string,
   from: (json: unknown) => T,
 ): T | undefined {
-  const v = o[key];
+  return objectValue(o[key], key, from);
+}
+
+/** `optObject` for a value the caller has read itself (see `textValue`). */
+export function objectValue<T>(v: unknown, key: string, from: (json: unknown) => T): T | undefined {
   if (typeof v === 'object' && v !== null && !Array.isArray(v)) return from(v);
   if (v === undefined || v === null) return undefined;
   throw wrongType(key, 'an object');
@@ -98,7 +123,11 @@ export function optList<T>(
   key: string,
   item: (json: unknown) => T,
 ): T[] | undefined {
-  const v = o[key];
+  return listValue(o[key], key, item);
+}
+
+/** `optList` for a value the caller has read itself (see `textValue`). */
+export function listValue<T>(v: unknown, key: string, item: (json: unknown) => T): T[] | undefined {
   if (Array.isArray(v)) return v.map(item);
   if (v === undefined || v === null) return undefined;
   throw wrongType(key, 'a list');

@@ -1,6 +1,6 @@
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import { dojText } from '@/model/bus/bus_search_request';
-import { DecodeError, asObject, items, optList, optNumber, optText } from '@/utils/json_readers';
+import { DecodeError, asObject, items, optList, optNumber, textValue } from '@/utils/json_readers';
 
 /** One seat of a layout; every value but the fares is a text. */
 export class Seat {
@@ -20,18 +20,21 @@ export class Seat {
   static fromJson(json: unknown): Seat {
     const o = asObject(json, 'seat');
     const s = new Seat();
-    s.fare = optText(o, 'fare');
+    s.fare = textValue(o.fare, 'fare');
     s.displayFare = optNumber(o, 'displayFare');
-    s.available = optText(o, 'available');
-    s.column = optText(o, 'column');
-    s.ladiesSeat = optText(o, 'ladiesSeat');
-    s.length = optText(o, 'length');
-    s.name = optText(o, 'name');
-    s.reservedForSocialDistancing = optText(o, 'reservedForSocialDistancing');
-    s.row = optText(o, 'row');
-    s.width = optText(o, 'width');
-    s.zIndex = optText(o, 'zIndex');
-    s.baseFare = optText(o, 'baseFare');
+    s.available = textValue(o.available, 'available');
+    s.column = textValue(o.column, 'column');
+    s.ladiesSeat = textValue(o.ladiesSeat, 'ladiesSeat');
+    s.length = textValue(o.length, 'length');
+    s.name = textValue(o.name, 'name');
+    s.reservedForSocialDistancing = textValue(
+      o.reservedForSocialDistancing,
+      'reservedForSocialDistancing',
+    );
+    s.row = textValue(o.row, 'row');
+    s.width = textValue(o.width, 'width');
+    s.zIndex = textValue(o.zIndex, 'zIndex');
+    s.baseFare = textValue(o.baseFare, 'baseFare');
     optNumber(o, 'offerFare');
     return s;
   }
@@ -63,13 +66,13 @@ export class BusSeatResponse {
   static fromJson(json: unknown): BusSeatResponse {
     const o = asObject(json, 'seat layout');
     const r = new BusSeatResponse();
-    r.maxSeatsPerTicket = optText(o, 'maxSeatsPerTicket');
+    r.maxSeatsPerTicket = textValue(o.maxSeatsPerTicket, 'maxSeatsPerTicket');
     const seats = optList(o, 'seats', Seat.fromJson);
     if (seats === undefined) throw new DecodeError('"seats" is missing');
     r.seats = seats;
     r.forcedMaleSeats = optList(o, 'forcedMaleSeats', items.text);
     r.forcedFemaleSeats = optList(o, 'forcedFemaleSeats', items.text);
-    r.forcedSeatMessage = optText(o, 'forcedSeatMessage');
+    r.forcedSeatMessage = textValue(o.forcedSeatMessage, 'forcedSeatMessage');
     return r;
   }
 

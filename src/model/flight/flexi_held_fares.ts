@@ -1,5 +1,5 @@
 import { scalar, written } from '@/model/flight/flight_json';
-import { asObject, optList, optText, type JsonObject } from '@/utils/json_readers';
+import { asObject, optList, optText, textValue, type JsonObject } from '@/utils/json_readers';
 
 // The fare lines of a held flexi itinerary, as its flexi fare breakup reads
 // them from the provisional booking's answer ("paxTypeFare", "chargeInfoList").
@@ -14,9 +14,9 @@ export class FlexiTaxes {
   static fromJson(json: unknown): FlexiTaxes {
     const o = asObject(json, 'tax');
     const r = new FlexiTaxes();
-    r.taxCode = optText(o, 'taxCode');
-    r.currencyCode = optText(o, 'currencyCode');
-    r.amount = optText(o, 'amount');
+    r.taxCode = textValue(o.taxCode, 'taxCode');
+    r.currencyCode = textValue(o.currencyCode, 'currencyCode');
+    r.amount = textValue(o.amount, 'amount');
     return r;
   }
 

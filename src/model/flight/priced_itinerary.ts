@@ -11,12 +11,12 @@ import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
 import {
   asObject,
-  optBool,
-  optInt,
-  optList,
-  optNumber,
-  optObject,
-  optText,
+  textValue,
+  flagValue,
+  intValue,
+  listValue,
+  numberValue,
+  objectValue,
   type JsonObject,
 } from '@/utils/json_readers';
 
@@ -34,9 +34,9 @@ export class Baggage {
   static fromJson(json: unknown): Baggage {
     const o = asObject(json, 'baggage');
     const r = new Baggage();
-    r.value = optText(o, 'value');
-    r.paxType = optText(o, 'paxType');
-    r.unit = optText(o, 'unit');
+    r.value = textValue(o.value, 'value');
+    r.paxType = textValue(o.paxType, 'paxType');
+    r.unit = textValue(o.unit, 'unit');
     return r;
   }
 
@@ -54,7 +54,7 @@ export class BaggageAllowance {
 
   static fromJson(json: unknown): BaggageAllowance {
     const r = new BaggageAllowance();
-    r.baggage = optList(asObject(json, 'baggage allowance'), 'baggage', Baggage.fromJson);
+    r.baggage = listValue(asObject(json, 'baggage allowance').baggage, 'baggage', Baggage.fromJson);
     return r;
   }
 
@@ -157,8 +157,40 @@ export class FlightSegment implements Partial<Record<SegmentTextKey, string>> {
   static fromJson(json: unknown): FlightSegment {
     const o = asObject(json, 'flight segment');
     const r = new FlightSegment();
-    for (const key of segmentTextKeys) r[key] = optText(o, key);
-    r.baggageAllowance = optObject(o, 'baggageAllowance', BaggageAllowance.fromJson);
+    // Named reads: each is a fixed-key load the engine can cache per answer shape.
+    r.departureAirport = textValue(o.departureAirport, 'departureAirport');
+    r.resBookDesignCode = textValue(o.resBookDesignCode, 'resBookDesignCode');
+    r.airEquipType = textValue(o.airEquipType, 'airEquipType');
+    r.arrivalAirport = textValue(o.arrivalAirport, 'arrivalAirport');
+    r.departureTerminal = textValue(o.departureTerminal, 'departureTerminal');
+    r.seatsAvailable = textValue(o.seatsAvailable, 'seatsAvailable');
+    r.stopQuantity = textValue(o.stopQuantity, 'stopQuantity');
+    r.numberInParty = textValue(o.numberInParty, 'numberInParty');
+    r.fareBasis = textValue(o.fareBasis, 'fareBasis');
+    r.duration = textValue(o.duration, 'duration');
+    r.logoUrl = textValue(o.logoUrl, 'logoUrl');
+    r.departureCity = textValue(o.departureCity, 'departureCity');
+    r.arrivalAirportName = textValue(o.arrivalAirportName, 'arrivalAirportName');
+    r.departureAirportName = textValue(o.departureAirportName, 'departureAirportName');
+    r.arrivalCity = textValue(o.arrivalCity, 'arrivalCity');
+    r.layoutTime = textValue(o.layoutTime, 'layoutTime');
+    r.airClass = textValue(o.airClass, 'airClass');
+    r.iconCode = textValue(o.iconCode, 'iconCode');
+    r.operatingAirlineCode = textValue(o.operatingAirlineCode, 'operatingAirlineCode');
+    r.operatingAirlineName = textValue(o.operatingAirlineName, 'operatingAirlineName');
+    r.marketingAirlineCode = textValue(o.marketingAirlineCode, 'marketingAirlineCode');
+    r.marketingAirlineName = textValue(o.marketingAirlineName, 'marketingAirlineName');
+    r.operatingAirline = textValue(o.operatingAirline, 'operatingAirline');
+    r.marketingAirline = textValue(o.marketingAirline, 'marketingAirline');
+    r.arrivalTerminal = textValue(o.arrivalTerminal, 'arrivalTerminal');
+    r.departureDateTime = textValue(o.departureDateTime, 'departureDateTime');
+    r.arrivalDateTime = textValue(o.arrivalDateTime, 'arrivalDateTime');
+    r.flightNumber = textValue(o.flightNumber, 'flightNumber');
+    r.baggageAllowance = objectValue(
+      o.baggageAllowance,
+      'baggageAllowance',
+      BaggageAllowance.fromJson,
+    );
     return r;
   }
 
@@ -187,12 +219,12 @@ export class OriginDestinationOption {
   static fromJson(json: unknown): OriginDestinationOption {
     const o = asObject(json, 'journey');
     const r = new OriginDestinationOption();
-    r.flightSegment = optList(o, 'flightSegment', FlightSegment.fromJson);
-    r.totalDuration = optNumber(o, 'totalDuration');
-    r.daysFlag = optNumber(o, 'daysFlag');
-    r.gstMandatory = optText(o, 'gstMandatory');
-    r.companyType = optText(o, 'companyType');
-    r.refund = optText(o, 'refund');
+    r.flightSegment = listValue(o.flightSegment, 'flightSegment', FlightSegment.fromJson);
+    r.totalDuration = numberValue(o.totalDuration, 'totalDuration');
+    r.daysFlag = numberValue(o.daysFlag, 'daysFlag');
+    r.gstMandatory = textValue(o.gstMandatory, 'gstMandatory');
+    r.companyType = textValue(o.companyType, 'companyType');
+    r.refund = textValue(o.refund, 'refund');
     return r;
   }
 
@@ -214,8 +246,8 @@ export class OriginDestinationOptions {
 
   static fromJson(json: unknown): OriginDestinationOptions {
     const r = new OriginDestinationOptions();
-    r.originDestinationOption = optObject(
-      asObject(json, 'journeys'),
+    r.originDestinationOption = objectValue(
+      asObject(json, 'journeys').originDestinationOption,
       'originDestinationOption',
       OriginDestinationOption.fromJson,
     );
@@ -235,9 +267,9 @@ export class AirItinerary {
   static fromJson(json: unknown): AirItinerary {
     const o = asObject(json, 'air itinerary');
     const r = new AirItinerary();
-    r.onwardStops = optText(o, 'onwardStops');
-    r.originDestinationOptions = optObject(
-      o,
+    r.onwardStops = textValue(o.onwardStops, 'onwardStops');
+    r.originDestinationOptions = objectValue(
+      o.originDestinationOptions,
       'originDestinationOptions',
       OriginDestinationOptions.fromJson,
     );
@@ -270,16 +302,16 @@ export class ItinTotalFare {
   static fromJson(json: unknown): ItinTotalFare {
     const o = asObject(json, 'total fare');
     const r = new ItinTotalFare();
-    r.baseFare = optNumber(o, 'baseFare');
-    r.totalTax = optNumber(o, 'totalTax');
-    r.transFee = optNumber(o, 'transFee');
-    r.discount = optNumber(o, 'discount');
-    r.totalFare = optNumber(o, 'totalFare');
-    r.offerPrice = optNumber(o, 'offerPrice');
-    r.addPayAmount = optNumber(o, 'addPayAmount');
-    r.fairType = optText(o, 'fairType');
-    r.b2bTransFee = optNumber(o, 'b2bTransFee');
-    r.b2bMu = optNumber(o, 'b2bMu');
+    r.baseFare = numberValue(o.baseFare, 'baseFare');
+    r.totalTax = numberValue(o.totalTax, 'totalTax');
+    r.transFee = numberValue(o.transFee, 'transFee');
+    r.discount = numberValue(o.discount, 'discount');
+    r.totalFare = numberValue(o.totalFare, 'totalFare');
+    r.offerPrice = numberValue(o.offerPrice, 'offerPrice');
+    r.addPayAmount = numberValue(o.addPayAmount, 'addPayAmount');
+    r.fairType = textValue(o.fairType, 'fairType');
+    r.b2bTransFee = numberValue(o.b2bTransFee, 'b2bTransFee');
+    r.b2bMu = numberValue(o.b2bMu, 'b2bMu');
     return r;
   }
 
@@ -306,8 +338,8 @@ export class FareReference {
   static fromJson(json: unknown): FareReference {
     const o = asObject(json, 'fare reference');
     const r = new FareReference();
-    r.value = optText(o, 'value');
-    r.code = optText(o, 'code');
+    r.value = textValue(o.value, 'value');
+    r.code = textValue(o.code, 'code');
     return r;
   }
 
@@ -325,9 +357,9 @@ export class BaseFare {
   static fromJson(json: unknown): BaseFare {
     const o = asObject(json, 'amount');
     const r = new BaseFare();
-    r.value = optText(o, 'value');
-    r.amount = optNumber(o, 'amount');
-    r.currencyCode = optText(o, 'currencyCode');
+    r.value = textValue(o.value, 'value');
+    r.amount = numberValue(o.amount, 'amount');
+    r.currencyCode = textValue(o.currencyCode, 'currencyCode');
     return r;
   }
 
@@ -349,9 +381,9 @@ export class Pax {
   static fromJson(json: unknown): Pax {
     const o = asObject(json, 'pax');
     const r = new Pax();
-    r.value = optText(o, 'value');
-    r.quantity = optInt(o, 'quantity');
-    r.type = optText(o, 'type');
+    r.value = textValue(o.value, 'value');
+    r.quantity = intValue(o.quantity, 'quantity');
+    r.type = textValue(o.type, 'type');
     return r;
   }
 
@@ -373,10 +405,10 @@ export class Tax {
   static fromJson(json: unknown): Tax {
     const o = asObject(json, 'tax');
     const r = new Tax();
-    r.value = optText(o, 'value');
-    r.amount = optNumber(o, 'amount');
-    r.currencyCode = optText(o, 'currencyCode');
-    r.taxCode = optText(o, 'taxCode');
+    r.value = textValue(o.value, 'value');
+    r.amount = numberValue(o.amount, 'amount');
+    r.currencyCode = textValue(o.currencyCode, 'currencyCode');
+    r.taxCode = textValue(o.taxCode, 'taxCode');
     return r;
   }
 
@@ -395,7 +427,7 @@ export class Taxes {
 
   static fromJson(json: unknown): Taxes {
     const r = new Taxes();
-    r.tax = optList(asObject(json, 'taxes'), 'tax', Tax.fromJson);
+    r.tax = listValue(asObject(json, 'taxes').tax, 'tax', Tax.fromJson);
     return r;
   }
 
@@ -445,19 +477,31 @@ export class TpaExtensionsList {
   static fromJson(json: unknown): TpaExtensionsList {
     const o = asObject(json, 'passenger fare');
     const r = new TpaExtensionsList();
-    r.fareType = optText(o, 'fareType');
-    r.fareTypeDetail = optText(o, 'fareTypeDetail');
-    r.platingAirline = optObject(o, 'platingAirline', FareReference.fromJson);
-    r.fareReference = optObject(o, 'fareReference', FareReference.fromJson);
-    r.pax = optObject(o, 'pax', Pax.fromJson);
-    r.baseFare = optObject(o, 'baseFare', BaseFare.fromJson);
-    r.totalTax = optObject(o, 'totalTax', BaseFare.fromJson);
-    r.totalDiscount = optObject(o, 'totalDiscount', BaseFare.fromJson);
-    r.totalTransactionFee = optObject(o, 'totalTransactionFee', BaseFare.fromJson);
-    r.markup = optText(o, 'markup');
-    r.totalFare = optObject(o, 'totalFare', BaseFare.fromJson);
-    r.taxes = optObject(o, 'taxes', Taxes.fromJson);
-    for (const key of tpaTextKeys) r[key] = optText(o, key);
+    r.fareType = textValue(o.fareType, 'fareType');
+    r.fareTypeDetail = textValue(o.fareTypeDetail, 'fareTypeDetail');
+    r.platingAirline = objectValue(o.platingAirline, 'platingAirline', FareReference.fromJson);
+    r.fareReference = objectValue(o.fareReference, 'fareReference', FareReference.fromJson);
+    r.pax = objectValue(o.pax, 'pax', Pax.fromJson);
+    r.baseFare = objectValue(o.baseFare, 'baseFare', BaseFare.fromJson);
+    r.totalTax = objectValue(o.totalTax, 'totalTax', BaseFare.fromJson);
+    r.totalDiscount = objectValue(o.totalDiscount, 'totalDiscount', BaseFare.fromJson);
+    r.totalTransactionFee = objectValue(
+      o.totalTransactionFee,
+      'totalTransactionFee',
+      BaseFare.fromJson,
+    );
+    r.markup = textValue(o.markup, 'markup');
+    r.totalFare = objectValue(o.totalFare, 'totalFare', BaseFare.fromJson);
+    r.taxes = objectValue(o.taxes, 'taxes', Taxes.fromJson);
+    r.plbcommReceived = textValue(o.plbcommReceived, 'plbcommReceived');
+    r.feicommReceived = textValue(o.feicommReceived, 'feicommReceived');
+    r.iatacommPasson = textValue(o.iatacommPasson, 'iatacommPasson');
+    r.iatacommReceived = textValue(o.iatacommReceived, 'iatacommReceived');
+    r.plbcommPasson = textValue(o.plbcommPasson, 'plbcommPasson');
+    r.feicommPasson = textValue(o.feicommPasson, 'feicommPasson');
+    r.totalAirTax = textValue(o.totalAirTax, 'totalAirTax');
+    r.b2bMu = textValue(o.b2bMu, 'b2bMu');
+    r.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
     return r;
   }
 
@@ -491,8 +535,12 @@ export class AirItineraryPricingInfo {
   static fromJson(json: unknown): AirItineraryPricingInfo {
     const o = asObject(json, 'pricing');
     const r = new AirItineraryPricingInfo();
-    r.itinTotalFare = optObject(o, 'itinTotalFare', ItinTotalFare.fromJson);
-    r.tpaExtensionsList = optList(o, 'tpaExtensionsList', TpaExtensionsList.fromJson);
+    r.itinTotalFare = objectValue(o.itinTotalFare, 'itinTotalFare', ItinTotalFare.fromJson);
+    r.tpaExtensionsList = listValue(
+      o.tpaExtensionsList,
+      'tpaExtensionsList',
+      TpaExtensionsList.fromJson,
+    );
     return r;
   }
 
@@ -545,28 +593,32 @@ export class PricedItinerary {
   static fromJson(json: unknown): PricedItinerary {
     const o = asObject(json, 'itinerary');
     const r = new PricedItinerary();
-    r.searchId = optText(o, 'searchId');
-    r.airItinerary = optObject(o, 'airItinerary', AirItinerary.fromJson);
-    r.isAPIS = optText(o, 'isAPIS');
-    r.sequenceNumber = optText(o, 'sequenceNumber');
-    r.airItineraryPricingInfo = optObject(
-      o,
+    r.searchId = textValue(o.searchId, 'searchId');
+    r.airItinerary = objectValue(o.airItinerary, 'airItinerary', AirItinerary.fromJson);
+    r.isAPIS = textValue(o.isAPIS, 'isAPIS');
+    r.sequenceNumber = textValue(o.sequenceNumber, 'sequenceNumber');
+    r.airItineraryPricingInfo = objectValue(
+      o.airItineraryPricingInfo,
       'airItineraryPricingInfo',
       AirItineraryPricingInfo.fromJson,
     );
-    r.isLCC = optText(o, 'isLCC');
-    r.isSelected = optBool(o, 'isSelected');
-    r.hideShowOffer = optBool(o, 'hideShowOffer');
-    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares');
-    r.dateDepar = optText(o, 'dateDepar');
-    r.dateReturn = optText(o, 'dateReturn');
-    r.classAir = optText(o, 'classAir');
-    r.htmlFare = optText(o, 'htmlFare');
-    r.isSelectConfirm = optBool(o, 'isSelectConfirm');
-    r.fromAirport = optObject(o, 'fromAirport', AirportData.fromJson);
-    r.toAirport = optObject(o, 'toAirport', AirportData.fromJson);
-    r.fareBreakupData = optObject(o, 'fareBreakupData', ProvBookResList.fromJson);
-    r.ancilleryRepricing = optObject(o, 'ancilleryRepricing', AncillariesRepricing.fromJson);
+    r.isLCC = textValue(o.isLCC, 'isLCC');
+    r.isSelected = flagValue(o.isSelected, 'isSelected');
+    r.hideShowOffer = flagValue(o.hideShowOffer, 'hideShowOffer');
+    r.hideNonRefundableFares = flagValue(o.hideNonRefundableFares, 'hideNonRefundableFares');
+    r.dateDepar = textValue(o.dateDepar, 'dateDepar');
+    r.dateReturn = textValue(o.dateReturn, 'dateReturn');
+    r.classAir = textValue(o.classAir, 'classAir');
+    r.htmlFare = textValue(o.htmlFare, 'htmlFare');
+    r.isSelectConfirm = flagValue(o.isSelectConfirm, 'isSelectConfirm');
+    r.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
+    r.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
+    r.fareBreakupData = objectValue(o.fareBreakupData, 'fareBreakupData', ProvBookResList.fromJson);
+    r.ancilleryRepricing = objectValue(
+      o.ancilleryRepricing,
+      'ancilleryRepricing',
+      AncillariesRepricing.fromJson,
+    );
     return r;
   }
 

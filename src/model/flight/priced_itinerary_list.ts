@@ -16,9 +16,11 @@ import {
   asObject,
   optBool,
   optList,
-  optNumber,
   optObject,
-  optText,
+  textValue,
+  listValue,
+  numberValue,
+  objectValue,
   type JsonObject,
 } from '@/utils/json_readers';
 
@@ -35,9 +37,9 @@ export class BaggageAllowanceList {
   static fromJson(json: unknown): BaggageAllowanceList {
     const o = asObject(json, 'baggage');
     const r = new BaggageAllowanceList();
-    r.paxType = optText(o, 'paxType');
-    r.value = optText(o, 'value');
-    r.unit = optText(o, 'unit');
+    r.paxType = textValue(o.paxType, 'paxType');
+    r.value = textValue(o.value, 'value');
+    r.unit = textValue(o.unit, 'unit');
     return r;
   }
 
@@ -129,8 +131,36 @@ export class FlightSegmentList implements Partial<Record<FlexiSegmentKey, string
   static fromJson(json: unknown): FlightSegmentList {
     const o = asObject(json, 'flight segment');
     const r = new FlightSegmentList();
-    for (const key of flexiSegmentKeys) r[key] = optText(o, key);
-    r.baggageAllowanceList = optList(o, 'baggageAllowanceList', BaggageAllowanceList.fromJson);
+    r.departureDateTime = textValue(o.departureDateTime, 'departureDateTime');
+    r.arrivalDateTime = textValue(o.arrivalDateTime, 'arrivalDateTime');
+    r.duration = textValue(o.duration, 'duration');
+    r.stopQuantity = textValue(o.stopQuantity, 'stopQuantity');
+    r.flightNumber = textValue(o.flightNumber, 'flightNumber');
+    r.operatingAirlineCode = textValue(o.operatingAirlineCode, 'operatingAirlineCode');
+    r.resBookDesigCode = textValue(o.resBookDesigCode, 'resBookDesigCode');
+    r.numberInParty = textValue(o.numberInParty, 'numberInParty');
+    r.departureTerminal = textValue(o.departureTerminal, 'departureTerminal');
+    r.arrivalTerminal = textValue(o.arrivalTerminal, 'arrivalTerminal');
+    r.layoverTime = textValue(o.layoverTime, 'layoverTime');
+    r.airEquipType = textValue(o.airEquipType, 'airEquipType');
+    r.departureAirport = textValue(o.departureAirport, 'departureAirport');
+    r.departureAirportName = textValue(o.departureAirportName, 'departureAirportName');
+    r.departureCityName = textValue(o.departureCityName, 'departureCityName');
+    r.arrivalAirport = textValue(o.arrivalAirport, 'arrivalAirport');
+    r.arrivalAirportName = textValue(o.arrivalAirportName, 'arrivalAirportName');
+    r.arrivalCityName = textValue(o.arrivalCityName, 'arrivalCityName');
+    r.operatingAirline = textValue(o.operatingAirline, 'operatingAirline');
+    r.operatingAirlineName = textValue(o.operatingAirlineName, 'operatingAirlineName');
+    r.marketingAirline = textValue(o.marketingAirline, 'marketingAirline');
+    r.marketingAirlineName = textValue(o.marketingAirlineName, 'marketingAirlineName');
+    r.seatsAvailable = textValue(o.seatsAvailable, 'seatsAvailable');
+    r.fareBasis = textValue(o.fareBasis, 'fareBasis');
+    r.iconURL = textValue(o.iconURL, 'iconURL');
+    r.baggageAllowanceList = listValue(
+      o.baggageAllowanceList,
+      'baggageAllowanceList',
+      BaggageAllowanceList.fromJson,
+    );
     return r;
   }
 
@@ -153,8 +183,12 @@ export class OriginDestinationOptionList {
   static fromJson(json: unknown): OriginDestinationOptionList {
     const o = asObject(json, 'direction');
     const r = new OriginDestinationOptionList();
-    r.totalDuration = optText(o, 'totalDuration');
-    r.flightSegmentList = optList(o, 'flightSegmentList', FlightSegmentList.fromJson);
+    r.totalDuration = textValue(o.totalDuration, 'totalDuration');
+    r.flightSegmentList = listValue(
+      o.flightSegmentList,
+      'flightSegmentList',
+      FlightSegmentList.fromJson,
+    );
     r.isSelectConfirm = optBool(o, 'isSelectConfirm');
     return r;
   }
@@ -184,8 +218,8 @@ export class FlexiAirItinerary {
       'originDestinationOptionList',
       OriginDestinationOptionList.fromJson,
     );
-    r.onwardStops = optText(o, 'OnwardStops');
-    r.returnStops = optText(o, 'ReturnStops');
+    r.onwardStops = textValue(o.OnwardStops, 'OnwardStops');
+    r.returnStops = textValue(o.ReturnStops, 'ReturnStops');
     return r;
   }
 
@@ -238,9 +272,22 @@ export class FlexiTpaExtensionsList {
   static fromJson(json: unknown): FlexiTpaExtensionsList {
     const o = asObject(json, 'passenger fare');
     const r = new FlexiTpaExtensionsList();
-    for (const key of flexiTpaTextKeys) r[key] = optText(o, key);
-    r.taxes = optList(o, 'taxes', FlexiTaxes.fromJson);
-    r.paxQuantyTotalFare = optNumber(o, 'paxQuantyTotalFare');
+    r.fareType = textValue(o.fareType, 'fareType');
+    r.fareTypeDetail = textValue(o.fareTypeDetail, 'fareTypeDetail');
+    r.fareReference = textValue(o.fareReference, 'fareReference');
+    r.platingAirline = textValue(o.platingAirline, 'platingAirline');
+    r.paxType = textValue(o.paxType, 'paxType');
+    r.paxQuantity = textValue(o.paxQuantity, 'paxQuantity');
+    r.paxQuantityTotal = textValue(o.paxQuantityTotal, 'paxQuantityTotal');
+    r.totalDiscount = textValue(o.totalDiscount, 'totalDiscount');
+    r.totalTransactionFee = textValue(o.totalTransactionFee, 'totalTransactionFee');
+    r.baseFare = textValue(o.baseFare, 'baseFare');
+    r.totalTax = textValue(o.totalTax, 'totalTax');
+    r.totalFare = textValue(o.totalFare, 'totalFare');
+    r.b2bMu = textValue(o.b2bMu, 'b2bMu');
+    r.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
+    r.taxes = listValue(o.taxes, 'taxes', FlexiTaxes.fromJson);
+    r.paxQuantyTotalFare = numberValue(o.paxQuantyTotalFare, 'paxQuantyTotalFare');
     return r;
   }
 
@@ -271,16 +318,16 @@ export class FlexiItinTotalFare {
   static fromJson(json: unknown): FlexiItinTotalFare {
     const o = asObject(json, 'total fare');
     const r = new FlexiItinTotalFare();
-    r.baseFare = optText(o, 'baseFare');
-    r.totalTax = optText(o, 'totalTax');
-    r.totalDiscount = optText(o, 'totalDiscount');
-    r.totalTransactionFee = optText(o, 'totalTransactionFee');
-    r.totalFare = optText(o, 'totalFare');
-    r.offerPrice = optText(o, 'offerPrice');
-    r.addPayAmount = optNumber(o, 'addPayAmount');
-    r.fairType = optText(o, 'fairType');
-    r.b2bTransFee = optText(o, 'b2bTransFee');
-    r.b2bMu = optText(o, 'b2bMu');
+    r.baseFare = textValue(o.baseFare, 'baseFare');
+    r.totalTax = textValue(o.totalTax, 'totalTax');
+    r.totalDiscount = textValue(o.totalDiscount, 'totalDiscount');
+    r.totalTransactionFee = textValue(o.totalTransactionFee, 'totalTransactionFee');
+    r.totalFare = textValue(o.totalFare, 'totalFare');
+    r.offerPrice = textValue(o.offerPrice, 'offerPrice');
+    r.addPayAmount = numberValue(o.addPayAmount, 'addPayAmount');
+    r.fairType = textValue(o.fairType, 'fairType');
+    r.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
+    r.b2bMu = textValue(o.b2bMu, 'b2bMu');
     return r;
   }
 
@@ -307,8 +354,12 @@ export class FlexiAirItineraryPricingInfo {
   static fromJson(json: unknown): FlexiAirItineraryPricingInfo {
     const o = asObject(json, 'pricing');
     const r = new FlexiAirItineraryPricingInfo();
-    r.itinTotalFare = optObject(o, 'itinTotalFare', FlexiItinTotalFare.fromJson);
-    r.tpaExtensionsList = optList(o, 'tpaExtensionsList', FlexiTpaExtensionsList.fromJson);
+    r.itinTotalFare = objectValue(o.itinTotalFare, 'itinTotalFare', FlexiItinTotalFare.fromJson);
+    r.tpaExtensionsList = listValue(
+      o.tpaExtensionsList,
+      'tpaExtensionsList',
+      FlexiTpaExtensionsList.fromJson,
+    );
     return r;
   }
 
@@ -363,32 +414,36 @@ export class PricedItineraryList {
   static fromJson(json: unknown): PricedItineraryList {
     const o = asObject(json, 'itinerary');
     const r = new PricedItineraryList();
-    r.sequenceNumber = optText(o, 'sequenceNumber');
-    r.searchId = optText(o, 'searchId');
-    r.airItinerary = optObject(o, 'airItinerary', FlexiAirItinerary.fromJson);
+    r.sequenceNumber = textValue(o.sequenceNumber, 'sequenceNumber');
+    r.searchId = textValue(o.searchId, 'searchId');
+    r.airItinerary = objectValue(o.airItinerary, 'airItinerary', FlexiAirItinerary.fromJson);
     r.airItineraryPricingInfo = optObject(
       o,
       'airItineraryPricingInfo',
       FlexiAirItineraryPricingInfo.fromJson,
     );
-    r.isAPIS = optText(o, 'isAPIS');
-    r.isLCC = optText(o, 'isLCC');
-    r.isGstMandatory = optText(o, 'isGstMandatory');
-    r.isRefundable = optText(o, 'isRefundable');
+    r.isAPIS = textValue(o.isAPIS, 'isAPIS');
+    r.isLCC = textValue(o.isLCC, 'isLCC');
+    r.isGstMandatory = textValue(o.isGstMandatory, 'isGstMandatory');
+    r.isRefundable = textValue(o.isRefundable, 'isRefundable');
     r.isSelected = optBool(o, 'isSelected');
-    r.refund = optText(o, 'refund');
+    r.refund = textValue(o.refund, 'refund');
     r.hideShowOffer = optBool(o, 'hideShowOffer');
     r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares');
-    r.dateDepar = optText(o, 'dateDepar');
-    r.dateReturn = optText(o, 'dateReturn');
-    r.classAir = optText(o, 'classAir');
-    r.htmlFare = optText(o, 'htmlFare');
+    r.dateDepar = textValue(o.dateDepar, 'dateDepar');
+    r.dateReturn = textValue(o.dateReturn, 'dateReturn');
+    r.classAir = textValue(o.classAir, 'classAir');
+    r.htmlFare = textValue(o.htmlFare, 'htmlFare');
     r.provisionalRepricingResponse = optReceived(o, 'provisionalRepricingResponse');
     r.isSelectConfirm = optBool(o, 'isSelectConfirm');
-    r.fromAirport = optObject(o, 'fromAirport', AirportData.fromJson);
-    r.toAirport = optObject(o, 'toAirport', AirportData.fromJson);
+    r.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
+    r.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
     r.provisionalBooking = optReceived(o, 'provisionalBooking');
-    r.ancilleryRepricing = optObject(o, 'ancilleryRepricing', AncillariesRepricing.fromJson);
+    r.ancilleryRepricing = objectValue(
+      o.ancilleryRepricing,
+      'ancilleryRepricing',
+      AncillariesRepricing.fromJson,
+    );
     return r;
   }
 

@@ -1,4 +1,11 @@
-import { asObject, optBool, optInt, optList, optText, type JsonObject } from '@/utils/json_readers';
+import {
+  asObject,
+  optBool,
+  optInt,
+  optList,
+  textValue,
+  type JsonObject,
+} from '@/utils/json_readers';
 
 /** The text fields of one history row, in the order they are written. */
 export const historyDataKeys = [
@@ -59,8 +66,31 @@ export class HistoryData implements Partial<Record<HistoryDataKey, string>> {
 
   static fromJson(json: unknown): HistoryData {
     const o = asObject(json, 'history row');
-    const r = new HistoryData();
-    for (const key of historyDataKeys) r[key] = optText(o, key);
+    // Not through the constructor: that copies a fields object. Named reads keep
+    // each load at a fixed key.
+    const r: HistoryData = Object.create(HistoryData.prototype);
+    r.column1 = textValue(o.column1, 'column1');
+    r.column2 = textValue(o.column2, 'column2');
+    r.column3 = textValue(o.column3, 'column3');
+    r.column4 = textValue(o.column4, 'column4');
+    r.column5 = textValue(o.column5, 'column5');
+    r.column6 = textValue(o.column6, 'column6');
+    r.column7 = textValue(o.column7, 'column7');
+    r.column8 = textValue(o.column8, 'column8');
+    r.column9 = textValue(o.column9, 'column9');
+    r.column10 = textValue(o.column10, 'column10');
+    r.bookingDate = textValue(o.bookingDate, 'bookingDate');
+    r.column2Add = textValue(o.column2Add, 'column2Add');
+    r.helpSection = textValue(o.helpSection, 'helpSection');
+    r.isClickable = textValue(o.isClickable, 'isClickable');
+    r.icon = textValue(o.icon, 'icon');
+    r.product = textValue(o.product, 'product');
+    r.reopen = textValue(o.reopen, 'reopen');
+    r.ticketId = textValue(o.ticketId, 'ticketId');
+    r.ticketSection = textValue(o.ticketSection, 'ticketSection');
+    r.ticketStatus = textValue(o.ticketStatus, 'ticketStatus');
+    r.transactionStatus = textValue(o.transactionStatus, 'transactionStatus');
+    r.transactionType = textValue(o.transactionType, 'transactionType');
     return r;
   }
 

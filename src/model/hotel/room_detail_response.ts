@@ -1,17 +1,11 @@
-import {
-  orNull,
-  readTexts,
-  reqNumber,
-  reqTextList,
-  texts,
-  written,
-} from '@/model/hotel/hotel_json';
+import { orNull, reqNumber, reqTextList, texts, written } from '@/model/hotel/hotel_json';
 import {
   asObject,
   optInt,
   optList,
   optObject,
   optText,
+  textValue,
   type JsonObject,
 } from '@/utils/json_readers';
 
@@ -49,7 +43,15 @@ export class RoomPrice {
 
   static fromJson(json: unknown): RoomPrice {
     const o = asObject(json);
-    const r = readTexts(new RoomPrice(), o, priceTextKeys);
+    const r = new RoomPrice();
+    r.basePrice = textValue(o.basePrice, 'basePrice');
+    r.disc = textValue(o.disc, 'disc');
+    r.fee = textValue(o.fee, 'fee');
+    r.nightCount = textValue(o.nightCount, 'nightCount');
+    r.offerPrice = textValue(o.offerPrice, 'offerPrice');
+    r.publishedPrice = textValue(o.publishedPrice, 'publishedPrice');
+    r.roomIndex = textValue(o.roomIndex, 'roomIndex');
+    r.roomName = textValue(o.roomName, 'roomName');
     r.b2bDisc = reqNumber(o, 'b2bDisc');
     r.b2bFee = reqNumber(o, 'b2bFee');
     r.b2bMarkup = reqNumber(o, 'b2bMarkup');
@@ -125,7 +127,14 @@ export class PackagePrice {
 
   static fromJson(json: unknown): PackagePrice {
     const o = asObject(json);
-    const r = readTexts(new PackagePrice(), o, packageKeysBefore);
+    const r = new PackagePrice();
+    r.b2bDisc = textValue(o.b2bDisc, 'b2bDisc');
+    r.b2bFee = textValue(o.b2bFee, 'b2bFee');
+    r.b2bMarkUp = textValue(o.b2bMarkUp, 'b2bMarkUp');
+    r.basePrice = textValue(o.basePrice, 'basePrice');
+    r.currency = textValue(o.currency, 'currency');
+    r.offerPrice = textValue(o.offerPrice, 'offerPrice');
+    r.publishedPrice = textValue(o.publishedPrice, 'publishedPrice');
     r.roomPrice = optList(o, 'roomPrice', RoomPriceHotel.fromJson);
     return Object.assign(r, texts(o, packageKeysAfter));
   }
@@ -150,7 +159,16 @@ export class Supplements {
   type?: string;
 
   static fromJson(json: unknown): Supplements {
-    return readTexts(new Supplements(), asObject(json), supplementKeys);
+    const o = asObject(json);
+    const r = new Supplements();
+    r.amount = textValue(o.amount, 'amount');
+    r.currency = textValue(o.currency, 'currency');
+    r.from = textValue(o.from, 'from');
+    r.included = textValue(o.included, 'included');
+    r.name = textValue(o.name, 'name');
+    r.to = textValue(o.to, 'to');
+    r.type = textValue(o.type, 'type');
+    return r;
   }
 
   toJson(): JsonObject {
@@ -169,7 +187,14 @@ export class Offers {
   to?: string;
 
   static fromJson(json: unknown): Offers {
-    return readTexts(new Offers(), asObject(json), offerKeys);
+    const o = asObject(json);
+    const r = new Offers();
+    r.amount = textValue(o.amount, 'amount');
+    r.from = textValue(o.from, 'from');
+    r.included = textValue(o.included, 'included');
+    r.name = textValue(o.name, 'name');
+    r.to = textValue(o.to, 'to');
+    return r;
   }
 
   toJson(): JsonObject {
@@ -186,7 +211,12 @@ export class RoomImages {
   url?: string;
 
   static fromJson(json: unknown): RoomImages {
-    return readTexts(new RoomImages(), asObject(json), imageKeys);
+    const o = asObject(json);
+    const r = new RoomImages();
+    r.desc = textValue(o.desc, 'desc');
+    r.order = textValue(o.order, 'order');
+    r.url = textValue(o.url, 'url');
+    return r;
   }
 
   toJson(): JsonObject {
@@ -204,7 +234,13 @@ export class PassengerMetaData {
   isPhoneNo?: string;
 
   static fromJson(json: unknown): PassengerMetaData {
-    return readTexts(new PassengerMetaData(), asObject(json), metaKeys);
+    const o = asObject(json);
+    const r = new PassengerMetaData();
+    r.isEmailId = textValue(o.isEmailId, 'isEmailId');
+    r.isPAN = textValue(o.isPAN, 'isPAN');
+    r.isPassport = textValue(o.isPassport, 'isPassport');
+    r.isPhoneNo = textValue(o.isPhoneNo, 'isPhoneNo');
+    return r;
   }
 
   toJson(): JsonObject {
@@ -212,27 +248,26 @@ export class PassengerMetaData {
   }
 }
 
-const roomTextKeys = [
-  'availStatus',
-  'bedType',
-  'cancelPolicyIndicator',
-  'combId',
-  'combinePolicy',
-  'fixedCombo',
-  'gstAssured',
-  'maxOccupancy',
-  'meal',
-  'propType',
-  'rateNotes',
-  'roomDesc',
-  'roomId',
-  'roomIndex',
-  'roomName',
-  'roomView',
-  'ruleInfo',
-  'sizeMeasurement',
-] as const;
-type RoomText = (typeof roomTextKeys)[number];
+/** The option's text fields. */
+type RoomText =
+  | 'availStatus'
+  | 'bedType'
+  | 'cancelPolicyIndicator'
+  | 'combId'
+  | 'combinePolicy'
+  | 'fixedCombo'
+  | 'gstAssured'
+  | 'maxOccupancy'
+  | 'meal'
+  | 'propType'
+  | 'rateNotes'
+  | 'roomDesc'
+  | 'roomId'
+  | 'roomIndex'
+  | 'roomName'
+  | 'roomView'
+  | 'ruleInfo'
+  | 'sizeMeasurement';
 type RoomKey =
   | RoomText
   | 'images'
@@ -301,7 +336,25 @@ export class RoomsList {
 
   static fromJson(json: unknown): RoomsList {
     const o = asObject(json);
-    const r = readTexts(new RoomsList(), o, roomTextKeys);
+    const r = new RoomsList();
+    r.availStatus = textValue(o.availStatus, 'availStatus');
+    r.bedType = textValue(o.bedType, 'bedType');
+    r.cancelPolicyIndicator = textValue(o.cancelPolicyIndicator, 'cancelPolicyIndicator');
+    r.combId = textValue(o.combId, 'combId');
+    r.combinePolicy = textValue(o.combinePolicy, 'combinePolicy');
+    r.fixedCombo = textValue(o.fixedCombo, 'fixedCombo');
+    r.gstAssured = textValue(o.gstAssured, 'gstAssured');
+    r.maxOccupancy = textValue(o.maxOccupancy, 'maxOccupancy');
+    r.meal = textValue(o.meal, 'meal');
+    r.propType = textValue(o.propType, 'propType');
+    r.rateNotes = textValue(o.rateNotes, 'rateNotes');
+    r.roomDesc = textValue(o.roomDesc, 'roomDesc');
+    r.roomId = textValue(o.roomId, 'roomId');
+    r.roomIndex = textValue(o.roomIndex, 'roomIndex');
+    r.roomName = textValue(o.roomName, 'roomName');
+    r.roomView = textValue(o.roomView, 'roomView');
+    r.ruleInfo = textValue(o.ruleInfo, 'ruleInfo');
+    r.sizeMeasurement = textValue(o.sizeMeasurement, 'sizeMeasurement');
     r.images = optList(o, 'images', RoomImages.fromJson);
     r.offers = optList(o, 'offers', Offers.fromJson);
     r.otherInclusions = reqTextList(o, 'otherInclusions');

@@ -4,7 +4,7 @@ import {
   optBool,
   optList,
   optObject,
-  optText,
+  textValue,
   type JsonObject,
 } from '@/utils/json_readers';
 
@@ -33,13 +33,13 @@ export class RoomPrice {
     r.b2bFee = anyValue(o, 'b2bFee');
     r.b2bMarkup = anyValue(o, 'b2bMarkup');
     r.basePrice = anyValue(o, 'basePrice');
-    r.disc = optText(o, 'disc');
+    r.disc = textValue(o.disc, 'disc');
     r.fee = anyValue(o, 'fee');
-    r.nightCount = optText(o, 'nightCount');
-    r.offerPrice = optText(o, 'offerPrice');
+    r.nightCount = textValue(o.nightCount, 'nightCount');
+    r.offerPrice = textValue(o.offerPrice, 'offerPrice');
     r.publishedPrice = anyValue(o, 'publishedPrice');
-    r.roomIndex = optText(o, 'roomIndex');
-    r.roomName = optText(o, 'roomName');
+    r.roomIndex = textValue(o.roomIndex, 'roomIndex');
+    r.roomName = textValue(o.roomName, 'roomName');
     return r;
   }
 
@@ -83,13 +83,13 @@ export class PackagePrice {
     r.b2bMarkUp = anyValue(o, 'b2bMarkUp');
     r.showhideb2bMarkUp = optBool(o, 'showhideb2bMarkUp');
     r.basePrice = anyValue(o, 'basePrice');
-    r.currency = optText(o, 'currency');
+    r.currency = textValue(o.currency, 'currency');
     r.offerPrice = anyValue(o, 'offerPrice');
     r.showhideOfferPrice = optBool(o, 'showhideOfferPrice');
     r.publishedPrice = anyValue(o, 'publishedPrice');
     r.roomPrice = optList(o, 'roomPrice', RoomPrice.fromJson);
-    r.tolviDisc = optText(o, 'tolviDisc');
-    r.tolviFee = optText(o, 'tolviFee');
+    r.tolviDisc = textValue(o.tolviDisc, 'tolviDisc');
+    r.tolviFee = textValue(o.tolviFee, 'tolviFee');
     return r;
   }
 
@@ -150,14 +150,23 @@ export class HotelsList {
   static fromJson(json: unknown): HotelsList {
     const o = asObject(json);
     const r = new HotelsList();
-    for (const key of hotelTexts) r[key] = optText(o, key);
+    r.address = textValue(o.address, 'address');
+    r.cancelPolicyIndicator = textValue(o.cancelPolicyIndicator, 'cancelPolicyIndicator');
+    r.gstAssured = textValue(o.gstAssured, 'gstAssured');
+    r.hotelName = textValue(o.hotelName, 'hotelName');
+    r.hotelNumber = textValue(o.hotelNumber, 'hotelNumber');
+    r.image = textValue(o.image, 'image');
+    r.latitude = textValue(o.latitude, 'latitude');
+    r.location = textValue(o.location, 'location');
+    r.longitude = textValue(o.longitude, 'longitude');
+    r.meal = textValue(o.meal, 'meal');
     r.amenities = reqTextList(o, 'amenities');
     r.otherInclusions = reqTextList(o, 'otherInclusions');
     r.packagePrice = optObject(o, 'packagePrice', PackagePrice.fromJson);
-    r.propType = optText(o, 'propType');
-    r.starrating = optText(o, 'starrating');
-    r.trackId = optText(o, 'trackId');
-    r.userRating = optText(o, 'userRating');
+    r.propType = textValue(o.propType, 'propType');
+    r.starrating = textValue(o.starrating, 'starrating');
+    r.trackId = textValue(o.trackId, 'trackId');
+    r.userRating = textValue(o.userRating, 'userRating');
     return r;
   }
 
@@ -199,10 +208,10 @@ export class Payload {
   static fromJson(json: unknown): Payload {
     const o = asObject(json);
     const r = new Payload();
-    r.hotelsCount = optText(o, 'hotelsCount');
+    r.hotelsCount = textValue(o.hotelsCount, 'hotelsCount');
     r.hotelsList = optList(o, 'hotelsList', HotelsList.fromJson);
-    r.searchId = optText(o, 'searchId');
-    r.sessionId = optText(o, 'sessionId');
+    r.searchId = textValue(o.searchId, 'searchId');
+    r.sessionId = textValue(o.sessionId, 'sessionId');
     return r;
   }
 

@@ -4,7 +4,7 @@ import {
   optInt,
   optList,
   optObject,
-  optText,
+  textValue,
   type JsonObject,
 } from '@/utils/json_readers';
 
@@ -37,8 +37,6 @@ const tailKeys = [
   'dateOfJourney',
   'provider',
 ] as const;
-
-type ListdataText = (typeof textKeys)[number] | (typeof tailKeys)[number];
 
 /** One package of a list page; the card draws it and tour booking receives it. */
 export class Listdata {
@@ -77,10 +75,35 @@ export class Listdata {
 
   static fromJson(json: unknown): Listdata {
     const o = asObject(json, 'package');
-    const d = new Listdata();
-    for (const key of textKeys) d[key as ListdataText] = optText(o, key);
+    // Not through the constructor, which copies a fields object; named reads
+    // keep each load at a fixed key.
+    const d: Listdata = Object.create(Listdata.prototype);
+    d.wb = textValue(o.wb, 'wb');
+    d.idt = textValue(o.idt, 'idt');
+    d.ibt = textValue(o.ibt, 'ibt');
+    d.iat = textValue(o.iat, 'iat');
+    d.itt = textValue(o.itt, 'itt');
+    d.irt = textValue(o.irt, 'irt');
+    d.iha = textValue(o.iha, 'iha');
+    d.im = textValue(o.im, 'im');
+    d.ige = textValue(o.ige, 'ige');
+    d.iti = textValue(o.iti, 'iti');
+    d.optfli = textValue(o.optfli, 'optfli');
+    d.isCruise = textValue(o.isCruise, 'isCruise');
+    d.departure = textValue(o.departure, 'departure');
+    d.isUts = textValue(o.isUts, 'isUts');
+    d.sector = textValue(o.sector, 'sector');
+    d.pkgName = textValue(o.pkgName, 'pkgName');
     d.fare = optInt(o, 'fare');
-    for (const key of tailKeys) d[key as ListdataText] = optText(o, key);
+    d.duration = textValue(o.duration, 'duration');
+    d.pdm = textValue(o.pdm, 'pdm');
+    d.destination = textValue(o.destination, 'destination');
+    d.pkgCode = textValue(o.pkgCode, 'pkgCode');
+    d.origin = textValue(o.origin, 'origin');
+    d.travelType = textValue(o.travelType, 'travelType');
+    d.img = textValue(o.img, 'img');
+    d.dateOfJourney = textValue(o.dateOfJourney, 'dateOfJourney');
+    d.provider = textValue(o.provider, 'provider');
     return d;
   }
 
@@ -135,7 +158,7 @@ export class Data {
     const o = asObject(json, 'package list');
     const d = new Data();
     d.totalCount = optInt(o, 'totalCount');
-    d.requestId = optText(o, 'requestId');
+    d.requestId = textValue(o.requestId, 'requestId');
     d.filters = optObject(o, 'filters', Filters.fromJson);
     d.list = optList(o, 'list', Listdata.fromJson);
     d.maxFare = optInt(o, 'maxFare');
@@ -165,9 +188,9 @@ export class PackageListResponse {
   static fromJson(json: unknown): PackageListResponse {
     const o = asObject(json);
     const r = new PackageListResponse();
-    r.status = optText(o, 'status');
-    r.timestamp = optText(o, 'timestamp');
-    r.message = optText(o, 'message');
+    r.status = textValue(o.status, 'status');
+    r.timestamp = textValue(o.timestamp, 'timestamp');
+    r.message = textValue(o.message, 'message');
     r.data = optObject(o, 'data', Data.fromJson);
     return r;
   }
