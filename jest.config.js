@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A suite's first test also loads its screens' modules, which on a busy
+  // machine can pass jest's five seconds; no test waits on wall time.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '/dist/', '/dist-e2e/', '/bench/'],
   moduleNameMapper: {
     // Tests run every platform interface against its in-memory fake.
