@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { firstScreenAtOnce } from '@/common_widgets/long_list';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { hotelEvent } from '@/controllers/hotel/hotel_events';
@@ -20,6 +21,10 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const testID = 'hotel_list';
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
 
 /** Five star places filled up to the hotel's decimal star class. */
 function Stars({ value, id }: { value: string; id: string }) {
@@ -118,7 +123,8 @@ const Body = observer(function Body({ c }: { c: SearchHotelController }) {
           extraData={[c.appliedMarkup, c.showOfferPrice]}
           keyExtractor={(item, i) => `${item.trackId ?? ''}-${i}`}
           renderItem={({ item, index }) => <HotelRow c={c} hotel={item} i={index} />}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          ItemSeparatorComponent={Divider}
+          overrideProps={firstScreenAtOnce}
         />
       </View>
       <View style={styles.bar}>

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { firstScreenAtOnce } from '@/common_widgets/long_list';
 import type {
   FlexiResultArgs,
   OneWayResultArgs,
@@ -49,6 +50,7 @@ const OneWayList = observer(function OneWayList({
         renderItem={({ item, index }) => (
           <OneWayCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
         )}
+        overrideProps={firstScreenAtOnce}
         testID={`${testID}.list`}
       />
     );
@@ -122,6 +124,7 @@ const FlexiList = observer(function FlexiList({
         renderItem={({ item, index }) => (
           <FlexiCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
         )}
+        overrideProps={firstScreenAtOnce}
         testID={`${testID}.list`}
       />
     );
