@@ -55,17 +55,6 @@ export function texts<K extends string>(
   return out;
 }
 
-/** `r` with the text fields `keys` of `o` read into it (as `texts`, with no object between). */
-export function readTexts<R extends Partial<Record<K, string>>, K extends string>(
-  r: R,
-  o: JsonObject,
-  keys: readonly K[],
-): R {
-  const into = r as Record<K, string | undefined>;
-  for (let i = 0; i < keys.length; i += 1) into[keys[i]] = optText(o, keys[i]);
-  return r;
-}
-
 /** The JSON form of the text fields `keys` of `r`, in that order, absent ones as null. */
 export function written<K extends string>(
   r: Partial<Record<K, string>>,
