@@ -36,6 +36,16 @@ export const firstRoutes = {
   selectLanguage: Routes.selectLanguage,
 } as const;
 
+/** Where the splash screen goes; the registration status takes the kept registration phone. */
+export type FirstRoute =
+  | { route: typeof firstRoutes.registrationStatus; phone: string }
+  | {
+      route: Exclude<
+        (typeof firstRoutes)[keyof typeof firstRoutes],
+        typeof Routes.registrationStatus
+      >;
+    };
+
 /** The language number (1 English … 11 Kannada) of a stored code; any other code is English. */
 export function languageIndexOfCode(code: string): number {
   return getLanguageListMain().find((item) => item.code === code)?.index ?? 1;
@@ -116,6 +126,11 @@ export class SplashController extends Controller {
     }
     let handedOver = false;
     if (this.app.redirect) handedOver = await this.setRedirectToken();
+    // The wait is fixed; the first route's screen loads meanwhile, so that it draws when the wait ends.
+    void this.firstRoute(handedOver).then(
+      (next) => preloadRoute(next.route),
+      () => undefined,
+    );
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -200,17 +215,19 @@ export class SplashController extends Controller {
     }
   }
 
-  /** Hands over pending deep links, applies the language and replaces every screen. */
-  async openFirstRoute(handedOver: boolean): Promise<void> {
-    this.app.handleDeepLinking();
-    this.changeLocale();
+  /**
+   * The first real route: after a hand-over the dashboard (or the language choice when no
+   * language was chosen); otherwise the dashboard for a signed-in agent whose session tokens
+   * are still there, the login when they are gone, the registration status when a registration
+   * phone is kept, the login once a language was chosen, and else the language choice.
+   */
+  async firstRoute(handedOver: boolean): Promise<FirstRoute> {
     if (handedOver) {
-      await setSimInfo();
-      await this.fetchLocation();
-      await this.replaceAllBy(
-        MemoryManagement.getLanguageSlected() ? firstRoutes.dashboard : firstRoutes.selectLanguage,
-      );
-      return;
+      return {
+        route: MemoryManagement.getLanguageSlected()
+          ? firstRoutes.dashboard
+          : firstRoutes.selectLanguage,
+      };
     }
     const phone = MemoryManagement.getTempLogPhone();
     if (MemoryManagement.getUserLoggedIn()) {
@@ -218,13 +235,27 @@ export class SplashController extends Controller {
       // only for the tab's life): the login opens at once, with no call that
       // the server would refuse and no message.
       const signedIn = (await MemoryManagement.getAccessToken()) !== '';
-      await this.replaceAllBy(signedIn ? firstRoutes.dashboard : firstRoutes.login);
-    } else if (phone !== '') {
-      await this.replaceAllBy(firstRoutes.registrationStatus, { fetch: true, phone });
-    } else if (MemoryManagement.getLanguageSlected()) {
-      await this.replaceAllBy(firstRoutes.login);
+      return { route: signedIn ? firstRoutes.dashboard : firstRoutes.login };
+    }
+    if (phone !== '') return { route: firstRoutes.registrationStatus, phone };
+    return {
+      route: MemoryManagement.getLanguageSlected() ? firstRoutes.login : firstRoutes.selectLanguage,
+    };
+  }
+
+  /** Hands over pending deep links, applies the language and replaces every screen. */
+  async openFirstRoute(handedOver: boolean): Promise<void> {
+    this.app.handleDeepLinking();
+    this.changeLocale();
+    if (handedOver) {
+      await setSimInfo();
+      await this.fetchLocation();
+    }
+    const next = await this.firstRoute(handedOver);
+    if (next.route === firstRoutes.registrationStatus) {
+      await this.replaceAllBy(next.route, { fetch: true, phone: next.phone });
     } else {
-      await this.replaceAllBy(firstRoutes.selectLanguage);
+      await this.replaceAllBy(next.route);
     }
   }
 

@@ -121,7 +121,9 @@ export function getTheKidsAge(
   return new KidsAge(years, months, days);
 }
 
-const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+// Made on first use: the first number formatter loads the locale data, which would
+// otherwise cost the start of every screen that imports this module.
+let indianGrouping: Intl.NumberFormat | undefined;
 
 /** A real number as the server writes it: digits with an optional sign, point and exponent. */
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -140,6 +142,7 @@ export function formaterAmount(text: string | null | undefined): string {
     reportCrash(error, error.stack);
     return text;
   }
+  indianGrouping ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
   return indianGrouping.format(Math.trunc(value) + 0);
 }
 

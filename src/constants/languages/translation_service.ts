@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 
 import { languageMaps } from '@/constants/languages/language_maps';
 import type { TextMap } from '@/constants/languages/language_maps_type';
+import { deviceInfo } from '@/platform/device_info';
 
 export type { TextMap };
 
@@ -140,10 +141,10 @@ export function localeFromTag(tag: string | undefined | null): string | undefine
   return region ? `${language}_${region.toUpperCase()}` : language;
 }
 
-/** The phone's own locale, as the JavaScript engine reports it. */
+/** The phone's own locale. */
 function phoneLocale(): string | undefined {
   try {
-    return localeFromTag(Intl.DateTimeFormat().resolvedOptions().locale);
+    return localeFromTag(deviceInfo.languageTag());
   } catch {
     return undefined;
   }

@@ -7,6 +7,10 @@ import type { DeviceInfo } from '@/platform/device_info';
 
 export const adapter: DeviceInfo = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
+  // The default locale of the JavaScript engine, which follows the phone's.
+  languageTag() {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  },
   async androidDevice() {
     if (Platform.OS !== 'android') return null;
     return {

@@ -6,6 +6,9 @@ import type {
   PackageRecord,
 } from '@/platform/device_info';
 
+// The test machine's own locale, as the engine reports it.
+const defaultTag = Intl.DateTimeFormat().resolvedOptions().locale;
+
 /** A phone described in memory for tests; `calls` records what it was asked. */
 export class FakeDeviceInfo implements DeviceInfo {
   os: DeviceOs = 'android';
@@ -14,6 +17,8 @@ export class FakeDeviceInfo implements DeviceInfo {
   package: PackageRecord | null = null;
   simCountry: string | null = null;
   simCarrier: string | null = null;
+  /** The phone's language tag; undefined for none. */
+  tag: string | undefined = defaultTag;
   /** When set, every read rejects with it. */
   failure: Error | null = null;
   readonly calls: string[] = [];
@@ -48,7 +53,12 @@ export class FakeDeviceInfo implements DeviceInfo {
     return this.simCarrier;
   }
 
+  languageTag(): string | undefined {
+    return this.tag;
+  }
+
   reset(): void {
+    this.tag = defaultTag;
     this.os = 'android';
     this.android = null;
     this.ios = null;

@@ -39,6 +39,8 @@ export interface DeviceInfo {
   simCountryCode(): Promise<string | null>;
   /** The SIM's carrier name; null without a SIM or a reader. */
   simCarrierName(): Promise<string | null>;
+  /** The language tag of the phone's own locale ("hi-IN"), read at once; undefined when none is known. */
+  languageTag(): string | undefined;
 }
 
 export const deviceInfo: DeviceInfo = adapter;

@@ -17,6 +17,7 @@ import { registry } from '@/utils/controller_registry';
 import { secureStore } from '@/platform/secure_store';
 import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
+import { setRoutePreloader } from '@/utils/route_preload';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
 const Stack = createNativeStackNavigator();
@@ -42,6 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setRoutePreloader(() => Promise.resolve());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -170,8 +172,18 @@ describe('first route without a hand-over', () => {
       undefined,
     ],
   ])('%s: %s opens alone', async (_case, route, stored, params) => {
+    const preloaded: string[] = [];
+    setRoutePreloader(async (name) => {
+      preloaded.push(name);
+    });
     await seed(stored);
-    await start();
+    renderApp();
+    await advance(0);
+    // Its screen loads during the wait.
+    expect(preloaded).toEqual([route]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
+    await advance(firstRouteDelayMs);
+    await advance(0);
     expect(stack()).toEqual([{ name: route, params }]);
     expect(location.calls).toEqual([]);
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
