@@ -1,4 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
+import { useEffect, useMemo, useState } from 'react';
 
 /**
  * For the long result lists: the list draws the rows of its first screen in
@@ -8,3 +9,24 @@ import type { FlashListProps } from '@shopify/flash-list';
 export const firstScreenAtOnce: FlashListProps<unknown>['overrideProps'] = {
   initialDrawBatchSize: 12,
 };
+
+/** The rows a long list is handed before its first frame: more than one screen holds. */
+export const FIRST_SCREEN_ROWS = 12;
+
+/**
+ * The rows to hand a long list. The first time it has more than a screen of
+ * rows, only the first screen goes in, and the whole list from the next frame
+ * on: the list then lays out a screen of rows before the first frame instead
+ * of working over every row of the answer. Every later list goes in whole.
+ */
+export function useFirstScreenRows<T>(rows: readonly T[]): readonly T[] {
+  const [whole, setWhole] = useState(false);
+  const waiting = !whole && rows.length > FIRST_SCREEN_ROWS;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const frame = requestAnimationFrame(() => setWhole(true));
+    return () => cancelAnimationFrame(frame);
+  }, [waiting]);
+  const first = useMemo(() => rows.slice(0, FIRST_SCREEN_ROWS), [rows]);
+  return waiting ? first : rows;
+}

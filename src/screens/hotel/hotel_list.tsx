@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstScreenAtOnce } from '@/common_widgets/long_list';
+import { firstScreenAtOnce, useFirstScreenRows } from '@/common_widgets/long_list';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { hotelEvent } from '@/controllers/hotel/hotel_events';
@@ -110,8 +110,9 @@ const HotelRow = observer(function HotelRow({
 });
 
 const Body = observer(function Body({ c }: { c: SearchHotelController }) {
-  if (!c.searchHotelsResponse) return null;
   const hotels = c.shownHotels;
+  const rows = useFirstScreenRows(hotels);
+  if (!c.searchHotelsResponse) return null;
   return (
     <View style={styles.grow}>
       <Text {...fixedTextScale} style={styles.count} testID={`${testID}.count`}>
@@ -119,7 +120,7 @@ const Body = observer(function Body({ c }: { c: SearchHotelController }) {
       </Text>
       <View style={styles.grow}>
         <FlashList
-          data={hotels}
+          data={rows}
           extraData={[c.appliedMarkup, c.showOfferPrice]}
           keyExtractor={(item, i) => `${item.trackId ?? ''}-${i}`}
           renderItem={({ item, index }) => <HotelRow c={c} hotel={item} i={index} />}

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstScreenAtOnce } from '@/common_widgets/long_list';
+import { firstScreenAtOnce, useFirstScreenRows } from '@/common_widgets/long_list';
 import type {
   FlexiResultArgs,
   OneWayResultArgs,
@@ -41,10 +41,11 @@ const OneWayList = observer(function OneWayList({
   const c = state.controller;
   // The list redraws on a new filter run (refreshCount) and on a markup (version).
   const generation = `${c.refreshCount}-${state.version}`;
+  const rows = useFirstScreenRows(c.shownItineraries);
   if (c.refreshCount > 0 && c.shownItineraries.length > 0) {
     return (
       <FlashList
-        data={c.shownItineraries}
+        data={rows}
         extraData={generation}
         keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
         renderItem={({ item, index }) => (
@@ -115,10 +116,11 @@ const FlexiList = observer(function FlexiList({
 }) {
   const c = state.controller;
   const generation = `${c.refreshCount}-${state.version}`;
+  const rows = useFirstScreenRows(c.shownItineraries);
   if (c.refreshCount > 0 && c.shownItineraries.length > 0) {
     return (
       <FlashList
-        data={c.shownItineraries}
+        data={rows}
         extraData={generation}
         keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
         renderItem={({ item, index }) => (
