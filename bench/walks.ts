@@ -1,7 +1,8 @@
 // Signed-in walks in Chromium against the sandbox: the JS heap of the app at
 // rest, after the dashboard, after a 2,000-itinerary flight search and after
 // leaving its results, and the first render of the 2,000-row flight and hotel
-// lists. The large answers are the sandbox's own, their list grown to 2,000
+// lists (each timed over several walks, from the answer's arrival and from its
+// text parsed). The large answers are the sandbox's own, their list grown to 2,000
 // rows on the way to the page, so the app sees one answer of the real shape.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
@@ -53,9 +54,28 @@ async function heap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-// Runs in the page, given as text so that no helper of the bench's compiler
-// leaks into it: waits for the element `id` to be laid out and resolves to the
-// time from the end of the answer of `path` (resource timing) to that frame, in ms.
+// Installed in every page of the walks, given as text so that no helper of the
+// bench's compiler leaks into it: notes when each parse of a text over 1 MB
+// ends, so that a list's first rows can be timed from its parsed answer.
+const parseProbe = `(() => {
+  const parse = JSON.parse;
+  window.__largeParses = [];
+  JSON.parse = function (text, reviver) {
+    const value = parse.call(this, text, reviver);
+    if (typeof text === 'string' && text.length > 1000000) window.__largeParses.push(performance.now());
+    return value;
+  };
+})();`;
+
+/** The first rows of a list: from the answer's arrival, and from its text parsed. */
+export interface FirstRows {
+  fromArrival: number;
+  fromParsed: number;
+}
+
+// Runs in the page, given as text like the probe: waits for the element `id` to
+// be laid out and resolves to the times from the end of the answer of `path`
+// (resource timing) and from the end of the last large parse to that frame, in ms.
 const firstRowsScript = `(path, id) => new Promise((resolve, reject) => {
   const started = performance.now();
   const look = () => {
@@ -64,8 +84,10 @@ const firstRowsScript = `(path, id) => new Promise((resolve, reject) => {
       const laidOut = performance.now();
       const answer = performance.getEntriesByType('resource')
         .filter((r) => new URL(r.name).pathname === path).pop();
-      if (answer) resolve(laidOut - answer.responseEnd);
-      else reject(new Error('no timing of ' + path));
+      const parsed = window.__largeParses.filter((t) => t <= laidOut).pop();
+      if (!answer) reject(new Error('no timing of ' + path));
+      else if (parsed === undefined) reject(new Error('no large parse before ' + id));
+      else resolve({ fromArrival: laidOut - answer.responseEnd, fromParsed: laidOut - parsed });
       return;
     }
     if (performance.now() - started > 60000) reject(new Error(id + ' never laid out'));
@@ -74,13 +96,14 @@ const firstRowsScript = `(path, id) => new Promise((resolve, reject) => {
   requestAnimationFrame(look);
 })`;
 
-/** Starts `firstRowsScript` in the page; resolves to its time in ms. */
-function firstRowsTimer(page: Page, path: string, testId: string): Promise<number> {
+/** Starts `firstRowsScript` in the page; resolves to its times in ms. */
+function firstRowsTimer(page: Page, path: string, testId: string): Promise<FirstRows> {
   return page.evaluate(`(${firstRowsScript})(${JSON.stringify(path)}, ${JSON.stringify(testId)})`);
 }
 
 async function newPage(browser: Browser, baseURL: string) {
   const context = await browser.newContext({ baseURL, viewport });
+  await context.addInitScript({ content: parseProbe });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -92,8 +115,97 @@ export interface WalkResults {
   beforeSearchHeap: number;
   resultsHeap: number;
   afterResultsHeap: number;
-  flightFirstRowsMs: number;
-  hotelFirstRowsMs: number;
+  /** Medians of `listRuns` walks each. */
+  flightFirstRows: FirstRows;
+  hotelFirstRows: FirstRows;
+}
+
+/** How many times each list's first rows are timed; the rows give the medians. */
+export const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 5);
+
+interface FlightHeaps {
+  dashboardHeap: number;
+  beforeSearchHeap: number;
+  resultsHeap: number;
+  afterResultsHeap: number;
+}
+
+/**
+ * A signed-in one-way search of the 2,000-itinerary answer in a fresh context: the
+ * first rows' times and, with `heaps`, the JS heap along the way.
+ */
+async function flightWalk(
+  browser: Browser,
+  appUrl: string,
+  heaps: true,
+): Promise<{ rows: FirstRows; heaps: FlightHeaps }>;
+async function flightWalk(
+  browser: Browser,
+  appUrl: string,
+  heaps: false,
+): Promise<{ rows: FirstRows }>;
+async function flightWalk(browser: Browser, appUrl: string, heaps: boolean) {
+  const { context, page, cdp } = await newPage(browser, appUrl);
+  const measure = (): Promise<number> => (heaps ? heap(cdp) : Promise.resolve(0));
+  await signInToDashboard(page);
+  // The dashboard stores its lists and static data; wait until the calls are done.
+  await page.waitForLoadState('networkidle');
+  const dashboardHeap = await measure();
+  await growAnswers(page, apiPaths.flight.searchFlight, 'pricedItinerary', (row, i) => {
+    row.sequenceNumber = String(i + 1);
+  });
+  await page.waitForFunction(() => window.localStorage.getItem('pref:multicity_note') !== null);
+  await page.getByTestId('home.explore.FLIGHT').click();
+  await page.getByTestId('flight_home.screen').waitFor();
+  await airportListStored(page);
+  await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
+  await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+  await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+  await page.waitForLoadState('networkidle');
+  const beforeSearchHeap = await measure();
+  const timer = firstRowsTimer(page, apiPaths.flight.searchFlight, 'flight_results.card.0');
+  await page.getByTestId('flight_one_way.search').click();
+  const rows = await timer;
+  if (!heaps) {
+    await context.close();
+    return { rows };
+  }
+  await page.waitForLoadState('networkidle');
+  const resultsHeap = await measure();
+  await page.goBack();
+  await page.getByTestId('flight_results.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('flight_home.screen').waitFor();
+  const afterResultsHeap = await measure();
+  await context.close();
+  return { rows, heaps: { dashboardHeap, beforeSearchHeap, resultsHeap, afterResultsHeap } };
+}
+
+/** A hotel search of the 2,000-hotel answer in a fresh context: the first rows' times. */
+async function hotelWalk(browser: Browser, appUrl: string): Promise<FirstRows> {
+  const { context, page } = await newPage(browser, appUrl);
+  await growAnswers(page, apiPaths.hotel.searchHotel, 'hotelsList', (row, i) => {
+    row.hotelNumber = String(i + 1);
+    row.hotelName = `${String(row.hotelName)} ${i + 1}`;
+  });
+  await fillHotelSearch(page);
+  const timer = firstRowsTimer(page, apiPaths.hotel.searchHotel, 'hotel_list.hotel.0.price');
+  await page.getByTestId('hotel_search.submit').click();
+  const rows = await timer;
+  await context.close();
+  return rows;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Each time's median over the runs. */
+function medianRows(runs: FirstRows[]): FirstRows {
+  return {
+    fromArrival: median(runs.map((r) => r.fromArrival)),
+    fromParsed: median(runs.map((r) => r.fromParsed)),
+  };
 }
 
 /** The walks in one browser; `appUrl` serves the app and the sandbox, `blankUrl` the blank app. */
@@ -113,58 +225,20 @@ export async function walks(
     const blankHeap = await heap(blank.cdp);
     await blank.context.close();
 
-    const flight = await newPage(browser, appUrl);
-    const { page, cdp } = flight;
-    await signInToDashboard(page);
-    // The dashboard stores its lists and static data; wait until the calls are done.
-    await page.waitForLoadState('networkidle');
-    const dashboardHeap = await heap(cdp);
-    await growAnswers(page, apiPaths.flight.searchFlight, 'pricedItinerary', (row, i) => {
-      row.sequenceNumber = String(i + 1);
-    });
-    await page.waitForFunction(() => window.localStorage.getItem('pref:multicity_note') !== null);
-    await page.getByTestId('home.explore.FLIGHT').click();
-    await page.getByTestId('flight_home.screen').waitFor();
-    await airportListStored(page);
-    await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-    await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
-    await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
-    await page.waitForLoadState('networkidle');
-    const beforeSearchHeap = await heap(cdp);
-    const timer = firstRowsTimer(page, apiPaths.flight.searchFlight, 'flight_results.card.0');
-    await page.getByTestId('flight_one_way.search').click();
-    const flightFirstRowsMs = await timer;
-    await page.waitForLoadState('networkidle');
-    const resultsHeap = await heap(cdp);
-    await page.goBack();
-    await page.getByTestId('flight_results.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('flight_home.screen').waitFor();
-    const afterResultsHeap = await heap(cdp);
-    await flight.context.close();
-
-    const hotel = await newPage(browser, appUrl);
-    await growAnswers(hotel.page, apiPaths.hotel.searchHotel, 'hotelsList', (row, i) => {
-      row.hotelNumber = String(i + 1);
-      row.hotelName = `${String(row.hotelName)} ${i + 1}`;
-    });
-    await fillHotelSearch(hotel.page);
-    const hotelTimer = firstRowsTimer(
-      hotel.page,
-      apiPaths.hotel.searchHotel,
-      'hotel_list.hotel.0.price',
-    );
-    await hotel.page.getByTestId('hotel_search.submit').click();
-    const hotelFirstRowsMs = await hotelTimer;
-    await hotel.context.close();
-
+    // The first flight walk also takes the heaps; the two lists' walks then take turns.
+    const first = await flightWalk(browser, appUrl, true);
+    const flightRuns = [first.rows];
+    const hotelRuns: FirstRows[] = [];
+    for (let i = 0; i < listRuns; i += 1) {
+      hotelRuns.push(await hotelWalk(browser, appUrl));
+      if (flightRuns.length < listRuns)
+        flightRuns.push((await flightWalk(browser, appUrl, false)).rows);
+    }
     return {
       blankHeap,
-      dashboardHeap,
-      beforeSearchHeap,
-      resultsHeap,
-      afterResultsHeap,
-      flightFirstRowsMs,
-      hotelFirstRowsMs,
+      ...first.heaps,
+      flightFirstRows: medianRows(flightRuns),
+      hotelFirstRows: medianRows(hotelRuns),
     };
   } finally {
     await browser.close();
