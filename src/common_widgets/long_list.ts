@@ -1,17 +1,17 @@
 import type { FlashListProps } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 
+/** The rows a long list is handed before its first frame: more than one screen holds. */
+export const FIRST_SCREEN_ROWS = 12;
+
 /**
  * For the long result lists: the list draws the rows of its first screen in
  * one pass instead of two at a time, so the first frame waits for one round
  * of row layout rather than several.
  */
 export const firstScreenAtOnce: FlashListProps<unknown>['overrideProps'] = {
-  initialDrawBatchSize: 12,
+  initialDrawBatchSize: FIRST_SCREEN_ROWS,
 };
-
-/** The rows a long list is handed before its first frame: more than one screen holds. */
-export const FIRST_SCREEN_ROWS = 12;
 
 /**
  * The rows to hand a long list. The first time it has more than a screen of

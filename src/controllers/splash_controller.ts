@@ -40,10 +40,8 @@ export const firstRoutes = {
 export type FirstRoute =
   | { route: typeof firstRoutes.registrationStatus; phone: string }
   | {
-      route: Exclude<
-        (typeof firstRoutes)[keyof typeof firstRoutes],
-        typeof Routes.registrationStatus
-      >;
+      route:
+        typeof firstRoutes.dashboard | typeof firstRoutes.login | typeof firstRoutes.selectLanguage;
     };
 
 /** The language number (1 English … 11 Kannada) of a stored code; any other code is English. */
