@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { AppRoot } from '@/app_root';
 import type { Started } from '@/boot';
 import { settings } from '@/config/settings';
-import { loadLocale, localeForLanguageCode } from '@/constants/languages/translation_service';
 import { registerNotificationAdapter } from '@/hive_model/notification_store';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { advertisingId } from '@/platform/advertising_id';
@@ -140,9 +139,6 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   }
   setCrashReporter((error) => reportCrash(error));
   await MemoryManagement.init();
-  // The chosen language's texts load behind the splash, which shows none; the
-  // splash waits for them before it opens the first real route.
-  void loadLocale(localeForLanguageCode(MemoryManagement.getLangPref()));
   await storeDeviceIds();
   await startAttribution(hooks);
   registerNotificationAdapter();

@@ -1,4 +1,10 @@
-import { TranslationService, loadLocale, tr } from '@/constants/languages/translation_service';
+import {
+  TranslationService,
+  loadLocale,
+  localeForLanguageCode,
+  localeTexts,
+  tr,
+} from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { Routes, type RouteArgs, type RouteName } from '@/navigation/routes';
@@ -6,6 +12,7 @@ import { handOverSessionRequest } from '@/model/login/auth_requests';
 import { openBox } from '@/platform/box_store';
 import { location } from '@/platform/location';
 import { performanceMonitor } from '@/platform/performance';
+import { textWarmup } from '@/platform/text_warmup';
 import { showAlert } from '@/utils/app_alert';
 import { Controller, registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -20,6 +27,9 @@ import { getLanguageListMain } from '@/utils/selection_lists';
 
 /** The local boxes opened at every start, before anything else runs. */
 export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
+
+/** How many of the stored language's texts are laid out, unseen, during the wait. */
+export const warmTextCount = 60;
 
 /** How long after the start-up work the first route opens. */
 export const firstRouteDelayMs = 1000;
@@ -124,16 +134,29 @@ export class SplashController extends Controller {
     }
     let handedOver = false;
     if (this.app.redirect) handedOver = await this.setRedirectToken();
-    // The wait is fixed; the first route's screen loads meanwhile, so that it draws when the wait ends.
+    // The wait is fixed; the first route's screen and the stored language's texts
+    // load meanwhile, so that the screen draws, in its language, when the wait ends.
     void this.firstRoute(handedOver).then(
       (next) => preloadRoute(next.route),
       () => undefined,
     );
+    void this.readyTexts();
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.openFirstRoute(handedOver);
     }, firstRouteDelayMs);
+  }
+
+  /**
+   * Loads the stored language's texts (the splash shows none) and lays a
+   * sample of them out once, unseen, so that the first route's first frame
+   * does not wait for the platform's font lookup.
+   */
+  async readyTexts(): Promise<void> {
+    const locale = localeForLanguageCode(MemoryManagement.getLangPref());
+    await loadLocale(locale);
+    textWarmup.warm(localeTexts(locale, warmTextCount));
   }
 
   /**

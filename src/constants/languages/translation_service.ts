@@ -125,6 +125,11 @@ export function loadLocale(locale: string | undefined): Promise<void> {
   return pending;
 }
 
+/** The first `count` texts of `locale`'s map, once it has loaded; none before. */
+export function localeTexts(locale: string, count: number): string[] {
+  return Object.values(loadedMaps[locale] ?? {}).slice(0, count);
+}
+
 /** Locale name ("hi_IN") to the toolkit's language tag ("hi-IN"). */
 function toTag(locale: string): string {
   return locale.replace(/_/g, '-');

@@ -6,12 +6,16 @@ import React from 'react';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController } from '@/controllers/app_controller';
 import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
-import { firstRouteDelayMs, firstRoutes } from '@/controllers/splash_controller';
+import { firstRouteDelayMs, firstRoutes, warmTextCount } from '@/controllers/splash_controller';
+import en from '@/constants/languages/en.json';
+import hi from '@/constants/languages/hi.json';
+import ta from '@/constants/languages/ta.json';
 import { Routes } from '@/navigation/routes';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as performance } from '@/platform/performance/fake';
+import { adapter as textWarmup } from '@/platform/text_warmup/fake';
 import SplashScreen from '@/screens/splash/splash_screen';
 import { registry } from '@/utils/controller_registry';
 import { secureStore } from '@/platform/secure_store';
@@ -39,6 +43,7 @@ beforeEach(async () => {
   closeAllBoxes();
   notifications.reset();
   performance.reset();
+  textWarmup.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -197,6 +202,26 @@ describe('first route without a hand-over', () => {
     expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(Routes.registrationStatus));
   });
+});
+
+describe('the stored language during the wait', () => {
+  it.each<[string, Record<string, string>]>([
+    ['HI', hi],
+    ['TA', ta],
+    ['EN', en],
+    ['XX', en],
+  ])(
+    '%s: a sample of its texts is laid out once, unseen, before the first route',
+    async (code, map) => {
+      MemoryManagement.setLangPref(code);
+      renderApp();
+      await advance(0);
+      expect(textWarmup.warmed).toEqual([Object.values(map).slice(0, warmTextCount)]);
+      expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
+      await advance(firstRouteDelayMs);
+      expect(textWarmup.warmed).toHaveLength(1);
+    },
+  );
 });
 
 describe('host-app hand-over', () => {
