@@ -1,9 +1,34 @@
 // Expo's own Metro setup, with lazy chunks placed by the order they load in
 // (metro/chunk_placement.js), so the first route carries only what it draws.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installChunkPlacement } = require('./metro/chunk_placement');
 
 installChunkPlacement();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// The native stack's browser view imports the navigation elements' index, which
+// loads every element at start; it gets the few it uses, each on first use
+// (metro/navigation_elements.js), which names their modules by file.
+const elements = '@react-navigation/elements';
+const elementsDir = path.dirname(require.resolve(`${elements}/package.json`));
+const stackView = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
+const stackElements = path.join(__dirname, 'metro', 'navigation_elements.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (platform === 'web') {
+    const from = context.originModulePath;
+    if (name === elements && from.endsWith(path.join(stackView, 'NativeStackView.js'))) {
+      return { type: 'sourceFile', filePath: stackElements };
+    }
+    if (from === stackElements && name.startsWith(`${elements}/lib/`)) {
+      return { type: 'sourceFile', filePath: path.join(elementsDir, name.slice(elements.length)) };
+    }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
+module.exports = config;

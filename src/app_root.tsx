@@ -31,6 +31,9 @@ if (process.env.EXPO_PUBLIC_TEST_CONTROLS === '1') {
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+// Every screen draws its own header: the stack's is hidden, and given as empty so
+// that the stack never loads its default one.
+const noHeader = () => null;
 // The web build's screens take part in the browser's history; phones have none.
 const linking = appLinking();
 
@@ -81,7 +84,7 @@ export function AppRoot(props: AppRootProps) {
         <NavigationContainer ref={navigationRef} linking={linking} onStateChange={dropSpentScreens}>
           <Stack.Navigator
             initialRouteName={initialRoute}
-            screenOptions={{ headerShown: false, freezeOnBlur: true }}
+            screenOptions={{ headerShown: false, header: noHeader, freezeOnBlur: true }}
             screenListeners={payScreenListeners}
           >
             {appRouteNames.map(routeScreen)}

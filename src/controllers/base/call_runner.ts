@@ -2,8 +2,8 @@ import { tr } from '@/constants/languages/translation_service';
 import type { Answer } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
+import { hasInternetConnection } from '@/utils/connectivity_check';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** A loading flag a screen shows while a server call runs. */
 export interface LoadingFlag {
@@ -97,7 +97,7 @@ export async function runCall<T>(
   raiseFlag(flag);
   try {
     if (checkOnline) {
-      const online = await UniversalFunctions.hasInternetConnection(context, lower, () => {}, {
+      const online = await hasInternetConnection(context, lower, () => {}, {
         canShowAlert: offlineAlert,
       });
       if (!online) return undefined;

@@ -6,8 +6,8 @@ import type { Answer } from '@/networkmodel/request';
 import { leavePage } from '@/platform/leave_page';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { hasInternetConnection } from '@/utils/connectivity_check';
 import { navigation } from '@/utils/navigation_service';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /**
  * What one money call (a booking, a payment, a cancellation, a refund) came to.
@@ -123,7 +123,7 @@ class PayGuard {
     raiseFlag(flag);
     let outcome: PayOutcome<T>;
     try {
-      const online = await UniversalFunctions.hasInternetConnection(
+      const online = await hasInternetConnection(
         context,
         () => {},
         () => {},
