@@ -1,13 +1,22 @@
 import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import { BuiltRoutes, type AppStackScreenProps, type BuiltRoute } from '@/navigation/routes';
 import SplashScreen from '@/screens/splash/splash_screen';
+import { prefetchImages } from '@/utils/image_prefetch';
 import { setRoutePreloader } from '@/utils/route_preload';
 
+/** A screen's module: the screen, and the images it draws as it opens, if it names them. */
+interface ScreenModule<P extends object> {
+  default: ComponentType<P>;
+  firstImages?: readonly ImageSourcePropType[];
+}
+
 // Screens load on first use, so the first route's bundle stays small. A screen
-// loaded ahead (`preloadRoute`) draws at once, with no empty frames while it loads.
+// loaded ahead (`preloadRoute`) draws at once, with no empty frames while it
+// loads, and the images it names are fetched with it.
 function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<ScreenModule<P>>,
 ): (props: P) => ReactNode {
   let loaded: ComponentType<P> | undefined;
   const Screen = lazy(load);
@@ -23,6 +32,8 @@ function lazyScreen<P extends object>(
   preloads.set(LazyScreen as unknown as object, () =>
     load().then((module) => {
       loaded = module.default;
+      // The screen waits for none of its images.
+      void prefetchImages(module.firstImages ?? []);
     }),
   );
   return LazyScreen;

@@ -6,6 +6,7 @@ import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { InputArea } from '@/common_widgets/input_area';
 import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
 import { TextWidget } from '@/common_widgets/text_widget';
+import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { LoginScreenController } from '@/controllers/login_screen_controller';
@@ -128,6 +129,15 @@ const LoginScreen = observer(function LoginScreen() {
 });
 
 export default LoginScreen;
+
+/** The images the login draws as it opens: banner, logo, the password's eye and the footer's icons. */
+export const firstImages = [
+  LoginImages.loginBanner,
+  LoginImages.newLogo,
+  LoginImages.eyeVisible,
+  AppImages.telephoneCall,
+  AppImages.email,
+];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
