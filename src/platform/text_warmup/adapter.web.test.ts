@@ -18,7 +18,7 @@ describe('the web build text warm-up', () => {
     const [box] = added;
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.style.visibility).toBe('hidden');
-    expect([...box.children].map((line) => (line as HTMLElement).style.fontWeight)).toEqual([
+    expect(Array.from(box.children, (line) => (line as HTMLElement).style.fontWeight)).toEqual([
       '400',
       '500',
       '600',
