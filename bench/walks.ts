@@ -10,6 +10,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight_support';
 import { fillHotelSearch } from '../e2e/hotel_support';
 import { signInToDashboard } from '../e2e/support';
+import { median } from './cold_start.mjs';
 
 const rows = 2000;
 const viewport = { width: 412, height: 870 };
@@ -193,11 +194,6 @@ async function hotelWalk(browser: Browser, appUrl: string): Promise<FirstRows> {
   const rows = await timer;
   await context.close();
   return rows;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Each time's median over the runs. */
