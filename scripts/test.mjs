@@ -1,18 +1,34 @@
-// npm test: typecheck and lint, then jest and the browser suite in turn while
-// the phones' checks (their bundles exported, their native projects generated)
-// run beside them. The typecheck and lint stop the run at once; after that a
-// failing step stops the steps still to start, and the run waits for the phone
-// checks it started, prints their output, and names every failed step.
+// npm test: typecheck, lint, jest, then the browser suite, in turn; beside them,
+// from the start, the phones' checks (their bundles exported, their native
+// projects generated), whose output is held back and printed after the steps
+// in turn. A failing step in turn stops the ones after it; the run still waits
+// for the checks beside, prints their output and names every failed step.
 // Arguments go to the browser suite (`npm test -- e2e/login.spec.ts`).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 const browserArgs = process.argv.slice(2);
 
-function runInline(name, command, args) {
+function seconds(started) {
+  return `${Math.round((Date.now() - started) / 1000)} s`;
+}
+
+/** Runs a step; resolves to whether it passed once it has ended. */
+function run(command, args, stdio) {
+  const child = spawn(command, args, { stdio });
+  return {
+    child,
+    done: new Promise((resolve) => {
+      child.on('error', (error) => resolve({ ok: false, error: error.message }));
+      child.on('close', (code) => resolve({ ok: code === 0 }));
+    }),
+  };
+}
+
+async function runInTurn(name, command, args) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit' });
-  const ok = result.status === 0;
+  const { ok, error } = await run(command, args, 'inherit').done;
+  if (error) console.error(error);
   console.log(`=== ${name}: ${ok ? 'passed' : 'failed'} (${seconds(started)})`);
   return ok;
 }
@@ -20,38 +36,21 @@ function runInline(name, command, args) {
 /** Starts a step with its output held back; resolves to its result when it ends. */
 function runBeside(name, command, args) {
   const started = Date.now();
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const { child, done } = run(command, args, ['ignore', 'pipe', 'pipe']);
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((resolve) => {
-    const finish = (ok, extra = '') => {
-      const result = { name, ok, output: output + extra, time: seconds(started) };
-      // One line as it ends; the full output comes after the steps in front.
-      console.log(`\n--- ${name} (running beside): ${ok ? 'passed' : 'failed'} (${result.time})`);
-      resolve(result);
-    };
-    child.on('error', (error) => finish(false, `\n${error.message}\n`));
-    child.on('close', (code) => finish(code === 0));
+  return done.then(({ ok, error }) => {
+    const result = { name, ok, output: error ? `${output}\n${error}\n` : output };
+    result.time = seconds(started);
+    // One line as it ends; its output comes after the steps in turn.
+    console.log(`\n--- ${name} (beside): ${ok ? 'passed' : 'failed'} (${result.time})`);
+    return result;
   });
 }
 
-function seconds(started) {
-  return `${Math.round((Date.now() - started) / 1000)} s`;
-}
-
-for (const [name, script] of [
-  ['typecheck', 'typecheck'],
-  ['lint', 'lint'],
-]) {
-  if (!runInline(name, 'npm', ['run', '--silent', script])) {
-    console.error(`\n${name} failed.`);
-    process.exit(1);
-  }
-}
-
-// Started before jest, so that they are over before the browser suite's
-// timed walks begin.
+// Started first: the typecheck and the lint leave most cores free, so the
+// checks beside are over before jest and the browser suite's timed walks.
 const beside = [
   runBeside('phone bundles', 'npx', ['tsx', 'scripts/check_phone_bundles.ts']),
   runBeside('phone projects', 'npx', ['tsx', 'scripts/check_phone_project.ts']),
@@ -59,19 +58,19 @@ const beside = [
 
 const failed = [];
 for (const [name, command, args] of [
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser suite', 'node', ['scripts/e2e.mjs', ...browserArgs]],
 ]) {
-  if (!runInline(name, command, args)) {
+  if (!(await runInTurn(name, command, args))) {
     failed.push(name);
     break;
   }
 }
 
 for (const result of await Promise.all(beside)) {
-  console.log(
-    `\n=== ${result.name} (ran beside): ${result.ok ? 'passed' : 'failed'} (${result.time})`,
-  );
+  console.log(`\n=== ${result.name} (beside): ${result.ok ? 'passed' : 'failed'} (${result.time})`);
   process.stdout.write(result.output.endsWith('\n') ? result.output : `${result.output}\n`);
   if (!result.ok) failed.push(result.name);
 }
