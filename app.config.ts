@@ -19,20 +19,36 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.velmora.agent', supportsTablet: false },
   // The app's stores (settings, session tokens) never go into a device backup.
-  // The SIM reads need no permission: the phone-state one that the cellular
-  // module's plugin adds for reading the network generation stays out.
+  // The SIM reads (country code, carrier name) need no permission: the
+  // phone-state one that the cellular module's plugin adds for reading the
+  // network generation stays out, and so does the template's drawing over other
+  // apps. The permissions the phone projects ask for are checked against
+  // scripts/phone_expectations.ts on every test run.
   android: {
     package: 'com.velmora.agent',
     allowBackup: false,
-    blockedPermissions: ['android.permission.READ_PHONE_STATE'],
+    blockedPermissions: [
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     // The hotel map's Google Maps key; without one the map draws no tiles.
     config: { googleMaps: { apiKey: setting('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY', '') } },
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './assets/icon.png' },
-  // Android hardening of the phone builds: no HTTP redirects followed; the
-  // web-view library patched (patches/) to ask the agent natively before a page
-  // gets the camera or microphone, and the texts of that question.
   plugins: [
+    // The position is read only while the app is in use: no "always" or motion
+    // texts in the iOS project.
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // Android hardening of the phone builds: no HTTP redirects followed; the
+    // web-view library patched (patches/) to ask the agent natively before a
+    // page gets the camera or microphone, and the texts of that question.
     './plugins/with_no_http_redirects.js',
     './plugins/with_web_permission_texts.js',
     './plugins/with_library_patches.js',
