@@ -179,14 +179,17 @@ test.describe('train booking', () => {
     await page.getByTestId('irctc_payment.back').click();
     await page.getByTestId('yes_no_dialog.yes').click();
     await expect(page.getByTestId('traveller')).toBeVisible();
-    await page.goForward();
-    await expect(page.getByTestId('review')).toBeVisible();
-    await page.goForward();
     await expect(page.getByTestId('popup.message')).toHaveText(
       'The result of this booking is not known. Please check it in booking history before booking again.',
     );
     await page.getByTestId('popup.action.0').click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('review')).toBeVisible();
+    // The page that may have paid is not brought back.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('irctc_payment.screen')).toHaveCount(0);
+    await expect(page.getByTestId('review')).toBeVisible();
     expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 1, paid: false })]);
   });
 
@@ -315,6 +318,7 @@ test.describe("the address names the shown screen, and the browser's Back moves 
       async (page: Page) => {
         await page.getByTestId('irctc_payment.back').click();
         await page.getByTestId('yes_no_dialog.yes').click();
+        await page.getByTestId('popup.action.0').click();
       },
     ],
   ] as const) {

@@ -7,6 +7,13 @@ export const bookingUnknownText =
   'The result of this booking is not known. Please check it in booking history before booking again.';
 
 /**
+ * Said before a new booking of a trip whose earlier booking ended with its
+ * result unknown. One text for every product.
+ */
+export const earlierBookingText =
+  'An earlier booking of this trip may have gone through. Please check booking history before booking again.';
+
+/**
  * Said when a cancellation call gave no readable word: the booking may have
  * been cancelled and refunded. One text for every product.
  */

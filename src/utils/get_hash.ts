@@ -19,7 +19,8 @@ export class HashError extends RangeError {
 /** The highest round count: the insert position must lie within the 64 hex characters. */
 export const MAX_HASH_ROUNDS = 64;
 
-const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+/** The SHA-256 digest of `text` (UTF-8) as 64 lower-case hex characters. */
+export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
 
 export class Hash {
   /**

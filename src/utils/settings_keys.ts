@@ -72,6 +72,8 @@ export const settingKeys = {
   denominations: text('set_denominations'),
   markupInfoStatus: flag('set_markup'),
   markupInfo: text('set_markup_response'),
+  /** The trip (a digest) of a payment page shown now, whose end the app has not heard yet. */
+  openPaymentTrip: text('open_payment_trip'),
 
   // Cached server lists (as JSON text) and their versions
   homeBannersData: text('home_banners_data@#@#@'),

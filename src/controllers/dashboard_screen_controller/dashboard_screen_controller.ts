@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import { AppController } from '@/controllers/app_controller';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
+import { tellPaymentPageLeftOpen } from '@/controllers/base/open_payment_page';
 import * as agentId from '@/controllers/dashboard_screen_controller/agent_id';
 import * as lists from '@/controllers/dashboard_screen_controller/cached_lists';
 import * as compliance from '@/controllers/dashboard_screen_controller/compliance';
@@ -106,6 +107,12 @@ export class DashBoardScreenController extends LoadingController {
     );
     try {
       void this.hitHomeInitDetails(undefined, false).catch(reportCrash);
+    } catch (error) {
+      reportCrash(error);
+    }
+    // A payment page open when the app last stopped (a reload, the app closed).
+    try {
+      tellPaymentPageLeftOpen();
     } catch (error) {
       reportCrash(error);
     }

@@ -61,7 +61,10 @@ describe('"Confirm and Pay"', () => {
     server.reply(apiPaths.train.redirect, page);
     await c.payShownFare();
     expect(push.mock.calls).toEqual([
-      [Routes.irctcWebView, { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1' }],
+      [
+        Routes.irctcWebView,
+        { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1', journey: '' },
+      ],
     ]);
     push.mockRestore();
   });

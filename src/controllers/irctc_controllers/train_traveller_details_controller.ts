@@ -5,6 +5,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
 import { genderIndex, wholeNumber } from '@/controllers/irctc_controllers/traveller_codes';
+import { trainJourneyKey } from '@/controllers/irctc_controllers/train_journey_key';
 import { fareEnquiry, handOff } from '@/controllers/irctc_controllers/traveller_payment';
 import { bookingStart } from '@/controllers/irctc_controllers/traveller_start';
 import {
@@ -374,6 +375,7 @@ export class TrainTravellerDetailsController extends LoadingController {
         htmlContent: page.htmlReq ?? '',
         title: 'IRCTC',
         fareTxnId,
+        journey: trainJourneyKey(this),
       });
     }
   }

@@ -2,11 +2,14 @@ import {
   TrainTravellerDetailsController,
   type EditableField,
 } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import { payGuard } from '@/controllers/base/pay_guard';
+import { trainJourneyKey } from '@/controllers/irctc_controllers/train_journey_key';
 import { convertApiTime } from '@/controllers/irctc_controllers/traveller_codes';
 import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import { TrainDetails } from '@/model/irctc/train_search_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { overlayStore } from '@/utils/overlay_store';
 
 const rules = {
   seniorCitizenApplicable: true,
@@ -302,6 +305,50 @@ describe('the fare enquiry', () => {
       reservationChoice: '4',
       autoUpgradationSelected: true,
       gstDetails: { gstIn: '27AAPFU0939F1ZV', flat: 'MG Road', area: 'MG Road' },
+    });
+  });
+
+  describe('of a journey whose payment page was left without a report', () => {
+    const warning =
+      'An earlier booking of this trip may have gone through. Please check booking history before booking again.';
+    type WarningProps = { message: string; onProceed: () => void; onCancel: () => void };
+    const props = (m: (typeof overlayStore.modals)[number]) =>
+      (m.content as { props: WarningProps }).props;
+    const shown = () => overlayStore.modals.map((m) => props(m).message);
+    /** Presses the warning's button (0 "Proceed", 1 "Cancel") as the pop-up does. */
+    const answer = (index: 0 | 1) => {
+      const { onProceed, onCancel } = props(overlayStore.modals[0]);
+      overlayStore.closeTopModal();
+      (index === 0 ? onProceed : onCancel)();
+    };
+
+    it.each([
+      ['"Cancel" sends nothing', 1 as const, 0],
+      ['"Proceed" enquires the fare', 0 as const, 1],
+    ])('warns first; %s', async (_name, button, sends) => {
+      const c = booked();
+      payGuard.noteUnknownTrip(trainJourneyKey(c));
+      server.reply(apiPaths.train.fairAvailability, { body: { strOperatorTxnId: 'FT2' } });
+      const enquiry = c.hitFairRequestData();
+      await settle();
+      expect(shown()).toEqual([warning]);
+      // A second tap while the warning is open asks nothing more and sends nothing.
+      expect(await c.hitFairRequestData()).toBeUndefined();
+      expect(shown()).toEqual([warning]);
+      answer(button);
+      const fare = await enquiry;
+      expect(server.to(apiPaths.train.fairAvailability)).toHaveLength(sends);
+      expect(fare?.strOperatorTxnId).toBe(sends === 1 ? 'FT2' : undefined);
+    });
+
+    it('does not warn for another journey: one more traveller', async () => {
+      const c = booked();
+      payGuard.noteUnknownTrip(trainJourneyKey(c));
+      fill(c, 'Ravi', '36');
+      c.addAdult();
+      server.reply(apiPaths.train.fairAvailability, { body: { strOperatorTxnId: 'FT3' } });
+      expect((await c.hitFairRequestData())?.strOperatorTxnId).toBe('FT3');
+      expect(shown()).toEqual([]);
     });
   });
 

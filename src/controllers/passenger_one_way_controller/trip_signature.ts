@@ -9,8 +9,7 @@ import type { UserDetails } from '@/model/flight/user_details';
 // warns first that the earlier booking may have gone through.
 
 /** Said before a new hold of a trip whose earlier booking ended with its result unknown. */
-export const earlierBookingText =
-  'An earlier booking of this trip may have gone through. Please check booking history before booking again.';
+export { earlierBookingText } from '@/utils/booking_outcome_texts';
 
 /** The part of a flight segment a trip is told by. */
 interface TripSegment {

@@ -6,6 +6,7 @@ import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FetchBookedTicketDetailsController } from '@/controllers/irctc_controllers/booked_ticket_controllers';
+import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
 import { useController } from '@/utils/controller_registry';
@@ -29,7 +30,9 @@ export default function IrctcBookingSuccessScreen({
       ),
     { keep: true },
   );
+  // Every back, the phone's and the browser's, lands on the dashboard.
   useSystemBack(toDashboard);
+  usePlainBack(toDashboard);
   return (
     <SafeAreaView style={styles.page} testID="booking_success">
       <View style={styles.centre}>

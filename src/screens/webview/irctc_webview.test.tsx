@@ -6,13 +6,17 @@ import { View } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { settings } from '@/config/settings';
+import { tellPaymentPageLeftOpen } from '@/controllers/base/open_payment_page';
+import { payGuard } from '@/controllers/base/pay_guard';
 import { forgetHandOffs } from '@/controllers/irctc_controllers/irctc_hand_offs';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { adapter as page } from '@/platform/web_view/fake';
 import IrctcWebView from '@/screens/webview/irctc_webview';
 import { adapter as connectivity } from '@/platform/connectivity/fake';
-import { freshApp, marketingEvents } from '@/test_support/fresh_app';
+import { adapter as prefs } from '@/platform/preferences/fake';
+import { freshApp, marketingEvents, toast } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
+import { settingKeys } from '@/utils/settings_keys';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
@@ -25,7 +29,8 @@ function Success({ route }: RouteParamsProps<typeof Routes.irctcBookingSuccess>)
 const trusted = 'https://www.velmora.example';
 const saved = settings.irctcReportOrigins;
 
-const handOff = { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1' };
+const journey = 'train:5e1f';
+const handOff = { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1', journey };
 
 /** Lets the connection check before the hand-off answer. */
 const settle = () =>
@@ -145,6 +150,8 @@ describe('the IRCTC payment page', () => {
     await openPayment();
     await act(async () => fireEvent.press(screen.getByTestId('irctc_payment.back')));
     await act(async () => fireEvent.press(screen.getByTestId('yes_no_dialog.yes')));
+    // Left without a report: the form says the result is not known.
+    await act(async () => fireEvent.press(screen.getByTestId('popup.action.0')));
     // The same page again, as the browser's Forward brings it back.
     await act(async () => navigation.push(Routes.irctcWebView, handOff));
     expect(page.loaded).toEqual([{ html: '<form></form>' }, { html: '' }]);
@@ -158,6 +165,82 @@ describe('the IRCTC payment page', () => {
     await settle();
     expect(page.loaded.at(-1)).toEqual({ html: '<form></form>' });
     expect(screen.queryByTestId('popup.message')).toBeNull();
+  });
+
+  describe('how the page ends', () => {
+    const unknown =
+      'The result of this booking is not known. Please check it in booking history before booking again.';
+    /** The open page as stored on disk, where a reload or a new start finds it. */
+    const stored = () => prefs.values.get(settingKeys.openPaymentTrip.key) ?? '';
+    const pageKey = () => navigationRef.getRootState()?.routes.at(-1)?.key ?? '';
+
+    it('stores the open page with its journey before the hand-off loads', async () => {
+      await openPayment();
+      expect(page.loaded).toEqual([{ html: '<form></form>' }]);
+      expect(stored()).toBe(journey);
+    });
+
+    it.each([
+      ['the back arrow', () => fireEvent.press(screen.getByTestId('irctc_payment.back'))],
+      ['a plain back', () => navigationRef.goBack()],
+    ])(
+      'left by %s and "Yes" without a report: the journey is noted and the form says so',
+      async (_name, leave) => {
+        await openPayment();
+        const paying = pageKey();
+        await act(async () => leave());
+        await act(async () => fireEvent.press(screen.getByTestId('yes_no_dialog.yes')));
+        expect(navigation.currentRoute()).toBe(Routes.travellerDetails);
+        expect(screen.getByTestId('popup.message')).toHaveTextContent(unknown);
+        expect(payGuard.wasUnknown(journey)).toBe(true);
+        // The page that may have paid is never shown again through the history.
+        expect(payGuard.isSpentRoute(paying)).toBe(true);
+        expect(stored()).toBe('');
+      },
+    );
+
+    it.each([
+      ['a success', success, true],
+      [
+        'a failure',
+        report({ respStatus: 'S', isError: true, errorMessage: 'Declined', displayMessage: '' }),
+        false,
+      ],
+    ])('%s report drops the stored page and notes nothing unknown', async (_name, sent, paid) => {
+      await openPayment();
+      const paying = pageKey();
+      await act(async () => {
+        page.post(trusted, sent);
+      });
+      await settle();
+      expect(stored()).toBe('');
+      expect(payGuard.wasUnknown(journey)).toBe(false);
+      // Only a paid booking spends its screens.
+      expect(payGuard.isSpentRoute(paying)).toBe(paid);
+      expect(successes).toEqual(paid ? ['4512300001'] : []);
+    });
+
+    it('a page removed by a reset of every screen is noted and told all the same', async () => {
+      await openPayment();
+      await act(async () => navigation.removeAllAndPush(Routes.confirmIrctcDetails));
+      expect(payGuard.wasUnknown(journey)).toBe(true);
+      expect(toast()).toBe(unknown);
+      expect(stored()).toBe('');
+    });
+
+    it('an open page found after a start is noted and told once', async () => {
+      await openPayment();
+      // As the app's next start finds it: the page never reported nor was left.
+      expect(stored()).toBe(journey);
+      payGuard.reset();
+      await act(async () => {
+        expect(tellPaymentPageLeftOpen()).toBe(true);
+      });
+      expect(payGuard.wasUnknown(journey)).toBe(true);
+      expect(screen.getByTestId('popup.message')).toHaveTextContent(unknown);
+      expect(stored()).toBe('');
+      expect(tellPaymentPageLeftOpen()).toBe(false);
+    });
   });
 
   describe('without a connection', () => {
