@@ -268,39 +268,50 @@ test.describe('More tab', () => {
     }
   });
 
-  for (const serverFault of [false, true]) {
-    test(`logout ends the local session${serverFault ? ' even when the server call fails' : ''}`, async ({
-      page,
-      request,
-    }) => {
-      let sessionToken: string | undefined;
-      page.on('request', (r) => {
-        if (new URL(r.url()).pathname === apiPaths.dashboard.balance)
-          sessionToken = r.headers().token;
-      });
-      await signInToDashboard(page);
-      await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
-      expect(sessionToken).toBeTruthy();
-      await openMore(page);
-      if (serverFault) await setFault(request, apiPaths.account.logout, '500');
-      await page.getByTestId('more.logout').click();
-      await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^logout$/i);
-      await page.getByText('YES', { exact: true }).click();
-      await expect(page.getByTestId('login.screen')).toBeVisible();
-      expect(await storedPref(page, 'userLoggedIn')).toBeNull();
-      if (!serverFault) {
-        // The server no longer accepts the old session.
-        const answer = await request.get(apiPaths.dashboard.balance, {
-          headers: { token: sessionToken ?? '' },
-        });
-        expect(answer.status()).toBe(403);
-      }
-      // A new start does not come back to the dashboard (the test keeps the language chosen).
-      await page.reload();
-      await expect(page.getByTestId('login.screen')).toBeVisible();
-      await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+  test('logout ends the local session once the server has ended it', async ({ page, request }) => {
+    let sessionToken: string | undefined;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === apiPaths.dashboard.balance)
+        sessionToken = r.headers().token;
     });
-  }
+    await signInToDashboard(page);
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    expect(sessionToken).toBeTruthy();
+    await openMore(page);
+    await page.getByTestId('more.logout').click();
+    await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^logout$/i);
+    await page.getByText('YES', { exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    expect(await storedPref(page, 'userLoggedIn')).toBeNull();
+    // The server no longer accepts the old session.
+    const answer = await request.get(apiPaths.dashboard.balance, {
+      headers: { token: sessionToken ?? '' },
+    });
+    expect(answer.status()).toBe(403);
+    // A new start does not come back to the dashboard (the test keeps the language chosen).
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+  });
+
+  test('a logout the server fails keeps the agent signed in on the More tab', async ({
+    page,
+    request,
+  }) => {
+    await signInToDashboard(page);
+    await openMore(page);
+    await setFault(request, apiPaths.account.logout, '500', { times: 1 });
+    await page.getByTestId('more.logout').click();
+    await page.getByText('YES', { exact: true }).click();
+    await expect(toast(page)).toHaveText('Internal server error');
+    await expect(page.getByTestId('more.screen')).toBeVisible();
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    expect(await storedPref(page, 'userLoggedIn')).not.toBeNull();
+    // The session still works: the next logout goes through.
+    await page.getByTestId('more.logout').click();
+    await page.getByText('YES', { exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+  });
 
   test('after a logout the next start asks for the language again, then the intro', async ({
     page,

@@ -21,20 +21,23 @@ export interface PinInputProps {
   redraw: number;
   /** The field takes the focus as it is drawn. */
   autoFocus?: boolean;
+  /** iOS may offer the code of an incoming SMS above the keyboard; false offers nothing. */
+  smsAutofill?: boolean;
   testID: string;
 }
 
 /**
  * Six cells over one numeric field: the digits stay visible, a tap anywhere on
  * the cells types into the field, and a full field does not submit. iOS offers
- * the code of an incoming SMS above the keyboard; Android fills it through the
- * SMS reader, so its autofill stays off.
+ * the code of an incoming SMS above the keyboard unless `smsAutofill` is false;
+ * Android fills it through the SMS reader, so its autofill stays off.
  */
 export const PinInput = observer(function PinInput({
   controller,
   look,
   redraw,
   autoFocus = false,
+  smsAutofill = true,
   testID,
 }: PinInputProps) {
   const input = useRef<TextInput>(null);
@@ -67,7 +70,7 @@ export const PinInput = observer(function PinInput({
         maxLength={6}
         autoFocus={autoFocus}
         autoComplete="off"
-        textContentType="oneTimeCode"
+        textContentType={smsAutofill ? 'oneTimeCode' : 'none'}
         importantForAutofill="no"
         caretHidden
         style={styles.field}

@@ -19,12 +19,14 @@ export function sendLoginMarketingEvent(name: string, attributes: MarketingAttri
 }
 
 /**
- * The one-time password in an SMS text: the first group of exactly six digits
- * that stands alone (no digit right before or after it). A date, an amount or
- * a longer number before the code is skipped.
+ * The one-time password in an SMS text: the first run of digits, when it is
+ * exactly six long. A shorter first run (a date, an amount) means the text
+ * holds no code to fill; a longer one (a reference number) is not cut down
+ * to six, which would submit a wrong code.
  */
 export function smsOtpCode(text: string): string | undefined {
-  return /(?:^|[^0-9])([0-9]{6})(?![0-9])/.exec(text)?.[1];
+  const first = /[0-9]+/.exec(text)?.[0];
+  return first?.length === 6 ? first : undefined;
 }
 
 /** Minutes and seconds of `seconds` as "mm:ss" (minutes modulo 60). */

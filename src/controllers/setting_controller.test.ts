@@ -5,6 +5,7 @@ import {
   marketing,
   secure,
   settle,
+  toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { SettingController } from '@/controllers/setting_controller';
@@ -47,14 +48,12 @@ async function signedIn(lang: string) {
 
 describe('logout from this phone', () => {
   it.each([
-    ['the server agrees', { body: { displayMsg: 'Bye' } }, 'online', 'MR', 'EN'],
-    ['the server fails', { status: 500, body: { errorMsg: 'Down' } }, 'online', 'TA', 'TA'],
-    ['the answer is unreadable', { body: { displayMsg: 7 } }, 'online', 'HI', 'HI'],
-    ['the phone is offline', { body: {} }, 'offline', 'EN', 'EN'],
-  ] as const)('ends the local session when %s', async (_name, reply, mode, lang, kept) => {
+    ['MR', 'EN'],
+    ['TA', 'TA'],
+    ['HI', 'HI'],
+  ] as const)('ends the local session once the server agrees (language %s)', async (lang, kept) => {
     await signedIn(lang);
-    server.reply(LOGOUT, reply);
-    connectivity.mode = mode;
+    server.reply(LOGOUT, { body: { displayMsg: 'Bye' } });
     const c = registry.put(new SettingController());
     await c.hitLogoutMain();
     await settle();
@@ -75,6 +74,25 @@ describe('logout from this phone', () => {
     ]);
     expect(MM.getBalance()).toBe('');
     expect(marketing.calls.some((call) => call.kind === 'logoutAndClearIdentity')).toBe(true);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['the server fails', { status: 500, body: { errorMsg: 'Down' } }, 'online', 'Down'],
+    ['the answer is unreadable', { body: { displayMsg: 7 } }, 'online', undefined],
+    ['the phone is offline', { body: {} }, 'offline', undefined],
+  ] as const)('keeps the agent signed in when %s', async (_name, reply, mode, message) => {
+    await signedIn('MR');
+    server.reply(LOGOUT, reply);
+    connectivity.mode = mode;
+    const c = registry.put(new SettingController());
+    await c.hitLogoutMain();
+    await settle();
+    expect(reset).not.toHaveBeenCalled();
+    expect(secure.values.size).toBe(Object.values(SecureKeys).length);
+    expect([MM.getUserLoggedIn(), MM.getLangPref(), MM.getBalance()]).toEqual([true, 'MR', '900']);
+    expect(MM.getNetcoreUserLoggedIn()).toBe(true);
+    expect(toast()).toBe(message);
     expect(c.isLoading).toBe(false);
   });
 

@@ -82,18 +82,23 @@ export class SettingController extends LoadingController {
   }
 
   /**
-   * Logout from this phone. The server is told when it can be reached; the
-   * local session ends in every case: the tokens are deleted, the device,
-   * attribution and language values are written back and the login shows.
+   * Logout from this phone. Only a logout the server confirmed ends the local
+   * session: the tokens are deleted, the device, attribution and language
+   * values are written back and the login shows. Offline, a server error or
+   * an unreadable answer leave the agent signed in on the tab (the error's
+   * message is shown; an unreadable answer is reported and shows nothing).
    */
   async hitLogoutMain(context?: ScreenContext): Promise<void> {
-    await this.run(
-      () => hitLogoutSession(context),
-      (answer) => {
-        if (answer.displayMsg) showToast(answer.displayMsg, logoutToastMs);
-      },
-      { context, offlineAlert: false, onFailure: () => true },
-    );
+    const answer = await this.run(() => hitLogoutSession(context), undefined, {
+      context,
+      fallback: null,
+    });
+    if (!answer) return;
+    try {
+      if (answer.displayMsg) showToast(answer.displayMsg, logoutToastMs);
+    } catch (error) {
+      report(error);
+    }
     await endSession('', {
       marketingLogout: async () => {
         await netcoreLogout();

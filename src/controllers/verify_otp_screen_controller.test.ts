@@ -203,13 +203,13 @@ describe('resend', () => {
 describe('SMS fill', () => {
   it.each([
     ['Your login OTP is 482913. Do not share it.', '482913'],
-    ['On 12/05 you asked for a code: 482913', '482913'],
-    ['Txn 12345678 pending. OTP 654321', '654321'],
-    ['482913 is your code', '482913'],
-    ['Code 1234 only', undefined],
+    ['482913 is your code, valid for 10 minutes', '482913'],
+    ['On 12/05 you asked for a code: 482913', undefined],
+    ['Rs 250: OTP 482913', undefined],
+    ['Txn 12345678 pending. OTP 654321', undefined],
     ['Ref 1234567 only', undefined],
     ['no digits at all', undefined],
-  ])('finds the code in %j', (text, code) => {
+  ])('takes the first run of digits only when it is six long: %j', (text, code) => {
     expect(smsOtpCode(text)).toBe(code);
   });
 

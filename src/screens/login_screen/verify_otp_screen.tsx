@@ -48,6 +48,7 @@ const VerifyOtpScreen = observer(function VerifyOtpScreen({ route }: VerifyOtpSc
               look="boxed"
               redraw={c.pinRedraw}
               autoFocus
+              smsAutofill={false}
               testID="verify_otp.pin"
             />
           ) : null}

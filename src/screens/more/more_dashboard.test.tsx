@@ -127,9 +127,9 @@ describe('DashboardMoreScreen', () => {
   });
 
   it.each([
-    ['the server accepts', { body: { displayMsg: 'Bye' } }],
-    ['the server fails', { status: 500, body: { errorMsg: 'Down' } }],
-  ])('"YES" ends the local session when %s', async (_case, reply) => {
+    ['the server accepts', { body: { displayMsg: 'Bye' } }, true],
+    ['the server fails', { status: 500, body: { errorMsg: 'Down' } }, false],
+  ])('"YES" when %s', async (_case, reply, ended) => {
     server.reply(PROFILE, { body: profile }).reply(LOGOUT, reply);
     await secure.write('access_token', 'T');
     MemoryManagement.setUserLoggedIn();
@@ -138,10 +138,18 @@ describe('DashboardMoreScreen', () => {
     fireEvent.press(screen.getByTestId('more.logout'));
     fireEvent.press(screen.getByText('YES'));
     await act(settle);
-    expect(removeAll).toHaveBeenCalledWith(Routes.login);
-    expect(await secure.read('access_token')).toBeNull();
-    expect(MemoryManagement.getUserLoggedIn()).toBe(false);
-    expect(MemoryManagement.getLangPref()).toBe('EN');
+    if (ended) {
+      expect(removeAll).toHaveBeenCalledWith(Routes.login);
+      expect(await secure.read('access_token')).toBeNull();
+      expect(MemoryManagement.getUserLoggedIn()).toBe(false);
+      expect(MemoryManagement.getLangPref()).toBe('EN');
+    } else {
+      expect(toast()).toBe('Down');
+      expect(removeAll).not.toHaveBeenCalled();
+      expect(await secure.read('access_token')).toBe('T');
+      expect(MemoryManagement.getUserLoggedIn()).toBe(true);
+      expect(screen.getByTestId('more.screen')).toBeTruthy();
+    }
   });
 
   it('"Logout from VM Web" shows the server message and changes nothing here', async () => {
