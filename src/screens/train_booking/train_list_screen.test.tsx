@@ -3,9 +3,10 @@ import React from 'react';
 
 import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
-import { SearchTrainResponse } from '@/model/irctc/train_search_response';
+import { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
+import TrainJourneyDetailsScreen from '@/screens/train_booking/train_journey_list_screen';
 import TrainListScreen from '@/screens/train_booking/train_list_screen';
 import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
@@ -81,4 +82,39 @@ describe('the train list after a re-sort', () => {
       }
     },
   );
+});
+
+describe('the route of a train', () => {
+  it('draws each stop of a route longer than the screen in its own row', async () => {
+    const stops = Array.from({ length: 20 }, (_, i) => ({
+      stationName: `Station ${i}`,
+      arrivalTime: `0${i % 10}:00`,
+      departureTime: `0${i % 10}:05`,
+      haltTime: '5',
+      dayCount: String(1 + Math.floor(i / 10)),
+    }));
+    server.reply(apiPaths.train.trainRouteEnquiry, { body: stops });
+    const train = TrainDetails.fromJson(trains[0]);
+    render(
+      <TrainJourneyDetailsScreen
+        route={{
+          params: {
+            type: 'trainjourney',
+            journeyDate: '20301231',
+            journeyDateToShow: 'Tue, 31 Dec',
+            trainSearchResult: train,
+          },
+        }}
+      />,
+    );
+    await act(settle);
+    stops.forEach((stop, i) => {
+      const row = screen.getByTestId(`train_route.stop.${i}`);
+      expect(row).toHaveTextContent(stop.stationName, { exact: false });
+      const day = screen.getByTestId(`train_route.stop.${i}.col.1`);
+      expect(day).toHaveTextContent(
+        i === 0 || i === 19 ? `Day ${stop.dayCount}` : stop.arrivalTime,
+      );
+    });
+  });
 });

@@ -31,7 +31,7 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 const filterLabel = 'Flight OneWay Search Result Filter Icon Click';
 const backLabel = 'Flight OneWay Search Result Back Icon Click';
 
-const OneWayList = observer(function OneWayList({
+export const OneWayList = observer(function OneWayList({
   state,
   testID,
 }: {
@@ -107,7 +107,7 @@ function OneWayScreen({ args }: { args: OneWayResultArgs }) {
   );
 }
 
-const FlexiList = observer(function FlexiList({
+export const FlexiList = observer(function FlexiList({
   state,
   testID,
 }: {

@@ -1,11 +1,13 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { noteMoneyMoved } from '@/controllers/base/money_moves';
 import { NewHistoryController } from '@/controllers/history/history_new_controller';
-import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { adapter as clipboard } from '@/platform/clipboard/fake';
 import { FilterData, HistoryFiltersResponse } from '@/model/history/history_filters_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { buildChips, TabFilters } from '@/screens/history/new_history/common/tab_filters';
@@ -170,6 +172,44 @@ describe('the tabs of the history page', () => {
     );
     expect(server.lastJson(PAGE)).toMatchObject({ product: 'FLIGHT', recordNo: '1' });
     expect(screen.getByTestId('history.day')).toHaveTextContent('05 MAR 2025');
+  });
+
+  it('after a refresh in a new order each row shows and copies its own booking', async () => {
+    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+    clipboard.reset();
+    const bookings = Array.from({ length: 20 }, (_, i) => ({
+      column2: `agent ${i}`,
+      column6: `PNR${1000 + i}`,
+      bookingDate: '2025-03-05 10:00:00',
+    }));
+    const page = (list: unknown[]) => ({ body: { list, batchSize: 20, totalRecords: 20 } });
+    server.reply(PAGE, page(bookings), page([...bookings].reverse()));
+    render(<MainHistoryPage initialTab={1} />);
+    await waitFor(() => expect(screen.getByTestId('history.row.0.title')).toBeTruthy());
+    for (const shown of [bookings, [...bookings].reverse()]) {
+      await waitFor(() =>
+        expect(screen.getByTestId('history.row.0.title')).toHaveTextContent(
+          `Agent ${shown[0].column2.split(' ')[1]}`,
+        ),
+      );
+      shown.forEach((b, i) => {
+        expect(screen.getByTestId(`history.row.${i}.title`)).toHaveTextContent(
+          `Agent ${b.column2.split(' ')[1]}`,
+        );
+        // The value breaks anywhere: zero-width blanks between its characters.
+        const pnr = String(screen.getByTestId(`history.row.${i}.pnr.value`).props.children);
+        expect(pnr.replace(/\u200b/g, '')).toBe(b.column6);
+      });
+      fireEvent.press(screen.getByTestId('history.row.19.pnr.copy'));
+      await act(settle);
+      expect(clipboard.copied.at(-1)).toBe(shown[19].column6);
+      expect(toast()).toBe('PNR Copied');
+      const pull = screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void };
+      await act(async () => {
+        pull.onRefresh();
+        await settle();
+      });
+    }
   });
 
   it('shown again after a cancellation, the tab asks for its rows afresh', async () => {
