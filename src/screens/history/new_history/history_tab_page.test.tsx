@@ -131,19 +131,22 @@ describe('the tabs of the history page', () => {
   const all = 'y#IRCTC|y#FLIGHT|y#HOTEL|y#BUS|y#HOLIDAYS|y#WALLET|y#WALLET_UPLOAD|y#IRCTC_TDR';
 
   it.each([
-    ['the dashboard', all, 1, undefined, 1],
-    ['the hotel home', all, 1, 2, 2],
-    ['TDR history with eight tabs', all, 6, undefined, 6],
+    ['the dashboard', all, 1, undefined, undefined, 1],
+    ['the hotel home', all, 1, 2, undefined, 2],
+    ['TDR history with eight tabs, the TDR tab last', all, 6, undefined, 'IRCTC_TDR', 7],
+    ['a tab at a position, without a code', all, 6, undefined, undefined, 6],
     [
       'TDR history with six tabs',
       'y#IRCTC|y#FLIGHT|y#HOTEL|y#BUS|y#HOLIDAYS|y#WALLET',
       6,
       undefined,
+      'IRCTC_TDR',
       1,
     ],
-    ['a single visible tab', 'y#IRCTC', 1, undefined, 0],
-  ])('opened from %s: tab %p of %p opens as %p', (_name, allowed, initial, product, expected) => {
-    expect(historyTabs(cached(allowed), initial, product).initialTab).toBe(expected);
+    ['a single visible tab', 'y#IRCTC', 1, undefined, undefined, 0],
+  ])('opened from %s: tab %p, product %p, code %p opens as %p', (...args) => {
+    const [, allowed, initial, product, key, expected] = args;
+    expect(historyTabs(cached(allowed), initial, product, key).initialTab).toBe(expected);
   });
 
   it('shows "No History Found" without definitions and for unreadable ones', () => {
@@ -172,6 +175,38 @@ describe('the tabs of the history page', () => {
     );
     expect(server.lastJson(PAGE)).toMatchObject({ product: 'FLIGHT', recordNo: '1' });
     expect(screen.getByTestId('history.day')).toHaveTextContent('05 MAR 2025');
+  });
+
+  it('shown again after a cancellation, the tab asks for its rows afresh', async () => {
+    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+    const row = (name: string) => ({
+      body: {
+        list: [{ column2: name, column6: '4512345678', bookingDate: '2025-03-05 10:00:00' }],
+        batchSize: 20,
+        totalRecords: 1,
+      },
+    });
+    server.reply(PAGE, row('ravi kumar'), row('asha rao'));
+    const Stack = createNativeStackNavigator();
+    const History = () => <MainHistoryPage initialTab={1} />;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={Routes.dashboard}>
+          <Stack.Screen name={Routes.dashboard} component={History} />
+          <Stack.Screen name={Routes.wallet} component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Ravi Kumar'),
+    );
+    act(() => navigationRef.dispatch(StackActions.push(Routes.wallet)));
+    act(() => noteMoneyMoved());
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await waitFor(() =>
+      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Asha Rao'),
+    );
+    expect(server.to(PAGE)).toHaveLength(2);
   });
 
   it('after a refresh in a new order each row shows and copies its own booking', async () => {
@@ -210,37 +245,5 @@ describe('the tabs of the history page', () => {
         await settle();
       });
     }
-  });
-
-  it('shown again after a cancellation, the tab asks for its rows afresh', async () => {
-    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
-    const row = (name: string) => ({
-      body: {
-        list: [{ column2: name, column6: '4512345678', bookingDate: '2025-03-05 10:00:00' }],
-        batchSize: 20,
-        totalRecords: 1,
-      },
-    });
-    server.reply(PAGE, row('ravi kumar'), row('asha rao'));
-    const Stack = createNativeStackNavigator();
-    const History = () => <MainHistoryPage initialTab={1} />;
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={Routes.dashboard}>
-          <Stack.Screen name={Routes.dashboard} component={History} />
-          <Stack.Screen name={Routes.wallet} component={() => null} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Ravi Kumar'),
-    );
-    act(() => navigationRef.dispatch(StackActions.push(Routes.wallet)));
-    act(() => noteMoneyMoved());
-    act(() => navigationRef.dispatch(StackActions.pop()));
-    await waitFor(() =>
-      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Asha Rao'),
-    );
-    expect(server.to(PAGE)).toHaveLength(2);
   });
 });
