@@ -1,12 +1,20 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { overlayStore } from '@/utils/overlay_store';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { noteMoneyMoved } from '@/controllers/base/money_moves';
 import { NewHistoryController } from '@/controllers/history/history_new_controller';
-import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import {
+  connectivity,
+  crash,
+  freshApp,
+  settle,
+  toast,
+  type FakeServer,
+} from '@/test_support/fresh_app';
 import { adapter as clipboard } from '@/platform/clipboard/fake';
 import { FilterData, HistoryFiltersResponse } from '@/model/history/history_filters_response';
 import { apiPaths } from '@/networkmodel/api_paths';
@@ -245,5 +253,30 @@ describe('the tabs of the history page', () => {
         await settle();
       });
     }
+  });
+
+  it('a tab opened offline asks again once shown again, and draws its rows', async () => {
+    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+    connectivity.mode = 'offline';
+    server.reply(PAGE, {
+      body: {
+        list: [
+          { column2: 'ravi kumar', column6: '4512345678', bookingDate: '2025-03-05 10:00:00' },
+        ],
+        batchSize: 20,
+        totalRecords: 1,
+      },
+    });
+    render(<MainHistoryPage initialTab={1} />);
+    await act(settle);
+    expect(server.to(PAGE)).toHaveLength(0);
+    act(() => overlayStore.reset());
+    connectivity.mode = 'online';
+    fireEvent.press(screen.getByTestId('history.tab_label.IRCTC'));
+    fireEvent.press(screen.getByTestId('history.tab_label.FLIGHT'));
+    await waitFor(() =>
+      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Ravi Kumar'),
+    );
+    expect(server.to(PAGE).map((r) => JSON.parse(r.body ?? '{}').product)).toContain('FLIGHT');
   });
 });

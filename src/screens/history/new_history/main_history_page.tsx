@@ -58,7 +58,10 @@ export function MainHistoryPage({
   useAfterMoneyMoved(useCallback(() => setGeneration((g) => g + 1), []));
 
   const back = () => (onBack ? onBack(1) : navigation.back());
-  const select = (index: number) => setSelected(index);
+  const select = (index: number) => {
+    setSelected(index);
+    pages.current.get(index)?.shownAgain();
+  };
 
   const exportTo = (from: string, to: string) => {
     pages.current.get(selected)?.downloadExcelData(from, to);
