@@ -161,6 +161,7 @@ test.describe('tour package search', () => {
     await page.waitForTimeout(200);
     await expect(field).toBeFocused();
     expect(await field.evaluate((e) => getComputedStyle(e).outlineWidth)).toBe('0px');
+    expect(await field.evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
     await page.keyboard.type('Shim');
     await expect(field).toHaveValue('Shim');
     await expect(
