@@ -5,6 +5,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { SearchHotelController } from '@/controllers/hotel/seach_hotel_controller';
+import { AddRoomModel } from '@/model/hotel/add_room_model';
 import { BookHotelData } from '@/model/hotel/book_hotel_data';
 import { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import {
@@ -89,6 +90,9 @@ describe('the search form', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('hotel_search.history'));
     expect(push).toHaveBeenLastCalledWith(Routes.mainHistory, { initialTab: 1, productIndex: 2 });
+    // Its icon, a white sign on a dark disc, keeps its colours: tinted white it is a blank disc.
+    const icon = screen.getByTestId('hotel_search.help.icon');
+    expect(StyleSheet.flatten(icon.props.style as StyleProp<ImageStyle>).tintColor).toBeUndefined();
     fireEvent.press(screen.getByTestId('hotel_search.help'));
     expect(push).toHaveBeenLastCalledWith(Routes.webView, {
       url: expect.stringMatching(/\/velmoraHelp\/\?lang=en&service=hotel$/),
@@ -104,6 +108,17 @@ describe('the search form', () => {
     const c = await openForm();
     act(() => c.setSelectedCity(CountryMasterList.fromJson({ cityName: 'Goa', countryName })));
     expect(screen.getByTestId('hotel_search.city.text')).toHaveTextContent(text);
+  });
+
+  it('the guests line has a drawn person sign, no text sign a browser font may lack', async () => {
+    const c = await openForm();
+    act(() => c.commitRooms([new AddRoomModel('1', '', 2, 1)], [new RoomDtls('1', '2', '1')]));
+    expect(screen.getByTestId('hotel_search.rooms.guests')).toHaveTextContent('2 Adult, 1 Child', {
+      exact: true,
+    });
+    expect(
+      screen.getByTestId('hotel_search.rooms.person', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 
