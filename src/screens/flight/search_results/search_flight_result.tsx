@@ -107,7 +107,7 @@ function OneWayScreen({ args }: { args: OneWayResultArgs }) {
   );
 }
 
-export const FlexiList = observer(function FlexiList({
+const FlexiList = observer(function FlexiList({
   state,
   testID,
 }: {
