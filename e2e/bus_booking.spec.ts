@@ -51,9 +51,15 @@ test.describe('bus booking', () => {
     await page.goBack();
     await expect(page.getByTestId('bus_confirm.fares')).toHaveCount(0);
     await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    const times = async (id: string) =>
+      ((await page.getByTestId(id).textContent()) ?? '').match(/\d{1,2}:\d{2}\s?[AP]M/gi);
+    const confirmTimes = await times('bus_confirm.journey');
+    expect(confirmTimes).toHaveLength(2);
     await page.getByTestId('bus_confirm.pay').click();
     await expect(page.getByTestId('bus_ticket.type1')).toBeVisible();
     await expect(page.getByTestId('bus_ticket.trans_id')).toHaveText('Trans ID: BUS5001');
+    // The ticket's times are those the confirm showed for the points booked.
+    expect(await times('bus_ticket.card.journey')).toEqual(confirmTimes);
     // The ticket is the booking made: its cities, date and travellers.
     const journey = page.getByTestId('bus_ticket.card.journey');
     await expect(journey).toContainText('Pune');

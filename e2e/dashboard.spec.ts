@@ -126,6 +126,26 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('home.page')).toBeVisible();
   });
 
+  test("the browser's Back keeps the signed-in dashboard: a tab goes to Home, Home stays", async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await expect(page.getByTestId('dashboard.history')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    }
+    // The tiles still open their roads; a double click leaves no text selected on the next screen.
+    await page.getByTestId('home.explore.BUS').dblclick();
+    await expect(page.getByTestId('bus_search')).toBeVisible();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+
   test('a second start uses the cached lists until the server changes a version', async ({
     page,
     request,

@@ -184,6 +184,24 @@ test.describe('booking history', () => {
     await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
   });
 
+  test('the train menu\'s "TDR History" opens the IRCTC TDR tab, the last of the eight', async ({
+    page,
+  }) => {
+    await signInForHistory(page);
+    await page.getByTestId('home.explore.IRCTC').click();
+    await page.getByTestId('compliance.check').click();
+    await page.getByTestId('compliance.submit').click();
+    await page.getByTestId('train_menu.tdr_history').click();
+    await expect(page.getByTestId('history.tab_label.IRCTC_TDR')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('history.tab_label.WALLET_UPLOAD')).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+  });
+
   test('a drag across the pages changes the tab and shows its list; a drag back returns', async ({
     page,
   }) => {

@@ -149,6 +149,26 @@ test.describe('tour package search', () => {
     await expect(page.getByTestId('package_list.key')).toHaveText('Shimla');
   });
 
+  test('the key field keeps the focus a click gives it, without a ring of its own', async ({
+    page,
+  }) => {
+    await openPackageSearch(page);
+    const field = page.getByTestId('package_search.key');
+    // Away from the field, then back onto it, as an agent who reads first.
+    await page.getByTestId('package_search.travel_type').click();
+    await page.getByTestId('package_search.travel_type').click();
+    await field.click();
+    await page.waitForTimeout(200);
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((e) => getComputedStyle(e).outlineWidth)).toBe('0px');
+    expect(await field.evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
+    await page.keyboard.type('Shim');
+    await expect(field).toHaveValue('Shim');
+    await expect(
+      page.locator('[data-testid^="package_search.suggestion."]').filter({ hasText: 'Shimla' }),
+    ).not.toHaveCount(0);
+  });
+
   test('an expired search returns to the search screen', async ({ page, request }) => {
     await openPackageSearch(page);
     await searchMumbai(page);

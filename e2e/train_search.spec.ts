@@ -128,6 +128,61 @@ test.describe('train search', () => {
     await expect(page.getByTestId('train_list')).toBeVisible();
   });
 
+  test('after a re-sort each card asks and books for its own train, scrolled or not', async ({
+    page,
+  }) => {
+    await searchTrains(page);
+    const sortBy = async (value: string) => {
+      await page.getByTestId('train_list.sort.0').click();
+      await page.getByTestId(`sort_sheet.option.${value}`).click();
+      await page.getByTestId('sort_sheet.submit').click();
+      await expect(page.getByTestId('train_list.sort.badge')).toHaveText('1');
+    };
+    const lastCall = async () =>
+      ((await (await page.request.get('/__sandbox/train/availability')).json()) as object[]).at(-1);
+    // Scrolls the list until the card of `trainNo` is drawn; its card's test id.
+    const cardOf = async (trainNo: string) => {
+      const name = page
+        .locator('[data-testid^="train_list.train."][data-testid$=".name"]')
+        .filter({ hasText: `(${trainNo})` });
+      await page.mouse.move(200, 500);
+      for (let i = 0; i < 20 && (await name.count()) === 0; i++) await page.mouse.wheel(0, 400);
+      const id = (await name.first().getAttribute('data-testid')) ?? '';
+      return `${id.replace(/\.name$/, '')}.availability`;
+    };
+    // Scrolling down and back draws the first cards again from recycled ones.
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.mouse.wheel(0, -3000);
+
+    await sortBy('travel');
+    const shatabdi = await cardOf('12025');
+    await page.getByTestId(`${shatabdi}.class.CC`).click();
+    await expect(page.getByTestId(`${shatabdi}.day.0`)).toBeVisible();
+    expect(await lastCall()).toMatchObject({ trainNo: '12025', jclass: 'CC' });
+
+    const duronto = await cardOf('12263');
+    await page.getByTestId(`${duronto}.class.3A`).click();
+    await expect(page.getByTestId(`${duronto}.day.0`)).toBeVisible();
+    expect(await lastCall()).toMatchObject({ trainNo: '12263', jclass: '3A' });
+    const statuses = await page
+      .locator(`[data-testid^="${duronto}.day."][data-testid$=".status"]`)
+      .allTextContents();
+    await page
+      .getByTestId(`${duronto}.day.${statuses.findIndex((s) => s !== 'TRAIN DEPARTED')}.book`)
+      .click();
+    await expect(page.getByTestId('traveller.summary')).toContainText('(12263)');
+    await page.getByTestId('traveller.back').click();
+    await expect(page.getByTestId('train_list')).toBeVisible();
+
+    await page.getByTestId('train_list.sort.0').click();
+    await sortBy('departure');
+    const goa = await cardOf('12779');
+    await page.getByTestId(`${goa}.class.3A`).click();
+    await expect(page.getByTestId(`${goa}.day.0`)).toBeVisible();
+    expect(await lastCall()).toMatchObject({ trainNo: '12779', jclass: '3A' });
+  });
+
   test('the route of a train', async ({ page }) => {
     await searchTrains(page);
     await page.getByTestId('train_list.train.0.route').click();

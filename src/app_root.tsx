@@ -21,6 +21,7 @@ import {
 import type { AppStackParamList, BuiltRoute } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { navigationRef } from '@/utils/navigation_service';
+import { installPressSelectionGuard } from '@/utils/press_selection';
 import { appLinking } from '@/utils/web_linking';
 
 // The browser tests' controls (`navigation/test_controls.ts`) are part of a build
@@ -36,6 +37,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const noHeader = () => null;
 // The web build's screens take part in the browser's history; phones have none.
 const linking = appLinking();
+installPressSelectionGuard();
 
 // One screen of the route table, typed by its route.
 function routeScreen<K extends BuiltRoute>(name: K) {

@@ -72,19 +72,28 @@ const seed = (): BookingFixture => fixture<BookingFixture>('bus_booking.json');
 /** What the booking takes from the search seed: point names, operators, trip times. */
 interface SearchSeed {
   operators: string[];
-  boardingPoints: { bpName: string }[];
-  droppingPoints: { bpName: string }[];
+  boardingPoints: { bpName: string; offset: number }[];
+  droppingPoints: { bpName: string; offset: number }[];
   trips: { id: string; departs: number; durationMin: number; operator: number }[];
 }
 const searchSeed = (): SearchSeed => fixture<SearchSeed>('bus.json');
 
-/** The name of a point of the search seed by its ID ("BP1" boarding, "BP11" on dropping). */
-function pointName(id: string): string {
+/** A point of the search seed by its ID ("BP1" boarding, "BP11" on dropping). */
+function seedPoint(id: string): { bpName: string; offset: number } | undefined {
   const s = searchSeed();
   const n = Number(id.replace(/^BP/, ''));
-  if (!Number.isInteger(n) || n < 1) return id;
-  const name = n > 10 ? s.droppingPoints[n - 11]?.bpName : s.boardingPoints[n - 1]?.bpName;
-  return name ?? id;
+  if (!Number.isInteger(n) || n < 1) return undefined;
+  return n > 10 ? s.droppingPoints[n - 11] : s.boardingPoints[n - 1];
+}
+
+/** The name of a point of the search seed by its ID, else the ID. */
+function pointName(id: string): string {
+  return seedPoint(id)?.bpName ?? id;
+}
+
+/** Minutes from the trip's own time to the point's, as the search gave it; 0 without one. */
+function pointOffset(id: string): number {
+  return seedPoint(id)?.offset ?? 0;
 }
 const paths = apiPaths.bus;
 
@@ -238,8 +247,11 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
     : localText(new Date()).slice(0, 10);
   const trip = searchSeed().trips.find((t) => t.id === text(r.availableTripId));
   const midnight = new Date(`${doj}T00:00:00`);
-  const departure = new Date(midnight.getTime() + (trip?.departs ?? 21 * 60) * 60_000);
-  const arrival = new Date(departure.getTime() + (trip?.durationMin ?? 450) * 60_000);
+  const leaves = new Date(midnight.getTime() + (trip?.departs ?? 21 * 60) * 60_000);
+  const reaches = new Date(leaves.getTime() + (trip?.durationMin ?? 450) * 60_000);
+  // The ticket's times are those of the points booked, as the search showed them.
+  const departure = new Date(leaves.getTime() + pointOffset(text(r.boardingPointId)) * 60_000);
+  const arrival = new Date(reaches.getTime() + pointOffset(text(r.droppingPointId)) * 60_000);
   const primary = items[0]?.passenger ?? {};
   return {
     transactionId: id,

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { handleOverlayBack } from '@/common_widgets/overlay_host';
 import { navigation } from '@/utils/navigation_service';
@@ -40,5 +40,24 @@ export function useOverlayBack(): void {
         handleOverlayBack();
       }),
     [nav],
+  );
+}
+
+/**
+ * Keeps this screen under every removal the app did not ask for: the
+ * browser's Back to an entry from before the screen (the login form behind
+ * the dashboard) is refused, its address put back, and `onBack` runs in its
+ * place. The app's own moves (a sign-out, a session end) go through.
+ */
+export function useKeptScreen(onBack: () => void): void {
+  const nav = useContext(NavigationContext);
+  useEffect(
+    () =>
+      nav?.addListener('beforeRemove', (e) => {
+        if (navigation.isAppMove()) return;
+        e.preventDefault();
+        onBack();
+      }),
+    [nav, onBack],
   );
 }

@@ -160,6 +160,30 @@ describe('the passengers and the seat hold', () => {
     expect(body.droppingPointId).toBeNull();
   });
 
+  it('after a refused seat is swapped, the seats still chosen keep their passengers and the contact', async () => {
+    const c = passengerStep();
+    server.reply(paths.blockTicket, {
+      body: { blocked: false, message: 'Seat L2 is taken', fareBreakup: [] },
+    });
+    await c.proceedTap();
+    expect(toast()).toBe('Seat L2 is taken');
+    // Back on the seat layout: L2 goes, U1 comes in its place.
+    const seatMap = registry.find(SeatSelectionController);
+    const [, l2] = seatMap.selectedSeats;
+    seatMap.seatTap(l2);
+    seatMap.seatTap(
+      BusSeatResponse.fromJson({ seats: [{ name: 'U1', fare: '700', available: 'true' }] })
+        .seats[0],
+    );
+    const again = new AddPassengerController();
+    expect(again.seats.map((seat) => seat.name)).toEqual(['L1', 'U1']);
+    expect(again.entries).toEqual([
+      { firstName: ' Asha  Devi ', lastName: 'Rao', age: '31', gender: 'FEMALE' },
+      { firstName: '', lastName: '', age: '', gender: 'MALE' },
+    ]);
+    expect([again.emailAddress, again.contactNo]).toEqual(['agent@example.com', '9876543210']);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     [
       'a refusal shows its message',

@@ -12,11 +12,12 @@ import { storedLists } from '@/utils/stored_lists';
 /**
  * The airports matching `query`: first those whose code starts with it, then
  * those whose city, or else name, or else country starts with it, each group
- * in list order. Blank queries match nothing; the query keeps its blanks.
+ * in list order. Blanks around the query (a pasted code) are dropped; blank
+ * queries match nothing.
  */
 export function matchAirports(airports: readonly AirportData[], query: string): AirportData[] {
-  if (query.trim() === '') return [];
-  const q = query.toLowerCase();
+  const q = query.trim().toLowerCase();
+  if (q === '') return [];
   const starts = (field: string | undefined) =>
     field !== undefined && field.toLowerCase().startsWith(q);
   const byCode = airports.filter((a) => starts(a.airportCode));

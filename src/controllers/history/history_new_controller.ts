@@ -35,6 +35,8 @@ export class NewHistoryController extends HistoryRowOpeners {
 
   /** Counts list fetches: only the answer of the latest one is applied. */
   private fetchSerial = 0;
+  /** Whether any page answer has arrived; a tab opened offline has none yet. */
+  pageArrived = false;
 
   constructor() {
     super();
@@ -142,6 +144,7 @@ export class NewHistoryController extends HistoryRowOpeners {
   }
 
   private applyPage(answer: NewHistoryResponse, replace: boolean): void {
+    this.pageArrived = true;
     const rows = answer.list ?? [];
     if (replace) this.historyList = [];
     if (rows.length === 0) {

@@ -14,6 +14,11 @@ export interface MainHistoryArgs {
   initialTab?: number;
   /** 0 trains, 1 flights, 2 hotels, 3 buses: opens that product's tab. */
   productIndex?: number;
+  /**
+   * The product code of the tab to open ("IRCTC_TDR"), found by its code in
+   * the server's tab list; `initialTab` is used when no tab has it.
+   */
+  tabKey?: string;
 }
 
 /** The tabs the page shows and the one it opens first. */
@@ -25,7 +30,8 @@ export interface HistoryTabs {
 /**
  * Reads the cached definitions and runs the tab rule. Only the tabs the
  * switchboard shows are drawn. The first tab is the page product's tab, else
- * `initialTab`; a position that is not a visible tab falls back to tab 1, or
+ * the tab of `tabKey`, else `initialTab`; a position that is not a visible
+ * tab falls back to tab 1, or
  * to tab 0 when only one tab is visible. Nothing cached or unreadable text
  * gives no tabs (the failure is reported).
  */
@@ -33,6 +39,7 @@ export function historyTabs(
   cached: string,
   initialTab: number,
   productIndex: number | undefined,
+  tabKey?: string,
 ): HistoryTabs {
   if (cached === '') return { tabs: [], initialTab: 0 };
   try {
@@ -41,7 +48,9 @@ export function historyTabs(
     const { productTab } = applyTabRule(definitions, product);
     const all = definitions.filterData ?? [];
     const tabs = all.filter((t) => t.isVisible);
-    const wanted = all[productTab ?? initialTab];
+    const key = tabKey?.toLowerCase();
+    const keyed = key === undefined ? -1 : all.findIndex((t) => t.product?.toLowerCase() === key);
+    const wanted = all[productTab ?? (keyed >= 0 ? keyed : initialTab)];
     let first = wanted ? tabs.indexOf(wanted) : -1;
     if (first < 0) first = tabs.length > 1 ? 1 : 0;
     return { tabs, initialTab: first };
@@ -55,6 +64,7 @@ export function historyTabs(
 export function storedHistoryTabs(
   initialTab: number,
   productIndex: number | undefined,
+  tabKey?: string,
 ): HistoryTabs {
-  return historyTabs(MemoryManagement.get('filtersData'), initialTab, productIndex);
+  return historyTabs(MemoryManagement.get('filtersData'), initialTab, productIndex, tabKey);
 }

@@ -88,6 +88,8 @@ describe('the PNR entry', () => {
   it.each([
     ['', 'Please enter a pnr number'],
     ['451234567', 'Please enter a valid pnr number'],
+    ['   ', 'Please enter a pnr number'],
+    [' 451234567 ', 'Please enter a valid pnr number'],
   ])('refuses %j with %j, sends nothing and still counts the tap', async (pnr, message) => {
     runInAction(() => (registry.find(AppController).loginId = 'DEMO1001'));
     entry('PNR', pnr).validate();
@@ -135,8 +137,16 @@ describe('the PNR entry', () => {
       { responsePnr: expect.any(TicketPNRResponse) },
     ],
     [
+      'PNR',
+      ' 4512345678  ',
+      pnrPath,
+      false,
+      Routes.trainPnrStatus,
+      { responsePnr: expect.any(TicketPNRResponse) },
+    ],
+    [
       'TDR',
-      '4512345678',
+      '\t4512345678 ',
       paths.tdrData,
       false,
       Routes.raiseTdr,
@@ -149,7 +159,8 @@ describe('the PNR entry', () => {
       server.reply(paths.tdrData, { body: { bookingResponseList: {}, tdrReasonList: [] } });
       entry(mode, pnr).validate();
       await settle();
-      expect(server.lastJson(path)).toEqual({ pnr, checkForCancel: check });
+      // Blanks pasted around the number are not sent.
+      expect(server.lastJson(path)).toEqual({ pnr: pnr.trim(), checkForCancel: check });
       expect(push).toHaveBeenCalledWith(route, params);
     },
   );

@@ -82,10 +82,15 @@ export class CheckPNRStatusController extends LoadingController {
     return pnrModeTitle(this.pnrMode);
   }
 
+  /** The typed PNR without the blanks around it (a pasted one often has them). */
+  get pnr(): string {
+    return this.pnrController.text.trim();
+  }
+
   /** "Check": the typed PNR's length decides; every press is logged. */
   validate(context?: ScreenContext): void {
     try {
-      const n = this.pnrController.text.length;
+      const n = this.pnr.length;
       if (n === 0) showSnackBar(tr('Please enter a pnr number'));
       else if (n < 10) showSnackBar(tr('Please enter a valid pnr number'));
       else if (this.pnrMode === 'TDR') void this.hitTdrData(context);
@@ -98,7 +103,7 @@ export class CheckPNRStatusController extends LoadingController {
 
   /** The PNR look-up, then the screen of the mode. */
   async hitIrctcBookingPnrData(context?: ScreenContext): Promise<void> {
-    const request = new PNRRequest(this.pnrController.text, this.pnrMode === 'CANCEL');
+    const request = new PNRRequest(this.pnr, this.pnrMode === 'CANCEL');
     await this.run(
       () => irctcBookingPnrRequest(context, request),
       (answer) => {
@@ -123,7 +128,7 @@ export class CheckPNRStatusController extends LoadingController {
 
   /** The TDR look-up, then the claim form. */
   async hitTdrData(context?: ScreenContext): Promise<void> {
-    const request = new PNRRequest(this.pnrController.text, false);
+    const request = new PNRRequest(this.pnr, false);
     await this.run(
       () => checkTdrrRequest(context, request),
       (answer) => navigation.push(Routes.raiseTdr, { responseTdr: answer }),

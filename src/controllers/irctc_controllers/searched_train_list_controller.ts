@@ -14,6 +14,10 @@ import {
   sortTrains,
   trainSortFilter,
 } from '@/controllers/irctc_controllers/train_sort';
+import {
+  AvailabilityCard,
+  type AvailabilitySearchHost,
+} from '@/controllers/irctc_controllers/availability_card';
 import type { Filters } from '@/model/common/filter_items';
 import { SearchTrainResponse, type TrainDetails } from '@/model/irctc/train_search_response';
 import { Routes } from '@/navigation/routes';
@@ -43,16 +47,24 @@ export class SearchedTrainListController extends Controller {
   readonly filterList: Filters[];
   /** Changes with every new order, so each card starts afresh. */
   listGeneration = 0;
+  /**
+   * Each train's class, quota and availability card, kept by the train: the
+   * list hands a drawn row to another train as it scrolls or re-sorts, so a
+   * row holds none of it. A new order starts every card afresh: a new map,
+   * which redraws the cards that read the old one.
+   */
+  private cards = new Map<TrainDetails, AvailabilityCard>();
 
   constructor(routeArguments?: Partial<TrainListArgs>) {
     super();
     this.routeArguments = routeArguments ?? {};
     this.filterList = [trainSortFilter()];
-    makeObservable(this, {
+    makeObservable<SearchedTrainListController, 'cards'>(this, {
       searchTrainResponse: observableRef,
       trains: observableShallow,
       filterList: observableShallow,
       listGeneration: observable,
+      cards: observableRef,
       appliedFilterCount: computed,
       resetData: action,
       typeCallback: action,
@@ -72,6 +84,16 @@ export class SearchedTrainListController extends Controller {
     }
   }
 
+  /** The availability card of `train`, made on its first drawing. */
+  cardFor(train: TrainDetails, host: AvailabilitySearchHost): AvailabilityCard {
+    let card = this.cards.get(train);
+    if (card === undefined) {
+      card = new AvailabilityCard(train, host);
+      this.cards.set(train, card);
+    }
+    return card;
+  }
+
   get sortFilter(): Filters {
     return this.filterList[0];
   }
@@ -84,6 +106,7 @@ export class SearchedTrainListController extends Controller {
   /** The trains again in the order the server sent them. */
   resetData(): void {
     this.trains = [...this.serverOrderList];
+    this.cards = new Map();
     this.listGeneration += 1;
   }
 
@@ -110,6 +133,7 @@ export class SearchedTrainListController extends Controller {
       const sorted = sortTrains(this.serverOrderList, value);
       filter.customValueText = value;
       this.trains = sorted;
+      this.cards = new Map();
       this.listGeneration += 1;
     } catch (error) {
       reportCrash(error);

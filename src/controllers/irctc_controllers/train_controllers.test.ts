@@ -52,7 +52,7 @@ describe('the train menu', () => {
     ['goToRefundScreen', Routes.bookingRefund, { ...booking, isPnr: 'REFUND' }],
     ['goToTdrScreen', Routes.checkPnr, { ...booking, isPnr: 'TDR' }],
     ['goToChangeBoardingScreen', Routes.checkPnr, { ...booking, isPnr: 'ChangeBoarding' }],
-    ['goToTdrHistoryScreen', Routes.mainHistory, { initialTab: 6 }],
+    ['goToTdrHistoryScreen', Routes.mainHistory, { initialTab: 6, tabKey: 'IRCTC_TDR' }],
     ['goToTrainHistoryScreen', Routes.mainHistory, { initialTab: 1, productIndex: 0 }],
     ['goToInfoScreen', Routes.irctcDetails, undefined],
   ])('%s opens %s', (opener, route, params) => {

@@ -55,7 +55,8 @@ export class TrainScreenFirstController extends Controller {
 
   /** The booking history at its TDR tab. */
   goToTdrHistoryScreen(): void {
-    navigation.push(Routes.mainHistory, { initialTab: 6 });
+    // The server's tab list has no fixed order: the TDR tab is found by its code.
+    navigation.push(Routes.mainHistory, { initialTab: 6, tabKey: 'IRCTC_TDR' });
   }
 
   /** The booking history at the train product's tab. */

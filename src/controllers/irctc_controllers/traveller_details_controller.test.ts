@@ -91,7 +91,9 @@ describe('the traveller form opens from the booked train', () => {
 describe('adding passengers', () => {
   it.each([
     ['', '30', 'Please enter your full name'],
+    ['   ', '30', 'Please enter your full name'],
     ['Al', '30', 'Provide name of minimum  3 characters'],
+    ['  Al  ', '30', 'Provide name of minimum  3 characters'],
     ['Asha', '', 'Please enter a valid age number'],
     ['Asha', 'abc', 'Please enter a valid age number'],
     ['Asha', '4', 'Passenger age should be in between 5 and 125'],
@@ -105,13 +107,14 @@ describe('adding passengers', () => {
   });
 
   it.each([
-    ['Ira', '5', 1],
-    ['Asha', '125', 1],
-  ])('adds %p aged %p', (name, age, count) => {
+    ['Ira', '5', 'Ira'],
+    ['Asha', '125', 'Asha'],
+    ['  Rohan ', '30', 'Rohan'],
+  ])('adds %p aged %p as %p', (name, age, shown) => {
     const c = opened();
     fill(c, name, age);
     c.addAdult();
-    expect(c.passengers).toHaveLength(count);
+    expect(c.passengers.map((p) => p.passengerName)).toEqual([shown]);
     expect(c.passengerFormType).toBe(-1);
     expect(c.showAddButtons).toBe(1);
   });
@@ -132,10 +135,10 @@ describe('adding passengers', () => {
   ])('takes an infant aged %p: %p added', (age, count, message) => {
     const c = opened();
     c.changeChildOrAdult(0);
-    c.set('name', 'Baby');
+    c.set('name', ' Baby ');
     c.changeAge(age);
     c.addChild();
-    expect(c.infants).toHaveLength(count);
+    expect(c.infants.map((i) => i.name)).toEqual(count === 1 ? ['Baby'] : []);
     expect(toast()).toBe(message);
   });
 

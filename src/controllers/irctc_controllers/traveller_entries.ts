@@ -35,11 +35,15 @@ function refuse(message: string): undefined {
   return undefined;
 }
 
+/** The name as checked, shown and sent: without the blanks around it. */
+const nameOf = (f: PassengerFormState) => f.name.trim();
+
 /** The name and age checks of both forms; the age as a number when they pass. */
 function checkNameAndAge(f: PassengerFormState): number | undefined {
   const min = f.cfg.minNameLength ?? 0;
-  if (f.name === '') return refuse(tr('Please enter your full name'));
-  if (f.name.length < min) {
+  const name = nameOf(f);
+  if (name === '') return refuse(tr('Please enter your full name'));
+  if (name.length < min) {
     return refuse(`${tr('Provide name of minimum ')} ${min} ${tr('characters')}`);
   }
   const age = wholeNumber(f.ageText);
@@ -85,7 +89,7 @@ export function formPassenger(f: PassengerFormState): PassengerList {
     food = f.mealOpted === 1 ? (getMealName(f.selectedMeal) ?? '') : 'D';
   }
   return new PassengerList({
-    passengerName: f.name,
+    passengerName: nameOf(f),
     passengerGender: genderCode(f.selectedGender),
     passengerAge: f.ageText,
     passengerFoodPref: food,
@@ -99,7 +103,7 @@ export function formPassenger(f: PassengerFormState): PassengerList {
 }
 
 export function formInfant(f: PassengerFormState): InfantList {
-  return new InfantList({ name: f.name, age: f.ageText, gender: genderCode(f.selectedGender) });
+  return new InfantList({ name: nameOf(f), age: f.ageText, gender: genderCode(f.selectedGender) });
 }
 
 /** What "Proceed" checks besides the entries. */

@@ -271,11 +271,18 @@ describe('writing the travellers into the segments', () => {
     expect(rows().map((r) => r.id)).toEqual([1, 2, 3, 4]);
     const first = rows()[0];
     first.buggage = '15 kg';
-    people[0].set('firstName', 'Asha Devi');
+    // Blanks typed or pasted around a name are not sent.
+    people[0].set('firstName', '  Asha Devi ');
+    people[0].set('lastName', ' Rao  ');
     writeTravellers(trips, people, nations, true);
     expect(rows().map((r) => r.id)).toEqual([1, 2, 3, 4]);
     expect(rows()[0]).toBe(first);
-    expect(first).toMatchObject({ name: 'Asha Devi Rao', buggage: '15 kg' });
+    expect(first).toMatchObject({
+      name: 'Asha Devi Rao',
+      firstName: 'Asha Devi',
+      lastName: 'Rao',
+      buggage: '15 kg',
+    });
   });
 
   test('codes come from the last nation of the name; without passports every passport field is empty', () => {

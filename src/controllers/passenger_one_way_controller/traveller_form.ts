@@ -50,11 +50,12 @@ export class TravellerEntry {
     this.fields[field].setText(value);
   }
 
+  /** The names as checked, shown and sent: without the blanks around them. */
   get firstName(): string {
-    return this.fields.firstName.text;
+    return this.fields.firstName.text.trim();
   }
   get lastName(): string {
-    return this.fields.lastName.text;
+    return this.fields.lastName.text.trim();
   }
   get dob(): string {
     return this.fields.dob.text;
@@ -127,14 +128,15 @@ function travellerFault(travellers: TravellerEntry[], passports: boolean): strin
     return undefined;
   };
   const steps: ((t: TravellerEntry) => string | undefined)[] = [
+    // Empty as typed; too short once the blanks around it are gone.
     (t) =>
-      t.firstName === ''
+      t.fields.firstName.text === ''
         ? 'Please enter first name'
         : tooShort(t.firstName)
           ? 'Please enter minimum two character in first name'
           : undefined,
     (t) =>
-      t.lastName === ''
+      t.fields.lastName.text === ''
         ? 'Please enter last name'
         : tooShort(t.lastName)
           ? 'Please enter minimum two character in last name'

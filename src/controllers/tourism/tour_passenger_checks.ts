@@ -110,8 +110,9 @@ export function formProblem(c: TourFormHost): string | null {
       return 'Please enter valid Aadhaar number.';
     }
   }
-  if (c.firstNameControllers.some((f) => f.text === '')) return 'First Name field is required';
-  if (c.lastNameControllers.some((f) => f.text === '')) return 'Last Name field is required';
+  if (c.firstNameControllers.some((f) => f.text.trim() === ''))
+    return 'First Name field is required';
+  if (c.lastNameControllers.some((f) => f.text.trim() === '')) return 'Last Name field is required';
   for (let i = 0; i < c.ageControllers.length; i++) {
     const text = c.ageControllers[i]?.text ?? '';
     if (text === '') return 'Age field is required';

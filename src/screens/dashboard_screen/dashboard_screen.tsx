@@ -14,6 +14,7 @@ import {
   DashBoardScreenController,
   setDashboardDialogs,
 } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { useKeptScreen } from '@/navigation/plain_back';
 import { Routes } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/device_info';
 import { BottomIcon } from '@/screens/dashboard_screen/bottom_icon';
@@ -174,6 +175,10 @@ export default function DashBoardScreen() {
       setDashboardDialogs(null);
     };
   }, [c]);
+
+  // The browser's Back never leaves the signed-in dashboard for the screens
+  // before it (the login form): the History and More tabs go to Home.
+  useKeptScreen(useCallback(() => togglePage(0), [togglePage]));
 
   // The system back: the History and More tabs go to Home; Home asks whether to leave.
   useEffect(() => {

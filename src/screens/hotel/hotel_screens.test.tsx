@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
+import { SearchHotelController } from '@/controllers/hotel/seach_hotel_controller';
+import { AddRoomModel } from '@/model/hotel/add_room_model';
 import { BookHotelData } from '@/model/hotel/book_hotel_data';
 import { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import {
@@ -88,6 +90,9 @@ describe('the search form', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('hotel_search.history'));
     expect(push).toHaveBeenLastCalledWith(Routes.mainHistory, { initialTab: 1, productIndex: 2 });
+    // Its icon, a white sign on a dark disc, keeps its colours: tinted white it is a blank disc.
+    const icon = screen.getByTestId('hotel_search.help.icon');
+    expect(StyleSheet.flatten(icon.props.style as StyleProp<ImageStyle>).tintColor).toBeUndefined();
     fireEvent.press(screen.getByTestId('hotel_search.help'));
     expect(push).toHaveBeenLastCalledWith(Routes.webView, {
       url: expect.stringMatching(/\/velmoraHelp\/\?lang=en&service=hotel$/),
@@ -103,6 +108,17 @@ describe('the search form', () => {
     const c = await openForm();
     act(() => c.setSelectedCity(CountryMasterList.fromJson({ cityName: 'Goa', countryName })));
     expect(screen.getByTestId('hotel_search.city.text')).toHaveTextContent(text);
+  });
+
+  it('the guests line has a drawn person sign, no text sign a browser font may lack', async () => {
+    const c = await openForm();
+    act(() => c.commitRooms([new AddRoomModel('1', '', 2, 1)], [new RoomDtls('1', '2', '1')]));
+    expect(screen.getByTestId('hotel_search.rooms.guests')).toHaveTextContent('2 Adult, 1 Child', {
+      exact: true,
+    });
+    expect(
+      screen.getByTestId('hotel_search.rooms.person', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 
@@ -181,5 +197,42 @@ describe('the result list', () => {
     await openList({ payload: { hotelsList: [hotel('A')] } });
     const icon = screen.getByTestId('hotel_list.hotel.0.add');
     expect(StyleSheet.flatten(icon.props.style as StyleProp<ImageStyle>).tintColor).toBeUndefined();
+  });
+
+  it('after each sort every row shows and opens its own hotel and photo', async () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    const hotels = Array.from({ length: 15 }, (_, i) =>
+      hotel(`H${i}`, {
+        image: `https://img.example/${i}.jpg`,
+        packagePrice: { publishedPrice: String(1000 + ((i * 7) % 15) * 100) },
+      }),
+    );
+    await openList({ payload: { hotelsList: hotels } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const c = registry.find(SearchHotelController);
+    const photoOf = (i: number) =>
+      within(screen.getByTestId(`hotel_list.hotel.${i}.photo`))
+        .UNSAFE_getAllByType(Image)
+        .map((image) => (image.props.source as { uri?: string }).uri)
+        .filter((uri) => uri !== undefined);
+    for (const sort of [1, 2, 0] as const) {
+      act(() => c.sortBy(sort));
+      await act(settle);
+      c.shownHotels.forEach((h, i) => {
+        expect(screen.getByTestId(`hotel_list.hotel.${i}.name`)).toHaveTextContent(h.hotelName!);
+        expect(screen.getByTestId(`hotel_list.hotel.${i}.price`)).toHaveTextContent(
+          `₹${String(h.packagePrice?.publishedPrice)}`,
+        );
+        expect(photoOf(i)).toEqual([h.image]);
+      });
+      for (const i of [0, 14]) {
+        fireEvent.press(screen.getByTestId(`hotel_list.hotel.${i}`));
+        expect(push).toHaveBeenLastCalledWith(
+          Routes.hotelDetail,
+          expect.objectContaining({ hotel_detail: c.shownHotels[i] }),
+        );
+      }
+    }
+    push.mockRestore();
   });
 });

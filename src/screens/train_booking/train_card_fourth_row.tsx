@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { Loader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { AvailabilityCard, isDeparted } from '@/controllers/irctc_controllers/availability_card';
+import { isDeparted } from '@/controllers/irctc_controllers/availability_card';
 import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
+import type { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
 import { displayOfJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
 import { TrainImages } from '@/screens/train_booking/train_images';
@@ -18,15 +19,20 @@ const accent = AppColors.primary;
 const light = '#EDF5F2';
 const chipGrey = '#F2ECEC';
 
-/** The class, quota and availability card of one train. */
+/**
+ * The class, quota and availability card of one train. The card lives in the
+ * list's controller, kept by the train, as the row is reused for other trains.
+ */
 export const TrainCardFourthRow = observer(function TrainCardFourthRow({
+  list,
   train,
   testID,
 }: {
+  list: SearchedTrainListController;
   train: TrainDetails;
   testID: string;
 }) {
-  const [card] = useState(() => new AvailabilityCard(train, registry.find(TrainBookingController)));
+  const card = list.cardFor(train, registry.find(TrainBookingController));
   const picked = card.selectedClassIndex >= 0;
   const days = card.days;
   return (

@@ -182,7 +182,7 @@ const TrainCard = observer(function TrainCard({
           {getStationName(search.stationList, train.actualDestinationStationCode ?? '')}
         </Text>
       </View>
-      <TrainCardFourthRow train={train} testID={`${id}.availability`} />
+      <TrainCardFourthRow list={c} train={train} testID={`${id}.availability`} />
     </View>
   );
 });

@@ -31,7 +31,7 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 const filterLabel = 'Flight OneWay Search Result Filter Icon Click';
 const backLabel = 'Flight OneWay Search Result Back Icon Click';
 
-const OneWayList = observer(function OneWayList({
+export const OneWayList = observer(function OneWayList({
   state,
   testID,
 }: {

@@ -1,11 +1,21 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { overlayStore } from '@/utils/overlay_store';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { noteMoneyMoved } from '@/controllers/base/money_moves';
 import { NewHistoryController } from '@/controllers/history/history_new_controller';
-import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import {
+  connectivity,
+  crash,
+  freshApp,
+  settle,
+  toast,
+  type FakeServer,
+} from '@/test_support/fresh_app';
+import { adapter as clipboard } from '@/platform/clipboard/fake';
 import { FilterData, HistoryFiltersResponse } from '@/model/history/history_filters_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { buildChips, TabFilters } from '@/screens/history/new_history/common/tab_filters';
@@ -129,19 +139,22 @@ describe('the tabs of the history page', () => {
   const all = 'y#IRCTC|y#FLIGHT|y#HOTEL|y#BUS|y#HOLIDAYS|y#WALLET|y#WALLET_UPLOAD|y#IRCTC_TDR';
 
   it.each([
-    ['the dashboard', all, 1, undefined, 1],
-    ['the hotel home', all, 1, 2, 2],
-    ['TDR history with eight tabs', all, 6, undefined, 6],
+    ['the dashboard', all, 1, undefined, undefined, 1],
+    ['the hotel home', all, 1, 2, undefined, 2],
+    ['TDR history with eight tabs, the TDR tab last', all, 6, undefined, 'IRCTC_TDR', 7],
+    ['a tab at a position, without a code', all, 6, undefined, undefined, 6],
     [
       'TDR history with six tabs',
       'y#IRCTC|y#FLIGHT|y#HOTEL|y#BUS|y#HOLIDAYS|y#WALLET',
       6,
       undefined,
+      'IRCTC_TDR',
       1,
     ],
-    ['a single visible tab', 'y#IRCTC', 1, undefined, 0],
-  ])('opened from %s: tab %p of %p opens as %p', (_name, allowed, initial, product, expected) => {
-    expect(historyTabs(cached(allowed), initial, product).initialTab).toBe(expected);
+    ['a single visible tab', 'y#IRCTC', 1, undefined, undefined, 0],
+  ])('opened from %s: tab %p, product %p, code %p opens as %p', (...args) => {
+    const [, allowed, initial, product, key, expected] = args;
+    expect(historyTabs(cached(allowed), initial, product, key).initialTab).toBe(expected);
   });
 
   it('shows "No History Found" without definitions and for unreadable ones', () => {
@@ -202,5 +215,68 @@ describe('the tabs of the history page', () => {
       expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Asha Rao'),
     );
     expect(server.to(PAGE)).toHaveLength(2);
+  });
+
+  it('after a refresh in a new order each row shows and copies its own booking', async () => {
+    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+    clipboard.reset();
+    const bookings = Array.from({ length: 20 }, (_, i) => ({
+      column2: `agent ${i}`,
+      column6: `PNR${1000 + i}`,
+      bookingDate: '2025-03-05 10:00:00',
+    }));
+    const page = (list: unknown[]) => ({ body: { list, batchSize: 20, totalRecords: 20 } });
+    server.reply(PAGE, page(bookings), page([...bookings].reverse()));
+    render(<MainHistoryPage initialTab={1} />);
+    await waitFor(() => expect(screen.getByTestId('history.row.0.title')).toBeTruthy());
+    for (const shown of [bookings, [...bookings].reverse()]) {
+      await waitFor(() =>
+        expect(screen.getByTestId('history.row.0.title')).toHaveTextContent(
+          `Agent ${shown[0].column2.split(' ')[1]}`,
+        ),
+      );
+      shown.forEach((b, i) => {
+        expect(screen.getByTestId(`history.row.${i}.title`)).toHaveTextContent(
+          `Agent ${b.column2.split(' ')[1]}`,
+        );
+        // The value breaks anywhere: zero-width blanks between its characters.
+        const pnr = String(screen.getByTestId(`history.row.${i}.pnr.value`).props.children);
+        expect(pnr.replace(/\u200b/g, '')).toBe(b.column6);
+      });
+      fireEvent.press(screen.getByTestId('history.row.19.pnr.copy'));
+      await act(settle);
+      expect(clipboard.copied.at(-1)).toBe(shown[19].column6);
+      expect(toast()).toBe('PNR Copied');
+      const pull = screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void };
+      await act(async () => {
+        pull.onRefresh();
+        await settle();
+      });
+    }
+  });
+
+  it('a tab opened offline asks again once shown again, and draws its rows', async () => {
+    await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+    connectivity.mode = 'offline';
+    server.reply(PAGE, {
+      body: {
+        list: [
+          { column2: 'ravi kumar', column6: '4512345678', bookingDate: '2025-03-05 10:00:00' },
+        ],
+        batchSize: 20,
+        totalRecords: 1,
+      },
+    });
+    render(<MainHistoryPage initialTab={1} />);
+    await act(settle);
+    expect(server.to(PAGE)).toHaveLength(0);
+    act(() => overlayStore.reset());
+    connectivity.mode = 'online';
+    fireEvent.press(screen.getByTestId('history.tab_label.IRCTC'));
+    fireEvent.press(screen.getByTestId('history.tab_label.FLIGHT'));
+    await waitFor(() =>
+      expect(screen.getByTestId('history.row.0.title')).toHaveTextContent('Ravi Kumar'),
+    );
+    expect(server.to(PAGE).map((r) => JSON.parse(r.body ?? '{}').product)).toContain('FLIGHT');
   });
 });

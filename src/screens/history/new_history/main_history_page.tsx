@@ -36,13 +36,20 @@ export interface MainHistoryPageProps {
   onBack?: (index: number) => void;
   /** 0 trains, 1 flights, 2 hotels, 3 buses: opens that product's tab. */
   productIndex?: number;
+  /** The product code of the tab to open, found by its code. */
+  tabKey?: string;
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Booking history: one tab per product the server shows, and the export of the tab on show. */
-export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistoryPageProps) {
-  const [setup] = useState(() => storedHistoryTabs(initialTab, productIndex));
+export function MainHistoryPage({
+  initialTab,
+  onBack,
+  productIndex,
+  tabKey,
+}: MainHistoryPageProps) {
+  const [setup] = useState(() => storedHistoryTabs(initialTab, productIndex, tabKey));
   const [selected, setSelected] = useState(setup.initialTab);
   const items = useRef(excelChoices.map((name) => new ExcelItem(name)));
   const pages = useRef(new Map<number, CommonTabPageState | null>());
@@ -51,7 +58,10 @@ export function MainHistoryPage({ initialTab, onBack, productIndex }: MainHistor
   useAfterMoneyMoved(useCallback(() => setGeneration((g) => g + 1), []));
 
   const back = () => (onBack ? onBack(1) : navigation.back());
-  const select = (index: number) => setSelected(index);
+  const select = (index: number) => {
+    setSelected(index);
+    pages.current.get(index)?.shownAgain();
+  };
 
   const exportTo = (from: string, to: string) => {
     pages.current.get(selected)?.downloadExcelData(from, to);
@@ -190,6 +200,7 @@ export default function MainHistoryRoute({ route }: RouteParamsProps<typeof Rout
     <MainHistoryPage
       initialTab={route?.params?.initialTab ?? 1}
       productIndex={route?.params?.productIndex}
+      tabKey={route?.params?.tabKey}
     />
   );
 }

@@ -121,9 +121,12 @@ const RoomField = observer(function RoomField({ c }: { c: HotelBookController })
           <Text {...fixedTextScale} style={styles.value} testID={`${testID}.rooms.text`}>
             {`${c.roomCount} ${tr('Rooms')}`}
           </Text>
-          <Text {...fixedTextScale} style={styles.guests} testID={`${testID}.rooms.guests`}>
-            {`👤 ${c.adultCount ?? ''} ${tr('Adult')}, ${c.childCount ?? ''} ${tr('Child')}`}
-          </Text>
+          <View style={styles.guestRow}>
+            <PersonSign />
+            <Text {...fixedTextScale} style={styles.guests} testID={`${testID}.rooms.guests`}>
+              {`${c.adultCount ?? ''} ${tr('Adult')}, ${c.childCount ?? ''} ${tr('Child')}`}
+            </Text>
+          </View>
         </View>
       )}
     </Pressable>
@@ -203,6 +206,7 @@ export default function SearchHotelScreen(_props: RouteParamsProps<typeof Routes
           tone="onBrand"
           label={tr('HELP').toUpperCase()}
           icon={HotelImages.help}
+          keepColours
           onPress={help}
           testID={`${testID}.help`}
         />
@@ -235,6 +239,20 @@ export default function SearchHotelScreen(_props: RouteParamsProps<typeof Routes
   );
 }
 
+/** The guests' person sign, drawn: a text sign needs a font that browsers may lack. */
+function PersonSign() {
+  return (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      testID={`${testID}.rooms.person`}
+    >
+      <View style={styles.personHead} />
+      <View style={styles.personBody} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
@@ -252,7 +270,17 @@ const styles = StyleSheet.create({
   value: { color: AppColors.black, fontSize: sp(15), fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   nights: { color: AppColors.fadedTitle, fontSize: sp(13) },
-  guests: { color: AppColors.fadedTitle, fontSize: sp(13), marginLeft: w(12) },
+  guestRow: { flexDirection: 'row', alignItems: 'center', marginLeft: w(12), gap: w(4) },
+  guests: { color: AppColors.fadedTitle, fontSize: sp(13) },
+  personHead: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.fadedTitle },
+  personBody: {
+    width: 11,
+    height: 5,
+    marginTop: 1,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    backgroundColor: AppColors.fadedTitle,
+  },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
   bottom: { height: h(40) },
 });

@@ -10,6 +10,7 @@ import { APIs } from '@/networkmodel/apis';
 import { Routes } from '@/navigation/routes';
 import CancellationTicketPage from '@/screens/tourism_app/cancellation_ticket_page/cancellation_ticket_page';
 import { refundRows } from '@/screens/tourism_app/cancellation_ticket_page/cancellation_parts';
+import { CONFIRM_SETTLE_MS } from '@/screens/tourism_app/common/app_common';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { navigation } from '@/utils/navigation_service';
 
@@ -74,6 +75,13 @@ const id = (name: string) => screen.getByTestId(`tour_cancel.${name}`);
 const press = async (name: string) => {
   fireEvent.press(id(name));
   await act(settle);
+};
+/** An answer of the last question, pressed once its first moments have passed. */
+const answer = async (name: 'confirm.no' | 'confirm.yes') => {
+  const now = Date.now();
+  const later = jest.spyOn(Date, 'now').mockReturnValue(now + CONFIRM_SETTLE_MS);
+  await press(name);
+  later.mockRestore();
 };
 
 beforeEach(() => {
@@ -142,11 +150,15 @@ describe('the tour cancellation page', () => {
     await press('agree.tick');
     await press('button');
     expect(id('confirm.text')).toHaveTextContent('Are you sure you want to cancel ticket?');
+    // The second click of a double click on the button lands on the question: it stays.
     await press('confirm.no');
+    await press('confirm.close');
+    expect(id('confirm.text')).toBeTruthy();
+    await answer('confirm.no');
     expect(screen.queryByTestId('tour_cancel.confirm')).toBeNull();
     expect(server.to(paths.cancelPkgTicket)).toHaveLength(0);
     await press('button');
-    await press('confirm.yes');
+    await answer('confirm.yes');
     expect(server.lastJson(paths.cancelPkgTicket)).toEqual(
       server.lastJson(paths.getCancellationCharges),
     );
@@ -162,7 +174,7 @@ describe('the tour cancellation page', () => {
     await press('button');
     await press('agree.tick');
     await press('button');
-    await press('confirm.yes');
+    await answer('confirm.yes');
     expect(toast()).toBe('Cancellation window closed');
     expect(id('step.2')).toBeTruthy();
     expect(back).not.toHaveBeenCalled();

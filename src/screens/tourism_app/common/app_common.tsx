@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -221,7 +221,14 @@ export function labelWithDropDownDetails<T>(
   );
 }
 
-/** The last question before a cancellation: the close mark and "No" close it, "Yes" goes on. */
+/** How long after the question opens its answers wait: the second click of a double click. */
+export const CONFIRM_SETTLE_MS = 500;
+
+/**
+ * The last question before a cancellation: the close mark and "No" close it,
+ * "Yes" goes on. A press in its first moments is the second click of the
+ * press that opened it and answers nothing.
+ */
 export function ConfirmDialog({
   onClose,
   onYes,
@@ -231,13 +238,19 @@ export function ConfirmDialog({
   onYes: () => void;
   testID: string;
 }) {
+  const [openedAt] = useState(() => Date.now());
+  const settled = (answer: () => void) => () => {
+    if (Date.now() - openedAt >= CONFIRM_SETTLE_MS) answer();
+  };
+  const close = settled(onClose);
+  const yes = settled(onYes);
   return (
     <View style={styles.scrim} testID={testID}>
       <View style={styles.dialog} accessibilityRole="alert">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={onClose}
+          onPress={close}
           style={styles.closeMark}
           testID={`${testID}.close`}
         >
@@ -251,7 +264,7 @@ export function ConfirmDialog({
         <View style={styles.answers}>
           <Pressable
             accessibilityRole="button"
-            onPress={onClose}
+            onPress={close}
             style={[styles.answer, styles.no]}
             testID={`${testID}.no`}
           >
@@ -261,7 +274,7 @@ export function ConfirmDialog({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={onYes}
+            onPress={yes}
             style={[styles.answer, styles.yes]}
             testID={`${testID}.yes`}
           >

@@ -100,7 +100,10 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
       />
       <View style={styles.flex}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Pressable onPress={outside} style={styles.section} accessible={false}>
+          {/* A press beside the field closes the lists; the field is not inside it, so
+              its own press keeps the focus. */}
+          <View style={styles.section}>
+            <Pressable onPress={outside} style={StyleSheet.absoluteFill} accessible={false} />
             <View style={styles.keyBox}>
               <Text {...fixedTextScale} style={styles.label}>
                 {tr('pleaseSelectPackageApp')}
@@ -113,8 +116,13 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
                   value={c.searchText}
                   onChangeText={(text) => c.onSearchTextChanged(text)}
                   onFocus={() => c.onSearchFocus()}
-                  // The tap on a suggestion lands before the field lets the box go.
-                  onBlur={() => setTimeout(() => c.unFocusCall(), blurDelayMs)}
+                  // The tap on a suggestion lands before the field lets the box go; a
+                  // field focused again meanwhile keeps it.
+                  onBlur={() =>
+                    setTimeout(() => {
+                      if (!field.current?.isFocused()) c.unFocusCall();
+                    }, blurDelayMs)
+                  }
                   style={styles.field}
                   testID={`${testID}.key`}
                 />
@@ -202,7 +210,7 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
                 )}
               </View>
             )}
-          </Pressable>
+          </View>
           {c.holidayBanners.length > 0 ? (
             <View style={styles.banners}>
               <ImageSlider banners={c.holidayBanners} testID={`${testID}.banners`} />
@@ -231,7 +239,15 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: sp(13), color: 'rgba(0,0,0,0.6)' },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, fontSize: sp(16), paddingVertical: 4, borderWidth: 0 },
+  // No focus ring of the browser's own: the grey box is the field.
+  field: {
+    flex: 1,
+    fontSize: sp(16),
+    paddingVertical: 4,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   tag: { fontSize: sp(14), color: 'rgba(0,0,0,0.5)' },
   suggestions: { marginTop: h(5), backgroundColor: grey, height: h(300), paddingHorizontal: w(12) },
   recentTitle: { fontSize: sp(16), fontWeight: '500', paddingVertical: 8 },

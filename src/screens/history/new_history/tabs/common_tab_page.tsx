@@ -26,6 +26,8 @@ const brand = '#3E9DBB';
 /** What the history page reaches on the tab on show. */
 export interface CommonTabPageState {
   downloadExcelData(fromDate: string, toDate: string): void;
+  /** The tab is shown again: a tab whose first page never came (opened offline) asks again. */
+  shownAgain(): void;
 }
 
 function openSheet(tab: TabFilters, chip: Filters, sheet: 'date' | 'type' | 'search'): void {
@@ -157,6 +159,9 @@ export const CommonTabPage = forwardRef<CommonTabPageState, { filterData: Filter
     useImperativeHandle(ref, () => ({
       downloadExcelData: (fromDate, toDate) =>
         void controller.hitDownloadExcelFile(undefined, fromDate, controller.product, toDate),
+      shownAgain: () => {
+        if (!controller.pageArrived && !controller.isLoading) tab.setUp();
+      },
     }));
     useEffect(() => {
       tab.setUp();
