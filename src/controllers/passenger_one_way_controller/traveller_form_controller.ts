@@ -126,6 +126,8 @@ export abstract class TravellerFormController extends Controller {
       });
       this.warningOpen = false;
       if (!goOn) return;
+      // The agent has seen the warning: the next hold of the trip is not held up again.
+      payGuard.forgetUnknownTrip(trip);
     }
     await this.sendHold(context, mode);
   }
