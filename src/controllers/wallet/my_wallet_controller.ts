@@ -31,6 +31,7 @@ import {
   type CheckoutResult,
 } from '@/platform/payment_gateway';
 import { payableAmount } from '@/utils/amount_text';
+import { isTopUpAmount } from '@/utils/top_up_amount';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -153,7 +154,7 @@ export class MyWalletController extends LoadingController {
       showSnackBar(tr('Please enter amount'));
       return;
     }
-    if (payableAmount(amount) === undefined) {
+    if (payableAmount(amount) === undefined || !isTopUpAmount(amount)) {
       showSnackBar(tr('Please enter Valid amount'));
       return;
     }
