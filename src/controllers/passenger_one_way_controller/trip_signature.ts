@@ -8,9 +8,7 @@ import type { UserDetails } from '@/model/flight/user_details';
 // whose result is unknown notes its trip, and a new hold of the same trip
 // warns first that the earlier booking may have gone through.
 
-/** Said before a new hold of a trip whose earlier booking ended with its result unknown. */
-export const earlierBookingText =
-  'An earlier booking of this trip may have gone through. Please check booking history before booking again.';
+export { earlierBookingText } from '@/controllers/base/earlier_booking';
 
 /** The part of a flight segment a trip is told by. */
 interface TripSegment {
