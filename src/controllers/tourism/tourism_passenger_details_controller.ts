@@ -5,7 +5,8 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { mayHold } from '@/controllers/base/earlier_booking';
+import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import { ageOf, ageProblem, formProblem } from '@/controllers/tourism/tour_passenger_checks';
 import { buildSummary, wordsOfTotal, inclusionsOf } from '@/controllers/tourism/tour_summary';
@@ -444,7 +445,7 @@ export class TourismPassengerDetailController extends LoadingController {
   }
 
   async callCreateTransactionSummeryAPI(): Promise<void> {
-    if (this.bookingUnknown || payGuard.wasUnknown(this.formBooking)) {
+    if (this.bookingUnknown) {
       this.closeSheet();
       showSnackBar(tr(bookingUnknownMessage));
       return;
@@ -453,6 +454,11 @@ export class TourismPassengerDetailController extends LoadingController {
     if (!provider || this.paying) return;
     this.paying = true;
     try {
+      // A booking of the same package, day and travellers ended unknown: the agent is warned first.
+      if (!(await mayHold(this.formBooking))) {
+        this.closeSheet();
+        return;
+      }
       await this.hitCreateTransactionSummeryApi(new CreateTransactionSummeryRequest(provider));
     } finally {
       this.paying = false;
