@@ -19,3 +19,7 @@ export const cancellationUnknownText =
  */
 export const sessionEndedPaymentText =
   'Your session ended during a payment. Please check booking history before paying again.';
+
+/** Said before a new hold of a trip whose earlier booking ended with its result unknown. */
+export const earlierBookingText =
+  'An earlier booking of this trip may have gone through. Please check booking history before booking again.';

@@ -1,6 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
 import { payGuard } from '@/controllers/base/pay_guard';
 import type { ScreenContext } from '@/networkmodel/request';
+import { earlierBookingText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -9,9 +10,7 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // is told that the earlier booking may have gone through and goes on only on
 // "Proceed". Every road words the trip with `tripText`.
 
-/** Said before a new hold of a trip whose earlier booking ended with its result unknown. */
-export const earlierBookingText =
-  'An earlier booking of this trip may have gone through. Please check booking history before booking again.';
+export { earlierBookingText };
 
 const norm = (text: string | number | undefined | null) =>
   String(text ?? '')
