@@ -41,7 +41,7 @@ export const settingKeys = {
   userLoggedIn: agents(flag('logged_in')),
   isRedirectLogin: agents(flag('is_Redirect_Login')),
   clientId: agents(text('client_id')),
-  tempLogPhone: agents(text('TEMP_LOGIN_PHONE')),
+  tempLogPhone: text('TEMP_LOGIN_PHONE'),
   mobileNumber: agents(text('vm_mobile_number')),
   currentDateTime: agents(text('current_datetime')),
   netcoreUserLoggedIn: agents(flag('is_netcore_user_logged_in')),
@@ -129,15 +129,15 @@ export const settingKeys = {
   complianceTime: agents(text('irctc_compliance_time')),
 
   // OCR keys and switches ("Y" or "N")
-  ocrKey: agents(text('OCR_KEY')),
-  frsKey: agents(text('FRS_KEY')),
-  ocrPanFlag: agents(text('ocrPanFlag', 'Y')),
-  ocrAdharFlag: agents(text('ocrAdharFlag', 'Y')),
-  ocrVoterIdFlag: agents(text('oc_voterid_flag', 'Y')),
-  ocrPassportFlag: agents(text('ocr_passport_flag', 'Y')),
-  ocrDlFlag: agents(text('ocr_dl_flag', 'Y')),
-  ocrNregaFlag: agents(text('ocr_nrega_flag', 'N')),
-  ocrLimit: agents(text('ocrLimit')),
+  ocrKey: text('OCR_KEY'),
+  frsKey: text('FRS_KEY'),
+  ocrPanFlag: text('ocrPanFlag', 'Y'),
+  ocrAdharFlag: text('ocrAdharFlag', 'Y'),
+  ocrVoterIdFlag: text('oc_voterid_flag', 'Y'),
+  ocrPassportFlag: text('ocr_passport_flag', 'Y'),
+  ocrDlFlag: text('ocr_dl_flag', 'Y'),
+  ocrNregaFlag: text('ocr_nrega_flag', 'N'),
+  ocrLimit: text('ocrLimit'),
 
   // Hotel tunables
   hotelMaxChildAge: agents(text('child_max_age')),
