@@ -7,6 +7,7 @@ import { openRoute } from './app_navigation';
 import { busPaths, fillPassengers, refuseHold, toPassengers } from './bus_support';
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
+import { setOddBody } from './money_support';
 import { setFault, signInToDashboard, toast } from './support';
 
 /** What the sandbox's bus booking road was asked, and the wallet balance. */
@@ -267,6 +268,18 @@ test.describe('the bus booking call faults', () => {
     const after = await busBooking(request);
     expect(after.confirms).toHaveLength(1);
     expect(after.walletBalance).toBeLessThan(before);
+  });
+
+  test('"transFlag" true without a "transId" is not a booking: no ticket with an empty ID', async ({
+    page,
+    request,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    // The server books and debits; its answer says booked but names no ticket.
+    await setOddBody(page, busPaths.confirmTicket, { transFlag: true }, { after: true });
+    await busMoneyRoad.tapPay(page);
+    await busMoneyRoad.expectUnknown(page);
+    expect((await busBooking(request)).confirms).toHaveLength(1);
   });
 
   test('taps on pay while the booking and then the balance refresh run send one booking', async ({

@@ -1,6 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { htmlErrorPage } from '../sandbox/faults';
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { bookingUnknownText, earlierBookingText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
 import {
   flightBooked,
@@ -23,6 +25,7 @@ import {
   fillTraveller,
   searchToTravellers,
 } from './flight_traveller_support';
+import { movesFor, setOddBody } from './money_support';
 import { signInToDashboard } from './support';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
@@ -291,5 +294,49 @@ test.describe('the browser history around the booking', () => {
     if (await without.isVisible()) await without.click();
     await expect(confirm).toBeVisible();
     expect(await heldCount(request)).toBe(holds + 1);
+  });
+
+  test('a booking whose result is unknown warns in a second tab of the session and after a reload', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await toConfirm(page, 'BOM');
+    // The booking debits; its answer is a proxy's page.
+    await setOddBody(page, apiPaths.flight.booking, htmlErrorPage, { after: true });
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(bookingUnknownText);
+
+    /** The same traveller on the same route and day, held from the dashboard of `tab`. */
+    const holdSameTrip = async (tab: Page) => {
+      await expect(tab.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
+      await tab.getByTestId('home.explore.FLIGHT').click();
+      await expect(tab.getByTestId('flight_home.screen')).toBeVisible();
+      await airportListStored(tab);
+      await searchToTravellers(tab, 'BOM');
+      await fillTraveller(tab, 0, 'Asha', 'Rao');
+      await fillContact(tab);
+      const holds = await heldCount(request);
+      await tab.getByTestId('passenger.proceed').click();
+      await expect(tab.getByTestId('popup.message')).toHaveText(earlierBookingText);
+      expect(await heldCount(request), 'holds before the warning is answered').toBe(holds);
+      // "Cancel": nothing is held, and the note stays.
+      await tab.getByTestId('popup.action.1').click();
+      await expect(tab.getByTestId('passenger.screen')).toBeVisible();
+      expect(await heldCount(request)).toBe(holds);
+    };
+
+    // A tab opened from the app's tab carries the session.
+    const [second] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate(() => void window.open('/', '_blank')),
+    ]);
+    await holdSameTrip(second);
+    await second.close();
+
+    // The first tab reloaded: still signed in, and still warned.
+    await page.reload();
+    await holdSameTrip(page);
+    expect(await movesFor(page, apiPaths.flight.booking)).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import {
   openLogin,
   registeredMobile,
   setFault,
+  signInToDashboard,
   storedPref,
   submitLogin,
   submitOtp,
@@ -242,5 +243,26 @@ test.describe('sign-up', () => {
     await page.getByTestId('popup.action.0').click();
     await expect(page.getByTestId('popup')).toHaveCount(0);
     await expect(page.getByTestId('signup.screen')).toBeVisible();
+  });
+});
+
+test.describe('the agent values a closed session leaves in the browser', () => {
+  test('a page load without a session clears them and keeps the language', async ({ page }) => {
+    await signInToDashboard(page);
+    await expect.poll(() => storedPref(page, 'mobileNumber')).not.toBeNull();
+    await expect.poll(() => storedPref(page, 'balance')).not.toBeNull();
+    await expect.poll(() => storedPref(page, 'staticData')).not.toBeNull();
+
+    // The session's last tab closes; the next tab of the browser has no session.
+    const next = await page.context().newPage();
+    await page.close();
+    await next.goto('/');
+    await expect(next.getByTestId('login.screen')).toBeVisible();
+    await expect.poll(() => storedPref(next, 'mobileNumber')).toBeNull();
+    expect(await storedPref(next, 'balance')).toBeNull();
+    expect(await storedPref(next, 'staticData')).toBeNull();
+    expect(await storedPref(next, 'langPref')).not.toBeNull();
+    expect(await storedPref(next, 'languageSelected')).toBe('true');
+    await next.close();
   });
 });

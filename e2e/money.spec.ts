@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { htmlErrorPage } from '../sandbox/faults';
+import { earlierBookingText, sessionEndedPaymentText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
 import { moneyRoads } from './money_roads';
+import { submitLogin, submitOtp } from './support';
 import {
   countSends,
   movesFor,
   type LedgerEntry,
   type MoneyRoad,
   setOddBody,
+  setSessionEndAfter,
   setSlow,
   shownScreens,
 } from './money_support';
@@ -161,15 +164,60 @@ for (const road of moneyRoads) {
       await page.waitForTimeout(1000);
       expect.soft(sends(), 'calls sent from the screen of the unknown outcome').toBe(1);
 
-      // A new attempt from the start makes a hold of its own.
+      // A new tab of the same browser (no session: the agent signs in again)
+      // keeps what the first tab did not learn: holding the same trip warns
+      // first, before anything is held or paid; "Proceed" goes on to a hold of
+      // its own.
       if (road.once) return;
       const again = await page.context().newPage();
+      const warnings: number[] = [];
+      await again.addLocatorHandler(
+        again.getByTestId('popup.message').filter({ hasText: earlierBookingText }),
+        async () => {
+          warnings.push((await movesFor(again, road.path)).length);
+          await again.getByTestId('popup.action.0').click();
+        },
+      );
       await road.reachPay(again);
       await road.tapPay(again);
       await road.expectBooked(again);
+      expect(warnings, 'the warning, with the debits made when it showed').toEqual([1]);
       const debits = await moneyMovedOnce(again, road, 2);
       expect(debits.filter((d) => d.ref === first.ref)).toHaveLength(1);
       await again.close();
+    });
+
+    test('a 403 on the money call: after signing in again in the same tab the backs work and the note shows', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await road.reachPay(page);
+      const asked: string[] = [];
+      page.on('dialog', (dialog) => {
+        asked.push(dialog.type());
+        void dialog.dismiss();
+      });
+      // The call moves the money, then the server refuses the session.
+      await setSessionEndAfter(page, road.path);
+      await road.tapPay(page);
+      await expect(page.getByTestId('login.submit')).toBeVisible({ timeout: 15_000 });
+      await submitLogin(page);
+      await submitOtp(page);
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page.getByText(sessionEndedPaymentText)).toBeVisible();
+      await shot(page, 'signed in again');
+
+      // No payment is left in flight: a screen opens and the browser's Back
+      // closes it, and a reload asks no leave-page question.
+      await page.getByTestId('home.wallet').click();
+      await expect(page.getByTestId('wallet.screen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('wallet.screen')).toHaveCount(0);
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
+      expect(asked, 'questions asked').toEqual([]);
+      expect(await moneyMovedOnce(page, road)).toHaveLength(1);
     });
   });
 }

@@ -74,6 +74,14 @@ export async function setOddBody(
   });
 }
 
+/**
+ * Makes the next call of `path` run its handler (it books and debits) and then
+ * answer 403: the session ended while the money call ran.
+ */
+export async function setSessionEndAfter(page: Page, path: string): Promise<void> {
+  await setFault(page, { path, kind: '403', after: true, times: 1 });
+}
+
 /** Makes the next call of `path` answer only after `delayMs`; the handler then runs. */
 export async function setSlow(page: Page, path: string, delayMs: number): Promise<void> {
   await setFault(page, { path, kind: 'slow', delayMs, times: 1 });

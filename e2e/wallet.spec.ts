@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { setFault, toast, type } from './support';
+import { setFault, signInForSession, toast, type } from './support';
 import { cropDone, cropStep } from './crop_support';
 import { attachSlip, openWallet, signInToHome, slipPng, walletBalance } from './wallet_support';
 
@@ -202,6 +202,29 @@ test.describe('the wallet', () => {
     await page.getByTestId('wallet.proceed').click();
     await expect(toast(page)).toHaveText('Please enter amount');
     await expect(page.getByTestId('wallet.screen')).toBeVisible();
+  });
+
+  test('an amount over the top-up limit or with more than two decimals makes no order', async ({
+    page,
+    request,
+  }) => {
+    const token = await signInForSession(page);
+    // The sandbox refuses what the form refuses, whoever sends it.
+    for (const amount of ['100000000000000000000000', '200001', '100.505']) {
+      const answer = await request.post(apiPaths.wallet.initiatePgTxn, {
+        headers: { token },
+        data: { amount, gateway: 'CashFree' },
+      });
+      expect(answer.status(), amount).toBe(400);
+    }
+    expect((await walletLog(request)).orders).toEqual([]);
+    await page.getByTestId('home.wallet').click();
+    await expect(page.getByTestId('wallet.screen')).toBeVisible();
+    await type(page, 'wallet.amount', '100000000000000000000000');
+    await page.getByTestId('wallet.mode.gateway').click();
+    await page.getByTestId('wallet.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter Valid amount');
+    expect((await walletLog(request)).orders).toEqual([]);
   });
 
   test('a QVO wallet shows the balances only', async ({ page, request }) => {

@@ -1,5 +1,8 @@
 import { readNotifications } from '@/hive_model/notification_store';
-import { startUp } from '@/main';
+import { clearAgentValuesWithoutSession, startUp } from '@/main';
+import { adapter as deviceFake } from '@/platform/device_info/fake';
+import { adapter as secureFake } from '@/platform/secure_store/fake';
+import { settingKeys } from '@/utils/settings_keys';
 import { adapter as advertising } from '@/platform/advertising_id/fake';
 import { adapter as attributionFake } from '@/platform/attribution/fake';
 import { closeAllBoxes } from '@/platform/box_store';
@@ -86,6 +89,50 @@ describe('start-up', () => {
     expect(JSON.parse(MemoryManagement.getAppsflyerData())).toEqual({ status: 'success', n: 3 });
     expect(MemoryManagement.getAppsflyerId()).toBe('install-1');
     expect(onInstallConversion).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a web page load without a session', () => {
+  const stored = {
+    [settingKeys.mobileNumber.key]: '9876543210',
+    [settingKeys.balance.key]: '5000',
+    [settingKeys.staticData.key]: '{"a":1}',
+    [settingKeys.staticVer.key]: 4,
+    [settingKeys.langPref.key]: 'HI',
+    [settingKeys.languageSelected.key]: true,
+    [settingKeys.geo.key]: '12.9,77.6',
+    [settingKeys.qrIntroSeen.key]: true,
+  };
+  const agents = [
+    settingKeys.mobileNumber.key,
+    settingKeys.balance.key,
+    settingKeys.staticData.key,
+    settingKeys.staticVer.key,
+  ];
+
+  beforeEach(async () => {
+    secureFake.reset();
+    for (const [key, value] of Object.entries(stored)) prefsFake.values.set(key, value);
+    await MemoryManagement.init();
+  });
+  afterEach(() => deviceFake.reset());
+
+  it.each<[string, 'web' | 'android', Record<string, string>, boolean]>([
+    ['web without tokens clears the agent values', 'web', {}, true],
+    ['web with the session tokens keeps them', 'web', { access_token: 't' }, false],
+    ['web within a registration keeps them', 'web', { access_temp_token: 't' }, false],
+    ['the phones keep them', 'android', {}, false],
+  ])('%s', async (_name, os, tokens, cleared) => {
+    deviceFake.os = os;
+    for (const [key, value] of Object.entries(tokens)) secureFake.values.set(key, value);
+    await clearAgentValuesWithoutSession();
+    await MemoryManagement.prefs?.flush();
+    const left = [...prefsFake.values.keys()];
+    for (const key of agents) expect(left.includes(key)).toBe(!cleared);
+    // The language and the device settings always stay.
+    for (const key of Object.keys(stored).filter((k) => !agents.includes(k))) {
+      expect(left).toContain(key);
+    }
   });
 });
 

@@ -128,6 +128,26 @@ async function readHandover(): Promise<Handover> {
 }
 
 /**
+ * The web build keeps the session tokens for the tab's life only, while the
+ * preferences stay in the browser: a page load that finds no session (a new
+ * tab, the browser opened again) clears the last agent's own values, so the
+ * next person at that computer finds neither the number, the balances nor the
+ * cached lists. The language and other device settings stay.
+ */
+export async function clearAgentValuesWithoutSession(): Promise<void> {
+  if (deviceInfo.os !== 'web') return;
+  try {
+    const tokens = await Promise.all([
+      MemoryManagement.getAccessToken(),
+      MemoryManagement.getTempAccessToken(),
+    ]);
+    if (tokens.every((token) => token === '')) await MemoryManagement.clearAgentValues();
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/**
  * The start-up sequence, in its order; each step waits for the one before.
  * No failure of a step stops the app root from starting.
  */
@@ -139,6 +159,7 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   }
   setCrashReporter((error) => reportCrash(error));
   await MemoryManagement.init();
+  await clearAgentValuesWithoutSession();
   await storeDeviceIds();
   await startAttribution(hooks);
   registerNotificationAdapter();

@@ -7,6 +7,7 @@ import { withNumberForms } from '../../src/utils/json_number_forms';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { isTopUpAmount } from '../../src/utils/top_up_amount';
 
 const paths = apiPaths.wallet;
 
@@ -230,7 +231,12 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
     guarded((request, reply) => {
       const amountText = bodyOf(request).amount;
       const amount = typeof amountText === 'string' ? Number(amountText) : NaN;
-      if (typeof amountText !== 'string' || !/^\d+$/.test(amountText) || amount <= 0) {
+      // Over the top-up limit, or with more than two decimals, is no amount.
+      if (
+        typeof amountText !== 'string' ||
+        !/^\d+$/.test(amountText) ||
+        !isTopUpAmount(amountText)
+      ) {
         return refuse(reply, 'Please enter a valid amount');
       }
       const w = wallet();

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { payGuard } from '@/controllers/base/pay_guard';
 import {
   durationText,
   ResendCountdown,
@@ -26,7 +27,8 @@ import { localDateTimeText } from '@/utils/formatters';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
-import { showSnackBar } from '@/utils/snack_bar';
+import { sessionEndedPaymentText } from '@/utils/booking_outcome_texts';
+import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 
 export interface VerifyOtpArgs {
   type?: string;
@@ -145,6 +147,8 @@ export class VerifyOtpScreenController extends LoadingController {
     MemoryManagement.setIsRedirectLogin(false);
     MemoryManagement.setComplianceFlag(true);
     navigation.removeAllAndPush(Routes.dashboard);
+    // A money call the last session end cut off may have gone through.
+    if (payGuard.takeHistoryCheck()) showSnackBarMax(tr(sessionEndedPaymentText));
   }
 
   /** The "Resend" link. */

@@ -10,7 +10,7 @@ import { adapter as marketing } from '@/platform/marketing/fake';
 import { adapter as prefs } from '@/platform/preferences/fake';
 import { adapter as secure } from '@/platform/secure_store/fake';
 import { settings } from '@/config/settings';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { APIError, defaultErrorMessage, SessionEndedError } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
@@ -605,11 +605,11 @@ describe('session end on 403', () => {
   ])('shows %s', async (_name, language, body, message) => {
     MM.setLangPref(language);
     respond(answer(403, body));
-    let completed = false;
-    void APIHandler.post(null, home, { requestBody: {} }).then(() => (completed = true));
+    const result = await APIHandler.post(null, home, { requestBody: {} });
     await settle();
 
-    expect(completed).toBe(false);
+    // The call settles once the session has ended, and says so.
+    expect(result).toBeInstanceOf(SessionEndedError);
     expect(overlayStore.toast?.message).toBe(message);
     expect(loginReset()).toMatchObject({ index: 0, routes: [{ name: '/login' }] });
     expect(MM.getLangPref()).toBe(language === 'TA' ? 'TA' : 'EN');
@@ -639,6 +639,13 @@ describe('session end on 403', () => {
     expect(marketing.calls).toContainEqual({ kind: 'logoutAndClearIdentity' });
     expect(failureEvents()).toHaveLength(1);
     expect(failureEvents()[0].params.statusCode).toBe('403');
+  });
+
+  it('a session end that fails still settles the call', async () => {
+    prefs.failing = true;
+    marketing.failing = true;
+    respond(answer(403, {}));
+    await expect(APIHandler.get(null, home)).resolves.toBeInstanceOf(SessionEndedError);
   });
 
   it('two overlapping 403s end the session once, keeping the values saved before the wipe', async () => {

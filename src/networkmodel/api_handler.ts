@@ -6,7 +6,7 @@ import { fileWriter } from '@/platform/file_writer';
 import { imageCompressor, type CompressedImage } from '@/platform/image_compressor';
 import { tr } from '@/constants/languages/translation_service';
 import { netcoreLogin, netcoreLogout, sendAnalyticsApiFailure } from '@/utils/analytics';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { APIError, defaultErrorMessage, SessionEndedError } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, withoutQuery } from '@/utils/crashlytics';
 import { isJsonObject } from '@/utils/json_readers';
@@ -297,15 +297,10 @@ export function answerText(body: unknown): string | undefined {
   return typeof body === 'object' && body !== null ? answerTexts.get(body) : undefined;
 }
 
-/** A result that never comes: after a 403 no code of the caller runs. */
-function never<T>(): Promise<T> {
-  return new Promise<T>(() => undefined);
-}
-
 /**
- * The one client of the booking service. Every operation completes with the
- * decoded answer or an `APIError`; a 403 answer ends the session instead and
- * the operation never completes.
+ * The one client of the booking service. Every operation completes, with the
+ * decoded answer or an `APIError`; a 403 answer ends the session first and
+ * then completes with a `SessionEndedError`, which callers leave untold.
  */
 export class APIHandler {
   static readonly defaultHeaders: Readonly<Headers> = { 'Content-Type': 'application/json' };
@@ -635,9 +630,13 @@ export class APIHandler {
       // Only a host that was sent the session can end it; a 403 of any
       // other address is an ordinary failure.
       if (exchange.status === 403 && carriesSession(url)) {
-        await APIHandler.endSession(failure);
+        try {
+          await APIHandler.endSession(failure);
+        } catch (error) {
+          report(error);
+        }
         sendEvent();
-        return never();
+        return new SessionEndedError(APIHandler.parseMessage(failure));
       }
       const result = new APIError(
         APIHandler.parseError(failure),

@@ -17,6 +17,24 @@ export class APIError {
   }
 }
 
+/**
+ * What a call completes with when its 403 answer ended the session: the
+ * session end has told the agent and opened the login, so callers show
+ * nothing of their own; a money call counts it as unknown (the server may
+ * have acted before it refused the session).
+ */
+export class SessionEndedError extends APIError {
+  readonly sessionEnded = true;
+
+  constructor(message: string = defaultErrorMessage) {
+    super(defaultErrorMessage, message, 403);
+  }
+}
+
+export function isSessionEnded(value: unknown): value is SessionEndedError {
+  return value instanceof SessionEndedError;
+}
+
 export function isAPIError(value: unknown): value is APIError {
   return value instanceof APIError;
 }

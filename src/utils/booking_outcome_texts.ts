@@ -19,3 +19,10 @@ export const earlierBookingText =
  */
 export const cancellationUnknownText =
   'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
+
+/**
+ * Said after the next sign-in when the session ended during a money call: the
+ * call may have gone through before the server refused the session.
+ */
+export const sessionEndedPaymentText =
+  'Your session ended during a payment. Please check booking history before paying again.';

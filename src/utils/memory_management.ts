@@ -10,6 +10,7 @@ import type { Data as PackageSearchKey } from '@/model/tourism/package_search_ke
 import { PreferenceStore, preferenceStorage } from '@/platform/preferences';
 import { secureStore, type SecureStore } from '@/platform/secure_store';
 import {
+  agentSettingNames,
   settingKeys,
   type PreferenceName,
   type SecureName,
@@ -127,6 +128,24 @@ export class MemoryManagement {
   static readonly get = get;
   static readonly set = set;
   static readonly storeText = storeText;
+
+  /**
+   * Takes the stored value of `name` into memory again, for a value another
+   * browser tab can have written since the start (a no-op on the phones).
+   */
+  static reread(name: PreferenceName): void {
+    store.reread(settingKeys[name].key);
+  }
+
+  /**
+   * Removes the agent's own values (see `Setting.agent`) from memory now and
+   * from disk in the background; the language and device settings stay.
+   */
+  static clearAgentValues(): Promise<void> {
+    return Promise.all(agentSettingNames().map((name) => store.remove(settingKeys[name].key))).then(
+      () => undefined,
+    );
+  }
 
   /** The secure-store value of `name`, or the empty text; a failed read is reported. */
   static getSecure(name: SecureName): Promise<string> {
@@ -389,10 +408,17 @@ export class MemoryManagement {
     const prefs = store;
     const { key } = settingKeys.qrIntroSeen;
     const qrIntroSeen = prefs.getFlag(key) ?? false;
+    // The pay guard's notes and an open payment page's trip outlive the
+    // session: the next sign-in still warns.
+    const kept = [settingKeys.payNotes.key, settingKeys.openPaymentTrip.key].map((k) => {
+      prefs.reread(k);
+      return [k, prefs.getText(k)] as const;
+    });
     try {
       await prefs.clear();
     } finally {
       void prefs.set(key, qrIntroSeen);
+      for (const [k, value] of kept) if (value !== undefined) void prefs.set(k, value);
     }
   }
 }

@@ -16,6 +16,12 @@ export interface Setting {
   readonly fallback: string | boolean | number | undefined;
   /** Kept in the secure store (read asynchronously) instead of the preferences. */
   readonly secure: boolean;
+  /**
+   * The signed-in agent's own value (what the session brought: the number,
+   * balances, cached lists, recent searches). The web build clears these when
+   * a page load finds no session; the language and other device settings stay.
+   */
+  readonly agent?: true;
 }
 
 const text = (key: string, fallback = '') =>
@@ -27,25 +33,27 @@ const flag = (key: string) => ({ key, type: 'flag', fallback: false, secure: fal
 const count = (key: string) =>
   ({ key, type: 'number', fallback: 0 as number, secure: false }) as const;
 const secureText = (key: string) => ({ key, type: 'text', fallback: '', secure: true }) as const;
+/** Marks a setting as the agent's own (see `Setting.agent`). */
+const agents = <S extends Setting>(setting: S) => ({ ...setting, agent: true }) as const;
 
 export const settingKeys = {
   // Session, login and home switches
-  userLoggedIn: flag('logged_in'),
-  isRedirectLogin: flag('is_Redirect_Login'),
-  clientId: text('client_id'),
+  userLoggedIn: agents(flag('logged_in')),
+  isRedirectLogin: agents(flag('is_Redirect_Login')),
+  clientId: agents(text('client_id')),
   tempLogPhone: text('TEMP_LOGIN_PHONE'),
-  mobileNumber: text('vm_mobile_number'),
-  currentDateTime: text('current_datetime'),
-  netcoreUserLoggedIn: flag('is_netcore_user_logged_in'),
+  mobileNumber: agents(text('vm_mobile_number')),
+  currentDateTime: agents(text('current_datetime')),
+  netcoreUserLoggedIn: agents(flag('is_netcore_user_logged_in')),
   qrIntroSeen: flag('qr_intro_seen'),
-  showQrScan: text('SHOWQRSCAN'),
-  showHelp: text('set_show_help@#@#@'),
-  covidFlag: text('set_covid_flag@#@#@'),
-  complianceShow: text('set_rules_flag@#@#@'),
+  showQrScan: agents(text('SHOWQRSCAN')),
+  showHelp: agents(text('set_show_help@#@#@')),
+  covidFlag: agents(text('set_covid_flag@#@#@')),
+  complianceShow: agents(text('set_rules_flag@#@#@')),
 
   // Help lines
-  helpLineNumberOne: text('HelpLineNumberOne'),
-  helpLineNumberTwo: text('HelpLineNumberTwo'),
+  helpLineNumberOne: agents(text('HelpLineNumberOne')),
+  helpLineNumberTwo: agents(text('HelpLineNumberTwo')),
 
   // Language
   langPref: text('lang_prefr', 'EN'),
@@ -65,62 +73,65 @@ export const settingKeys = {
   utmMedium: text('UTM_MEDIUM'),
 
   // Wallet and markup
-  balance: text('user_bal'),
-  mainBalance: text('user_main_bal'),
-  pgBalance: text('user_pg_bal'),
-  walletType: text('user_type_wallet'),
-  denominations: text('set_denominations'),
-  markupInfoStatus: flag('set_markup'),
-  markupInfo: text('set_markup_response'),
-  /** The trip (a digest) of a payment page shown now, whose end the app has not heard yet. */
+  balance: agents(text('user_bal')),
+  mainBalance: agents(text('user_main_bal')),
+  pgBalance: agents(text('user_pg_bal')),
+  walletType: agents(text('user_type_wallet')),
+  denominations: agents(text('set_denominations')),
+  markupInfoStatus: agents(flag('set_markup')),
+  markupInfo: agents(text('set_markup_response')),
+  /**
+   * The trip (a digest) of a payment page shown now, whose end the app has not
+   * heard yet. Like the pay notes it outlives the session: it names no one.
+   */
   openPaymentTrip: text('open_payment_trip'),
 
   // Cached server lists (as JSON text) and their versions
-  homeBannersData: text('home_banners_data@#@#@'),
-  bannerListVer: count('banner_ver@#@#@'),
-  staticData: text('static_data@#@#@'),
-  staticVer: count('static_ver@#'),
-  supportData: text('support_data@#@#@'),
-  supportListVer: count('support_ver@#@#@'),
-  filtersData: text('filters_data@#@#@'),
-  filtersVer: count('filters_ver@#@#@'),
-  searchTrainLocationsData: text('train_locations_data@#@#@'),
-  trainStationVersion: count('train_station_version@#@#@'),
-  busCitiesVersion: count('bus_cities_version'),
-  nationalityVer: count('nationality_ver'),
-  countryVer: count('country_ver'),
-  staticKeyVer: count('static_key_ver'),
+  homeBannersData: agents(text('home_banners_data@#@#@')),
+  bannerListVer: agents(count('banner_ver@#@#@')),
+  staticData: agents(text('static_data@#@#@')),
+  staticVer: agents(count('static_ver@#')),
+  supportData: agents(text('support_data@#@#@')),
+  supportListVer: agents(count('support_ver@#@#@')),
+  filtersData: agents(text('filters_data@#@#@')),
+  filtersVer: agents(count('filters_ver@#@#@')),
+  searchTrainLocationsData: agents(text('train_locations_data@#@#@')),
+  trainStationVersion: agents(count('train_station_version@#@#@')),
+  busCitiesVersion: agents(count('bus_cities_version')),
+  nationalityVer: agents(count('nationality_ver')),
+  countryVer: agents(count('country_ver')),
+  staticKeyVer: agents(count('static_key_ver')),
 
   // Recent searches (as JSON text)
-  recentSearchTrains: text('recent_search_trains@#@#@'),
-  recentSearchTourism: optionalText('recent_search_tourism@#@#@'),
+  recentSearchTrains: agents(text('recent_search_trains@#@#@')),
+  recentSearchTourism: agents(optionalText('recent_search_tourism@#@#@')),
 
   // Notes of the flight screens, and the booking date
-  oneWayNote: text('one_way_note'),
-  roundTripNote: text('round_trip_note'),
-  multicityNote: text('multicity_note'),
-  passengerDetailsNote: text('enter_passenger_note'),
-  fareRulesNote: text('fare_details_note'),
-  baggageSelectNote: text('baggage_select_note'),
-  bookingDate: text('booking_date'),
+  oneWayNote: agents(text('one_way_note')),
+  roundTripNote: agents(text('round_trip_note')),
+  multicityNote: agents(text('multicity_note')),
+  passengerDetailsNote: agents(text('enter_passenger_note')),
+  fareRulesNote: agents(text('fare_details_note')),
+  baggageSelectNote: agents(text('baggage_select_note')),
+  bookingDate: agents(text('booking_date')),
 
   // IRCTC agent ID texts and addresses
-  irctcId: optionalText('irctc_id@#@#@'),
-  irctcIdStatus: text('irctc_id_status'),
-  irctcIdCharges: text('irctc_id_charges'),
-  irctcHelpUrl: text('irctc_help_url'),
-  irctcIntroUrl: text('irctc_intro_url'),
-  irctcImeiDetails: text('irctc_imei_details'),
-  irctcCancellationPolicyUrl: text('irctc_cancellation_url'),
-  irctcQvoIdMsg: text('irctc_qvo_id_smg#'),
-  irctcCovidGuidelines: text('irctc_covid_guidelines'),
-  irctcNeedSupportUrl: text('irctc_support_url'),
-  hotelSupportUrl: text('hotel_support_url'),
-  irctcRulesUrl: text('irctc_rules_url'),
-  irctcRulesText: text('irctc_rules_text'),
-  otpRefundDownloadFormUrl: optionalText('otp_refund_download_form'),
-  complianceFlag: flag('irctc_compliance_flag'),
-  complianceTime: text('irctc_compliance_time'),
+  irctcId: agents(optionalText('irctc_id@#@#@')),
+  irctcIdStatus: agents(text('irctc_id_status')),
+  irctcIdCharges: agents(text('irctc_id_charges')),
+  irctcHelpUrl: agents(text('irctc_help_url')),
+  irctcIntroUrl: agents(text('irctc_intro_url')),
+  irctcImeiDetails: agents(text('irctc_imei_details')),
+  irctcCancellationPolicyUrl: agents(text('irctc_cancellation_url')),
+  irctcQvoIdMsg: agents(text('irctc_qvo_id_smg#')),
+  irctcCovidGuidelines: agents(text('irctc_covid_guidelines')),
+  irctcNeedSupportUrl: agents(text('irctc_support_url')),
+  hotelSupportUrl: agents(text('hotel_support_url')),
+  irctcRulesUrl: agents(text('irctc_rules_url')),
+  irctcRulesText: agents(text('irctc_rules_text')),
+  otpRefundDownloadFormUrl: agents(optionalText('otp_refund_download_form')),
+  complianceFlag: agents(flag('irctc_compliance_flag')),
+  complianceTime: agents(text('irctc_compliance_time')),
 
   // OCR keys and switches ("Y" or "N")
   ocrKey: text('OCR_KEY'),
@@ -134,12 +145,16 @@ export const settingKeys = {
   ocrLimit: text('ocrLimit'),
 
   // Hotel tunables
-  hotelMaxChildAge: text('child_max_age'),
-  hotelTransPendingDesc: text('hotel_pending_desc#%#%'),
-  hotelPriceUpdateDesc: text('hotel_price_update_desc#%#%'),
-  rateNoteFlag: text('hotel_rate_note_flag#%#%'),
-  minRateFilter: text('hotel_min_rate_filter#%#%'),
-  maxRateFilter: text('hotel_max_rate_filter#%#%'),
+  hotelMaxChildAge: agents(text('child_max_age')),
+  hotelTransPendingDesc: agents(text('hotel_pending_desc#%#%')),
+  hotelPriceUpdateDesc: agents(text('hotel_price_update_desc#%#%')),
+  rateNoteFlag: agents(text('hotel_rate_note_flag#%#%')),
+  minRateFilter: agents(text('hotel_min_rate_filter#%#%')),
+  maxRateFilter: agents(text('hotel_max_rate_filter#%#%')),
+
+  // The pay guard's notes (digests of what was paid or may have been, with
+  // their expiry); they outlive the session and are no agent's plain data
+  payNotes: text('pay_notes'),
 
   // Session tokens
   accessToken: secureText('access_token'),
@@ -149,6 +164,14 @@ export const settingKeys = {
 } as const satisfies Record<string, Setting>;
 
 type Table = typeof settingKeys;
+
+/** The names of the agent's own settings in the preferences (see `Setting.agent`). */
+export function agentSettingNames(): SettingName[] {
+  return (Object.keys(settingKeys) as SettingName[]).filter((name) => {
+    const setting: Setting = settingKeys[name];
+    return setting.agent === true && !setting.secure;
+  });
+}
 
 /** The name of any stored setting. */
 export type SettingName = keyof Table;

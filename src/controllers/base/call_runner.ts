@@ -1,6 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { Answer } from '@/networkmodel/request';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { APIError, defaultErrorMessage, isSessionEnded } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { hasInternetConnection } from '@/utils/connectivity_check';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -104,6 +104,8 @@ export async function runCall<T>(
     }
     const answer = await request();
     lower();
+    // The session end has told the agent and opened the login.
+    if (isSessionEnded(answer)) return undefined;
     if (answer instanceof APIError) {
       await fail(answer);
       return undefined;

@@ -1,10 +1,8 @@
 import { tr } from '@/constants/languages/translation_service';
-import { refreshBalance } from '@/controllers/base/balance_refresh';
-import { payGuard, type PayOutcome } from '@/controllers/base/pay_guard';
+import type { PayOutcome } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import type { ScreenContext } from '@/networkmodel/request';
-import { defaultErrorMessage } from '@/utils/api_error';
 import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
-import { showSnackBar } from '@/utils/snack_bar';
 
 /** How a road tells the outcomes of its cancellation. */
 export interface CancelTelling {
@@ -18,32 +16,24 @@ export interface CancelTelling {
 }
 
 /**
- * Tells a cancellation's outcome other than `done`, the same way on every
- * road: a refusal shows the server's message; an unknown result refreshes the
- * balance (the refund may have reached the wallet) and says it is not known; a
- * lock says so once the key is spent (the cancellation went through or may
- * have); offline was told by the pay guard. True for `done`, which the caller
- * completes itself.
+ * Tells a cancellation's outcome other than `done` through the shared
+ * reaction (`reactToPayOutcome`): a refusal shows the server's message; an
+ * unknown result refreshes the balance (the refund may have reached the
+ * wallet) and then says it is not known; a lock says so once the key is spent
+ * (the cancellation went through or may have); offline was told by the pay
+ * guard. True for `done`, which the caller completes itself (its balance
+ * refresh among it).
  */
 export function tellCancelOutcome<T>(
   outcome: PayOutcome<T>,
   telling: CancelTelling,
 ): outcome is { kind: 'done'; answer: T } {
-  const unknownText = telling.unknownText ?? tr(cancellationUnknownText);
-  switch (outcome.kind) {
-    case 'done':
-      return true;
-    case 'refused':
-      showSnackBar(outcome.message ?? telling.refusedText ?? tr(defaultErrorMessage));
-      return false;
-    case 'unknown':
-      refreshBalance(telling.context);
-      showSnackBar(unknownText);
-      return false;
-    case 'locked':
-      if (payGuard.isSpent(telling.key)) showSnackBar(unknownText);
-      return false;
-    case 'notSent':
-      return false;
-  }
+  if (outcome.kind === 'done') return true;
+  void reactToPayOutcome(outcome, {
+    key: telling.key,
+    context: telling.context,
+    refusedText: telling.refusedText,
+    unknownText: telling.unknownText ?? tr(cancellationUnknownText),
+  });
+  return false;
 }

@@ -1,8 +1,11 @@
 import { payGuard, payOnce, type PayCall, type PayOutcome } from '@/controllers/base/pay_guard';
 import type { Answer } from '@/networkmodel/request';
 import { connectivity, crash, freshApp, leavePage, settle } from '@/test_support/fresh_app';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { adapter as prefs } from '@/platform/preferences/fake';
+import { APIError, defaultErrorMessage, SessionEndedError } from '@/utils/api_error';
+import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { settingKeys } from '@/utils/settings_keys';
 
 interface Booked {
   status: string;
@@ -177,12 +180,130 @@ describe('payOnce locks by what is paid for', () => {
   });
 });
 
-describe('trips whose booking ended unknown', () => {
-  it('are remembered for the session', () => {
-    payGuard.noteUnknownTrip('DEL-BOM|2027-01-10|A,B');
-    expect(payGuard.wasUnknown('DEL-BOM|2027-01-10|A,B')).toBe(true);
-    expect(payGuard.wasUnknown('DEL-BOM|2027-01-11|A,B')).toBe(false);
+describe('what the pay guard keeps with the agent', () => {
+  const trip = 'del-bom@2027-01-10#adult:asha rao:';
+  const key = 'flight:FB-1';
+
+  /** A reload: the page's memory is gone, the stored preferences are read afresh. */
+  async function reload(): Promise<void> {
+    await MemoryManagement.prefs?.flush();
     payGuard.reset();
-    expect(payGuard.wasUnknown('DEL-BOM|2027-01-10|A,B')).toBe(false);
+    MemoryManagement.close();
+    await MemoryManagement.init();
+  }
+
+  async function endUnknown(): Promise<void> {
+    payGuard.noteUnknownTrip(trip);
+    await payOnce({ key, send: async () => undefined });
+  }
+
+  /**
+   * A second tab, open before the first tab's booking ended: it loaded the
+   * preferences without the notes, which the first tab writes afterwards.
+   */
+  async function secondTab(): Promise<void> {
+    await endUnknown();
+    await MemoryManagement.prefs?.flush();
+    const written = prefs.values.get(settingKeys.payNotes.key);
+    prefs.values.delete(settingKeys.payNotes.key);
+    await reload();
+    if (written !== undefined) prefs.values.set(settingKeys.payNotes.key, written);
+  }
+
+  const cases: {
+    name: string;
+    after: () => Promise<void>;
+    warned: boolean;
+    locked: boolean;
+  }[] = [
+    { name: 'in the same page', after: endUnknown, warned: true, locked: true },
+    {
+      name: 'after a reload',
+      after: async () => {
+        await endUnknown();
+        await reload();
+      },
+      warned: true,
+      locked: true,
+    },
+    { name: 'in a second tab opened before', after: secondTab, warned: true, locked: true },
+    {
+      name: 'after the session ended',
+      after: async () => {
+        await endUnknown();
+        await MemoryManagement.clearMemory();
+        await reload();
+      },
+      warned: true,
+      locked: true,
+    },
+    {
+      name: 'a day later',
+      after: async () => {
+        await endUnknown();
+        await reload();
+        jest.setSystemTime(Date.now() + 24 * 60 * 60 * 1000 + 1);
+      },
+      warned: false,
+      locked: false,
+    },
+    {
+      name: 'once the agent confirmed the warning',
+      after: async () => {
+        await endUnknown();
+        payGuard.forgetUnknownTrip(trip);
+        await reload();
+      },
+      warned: false,
+      locked: true,
+    },
+  ];
+
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask', 'setInterval'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each(cases)('$name', async (c) => {
+    await c.after();
+    expect(payGuard.wasUnknown(trip)).toBe(c.warned);
+    expect(payGuard.isLocked(key)).toBe(c.locked);
+    expect(payGuard.wasUnknown('del-bom@2027-01-11#adult:asha rao:')).toBe(false);
+  });
+
+  it('stores digests, no traveller name', async () => {
+    await endUnknown();
+    await MemoryManagement.prefs?.flush();
+    const stored = String(prefs.values.get(settingKeys.payNotes.key));
+    expect(stored).toMatch(/[0-9a-f]{64}/);
+    expect(stored).not.toMatch(/asha|FB-1/i);
+  });
+
+  it('unreadable stored notes count as none', async () => {
+    prefs.values.set(settingKeys.payNotes.key, '{"trips":[1');
+    await reload();
+    expect(payGuard.wasUnknown(trip)).toBe(false);
+    payGuard.noteUnknownTrip(trip);
+    await reload();
+    expect(payGuard.wasUnknown(trip)).toBe(true);
+  });
+});
+
+describe('a money call the session end cuts off', () => {
+  it('ends unknown, releases the guard, and asks the next sign-in once', async () => {
+    const outcome = await payOnce({ key: 'k', send: async () => new SessionEndedError() });
+    expect(outcome.kind).toBe('unknown');
+    expect(payGuard.moving).toBe(false);
+    expect(leavePage.asking).toBe(false);
+    expect(payGuard.isLocked('k')).toBe(true);
+    expect(payGuard.takeHistoryCheck()).toBe(true);
+    expect(payGuard.takeHistoryCheck()).toBe(false);
+  });
+
+  it('a plain refusal asks nothing of the next sign-in', async () => {
+    await payOnce({ key: 'k', send: async () => new APIError('E', 'Low balance', 400) });
+    expect(payGuard.takeHistoryCheck()).toBe(false);
   });
 });

@@ -4,7 +4,8 @@ import { lowerFlag, raiseFlag, type LoadingFlag } from '@/controllers/base/call_
 import type { BuiltRoute } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { leavePage } from '@/platform/leave_page';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { payNotes } from '@/controllers/base/pay_notes';
+import { APIError, defaultErrorMessage, isSessionEnded } from '@/utils/api_error';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { hasInternetConnection } from '@/utils/connectivity_check';
 import { navigation } from '@/utils/navigation_service';
@@ -18,12 +19,15 @@ import { navigation } from '@/utils/navigation_service';
  *   or HTML answer, a 5xx): the money may have moved;
  * - locked: this payment is running or was made (or may have been) already:
  *   nothing was sent.
+ * An unknown outcome marked `sessionEnded` came of a 403: the login has
+ * replaced the screens, so the road tells nothing and navigates nowhere (the
+ * next sign-in points to booking history); it still notes its trip.
  */
 export type PayOutcome<T> =
   | { kind: 'done'; answer: T }
   | { kind: 'refused'; message: string | undefined; answer?: T }
   | { kind: 'notSent' }
-  | { kind: 'unknown'; answer?: T }
+  | { kind: 'unknown'; answer?: T; sessionEnded?: true }
   | { kind: 'locked' };
 
 /** How a road reads its own readable answer. */
@@ -33,8 +37,9 @@ export type PayVerdict =
 export interface PayCall<T> {
   /**
    * What is being paid for, e.g. "flight:<held booking ID>", "bus:<block key>".
-   * While a call for a key runs, and for the rest of the session after it
-   * was done or its result is unknown, no second call for the key is sent.
+   * While a call for a key runs, and for a day after it was done or its
+   * result is unknown (across reloads, tabs and starts), no second call for
+   * the key is sent.
    */
   key: string;
   /** Handed to the connectivity check. */
@@ -62,6 +67,8 @@ export interface PayCall<T> {
  * connection), a 5xx, a proxy's page or no message leaves the result unknown.
  */
 function judgeFailure(error: APIError): PayVerdict {
+  // The session ended on the call: the server may have acted before it refused.
+  if (isSessionEnded(error)) return { kind: 'unknown' };
   if (error.httpStatus === null || error.httpStatus === 0 || error.httpStatus >= 500) {
     return { kind: 'unknown' };
   }
@@ -76,6 +83,8 @@ function judgeFailure(error: APIError): PayVerdict {
  * locked), counts the calls in flight (no back of any kind leaves a screen
  * while one runs, and the web build asks before the page is left), and
  * remembers the trips whose result is unknown so a new hold can warn first.
+ * The spent keys and unknown trips are kept in `payNotes` too, so a reload, a
+ * second tab and a new start find them.
  */
 class PayGuard {
   /** Money calls in flight; screens and navigation read it. */
@@ -101,12 +110,12 @@ class PayGuard {
 
   /** Whether a call for `key` runs, or was done or may have been. */
   isLocked(key: string): boolean {
-    return this.running.has(key) || this.spent.has(key);
+    return this.running.has(key) || this.isSpent(key);
   }
 
   /** Whether a call for `key` was done or its result is unknown. */
   isSpent(key: string): boolean {
-    return this.spent.has(key);
+    return this.spent.has(key) || payNotes.has('spent', key);
   }
 
   /** Whether the screen of route `key` paid (or may have): it is not to be shown again. */
@@ -118,6 +127,7 @@ class PayGuard {
   async pay<T>(call: PayCall<T>): Promise<PayOutcome<T>> {
     const { key, context, flag = null, send, judge, offlineAlert = true, road } = call;
     if (this.isLocked(key)) return { kind: 'locked' };
+    let sessionEnded = false;
     const screens = road ? navigation.routeKeysAbove(road) : [navigation.currentRouteKey()];
     this.begin(key);
     raiseFlag(flag);
@@ -129,12 +139,19 @@ class PayGuard {
         () => {},
         { canShowAlert: offlineAlert },
       );
-      outcome = online ? await this.sendAndRead(send, judge) : { kind: 'notSent' };
+      outcome = online
+        ? await this.sendAndRead(send, judge, () => (sessionEnded = true))
+        : { kind: 'notSent' };
     } catch (error) {
       reportCrash(error, stackOf(error));
       outcome = { kind: 'unknown' };
     }
     const spent = outcome.kind === 'done' || outcome.kind === 'unknown';
+    // The login has replaced the screens: the next sign-in points to booking history.
+    if (sessionEnded && outcome.kind === 'unknown') {
+      payNotes.askHistoryCheck();
+      outcome = { ...outcome, sessionEnded: true };
+    }
     if (spent) for (const screen of screens) if (screen) this.spentRoutes.add(screen);
     this.end(key, spent);
     lowerFlag(flag);
@@ -144,6 +161,7 @@ class PayGuard {
   private async sendAndRead<T>(
     send: () => Promise<Answer<T>>,
     judge: ((answer: T) => PayVerdict) | undefined,
+    onSessionEnd: () => void,
   ): Promise<PayOutcome<T>> {
     let answer: Answer<T>;
     try {
@@ -154,6 +172,7 @@ class PayGuard {
     }
     if (answer === undefined) return { kind: 'unknown' };
     if (answer instanceof APIError) {
+      if (isSessionEnded(answer)) onSessionEnd();
       const verdict = judgeFailure(answer);
       return verdict.kind === 'refused'
         ? { kind: 'refused', message: verdict.message }
@@ -182,14 +201,29 @@ class PayGuard {
    */
   noteUnknownTrip(trip: string): void {
     this.unknownTrips.add(trip);
+    payNotes.note('trips', trip);
   }
 
-  /** Whether a booking of `trip` ended unknown earlier in this session. */
+  /** Whether a booking of `trip` ended unknown within the last day, in any tab or start. */
   wasUnknown(trip: string): boolean {
-    return this.unknownTrips.has(trip);
+    return this.unknownTrips.has(trip) || payNotes.has('trips', trip);
   }
 
-  /** Forgets everything (a new session, tests). */
+  /** The agent has looked at the warning for `trip` and goes on: it is not told again. */
+  forgetUnknownTrip(trip: string): void {
+    this.unknownTrips.delete(trip);
+    payNotes.forget('trips', trip);
+  }
+
+  /**
+   * Whether a money call was cut off by the end of the session since the
+   * agent was last told; true once, for the sign-in that follows.
+   */
+  takeHistoryCheck(): boolean {
+    return payNotes.takeHistoryCheck();
+  }
+
+  /** Forgets what the page holds (tests); the stored notes stay. */
   reset(): void {
     this.running.clear();
     this.spent.clear();
@@ -207,7 +241,10 @@ class PayGuard {
 
   private end(key: string, spent: boolean): void {
     this.running.delete(key);
-    if (spent) this.spent.add(key);
+    if (spent) {
+      this.spent.add(key);
+      payNotes.note('spent', key);
+    }
     this.inFlight = Math.max(0, this.inFlight - 1);
     if (this.inFlight === 0) leavePage.setAsking(false);
   }

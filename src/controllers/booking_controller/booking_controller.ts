@@ -75,7 +75,7 @@ export class BookingController extends WalletBookingController {
         }
         case 'unknown':
           if (trip) payGuard.noteUnknownTrip(trip);
-          this.showErrorMessage(tr(bookingUnknownText));
+          if (!paid.sessionEnded) this.showErrorMessage(tr(bookingUnknownText));
           return 'unknown';
       }
     } catch (error) {

@@ -81,7 +81,7 @@ export class BookingControllerFlexi extends WalletBookingController {
         }
         case 'unknown':
           if (trip) payGuard.noteUnknownTrip(trip);
-          this.showErrorMessage(tr(bookingUnknownText), fareMode);
+          if (!paid.sessionEnded) this.showErrorMessage(tr(bookingUnknownText), fareMode);
           return 'unknown';
       }
     } catch (error) {

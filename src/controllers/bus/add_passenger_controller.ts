@@ -23,6 +23,8 @@ import { defaultErrorMessage } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+import { mayHold } from '@/controllers/base/earlier_booking';
+import { busTrip } from '@/controllers/bus/bus_trip';
 
 /** What the passenger step hands the confirm screen. */
 export interface ConfirmDetailsArgs {
@@ -194,6 +196,8 @@ export class AddPassengerController extends LoadingController {
       p.email = this.emailAddress;
       p.mobile = this.contactNo;
     });
+    // A booking of this trip ended unknown: the agent is warned before the new hold.
+    if (!(await mayHold(busTrip(this.request), context))) return;
     const held = await this.hitBlockTicket(context);
     void sendNetcore({ Detail_Status: 'Y' }, 'Bus_Confirm_Details');
     if (held) this.gotoConfirmDetailsScreen();

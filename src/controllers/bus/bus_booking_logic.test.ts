@@ -113,7 +113,8 @@ describe('the booking outcomes', () => {
   const answer = (json: Record<string, unknown>) => ConfirmTicketResponse.fromJson(json);
   it.each<[string, Record<string, unknown>, PayVerdict]>([
     ['transFlag true', { transId: 'T1', transFlag: true }, { kind: 'done' }],
-    ['transFlag true without a transId', { transFlag: true }, { kind: 'done' }],
+    ['transFlag true without a transId', { transFlag: true }, { kind: 'unknown' }],
+    ['transFlag true with a blank transId', { transFlag: true, transId: ' ' }, { kind: 'unknown' }],
     ['transFlag absent with a transId', { transId: 'T1' }, { kind: 'done' }],
     ['transFlag absent without a transId', { message: 'Ticket booked' }, { kind: 'unknown' }],
     ['transFlag absent with an empty transId', { transId: '' }, { kind: 'unknown' }],

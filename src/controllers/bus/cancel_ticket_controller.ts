@@ -8,10 +8,10 @@ import {
   showsChargesRow,
   type CancelEstimate,
 } from '@/controllers/bus/cancel_amounts';
-import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import { tr } from '@/constants/languages/translation_service';
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { cancelTicketRequest } from '@/model/bus/bus_requests';
@@ -20,7 +20,6 @@ import { TicketCancelRequest } from '@/model/bus/ticket_cancel_request';
 import type { TicketCancelResponse } from '@/model/bus/ticket_cancel_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { defaultErrorMessage } from '@/utils/api_error';
 import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -107,48 +106,35 @@ export class CancelTicketController extends LoadingController {
   /**
    * Sends the cancellation of the seats to cancel through the pay guard, so
    * the same seats of a ticket are cancelled at most once. True when the
-   * answer says they were; then the balance and the ticket are refreshed
-   * without waiting. A result that is not known refreshes them too and
-   * closes the screen, so the agent sees the ticket as it now stands.
+   * answer says they were; then the balance is refreshed (awaited) and the
+   * ticket reloaded. A result that is not known refreshes them too and closes
+   * the screen, so the agent sees the ticket as it now stands.
    */
   async hitCancelTicket(context?: ScreenContext): Promise<boolean> {
     const t = this.ticket;
     const seats = seatsToCancel(t, this.selectedSeats);
     const request = new TicketCancelRequest(t.tin, seats, t.aggregator);
+    const key = `busCancel:${t.tin ?? ''}:${[...seats].sort().join(',')}`;
     const outcome = await payOnce({
-      key: `busCancel:${t.tin ?? ''}:${[...seats].sort().join(',')}`,
+      key,
       context,
       flag: this,
       send: () => cancelTicketRequest(context, request),
       judge: judgeCancel,
     });
+    const next = await reactToPayOutcome(outcome, {
+      key,
+      context,
+      unknownText: tr(cancellationUnknownText),
+    });
     try {
-      switch (outcome.kind) {
-        case 'done':
-          this.refreshAfterCancel(context);
-          return true;
-        case 'refused':
-          // A refusal without a word still says something.
-          showSnackBar(outcome.message ?? tr(defaultErrorMessage));
-          return false;
-        case 'unknown':
-        case 'locked':
-          this.refreshAfterCancel(context);
-          showSnackBar(tr(cancellationUnknownText));
-          navigation.back();
-          return false;
-        case 'notSent':
-          return false;
-      }
+      // The ticket as it now stands; after an unknown result the screen closes onto it.
+      if (next === 'done' || next === 'unknown') void this.ticketController?.loadTicket(context);
+      if (next === 'unknown') navigation.back();
     } catch (error) {
       reportCrash(error, stackOf(error));
-      return outcome.kind === 'done';
     }
-  }
-
-  private refreshAfterCancel(context?: ScreenContext): void {
-    refreshBalance(context);
-    void this.ticketController?.loadTicket(context);
+    return next === 'done';
   }
 
   /** "Okay" of the success sheet: closes it and the cancel screen. */

@@ -1,22 +1,21 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
 import { bookingDateText, judgeConfirm } from '@/controllers/bus/confirm_outcome';
 import { readAmount } from '@/utils/amount_text';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
+import { busTrip } from '@/controllers/bus/bus_trip';
 import { tr } from '@/constants/languages/translation_service';
 import { confirmTicketRequest } from '@/model/bus/bus_requests';
 import type { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent, sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
-import { defaultErrorMessage } from '@/utils/api_error';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 export { bookingUnknownText };
@@ -25,7 +24,7 @@ export { bookingUnknownText };
  * What the pay step came to; 'locked' when this hold was paid (or may have
  * been) already and nothing was sent.
  */
-export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'locked';
+export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'locked' | 'ended';
 
 /** The held booking on the confirm screen and its payment from the wallet. */
 export class ConfirmDetailsController extends LoadingController {
@@ -72,6 +71,8 @@ export class ConfirmDetailsController extends LoadingController {
     this.lockPay();
     void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus Pay click');
     const result = await this.hitConfirmTicket(context);
+    // The session ended on the call: the login has replaced the screens.
+    if (result === 'ended') return;
     if (result === 'booked') {
       void sendNetcore({ Book_Status: 'Y' }, 'Bus_Book_Bus');
       this.gotoShowTicketScreen();
@@ -93,36 +94,34 @@ export class ConfirmDetailsController extends LoadingController {
       judge: judgeConfirm,
       road: Routes.busSearch,
     });
-    try {
-      switch (outcome.kind) {
-        case 'done':
-          this.store(outcome.answer);
-          await awaitBalanceRefresh(context);
-          this.trackSuccessNetCore(outcome.answer.transId ?? '');
-          void UniversalFunctions.firstPurchaseEvent('BUS');
-          return 'booked';
-        case 'refused':
-          showSnackBar(outcome.message ?? tr(defaultErrorMessage));
-          if (outcome.message !== undefined) this.trackFailureNetCore();
-          return 'refused';
-        case 'unknown':
-          // The wallet may have been debited: show the balance as it now stands.
-          await awaitBalanceRefresh(context);
-          showSnackBar(tr(bookingUnknownText));
-          return 'unknown';
-        case 'locked':
-          showSnackBar(tr(bookingUnknownText));
-          return 'locked';
-        case 'notSent':
-          return 'offline';
+    const next = await reactToPayOutcome(outcome, {
+      key: this.payKey,
+      context,
+      trip: busTrip(this.args.blockTicketRequest),
+      unknownText: tr(bookingUnknownText),
+    });
+    if (outcome.kind === 'done') {
+      try {
+        this.store(outcome.answer);
+        this.trackSuccessNetCore(outcome.answer.transId ?? '');
+        void UniversalFunctions.firstPurchaseEvent('BUS');
+      } catch (error) {
+        reportCrash(error, stackOf(error));
       }
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-      return outcome.kind === 'done'
-        ? 'booked'
-        : outcome.kind === 'notSent'
-          ? 'offline'
-          : 'unknown';
+      return 'booked';
+    }
+    if (outcome.kind === 'refused' && outcome.message !== undefined) this.trackFailureNetCore();
+    switch (next) {
+      case 'refused':
+        return 'refused';
+      case 'notSent':
+        return 'offline';
+      case 'busy':
+        return 'locked';
+      case 'ended':
+        return 'ended';
+      default:
+        return 'unknown';
     }
   }
 

@@ -2,20 +2,20 @@ import type { PayVerdict } from '@/controllers/base/pay_guard';
 import type { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
 
 /**
- * Reads a readable booking answer. Booked only when it says so: "transFlag"
- * true, or no "transFlag" with a "transId" the ticket can be opened by.
+ * Reads a readable booking answer. Booked only when it says so with a
+ * "transId" the ticket can be opened by ("transFlag" true or absent).
  * "transFlag" false is a refusal, with the server's message when it gave a
- * non-empty one. An answer with neither field leaves the result unknown: the
- * booking and its debit may have happened. Failures with no readable answer
+ * non-empty one. Any other answer ("transFlag" true without a "transId", or
+ * neither field) leaves the result unknown: the booking and its debit may
+ * have happened. Failures with no readable answer
  * (an `APIError`, an unreadable body) are judged by the pay guard.
  */
 export function judgeConfirm(answer: ConfirmTicketResponse): PayVerdict {
-  if (answer.transFlag === true) return { kind: 'done' };
   if (answer.transFlag === false) {
     const message = answer.message ?? '';
     return message === '' ? { kind: 'refused' } : { kind: 'refused', message };
   }
-  return (answer.transId ?? '') !== '' ? { kind: 'done' } : { kind: 'unknown' };
+  return (answer.transId ?? '').trim() !== '' ? { kind: 'done' } : { kind: 'unknown' };
 }
 
 /** The stamp of the booking events: "yyyy-MM-dd HH:mm:ss.SSS", microseconds only when not zero. */

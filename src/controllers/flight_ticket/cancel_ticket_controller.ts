@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, action } from 'mobx';
 
+import { lowerFlag, raiseFlag, runCall } from '@/controllers/base/call_runner';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
@@ -197,48 +198,41 @@ export class CancelTicketController extends LoadingController {
   }
 
   /**
-   * One document call. Offline: the alert and nothing sent. An `APIError`
-   * shows its message. A missing or empty "content", or one that is no PDF,
-   * writes nothing and says "Pdf not found". Storage refused (no file path) announces and shares
-   * nothing and says so. The flag is lowered in every outcome.
+   * One document call, through the call runner. Offline: the alert and
+   * nothing sent. An `APIError` shows its message. A missing or empty
+   * "content", or one that is no PDF, writes nothing and says "Pdf not
+   * found". Storage refused (no file path) announces and shares nothing and
+   * says so. The flag stays raised while the file is written and is lowered in
+   * every outcome.
    */
   private async document(
     context: ScreenContext,
     isShare: boolean,
     call: () => Promise<Answer<DownloadTicketResponse>>,
   ): Promise<Answer<DownloadTicketResponse>> {
-    this.setLoading(true);
+    let failure: APIError | undefined;
+    const answer = await runCall(this, call, undefined, {
+      context,
+      onFailure: (failed) => {
+        failure = failed;
+      },
+    });
+    if (answer === undefined) return failure;
+    raiseFlag(this);
+    let raised = true;
+    const lower = () => {
+      if (raised) lowerFlag(this);
+      raised = false;
+    };
     try {
-      const online = await UniversalFunctions.hasInternetConnection(
-        context,
-        () => this.setLoading(false),
-        () => {},
-        { canShowAlert: true },
-      );
-      if (!online) {
-        this.setLoading(false);
-        return undefined;
-      }
-      const answer = await call();
-      if (answer instanceof APIError) {
-        this.setLoading(false);
-        showSnackBar(answer.errorMsg);
-        return answer;
-      }
-      if (answer === undefined) {
-        this.setLoading(false);
-        showSnackBar(tr('Something went wrong. Please try again.'));
-        return undefined;
-      }
       this.keep(answer);
       const content = answer.content;
       if (content === undefined || content.trim() === '') {
-        this.setLoading(false);
         showSnackBar(pdfNotFoundText);
         return answer;
       }
       const path = await UniversalFunctions.createFileFromString(content, tr(receiptBaseName));
-      this.setLoading(false);
+      lower();
       if (path === null || path === undefined || path === '') {
         showSnackBar(tr(downloadPermissionText));
         return answer;
@@ -251,11 +245,12 @@ export class CancelTicketController extends LoadingController {
       }
       return answer;
     } catch (error) {
-      this.setLoading(false);
       reportCrash(error, stackOf(error));
       // A "content" that is no PDF is no document: said as a missing one.
       if (error instanceof NotPdfError) showSnackBar(pdfNotFoundText);
       return undefined;
+    } finally {
+      lower();
     }
   }
 }

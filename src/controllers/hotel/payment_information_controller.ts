@@ -3,9 +3,10 @@ import { makeObservable, observableRef, action } from 'mobx';
 import type { TextController } from '@/common_widgets/text_controller';
 import { TextController as Input } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { mayHold, tripText } from '@/controllers/base/earlier_booking';
+import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
   priceChanged,
   trackFailureNetCore,
@@ -73,7 +74,17 @@ export class PaymentInformationController extends LoadingController {
   override onReady(): void {
     if (this.started) return;
     this.started = true;
-    void this.hitPrebookHotelData();
+    void this.prebookAfterWarning();
+  }
+
+  /**
+   * The pre-booking holds the rooms: when a booking of the same stay ended
+   * unknown, the agent is warned first; without "Proceed" the screen goes
+   * back to the search form.
+   */
+  async prebookAfterWarning(context?: ScreenContext): Promise<void> {
+    if (await mayHold(this.trip, context)) await this.hitPrebookHotelData(context);
+    else this.callBackError();
   }
 
   getRoomDetails(): void {
@@ -234,15 +245,21 @@ export class PaymentInformationController extends LoadingController {
       judge: judgeHotelBooking,
       road: Routes.hotelHome,
     });
-    switch (outcome.kind) {
-      case 'notSent':
-        return 'offline';
-      case 'locked':
-        // Sent before from this or another screen of the same pre-booking.
-        if (!payGuard.isSpent(this.bookingKey)) return 'busy';
-        this.leaveUnknown(context);
-        return 'unknown';
+    if (outcome.kind === 'refused' || outcome.kind === 'unknown') trackFailureNetCore();
+    const next = await reactToPayOutcome(outcome, {
+      key: this.bookingKey,
+      context,
+      trip: this.trip,
+      unknownText: tr(bookingUnknownText),
+      // The booked hotel's screen refreshes the balance as it opens.
+      refreshWhenDone: false,
+      // Every word of this screen is a pop-up whose "OK" leads to the search form.
+      tell: (text) =>
+        void UniversalFunctions.showPopupCallBack(() => this.callBackError(), context, text),
+    });
+    switch (next) {
       case 'done':
+        if (outcome.kind !== 'done') return 'booked';
         this.bookingHotelResponse = outcome.answer;
         trackSuccessNetCore(
           outcome.answer.payload?.tolviTxnId,
@@ -252,32 +269,38 @@ export class PaymentInformationController extends LoadingController {
         this.gotoGuestDetailsWithPackage();
         return 'booked';
       case 'refused':
-        trackFailureNetCore();
-        void UniversalFunctions.showPopupCallBack(
-          () => this.callBackError(),
-          context,
-          outcome.message ?? tr(defaultErrorMessage),
-        );
         void sendAnalyticsEvent('Response', 'Hotel_event', 'Hotel booking failed').catch(
           reportCrash,
         );
         return 'refused';
+      case 'notSent':
+        return 'offline';
+      case 'busy':
+        return 'busy';
       case 'unknown':
-        // No word that it was booked: the booking and its debit may have
-        // happened. The balance is shown as it stands.
-        trackFailureNetCore();
-        await awaitBalanceRefresh(context);
-        this.leaveUnknown(context);
+      case 'ended':
         return 'unknown';
     }
   }
 
-  /** The booking is to be checked in booking history: told in the pop-up whose "OK" leads to the search form. */
-  private leaveUnknown(context?: ScreenContext): void {
-    void UniversalFunctions.showPopupCallBack(
-      () => this.callBackError(),
-      context,
-      tr(bookingUnknownText),
+  /**
+   * The trip of this booking: the hotel and its city, the stay's days and
+   * the guests, whichever rooms or pre-booking.
+   */
+  get trip(): string {
+    const search = this.args.search_detail.toJson();
+    const hotel = this.args.hotel_res.payload?.hotelDtls;
+    return tripText(
+      'hotel',
+      [
+        hotel?.hotelName,
+        hotel?.city,
+        String(search.checkInDate ?? ''),
+        String(search.checkOutDate ?? ''),
+      ],
+      this.hotelBookingRequest.passengersDtls.map(
+        (g) => `${g.texts.firstName ?? ''} ${g.texts.lastName ?? ''}`,
+      ),
     );
   }
 

@@ -1,7 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { saveTicket } from '@/controllers/irctc_controllers/booked_ticket_controllers';
 import {
   leaveRefundRoad,
@@ -19,6 +18,7 @@ import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 
 /** How long the cancellation splash shows before the ticket is fetched again. */
 export const cancelledTicketDelayMs = 2000;
@@ -91,11 +91,7 @@ export class CancelTicketDetailsController extends LoadingController {
   }
 
   override onReady(): void {
-    try {
-      void homeDashboard()?.hitUpdateBalance().catch(reportCrash);
-    } catch (error) {
-      reportCrash(error);
-    }
+    refreshBalance();
   }
 
   /** "bu_Home" and back: the screen under the splash from history, else the train menu. */

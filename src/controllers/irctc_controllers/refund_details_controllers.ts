@@ -1,7 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { saveTicket } from '@/controllers/irctc_controllers/booked_ticket_controllers';
 import {
   leaveRefundRoad,
@@ -15,6 +14,7 @@ import { irctcBookingPnrRequest } from '@/model/irctc/train_pnr_requests';
 import { irctcTicketDownloadRequest } from '@/model/irctc/train_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 
 /**
  * A refund's result: the ticket fetched again by its PNR, the outcome of the
@@ -41,11 +41,7 @@ abstract class RefundResultController extends LoadingController {
 
   override onReady(): void {
     void this.hitIrctcBookingPnrData();
-    try {
-      void homeDashboard()?.hitUpdateBalance().catch(reportCrash);
-    } catch (error) {
-      reportCrash(error);
-    }
+    refreshBalance();
   }
 
   /** "bu_Home" and back: the train menu, or the dashboard when the road began without it. */

@@ -1,11 +1,9 @@
 import { tr } from '@/constants/languages/translation_service';
-import { payGuard, payOnce, type PayCall, type PayVerdict } from '@/controllers/base/pay_guard';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { payOnce, type PayCall, type PayVerdict } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import type { ScreenContext } from '@/networkmodel/request';
-import { defaultErrorMessage } from '@/utils/api_error';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
-import { showSnackBar } from '@/utils/snack_bar';
 
 /**
  * Reads an answer as done only when `word` finds what says so in it (the
@@ -26,16 +24,6 @@ export function passengerKey(
     .join(',');
 }
 
-/** The result may have moved money: the balance as it now stands, and the agent told. */
-async function tellUnknown(context: ScreenContext): Promise<void> {
-  try {
-    await homeDashboard()?.hitUpdateBalance(context);
-  } catch (error) {
-    reportCrash(error);
-  }
-  showSnackBar(tr(bookingUnknownText));
-}
-
 /**
  * One money call of the train after-sales (the cancellation, the refund
  * claim, the TDR claim) through the pay guard, for one screen. A done answer
@@ -53,23 +41,21 @@ export class TrainMoneyCall<T> {
   ): Promise<void> {
     const outcome = await payOnce(call);
     try {
-      switch (outcome.kind) {
-        case 'done':
-          this.done = { key: call.key, answer: outcome.answer };
-          await onDone(outcome.answer);
-          return;
-        case 'refused':
-          showSnackBar(outcome.message ?? tr(defaultErrorMessage));
-          return;
-        case 'notSent':
-          return;
-        case 'unknown':
-          await tellUnknown(call.context);
-          return;
-        case 'locked':
-          if (this.done?.key === call.key) await onDone(this.done.answer);
-          else if (payGuard.isSpent(call.key)) await tellUnknown(call.context);
-          return;
+      // A tap after the call was done here opens what it opened.
+      if (outcome.kind === 'locked' && this.done?.key === call.key) {
+        await onDone(this.done.answer);
+        return;
+      }
+      const next = await reactToPayOutcome(outcome, {
+        key: call.key,
+        context: call.context,
+        unknownText: tr(bookingUnknownText),
+        // The screen a done call opens refreshes the balance as it opens.
+        refreshWhenDone: false,
+      });
+      if (next === 'done' && outcome.kind === 'done') {
+        this.done = { key: call.key, answer: outcome.answer };
+        await onDone(outcome.answer);
       }
     } catch (error) {
       reportCrash(error);

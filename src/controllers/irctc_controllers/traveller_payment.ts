@@ -1,6 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
+import { mayHold } from '@/controllers/base/earlier_booking';
 import type { LoadingController } from '@/controllers/base/loading_controller';
-import { payGuard } from '@/controllers/base/pay_guard';
 import { trainJourneyKey } from '@/controllers/irctc_controllers/train_journey_key';
 import {
   buildFareRequest,
@@ -10,7 +10,6 @@ import type { AvailableTrainResponse } from '@/model/irctc/available_train_respo
 import { ConfirmAndPayRequest } from '@/model/irctc/confirm_and_pay_request';
 import type { ConfirmAndPayResponse } from '@/model/irctc/confirm_and_pay_response';
 import { irctcConfirmAndPaypiRequest, irctcFairApiRequest } from '@/model/irctc/train_requests';
-import { earlierBookingText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -27,36 +26,19 @@ export interface TrainPaymentHost extends FareSource, Pick<LoadingController, 'r
 /** The fare transactions of each booking whose hand-off page was answered: each is paid once. */
 const handedOff = new WeakMap<TrainPaymentHost, Set<string>>();
 
-/** The bookings whose earlier-booking warning is open: a second tap asks nothing more. */
-const warning = new WeakSet<TrainPaymentHost>();
-
 /**
  * True when the journey may be enquired: at once, unless a payment page of
  * the same journey was left without a report; then only after the agent,
  * told that the earlier booking may have gone through, chose "Proceed".
  */
-async function mayEnquire(c: TrainPaymentHost, context: unknown): Promise<boolean> {
+function mayEnquire(c: TrainPaymentHost, context: unknown): Promise<boolean> {
   let journey = '';
   try {
     journey = trainJourneyKey(c);
   } catch (error) {
     reportCrash(error);
   }
-  if (journey === '' || !payGuard.wasUnknown(journey)) return true;
-  if (warning.has(c)) return false;
-  warning.add(c);
-  try {
-    return await new Promise<boolean>((resolve) => {
-      void UniversalFunctions.showProceedPopUp(
-        () => resolve(false),
-        () => resolve(true),
-        context,
-        tr(earlierBookingText),
-      ).then(() => resolve(false));
-    });
-  } finally {
-    warning.delete(c);
-  }
+  return mayHold(journey, context);
 }
 
 /**

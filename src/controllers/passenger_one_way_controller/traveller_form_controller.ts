@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { payGuard } from '@/controllers/base/pay_guard';
+import { mayHold } from '@/controllers/base/earlier_booking';
 import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controller/flight_events';
 import {
   birthWindow,
@@ -16,7 +16,6 @@ import {
   TravellerEntry,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
 import type { TravellerLookupsController } from '@/controllers/passenger_one_way_controller/traveller_lookups';
-import { earlierBookingText } from '@/controllers/passenger_one_way_controller/trip_signature';
 import { tr } from '@/constants/languages/translation_service';
 import { DataItem } from '@/model/common/filter_items';
 import type { Nations } from '@/model/flight/nationality_response';
@@ -25,7 +24,6 @@ import { reportCrash } from '@/utils/crashlytics';
 import { Controller } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** 1 with add-ons (the add-on screen follows), 2 without (the confirm screen follows). */
 export type HoldMode = 1 | 2;
@@ -103,7 +101,7 @@ export abstract class TravellerFormController extends Controller {
 
   /**
    * Holds the fare. When a booking of the same trip ended with its result
-   * unknown earlier in this session, the agent is first told that it may
+   * unknown (in any tab, within a day), the agent is first told that it may
    * have gone through, and the hold is sent only on "Proceed".
    */
   async hitProvisionApi(context: ScreenContext, mode: HoldMode): Promise<void> {
@@ -114,19 +112,11 @@ export abstract class TravellerFormController extends Controller {
     } catch (error) {
       reportCrash(error);
     }
-    if (trip !== '' && payGuard.wasUnknown(trip)) {
-      this.warningOpen = true;
-      const goOn = await new Promise<boolean>((resolve) => {
-        void UniversalFunctions.showProceedPopUp(
-          () => resolve(false),
-          () => resolve(true),
-          context,
-          tr(earlierBookingText),
-        ).then(() => resolve(false));
-      });
-      this.warningOpen = false;
-      if (!goOn) return;
-    }
+    // A tap while the warning shows sends nothing.
+    this.warningOpen = true;
+    const goOn = await mayHold(trip, context);
+    this.warningOpen = false;
+    if (!goOn) return;
     await this.sendHold(context, mode);
   }
 

@@ -8,8 +8,7 @@ import type { UserDetails } from '@/model/flight/user_details';
 // whose result is unknown notes its trip, and a new hold of the same trip
 // warns first that the earlier booking may have gone through.
 
-/** Said before a new hold of a trip whose earlier booking ended with its result unknown. */
-export { earlierBookingText } from '@/utils/booking_outcome_texts';
+export { earlierBookingText } from '@/controllers/base/earlier_booking';
 
 /** The part of a flight segment a trip is told by. */
 interface TripSegment {

@@ -5,7 +5,9 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { mayHold } from '@/controllers/base/earlier_booking';
+import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import { ageOf, ageProblem, formProblem } from '@/controllers/tourism/tour_passenger_checks';
 import { buildSummary, wordsOfTotal, inclusionsOf } from '@/controllers/tourism/tour_summary';
 import type { TourPassengerArgs } from '@/controllers/tourism/tour_route_args';
@@ -443,7 +445,7 @@ export class TourismPassengerDetailController extends LoadingController {
   }
 
   async callCreateTransactionSummeryAPI(): Promise<void> {
-    if (this.bookingUnknown || payGuard.wasUnknown(this.formBooking)) {
+    if (this.bookingUnknown) {
       this.closeSheet();
       showSnackBar(tr(bookingUnknownMessage));
       return;
@@ -452,6 +454,11 @@ export class TourismPassengerDetailController extends LoadingController {
     if (!provider || this.paying) return;
     this.paying = true;
     try {
+      // A booking of the same package, day and travellers ended unknown: the agent is warned first.
+      if (!(await mayHold(this.formBooking))) {
+        this.closeSheet();
+        return;
+      }
       await this.hitCreateTransactionSummeryApi(new CreateTransactionSummeryRequest(provider));
     } finally {
       this.paying = false;
@@ -487,37 +494,32 @@ export class TourismPassengerDetailController extends LoadingController {
       judge: judgeTourBooking,
       road: Routes.dashboard,
     });
-    switch (outcome.kind) {
-      case 'done':
-        this.onBooked(outcome.answer);
-        return;
-      case 'refused': {
-        // A clear refusal: nothing was booked, and paying again is safe.
-        const message = outcome.message ?? tr(defaultErrorMessage);
+    if (outcome.kind === 'unknown') this.agentBookingData = outcome.answer?.data;
+    const next = await reactToPayOutcome(outcome, {
+      key,
+      trip: this.formBooking,
+      unknownText: tr(bookingUnknownMessage),
+      // The sheet closes first; the word follows once it is gone.
+      tell: (text) => {
         this.closeSheet();
-        setTimeout(() => showSnackBar(message), 500);
+        setTimeout(() => showSnackBar(text), 500);
+      },
+      // The booked package's screen follows at once; the balance is refreshed without waiting.
+      refreshWhenDone: false,
+    });
+    switch (next) {
+      case 'done':
+        if (outcome.kind === 'done') this.onBooked(outcome.answer);
         return;
-      }
       case 'unknown':
-        // No word that it was booked: the booking and its debit may have happened.
-        this.agentBookingData = outcome.answer?.data;
-        this.onBookingUnknown();
+      case 'ended':
+        // No word that it was booked (or this transaction was sent before):
+        // the booking and its debit may have happened.
+        this.setBookingUnknown();
         return;
-      case 'locked':
-        // This transaction was sent before: its result is the one to check.
-        if (payGuard.isSpent(key)) this.onBookingUnknown();
-        return;
-      case 'notSent':
+      default:
         return;
     }
-  }
-
-  private onBookingUnknown(): void {
-    this.setBookingUnknown();
-    payGuard.noteUnknownTrip(this.formBooking);
-    this.closeSheet();
-    refreshBalance();
-    setTimeout(() => showSnackBar(tr(bookingUnknownMessage)), 500);
   }
 
   private onBooked(answer: AgentBookingResponse): void {

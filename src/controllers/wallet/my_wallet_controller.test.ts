@@ -367,7 +367,7 @@ describe('the wallet form', () => {
     expect(server.sent).toHaveLength(0);
   });
 
-  it.each(['0', '-50', '0x1F4', '1e3', '1.2.3'])(
+  it.each(['0', '-50', '0x1F4', '1e3', '1.2.3', '100000000000000000000000', '200000.01', '10.505'])(
     'sends no order for the amount %j: it is no amount to pay',
     async (typed) => {
       const c = wallet(typed);
@@ -377,6 +377,13 @@ describe('the wallet form', () => {
       expect(server.to(ORDER)).toHaveLength(0);
     },
   );
+
+  it.each(['200000', '99.99'])('sends an order for %j: within the top-up limit', async (typed) => {
+    const c = wallet(typed);
+    c.proceed();
+    await settle();
+    expect(server.to(ORDER)).toHaveLength(1);
+  });
 
   it('sends an amount above 0 as typed', async () => {
     server.reply(ORDER, { status: 400, body: { errorMsg: 'Please enter a valid amount' } });

@@ -1,4 +1,3 @@
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
@@ -31,6 +30,7 @@ import {
   type CheckoutResult,
 } from '@/platform/payment_gateway';
 import { payableAmount } from '@/utils/amount_text';
+import { isTopUpAmount } from '@/utils/top_up_amount';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -38,6 +38,7 @@ import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 
 /** The payment modes of the wallet screen's radio entries. */
 export const PaymentMode = { gateway: 0, bankDeposit: 1 } as const;
@@ -153,7 +154,7 @@ export class MyWalletController extends LoadingController {
       showSnackBar(tr('Please enter amount'));
       return;
     }
-    if (payableAmount(amount) === undefined) {
+    if (payableAmount(amount) === undefined || !isTopUpAmount(amount)) {
       showSnackBar(tr('Please enter Valid amount'));
       return;
     }
@@ -278,7 +279,7 @@ export class MyWalletController extends LoadingController {
   }
 
   private showResult(context: ScreenContext, statusCheck: WalletUploadStatusCheck): void {
-    void homeDashboard()?.hitUpdateBalance(context).catch(reportCrash);
+    refreshBalance(context);
     navigation.push(Routes.topUpResult, { statusCheck });
   }
 }

@@ -1,4 +1,20 @@
-// AsyncStorage keeps its entries in the browser's localStorage on web.
-import { asyncStoragePreferences } from '@/platform/preferences/async_storage_preferences';
+// AsyncStorage keeps its entries in the browser's localStorage on web, which
+// every tab of the site shares: a value another tab wrote can be read again
+// synchronously.
+import {
+  asyncStoragePreferences,
+  decodePreference,
+  preferencePrefix,
+} from '@/platform/preferences/async_storage_preferences';
+import type { PreferenceStorage } from '@/platform/preferences';
 
-export const adapter = asyncStoragePreferences;
+export const adapter: PreferenceStorage = {
+  ...asyncStoragePreferences,
+  readNow(key) {
+    try {
+      return decodePreference(globalThis.localStorage.getItem(preferencePrefix + key));
+    } catch {
+      return undefined;
+    }
+  },
+};

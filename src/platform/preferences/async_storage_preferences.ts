@@ -5,9 +5,11 @@ import type { PreferenceStorage, PreferenceValue } from '@/platform/preferences'
 // Preferences share AsyncStorage with the box store, so their entries carry
 // a prefix of their own. Each value is kept as its JSON text, which keeps its
 // type (text, flag or number) across restarts.
-const prefix = 'pref:';
+export const preferencePrefix = 'pref:';
+const prefix = preferencePrefix;
 
-function decode(text: string | null): PreferenceValue | undefined {
+/** A stored entry's value, or absent for one this store did not write. */
+export function decodePreference(text: string | null): PreferenceValue | undefined {
   if (text === null) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -28,7 +30,7 @@ export const asyncStoragePreferences: PreferenceStorage = {
     const out = new Map<string, PreferenceValue>();
     const pairs = await AsyncStorage.multiGet(await ownKeys());
     for (const [key, text] of pairs) {
-      const value = decode(text);
+      const value = decodePreference(text);
       if (value !== undefined) out.set(key.slice(prefix.length), value);
     }
     return out;

@@ -29,6 +29,11 @@ export class FakePreferenceStorage implements PreferenceStorage {
     this.values.delete(key);
   }
 
+  /** What a second tab sees: the stored value, written by anyone. */
+  readNow(key: string): PreferenceValue | undefined {
+    return this.values.get(key);
+  }
+
   async removeAll(): Promise<void> {
     this.check('removeAll');
     this.values.clear();

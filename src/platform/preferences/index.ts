@@ -14,6 +14,12 @@ export interface PreferenceStorage {
   remove(key: string): Promise<void>;
   /** Removes every preference, including those another execution context wrote. */
   removeAll(): Promise<void>;
+  /**
+   * The stored value of `key` as it is now, read synchronously, where another
+   * execution context (a second browser tab) can have written it since the
+   * store was loaded; absent where nothing else writes the storage.
+   */
+  readNow?(key: string): PreferenceValue | undefined;
 }
 
 export const preferenceStorage: PreferenceStorage = adapter;

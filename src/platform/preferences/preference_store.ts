@@ -13,6 +13,9 @@ export class PreferenceStore {
   private readonly touched = new Set<string>();
   private loaded = false;
   private pending: Promise<void> = Promise.resolve();
+  // Keys whose change is not yet on disk (a wipe counts for every key): a
+  // re-read must not take the older stored value back.
+  private readonly writing = new Map<string, number>();
 
   constructor(private readonly storage: PreferenceStorage) {}
 
@@ -75,14 +78,26 @@ export class PreferenceStore {
   write(key: string, value: PreferenceValue): Promise<void> {
     this.values.set(key, value);
     if (!this.loaded) this.touched.add(key);
-    return this.enqueue(() => this.storage.write(key, value));
+    return this.tracked(key, () => this.storage.write(key, value));
+  }
+
+  /**
+   * Takes the stored value of `key` into memory again where the storage can
+   * have been written by another tab since `load`; a change of this store not
+   * yet on disk is kept.
+   */
+  reread(key: string): void {
+    if (!this.storage.readNow || this.writing.has(key) || this.writing.has(wipeKey)) return;
+    const value = this.storage.readNow(key);
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
   }
 
   /** Removes `key` from memory now and from disk in the background. */
   remove(key: string): Promise<void> {
     this.values.delete(key);
     if (!this.loaded) this.touched.add(key);
-    return this.enqueue(() => this.storage.remove(key)).catch((error: unknown) => {
+    return this.tracked(key, () => this.storage.remove(key)).catch((error: unknown) => {
       console.warn(`preference "${key}" could not be removed`, errorName(error));
     });
   }
@@ -94,12 +109,24 @@ export class PreferenceStore {
    */
   clear(): Promise<void> {
     this.values.clear();
-    return this.enqueue(() => this.storage.removeAll());
+    return this.tracked(wipeKey, () => this.storage.removeAll());
   }
 
   /** Completes when every change handed over so far has reached storage. */
   flush(): Promise<void> {
     return this.pending;
+  }
+
+  private tracked(key: string, op: () => Promise<void>): Promise<void> {
+    this.writing.set(key, (this.writing.get(key) ?? 0) + 1);
+    const run = this.enqueue(op);
+    const done = () => {
+      const left = (this.writing.get(key) ?? 1) - 1;
+      if (left > 0) this.writing.set(key, left);
+      else this.writing.delete(key);
+    };
+    run.then(done, done);
+    return run;
   }
 
   private enqueue(op: () => Promise<void>): Promise<void> {
@@ -108,6 +135,9 @@ export class PreferenceStore {
     return run;
   }
 }
+
+/** Stands for every key while a wipe is on its way to disk. */
+const wipeKey = '\u0000wipe';
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
