@@ -6,7 +6,7 @@ import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 
 interface Seed {
-  trid: string;
+  trid?: string;
   title: string;
   message: string;
   ageMs: number;
@@ -57,6 +57,19 @@ async function openList(page: Page): Promise<void> {
   await expect(page.getByTestId('notification.screen')).toBeVisible();
 }
 
+/** Drags row `i` from its end side towards its start side. */
+async function swipeAway(page: Page, i: number): Promise<void> {
+  const row = page.getByTestId(`notification.list.item.${i}.slide`);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.05, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 test('stored notifications show newest first, and a swipe deletes one for good', async ({
   page,
 }) => {
@@ -74,16 +87,7 @@ test('stored notifications show newest first, and a swipe deletes one for good',
   await expect(page.getByTestId('notification.list.item.1.age')).toHaveText('3 days ago');
   await expect(page.getByTestId('notification.list.item.2.age')).toHaveText('1 month ago');
 
-  // Drag the middle row from its end side towards its start side.
-  const row = page.getByTestId('notification.list.item.1.slide');
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.9, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.05, y, { steps: 8 });
-  await page.mouse.up();
+  await swipeAway(page, 1);
 
   await expect(titles(page)).toHaveText(['Wallet bonus', 'Hotel week']);
 
@@ -91,6 +95,24 @@ test('stored notifications show newest first, and a swipe deletes one for good',
   await page.reload();
   await openList(page);
   await expect(titles(page)).toHaveText(['Wallet bonus', 'Hotel week']);
+});
+
+test('of two notifications without an ID, a swipe deletes the swiped one', async ({ page }) => {
+  await page.goto('/');
+  await seedNotifications(page, [
+    { title: 'Older offer', message: 'First', ageMs: 2 * day },
+    { title: 'Newer offer', message: 'Second', ageMs: 1 * hour },
+  ]);
+  await page.reload();
+  await openList(page);
+  await expect(titles(page)).toHaveText(['Newer offer', 'Older offer']);
+
+  await swipeAway(page, 1);
+  await expect(titles(page)).toHaveText(['Newer offer']);
+
+  await page.reload();
+  await openList(page);
+  await expect(titles(page)).toHaveText(['Newer offer']);
 });
 
 test('with nothing stored the list says so', async ({ page }) => {

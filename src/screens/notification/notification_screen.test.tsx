@@ -174,6 +174,40 @@ describe('NotificationScreen', () => {
     expect((await readNotifications()).map((s) => s.notification.trid)).toEqual(['a']);
   });
 
+  describe('of two notifications without an ID, only the one acted on changes', () => {
+    const twoWithoutId = () =>
+      seed(
+        { title: 'Older', message: 'o', date: daysAgo(3) },
+        { title: 'Newer', message: 'n', date: daysAgo(1) },
+      );
+
+    it('"OK" marks the tapped one read', async () => {
+      await twoWithoutId();
+      await show();
+      act(() => fireEvent.press(card(1)));
+      act(() => fireEvent.press(screen.getByTestId('overlay.alert.action.0')));
+      await settle();
+      const stored = await readNotifications();
+      expect(stored.map((s) => [s.notification.title, s.notification.isRead])).toEqual([
+        ['Older', true],
+        ['Newer', false],
+      ]);
+      expect(cardColour(1)).toBe('#FFFFFF');
+    });
+
+    it('a swipe deletes the swiped one from the box', async () => {
+      await twoWithoutId();
+      await show();
+      swipe(1, -250);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 400));
+      });
+      await settle();
+      expect(titles()).toEqual(['Newer']);
+      expect((await readNotifications()).map((s) => s.notification.title)).toEqual(['Newer']);
+    });
+  });
+
   it('a short drag or one to the end side springs back and deletes nothing', async () => {
     await seed({ trid: 'a', title: 'Stay', date: daysAgo(2) });
     await show();

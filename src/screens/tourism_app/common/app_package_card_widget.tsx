@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { packageTitle } from '@/controllers/tourism/tour_texts';
 import { PackageDetailsRequest } from '@/model/tourism/package_details/package_details_request';
@@ -12,8 +13,8 @@ import { TourismButton } from '@/screens/tourism_app/common/tourism_button';
 import { formaterAmount } from '@/utils/formatters';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 
-const titleColor = '#39434F';
-const desColor = '#6E6E6E';
+const titleColor = AppColors.titleColor;
+const desColor = AppColors.desColor;
 const viewMoreColor = '#3D9DBA';
 
 /** One package of the list: picture, route, title, facilities, dates, details link, price and "Book". */
