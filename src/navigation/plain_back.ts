@@ -12,10 +12,10 @@ import { overlayStore } from '@/utils/overlay_store';
  * road for it. Pops and resets asked for by the app go through.
  */
 export function usePlainBack(onBack: () => void): void {
-  const nav = useNavigation();
+  const nav = useContext(NavigationContext);
   useEffect(
     () =>
-      nav.addListener('beforeRemove', (e) => {
+      nav?.addListener('beforeRemove', (e) => {
         if (e.data.action.type !== 'GO_BACK') return;
         e.preventDefault();
         onBack();

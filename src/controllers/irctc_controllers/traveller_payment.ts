@@ -26,19 +26,29 @@ export interface TrainPaymentHost extends FareSource, Pick<LoadingController, 'r
 /** The fare transactions of each booking whose hand-off page was answered: each is paid once. */
 const handedOff = new WeakMap<TrainPaymentHost, Set<string>>();
 
+/** The bookings whose enquiry is waiting for the earlier-booking warning. */
+const asking = new WeakSet<TrainPaymentHost>();
+
 /**
  * True when the journey may be enquired: at once, unless a payment page of
  * the same journey was left without a report; then only after the agent,
  * told that the earlier booking may have gone through, chose "Proceed".
  */
-function mayEnquire(c: TrainPaymentHost, context: unknown): Promise<boolean> {
+async function mayEnquire(c: TrainPaymentHost, context: unknown): Promise<boolean> {
   let journey = '';
   try {
     journey = trainJourneyKey(c);
   } catch (error) {
     reportCrash(error);
   }
-  return mayHold(journey, context);
+  // A second tap while the warning is open asks nothing more.
+  if (asking.has(c)) return false;
+  asking.add(c);
+  try {
+    return await mayHold(journey, context);
+  } finally {
+    asking.delete(c);
+  }
 }
 
 /**
