@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { type Booking, cancelStatus } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -273,6 +274,42 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
   };
 }
 
+/** What booking history shows of a bus ticket, as the store keeps it. */
+function busSummary(t: SeedTicket): Omit<Booking, 'bookedAt' | 'changes'> {
+  const d = t.ticketDetails;
+  const cancelledSeats = t.passengers.filter(isCancelled).length;
+  return {
+    product: 'BUS',
+    id: t.transactionId,
+    reference: t.tin,
+    title: text(d.operator) || 'BUS booking',
+    customer: t.passengers[0]?.name ?? '',
+    mobile: text(d.contact) || null,
+    sector: `${t.departureCity} - ${t.arrivalCity}`,
+    journeyDate: t.doj,
+    amount: t.transactionAmount,
+    addOns: 0,
+    status:
+      t.transactionStatus === 'Cancelled'
+        ? 'Cancelled'
+        : cancelStatus(cancelledSeats, t.passengers.length),
+    travellers: t.passengers.map((p) => ({
+      name: p.name,
+      age: p.age,
+      status: isCancelled(p) ? 'Cancelled' : 'Booked',
+    })),
+  };
+}
+
+/** A seeded ticket as booking history's row shows it, or none for an ID without one. */
+export function seededBusBooking(state: SandboxState, id: string): Booking | undefined {
+  if (!seed().tickets.some((t) => t.transactionId === id)) return undefined;
+  const t = state.of(busBookingRoad).tickets.get(id);
+  return t
+    ? { ...busSummary(t), bookedAt: t.transactionDate.replace('T', ' '), changes: [] }
+    : undefined;
+}
+
 function unauthorised(reply: FastifyReply) {
   return reply
     .code(403)
@@ -355,6 +392,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       hold.booked = true;
       const ticket = bookedTicket(s, hold);
       s.tickets.set(ticket.transactionId, ticket);
+      state.bookings.add(busSummary(ticket));
       if (s.bareConfirms > 0) {
         s.bareConfirms -= 1;
         return { tin: ticket.tin, message: 'Ticket booked' };
@@ -421,6 +459,10 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       for (const p of chosen) p.seat = 'cancelled';
       if (ticket.passengers.every(isCancelled)) ticket.transactionStatus = 'Cancelled';
       state.credit(refund, paths.cancelTicket, ticket.tin);
+      state.bookings.update('BUS', ticket.transactionId, busSummary(ticket), {
+        what: 'cancelled',
+        amount: refund,
+      });
       return {
         cancellationCharge: charge.toFixed(2),
         refundAmount: refund.toFixed(2),

@@ -6,6 +6,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { flight } from './flight';
 import { addOns, type FlexiHeld } from './flight_add_ons';
+import { flexiAsTicket, flightSummary } from './flight_ticket_forms';
 
 // The booking of a held flexi itinerary, paid from the demo wallet, answered
 // with the booked flexi ticket. A held itinerary is booked and debited once:
@@ -35,6 +36,8 @@ export interface FlexiBookingState {
   booked: BookedFlexi[];
   requests: unknown[];
 }
+
+type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -189,6 +192,11 @@ function ticketOf(
   };
 }
 
+/** The flexi booking made on this road under `groupID`, as the booking answered it. */
+export function bookedFlexi(state: SandboxState, groupID: string): Json | undefined {
+  return flexiBooking(state).booked.find((b) => text(b.answer.groupID) === groupID)?.answer;
+}
+
 function book(state: SandboxState, body: unknown, reply: FastifyReply) {
   const s = flexiBooking(state);
   s.requests.push(body);
@@ -220,6 +228,8 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply) {
   }
   const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
   s.booked.push({ tripId, debited: amount, answer });
+  const groupID = text(answer.groupID);
+  state.bookings.add(flightSummary(groupID, flexiAsTicket(answer)));
   return answer;
 }
 

@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { Booking } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { flight } from './flight';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
+import { bookedFlexi } from './flight_flexi_booking';
+import { flexiAsTicket, flightSummary } from './flight_ticket_forms';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and their documents. A held booking is booked and debited
@@ -295,6 +298,17 @@ function bookTicket(
   };
 }
 
+/** A seeded ticket as booking history's row shows it, or none for an ID without one. */
+export function seededFlightBooking(state: SandboxState, id: string): Booking | undefined {
+  const t = tickets(state).seed.tickets.find((k) => k.flightBookingId === id);
+  if (!t) return undefined;
+  return {
+    ...flightSummary(id, t.ticketDtls),
+    bookedAt: text(t.ticketDtls.flightBookingDate),
+    changes: [],
+  };
+}
+
 function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: FastifyReply) {
   s.bookingRequests.push(body);
   const rq = isObject(body) && isObject(body.airBookReq) ? body.airBookReq : undefined;
@@ -339,13 +353,16 @@ function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: F
     };
   }
   s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
+  state.bookings.add(flightSummary(id, ticketDtls));
   return { airBookRes: { respStatus: 'S', respCode: '00', respDesc: 'Booked', ticketDtls } };
 }
 
-function fetchTicket(s: FlightTicketState, body: unknown) {
+function fetchTicket(state: SandboxState, s: FlightTicketState, body: unknown) {
   const id = isObject(body) ? text(body.flightBookingId) : '';
+  const flexi = bookedFlexi(state, id);
   const ticket =
     s.booked.find((b) => b.flightBookingId === id)?.ticketDtls ??
+    (flexi ? flexiAsTicket(flexi) : undefined) ??
     s.seed.tickets.find((t) => t.flightBookingId === id)?.ticketDtls ??
     s.seed.tickets[0]?.ticketDtls;
   if (!ticket) return { respStatus: 'F', respCode: 'FT404', respDesc: 'Ticket not found' };
@@ -367,7 +384,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.ticketDetails,
-    guarded((s, body) => fetchTicket(s, body)),
+    guarded((s, body) => fetchTicket(state, s, body)),
   );
   app.post(
     paths.downloadTicket,

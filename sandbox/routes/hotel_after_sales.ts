@@ -208,14 +208,21 @@ function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   }
   s.chargeSessions.delete(ref);
   state.credit(refund, paths.raiseCancellation, ref);
+  if (found.made) {
+    state.bookings.cancel('HOTEL', found.made.tolviTxnId, {
+      travellers: 'all',
+      refund,
+      status: result.bookingStatus,
+    });
+  }
   return { payload: { ...result, pnrNo: ref } };
 }
 
 type Row = Record<string, string | null>;
 
 /**
- * The HOTEL history rows of the bookings made on the road (newest first) and
- * of the stored ones, ahead of booking history's own rows.
+ * The HOTEL history rows of the stored bookings of the seed, after the
+ * store's bookings and ahead of booking history's own rows.
  */
 export function hotelAfterSalesRows(state: SandboxState): Row[] {
   const s = road(state);
@@ -240,11 +247,7 @@ export function hotelAfterSalesRows(state: SandboxState): Row[] {
     };
   };
   const now = new Date().toISOString().slice(0, 10);
-  const made = [...hotelBookings(state).values()].reverse();
-  return [
-    ...made.map((b) => row(storedForm(s, b), `${now} 10:00:00`)),
-    ...[...s.stored.values()].map((b) => row(b, `${now} 09:30:00`)),
-  ];
+  return [...s.stored.values()].map((b) => row(b, `${now} 09:30:00`));
 }
 
 function registerHotelAfterSales(app: FastifyInstance, state: SandboxState): void {
