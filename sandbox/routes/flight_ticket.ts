@@ -274,7 +274,7 @@ function bookTicket(
                 chargeInfo: [],
               },
             ],
-        paxAncillaries: { totalAmount: '0', paxItems: [] },
+        paxAncillaries: { totalAmount: (held.ancillaries?.[i] ?? 0).toFixed(2), paxItems: [] },
         earnings: {
           totalEarnings: (itineraryFare * 0.012).toFixed(2),
           items: [{ itemName: 'Commission', itemAmount: (itineraryFare * 0.012).toFixed(2) }],
@@ -287,7 +287,11 @@ function bookTicket(
       cancelbutflag: failed ? 'false' : 'true',
     };
   });
-  const total = flights.reduce((sum, f) => sum + cents(Number(f.ticketTotalAmt)), 0) / 100;
+  // A flight that failed to book is not paid for: the ticket's total is the booked flights'.
+  const total =
+    flights
+      .filter((f) => f.bookingStatus !== 'F')
+      .reduce((sum, f) => sum + cents(Number(f.ticketTotalAmt)), 0) / 100;
   return {
     ticketTotalAmt: total.toFixed(2),
     flightBookingType: held.flightBookingType,
@@ -307,6 +311,20 @@ export function seededFlightBooking(state: SandboxState, id: string): Booking | 
     bookedAt: text(t.ticketDtls.flightBookingDate),
     changes: [],
   };
+}
+
+/** "Booked", or which flight failed and that its fare was not charged. */
+function bookedText(ticketDtls: Record<string, unknown>): string {
+  const failed = list(ticketDtls.flight)
+    .filter(isObject)
+    .filter((f) => text(f.bookingStatus) === 'F');
+  if (failed.length === 0) return 'Booked';
+  return failed
+    .map(
+      (f) =>
+        `The flight ${text(f.departureAirportCode)}-${text(f.arrivalAirportCode)} failed to book; its fare of ₹${text(f.ticketTotalAmt)} was not charged.`,
+    )
+    .join(' ');
 }
 
 function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: FastifyReply) {
@@ -354,7 +372,9 @@ function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: F
   }
   s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
   state.bookings.add(flightSummary(id, ticketDtls));
-  return { airBookRes: { respStatus: 'S', respCode: '00', respDesc: 'Booked', ticketDtls } };
+  return {
+    airBookRes: { respStatus: 'S', respCode: '00', respDesc: bookedText(ticketDtls), ticketDtls },
+  };
 }
 
 function fetchTicket(state: SandboxState, s: FlightTicketState, body: unknown) {
