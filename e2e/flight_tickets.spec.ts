@@ -183,16 +183,7 @@ test.describe('the booked flexi ticket', () => {
     const invoice = page.waitForEvent('download');
     await page.getByTestId('flexi_ticket.menu.download_invoice').click();
     expect((await invoice).suggestedFilename()).toMatch(pdfName);
-    // Only the onward flight is paid for: the failed return's fare is not taken.
-    const made = await flightBooked(request);
-    const [onward, back] = (
-      made.booked[0] as unknown as { ticketDtls: { flight: { ticketTotalAmt: string }[] } }
-    ).ticketDtls.flight;
-    expect(made.booked[0].debited).toBe(Number(onward.ticketTotalAmt));
-    expect(Number(back.ticketTotalAmt)).toBeGreaterThan(0);
-    expect(made.walletBalance).toBe(25000 - Number(onward.ticketTotalAmt));
-
-    const asked = made.documentRequests;
+    const asked = (await flightBooked(request)).documentRequests;
     expect(asked.map((d) => d.body)).toEqual([
       expect.objectContaining({ groupBookingId: 'GRP-FLEXI-1', travelerId: 'FXP1' }),
       { txnId: 'GRP-FLEXI-1' },

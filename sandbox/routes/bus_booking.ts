@@ -5,7 +5,7 @@ import { type Booking, cancelStatus } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { busCities } from './bus';
+import { busCities, seatPrices } from './bus';
 
 interface SeedPassenger {
   name: string;
@@ -242,6 +242,7 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
   const departure = new Date(midnight.getTime() + (trip?.departs ?? 21 * 60) * 60_000);
   const arrival = new Date(departure.getTime() + (trip?.durationMin ?? 450) * 60_000);
   const primary = items[0]?.passenger ?? {};
+  const prices = seatPrices(r.availableTripId);
   return {
     transactionId: id,
     tin: `TIN${id}`,
@@ -263,12 +264,13 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
       contact: text(primary.mobile),
       email: text(primary.email),
     },
+    // Each seat at what the seat map priced it, so a cancellation refunds what it cost.
     passengers: items.map((i) => ({
       name: text(i.passenger.name),
       age: text(i.passenger.age),
       gender: text(i.passenger.gender),
       seat: i.seatName,
-      fare: i.fare,
+      fare: prices?.get(i.seatName)?.displayFare.toFixed(2) ?? i.fare,
     })),
     cancellable: 'true',
   };
@@ -348,9 +350,21 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       if (items.some((i) => f.takenSeats.includes(i.seatName))) {
         return { blocked: false, message: f.takenSeatMessage, fareBreakup: [] };
       }
-      const base = items.reduce((sum, i) => sum + amountOf(i.fare), 0);
-      const service = amountOf(f.serviceChargePerSeat) * items.length;
-      const markup = typeof body.adhocMarkup === 'number' ? body.adhocMarkup : 0;
+      // The seats are priced as the seat map shows them: its fare of each seat (its base and
+      // the service charge) and the agent's markup on every seat.
+      const prices = seatPrices(body.availableTripId);
+      const priced = items.map((i) => prices?.get(i.seatName));
+      const perSeat = typeof body.adhocMarkup === 'number' ? body.adhocMarkup : 0;
+      const markup = perSeat * items.length;
+      let base: number;
+      let service: number;
+      if (priced.every((p) => p !== undefined)) {
+        base = priced.reduce((sum, p) => sum + p.baseFare, 0);
+        service = priced.reduce((sum, p) => sum + p.displayFare - p.baseFare, 0);
+      } else {
+        base = items.reduce((sum, i) => sum + amountOf(i.fare), 0);
+        service = amountOf(f.serviceChargePerSeat) * items.length;
+      }
       const total = Math.round((base + service + markup) * 100) / 100;
       const s = road();
       s.nextHold += 1;

@@ -232,8 +232,9 @@ function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   const known = [s.chargeSessions.get(ref), found.made?.sessionId].filter((x) => x);
   if (!known.includes(sessionId)) return refuse(reply, 400, s.seed.messages.sessionExpired);
   const price = priceOf(found);
-  const charges = price * s.seed.chargeRate;
-  const refund = price - charges;
+  // In paise first, so the wallet is credited the very refund the answer names.
+  const charges = Math.round(price * s.seed.chargeRate * 100) / 100;
+  const refund = Math.round((price - charges) * 100) / 100;
   const result: Cancellation = {
     bookingStatus: 'Cancelled',
     cancellationId: `HCN${s.nextCancellation++}`,

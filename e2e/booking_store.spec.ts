@@ -1,0 +1,121 @@
+import { expect, test } from './fixtures';
+import { expectStatementAgrees, openHistoryTab, storeOf } from './booking_store_support';
+import { bookAndOpen } from './hotel_after_sales_support';
+import { busMoneyRoad } from './money_bus_support';
+import { ledgerOf } from './money_support';
+
+// The sandbox as one booking service: what a walk books is a record that
+// booking history lists, reopens and cancels, and the wallet statement is the
+// ledger's.
+
+test.describe('the booking store', () => {
+  test('a bus booking left behind is found in history, reopened, cancelled there, and the statement agrees', async ({
+    page,
+    request,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    await busMoneyRoad.tapPay(page);
+    await busMoneyRoad.expectBooked(page);
+    const transId = (await page.getByTestId('bus_ticket.trans_id').innerText()).match(
+      /BUS\d+/,
+    )?.[0];
+    await page.getByTestId('bus_ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+
+    // The newest booking heads the BUS tab with the mobile number and sector entered.
+    const [booked] = (await storeOf(request)).bookings;
+    expect(booked).toMatchObject({ product: 'BUS', id: transId, status: 'Booked' });
+    const tab = await openHistoryTab(page, 'BUS');
+    const row = tab.getByTestId('history.row.0');
+    await expect(row.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
+    await expect(row).toContainText('9876543210');
+    await expect(row).toContainText(booked.sector);
+    await expect(row.getByTestId('history.row.0.status')).toHaveText('Booked');
+
+    // Reopened from its row, it is cancelled there, both seats ticked.
+    await row.getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId('bus_ticket.type2')).toContainText(`Trans ID: ${booked.id}`);
+    await page.getByTestId('bus_ticket.cancel').click();
+    await page.getByTestId('bus_cancel.tick.L1').click();
+    await page.getByTestId('bus_cancel.tick.L3').click();
+    await page.getByTestId('bus_cancel.submit').click();
+    const refund = await page.getByTestId('bus_cancel.sheet.refund.amount').innerText();
+    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await page.getByTestId('bus_cancel.success.okay').click();
+
+    const ledger = await ledgerOf(page);
+    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
+    expect(ledger[1].amount).toBe(Number(refund.replace(/[^\d.]/g, '')));
+    const [after] = (await storeOf(request)).bookings;
+    expect(after.status).toBe('Cancelled');
+    expect(after.travellers.map((t) => t.status)).toEqual(['Cancelled', 'Cancelled']);
+    expect(after.changes).toEqual([
+      expect.objectContaining({ what: 'cancelled', amount: ledger[1].amount }),
+    ]);
+    const again = await openHistoryTab(page, 'BUS');
+    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
+    await expectStatementAgrees(page);
+  });
+
+  test('a hotel stay left behind is reopened from history with its hotel, cancelled there, and the statement agrees', async ({
+    page,
+    request,
+  }) => {
+    await bookAndOpen(page);
+    await page.getByTestId('hotel_booked.back').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+
+    const [booked] = (await storeOf(request)).bookings;
+    expect(booked).toMatchObject({ product: 'HOTEL', status: 'Vouchered', sector: 'Goa' });
+    const tab = await openHistoryTab(page, 'HOTEL');
+    const row = tab.getByTestId('history.row.0');
+    await expect(row.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
+    await expect(row).toContainText('9876543210');
+    await row.getByTestId('history.row.0.title').click();
+    const stay = page.getByTestId('hotel_booked');
+    await expect(stay).toBeVisible();
+    // The booked hotel's own details: its stars and its address.
+    await expect(page.getByTestId('hotel_booked.stars')).toBeVisible();
+    await expect(stay).toContainText('Calangute');
+
+    await page.getByTestId('hotel_booked.cancel').click();
+    await page.getByTestId('hotel_cancel_sheet.yes').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Cancelled');
+    const refund = await page.getByTestId('hotel_booked.refund_amount').innerText();
+
+    const ledger = await ledgerOf(page);
+    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
+    expect(ledger[1].amount).toBe(Number(refund.replace(/[^\d.]/g, '')));
+    expect((await storeOf(request)).bookings[0].status).toBe('Cancelled');
+    const again = await openHistoryTab(page, 'HOTEL');
+    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
+    await expectStatementAgrees(page);
+  });
+
+  test('a booking whose result the app could not tell is there to check in history', async ({
+    page,
+    request,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    await request.post('/__sandbox/bus_booking', { data: { bareConfirmAnswers: 1 } });
+    await busMoneyRoad.tapPay(page);
+    await busMoneyRoad.expectUnknown(page);
+    const [booked] = (await storeOf(request)).bookings;
+    const tab = await openHistoryTab(page, 'BUS');
+    await expect(tab.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
+    await tab.getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId('bus_ticket.type2')).toContainText(`Trans ID: ${booked.id}`);
+  });
+
+  test('a reset empties the store and the session rows of history go with it', async ({
+    page,
+    request,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    await busMoneyRoad.tapPay(page);
+    await busMoneyRoad.expectBooked(page);
+    expect((await storeOf(request)).bookings).toHaveLength(1);
+    await request.post('/__sandbox/reset');
+    expect(await storeOf(request)).toEqual({ bookings: [], tdrs: [] });
+  });
+});
