@@ -1,8 +1,11 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { expectStatementAgrees, openHistoryTab, storeOf } from './booking_store_support';
+import { toFlightConfirm } from './flight_booking_support';
 import { bookAndOpen } from './hotel_after_sales_support';
 import { busMoneyRoad } from './money_bus_support';
 import { ledgerOf } from './money_support';
+import { signInForSession } from './support';
 
 // The sandbox as one booking service: what a walk books is a record that
 // booking history lists, reopens and cancels, and the wallet statement is the
@@ -92,6 +95,44 @@ test.describe('the booking store', () => {
     await expectStatementAgrees(page);
   });
 
+  test('a flight ticket left behind is found in history, reopened, cancelled there, and the statement agrees', async ({
+    page,
+    request,
+  }) => {
+    await toFlightConfirm(page, 'BOM');
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await page.getByTestId('flight_ticket.home').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+
+    const [booked] = (await storeOf(request)).bookings;
+    expect(booked).toMatchObject({ product: 'FLIGHT', sector: 'DEL - BOM', status: 'Booked' });
+    const tab = await openHistoryTab(page, 'FLIGHT');
+    const row = tab.getByTestId('history.row.0');
+    await expect(row.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
+    await expect(row).toContainText('DEL - BOM');
+    await row.getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
+
+    await page.getByTestId('flight_ticket.menu.cancel').click();
+    await page.getByTestId('cancel_ticket.list.pax.0').click();
+    await page.getByTestId('cancel_ticket.submit').click();
+    await page.getByTestId('cancel_popup.confirm').click();
+    await page.getByTestId('flight_cancel_success.okay').click();
+    await expect(page.getByTestId('cancel_ticket.screen')).toHaveCount(0);
+
+    const ledger = await ledgerOf(page);
+    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
+    const [after] = (await storeOf(request)).bookings;
+    expect(after.status).toBe('Cancelled');
+    expect(after.changes).toEqual([
+      expect.objectContaining({ what: 'cancelled', amount: ledger[1].amount }),
+    ]);
+    const again = await openHistoryTab(page, 'FLIGHT');
+    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
+    await expectStatementAgrees(page);
+  });
+
   test('a booking whose result the app could not tell is there to check in history', async ({
     page,
     request,
@@ -117,5 +158,37 @@ test.describe('the booking store', () => {
     expect((await storeOf(request)).bookings).toHaveLength(1);
     await request.post('/__sandbox/reset');
     expect(await storeOf(request)).toEqual({ bookings: [], tdrs: [] });
+  });
+});
+
+test.describe('the bus hold', () => {
+  test("holds the seats at the seat map's total, the markup on every seat", async ({ page }) => {
+    const token = await signInForSession(page);
+    const post = async (path: string, data: unknown) =>
+      (await (await page.request.post(path, { headers: { token }, data })).json()) as Record<
+        string,
+        unknown
+      >;
+    const layout = await post(apiPaths.bus.seatLayout, { tripId: 'BT1000' });
+    const seats = (
+      layout.seats as { name: string; displayFare: number; baseFare: string }[]
+    ).filter((s) => s.name === 'L1' || s.name === 'L3');
+    const markup = 15;
+    // "AB" sends each seat's base fare, as the app does.
+    const hold = await post(apiPaths.bus.blockTicket, {
+      availableTripId: 'BT1000',
+      boardingPointId: 'BP1',
+      aggregator: 'AB',
+      adhocMarkup: markup,
+      inventoryItems: seats.map((s) => ({
+        seatName: s.name,
+        fare: s.baseFare,
+        passenger: { name: 'Ravi', age: '34', gender: 'MALE' },
+      })),
+    });
+    const shown = seats.reduce((sum, s) => sum + s.displayFare + markup, 0);
+    expect(Number(hold.totalFare)).toBe(shown);
+    const breakup = hold.fareBreakup as { value: string }[];
+    expect(breakup.reduce((sum, line) => sum + Number(line.value), 0)).toBe(shown);
   });
 });

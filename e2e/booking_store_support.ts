@@ -9,7 +9,7 @@ import { ledgerOf } from './money_support';
 // The booking store's shared steps: what the sandbox keeps, booking history
 // opened afresh on a tab, and the wallet statement read against the ledger.
 
-/** Booking history's tabs in the order the sandbox's definitions give them. */
+/** Booking history's tabs by their position, in the order of the sandbox's definitions. */
 const tabIndex = {
   IRCTC: 0,
   FLIGHT: 1,
@@ -33,7 +33,8 @@ export async function storeOf(
 
 /** Opens booking history afresh (its lists fetched again) on `tab`; answers the tab. */
 export async function openHistoryTab(page: Page, tab: HistoryTab) {
-  await openRoute(page, Routes.mainHistory, { initialTab: 1, productIndex: tabIndex[tab] });
+  await openRoute(page, Routes.mainHistory, { initialTab: tabIndex[tab] });
+  await page.getByTestId(`history.tab_label.${tab}`).last().click();
   // A history page opened before may still be on the stack beneath: take the newest.
   const list = page.getByTestId(`history.tab.${tab}`).last();
   await expect(list.getByTestId('history.row.0')).toBeVisible();

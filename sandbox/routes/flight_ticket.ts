@@ -8,7 +8,7 @@ import { sessionMember } from './auth';
 import { flight } from './flight';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
 import { bookedFlexi } from './flight_flexi_booking';
-import { flexiAsTicket, flightSummary } from './flight_ticket_forms';
+import { flexiAsTicket, flightSummary, journeyMinutes } from './flight_ticket_forms';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and their documents. A held booking is booked and debited
@@ -190,7 +190,11 @@ function bookTicket(
     const code = text(first.operatingAirlineCode);
     const airlineName = fare?.airlineName ?? `${code} Airways`;
     const nameOf = (airline: string) => (airline === code ? airlineName : `${airline} Airways`);
-    const minutes = it.segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0);
+    const minutes = journeyMinutes(
+      it.segments,
+      text(first.departureDateTime),
+      text(last.arrivalDateTime),
+    );
     return {
       searchId: it.searchId,
       tripId: held.tripIds[i] ?? it.tripId,
@@ -215,7 +219,7 @@ function bookTicket(
       arrivalAirportCode: text(last.arrivalLocationCode),
       arrivalAirportCity: city(text(last.arrivalLocationCode)),
       arrivalDate: text(last.arrivalDateTime),
-      travelDuration: String(minutes),
+      travelDuration: minutes,
       ticketTotalAmt: (cents(amount) / 100).toFixed(2),
       flightSegmentList: it.segments.map((seg) => ({
         ...seg,

@@ -47,8 +47,10 @@ export function flexiAsTicket(booking: Json): Json {
         arrivalAirportCode: text(last.arrivalAirport),
         arrivalAirportCity: text(last.arrivalAirportCity),
         arrivalDate: text(last.arrivalDateTime),
-        travelDuration: String(
-          segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0),
+        travelDuration: journeyMinutes(
+          segments,
+          text(first.departureDateTime),
+          text(last.arrivalDateTime),
         ),
         ticketTotalAmt: null,
         flightSegmentList: segments.map((seg) => ({
@@ -92,6 +94,25 @@ function departureDay(date: string): string {
   return long && month > 0
     ? `${long[1].padStart(2, '0')}-${String(month).padStart(2, '0')}-${long[3]}`
     : date;
+}
+
+/** "Mon, 14 Jul 2025 09:05" as minutes since the epoch (UTC-read); undefined otherwise. */
+function flightMinutes(text: string): number | undefined {
+  const m = /(\d{1,2}) ([A-Z][a-z]{2}) (\d{4}) (\d{2}):(\d{2})/.exec(text);
+  const month = m ? months.indexOf(m[2]) : -1;
+  if (!m || month < 0) return undefined;
+  return Date.UTC(+m[3], month, +m[1], +m[4], +m[5]) / 60_000;
+}
+
+/**
+ * The journey's minutes from its first departure to its last arrival (as the
+ * segments write their times); the flying times added when a time is unreadable.
+ */
+export function journeyMinutes(segments: Json[], departure: string, arrival: string): string {
+  const from = flightMinutes(departure);
+  const to = flightMinutes(arrival);
+  if (from !== undefined && to !== undefined && to >= from) return String(to - from);
+  return String(segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0));
 }
 
 type FlightSummary = Omit<Booking, 'bookedAt' | 'changes'>;
