@@ -115,7 +115,7 @@ test.describe('the booking store', () => {
     await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
 
     await page.getByTestId('flight_ticket.menu.cancel').click();
-    await page.getByTestId('cancel_ticket.list.pax.0').click();
+    await page.getByTestId('cancel_ticket.block.0.list.pax.0').click();
     await page.getByTestId('cancel_ticket.submit').click();
     await page.getByTestId('cancel_popup.confirm').click();
     await page.getByTestId('flight_cancel_success.okay').click();

@@ -6,7 +6,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { flight } from './flight';
 import { addOns, type FlexiHeld } from './flight_add_ons';
-import { flexiAsTicket, flightSummary } from './flight_ticket_forms';
+import { ageOf, flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 
 // The booking of a held flexi itinerary, paid from the demo wallet, answered
 // with the booked flexi ticket. A held itinerary is booked and debited once:
@@ -119,6 +119,9 @@ function ticketOf(
   if (byType.size === 0) byType.set('ADT', 1);
   const count = [...byType.values()].reduce((a, b) => a + b, 0);
   const earning = fare * s.seed.commissionRate;
+  // Ages are counted to the day of the journey, as the confirm screen counts them.
+  const directions = heldSegments(state, held);
+  const journeyDay = flightDay(text(directions[0]?.[0]?.departureDateTime)) ?? new Date();
   return {
     respStatus: 'S',
     respCode: '00',
@@ -139,7 +142,7 @@ function ticketOf(
     totalDiscount: '0',
     totalTransactionFee: '0',
     totalFare: rupees(amount),
-    originDestinationOptionList: heldSegments(state, held).map((d) => ({
+    originDestinationOptionList: directions.map((d) => ({
       flightSegmentList: d.map(bookedSegment),
     })),
     pax: travellers.map((t, n) => {
@@ -152,7 +155,7 @@ function ticketOf(
           paxName: first,
           paxFullName: `${first} ${last}`.trim(),
           paxSurname: last,
-          paxAge: null,
+          paxAge: ageOf(text(t.birthDate), journeyDay) || null,
           paxSex: text(t.gender) || null,
           paxType: text(t.passengerTypeCode) || 'ADT',
           paxStatus: `TK${100 + serial}${n + 1}`,

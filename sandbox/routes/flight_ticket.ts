@@ -8,7 +8,13 @@ import { sessionMember } from './auth';
 import { flight } from './flight';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
 import { bookedFlexi } from './flight_flexi_booking';
-import { flexiAsTicket, flightSummary, journeyMinutes } from './flight_ticket_forms';
+import {
+  ageOf,
+  flexiAsTicket,
+  flightDay,
+  flightSummary,
+  journeyMinutes,
+} from './flight_ticket_forms';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and their documents. A held booking is booked and debited
@@ -124,18 +130,6 @@ function travellersOf(held: HeldBooking): Record<string, unknown>[] {
   return list(isObject(rq.travelerInfo) ? rq.travelerInfo.airTraveler : undefined).filter(isObject);
 }
 
-/** The age in whole years on `on` of a "dd/MM/yyyy" birth date; "" when there is none. */
-function ageOf(dob: string, on: Date): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dob);
-  if (!m) return '';
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = on.getUTCFullYear() - year;
-  const before =
-    on.getUTCMonth() + 1 < month || (on.getUTCMonth() + 1 === month && on.getUTCDate() < day);
-  if (before) age -= 1;
-  return String(Math.max(age, 0));
-}
-
 /** The ticket's fare line of one passenger type, from the held one. */
 function ticketFareLine(f: HeldPaxFare) {
   const total = f.baseFare + f.totalTax + f.transactionFee;
@@ -176,6 +170,9 @@ function bookTicket(
   const to = itineraries[0] ? text(segN(itineraries[0]).arrivalLocationCode) : '';
   const returnFails = held.flightBookingType === 'round' && onRoute(s.seed.failedReturn, from, to);
   const now = new Date();
+  // Ages are counted to the day of the journey, as the confirm screen counts them.
+  const journeyDay =
+    flightDay(itineraries[0] ? text(seg0(itineraries[0]).departureDateTime) : '') ?? now;
   // The customer's contact, as the travellers' rows carry it.
   const contact = travellers[0];
   const emailId = text(contact?.paxEmailId) || s.seed.contact.emailId;
@@ -241,7 +238,7 @@ function bookTicket(
             paxTitle: text(t.paxTitle),
             paxFullName: `${text(t.paxFirstName)} ${text(t.paxLastName)}`.trim(),
             paxName: text(t.paxFirstName),
-            paxAge: ageOf(text(t.paxDob), now),
+            paxAge: ageOf(text(t.paxDob), journeyDay),
             paxSex: text(t.paxGender),
             paxType: text(t.paxTypeCode),
             paxStatus: failed ? 'F' : 'S',

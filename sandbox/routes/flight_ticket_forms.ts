@@ -104,6 +104,29 @@ function flightMinutes(text: string): number | undefined {
   return Date.UTC(+m[3], month, +m[1], +m[4], +m[5]) / 60_000;
 }
 
+/** The day of a flight's "Mon, 14 Jul 2025 09:05" time, as a UTC date; undefined otherwise. */
+export function flightDay(text: string): Date | undefined {
+  const minutes = flightMinutes(text);
+  return minutes === undefined ? undefined : new Date(minutes * 60_000);
+}
+
+/**
+ * The age in whole years on `on` (read in UTC) of a "dd/MM/yyyy" or
+ * "yyyy-MM-dd" birth date; "" when there is none.
+ */
+export function ageOf(dob: string, on: Date): string {
+  const dmy = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dob);
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(dob);
+  const parts = dmy ? [dmy[3], dmy[2], dmy[1]] : ymd ? [ymd[1], ymd[2], ymd[3]] : undefined;
+  if (!parts) return '';
+  const [year, month, day] = parts.map(Number);
+  let age = on.getUTCFullYear() - year;
+  const before =
+    on.getUTCMonth() + 1 < month || (on.getUTCMonth() + 1 === month && on.getUTCDate() < day);
+  if (before) age -= 1;
+  return String(Math.max(age, 0));
+}
+
 /**
  * The journey's minutes from its first departure to its last arrival (as the
  * segments write their times); the flying times added when a time is unreadable.
