@@ -192,3 +192,68 @@ test.describe('the bus hold', () => {
     expect(breakup.reduce((sum, line) => sum + Number(line.value), 0)).toBe(shown);
   });
 });
+
+test.describe('train refunds and TDRs in the store', () => {
+  test('a claimed refund pays what it names once and leaves the list; a filed TDR heads its tab', async ({
+    page,
+  }) => {
+    const token = await signInForSession(page);
+    const call = (path: string, data?: unknown) =>
+      data === undefined
+        ? page.request.get(path, { headers: { token } })
+        : page.request.post(path, { headers: { token }, data });
+    const json = async (path: string, data?: unknown) =>
+      (await (await call(path, data)).json()) as Record<string, unknown>;
+    const paths = apiPaths.trainRefund;
+    const pnr = '4512345678';
+    const cancelled = await json(paths.cancel, {
+      pnr,
+      passengerDetailList: [{ cancelFlag: true, sequenceOrder: 1 }],
+    });
+    const cancellationId = String(cancelled.cancellationId);
+    const list = async () =>
+      (await (await call(paths.refundTrans)).json()) as {
+        pnr: string;
+        cancellationId: string;
+        refundAmount: string;
+        trainName: string | null;
+      }[];
+    const [entry] = await list();
+    expect(entry).toMatchObject({ pnr, cancellationId, refundAmount: cancelled.refundAmount });
+    expect(entry.trainName).toBe('Pune Nizamuddin Duronto');
+
+    const otp = { pnr, cancellationId };
+    const sent = await json(paths.refundOtp, { ...otp, requestType: '1' });
+    const claimed = await json(paths.refundOtp, {
+      ...otp,
+      requestType: '2',
+      requestId: sent.requestId,
+      otpCode: '123456',
+    });
+    expect(claimed.status).toBe('Refund processed');
+    expect(await ledgerOf(page)).toEqual([
+      expect.objectContaining({ kind: 'credit', amount: Number(entry.refundAmount) }),
+    ]);
+    expect((await list()).map((r) => r.cancellationId)).not.toContain(cancellationId);
+    const again = await call(paths.refundOtp, { ...otp, requestType: '1' });
+    expect(again.status()).toBe(400);
+    expect(await ledgerOf(page)).toHaveLength(1);
+
+    const filed = await json(apiPaths.trainAfterSales.tdrRaise, {
+      pnr,
+      reason: 'Train Late More Than Three Hours',
+      rsnIndex: '1',
+      passengerDetailList: [{ cancelFlag: true }],
+    });
+    const tdrs = await json(apiPaths.history.transactions, {
+      product: 'IRCTC_TDR',
+      recordNo: '1',
+      filter: [],
+    });
+    expect((tdrs.list as Record<string, string>[])[0]).toMatchObject({
+      column6: pnr,
+      column8: 'TDR Filed',
+      ticketId: filed.referenceId,
+    });
+  });
+});
