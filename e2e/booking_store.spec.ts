@@ -6,6 +6,8 @@ import { bookAndOpen } from './hotel_after_sales_support';
 import { busMoneyRoad } from './money_bus_support';
 import { ledgerOf } from './money_support';
 import { signInForSession } from './support';
+import { openCancellation, settled, toReview } from './tour_after_sales_support';
+import { toTourPaySheet } from './tour_booking_support';
 
 // The sandbox as one booking service: what a walk books is a record that
 // booking history lists, reopens and cancels, and the wallet statement is the
@@ -129,6 +131,42 @@ test.describe('the booking store', () => {
       expect.objectContaining({ what: 'cancelled', amount: ledger[1].amount }),
     ]);
     const again = await openHistoryTab(page, 'FLIGHT');
+    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
+    await expectStatementAgrees(page);
+  });
+
+  test('a tour package left behind is found in history, reopened, cancelled there, and the statement agrees', async ({
+    page,
+    request,
+  }) => {
+    await toTourPaySheet(page);
+    await page.getByTestId('review.sheet.pay').click();
+    const txn = await page.getByTestId('package_success.txn').innerText();
+    await page.getByTestId('package_success.app_bar.back').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+
+    const [booked] = (await storeOf(request)).bookings;
+    expect(booked).toMatchObject({ product: 'HOLIDAYS', id: txn, status: 'Booked' });
+    const tab = await openHistoryTab(page, 'HOLIDAYS');
+    const row = tab.getByTestId('history.row.0');
+    await expect(row.getByTestId('history.row.0.pnr')).toContainText(txn);
+    await row.getByTestId('history.row.0.title').click();
+    await settled(page);
+    await expect(page.getByTestId('package_success.txn').last()).toHaveText(txn);
+
+    await openCancellation(page);
+    await toReview(page);
+    await page.getByTestId('tour_cancel.agree.tick').click();
+    await page.getByTestId('tour_cancel.button').click();
+    await page.getByTestId('tour_cancel.confirm.yes').click();
+    await expect(page.getByTestId('package_success.status').last()).toHaveText(
+      'Package cancelled successfully',
+    );
+
+    const ledger = await ledgerOf(page);
+    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
+    expect((await storeOf(request)).bookings[0].status).toBe('Cancelled');
+    const again = await openHistoryTab(page, 'HOLIDAYS');
     await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
     await expectStatementAgrees(page);
   });
