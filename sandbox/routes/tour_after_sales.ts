@@ -421,7 +421,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
         },
       ];
       for (const p of b.passengers) p.txnCode = 'Can/Mod';
-      state.credit(c.refund, paths.cancelPkgTicket, text(body.masterTransactionId));
+      state.credit(c.refund, paths.cancelPkgTicket, b.txnId);
       state.bookings.cancel('HOLIDAYS', b.txnId, { travellers: 'all', refund: c.refund });
       return envelope({ data: 'success' });
     }),
