@@ -35,6 +35,7 @@ import { PackageListResponse } from '@/model/tourism/package_list/package_list_r
 import login from '../sandbox/fixtures/login.json';
 import tourism from '../sandbox/fixtures/tourism.json';
 import { historyRows } from '../sandbox/routes/history';
+import { SandboxState } from '../sandbox/state';
 
 /** One hotel of a search answer, with its package and one room price. */
 function hotelEntry(i: number) {
@@ -306,7 +307,7 @@ function packageList(count: number): string {
 
 /** `pages` booking history pages of the sandbox's flight rows, read one after the other. */
 function historyPages(pages: number): string[] {
-  const rows = historyRows('FLIGHT');
+  const rows = historyRows('FLIGHT', new SandboxState());
   return Array.from({ length: pages }, (_, page) =>
     JSON.stringify({
       eof: page === pages - 1,

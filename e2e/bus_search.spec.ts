@@ -9,7 +9,14 @@ import {
   openBusSearch,
   pickCity,
 } from './bus_support';
-import { prefEntry, setFault, signInAgain, signInToDashboard, toast } from './support';
+import {
+  prefEntry,
+  setFault,
+  signInAgain,
+  signInForSession,
+  signInToDashboard,
+  toast,
+} from './support';
 
 const tripIds = async (page: Page) =>
   (
@@ -226,5 +233,33 @@ test.describe('bus search', () => {
     await expect(page.getByTestId('bus_list.trips')).toBeVisible();
     expect(await tripIds(page)).toHaveLength(10);
     expect((await busCalls(request)).pageRequests.length).toBe(before);
+  });
+});
+
+test.describe('the trips of a day', () => {
+  test('today offers only the buses that have not left; tomorrow every one', async ({ page }) => {
+    const token = await signInForSession(page);
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+    };
+    const search = async (doj: string) =>
+      (await (
+        await page.request.post(busPaths.availableTrip, {
+          headers: { token },
+          data: { sourceId: 101, destinationId: 102, doj },
+        })
+      ).json()) as { totalCount: number; availableTrips: { departureTime: string }[] };
+    const now = Date.now();
+    const today = await search(day(0));
+    for (const trip of today.availableTrips) {
+      expect(new Date(trip.departureTime).getTime()).toBeGreaterThan(now);
+    }
+    const tomorrow = await search(day(1));
+    expect(tomorrow.totalCount).toBe(30);
+    // The first bus leaves at 00:35: from one o'clock on, today has fewer.
+    if (new Date().getHours() >= 1) expect(today.totalCount).toBeLessThan(30);
   });
 });

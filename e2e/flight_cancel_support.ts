@@ -6,15 +6,12 @@ import { signInToDashboard } from './support';
 // The flight cancellation's shared steps: a seeded ticket reopened from
 // booking history, its cancel screen, and what the sandbox was asked.
 
-/**
- * The seeded flight tickets by their history row: the row of FLIGHT-TXN-(1001 + n)
- * shows the PNR "45" followed by 12345678 + n.
- */
+/** The seeded flight tickets by the PNR their history row shows. */
 export const historyRows = {
   /** One full-service flight, two of its three travellers cancelled; its cancellation is refused. */
-  refused: 0,
+  refused: 'PN1X',
   /** Channel "F" round trip: DEL-BOM full-service with two adults (one cancelled) and an infant, BOM-DEL LCC. */
-  roundTrip: 7,
+  roundTrip: 'PNR81R',
 } as const;
 
 export interface FlightCancellations {
@@ -27,13 +24,13 @@ export const cancellations = async (request: APIRequestContext): Promise<FlightC
   (await (await request.get('/__sandbox/flight/cancellations')).json()) as FlightCancellations;
 
 /** Signs in, reopens a seeded ticket from booking history and opens its cancel screen. */
-export async function openCancel(page: Page, row: number): Promise<void> {
+export async function openCancel(page: Page, pnr: string): Promise<void> {
   await signInToDashboard(page);
   await page.getByTestId('dashboard.tab.history').click();
   await page
     .getByTestId('history.tab.FLIGHT')
     .locator('[data-testid^="history.row."]')
-    .filter({ hasText: `45${12345678 + row}` })
+    .filter({ hasText: pnr })
     .first()
     .click();
   await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();

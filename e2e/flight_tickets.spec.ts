@@ -61,7 +61,16 @@ test.describe('the booked flight ticket', () => {
     expect((await invoice).suggestedFilename()).toMatch(pdfName);
     await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
 
-    const asked = (await flightBooked(request)).documentRequests;
+    // Only the onward flight is paid for: the failed return's fare is not taken.
+    const made = await flightBooked(request);
+    const [onward, back] = (
+      made.booked[0] as unknown as { ticketDtls: { flight: { ticketTotalAmt: string }[] } }
+    ).ticketDtls.flight;
+    expect(made.booked[0].debited).toBe(Number(onward.ticketTotalAmt));
+    expect(Number(back.ticketTotalAmt)).toBeGreaterThan(0);
+    expect(made.walletBalance).toBe(25000 - Number(onward.ticketTotalAmt));
+
+    const asked = made.documentRequests;
     const tickets = asked.filter((d) => d.path === apiPaths.flight.downloadTicket);
     expect(tickets).toHaveLength(2);
     expect(tickets[0].body).toMatchObject({ travelerId: null });

@@ -122,11 +122,8 @@ test.describe('the booked flight from the booking made', () => {
     expect(pax.map((p) => [p.paxType, p.paxFullName])).toEqual(
       travellers.map((t) => [t.paxTypeCode, `${t.paxFirstName} ${t.paxLastName}`]),
     );
-    const ages = pax.map((p) => Number(p.paxAge));
-    expect(ages[0]).toBeGreaterThanOrEqual(36);
-    expect(ages[2]).toBeGreaterThanOrEqual(7);
-    expect(ages[2]).toBeLessThanOrEqual(12);
-    expect(ages[3]).toBeLessThanOrEqual(1);
+    // Ages on the day of the journey, 10 March 2027: the child born on 1 January 2019 is 8.
+    expect(pax.map((p) => Number(p.paxAge))).toEqual([36, 39, 8, 0]);
     expect((ticket.paxInfo as { emailId: string }).emailId).toBe('bookings@raotravels.in');
     expect(ticket.airlineName).not.toMatch(/Airways$/);
     expect(ticket.airlineName).toBe(

@@ -32,7 +32,13 @@ test.describe('the sandbox ledger', () => {
     await holdFlexiTrip(page.request);
     expect((await book(page, token)).ok()).toBe(true);
     expect((await book(page, token)).ok()).toBe(true);
-    const debit = { kind: 'debit', amount: price, what: BOOK, ref: 'FXT-1' };
+    const debit = expect.objectContaining({
+      kind: 'debit',
+      amount: price,
+      what: BOOK,
+      ref: 'FXT-1',
+      balance: 25000 - price,
+    });
     expect(await ledgerOf(page)).toEqual([debit]);
     const answer = await (await page.request.get('/__sandbox/ledger')).json();
     expect(answer.walletBalance).toBe(25000 - price);
@@ -143,7 +149,7 @@ test.describe('the faults that replace an answer', () => {
       const real = await book(page, token);
       expect(await real.json()).toMatchObject({ respStatus: 'S' });
       expect(await ledgerOf(page)).toEqual([
-        { kind: 'debit', amount: price, what: BOOK, ref: 'FXT-1' },
+        expect.objectContaining({ kind: 'debit', amount: price, what: BOOK, ref: 'FXT-1' }),
       ]);
     });
   }

@@ -36,6 +36,11 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       entries: state.ledger,
       walletBalance: state.agent.walletBalance,
     }));
+    // The store of bookings since the last reset, oldest first, and the TDRs filed.
+    app.get('/__sandbox/bookings', async () => ({
+      bookings: state.bookings.all(),
+      tdrs: state.bookings.tdrs,
+    }));
     // Sets the demo wallet's balance (`{ "walletBalance": rupees }`) without a ledger entry,
     // for walks whose fares cost more than the seed balance.
     app.post('/__sandbox/balance', async (request, reply) => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BookingStore, stamp } from './bookings';
 import type { StatefulRoad } from './road';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -20,6 +21,10 @@ export interface LedgerEntry {
   what: string;
   /** What was paid for or refunded: a held booking, a seat hold, an order. */
   ref: string;
+  /** When it moved, "yyyy-MM-dd HH:mm:ss" in local time. */
+  at: string;
+  /** The wallet's balance after it, in rupees. */
+  balance: number;
 }
 
 const paise = (rupees: number): number => Math.round(rupees * 100);
@@ -39,12 +44,13 @@ interface Agent {
 
 /**
  * The sandbox's mutable data: the demo agent every road serves, the ledger of
- * its wallet, and each road's own data, made by the road on first use and
+ * its wallet, the one store of bookings every road books into, and each road's own data, made by the road on first use and
  * dropped on reset. Roads move the wallet only through `debit` and `credit`.
  */
 export class SandboxState {
   agent!: Agent;
   ledger: LedgerEntry[] = [];
+  bookings = new BookingStore();
   private readonly roads = new Map<StatefulRoad<unknown>, unknown>();
 
   constructor() {
@@ -63,7 +69,14 @@ export class SandboxState {
     const taken = amountInPaise(amount);
     if (balance < taken) return false;
     this.agent.walletBalance = (balance - taken) / 100;
-    this.ledger.push({ kind: 'debit', amount: taken / 100, what, ref });
+    this.ledger.push({
+      kind: 'debit',
+      amount: taken / 100,
+      what,
+      ref,
+      at: stamp(),
+      balance: this.agent.walletBalance,
+    });
     return true;
   }
 
@@ -71,12 +84,20 @@ export class SandboxState {
   credit(amount: number, what: string, ref: string): void {
     const given = amountInPaise(amount);
     this.agent.walletBalance = (paise(this.agent.walletBalance) + given) / 100;
-    this.ledger.push({ kind: 'credit', amount: given / 100, what, ref });
+    this.ledger.push({
+      kind: 'credit',
+      amount: given / 100,
+      what,
+      ref,
+      at: stamp(),
+      balance: this.agent.walletBalance,
+    });
   }
 
   reset(): void {
     this.agent = fixture<Agent>('agent.json');
     this.ledger = [];
+    this.bookings = new BookingStore();
     this.roads.clear();
   }
 }

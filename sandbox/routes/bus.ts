@@ -328,6 +328,22 @@ function seaterLayout(t: SeedTrip, fares: 1 | 3): Record<string, unknown>[] {
   return out;
 }
 
+/** The seat map's price of each seat of a trip, by seat name: what it shows and its base. */
+export function seatPrices(
+  tripId: unknown,
+): Map<string, { displayFare: number; baseFare: number }> | undefined {
+  const layout = seatLayout(tripId);
+  if (!layout) return undefined;
+  const out = new Map<string, { displayFare: number; baseFare: number }>();
+  for (const s of layout.seats as Record<string, unknown>[]) {
+    out.set(String(s.name), {
+      displayFare: Number(s.displayFare) || 0,
+      baseFare: Number(s.baseFare) || 0,
+    });
+  }
+  return out;
+}
+
 function seatLayout(tripId: unknown): Record<string, unknown> | undefined {
   const t = seed().trips.find((trip) => trip.id === tripId);
   if (!t) return undefined;
@@ -383,9 +399,11 @@ function registerBus(app: FastifyInstance, state: SandboxState): void {
       const date = parseDoj(body.doj);
       if (!date) return badRequest(reply, 'Please select a valid date');
       const s = seed();
-      const trips = seedTripsFor(body.sourceId, body.destinationId, date).map((t) =>
-        tripJson(t, date, s),
-      );
+      // A bus that has left already is not offered.
+      const now = Date.now();
+      const trips = seedTripsFor(body.sourceId, body.destinationId, date)
+        .filter((t) => date.getTime() + t.departs * 60_000 > now)
+        .map((t) => tripJson(t, date, s));
       if (trips.length === 0) {
         return { availableTrips: [], totalCount: 0, operators: [], requestId: null };
       }

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { type Booking, cancelStatus } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { busCities } from './bus';
+import { busCities, seatPrices } from './bus';
 
 interface SeedPassenger {
   name: string;
@@ -253,6 +254,7 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
   const departure = new Date(leaves.getTime() + pointOffset(text(r.boardingPointId)) * 60_000);
   const arrival = new Date(reaches.getTime() + pointOffset(text(r.droppingPointId)) * 60_000);
   const primary = items[0]?.passenger ?? {};
+  const prices = seatPrices(r.availableTripId);
   return {
     transactionId: id,
     tin: `TIN${id}`,
@@ -274,15 +276,52 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
       contact: text(primary.mobile),
       email: text(primary.email),
     },
+    // Each seat at what the seat map priced it, so a cancellation refunds what it cost.
     passengers: items.map((i) => ({
       name: text(i.passenger.name),
       age: text(i.passenger.age),
       gender: text(i.passenger.gender),
       seat: i.seatName,
-      fare: i.fare,
+      fare: prices?.get(i.seatName)?.displayFare.toFixed(2) ?? i.fare,
     })),
     cancellable: 'true',
   };
+}
+
+/** What booking history shows of a bus ticket, as the store keeps it. */
+function busSummary(t: SeedTicket): Omit<Booking, 'bookedAt' | 'changes'> {
+  const d = t.ticketDetails;
+  const cancelledSeats = t.passengers.filter(isCancelled).length;
+  return {
+    product: 'BUS',
+    id: t.transactionId,
+    reference: t.tin,
+    title: text(d.operator) || 'BUS booking',
+    customer: t.passengers[0]?.name ?? '',
+    mobile: text(d.contact) || null,
+    sector: `${t.departureCity} - ${t.arrivalCity}`,
+    journeyDate: t.doj,
+    amount: t.transactionAmount,
+    addOns: 0,
+    status:
+      t.transactionStatus === 'Cancelled'
+        ? 'Cancelled'
+        : cancelStatus(cancelledSeats, t.passengers.length),
+    travellers: t.passengers.map((p) => ({
+      name: p.name,
+      age: p.age,
+      status: isCancelled(p) ? 'Cancelled' : 'Booked',
+    })),
+  };
+}
+
+/** A seeded ticket as booking history's row shows it, or none for an ID without one. */
+export function seededBusBooking(state: SandboxState, id: string): Booking | undefined {
+  if (!seed().tickets.some((t) => t.transactionId === id)) return undefined;
+  const t = state.of(busBookingRoad).tickets.get(id);
+  return t
+    ? { ...busSummary(t), bookedAt: t.transactionDate.replace('T', ' '), changes: [] }
+    : undefined;
 }
 
 function unauthorised(reply: FastifyReply) {
@@ -323,9 +362,21 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       if (items.some((i) => f.takenSeats.includes(i.seatName))) {
         return { blocked: false, message: f.takenSeatMessage, fareBreakup: [] };
       }
-      const base = items.reduce((sum, i) => sum + amountOf(i.fare), 0);
-      const service = amountOf(f.serviceChargePerSeat) * items.length;
-      const markup = typeof body.adhocMarkup === 'number' ? body.adhocMarkup : 0;
+      // The seats are priced as the seat map shows them: its fare of each seat (its base and
+      // the service charge) and the agent's markup on every seat.
+      const prices = seatPrices(body.availableTripId);
+      const priced = items.map((i) => prices?.get(i.seatName));
+      const perSeat = typeof body.adhocMarkup === 'number' ? body.adhocMarkup : 0;
+      const markup = perSeat * items.length;
+      let base: number;
+      let service: number;
+      if (priced.every((p) => p !== undefined)) {
+        base = priced.reduce((sum, p) => sum + p.baseFare, 0);
+        service = priced.reduce((sum, p) => sum + p.displayFare - p.baseFare, 0);
+      } else {
+        base = items.reduce((sum, i) => sum + amountOf(i.fare), 0);
+        service = amountOf(f.serviceChargePerSeat) * items.length;
+      }
       const total = Math.round((base + service + markup) * 100) / 100;
       const s = road();
       s.nextHold += 1;
@@ -367,6 +418,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       hold.booked = true;
       const ticket = bookedTicket(s, hold);
       s.tickets.set(ticket.transactionId, ticket);
+      state.bookings.add(busSummary(ticket));
       if (s.bareConfirms > 0) {
         s.bareConfirms -= 1;
         return { tin: ticket.tin, message: 'Ticket booked' };
@@ -433,6 +485,10 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       for (const p of chosen) p.seat = 'cancelled';
       if (ticket.passengers.every(isCancelled)) ticket.transactionStatus = 'Cancelled';
       state.credit(refund, paths.cancelTicket, ticket.tin);
+      state.bookings.update('BUS', ticket.transactionId, busSummary(ticket), {
+        what: 'cancelled',
+        amount: refund,
+      });
       return {
         cancellationCharge: charge.toFixed(2),
         refundAmount: refund.toFixed(2),

@@ -243,10 +243,11 @@ function hold(state: SandboxState, s: FlightBookingState, body: unknown, reply: 
     body,
   });
   return {
+    // A hold without a token is not held, and says so.
     airProvBookRes: {
-      respStatus: 'SUCCESS',
-      respCode: '00',
-      respDesc: 'Booking held',
+      respStatus: token === '' ? 'FAILURE' : 'SUCCESS',
+      respCode: token === '' ? 'FB05' : '00',
+      respDesc: token === '' ? 'The booking could not be held. Please try again.' : 'Booking held',
       flightBookingId,
       flightBookingType: type,
       ticketTotalAmt: money(total),

@@ -4,7 +4,9 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import type { SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { bookedFlexi } from './flight_flexi_booking';
 import { tickets } from './flight_ticket';
+import { flexiAsTicket, flightSummary } from './flight_ticket_forms';
 
 // The flight cancellation: the charges of the LCC flights asked, and the
 // cancel request, which marks the travellers cancelled (with the date, the
@@ -67,9 +69,12 @@ function normalTicket(state: SandboxState, groupID: string): Json | undefined {
   });
 }
 
-/** A seeded flexi booking by its group ID. */
+/** A flexi booking by its group ID: booked on the flexi road, or seeded. */
 function flexiBooking(state: SandboxState, groupID: string): Json | undefined {
-  return tickets(state).seed.flexiTickets.find((t) => text(t.groupID) === groupID);
+  return (
+    bookedFlexi(state, groupID) ??
+    tickets(state).seed.flexiTickets.find((t) => text(t.groupID) === groupID)
+  );
 }
 
 const cancelled = (pax: Json) =>
@@ -150,77 +155,6 @@ function cancelTravellers(
   return refunded;
 }
 
-/** A flexi booking shown as a normal-fare ticket: one flight per direction. */
-function flexiAsTicket(booking: Json): Json {
-  const directions = list(booking.originDestinationOptionList).filter(isObject);
-  return {
-    ticketTotalAmt: text(booking.totalFare),
-    flightBookingType: text(booking.flightBookingType),
-    flightBookingDate: text(booking.dateOfIssue).replace('T', ' '),
-    flightBookingChannel: 'N',
-    isCheckAll: false,
-    flight: directions.map((d, i) => {
-      const segments = list(d.flightSegmentList).filter(isObject);
-      const first = segments[0] ?? {};
-      const last = segments.at(-1) ?? {};
-      return {
-        searchId: null,
-        tripId: String(i + 1),
-        respStatus: text(booking.respStatus),
-        respCode: text(booking.respCode),
-        respDesc: text(booking.respDesc),
-        airlineCode: text(first.operatingAirline),
-        airlineName: text(first.operatingAirlineName),
-        iconCode: text(first.operatingAirlineIcon),
-        airlineNumber: text(first.flightNumber),
-        bookingReferenceId: text(booking.id),
-        bookingDate: text(booking.dateOfIssue),
-        bookingStatus: text(booking.bookingStatus),
-        statusDesc: 'Confirmed',
-        ticketNo: null,
-        pnr: text(booking.pnr),
-        lcc: text(booking.lcc),
-        fareRules: text(booking.fareRules),
-        departureAirportCode: text(first.departureAirport),
-        departureAirportCity: text(first.departureAirportCity),
-        departureDate: text(first.departureDateTime),
-        arrivalAirportCode: text(last.arrivalAirport),
-        arrivalAirportCity: text(last.arrivalAirportCity),
-        arrivalDate: text(last.arrivalDateTime),
-        travelDuration: String(
-          segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0),
-        ),
-        ticketTotalAmt: null,
-        flightSegmentList: segments.map((seg) => ({
-          departLocationCode: text(seg.departureAirport),
-          departCityName: text(seg.departureAirportCity),
-          arrivalLocationCode: text(seg.arrivalAirport),
-          arrivalCityName: text(seg.arrivalAirportCity),
-          operatingAirlineCode: text(seg.operatingAirline),
-          marketingAirline: text(seg.marketingAirline),
-          departureDateTime: text(seg.departureDateTime),
-          arrivalDateTime: text(seg.arrivalDateTime),
-          duration: text(seg.duration),
-          flightNumber: text(seg.flightNumber),
-          iconCode: text(seg.operatingAirlineIcon),
-          operatingAirlineCodeName: text(seg.operatingAirlineName),
-          marketingAirlineName: text(seg.marketingAirlineName),
-        })),
-        paxInfo: {
-          pax: list(booking.pax),
-          emailId: text(booking.emailId),
-          contactNo: text(booking.contactNo),
-        },
-        groupID: text(booking.groupID),
-        flightID: text(booking.flightID),
-        transID: text(booking.transID),
-        recLoc: text(booking.pnr),
-        cancelbutflag: 'true',
-      };
-    }),
-  };
-}
-
 function cancel(state: SandboxState, body: unknown) {
   cancels(state).cancelRequests.push(body);
   const seed = tickets(state).seed.cancellation;
@@ -274,6 +208,19 @@ function cancel(state: SandboxState, body: unknown) {
     };
   });
   state.credit(refunded / 100, paths.cancelConfirm, groupID);
+  const booked = ticket && tickets(state).booked.find((b) => b.ticketDtls === ticket);
+  if (booked) {
+    const id = booked.flightBookingId;
+    state.bookings.update('FLIGHT', id, flightSummary(id, booked.ticketDtls), {
+      what: 'cancelled',
+      amount: refunded / 100,
+    });
+  } else if (flexi && state.bookings.find('FLIGHT', groupID)) {
+    state.bookings.update('FLIGHT', groupID, flightSummary(groupID, flexiAsTicket(flexi)), {
+      what: 'cancelled',
+      amount: refunded / 100,
+    });
+  }
   return {
     respStatus: 'S',
     respCode: '00',

@@ -6,6 +6,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { flight } from './flight';
 import { addOns, type FlexiHeld } from './flight_add_ons';
+import { ageOf, flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 
 // The booking of a held flexi itinerary, paid from the demo wallet, answered
 // with the booked flexi ticket. A held itinerary is booked and debited once:
@@ -35,6 +36,8 @@ export interface FlexiBookingState {
   booked: BookedFlexi[];
   requests: unknown[];
 }
+
+type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -116,6 +119,9 @@ function ticketOf(
   if (byType.size === 0) byType.set('ADT', 1);
   const count = [...byType.values()].reduce((a, b) => a + b, 0);
   const earning = fare * s.seed.commissionRate;
+  // Ages are counted to the day of the journey, as the confirm screen counts them.
+  const directions = heldSegments(state, held);
+  const journeyDay = flightDay(text(directions[0]?.[0]?.departureDateTime)) ?? new Date();
   return {
     respStatus: 'S',
     respCode: '00',
@@ -136,7 +142,7 @@ function ticketOf(
     totalDiscount: '0',
     totalTransactionFee: '0',
     totalFare: rupees(amount),
-    originDestinationOptionList: heldSegments(state, held).map((d) => ({
+    originDestinationOptionList: directions.map((d) => ({
       flightSegmentList: d.map(bookedSegment),
     })),
     pax: travellers.map((t, n) => {
@@ -149,7 +155,7 @@ function ticketOf(
           paxName: first,
           paxFullName: `${first} ${last}`.trim(),
           paxSurname: last,
-          paxAge: null,
+          paxAge: ageOf(text(t.birthDate), journeyDay) || null,
           paxSex: text(t.gender) || null,
           paxType: text(t.passengerTypeCode) || 'ADT',
           paxStatus: `TK${100 + serial}${n + 1}`,
@@ -189,6 +195,11 @@ function ticketOf(
   };
 }
 
+/** The flexi booking made on this road under `groupID`, as the booking answered it. */
+export function bookedFlexi(state: SandboxState, groupID: string): Json | undefined {
+  return flexiBooking(state).booked.find((b) => text(b.answer.groupID) === groupID)?.answer;
+}
+
 function book(state: SandboxState, body: unknown, reply: FastifyReply) {
   const s = flexiBooking(state);
   s.requests.push(body);
@@ -220,6 +231,8 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply) {
   }
   const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
   s.booked.push({ tripId, debited: amount, answer });
+  const groupID = text(answer.groupID);
+  state.bookings.add(flightSummary(groupID, flexiAsTicket(answer)));
   return answer;
 }
 

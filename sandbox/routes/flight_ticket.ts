@@ -1,11 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { Booking } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { flight } from './flight';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
+import { bookedFlexi } from './flight_flexi_booking';
+import {
+  ageOf,
+  flexiAsTicket,
+  flightDay,
+  flightSummary,
+  journeyMinutes,
+} from './flight_ticket_forms';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and their documents. A held booking is booked and debited
@@ -121,18 +130,6 @@ function travellersOf(held: HeldBooking): Record<string, unknown>[] {
   return list(isObject(rq.travelerInfo) ? rq.travelerInfo.airTraveler : undefined).filter(isObject);
 }
 
-/** The age in whole years on `on` of a "dd/MM/yyyy" birth date; "" when there is none. */
-function ageOf(dob: string, on: Date): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dob);
-  if (!m) return '';
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = on.getUTCFullYear() - year;
-  const before =
-    on.getUTCMonth() + 1 < month || (on.getUTCMonth() + 1 === month && on.getUTCDate() < day);
-  if (before) age -= 1;
-  return String(Math.max(age, 0));
-}
-
 /** The ticket's fare line of one passenger type, from the held one. */
 function ticketFareLine(f: HeldPaxFare) {
   const total = f.baseFare + f.totalTax + f.transactionFee;
@@ -173,6 +170,9 @@ function bookTicket(
   const to = itineraries[0] ? text(segN(itineraries[0]).arrivalLocationCode) : '';
   const returnFails = held.flightBookingType === 'round' && onRoute(s.seed.failedReturn, from, to);
   const now = new Date();
+  // Ages are counted to the day of the journey, as the confirm screen counts them.
+  const journeyDay =
+    flightDay(itineraries[0] ? text(seg0(itineraries[0]).departureDateTime) : '') ?? now;
   // The customer's contact, as the travellers' rows carry it.
   const contact = travellers[0];
   const emailId = text(contact?.paxEmailId) || s.seed.contact.emailId;
@@ -187,7 +187,11 @@ function bookTicket(
     const code = text(first.operatingAirlineCode);
     const airlineName = fare?.airlineName ?? `${code} Airways`;
     const nameOf = (airline: string) => (airline === code ? airlineName : `${airline} Airways`);
-    const minutes = it.segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0);
+    const minutes = journeyMinutes(
+      it.segments,
+      text(first.departureDateTime),
+      text(last.arrivalDateTime),
+    );
     return {
       searchId: it.searchId,
       tripId: held.tripIds[i] ?? it.tripId,
@@ -212,7 +216,7 @@ function bookTicket(
       arrivalAirportCode: text(last.arrivalLocationCode),
       arrivalAirportCity: city(text(last.arrivalLocationCode)),
       arrivalDate: text(last.arrivalDateTime),
-      travelDuration: String(minutes),
+      travelDuration: minutes,
       ticketTotalAmt: (cents(amount) / 100).toFixed(2),
       flightSegmentList: it.segments.map((seg) => ({
         ...seg,
@@ -234,7 +238,7 @@ function bookTicket(
             paxTitle: text(t.paxTitle),
             paxFullName: `${text(t.paxFirstName)} ${text(t.paxLastName)}`.trim(),
             paxName: text(t.paxFirstName),
-            paxAge: ageOf(text(t.paxDob), now),
+            paxAge: ageOf(text(t.paxDob), journeyDay),
             paxSex: text(t.paxGender),
             paxType: text(t.paxTypeCode),
             paxStatus: failed ? 'F' : 'S',
@@ -271,7 +275,7 @@ function bookTicket(
                 chargeInfo: [],
               },
             ],
-        paxAncillaries: { totalAmount: '0', paxItems: [] },
+        paxAncillaries: { totalAmount: (held.ancillaries?.[i] ?? 0).toFixed(2), paxItems: [] },
         earnings: {
           totalEarnings: (itineraryFare * 0.012).toFixed(2),
           items: [{ itemName: 'Commission', itemAmount: (itineraryFare * 0.012).toFixed(2) }],
@@ -284,7 +288,11 @@ function bookTicket(
       cancelbutflag: failed ? 'false' : 'true',
     };
   });
-  const total = flights.reduce((sum, f) => sum + cents(Number(f.ticketTotalAmt)), 0) / 100;
+  // A flight that failed to book is not paid for: the ticket's total is the booked flights'.
+  const total =
+    flights
+      .filter((f) => f.bookingStatus !== 'F')
+      .reduce((sum, f) => sum + cents(Number(f.ticketTotalAmt)), 0) / 100;
   return {
     ticketTotalAmt: total.toFixed(2),
     flightBookingType: held.flightBookingType,
@@ -293,6 +301,31 @@ function bookTicket(
     isCheckAll: false,
     flight: flights,
   };
+}
+
+/** A seeded ticket as booking history's row shows it, or none for an ID without one. */
+export function seededFlightBooking(state: SandboxState, id: string): Booking | undefined {
+  const t = tickets(state).seed.tickets.find((k) => k.flightBookingId === id);
+  if (!t) return undefined;
+  return {
+    ...flightSummary(id, t.ticketDtls),
+    bookedAt: text(t.ticketDtls.flightBookingDate),
+    changes: [],
+  };
+}
+
+/** "Booked", or which flight failed and that its fare was not charged. */
+function bookedText(ticketDtls: Record<string, unknown>): string {
+  const failed = list(ticketDtls.flight)
+    .filter(isObject)
+    .filter((f) => text(f.bookingStatus) === 'F');
+  if (failed.length === 0) return 'Booked';
+  return failed
+    .map(
+      (f) =>
+        `The flight ${text(f.departureAirportCode)}-${text(f.arrivalAirportCode)} failed to book; its fare of ₹${text(f.ticketTotalAmt)} was not charged.`,
+    )
+    .join(' ');
 }
 
 function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: FastifyReply) {
@@ -339,13 +372,18 @@ function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: F
     };
   }
   s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
-  return { airBookRes: { respStatus: 'S', respCode: '00', respDesc: 'Booked', ticketDtls } };
+  state.bookings.add(flightSummary(id, ticketDtls));
+  return {
+    airBookRes: { respStatus: 'S', respCode: '00', respDesc: bookedText(ticketDtls), ticketDtls },
+  };
 }
 
-function fetchTicket(s: FlightTicketState, body: unknown) {
+function fetchTicket(state: SandboxState, s: FlightTicketState, body: unknown) {
   const id = isObject(body) ? text(body.flightBookingId) : '';
+  const flexi = bookedFlexi(state, id);
   const ticket =
     s.booked.find((b) => b.flightBookingId === id)?.ticketDtls ??
+    (flexi ? flexiAsTicket(flexi) : undefined) ??
     s.seed.tickets.find((t) => t.flightBookingId === id)?.ticketDtls ??
     s.seed.tickets[0]?.ticketDtls;
   if (!ticket) return { respStatus: 'F', respCode: 'FT404', respDesc: 'Ticket not found' };
@@ -367,7 +405,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.ticketDetails,
-    guarded((s, body) => fetchTicket(s, body)),
+    guarded((s, body) => fetchTicket(state, s, body)),
   );
   app.post(
     paths.downloadTicket,

@@ -4,10 +4,20 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import type { Booking, BookingProduct } from '../bookings';
+import {
+  bookingRow,
+  ledgerRows,
+  type Row,
+  seededBookedAt,
+  seededBookingRows,
+  seededWalletRows,
+  tdrRows,
+} from '../history_seed';
+import { seededBusBooking } from './bus_booking';
+import { seededFlightBooking } from './flight_ticket';
 import { hotelAfterSalesRows } from './hotel_after_sales';
 import { tourAfterSalesRows } from './tour_after_sales';
-
-type Row = Record<string, string | null>;
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -22,59 +32,90 @@ interface HistoryState {
 const seed = (): HistorySeed => fixture<HistorySeed>('history.json');
 const definitions = () => fixture<unknown>('history_filters.json');
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The booking time of row `i`: one of the last five days, at a time between 01:00 and 12:59. */
-function bookedAt(i: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (i % 5));
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(1 + (i % 12))}:${pad((i * 7) % 60)}:00`;
+/**
+ * Seeded rows that stand for a seeded ticket of their road read that ticket,
+ * so the row and what it reopens are one booking.
+ */
+function withSeededTickets(rows: Row[], seeded: (id: string) => Booking | undefined): Row[] {
+  return rows.map((r) => {
+    const b = r.ticketId ? seeded(r.ticketId) : undefined;
+    return b ? { ...bookingRow(b), bookingDate: r.bookingDate, isClickable: r.isClickable } : r;
+  });
 }
 
-const names = [
-  'RAVI KUMAR',
-  'asha devi',
-  'Imran Shaikh',
-  'PRIYA NAIR',
-  'john mathew',
-  'Meena Iyer',
-];
-
-function bookingRows(product: string, count: number, statuses: string[]): Row[] {
-  return Array.from({ length: count }, (_, i) => ({
-    column1: `${product} booking`,
-    column2: names[i % names.length],
-    column3: i === 3 ? null : `98765${String(43210 + i).padStart(5, '0')}`,
-    column4: product === 'HOTEL' ? 'Goa' : 'MMCT - NDLS',
-    column5: `1${i % 9}-07-2025`,
-    column6: i === 4 ? '451234567' : `45${String(12345678 + i)}`,
-    column7: String(1200 + i * 35),
-    column8: statuses[i % statuses.length],
-    bookingDate: bookedAt(i),
-    isClickable: i % 7 === 6 ? 'N' : 'Y',
-    // One row in eight has no transaction ID to reopen it by.
-    ticketId: i % 8 === 5 ? null : `${product}-TXN-${1001 + i}`,
-    product,
-  }));
+/** The store's bookings of `product`, newest first, then its seeded rows. */
+function bookingTab(state: SandboxState, product: BookingProduct, seeded: Row[]): Row[] {
+  return [...state.bookings.of(product).map(bookingRow), ...seeded];
 }
 
-const walletProducts = ['IRCTC', 'BUS', 'FLIGHT', 'HOTEL', 'HOLIDAYS', 'bus'];
-const walletKinds = ['Debit', 'Credit', 'Refund', 'Adjusted'];
+/** The balance before the session's first movement: where the seeded statement ends. */
+function openingBalance(state: SandboxState): number {
+  const first = state.ledger[0];
+  if (!first) return state.agent.walletBalance;
+  return first.kind === 'debit' ? first.balance + first.amount : first.balance - first.amount;
+}
 
-function walletRows(count: number): Row[] {
-  return Array.from({ length: count }, (_, i) => ({
-    column1: 'Wallet',
-    column2: i % 2 === 0 ? 'TICKET BOOKING' : 'Refund of cancellation',
-    // The second reference is longer than its row has room for.
-    column2Add: i === 1 ? `  WTX${90000 + i}${'0123456789'.repeat(4)}  ` : `  WTX${90000 + i}  `,
-    column3: walletProducts[i % walletProducts.length],
-    column4: 'Main',
-    column5: String(25000 - i * 100),
-    column6: String(100 + i),
-    column7: String(24900 - i * 100),
-    bookingDate: bookedAt(i),
-    transactionStatus: walletKinds[i % walletKinds.length],
-    ticketId: `W-${i}`,
-  }));
+/** Every tab's rows, newest first. */
+export function historyRows(product: string, state: SandboxState): Row[] {
+  switch (product.toUpperCase()) {
+    case 'IRCTC':
+      return bookingTab(
+        state,
+        'IRCTC',
+        seededBookingRows('IRCTC', 12, [
+          'Booked',
+          'Cancelled',
+          'pending',
+          'FAILED',
+          'Partially Cancelled',
+          'Success',
+        ]),
+      );
+    case 'FLIGHT':
+      return bookingTab(
+        state,
+        'FLIGHT',
+        withSeededTickets(
+          seededBookingRows('FLIGHT', 45, ['Booked', 'Cancelled', 'Failed', 'Partially Cancelled']),
+          (id) => seededFlightBooking(state, id),
+        ),
+      );
+    case 'HOTEL':
+      return bookingTab(state, 'HOTEL', [
+        ...hotelAfterSalesRows(state),
+        ...seededBookingRows('HOTEL', 10, [
+          'Confirmed',
+          'Cancelled',
+          'Not Available',
+          'Pending',
+          'Failed',
+        ]),
+      ]);
+    case 'BUS':
+      return bookingTab(
+        state,
+        'BUS',
+        withSeededTickets(seededBookingRows('BUS', 8, ['Booked', 'Cancelled']), (id) =>
+          seededBusBooking(state, id),
+        ),
+      );
+    case 'HOLIDAYS':
+      return bookingTab(state, 'HOLIDAYS', [
+        ...tourAfterSalesRows(state),
+        ...seededBookingRows('HOLIDAYS', 6, ['Booked', 'Cancelled']),
+      ]);
+    case 'WALLET':
+      return [...ledgerRows(state.ledger), ...seededWalletRows(15, openingBalance(state))];
+    case 'WALLET_UPLOAD':
+      return topUpRows(6);
+    case 'IRCTC_TDR':
+      return [
+        ...tdrRows(state.bookings.tdrs),
+        ...seededBookingRows('IRCTC_TDR', 5, ['TDR Filed', 'Refunded']),
+      ];
+    default:
+      return [];
+  }
 }
 
 function topUpRows(count: number): Row[] {
@@ -87,52 +128,56 @@ function topUpRows(count: number): Row[] {
     column6: String(5000 + i * 500),
     column7: i === 2 ? null : String(30000 + i * 500),
     column8: statuses[i % statuses.length],
-    bookingDate: bookedAt(i),
+    bookingDate: seededBookedAt(i),
     transactionStatus: i % 3 === 1 ? 'Debit' : 'Credit',
   }));
 }
 
-/** Every tab's rows, newest first within the seed's order. */
-export function historyRows(product: string, state?: SandboxState): Row[] {
-  switch (product.toUpperCase()) {
-    case 'IRCTC':
-      return bookingRows('IRCTC', 12, [
-        'Booked',
-        'Cancelled',
-        'pending',
-        'FAILED',
-        'Partially Cancelled',
-        'Success',
-      ]);
-    case 'FLIGHT':
-      return bookingRows('FLIGHT', 45, ['Booked', 'Cancelled', 'Failed', 'Partially Cancelled']);
-    case 'HOTEL':
-      return [
-        ...(state ? hotelAfterSalesRows(state) : []),
-        ...bookingRows('HOTEL', 10, [
-          'Confirmed',
-          'Cancelled',
-          'Not Available',
-          'Pending',
-          'Failed',
-        ]),
-      ];
-    case 'BUS':
-      return bookingRows('BUS', 8, ['Booked', 'Cancelled']);
-    case 'HOLIDAYS':
-      return [
-        ...(state ? tourAfterSalesRows(state) : []),
-        ...bookingRows('HOLIDAYS', 6, ['Booked', 'Cancelled']),
-      ];
-    case 'WALLET':
-      return walletRows(15);
-    case 'WALLET_UPLOAD':
-      return topUpRows(6);
-    case 'IRCTC_TDR':
-      return bookingRows('IRCTC_TDR', 5, ['TDR Filed', 'Refunded']);
-    default:
-      return [];
+/**
+ * The train transaction summary of the row `txnId` reopens: the seed's
+ * summary carrying that booking's own PNR, train, travellers and amount.
+ */
+function trainSummaryOf(state: SandboxState, txnId: string): Record<string, unknown> {
+  const base = seed().trainSummary;
+  const details = (base.txnDetails ?? {}) as Record<string, unknown>;
+  const booked = state.bookings.find('IRCTC', txnId);
+  if (booked) {
+    const [from, to] = booked.sector.split(' - ');
+    const amount = booked.amount.toFixed(2);
+    return {
+      ...base,
+      txnId,
+      txnAmount: amount,
+      txnMessage: booked.status,
+      ticketStatus: booked.status.toUpperCase(),
+      txnDetails: {
+        ...details,
+        pnr: booked.reference,
+        trainName: booked.title,
+        passengerName: booked.customer,
+        passengerMobile: booked.mobile,
+        sourceStationCode: from,
+        destStationCode: to,
+        totalAmount: amount,
+        refundDetails: [],
+        passengerDetails: booked.travellers.map((t) => ({
+          age: t.age ?? '',
+          name: t.name,
+          gender: '',
+          status: t.status === 'Cancelled' ? 'CAN' : 'CNF',
+        })),
+      },
+    };
   }
+  const row = historyRows('IRCTC', state).find((r) => r.ticketId === txnId);
+  if (!row) return { ...base, txnId };
+  const amount = Number(row.column7 ?? '0').toFixed(2);
+  return {
+    ...base,
+    txnId,
+    txnAmount: amount,
+    txnDetails: { ...details, pnr: row.column6, totalAmount: amount },
+  };
 }
 
 const batchSize = 20;
@@ -153,7 +198,7 @@ function bookingDay(row: Row): number {
 }
 
 /** The rows of a request: its product, status filter (key 1), date range and search text. */
-export function selectRows(body: Record<string, unknown>, state?: SandboxState): Row[] {
+export function selectRows(body: Record<string, unknown>, state: SandboxState): Row[] {
   let rows = historyRows(text(body, 'product') ?? '', state);
   const filters = Array.isArray(body.filter) ? (body.filter as Record<string, unknown>[]) : [];
   for (const f of filters) {
@@ -237,7 +282,7 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
       const txnId = text(body, 'txnId') ?? '';
       if (txnId === '')
         return reply.code(400).send({ errorCode: 'H400', errorMsg: 'Transaction not found' });
-      return { ...seed().trainSummary, txnId };
+      return trainSummaryOf(state, txnId);
     }),
   );
 

@@ -67,6 +67,51 @@ const today = () => {
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
 
+/** A day as "dd-MM-yyyy", "dd/MM/yyyy" or "yyyy-MM-dd", as a count of days. */
+function dayNumber(date: string): number | undefined {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  const dmy = /^(\d{2})[-/](\d{2})[-/](\d{4})/.exec(date);
+  const parts = iso ? [iso[1], iso[2], iso[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : undefined;
+  return parts && Date.UTC(+parts[0], +parts[1] - 1, +parts[2]) / 86_400_000;
+}
+
+/** The nights between check-in and check-out, as text; null when either is unreadable. */
+function nightsOf(checkIn: string, checkOut: string): string | null {
+  const from = dayNumber(checkIn);
+  const to = dayNumber(checkOut);
+  return from === undefined || to === undefined || to <= from ? null : String(to - from);
+}
+
+interface HotelSeed {
+  hotels: Record<string, Json[]>;
+}
+
+/** The booked hotel as the details answer names it: its address, stars and times. */
+function stayHotel(b: StoredHotelBooking): Json {
+  const details = fixture<{ details: Record<string, Json> }>('hotel_details.json').details[
+    b.trackId
+  ];
+  const listed = Object.values(fixture<HotelSeed>('hotel.json').hotels)
+    .flat()
+    .find((h) => text(h.trackId) === b.trackId);
+  const {
+    amenities: _amenities,
+    images: _images,
+    userReviews: _reviews,
+    nearby: _nearby,
+    ...rest
+  } = details ?? {};
+  return {
+    ...rest,
+    hotelName: b.hotelName,
+    starRating: text(listed?.starrating) || null,
+    propType: text(listed?.propType) || null,
+    meal: text(listed?.meal) || null,
+    image: text(listed?.image) || null,
+    amenities: [],
+  };
+}
+
 /** A booking made on the road, in the form "/hotels/ws/fetchDetails" answers. */
 function storedForm(s: AfterSalesState, b: StoredHotelBooking): Json {
   const p = b.payload;
@@ -88,12 +133,12 @@ function storedForm(s: AfterSalesState, b: StoredHotelBooking): Json {
     refundAmount: cancel?.agentRefundedAmt ?? null,
     cancellationDate: cancel?.cancellationDate ?? null,
     roomCount: String(rooms.length),
-    nightcount: null,
+    nightcount: nightsOf(text(p.checkInDate), text(p.checkOutDate)),
     room: rooms.map((r) => ({ ...r })),
     voucher: p.voucher ?? null,
     cancellationPolicyList: p.cancellationList ?? null,
     packagePrice: { ...price, roomPrice: undefined, adhocMarkUp: null },
-    hotelDetails: { hotelName: b.hotelName, amenities: [] },
+    hotelDetails: stayHotel(b),
     passengersDtls: guests.map((g) => ({
       ...g,
       roomIndex: Number.parseInt(text(g.roomIndex), 10) || null,
@@ -187,8 +232,9 @@ function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   const known = [s.chargeSessions.get(ref), found.made?.sessionId].filter((x) => x);
   if (!known.includes(sessionId)) return refuse(reply, 400, s.seed.messages.sessionExpired);
   const price = priceOf(found);
-  const charges = price * s.seed.chargeRate;
-  const refund = price - charges;
+  // In paise first, so the wallet is credited the very refund the answer names.
+  const charges = Math.round(price * s.seed.chargeRate * 100) / 100;
+  const refund = Math.round((price - charges) * 100) / 100;
   const result: Cancellation = {
     bookingStatus: 'Cancelled',
     cancellationId: `HCN${s.nextCancellation++}`,
@@ -208,14 +254,21 @@ function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   }
   s.chargeSessions.delete(ref);
   state.credit(refund, paths.raiseCancellation, ref);
+  if (found.made) {
+    state.bookings.cancel('HOTEL', found.made.tolviTxnId, {
+      travellers: 'all',
+      refund,
+      status: result.bookingStatus,
+    });
+  }
   return { payload: { ...result, pnrNo: ref } };
 }
 
 type Row = Record<string, string | null>;
 
 /**
- * The HOTEL history rows of the bookings made on the road (newest first) and
- * of the stored ones, ahead of booking history's own rows.
+ * The HOTEL history rows of the stored bookings of the seed, after the
+ * store's bookings and ahead of booking history's own rows.
  */
 export function hotelAfterSalesRows(state: SandboxState): Row[] {
   const s = road(state);
@@ -240,11 +293,7 @@ export function hotelAfterSalesRows(state: SandboxState): Row[] {
     };
   };
   const now = new Date().toISOString().slice(0, 10);
-  const made = [...hotelBookings(state).values()].reverse();
-  return [
-    ...made.map((b) => row(storedForm(s, b), `${now} 10:00:00`)),
-    ...[...s.stored.values()].map((b) => row(b, `${now} 09:30:00`)),
-  ];
+  return [...s.stored.values()].map((b) => row(b, `${now} 09:30:00`));
 }
 
 function registerHotelAfterSales(app: FastifyInstance, state: SandboxState): void {

@@ -193,6 +193,16 @@ function lastStay(state: SandboxState): { checkInDate: string; checkOutDate: str
   return { checkInDate: text(last.checkInDate), checkOutDate: text(last.checkOutDate) };
 }
 
+/** The city of the hotel booked, from the last search's hotels (its location and address). */
+function stayCity(state: SandboxState, hotelName: string): string {
+  const searches = state.of(hotelRoad).searches;
+  const last = (searches[searches.length - 1] ?? {}) as Json;
+  const hotels = objects(state.of(hotelRoad).seed.hotels[text(last.cityCode)]);
+  const found = hotels.find((h) => text(h.hotelName) === hotelName);
+  const address = text(found?.address);
+  return address.split(',').at(-1)?.trim() || text(found?.location);
+}
+
 function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   const s = road(state);
   s.bookingRequests.push(body);
@@ -283,6 +293,24 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
     hotelName: pre.hotelName,
     payload,
     request: body,
+  });
+  const lead = objects(body.passengersDtls)[0] ?? {};
+  state.bookings.add({
+    product: 'HOTEL',
+    id: tolviTxnId,
+    reference: pnrNo,
+    title: pre.hotelName || 'HOTEL booking',
+    customer: `${text(lead.firstName)} ${text(lead.lastName)}`.trim(),
+    mobile: text(lead.phoneNo) || null,
+    sector: stayCity(state, pre.hotelName),
+    journeyDate: text(payload.checkInDate),
+    amount: pre.total,
+    addOns: 0,
+    status: text(payload.bookingStatus),
+    travellers: objects(body.passengersDtls).map((g) => ({
+      name: `${text(g.firstName)} ${text(g.lastName)}`.trim(),
+      status: 'Booked',
+    })),
   });
   if (s.mode === 'unconfirmed') {
     const { pnrNo: _pnr, tolviTxnId: _txn, ...unconfirmed } = payload;

@@ -421,16 +421,21 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
         },
       ];
       for (const p of b.passengers) p.txnCode = 'Can/Mod';
-      state.credit(c.refund, paths.cancelPkgTicket, text(body.masterTransactionId));
+      state.credit(c.refund, paths.cancelPkgTicket, b.txnId);
+      state.bookings.cancel('HOLIDAYS', b.txnId, { travellers: 'all', refund: c.refund });
       return envelope({ data: 'success' });
     }),
   );
 }
 
-/** The HOLIDAYS rows of booking history for the after-sales bookings, newest first. */
+/**
+ * The HOLIDAYS rows of booking history for the seed's booked packages, newest
+ * first; packages booked on the tour road are rows of the store's bookings.
+ */
 export function tourAfterSalesRows(state: SandboxState): Record<string, string | null>[] {
-  takeNewBookings(state);
-  return [...road(state).bookings.values()].reverse().map((b) => ({
+  const seeded = new Set(seed().bookings.map((b) => b.txnId));
+  const bookings = [...road(state).bookings.values()].filter((b) => seeded.has(b.txnId));
+  return bookings.reverse().map((b) => ({
     column1: 'HOLIDAYS booking',
     column2: b.customer.toUpperCase(),
     column3: null,

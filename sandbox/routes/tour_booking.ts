@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { Booking } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -370,6 +371,7 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
         }
         created.transId = created.txnId;
         s.bookings.push({ txnId: created.txnId, transId: created.transId, amount });
+        state.bookings.add(tourSummary(created.transId, created.priced.request, amount));
       }
       if (s.unconfirmedBookings > 0) {
         s.unconfirmedBookings -= 1;
@@ -378,6 +380,39 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       return envelope({ transId: created.transId, tin: `TIN${created.txnId}` });
     }),
   );
+}
+
+/** What booking history shows of a booked package, as the store keeps it. */
+function tourSummary(
+  id: string,
+  summary: unknown,
+  amount: number,
+): Omit<Booking, 'bookedAt' | 'changes'> {
+  const body = (typeof summary === 'object' && summary !== null ? summary : {}) as Record<
+    string,
+    unknown
+  >;
+  const people = Array.isArray(body.lstPessenger)
+    ? (body.lstPessenger as Record<string, unknown>[])
+    : [];
+  const nameOf = (p: Record<string, unknown>) =>
+    text(p.name) || `${text(p.firstName)} ${text(p.lastName)}`.trim();
+  const from = text(body.boardingStationCode);
+  const to = text(body.deboardingStationCode);
+  return {
+    product: 'HOLIDAYS',
+    id,
+    reference: id,
+    title: text(body.pckgName) || 'HOLIDAYS booking',
+    customer: (people[0] ? nameOf(people[0]) : '').toUpperCase(),
+    mobile: text(body.custMobile) || null,
+    sector: from && to ? `${from} - ${to}` : text(body.pckgCode),
+    journeyDate: text(body.tour_Starting_Date),
+    amount,
+    addOns: 0,
+    status: 'Booked',
+    travellers: people.map((p) => ({ name: nameOf(p), status: 'Booked' })),
+  };
 }
 
 /**

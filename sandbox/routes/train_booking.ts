@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { Booking } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -54,6 +55,36 @@ const money = (n: number) => n.toFixed(2);
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/** What booking history shows of a paid train ticket, as the store keeps it. */
+function trainSummary(
+  txnId: string,
+  pnr: string,
+  body: Record<string, unknown>,
+  total: number,
+): Omit<Booking, 'bookedAt' | 'changes'> {
+  const passengers = listOf(body.passengerList);
+  const train = seedTrain(body.trainNo);
+  const word = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    product: 'IRCTC',
+    id: txnId,
+    reference: pnr,
+    title: train?.trainName ?? 'IRCTC booking',
+    customer: word(passengers[0]?.passengerName),
+    mobile: word(body.passengerMobileNo) || null,
+    sector: `${word(body.frmStn)} - ${word(body.toStn)}`,
+    journeyDate: word(body.jdate),
+    amount: total,
+    addOns: 0,
+    status: 'Booked',
+    travellers: passengers.map((p) => ({
+      name: word(p.passengerName),
+      age: String(p.passengerAge ?? ''),
+      status: 'Booked',
+    })),
+  };
 }
 
 function listOf(value: unknown): Record<string, unknown>[] {
@@ -222,6 +253,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
       if (state.debit(fare.total, '/irctc/pay', txnId)) {
         handOff.pnr = String(booking().nextPnr++);
         booking().tickets.set(handOff.pnr, { body: fare.body, total: fare.total });
+        state.bookings.add(trainSummary(txnId, handOff.pnr, fare.body, fare.total));
       }
     }
     const status = handOff.pnr === undefined ? 'F' : 'S';

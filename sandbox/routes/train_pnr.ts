@@ -227,6 +227,19 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         text(body, 'rsnIndex') === s.tdrAnswerWithoutTitle.reasonIndex
           ? s.tdrAnswerWithoutTitle.message
           : s.tdrAnswer.message;
+      const people = Array.isArray(ticket.passengerList) ? (ticket.passengerList as Json[]) : [];
+      const pnr = text(body, 'pnr');
+      state.bookings.fileTdr({
+        pnr,
+        reference: referenceId,
+        reason: text(body, 'reason'),
+        customer: typeof people[0]?.passengerName === 'string' ? people[0].passengerName : '',
+        sector: `${String(ticket.sourceStation ?? '')} - ${String(ticket.destinationStation ?? '')}`,
+        journeyDate: String(ticket.dateOfJourney ?? ''),
+        amount: Number(ticket.bookingFare ?? ticket.ticketFare) || 0,
+      });
+      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      if (booked) state.bookings.note('IRCTC', booked.id, { what: 'tdr', note: referenceId });
       return { message, referenceId };
     }),
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { stamp } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -31,6 +32,10 @@ export interface TrainRefundState {
   latestRequest: Map<string, string>;
   /** The PNR of each cancellation made here. */
   cancellations: Map<string, string>;
+  /** The refund list's entries of the cancellations made here, newest last. */
+  made: Json[];
+  /** The cancellation IDs whose refund was claimed: they leave the list and pay once. */
+  claimed: Set<string>;
   nextId: number;
   emptyList: boolean;
   /** The cancellation and refund OTP bodies received, for the tests to count. */
@@ -47,6 +52,17 @@ function bodyOf(request: FastifyRequest): Json {
 
 const text = (body: Json, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';
+
+/**
+ * The refunds to claim: the cancellations made here (newest first), then the
+ * seeded ones; a claimed refund is left out unless `withClaimed`.
+ */
+function refundList(state: SandboxState, withClaimed: boolean): Json[] {
+  const s = state.of(trainRefundRoad);
+  return [...[...s.made].reverse(), ...seed().refunds].filter(
+    (r) => withClaimed || !s.claimed.has(String(r.cancellationId)),
+  );
+}
 
 function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(trainRefundRoad);
@@ -86,7 +102,33 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       const s = seed();
       const cancellationId = `${s.cancellationPrefix}${pnr.slice(-5)}${road().nextId++}`;
       road().cancellations.set(cancellationId, pnr);
-      const refund = chosen.length * (s.farePerPassenger - s.chargePerPassenger);
+      // Each passenger's share of what the ticket cost, less the charge.
+      const people = ticket.passengerList as Json[];
+      const fare = Number(ticket.bookingFare) || 0;
+      const perPassenger = fare > 0 ? fare / Math.max(people.length, 1) : s.farePerPassenger;
+      const refund =
+        Math.round(chosen.length * Math.max(perPassenger - s.chargePerPassenger, 0) * 100) / 100;
+      const names = people
+        .filter((p) => chosen.includes(String(p.passengerSerialNumber)))
+        .map((p) => String(p.passengerName ?? ''));
+      road().made.push({
+        ticketNo: `1000${pnr}`,
+        bookingTime: stamp().slice(0, 16),
+        sourceStationCode: ticket.sourceStation ?? null,
+        destinationStationCode: ticket.destinationStation ?? null,
+        passengerCount: people.length,
+        passengerMobileNo: ticket.passengerMobile ?? null,
+        pnr,
+        cancellationId,
+        refundAmount: refund.toFixed(2),
+        cancellationAmount: (chosen.length * s.chargePerPassenger).toFixed(2),
+        cancellationString: `${chosen.length} passenger${chosen.length === 1 ? '' : 's'} cancelled`,
+        totalSeatsCancelled: chosen.length,
+        trainNumber: ticket.trainNumber ?? null,
+        trainName: ticket.trainName ?? null,
+      });
+      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      if (booked) state.bookings.cancel('IRCTC', booked.id, { travellers: names, refund: 0 });
       return {
         displayMessage: s.cancelMessage,
         refundAmount: refund.toFixed(2),
@@ -102,10 +144,13 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       const s = seed();
       const pnr = text(body, 'pnr');
       const cancellationId = text(body, 'cancellationId');
-      const known =
-        road().cancellations.get(cancellationId) === pnr ||
-        s.refunds.some((r) => r.pnr === pnr && r.cancellationId === cancellationId);
-      if (!known) return refuse(reply, 'REF404', 'No cancellation found for this refund.');
+      const entry = refundList(state, true).find(
+        (r) => r.pnr === pnr && r.cancellationId === cancellationId,
+      );
+      if (!entry) return refuse(reply, 'REF404', 'No cancellation found for this refund.');
+      if (road().claimed.has(cancellationId)) {
+        return refuse(reply, 'REF409', 'The refund of this cancellation has been claimed already.');
+      }
       if (text(body, 'requestType') === '1') {
         const requestId = `RQ${road().nextId++}`;
         road().latestRequest.set(cancellationId, requestId);
@@ -126,18 +171,26 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       if (text(body, 'otpCode').trim() !== state.agent.otp) {
         return refuse(reply, 'OTP400', s.wrongOtp);
       }
+      // The claim pays the refund the list names, once, and takes it off the list.
+      road().claimed.add(cancellationId);
+      const amount = Number(entry.refundAmount) || 0;
+      if (amount > 0) state.credit(amount, paths.refundOtp, cancellationId);
+      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      if (booked) {
+        state.bookings.note('IRCTC', booked.id, { what: 'refunded', amount, note: cancellationId });
+      }
       return {
         requestId: text(body, 'requestId'),
         messageInfo: null,
         status: s.refundStatus,
-        refundTimestamp: s.refundTimestamp,
+        refundTimestamp: stamp().replace(' ', 'T'),
       };
     }),
   );
 
   app.get(
     paths.refundTrans,
-    guarded(() => (road().emptyList ? [] : seed().refunds)),
+    guarded(() => (road().emptyList ? [] : refundList(state, false))),
   );
 }
 
@@ -156,6 +209,8 @@ export const trainRefundRoad: StatefulRoad<TrainRefundState> = {
   state: () => ({
     latestRequest: new Map(),
     cancellations: new Map(),
+    made: [],
+    claimed: new Set(),
     nextId: 1001,
     emptyList: false,
     received: { cancels: [], refundOtps: [] },

@@ -1,0 +1,65 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { Booking, FiledTdr } from '../sandbox/bookings';
+import { Routes } from '../src/navigation/routes';
+import { openRoute } from './app_navigation';
+import { expect } from './fixtures';
+import { ledgerOf } from './money_support';
+
+// The booking store's shared steps: what the sandbox keeps, booking history
+// opened afresh on a tab, and the wallet statement read against the ledger.
+
+/** Booking history's tabs by their position, in the order of the sandbox's definitions. */
+const tabIndex = {
+  IRCTC: 0,
+  FLIGHT: 1,
+  HOTEL: 2,
+  BUS: 3,
+  HOLIDAYS: 4,
+  WALLET: 5,
+  WALLET_UPLOAD: 6,
+  IRCTC_TDR: 7,
+} as const;
+export type HistoryTab = keyof typeof tabIndex;
+
+/** The bookings the sandbox keeps (oldest first) and the TDRs filed. */
+export async function storeOf(
+  request: APIRequestContext,
+): Promise<{ bookings: Booking[]; tdrs: FiledTdr[] }> {
+  const answer = await request.get('/__sandbox/bookings');
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { bookings: Booking[]; tdrs: FiledTdr[] };
+}
+
+/** Opens booking history afresh (its lists fetched again) on `tab`; answers the tab. */
+export async function openHistoryTab(page: Page, tab: HistoryTab) {
+  await openRoute(page, Routes.mainHistory, { initialTab: tabIndex[tab] });
+  await page.getByTestId(`history.tab_label.${tab}`).last().click();
+  // A history page opened before may still be on the stack beneath: take the newest.
+  const list = page.getByTestId(`history.tab.${tab}`).last();
+  await expect(list.getByTestId('history.row.0')).toBeVisible();
+  return list;
+}
+
+const rupees = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
+/**
+ * The WALLET tab's first rows are the ledger's movements, newest first: the
+ * amount of each, its colour word (red debit, green credit) and the closing
+ * balance after it.
+ */
+export async function expectStatementAgrees(page: Page): Promise<void> {
+  const ledger = await ledgerOf(page);
+  expect(ledger.length).toBeGreaterThan(0);
+  const tab = await openHistoryTab(page, 'WALLET');
+  for (const [i, entry] of [...ledger].reverse().entries()) {
+    const row = tab.getByTestId(`history.row.${i}`);
+    await expect(row.getByTestId(`history.row.${i}.txn`)).toContainText(entry.ref);
+    const amount = await row.getByTestId(`history.row.${i}.amount.value`).innerText();
+    expect(rupees(amount)).toBeCloseTo(entry.amount, 2);
+    await expect(row.getByTestId(`history.row.${i}.title`)).toHaveText(
+      entry.kind === 'debit' ? 'TICKET BOOKING' : /Refund of cancellation|WALLET TOPUP/,
+    );
+    await expect(row).toContainText(String(entry.balance));
+  }
+}

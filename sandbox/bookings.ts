@@ -1,0 +1,165 @@
+// The sandbox's one store of bookings: every booking a road makes is a record
+// here, and every later change to it (a cancellation, a refund, a TDR, a new
+// boarding station) changes that record. Booking history lists these records.
+
+/** The products of booking history's booking tabs. */
+export type BookingProduct = 'IRCTC' | 'FLIGHT' | 'HOTEL' | 'BUS' | 'HOLIDAYS';
+
+export interface BookingTraveller {
+  name: string;
+  age?: string;
+  /** "Booked" or "Cancelled". */
+  status: string;
+}
+
+/** One thing that happened to a booking after it was made. */
+export interface BookingChange {
+  what: 'cancelled' | 'refunded' | 'tdr' | 'boarding';
+  /** "yyyy-MM-dd HH:mm:ss", local time. */
+  at: string;
+  /** The money it moved, in rupees, when it moved any. */
+  amount?: number;
+  note?: string;
+}
+
+export interface Booking {
+  product: BookingProduct;
+  /** What reopens it: the transaction or booking ID of the road. */
+  id: string;
+  /** The PNR or booking reference shown on its row. */
+  reference: string;
+  /** The first part of its row's top line (an airline, a hotel, an operator). */
+  title: string;
+  customer: string;
+  mobile: string | null;
+  /** "FROM - TO", or the city of a stay. */
+  sector: string;
+  /** "dd-MM-yyyy". */
+  journeyDate: string;
+  /** What the wallet paid, in rupees. */
+  amount: number;
+  /** The add-ons bought with it (seats, meals, baggage), in rupees. */
+  addOns: number;
+  /** "Booked", "Partially Cancelled", "Cancelled", or the road's own word. */
+  status: string;
+  /** "yyyy-MM-dd HH:mm:ss", local time. */
+  bookedAt: string;
+  travellers: BookingTraveller[];
+  changes: BookingChange[];
+}
+
+/** A TDR filed against a train ticket. */
+export interface FiledTdr {
+  pnr: string;
+  reference: string;
+  reason: string;
+  customer: string;
+  sector: string;
+  journeyDate: string;
+  amount: number;
+  filedAt: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** `d` as "yyyy-MM-dd HH:mm:ss" in local time. */
+export function stamp(d = new Date()): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** A "yyyy-MM-dd…" or "dd/MM/yyyy…" or "dd-MM-yyyy" date as "dd-MM-yyyy"; other texts unchanged. */
+export function dayOf(date: string): string {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
+  const dmy = /^(\d{2})[/-](\d{2})[/-](\d{4})/.exec(date);
+  return dmy ? `${dmy[1]}-${dmy[2]}-${dmy[3]}` : date;
+}
+
+/** The status a booking reads once `cancelled` of its `all` travellers are cancelled. */
+export function cancelStatus(cancelled: number, all: number): string {
+  if (cancelled === 0) return 'Booked';
+  return cancelled >= all ? 'Cancelled' : 'Partially Cancelled';
+}
+
+export class BookingStore {
+  private readonly made: Booking[] = [];
+  readonly tdrs: FiledTdr[] = [];
+
+  /**
+   * Keeps `booking`, made now unless it says when. A booking kept already
+   * (the same product and ID) is kept once: the first record stays.
+   */
+  add(booking: Omit<Booking, 'bookedAt' | 'changes'> & { bookedAt?: string }): Booking {
+    const kept = this.find(booking.product, booking.id);
+    if (kept) return kept;
+    const record: Booking = { ...booking, bookedAt: booking.bookedAt ?? stamp(), changes: [] };
+    this.made.push(record);
+    return record;
+  }
+
+  find(product: BookingProduct, id: string): Booking | undefined {
+    return this.made.find((b) => b.product === product && b.id === id);
+  }
+
+  /** The bookings of `product`, newest first. */
+  of(product: BookingProduct): Booking[] {
+    return this.made.filter((b) => b.product === product).reverse();
+  }
+
+  /**
+   * Records a change of the booking `id` of `product`: the travellers named
+   * become cancelled (every one when `travellers` is "all"), its status
+   * follows, and the change is noted. Unknown bookings are left alone.
+   */
+  cancel(
+    product: BookingProduct,
+    id: string,
+    change: { travellers: string[] | 'all'; refund: number; status?: string },
+  ): Booking | undefined {
+    const b = this.find(product, id);
+    if (!b) return undefined;
+    for (const t of b.travellers) {
+      if (change.travellers === 'all' || change.travellers.includes(t.name)) t.status = 'Cancelled';
+    }
+    const cancelled = b.travellers.filter((t) => t.status === 'Cancelled').length;
+    b.status = change.status ?? cancelStatus(cancelled, b.travellers.length || 1);
+    const at = stamp();
+    b.changes.push({ what: 'cancelled', at });
+    if (change.refund > 0) b.changes.push({ what: 'refunded', at, amount: change.refund });
+    return b;
+  }
+
+  /**
+   * Replaces what a road recounted of the booking `id` (its travellers and
+   * status after a cancellation of its own kind) and notes the change.
+   */
+  update(
+    product: BookingProduct,
+    id: string,
+    now: Pick<Booking, 'travellers' | 'status'>,
+    change: Omit<BookingChange, 'at'>,
+  ): Booking | undefined {
+    const b = this.find(product, id);
+    if (!b) return undefined;
+    b.travellers = now.travellers;
+    b.status = now.status;
+    b.changes.push({ ...change, at: stamp() });
+    return b;
+  }
+
+  /** Notes a change that moves no traveller (a TDR, a boarding change). */
+  note(product: BookingProduct, id: string, change: Omit<BookingChange, 'at'>): void {
+    this.find(product, id)?.changes.push({ ...change, at: stamp() });
+  }
+
+  fileTdr(tdr: Omit<FiledTdr, 'filedAt'>): FiledTdr {
+    const filed = { ...tdr, filedAt: stamp() };
+    this.tdrs.push(filed);
+    return filed;
+  }
+
+  /** Every booking kept, oldest first (for the test-only listing). */
+  all(): readonly Booking[] {
+    return this.made;
+  }
+}

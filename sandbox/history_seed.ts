@@ -1,0 +1,211 @@
+import type { Booking, BookingProduct } from './bookings';
+import { dayOf } from './bookings';
+import type { LedgerEntry } from './state';
+
+// Booking history's rows: one row per kept booking and ledger movement, and
+// the seeded rows shown after them, each with data of its own product.
+
+export type Row = Record<string, string | null>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The booking time of seeded row `i`: one of the last five days, between 01:00 and 12:59. */
+export function seededBookedAt(i: number, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (i % 5));
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(1 + (i % 12))}:${pad((i * 7) % 60)}:00`;
+}
+
+/** A journey `days` after `bookedAt`'s day, as "dd-MM-yyyy". */
+function journeyAfter(bookedAt: string, days: number): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(bookedAt);
+  const d = m ? new Date(+m[1], +m[2] - 1, +m[3] + days) : new Date();
+  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+const names = [
+  'RAVI KUMAR',
+  'asha devi',
+  'Imran Shaikh',
+  'PRIYA NAIR',
+  'john mathew',
+  'Meena Iyer',
+];
+
+/** What a seeded row of each product looks like: its sector, reference and title. */
+const seededLooks: Record<
+  BookingProduct | 'IRCTC_TDR',
+  { title: string; sectors: string[]; reference: (i: number) => string }
+> = {
+  // One train PNR in five is a digit short, as some old rows are.
+  IRCTC: {
+    title: 'IRCTC booking',
+    sectors: ['MMCT - NDLS', 'PUNE - NDLS', 'SBC - MAS'],
+    reference: (i) => (i === 4 ? '451234567' : `45${12345678 + i}`),
+  },
+  IRCTC_TDR: {
+    title: 'IRCTC_TDR booking',
+    sectors: ['MMCT - NDLS', 'BCT - ADI'],
+    reference: (i) => `45${12345678 + i}`,
+  },
+  FLIGHT: {
+    title: 'FLIGHT booking',
+    sectors: ['DEL - BOM', 'BOM - BLR', 'BLR - MAA', 'DEL - DXB', 'HYD - GOI'],
+    reference: (i) => `Q${(7301 + i * 37).toString(36).toUpperCase()}X`,
+  },
+  BUS: {
+    title: 'BUS booking',
+    sectors: ['Pune - Mumbai', 'Mumbai - Pune', 'Bengaluru - Chennai'],
+    reference: (i) => `TINSB${2001 + i}`,
+  },
+  HOTEL: { title: 'HOTEL booking', sectors: ['Goa'], reference: (i) => `HBK${6001 + i}` },
+  HOLIDAYS: {
+    title: 'HOLIDAYS booking',
+    sectors: ['NDLS - JP', 'MAS - TPTY'],
+    reference: (i) => String(710101 + i),
+  },
+};
+
+/** The seeded booking rows of a product: `count` rows, statuses in turn. */
+export function seededBookingRows(
+  product: BookingProduct | 'IRCTC_TDR',
+  count: number,
+  statuses: string[],
+): Row[] {
+  const look = seededLooks[product];
+  return Array.from({ length: count }, (_, i) => {
+    const bookedAt = seededBookedAt(i);
+    return {
+      column1: look.title,
+      column2: names[i % names.length],
+      column3: i === 3 ? null : `98765${String(43210 + i).padStart(5, '0')}`,
+      column4: look.sectors[i % look.sectors.length],
+      column5: journeyAfter(bookedAt, 3 + (i % 9)),
+      column6: look.reference(i),
+      column7: String(1200 + i * 35),
+      column8: statuses[i % statuses.length],
+      bookingDate: bookedAt,
+      isClickable: i % 7 === 6 ? 'N' : 'Y',
+      // One row in eight has no transaction ID to reopen it by.
+      ticketId: i % 8 === 5 ? null : `${product}-TXN-${1001 + i}`,
+      product,
+    };
+  });
+}
+
+const money = (n: number): string => String(Math.round(n * 100) / 100);
+
+/** The history row of a kept booking. */
+export function bookingRow(b: Booking): Row {
+  return {
+    column1: b.title,
+    column2: b.customer,
+    column3: b.mobile,
+    column4: b.sector,
+    column5: dayOf(b.journeyDate),
+    column6: b.reference,
+    column7: money(b.amount),
+    column8: b.status,
+    bookingDate: b.bookedAt,
+    isClickable: 'Y',
+    ticketId: b.id,
+    product: b.product,
+  };
+}
+
+/** The product code of the road whose call moved the money (it picks the row's icon). */
+function productOfPath(what: string): string {
+  if (what.startsWith('/flight/')) return 'FLIGHT';
+  if (what.startsWith('/bus')) return 'BUS';
+  if (what.startsWith('/hotels/')) return 'HOTEL';
+  if (what.startsWith('/tourism/')) return 'HOLIDAYS';
+  if (what.startsWith('/irctc/') || what.startsWith('/train/')) return 'IRCTC';
+  return 'WALLET';
+}
+
+/** The statement rows of the ledger's movements, newest first, with the balance around each. */
+export function ledgerRows(ledger: readonly LedgerEntry[]): Row[] {
+  return ledger
+    .map((e, i): Row => {
+      const product = productOfPath(e.what);
+      const opening = e.kind === 'debit' ? e.balance + e.amount : e.balance - e.amount;
+      const topUp = product === 'WALLET';
+      return {
+        column1: 'Wallet',
+        column2:
+          e.kind === 'debit' ? 'TICKET BOOKING' : topUp ? 'WALLET TOPUP' : 'Refund of cancellation',
+        column2Add: e.ref,
+        column3: product,
+        column4: 'Main',
+        column5: money(opening),
+        column6: money(e.amount),
+        column7: money(e.balance),
+        bookingDate: e.at,
+        transactionStatus: e.kind === 'debit' ? 'Debit' : topUp ? 'Credit' : 'Refund',
+        ticketId: `W-L${i + 1}`,
+      };
+    })
+    .reverse();
+}
+
+const walletProducts = ['IRCTC', 'BUS', 'FLIGHT', 'HOTEL', 'HOLIDAYS', 'bus'];
+
+/**
+ * The seeded statement: `count` movements before the session's, newest first,
+ * each one's closing the next newer one's opening and the newest closing at
+ * `balance` (the seed's opening balance).
+ */
+export function seededWalletRows(count: number, balance: number, now = new Date()): Row[] {
+  let closing = balance;
+  return Array.from({ length: count }, (_, i) => {
+    const debit = i % 2 === 0;
+    const amount = 100 + i;
+    const opening = debit ? closing + amount : closing - amount;
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - Math.floor(i / 3));
+    const row: Row = {
+      column1: 'Wallet',
+      column2: debit ? 'TICKET BOOKING' : 'Refund of cancellation',
+      // The second reference is longer than its row has room for.
+      column2Add: i === 1 ? `  WTX${90000 + i}${'0123456789'.repeat(4)}  ` : `  WTX${90000 + i}  `,
+      column3: walletProducts[i % walletProducts.length],
+      column4: 'Main',
+      column5: String(opening),
+      column6: String(amount),
+      column7: String(closing),
+      bookingDate: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(20 - 3 * (i % 3))}:${pad((i * 7) % 60)}:00`,
+      transactionStatus: debit ? 'Debit' : 'Refund',
+      ticketId: `W-${i}`,
+    };
+    closing = opening;
+    return row;
+  });
+}
+
+/** The TDR rows of filed TDRs, newest first. */
+export function tdrRows(
+  tdrs: readonly {
+    pnr: string;
+    reference: string;
+    customer: string;
+    sector: string;
+    journeyDate: string;
+    amount: number;
+    filedAt: string;
+  }[],
+): Row[] {
+  return tdrs
+    .map((t): Row => ({
+      column1: 'IRCTC_TDR booking',
+      column2: t.customer,
+      column3: null,
+      column4: t.sector,
+      column5: dayOf(t.journeyDate),
+      column6: t.pnr,
+      column7: money(t.amount),
+      column8: 'TDR Filed',
+      bookingDate: t.filedAt,
+      isClickable: 'Y',
+      ticketId: t.reference,
+      product: 'IRCTC_TDR',
+    }))
+    .reverse();
+}
