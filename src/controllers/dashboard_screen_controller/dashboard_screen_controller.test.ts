@@ -299,6 +299,26 @@ describe('wallet balance', () => {
   });
 
   it.each([
+    ['{"balance":100,"travelBalance":7,"pgBalance":0,"userType":"P"}', ['100', '7', '0', 'P']],
+    [
+      '{"balance":1250.50,"travelBalance":100.0,"pgBalance":"20.00","userType":"P"}',
+      ['1250.5', '100.0', '20.00', 'P'],
+    ],
+    [
+      '{"balance":-0.25,"travelBalance":3.10,"pgBalance":5,"userType":"S"}',
+      ['-0.25', '3.1', '5', 'S'],
+    ],
+  ])('shows and stores the amounts of %s as written', async (text, stored) => {
+    server.reply(BALANCE, { body: text });
+    const c = registry.put(new DashBoardScreenController());
+    await c.hitUpdateBalance();
+    expect(c.walletBalance).toBe(stored[0]);
+    expect([MM.getBalance(), MM.getMainBalance(), MM.getPgBalance(), MM.getWalletType()]).toEqual(
+      stored,
+    );
+  });
+
+  it.each([
     [{ status: 500, body: { errorMsg: 'Wallet down' } }, 'Wallet down'],
     [{ body: { balance: true } }, 'Something went wrong. Please try again.'],
   ])('shows the failure of %j', async (reply, message) => {
