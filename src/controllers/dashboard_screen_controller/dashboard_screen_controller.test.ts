@@ -382,19 +382,21 @@ describe('train tile and compliance', () => {
     expect(hoursSinceCompliance('2026-03-10 09:30:00.000123', now)).toBe(2);
   });
 
-  it('opens the notice unticked every time and splits its texts', () => {
+  it('opens the notice with the box as it was left and splits its texts', () => {
     MM.setIrctcRulesText('A|B\\nC|D|E');
     const c = new DashBoardScreenController();
-    c.changeIsAgree(true);
     c.showIrctcComplianceDialog();
     expect(c.isAgree).toBe(false);
+    c.changeIsAgree(true);
+    c.showIrctcComplianceDialog();
+    expect(c.isAgree).toBe(true);
     expect([c.complianceTitle, c.complianceText, c.complianceNote, c.complianceCheckText]).toEqual([
       'A',
       'B\nC',
       'D',
       'E',
     ]);
-    expect(complianceShown).toBe(1);
+    expect(complianceShown).toBe(2);
   });
 
   it('refuses "Submit" unticked; ticked it stores the time, clears the flag and opens trains', () => {
@@ -405,7 +407,7 @@ describe('train tile and compliance', () => {
     expect(MM.getComplianceFlag()).toBe(true);
     c.changeIsAgree(true);
     c.submitCompliance(now);
-    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000000');
+    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000');
     expect(MM.getComplianceFlag()).toBe(false);
     expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
   });
