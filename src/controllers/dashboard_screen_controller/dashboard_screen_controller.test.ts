@@ -184,6 +184,18 @@ describe('home init', () => {
     expect(c.dashboardBanners).toHaveLength(1);
   });
 
+  it('keeps and stores an answer without a banner list, and shows no home banners', async () => {
+    MM.setBannersListVer(3);
+    await MM.setHomeBannerseData(HomeBannersResponse.fromJson({ bannerList }));
+    server.reply(BANNERS, { body: { udf1: 'x' } });
+    const c = await homeInit([kv('BANNER_VER', '4')]);
+    expect(c.dashboardBanners).toEqual([]);
+    expect(c.homeBannersResponse?.udf1).toBe('x');
+    expect(JSON.parse(MM.getHomeBannersData())).toEqual(expect.objectContaining({ udf1: 'x' }));
+    expect(JSON.parse(MM.getHomeBannersData()).bannerList).toBeUndefined();
+    expect(MM.getBannerListVer()).toBe(4);
+  });
+
   it('fetches the station list by the new version and then stores both', async () => {
     server.reply('/train/ws/stationlist/12', {
       body: { stationList: [{ stationName: 'Pune Jn', stationCode: 'PUNE' }] },
