@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -238,6 +240,38 @@ function openQrDialog(c: DashBoardScreenController): void {
   );
 }
 
+const nativeDriver = Platform.OS !== 'web';
+
+/** An opacity that fades in over `ms` once mounted. */
+function useFadeIn(ms: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: ms,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, ms]);
+  return opacity;
+}
+
+/** The QR hint below the scanner icon, its tail pointing up at it; it fades in. */
+function QrTooltip({ onClose }: { onClose: () => void }) {
+  const opacity = useFadeIn(150);
+  return (
+    <Animated.View style={[styles.tooltip, { opacity }]} testID="home.qr.tooltip">
+      <Pressable onPress={onClose} style={styles.tooltipBody} testID="home.qr.tooltip.card">
+        <View style={styles.tooltipTail} />
+        <Text {...fixedTextScale} style={styles.tooltipText}>
+          Now login into VM web portal safely
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController }) {
   return (
     <View style={styles.qrEntry}>
@@ -249,18 +283,7 @@ const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController 
       >
         <Image source={DashboardImages.scanner} style={styles.scannerIcon} />
       </Pressable>
-      {c.showQrTooltip && (
-        <Pressable
-          onPress={() => c.closeQrTooltip()}
-          style={styles.tooltip}
-          testID="home.qr.tooltip"
-        >
-          <View style={styles.tooltipTail} />
-          <Text {...fixedTextScale} style={styles.tooltipText}>
-            Now login into VM web portal safely
-          </Text>
-        </Pressable>
-      )}
+      {c.showQrTooltip && <QrTooltip onClose={() => c.closeQrTooltip()} />}
     </View>
   );
 });
@@ -380,24 +403,35 @@ function showInterstitial(imageUrl: string): void {
   });
 }
 
-const Offers = observer(function Offers({ c }: { c: DashBoardScreenController }) {
+/** The offers' stand-in while the banners load: the title and a white box, shimmering. */
+function OffersShimmer() {
   const width = Dimensions.get('window').width;
-  if (c.isBannerLoading) {
-    return (
-      <View testID="home.offers.shimmer">
-        <View style={styles.sectionTitle}>
-          <TextWidget
-            text={tr('Offers')}
-            fontSize={20}
-            fontWeight={700}
-            color={AppColors.noButton}
-            testID="home.offers.shimmer.title"
-          />
-        </View>
-        <View style={[styles.shimmerBox, { height: width / 4.5 }]} />
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: 700, useNativeDriver: nativeDriver });
+    const shimmer = Animated.loop(Animated.sequence([step(0.4), step(1)]));
+    shimmer.start();
+    return () => shimmer.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity }} testID="home.offers.shimmer">
+      <View style={styles.sectionTitle}>
+        <TextWidget
+          text={tr('Offers')}
+          fontSize={20}
+          fontWeight={700}
+          color={AppColors.noButton}
+          testID="home.offers.shimmer.title"
+        />
       </View>
-    );
-  }
+      <View style={[styles.shimmerBox, { height: width / 4.5 }]} />
+    </Animated.View>
+  );
+}
+
+const Offers = observer(function Offers({ c }: { c: DashBoardScreenController }) {
+  if (c.isBannerLoading) return <OffersShimmer />;
   if (c.dashboardBanners.length === 0) return null;
   return (
     <View testID="home.offers">
@@ -510,10 +544,10 @@ const styles = StyleSheet.create({
     width: w(170),
     backgroundColor: AppColors.black,
     borderRadius: 6,
-    padding: 8,
     elevation: 4,
     zIndex: 3,
   },
+  tooltipBody: { padding: 8 },
   tooltipTail: {
     position: 'absolute',
     top: -6,
