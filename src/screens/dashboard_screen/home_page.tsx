@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -242,27 +242,36 @@ function openQrDialog(c: DashBoardScreenController): void {
 
 const nativeDriver = Platform.OS !== 'web';
 
-/** An opacity that fades in over `ms` once mounted. */
-function useFadeIn(ms: number): Animated.Value {
+/** How the QR hint leaves: closed at once, faded out before it goes. */
+interface TooltipClosing {
+  /** True from the closing tap until the hint has faded out. */
+  leaving: boolean;
+  close: () => void;
+  gone: () => void;
+}
+
+/** The QR hint below the scanner icon, its tail pointing up at it; fades in, and out when leaving. */
+function QrTooltip({ closing }: { closing: TooltipClosing }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const { leaving, gone } = closing;
   useEffect(() => {
+    const ms = leaving ? 75 : 150;
     const fade = Animated.timing(opacity, {
-      toValue: 1,
+      toValue: leaving ? 0 : 1,
       duration: ms,
       useNativeDriver: nativeDriver,
     });
     fade.start();
-    return () => fade.stop();
-  }, [opacity, ms]);
-  return opacity;
-}
-
-/** The QR hint below the scanner icon, its tail pointing up at it; it fades in. */
-function QrTooltip({ onClose }: { onClose: () => void }) {
-  const opacity = useFadeIn(150);
+    // The hint goes when its fade-out is over, by the clock, wherever the fade runs.
+    const timer = leaving ? setTimeout(gone, ms) : undefined;
+    return () => {
+      fade.stop();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [opacity, leaving, gone]);
   return (
     <Animated.View style={[styles.tooltip, { opacity }]} testID="home.qr.tooltip">
-      <Pressable onPress={onClose} style={styles.tooltipBody} testID="home.qr.tooltip.card">
+      <Pressable onPress={closing.close} style={styles.tooltipBody} testID="home.qr.tooltip.card">
         <View style={styles.tooltipTail} />
         <Text {...fixedTextScale} style={styles.tooltipText}>
           Now login into VM web portal safely
@@ -272,7 +281,13 @@ function QrTooltip({ onClose }: { onClose: () => void }) {
   );
 }
 
-const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController }) {
+const QrEntry = observer(function QrEntry({
+  c,
+  closing,
+}: {
+  c: DashBoardScreenController;
+  closing: TooltipClosing;
+}) {
   return (
     <View style={styles.qrEntry}>
       <Pressable
@@ -283,7 +298,7 @@ const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController 
       >
         <Image source={DashboardImages.scanner} style={styles.scannerIcon} />
       </Pressable>
-      {c.showQrTooltip && <QrTooltip onClose={() => c.closeQrTooltip()} />}
+      {(c.showQrTooltip || closing.leaving) && <QrTooltip closing={closing} />}
     </View>
   );
 });
@@ -291,9 +306,11 @@ const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController 
 const Header = observer(function Header({
   c,
   app,
+  closing,
 }: {
   c: DashBoardScreenController;
   app: AppController | null;
+  closing: TooltipClosing;
 }) {
   const width = Dimensions.get('window').width;
   return (
@@ -317,7 +334,7 @@ const Header = observer(function Header({
             testID={c.showNotificationDot ? 'home.bell.dot' : 'home.bell.plain'}
           />
         </Pressable>
-        {c.showsQrScan && <QrEntry c={c} />}
+        {c.showsQrScan && <QrEntry c={c} closing={closing} />}
         <LanguageChip app={app} />
       </View>
       <View style={styles.logoBlock}>
@@ -498,10 +515,23 @@ export const HomePage = observer(function HomePage() {
     return () => cancelAnimationFrame(frame);
   }, [c]);
 
+  // A closed hint is seen at once and takes taps no more; it fades out before it goes.
+  const [tooltipLeaving, setTooltipLeaving] = useState(false);
+  const tooltipGone = useCallback(() => setTooltipLeaving(false), []);
+  const closeTooltip = useCallback(() => {
+    setTooltipLeaving(true);
+    c.closeQrTooltip();
+  }, [c]);
+  const closing: TooltipClosing = {
+    leaving: tooltipLeaving,
+    close: closeTooltip,
+    gone: tooltipGone,
+  };
+
   return (
     <View style={styles.page} testID="home.page">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Header c={c} app={app} />
+        <Header c={c} app={app} closing={closing} />
         <SectionTitle text={tr('Explore')} testID="home.explore.title" />
         <ExploreRow c={c} />
         <Offers c={c} />
@@ -511,7 +541,7 @@ export const HomePage = observer(function HomePage() {
       {c.showQrTooltip && (
         <Pressable
           accessible={false}
-          onPress={() => c.closeQrTooltip()}
+          onPress={closeTooltip}
           style={[StyleSheet.absoluteFill, styles.tooltipCatcher]}
           testID="home.qr.tooltip.outside"
         />
