@@ -114,7 +114,7 @@ describe('password login', () => {
     expect(secure.values.get('access_temp_token')).toBe('TMP-T');
     expect(secure.values.get('access_temp_r_token')).toBe('TMP-R');
     expect(MemoryManagement.getCurrentDateTime()).toMatch(
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/,
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
     );
     expect(marketingEvents()).toEqual([
       ['Login_Clicked', { Status: 'Y' }],

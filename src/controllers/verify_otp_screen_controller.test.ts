@@ -115,7 +115,7 @@ describe('OTP check', () => {
     expect(MemoryManagement.getUserLoggedIn()).toBe(true);
     expect(MemoryManagement.getIsRedirectLogin()).toBe(false);
     expect(MemoryManagement.getComplianceFlag()).toBe(true);
-    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     expect(reset).toHaveBeenCalledWith(Routes.dashboard);
     expect(marketingEvents()).toContainEqual(['Login_Verify_Otp', { Verify_OTP: 'Y' }]);
     expect(c.isLoading).toBe(false);

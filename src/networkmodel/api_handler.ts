@@ -325,9 +325,15 @@ export class APIHandler {
     });
   }
 
-  /** GET of `url`; any query is part of the address. */
-  static get(context: ScreenContext, url: string): Promise<unknown> {
-    return APIHandler._hitApi({}, context, MethodType.GET, undefined, url);
+  /** GET of `url`; any query is part of the address. `keepText` as for `post`. */
+  static get(
+    context: ScreenContext,
+    url: string,
+    options: { keepText?: boolean } = {},
+  ): Promise<unknown> {
+    return APIHandler._hitApi({}, context, MethodType.GET, undefined, url, {
+      keepText: options.keepText,
+    });
   }
 
   /**

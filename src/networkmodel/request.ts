@@ -32,14 +32,15 @@ export async function readAnswer<T>(
 
 /**
  * GET of `path` (a text of `apiPaths`, with any parameters and query) on the
- * API host, its answer read with `read`.
+ * API host, its answer read with `read`; `keepText` as for `apiPost`.
  */
 export function apiGet<T>(
   context: ScreenContext,
   path: string,
   read: AnswerReader<T>,
+  options: { keepText?: boolean } = {},
 ): Promise<Answer<T>> {
-  return readAnswer(APIHandler.get(context, apiUrl(path)), read);
+  return readAnswer(APIHandler.get(context, apiUrl(path), options), read);
 }
 
 /**

@@ -158,17 +158,13 @@ describe('formaterAmount', () => {
 
 describe('the stored local date-time', () => {
   test.each([
-    [
-      'a morning with milliseconds',
-      new Date(2024, 0, 5, 9, 7, 3, 45),
-      '2024-01-05 09:07:03.045000',
-    ],
+    ['a morning with milliseconds', new Date(2024, 0, 5, 9, 7, 3, 45), '2024-01-05 09:07:03.045'],
     [
       'the last millisecond of a year',
       new Date(2023, 11, 31, 23, 59, 59, 999),
-      '2023-12-31 23:59:59.999000',
+      '2023-12-31 23:59:59.999',
     ],
-    ['midnight', new Date(2024, 1, 29, 0, 0, 0, 0), '2024-02-29 00:00:00.000000'],
+    ['midnight', new Date(2024, 1, 29, 0, 0, 0, 0), '2024-02-29 00:00:00.000'],
   ])('%s is written as %p and read back to the same instant', (_name, date, text) => {
     expect(localDateTimeText(date)).toBe(text);
     expect(parseLocalDateTime(localDateTimeText(date))?.getTime()).toBe(date.getTime());
@@ -176,8 +172,8 @@ describe('the stored local date-time', () => {
 
   test.each([
     ['2024-01-05 09:07:03', new Date(2024, 0, 5, 9, 7, 3, 0)],
+    // The six-digit form of earlier versions still reads.
     ['2024-01-05 09:07:03.123456', new Date(2024, 0, 5, 9, 7, 3, 123)],
-    // The three-digit form of earlier versions still reads.
     ['2024-01-05 09:07:03.045', new Date(2024, 0, 5, 9, 7, 3, 45)],
     [' 2024-01-05 09:07:03.5 ', new Date(2024, 0, 5, 9, 7, 3, 500)],
   ])('reads %p', (text, date) => {

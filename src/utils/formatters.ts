@@ -150,15 +150,16 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
  * The local date-time text stored and sent by the app (the login and
- * compliance times): YYYY-MM-DD hh:mm:ss.ffffff, six fraction digits (the
- * clock gives milliseconds, so the last three are zero). `parseLocalDateTime`
- * reads it back, and the three-digit form of earlier versions too.
+ * compliance times): YYYY-MM-DD hh:mm:ss.mmm. Microseconds would follow as
+ * three more digits when not zero; the clock gives milliseconds, so they never
+ * do. `parseLocalDateTime` reads it back, and the six-digit form of earlier
+ * versions too.
  */
 export function localDateTimeText(date: Date = new Date()): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}000`
+    `.${pad(date.getMilliseconds(), 3)}`
   );
 }
 

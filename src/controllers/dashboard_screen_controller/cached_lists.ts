@@ -78,18 +78,21 @@ export function hitStaticDetails(
   );
 }
 
-/** The home page's banners of a banner list; a list without banners fails after clearing them. */
+/**
+ * The home page's banners of a banner list. An answer without a list is
+ * still kept (and stored): the home page then has no banners, and the
+ * missing list is reported.
+ */
 export function applyBanners(
   c: Pick<CachedListsHost, 'homeBannersResponse' | 'dashboardBanners'>,
   response: HomeBannersResponse,
 ): void {
+  const list = response.bannerList;
   runInAction(() => {
     c.homeBannersResponse = response;
-    c.dashboardBanners = [];
-    const list = response.bannerList;
-    if (!list) throw new Error('the banner answer has no list');
-    c.dashboardBanners = list.filter((b) => b.bannerSubmodule === 'DASHBOARD');
+    c.dashboardBanners = (list ?? []).filter((b) => b.bannerSubmodule === 'DASHBOARD');
   });
+  if (!list) reportCrash(new Error('the banner answer has no list'));
 }
 
 /** The banner list, and the home page's banners picked out of it. */

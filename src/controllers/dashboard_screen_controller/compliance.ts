@@ -51,10 +51,9 @@ export function prepareComplianceTexts(c: ComplianceHost): void {
   if (pieces.length < 4) reportCrash(new Error('the compliance text has fewer than four pieces'));
 }
 
-/** Opens the compliance notice, always with its box unticked. */
+/** Opens the compliance notice; its box stays as it was left while the dashboard lives. */
 export function showIrctcComplianceDialog(c: ComplianceHost): void {
   c.prepareComplianceTexts();
-  c.changeIsAgree(false);
   dashboardDialogs()?.showComplianceDialog(c);
 }
 

@@ -184,6 +184,18 @@ describe('home init', () => {
     expect(c.dashboardBanners).toHaveLength(1);
   });
 
+  it('keeps and stores an answer without a banner list, and shows no home banners', async () => {
+    MM.setBannersListVer(3);
+    await MM.setHomeBannerseData(HomeBannersResponse.fromJson({ bannerList }));
+    server.reply(BANNERS, { body: { udf1: 'x' } });
+    const c = await homeInit([kv('BANNER_VER', '4')]);
+    expect(c.dashboardBanners).toEqual([]);
+    expect(c.homeBannersResponse?.udf1).toBe('x');
+    expect(JSON.parse(MM.getHomeBannersData())).toEqual(expect.objectContaining({ udf1: 'x' }));
+    expect(JSON.parse(MM.getHomeBannersData()).bannerList).toBeUndefined();
+    expect(MM.getBannerListVer()).toBe(4);
+  });
+
   it('fetches the station list by the new version and then stores both', async () => {
     server.reply('/train/ws/stationlist/12', {
       body: { stationList: [{ stationName: 'Pune Jn', stationCode: 'PUNE' }] },
@@ -299,6 +311,26 @@ describe('wallet balance', () => {
   });
 
   it.each([
+    ['{"balance":100,"travelBalance":7,"pgBalance":0,"userType":"P"}', ['100', '7', '0', 'P']],
+    [
+      '{"balance":1250.50,"travelBalance":100.0,"pgBalance":"20.00","userType":"P"}',
+      ['1250.5', '100.0', '20.00', 'P'],
+    ],
+    [
+      '{"balance":-0.25,"travelBalance":3.10,"pgBalance":5,"userType":"S"}',
+      ['-0.25', '3.1', '5', 'S'],
+    ],
+  ])('shows and stores the amounts of %s as written', async (text, stored) => {
+    server.reply(BALANCE, { body: text });
+    const c = registry.put(new DashBoardScreenController());
+    await c.hitUpdateBalance();
+    expect(c.walletBalance).toBe(stored[0]);
+    expect([MM.getBalance(), MM.getMainBalance(), MM.getPgBalance(), MM.getWalletType()]).toEqual(
+      stored,
+    );
+  });
+
+  it.each([
     [{ status: 500, body: { errorMsg: 'Wallet down' } }, 'Wallet down'],
     [{ body: { balance: true } }, 'Something went wrong. Please try again.'],
   ])('shows the failure of %j', async (reply, message) => {
@@ -362,19 +394,21 @@ describe('train tile and compliance', () => {
     expect(hoursSinceCompliance('2026-03-10 09:30:00.000123', now)).toBe(2);
   });
 
-  it('opens the notice unticked every time and splits its texts', () => {
+  it('opens the notice with the box as it was left and splits its texts', () => {
     MM.setIrctcRulesText('A|B\\nC|D|E');
     const c = new DashBoardScreenController();
-    c.changeIsAgree(true);
     c.showIrctcComplianceDialog();
     expect(c.isAgree).toBe(false);
+    c.changeIsAgree(true);
+    c.showIrctcComplianceDialog();
+    expect(c.isAgree).toBe(true);
     expect([c.complianceTitle, c.complianceText, c.complianceNote, c.complianceCheckText]).toEqual([
       'A',
       'B\nC',
       'D',
       'E',
     ]);
-    expect(complianceShown).toBe(1);
+    expect(complianceShown).toBe(2);
   });
 
   it('refuses "Submit" unticked; ticked it stores the time, clears the flag and opens trains', () => {
@@ -385,7 +419,7 @@ describe('train tile and compliance', () => {
     expect(MM.getComplianceFlag()).toBe(true);
     c.changeIsAgree(true);
     c.submitCompliance(now);
-    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000000');
+    expect(MM.getComplianceTIme()).toBe('2026-03-10 12:00:00.000');
     expect(MM.getComplianceFlag()).toBe(false);
     expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
   });

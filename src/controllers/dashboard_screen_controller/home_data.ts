@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 
 import type { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
-import { amountText } from '@/model/dashboard/balance_response';
 import { balanceRequest, homeInitRequest } from '@/model/dashboard/dashboard_requests';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
 import type { HomeInitResponse } from '@/model/dashboard/home_init_response';
@@ -215,11 +214,11 @@ export async function refreshBalance(
   await c.run(
     () => balanceRequest(context),
     (answer) => {
-      runInAction(() => (c.walletBalance = amountText(answer.balance)));
-      MemoryManagement.setBalance(amountText(answer.balance));
-      MemoryManagement.setMainBalance(amountText(answer.travelBalance));
-      MemoryManagement.setPgBalance(amountText(answer.pgBalance));
-      MemoryManagement.setWalletType(amountText(answer.userType));
+      runInAction(() => (c.walletBalance = answer.textOf('balance')));
+      MemoryManagement.setBalance(answer.textOf('balance'));
+      MemoryManagement.setMainBalance(answer.textOf('travelBalance'));
+      MemoryManagement.setPgBalance(answer.textOf('pgBalance'));
+      MemoryManagement.setWalletType(answer.textOf('userType'));
     },
     { context, flag },
   );

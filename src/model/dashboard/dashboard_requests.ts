@@ -10,7 +10,7 @@ import type { HistoryFiltersRequest } from '@/model/history/history_filters_requ
 import { IRCTCIdSessionResponse } from '@/model/irctc/irctc_id_session_response';
 import { IrctcIdStatusResponse } from '@/model/irctc/irctc_id_status_response';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { APIHandler } from '@/networkmodel/api_handler';
+import { APIHandler, answerText } from '@/networkmodel/api_handler';
 import { APIs } from '@/networkmodel/apis';
 import {
   apiGet,
@@ -33,8 +33,14 @@ export function staticApiRequest(
   return apiPost(context, paths.staticInit, request.toJson(), StaticInitResponse.fromJson);
 }
 
+/** The balances, each number in the form the server wrote it. */
 export function balanceRequest(context?: ScreenContext): Promise<Answer<BalanceResponse>> {
-  return apiGet(context, paths.balance, BalanceResponse.fromJson);
+  return apiGet(
+    context,
+    paths.balance,
+    (json) => BalanceResponse.fromJson(json, answerText(json)),
+    { keepText: true },
+  );
 }
 
 export function homeBannersRequest(context?: ScreenContext): Promise<Answer<HomeBannersResponse>> {

@@ -1,4 +1,4 @@
-import { asObject, optList, optText, type JsonObject } from '@/utils/json_readers';
+import { asObject, compact, optList, optText, type JsonObject } from '@/utils/json_readers';
 
 /** One server banner. */
 export class BannerList {
@@ -61,7 +61,7 @@ export class HomeBannersResponse {
       udf3: this.udf3 ?? null,
       udf4: this.udf4 ?? null,
       udf5: this.udf5 ?? null,
-      bannerList: this.bannerList?.map((b) => b.toJson()) ?? null,
+      ...compact({ bannerList: this.bannerList?.map((b) => b.toJson()) }),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { tourTokenOverlays } from '@/common_widgets/tour_token_overlays';
 import { AppUpdateDialog } from '@/app_update_dialog/app_update_dialog';
@@ -135,6 +135,11 @@ const Body = observer(function Body({
   return <MainDashBoardBody {...tabProps} />;
 });
 
+// On iOS the bottom bar reaches the lower screen edge (its height takes the
+// home indicator); on Android the whole body lies inside the safe area.
+const safeEdges: Edge[] =
+  deviceInfo.os === 'ios' ? ['top', 'left', 'right'] : ['top', 'left', 'right', 'bottom'];
+
 /**
  * "/dashboard": the home dashboard. A loading view while the home data is
  * fetched, then the in-process view of an agent whose registration is not
@@ -192,7 +197,7 @@ export default function DashBoardScreen() {
   }, [togglePage]);
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="dashboard.screen">
+    <SafeAreaView style={styles.root} edges={safeEdges} testID="dashboard.screen">
       <Body
         c={c}
         selectedIndex={selectedIndex}

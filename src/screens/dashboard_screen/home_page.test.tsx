@@ -93,8 +93,12 @@ describe('HomePage header', () => {
     MemoryManagement.setShowQrScan('Y');
     const first = await open();
     fireEvent.press(screen.getByTestId('home.qr.tooltip.outside'));
-    expect(screen.queryByTestId('home.qr.tooltip')).toBeNull();
+    // Seen at once and no longer in the way; the hint itself fades out.
     expect(MemoryManagement.getQrIntroSeen()).toBe(true);
+    expect(screen.queryByTestId('home.qr.tooltip.outside')).toBeNull();
+    expect(screen.getByTestId('home.qr.tooltip')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('home.qr.tooltip')).toBeNull();
     first.unmount();
     await open();
     expect(screen.queryByTestId('home.qr.tooltip')).toBeNull();

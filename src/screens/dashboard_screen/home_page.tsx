@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -238,7 +240,54 @@ function openQrDialog(c: DashBoardScreenController): void {
   );
 }
 
-const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController }) {
+const nativeDriver = Platform.OS !== 'web';
+
+/** How the QR hint leaves: closed at once, faded out before it goes. */
+interface TooltipClosing {
+  /** True from the closing tap until the hint has faded out. */
+  leaving: boolean;
+  close: () => void;
+  gone: () => void;
+}
+
+/** The QR hint below the scanner icon, its tail pointing up at it; fades in, and out when leaving. */
+function QrTooltip({ closing }: { closing: TooltipClosing }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const { leaving, gone } = closing;
+  useEffect(() => {
+    const ms = leaving ? 75 : 150;
+    const fade = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: ms,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    // The hint goes when its fade-out is over, by the clock, wherever the fade runs.
+    const timer = leaving ? setTimeout(gone, ms) : undefined;
+    return () => {
+      fade.stop();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [opacity, leaving, gone]);
+  return (
+    <Animated.View style={[styles.tooltip, { opacity }]} testID="home.qr.tooltip">
+      <Pressable onPress={closing.close} style={styles.tooltipBody} testID="home.qr.tooltip.card">
+        <View style={styles.tooltipTail} />
+        <Text {...fixedTextScale} style={styles.tooltipText}>
+          Now login into VM web portal safely
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const QrEntry = observer(function QrEntry({
+  c,
+  closing,
+}: {
+  c: DashBoardScreenController;
+  closing: TooltipClosing;
+}) {
   return (
     <View style={styles.qrEntry}>
       <Pressable
@@ -249,18 +298,7 @@ const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController 
       >
         <Image source={DashboardImages.scanner} style={styles.scannerIcon} />
       </Pressable>
-      {c.showQrTooltip && (
-        <Pressable
-          onPress={() => c.closeQrTooltip()}
-          style={styles.tooltip}
-          testID="home.qr.tooltip"
-        >
-          <View style={styles.tooltipTail} />
-          <Text {...fixedTextScale} style={styles.tooltipText}>
-            Now login into VM web portal safely
-          </Text>
-        </Pressable>
-      )}
+      {(c.showQrTooltip || closing.leaving) && <QrTooltip closing={closing} />}
     </View>
   );
 });
@@ -268,9 +306,11 @@ const QrEntry = observer(function QrEntry({ c }: { c: DashBoardScreenController 
 const Header = observer(function Header({
   c,
   app,
+  closing,
 }: {
   c: DashBoardScreenController;
   app: AppController | null;
+  closing: TooltipClosing;
 }) {
   const width = Dimensions.get('window').width;
   return (
@@ -294,7 +334,7 @@ const Header = observer(function Header({
             testID={c.showNotificationDot ? 'home.bell.dot' : 'home.bell.plain'}
           />
         </Pressable>
-        {c.showsQrScan && <QrEntry c={c} />}
+        {c.showsQrScan && <QrEntry c={c} closing={closing} />}
         <LanguageChip app={app} />
       </View>
       <View style={styles.logoBlock}>
@@ -380,24 +420,35 @@ function showInterstitial(imageUrl: string): void {
   });
 }
 
-const Offers = observer(function Offers({ c }: { c: DashBoardScreenController }) {
+/** The offers' stand-in while the banners load: the title and a white box, shimmering. */
+function OffersShimmer() {
   const width = Dimensions.get('window').width;
-  if (c.isBannerLoading) {
-    return (
-      <View testID="home.offers.shimmer">
-        <View style={styles.sectionTitle}>
-          <TextWidget
-            text={tr('Offers')}
-            fontSize={20}
-            fontWeight={700}
-            color={AppColors.noButton}
-            testID="home.offers.shimmer.title"
-          />
-        </View>
-        <View style={[styles.shimmerBox, { height: width / 4.5 }]} />
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: 700, useNativeDriver: nativeDriver });
+    const shimmer = Animated.loop(Animated.sequence([step(0.4), step(1)]));
+    shimmer.start();
+    return () => shimmer.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity }} testID="home.offers.shimmer">
+      <View style={styles.sectionTitle}>
+        <TextWidget
+          text={tr('Offers')}
+          fontSize={20}
+          fontWeight={700}
+          color={AppColors.noButton}
+          testID="home.offers.shimmer.title"
+        />
       </View>
-    );
-  }
+      <View style={[styles.shimmerBox, { height: width / 4.5 }]} />
+    </Animated.View>
+  );
+}
+
+const Offers = observer(function Offers({ c }: { c: DashBoardScreenController }) {
+  if (c.isBannerLoading) return <OffersShimmer />;
   if (c.dashboardBanners.length === 0) return null;
   return (
     <View testID="home.offers">
@@ -464,10 +515,23 @@ export const HomePage = observer(function HomePage() {
     return () => cancelAnimationFrame(frame);
   }, [c]);
 
+  // A closed hint is seen at once and takes taps no more; it fades out before it goes.
+  const [tooltipLeaving, setTooltipLeaving] = useState(false);
+  const tooltipGone = useCallback(() => setTooltipLeaving(false), []);
+  const closeTooltip = useCallback(() => {
+    setTooltipLeaving(true);
+    c.closeQrTooltip();
+  }, [c]);
+  const closing: TooltipClosing = {
+    leaving: tooltipLeaving,
+    close: closeTooltip,
+    gone: tooltipGone,
+  };
+
   return (
     <View style={styles.page} testID="home.page">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Header c={c} app={app} />
+        <Header c={c} app={app} closing={closing} />
         <SectionTitle text={tr('Explore')} testID="home.explore.title" />
         <ExploreRow c={c} />
         <Offers c={c} />
@@ -477,7 +541,7 @@ export const HomePage = observer(function HomePage() {
       {c.showQrTooltip && (
         <Pressable
           accessible={false}
-          onPress={() => c.closeQrTooltip()}
+          onPress={closeTooltip}
           style={[StyleSheet.absoluteFill, styles.tooltipCatcher]}
           testID="home.qr.tooltip.outside"
         />
@@ -510,10 +574,10 @@ const styles = StyleSheet.create({
     width: w(170),
     backgroundColor: AppColors.black,
     borderRadius: 6,
-    padding: 8,
     elevation: 4,
     zIndex: 3,
   },
+  tooltipBody: { padding: 8 },
   tooltipTail: {
     position: 'absolute',
     top: -6,

@@ -68,16 +68,17 @@ describe('IRCTC compliance notice', () => {
     fireEvent.press(screen.getByTestId('compliance.submit'));
     expect(screen.queryByTestId('compliance')).toBeNull();
     expect(push).toHaveBeenCalledWith(Routes.trainMenu, { type: 'trainbooking' });
-    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+    expect(MemoryManagement.getComplianceTIme()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   });
 
-  it('opens unticked every time, and its close icon stores nothing', () => {
+  it('opens again with the box as it was left, and its close icon stores nothing', () => {
     act(() => c.showIrctcComplianceDialog());
+    expect(ticked()).toBe(false);
     fireEvent.press(screen.getByTestId('compliance.check'));
     fireEvent.press(screen.getByTestId('compliance.close'));
     expect(screen.queryByTestId('compliance')).toBeNull();
     act(() => c.showIrctcComplianceDialog());
-    expect(ticked()).toBe(false);
+    expect(ticked()).toBe(true);
     expect(MemoryManagement.getComplianceTIme()).toBe('');
   });
 
