@@ -265,4 +265,22 @@ test.describe('the agent values a closed session leaves in the browser', () => {
     expect(await storedPref(next, 'languageSelected')).toBe('true');
     await next.close();
   });
+
+  test('a second tab opened by address leaves the signed-in tab signed in', async ({ page }) => {
+    await signInToDashboard(page);
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect.poll(() => storedPref(page, 'mobileNumber')).not.toBeNull();
+
+    // The agent types the address into a new tab while the first stays open.
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await expect(second.getByTestId('login.screen')).toBeVisible();
+    expect(await storedPref(second, 'mobileNumber')).not.toBeNull();
+
+    await page.reload();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await second.close();
+  });
 });

@@ -11,12 +11,14 @@ import { adapter as handover } from '@/platform/host_handover/fake';
 import { adapter as orientationFake } from '@/platform/orientation/fake';
 import { adapter as prefsFake } from '@/platform/preferences/fake';
 import { adapter as pushFake } from '@/platform/push/fake';
-import { MemoryManagement } from '@/utils/memory_management';
+import { adapter as tabLifeFake } from '@/platform/tab_life/fake';
+import { MemoryManagement, storeSecureData } from '@/utils/memory_management';
 import {
   firebaseMessagingBackgroundHandler,
   pushQueueKey,
   savedPushEntries,
 } from '@/utils/push_intake';
+import { markFreshMs, watchSessionTab } from '@/utils/session_tabs';
 
 const message = (trid: string | undefined, title = 'Offer') => ({
   data: { smtPayload: JSON.stringify({ trid, title, body: 'text' }) },
@@ -133,6 +135,102 @@ describe('a web page load without a session', () => {
     for (const key of Object.keys(stored).filter((k) => !agents.includes(k))) {
       expect(left).toContain(key);
     }
+  });
+
+  describe('while another tab may hold a session', () => {
+    const marksKey = settingKeys.sessionTabs.key;
+    // What another tab wrote into the shared storage since this one loaded.
+    const otherTabMarked = (ago: number) => () => {
+      prefsFake.values.set(marksKey, JSON.stringify({ other: Date.now() - ago }));
+    };
+    async function signedInTabCloses(): Promise<void> {
+      secureFake.values.set('access_token', 't');
+      watchSessionTab();
+      tabLifeFake.beat();
+      await settle();
+      await MemoryManagement.prefs?.flush();
+      expect(Object.keys(JSON.parse(String(prefsFake.values.get(marksKey))))).toHaveLength(1);
+      tabLifeFake.gone();
+      await MemoryManagement.prefs?.flush();
+      secureFake.values.clear();
+    }
+
+    beforeEach(() => {
+      deviceFake.os = 'web';
+      tabLifeFake.reset();
+    });
+
+    it.each<[string, () => void | Promise<void>, boolean]>([
+      ['no mark: cleared', () => undefined, true],
+      ['a fresh mark: kept', otherTabMarked(2_000), false],
+      ['a mark one held-back beat late: kept', otherTabMarked(70_000), false],
+      ['a stale mark: cleared', otherTabMarked(markFreshMs + 1), true],
+      ['an unreadable mark: cleared', () => void prefsFake.values.set(marksKey, '{"a":'), true],
+      ['the mark of a tab that closed: cleared', signedInTabCloses, true],
+    ])('%s', async (_name, setUp, cleared) => {
+      await setUp();
+      await clearAgentValuesWithoutSession();
+      await MemoryManagement.prefs?.flush();
+      expect(prefsFake.values.has(settingKeys.mobileNumber.key)).toBe(!cleared);
+      expect(prefsFake.values.has(settingKeys.balance.key)).toBe(!cleared);
+    });
+  });
+});
+
+describe("a tab's mark of its session", () => {
+  const marksKey = settingKeys.sessionTabs.key;
+  const marks = () => JSON.parse(String(prefsFake.values.get(marksKey) ?? '{}')) as object;
+
+  beforeEach(async () => {
+    secureFake.reset();
+    tabLifeFake.reset();
+    await MemoryManagement.init();
+    watchSessionTab();
+  });
+
+  async function beat(): Promise<void> {
+    tabLifeFake.beat();
+    await settle();
+    await MemoryManagement.prefs?.flush();
+  }
+
+  it('is there while the tab has a session and goes with the sign-out', async () => {
+    await beat();
+    expect(marks()).toEqual({});
+    secureFake.values.set('access_token', 't');
+    await beat();
+    expect(Object.values(marks())).toEqual([expect.any(Number)]);
+    secureFake.values.clear();
+    await beat();
+    expect(marks()).toEqual({});
+  });
+
+  it('is there as soon as the sign-in stores the tokens, before the next beat', async () => {
+    await beat();
+    await storeSecureData('access_token', 't');
+    await settle();
+    await MemoryManagement.prefs?.flush();
+    expect(Object.values(marks())).toEqual([expect.any(Number)]);
+  });
+
+  it("keeps other tabs' fresh marks and drops stale ones", async () => {
+    const now = Date.now();
+    prefsFake.values.set(marksKey, JSON.stringify({ open: now - 1_000, dead: now - markFreshMs }));
+    secureFake.values.set('access_token', 't');
+    await beat();
+    expect(Object.keys(marks())).toEqual(['open', expect.any(String)]);
+    tabLifeFake.gone();
+    await MemoryManagement.prefs?.flush();
+    expect(Object.keys(marks())).toEqual(['open']);
+  });
+
+  it('stays away when the page goes while a beat reads the tokens', async () => {
+    secureFake.values.set('access_token', 't');
+    tabLifeFake.beat();
+    tabLifeFake.gone();
+    await settle();
+    await MemoryManagement.prefs?.flush();
+    expect(marks()).toEqual({});
   });
 });
 

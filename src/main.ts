@@ -22,6 +22,7 @@ import {
   registerBackgroundMessagePort,
   replaySavedPushes,
 } from '@/utils/push_intake';
+import { hasSessionTokens, sessionTabOpen, watchSessionTab } from '@/utils/session_tabs';
 
 /** What a host app handed over at start-up. */
 export interface Handover {
@@ -129,19 +130,20 @@ async function readHandover(): Promise<Handover> {
 
 /**
  * The web build keeps the session tokens for the tab's life only, while the
- * preferences stay in the browser: a page load that finds no session (a new
- * tab, the browser opened again) clears the last agent's own values, so the
- * next person at that computer finds neither the number, the balances nor the
- * cached lists. The language and other device settings stay.
+ * preferences stay in the browser: a page load that finds no session (the
+ * browser opened again after the session's last tab closed) clears the last
+ * agent's own values, so the next person at that computer finds neither the
+ * number, the balances nor the cached lists. While another tab of a session
+ * is still open (the agent typed the address into a new tab) they stay, or
+ * that tab's next reload would find itself signed out. The language and other
+ * device settings stay.
  */
 export async function clearAgentValuesWithoutSession(): Promise<void> {
   if (deviceInfo.os !== 'web') return;
   try {
-    const tokens = await Promise.all([
-      MemoryManagement.getAccessToken(),
-      MemoryManagement.getTempAccessToken(),
-    ]);
-    if (tokens.every((token) => token === '')) await MemoryManagement.clearAgentValues();
+    if (!(await hasSessionTokens()) && !sessionTabOpen()) {
+      await MemoryManagement.clearAgentValues();
+    }
   } catch (error) {
     reportCrash(error);
   }
@@ -160,6 +162,7 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   setCrashReporter((error) => reportCrash(error));
   await MemoryManagement.init();
   await clearAgentValuesWithoutSession();
+  watchSessionTab();
   await storeDeviceIds();
   await startAttribution(hooks);
   registerNotificationAdapter();

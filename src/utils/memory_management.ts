@@ -46,6 +46,13 @@ export function reportStoreError(error: unknown): void {
   }
 }
 
+let sessionTokenStored: () => void = () => undefined;
+
+/** Sets what runs after each session token is written (the tab marks its session at once). */
+export function onSessionTokenStored(listener: () => void): void {
+  sessionTokenStored = listener;
+}
+
 /**
  * Writes one session token to the secure store and completes when the write
  * has finished; a write error reaches the caller. The API client stores the
@@ -53,6 +60,7 @@ export function reportStoreError(error: unknown): void {
  */
 export async function storeSecureData(key: string, value: string): Promise<void> {
   await secureStore.write(key, value);
+  sessionTokenStored();
 }
 
 // The one in-memory copy of the preferences. It exists before `init` so that

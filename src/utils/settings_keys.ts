@@ -50,6 +50,11 @@ export const settingKeys = {
   showHelp: agents(text('set_show_help@#@#@')),
   covidFlag: agents(text('set_covid_flag@#@#@')),
   complianceShow: agents(text('set_rules_flag@#@#@')),
+  /**
+   * The browser tabs with a session open now: each tab's last sign of life
+   * (JSON, milliseconds by tab). It names no agent.
+   */
+  sessionTabs: text('session_tabs', '{}'),
 
   // Help lines
   helpLineNumberOne: agents(text('HelpLineNumberOne')),

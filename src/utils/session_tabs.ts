@@ -1,0 +1,109 @@
+// The web build keeps the session tokens in each tab's own storage while the
+// settings live in the storage every tab of the browser shares. A tab with a
+// session marks itself alive there (its time, renewed every few seconds, taken
+// away when the page goes), so that a page load without a session can tell
+// whether the agent's values still belong to a tab that is open.
+import { tabLife } from '@/platform/tab_life';
+import {
+  MemoryManagement,
+  onSessionTokenStored,
+  reportStoreError,
+} from '@/utils/memory_management';
+
+/** How often a tab with a session renews its mark. */
+export const markEveryMs = 5_000;
+
+/**
+ * How long a mark counts as a tab still open. Browsers hold a hidden tab's
+ * timers back to about once a minute, so this leaves room for one late beat;
+ * a mark older than this is a tab that ended without saying so (a crash).
+ */
+export const markFreshMs = 90_000;
+
+/** Each tab's marks by its tab's own name, a time in milliseconds. */
+export type TabMarks = Record<string, number>;
+
+/** The marks stored as text; anything unreadable counts as none. */
+export function readMarks(text: string): TabMarks {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const marks: TabMarks = {};
+  for (const [tab, at] of Object.entries(parsed)) {
+    if (typeof at === 'number' && Number.isFinite(at)) marks[tab] = at;
+  }
+  return marks;
+}
+
+/** The marks of tabs still open at `now` (a clock set back counts as well). */
+export function freshMarks(marks: TabMarks, now: number): TabMarks {
+  return Object.fromEntries(
+    Object.entries(marks).filter(([, at]) => Math.abs(now - at) < markFreshMs),
+  );
+}
+
+function storedMarks(now: number): TabMarks {
+  MemoryManagement.reread('sessionTabs');
+  return freshMarks(readMarks(MemoryManagement.get('sessionTabs')), now);
+}
+
+/** Whether some tab of the browser has a session open now. */
+export function sessionTabOpen(now = Date.now()): boolean {
+  return Object.keys(storedMarks(now)).length > 0;
+}
+
+/** Whether this tab holds session tokens (a sign-in, or a registration under way). */
+export async function hasSessionTokens(): Promise<boolean> {
+  const tokens = await Promise.all([
+    MemoryManagement.getAccessToken(),
+    MemoryManagement.getTempAccessToken(),
+  ]);
+  return tokens.some((token) => token !== '');
+}
+
+// This page load's own name among the marks; a reload is a new one.
+const ownTab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+let leaving = false;
+
+function storeOwnMark(at: number | undefined): void {
+  const now = Date.now();
+  const marks = storedMarks(now);
+  if (at === undefined && !(ownTab in marks)) return;
+  if (at === undefined) delete marks[ownTab];
+  else marks[ownTab] = at;
+  void MemoryManagement.set('sessionTabs', JSON.stringify(marks));
+}
+
+async function beat(): Promise<void> {
+  leaving = false;
+  try {
+    const open = await hasSessionTokens();
+    // The page went while the tokens were read: its mark stays away.
+    if (leaving) return;
+    storeOwnMark(open ? Date.now() : undefined);
+  } catch (error) {
+    reportStoreError(error);
+  }
+}
+
+/**
+ * Keeps this tab's mark while it has a session (from the moment its tokens
+ * are stored), and takes it away when the page goes.
+ */
+export function watchSessionTab(): void {
+  const watched = tabLife.watch(
+    {
+      beat: () => void beat(),
+      gone: () => {
+        leaving = true;
+        storeOwnMark(undefined);
+      },
+    },
+    markEveryMs,
+  );
+  if (watched) onSessionTokenStored(() => void beat());
+}
