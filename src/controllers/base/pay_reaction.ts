@@ -40,7 +40,7 @@ export interface PayTelling {
  * caller that does not wait still tells at once. An unknown result the session end cut off tells
  * nothing and refreshes nothing (the login shows; the next sign-in points to
  * booking history). A tap on a key that was paid, or may have been, is told
- * as unknown. Never throws: a failing step is reported and the road still
+ * as unknown, with the balance refreshed again. Never throws: a failing step is reported and the road still
  * learns what to do next.
  */
 export async function reactToPayOutcome<T>(
@@ -71,6 +71,8 @@ export async function reactToPayOutcome<T>(
     case 'locked':
       if (!payGuard.isSpent(telling.key)) return 'busy';
       tell(telling.unknownText);
+      // Told again, with the balance as it now stands.
+      await awaitBalanceRefresh(telling.context);
       return 'unknown';
     case 'notSent':
       return 'notSent';

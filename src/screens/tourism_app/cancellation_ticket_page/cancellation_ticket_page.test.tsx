@@ -78,10 +78,8 @@ const press = async (name: string) => {
 };
 /** An answer of the last question, pressed once its first moments have passed. */
 const answer = async (name: 'confirm.no' | 'confirm.yes') => {
-  const now = Date.now();
-  const later = jest.spyOn(Date, 'now').mockReturnValue(now + CONFIRM_SETTLE_MS);
+  await act(() => new Promise((resolve) => setTimeout(resolve, CONFIRM_SETTLE_MS)));
   await press(name);
-  later.mockRestore();
 };
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -226,8 +226,8 @@ export const CONFIRM_SETTLE_MS = 500;
 
 /**
  * The last question before a cancellation: the close mark and "No" close it,
- * "Yes" goes on. A press in its first moments is the second click of the
- * press that opened it and answers nothing.
+ * "Yes" goes on. In its first moments the answers are disabled: a press then
+ * is the second click of the press that opened it.
  */
 export function ConfirmDialog({
   onClose,
@@ -238,19 +238,21 @@ export function ConfirmDialog({
   onYes: () => void;
   testID: string;
 }) {
-  const [openedAt] = useState(() => Date.now());
-  const settled = (answer: () => void) => () => {
-    if (Date.now() - openedAt >= CONFIRM_SETTLE_MS) answer();
-  };
-  const close = settled(onClose);
-  const yes = settled(onYes);
+  // The answers take presses only once the question has settled; until then
+  // they are disabled, so the second click of a double click does nothing.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), CONFIRM_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.scrim} testID={testID}>
       <View style={styles.dialog} accessibilityRole="alert">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={close}
+          disabled={!settled}
+          onPress={onClose}
           style={styles.closeMark}
           testID={`${testID}.close`}
         >
@@ -264,7 +266,8 @@ export function ConfirmDialog({
         <View style={styles.answers}>
           <Pressable
             accessibilityRole="button"
-            onPress={close}
+            disabled={!settled}
+            onPress={onClose}
             style={[styles.answer, styles.no]}
             testID={`${testID}.no`}
           >
@@ -274,7 +277,8 @@ export function ConfirmDialog({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={yes}
+            disabled={!settled}
+            onPress={onYes}
             style={[styles.answer, styles.yes]}
             testID={`${testID}.yes`}
           >
