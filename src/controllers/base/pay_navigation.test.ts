@@ -2,7 +2,6 @@ import {
   CommonActions,
   StackActions,
   StackRouter,
-  type NavigationAction,
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
@@ -19,6 +18,7 @@ const routeNames = ['/confirm', '/fare_breakup', '/ticket'];
 const original = StackRouter({});
 const router = { ...original, ...keepScreenWhilePaying(original) };
 const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+type Action = Parameters<typeof router.getStateForAction>[1];
 
 const paying: State = {
   stale: false,
@@ -55,7 +55,10 @@ function browserRecord() {
 /** Runs `body` while a money call is under way. */
 async function whilePaying(body: () => void): Promise<void> {
   let release: (a: { ok: true }) => void = () => {};
-  const paid = payOnce({ key: 'flight:HOLD-1', send: () => new Promise((r) => (release = r)) });
+  const paid = payOnce<{ ok: true }>({
+    key: 'flight:HOLD-1',
+    send: () => new Promise((r) => (release = r)),
+  });
   await settle();
   try {
     body();
@@ -65,7 +68,7 @@ async function whilePaying(body: () => void): Promise<void> {
   }
 }
 
-const forwardToBreakup: NavigationAction = CommonActions.reset({
+const forwardToBreakup: Action = CommonActions.reset({
   ...paying,
   index: 1,
   routes: [...paying.routes, { key: 'breakup-1', name: '/fare_breakup' }],
@@ -78,7 +81,7 @@ beforeEach(async () => {
 afterEach(() => followTraversals(undefined));
 
 describe('the stack while a money call runs', () => {
-  it.each<[string, NavigationAction]>([
+  it.each<[string, Action]>([
     ['a reset that opens a screen (the browser’s Forward)', forwardToBreakup],
     ['a push the app did not ask for', StackActions.push('/fare_breakup')],
   ])('%s keeps the screen and takes the browser back to its entry', async (_name, action) => {
