@@ -15,6 +15,7 @@ import { initTranslations } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import {
   dropSpentScreens,
+  keepScreenWhilePaying,
   installPayNavigation,
   payScreenListeners,
 } from '@/controllers/base/pay_navigation';
@@ -88,6 +89,7 @@ export function AppRoot(props: AppRootProps) {
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, header: noHeader, freezeOnBlur: true }}
             screenListeners={payScreenListeners}
+            UNSTABLE_router={keepScreenWhilePaying}
           >
             {appRouteNames.map(routeScreen)}
           </Stack.Navigator>

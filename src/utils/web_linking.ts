@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { initialRoute } from '@/app_pages';
+import { followTraversals, type BrowserEntries } from '@/utils/browser_moves';
 import { webPathOf } from '@/utils/web_paths';
 
 type State = Parameters<NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>>[0];
@@ -25,11 +26,7 @@ export function stateOfPath(): FoundState {
 }
 
 /** The parts of the browser's navigation record this module uses. */
-interface PageEntries {
-  readonly currentEntry: { readonly index: number } | null;
-  entries(): readonly { readonly key: string }[];
-  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
-}
+type PageEntries = Pick<BrowserEntries, 'currentEntry' | 'entries' | 'traverseTo'>;
 
 /**
  * `history.go(delta)` counted in the app's own entries. A page shown in a
@@ -65,9 +62,10 @@ let goInstalled = false;
 function installGoByAppEntries(): void {
   if (goInstalled || typeof window === 'undefined' || !window.history) return;
   goInstalled = true;
-  const entries = (window as unknown as { navigation?: PageEntries }).navigation;
+  const entries = (window as unknown as { navigation?: BrowserEntries }).navigation;
   if (!entries || typeof entries.traverseTo !== 'function') return;
   window.history.go = goByAppEntries(window.history, entries);
+  followTraversals(entries);
 }
 
 /**

@@ -1,7 +1,13 @@
-import type { NavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationState,
+  PartialState,
+  Router,
+} from '@react-navigation/native';
 
 import { payGuard } from '@/controllers/base/pay_guard';
 import { navigation } from '@/utils/navigation_service';
+import { undoBrowserMove } from '@/utils/browser_moves';
 
 /**
  * While a money call runs no back of any kind leaves its screen: the app's
@@ -12,6 +18,38 @@ import { navigation } from '@/utils/navigation_service';
  */
 export function refuseRemovalWhilePaying(e: { preventDefault(): void }): void {
   if (payGuard.moving && !navigation.isAppMove()) e.preventDefault();
+}
+
+/** Whether `next` has a screen `state` does not: a move that would open one. */
+function opensScreen<State extends NavigationState>(
+  state: State,
+  next: State | PartialState<State>,
+): boolean {
+  const shown = new Set(state.routes.map((r) => r.key));
+  return next.routes.some((r) => r.key === undefined || !shown.has(r.key));
+}
+
+/**
+ * The stack's router with one change: while a money call runs, a move the app
+ * did not ask for that would open a screen (the browser's Forward, an address
+ * of an earlier entry) leaves the stack as it is, and the browser goes back to
+ * the entry it left. Moves that only remove screens meet the listeners above.
+ */
+export function keepScreenWhilePaying<
+  State extends NavigationState,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || next === state || !payGuard.moving || navigation.isAppMove()) {
+        return next;
+      }
+      if (!opensScreen(state, next)) return next;
+      undoBrowserMove();
+      return state;
+    },
+  };
 }
 
 /** The listeners every screen of the stack gets. */

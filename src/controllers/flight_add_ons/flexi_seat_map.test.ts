@@ -89,6 +89,23 @@ describe('choosing a flexi seat', () => {
     expect(state.selectedSeat).toBeUndefined();
   });
 
+  it('opens with the traveller’s own seat chosen, to keep or change', () => {
+    const own = seat({ rowNumber: '21', seatNumber: 'A' });
+    const me = traveller('Asha Rao', own);
+    const other = traveller('Meera Rao', seat({ rowNumber: '20', seatNumber: 'B' }));
+    const rows = [
+      row('20', seat({ rowNumber: '20', seatNumber: 'B', seatAvailability: 'VAC' })),
+      row('21', seat({ rowNumber: '21', seatNumber: 'A', seatAvailability: 'VAC' })),
+      row('22', seat({ rowNumber: '22', seatNumber: 'A', seatAvailability: 'VAC' })),
+    ];
+    const state = new FlexiSeatMapState(me, rows, [other, me]);
+    const looks = () => state.rows.map((r) => flexiSeatLook(r.airSeatsList![0], state.held));
+    expect(looks()).toEqual(['blocked', 'chosen', 'free']);
+    expect(state.result()?.data).toBe(seatAt(state, 1, 0));
+    expect(state.tap(seatAt(state, 2, 0))).toBe(true);
+    expect(looks()).toEqual(['blocked', 'free', 'chosen']);
+  });
+
   it('keeps a chosen seat chosen when tapped again', () => {
     const state = make();
     state.tap(seatAt(state, 0, 1));

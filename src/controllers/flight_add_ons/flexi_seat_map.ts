@@ -14,10 +14,18 @@ export function flexiSeatKey(seat: AirSeatsList): string {
   return `${seat.rowNumber ?? ''}${seat.seatNumber ?? ''}`;
 }
 
-/** The names of the seats the segment's travellers hold (the served one included). */
-export function heldFlexiSeatKeys(passengers: readonly UserDetails[]): Set<string> {
+/**
+ * The names of the seats the segment's fellow travellers hold: every
+ * traveller's but `served`'s, whose own seat stays theirs to keep or change.
+ */
+export function heldFlexiSeatKeys(
+  passengers: readonly UserDetails[],
+  served?: UserDetails,
+): Set<string> {
   const held = new Set<string>();
-  for (const p of passengers) if (p.flexiAirSeat) held.add(flexiSeatKey(p.flexiAirSeat));
+  for (const p of passengers) {
+    if (p !== served && p.flexiAirSeat) held.add(flexiSeatKey(p.flexiAirSeat));
+  }
   return held;
 }
 
@@ -44,9 +52,10 @@ export function prepareFlexiRows(rows: readonly AirRowList[] | undefined): AirRo
 }
 
 export function flexiSeatLook(seat: AirSeatsList, held: ReadonlySet<string>): SeatLook {
+  if (seat.isSelected === true) return 'chosen';
   if (seat.seatAvailability === 'NAV' || held.has(flexiSeatKey(seat))) return 'blocked';
   if (seat.seatAvailability === 'RES') return 'reserved';
-  if (seat.seatAvailability === 'VAC' && seat.isSelected !== true) return 'free';
+  if (seat.seatAvailability === 'VAC') return 'free';
   return 'chosen';
 }
 
@@ -80,8 +89,12 @@ export class FlexiSeatMapState {
     passengers: readonly UserDetails[],
   ) {
     this.passengerName = passenger.name ?? '';
-    this.held = heldFlexiSeatKeys(passengers);
+    this.held = heldFlexiSeatKeys(passengers, passenger);
     this.rows = prepareFlexiRows(rows);
+    // The seat the traveller holds already is shown chosen.
+    const own = passenger.flexiAirSeat ? flexiSeatKey(passenger.flexiAirSeat) : undefined;
+    const seat = this.rows.flatMap(flexiSeatsOf).find((s) => flexiSeatKey(s) === own);
+    if (seat) this.choose(seat);
     makeObservable(this, {
       seatPrice: observable,
       selectedSeat: observableRef,
@@ -89,15 +102,19 @@ export class FlexiSeatMapState {
     });
   }
 
-  /** Chooses a free seat that nobody holds; any other tap changes nothing. */
+  /** Chooses a free seat that no fellow traveller holds; any other tap changes nothing. */
   tap(seat: AirSeatsList): boolean {
     if (seat.isSelected === true || seat.seatAvailability !== 'VAC') return false;
     if (this.held.has(flexiSeatKey(seat))) return false;
+    this.choose(seat);
+    return true;
+  }
+
+  private choose(seat: AirSeatsList): void {
     for (const row of this.rows) for (const s of flexiSeatsOf(row)) s.isSelected = false;
     seat.isSelected = true;
     this.selectedSeat = seat;
     this.seatPrice = seat.seatAmountClientCurr ?? '0';
-    return true;
   }
 
   /** The result of "Done", or undefined while no seat is chosen. */

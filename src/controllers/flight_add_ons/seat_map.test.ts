@@ -80,13 +80,30 @@ describe('seat taps', () => {
     const row = rowOf('10', ['VAC', 'RES', 'NAV', 'VAC', 'VAC', 'VAC']);
     const [a, b] = travellers();
     b.airSeat = seat({ rowNumber: '10', seatNo: 'D' });
-    a.airSeat = seat({ rowNumber: '10', seatNo: 'E' });
     const state = new SeatMapState(a, mapOf(row), [a, b]);
     const seats = seatsOf(row);
-    expect(seats.map((s) => state.tap(s))).toEqual([true, false, false, false, false, true]);
+    expect(seats.map((s) => state.tap(s))).toEqual([true, false, false, false, true, true]);
     expect(seats.map((s) => s.isSelected)).toEqual([false, false, false, false, false, true]);
     expect(state.tap(seats[5])).toBe(false);
     expect(state.selectedSeat).toBe(seats[5]);
+  });
+
+  it('opens with the traveller’s own seat chosen, to keep or change; a fellow traveller’s stays held', () => {
+    const row = rowOf('10', ['VAC', 'VAC', 'VAC']);
+    const [a, b] = travellers();
+    // The seats the travellers hold are copies from an earlier opening of the map.
+    a.airSeat = seat({ rowNumber: '10', seatNo: 'B' });
+    b.airSeat = seat({ rowNumber: '10', seatNo: 'C' });
+    const state = new SeatMapState(a, mapOf(row), [a, b]);
+    const seats = seatsOf(row);
+    expect(seats.map((s) => seatLook(s, state.held))).toEqual(['free', 'chosen', 'blocked']);
+    expect([state.result()?.data, state.seatPrice]).toEqual([seats[1], seats[1].amtClientCurr]);
+    expect(state.tap(seats[0])).toBe(true);
+    expect(seats.map((s) => seatLook(s, state.held))).toEqual(['chosen', 'free', 'blocked']);
+    // The traveller may go back to the seat they held.
+    expect(state.tap(seats[1])).toBe(true);
+    expect(state.tap(seats[2])).toBe(false);
+    expect(state.selectedSeat).toBe(seats[1]);
   });
 
   it('clears an earlier choice when it opens, and shows a free seat without price as 0', () => {

@@ -18,10 +18,16 @@ export function seatKey(seat: AirSeat): string {
   return `${seat.rowNumber ?? ''}${seat.seatNo ?? ''}`;
 }
 
-/** The names of the seats the segment's travellers hold (the served one included). */
-export function heldSeatKeys(passengers: readonly UserDetails[]): Set<string> {
+/**
+ * The names of the seats the segment's fellow travellers hold: every
+ * traveller's but `served`'s, whose own seat stays theirs to keep or change.
+ */
+export function heldSeatKeys(
+  passengers: readonly UserDetails[],
+  served?: UserDetails,
+): Set<string> {
   const held = new Set<string>();
-  for (const p of passengers) if (p.airSeat) held.add(seatKey(p.airSeat));
+  for (const p of passengers) if (p !== served && p.airSeat) held.add(seatKey(p.airSeat));
   return held;
 }
 
@@ -51,9 +57,10 @@ export function prepareRows(map: Flight | undefined): AirRow[] {
 }
 
 export function seatLook(seat: AirSeat, held: ReadonlySet<string>): SeatLook {
+  if (seat.isSelected === true) return 'chosen';
   if (seat.availability === 'NAV' || held.has(seatKey(seat))) return 'blocked';
   if (seat.availability === 'RES') return 'reserved';
-  if (seat.availability === 'VAC' && seat.isSelected !== true) return 'free';
+  if (seat.availability === 'VAC') return 'free';
   return 'chosen';
 }
 
@@ -77,8 +84,12 @@ export class SeatMapState {
 
   constructor(passenger: UserDetails, map: Flight | undefined, passengers: readonly UserDetails[]) {
     this.passengerName = passenger.name ?? '';
-    this.held = heldSeatKeys(passengers);
+    this.held = heldSeatKeys(passengers, passenger);
     this.rows = prepareRows(map);
+    // The seat the traveller holds already is shown chosen.
+    const own = passenger.airSeat ? seatKey(passenger.airSeat) : undefined;
+    const seat = this.rows.flatMap(seatsOf).find((s) => seatKey(s) === own);
+    if (seat) this.choose(seat);
     makeObservable(this, {
       seatPrice: observable,
       selectedSeat: observableRef,
@@ -86,15 +97,19 @@ export class SeatMapState {
     });
   }
 
-  /** Chooses a free seat that nobody holds; any other tap changes nothing. */
+  /** Chooses a free seat that no fellow traveller holds; any other tap changes nothing. */
   tap(seat: AirSeat): boolean {
     if (seat.isSelected === true || seat.availability !== 'VAC') return false;
     if (this.held.has(seatKey(seat))) return false;
+    this.choose(seat);
+    return true;
+  }
+
+  private choose(seat: AirSeat): void {
     for (const row of this.rows) for (const s of seatsOf(row)) s.isSelected = false;
     seat.isSelected = true;
     this.selectedSeat = seat;
     this.seatPrice = seat.amtClientCurr ?? '0';
-    return true;
   }
 
   /** The result of "Done", or undefined while no seat is chosen. */
