@@ -203,6 +203,52 @@ describe('the ticket page', () => {
     expect(screen.getByTestId('flight_ticket.home')).toBeTruthy();
   });
 
+  it.each([
+    ['a new booking', false, 'The return was not charged.'],
+    ['a ticket from history', true, undefined],
+  ])(
+    'a round trip booked one way only, %s: the return is said not booked, with the server\u2019s word on a new booking',
+    async (_, fromHistory, note) => {
+      const r = BookingResponse.fromJson({
+        airBookRes: {
+          respStatus: 'S',
+          respDesc: 'The return was not charged.',
+          ticketDtls: {
+            flightBookingType: 'round',
+            flight: [
+              flight(),
+              flight({
+                respStatus: 'F',
+                respDesc: 'Booking Failed',
+                departureAirportCode: 'BOM',
+                arrivalAirportCode: 'DEL',
+              }),
+            ],
+          },
+        },
+      });
+      r.airBookRes!.ticketDtls!.isFromHistory = fromHistory;
+      inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+      await act(settle);
+      expect(screen.getByTestId('flight_ticket.unbooked.0')).toHaveTextContent(
+        'BOM-DEL: This flight is not booked.',
+      );
+      expect(screen.queryByTestId('flight_ticket.unbooked.1')).toBeNull();
+      if (note) expect(screen.getByTestId('flight_ticket.unbooked.note')).toHaveTextContent(note);
+      else expect(screen.queryByTestId('flight_ticket.unbooked.note')).toBeNull();
+    },
+  );
+
+  it('a ticket whose flights are all booked says nothing of unbooked flights', async () => {
+    inStack(
+      <TicketSuccessfullyBook
+        route={{ params: { bookingResponse: response('S', [flight(), flight()]) } }}
+      />,
+    );
+    await act(settle);
+    expect(screen.queryByTestId('flight_ticket.unbooked')).toBeNull();
+  });
+
   it('a ticket without flights: "TX ID : " alone, "₹ 0" without an amount, no cards', async () => {
     const r = BookingResponse.fromJson({ airBookRes: { respStatus: 'S', ticketDtls: {} } });
     inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
