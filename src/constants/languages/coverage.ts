@@ -7,16 +7,16 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
   en_IN: 1290,
-  hi_IN: 1107,
-  ta_IN: 1105,
-  te_IN: 1105,
-  gu_IN: 1107,
-  mr_IN: 1107,
-  bn_IN: 1108,
-  ml_IN: 1106,
-  as_IN: 1107,
-  or_IN: 1102,
-  kn_IN: 1108,
+  hi_IN: 1108,
+  ta_IN: 1106,
+  te_IN: 1106,
+  gu_IN: 1108,
+  mr_IN: 1108,
+  bn_IN: 1109,
+  ml_IN: 1107,
+  as_IN: 1108,
+  or_IN: 1103,
+  kn_IN: 1109,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

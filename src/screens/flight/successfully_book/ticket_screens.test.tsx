@@ -249,6 +249,34 @@ describe('the ticket page', () => {
     expect(screen.queryByTestId('flight_ticket.unbooked')).toBeNull();
   });
 
+  it.each([
+    [
+      'every traveller cancelled',
+      [{ cancellationID: 'C1' }, { cancellationID: 'C2' }],
+      'Cancelled',
+      '#EC1C23',
+    ],
+    [
+      'one traveller still booked',
+      [{ cancellationID: 'C1' }, undefined],
+      'Booking Confirmed',
+      '#54D661',
+    ],
+  ])('a flight with %s: its card reads %p', async (_, infos, status, colour) => {
+    const pax = infos.map((paxCancelInfo, i) => ({
+      paxInfo: { paxFullName: `P${i}` },
+      paxCancelInfo,
+    }));
+    inStack(
+      <TicketSuccessfullyBook
+        route={{ params: { bookingResponse: response('S', [flight({ paxInfo: { pax } })], true) } }}
+      />,
+    );
+    await act(settle);
+    expect(screen.getByTestId('flight_ticket.card.0.status')).toHaveTextContent(status);
+    expect(screen.getByTestId('flight_ticket.card.0.status')).toHaveStyle({ color: colour });
+  });
+
   it('a ticket without flights: "TX ID : " alone, "₹ 0" without an amount, no cards', async () => {
     const r = BookingResponse.fromJson({ airBookRes: { respStatus: 'S', ticketDtls: {} } });
     inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
