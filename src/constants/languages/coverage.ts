@@ -6,7 +6,7 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1290,
+  en_IN: 1292,
   hi_IN: 1108,
   ta_IN: 1106,
   te_IN: 1106,
