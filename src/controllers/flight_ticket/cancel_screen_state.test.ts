@@ -222,7 +222,8 @@ describe('the other new normal booking', () => {
     expect(entry.map((e) => [e.bookingReferenceId, e.cancelAllPax, e.paxTravelerId])).toEqual([
       ['BR2', 'Y', []],
     ]);
-    expect(popup?.rows.map((r) => r.charge)).toEqual(['0', undefined]);
+    // The sheet lists what the request cancels: the first flight, not the return.
+    expect(popup?.rows.map((r) => r.charge)).toEqual(['0']);
     expect(popup?.names).toBe('Name a1, Name i1');
   });
 

@@ -338,7 +338,10 @@ export class CancelTicketViewState extends NormalCancelState {
   }
 }
 
-/** Any other new normal-fare booking: the blocks of every flight, the first flight's travellers. */
+/**
+ * Any other new normal-fare booking: the blocks of every flight, the first
+ * flight's travellers; its request and its sheet hold the first flight only.
+ */
 export class CancelTicketNonFlexiState extends NormalCancelState {
   constructor(booking: BookingResponse | undefined) {
     super(booking);
@@ -399,10 +402,9 @@ export class CancelTicketNonFlexiState extends NormalCancelState {
     this.cancelRequest = new FlightCancelRequest(first.groupID ?? '', []);
     if (!entryCounts(choice)) return undefined;
     this.cancelRequest.flight.push(flightEntry(first, choice.cancelAllPax, choice.paxTravelerId));
-    // The first flight's charge is the one asked; the other rows offer the rules link.
-    const charge = shownCharge(first.cancelChargeDtls);
+    // The request cancels the first flight alone, so the sheet lists that flight alone.
     return {
-      rows: this.flights.map((f, i) => ({ ...flightRow(f), charge: i === 0 ? charge : undefined })),
+      rows: [{ ...flightRow(first), charge: shownCharge(first.cancelChargeDtls) }],
       names: namesLine(choice.travellers),
     };
   }

@@ -172,7 +172,7 @@ describe('the flexi cancellation summary', () => {
 });
 
 describe('the flexi direction cards', () => {
-  it('a two-segment direction: the first segment starts it, the last ends it', () => {
+  it('a two-segment direction: the first segment starts it, the last ends it, the stop counts', () => {
     const f = directionFigures(seeded(1).originDestinationOptionList![0]);
     expect(f).toMatchObject({
       fromCity: 'Mumbai',
@@ -180,10 +180,42 @@ describe('the flexi direction cards', () => {
       departureDate: '18 Jul, 2025',
       departureTime: '23:55',
       arrivalTime: '12:45',
-      duration: '2h 15m',
+      // The flying times (135 + 375) and the wait at the stop (01:40 to 03:30).
+      duration: '10h 20m',
       flightCode: 'EK-65',
       segmentCount: 2,
     });
+  });
+
+  const seg = (departureDateTime: string, arrivalDateTime: string, duration = '90') => ({
+    departureDateTime,
+    arrivalDateTime,
+    duration,
+  });
+  it.each([
+    ['one segment: its flying time', [seg('', '', '95')], '1h 35m'],
+    [
+      'a stop past midnight: the wait counts',
+      [
+        seg('Fri, 18 Jul 2025 22:00', 'Fri, 18 Jul 2025 23:30'),
+        seg('Sat, 19 Jul 2025 00:15', 'Sat, 19 Jul 2025 01:45'),
+      ],
+      '3h 45m',
+    ],
+    [
+      'a wait that does not read: none, not the flying times added',
+      [seg('', 'Fri, 18 Jul 2025 23:30'), seg('19/07/2025 00:15', '')],
+      '',
+    ],
+    [
+      'a next departure before the arrival: none',
+      [seg('', 'Fri, 18 Jul 2025 23:30'), seg('Fri, 18 Jul 2025 23:00', '')],
+      '',
+    ],
+    ['a flying time that does not read: none', [seg('', '', '')], ''],
+  ])('a direction of %s', (_name, flightSegmentList, duration) => {
+    const f = directionFigures(OriginDestinationOptionListBook.fromJson({ flightSegmentList }));
+    expect(f.duration).toBe(duration);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { tr } from '@/constants/languages/translation_service';
 import type { Flight, PaxInfoNew } from '@/model/flight/booking_records';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { addRupees, rupeesOf } from '@/utils/paise_sum';
@@ -83,6 +84,29 @@ export function refundStatusColour(status: string | undefined): string {
 export function isCancelledTraveller(pax: PaxInfoNew): boolean {
   const id = pax.paxCancelInfo?.cancellationID;
   return id !== undefined && id !== '';
+}
+
+/** A ticket card's status once every traveller of it is cancelled. */
+export const cancelledStatusText = 'Cancelled';
+
+/**
+ * The status a booked card's head shows: "Cancelled" (translated, in red)
+ * once it has travellers and every one is cancelled, since the server's
+ * status word stays that of the booking; otherwise the server's word, green
+ * when booked.
+ */
+export function cardStatus(
+  serverWord: string | undefined,
+  booked: boolean,
+  travellers: readonly { paxCancelInfo?: { cancellationID?: string } }[],
+): { status: string; booked: boolean } {
+  const cancelled =
+    booked &&
+    travellers.length > 0 &&
+    travellers.every((t) => (t.paxCancelInfo?.cancellationID ?? '') !== '');
+  return cancelled
+    ? { status: tr(cancelledStatusText), booked: false }
+    : { status: serverWord ?? '', booked };
 }
 
 export interface CancellationFigures {

@@ -12,7 +12,17 @@ export interface TicketPageState {
   historyView: boolean;
   /** The server's word on a booking that did not succeed. */
   failureText: string;
+  /** The flights of a booked ticket the server did not book, each as "DEL-BOM". */
+  unbookedFlights: string[];
+  /**
+   * The server's word on a new booking with a flight it did not book (what it
+   * charged or refunded for it); empty otherwise and on a ticket from history.
+   */
+  unbookedNote: string;
 }
+
+/** Said of a booked ticket's flight the server did not book. */
+export const flightNotBookedText = 'This flight is not booked.';
 
 export function ticketPageState(response: BookingResponse): TicketPageState {
   const state: TicketPageState = {
@@ -23,6 +33,8 @@ export function ticketPageState(response: BookingResponse): TicketPageState {
     cancelAllowed: true,
     historyView: false,
     failureText: '',
+    unbookedFlights: [],
+    unbookedNote: '',
   };
   try {
     const res = response.airBookRes;
@@ -39,6 +51,15 @@ export function ticketPageState(response: BookingResponse): TicketPageState {
     }
     state.historyView = state.ticket.isFromHistory ?? false;
     if (state.historyView) state.cancelAllowed = true;
+    if (state.booked) {
+      // A flight's own status says whether it was booked: a round trip may be booked one way only.
+      state.unbookedFlights = (state.ticket.flight ?? [])
+        .filter((f) => f.respStatus !== undefined && f.respStatus !== 'S')
+        .map((f) => `${f.departureAirportCode ?? ''}-${f.arrivalAirportCode ?? ''}`);
+      if (state.unbookedFlights.length > 0 && !state.historyView) {
+        state.unbookedNote = res?.respDesc?.trim() ?? '';
+      }
+    }
   } catch (error) {
     reportCrash(error, stackOf(error));
   }

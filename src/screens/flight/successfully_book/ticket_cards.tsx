@@ -6,6 +6,7 @@ import { flipExpanded } from '@/controllers/flight_ticket/fare_breakup_figures';
 import { tr } from '@/constants/languages/translation_service';
 import {
   cancellationFigures,
+  cardStatus,
   durationText,
   flightNumberText,
   getCustomDateTimeFormat,
@@ -169,8 +170,7 @@ export function TicketFlightCard({
             airlineName: flight.airlineName ?? '',
             amount: flight.ticketTotalAmt ?? '0',
             flightCode: flightNumberText(flight.airlineCode, flight.airlineNumber),
-            status: flight.respDesc ?? '',
-            booked,
+            ...cardStatus(flight.respDesc, booked, flight.paxInfo?.pax ?? []),
             fareRules: flight.fareRules ?? '',
             pnr: flight.pnr ?? '',
             fromCity: flight.departureAirportCity ?? '',

@@ -203,6 +203,80 @@ describe('the ticket page', () => {
     expect(screen.getByTestId('flight_ticket.home')).toBeTruthy();
   });
 
+  it.each([
+    ['a new booking', false, 'The return was not charged.'],
+    ['a ticket from history', true, undefined],
+  ])(
+    'a round trip booked one way only, %s: the return is said not booked, with the server\u2019s word on a new booking',
+    async (_, fromHistory, note) => {
+      const r = BookingResponse.fromJson({
+        airBookRes: {
+          respStatus: 'S',
+          respDesc: 'The return was not charged.',
+          ticketDtls: {
+            flightBookingType: 'round',
+            flight: [
+              flight(),
+              flight({
+                respStatus: 'F',
+                respDesc: 'Booking Failed',
+                departureAirportCode: 'BOM',
+                arrivalAirportCode: 'DEL',
+              }),
+            ],
+          },
+        },
+      });
+      r.airBookRes!.ticketDtls!.isFromHistory = fromHistory;
+      inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+      await act(settle);
+      expect(screen.getByTestId('flight_ticket.unbooked.0')).toHaveTextContent(
+        'BOM-DEL: This flight is not booked.',
+      );
+      expect(screen.queryByTestId('flight_ticket.unbooked.1')).toBeNull();
+      if (note) expect(screen.getByTestId('flight_ticket.unbooked.note')).toHaveTextContent(note);
+      else expect(screen.queryByTestId('flight_ticket.unbooked.note')).toBeNull();
+    },
+  );
+
+  it('a ticket whose flights are all booked says nothing of unbooked flights', async () => {
+    inStack(
+      <TicketSuccessfullyBook
+        route={{ params: { bookingResponse: response('S', [flight(), flight()]) } }}
+      />,
+    );
+    await act(settle);
+    expect(screen.queryByTestId('flight_ticket.unbooked')).toBeNull();
+  });
+
+  it.each([
+    [
+      'every traveller cancelled',
+      [{ cancellationID: 'C1' }, { cancellationID: 'C2' }],
+      'Cancelled',
+      '#EC1C23',
+    ],
+    [
+      'one traveller still booked',
+      [{ cancellationID: 'C1' }, undefined],
+      'Booking Confirmed',
+      '#54D661',
+    ],
+  ])('a flight with %s: its card reads %p', async (_, infos, status, colour) => {
+    const pax = infos.map((paxCancelInfo, i) => ({
+      paxInfo: { paxFullName: `P${i}` },
+      paxCancelInfo,
+    }));
+    inStack(
+      <TicketSuccessfullyBook
+        route={{ params: { bookingResponse: response('S', [flight({ paxInfo: { pax } })], true) } }}
+      />,
+    );
+    await act(settle);
+    expect(screen.getByTestId('flight_ticket.card.0.status')).toHaveTextContent(status);
+    expect(screen.getByTestId('flight_ticket.card.0.status')).toHaveStyle({ color: colour });
+  });
+
   it('a ticket without flights: "TX ID : " alone, "₹ 0" without an amount, no cards', async () => {
     const r = BookingResponse.fromJson({ airBookRes: { respStatus: 'S', ticketDtls: {} } });
     inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);

@@ -1,12 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
 import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
-import { ticketPageState, type TicketPageState } from '@/controllers/flight_ticket/ticket_page';
+import {
+  flightNotBookedText,
+  ticketPageState,
+  type TicketPageState,
+} from '@/controllers/flight_ticket/ticket_page';
 import type { FlightTicketArgs } from '@/controllers/flight_ticket/ticket_route_args';
 import { DownloadInvoiceRequest } from '@/model/flight/ticket_documents';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { DownloadShareTicket } from '@/screens/flight/download_share_ticket/download_share_ticket';
+import { Label } from '@/screens/flight/passenger_details/label';
 import { TicketFlightCard } from '@/screens/flight/successfully_book/ticket_cards';
 import {
   logTicketClick,
@@ -14,6 +22,7 @@ import {
   TicketFrame,
 } from '@/screens/flight/successfully_book/ticket_frame';
 import { navigation } from '@/utils/navigation_service';
+import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 export { FlightSuccessSplash } from '@/screens/flight/successfully_book/success_splash';
@@ -74,6 +83,7 @@ const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketAr
       menu={menu}
       loading={controller.isLoading}
     >
+      <UnbookedNotice state={state} />
       {flights.map((flight, i) => (
         <TicketFlightCard
           key={i}
@@ -86,4 +96,35 @@ const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketAr
       ))}
     </TicketFrame>
   );
+});
+
+/** Above the cards: each flight the server did not book, and its word on what that cost. */
+function UnbookedNotice({ state }: { state: TicketPageState }) {
+  if (state.unbookedFlights.length === 0) return null;
+  return (
+    <View style={styles.notice} testID="flight_ticket.unbooked">
+      {state.unbookedFlights.map((route, i) => (
+        <Label
+          key={i}
+          text={`${route}: ${tr(flightNotBookedText)}`}
+          size={13}
+          weight={700}
+          color={AppColors.snackBarError}
+          testID={`flight_ticket.unbooked.${i}`}
+        />
+      ))}
+      {state.unbookedNote ? (
+        <Label text={state.unbookedNote} size={13} testID="flight_ticket.unbooked.note" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    backgroundColor: AppColors.white,
+    marginTop: h(8),
+    padding: w(12),
+    gap: h(4),
+  },
 });

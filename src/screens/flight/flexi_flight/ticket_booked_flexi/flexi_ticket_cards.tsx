@@ -12,7 +12,11 @@ import {
   showsRefundChip,
   travellerRows,
 } from '@/controllers/flight_ticket/flexi_ticket_figures';
-import { shownAmount, type CancellationFigures } from '@/controllers/flight_ticket/ticket_figures';
+import {
+  cardStatus,
+  shownAmount,
+  type CancellationFigures,
+} from '@/controllers/flight_ticket/ticket_figures';
 import type {
   BookingFlexiResponse,
   FlightSegmentListBookingFlexi,
@@ -171,8 +175,7 @@ export function FlexiDirectionCard({
           f={{
             ...f,
             amount: booking.totalFare ?? '0',
-            status: booking.respDesc ?? '',
-            booked: isBooked,
+            ...cardStatus(booking.respDesc, isBooked, booking.pax ?? []),
             fareRules: booking.fareRules ?? '',
             pnr: booking.pnr ?? '',
           }}

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import fixture from '../../../../../sandbox/fixtures/flight_ticket.json';
 
-import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
+import { BookingFlexiResponse, PaxCancelInfoFlexi } from '@/model/flight/booking_flexi_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { adapter as files } from '@/platform/file_writer/fake';
@@ -99,6 +99,16 @@ describe('the booked flexi ticket page', () => {
     expect(has('card.0.segment.1.travellers')).toBe(true);
     expect(id('card.0.cancellation.chip.text')).toHaveStyle({ color: '#EFBC31' });
     expect(has('card.0.cancellation.rule')).toBe(false);
+  });
+
+  it('a booking whose travellers are all cancelled reads cancelled on its cards', async () => {
+    const booking = seeded(0);
+    for (const [i, pax] of (booking.pax ?? []).entries()) {
+      pax.paxCancelInfo = PaxCancelInfoFlexi.fromJson({ cancellationID: `FCX${i}` });
+    }
+    await open(booking);
+    expect(id('card.0.status')).toHaveTextContent('Cancelled');
+    expect(id('card.0.status')).toHaveStyle({ color: '#EC1C23' });
   });
 
   it('a booking not booked: red status, travellers without segments, no menu', async () => {
