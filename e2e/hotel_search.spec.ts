@@ -47,7 +47,7 @@ test.describe('hotel search', () => {
     await expect(page.getByTestId('hotel_rooms.room.0')).toContainText('2 to 12 years old');
     await page.getByTestId('hotel_rooms.done').click();
     await expect(page.getByTestId('hotel_search.rooms.text')).toHaveText('1 Rooms');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('👤 1 Adult, 1 Child');
+    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('1 Adult, 1 Child');
 
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === paths.searchHotel);
     await page.getByTestId('hotel_search.submit').click();
@@ -197,7 +197,7 @@ test.describe('hotel search', () => {
     await page.getByTestId('hotel_rooms.room.3.remove').click();
     await page.getByTestId('hotel_rooms.done').click();
     await expect(page.getByTestId('hotel_search.rooms.text')).toHaveText('3 Rooms');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('👤 6 Adult, 2 Child');
+    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('6 Adult, 2 Child');
 
     // Edits left by the back arrow are dropped.
     await page.getByTestId('hotel_search.rooms').click();
@@ -221,7 +221,7 @@ test.describe('hotel search', () => {
     await page.getByTestId('hotel_list.back').click();
     await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
     await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('👤 2 Adult, 0 Child');
+    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
     await page.getByTestId('hotel_search.submit').click();
     // The second search of the test can be slow on a loaded machine.
     await expect(page.getByTestId('hotel_list.count')).toHaveText(

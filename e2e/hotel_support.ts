@@ -41,7 +41,7 @@ export async function pickTwoAdults(page: Page): Promise<void> {
   await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
   await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
   await page.getByTestId('hotel_rooms.done').click();
-  await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('👤 2 Adult, 0 Child');
+  await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
 }
 
 /** The form filled for Goa, ready for "Search Hotels". */
