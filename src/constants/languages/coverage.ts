@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1290,
-  hi_IN: 1106,
-  ta_IN: 1104,
-  te_IN: 1104,
-  gu_IN: 1106,
-  mr_IN: 1106,
-  bn_IN: 1107,
-  ml_IN: 1105,
-  as_IN: 1106,
-  or_IN: 1101,
-  kn_IN: 1107,
+  en_IN: 1291,
+  hi_IN: 1107,
+  ta_IN: 1105,
+  te_IN: 1105,
+  gu_IN: 1107,
+  mr_IN: 1107,
+  bn_IN: 1108,
+  ml_IN: 1106,
+  as_IN: 1107,
+  or_IN: 1102,
+  kn_IN: 1108,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

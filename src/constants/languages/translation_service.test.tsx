@@ -103,11 +103,11 @@ describe('the table', () => {
     expect(Object.keys(table)).toEqual([...TABLE_LOCALES]);
   });
 
-  it('holds 1,288 English keys: 1,104 are their own text, 184 differ', () => {
+  it('holds 1,291 English keys: 1,105 are their own text, 186 differ', () => {
     const entries = Object.entries(table.en_IN);
     expect(entries).toHaveLength(KEY_COUNTS.en_IN);
     expect(Object.keys(en)).toHaveLength(KEY_COUNTS.en_IN - SUPPORT_ENTRY_COUNT);
-    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1104);
+    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1105);
   });
 
   it('holds the support contact entries in every map', () => {
