@@ -313,6 +313,10 @@ test.describe('the flight home', () => {
     await expect(page.getByTestId('flight_multi_results.summary')).toContainText(
       'New Delhi → Mumbai, Mumbai → Goa....',
     );
+    // The first city is whole, not cut by the rest of the line.
+    const first = page.getByTestId('flight_multi_results.route.0');
+    await expect(first).toHaveText('New Delhi');
+    expect(await first.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
   });
 
   test('a first opening offline: one alert, then the airport screen loads the list on retry', async ({

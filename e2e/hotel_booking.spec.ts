@@ -13,6 +13,7 @@ import {
   typedGst,
 } from './hotel_booking_support';
 import { setFault, toast } from './support';
+import { openHistoryTab } from './booking_store_support';
 
 const paths = apiPaths.hotelBooking;
 const unknownText =
@@ -237,5 +238,38 @@ test.describe('a hotel booked once', () => {
     const log = await hotelBookingLog(request);
     expect(log.bookingRequests).toHaveLength(1);
     expect(log.bookings).toHaveLength(1);
+  });
+});
+
+test.describe('a long guest name', () => {
+  // Sixty letters and blanks, as the form takes them.
+  const longName = 'Venkata Narasimha Raju Subrahmanya Lakshmi Narayana Chakrava';
+
+  async function expectInsideScreen(page: Page, testID: string): Promise<void> {
+    const name = page.getByTestId(testID).last();
+    await expect(name).toHaveText(longName);
+    const box = await name.boundingBox();
+    expect(box, testID).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width, testID).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
+
+  test('wraps inside the screen on review and pay, the booked stay and the stay from history', async ({
+    page,
+  }) => {
+    expect(longName).toHaveLength(60);
+    await toHotelGuests(page);
+    await fillHotelGuest(page, 0, longName, 'Sharma');
+    await fillHotelLead(page, 'ABCDE1234F');
+    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await page.getByTestId('guests.proceed').click();
+    await expectInsideScreen(page, 'hotel_review.guest.0.name');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await expectInsideScreen(page, 'hotel_booked.guest.0.name');
+    const tab = await openHistoryTab(page, 'HOTEL');
+    await tab.getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId('hotel_booked').last()).toBeVisible();
+    await expectInsideScreen(page, 'hotel_booked.guest.0.name');
   });
 });

@@ -76,7 +76,9 @@ test.describe('registration pages 2 and 3', () => {
     await type(page, 'registration.poa.shop.pincode', '110001');
     await expect(page.getByTestId('registration.poa.shop.city.input')).toHaveValue('New Delhi');
     await chooseFile(page, 'registration.poa.front', 'front.png', pngBytes);
-    await chooseFile(page, 'registration.poa.back', 'back.pdf', pdfBytes);
+    await expect(page.getByTestId('registration.poa.front.picture')).toBeVisible();
+    // The word under a tile picks as the tile does.
+    await chooseFile(page, 'registration.poa.back.label', 'back.pdf', pdfBytes);
     await expect(page.getByTestId('registration.poa.back')).toContainText('PDF');
 
     await page.getByTestId('registration.poa.submit').click();

@@ -94,6 +94,7 @@ export async function fillPanForm(page: Page, pan: string): Promise<void> {
   await expect(page.getByTestId('registration.pan.image')).toContainText('PDF');
   await chooseRegistrationFile(page, 'registration.pan.selfie', 'selfie.png', pngBytes);
   await expect(page.getByTestId('registration.pan.selfie.uploaded')).toBeVisible();
+  await expect(page.getByTestId('registration.pan.selfie.picture')).toBeVisible();
 }
 
 /** Page 2's form filled by hand, ready to submit. */

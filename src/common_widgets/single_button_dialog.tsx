@@ -17,7 +17,8 @@ export function SingleButtonDialog({ body, onPress, buttonText }: SingleButtonDi
   return (
     <DialogPanel width={screenWidth / 2.2} testID="single_button_dialog">
       {body}
-      <View style={{ width: screenWidth / 2.2, height: screenWidth / 10 }}>
+      {/* The button spans the panel inside its padding, so it never reaches past the panel. */}
+      <View style={[styles.buttonBox, { height: screenWidth / 10 }]}>
         <BlueButton
           text={buttonText}
           onPress={onPress}
@@ -32,4 +33,7 @@ export function SingleButtonDialog({ body, onPress, buttonText }: SingleButtonDi
   );
 }
 
-const styles = StyleSheet.create({ bottomGap: { height: 30 } });
+const styles = StyleSheet.create({
+  buttonBox: { alignSelf: 'stretch' },
+  bottomGap: { height: 30 },
+});

@@ -61,10 +61,12 @@ export function multiCitySubtitle(args: MultiCityResultArgs): string {
 }
 
 /** The first two legs' cities: "A → B, C → D....". */
-export function multiCityPlaces(args: MultiCityResultArgs): [string, string] {
+export function multiCityPlaces(args: MultiCityResultArgs): [string, string, string, string] {
   const [first, second] = args.legs;
   return [
-    `${first?.airporFromtData?.cityName ?? ''}`,
-    `${first?.airporToData?.cityName ?? ''}, ${second?.airporFromtData?.cityName ?? ''} → ${second?.airporToData?.cityName ?? ''}....`,
+    first?.airporFromtData?.cityName ?? '',
+    first?.airporToData?.cityName ?? '',
+    `, ${second?.airporFromtData?.cityName ?? ''}`,
+    `${second?.airporToData?.cityName ?? ''}....`,
   ];
 }

@@ -1,7 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
 import { fileEnding } from '@/controllers/registration/personal_page_controller';
 import type { FilePickResult } from '@/platform/image_picker';
-import { checkFileSize, safeBaseName } from '@/utils/document_files';
+import { checkFileSize, encodeBase64, safeBaseName } from '@/utils/document_files';
 import { showSnackBar } from '@/utils/snack_bar';
 
 const documentEndings = new Set(['jpg', 'jpeg', 'png', 'pdf']);
@@ -12,6 +12,11 @@ export interface CheckedDocument {
   kind: 'pdf' | 'image';
   /** The name the file went up under, kept as its local name. */
   name: string;
+  /**
+   * Where the tile finds the picture: the picker's path, or (where the picker
+   * gives none, as in a browser) the picture's own bytes; a PDF keeps its name.
+   */
+  localPath: string;
 }
 
 /**
@@ -32,9 +37,16 @@ export function checkedDocument(pick: FilePickResult | null | undefined): Checke
   }
   if (!checkFileSize(pick)) return null;
   const name = safeBaseName(file.name);
+  const kind = ending === 'pdf' ? 'pdf' : 'image';
   return {
     upload: { files: [{ name, bytes: file.bytes }] },
-    kind: ending === 'pdf' ? 'pdf' : 'image',
+    kind,
     name,
+    localPath: file.path ?? (kind === 'image' ? pictureAddress(ending, file.bytes) : name),
   };
+}
+
+function pictureAddress(ending: string, bytes: Uint8Array): string {
+  const type = ending === 'png' ? 'png' : 'jpeg';
+  return `data:image/${type};base64,${encodeBase64(bytes)}`;
 }

@@ -177,7 +177,7 @@ export class PanPageController extends LoadingController {
     this.setLoading(true);
     const uploaded = await this.main.uploadDocPdf(checked.upload, request);
     this.setLoading(false);
-    if (uploaded) this.setPanImage(pick?.files[0]?.path ?? checked.name);
+    if (uploaded) this.setPanImage(checked.localPath);
   }
 
   /**

@@ -392,7 +392,7 @@ export class PoaPageController extends LoadingController {
     this.setLoading(true);
     const uploaded = await this.main.uploadDocPdf(checked.upload, request);
     this.setLoading(false);
-    if (uploaded) this.setSide(side, pick?.files[0]?.path ?? checked.name, checked.kind);
+    if (uploaded) this.setSide(side, checked.localPath, checked.kind);
   }
 
   setSide(side: 'FRONT' | 'BACK', path: string, format: 'pdf' | 'image'): void {

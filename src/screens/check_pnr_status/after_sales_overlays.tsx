@@ -1,10 +1,13 @@
 import React, { type ComponentProps } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { commonOverlays } from '@/common_widgets/common_overlays';
 import { SingleButtonDialog } from '@/common_widgets/single_button_dialog';
 import { YesNoDialog } from '@/common_widgets/yes_no_dialog';
+import { AppImages } from '@/constants/app_images';
 import { ConfirmationMessage } from '@/screens/check_pnr_status/confirmation_message';
 import type { OverlayComponents } from '@/utils/overlay_store';
+import { w } from '@/utils/scale';
 
 // The dialogs the train after-sales controllers open by name.
 
@@ -21,7 +24,7 @@ export function YesNoQuestion({
   return <YesNoDialog body={<ConfirmationMessage message={message} />} onYes={onYes} onNo={onNo} />;
 }
 
-/** The confirmation message with one button. */
+/** A done step's message under the success picture, with one button. */
 export function ConfirmationWithButton({
   message,
   buttonText,
@@ -33,7 +36,16 @@ export function ConfirmationWithButton({
 }) {
   return (
     <SingleButtonDialog
-      body={<ConfirmationMessage message={message} />}
+      body={
+        <View style={styles.body}>
+          <Image
+            source={AppImages.successIc}
+            style={styles.picture}
+            testID="single_button_dialog.picture"
+          />
+          <ConfirmationMessage message={message} />
+        </View>
+      }
       buttonText={buttonText}
       onPress={onPress}
     />
@@ -52,3 +64,8 @@ export const trainAfterSalesOverlays = {
   yesNoQuestion: YesNoQuestion,
   confirmationWithButton: ConfirmationWithButton,
 } satisfies OverlayComponents;
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 16 },
+  picture: { width: w(70), height: w(70) },
+});

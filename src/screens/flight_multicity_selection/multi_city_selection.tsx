@@ -14,6 +14,7 @@ import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import {
   FilterButton,
+  MultiCityRoute,
   ResultBar,
   StateText,
   styles,
@@ -93,12 +94,10 @@ const Body = observer(function Body({ state }: { state: MultiCityResultState }) 
 function Screen({ args }: { args: MultiCityResultArgs }) {
   const [state] = useState(() => new MultiCityResultState(args));
   useOneSearch(() => state.search(undefined));
-  const [from, to] = multiCityPlaces(args);
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
       <ResultBar
-        from={from}
-        to={to}
+        route={<MultiCityRoute places={multiCityPlaces(args)} testID={testID} />}
         subtitle={multiCitySubtitle(args)}
         backLabel="Flight MultiCity Back Click"
         testID={testID}

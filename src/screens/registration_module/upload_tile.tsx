@@ -19,7 +19,7 @@ export interface UploadTileProps {
 /** One document tile of the PAN and address forms: upload, a PDF label or the picture. */
 export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
   const uploaded = path !== '';
-  const picture = uploaded && !isPdf && /^(file|content|data|https?):/.test(path);
+  const picture = uploaded && !isPdf && /^(file|content|data|blob|https?):/.test(path);
   return (
     <View style={styles.column}>
       <Pressable
@@ -32,7 +32,7 @@ export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
         {!uploaded ? (
           <Image source={RegistrationImages.uploadFrontSide} style={styles.picture} />
         ) : picture ? (
-          <Image source={{ uri: path }} style={styles.picture} />
+          <Image source={{ uri: path }} style={styles.picture} testID={`${testID}.picture`} />
         ) : (
           <TextWidget
             text={isPdf ? 'PDF \n Uploaded' : 'Uploaded'}
@@ -49,13 +49,16 @@ export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
           />
         ) : null}
       </Pressable>
-      <TextWidget
-        text={uploaded ? 'Uploaded' : tr('folUpload')}
-        fontSize={12}
-        fontWeight={400}
-        color={AppColors.black}
-        testID={`${testID}.${uploaded ? 'uploaded' : 'empty'}`}
-      />
+      {/* The word under the tile is part of its tap. */}
+      <Pressable disabled={!onPress} onPress={onPress} testID={`${testID}.label`}>
+        <TextWidget
+          text={uploaded ? 'Uploaded' : tr('folUpload')}
+          fontSize={12}
+          fontWeight={400}
+          color={AppColors.black}
+          testID={`${testID}.${uploaded ? 'uploaded' : 'empty'}`}
+        />
+      </Pressable>
     </View>
   );
 }

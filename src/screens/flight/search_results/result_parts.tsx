@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -32,15 +32,63 @@ export function useOneSearch(search: () => Promise<void>): void {
 }
 
 /** The app bar: the back arrow, "from", the route image, "to", and the summary line. */
+function RoutePlace({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <TextWidget
+      text={text}
+      fontSize={16}
+      color={AppColors.black}
+      fontWeight={700}
+      maxLines={1}
+      testID={testID}
+    />
+  );
+}
+
+function RouteArrow() {
+  return <TextWidget text=" → " fontSize={16} color={AppColors.primary} fontWeight={700} />;
+}
+
+/**
+ * The multi-city first line: the first leg's two cities, then the second
+ * leg's, each part at most a fifth of the screen wide, so that no part pushes
+ * another out of the bar.
+ */
+export function MultiCityRoute({
+  places,
+  testID,
+}: {
+  places: readonly [string, string, string, string];
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const part = { maxWidth: width / 5 };
+  return (
+    <View style={styles.route} testID={`${testID}.route`}>
+      {places.map((place, i) => (
+        <React.Fragment key={i}>
+          {i === 1 || i === 3 ? <RouteArrow /> : null}
+          <View style={part}>
+            <RoutePlace text={place} testID={`${testID}.route.${i}`} />
+          </View>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
 export function ResultBar({
-  from,
-  to,
+  from = '',
+  to = '',
+  route,
   subtitle,
   backLabel,
   testID,
 }: {
-  from: string;
-  to: string;
+  from?: string;
+  to?: string;
+  /** A first line of its own in place of "from → to". */
+  route?: ReactNode;
   subtitle: string;
   backLabel: string;
   testID: string;
@@ -60,27 +108,17 @@ export function ResultBar({
         <BackArrow size={h(24)} color={AppColors.black} />
       </Pressable>
       <View style={styles.summary} testID={`${testID}.summary`}>
-        <View style={styles.route}>
-          <View style={styles.shrink}>
-            <TextWidget
-              text={from}
-              fontSize={16}
-              color={AppColors.black}
-              fontWeight={700}
-              maxLines={1}
-            />
+        {route ?? (
+          <View style={styles.route}>
+            <View style={styles.shrink}>
+              <RoutePlace text={from} />
+            </View>
+            <RouteArrow />
+            <View style={styles.shrink}>
+              <RoutePlace text={to} />
+            </View>
           </View>
-          <TextWidget text=" → " fontSize={16} color={AppColors.primary} fontWeight={700} />
-          <View style={styles.shrink}>
-            <TextWidget
-              text={to}
-              fontSize={16}
-              color={AppColors.black}
-              fontWeight={700}
-              maxLines={1}
-            />
-          </View>
-        </View>
+        )}
         <TextWidget
           text={subtitle}
           fontSize={12}

@@ -218,7 +218,11 @@ export function countrySuggestions(
 
 const countryText = (n: NationalityMasterList) => `${n.countryName ?? ''} ${n.countryCode ?? ''}`;
 
-/** A country searched by the start of its name; only a picked suggestion is kept. */
+/**
+ * A country searched by the start of its name; only a picked suggestion is
+ * kept. Typing after a pick lets the pick go (`onPicked(null)`), and while
+ * the field holds text that is not a picked country it says to pick one.
+ */
 export function AutoCompleteTextInput({
   label,
   nationalities,
@@ -227,14 +231,15 @@ export function AutoCompleteTextInput({
 }: {
   label: string;
   nationalities: readonly NationalityMasterList[];
-  onPicked: (n: NationalityMasterList) => void;
+  onPicked: (n: NationalityMasterList | null) => void;
   testID: string;
 }) {
   const [text, setText] = useState('');
+  const [picked, setPicked] = useState(false);
   const [open, setOpen] = useState(false);
   const shown = open ? countrySuggestions(nationalities, text) : [];
   return (
-    <View style={styles.field} testID={testID}>
+    <View style={styles.autoField} testID={testID}>
       <Label text={label} />
       <NativeTextInput
         {...fixedTextScale}
@@ -242,6 +247,10 @@ export function AutoCompleteTextInput({
         onChangeText={(t) => {
           setText(t);
           setOpen(true);
+          if (picked) {
+            setPicked(false);
+            onPicked(null);
+          }
         }}
         autoCorrect={false}
         autoCapitalize="none"
@@ -256,6 +265,7 @@ export function AutoCompleteTextInput({
           onPress={() => {
             setText(countryText(n));
             setOpen(false);
+            setPicked(true);
             onPicked(n);
           }}
           testID={`${testID}.suggestion.${i}`}
@@ -265,12 +275,20 @@ export function AutoCompleteTextInput({
           </Text>
         </Pressable>
       ))}
+      {text.trim() !== '' && !picked && (
+        <Text {...fixedTextScale} style={styles.pickHint} testID={`${testID}.hint`}>
+          {tr('Pick a country from the list')}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginTop: h(16), marginHorizontal: w(8) },
+  // Not stretched by flex: the suggestions take room of their own below the field.
+  autoField: { marginTop: h(16), marginHorizontal: w(8) },
+  pickHint: { fontSize: sp(12), color: AppColors.snackBarError, marginTop: h(4) },
   label: { fontSize: sp(12), color: AppColors.fieldTitle },
   input: {
     minHeight: h(36),

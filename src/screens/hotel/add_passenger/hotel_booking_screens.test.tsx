@@ -65,6 +65,30 @@ describe('the guest details', () => {
     fireEvent.press(screen.getByTestId(`${place}.suggestion.0`));
     expect(c.roomModels[0]!.adultQuestDetails[0]!.passport?.placeOfIssue).toBe('India,IN');
     expect(screen.getByTestId(`${place}.input`).props.value).toBe('India IN');
+    expect(screen.queryByTestId(`${place}.hint`)).toBeNull();
+  });
+
+  it('lets a pick go when its text is changed and asks for a country while none is picked', async () => {
+    const nations = [{ countryName: 'India', countryCode: 'IN', phoneCode: '91' }].map((n) =>
+      NationalityMasterList.fromJson(n),
+    );
+    jest.spyOn(AddGuestController.prototype, 'nationalities', 'get').mockReturnValue(nations);
+    render(<AddHotelPassengerScreen route={{ params: guestStepArgs([{ adults: 1 }], ['X1']) }} />);
+    await act(settle);
+    const c = registry.find(AddGuestController);
+    const stored = () => c.roomModels[0]!.adultQuestDetails[0]!.passport?.placeOfIssue;
+    const place = 'guests.room.0.adult.0.place';
+    // A city matches no country: nothing is offered, and the field says what it wants.
+    fireEvent.changeText(screen.getByTestId(`${place}.input`), 'New Delhi');
+    expect(screen.queryByTestId(`${place}.suggestion.0`)).toBeNull();
+    expect(screen.getByTestId(`${place}.hint`)).toHaveTextContent('Pick a country from the list');
+    fireEvent.changeText(screen.getByTestId(`${place}.input`), 'In');
+    fireEvent.press(screen.getByTestId(`${place}.suggestion.0`));
+    expect([stored(), screen.queryByTestId(`${place}.hint`)]).toEqual(['India,IN', null]);
+    // Edited after the pick, the text names no picked country any more.
+    fireEvent.changeText(screen.getByTestId(`${place}.input`), 'India INX');
+    expect(stored()).toBe('');
+    expect(screen.getByTestId(`${place}.hint`)).toBeTruthy();
   });
 });
 

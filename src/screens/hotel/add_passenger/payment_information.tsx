@@ -36,7 +36,7 @@ function GuestRows({ c }: { c: PaymentInformationController }) {
                 {String(i + 1)}
               </Text>
             </View>
-            <View>
+            <View style={styles.grow}>
               <Text
                 {...fixedTextScale}
                 style={hotelStyles.body}

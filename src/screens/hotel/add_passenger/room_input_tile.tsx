@@ -162,7 +162,9 @@ const GuestInputTile = observer(function GuestInputTile({
                 nationalities={c.nationalities}
                 onPicked={(n) => {
                   if (lead.passport) {
-                    lead.passport.placeOfIssue = `${n.countryName ?? ''},${n.countryCode ?? ''}`;
+                    lead.passport.placeOfIssue = n
+                      ? `${n.countryName ?? ''},${n.countryCode ?? ''}`
+                      : '';
                   }
                 }}
                 testID={`${id}.place`}

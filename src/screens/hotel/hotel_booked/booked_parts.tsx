@@ -121,8 +121,8 @@ export function GuestsBlock({ c }: { c: HotelBookedController }) {
               </Text>
             </View>
           </View>
-          <View>
-            <Label text={g.firstName} style={styles.strong} />
+          <View style={styles.grow}>
+            <Label text={g.firstName} style={styles.strong} testID={`${t}.guest.${i}.name`} />
             <Label
               text={g.phoneNo ? `${g.gender}, ${g.phoneNo}` : g.gender}
               style={styles.grey}
