@@ -35,14 +35,14 @@ const travellers = [
 }));
 
 /** A DEL-BOM search for 2 adults, a child and an infant; its first itinerary. */
-async function searched(page: Page, token: string) {
+async function searched(page: Page, token: string, day = '2027-03-10') {
   const answer = await post(page, token, flight.searchFlight, {
     onward_oTA_AirAvailRQ: {
       originDestinationInformation: [
         {
           originLocation: { locationCode: 'DEL' },
           destinationLocation: { locationCode: 'BOM' },
-          departureDateTime: '2027-03-10',
+          departureDateTime: day,
         },
       ],
       TravelPreferences: { CabinPref: { cabin: '1' }, maxStopsQuantity: '0' },
@@ -76,6 +76,43 @@ async function searched(page: Page, token: string) {
   return it;
 }
 
+type Searched = Awaited<ReturnType<typeof searched>>;
+
+/** Holds and books the searched itinerary for the four travellers; its ticket's first flight. */
+async function bookedFlight(page: Page, token: string, it: Searched, segments: Json[]) {
+  const held = await post(page, token, flight.provisionalBooking, {
+    airProvBookReq: {
+      flightBookingType: 'onword',
+      airItinerary: [
+        {
+          searchId: it.searchId,
+          tripId: it.sequenceNumber,
+          lcc: it.isLCC,
+          fareRules: null,
+          flightSegment: segments.map((g) => ({
+            departLocationCode: g.departureAirport,
+            arrivalLocationCode: g.arrivalAirport,
+            departureDateTime: g.departureDateTime,
+            arrivalDateTime: g.arrivalDateTime,
+            operatingAirlineCode: g.operatingAirlineCode,
+            marketingAirline: g.marketingAirlineCode,
+            flightNumber: g.flightNumber,
+            duration: g.duration,
+          })),
+        },
+      ],
+      travelerInfo: { airTraveler: travellers },
+    },
+  });
+  const res = held.airProvBookRes as { flightBookingId: string; ticketTotalAmt: string };
+  expect(Number(res.ticketTotalAmt)).toBe(it.airItineraryPricingInfo.itinTotalFare.totalFare);
+  const booked = await post(page, token, flight.booking, {
+    airBookReq: { flightBookingId: res.flightBookingId, markUpDtls: [] },
+    token: held.token,
+  });
+  return (booked.airBookRes as { ticketDtls: { flight: Json[] } }).ticketDtls.flight[0];
+}
+
 test.describe('the booked flight from the booking made', () => {
   test('the ticket: travellers, fare lines, contact, airline; a partial cancel by own fare', async ({
     page,
@@ -85,37 +122,7 @@ test.describe('the booked flight from the booking made', () => {
     const segments = it.airItinerary.originDestinationOptions.originDestinationOption.flightSegment;
     // Flight numbers are bare, as the service sends them.
     for (const g of segments) expect(g.flightNumber).toMatch(/^\d+$/);
-    const held = await post(page, token, flight.provisionalBooking, {
-      airProvBookReq: {
-        flightBookingType: 'onword',
-        airItinerary: [
-          {
-            searchId: it.searchId,
-            tripId: it.sequenceNumber,
-            lcc: it.isLCC,
-            fareRules: null,
-            flightSegment: segments.map((g) => ({
-              departLocationCode: g.departureAirport,
-              arrivalLocationCode: g.arrivalAirport,
-              departureDateTime: g.departureDateTime,
-              arrivalDateTime: g.arrivalDateTime,
-              operatingAirlineCode: g.operatingAirlineCode,
-              marketingAirline: g.marketingAirlineCode,
-              flightNumber: g.flightNumber,
-              duration: g.duration,
-            })),
-          },
-        ],
-        travelerInfo: { airTraveler: travellers },
-      },
-    });
-    const res = held.airProvBookRes as { flightBookingId: string; ticketTotalAmt: string };
-    expect(Number(res.ticketTotalAmt)).toBe(it.airItineraryPricingInfo.itinTotalFare.totalFare);
-    const booked = await post(page, token, flight.booking, {
-      airBookReq: { flightBookingId: res.flightBookingId, markUpDtls: [] },
-      token: held.token,
-    });
-    const ticket = (booked.airBookRes as { ticketDtls: { flight: Json[] } }).ticketDtls.flight[0];
+    const ticket = await bookedFlight(page, token, it, segments);
     const pax = (ticket.paxInfo as { pax: { paxInfo: Json }[]; emailId: string }).pax.map(
       (p) => p.paxInfo,
     );
@@ -170,6 +177,55 @@ test.describe('the booked flight from the booking made', () => {
       2,
     );
   });
+});
+
+test.describe('a booked flight cancels at the charge its fare rules state', () => {
+  const inDays = (days: number) =>
+    new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+  for (const { when, day, row } of [
+    { when: 'weeks ahead', day: inDays(30), row: /more than 72 hours/ },
+    { when: 'the day after tomorrow', day: inDays(2), row: /within 72 hours/ },
+  ]) {
+    test(`a flight leaving ${when}`, async ({ page }) => {
+      const token = await signInForSession(page);
+      const it = await searched(page, token, day);
+      const segments =
+        it.airItinerary.originDestinationOptions.originDestinationOption.flightSegment;
+      const ticket = await bookedFlight(page, token, it, segments);
+      // The fare rules answer of the booked trip, and the ticket's own, state the charge.
+      const rules = await page.request.post(
+        `${flight.fareRules}/${String(ticket.searchId)}/${String(ticket.tripId)}`,
+        { headers: { token, 'content-type': 'application/json' } },
+      );
+      const page_ = ((await rules.json()) as { fareRulesRes: { redirectionUrl: string } })
+        .fareRulesRes.redirectionUrl;
+      expect(ticket.fareRules).toBe(page_);
+      const stated = Number(
+        new RegExp(`${row.source}[^<]*</td><td>₹ (\\d+)`).exec(page_)?.[1] ?? Number.NaN,
+      );
+      expect(stated).toBeGreaterThan(0);
+      const asked = await post(page, token, flight.cancelCharges, {
+        cancelTicketList: [{ bookingRefID: ticket.bookingReferenceId, pnr: ticket.pnr }],
+      });
+      expect((asked.cancelDtlsList as Json[])[0].cancellationCharge).toBe(String(stated));
+      const pax = (ticket.paxInfo as { pax: { paxInfo: Json }[] }).pax.map((p) => p.paxInfo);
+      const cancelled = await post(page, token, flight.cancelConfirm, {
+        flightBookingId: ticket.groupID,
+        flight: [
+          {
+            bookingReferenceId: ticket.bookingReferenceId,
+            cancelAllPax: 'N',
+            paxTravelerId: [{ travelerID: pax[0].travelerId }],
+          },
+        ],
+      });
+      const info = (
+        (cancelled.ticketDtls as { flight: { paxInfo: { pax: Json[] } }[] }).flight[0].paxInfo
+          .pax[0] as { paxCancelInfo: { cancelCharges: string } }
+      ).paxCancelInfo;
+      expect(Number(info.cancelCharges)).toBe(stated);
+    });
+  }
 });
 
 test.describe('the train seed', () => {
