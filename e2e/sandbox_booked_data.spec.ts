@@ -228,6 +228,76 @@ test.describe('a booked flight cancels at the charge its fare rules state', () =
   }
 });
 
+test.describe('a bus cancellation charges and refunds the seats it cancels', () => {
+  const bus = apiPaths.bus;
+  const amount = (v: unknown) => Number(String(v).replace(/,/g, ''));
+  const balance = async (page: Page) =>
+    ((await (await page.request.get('/__sandbox/ledger')).json()) as { walletBalance: number })
+      .walletBalance;
+  const cancelData = async (page: Page, token: string, tin: string, aggregator: string) =>
+    post(page, token, bus.ticketCancelData, { tin, aggregator });
+
+  // The seeded "AB" ticket has S2 and S3 open at 450 each, its totals those of both.
+  for (const { seats, charge, refund, left } of [
+    { seats: ['S2'], charge: 45, refund: 405, left: { charge: 45, refund: 405 } },
+    { seats: ['S2', 'S3'], charge: 90, refund: 810, left: undefined },
+  ]) {
+    test(`the seeded totals ticket, ${seats.join(' and ')} cancelled`, async ({ page }) => {
+      const token = await signInForSession(page);
+      const before = await balance(page);
+      const answer = await post(page, token, bus.cancelTicket, {
+        tin: 'TINAB1002',
+        seatsToCancel: seats,
+      });
+      expect([amount(answer.cancellationCharge), amount(answer.refundAmount)]).toEqual([
+        charge,
+        refund,
+      ]);
+      expect((await balance(page)) - before).toBeCloseTo(refund, 2);
+      const data = await cancelData(page, token, 'TINAB1002', 'AB');
+      if (left) {
+        // What is left is totalled over the seat left alone.
+        expect([amount(data.cancelCharges), amount(data.refundAmount)]).toEqual([
+          left.charge,
+          left.refund,
+        ]);
+      }
+    });
+  }
+
+  test('a booked "IB" ticket cancels whole, at the totals its data answered', async ({ page }) => {
+    const token = await signInForSession(page);
+    const passenger = (name: string) => ({ name, age: '30', gender: 'MALE', mobile: '9876543210' });
+    const held = await post(page, token, bus.blockTicket, {
+      availableTripId: 'TRIP-X',
+      boardingPointId: 'BP1',
+      aggregator: 'IB',
+      inventoryItems: [
+        { seatName: 'A1', fare: '500', passenger: passenger('Anil Rao') },
+        { seatName: 'A2', fare: '700', passenger: passenger('Ravi Rao') },
+      ],
+    });
+    const booked = await post(page, token, bus.confirmTicket, { blockKey: held.blockKey });
+    const ticket = await post(page, token, bus.showTicket, { transactionId: booked.transId });
+    expect(ticket.partiallyCancellable).toBe('false');
+    const data = await cancelData(page, token, String(booked.tin), 'IB');
+    // One seat alone is refused; both go at the answered totals.
+    const one = await post(page, token, bus.cancelTicket, {
+      tin: booked.tin,
+      seatsToCancel: ['A1'],
+    });
+    expect(one.cancelFlag).toBe(false);
+    const before = await balance(page);
+    const all = await post(page, token, bus.cancelTicket, {
+      tin: booked.tin,
+      seatsToCancel: ['A1', 'A2'],
+    });
+    expect(amount(all.cancellationCharge)).toBeCloseTo(amount(data.cancelCharges), 2);
+    expect(amount(all.refundAmount)).toBeCloseTo(amount(data.refundAmount), 2);
+    expect((await balance(page)) - before).toBeCloseTo(amount(data.refundAmount), 2);
+  });
+});
+
 test.describe('the train seed', () => {
   test("every train's durationNum is its duration as HHMM, as departsNum and arrivesNum are", () => {
     const seed = JSON.parse(
