@@ -181,6 +181,13 @@ function cancelTravellers(
   return refunded;
 }
 
+/** A flight (or flexi booking) all of whose travellers are cancelled reads cancelled. */
+function markIfAllCancelled(record: Json, travellers: Json[]): void {
+  if (travellers.length === 0 || !travellers.every(cancelled)) return;
+  record.respDesc = 'Booking Cancelled';
+  record.statusDesc = 'Cancelled';
+}
+
 function cancel(state: SandboxState, body: unknown) {
   cancels(state).cancelRequests.push(body);
   const seed = tickets(state).seed.cancellation;
@@ -215,11 +222,15 @@ function cancel(state: SandboxState, body: unknown) {
       const fare = Number(text(flight?.ticketTotalAmt)) || 0;
       const lines =
         flight && isObject(flight.tpaExtensions) ? list(flight.tpaExtensions.paxTypeFare) : [];
-      if (flight) refunded += cancelTravellers(state, entry, pax, fare, charge, lines);
+      if (flight) {
+        refunded += cancelTravellers(state, entry, pax, fare, charge, lines);
+        markIfAllCancelled(flight, pax);
+      }
     } else if (flexi && text(flexi.id) === ref) {
       const fare = Number(text(flexi.totalFare)) || 0;
       const people = list(flexi.pax).filter(isObject);
       refunded += cancelTravellers(state, entry, people, fare, charge, list(flexi.paxTypeFare));
+      markIfAllCancelled(flexi, people);
     }
     return {
       respStatus: 'S',
