@@ -224,6 +224,14 @@ test.describe('a booked flight cancels at the charge its fare rules state', () =
           .pax[0] as { paxCancelInfo: { cancelCharges: string } }
       ).paxCancelInfo;
       expect(Number(info.cancelCharges)).toBe(stated);
+      // Its card reads cancelled once every traveller is, not before.
+      const cardOf = (answer: Json) => (answer.ticketDtls as { flight: Json[] }).flight[0];
+      expect(cardOf(cancelled).respDesc).toBe('Booking Confirmed');
+      const whole = await post(page, token, flight.cancelConfirm, {
+        flightBookingId: ticket.groupID,
+        flight: [{ bookingReferenceId: ticket.bookingReferenceId, cancelAllPax: 'Y' }],
+      });
+      expect(cardOf(whole).respDesc).toBe('Booking Cancelled');
     });
   }
 });
