@@ -35,14 +35,14 @@ const travellers = [
 }));
 
 /** A DEL-BOM search for 2 adults, a child and an infant; its first itinerary. */
-async function searched(page: Page, token: string) {
+async function searched(page: Page, token: string, day = '2027-03-10') {
   const answer = await post(page, token, flight.searchFlight, {
     onward_oTA_AirAvailRQ: {
       originDestinationInformation: [
         {
           originLocation: { locationCode: 'DEL' },
           destinationLocation: { locationCode: 'BOM' },
-          departureDateTime: '2027-03-10',
+          departureDateTime: day,
         },
       ],
       TravelPreferences: { CabinPref: { cabin: '1' }, maxStopsQuantity: '0' },
@@ -76,6 +76,43 @@ async function searched(page: Page, token: string) {
   return it;
 }
 
+type Searched = Awaited<ReturnType<typeof searched>>;
+
+/** Holds and books the searched itinerary for the four travellers; its ticket's first flight. */
+async function bookedFlight(page: Page, token: string, it: Searched, segments: Json[]) {
+  const held = await post(page, token, flight.provisionalBooking, {
+    airProvBookReq: {
+      flightBookingType: 'onword',
+      airItinerary: [
+        {
+          searchId: it.searchId,
+          tripId: it.sequenceNumber,
+          lcc: it.isLCC,
+          fareRules: null,
+          flightSegment: segments.map((g) => ({
+            departLocationCode: g.departureAirport,
+            arrivalLocationCode: g.arrivalAirport,
+            departureDateTime: g.departureDateTime,
+            arrivalDateTime: g.arrivalDateTime,
+            operatingAirlineCode: g.operatingAirlineCode,
+            marketingAirline: g.marketingAirlineCode,
+            flightNumber: g.flightNumber,
+            duration: g.duration,
+          })),
+        },
+      ],
+      travelerInfo: { airTraveler: travellers },
+    },
+  });
+  const res = held.airProvBookRes as { flightBookingId: string; ticketTotalAmt: string };
+  expect(Number(res.ticketTotalAmt)).toBe(it.airItineraryPricingInfo.itinTotalFare.totalFare);
+  const booked = await post(page, token, flight.booking, {
+    airBookReq: { flightBookingId: res.flightBookingId, markUpDtls: [] },
+    token: held.token,
+  });
+  return (booked.airBookRes as { ticketDtls: { flight: Json[] } }).ticketDtls.flight[0];
+}
+
 test.describe('the booked flight from the booking made', () => {
   test('the ticket: travellers, fare lines, contact, airline; a partial cancel by own fare', async ({
     page,
@@ -85,37 +122,7 @@ test.describe('the booked flight from the booking made', () => {
     const segments = it.airItinerary.originDestinationOptions.originDestinationOption.flightSegment;
     // Flight numbers are bare, as the service sends them.
     for (const g of segments) expect(g.flightNumber).toMatch(/^\d+$/);
-    const held = await post(page, token, flight.provisionalBooking, {
-      airProvBookReq: {
-        flightBookingType: 'onword',
-        airItinerary: [
-          {
-            searchId: it.searchId,
-            tripId: it.sequenceNumber,
-            lcc: it.isLCC,
-            fareRules: null,
-            flightSegment: segments.map((g) => ({
-              departLocationCode: g.departureAirport,
-              arrivalLocationCode: g.arrivalAirport,
-              departureDateTime: g.departureDateTime,
-              arrivalDateTime: g.arrivalDateTime,
-              operatingAirlineCode: g.operatingAirlineCode,
-              marketingAirline: g.marketingAirlineCode,
-              flightNumber: g.flightNumber,
-              duration: g.duration,
-            })),
-          },
-        ],
-        travelerInfo: { airTraveler: travellers },
-      },
-    });
-    const res = held.airProvBookRes as { flightBookingId: string; ticketTotalAmt: string };
-    expect(Number(res.ticketTotalAmt)).toBe(it.airItineraryPricingInfo.itinTotalFare.totalFare);
-    const booked = await post(page, token, flight.booking, {
-      airBookReq: { flightBookingId: res.flightBookingId, markUpDtls: [] },
-      token: held.token,
-    });
-    const ticket = (booked.airBookRes as { ticketDtls: { flight: Json[] } }).ticketDtls.flight[0];
+    const ticket = await bookedFlight(page, token, it, segments);
     const pax = (ticket.paxInfo as { pax: { paxInfo: Json }[]; emailId: string }).pax.map(
       (p) => p.paxInfo,
     );
@@ -169,6 +176,133 @@ test.describe('the booked flight from the booking made', () => {
       Math.max(infantFare - charge, 0),
       2,
     );
+  });
+});
+
+test.describe('a booked flight cancels at the charge its fare rules state', () => {
+  const inDays = (days: number) =>
+    new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+  for (const { when, day, row } of [
+    { when: 'weeks ahead', day: inDays(30), row: /more than 72 hours/ },
+    { when: 'the day after tomorrow', day: inDays(2), row: /within 72 hours/ },
+  ]) {
+    test(`a flight leaving ${when}`, async ({ page }) => {
+      const token = await signInForSession(page);
+      const it = await searched(page, token, day);
+      const segments =
+        it.airItinerary.originDestinationOptions.originDestinationOption.flightSegment;
+      const ticket = await bookedFlight(page, token, it, segments);
+      // The fare rules answer of the booked trip, and the ticket's own, state the charge.
+      const rules = await page.request.post(
+        `${flight.fareRules}/${String(ticket.searchId)}/${String(ticket.tripId)}`,
+        { headers: { token, 'content-type': 'application/json' } },
+      );
+      const page_ = ((await rules.json()) as { fareRulesRes: { redirectionUrl: string } })
+        .fareRulesRes.redirectionUrl;
+      expect(ticket.fareRules).toBe(page_);
+      const stated = Number(
+        new RegExp(`${row.source}[^<]*</td><td>₹ (\\d+)`).exec(page_)?.[1] ?? Number.NaN,
+      );
+      expect(stated).toBeGreaterThan(0);
+      const asked = await post(page, token, flight.cancelCharges, {
+        cancelTicketList: [{ bookingRefID: ticket.bookingReferenceId, pnr: ticket.pnr }],
+      });
+      expect((asked.cancelDtlsList as Json[])[0].cancellationCharge).toBe(String(stated));
+      const pax = (ticket.paxInfo as { pax: { paxInfo: Json }[] }).pax.map((p) => p.paxInfo);
+      const cancelled = await post(page, token, flight.cancelConfirm, {
+        flightBookingId: ticket.groupID,
+        flight: [
+          {
+            bookingReferenceId: ticket.bookingReferenceId,
+            cancelAllPax: 'N',
+            paxTravelerId: [{ travelerID: pax[0].travelerId }],
+          },
+        ],
+      });
+      const info = (
+        (cancelled.ticketDtls as { flight: { paxInfo: { pax: Json[] } }[] }).flight[0].paxInfo
+          .pax[0] as { paxCancelInfo: { cancelCharges: string } }
+      ).paxCancelInfo;
+      expect(Number(info.cancelCharges)).toBe(stated);
+      // Its card reads cancelled once every traveller is, not before.
+      const cardOf = (answer: Json) => (answer.ticketDtls as { flight: Json[] }).flight[0];
+      expect(cardOf(cancelled).respDesc).toBe('Booking Confirmed');
+      const whole = await post(page, token, flight.cancelConfirm, {
+        flightBookingId: ticket.groupID,
+        flight: [{ bookingReferenceId: ticket.bookingReferenceId, cancelAllPax: 'Y' }],
+      });
+      expect(cardOf(whole).respDesc).toBe('Booking Cancelled');
+    });
+  }
+});
+
+test.describe('a bus cancellation charges and refunds the seats it cancels', () => {
+  const bus = apiPaths.bus;
+  const amount = (v: unknown) => Number(String(v).replace(/,/g, ''));
+  const balance = async (page: Page) =>
+    ((await (await page.request.get('/__sandbox/ledger')).json()) as { walletBalance: number })
+      .walletBalance;
+  const cancelData = async (page: Page, token: string, tin: string, aggregator: string) =>
+    post(page, token, bus.ticketCancelData, { tin, aggregator });
+
+  // The seeded "AB" ticket has S2 and S3 open at 450 each, its totals those of both.
+  for (const { seats, charge, refund, left } of [
+    { seats: ['S2'], charge: 45, refund: 405, left: { charge: 45, refund: 405 } },
+    { seats: ['S2', 'S3'], charge: 90, refund: 810, left: undefined },
+  ]) {
+    test(`the seeded totals ticket, ${seats.join(' and ')} cancelled`, async ({ page }) => {
+      const token = await signInForSession(page);
+      const before = await balance(page);
+      const answer = await post(page, token, bus.cancelTicket, {
+        tin: 'TINAB1002',
+        seatsToCancel: seats,
+      });
+      expect([amount(answer.cancellationCharge), amount(answer.refundAmount)]).toEqual([
+        charge,
+        refund,
+      ]);
+      expect((await balance(page)) - before).toBeCloseTo(refund, 2);
+      const data = await cancelData(page, token, 'TINAB1002', 'AB');
+      if (left) {
+        // What is left is totalled over the seat left alone.
+        expect([amount(data.cancelCharges), amount(data.refundAmount)]).toEqual([
+          left.charge,
+          left.refund,
+        ]);
+      }
+    });
+  }
+
+  test('a booked "IB" ticket cancels whole, at the totals its data answered', async ({ page }) => {
+    const token = await signInForSession(page);
+    const passenger = (name: string) => ({ name, age: '30', gender: 'MALE', mobile: '9876543210' });
+    const held = await post(page, token, bus.blockTicket, {
+      availableTripId: 'TRIP-X',
+      boardingPointId: 'BP1',
+      aggregator: 'IB',
+      inventoryItems: [
+        { seatName: 'A1', fare: '500', passenger: passenger('Anil Rao') },
+        { seatName: 'A2', fare: '700', passenger: passenger('Ravi Rao') },
+      ],
+    });
+    const booked = await post(page, token, bus.confirmTicket, { blockKey: held.blockKey });
+    const ticket = await post(page, token, bus.showTicket, { transactionId: booked.transId });
+    expect(ticket.partiallyCancellable).toBe('false');
+    const data = await cancelData(page, token, String(booked.tin), 'IB');
+    // One seat alone is refused; both go at the answered totals.
+    const one = await post(page, token, bus.cancelTicket, {
+      tin: booked.tin,
+      seatsToCancel: ['A1'],
+    });
+    expect(one.cancelFlag).toBe(false);
+    const before = await balance(page);
+    const all = await post(page, token, bus.cancelTicket, {
+      tin: booked.tin,
+      seatsToCancel: ['A1', 'A2'],
+    });
+    expect(amount(all.cancellationCharge)).toBeCloseTo(amount(data.cancelCharges), 2);
+    expect(amount(all.refundAmount)).toBeCloseTo(amount(data.refundAmount), 2);
+    expect((await balance(page)) - before).toBeCloseTo(amount(data.refundAmount), 2);
   });
 });
 

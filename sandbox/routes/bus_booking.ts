@@ -237,7 +237,11 @@ function itemsOf(body: Record<string, unknown>): SeatItem[] | undefined {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The ticket a booking makes from its hold: partially cancellable, each seat at its fare. */
+/**
+ * The ticket a booking makes from its hold, each seat at its fare: partially
+ * cancellable, but for "IB", whose cancellation data answers totals of the
+ * whole ticket only (no seat by seat figures a partial cancel could show).
+ */
 function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
   const r = hold.request;
   const items = itemsOf(r) ?? [];
@@ -259,7 +263,7 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
     transactionId: id,
     tin: `TIN${id}`,
     aggregator: text(r.aggregator),
-    partiallyCancellable: 'true',
+    partiallyCancellable: text(r.aggregator) === 'IB' ? 'false' : 'true',
     transactionDate: localText(new Date()),
     transactionAmount: hold.total,
     transactionStatus: 'Booked',
@@ -473,14 +477,19 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       if (!isTrue(ticket.partiallyCancellable) && chosen.length !== open.length) {
         return { cancelFlag: false, message: 'This ticket can only be cancelled whole.' };
       }
+      // The server's totals are those of every open seat: they hold only when all of them
+      // go; otherwise the seats chosen are charged and refunded seat by seat, and the
+      // totals no longer stand for what is left.
       let charge: number;
       let refund: number;
-      if (ticket.ibTotals !== undefined) {
+      if (ticket.ibTotals !== undefined && chosen.length === open.length) {
         charge = amountOf(ticket.ibTotals.cancelCharges);
         refund = amountOf(ticket.ibTotals.refundAmount);
       } else {
-        charge = chosen.reduce((sum, p) => sum + chargeOf(p), 0);
-        refund = chosen.reduce((sum, p) => sum + amountOf(p.fare), 0) - charge;
+        delete ticket.ibTotals;
+        charge = Math.round(chosen.reduce((sum, p) => sum + chargeOf(p), 0) * 100) / 100;
+        refund =
+          Math.round((chosen.reduce((sum, p) => sum + amountOf(p.fare), 0) - charge) * 100) / 100;
       }
       for (const p of chosen) p.seat = 'cancelled';
       if (ticket.passengers.every(isCancelled)) ticket.transactionStatus = 'Cancelled';

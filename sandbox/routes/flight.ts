@@ -747,14 +747,34 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
+/** The charges per passenger that one itinerary's fare rules state. */
+function tripFees(tripId: string) {
+  const n = Number(tripId) || 1;
+  return { early: 1500 + n * 100, late: 3000 + n * 100, dateChange: 2250 + n * 50, noShow: 4000 };
+}
+
+const lateCancelHours = 72;
+
+/**
+ * The cancellation charge per passenger that the trip's fare rules state at
+ * `now`: the early one more than 72 hours before `departure`, the late one
+ * within them, the no-show charge once the flight has left.
+ */
+export function cancellationCharge(tripId: string, departure: Date, now = new Date()): number {
+  const fees = tripFees(tripId);
+  const hours = (departure.getTime() - now.getTime()) / 3_600_000;
+  if (hours <= 0) return fees.noShow;
+  return hours > lateCancelHours ? fees.early : fees.late;
+}
+
 /** The fare rules document of one itinerary: its IDs, then the charges in a table. */
 export function fareRulesPage(searchId: string, tripId: string): string {
-  const n = Number(tripId) || 1;
+  const fees = tripFees(tripId);
   const rows = [
-    ['Cancellation, more than 72 hours before departure', 1500 + n * 100],
-    ['Cancellation, within 72 hours of departure', 3000 + n * 100],
-    ['Date change', 2250 + n * 50],
-    ['No-show', 4000],
+    [`Cancellation, more than ${lateCancelHours} hours before departure`, fees.early],
+    [`Cancellation, within ${lateCancelHours} hours of departure`, fees.late],
+    ['Date change', fees.dateChange],
+    ['No-show', fees.noShow],
   ]
     .map(([what, fee]) => `<tr><td>${what}</td><td>₹ ${fee}</td></tr>`)
     .join('');

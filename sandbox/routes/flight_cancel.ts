@@ -4,9 +4,10 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import type { SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { bookedFlexi } from './flight_flexi_booking';
+import { cancellationCharge } from './flight';
+import { bookedFlexi, bookedFlexiByReference } from './flight_flexi_booking';
 import { tickets } from './flight_ticket';
-import { flexiAsTicket, flightSummary } from './flight_ticket_forms';
+import { flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 
 // The flight cancellation: the charges of the LCC flights asked, and the
 // cancel request, which marks the travellers cancelled (with the date, the
@@ -34,7 +35,32 @@ function cancels(state: SandboxState): FlightCancelState {
   return state.of(flightCancelRoad);
 }
 
+/** The trip and first departure of a flight booked here (normal or flexi), by its reference. */
+function bookedTrip(
+  state: SandboxState,
+  bookingReferenceId: string,
+): { tripId: string; departure: string } | undefined {
+  for (const b of tickets(state).booked) {
+    const f = list(b.ticketDtls.flight)
+      .filter(isObject)
+      .find((x) => text(x.bookingReferenceId) === bookingReferenceId);
+    if (f) return { tripId: text(f.tripId), departure: text(f.departureDate) };
+  }
+  const flexi = bookedFlexiByReference(state, bookingReferenceId);
+  if (!flexi) return undefined;
+  const first = list(flexi.answer.originDestinationOptionList).filter(isObject)[0];
+  const seg = first ? list(first.flightSegmentList).filter(isObject)[0] : undefined;
+  return { tripId: flexi.tripId, departure: text(seg?.departureDateTime) };
+}
+
+/**
+ * The charge per traveller: for a flight booked here, the one its fare rules
+ * state for the time left before departure; the seeded charges otherwise.
+ */
 function chargeOf(state: SandboxState, bookingReferenceId: string): string {
+  const trip = bookedTrip(state, bookingReferenceId);
+  const departure = trip && flightDay(trip.departure);
+  if (trip && departure) return String(cancellationCharge(trip.tripId, departure));
   const seed = tickets(state).seed.cancellation;
   return seed.charges[bookingReferenceId] ?? seed.defaultCharge;
 }
@@ -155,6 +181,13 @@ function cancelTravellers(
   return refunded;
 }
 
+/** A flight (or flexi booking) all of whose travellers are cancelled reads cancelled. */
+function markIfAllCancelled(record: Json, travellers: Json[]): void {
+  if (travellers.length === 0 || !travellers.every(cancelled)) return;
+  record.respDesc = 'Booking Cancelled';
+  record.statusDesc = 'Cancelled';
+}
+
 function cancel(state: SandboxState, body: unknown) {
   cancels(state).cancelRequests.push(body);
   const seed = tickets(state).seed.cancellation;
@@ -189,11 +222,15 @@ function cancel(state: SandboxState, body: unknown) {
       const fare = Number(text(flight?.ticketTotalAmt)) || 0;
       const lines =
         flight && isObject(flight.tpaExtensions) ? list(flight.tpaExtensions.paxTypeFare) : [];
-      if (flight) refunded += cancelTravellers(state, entry, pax, fare, charge, lines);
+      if (flight) {
+        refunded += cancelTravellers(state, entry, pax, fare, charge, lines);
+        markIfAllCancelled(flight, pax);
+      }
     } else if (flexi && text(flexi.id) === ref) {
       const fare = Number(text(flexi.totalFare)) || 0;
       const people = list(flexi.pax).filter(isObject);
       refunded += cancelTravellers(state, entry, people, fare, charge, list(flexi.paxTypeFare));
+      markIfAllCancelled(flexi, people);
     }
     return {
       respStatus: 'S',

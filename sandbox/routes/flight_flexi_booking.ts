@@ -4,7 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { flight } from './flight';
+import { fareRulesPage, flight } from './flight';
 import { addOns, type FlexiHeld } from './flight_add_ons';
 import { ageOf, flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 
@@ -136,7 +136,7 @@ function ticketOf(
     flightID: `FLFLEXI${100 + serial}`,
     transID: `TXNFLEXI${100 + serial}`,
     lcc: (held.lcc ?? '').toUpperCase() === 'Y' ? 'y' : 'n',
-    fareRules: s.seed.fareRules,
+    fareRules: fareRulesPage(held.searchId, held.tripId),
     baseFare: rupees(fare - tax),
     totalTax: rupees(tax),
     totalDiscount: '0',
@@ -198,6 +198,14 @@ function ticketOf(
 /** The flexi booking made on this road under `groupID`, as the booking answered it. */
 export function bookedFlexi(state: SandboxState, groupID: string): Json | undefined {
   return flexiBooking(state).booked.find((b) => text(b.answer.groupID) === groupID)?.answer;
+}
+
+/** The flexi booking made on this road whose ticket ID is `id`, with its held trip. */
+export function bookedFlexiByReference(
+  state: SandboxState,
+  id: string,
+): { tripId: string; answer: Json } | undefined {
+  return flexiBooking(state).booked.find((b) => text(b.answer.id) === id);
 }
 
 function book(state: SandboxState, body: unknown, reply: FastifyReply) {

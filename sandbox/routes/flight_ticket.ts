@@ -5,7 +5,7 @@ import type { Booking } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { flight } from './flight';
+import { fareRulesPage, flight } from './flight';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
 import { bookedFlexi } from './flight_flexi_booking';
 import {
@@ -209,7 +209,7 @@ function bookTicket(
       ticketNo: failed ? null : `TK${held.flightBookingId.slice(2)}${i + 1}`,
       pnr: failed ? null : `P${held.flightBookingId.slice(-4)}${String.fromCharCode(65 + i)}Q`,
       lcc: it.lcc.toUpperCase() === 'Y' ? 'Y' : 'N',
-      fareRules: it.fareRules || '<p>Fare rules of this booking</p>',
+      fareRules: it.fareRules || fareRulesPage(it.searchId, held.tripIds[i] ?? it.tripId),
       departureAirportCode: text(first.departLocationCode),
       departureAirportCity: city(text(first.departLocationCode)),
       departureDate: text(first.departureDateTime),

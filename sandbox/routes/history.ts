@@ -161,7 +161,8 @@ function trainSummaryOf(state: SandboxState, txnId: string): Record<string, unkn
         totalAmount: amount,
         refundDetails: [],
         passengerDetails: booked.travellers.map((t) => ({
-          age: t.age ?? '',
+          // Ages are numbers in this answer, as the service writes them.
+          age: t.age !== undefined && /^\d+$/.test(t.age) ? Number(t.age) : null,
           name: t.name,
           gender: '',
           status: t.status === 'Cancelled' ? 'CAN' : 'CNF',

@@ -6,6 +6,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { pdf } from './flight_ticket';
 import { packageOf, tourBookingRoad } from './tour_booking';
+import { searchedTrip } from './tourism';
 
 // Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
 // its voucher and train tickets, and its cancellation with charges. Seeded
@@ -112,7 +113,12 @@ const fullYear = (date: string) =>
 /** The trip a summary booked: its date and stations, and the route of its package. */
 function bookedTrip(summary: Json): BookedTrip {
   const t = seed().template;
-  const details = packageOf(summary)?.bookingDetails ?? {};
+  // A package of the search is booked on a seeded package's terms, but keeps its own
+  // nights and route.
+  const searched = searchedTrip(text(summary.pckgCode));
+  const details = searched
+    ? { routeList: searched.routeList, packageDuration: [{ duration: searched.duration }] }
+    : (packageOf(summary)?.bookingDetails ?? {});
   const stations = list(details.routeList);
   const times = list(t.routeLists).map((r) => text(r.time));
   return {

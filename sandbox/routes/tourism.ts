@@ -270,6 +270,16 @@ function packageDetails(state: TourismState, p: SeedPackage) {
   });
 }
 
+/**
+ * The nights and route a package of the search is booked with, as its booking
+ * details answer them; undefined for a code the search does not list.
+ */
+export function searchedTrip(code: string): { duration: string; routeList: Json[] } | undefined {
+  const seed = fixture<TourismFixture>('tourism.json');
+  const p = seed.packages.find((x) => x.pkgCode === code);
+  return p ? { duration: p.duration, routeList: seed.booking.routeList } : undefined;
+}
+
 function bookingDetails(state: TourismState, p: SeedPackage) {
   const b = state.seed.booking;
   const index = state.seed.packages.indexOf(p);
