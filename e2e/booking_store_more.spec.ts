@@ -84,7 +84,7 @@ test.describe('the booking store, more roads', () => {
     // The updated ticket's card reads cancelled: its one traveller is.
     await expect(
       page.getByTestId('flight_ticket.screen').last().getByTestId('flight_ticket.card.0.status'),
-    ).toHaveText('Booking Cancelled');
+    ).toHaveText('Cancelled');
 
     const ledger = await ledgerOf(page);
     expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
