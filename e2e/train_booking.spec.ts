@@ -300,9 +300,10 @@ test.describe("the address names the shown screen, and the browser's Back moves 
     await page.getByTestId('ticket.home').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/dashboard');
+    // The signed-in dashboard stays under the browser's Back, as under the phone's.
     await page.goBack();
-    await expect.poll(() => path(page)).not.toBe('/dashboard');
-    await expect(page.getByTestId('home.page')).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    await expect(page.getByTestId('home.page')).toBeVisible();
   });
 
   for (const [move, leave] of [
