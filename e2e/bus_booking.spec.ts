@@ -4,7 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
 import { cancellationUnknownText } from '../src/utils/booking_outcome_texts';
 import { openRoute } from './app_navigation';
-import { busPaths, fillPassengers, refuseHold, toPassengers } from './bus_support';
+import { busPaths, fillPassengers, openBusList, refuseHold, toPassengers } from './bus_support';
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
 import { setOddBody } from './money_support';
@@ -101,6 +101,51 @@ test.describe('bus booking', () => {
     await fillPassengers(page);
     await refuseHold(page);
     await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi  Kumar');
+  });
+
+  test('a seat the hold refuses, swapped for another, keeps the passenger typed for the seat kept and the contact', async ({
+    page,
+  }) => {
+    // The sandbox refuses any hold with L7 in it.
+    await openBusList(page);
+    await page.getByTestId('bus_list.trip.BT1000.seats').click();
+    await page.getByTestId('bus_seats.seat.L1.available').click();
+    await page.getByTestId('bus_seats.seat.L7.available').click();
+    await page.getByTestId('bus_seats.done').click();
+    await page.getByTestId('bus_points.boarding.BP1').click();
+    await page.getByTestId('bus_points.dropping.BP11').click();
+    await page.getByTestId('bus_passengers.0.first.input').fill('Ravi');
+    await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
+    await page.getByTestId('bus_passengers.0.age.input').fill('34');
+    await page.getByTestId('bus_passengers.0.gender.FEMALE').click();
+    await page.getByTestId('bus_passengers.1.first.input').fill('Asha');
+    await page.getByTestId('bus_passengers.1.last.input').fill('Rao');
+    await page.getByTestId('bus_passengers.1.age.input').fill('31');
+    await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
+    await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
+    await page.getByTestId('bus_passengers.proceed').click();
+    await expect(toast(page)).toHaveText(
+      'Seat S8 has just been booked by another passenger. Please choose another seat.',
+    );
+    // Back to the seat map: L7 goes, L5 comes in its place.
+    await page.getByTestId('bus_passengers.back').click();
+    await page.getByTestId('bus_points.back').click();
+    await page.getByTestId('bus_seats.seat.L7.selected').click();
+    await page.getByTestId('bus_seats.seat.L5.available').click();
+    await page.getByTestId('bus_seats.done').click();
+    await page.getByTestId('bus_points.boarding.BP1').click();
+    await page.getByTestId('bus_points.dropping.BP11').click();
+    await expect(page.getByTestId('bus_passengers')).toBeVisible();
+    const value = (field: string) => page.getByTestId(`bus_passengers.${field}.input`);
+    await expect(value('0.first')).toHaveValue('Ravi');
+    await expect(value('0.last')).toHaveValue('Sharma');
+    await expect(value('0.age')).toHaveValue('34');
+    await expect(page.getByTestId('bus_passengers.0.gender.FEMALE.chosen')).toBeVisible();
+    // The new seat starts blank; the contact stays.
+    await expect(value('1.first')).toHaveValue('');
+    await expect(value('1.age')).toHaveValue('');
+    await expect(value('email')).toHaveValue('agent@example.com');
+    await expect(value('contact')).toHaveValue('9876543210');
   });
 
   test('a refused payment lands on the list with its message', async ({ page, request }) => {

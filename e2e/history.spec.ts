@@ -249,6 +249,31 @@ test.describe('booking history', () => {
     );
   });
 
+  test('a tab opened offline asks again when shown again once online, and shows its rows', async ({
+    page,
+    context,
+  }) => {
+    await signInForHistory(page);
+    // Once online first, so that the page's code is loaded; then a fresh page offline.
+    await openRoute(page, Routes.mainHistory);
+    const flights = page.getByTestId('history.tab.FLIGHT');
+    await expect(flights.getByTestId('history.row.0')).toBeVisible();
+    await page.getByTestId('history.back').click();
+    await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
+    await context.setOffline(true);
+    await openRoute(page, Routes.mainHistory);
+    await expect(flights).toBeVisible();
+    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
+    await page.getByTestId('overlay.alert.action.0').click();
+    await expect(flights.getByTestId('history.row.0')).toHaveCount(0);
+    await expect(flights.getByTestId('history.empty')).toHaveCount(0);
+    await context.setOffline(false);
+    await page.getByTestId('history.tab_label.HOTEL').click();
+    await expect(page.getByTestId('history.tab.HOTEL').getByTestId('history.row.0')).toBeVisible();
+    await page.getByTestId('history.tab_label.FLIGHT').click();
+    await expect(flights.getByTestId('history.row.0')).toBeInViewport();
+  });
+
   test('a 500 on the next page shows the server message and keeps the rows', async ({
     page,
     request,
