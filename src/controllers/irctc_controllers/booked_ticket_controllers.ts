@@ -1,6 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
@@ -15,7 +16,6 @@ import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 
 /** The success splash's route arguments; "type" only labels them. */
 export interface BookingSuccessArgs {
@@ -90,11 +90,7 @@ export class ShowBookingDetailsIrctcController extends LoadingController {
   }
 
   override onReady(): void {
-    try {
-      void homeDashboard()?.hitUpdateBalance().catch(reportCrash);
-    } catch (error) {
-      reportCrash(error);
-    }
+    refreshBalance();
   }
 
   /** Fetches the e-ticket, then shares it or announces the download. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { saveIrctcDocument } from '@/controllers/irctc_controllers/irctc_documents';
 import type { IrctcInfoModel } from '@/model/irctc/irctc_details/irctc_info_model';
 import { IrctcPaymentRequest } from '@/model/irctc/irctc_details/irctc_payment_req_model';
@@ -206,7 +206,7 @@ export class IrctcFairDetailsController extends LoadingController {
 
   private refreshAfterPayment(): void {
     this.hitIrctcInfoDetailsNew().catch(reportCrash);
-    homeDashboard()?.hitUpdateBalance().catch(reportCrash);
+    refreshBalance();
   }
 
   /** A pending row: the request's state, shown on the receipt page in status mode. */
