@@ -1,3 +1,4 @@
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { saveIrctcDocument } from '@/controllers/irctc_controllers/irctc_documents';
@@ -31,7 +32,7 @@ export class IrctcIdRequestPlacedController extends LoadingController {
     try {
       const dashboard = homeDashboard();
       if (!dashboard) throw new Error('the home dashboard is not registered');
-      dashboard.hitUpdateBalance().catch(reportCrash);
+      refreshBalance();
       dashboard.hitHomeInitDetails().catch(reportCrash);
     } catch (error) {
       reportCrash(error);

@@ -8,14 +8,13 @@ import { InputArea } from '@/common_widgets/input_area';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import { useAfterMoneyMoved } from '@/controllers/base/money_moves';
-import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { MyWalletController, PaymentMode } from '@/controllers/wallet/my_wallet_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { WalletHeader } from '@/screens/wallet/wallet_header';
 import { WalletImages } from '@/screens/wallet/wallet_images';
 import { useController } from '@/utils/controller_registry';
-import { reportCrash } from '@/utils/crashlytics';
 import { h, sp, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -197,9 +196,7 @@ const MyWalletScreen = observer(function MyWalletScreen(
     useCallback(() => {
       c.amountController.setText('');
       setStamp((n) => n + 1);
-      void homeDashboard()
-        ?.hitUpdateBalance()
-        .then(() => setStamp((n) => n + 1), reportCrash);
+      void awaitBalanceRefresh().then(() => setStamp((n) => n + 1));
     }, [c]),
   );
   return (
