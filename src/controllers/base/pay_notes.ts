@@ -1,6 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
+import { sha256Hex } from '@/utils/get_hash';
 import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
 
@@ -27,22 +25,21 @@ interface Notes {
 const empty = (): Notes => ({ trips: {}, spent: {}, checkHistory: 0 });
 
 /** The digest a trip or key is kept under. */
-export function noteDigest(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+export const noteDigest = sha256Hex;
+
+/** `until` when it is still in force at `now` (a clock set back keeps none past a day), else 0. */
+function live(until: unknown, now: number): number {
+  return typeof until === 'number' && until > now && until <= now + noteLifeMs ? until : 0;
 }
 
-/** The entries of `value` still in force at `now` (a clock set back keeps none past a day). */
+/** The entries of `value` still in force at `now`. */
 function liveEntries(value: unknown, now: number): Record<string, number> {
   const out: Record<string, number> = {};
   if (!isJsonObject(value)) return out;
   for (const [digest, until] of Object.entries(value)) {
-    if (typeof until === 'number' && until > now && until <= now + noteLifeMs) out[digest] = until;
+    if (live(until, now) > 0) out[digest] = until as number;
   }
   return out;
-}
-
-function live(until: unknown, now: number): number {
-  return typeof until === 'number' && until > now && until <= now + noteLifeMs ? until : 0;
 }
 
 /** The notes as stored now (another tab may have written them), without the expired ones. */
