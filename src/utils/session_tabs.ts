@@ -4,6 +4,7 @@
 // away when the page goes), so that a page load without a session can tell
 // whether the agent's values still belong to a tab that is open.
 import { tabLife } from '@/platform/tab_life';
+import { isJsonObject } from '@/utils/json_readers';
 import {
   MemoryManagement,
   onSessionTokenStored,
@@ -31,7 +32,7 @@ export function readMarks(text: string): TabMarks {
   } catch {
     return {};
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  if (!isJsonObject(parsed)) return {};
   const marks: TabMarks = {};
   for (const [tab, at] of Object.entries(parsed)) {
     if (typeof at === 'number' && Number.isFinite(at)) marks[tab] = at;
