@@ -27,6 +27,7 @@ import { freePort } from '../scripts/free_port.mjs';
 import { bundleDecodeBench } from './bundle_decode.mjs';
 import { coldStart, median, medianPhases } from './cold_start.mjs';
 import { listRuns, walks } from './walks.ts';
+import { dayBookings, daySearches, roadRuns, taps } from './taps.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const work = path.resolve('bench/.work');
@@ -46,9 +47,9 @@ function exportBlank() {
   return out;
 }
 
-async function serve(dist) {
+async function serve(dist, testMode = false) {
   const { buildSandbox } = await import('../sandbox/server.ts');
-  const app = await buildSandbox({ testMode: false, staticDir: dist });
+  const app = await buildSandbox({ testMode, staticDir: dist });
   const port = await freePort();
   await app.listen({ port, host: '127.0.0.1' });
   return { app, url: `http://127.0.0.1:${port}/` };
@@ -97,6 +98,11 @@ for (let i = 0; i < runs; i += 1) {
 }
 // The signed-in walks: heaps and the first rows of the 2,000-row lists.
 const walked = await walks(browserPath, appServer.url, blankServer.url);
+// The taps: the roads' openings, each road's booking up to its pay step, and a day's
+// work in one page (the bookings fund their wallet through the test mode's switch).
+const testServer = await serve('dist', true);
+const tapped = await taps(browserPath, appServer.url, testServer.url);
+await testServer.app.close();
 await appServer.app.close();
 await blankServer.app.close();
 const phases = {
@@ -142,7 +148,7 @@ const lines = [
   '| measure | app | blank / bare | ratio | target |',
   '| --- | --- | --- | --- | --- |',
   `| cold start to the splash laid out, median of ${runs} | ${appStart} ms | ${blankStart} ms | ${ratio(appStart, blankStart)} | <= 1.2 |`,
-  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankStart} ms | ${ratio(loginStart - splashWaitMs, blankStart)} | <= 3 |`,
+  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankStart} ms | ${ratio(loginStart - splashWaitMs, blankStart)} | <= 2.5 |`,
   `| first-route JavaScript, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | <= ${FIRST_ROUTE_LIMIT} |`,
   `| first-route JavaScript, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | <= ${FIRST_ROUTE_LIMIT} |`,
   ...decode.map(
@@ -159,6 +165,15 @@ const lines = [
     `| first rows of the ${list} laid out, from its answer's text parsed, median of ${listRuns} | ${t.fromParsed.toFixed(0)} ms | 100 ms | ${ratio(t.fromParsed, 100)} | <= 1 |`,
     `| first rows of the ${list} laid out, from the answer's arrival (reading and parsing the text included), median of ${listRuns} | ${t.fromArrival.toFixed(0)} ms | 100 ms | ${ratio(t.fromArrival, 100)} | |`,
   ]),
+  ...tapped.openings.flatMap((o) => [
+    `| ${o.road}: from the tap on its tile (past its notice) to its first screen laid out, less the ${ms(o.waited)} its server answers took, median of ${roadRuns} | ${ms(o.total - o.waited)} | 100 ms | ${ratio(o.total - o.waited, 100)} | <= 1 |`,
+    `| ${o.road}: the same, the server answers included | ${ms(o.total)} | 100 ms | ${ratio(o.total, 100)} | |`,
+  ]),
+  ...tapped.taps.map(
+    (t) =>
+      `| ${t.road}: slowest tap from sign-in to the pay step to its next paint (INP; ${t.taps} taps of 16 ms or more) | ${ms(t.slowest[0]?.duration ?? 0)} | 100 ms | ${ratio(t.slowest[0]?.duration ?? 0, 100)} | <= 1 |`,
+  ),
+  `| JS heap after a day's ${daySearches} searches and ${dayBookings} bookings, against the heap after the first search | ${mb(tapped.day.last)} | ${mb(tapped.day.first)} | ${ratio(tapped.day.last, tapped.day.first)} | <= 1.1 |`,
   ...frames.flatMap((f) => [
     `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
     // A case measured against a bare pass over the same data also shows that ratio.
@@ -184,6 +199,19 @@ const lines = [
         .map((p) => `${ms(p[end])} (${ms(p[end] - (start ? p[start] : 0))})`)
         .join(' | ')} |`,
   ),
+  '',
+  "Each road's three slowest taps, in ms (input delay + event handlers + the rest up to the paint):",
+  '',
+  '| road | tap | total | delay | handlers | to the paint |',
+  '| --- | --- | --- | --- | --- | --- |',
+  ...tapped.taps.flatMap((t) =>
+    t.slowest.map(
+      (i) =>
+        `| ${t.road} | ${i.what} | ${ms(i.duration)} | ${ms(i.delay)} | ${ms(i.handlers)} | ${ms(i.paint)} |`,
+    ),
+  ),
+  '',
+  `JS heap over the day, after collection: ${tapped.day.heaps.map((h) => `step ${h.step} ${mb(h.bytes)}`).join(', ')}.`,
   '',
   'First-route JavaScript by package (raw, from the source maps of the same exports):',
   '',

@@ -122,7 +122,7 @@ export interface WalkResults {
 }
 
 /** How many times each list's first rows are timed; the rows give the medians. */
-export const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 5);
+export const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 9);
 
 interface FlightHeaps {
   dashboardHeap: number;

@@ -19,6 +19,7 @@ import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_contro
 import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
+import { preloadRoadsWhenIdle } from '@/controllers/dashboard_screen_controller/road_preload';
 import { MemoryManagement } from '@/utils/memory_management';
 import { reportCrash } from '@/utils/crashlytics';
 import { endSession } from '@/utils/session_end';
@@ -106,7 +107,10 @@ export class DashBoardScreenController extends LoadingController {
       reportCrash,
     );
     try {
-      void this.hitHomeInitDetails(undefined, false).catch(reportCrash);
+      // The roads' code loads once the dashboard's own calls are over.
+      void this.hitHomeInitDetails(undefined, false)
+        .catch(reportCrash)
+        .finally(() => void preloadRoadsWhenIdle());
     } catch (error) {
       reportCrash(error);
     }
