@@ -5,6 +5,7 @@
 // has neither.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { transformAsync } from '@babel/core';
 import { build } from 'esbuild';
@@ -38,6 +39,21 @@ const expoBabel = {
   },
 };
 
+/**
+ * The sandbox's modules find their seed files beside them through `import.meta.url`,
+ * which in one bundle would name the bundle: each keeps its own address.
+ */
+const ownAddress = {
+  name: 'own-address',
+  setup(b) {
+    b.onLoad({ filter: /\/sandbox\/.*\.ts$/ }, async (args) => {
+      const source = await readFile(args.path, 'utf8');
+      const own = JSON.stringify(pathToFileURL(args.path).href);
+      return { contents: source.replaceAll('import.meta.url', own), loader: 'ts' };
+    });
+  },
+};
+
 /** Bundles `entry` to `outfile` (ESM, for Node) and resolves when written. */
 export async function bundleDecodeBench(entry, outfile) {
   await build({
@@ -49,7 +65,7 @@ export async function bundleDecodeBench(entry, outfile) {
     target: 'esnext',
     tsconfig: path.join(root, 'tsconfig.json'),
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    plugins: [expoBabel],
+    plugins: [expoBabel, ownAddress],
     logLevel: 'warning',
     banner: {
       js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",

@@ -77,6 +77,9 @@ writeFileSync(
   `${JSON.stringify({ raw: blankBytes.raw, gzip: blankBytes.gzip }, null, 2)}\n`,
 );
 
+// The decoders first: the quickest part, and one that fails early on a broken case.
+const { results: decode, frames } = await decoding();
+
 const appServer = await serve('dist');
 const blankServer = await serve(blankDist);
 // A later start: a language was chosen before (Hindi), so the splash screen opens
@@ -116,8 +119,6 @@ const blankStart = Math.round(median(samples.blank.map((s) => s.ready)));
 // The splash screen opens the first real route one second after its start-up
 // work, by rule; the login row leaves that wait out of the comparison.
 const splashWaitMs = 1000;
-
-const { results: decode, frames } = await decoding();
 
 // The largest packages of the app's first route beside the blank app's, then the
 // app's own folders under src/.
