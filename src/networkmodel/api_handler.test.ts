@@ -753,12 +753,24 @@ describe('multipart uploads', () => {
     expect(compressor.live.size).toBe(0);
   });
 
-  it('fails with the compressor error, sending nothing, when the image cannot be read', async () => {
+  it('fails with the compressor error after five attempts, sending nothing', async () => {
     compressor.failure = new Error('unreadable image');
     await expect(
       APIHandler.postMultiPart(null, { uri: 'file:///x.jpg' }, record, APIs.uploadFile),
     ).rejects.toThrow('unreadable image');
+    expect(compressor.calls).toHaveLength(5);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('uploads the image when a later attempt at compressing it works', async () => {
+    respond(answer(200, { status: 'OK' }));
+    compressor.failure = new Error('out of memory');
+    compressor.failuresLeft = 4;
+    await expect(
+      APIHandler.postMultiPart(null, { uri: 'file:///x.jpg' }, record, APIs.uploadFile),
+    ).resolves.toEqual({ status: 'OK' });
+    expect(compressor.calls).toHaveLength(5);
+    expect(bodyText()).toContain('filename="compressed.jpg"');
   });
 
   it('uploads one picked document to uploadFile under its own, escaped, name', async () => {

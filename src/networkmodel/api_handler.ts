@@ -91,6 +91,8 @@ const uploadFileName = 'compressed.jpg';
 /** Numbers the temporary files of the compressed uploads. */
 let uploadCount = 0;
 const octetStream = 'application/octet-stream';
+/** How many times an image is tried before its upload fails. */
+const compressAttempts = 5;
 
 class TimeoutError extends Error {
   constructor(ms: number) {
@@ -412,15 +414,24 @@ export class APIHandler {
   /**
    * Compresses an image for upload: JPEG of quality 30 within 1920 by 1080,
    * into a temporary file of its own, so two uploads under way at once never
-   * share one file. The caller discards it after the upload.
+   * share one file. A failed compression (a large picture on a phone short of
+   * memory) is tried again, up to five attempts in all; the last failure is
+   * the result. The caller discards the file after the upload.
    */
-  static compressAndGetFile(image: ImageFile): Promise<CompressedImage> {
+  static async compressAndGetFile(image: ImageFile): Promise<CompressedImage> {
     uploadCount += 1;
-    return imageCompressor.compress(image.uri, {
+    const options = {
       quality: 0.3,
       maxSize: { width: 1920, height: 1080 },
       fileName: `upload_${Date.now()}_${uploadCount}.jpg`,
-    });
+    };
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await imageCompressor.compress(image.uri, options);
+      } catch (error) {
+        if (attempt >= compressAttempts) throw error;
+      }
+    }
   }
 
   /** The request routine behind every operation. */

@@ -297,8 +297,11 @@ describe('getSortingData', () => {
     expect(ids(given)).toEqual(['b', 'c', 'a']);
   });
 
-  test('a missing key fails and leaves the list as it was', () => {
-    const given = [...list(), normal({ id: 'x', duration: null })];
+  test.each<[string, number | null]>([
+    ['a missing', null],
+    ['a fractional', 90.5],
+  ])('%s duration fails the duration sort and leaves the list as it was', (_name, duration) => {
+    const given = [...list(), normal({ id: 'x', duration })];
     expect(() => getSortingData(1, given)).toThrow(FlightFilterError);
     expect(ids(given)).toEqual(['b', 'a', 'c', 'x']);
   });

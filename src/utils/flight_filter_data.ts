@@ -196,6 +196,7 @@ const normalKeys: SortKeys<PricedItinerary> = {
   duration: (it) => {
     const minutes = leg(it).totalDuration;
     if (minutes === undefined) throw new FlightFilterError('Leg has no total duration');
+    if (!Number.isInteger(minutes)) throw new FlightFilterError('Total duration is not whole');
     return minutes;
   },
   fare: payableFare,

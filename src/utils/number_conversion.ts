@@ -28,7 +28,8 @@ const UNITS = ['', 'ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT
 /**
  * The upper-case words of one group of three digits (a value below 1000), as
  * the international amount words use them: 234 gives "TWO HUNDRED AND
- * THIRTY  FOUR" (two blanks before a units word). A value between 0 and 1 is
+ * THIRTY  FOUR" (two blanks before a units word) and 100 gives "HUNDRED". A
+ * value between 0 and 1 is
  * a decimal group and counts in hundredths (0.5 gives "FIFTY"); 0 or less
  * gives the empty text.
  */
@@ -40,7 +41,8 @@ export function numberConverter(value: number): string {
   const t = Number(digits[1]);
   const u = Number(digits[2]);
 
-  let words = HUNDREDS[h];
+  // A hundred on its own is written without "ONE": 100 gives "HUNDRED".
+  let words = h === 1 && t === 0 && u === 0 ? 'HUNDRED' : HUNDREDS[h];
   if (t === 1) {
     if (h !== 0) words += ' AND ';
     return words + TEENS[u];

@@ -34,7 +34,8 @@ function readWords(words: string, scales: Record<string, number>): number {
     const w = raw.toLowerCase();
     if (w === '' || w === 'and') continue;
     if (w in SMALL) group += SMALL[w];
-    else if (w === 'hundred') group *= 100;
+    // "HUNDRED" alone (the international words of 100) is one hundred.
+    else if (w === 'hundred') group = (group || 1) * 100;
     else if (w in scales) {
       total += group * scales[w];
       group = 0;
@@ -102,15 +103,16 @@ describe('NumberToText.convert (international system)', () => {
     [0.07, 'SEVEN CENTS'],
     [1234.56, 'ONE THOUSAND AND TWO HUNDRED AND THIRTY  FOUR AND FIFTY  SIX CENTS'],
     [21000, 'TWENTY  ONE THOUSAND'],
-    [100, 'ONE HUNDRED'],
+    [100, 'HUNDRED'],
     [105, 'ONE HUNDRED  FIVE'],
     [110, 'ONE HUNDRED AND TEN'],
-    [1100, 'ONE THOUSAND AND ONE HUNDRED'],
+    [1100, 'ONE THOUSAND AND HUNDRED'],
     [1500, 'ONE THOUSAND AND FIVE HUNDRED'],
     [1000.5, 'ONE THOUSAND AND FIFTY CENTS'],
     [1000000, 'ONE MILLION'],
     [2500000, 'TWO MILLION AND FIVE HUNDRED THOUSAND'],
-    [100000000, 'ONE HUNDRED MILLION'],
+    [100000000, 'HUNDRED MILLION'],
+    [101000000, 'ONE HUNDRED  ONE MILLION'],
     [3000000000005, 'THREE TRILLION AND FIVE'],
   ])('%p gives %p', (amount, expected) => {
     expect(convert(amount)).toBe(expected);
@@ -152,8 +154,9 @@ describe('numberConverter', () => {
     [7, 'SEVEN'],
     [19, 'NINETEEN'],
     [40, 'FORTY'],
-    [100, 'ONE HUNDRED'],
+    [100, 'HUNDRED'],
     [101, 'ONE HUNDRED  ONE'],
+    [110, 'ONE HUNDRED AND TEN'],
     [999, 'NINE HUNDRED AND NINETY  NINE'],
     [0.5, 'FIFTY'],
     [0.29, 'TWENTY  NINE'],

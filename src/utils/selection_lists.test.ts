@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   SearchTrainLocationsResponse,
   StationList,
@@ -57,6 +60,13 @@ describe('getScanList', () => {
       'assets/images/register_narega.png',
     ]);
     expect(list.every((d) => d.isSelect === false)).toBe(true);
+  });
+
+  it('names pictures the app has', () => {
+    const root = path.resolve(__dirname, '../..');
+    for (const item of UniversalFunctions.getScanList()) {
+      expect(existsSync(path.join(root, item.image ?? ''))).toBe(true);
+    }
   });
 
   it('follows the settings: all five switches "N"', () => {

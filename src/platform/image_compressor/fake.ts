@@ -18,10 +18,15 @@ export class FakeImageCompressor implements ImageCompressor {
     bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
   };
   failure: Error | null = null;
+  /** How many calls `failure` fails before the compressor works again. */
+  failuresLeft = Number.POSITIVE_INFINITY;
 
   async compress(sourceUri: string, options: CompressOptions): Promise<CompressedImage> {
     this.calls.push({ sourceUri, options });
-    if (this.failure) throw this.failure;
+    if (this.failure && this.failuresLeft > 0) {
+      this.failuresLeft -= 1;
+      throw this.failure;
+    }
     const uri = `file:///cache/${options.fileName}`;
     this.live.add(uri);
     return { uri, bytes: this.result.bytes };
@@ -37,6 +42,7 @@ export class FakeImageCompressor implements ImageCompressor {
     this.discarded.length = 0;
     this.live.clear();
     this.failure = null;
+    this.failuresLeft = Number.POSITIVE_INFINITY;
     this.result = {
       uri: 'file:///cache/compressed.jpg',
       bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
