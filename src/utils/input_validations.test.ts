@@ -172,10 +172,10 @@ describe('getOtp', () => {
   test.each([
     ['123456 is your login OTP.', '123456'],
     ['Your OTP is 654321. Do not share it.', '654321'],
+    ['Use 48 hours: OTP 654321 for login', '654321'],
+    ['Ref 12345678 OTP 246810', '246810'],
+    ['Booking of Rs.1500 on 12/05: code 135790', '135790'],
     ['OTP:987654', '987654'],
-    ['Use 48 hours: OTP 654321 for login', '48'],
-    ['Booking of Rs.1500 on 12/05: code 135790', '1500'],
-    ['Ref 12345678 OTP 246810', undefined],
     ['Ref 12345678 only', undefined],
     ['No digits here', undefined],
     ['', undefined],

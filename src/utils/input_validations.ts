@@ -124,14 +124,12 @@ export function isValidRegex(pattern: string, text: string): boolean {
 }
 
 /**
- * The one-time password of an SMS text: its first run of digits, up to six
- * of them. Undefined when the text holds no digit, or when that first run is
- * longer than six digits (a reference number): its first six digits would be
- * a wrong code, which the forms would fill in and submit. A shorter first run
- * (an amount, a date) is given as it is; the forms fill only six digits.
+ * The one-time password of an SMS text: the first group of exactly six digits
+ * that stands on its own (no digit right before or after it), so that amounts,
+ * dates and longer reference numbers earlier in the text are passed over.
+ * Undefined when the text holds no such group.
  */
 export function getOtp(text: string): string | undefined {
-  const first = /[0-9]+/.exec(text)?.[0];
-  if (first === undefined || first.length > 6) return undefined;
-  return first;
+  const match = /(?:^|\D)(\d{6})(?!\d)/.exec(text);
+  return match?.[1];
 }
