@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Platform,
   Pressable,
   ScrollView,
@@ -132,6 +133,15 @@ export function pairAfterYearTap(
   return last === null ? [chosen, chosen] : [chosen, null];
 }
 
+/** Tells the screen reader, if one runs, what the dialog now shows. */
+function announce(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}
+
+function fullDate(date: Date): string {
+  return format(date, 'EEEE, MMMM d, yyyy');
+}
+
 function vibrate(): void {
   if (Platform.OS === 'android') Vibration.vibrate(10);
 }
@@ -202,6 +212,11 @@ export function MonthPicker({
   const go = (delta: number) => {
     setPage((p) => Math.min(Math.max(p + delta, 0), pageCount - 1));
   };
+  // The arrows say which month they open before they turn to it.
+  const goTo = (delta: 1 | -1) => {
+    announce(monthYear(addMonthsToMonthDate(month, delta)));
+    go(delta);
+  };
 
   const onTouchStart = (e: GestureResponderEvent) => {
     swipeStart.current = e.nativeEvent.pageX;
@@ -226,14 +241,14 @@ export function MonthPicker({
         disabled={isFirstMonth}
         hidden={fading}
         label={isFirstMonth ? undefined : `Previous month ${monthYear(previous)}`}
-        onPress={() => go(-1)}
+        onPress={() => goTo(-1)}
       />
       <ArrowButton
         side="right"
         disabled={isLastMonth}
         hidden={fading}
         label={isLastMonth ? undefined : `Next month ${monthYear(next)}`}
-        onPress={() => go(1)}
+        onPress={() => goTo(1)}
       />
       <View
         style={styles.monthPage}
@@ -558,6 +573,15 @@ export function DatePickerDialog({
   const [mode, setMode] = useState(DatePickerMode.day);
   const [first, last] = pair;
 
+  // On first showing, the screen reader hears the initial dates once.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
+    announce(fullDate(initialFirstDate));
+    if (initialLastDate !== null) announce(fullDate(initialLastDate));
+  }, [initialFirstDate, initialLastDate]);
+
   const onDayChanged = (next: DatePair) => {
     vibrate();
     setPair(next);
@@ -571,6 +595,10 @@ export function DatePickerDialog({
     if (next === mode) return;
     vibrate();
     setMode(next);
+    const shown = (date: Date) =>
+      next === DatePickerMode.day ? monthYear(date) : String(date.getFullYear());
+    announce(shown(first));
+    if (last !== null) announce(shown(last));
   };
 
   return (
