@@ -115,6 +115,20 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('bus_search')).toBeVisible();
   });
 
+  test('an offer picture that cannot load keeps its error box when the offers turn', async ({
+    page,
+  }) => {
+    // The first offer's picture is unreachable; the second one's loads.
+    await page.route('**/static/banners/summer.png', (route) => route.abort());
+    await signInToDashboard(page);
+    const slider = 'home.offers.slider.page';
+    await expect(page.getByTestId(`${slider}.current.error`)).toBeVisible();
+    // After the four-second turn the second offer is in the middle, drawn, not broken.
+    await expect(page.getByTestId(`${slider}.previous.error`)).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId(`${slider}.current.error`)).toHaveCount(0);
+    await expect(page.getByTestId(`${slider}.current.image`)).toBeVisible();
+  });
+
   test('the tabs switch, and History and More go back to Home', async ({ page }) => {
     await signInToDashboard(page);
     await page.getByTestId('dashboard.tab.history').click();

@@ -85,15 +85,28 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
  * Inline styles are left out, a link is followed only when it is http(s), and
  * pictures are loaded only from the API and web front-end hosts.
  */
-export function HtmlTextView({ html, testID }: { html: string | undefined; testID?: string }) {
+export function HtmlTextView({
+  html,
+  fontSize,
+  testID,
+}: {
+  html: string | undefined;
+  /** The body text's size, text-scaled; 13 when absent. */
+  fontSize?: number;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const style = useMemo(
+    () => (fontSize === undefined ? baseStyle : { ...baseStyle, fontSize: sp(fontSize) }),
+    [fontSize],
+  );
   return (
     <View testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={width}
-        baseStyle={baseStyle}
+        baseStyle={style}
         tagsStyles={tagsStyles}
         ignoredDomTags={ignoredHtmlTags}
         ignoreDomNode={ignoreDomNode}

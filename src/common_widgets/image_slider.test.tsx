@@ -110,4 +110,20 @@ describe('ImageSlider', () => {
     await act(async () => undefined);
     expect(analytics.events().map((e) => e.name)).toContain('Common_event');
   });
+
+  it('a failed picture stays with its banner when the carousel turns', () => {
+    render(<ImageSlider banners={[1, 2, 3].map((n) => banner(n))} />);
+    fireEvent(screen.getByTestId('image_slider.page.current.image'), 'error');
+    expect(screen.getByTestId('image_slider.page.current.error')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(4000 + 800));
+    // The second banner's picture is loading, not broken.
+    expect(screen.getByTestId('image_slider.page.current.image').props.source).toEqual({
+      uri: 'https://cdn.example/b2.png',
+    });
+    expect(screen.queryByTestId('image_slider.page.current.error')).toBeNull();
+    expect(screen.getByTestId('image_slider.page.current.loading')).toBeTruthy();
+    // The first banner, now on the left, still shows its error box.
+    expect(screen.getByTestId('image_slider.page.previous.error')).toBeTruthy();
+  });
 });

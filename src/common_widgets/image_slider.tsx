@@ -79,6 +79,16 @@ export function ImageSlider({
   const pageWidth = width * viewportFraction;
   const count = banners.length;
   const [current, setCurrent] = useState(0);
+  // How each picture loaded, by its address: the three pages show other
+  // banners after every turn, so a page keeps no load state of its own.
+  const [loads, setLoads] = useState<ReadonlyMap<string, PictureLoad>>(() => new Map());
+  const noteLoad = useCallback(
+    (picture: string, load: PictureLoad) =>
+      setLoads((known) =>
+        known.get(picture) === load ? known : new Map(known).set(picture, load),
+      ),
+    [],
+  );
   const [held, setHeld] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   // Set while a turn runs, so a swipe or a timer tick cannot start a second one.
@@ -154,6 +164,8 @@ export function ImageSlider({
             >
               <BannerPage
                 banner={banners[index]}
+                load={loads.get(banners[index].bannerUrl ?? '') ?? 'loading'}
+                onLoad={(load) => noteLoad(banners[index].bannerUrl ?? '', load)}
                 onTap={onTap}
                 imageWidth={Math.min(width / 1.1, pageWidth - 20)}
                 imageHeight={aspectRatio === undefined ? height / 6 : width / aspectRatio - 10}
@@ -181,20 +193,25 @@ export function ImageSlider({
   );
 }
 
+type PictureLoad = 'loading' | 'loaded' | 'failed';
+
 function BannerPage({
   banner,
+  load: state,
+  onLoad,
   onTap,
   imageWidth,
   imageHeight,
   testID,
 }: {
   banner: BannerList;
+  load: PictureLoad;
+  onLoad: (load: PictureLoad) => void;
   onTap: (banner: BannerList) => void;
   imageWidth: number;
   imageHeight: number;
   testID: string;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const box = { width: imageWidth, height: imageHeight };
   return (
     <Pressable onPress={() => onTap(banner)} style={styles.pageInner} testID={testID}>
@@ -202,8 +219,8 @@ function BannerPage({
         <Image
           source={{ uri: banner.bannerUrl ?? '' }}
           resizeMode="cover"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => onLoad('loaded')}
+          onError={() => onLoad('failed')}
           style={[styles.image, box]}
           testID={`${testID}.image`}
         />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import {
@@ -191,6 +192,31 @@ describe('showDatePicker', () => {
     expect(screen.getByTestId('date_picker.month_title')).toHaveTextContent('March 2025');
     fireEvent.press(screen.getByTestId('date_picker.ok'));
     expect(await result()).toEqual([d(2025, 3, 1), d(2025, 3, 1)]);
+  });
+
+  it('tells the screen reader the initial dates, the month an arrow opens and a mode change', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
+    try {
+      open(now, d(2024, 7, 11));
+      expect(spoken.mock.calls.map(([text]) => text)).toEqual([
+        'Monday, July 8, 2024',
+        'Thursday, July 11, 2024',
+      ]);
+      spoken.mockClear();
+      fireEvent.press(screen.getByTestId('date_picker.next'));
+      fireEvent.press(screen.getByTestId('date_picker.header.first_year'));
+      fireEvent.press(screen.getByTestId('date_picker.header.first_date'));
+      expect(spoken.mock.calls.map(([text]) => text)).toEqual([
+        'August 2024',
+        '2024',
+        '2024',
+        'July 2024',
+        'July 2024',
+      ]);
+    } finally {
+      spoken.mockRestore();
+    }
   });
 
   it.each([

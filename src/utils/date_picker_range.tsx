@@ -1,6 +1,9 @@
 import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
   Platform,
   Pressable,
   ScrollView,
@@ -132,6 +135,15 @@ export function pairAfterYearTap(
   return last === null ? [chosen, chosen] : [chosen, null];
 }
 
+/** Tells the screen reader, if one runs, what the dialog now shows. */
+function announce(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}
+
+function fullDate(date: Date): string {
+  return format(date, 'EEEE, MMMM d, yyyy');
+}
+
 function vibrate(): void {
   if (Platform.OS === 'android') Vibration.vibrate(10);
 }
@@ -197,15 +209,36 @@ export function MonthPicker({
   const isFirstMonth = page <= 0;
   const isLastMonth = page >= pageCount - 1;
   const swipeStart = useRef<number | null>(null);
-  const [fading, setFading] = useState(false);
+  // The arrows fade out while the agent swipes and back in when the swipe ends.
+  const [arrowOpacity] = useState(() => new Animated.Value(1));
+  const faded = useRef(false);
+  const setFading = (fading: boolean) => {
+    if (faded.current === fading) return;
+    faded.current = fading;
+    Animated.timing(arrowOpacity, {
+      toValue: fading ? 0 : 1,
+      duration: 250,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
 
   const go = (delta: number) => {
     setPage((p) => Math.min(Math.max(p + delta, 0), pageCount - 1));
   };
+  // The arrows say which month they open before they turn to it.
+  const goTo = (delta: 1 | -1) => {
+    announce(monthYear(addMonthsToMonthDate(month, delta)));
+    go(delta);
+  };
 
   const onTouchStart = (e: GestureResponderEvent) => {
     swipeStart.current = e.nativeEvent.pageX;
-    setFading(true);
+  };
+  // A finger moving sideways is a swipe; a tap on a day fades nothing.
+  const onTouchMove = (e: GestureResponderEvent) => {
+    const start = swipeStart.current;
+    if (start !== null && Math.abs(e.nativeEvent.pageX - start) > 8) setFading(true);
   };
   const onTouchEnd = (e: GestureResponderEvent) => {
     const start = swipeStart.current;
@@ -224,20 +257,21 @@ export function MonthPicker({
       <ArrowButton
         side="left"
         disabled={isFirstMonth}
-        hidden={fading}
+        opacity={arrowOpacity}
         label={isFirstMonth ? undefined : `Previous month ${monthYear(previous)}`}
-        onPress={() => go(-1)}
+        onPress={() => goTo(-1)}
       />
       <ArrowButton
         side="right"
         disabled={isLastMonth}
-        hidden={fading}
+        opacity={arrowOpacity}
         label={isLastMonth ? undefined : `Next month ${monthYear(next)}`}
-        onPress={() => go(1)}
+        onPress={() => goTo(1)}
       />
       <View
         style={styles.monthPage}
         onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={() => setFading(false)}
       >
@@ -263,33 +297,37 @@ function monthYear(date: Date): string {
 function ArrowButton({
   side,
   disabled,
-  hidden,
+  opacity,
   label,
   onPress,
 }: {
   side: 'left' | 'right';
   disabled: boolean;
-  hidden: boolean;
+  opacity: Animated.Value;
   label: string | undefined;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.arrow, side === 'left' ? { left: 8 } : { right: 8 }, hidden && styles.faded]}
-      testID={`date_picker.${side === 'left' ? 'previous' : 'next'}`}
+    <Animated.View
+      style={[styles.arrow, side === 'left' ? { left: 8 } : { right: 8 }, { opacity }]}
     >
-      <Text
-        {...fixedTextScale}
-        style={[styles.arrowText, { color: disabled ? disabledColour : 'rgba(0, 0, 0, 0.54)' }]}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.arrowButton}
+        testID={`date_picker.${side === 'left' ? 'previous' : 'next'}`}
       >
-        {side === 'left' ? '‹' : '›'}
-      </Text>
-    </Pressable>
+        <Text
+          {...fixedTextScale}
+          style={[styles.arrowText, { color: disabled ? disabledColour : 'rgba(0, 0, 0, 0.54)' }]}
+        >
+          {side === 'left' ? '‹' : '›'}
+        </Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -558,6 +596,15 @@ export function DatePickerDialog({
   const [mode, setMode] = useState(DatePickerMode.day);
   const [first, last] = pair;
 
+  // On first showing, the screen reader hears the initial dates once.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
+    announce(fullDate(initialFirstDate));
+    if (initialLastDate !== null) announce(fullDate(initialLastDate));
+  }, [initialFirstDate, initialLastDate]);
+
   const onDayChanged = (next: DatePair) => {
     vibrate();
     setPair(next);
@@ -571,6 +618,10 @@ export function DatePickerDialog({
     if (next === mode) return;
     vibrate();
     setMode(next);
+    const shown = (date: Date) =>
+      next === DatePickerMode.day ? monthYear(date) : String(date.getFullYear());
+    announce(shown(first));
+    if (last !== null) announce(shown(last));
   };
 
   return (
@@ -698,9 +749,9 @@ const styles = StyleSheet.create({
   pickerBox: { height: pickerHeight, backgroundColor: AppColors.white },
   monthPicker: { width: dialogWidth, height: pickerHeight },
   monthPage: { flex: 1 },
-  arrow: { position: 'absolute', top: 0, zIndex: 1, padding: 8 },
+  arrow: { position: 'absolute', top: 0, zIndex: 1 },
+  arrowButton: { padding: 8 },
   arrowText: { fontSize: 24, lineHeight: 26 },
-  faded: { opacity: 0 },
   dayPicker: { paddingHorizontal: 8 },
   monthTitle: { height: dayRowHeight, alignItems: 'center', justifyContent: 'center' },
   monthTitleText: { fontSize: 16, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' },

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
+import { HintOverlay } from '@/common_widgets/hint_overlay';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FilterGroupTexts, orDefault } from '@/screens/bottom_sheet/filter_texts';
@@ -77,19 +78,27 @@ export function CustomBottomSearch({ onSearch, filters, type }: CustomBottomSear
       <SheetHeader title={texts.title} onClose={close} titleGap={h(38)} testID="filter_by_search" />
       <View style={styles.searchField}>
         <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" />
-        <TextInput
-          {...fixedTextScale}
-          value={text}
-          onChangeText={(next) => setText(applyTextInputFormatters(text, next, texts.formatters))}
-          placeholder={texts.hint}
-          placeholderTextColor="rgba(0, 0, 0, 0.38)"
-          keyboardType="default"
-          cursorColor={AppColors.black}
-          selectionColor={AppColors.black}
-          underlineColorAndroid="transparent"
-          style={styles.input}
-          testID="filter_by_search.field"
-        />
+        <View style={styles.inputBox}>
+          <TextInput
+            {...fixedTextScale}
+            value={text}
+            onChangeText={(next) => setText(applyTextInputFormatters(text, next, texts.formatters))}
+            accessibilityLabel={texts.hint}
+            keyboardType="default"
+            cursorColor={AppColors.black}
+            selectionColor={AppColors.black}
+            underlineColorAndroid="transparent"
+            style={styles.input}
+            testID="filter_by_search.field"
+          />
+          {/* The hint is a size smaller than the typed text. */}
+          <HintOverlay
+            hint={texts.hint}
+            visible={text === ''}
+            style={styles.hint}
+            testID="filter_by_search.hint"
+          />
+        </View>
       </View>
       <SheetButton
         text={texts.button}
@@ -116,5 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchIcon: { width: w(16), height: h(16), marginRight: w(10) },
-  input: { flex: 1, fontSize: sp(16), color: AppColors.black, paddingVertical: 0 },
+  inputBox: { flex: 1, justifyContent: 'center' },
+  input: { fontSize: sp(16), color: AppColors.black, paddingVertical: 0 },
+  hint: { left: 0, fontSize: sp(15), color: 'rgba(0, 0, 0, 0.38)' },
 });

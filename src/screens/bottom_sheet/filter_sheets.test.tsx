@@ -35,8 +35,9 @@ describe('CustomBottomSearch', () => {
     const onSearch = jest.fn();
     openSheet(<CustomBottomSearch onSearch={onSearch} type={type} />);
     const field = screen.getByTestId('filter_by_search.field');
-    expect(field.props.placeholder).toBe(hint);
+    expect(screen.getByTestId('filter_by_search.hint')).toHaveTextContent(hint);
     fireEvent.changeText(field, typed);
+    expect(screen.queryByTestId('filter_by_search.hint')).toBeNull();
     fireEvent.press(screen.getByTestId('filter_by_search.submit'));
     expect(onSearch).toHaveBeenCalledWith(kept);
     expect(overlayStore.modals).toHaveLength(0);

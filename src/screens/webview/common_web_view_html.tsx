@@ -35,10 +35,19 @@ export default function CommonWebViewHtml({
         {(args?.rooms ?? []).map((room, i) => (
           <View key={i} testID={`${testID}.room.${i}`}>
             <View style={styles.section}>
-              <Text {...fixedTextScale} numberOfLines={1} style={styles.heading}>
+              <Text
+                {...fixedTextScale}
+                numberOfLines={1}
+                ellipsizeMode="clip"
+                style={styles.heading}
+              >
                 {`${tr('Room')} ${room.roomIndex ?? ''}: ${room.roomName ?? ''}`}
               </Text>
-              <HtmlTextView html={room.rateNotes} testID={`${testID}.room.${i}.notes`} />
+              <HtmlTextView
+                html={room.rateNotes}
+                fontSize={14}
+                testID={`${testID}.room.${i}.notes`}
+              />
             </View>
             <View style={styles.divider} />
           </View>

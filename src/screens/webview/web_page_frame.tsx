@@ -9,7 +9,7 @@ import { AppColors } from '@/constants/colours';
 import { webView, type PageMessageHandler, type WebViewSource } from '@/platform/web_view';
 import { confirmOutsideAddress } from '@/utils/launchers';
 import { overlayStore } from '@/utils/overlay_store';
-import { h, sp } from '@/utils/scale';
+import { h } from '@/utils/scale';
 
 /**
  * Runs `onBack` for the phone's back action while the screen is focused and
@@ -58,7 +58,7 @@ export function WebPageTitleBar({
       <View style={styles.title}>
         <TextWidget
           text={title}
-          fontSize={sp(18)}
+          fontSize={18}
           color={AppColors.white}
           fontWeight={700}
           maxLines={1}
