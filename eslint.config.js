@@ -93,6 +93,31 @@ const controllersLayer = {
   ],
 };
 
+// The lower layers (shared utilities, the request layer, shared widgets, the
+// platform layer and the records) know no controller, screen or route table,
+// not even by type: what they need of one is an interface of their own, a
+// callback the app installs, or a value in a module of theirs that the
+// controller fills.
+const lowerLayers = {
+  patterns: [
+    {
+      group: [
+        '@/controllers/*',
+        '@/screens/*',
+        '@/intro_screen/*',
+        '@/app_update_dialog/*',
+        '@/app_pages',
+        '**/controllers/*',
+        '**/screens/*',
+        '**/intro_screen/*',
+        '**/app_pages',
+      ],
+      message:
+        'src/utils, networkmodel, common_widgets, platform and model import no controller, screen or app_pages, types included.',
+    },
+  ],
+};
+
 /** The restricted-imports rule holding every given boundary. */
 function restrict(...boundaries) {
   return [
@@ -134,10 +159,29 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler) },
   },
   {
+    files: ['src/utils/**', 'src/platform/**'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler, lowerLayers),
+    },
+  },
+  {
     files: screenFiles,
     ignores: testFiles,
     rules: {
       '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler, settingsStore),
+    },
+  },
+  {
+    files: ['src/common_widgets/**'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(
+        vendorSdks,
+        apiHandler,
+        settingsStore,
+        lowerLayers,
+      ),
     },
   },
   {
@@ -155,18 +199,25 @@ module.exports = defineConfig([
     files: recordFiles,
     ignores: testFiles,
     rules: {
-      '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler, recordsLayer),
+      '@typescript-eslint/no-restricted-imports': restrict(
+        vendorSdks,
+        apiHandler,
+        recordsLayer,
+        lowerLayers,
+      ),
     },
   },
   {
     files: requestModules,
     ignores: testFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, lowerLayers) },
   },
   {
     files: ['src/model/**/*_requests.ts'],
     ignores: testFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, recordsLayer) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, recordsLayer, lowerLayers),
+    },
   },
   {
     // A value import cycle of any length (type-only imports are left out). The
@@ -181,7 +232,7 @@ module.exports = defineConfig([
   },
   {
     files: vendorAdapters,
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(apiHandler) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(apiHandler, lowerLayers) },
   },
   {
     // Playwright fixtures take a `use` callback, which is not a React hook.

@@ -66,7 +66,7 @@ export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<
 /** The route table: the screen of every built route, typed by the route's params. */
 export type ScreenTable = { [K in BuiltRoute]: ScreenComponent<K> };
 
-export const initialRoute = BuiltRoutes.splash;
+export { initialRoute } from '@/navigation/routes';
 
 export const appScreens: ScreenTable = {
   // The first route ships with the app, so the first frame waits for no download.

@@ -19,9 +19,10 @@ import {
   installPayNavigation,
   payScreenListeners,
 } from '@/controllers/base/pay_navigation';
-import type { AppStackParamList, BuiltRoute } from '@/navigation/routes';
+import { Routes, type AppStackParamList, type BuiltRoute } from '@/navigation/routes';
+import { setCheckoutPageOpener } from '@/platform/payment_gateway/checkout_page';
 import { registry } from '@/utils/controller_registry';
-import { navigationRef } from '@/utils/navigation_service';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 import { installPressSelectionGuard } from '@/utils/press_selection';
 import { appLinking } from '@/utils/web_linking';
 
@@ -39,6 +40,10 @@ const noHeader = () => null;
 // The web build's screens take part in the browser's history; phones have none.
 const linking = appLinking();
 installPressSelectionGuard();
+// The browser build's checkout page is a screen of the app.
+setCheckoutPageOpener((order, address) =>
+  navigation.pushForResult(Routes.gatewayCheckout, { order, address }),
+);
 
 // One screen of the route table, typed by its route.
 function routeScreen<K extends BuiltRoute>(name: K) {

@@ -3,18 +3,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
-import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
+import { PhoneEmailFooter, type SupportContacts } from '@/common_widgets/phone_email_footer';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
-import { AppController } from '@/controllers/app_controller';
-import { registry } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-/** The app-wide controller whose support contacts the footers show. */
-export function appController(): AppController {
-  return registry.findOrNull(AppController) ?? registry.put(new AppController());
-}
 
 /** A white page inside the display's safe area. */
 export function ScreenFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -49,6 +42,8 @@ export interface BackFormPageProps {
   isLoading: boolean;
   /** A tap on the blank area of the page closes the keyboard. */
   dismissKeyboardOnTap?: boolean;
+  /** The support contacts of the foot. */
+  contacts: SupportContacts;
   children: ReactNode;
 }
 
@@ -62,6 +57,7 @@ export function BackFormPage({
   title,
   isLoading,
   dismissKeyboardOnTap = false,
+  contacts,
   children,
 }: BackFormPageProps) {
   const page = (
@@ -77,7 +73,7 @@ export function BackFormPage({
         {isLoading ? UniversalFunctions.fullScreenLoader() : null}
       </View>
       <View style={styles.footer}>
-        <PhoneEmailFooter appController={appController()} />
+        <PhoneEmailFooter appController={contacts} />
       </View>
     </>
   );

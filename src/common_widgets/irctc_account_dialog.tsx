@@ -14,16 +14,24 @@ import {
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
-import type { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
-import { LoginImages } from '@/screens/login_screen/login_images';
+import type { TextController } from '@/common_widgets/text_controller';
 import { useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
 
 const accent = '#F84E3D';
 
+/** What the dialog reads and sets of the IRCTC tourism token's controller. */
+export interface IrctcAccountHost {
+  readonly isLoading: boolean;
+  readonly irctcUserId: string;
+  readonly passwordController: TextController;
+  readonly hidePassword: boolean;
+  setPassVisible(): void;
+}
+
 export interface IrctcAccountDialogProps {
-  controller: TourismTokenGenerateCon;
+  controller: IrctcAccountHost;
   onContinue: () => unknown;
 }
 
@@ -86,7 +94,7 @@ export const IrctcAccountDialog = observer(function IrctcAccountDialog({
             testID="irctc_account.eye"
           >
             <Image
-              source={controller.hidePassword ? LoginImages.eyeHidden : LoginImages.eyeVisible}
+              source={controller.hidePassword ? AppImages.eyeHidden : AppImages.eyeVisible}
               style={styles.eye}
             />
           </Pressable>

@@ -5,13 +5,18 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
-import type { AppController } from '@/controllers/app_controller';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { launchCaller, launchMailer } from '@/utils/launchers';
 import { w } from '@/utils/scale';
 
+/** The help line and mail address the footers show (the app controller holds them). */
+export interface SupportContacts {
+  readonly customerCareNumber: string;
+  readonly customerCareEmail: string;
+}
+
 export interface PhoneEmailFooterProps {
-  appController: Pick<AppController, 'customerCareNumber' | 'customerCareEmail'>;
+  appController: SupportContacts;
 }
 
 /** Starts the launch and logs the tap at once; a launch that fails shows nothing. */

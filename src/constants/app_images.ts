@@ -6,6 +6,8 @@ export const AppImages = {
   searchWhite: require('../../assets/images/search_white.png') as ImageSourcePropType,
   telephoneCall: require('../../assets/images/telephone-call.png') as ImageSourcePropType,
   email: require('../../assets/images/email.png') as ImageSourcePropType,
+  eyeVisible: require('../../assets/images/eye_visible.png') as ImageSourcePropType,
+  eyeHidden: require('../../assets/images/eye_hidden.png') as ImageSourcePropType,
   successIc: require('../../assets/images/success_ic.png') as ImageSourcePropType,
   successDialogs: require('../../assets/images/success_dialogs.png') as ImageSourcePropType,
   closeDialog: require('../../assets/images/close_dialog.png') as ImageSourcePropType,

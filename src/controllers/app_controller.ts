@@ -8,6 +8,7 @@ import { APIs } from '@/networkmodel/apis';
 import { attribution } from '@/platform/attribution';
 import { marketingService, type MarketingDeepLink } from '@/platform/marketing';
 import { showAlert } from '@/utils/app_alert';
+import { appIdentity, forgetIdentity } from '@/utils/app_identity';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -50,9 +51,19 @@ export class AppController extends Controller {
   merchantLoanUrl = '';
   consumerLoanUrl = '';
   /** The agent's login ID from the home start-up; analytics events wait for it. */
-  loginId = '';
+  get loginId(): string {
+    return appIdentity.loginId;
+  }
+  set loginId(value: string) {
+    appIdentity.loginId = value;
+  }
   /** The marketing user ID from the answer header "netcoreId". */
-  netCoreId = '';
+  get netCoreId(): string {
+    return appIdentity.netCoreId;
+  }
+  set netCoreId(value: string) {
+    appIdentity.netCoreId = value;
+  }
   /** The session token handed over by the host app. */
   token = '';
   /** Whether the host app handed a session over. */
@@ -60,6 +71,8 @@ export class AppController extends Controller {
 
   constructor() {
     super();
+    // A new app knows nobody yet.
+    forgetIdentity();
     const contacts = supportContacts();
     this.customerCareNumber = tr(contacts.phone);
     this.customerCareEmail = tr(contacts.email);

@@ -28,7 +28,7 @@ import { localDateTimeText } from '@/utils/formatters';
 import { Hash } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-import { fetchPushToken } from '@/utils/push_token';
+import { fetchPushToken } from '@/controllers/base/push_token';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 

@@ -21,7 +21,7 @@ import { storedListBoxes } from '@/utils/stored_list_keys';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { preloadRoute } from '@/utils/route_preload';
-import { fetchPushToken } from '@/utils/push_token';
+import { fetchPushToken } from '@/controllers/base/push_token';
 import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 

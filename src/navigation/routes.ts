@@ -522,6 +522,9 @@ export const BuiltRoutes = Object.fromEntries(
   Object.entries(routeTable).map(([key, line]) => [key, line.name]),
 ) as { readonly [K in keyof RouteTable]: LineOf<K>['name'] };
 
+/** The route the app starts on: the splash screen, which ships with the first bundle. */
+export const initialRoute = BuiltRoutes.splash;
+
 /**
  * Routes the app opens whose screens are not built yet. Opening one is
  * logged and ignored by the navigation service; building the screen moves

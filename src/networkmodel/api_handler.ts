@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-import { AppController } from '@/controllers/app_controller';
 import { APIs } from '@/networkmodel/apis';
 import { deviceInfo } from '@/platform/device_info';
 import { fileWriter } from '@/platform/file_writer';
@@ -7,7 +6,7 @@ import { imageCompressor, type CompressedImage } from '@/platform/image_compress
 import { tr } from '@/constants/languages/translation_service';
 import { netcoreLogin, netcoreLogout, sendAnalyticsApiFailure } from '@/utils/analytics';
 import { APIError, defaultErrorMessage, SessionEndedError } from '@/utils/api_error';
-import { registry } from '@/utils/controller_registry';
+import { appIdentity } from '@/utils/app_identity';
 import { reportCrash, withoutQuery } from '@/utils/crashlytics';
 import { isJsonObject } from '@/utils/json_readers';
 import { isPdfAnswer, NotPdfError } from '@/utils/pdf_body';
@@ -619,7 +618,7 @@ export class APIHandler {
     try {
       const id = firstValue(headers, 'netcoreId');
       if (id === undefined) return;
-      registry.find(AppController).setNetCoreId(id);
+      appIdentity.netCoreId = id;
       if (!MemoryManagement.getNetcoreUserLoggedIn() && (await netcoreLogin(id))) {
         MemoryManagement.setNetcoreUserLoggedIn(true);
       }

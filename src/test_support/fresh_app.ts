@@ -17,6 +17,7 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 import { registerAllOverlays } from '@/test_support/all_overlays';
+import { forgetIdentity } from '@/utils/app_identity';
 
 export {
   analytics,
@@ -105,6 +106,7 @@ export async function freshApp(): Promise<FakeServer> {
   MemoryManagement.close();
   await MemoryManagement.init();
   registry.reset();
+  forgetIdentity();
   registry.put(new AppController());
   const server = new FakeServer();
   global.fetch = server.fetch as unknown as typeof fetch;

@@ -14,6 +14,7 @@ import {
 } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { REDACTED } from '@/utils/crashlytics';
+import { forgetIdentity } from '@/utils/app_identity';
 
 function registerApp(loginId = '', netCoreId = ''): AppController {
   const app = registry.put(new AppController());
@@ -24,6 +25,7 @@ function registerApp(loginId = '', netCoreId = ''): AppController {
 
 beforeEach(() => {
   registry.reset();
+  forgetIdentity();
   analytics.reset();
   attribution.reset();
   attribution.hasInstallReferrer = false;
@@ -225,10 +227,14 @@ describe('failures inside a hook', () => {
     expect(crash.errors.map((e) => e.message)).toEqual(['analytics failed']);
   });
 
-  it('reports a hook called before the app controller is registered', async () => {
+  it('sends a login event before any marketing ID is known with an empty one', async () => {
     await expect(sendLoginEvent('AG1001')).resolves.toBeUndefined();
-    expect(analytics.calls).toEqual([]);
-    expect(crash.errors.map((e) => e.message)).toEqual(['AppController is not registered']);
+    expect(analytics.calls).toContainEqual({
+      kind: 'logEvent',
+      name: 'login_success',
+      params: { id: '' },
+    });
+    expect(crash.errors).toEqual([]);
   });
 
   it('reports a failing marketing SDK', async () => {

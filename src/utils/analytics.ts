@@ -1,7 +1,6 @@
-import { AppController } from '@/controllers/app_controller';
+import { appIdentity } from '@/utils/app_identity';
 import { analyticsService, type AnalyticsParams } from '@/platform/analytics';
 import { marketingService, type MarketingAttributes } from '@/platform/marketing';
-import { registry } from '@/utils/controller_registry';
 import {
   isSensitiveKey,
   redactJson,
@@ -44,14 +43,13 @@ export function sendAnalyticsEvent(
   label: string,
 ): Promise<void> {
   return guarded(async () => {
-    const app = registry.find(AppController);
-    const loginId = app.loginId;
+    const loginId = appIdentity.loginId;
     if (!loginId) return;
     await analyticsService.setUserId(loginId);
     await analyticsService.logEvent(eventName, {
       action: scrubReportText(action),
       label: scrubReportText(label),
-      id: app.netCoreId ?? '',
+      id: appIdentity.netCoreId,
       loginId,
     });
   });
@@ -68,7 +66,7 @@ export function sendAnalyticsPurchaseEvent(
   transactionId?: string | null,
 ): Promise<void> {
   return guarded(async () => {
-    const userId = registry.find(AppController).netCoreId ?? '';
+    const userId = appIdentity.netCoreId;
     await analyticsService.setUserId(userId);
     const ecommerce: AnalyticsParams = { currency, value: amount };
     if (transactionId !== undefined && transactionId !== null) {
@@ -97,7 +95,7 @@ export function sendAnalyticsApiFailure(
   statusCode?: string | null,
 ): Promise<void> {
   return guarded(async () => {
-    const userId = registry.find(AppController).netCoreId ?? '';
+    const userId = appIdentity.netCoreId;
     await analyticsService.setUserId(userId);
     await analyticsService.logEvent('Api_Failure_Event', {
       action: 'Network Call',
@@ -112,7 +110,7 @@ export function sendAnalyticsApiFailure(
 /** Counts a successful login OTP: the standard login event, then "login_success". */
 export function sendLoginEvent(loginId: string): Promise<void> {
   return guarded(async () => {
-    const userId = registry.find(AppController).netCoreId ?? '';
+    const userId = appIdentity.netCoreId;
     await analyticsService.setUserId(userId);
     await analyticsService.logEvent('login', { method: loginId });
     await analyticsService.logEvent('login_success', { id: userId });

@@ -1,8 +1,7 @@
-import { AppController } from '@/controllers/app_controller';
 import { firstPurchaseFlagRequest } from '@/model/common/common_requests';
 import { analyticsService } from '@/platform/analytics';
 import { APIError } from '@/utils/api_error';
-import { registry } from '@/utils/controller_registry';
+import { appIdentity } from '@/utils/app_identity';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 
@@ -12,7 +11,7 @@ function report(error: unknown): void {
 
 /** The marketing user ID, or "" while none is held. */
 function marketingUserId(): string {
-  return registry.findOrNull(AppController)?.netCoreId ?? '';
+  return appIdentity.netCoreId;
 }
 
 /** Sets the analytics user ID and logs `event` with it, straight to the analytics service. */

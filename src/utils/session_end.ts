@@ -1,7 +1,6 @@
 import { Routes } from '@/navigation/routes';
-import { AppController } from '@/controllers/app_controller';
 import { secureStore } from '@/platform/secure_store';
-import { registry } from '@/utils/controller_registry';
+import { forgetIdentity } from '@/utils/app_identity';
 import { MemoryManagement, SecureKeys, reportStoreError } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 
@@ -105,13 +104,7 @@ async function runSessionEnd(message: string, effects: SessionEndEffects): Promi
 
   await guard(() => effects.marketingLogout?.());
   // The next agent's events never carry this agent's IDs.
-  await guard(() => {
-    const app = registry.findOrNull(AppController);
-    if (app) {
-      app.loginId = '';
-      app.setNetCoreId('');
-    }
-  });
+  await guard(() => forgetIdentity());
 
   try {
     await secureStore.deleteAll();

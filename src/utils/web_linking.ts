@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { initialRoute } from '@/app_pages';
+import { initialRoute } from '@/navigation/routes';
 import { followTraversals, type BrowserEntries } from '@/utils/browser_moves';
 import { webPathOf } from '@/utils/web_paths';
 

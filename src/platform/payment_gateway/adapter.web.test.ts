@@ -1,6 +1,5 @@
-import { Routes } from '@/navigation/routes';
 import { adapter } from '@/platform/payment_gateway/adapter.web';
-import { navigation } from '@/utils/navigation_service';
+import { setCheckoutPageOpener } from '@/platform/payment_gateway/checkout_page';
 
 const order = { orderId: 'VM1', orderAmount: '500' };
 let saved: PropertyDescriptor | undefined;
@@ -28,11 +27,9 @@ describe('the browser build checkout', () => {
     // The back arrow or the browser's Back: the page may have taken the money, so no verdict.
     ['no result when the screen is left without one', undefined, null],
   ])('answers %s', async (_name, screenResult, answer) => {
-    const push = jest.spyOn(navigation, 'pushForResult').mockResolvedValue(screenResult);
+    const open = jest.fn().mockResolvedValue(screenResult);
+    setCheckoutPageOpener(open);
     await expect(adapter.doPayment(order)).resolves.toEqual(answer);
-    expect(push).toHaveBeenCalledWith(Routes.gatewayCheckout, {
-      order,
-      address: 'http://127.0.0.1:8080/pg/checkout',
-    });
+    expect(open).toHaveBeenCalledWith(order, 'http://127.0.0.1:8080/pg/checkout');
   });
 });

@@ -1,8 +1,7 @@
 import { settings } from '@/config/settings';
-import { Routes } from '@/navigation/routes';
 import type { PaymentGateway } from '@/platform/payment_gateway';
 import { checkoutPageAddress } from '@/platform/payment_gateway/checkout_address';
-import { navigation } from '@/utils/navigation_service';
+import { checkoutPageOpener } from '@/platform/payment_gateway/checkout_page';
 
 // The browser has no gateway SDK: the stand-in checkout page opens in the web
 // view of its own screen, which hands back the page's result. Leaving that
@@ -12,7 +11,7 @@ import { navigation } from '@/utils/navigation_service';
 export const adapter: PaymentGateway = {
   async doPayment(order) {
     const address = checkoutPageAddress(settings.pgCheckoutUrl, window.location.origin);
-    const result = await navigation.pushForResult(Routes.gatewayCheckout, { order, address });
+    const result = await checkoutPageOpener()(order, address);
     return result ?? null;
   },
 };

@@ -15,7 +15,7 @@ import { leaveRefundRoad } from '@/controllers/irctc_controllers/refund_road';
 import { RefundOtpVerifyController } from '@/controllers/irctc_controllers/refund_otp_verify_controller';
 import { usePlainBack } from '@/navigation/plain_back';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { registry, useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';

@@ -10,6 +10,7 @@ import { ChangePasswordController } from '@/controllers/change_password_controll
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
 import { BackFormPage } from '@/common_widgets/back_form_page';
+import { appController } from '@/screens/app_contacts';
 import { ProceedButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
@@ -27,7 +28,12 @@ const ChangePasswordScreen = observer(function ChangePasswordScreen({
   );
   const subtitle = c.response?.otpInitResponse?.waitDesc ?? tr('OTP has been sent');
   return (
-    <BackFormPage testID="change_password" title={tr('Change password')} isLoading={c.isLoading}>
+    <BackFormPage
+      contacts={appController()}
+      testID="change_password"
+      title={tr('Change password')}
+      isLoading={c.isLoading}
+    >
       <View style={styles.subtitle}>
         <TextWidget
           text={subtitle}

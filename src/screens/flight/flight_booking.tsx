@@ -19,7 +19,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { openFlightHistory } from '@/screens/flight/flight_history';
 import { useController } from '@/utils/controller_registry';
 

@@ -5,6 +5,7 @@ import { InputArea } from '@/common_widgets/input_area';
 import { tr } from '@/constants/languages/translation_service';
 import { ForgotIdController } from '@/controllers/forgot_id_controller';
 import { BackFormPage } from '@/common_widgets/back_form_page';
+import { appController } from '@/screens/app_contacts';
 import { ProceedButton } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
@@ -15,7 +16,12 @@ import { digitsInput } from '@/utils/text_input_formatter';
 const ForgotIdScreen = observer(function ForgotIdScreen() {
   const c = useController(ForgotIdController, () => new ForgotIdController());
   return (
-    <BackFormPage testID="forgot_id" title={tr('Forgot User ID')} isLoading={c.isLoading}>
+    <BackFormPage
+      contacts={appController()}
+      testID="forgot_id"
+      title={tr('Forgot User ID')}
+      isLoading={c.isLoading}
+    >
       <InputArea
         title={tr('Mobile No.')}
         hint={tr('Enter Mobile Number')}

@@ -5,6 +5,7 @@ import { InputArea } from '@/common_widgets/input_area';
 import { tr } from '@/constants/languages/translation_service';
 import { ForgotScreenController } from '@/controllers/forgot_screen_controller';
 import { BackFormPage } from '@/common_widgets/back_form_page';
+import { appController } from '@/screens/app_contacts';
 import { ProceedButton } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h } from '@/utils/scale';
@@ -14,6 +15,7 @@ const ForgotScreen = observer(function ForgotScreen() {
   const c = useController(ForgotScreenController, () => new ForgotScreenController());
   return (
     <BackFormPage
+      contacts={appController()}
       testID="forgot_password"
       title={tr('Forgot Password')}
       isLoading={c.isLoading}

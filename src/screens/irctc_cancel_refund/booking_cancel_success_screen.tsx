@@ -7,7 +7,7 @@ import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import { FetchCancelTicketDetailsController } from '@/controllers/irctc_controllers/cancelled_ticket_controllers';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp, w } from '@/utils/scale';

@@ -7,7 +7,7 @@ import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { LoadingFlag } from '@/controllers/base/loading_controller';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const Loader = observer(function Loader({ c }: { c: LoadingFlag }) {

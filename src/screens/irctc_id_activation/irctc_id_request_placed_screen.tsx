@@ -24,7 +24,7 @@ import {
   ReceiptOptions,
   ReceiptStepList,
 } from '@/screens/irctc_id_activation/receipt_parts';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { fixedTextScale, sp } from '@/utils/scale';

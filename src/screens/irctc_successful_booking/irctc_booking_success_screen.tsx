@@ -8,7 +8,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { FetchBookedTicketDetailsController } from '@/controllers/irctc_controllers/booked_ticket_controllers';
 import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp } from '@/utils/scale';

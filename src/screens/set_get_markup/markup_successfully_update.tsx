@@ -7,7 +7,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
 import { WalletImages } from '@/screens/wallet/wallet_images';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { navigation } from '@/utils/navigation_service';
 import { sp, w } from '@/utils/scale';
 

@@ -20,7 +20,7 @@ import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { toDashboard } from '@/screens/irctc_successful_booking/irctc_booking_success_screen';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { TrainBookingDetailsCard } from '@/screens/train_ticket_booked_screen/train_booking_details_card';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';

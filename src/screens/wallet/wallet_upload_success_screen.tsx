@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appController } from '@/common_widgets/back_form_page';
+import { appController } from '@/screens/app_contacts';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { TextWidget } from '@/common_widgets/text_widget';
@@ -14,7 +14,7 @@ import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upl
 import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { WalletImages } from '@/screens/wallet/wallet_images';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { NumberToText } from '@/utils/number_to_text';

@@ -13,7 +13,8 @@ import {
 } from '@/controllers/irctc_controllers/registration_page_handlers';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { openPurchaseSheet } from '@/screens/irctc_id_activation/irctc_id_purchase_sheet';
-import { useSystemBack, WebPageBody } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
+import { WebPageBody } from '@/screens/webview/web_page_frame';
 import { useController } from '@/utils/controller_registry';
 import { refusedAddressMessage } from '@/utils/launchers';
 import { showSnackBar } from '@/utils/snack_bar';

@@ -1,33 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { TextWidget } from '@/common_widgets/text_widget';
+import { useSystemBack } from '@/navigation/system_back';
 import { AppColors } from '@/constants/colours';
 import { webView, type PageMessageHandler, type WebViewSource } from '@/platform/web_view';
 import { confirmOutsideAddress } from '@/utils/launchers';
-import { overlayStore } from '@/utils/overlay_store';
 import { h } from '@/utils/scale';
-
-/**
- * Runs `onBack` for the phone's back action while the screen is focused and
- * answers that the back action is handled, so the navigator pops nothing more.
- * An open dialog or alert takes the back action first.
- */
-export function useSystemBack(onBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (overlayStore.alert !== null || overlayStore.modals.length > 0) return false;
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
-}
 
 /** The brand-blue title bar with the white back arrow. */
 export function WebPageTitleBar({

@@ -23,7 +23,7 @@ import {
   breakupStyles,
 } from '@/screens/flight/fare_breakup/breakup_parts';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
 

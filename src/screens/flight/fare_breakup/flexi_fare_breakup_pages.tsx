@@ -30,7 +30,7 @@ import {
   breakupStyles,
   ticketAmount,
 } from '@/screens/flight/fare_breakup/breakup_parts';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
 

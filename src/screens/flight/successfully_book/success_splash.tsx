@@ -8,7 +8,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { useRefuseGoBack } from '@/screens/flight/successfully_book/refuse_go_back';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 

@@ -8,7 +8,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { useRefuseGoBack } from '@/screens/flight/successfully_book/refuse_go_back';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';

@@ -13,7 +13,7 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { HotelInfo, RoomsBlock, StayDivider } from '@/screens/hotel/add_passenger/stay_blocks';
 import { hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
-import { useSystemBack } from '@/screens/webview/web_page_frame';
+import { useSystemBack } from '@/navigation/system_back';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
