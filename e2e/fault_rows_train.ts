@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import {
   answerRows,
   closePopup,
   downloadRows,
+  type FaultCtx,
   type FaultRow,
   type FormCall,
   formRows,
@@ -23,6 +24,7 @@ import {
   openTrainMenu,
   openTravellerDetails,
   searchTrains,
+  signInForTrains,
 } from './train_support';
 import {
   expectSecondTicked,
@@ -186,9 +188,8 @@ function paymentHandOffRows(): FaultRow[] {
 }
 
 /**
- * The IRCTC user ID's details and renewal. A failed details call leaves the
- * screen's body empty, and the menu's "IRCTC Info" opens them again; a failed
- * renewal leaves its sheet open with "Proceed to pay" usable.
+ * The IRCTC user ID's details. A failed details call leaves the screen's body
+ * empty, and the menu's "IRCTC Info" opens them again.
  */
 interface IrctcIdCall {
   name: string;
@@ -222,23 +223,6 @@ const irctcIdCalls: IrctcIdCall[] = [
     },
     next: 'irctc_details.body',
   },
-  {
-    name: 'the IRCTC plan renewal',
-    path: apiPaths.irctcId.logDeviceId,
-    fill: async (page) => {
-      await openTrainMenu(page);
-      await page.getByTestId('train_menu.irctc_info').click();
-      await page.getByTestId('irctc_details.row.1.renew').click();
-      await expect(page.getByTestId('irctc_renewal.total.value')).toHaveText('₹590.00');
-    },
-    send: 'irctc_renewal.pay',
-    failed: async (page) => {
-      await expect(page.getByTestId('irctc_renewal')).toBeVisible();
-      await expect(page.getByTestId('irctc_renewal.pay')).toHaveText('Proceed to pay');
-      await expect(page.getByTestId('irctc_renewal.pay')).toBeEnabled();
-    },
-    next: 'irctc_renewal_receipt',
-  },
 ];
 
 function irctcIdRows(c: IrctcIdCall): FaultRow[] {
@@ -268,8 +252,8 @@ function irctcIdRows(c: IrctcIdCall): FaultRow[] {
 }
 
 /**
- * The train money calls: the cancellation, the refund claim and the TDR
- * claim. The cancellation is sent by the question's "Yes" after "Submit
+ * The train money calls: the cancellation, the refund claim, the TDR claim
+ * and the IRCTC plan renewal. The cancellation is sent by the question's "Yes" after "Submit
  * Cancel Request", so each try asks again; the refund OTP's check is sent by
  * "Proceed" on the OTP screen the refund list opens; the TDR claim by "Submit
  * TDR Request". What was entered survives every failure. An answer that says
@@ -279,7 +263,7 @@ function irctcIdRows(c: IrctcIdCall): FaultRow[] {
 interface MoneyCall {
   name: string;
   path: string;
-  fill: (page: Page) => Promise<void>;
+  fill: (page: Page, request: APIRequestContext) => Promise<void>;
   send: (page: Page) => Promise<void>;
   kept: (page: Page) => Promise<void>;
   next: string;
@@ -334,14 +318,62 @@ const moneyCalls: MoneyCall[] = [
     },
     next: 'custom_dialog',
   },
+  {
+    name: 'the IRCTC plan renewal',
+    path: apiPaths.irctcId.logDeviceId,
+    fill: async (page) => {
+      await openTrainMenu(page);
+      await page.getByTestId('train_menu.irctc_info').click();
+      await page.getByTestId('irctc_details.row.1.renew').click();
+      await expect(page.getByTestId('irctc_renewal.total.value')).toHaveText('₹590.00');
+    },
+    send: (page) => page.getByTestId('irctc_renewal.pay').click(),
+    kept: async (page) => {
+      await expect(page.getByTestId('irctc_renewal')).toBeVisible();
+      await expect(page.getByTestId('irctc_renewal.pay')).toHaveText('Proceed to pay');
+      await expect(page.getByTestId('irctc_renewal.pay')).toBeEnabled();
+    },
+    next: 'irctc_renewal_receipt',
+  },
+  {
+    name: 'the IRCTC user-ID purchase',
+    path: apiPaths.irctcId.logDeviceId,
+    fill: async (page, request) => {
+      expect((await request.post('/__sandbox/agent', { data: { irctcStatus: 'N' } })).ok()).toBe(
+        true,
+      );
+      await signInForTrains(page);
+      await page.getByTestId('home.explore.IRCTC').click();
+      await expect(page.getByTestId('full_web_view.spinner')).toHaveCount(0);
+      // The terms box keeps its tick from one opening of the sheet to the next.
+      await registrationPage(page).locator('#pay').click();
+      await page.getByTestId('irctc_purchase.terms.check').click();
+      await page.getByTestId('irctc_purchase.close').click();
+      await expect(page.getByTestId('irctc_purchase')).toHaveCount(0);
+    },
+    send: async (page) => {
+      await registrationPage(page).locator('#pay').click();
+      await page.getByTestId('irctc_purchase.imei.input').fill('123456789012345');
+      await page.getByTestId('irctc_purchase.pay').click();
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('full_web_view.screen')).toBeVisible();
+      await expect(page.getByTestId('irctc_purchase')).toHaveCount(0);
+    },
+    next: 'irctc_placed',
+  },
 ];
+
+/** The IRCTC user-ID registration page inside its web view. */
+const registrationPage = (page: Page) =>
+  page.frameLocator('[data-testid="full_web_view.web_view"]');
 
 function moneyRows(c: MoneyCall): FaultRow[] {
   const base = {
     road,
     call: c.name,
     path: c.path,
-    walk: ({ page }: { page: Page }) => c.fill(page),
+    walk: ({ page, request }: FaultCtx) => c.fill(page, request),
     send: ({ page }: { page: Page }) => c.send(page),
     kept: ({ page }: { page: Page }) => c.kept(page),
   };

@@ -4,6 +4,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
 import { saveIrctcDocument } from '@/controllers/irctc_controllers/irctc_documents';
+import { doneWhen, TrainMoneyCall } from '@/controllers/irctc_controllers/train_money';
 import type { IrctcInfoModel } from '@/model/irctc/irctc_details/irctc_info_model';
 import { IrctcPaymentRequest } from '@/model/irctc/irctc_details/irctc_payment_req_model';
 import type { IrctcPaymentResponse } from '@/model/irctc/irctc_details/irctc_payment_res_model';
@@ -114,6 +115,7 @@ export class IrctcFairDetailsController extends LoadingController {
   paymentDetails = new PaymentDetails();
 
   private readonly paymentFlag: LoadingFlag = new PaymentFlag(this);
+  private readonly renewal = new TrainMoneyCall<IrctcPaymentResponse>();
 
   constructor() {
     super();
@@ -183,24 +185,31 @@ export class IrctcFairDetailsController extends LoadingController {
   }
 
   /**
-   * The renewal payment, one at a time. Paid: the sheet closes, the receipt
-   * opens, and the details and the wallet balance are fetched again. A
-   * failure leaves the sheet as it was, its button usable again.
+   * The renewal payment through the pay guard, once per plan. Paid (an answer
+   * with its request or transaction ID): the sheet closes, the receipt opens,
+   * and the details and the wallet balance are fetched again. A refusal
+   * leaves the sheet as it was, its button usable again; a result not known
+   * is told and the plan is not paid again.
    */
   async hitIrctcIdPurchase(
     context: ScreenContext,
     request: IrctcPaymentRequest,
     closeSheet: () => void,
   ): Promise<void> {
-    await this.run(
-      () => irctcIdPurchaseRequest(context, request),
+    await this.renewal.send(
+      {
+        key: `irctcId:renew:${request.action}`,
+        context,
+        flag: this.paymentFlag,
+        send: () => irctcIdPurchaseRequest(context, request),
+        judge: doneWhen((answer) => answer.requestId || answer.transactionId),
+      },
       (answer) => {
         this.setPaymentResponse(answer);
         closeSheet();
         navigation.push(Routes.irctcRenewalSuccess, { afterPayment: true });
         this.refreshAfterPayment();
       },
-      { context, flag: this.paymentFlag, exclusive: true },
     );
   }
 

@@ -16,6 +16,7 @@ import { adapter as files } from '@/platform/file_writer/fake';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -110,10 +111,30 @@ describe('the purchase sheet', () => {
     expect(c.showBottomSheetDialog(present)).toBe(true);
   });
 
-  it('shows the server message of a refused purchase', async () => {
-    server.reply(paths.logDeviceId, { status: 400, body: { errorMsg: 'Insufficient balance' } });
-    await ready('123456789012345').confirmAndPay(() => {});
+  it('shows the server message of a refused purchase, which may be tried again', async () => {
+    server.reply(
+      paths.logDeviceId,
+      { status: 400, body: { errorMsg: 'Insufficient balance' } },
+      { body: { requestId: 'R2' } },
+    );
+    const c = ready('123456789012345');
+    await c.confirmAndPay(() => {});
     expect([toast(), push.mock.calls.length]).toEqual(['Insufficient balance', 0]);
+    await c.confirmAndPay(() => {});
+    expect(push.mock.calls[0][0]).toBe(Routes.irctcIdRequestPlaced);
+  });
+
+  it.each([
+    ['a 5xx', { status: 502, body: { errorMsg: 'Bad gateway' } }],
+    ['an answer without its request ID', { body: { amount: '1000' } }],
+  ])('tells a purchase ending in %s as not known and never pays it again', async (_l, answer) => {
+    server.reply(paths.logDeviceId, answer, { body: { requestId: 'R3' } });
+    const c = ready('123456789012345');
+    await c.confirmAndPay(() => {});
+    expect(toast()).toBe(bookingUnknownText);
+    await c.confirmAndPay(() => {});
+    expect(server.to(paths.logDeviceId)).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
   });
 });
 
@@ -310,10 +331,10 @@ describe('the IRCTC details', () => {
     expect(server.to(apiPaths.dashboard.balance)).toHaveLength(1);
   });
 
-  it('a failed renewal leaves the sheet open and its button usable', async () => {
+  it('a refused renewal leaves the sheet open and its button usable', async () => {
     const c = await loaded();
     c.renewSubmit();
-    server.reply(paths.logDeviceId, { status: 500, body: { errorMsg: 'Payment failed' } });
+    server.reply(paths.logDeviceId, { status: 400, body: { errorMsg: 'Payment failed' } });
     const close = jest.fn();
     await c.renewProceedToPay(close);
     expect([toast(), close.mock.calls.length, c.isPaymentLoading]).toEqual([
@@ -322,6 +343,28 @@ describe('the IRCTC details', () => {
       false,
     ]);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a renewal whose result is not known is told so, and the plan is not paid again', async () => {
+    const c = await loaded();
+    c.renewSubmit();
+    server.reply(
+      paths.logDeviceId,
+      { status: 504, body: { errorMsg: 'Gateway time-out' } },
+      { body: { requestId: 'R9', transactionId: 'T9' } },
+    );
+    server.reply(apiPaths.dashboard.balance, { body: { balance: '24000' } });
+    const close = jest.fn();
+    await c.renewProceedToPay(close);
+    expect(toast()).toBe(bookingUnknownText);
+    expect(server.to(apiPaths.dashboard.balance)).toHaveLength(1);
+    await c.renewProceedToPay(close);
+    expect(server.to(paths.logDeviceId)).toHaveLength(1);
+    expect([close.mock.calls.length, push.mock.calls.length, c.isPaymentLoading]).toEqual([
+      0,
+      0,
+      false,
+    ]);
   });
 
   it('a pending row opens the receipt in status mode', async () => {

@@ -3,7 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { doneWhen, TrainMoneyCall } from '@/controllers/irctc_controllers/train_money';
 import { IrctcIdRequest } from '@/model/irctc/irctc_id_request';
+import type { IrctcIdResponse } from '@/model/irctc/irctc_id_response';
 import { irctcIdRequest } from '@/model/irctc/irctc_id_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
@@ -53,6 +55,7 @@ export class IrctcIdCreationController
   dialNumber = '';
   /** The price after "₹", from the stored charges. */
   charges = '';
+  private readonly purchase = new TrainMoneyCall<IrctcIdResponse>();
 
   constructor() {
     super();
@@ -140,13 +143,23 @@ export class IrctcIdCreationController
     await done;
   }
 
-  /** The purchase; a readable answer opens the request-placed receipt over the page. */
+  /**
+   * The purchase, paid from the wallet through the pay guard, once per IMEI:
+   * an answer with its request ID opens the request-placed receipt over the
+   * page; a refusal shows the server's message and may be tried again; an
+   * answer without a request ID, a time-out or a 5xx is told as not known.
+   */
   async hitIrctcIdRegisterDetails(context?: ScreenContext): Promise<void> {
     const request = new IrctcIdRequest(this.imeiController.text);
-    await this.run(
-      () => irctcIdRequest(context, request),
+    await this.purchase.send(
+      {
+        key: `irctcId:purchase:${request.imei}`,
+        context,
+        flag: this,
+        send: () => irctcIdRequest(context, request),
+        judge: doneWhen((answer) => answer.requestId),
+      },
       (answer) => navigation.push(Routes.irctcIdRequestPlaced, { response: answer }),
-      { context, exclusive: true },
     );
   }
 }

@@ -198,6 +198,20 @@ describe('adding passengers', () => {
     expect(c.isEditingAdult).toBe(false);
   });
 
+  it.each([true, false])(
+    'an entry opened and updated unchanged stays as added (lower berth rule %s)',
+    (lowerBerth) => {
+      const c = opened();
+      c.cfg.lowerBerthApplicable = lowerBerth;
+      fill(c, 'Kiran', '8');
+      c.addAdult();
+      const added = c.passengers[0].toJson();
+      c.editAdult(0);
+      c.updateAdult();
+      expect(c.passengers[0].toJson()).toEqual(added);
+    },
+  );
+
   it('gives the child berth flag only to a child, and no berth as "No Choice"', () => {
     const c = opened();
     fill(c, 'Kiran', '8');

@@ -35,7 +35,7 @@ export default observer(function IrctcRenewalSuccessPage({
       <View style={styles.header}>
         {afterPayment && (
           <View style={styles.headerTitle} testID="irctc_renewal_receipt.placed">
-            <Image source={IrctcIdImages.success} style={styles.tick} />
+            <Image source={IrctcIdImages.renewSuccess} style={styles.tick} />
             <Text {...fixedTextScale} style={styles.headerText}>
               {tr('requestPlacedSuccessfully')}
             </Text>

@@ -7,15 +7,16 @@ export const IrctcIdImages = {
   success: require('../../../assets/images/success_ic.png') as Img,
   pending: require('../../../assets/images/in_process_pending.png') as Img,
   info: require('../../../assets/images/bulb.png') as Img,
-  share: require('../../../assets/images/forward_arrow.png') as Img,
+  share: require('../../../assets/icons/share.png') as Img,
   download: require('../../../assets/images/download.png') as Img,
   forward: require('../../../assets/images/forward_arrow.png') as Img,
   phone: require('../../../assets/images/telephone_call.png') as Img,
   mail: require('../../../assets/images/email.png') as Img,
-  help: require('../../../assets/images/help_more_ic.png') as Img,
-  irctcId: require('../../../assets/images/irctc_logo.png') as Img,
-  otp: require('../../../assets/images/pnr.png') as Img,
-  certificate: require('../../../assets/images/download_history.png') as Img,
+  help: require('../../../assets/images/icon_help.png') as Img,
+  renewSuccess: require('../../../assets/images/irctc_id_success.png') as Img,
+  irctcId: require('../../../assets/images/ic_irctc_id.png') as Img,
+  otp: require('../../../assets/images/ic_irctc_otp.png') as Img,
+  certificate: require('../../../assets/images/ic_irctc_certificate.png') as Img,
 };
 
 const rowIcons: Readonly<Record<string, Img>> = {

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { InputArea } from '@/common_widgets/input_area';
@@ -14,6 +23,8 @@ import {
 import { customCheckBox } from '@/screens/irctc_id_activation/custom_check_box';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, sp } from '@/utils/scale';
+
+const closeIcon = require('../../../assets/icons/circular_cancel.png') as ImageSourcePropType;
 
 /** The purchase sheet of the IRCTC user ID: IMEI, terms, price and "Confirm and Pay". */
 export const IrctcIdPurchaseSheet = observer(function IrctcIdPurchaseSheet({
@@ -33,9 +44,7 @@ export const IrctcIdPurchaseSheet = observer(function IrctcIdPurchaseSheet({
           style={styles.close}
           testID="irctc_purchase.close"
         >
-          <Text {...fixedTextScale} style={styles.closeText}>
-            ✕
-          </Text>
+          <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
         <TextWidget
           text={c.sheetTitle}
@@ -126,7 +135,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   close: { alignSelf: 'flex-end', padding: 10 },
-  closeText: { fontSize: sp(18), color: AppColors.greyIcon },
+  closeIcon: { width: 26, height: 26, resizeMode: 'contain' },
   gap: { height: 12 },
   linkLine: { textAlign: 'right', fontSize: sp(12), marginTop: 6 },
   link: { color: AppColors.primary },

@@ -18,6 +18,7 @@ export const TrainImages = {
   filter: require('../../../assets/images/filter_ic.png') as Img,
   junction: require('../../../assets/icons/juncton.png') as Img,
   train: require('../../../assets/images/train.png') as Img,
+  iconTrain: require('../../../assets/images/icon_train.png') as Img,
   forwardArrow: require('../../../assets/images/forward_arrow.png') as Img,
   history: require('../../../assets/images/booking_history.png') as Img,
   help: require('../../../assets/images/help_more_ic.png') as Img,

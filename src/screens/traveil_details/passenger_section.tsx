@@ -10,6 +10,7 @@ import type { TrainTravellerDetailsController } from '@/controllers/irctc_contro
 import { TrainImages } from '@/screens/train_booking/train_images';
 import {
   CustomCheckBox,
+  GreyBar,
   heldText,
   travellerStyles,
   TravellerDropDown,
@@ -216,6 +217,7 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
           testID={`${form}.done`}
         />
       </View>
+      <GreyBar />
     </View>
   );
 });

@@ -47,7 +47,7 @@ const JourneySummary = observer(function JourneySummary({ c }: C) {
   return (
     <View style={[travellerStyles.pad, styles.summary]} testID={`${id}.summary`}>
       <View style={styles.summaryRow}>
-        <Image source={TrainImages.train} style={styles.trainIcon} />
+        <Image source={TrainImages.iconTrain} style={styles.trainIcon} />
         <Text {...fixedTextScale} style={[travellerStyles.bold, styles.flex]} numberOfLines={1}>
           {`${t?.trainName ?? ''}(${t?.trainNo ?? ''})`}
         </Text>
