@@ -132,3 +132,45 @@ export function BackArrow({ size, color, testID }: IconProps) {
     </Svg>
   );
 }
+
+/** A rupee sign: the price order of "Sort By". */
+export function RupeeIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M6 4h12M6 9h12M9 4c4.5 0 6 2 6 4s-1.5 5-6 5H7l8 8"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A clock face: the duration order of "Sort By". */
+export function ClockIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An aeroplane climbing from a ground line (`landing` false) or coming down to it. */
+export function PlaneIcon({ size, color, landing, testID }: IconProps & { landing: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M3 21h18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d={landing ? 'M4 6l14 9 2-1-3-3-7-2-3-5-2 0 1 4' : 'M4 17l14-7 1-3-3 0-6 3-5-3-2 1 3 4'}
+        stroke={color}
+        strokeWidth={1.6}
+        fill={color}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
