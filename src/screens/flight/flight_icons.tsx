@@ -174,3 +174,26 @@ export function PlaneIcon({ size, color, landing, testID }: IconProps & { landin
     </Svg>
   );
 }
+
+/** A dotted line from a ring to an arrow head: "from" to "to" on the result bars and columns. */
+export function FromToIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size * 0.5} viewBox="0 0 32 16" testID={testID}>
+      <Circle cx={4} cy={8} r={2.6} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M8.5 8h15" stroke={color} strokeWidth={1.5} strokeDasharray="2 2" />
+      <Path d="M22 3.5l6 4.5-6 4.5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** Three sliders: the "Sort & Filters" button of the result lists. */
+export function FiltersIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={9} cy={6} r={2.4} fill={color} />
+      <Circle cx={15} cy={12} r={2.4} fill={color} />
+      <Circle cx={7} cy={18} r={2.4} fill={color} />
+    </Svg>
+  );
+}
