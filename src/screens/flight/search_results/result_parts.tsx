@@ -32,7 +32,7 @@ export function useOneSearch(search: () => Promise<void>): void {
 }
 
 /** The app bar: the back arrow, "from", the route image, "to", and the summary line. */
-function RoutePlace({ text, testID }: { text: string; testID?: string }) {
+export function RoutePlace({ text, testID }: { text: string; testID?: string }) {
   return (
     <TextWidget
       text={text}
