@@ -68,7 +68,9 @@ test.describe('the flight home', () => {
         travelType: null,
       },
     });
-    await expect(page.getByTestId('flight_results.summary')).toContainText('New Delhi → Mumbai');
+    await expect(page.getByTestId('flight_results.from')).toHaveText('New Delhi');
+    await expect(page.getByTestId('flight_results.from_to')).toBeVisible();
+    await expect(page.getByTestId('flight_results.to')).toHaveText('Mumbai');
     await expect(page.getByTestId('flight_results.summary')).toContainText('1 Traveller');
   });
 
@@ -202,9 +204,8 @@ test.describe('the flight home', () => {
         infantQuantity: '0',
       },
     });
-    await expect(page.getByTestId('flight_flexi_results.summary')).toContainText(
-      'Dubai → New Delhi',
-    );
+    await expect(page.getByTestId('flight_flexi_results.from')).toHaveText('Dubai');
+    await expect(page.getByTestId('flight_flexi_results.to')).toHaveText('New Delhi');
     await page.getByTestId('flight_flexi_results.back').click();
 
     await special.click();
@@ -311,8 +312,9 @@ test.describe('the flight home', () => {
     );
     // The bar names the first two legs.
     await expect(page.getByTestId('flight_multi_results.summary')).toContainText(
-      'New Delhi → Mumbai, Mumbai → Goa....',
+      'New DelhiMumbai, MumbaiGoa....',
     );
+    await expect(page.getByTestId('flight_multi_results.route.from_to.3')).toBeVisible();
     // The first city is whole, not cut by the rest of the line.
     const first = page.getByTestId('flight_multi_results.route.0');
     await expect(first).toHaveText('New Delhi');

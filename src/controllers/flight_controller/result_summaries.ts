@@ -60,7 +60,7 @@ export function multiCitySubtitle(args: MultiCityResultArgs): string {
   return `${days}${tail(args.classText, args.travellerCount, true)}`;
 }
 
-/** The first two legs' cities: "A → B, C → D....". */
+/** The first two legs' cities ("A", "B", ", C", "D...."), the from-to picture drawn between each pair. */
 export function multiCityPlaces(args: MultiCityResultArgs): [string, string, string, string] {
   const [first, second] = args.legs;
   return [

@@ -129,6 +129,14 @@ describe('texts of a normal-fare card', () => {
     expect(itineraryTexts(normal({ refund: 'N' }), false).refundText).toBe('Non Refundable');
   });
 
+  test('a flight time that does not read empties a one-way card, not a pick row', () => {
+    const it = normal({
+      segments: [seg('06:30', '08:35', 'DEL', 'BOM', { departureDateTime: '16/12 06:30' })],
+    });
+    expect(() => itineraryTexts(it, true, true)).toThrow();
+    expect(itineraryTexts(it, false)).toMatchObject({ empty: false, timeText: '' });
+  });
+
   test('an absent display flag is written false', () => {
     const it = normal();
     itineraryTexts(it);
@@ -214,5 +222,20 @@ describe('texts of a special-fare card', () => {
     ],
   ])('%s', (_what, it, expected) => {
     expect(flexiTexts(it)).toMatchObject(expected);
+  });
+
+  test.each<[string, () => unknown]>([
+    ['a fare text that is no number', () => flexiTexts(flexi({ fare: 'five' }))],
+    [
+      'a leg time that does not read',
+      () =>
+        legTexts(
+          OriginDestinationOptionList.fromJson({
+            flightSegmentList: [{ ...fseg('06:00', '09:00', '0'), arrivalDateTime: '9 AM' }],
+          }),
+        ),
+    ],
+  ])('%s leaves the card empty', (_what, make) => {
+    expect(make).toThrow();
   });
 });

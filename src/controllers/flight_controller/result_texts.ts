@@ -21,6 +21,15 @@ export function clockText(text: string | undefined): string {
   return Number.isNaN(d.getTime()) ? '' : format(d, 'HH:mm');
 }
 
+/** "HH:mm" of a flight date-time; throws when a present text does not read. */
+export function strictClockText(text: string | undefined): string {
+  const clock = clockText(text);
+  if (clock === '' && text !== undefined && text !== '') {
+    throw new Error(`a flight time that does not read: ${text}`);
+  }
+  return clock;
+}
+
 /** `pattern` of a "yyyy-MM-dd" date, or undefined when it does not read. */
 export function dateText(date: string | undefined, pattern: string): string | undefined {
   if (date === undefined || date === '') return undefined;
@@ -133,8 +142,15 @@ function routeOf(segments: FlightSegment[]): string {
 /**
  * The texts of one normal-fare itinerary. `translateRefund` is false on the
  * round-trip rows, which show "Refundable" and "Non Refundable" as they stand.
+ * With `strict` (the one-way cards) a flight time that does not read throws,
+ * and the card is left empty; the pick rows show such a time as empty.
  */
-export function itineraryTexts(it: PricedItinerary, translateRefund = true): ItineraryTexts {
+export function itineraryTexts(
+  it: PricedItinerary,
+  translateRefund = true,
+  strict = false,
+): ItineraryTexts {
+  const clock = strict ? strictClockText : clockText;
   if (it.hideShowOffer === undefined) it.hideShowOffer = false;
   if (it.hideNonRefundableFares === undefined) it.hideNonRefundableFares = false;
   const option = it.airItinerary?.originDestinationOptions?.originDestinationOption;
@@ -149,8 +165,8 @@ export function itineraryTexts(it: PricedItinerary, translateRefund = true): Iti
     it.hideNonRefundableFares && refundCode === 'n' ? '' : translateRefund ? tr(label) : label;
   const fareType = it.airItineraryPricingInfo?.tpaExtensionsList?.[0]?.fareTypeDetail ?? '';
   const many = stops > 0 && segments.length > 1;
-  const dep = clockText(first.departureDateTime);
-  const arr = clockText((many ? last : first).arrivalDateTime);
+  const dep = clock(first.departureDateTime);
+  const arr = clock((many ? last : first).arrivalDateTime);
   const days =
     option.daysFlag !== undefined && Number.isInteger(option.daysFlag) ? option.daysFlag : 0;
   const baggage = first.baggageAllowance?.baggage?.find((b) => b.paxType === 'ADT');
@@ -186,13 +202,16 @@ export function itineraryTexts(it: PricedItinerary, translateRefund = true): Iti
 // ---------------------------------------------------------------------------
 // Flexi fares
 
-/** Total fare text read as a number (empty counts 0) plus the markup; undefined without a fare record. */
+/**
+ * Total fare text read as a number (empty counts 0) plus the markup; undefined
+ * without a fare record. Throws on a fare text that is no number.
+ */
 export function flexiPayable(it: PricedItineraryList): number | undefined {
   const fare = it.airItineraryPricingInfo?.itinTotalFare;
   if (fare === undefined) return undefined;
   const text = fare.totalFare?.trim() ?? '';
   const total = text === '' ? 0 : readAmount(text);
-  if (total === undefined) return undefined;
+  if (total === undefined) throw new Error(`a fare that is no number: ${text}`);
   return total + (fare.addPayAmount ?? 0);
 }
 
@@ -256,7 +275,7 @@ export function legTexts(leg: OriginDestinationOptionList): LegTexts {
   const minutes = Number(leg.totalDuration ?? '');
   const duration = leg.totalDuration === undefined ? '' : durationText(minutes);
   return {
-    timeText: `${clockText(first.departureDateTime)} - ${clockText(last.arrivalDateTime)}`,
+    timeText: `${strictClockText(first.departureDateTime)} - ${strictClockText(last.arrivalDateTime)}`,
     detailText: `${duration} ${stopText(stops)}`,
   };
 }

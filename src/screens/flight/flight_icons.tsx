@@ -132,3 +132,68 @@ export function BackArrow({ size, color, testID }: IconProps) {
     </Svg>
   );
 }
+
+/** A rupee sign: the price order of "Sort By". */
+export function RupeeIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M6 4h12M6 9h12M9 4c4.5 0 6 2 6 4s-1.5 5-6 5H7l8 8"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A clock face: the duration order of "Sort By". */
+export function ClockIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An aeroplane climbing from a ground line (`landing` false) or coming down to it. */
+export function PlaneIcon({ size, color, landing, testID }: IconProps & { landing: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M3 21h18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d={landing ? 'M4 6l14 9 2-1-3-3-7-2-3-5-2 0 1 4' : 'M4 17l14-7 1-3-3 0-6 3-5-3-2 1 3 4'}
+        stroke={color}
+        strokeWidth={1.6}
+        fill={color}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A dotted line from a ring to an arrow head: "from" to "to" on the result bars and columns. */
+export function FromToIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size * 0.5} viewBox="0 0 32 16" testID={testID}>
+      <Circle cx={4} cy={8} r={2.6} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M8.5 8h15" stroke={color} strokeWidth={1.5} strokeDasharray="2 2" />
+      <Path d="M22 3.5l6 4.5-6 4.5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** Three sliders: the "Sort & Filters" button of the result lists. */
+export function FiltersIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={9} cy={6} r={2.4} fill={color} />
+      <Circle cx={15} cy={12} r={2.4} fill={color} />
+      <Circle cx={7} cy={18} r={2.4} fill={color} />
+    </Svg>
+  );
+}

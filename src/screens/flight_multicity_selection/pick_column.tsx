@@ -10,7 +10,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { FlightResultState } from '@/controllers/flight_controller/result_screen_base';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { PickRow } from '@/screens/flight/search_results/result_cards';
-import { styles as parts } from '@/screens/flight/search_results/result_parts';
+import { RouteArrow, styles as parts } from '@/screens/flight/search_results/result_parts';
 import { h, w } from '@/utils/scale';
 
 export interface ColumnProps {
@@ -53,7 +53,7 @@ export const PickColumn = observer(function PickColumn({
               fontWeight={700}
               maxLines={2}
             />
-            <TextWidget text=" → " fontSize={14} color={AppColors.primary} fontWeight={700} />
+            <RouteArrow size={22} />
             <TextWidget
               text={to}
               fontSize={14}

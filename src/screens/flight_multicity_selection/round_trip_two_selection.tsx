@@ -13,17 +13,39 @@ import {
   roundTripSubtitle,
 } from '@/controllers/flight_controller/result_summaries';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { RoundTripIcon } from '@/screens/flight/flight_icons';
 import {
   FilterButton,
   ResultBar,
+  RoutePlace,
   StateText,
   styles,
   useOneSearch,
 } from '@/screens/flight/search_results/result_parts';
 import { BookBar, PickColumn, Total } from '@/screens/flight_multicity_selection/pick_column';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { w } from '@/utils/scale';
 
 const testID = 'flight_round_results';
+
+/** The first line of the bar: the two cities, each at most a fifth of the screen, the round-trip picture between. */
+function RoundTripRoute({ from, to }: { from: string; to: string }) {
+  const { width } = useWindowDimensions();
+  const part = { maxWidth: width / 5 };
+  return (
+    <View style={styles.route}>
+      <View style={part}>
+        <RoutePlace text={from} testID={`${testID}.from`} />
+      </View>
+      <View style={{ marginHorizontal: w(6) }}>
+        <RoundTripIcon size={w(20)} color={AppColors.primary} testID={`${testID}.round_trip`} />
+      </View>
+      <View style={part}>
+        <RoutePlace text={to} testID={`${testID}.to`} />
+      </View>
+    </View>
+  );
+}
 
 const Body = observer(function Body({ state }: { state: RoundTripResultState }) {
   const { width } = useWindowDimensions();
@@ -89,8 +111,7 @@ function Screen({ args }: { args: RoundTripResultArgs }) {
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
       <ResultBar
-        from={cityOf(args.fromAirport)}
-        to={cityOf(args.toAirport)}
+        route={<RoundTripRoute from={cityOf(args.fromAirport)} to={cityOf(args.toAirport)} />}
         subtitle={roundTripSubtitle(args)}
         backLabel="Flight RoundTrip Back Click"
         testID={testID}

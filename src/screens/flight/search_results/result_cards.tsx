@@ -118,7 +118,7 @@ export function OneWayCard({
   itinerary: PricedItinerary;
   testID: string;
 }) {
-  const t = safe(() => itineraryTexts(itinerary));
+  const t = safe(() => itineraryTexts(itinerary, true, true));
   if (t === undefined || t.empty) return <View testID={`${testID}.empty`} style={local.empty} />;
   return (
     <View testID={testID}>
@@ -183,9 +183,11 @@ export function FlexiCard({
   itinerary: PricedItineraryList;
   testID: string;
 }) {
-  const t = safe(() => flexiTexts(itinerary));
   const legs = itinerary.airItinerary?.originDestinationOptionList ?? [];
-  if (t === undefined) return <View testID={`${testID}.empty`} style={local.empty} />;
+  // A time or fare that does not read leaves the whole entry empty.
+  const made = safe(() => ({ t: flexiTexts(itinerary), lines: legs.map(legTexts) }));
+  if (made === undefined) return <View testID={`${testID}.empty`} style={local.empty} />;
+  const { t, lines } = made;
   return (
     <View testID={testID}>
       <View style={local.card}>
@@ -207,8 +209,7 @@ export function FlexiCard({
           />
         </View>
         <View style={local.middle}>
-          {legs.map((leg, k) => {
-            const l = safe(() => legTexts(leg));
+          {lines.map((l, k) => {
             return (
               <View
                 key={k}
@@ -216,14 +217,14 @@ export function FlexiCard({
                 testID={`${testID}.leg.${k}`}
               >
                 <TextWidget
-                  text={l?.timeText ?? ''}
+                  text={l.timeText}
                   fontSize={14}
                   color={AppColors.black}
                   fontWeight={700}
                   maxLines={1}
                   testID={`${testID}.leg.${k}.time`}
                 />
-                <Grey text={l?.detailText ?? ''} lines={2} testID={`${testID}.leg.${k}.duration`} />
+                <Grey text={l.detailText} lines={2} testID={`${testID}.leg.${k}.duration`} />
               </View>
             );
           })}

@@ -10,7 +10,7 @@ import type {
   FlightResultState,
   ResultItinerary,
 } from '@/controllers/flight_controller/result_screen_base';
-import { BackArrow, PlusIcon } from '@/screens/flight/flight_icons';
+import { BackArrow, FiltersIcon, FromToIcon, PlusIcon } from '@/screens/flight/flight_icons';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
@@ -32,7 +32,7 @@ export function useOneSearch(search: () => Promise<void>): void {
 }
 
 /** The app bar: the back arrow, "from", the route image, "to", and the summary line. */
-function RoutePlace({ text, testID }: { text: string; testID?: string }) {
+export function RoutePlace({ text, testID }: { text: string; testID?: string }) {
   return (
     <TextWidget
       text={text}
@@ -45,8 +45,13 @@ function RoutePlace({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-function RouteArrow() {
-  return <TextWidget text=" → " fontSize={16} color={AppColors.primary} fontWeight={700} />;
+/** The from-to picture between two places. */
+export function RouteArrow({ size = 28, testID }: { size?: number; testID?: string }) {
+  return (
+    <View style={styles.arrow}>
+      <FromToIcon size={w(size)} color={AppColors.primary} testID={testID} />
+    </View>
+  );
 }
 
 /**
@@ -67,7 +72,7 @@ export function MultiCityRoute({
     <View style={styles.route} testID={`${testID}.route`}>
       {places.map((place, i) => (
         <React.Fragment key={i}>
-          {i === 1 || i === 3 ? <RouteArrow /> : null}
+          {i === 1 || i === 3 ? <RouteArrow testID={`${testID}.route.from_to.${i}`} /> : null}
           <View style={part}>
             <RoutePlace text={place} testID={`${testID}.route.${i}`} />
           </View>
@@ -111,11 +116,11 @@ export function ResultBar({
         {route ?? (
           <View style={styles.route}>
             <View style={styles.shrink}>
-              <RoutePlace text={from} />
+              <RoutePlace text={from} testID={`${testID}.from`} />
             </View>
-            <RouteArrow />
+            <RouteArrow testID={`${testID}.from_to`} />
             <View style={styles.shrink}>
-              <RoutePlace text={to} />
+              <RoutePlace text={to} testID={`${testID}.to`} />
             </View>
           </View>
         )}
@@ -181,7 +186,7 @@ export function FilterButton({
       style={[styles.filter, { bottom: h(bottom) }]}
       testID={`${testID}.filter`}
     >
-      <TextWidget text="☰" fontSize={22} color={AppColors.white} fontWeight={700} />
+      <FiltersIcon size={w(24)} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -299,6 +304,7 @@ export const styles = StyleSheet.create({
   summary: { flex: 1, gap: h(2) },
   route: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
+  arrow: { marginHorizontal: w(6) },
   state: { flex: 1, justifyContent: 'center', paddingHorizontal: w(24) },
   body: { flex: 1 },
   filter: {

@@ -29,13 +29,18 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-/** One chip of a two-column group; its border and title take the highlight when selected. */
+/**
+ * One chip of a two-column group; its border and title take the highlight when
+ * selected, and a stop chip (`marked`) then shows a check mark too.
+ */
 function Chip({
   chip,
+  marked,
   onPress,
   testID,
 }: {
   chip: FilterTimeModel;
+  marked: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -56,6 +61,15 @@ function Chip({
         fontWeight={on ? 600 : 400}
         textAlign="center"
       />
+      {marked && on ? (
+        <TextWidget
+          text="✓"
+          fontSize={13}
+          color={AppColors.primary}
+          fontWeight={700}
+          testID={`${testID}.mark`}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -65,11 +79,13 @@ function ChipGroup({
   label,
   name,
   state,
+  marked = false,
 }: {
   chips: FilterTimeModel[];
   label: string;
   name: string;
   state: FilterTabState;
+  marked?: boolean;
 }) {
   return (
     <View style={styles.grid}>
@@ -77,6 +93,7 @@ function ChipGroup({
         <Chip
           key={i}
           chip={chip}
+          marked={marked}
           onPress={() => state.toggleChip(chip, label)}
           testID={`${id}.${name}.${i}`}
         />
@@ -169,6 +186,7 @@ export const FiltersTab = observer(function FiltersTab({ state }: { state: Filte
         label="Flight Filter Tab Stop Item Click"
         name="stop"
         state={state}
+        marked
       />
       <Heading text={tr('Departure Time')} />
       <ChipGroup
@@ -236,6 +254,9 @@ const styles = StyleSheet.create({
     paddingVertical: h(10),
     borderWidth: 1,
     borderRadius: 6,
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: w(6),
   },
 });

@@ -6,6 +6,7 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { SortTabState } from '@/controllers/flight_controller/filter_tabs';
+import { ClockIcon, PlaneIcon, RupeeIcon } from '@/screens/flight/flight_icons';
 import { h, w } from '@/utils/scale';
 
 function Line({
@@ -41,34 +42,42 @@ function Line({
   );
 }
 
+type RowIcon = (props: { size: number; color: string }) => React.ReactElement;
+
 function Row({
   title,
+  icon: Icon,
   selected,
   children,
 }: {
   title: string;
+  icon: RowIcon;
   selected: boolean;
   children: React.ReactNode;
 }) {
+  const color = selected ? AppColors.primary : AppColors.filterTitle;
   return (
     <View style={styles.row}>
-      <TextWidget
-        text={title}
-        fontSize={16}
-        color={selected ? AppColors.primary : AppColors.filterTitle}
-        fontWeight={600}
-      />
-      {children}
+      <View style={styles.icon}>
+        <Icon size={w(22)} color={color} />
+      </View>
+      <View style={styles.rowBody}>
+        <TextWidget text={title} fontSize={16} color={color} fontWeight={600} />
+        {children}
+      </View>
     </View>
   );
 }
+
+const DepartIcon: RowIcon = (props) => <PlaneIcon {...props} landing={false} />;
+const ArrivalIcon: RowIcon = (props) => <PlaneIcon {...props} landing />;
 
 /** "Sort By": price, duration, departure and arrival orders; one choice at a time. */
 export const SortTab = observer(function SortTab({ state }: { state: SortTabState }) {
   const id = 'flight_filters.sort';
   return (
     <View testID={id}>
-      <Row title={tr('bu_Price')} selected={state.priceSelected}>
+      <Row title={tr('bu_Price')} icon={RupeeIcon} selected={state.priceSelected}>
         <Line
           text={tr('Cheapest First')}
           selected={state.priceSelected}
@@ -76,7 +85,7 @@ export const SortTab = observer(function SortTab({ state }: { state: SortTabStat
           testID={`${id}.price`}
         />
       </Row>
-      <Row title={tr('Duration')} selected={state.durationSelected}>
+      <Row title={tr('Duration')} icon={ClockIcon} selected={state.durationSelected}>
         <Line
           text={tr('Shortest First')}
           selected={state.durationSelected}
@@ -86,11 +95,11 @@ export const SortTab = observer(function SortTab({ state }: { state: SortTabStat
       </Row>
       {(
         [
-          ['Departure Time', 2, state.departureOrder, 'departure'],
-          ['Arrival Time', 3, state.arrivalOrder, 'arrival'],
+          ['Departure Time', 2, state.departureOrder, 'departure', DepartIcon],
+          ['Arrival Time', 3, state.arrivalOrder, 'arrival', ArrivalIcon],
         ] as const
-      ).map(([title, kind, order, key]) => (
-        <Row key={key} title={tr(title)} selected={order !== 0}>
+      ).map(([title, kind, order, key, icon]) => (
+        <Row key={key} title={tr(title)} icon={icon} selected={order !== 0}>
           <Line
             text={tr('Earliest First')}
             selected={order === 1}
@@ -111,11 +120,14 @@ export const SortTab = observer(function SortTab({ state }: { state: SortTabStat
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     paddingHorizontal: w(20),
     paddingVertical: h(12),
     borderBottomWidth: 1,
     borderBottomColor: AppColors.separatorGrey,
-    gap: h(6),
   },
+  icon: { width: w(34), paddingTop: h(2) },
+  rowBody: { flex: 1, gap: h(6) },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(6) },
 });
