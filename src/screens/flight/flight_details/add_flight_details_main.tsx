@@ -136,14 +136,7 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
   const titles = [tr('fl_Fare Breakup'), tr('baggage_rules_new')];
   const [chosen, setChosen] = useState(0);
   const fare = useMemo(() => fareTable(itinerary), [itinerary]);
-  const baggage = useMemo(() => {
-    try {
-      return baggageRows(itinerary);
-    } catch (error) {
-      reportCrash(error);
-      return [];
-    }
-  }, [itinerary]);
+  const baggage = useMemo(() => baggageRows(itinerary), [itinerary]);
   return (
     <TabPages
       count={titles.length}
@@ -161,7 +154,7 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
       }
       page={(i) =>
         i === 0 ? (
-          <View testID={`${testID}.fare`}>
+          <ScrollView testID={`${testID}.fare`}>
             <Table rows={fare.rows} align="right" testID={`${testID}.fare.rows`} />
             <View style={styles.divider} />
             {fare.adhocMarkup > 0 ? (
@@ -178,9 +171,13 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
                 testID={`${testID}.totalPrice`}
               />
             </View>
-          </View>
+            <View style={styles.end} />
+          </ScrollView>
         ) : (
-          <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+          <ScrollView>
+            <View style={styles.baggageGap} />
+            <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+          </ScrollView>
         )
       }
     />
@@ -192,6 +189,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   separator: { height: h(8), backgroundColor: AppColors.inputBox },
   pair: { height: Dimensions.get('window').height / 2 },
+  end: { height: h(200) },
+  baggageGap: { height: h(20) },
   divider: { height: 1, backgroundColor: AppColors.filterOutline, marginVertical: h(6) },
   line: {
     flexDirection: 'row',
