@@ -29,11 +29,19 @@ const isKind = (type: string | undefined): type is Kind =>
  * its last flight (of the first when it has one flight only).
  */
 export function flexiTabLabel(direction: OriginDestinationOptionList): string {
+  const cities = flexiTabCities(direction);
+  return cities ? `${cities[0]} → ${cities[1]}` : '';
+}
+
+/** The two cities of a direction's tab; undefined for a direction without flights. */
+export function flexiTabCities(
+  direction: OriginDestinationOptionList,
+): [string, string] | undefined {
   const list = direction.flightSegmentList ?? [];
   const first = list[0];
-  if (!first) return '';
+  if (!first) return undefined;
   const last = list.length >= 2 ? list.at(-1) : first;
-  return `${first.departureCityName ?? ''} → ${last?.arrivalCityName ?? ''}`;
+  return [first.departureCityName ?? '', last?.arrivalCityName ?? ''];
 }
 
 export interface FlexiFareTable {

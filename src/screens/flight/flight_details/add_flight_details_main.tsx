@@ -20,7 +20,7 @@ import type { AddFlightDetailsArgs } from '@/controllers/passenger_one_way_contr
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { FareTable as Table } from '@/screens/flight/flight_details/fare_table';
 import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
-import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { FlightTabBar, type RouteTitle } from '@/screens/flight/flight_details/flight_tab_bar';
 import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
 import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
@@ -39,13 +39,13 @@ export function AddFlightDetailsMain({
   return args ? <DetailsScreen args={args} /> : null;
 }
 
-function tabLabel(itinerary: PricedItinerary): string {
+function tabLabel(itinerary: PricedItinerary): RouteTitle {
   try {
     const [from, to] = tabCities(itinerary);
-    return `${from} → ${to}`;
+    return { from, to };
   } catch (error) {
     reportCrash(error);
-    return '';
+    return { from: '', to: '' };
   }
 }
 
