@@ -110,7 +110,6 @@ const DetailsTab = observer(function DetailsTab({
           <SegmentCard
             key={k}
             flight={cardFlight(segment)}
-            index={k}
             dateOf="departure"
             onFareRules={() => {
               flightEvent('Clicked', 'Flight Details Tab Fare Rules Click');

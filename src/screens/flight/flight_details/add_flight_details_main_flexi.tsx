@@ -132,7 +132,6 @@ export const AddFlightDetailsTabFlexi = observer(function AddFlightDetailsTabFle
           <SegmentCard
             key={k}
             flight={cardFlight(segment)}
-            index={k}
             dateOf="arrival"
             onFareRules={openRules}
             testID={`${testID}.segment.${k}`}
