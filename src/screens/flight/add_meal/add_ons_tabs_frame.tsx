@@ -55,6 +55,7 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
           onChoose={choose}
           scroll={titles.length !== 2}
           cities={{ lines: 2, maxWidth: w(80) }}
+          accent={AppColors.mandatory}
           testID={`${testID}.tabs`}
         />
         <LazyTabPages

@@ -28,6 +28,7 @@ export function FlightTabBar({
   onChoose,
   scroll = titles.length >= 3,
   cities = { lines: 1 },
+  accent = AppColors.primary,
   testID,
 }: {
   titles: readonly (string | RouteTitle)[];
@@ -36,6 +37,8 @@ export function FlightTabBar({
   scroll?: boolean;
   /** The layout of route titles' cities, each cut with an ellipsis. */
   cities?: CityLayout;
+  /** The chosen label's and its mark's colour. */
+  accent?: string;
   testID: string;
 }) {
   const [sizes, setSizes] = useState<{ width: number; height: number }[]>([]);
@@ -63,7 +66,7 @@ export function FlightTabBar({
           <Text
             {...fixedTextScale}
             numberOfLines={1}
-            style={[styles.title, { color: selected ? AppColors.primary : AppColors.black }]}
+            style={[styles.title, { color: selected ? accent : AppColors.black }]}
           >
             {title}
           </Text>
@@ -78,7 +81,7 @@ export function FlightTabBar({
                 style={[
                   styles.title,
                   k === 1 ? null : { maxWidth: cities.maxWidth, flexShrink: 1 },
-                  { color: selected ? AppColors.primary : AppColors.black },
+                  { color: selected ? accent : AppColors.black },
                 ]}
               >
                 {text}
@@ -89,7 +92,7 @@ export function FlightTabBar({
         {i === chosen && several ? (
           <MD2Indicator
             indicatorHeight={3}
-            indicatorColor={AppColors.primary}
+            indicatorColor={accent}
             indicatorSize={MD2IndicatorSize.full}
             boxWidth={sizes[i]?.width ?? 0}
             boxHeight={sizes[i]?.height ?? 44}
