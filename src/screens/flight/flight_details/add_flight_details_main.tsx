@@ -148,6 +148,7 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
           chosen={chosen}
           onChoose={setChosen}
           scroll
+          accent={AppColors.mandatory}
           testID={`${testID}.tabs`}
         />
       }

@@ -171,6 +171,7 @@ export function FareBackDetailsMainFlexi({
           chosen={chosen}
           onChoose={setChosen}
           scroll
+          accent={AppColors.mandatory}
           testID={`${testID}.tabs`}
         />
       }
