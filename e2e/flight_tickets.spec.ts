@@ -40,10 +40,22 @@ test.describe('the booked flight ticket', () => {
     await expect(page.getByTestId('flight_ticket.amount')).toHaveText(/^₹ \d/);
     await expect(page.getByTestId('flight_ticket.home')).toBeVisible();
     await expect(page.getByTestId('flight_ticket.menu.cancel')).toBeVisible();
+    // The round trip's picture stands between its two cards.
+    await expect(page.getByTestId('flight_ticket.card.0.separator.round_trips')).toBeVisible();
 
     // Flight-wise download, passenger-wise share; the failed return has no document.
     await page.getByTestId('flight_ticket.menu.download_ticket').click();
     await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    for (const [icon, picture] of [
+      ['download', 'download_flight'],
+      ['share', 'share_flight'],
+    ]) {
+      await expect(
+        page
+          .getByTestId(`download_ticket_sheet.flight.0.${icon}`)
+          .locator(`img[src*="${picture}"]`),
+      ).toHaveCount(1);
+    }
     const ticket = page.waitForEvent('download');
     await page.getByTestId('download_ticket_sheet.flight.0.download').click();
     expect((await ticket).suggestedFilename()).toMatch(pdfName);

@@ -84,7 +84,9 @@ describe('the flexi meal choice', () => {
     expect(tab.mealControllers[0][0].text).toBe('Veg meal');
     expect(tab.mealSelections[0][0].map((m) => [m.mealTitle, m.quantity])).toEqual([
       ['Veg meal', 2],
+      ['Chicken meal', 0],
     ]);
+    expect(tab.mealRequestLists[0][0]).toEqual([]);
     // The saved lines are where the picker starts next time, the unchosen line at 0.
     expect(flexiSegments(it)[0][0].mealOptions?.map((m) => m.quantity)).toEqual([2, 0]);
   });

@@ -193,13 +193,15 @@ export class TabAddMealFlexiState {
     this.revision += 1;
   }
 
-  /** The meal picker's lines confirmed for traveller t on segment s. */
+  /**
+   * The meal picker's lines confirmed for traveller t on segment s: the list
+   * is the traveller's choice (the repricing takes its chosen lines with
+   * portions), and the chosen line names the meal field.
+   */
   confirmMeals(s: number, t: number, lines: MealModel[]): void {
     if (!this.mealSelections[s]) return;
-    const chosen = lines.filter((m) => m.isSelected && m.quantity > 0).map((m) => m.copy());
-    this.mealSelections[s][t] = chosen;
-    this.mealRequestLists[s][t] = chosen.map((m) => m.mealTitle);
-    this.mealControllers[s][t].setText(chosen.map((m) => m.mealTitle).join(', '));
+    this.mealSelections[s][t] = [...lines];
+    for (const m of lines) if (m.isSelected) this.mealControllers[s][t].setText(m.mealTitle);
     this.revision += 1;
   }
 }

@@ -1,4 +1,5 @@
 import { tr } from '@/constants/languages/translation_service';
+import { baggageTable } from '@/controllers/flight_details/flight_details_rows';
 import { decimalText } from '@/controllers/flight_ticket/ticket_figures';
 import { DataItemFare } from '@/model/common/data_item_fare';
 import type {
@@ -28,11 +29,19 @@ const isKind = (type: string | undefined): type is Kind =>
  * its last flight (of the first when it has one flight only).
  */
 export function flexiTabLabel(direction: OriginDestinationOptionList): string {
+  const cities = flexiTabCities(direction);
+  return cities ? `${cities[0]} → ${cities[1]}` : '';
+}
+
+/** The two cities of a direction's tab; undefined for a direction without flights. */
+export function flexiTabCities(
+  direction: OriginDestinationOptionList,
+): [string, string] | undefined {
   const list = direction.flightSegmentList ?? [];
   const first = list[0];
-  if (!first) return '';
+  if (!first) return undefined;
   const last = list.length >= 2 ? list.at(-1) : first;
-  return `${first.departureCityName ?? ''} → ${last?.arrivalCityName ?? ''}`;
+  return [first.departureCityName ?? '', last?.arrivalCityName ?? ''];
 }
 
 export interface FlexiFareTable {
@@ -92,42 +101,13 @@ export function flexiFareTable(itinerary: PricedItineraryList): FlexiFareTable {
 /** "Total Price" of the flexi table: 5234 shows as 5234.0. */
 export const flexiTotalPriceText = (table: FlexiFareTable) => decimalText(table.totalPrice);
 
-/**
- * The check-in baggage of one direction: a header, then a row per flight with
- * each passenger type's allowance ("-" when it has none; the last entry of a
- * type counts). A flight without airport codes or allowances, or an entry
- * without value or unit, is reported and ends the table there.
- */
+/** The check-in baggage of one direction, a row per flight (see `baggageTable`). */
 export function flexiBaggageRows(direction: OriginDestinationOptionList): DataItemFare[] {
-  const header = new DataItemFare(tr('Baggage Type'));
-  header.adultValueAmount = tr('Adult');
-  header.childValueAmount = tr('Child');
-  header.infantValueAmount = tr('infant');
-  const rows = [header];
-  try {
-    const segments = direction.flightSegmentList;
-    if (!segments) throw new Error('a direction without flights');
-    for (const segment of segments) {
-      const from = segment.departureAirport;
-      const to = segment.arrivalAirport;
-      if (from === undefined || to === undefined) throw new Error('a flight without airports');
-      const allowances = segment.baggageAllowanceList;
-      if (!allowances) throw new Error(`no baggage allowance on ${from}-${to}`);
-      const row = new DataItemFare(`${tr('Check_In_View')} (${from}-${to})`);
-      row.adultValueAmount = '-';
-      row.childValueAmount = '-';
-      row.infantValueAmount = '-';
-      for (const entry of allowances) {
-        if (!isKind(entry.paxType)) continue;
-        if (entry.value === undefined || entry.unit === undefined) {
-          throw new Error(`a baggage allowance without value or unit on ${from}-${to}`);
-        }
-        row[cellKey[entry.paxType]] = `${entry.value}${entry.unit}`;
-      }
-      rows.push(row);
-    }
-  } catch (error) {
-    reportCrash(error, stackOf(error));
-  }
-  return rows;
+  return baggageTable(() =>
+    direction.flightSegmentList?.map((s) => ({
+      from: s.departureAirport,
+      to: s.arrivalAirport,
+      allowances: s.baggageAllowanceList,
+    })),
+  );
 }

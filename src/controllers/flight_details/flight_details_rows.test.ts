@@ -107,7 +107,7 @@ describe('the fare table', () => {
 });
 
 describe('the baggage table', () => {
-  test('a row per segment; a segment without allowance data shows "-" and later segments follow', () => {
+  test('a row per segment; a segment without allowance data ends the table there, reported', () => {
     const rows = baggageRows(
       trip(
         journey([
@@ -135,8 +135,7 @@ describe('the baggage table', () => {
     expect(cells(rows)).toEqual([
       ['Baggage Type', 'Adult', 'Child', 'Infant'],
       ['Check In (DEL-BOM)', '20KG', '15KG', '-'],
-      ['Check In (BOM-GOI)', '-', '-', '-'],
-      ['Check In (GOI-DEL)', '-', '-', '10KG'],
     ]);
+    expect(crash.errors).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
 import { DataItemFare } from '@/model/common/data_item_fare';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 
 // What the flight-details screen shows of one itinerary: its tab label, the
 // fare table by passenger type and the check-in baggage table.
@@ -87,30 +87,67 @@ export function fareTable(itinerary: PricedItinerary): FareTable {
   return table;
 }
 
+/** One check-in allowance of a flight, normal or flexi. */
+export interface BaggageEntry {
+  paxType?: string;
+  value?: string;
+  unit?: string;
+}
+
+/** The fields of a flight the baggage table reads. */
+export interface BaggageFlight {
+  from?: string;
+  to?: string;
+  allowances?: readonly BaggageEntry[];
+}
+
 /**
- * The baggage table: a header, then a row per segment with each passenger
- * type's check-in allowance. A segment without allowance data shows "-" and
- * the segments after it still follow.
+ * A baggage table: a header, then a row per flight with each passenger type's
+ * check-in allowance ("-" when it has none; the last entry of a type counts).
+ * A missing flight list, a flight without airport codes or allowances, or an
+ * entry without value or unit is reported and ends the table there.
  */
-export function baggageRows(itinerary: PricedItinerary): DataItemFare[] {
+export function baggageTable(flights: () => readonly BaggageFlight[] | undefined): DataItemFare[] {
   const header = new DataItemFare(tr('Baggage Type'));
   header.adultValueAmount = tr('Adult');
   header.childValueAmount = tr('Child');
   header.infantValueAmount = tr('infant');
   const rows = [header];
-  for (const segment of segments(itinerary)) {
-    const route = `${segment.departureAirport ?? '-'}-${segment.arrivalAirport ?? '-'}`;
-    const row = new DataItemFare(`${tr('Check_In_View')} (${route})`);
-    row.adultValueAmount = '-';
-    row.childValueAmount = '-';
-    row.infantValueAmount = '-';
-    for (const entry of segment.baggageAllowance?.baggage ?? []) {
-      const type = entry.paxType;
-      if (type !== 'ADT' && type !== 'CHD' && type !== 'INF') continue;
-      row[cellKey[type]] =
-        entry.value === undefined || entry.unit === undefined ? '-' : `${entry.value}${entry.unit}`;
+  try {
+    const list = flights();
+    if (!list) throw new Error('no flights');
+    for (const { from, to, allowances } of list) {
+      if (from === undefined || to === undefined) throw new Error('a flight without airports');
+      if (!allowances) throw new Error(`no baggage allowance on ${from}-${to}`);
+      const row = new DataItemFare(`${tr('Check_In_View')} (${from}-${to})`);
+      row.adultValueAmount = '-';
+      row.childValueAmount = '-';
+      row.infantValueAmount = '-';
+      for (const entry of allowances) {
+        const type = entry.paxType;
+        if (type !== 'ADT' && type !== 'CHD' && type !== 'INF') continue;
+        if (entry.value === undefined || entry.unit === undefined) {
+          throw new Error(`a baggage allowance without value or unit on ${from}-${to}`);
+        }
+        row[cellKey[type]] = `${entry.value}${entry.unit}`;
+      }
+      rows.push(row);
     }
-    rows.push(row);
+  } catch (error) {
+    reportCrash(error, stackOf(error));
   }
   return rows;
+}
+
+/** The check-in baggage of a normal itinerary, a row per flight. */
+export function baggageRows(itinerary: PricedItinerary): DataItemFare[] {
+  return baggageTable(() =>
+    itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment?.map(
+      (s) => ({
+        from: s.departureAirport,
+        to: s.arrivalAirport,
+        allowances: s.baggageAllowance?.baggage,
+      }),
+    ),
+  );
 }

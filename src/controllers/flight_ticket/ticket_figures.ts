@@ -67,6 +67,11 @@ export function flightNumberText(code: string | undefined, number: string | unde
 }
 
 /** The refund status colours; an unknown or absent status is grey on every ticket view. */
+/** The colour of a cancelled traveller's timeline dot and chip: green unless "F" or "P". */
+export function historyStatusColour(status: string | undefined): string {
+  return status === 'F' || status === 'P' ? refundStatusColour(status) : '#1CC17D';
+}
+
 export function refundStatusColour(status: string | undefined): string {
   switch (status) {
     case 'S':

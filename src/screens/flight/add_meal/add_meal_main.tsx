@@ -1,3 +1,4 @@
+import type { RouteTitle } from '@/screens/flight/flight_details/flight_tab_bar';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
@@ -18,13 +19,13 @@ export function AddMealMain({ route }: RouteParamsProps<typeof Routes.addMealMai
   return args ? <AddOnsScreen args={args} /> : null;
 }
 
-function tabLabel(itinerary: PricedItinerary): string {
+function tabLabel(itinerary: PricedItinerary): RouteTitle {
   try {
     const [from, to] = tabCities(itinerary);
-    return `${from} → ${to}`;
+    return { from, to };
   } catch (error) {
     reportCrash(error);
-    return '';
+    return { from: '', to: '' };
   }
 }
 

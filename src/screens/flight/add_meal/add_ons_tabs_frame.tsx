@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { FlightTabBar, type RouteTitle } from '@/screens/flight/flight_details/flight_tab_bar';
 import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { w } from '@/utils/scale';
 
 /** What the add-ons frame asks of its screen's controller. */
 export interface AddOnsTabsController {
@@ -21,8 +22,8 @@ export interface AddOnsTabsController {
 
 interface Props {
   controller: AddOnsTabsController;
-  /** One title per tab. */
-  titles: string[];
+  /** One route per tab. */
+  titles: RouteTitle[];
   /** The page of tab i, given its test ID. */
   page: (i: number, testID: string) => React.ReactNode;
   /** The screen's test IDs start with this ("add_meal", "add_meal_flexi"). */
@@ -53,6 +54,8 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
           chosen={chosen}
           onChoose={choose}
           scroll={titles.length !== 2}
+          cities={{ lines: 2, maxWidth: w(80) }}
+          accent={AppColors.mandatory}
           testID={`${testID}.tabs`}
         />
         <LazyTabPages

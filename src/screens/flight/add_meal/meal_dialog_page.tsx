@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { addMeal, lowerMeal, raiseMeal } from '@/controllers/flight_add_ons/meal_picker';
 import type { MealModel } from '@/model/flight/meal_model';
@@ -69,7 +70,7 @@ export function MealDialogPage({
           accessibilityRole="button"
           testID="meal_dialog.close"
         >
-          <Label text="✕" size={18} />
+          <Image source={AppImages.crossIc} style={styles.closeIcon} />
         </Pressable>
       </View>
       <Label text="Select Meal" size={20} color={AppColors.black} />
@@ -89,7 +90,7 @@ export function MealDialogPage({
               {meal.quantity === 0 ? (
                 <TourismButton
                   label="Add"
-                  align="center"
+                  align="flex-start"
                   onPress={() => change(() => addMeal(list, i))}
                   testID={`meal_dialog.row.${i}.add`}
                 />
@@ -150,6 +151,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
   },
   close: { width: w(30), height: w(30), alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: w(30), height: w(30) },
   list: { flex: 1, marginTop: h(8) },
   row: {
     flexDirection: 'row',
@@ -175,6 +177,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: w(10),
     backgroundColor: AppColors.primary,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
   },
   stepper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   square: {

@@ -103,6 +103,21 @@ function PassengerIcon() {
   );
 }
 
+/** A pencil: the seat line's action once a seat is chosen, to change it. */
+function EditIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Path
+        d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
+        stroke={AppColors.primary}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 /** One segment's card: its header, and a block per traveller when open. */
 export function AddOnSegmentCard({
   tab,
@@ -237,7 +252,11 @@ function TravellerBlock({
       <View style={styles.seatLine}>
         <Label text={tr('Select Seat')} weight={600} />
         <Pressable onPress={() => void tab.pickSeat(s, t)} testID={`${testID}.seat`}>
-          <Label text={seat ? '✎' : tr('Select')} color={AppColors.primary} weight={600} />
+          {seat ? (
+            <EditIcon />
+          ) : (
+            <Label text={tr('Select')} color={AppColors.primary} weight={600} />
+          )}
         </Pressable>
       </View>
       <View style={styles.seatLine}>

@@ -30,6 +30,8 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // the blocks and requests of src/controllers/flight_ticket/download_share_sheet.ts.
 
 const accent = '#F05535';
+const downloadIcon = require('../../../../assets/images/download_flight.png') as number;
+const shareIcon = require('../../../../assets/images/share_flight.png') as number;
 
 function RouteLine({ block }: { block: SheetBlock }) {
   return (
@@ -56,11 +58,11 @@ function Icons({
 }) {
   return (
     <View style={styles.icons}>
-      <Pressable onPress={onDownload} testID={`${testID}.download`}>
-        <Label text="⬇" size={16} color={AppColors.primary} />
+      <Pressable onPress={onDownload} hitSlop={10} testID={`${testID}.download`}>
+        <Image source={downloadIcon} style={styles.icon} />
       </Pressable>
-      <Pressable onPress={onShare} testID={`${testID}.share`}>
-        <Label text="⇪" size={16} color={AppColors.primary} />
+      <Pressable onPress={onShare} hitSlop={10} testID={`${testID}.share`}>
+        <Image source={shareIcon} style={styles.icon} />
       </Pressable>
     </View>
   );
@@ -228,6 +230,7 @@ const styles = StyleSheet.create({
   },
   routeLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   city: { maxWidth: w(125) },
-  icons: { flexDirection: 'row', gap: w(24) },
+  icons: { flexDirection: 'row', gap: w(10) },
+  icon: { width: w(15), height: w(15) },
   sheetDone: { height: h(44), marginTop: h(8) },
 });

@@ -24,7 +24,7 @@ const segment = (from: string, to: string, departs: string, arrives: string) => 
   duration: '130',
 });
 
-it('the normal cards: fare rules on the first card only, the departure date under the duration', async () => {
+it('the normal cards: fare rules on every card, the departure date under the duration', async () => {
   const itinerary = PricedItinerary.fromJson({
     searchId: 'S1',
     sequenceNumber: '1',
@@ -53,7 +53,7 @@ it('the normal cards: fare rules on the first card only, the departure date unde
   const card = (k: number, part: string) =>
     screen.queryByTestId(`flight_details.page.0.segment.${k}.${part}`);
   expect(card(0, 'fareRules')).toBeTruthy();
-  expect(card(1, 'fareRules')).toBeNull();
+  expect(card(1, 'fareRules')).toBeTruthy();
   expect(card(0, 'code')).toHaveTextContent('(6E-2134)');
   expect(card(0, 'date')).toHaveTextContent('05 Aug, 2024');
   expect(card(0, 'duration')).toHaveTextContent('2h 10m');

@@ -20,7 +20,7 @@ import type { AddFlightDetailsArgs } from '@/controllers/passenger_one_way_contr
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { FareTable as Table } from '@/screens/flight/flight_details/fare_table';
 import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
-import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { FlightTabBar, type RouteTitle } from '@/screens/flight/flight_details/flight_tab_bar';
 import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
 import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
@@ -39,13 +39,13 @@ export function AddFlightDetailsMain({
   return args ? <DetailsScreen args={args} /> : null;
 }
 
-function tabLabel(itinerary: PricedItinerary): string {
+function tabLabel(itinerary: PricedItinerary): RouteTitle {
   try {
     const [from, to] = tabCities(itinerary);
-    return `${from} → ${to}`;
+    return { from, to };
   } catch (error) {
     reportCrash(error);
-    return '';
+    return { from: '', to: '' };
   }
 }
 
@@ -110,7 +110,6 @@ const DetailsTab = observer(function DetailsTab({
           <SegmentCard
             key={k}
             flight={cardFlight(segment)}
-            index={k}
             dateOf="departure"
             onFareRules={() => {
               flightEvent('Clicked', 'Flight Details Tab Fare Rules Click');
@@ -136,14 +135,7 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
   const titles = [tr('fl_Fare Breakup'), tr('baggage_rules_new')];
   const [chosen, setChosen] = useState(0);
   const fare = useMemo(() => fareTable(itinerary), [itinerary]);
-  const baggage = useMemo(() => {
-    try {
-      return baggageRows(itinerary);
-    } catch (error) {
-      reportCrash(error);
-      return [];
-    }
-  }, [itinerary]);
+  const baggage = useMemo(() => baggageRows(itinerary), [itinerary]);
   return (
     <TabPages
       count={titles.length}
@@ -156,12 +148,13 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
           chosen={chosen}
           onChoose={setChosen}
           scroll
+          accent={AppColors.mandatory}
           testID={`${testID}.tabs`}
         />
       }
       page={(i) =>
         i === 0 ? (
-          <View testID={`${testID}.fare`}>
+          <ScrollView testID={`${testID}.fare`}>
             <Table rows={fare.rows} align="right" testID={`${testID}.fare.rows`} />
             <View style={styles.divider} />
             {fare.adhocMarkup > 0 ? (
@@ -178,9 +171,13 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
                 testID={`${testID}.totalPrice`}
               />
             </View>
-          </View>
+            <View style={styles.end} />
+          </ScrollView>
         ) : (
-          <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+          <ScrollView>
+            <View style={styles.baggageGap} />
+            <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+          </ScrollView>
         )
       }
     />
@@ -192,6 +189,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   separator: { height: h(8), backgroundColor: AppColors.inputBox },
   pair: { height: Dimensions.get('window').height / 2 },
+  end: { height: h(200) },
+  baggageGap: { height: h(20) },
   divider: { height: 1, backgroundColor: AppColors.filterOutline, marginVertical: h(6) },
   line: {
     flexDirection: 'row',

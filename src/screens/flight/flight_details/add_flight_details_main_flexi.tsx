@@ -11,7 +11,7 @@ import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import {
   flexiBaggageRows,
   flexiFareTable,
-  flexiTabLabel,
+  flexiTabCities,
   flexiTotalPriceText,
 } from '@/controllers/flight_details/flexi_flight_details_rows';
 import type { CardFlight } from '@/controllers/flight_details/segment_card_texts';
@@ -24,7 +24,7 @@ import type {
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { FareTable } from '@/screens/flight/flight_details/fare_table';
 import { FlightDetailsBar } from '@/screens/flight/flight_details/flight_details_bar';
-import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
+import { FlightTabBar, type RouteTitle } from '@/screens/flight/flight_details/flight_tab_bar';
 import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
 import { Label } from '@/screens/flight/passenger_details/label';
@@ -43,9 +43,10 @@ export function AddFlightDetailsMainFlexi({
   return itinerary ? <FlexiDetailsScreen itinerary={itinerary} /> : null;
 }
 
-function tabLabel(direction: OriginDestinationOptionList): string {
+function tabLabel(direction: OriginDestinationOptionList): RouteTitle | string {
   try {
-    return flexiTabLabel(direction);
+    const cities = flexiTabCities(direction);
+    return cities ? { from: cities[0], to: cities[1] } : '';
   } catch (error) {
     reportCrash(error);
     return '';
@@ -131,7 +132,6 @@ export const AddFlightDetailsTabFlexi = observer(function AddFlightDetailsTabFle
           <SegmentCard
             key={k}
             flight={cardFlight(segment)}
-            index={k}
             dateOf="arrival"
             onFareRules={openRules}
             testID={`${testID}.segment.${k}`}
@@ -171,6 +171,7 @@ export function FareBackDetailsMainFlexi({
           chosen={chosen}
           onChoose={setChosen}
           scroll
+          accent={AppColors.mandatory}
           testID={`${testID}.tabs`}
         />
       }

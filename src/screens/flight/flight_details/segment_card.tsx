@@ -9,18 +9,16 @@ import { h, w } from '@/utils/scale';
 
 /**
  * One flight of a flight-details tab: the layover before it, the airline row
- * (the first card also carries "Fare Rules"), the cities with the duration and
+ * with its "Fare Rules" link, the cities with the duration and
  * a date between them, the times, the airports and the terminals.
  */
 export function SegmentCard({
   flight,
-  index,
   dateOf,
   onFareRules,
   testID,
 }: {
   flight: CardFlight;
-  index: number;
   dateOf: 'departure' | 'arrival';
   onFareRules: () => void;
   testID: string;
@@ -44,11 +42,9 @@ export function SegmentCard({
           <Label text={flight.airlineName ?? ''} weight={700} maxLines={2} />
           <Label text={t.flightCode} size={12} testID={`${testID}.code`} />
         </View>
-        {index === 0 ? (
-          <Pressable onPress={onFareRules} testID={`${testID}.fareRules`}>
-            <Label text={tr('Fare Rules')} color={AppColors.primary} weight={600} />
-          </Pressable>
-        ) : null}
+        <Pressable onPress={onFareRules} testID={`${testID}.fareRules`}>
+          <Label text={tr('Fare Rules')} color={AppColors.primary} weight={600} />
+        </Pressable>
       </View>
       <View style={styles.row}>
         <Label text={tr('DEPARTURE')} size={10} color={AppColors.fieldTitle} />

@@ -60,7 +60,12 @@ describe('the flight details screen', () => {
         originDestinationOptions: { originDestinationOption: { flightSegment: object[] } };
       }
     ).originDestinationOptions.originDestinationOption.flightSegment;
-    segs[0] = { ...segs[0], departureCity: from, arrivalCity: to };
+    segs[0] = {
+      ...segs[0],
+      departureCity: from,
+      arrivalCity: to,
+      baggageAllowance: { baggage: [{ paxType: 'ADT', value: '15', unit: 'KG' }] },
+    };
     return PricedItinerary.fromJson({
       ...it,
       airItineraryPricingInfo: {
@@ -82,8 +87,7 @@ describe('the flight details screen', () => {
       />,
     );
     await act(settle);
-    expect(screen.getByTestId('flight_details.tabs.0.chosen')).toBeTruthy();
-    expect(screen.getByText('Delhi → Mumbai')).toBeTruthy();
+    expect(screen.getByTestId('flight_details.tabs.0.chosen')).toHaveTextContent('Delhi → Mumbai');
     expect(screen.getByTestId('flight_details.page.0.pair.totalPrice').props.children).toBe('5250');
     fireEvent.press(screen.getByTestId('flight_details.page.0.pair.tabs.1'));
     expect(screen.getByTestId('flight_details.page.0.pair.baggage.rows.1')).toBeTruthy();

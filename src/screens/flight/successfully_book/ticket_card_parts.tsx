@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { MySeparator } from '@/common_widgets/my_separator';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { SegmentFigures } from '@/controllers/flight_ticket/flexi_ticket_figures';
@@ -13,7 +14,41 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // a segment block, the traveller table and the contact block. Each takes its
 // texts ready made; `cellTestID`, when given, marks the single cells.
 
-export const Dashed = () => <Label text="- - - - - - - -" size={10} color={AppColors.greyIcon} />;
+const flightIcon = require('../../../../assets/images/flight_ic.png') as number;
+const roundTripsIcon = require('../../../../assets/images/round_trips.png') as number;
+const multiwayIcon = require('../../../../assets/images/multiway_details.png') as number;
+
+/** The short dashed line of a card's middle column, under the duration. */
+export const SeparationLine = () => (
+  <View style={styles.shortLine}>
+    <MySeparator height={1} color={AppColors.separatorGrey} testID="ticket.separation_line" />
+  </View>
+);
+
+/** The full-width dashed line under a card's fare rules and PNR. */
+export const SeparationLineFull = () => (
+  <View style={styles.fullLine}>
+    <MySeparator height={1} color={AppColors.separatorGrey} testID="ticket.separation_line_full" />
+  </View>
+);
+
+/**
+ * Between two flights of a ticket, or two segments of a flight: a thin pale
+ * line, the round-trip or several-legs picture, another line.
+ */
+export function TripSeparator({ round, testID }: { round: boolean; testID: string }) {
+  return (
+    <View style={styles.tripSeparator} testID={testID}>
+      <View style={styles.paleLine} />
+      <Image
+        source={round ? roundTripsIcon : multiwayIcon}
+        style={styles.tripIcon}
+        testID={`${testID}.${round ? 'round_trips' : 'multiway_details'}`}
+      />
+      <View style={styles.paleLine} />
+    </View>
+  );
+}
 
 export function Logo({ address }: { address: string | undefined }) {
   return address ? (
@@ -134,7 +169,7 @@ export function TicketCardHead({
           <Label text={f.pnr} size={12} weight={700} testID={`${testID}.pnr`} />
         </View>
       </View>
-      <Dashed />
+      <SeparationLineFull />
       <View style={styles.row}>
         <Label text={tr('fl_DEPARTURE')} size={11} color={AppColors.greyIcon} />
         <Label text={tr('fl_ARRIVAL')} size={11} color={AppColors.greyIcon} />
@@ -151,7 +186,7 @@ export function TicketCardHead({
         </View>
         <View style={styles.middle}>
           <Label text={f.duration} size={11} testID={`${testID}.duration`} />
-          <Dashed />
+          <SeparationLine />
           <Label text={f.departureDate} size={11} testID={`${testID}.date`} />
         </View>
         <View style={[styles.cell, styles.right]}>
@@ -169,8 +204,9 @@ export function TicketCardHead({
         <Label text={f.arrivalTime} size={13} testID={cell(cellTestID, 'arrival')} />
       </View>
       <View style={styles.centre}>
+        <Image source={flightIcon} style={styles.flightIcon} />
         <Label
-          text={`✈ ${tr('View Flight details')} ${open ? '▲' : '▼'}`}
+          text={`${tr('View Flight details')} ${open ? '▲' : '▼'}`}
           size={13}
           color={AppColors.primary}
           testID={cell(cellTestID, 'toggle')}
@@ -201,7 +237,7 @@ export function TicketSegmentBody({ f, cellTestID }: { f: SegmentFigures; cellTe
         </View>
         <View style={styles.middle}>
           <Label text={f.duration} size={11} testID={cell(cellTestID, 'duration')} />
-          <Dashed />
+          <SeparationLine />
           <Label text={f.departureDate} size={11} />
         </View>
         <View style={[styles.cell, styles.right]}>
@@ -263,7 +299,19 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   right: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', paddingHorizontal: w(4) },
-  centre: { alignItems: 'center', paddingVertical: h(4) },
+  centre: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: w(6),
+    paddingVertical: h(4),
+  },
+  flightIcon: { width: w(16), height: w(16) },
+  shortLine: { width: w(120), marginVertical: h(2) },
+  fullLine: { alignSelf: 'stretch', marginVertical: h(18) },
+  tripSeparator: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
+  paleLine: { flex: 1, height: 1, backgroundColor: '#E8EEF5' },
+  tripIcon: { width: w(34), height: w(34), marginHorizontal: w(8) },
   segment: { backgroundColor: '#F7F9FC', borderRadius: 8, padding: w(8), marginVertical: h(6) },
   contact: { marginHorizontal: w(16), marginTop: h(10) },
 });

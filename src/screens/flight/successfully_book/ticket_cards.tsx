@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/constants/colours';
 import { flipExpanded } from '@/controllers/flight_ticket/fare_breakup_figures';
@@ -10,19 +11,21 @@ import {
   durationText,
   flightNumberText,
   getCustomDateTimeFormat,
+  historyStatusColour,
   isCancelledTraveller,
   journeyTimes,
   parseCancellationDate,
-  refundStatusColour,
   shownAmount,
 } from '@/controllers/flight_ticket/ticket_figures';
 import type { Flight, FlightSegmentList, PaxInfoNew } from '@/model/flight/booking_records';
 import { Label } from '@/screens/flight/passenger_details/label';
 import {
+  Logo,
   TicketCardHead,
   TicketContact,
   TicketSegmentBody,
   TravellerTable,
+  TripSeparator,
   type TravellerTableRow,
 } from '@/screens/flight/successfully_book/ticket_card_parts';
 import { h, w } from '@/utils/scale';
@@ -45,6 +48,16 @@ export function PassengerTable({ pax, testID }: { pax: PaxInfoNew[] | undefined;
   return <TravellerTable rows={rows} testID={testID} />;
 }
 
+/** A person's outline: the cancelled traveller on the timeline. */
+function PersonIcon({ color }: { color: string }) {
+  return (
+    <Svg width={w(14)} height={w(14)} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M4 21c0-4 4-6 8-6s8 2 8 6" stroke={color} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
 /** One cancelled traveller per entry of the full-service cancellation history. */
 function CancelHistory({
   pax,
@@ -55,18 +68,26 @@ function CancelHistory({
   route: string;
   testID: string;
 }) {
+  const lastIndex = pax.length - 1;
   return (
     <View testID={testID}>
       {pax.map((entry, i) => {
         const info = entry.paxCancelInfo;
         if (!info || !isCancelledTraveller(entry)) return null;
-        const colour = refundStatusColour(info.refundStatusHistory);
+        const colour = historyStatusColour(info.refundStatusHistory);
         const when = parseCancellationDate(info.cancellationDate);
         const refund = info.refundAmount ?? '0';
         const charge = info.cancelCharges ?? '0';
         return (
           <View key={i} style={styles.history} testID={`${testID}.${i}`}>
-            <View style={[styles.dot, { backgroundColor: `${colour}4D` }]} />
+            <View style={styles.timeline}>
+              <View style={[styles.dot, { backgroundColor: `${colour}4D` }]}>
+                <PersonIcon color={colour} />
+              </View>
+              {i < lastIndex ? (
+                <View style={styles.joiningLine} testID={`${testID}.${i}.line`} />
+              ) : null}
+            </View>
             <View style={{ flex: 1 }}>
               <View style={styles.row}>
                 <Label text={`${entry.paxInfo?.paxFullName ?? ''} | ${route}`} size={12} />
@@ -131,9 +152,7 @@ function SegmentCard({
           <PassengerTable pax={flight.paxInfo?.pax} testID={`${testID}.travellers`} />
         </>
       ) : (
-        <View style={styles.connector}>
-          <Label text="⋮" size={18} color={AppColors.primary} />
-        </View>
+        <TripSeparator round={false} testID={`${testID}.connector`} />
       )}
     </View>
   );
@@ -204,32 +223,42 @@ export function TicketFlightCard({
             {figures.cancelled ? (
               <View testID={`${testID}.cancellation`}>
                 <Label text={tr('Cancellation History')} size={14} weight={700} />
-                <View style={styles.row}>
-                  <Label text={route} size={13} weight={700} />
-                  {shownAmount(figures.refund) ? (
-                    <Label
-                      text={`₹ ${figures.refund}`}
-                      size={13}
-                      color="#0B6E4F"
-                      testID={`${testID}.cancellation.refund`}
-                    />
-                  ) : null}
-                </View>
-                <View style={styles.row}>
-                  <Label text={figures.date} size={11} testID={`${testID}.cancellation.date`} />
-                  {shownAmount(figures.charge) ? (
-                    <Label
-                      text={`Cancellation charge: ₹ ${figures.charge}`}
-                      size={11}
-                      testID={`${testID}.cancellation.charge`}
-                    />
-                  ) : null}
-                </View>
-                {lcc === 'y' && figures.statusText !== '' ? (
-                  <View style={styles.chip} testID={`${testID}.cancellation.chip`}>
-                    <Label text={figures.statusText} size={11} color={figures.statusColour} />
+                <View style={styles.summary}>
+                  <View style={styles.timeline}>
+                    <Logo address={flight.iconCode} />
+                    {lcc === 'n' ? (
+                      <View style={styles.joiningLine} testID={`${testID}.cancellation.line`} />
+                    ) : null}
                   </View>
-                ) : null}
+                  <View style={{ flex: 1 }}>
+                    <View style={styles.row}>
+                      <Label text={route} size={13} weight={700} />
+                      {shownAmount(figures.refund) ? (
+                        <Label
+                          text={`₹ ${figures.refund}`}
+                          size={13}
+                          color="#0B6E4F"
+                          testID={`${testID}.cancellation.refund`}
+                        />
+                      ) : null}
+                    </View>
+                    <View style={styles.row}>
+                      <Label text={figures.date} size={11} testID={`${testID}.cancellation.date`} />
+                      {shownAmount(figures.charge) ? (
+                        <Label
+                          text={`Cancellation charge: ₹ ${figures.charge}`}
+                          size={11}
+                          testID={`${testID}.cancellation.charge`}
+                        />
+                      ) : null}
+                    </View>
+                    {lcc === 'y' && figures.statusText !== '' ? (
+                      <View style={styles.chip} testID={`${testID}.cancellation.chip`}>
+                        <Label text={figures.statusText} size={11} color={figures.statusColour} />
+                      </View>
+                    ) : null}
+                  </View>
+                </View>
                 {lcc === 'n' ? (
                   <CancelHistory
                     pax={flight.paxInfo?.pax ?? []}
@@ -249,9 +278,7 @@ export function TicketFlightCard({
           testID={`${testID}.contact`}
         />
       ) : (
-        <View style={styles.connector} testID={`${testID}.separator`}>
-          <Label text={round ? '⇅' : '⋮'} size={18} color={AppColors.primary} />
-        </View>
+        <TripSeparator round={round} testID={`${testID}.separator`} />
       )}
     </Pressable>
   );
@@ -271,9 +298,17 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  connector: { alignItems: 'center', paddingVertical: h(2) },
   history: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
-  dot: { width: w(22), height: w(22), borderRadius: w(11) },
+  summary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
+  timeline: { alignItems: 'center' },
+  joiningLine: { width: 1, height: h(35), backgroundColor: AppColors.separatorGrey },
+  dot: {
+    width: w(22),
+    height: w(22),
+    borderRadius: w(11),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chip: {
     alignSelf: 'flex-start',
     backgroundColor: '#F1F1F1',

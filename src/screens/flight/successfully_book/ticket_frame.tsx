@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -70,10 +70,20 @@ function BackArrow({ testID }: { testID: string }) {
   );
 }
 
+const menuIcons: Record<TicketMenuEntry['id'], number> = {
+  download_ticket: require('../../../../assets/images/group_flight.png') as number,
+  download_invoice: require('../../../../assets/images/download_flight.png') as number,
+  share_invoice: require('../../../../assets/images/share_flight.png') as number,
+  cancel: require('../../../../assets/images/cancel_flight.png') as number,
+};
+
 function MenuRow({ entry, testID }: { entry: TicketMenuEntry; testID: string }) {
   return (
     <Pressable onPress={entry.onPress} style={styles.menuRow} testID={testID}>
-      <Label text={tr(entry.label)} size={14} color={AppColors.primary} weight={600} />
+      <Image source={menuIcons[entry.id]} style={styles.menuIcon} />
+      <View style={styles.grow}>
+        <Label text={tr(entry.label)} size={14} color={AppColors.primary} weight={600} />
+      </View>
       <Label text="›" size={18} color={AppColors.primary} />
     </Pressable>
   );
@@ -211,9 +221,10 @@ const styles = StyleSheet.create({
   body: { paddingBottom: h(10) },
   header: { backgroundColor: AppColors.white, padding: w(12), gap: h(6) },
   menu: { marginTop: h(30), backgroundColor: AppColors.white },
+  menuIcon: { width: w(18), height: w(18) },
   menuRow: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    gap: w(12),
     alignItems: 'center',
     paddingHorizontal: w(16),
     paddingVertical: h(12),

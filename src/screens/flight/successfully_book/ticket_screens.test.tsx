@@ -239,6 +239,50 @@ describe('the ticket page', () => {
     },
   );
 
+  it.each([
+    ['a round trip', 'round', 2, 'round_trips'],
+    ['a multi-city trip of three legs', 'multi', 3, 'multiway_details'],
+  ])('%s: the picture of its kind between each two cards', async (_, type, legs, picture) => {
+    const r = BookingResponse.fromJson({
+      airBookRes: {
+        respStatus: 'S',
+        ticketDtls: {
+          flightBookingType: type,
+          flight: Array.from({ length: legs }, () => flight()),
+        },
+      },
+    });
+    inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+    await act(settle);
+    for (let i = 0; i < legs - 1; i++) {
+      expect(screen.getByTestId(`flight_ticket.card.${i}.separator.${picture}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId(`flight_ticket.card.${legs - 1}.separator`)).toBeNull();
+  });
+
+  it.each([
+    ['the second of three cancelled: a line joins it to the next place', 1, true],
+    ['the last of three cancelled: no line under it', 2, false],
+  ])('cancellation history, %s', async (_, cancelled, line) => {
+    const pax = [0, 1, 2].map((i) => ({
+      paxInfo: { paxFullName: `Traveller ${i}` },
+      ...(i === cancelled
+        ? { paxCancelInfo: { cancellationID: `C${i}`, refundStatusHistory: 'P' } }
+        : {}),
+    }));
+    inStack(
+      <TicketSuccessfullyBook
+        route={{ params: { bookingResponse: response('S', [flight({ paxInfo: { pax } })]) } }}
+      />,
+    );
+    await act(settle);
+    fireEvent.press(screen.getByTestId('flight_ticket.card.0'));
+    expect(screen.getByTestId(`flight_ticket.card.0.history.${cancelled}`)).toBeTruthy();
+    expect(screen.queryByTestId(`flight_ticket.card.0.history.${cancelled}.line`) !== null).toBe(
+      line,
+    );
+  });
+
   it('a ticket whose flights are all booked says nothing of unbooked flights', async () => {
     inStack(
       <TicketSuccessfullyBook

@@ -1,3 +1,4 @@
+import type { RouteTitle } from '@/screens/flight/flight_details/flight_tab_bar';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
@@ -19,11 +20,12 @@ export function AddMealMainFlexi({ route }: RouteParamsProps<typeof Routes.addMe
 }
 
 /** The direction's first departure city and its last arrival city. */
-export function directionLabel(direction: OriginDestinationOptionList): string {
+export function directionLabel(direction: OriginDestinationOptionList): RouteTitle {
   const segments = direction.flightSegmentList ?? [];
-  const from = segments[0]?.departureCityName ?? '';
-  const to = segments.at(-1)?.arrivalCityName ?? '';
-  return `${from} → ${to}`;
+  return {
+    from: segments[0]?.departureCityName ?? '',
+    to: segments.at(-1)?.arrivalCityName ?? '',
+  };
 }
 
 const FlexiAddOnsScreen = observer(function FlexiAddOnsScreen({
