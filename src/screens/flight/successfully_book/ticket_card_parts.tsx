@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { SegmentFigures } from '@/controllers/flight_ticket/flexi_ticket_figures';
+import { MySeparator } from '@/common_widgets/my_separator';
 import { Label } from '@/screens/flight/passenger_details/label';
+import { TicketImages } from '@/screens/flight/successfully_book/ticket_images';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -13,13 +15,27 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // a segment block, the traveller table and the contact block. Each takes its
 // texts ready made; `cellTestID`, when given, marks the single cells.
 
-export const Dashed = () => <Label text="- - - - - - - -" size={10} color={AppColors.greyIcon} />;
+/** The short dashed line between the times: 120 wide, 2 above and below. */
+export const Dashed = () => (
+  <View style={styles.dashed}>
+    <MySeparator height={1} color="#E7E7E7" />
+  </View>
+);
 
-export function Logo({ address }: { address: string | undefined }) {
+/** The dashed line across the card: 18 above and below. */
+export const DashedFull = () => (
+  <View style={styles.dashedFull}>
+    <MySeparator height={1} color="#E7E7E7" />
+  </View>
+);
+
+/** An airline logo filling a circle: 34 on a card's head, 32 on a segment block. */
+export function Logo({ address, size = 34 }: { address: string | undefined; size?: number }) {
+  const shape = { width: w(size), height: w(size), borderRadius: w(size) / 2 };
   return address ? (
-    <Image source={{ uri: address }} style={styles.logo} />
+    <Image source={{ uri: address }} style={[styles.logo, shape]} />
   ) : (
-    <View style={styles.logo} />
+    <View style={[styles.logo, shape]} />
   );
 }
 
@@ -134,7 +150,7 @@ export function TicketCardHead({
           <Label text={f.pnr} size={12} weight={700} testID={`${testID}.pnr`} />
         </View>
       </View>
-      <Dashed />
+      <DashedFull />
       <View style={styles.row}>
         <Label text={tr('fl_DEPARTURE')} size={11} color={AppColors.greyIcon} />
         <Label text={tr('fl_ARRIVAL')} size={11} color={AppColors.greyIcon} />
@@ -168,13 +184,15 @@ export function TicketCardHead({
         <Label text={f.departureTime} size={13} testID={cell(cellTestID, 'departure')} />
         <Label text={f.arrivalTime} size={13} testID={cell(cellTestID, 'arrival')} />
       </View>
-      <View style={styles.centre}>
+      <View style={[styles.centre, styles.toggle]}>
+        <Image source={TicketImages.flightIc} style={styles.flightIc} />
         <Label
-          text={`✈ ${tr('View Flight details')} ${open ? '▲' : '▼'}`}
+          text={tr('View Flight details')}
           size={13}
           color={AppColors.primary}
           testID={cell(cellTestID, 'toggle')}
         />
+        <Label text={open ? '▲' : '▼'} size={11} color={AppColors.primary} />
       </View>
     </>
   );
@@ -185,7 +203,7 @@ export function TicketSegmentBody({ f, cellTestID }: { f: SegmentFigures; cellTe
   return (
     <View style={styles.segment}>
       <View style={styles.airline}>
-        <Logo address={f.airlineIcon} />
+        <Logo address={f.airlineIcon} size={32} />
         <View>
           <Label text={f.airlineName} size={13} weight={700} maxLines={2} />
           <Label text={f.flightCode} size={11} />
@@ -259,7 +277,11 @@ export function TicketContact({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   airline: { flexDirection: 'row', alignItems: 'center', gap: w(6), flexShrink: 1 },
-  logo: { width: w(30), height: w(30), borderRadius: w(15), backgroundColor: '#EEF3FB' },
+  logo: { backgroundColor: '#EEF3FB' },
+  dashed: { width: w(120), marginVertical: h(2) },
+  dashedFull: { alignSelf: 'stretch', marginVertical: h(18) },
+  toggle: { flexDirection: 'row', justifyContent: 'center', gap: w(6) },
+  flightIc: { width: w(13), height: w(13), tintColor: AppColors.primary },
   cell: { flex: 1 },
   right: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', paddingHorizontal: w(4) },
