@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', gap: 14, alignItems: 'center' },
   cities: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   city: { fontSize: sp(15), fontWeight: '700', color: AppColors.black, maxWidth: w(123) },
-  arrow: { width: 18, height: 10 },
+  arrow: { width: w(16), height: w(16) },
   date: { fontSize: sp(12), color: AppColors.fieldTitle },
 });
