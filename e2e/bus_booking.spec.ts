@@ -91,6 +91,9 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_cancel.sheet.name.0')).toHaveText('Asha Sharma');
     await page.getByTestId('bus_cancel.sheet.yes').click();
     await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
+    // A tap outside the success sheet leaves it up; only "Okay" goes on.
+    await page.getByTestId('overlay.sheet.barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
     await page.getByTestId('bus_cancel.success.okay').click();
     await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
     // The refund went back to the wallet.

@@ -15,6 +15,7 @@ import { BusImages } from '@/screens/bus_module/bus_images';
 import { BusDetailsRow, DetailCard, TicketHeader } from '@/screens/bus_module/show_ticket_screen';
 import { TravellerRow, TravellerTitles, ticketStyles } from '@/screens/bus_module/ticket_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { registry, useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp, w } from '@/utils/scale';
@@ -135,7 +136,7 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
               void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus cancel bottom sheet yes click');
               close();
               void c.hitCancelTicket().then((done) => {
-                if (done) void UniversalFunctions.showBottomSheet(<SuccessSheet c={c} />);
+                if (done) showSuccessSheet(c);
               });
             }}
             textColor={AppColors.white}
@@ -149,6 +150,14 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
       </Text>
     </View>
   );
+}
+
+/** The success sheet: only "Okay" or the system back closes it, never a tap outside. */
+function showSuccessSheet(c: CancelTicketController): void {
+  void overlayStore.openModal(<SuccessSheet c={c} />, {
+    ...sheetOptions,
+    closeOnTapOutside: false,
+  });
 }
 
 function SuccessSheet({ c }: { c: CancelTicketController }) {
