@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -76,8 +84,9 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
   const names = c.selectedPassengersList;
   const { charge, refund } = c.estimate;
   const close = () => UniversalFunctions.closeDialog();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.sheet} testID="bus_cancel.sheet">
+    <View style={[styles.sheet, { maxHeight: height * 0.45 }]} testID="bus_cancel.sheet">
       <Pressable
         accessibilityRole="button"
         onPress={close}
@@ -161,8 +170,12 @@ function showSuccessSheet(c: CancelTicketController): void {
 }
 
 function SuccessSheet({ c }: { c: CancelTicketController }) {
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, styles.centre]} testID="bus_cancel.success">
+    <View
+      style={[styles.sheet, styles.centre, { maxHeight: (height * 2) / 3 }]}
+      testID="bus_cancel.success"
+    >
       <Image source={BusImages.success} style={styles.success} />
       <Text {...fixedTextScale} style={ticketStyles.heading}>
         {tr('Ticket Cancelled Successfully')}
@@ -257,7 +270,7 @@ const styles = StyleSheet.create({
   sheet: { padding: w(16), gap: 10, backgroundColor: AppColors.white },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 24, height: 24 },
-  names: { maxHeight: 200 },
+  names: { flexShrink: 1 },
   text: { fontSize: sp(13), color: AppColors.black },
   bold: { fontSize: sp(14), fontWeight: '700', color: AppColors.black },
   grey: { fontSize: sp(11), color: AppColors.fieldTitle },
