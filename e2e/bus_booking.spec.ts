@@ -32,8 +32,9 @@ test.describe('bus booking', () => {
         .walletBalance;
     await toPassengers(page);
     // The ladies berth is locked to "Female".
-    await expect(page.getByTestId('bus_passengers.1.gender.FEMALE.chosen')).toBeVisible();
-    await expect(page.getByTestId('bus_passengers.1.gender.MALE')).toBeDisabled();
+    await expect(page.getByTestId('bus_passengers.1.gender.dropdown.value')).toHaveText('Female');
+    await expect(page.getByTestId('bus_passengers.1.gender.locked')).toBeVisible();
+    await expect(page.getByTestId('bus_passengers.1.gender.dropdown.button')).toHaveCount(0);
     // The age takes digits only, whatever the browser's keyboard sends.
     await page.getByTestId('bus_passengers.0.age.input').fill('3a4');
     await expect(page.getByTestId('bus_passengers.0.age.input')).toHaveValue('34');
@@ -90,6 +91,9 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_cancel.sheet.name.0')).toHaveText('Asha Sharma');
     await page.getByTestId('bus_cancel.sheet.yes').click();
     await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
+    // A tap outside the success sheet leaves it up; only "Okay" goes on.
+    await page.getByTestId('overlay.sheet.barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
     await page.getByTestId('bus_cancel.success.okay').click();
     await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
     // The refund went back to the wallet.
@@ -117,7 +121,8 @@ test.describe('bus booking', () => {
     await page.getByTestId('bus_passengers.0.first.input').fill('Ravi');
     await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
     await page.getByTestId('bus_passengers.0.age.input').fill('34');
-    await page.getByTestId('bus_passengers.0.gender.FEMALE').click();
+    await page.getByTestId('bus_passengers.0.gender.dropdown.button').click();
+    await page.getByTestId('bus_passengers.0.gender.dropdown.item.1').click();
     await page.getByTestId('bus_passengers.1.first.input').fill('Asha');
     await page.getByTestId('bus_passengers.1.last.input').fill('Rao');
     await page.getByTestId('bus_passengers.1.age.input').fill('31');
@@ -140,7 +145,7 @@ test.describe('bus booking', () => {
     await expect(value('0.first')).toHaveValue('Ravi');
     await expect(value('0.last')).toHaveValue('Sharma');
     await expect(value('0.age')).toHaveValue('34');
-    await expect(page.getByTestId('bus_passengers.0.gender.FEMALE.chosen')).toBeVisible();
+    await expect(page.getByTestId('bus_passengers.0.gender.dropdown.value')).toHaveText('Female');
     // The new seat starts blank; the contact stays.
     await expect(value('1.first')).toHaveValue('');
     await expect(value('1.age')).toHaveValue('');

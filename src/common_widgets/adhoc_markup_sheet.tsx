@@ -5,6 +5,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -64,7 +65,25 @@ export interface AdhocMarkupSheetProps {
   keyboardType?: KeyboardTypeOptions;
   /** The amount field's and the button's test IDs where a screen's own differ. */
   ids?: { amount?: string; submit?: string };
+  /** The close picture; the cross by default. */
+  closeImage?: ImageSourcePropType;
+  /** Only the square switches "Apply to all"; its text takes no taps. */
+  boxOnlySwitches?: boolean;
   testID?: string;
+}
+
+function CheckSquare({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.box, on ? styles.boxOn : styles.boxOff]}>
+      {on ? <Tick size={w(14)} /> : null}
+    </View>
+  );
+}
+
+function ApplyToAllText({ label }: { label: string }) {
+  return (
+    <TextWidget text={label} fontSize={14} color={AppColors.black} fontWeight={400} maxLines={1} />
+  );
 }
 
 /**
@@ -87,6 +106,8 @@ export function AdhocMarkupSheet({
   maxLength = MARKUP_DIGITS,
   keyboardType,
   ids = {},
+  closeImage = AppImages.crossIc,
+  boxOnlySwitches = false,
   testID = 'adhoc_markup',
 }: AdhocMarkupSheetProps) {
   return (
@@ -101,7 +122,7 @@ export function AdhocMarkupSheet({
           onPress={onClose}
           testID={childId(testID, 'close')}
         >
-          <Image source={AppImages.crossIc} style={styles.cross} />
+          <Image source={closeImage} style={styles.cross} />
         </Pressable>
       </View>
       <TextWidget text={amountLabel} fontSize={14} color={AppColors.fieldTitle} fontWeight={400} />
@@ -118,25 +139,33 @@ export function AdhocMarkupSheet({
         />
       </View>
       {applyToAllLabel !== undefined && onApplyToAllPress !== undefined ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: applyToAll }}
-          aria-checked={applyToAll}
-          onPress={onApplyToAllPress}
-          style={styles.checkRow}
-          testID={childId(testID, 'apply_all')}
-        >
-          <View style={[styles.box, applyToAll ? styles.boxOn : styles.boxOff]}>
-            {applyToAll ? <Tick size={w(14)} /> : null}
+        boxOnlySwitches ? (
+          <View style={styles.checkRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: applyToAll }}
+              aria-checked={applyToAll}
+              onPress={onApplyToAllPress}
+              hitSlop={8}
+              testID={childId(testID, 'apply_all')}
+            >
+              <CheckSquare on={applyToAll} />
+            </Pressable>
+            <ApplyToAllText label={applyToAllLabel} />
           </View>
-          <TextWidget
-            text={applyToAllLabel}
-            fontSize={14}
-            color={AppColors.black}
-            fontWeight={400}
-            maxLines={1}
-          />
-        </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: applyToAll }}
+            aria-checked={applyToAll}
+            onPress={onApplyToAllPress}
+            style={styles.checkRow}
+            testID={childId(testID, 'apply_all')}
+          >
+            <CheckSquare on={applyToAll} />
+            <ApplyToAllText label={applyToAllLabel} />
+          </Pressable>
+        )
       ) : null}
       <BlueButton
         text={submitLabel}

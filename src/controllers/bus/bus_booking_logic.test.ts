@@ -65,7 +65,7 @@ describe('the passenger checks, in order', () => {
     ['age 0', [entry({ age: '0' })], good.email, good.phone, 'Invalid age'],
     ['age -5', [entry({ age: '-5' })], good.email, good.phone, 'Invalid age'],
     ['age +5', [entry({ age: '+5' })], good.email, good.phone, 'Invalid age'],
-    ['age 121', [entry({ age: '121' })], good.email, good.phone, 'Invalid age'],
+    ['age 121', [entry({ age: '121' })], good.email, good.phone, null],
     ['age 120', [entry({ age: '120' })], good.email, good.phone, null],
     [
       'the second seat fails first',
@@ -101,6 +101,9 @@ describe('the passenger checks, in order', () => {
   it.each([
     ['1', true],
     ['007', true],
+    ['150', true],
+    ['0', false],
+    ['000', false],
     ['-5', false],
     ['1.5', false],
     ['1e2', false],

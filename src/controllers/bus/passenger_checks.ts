@@ -18,11 +18,10 @@ function isLetterName(name: string): boolean {
   return /^[A-Za-z]+( [A-Za-z]+)*$/.test(name);
 }
 
-/** Digits only, 1 to 120. */
+/** A whole number other than 0; the field takes digits only, three at most. */
 export function isValidAge(text: string): boolean {
   if (!/^\d{1,3}$/.test(text)) return false;
-  const age = Number(text);
-  return age >= 1 && age <= 120;
+  return Number(text) !== 0;
 }
 
 /** The full name the hold carries: first name, one blank, last name. */

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
+import { DropDownMenu } from '@/common_widgets/drop_down_menu';
+import { DropDownArrowIcon } from '@/common_widgets/field_icons';
+import { underlineColor } from '@/common_widgets/field_parts';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AddPassengerController, isLadiesSeat } from '@/controllers/bus/add_passenger_controller';
@@ -19,7 +22,10 @@ import { fixedTextScale, sp, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-/** "Male" and "Female"; locked on a ladies seat. */
+const genders = ['MALE', 'FEMALE'] as const;
+const genderLabel = (g: (typeof genders)[number]) => tr(g === 'MALE' ? 'Male' : 'Female');
+
+/** "Male" and "Female" in a dropdown; a ladies seat's stays "Female". */
 const DropDownField = observer(function DropDownField({
   c,
   index,
@@ -29,30 +35,43 @@ const DropDownField = observer(function DropDownField({
 }) {
   const locked = isLadiesSeat(c.seats[index]);
   const value = c.entries[index].gender;
+  const id = `bus_passengers.${index}.gender`;
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={id}>
       <Text {...fixedTextScale} style={styles.label}>
         {tr('GENDER')}
       </Text>
-      <View style={styles.genders}>
-        {(['MALE', 'FEMALE'] as const).map((g) => (
-          <Pressable
-            key={g}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: value === g, disabled: locked }}
-            disabled={locked}
-            onPress={() => {
-              requestFocus();
-              c.setEntry(index, { gender: g });
-            }}
-            style={[styles.gender, value === g && styles.genderOn]}
-            testID={`bus_passengers.${index}.gender.${g}${value === g ? '.chosen' : ''}`}
+      <View style={styles.underline}>
+        {locked ? (
+          <View
+            style={styles.lockedRow}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: true }}
+            aria-disabled
+            testID={`${id}.locked`}
           >
-            <Text {...fixedTextScale} style={value === g ? styles.genderTextOn : styles.genderText}>
-              {tr(g === 'MALE' ? 'Male' : 'Female')}
+            <Text {...fixedTextScale} style={styles.lockedText} testID={`${id}.dropdown.value`}>
+              {genderLabel(value)}
             </Text>
-          </Pressable>
-        ))}
+            <DropDownArrowIcon size={24} color={AppColors.greyIcon} />
+          </View>
+        ) : (
+          <DropDownMenu
+            items={genders.map(genderLabel)}
+            value={genderLabel(value)}
+            hint=""
+            onSelect={(label) => {
+              const g = genders.find((one) => genderLabel(one) === label);
+              if (g) c.setEntry(index, { gender: g });
+            }}
+            fontSize={sp(15)}
+            arrowColor={AppColors.primary}
+            dense
+            singleLine
+            menuElevation={8}
+            testID={`${id}.dropdown`}
+          />
+        )}
       </View>
     </View>
   );
@@ -203,17 +222,8 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: AppColors.inputBox },
   field: { gap: 4 },
   label: { fontSize: sp(11), color: AppColors.fieldTitle },
-  genders: { flexDirection: 'row', gap: 6 },
-  gender: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: AppColors.separatorGrey,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-  },
-  genderOn: { borderColor: AppColors.primary, backgroundColor: AppColors.primary },
-  genderText: { fontSize: sp(13), color: AppColors.black },
-  genderTextOn: { fontSize: sp(13), color: AppColors.white },
+  underline: { borderBottomWidth: 1, borderBottomColor: underlineColor, minHeight: 36 },
+  lockedRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  lockedText: { flex: 1, fontSize: sp(15), color: AppColors.greyIcon },
   bottom: { padding: w(16), alignItems: 'center' },
 });

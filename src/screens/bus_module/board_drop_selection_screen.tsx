@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabPages } from '@/common_widgets/tab_pages';
@@ -16,6 +15,7 @@ import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusHeader, CitiesTitle } from '@/screens/bus_module/bus_header';
 import { BusTabBar } from '@/screens/bus_module/bus_tabs';
 import { registry, useController } from '@/utils/controller_registry';
+import { getAmPmTime } from '@/utils/formatters';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 
 const orange = '#F08A24';
@@ -48,7 +48,7 @@ const PointTile = observer(function PointTile({
         </Text>
       </View>
       <Text {...fixedTextScale} style={styles.time}>
-        {format(point.timeDate, 'h:mm a')}
+        {getAmPmTime(point.timeDate)}
       </Text>
     </Pressable>
   );
@@ -58,6 +58,7 @@ const PointTile = observer(function PointTile({
 export default observer(function BoardDropSelectionScreen(
   _props: RouteParamsProps<typeof Routes.busBoardDrop>,
 ) {
+  const { width } = useWindowDimensions();
   const seats = registry.findOrNull(SeatSelectionController);
   const list = registry.findOrNull(BusListController);
   const trip = seats?.availableTrip;
@@ -79,11 +80,16 @@ export default observer(function BoardDropSelectionScreen(
             to={list?.destinationCityName ?? ''}
             date={list?.searchDate ?? new Date()}
             testID="bus_points.header"
+            nameShare={0.25}
           />
         }
         testID="bus_points"
       >
-        <Text {...fixedTextScale} style={styles.total} numberOfLines={1}>
+        <Text
+          {...fixedTextScale}
+          style={[styles.total, { maxWidth: width * 0.2 }]}
+          numberOfLines={1}
+        >
           {rupees(seats?.selectedSeatsAmount ?? '')}
         </Text>
       </BusHeader>
@@ -97,6 +103,7 @@ export default observer(function BoardDropSelectionScreen(
             chosen={dropping ? 1 : 0}
             onChoose={(i) => c.setTab(i)}
             testID="bus_points.tabs"
+            accent={orange}
           />
         }
         page={(i) => (
@@ -114,7 +121,7 @@ export default observer(function BoardDropSelectionScreen(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
-  total: { fontSize: sp(15), fontWeight: '700', color: AppColors.black, maxWidth: w(82) },
+  total: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -82,11 +82,16 @@ describe('the passenger blocks', () => {
     expect(screen.getByText('Primary Passenger Details')).toBeTruthy();
     expect(screen.getByText('Co Passenger Details')).toBeTruthy();
     expect(screen.getByText('Seat No. S1')).toBeTruthy();
-    expect(screen.getByTestId('bus_passengers.0.gender.FEMALE.chosen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bus_passengers.0.gender.MALE'));
-    expect(screen.getByTestId('bus_passengers.0.gender.FEMALE.chosen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bus_passengers.1.gender.FEMALE'));
-    expect(screen.getByTestId('bus_passengers.1.gender.FEMALE.chosen')).toBeTruthy();
+    const shown = (i: number) => screen.getByTestId(`bus_passengers.${i}.gender.dropdown.value`);
+    // The ladies seat shows "Female" and offers no menu.
+    expect(shown(0)).toHaveTextContent('Female');
+    expect(screen.getByTestId('bus_passengers.0.gender.locked')).toBeTruthy();
+    expect(screen.queryByTestId('bus_passengers.0.gender.dropdown.button')).toBeNull();
+    // Any other seat starts at "Male" and picks from the dropdown.
+    expect(shown(1)).toHaveTextContent('Male');
+    fireEvent.press(screen.getByTestId('bus_passengers.1.gender.dropdown.button'));
+    fireEvent.press(screen.getByTestId('bus_passengers.1.gender.dropdown.item.1'));
+    expect(shown(1)).toHaveTextContent('Female');
   });
 });
 

@@ -8,6 +8,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { AvailableTrip, CancellationPolicy, IngTime } from '@/model/bus/available_trip';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusHeader } from '@/screens/bus_module/bus_header';
+import { CancellationTile } from '@/screens/bus_module/ticket_parts';
 import { BusTabBar } from '@/screens/bus_module/bus_tabs';
 import { getAmPmTime } from '@/utils/formatters';
 import { fixedTextScale, sp, w } from '@/utils/scale';
@@ -52,13 +53,8 @@ function BoardingPointTile({ point, index }: { point: IngTime; index: number }) 
 export function CancellationRow({ line, testID }: { line: CancellationPolicy; testID: string }) {
   if (!line.policy || line.percentage === undefined) return null;
   return (
-    <View style={styles.policyRow} testID={testID}>
-      <Text {...fixedTextScale} style={[styles.flex, styles.text]} numberOfLines={20}>
-        {line.policy}
-      </Text>
-      <Text {...fixedTextScale} style={styles.text}>
-        {`${line.percentage}%`}
-      </Text>
+    <View testID={testID}>
+      <CancellationTile charge={`${line.percentage}%`} policy={line.policy} />
     </View>
   );
 }

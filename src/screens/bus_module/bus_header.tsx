@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
@@ -42,20 +42,25 @@ export function CitiesTitle({
   to,
   date,
   testID,
+  nameShare = 0.3,
 }: {
   from: string;
   to: string;
   date: Date;
   testID: string;
+  /** The most of the screen's width each city name takes. */
+  nameShare?: number;
 }) {
+  const { width } = useWindowDimensions();
+  const name = [styles.city, { maxWidth: width * nameShare }];
   return (
     <View>
       <View style={styles.cities}>
-        <Text {...fixedTextScale} style={styles.city} numberOfLines={1} testID={`${testID}.from`}>
+        <Text {...fixedTextScale} style={name} numberOfLines={1} testID={`${testID}.from`}>
           {from}
         </Text>
         <Image source={BusImages.fromTo} style={styles.arrow} />
-        <Text {...fixedTextScale} style={styles.city} numberOfLines={1} testID={`${testID}.to`}>
+        <Text {...fixedTextScale} style={name} numberOfLines={1} testID={`${testID}.to`}>
           {to}
         </Text>
       </View>
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
   titleText: { fontSize: sp(18), fontWeight: '700', color: AppColors.black },
   links: { flexDirection: 'row', gap: 14, alignItems: 'center' },
   cities: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  city: { fontSize: sp(15), fontWeight: '700', color: AppColors.black, maxWidth: w(123) },
-  arrow: { width: 18, height: 10 },
+  city: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
+  arrow: { width: w(16), height: w(16) },
   date: { fontSize: sp(12), color: AppColors.fieldTitle },
 });

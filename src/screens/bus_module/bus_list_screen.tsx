@@ -26,7 +26,7 @@ import { BusImages } from '@/screens/bus_module/bus_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale, sp, w } from '@/utils/scale';
 
 function onScroll(c: BusListController, event: NativeSyntheticEvent<NativeScrollEvent>): void {
   const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -111,7 +111,7 @@ export default function BusListScreen(_props: RouteParamsProps<typeof Routes.bus
           }}
           testID="bus_list.edit"
         >
-          <Text style={styles.edit}>✎</Text>
+          <Image source={BusImages.edit} style={styles.edit} />
         </Pressable>
       </BusHeader>
       <View style={styles.list}>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: sp(15), color: AppColors.fadedTitle },
   separator: { height: 6, backgroundColor: AppColors.separatorGrey },
   footer: { padding: 16 },
-  edit: { fontSize: 22, color: AppColors.primary },
+  edit: { width: w(20), height: w(20) },
   fab: {
     position: 'absolute',
     right: 20,

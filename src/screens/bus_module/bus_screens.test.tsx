@@ -129,6 +129,16 @@ describe('the markup sheet', () => {
     fireEvent.press(screen.getByTestId('bus_markup.update'));
     expect(list.markupOf('A')).toBe(20);
   });
+
+  it('switches "Apply to all" by its square only', () => {
+    const list = sheet();
+    fireEvent.press(screen.getByText('Apply to all'));
+    fireEvent.press(screen.getByTestId('bus_markup.update'));
+    expect(list.markupForAllTrips).toBe(false);
+    fireEvent.press(screen.getByTestId('bus_markup.apply_all'));
+    fireEvent.press(screen.getByTestId('bus_markup.update'));
+    expect(list.markupForAllTrips).toBe(true);
+  });
 });
 
 describe('the trip details', () => {

@@ -11,11 +11,14 @@ export function BusTabBar({
   chosen,
   onChoose,
   testID,
+  accent = AppColors.primary,
 }: {
   titles: readonly string[];
   chosen: number;
   onChoose: (index: number) => void;
   testID: string;
+  /** The chosen title's and its mark's colour. */
+  accent?: string;
 }) {
   const [widths, setWidths] = useState<number[]>([]);
   return (
@@ -43,17 +46,14 @@ export function BusTabBar({
             >
               <Text
                 {...fixedTextScale}
-                style={[
-                  styles.title,
-                  { color: i === chosen ? AppColors.primary : AppColors.black },
-                ]}
+                style={[styles.title, { color: i === chosen ? accent : AppColors.black }]}
               >
                 {title}
               </Text>
               {i === chosen && (
                 <MD2Indicator
                   indicatorHeight={3}
-                  indicatorColor={AppColors.primary}
+                  indicatorColor={accent}
                   indicatorSize={MD2IndicatorSize.normal}
                   boxWidth={widths[i] ?? 0}
                   boxHeight={44}

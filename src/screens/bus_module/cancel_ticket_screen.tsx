@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -15,6 +23,7 @@ import { BusImages } from '@/screens/bus_module/bus_images';
 import { BusDetailsRow, DetailCard, TicketHeader } from '@/screens/bus_module/show_ticket_screen';
 import { TravellerRow, TravellerTitles, ticketStyles } from '@/screens/bus_module/ticket_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { registry, useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp, w } from '@/utils/scale';
@@ -75,8 +84,9 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
   const names = c.selectedPassengersList;
   const { charge, refund } = c.estimate;
   const close = () => UniversalFunctions.closeDialog();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.sheet} testID="bus_cancel.sheet">
+    <View style={[styles.sheet, { maxHeight: height * 0.45 }]} testID="bus_cancel.sheet">
       <Pressable
         accessibilityRole="button"
         onPress={close}
@@ -135,7 +145,7 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
               void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus cancel bottom sheet yes click');
               close();
               void c.hitCancelTicket().then((done) => {
-                if (done) void UniversalFunctions.showBottomSheet(<SuccessSheet c={c} />);
+                if (done) showSuccessSheet(c);
               });
             }}
             textColor={AppColors.white}
@@ -151,9 +161,21 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
   );
 }
 
+/** The success sheet: only "Okay" or the system back closes it, never a tap outside. */
+function showSuccessSheet(c: CancelTicketController): void {
+  void overlayStore.openModal(<SuccessSheet c={c} />, {
+    ...sheetOptions,
+    closeOnTapOutside: false,
+  });
+}
+
 function SuccessSheet({ c }: { c: CancelTicketController }) {
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, styles.centre]} testID="bus_cancel.success">
+    <View
+      style={[styles.sheet, styles.centre, { maxHeight: (height * 2) / 3 }]}
+      testID="bus_cancel.success"
+    >
       <Image source={BusImages.success} style={styles.success} />
       <Text {...fixedTextScale} style={ticketStyles.heading}>
         {tr('Ticket Cancelled Successfully')}
@@ -248,7 +270,7 @@ const styles = StyleSheet.create({
   sheet: { padding: w(16), gap: 10, backgroundColor: AppColors.white },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 24, height: 24 },
-  names: { maxHeight: 200 },
+  names: { flexShrink: 1 },
   text: { fontSize: sp(13), color: AppColors.black },
   bold: { fontSize: sp(14), fontWeight: '700', color: AppColors.black },
   grey: { fontSize: sp(11), color: AppColors.fieldTitle },

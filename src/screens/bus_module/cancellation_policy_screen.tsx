@@ -6,21 +6,8 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusHeader } from '@/screens/bus_module/bus_header';
+import { CancellationTile } from '@/screens/bus_module/ticket_parts';
 import { fixedTextScale, sp, w } from '@/utils/scale';
-
-/** One rule: the time window at the left, the charge at the right, aligned at the top. */
-export function CancellationTile({ charge, policy }: { charge: string; policy: string }) {
-  return (
-    <View style={styles.tile}>
-      <Text {...fixedTextScale} style={[styles.text, styles.flex]} numberOfLines={20}>
-        {policy}
-      </Text>
-      <Text {...fixedTextScale} style={styles.charge}>
-        {charge}
-      </Text>
-    </View>
-  );
-}
 
 /** The cancellation rules of a booked ticket. */
 export default function CancellationPolicyScreen({
@@ -44,7 +31,9 @@ export default function CancellationPolicyScreen({
         data={lines}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => (
-          <CancellationTile charge={`${item.percentage ?? 0}%`} policy={item.policy ?? ''} />
+          <View style={styles.tile}>
+            <CancellationTile charge={`${item.percentage ?? 0}%`} policy={item.policy ?? ''} />
+          </View>
         )}
         testID="bus_policy.list"
       />
@@ -57,12 +46,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   headings: { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: 10 },
   bold: { fontSize: sp(14), fontWeight: '700', color: AppColors.black },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: w(16),
-    paddingVertical: 10,
-  },
-  text: { fontSize: sp(13), color: AppColors.black },
-  charge: { fontSize: sp(13), color: AppColors.black, marginLeft: w(60) },
+  tile: { paddingHorizontal: w(16), paddingVertical: 10 },
 });

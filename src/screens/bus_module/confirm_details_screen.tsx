@@ -1,7 +1,15 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -12,6 +20,7 @@ import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_control
 import { BusListController } from '@/controllers/bus/bus_list_controller';
 import { ConfirmDetailsController } from '@/controllers/bus/confirm_details_controller';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { parseTripTime } from '@/model/bus/available_trip';
 import type { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { useOverlayBack } from '@/navigation/plain_back';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
@@ -35,8 +44,9 @@ const time = (d: Date | undefined) => (d === undefined ? '' : format(d, 'h:mm a'
 /** The fare lines of the hold, over the total. */
 function FareSheet({ held }: { held: BlockTicketResponse }) {
   const close = () => UniversalFunctions.closeDialog();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.sheet} testID="bus_confirm.fares">
+    <View style={[styles.sheet, { maxHeight: height / 2 }]} testID="bus_confirm.fares">
       <Pressable
         accessibilityRole="button"
         onPress={close}
@@ -124,7 +134,7 @@ const ConfirmDetails = observer(function ConfirmDetails({ args }: { args: Confir
             to={list?.destinationCityName ?? ''}
             departure={trip.departureDate}
             arrival={trip.arrivalDate}
-            doj={trip.departureDate}
+            doj={parseTripTime(trip.doj) ?? trip.departureDate}
             departureTime={time(args.boardingPoint?.timeDate)}
             arrivalTime={time(args.droppingPoint?.timeDate)}
             testID="bus_confirm.journey"
@@ -204,6 +214,6 @@ const styles = StyleSheet.create({
   sheet: { padding: w(16), gap: 10, backgroundColor: AppColors.white },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 24, height: 24 },
-  lines: { maxHeight: 240 },
+  lines: { flexShrink: 1 },
   line: { height: 1, backgroundColor: AppColors.separatorGrey },
 });

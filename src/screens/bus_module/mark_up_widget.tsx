@@ -6,6 +6,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { realText } from '@/controllers/bus/amounts';
 import { markupMaxLength, markupProblem } from '@/controllers/bus/bus_markup';
 import { BusListController } from '@/controllers/bus/bus_list_controller';
+import { BusImages } from '@/screens/bus_module/bus_images';
 import { registry } from '@/utils/controller_registry';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -44,6 +45,8 @@ export const MarkUpWidget = observer(function MarkUpWidget({ tripId }: { tripId:
       onSubmit={update}
       onClose={() => UniversalFunctions.closeDialog()}
       ids={{ amount: 'bus_markup.amount.input', submit: 'bus_markup.update' }}
+      closeImage={BusImages.close}
+      boxOnlySwitches
       testID="bus_markup"
     />
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -14,6 +14,7 @@ import type { Seat } from '@/model/bus/bus_seat_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusDetailTile } from '@/screens/bus_module/bus_detail_tile';
 import { BusHeader, CitiesTitle } from '@/screens/bus_module/bus_header';
+import { BusImages, SeatImages } from '@/screens/bus_module/bus_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry, useController } from '@/utils/controller_registry';
 import { fixedTextScale, sp, w } from '@/utils/scale';
@@ -22,16 +23,12 @@ const orange = '#F08A24';
 const ladiesBlue = '#2F6FDE';
 const seatGrey = '#6B6B6B';
 
-/** The fill, outline and number colour of a seat in each state. */
-const looks: Record<SeatState, { fill: string; border: string; label: string }> = {
-  booked: {
-    fill: 'rgba(107, 107, 107, 0.2)',
-    border: 'rgba(107, 107, 107, 0.2)',
-    label: '#C4C4C4',
-  },
-  selected: { fill: orange, border: orange, label: AppColors.white },
-  ladies: { fill: AppColors.white, border: ladiesBlue, label: ladiesBlue },
-  available: { fill: AppColors.white, border: seatGrey, label: AppColors.black },
+/** The colour of a seat's number in each state. */
+const labelColours: Record<SeatState, string> = {
+  booked: '#C4C4C4',
+  selected: AppColors.white,
+  ladies: ladiesBlue,
+  available: AppColors.black,
 };
 
 const SeatWidget = observer(function SeatWidget({
@@ -43,23 +40,33 @@ const SeatWidget = observer(function SeatWidget({
 }) {
   const state = c.stateOf(seat);
   const kind = seatKind(seat);
-  const look = looks[state];
   const size =
     kind === 'seater'
       ? styles.seater
       : kind === 'sleeperAcross'
         ? styles.sleeperAcross
         : styles.sleeper;
+  // A sleeper lying across the bus is the upright picture turned a quarter
+  // turn clockwise; the number on it stays upright.
+  const picture =
+    kind === 'seater' ? (
+      <Image source={SeatImages.seater[state]} style={[styles.picture, styles.seater]} />
+    ) : kind === 'sleeperAcross' ? (
+      <Image source={SeatImages.sleeper[state]} style={[styles.picture, styles.turned]} />
+    ) : (
+      <Image source={SeatImages.sleeper[state]} style={[styles.picture, styles.sleeper]} />
+    );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: state === 'booked', selected: state === 'selected' }}
       disabled={state === 'booked'}
       onPress={() => c.seatTap(seat)}
-      style={[styles.seat, size, { backgroundColor: look.fill, borderColor: look.border }]}
+      style={[styles.seat, size]}
       testID={`bus_seats.seat.${seat.name ?? ''}.${state}`}
     >
-      <Text {...fixedTextScale} style={[styles.seatLabel, { color: look.label }]}>
+      {picture}
+      <Text {...fixedTextScale} style={[styles.seatLabel, { color: labelColours[state] }]}>
         {seat.name ?? ''}
       </Text>
     </Pressable>
@@ -70,7 +77,7 @@ const BusDesign = observer(function BusDesign({ c }: { c: SeatSelectionControlle
   const deck = c.grid.decks[c.activeDeck] ?? [];
   return (
     <ScrollView style={styles.flex} contentContainerStyle={styles.bus} testID="bus_seats.bus">
-      <View style={styles.wheel} />
+      <Image source={BusImages.steeringWheel} style={styles.wheel} testID="bus_seats.wheel" />
       <View style={styles.strips} testID={`bus_seats.deck.${c.activeDeck}`}>
         {deck.map((row, r) => (
           <View key={r} style={styles.strip}>
@@ -241,23 +248,18 @@ const styles = StyleSheet.create({
   chip: { fontSize: sp(13), fontWeight: '700' },
   chipLine: { width: 1, height: 16, backgroundColor: AppColors.separatorGrey },
   bus: { padding: w(16), alignItems: 'center' },
-  wheel: {
-    alignSelf: 'flex-end',
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 3,
-    borderColor: seatGrey,
-    marginBottom: 8,
-  },
+  wheel: { alignSelf: 'flex-end', width: w(26), height: w(26), marginBottom: 8 },
   strips: { flexDirection: 'row' },
   strip: { justifyContent: 'space-between' },
-  seat: {
-    margin: 5,
-    borderWidth: 1.5,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
+  seat: { margin: 5, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute' },
+  // 33 by 50 turned a quarter turn about its centre fills the 50 by 33 cell.
+  turned: {
+    width: w(33),
+    height: w(50),
+    left: (w(50) - w(33)) / 2,
+    top: (w(33) - w(50)) / 2,
+    transform: [{ rotate: '90deg' }],
   },
   seater: { width: w(33), height: w(33) },
   sleeper: { width: w(33), height: w(50) },

@@ -7,11 +7,12 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { underlineColor } from '@/common_widgets/field_parts';
 import { AppColors } from '@/constants/colours';
 import { fixedTextScale, sp } from '@/utils/scale';
 import { applyTextInputFormatters, type TextInputFormatter } from '@/utils/text_input_formatter';
 
-/** The labelled one-line input of the bus forms. */
+/** The labelled one-line input of the bus forms: a small grey label over an underlined line. */
 export function TextInput({
   label,
   value,
@@ -53,7 +54,16 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: AppColors.separatorGrey, borderRadius: 8, padding: 8 },
+  box: { gap: 4 },
   label: { fontSize: sp(11), color: AppColors.fieldTitle },
-  input: { fontSize: sp(16), paddingVertical: 4, color: AppColors.black },
+  // One dense line over an underline.
+  input: {
+    fontSize: sp(15),
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    minHeight: 36,
+    color: AppColors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: underlineColor,
+  },
 });

@@ -166,6 +166,20 @@ export function BlueLink({
   );
 }
 
+/** One rule: the time window at the left, the charge at the right, aligned at the top. */
+export function CancellationTile({ charge, policy }: { charge: string; policy: string }) {
+  return (
+    <View style={styles.policyTile}>
+      <Text {...fixedTextScale} style={styles.policyText} numberOfLines={20}>
+        {policy}
+      </Text>
+      <Text {...fixedTextScale} style={styles.policyCharge}>
+        {charge}
+      </Text>
+    </View>
+  );
+}
+
 export const ticketStyles = StyleSheet.create({
   card: {
     margin: w(16),
@@ -186,6 +200,9 @@ export const ticketStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  policyTile: { flexDirection: 'row', alignItems: 'flex-start' },
+  policyText: { flex: 1, fontSize: sp(13), color: AppColors.black },
+  policyCharge: { fontSize: sp(13), color: AppColors.black, marginLeft: w(60) },
   flex: { flex: 1 },
   row: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   journey: { padding: w(12), gap: 8 },

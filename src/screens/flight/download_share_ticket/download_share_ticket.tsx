@@ -112,8 +112,11 @@ function SheetTabs({ chosen, onChoose }: { chosen: number; onChoose: (i: number)
 const TicketSheet = observer(function TicketSheet({
   blocks,
   requestFor,
+  titleHeld = true,
 }: {
   blocks: SheetBlock[];
+  /** The normal sheet holds its title to the screen width less 80 and two lines; the flexi one does not. */
+  titleHeld?: boolean;
   requestFor: (block: number, travelerId: string | null) => DownloadTicketRequest | undefined;
 }) {
   const controller = useMemo(() => new CancelTicketController(), []);
@@ -123,8 +126,14 @@ const TicketSheet = observer(function TicketSheet({
   return (
     <View style={styles.sheet} testID="download_ticket_sheet">
       <View style={styles.sheetTitle}>
-        <View style={styles.title}>
-          <Label text={tr('Download/share Ticket')} size={18} weight={700} maxLines={2} />
+        <View style={titleHeld ? styles.title : styles.grow}>
+          <Label
+            text={tr('Download/share Ticket')}
+            size={20}
+            weight={700}
+            maxLines={titleHeld ? 2 : undefined}
+            testID="download_ticket_sheet.title"
+          />
         </View>
         <Pressable
           onPress={() => {
@@ -203,6 +212,7 @@ export function DownloadShareTicketFlexi({ booking }: { booking: BookingFlexiRes
     <TicketSheet
       blocks={blocks}
       requestFor={(_i, travelerId) => flexiDocumentRequest(booking, travelerId)}
+      titleHeld={false}
     />
   );
 }
@@ -217,6 +227,7 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { maxWidth: Dimensions.get('window').width - 80 },
+  grow: { flex: 1 },
   close: { width: 30, height: 30 },
   tabLine: { borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
   tabs: { flexDirection: 'row', marginTop: h(8) },

@@ -50,11 +50,13 @@ export function TripSeparator({ round, testID }: { round: boolean; testID: strin
   );
 }
 
-export function Logo({ address }: { address: string | undefined }) {
+/** An airline logo filling a circle: 34 on a card's head, 32 on a segment block. */
+export function Logo({ address, size = 34 }: { address: string | undefined; size?: number }) {
+  const shape = { width: w(size), height: w(size), borderRadius: w(size) / 2 };
   return address ? (
-    <Image source={{ uri: address }} style={styles.logo} />
+    <Image source={{ uri: address }} style={[styles.logo, shape]} />
   ) : (
-    <View style={styles.logo} />
+    <View style={[styles.logo, shape]} />
   );
 }
 
@@ -211,6 +213,7 @@ export function TicketCardHead({
           color={AppColors.primary}
           testID={cell(cellTestID, 'toggle')}
         />
+        <Label text={open ? '▲' : '▼'} size={11} color={AppColors.primary} />
       </View>
     </>
   );
@@ -221,7 +224,7 @@ export function TicketSegmentBody({ f, cellTestID }: { f: SegmentFigures; cellTe
   return (
     <View style={styles.segment}>
       <View style={styles.airline}>
-        <Logo address={f.airlineIcon} />
+        <Logo address={f.airlineIcon} size={32} />
         <View>
           <Label text={f.airlineName} size={13} weight={700} maxLines={2} />
           <Label text={f.flightCode} size={11} />
@@ -295,7 +298,7 @@ export function TicketContact({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   airline: { flexDirection: 'row', alignItems: 'center', gap: w(6), flexShrink: 1 },
-  logo: { width: w(30), height: w(30), borderRadius: w(15), backgroundColor: '#EEF3FB' },
+  logo: { backgroundColor: '#EEF3FB' },
   cell: { flex: 1 },
   right: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', paddingHorizontal: w(4) },

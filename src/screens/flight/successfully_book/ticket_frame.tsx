@@ -1,13 +1,22 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { useRefuseGoBack } from '@/screens/flight/successfully_book/refuse_go_back';
+import { TicketImages } from '@/screens/flight/successfully_book/ticket_images';
 import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -36,6 +45,7 @@ export const logTicketClick = (label: string) => {
 export interface TicketMenuEntry {
   id: 'download_ticket' | 'download_invoice' | 'share_invoice' | 'cancel';
   label: string;
+  icon: ImageSourcePropType;
   onPress: () => void;
   shown: boolean;
 }
@@ -48,39 +58,46 @@ export function menuEntries(
     {
       id: 'download_ticket',
       label: 'Download/share Ticket',
+      icon: TicketImages.groupFlight,
       onPress: actions.download_ticket,
       shown: true,
     },
     {
       id: 'download_invoice',
       label: 'Download Invoice',
+      icon: TicketImages.downloadFlight,
       onPress: actions.download_invoice,
       shown: true,
     },
-    { id: 'share_invoice', label: 'Share Invoice', onPress: actions.share_invoice, shown: true },
-    { id: 'cancel', label: 'Cancel Ticket', onPress: actions.cancel, shown: cancelShown },
+    {
+      id: 'share_invoice',
+      label: 'Share Invoice',
+      icon: TicketImages.shareFlight,
+      onPress: actions.share_invoice,
+      shown: true,
+    },
+    {
+      id: 'cancel',
+      label: 'Cancel Ticket',
+      icon: TicketImages.cancelFlight,
+      onPress: actions.cancel,
+      shown: cancelShown,
+    },
   ];
 }
 
 function BackArrow({ testID }: { testID: string }) {
   return (
-    <Pressable onPress={goHome} style={styles.back} testID={testID}>
-      <Label text="←" size={22} />
-    </Pressable>
+    <View style={styles.back}>
+      <CustomBackButton onPress={goHome} testID={testID} />
+    </View>
   );
 }
-
-const menuIcons: Record<TicketMenuEntry['id'], number> = {
-  download_ticket: require('../../../../assets/images/group_flight.png') as number,
-  download_invoice: require('../../../../assets/images/download_flight.png') as number,
-  share_invoice: require('../../../../assets/images/share_flight.png') as number,
-  cancel: require('../../../../assets/images/cancel_flight.png') as number,
-};
 
 function MenuRow({ entry, testID }: { entry: TicketMenuEntry; testID: string }) {
   return (
     <Pressable onPress={entry.onPress} style={styles.menuRow} testID={testID}>
-      <Image source={menuIcons[entry.id]} style={styles.menuIcon} />
+      <Image source={entry.icon} style={styles.menuIcon} />
       <View style={styles.grow}>
         <Label text={tr(entry.label)} size={14} color={AppColors.primary} weight={600} />
       </View>
@@ -202,7 +219,7 @@ export function TicketFrame(props: TicketFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7FB' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   plainBar: { height: h(50), backgroundColor: AppColors.white, justifyContent: 'center' },
   historyBar: {
     height: h(90),
@@ -213,7 +230,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
     paddingRight: w(12),
   },
-  back: { paddingHorizontal: w(14), paddingVertical: h(8) },
+  back: { paddingHorizontal: w(6) },
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   centre: { alignItems: 'center' },
@@ -221,16 +238,16 @@ const styles = StyleSheet.create({
   body: { paddingBottom: h(10) },
   header: { backgroundColor: AppColors.white, padding: w(12), gap: h(6) },
   menu: { marginTop: h(30), backgroundColor: AppColors.white },
-  menuIcon: { width: w(18), height: w(18) },
   menuRow: {
     flexDirection: 'row',
-    gap: w(12),
     alignItems: 'center',
+    gap: w(10),
     paddingHorizontal: w(16),
     paddingVertical: h(12),
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
   },
+  menuIcon: { width: w(18), height: w(18) },
   endGap: { height: h(90) },
   home: {
     position: 'absolute',

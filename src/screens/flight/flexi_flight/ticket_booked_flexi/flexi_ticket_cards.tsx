@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -30,6 +30,7 @@ import {
   TicketSegmentBody,
   TravellerTable,
 } from '@/screens/flight/successfully_book/ticket_card_parts';
+import { TicketImages } from '@/screens/flight/successfully_book/ticket_images';
 import { h, w } from '@/utils/scale';
 
 // The booked flexi ticket's body: one card per direction, opened to its
@@ -52,9 +53,10 @@ function Divider({ icon, testID }: { icon: 'round_trips' | 'multiway_details'; t
   return (
     <View style={styles.divider} testID={`${testID}.${icon}`}>
       <View style={styles.dividerLine} />
-      <View style={styles.dividerIcon}>
-        <Label text={icon === 'round_trips' ? '⇅' : '⋮'} size={18} color={AppColors.primary} />
-      </View>
+      <Image
+        source={icon === 'round_trips' ? TicketImages.roundTrips : TicketImages.multiwayDetails}
+        style={styles.dividerIcon}
+      />
       <View style={styles.dividerLine} />
     </View>
   );
@@ -242,7 +244,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: h(4) },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
   dividerLine: { flex: 1, height: 2, backgroundColor: '#F2FBFD' },
-  dividerIcon: { width: w(34), height: w(34), alignItems: 'center', justifyContent: 'center' },
+  dividerIcon: { width: w(34), height: w(34) },
   summary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
   rule: { width: 1, height: h(35), backgroundColor: '#CACACA', marginTop: h(4) },
   chip: {
