@@ -103,7 +103,11 @@ const ChosenTiles = observer(function ChosenTiles({ c }: { c: RoomDetailControll
         <View key={room} style={styles.tile} testID={`${testID}.chosen.${p}`}>
           <View style={styles.tileThumb}>
             {!!option.images?.length && (
-              <HotelPhoto uri={option.images[0]?.url} style={StyleSheet.absoluteFill} />
+              <HotelPhoto
+                uri={option.images[0]?.url}
+                style={StyleSheet.absoluteFill}
+                fallback="none"
+              />
             )}
             <Text {...fixedTextScale} style={styles.selectedBadge}>
               {tr('Selected').toUpperCase()}
@@ -189,19 +193,30 @@ function OptionCard({
           </Pressable>
         )}
       </View>
+      {/* The strip spans the screen; each page takes 80 % of it, so the neighbours show. */}
       {images.length === 0 ? (
-        <HotelPhoto uri={undefined} style={{ width: width - w(32), height: h(140) }} />
+        <HotelPhoto
+          uri={undefined}
+          style={[styles.strip, { width }]}
+          testID={`${id}.photos.placeholder`}
+        />
       ) : (
         <Pressable
           onPress={() => navigation.push(Routes.selectRoomPhotos, { images })}
+          style={[styles.strip, styles.stripBand, { width }]}
           testID={`${id}.photos`}
         >
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={width * 0.8}
+            decelerationRate="fast"
+          >
             {images.map((img, k) => (
               <HotelPhoto
                 key={k}
                 uri={img.url}
-                style={[styles.stripPhoto, { width: (width - w(32)) * 0.8 }]}
+                style={[styles.stripPhoto, { width: width * 0.8 }]}
               />
             ))}
           </ScrollView>
@@ -376,7 +391,9 @@ const styles = StyleSheet.create({
   option: { paddingVertical: h(10) },
   medium: { fontWeight: '500' },
   rule: { height: h(6), backgroundColor: AppColors.separatorGrey, marginVertical: h(10) },
-  stripPhoto: { height: h(140), marginRight: w(8), borderRadius: 6 },
+  strip: { height: h(140), marginHorizontal: -w(16), marginVertical: h(6) },
+  stripBand: { backgroundColor: AppColors.separatorGrey },
+  stripPhoto: { height: h(140) },
   optionPrice: { fontSize: sp(18), fontWeight: '500', color: AppColors.black },
   selectButton: { width: w(120) },
   track: { height: h(4), backgroundColor: AppColors.separatorGrey },
