@@ -183,8 +183,8 @@ function Feedback({ c, hotel }: { c: HotelDetailController; hotel: HotelDtls }) 
       <Text {...fixedTextScale} numberOfLines={5} style={hotelStyles.body}>
         {first.desc ?? ''}
       </Text>
-      <Text {...fixedTextScale} style={hotelStyles.grey}>
-        {`${tr('By ')} ${first.firstName ?? ''} ${first.lastName ?? ''}`}
+      <Text {...fixedTextScale} style={hotelStyles.grey} testID={`${testID}.reviewer`}>
+        {`${tr('By ')}${first.firstName ?? ''} ${first.lastName ?? ''}`}
       </Text>
       <Pressable
         onPress={() => c.openReviews()}
@@ -343,7 +343,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', paddingRight: w(6) },
+  // Two cells to a row, each as wide as half the screen over a height of 37.5.
+  cell: { width: '50%', height: 37.5, justifyContent: 'center', paddingRight: w(6) },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
