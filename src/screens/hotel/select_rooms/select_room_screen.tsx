@@ -109,9 +109,11 @@ const ChosenTiles = observer(function ChosenTiles({ c }: { c: RoomDetailControll
                 fallback="none"
               />
             )}
-            <Text {...fixedTextScale} style={styles.selectedBadge}>
-              {tr('Selected').toUpperCase()}
-            </Text>
+            <View style={styles.selectedBadge}>
+              <Text {...fixedTextScale} style={styles.selectedText}>
+                {tr('Selected').toUpperCase()}
+              </Text>
+            </View>
           </View>
           <View style={styles.tileDetails}>
             <Text {...fixedTextScale} style={hotelStyles.body}>
@@ -130,7 +132,7 @@ const ChosenTiles = observer(function ChosenTiles({ c }: { c: RoomDetailControll
             </Pressable>
           </View>
           <Pressable
-            style={styles.outline}
+            style={[styles.outline, styles.tileAction]}
             onPress={() => {
               c.removeRoomFunction(p);
               hotelEvent('Hotel change room from list');
@@ -380,14 +382,16 @@ const styles = StyleSheet.create({
     marginBottom: h(8),
   },
   tileThumb: { width: w(64), height: w(64), justifyContent: 'flex-end', overflow: 'hidden' },
+  // Over the thumbnail's lower half, as wide as it.
   selectedBadge: {
+    height: '50%',
     backgroundColor: AppColors.verifiedGreen,
-    color: AppColors.white,
-    fontSize: sp(9),
-    textAlign: 'center',
-    paddingVertical: h(4),
+    justifyContent: 'center',
   },
+  selectedText: { color: AppColors.white, fontSize: sp(9), textAlign: 'center' },
+  // Of the width beside the thumbnail: two thirds for the details, one for "Change Room".
   tileDetails: { flex: 2, marginLeft: w(8) },
+  tileAction: { flex: 1 },
   option: { paddingVertical: h(10) },
   medium: { fontWeight: '500' },
   rule: { height: h(6), backgroundColor: AppColors.separatorGrey, marginVertical: h(10) },
