@@ -50,7 +50,7 @@ function searchRows(): FaultRow[] {
   const backToChoices = async (page: Page) => {
     await page.getByTestId('hotel_list.back').click();
     await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
+    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
     await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
     await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
   };

@@ -181,7 +181,7 @@ test.describe('hotel booking', () => {
     await page.getByTestId('popup.action.0').click();
     await expect(page.getByTestId('hotel_search')).toBeVisible();
     await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
+    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
     await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
     expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
   });

@@ -33,6 +33,7 @@ test.describe('hotel details and rooms', () => {
     await expect(page.locator('[data-testid^="amenities_list.row."]')).toHaveCount(12);
     await page.getByTestId('amenities_list.back').click();
 
+    await expect(page.getByTestId('hotel_detail.reviewer')).toHaveText('By Asha Rao');
     await page.getByTestId('hotel_detail.see_more').click();
     await expect(
       page.locator('[data-testid^="review_page.review."][data-testid$=".word"]'),

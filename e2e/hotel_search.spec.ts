@@ -172,7 +172,7 @@ test.describe('hotel search', () => {
     await page.getByTestId(`date_picker.day.${day}`).click();
     await page.getByTestId(`date_picker.day.${day}`).click();
     await page.getByTestId('date_picker.ok').click();
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 0 Nights');
+    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('0 Nights');
     await submit.click();
     await expect(toast(page)).toHaveText('Check out date should be after check in date');
     await pickDefaultStay(page);
@@ -220,7 +220,7 @@ test.describe('hotel search', () => {
     await expect(page.getByTestId('hotel_list.count')).toHaveCount(0);
     await page.getByTestId('hotel_list.back').click();
     await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
+    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
     await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
     await page.getByTestId('hotel_search.submit').click();
     // The second search of the test can be slow on a loaded machine.

@@ -32,7 +32,7 @@ export async function pickHotelCity(page: Page, text: string): Promise<void> {
 export async function pickDefaultStay(page: Page): Promise<void> {
   await page.getByTestId('hotel_search.stay').click();
   await page.getByTestId('date_picker.ok').click();
-  await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('☾ 3 Nights');
+  await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
 }
 
 /** One room of two adults through the rooms picker's "Done". */

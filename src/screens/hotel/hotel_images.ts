@@ -6,13 +6,15 @@ type Img = ImageSourcePropType;
 export const HotelImages = {
   location: require('../../../assets/images/loction_ic.png') as Img,
   calendar: require('../../../assets/images/calender_ic.png') as Img,
-  room: require('../../../assets/images/hotel_dash.png') as Img,
+  room: require('../../../assets/images/room_ic.png') as Img,
+  moon: require('../../../assets/images/moonIc.png') as Img,
+  mapPin: require('../../../assets/images/map.png') as Img,
   history: require('../../../assets/images/booking_history.png') as Img,
   help: require('../../../assets/images/help_more_ic.png') as Img,
   search: require('../../../assets/images/icon_search.png') as Img,
   cross: require('../../../assets/images/cross_ic.png') as Img,
   filter: require('../../../assets/images/filter_ic.png') as Img,
-  sort: require('../../../assets/images/icon_filter.png') as Img,
+  sort: require('../../../assets/images/sortIc.png') as Img,
   add: require('../../../assets/images/add.png') as Img,
   placeholder: require('../../../assets/images/hotel_placeholder.png') as Img,
 } as const;

@@ -178,6 +178,7 @@ const MapAction = observer(function MapAction({ c }: { c: SearchHotelController 
       style={styles.map}
       testID={`${testID}.map`}
     >
+      <Image source={HotelImages.mapPin} style={styles.mapIcon} />
       <Text {...fixedTextScale}>{tr('Map')}</Text>
     </Pressable>
   );
@@ -268,5 +269,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 10, color: AppColors.white },
-  map: { opacity: 0, padding: w(8) },
+  // Drawn fully transparent: the area takes taps for the analytics only.
+  map: { opacity: 0, padding: w(8), alignItems: 'center' },
+  mapIcon: { width: w(18), height: w(18) },
 });

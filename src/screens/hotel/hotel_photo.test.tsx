@@ -33,3 +33,19 @@ describe('a photo box handed another hotel', () => {
     expect(placeholder()).not.toBeNull();
   });
 });
+
+describe('what stands in for a photo', () => {
+  it.each<['box' | 'none', boolean, boolean]>([
+    // fallback, grey box while loading, error sign once it failed
+    ['box', true, true],
+    ['none', false, false],
+  ])('with the %s fallback', (fallback, box, error) => {
+    render(<HotelPhoto uri="/a.png" style={{}} fallback={fallback} testID="p" />);
+    expect(screen.queryByTestId('p.placeholder')).toBeNull();
+    expect(screen.queryByTestId('p.box') !== null).toBe(box);
+    expect(screen.queryByTestId('p.error')).toBeNull();
+    fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'onError');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByTestId('p.error') !== null).toBe(error);
+  });
+});

@@ -1,16 +1,38 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/constants/colours';
 import { HotelImages } from '@/screens/hotel/hotel_images';
+import { fixedTextScale } from '@/utils/scale';
 
-/** A server photo over the placeholder, which stays while it loads and when it fails. */
+/**
+ * What stands in for a server photo while it loads and when it fails: the
+ * placeholder picture, a light grey box (with an error sign once it failed),
+ * or nothing.
+ */
+export type PhotoFallback = 'placeholder' | 'box' | 'none';
+
+/** The grey error sign of a photo that failed to load. */
+function ErrorSign({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.errorSign} testID={testID}>
+      <Text {...fixedTextScale} style={styles.errorMark}>
+        !
+      </Text>
+    </View>
+  );
+}
+
+/** A server photo over its fallback, which stays while it loads and when it fails. */
 export function HotelPhoto({
   uri,
   style,
+  fallback = 'placeholder',
   testID,
 }: {
   uri: string | undefined;
   style: StyleProp<ViewStyle>;
+  fallback?: PhotoFallback;
   testID?: string;
 }) {
   // What became of which photo: a recycled row (a filtered or reset list)
@@ -26,13 +48,18 @@ export function HotelPhoto({
   const shown = uri !== undefined && uri !== '' && !failed;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {!loaded && (
+      {!loaded && fallback === 'placeholder' && (
         <Image
           source={HotelImages.placeholder}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           testID={testID && `${testID}.placeholder`}
         />
+      )}
+      {!loaded && fallback === 'box' && (
+        <View style={[StyleSheet.absoluteFill, styles.greyBox]} testID={testID && `${testID}.box`}>
+          {!shown && <ErrorSign testID={testID && `${testID}.error`} />}
+        </View>
       )}
       {shown && (
         <Image
@@ -48,4 +75,22 @@ export function HotelPhoto({
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  greyBox: {
+    backgroundColor: AppColors.separatorGrey,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorSign: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: AppColors.greyIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorMark: { color: AppColors.greyIcon, fontSize: 16, fontWeight: '700' },
+});

@@ -54,7 +54,13 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
         {images.length > 0 && (
           <ScrollView horizontal snapToInterval={page} onScroll={onScroll} scrollEventThrottle={16}>
             {images.map((img, i) => (
-              <HotelPhoto key={i} uri={img.url} style={{ width: page, height: h(180) }} />
+              <HotelPhoto
+                key={i}
+                uri={img.url}
+                style={{ width: page, height: h(180) }}
+                fallback="box"
+                testID={`${testID}.photo.${i}`}
+              />
             ))}
           </ScrollView>
         )}
@@ -159,6 +165,7 @@ function HotelCancalationPolicyScreen({
                 label={`${tr('Room')} ${r.roomIndex ?? ''}`}
                 selected={tab === i}
                 onPress={() => setTab(i)}
+                fullBar
                 testID={`${testID}.tab.${i}`}
               />
             ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -27,6 +27,7 @@ import {
   hotelStyles,
 } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
+import { HotelImages } from '@/screens/hotel/hotel_images';
 import { PhotoPager, useScreenShown } from '@/screens/hotel/hotel_details/photo_pager';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -138,9 +139,12 @@ function Location({ c, hotel }: { c: HotelDetailController; hotel: HotelDtls }) 
         />
       </View>
       {(hotel.nearby ?? []).map((n, i) => (
-        <Text key={i} {...fixedTextScale} style={styles.nearby} testID={`${testID}.nearby.${i}`}>
-          {`⌖ ${n.distance || ' '} ${n.desc || ' '}`}
-        </Text>
+        <View key={i} style={styles.addressRow}>
+          <Image source={HotelImages.mapPin} style={styles.pin} />
+          <Text {...fixedTextScale} style={styles.nearby} testID={`${testID}.nearby.${i}`}>
+            {`${n.distance || ' '} ${n.desc || ' '}`}
+          </Text>
+        </View>
       ))}
       {!!hotel.contactNo && (
         <Pressable
@@ -179,8 +183,8 @@ function Feedback({ c, hotel }: { c: HotelDetailController; hotel: HotelDtls }) 
       <Text {...fixedTextScale} numberOfLines={5} style={hotelStyles.body}>
         {first.desc ?? ''}
       </Text>
-      <Text {...fixedTextScale} style={hotelStyles.grey}>
-        {`${tr('By ')} ${first.firstName ?? ''} ${first.lastName ?? ''}`}
+      <Text {...fixedTextScale} style={hotelStyles.grey} testID={`${testID}.reviewer`}>
+        {`${tr('By ')}${first.firstName ?? ''} ${first.lastName ?? ''}`}
       </Text>
       <Pressable
         onPress={() => c.openReviews()}
@@ -229,9 +233,17 @@ const Body = observer(function Body({ c }: { c: HotelDetailController }) {
             {user}
           </Text>
         </View>
-        <Text {...fixedTextScale} numberOfLines={1} style={hotelStyles.grey}>
-          {`⌖ ${hotel.address ?? ''}`}
-        </Text>
+        <View style={styles.addressRow}>
+          <Image source={HotelImages.mapPin} style={styles.pin} testID={`${testID}.address.pin`} />
+          <Text
+            {...fixedTextScale}
+            numberOfLines={1}
+            style={[hotelStyles.grey, styles.grow]}
+            testID={`${testID}.address`}
+          >
+            {hotel.address ?? ''}
+          </Text>
+        </View>
       </View>
       <LightSeparator />
       <View style={styles.tabs} testID={`${testID}.tabs`}>
@@ -331,7 +343,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', paddingRight: w(6) },
+  // Two cells to a row, each as wide as half the screen over a height of 37.5.
+  cell: { width: '50%', height: 37.5, justifyContent: 'center', paddingRight: w(6) },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -345,7 +358,9 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.separatorGrey, marginVertical: h(10) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: h(6) },
   half: { flex: 1 },
-  nearby: { fontSize: sp(13), color: AppColors.black, marginTop: h(6) },
+  nearby: { flex: 1, fontSize: sp(13), color: AppColors.black },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: w(4), marginTop: h(6) },
+  pin: { width: w(14), height: w(14) },
   map: { height: h(180), marginTop: h(10), borderRadius: 6, overflow: 'hidden' },
   word: { marginLeft: w(10) },
   seeMore: { alignSelf: 'flex-end', paddingVertical: h(6) },

@@ -71,16 +71,18 @@ export function StarBar({ value, testID }: { value: string | undefined; testID?:
   );
 }
 
-/** A tab of a tab row: blue and underlined in red when selected. */
+/** A tab of a tab row: blue and underlined in red when selected, the bar short or the tab's width. */
 export function TabLabel({
   label,
   selected,
   onPress,
+  fullBar = false,
   testID,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
+  fullBar?: boolean;
   testID: string;
 }) {
   return (
@@ -95,7 +97,9 @@ export function TabLabel({
       <Text {...fixedTextScale} style={[styles.tabText, selected && styles.tabSelected]}>
         {label}
       </Text>
-      <View style={[styles.indicator, selected && styles.indicatorOn]} />
+      <View
+        style={[styles.indicator, fullBar && styles.indicatorFull, selected && styles.indicatorOn]}
+      />
     </Pressable>
   );
 }
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
   tabText: { fontSize: sp(14), color: AppColors.black },
   tabSelected: { color: AppColors.primary, fontWeight: '700' },
   indicator: { height: h(3), width: '60%', marginTop: h(6), backgroundColor: 'transparent' },
+  indicatorFull: { width: '100%' },
   indicatorOn: { backgroundColor: AppColors.mandatory },
   badge: {
     backgroundColor: AppColors.mandatory,

@@ -94,9 +94,12 @@ const StayField = observer(function StayField({ c }: { c: HotelBookController })
           </Text>
         </Pressable>
         {c.nightCount !== undefined && (
-          <Text {...fixedTextScale} style={styles.nights} testID={`${testID}.stay.nights`}>
-            {`☾ ${c.nightCount}${tr(' Nights')}`}
-          </Text>
+          <View style={styles.guestRow}>
+            <Image source={HotelImages.moon} style={styles.moon} testID={`${testID}.stay.moon`} />
+            <Text {...fixedTextScale} style={styles.nights} testID={`${testID}.stay.nights`}>
+              {`${c.nightCount}${tr(' Nights')}`}
+            </Text>
+          </View>
         )}
       </View>
     </View>
@@ -270,6 +273,7 @@ const styles = StyleSheet.create({
   value: { color: AppColors.black, fontSize: sp(15), fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   nights: { color: AppColors.fadedTitle, fontSize: sp(13) },
+  moon: { width: w(14), height: w(14), tintColor: AppColors.fadedTitle },
   guestRow: { flexDirection: 'row', alignItems: 'center', marginLeft: w(12), gap: w(4) },
   guests: { color: AppColors.fadedTitle, fontSize: sp(13) },
   personHead: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.fadedTitle },

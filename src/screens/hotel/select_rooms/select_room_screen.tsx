@@ -103,11 +103,17 @@ const ChosenTiles = observer(function ChosenTiles({ c }: { c: RoomDetailControll
         <View key={room} style={styles.tile} testID={`${testID}.chosen.${p}`}>
           <View style={styles.tileThumb}>
             {!!option.images?.length && (
-              <HotelPhoto uri={option.images[0]?.url} style={StyleSheet.absoluteFill} />
+              <HotelPhoto
+                uri={option.images[0]?.url}
+                style={StyleSheet.absoluteFill}
+                fallback="none"
+              />
             )}
-            <Text {...fixedTextScale} style={styles.selectedBadge}>
-              {tr('Selected').toUpperCase()}
-            </Text>
+            <View style={styles.selectedBadge}>
+              <Text {...fixedTextScale} style={styles.selectedText}>
+                {tr('Selected').toUpperCase()}
+              </Text>
+            </View>
           </View>
           <View style={styles.tileDetails}>
             <Text {...fixedTextScale} style={hotelStyles.body}>
@@ -126,7 +132,7 @@ const ChosenTiles = observer(function ChosenTiles({ c }: { c: RoomDetailControll
             </Pressable>
           </View>
           <Pressable
-            style={styles.outline}
+            style={[styles.outline, styles.tileAction]}
             onPress={() => {
               c.removeRoomFunction(p);
               hotelEvent('Hotel change room from list');
@@ -189,19 +195,30 @@ function OptionCard({
           </Pressable>
         )}
       </View>
+      {/* The strip spans the screen; each page takes 80 % of it, so the neighbours show. */}
       {images.length === 0 ? (
-        <HotelPhoto uri={undefined} style={{ width: width - w(32), height: h(140) }} />
+        <HotelPhoto
+          uri={undefined}
+          style={[styles.strip, { width }]}
+          testID={`${id}.photos.placeholder`}
+        />
       ) : (
         <Pressable
           onPress={() => navigation.push(Routes.selectRoomPhotos, { images })}
+          style={[styles.strip, styles.stripBand, { width }]}
           testID={`${id}.photos`}
         >
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={width * 0.8}
+            decelerationRate="fast"
+          >
             {images.map((img, k) => (
               <HotelPhoto
                 key={k}
                 uri={img.url}
-                style={[styles.stripPhoto, { width: (width - w(32)) * 0.8 }]}
+                style={[styles.stripPhoto, { width: width * 0.8 }]}
               />
             ))}
           </ScrollView>
@@ -365,18 +382,22 @@ const styles = StyleSheet.create({
     marginBottom: h(8),
   },
   tileThumb: { width: w(64), height: w(64), justifyContent: 'flex-end', overflow: 'hidden' },
+  // Over the thumbnail's lower half, as wide as it.
   selectedBadge: {
+    height: '50%',
     backgroundColor: AppColors.verifiedGreen,
-    color: AppColors.white,
-    fontSize: sp(9),
-    textAlign: 'center',
-    paddingVertical: h(4),
+    justifyContent: 'center',
   },
+  selectedText: { color: AppColors.white, fontSize: sp(9), textAlign: 'center' },
+  // Of the width beside the thumbnail: two thirds for the details, one for "Change Room".
   tileDetails: { flex: 2, marginLeft: w(8) },
+  tileAction: { flex: 1 },
   option: { paddingVertical: h(10) },
   medium: { fontWeight: '500' },
   rule: { height: h(6), backgroundColor: AppColors.separatorGrey, marginVertical: h(10) },
-  stripPhoto: { height: h(140), marginRight: w(8), borderRadius: 6 },
+  strip: { height: h(140), marginHorizontal: -w(16), marginVertical: h(6) },
+  stripBand: { backgroundColor: AppColors.separatorGrey },
+  stripPhoto: { height: h(140) },
   optionPrice: { fontSize: sp(18), fontWeight: '500', color: AppColors.black },
   selectButton: { width: w(120) },
   track: { height: h(4), backgroundColor: AppColors.separatorGrey },
