@@ -32,10 +32,13 @@ function Heading({ text }: { text: string }) {
 /** One chip of a two-column group; its border and title take the highlight when selected. */
 function Chip({
   chip,
+  check,
   onPress,
   testID,
 }: {
   chip: FilterTimeModel;
+  /** A selected chip also shows a check mark (the stops). */
+  check: boolean;
   onPress: () => void;
   testID: string;
 }) {
@@ -56,6 +59,9 @@ function Chip({
         fontWeight={on ? 600 : 400}
         textAlign="center"
       />
+      {on && check ? (
+        <TextWidget text="✓" fontSize={13} color={AppColors.primary} fontWeight={700} />
+      ) : null}
     </Pressable>
   );
 }
@@ -65,11 +71,13 @@ function ChipGroup({
   label,
   name,
   state,
+  check = false,
 }: {
   chips: FilterTimeModel[];
   label: string;
   name: string;
   state: FilterTabState;
+  check?: boolean;
 }) {
   return (
     <View style={styles.grid}>
@@ -77,6 +85,7 @@ function ChipGroup({
         <Chip
           key={i}
           chip={chip}
+          check={check}
           onPress={() => state.toggleChip(chip, label)}
           testID={`${id}.${name}.${i}`}
         />
@@ -169,6 +178,7 @@ export const FiltersTab = observer(function FiltersTab({ state }: { state: Filte
         label="Flight Filter Tab Stop Item Click"
         name="stop"
         state={state}
+        check
       />
       <Heading text={tr('Departure Time')} />
       <ChipGroup
@@ -236,6 +246,9 @@ const styles = StyleSheet.create({
     paddingVertical: h(10),
     borderWidth: 1,
     borderRadius: 6,
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: w(6),
   },
 });

@@ -6,6 +6,7 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { SortTabState } from '@/controllers/flight_controller/filter_tabs';
+import { SortIcon, type SortIconKind } from '@/screens/flight/filters/tabs/sort_icons';
 import { h, w } from '@/utils/scale';
 
 function Line({
@@ -43,21 +44,22 @@ function Line({
 
 function Row({
   title,
+  icon,
   selected,
   children,
 }: {
   title: string;
+  icon: SortIconKind;
   selected: boolean;
   children: React.ReactNode;
 }) {
+  const color = selected ? AppColors.primary : AppColors.filterTitle;
   return (
     <View style={styles.row}>
-      <TextWidget
-        text={title}
-        fontSize={16}
-        color={selected ? AppColors.primary : AppColors.filterTitle}
-        fontWeight={600}
-      />
+      <View style={styles.title}>
+        <SortIcon kind={icon} size={w(20)} color={color} />
+        <TextWidget text={title} fontSize={16} color={color} fontWeight={600} />
+      </View>
       {children}
     </View>
   );
@@ -68,7 +70,7 @@ export const SortTab = observer(function SortTab({ state }: { state: SortTabStat
   const id = 'flight_filters.sort';
   return (
     <View testID={id}>
-      <Row title={tr('bu_Price')} selected={state.priceSelected}>
+      <Row title={tr('bu_Price')} icon="price" selected={state.priceSelected}>
         <Line
           text={tr('Cheapest First')}
           selected={state.priceSelected}
@@ -76,7 +78,7 @@ export const SortTab = observer(function SortTab({ state }: { state: SortTabStat
           testID={`${id}.price`}
         />
       </Row>
-      <Row title={tr('Duration')} selected={state.durationSelected}>
+      <Row title={tr('Duration')} icon="duration" selected={state.durationSelected}>
         <Line
           text={tr('Shortest First')}
           selected={state.durationSelected}
@@ -90,7 +92,7 @@ export const SortTab = observer(function SortTab({ state }: { state: SortTabStat
           ['Arrival Time', 3, state.arrivalOrder, 'arrival'],
         ] as const
       ).map(([title, kind, order, key]) => (
-        <Row key={key} title={tr(title)} selected={order !== 0}>
+        <Row key={key} title={tr(title)} icon={key} selected={order !== 0}>
           <Line
             text={tr('Earliest First')}
             selected={order === 1}
@@ -117,5 +119,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.separatorGrey,
     gap: h(6),
   },
+  title: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(6) },
 });
