@@ -24,6 +24,9 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // fares): a card per traveller, contact and GST details, and the buttons that
 // hold the fare.
 
+/** The accent orange of a ticked box. */
+const accent = '#F58634';
+
 /** What the form's app bar reads beside the shared form state. */
 export type TravellerScreenController = TravellerFormController & {
   /** 1 one way, 2 round trip, 3 multi-city. */
@@ -246,6 +249,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  boxTicked: { backgroundColor: accent, borderColor: accent },
   buttons: { padding: w(16), gap: h(12), paddingBottom: h(40) },
 });
