@@ -1,7 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -12,6 +19,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
+import { OneWayIcon, RoundTripIcon } from '@/screens/flight/flight_icons';
 import { showAddOnChoice } from '@/screens/flight/passenger_details/add_on_choice_sheet';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { TravellerCard } from '@/screens/flight/passenger_details/traveller_card';
@@ -38,27 +46,78 @@ function leave(c: TravellerScreenController): void {
   if (c.canLeave()) navigation.back();
 }
 
+/** One bold city of the bar's first line, cut with an ellipsis at `maxWidth`. */
+function City({ text, maxWidth, testID }: { text: string; maxWidth: number; testID: string }) {
+  return (
+    <View style={{ maxWidth }}>
+      <Label text={text} weight={700} maxLines={1} testID={testID} />
+    </View>
+  );
+}
+
 const AppBar = observer(function AppBar({ c }: { c: TravellerScreenController }) {
+  const { width } = useWindowDimensions();
   const multi = c.type === 3;
   const [first, second] = c.legs;
-  const title = multi
-    ? `${first?.airporFromtData?.cityName ?? ''} → ${first?.airporToData?.cityName ?? ''}, ` +
-      `${second?.airporFromtData?.cityName ?? ''} → ${second?.airporToData?.cityName ?? ''}....`
-    : `${c.fromCity} ${c.type === 1 ? '→' : '⇄'} ${c.toCity}`;
+  const arrow = (key: string) => (
+    <View style={styles.routeIcon} testID={`passenger.title.${key}`}>
+      <OneWayIcon size={w(18)} color={AppColors.primary} />
+    </View>
+  );
+  const fifth = width / 5;
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => leave(c)} style={styles.back} testID="passenger.back">
         <Label text="‹" size={28} />
       </Pressable>
       <View style={styles.barText}>
-        <Label text={title} weight={700} maxLines={1} testID="passenger.title" />
-        <Label
-          text={multi ? c.multiCitySummary : c.journeySummary}
-          size={12}
-          color={AppColors.fadedTitle}
-          maxLines={1}
-          testID="passenger.summary"
-        />
+        {multi ? (
+          <View style={styles.route} testID="passenger.title">
+            <City
+              text={first?.airporFromtData?.cityName ?? ''}
+              maxWidth={fifth}
+              testID="passenger.title.from"
+            />
+            {arrow('oneWay')}
+            <City
+              text={`${first?.airporToData?.cityName ?? ''}, `}
+              maxWidth={fifth}
+              testID="passenger.title.to"
+            />
+            <City
+              text={second?.airporFromtData?.cityName ?? ''}
+              maxWidth={fifth}
+              testID="passenger.title.secondFrom"
+            />
+            {arrow('secondOneWay')}
+            <City
+              text={`${second?.airporToData?.cityName ?? ''}....`}
+              maxWidth={fifth}
+              testID="passenger.title.secondTo"
+            />
+          </View>
+        ) : (
+          <View style={styles.route} testID="passenger.title">
+            <City text={c.fromCity} maxWidth={w(120)} testID="passenger.title.from" />
+            {c.type === 1 ? (
+              arrow('oneWay')
+            ) : (
+              <View style={styles.routeIcon} testID="passenger.title.roundTrip">
+                <RoundTripIcon size={w(18)} color={AppColors.primary} />
+              </View>
+            )}
+            <City text={c.toCity} maxWidth={w(120)} testID="passenger.title.to" />
+          </View>
+        )}
+        <View style={{ maxWidth: width - 100 }}>
+          <Label
+            text={multi ? c.multiCitySummary : c.journeySummary}
+            size={12}
+            color={AppColors.fadedTitle}
+            maxLines={1}
+            testID="passenger.summary"
+          />
+        </View>
       </View>
     </View>
   );
@@ -229,6 +288,8 @@ const styles = StyleSheet.create({
   },
   back: { width: w(40), alignItems: 'center' },
   barText: { flex: 1 },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  routeIcon: { marginHorizontal: w(6) },
   details: { padding: w(16), backgroundColor: AppColors.inputBox },
   section: { paddingHorizontal: w(16), paddingVertical: h(10), gap: h(6) },
   note: {
