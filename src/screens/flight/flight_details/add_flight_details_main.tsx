@@ -156,31 +156,43 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
           chosen={chosen}
           onChoose={setChosen}
           scroll
+          height={h(45)}
+          indicatorHeight={h(4)}
           testID={`${testID}.tabs`}
         />
       }
       page={(i) =>
         i === 0 ? (
-          <View testID={`${testID}.fare`}>
+          <ScrollView testID={`${testID}.fare`}>
+            <View style={styles.above} />
             <Table rows={fare.rows} align="right" testID={`${testID}.fare.rows`} />
             <View style={styles.divider} />
             {fare.adhocMarkup > 0 ? (
               <View style={styles.line}>
-                <Label text={tr('fl_Adhoc Markup')} />
-                <Label text={String(fare.adhocMarkup)} testID={`${testID}.markup`} />
+                <Label text={tr('fl_Adhoc Markup')} weight={600} maxLines={1} />
+                <Label
+                  text={String(fare.adhocMarkup)}
+                  weight={600}
+                  maxLines={1}
+                  testID={`${testID}.markup`}
+                />
               </View>
             ) : null}
             <View style={styles.line}>
-              <Label text={tr('Total Price')} weight={600} />
+              <Label text={tr('Total Price')} weight={600} maxLines={1} />
               <Label
                 text={String(fare.totalPrice ?? 0)}
                 weight={600}
+                maxLines={1}
                 testID={`${testID}.totalPrice`}
               />
             </View>
-          </View>
+            <View style={styles.tail} />
+          </ScrollView>
         ) : (
-          <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+          <View style={styles.baggage}>
+            <Table rows={baggage} align="center" testID={`${testID}.baggage.rows`} />
+          </View>
         )
       }
     />
@@ -193,6 +205,9 @@ const styles = StyleSheet.create({
   separator: { height: h(8), backgroundColor: AppColors.inputBox },
   pair: { height: Dimensions.get('window').height / 2 },
   divider: { height: 1, backgroundColor: AppColors.filterOutline, marginVertical: h(6) },
+  above: { height: h(6) },
+  tail: { height: h(200) },
+  baggage: { paddingTop: h(20) },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

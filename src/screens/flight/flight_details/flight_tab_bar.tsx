@@ -15,12 +15,17 @@ export function FlightTabBar({
   chosen,
   onChoose,
   scroll = titles.length >= 3,
+  height = 44,
+  indicatorHeight = 3,
   testID,
 }: {
   titles: readonly string[];
   chosen: number;
   onChoose: (index: number) => void;
   scroll?: boolean;
+  /** The strip's height and the chosen mark's. */
+  height?: number;
+  indicatorHeight?: number;
   testID: string;
 }) {
   const [widths, setWidths] = useState<number[]>([]);
@@ -41,7 +46,7 @@ export function FlightTabBar({
             return next;
           });
         }}
-        style={[styles.tab, !scroll && several ? styles.shared : null]}
+        style={[styles.tab, { height }, !scroll && several ? styles.shared : null]}
         testID={`${testID}.${i}${i === chosen ? '.chosen' : ''}`}
       >
         <Text
@@ -53,11 +58,11 @@ export function FlightTabBar({
         </Text>
         {i === chosen && several ? (
           <MD2Indicator
-            indicatorHeight={3}
+            indicatorHeight={indicatorHeight}
             indicatorColor={AppColors.primary}
             indicatorSize={MD2IndicatorSize.full}
             boxWidth={widths[i] ?? 0}
-            boxHeight={44}
+            boxHeight={height}
           />
         ) : null}
       </Pressable>
@@ -84,7 +89,7 @@ const styles = StyleSheet.create({
   decoration: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
   bar: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row' },
-  tab: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  tab: { paddingHorizontal: 16, justifyContent: 'center' },
   shared: { flex: 1, alignItems: 'center' },
   title: { fontSize: sp(14), fontWeight: '700' },
 });
