@@ -77,7 +77,7 @@ export function LegRows({ leg, testID }: { leg: LegTexts; testID: string }) {
         </View>
         <View style={styles.middle}>
           <Label text={leg.duration} size={11} />
-          <Label text="- - - - - -" size={10} color={AppColors.greyIcon} />
+          <View style={styles.dashes} />
           <Label text={leg.date} size={11} testID={`${testID}.date`} />
         </View>
         <View style={[styles.city, styles.right]}>
@@ -311,6 +311,14 @@ const styles = StyleSheet.create({
   city: { flex: 1 },
   right: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', paddingHorizontal: w(4) },
+  dashes: {
+    width: w(60),
+    height: 0,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: AppColors.greyIcon,
+    marginVertical: h(4),
+  },
   compact: { marginTop: h(6) },
   bar: { height: h(4), backgroundColor: '#EEEEEE', marginVertical: h(8) },
   segment: { marginTop: h(8) },

@@ -3,11 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import {
   BackHandler,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +21,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
-import { OneWayIcon, RoundTripIcon } from '@/screens/flight/flight_icons';
+import { NoteIcon, OneWayIcon, RoundTripIcon } from '@/screens/flight/flight_icons';
 import { showAddOnChoice } from '@/screens/flight/passenger_details/add_on_choice_sheet';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { TravellerCard } from '@/screens/flight/passenger_details/traveller_card';
@@ -31,6 +33,8 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // The traveller form both traveller screens show (normal fares and flexi
 // fares): a card per traveller, contact and GST details, and the buttons that
 // hold the fare.
+
+const flightIcon = require('../../../../assets/images/flight.png') as ImageSourcePropType;
 
 /** The accent orange of a ticked box. */
 const accent = '#F58634';
@@ -182,7 +186,10 @@ function Note({ text, testID }: { text: string; testID: string }) {
   if (text === '') return null;
   return (
     <View style={styles.note} testID={testID}>
-      <Label text={`ⓘ ${text}`} size={12} color={AppColors.fadedTitle} />
+      <NoteIcon size={w(16)} color={AppColors.primary} />
+      <View style={styles.barText}>
+        <Label text={text} size={12} color={AppColors.fadedTitle} />
+      </View>
     </View>
   );
 }
@@ -222,7 +229,8 @@ export function TravellerFormScreen({
           }}
           testID="passenger.viewDetails"
         >
-          <Label text={`✈  ${tr('View Flight details')}`} color={AppColors.primary} weight={600} />
+          <Image source={flightIcon} style={styles.flightIcon} />
+          <Label text={tr('View Flight details')} color={AppColors.primary} weight={600} />
         </Pressable>
         <View style={styles.section}>
           <Label text={tr('Enter Passenger Details')} size={16} weight={700} />
@@ -290,9 +298,18 @@ const styles = StyleSheet.create({
   barText: { flex: 1 },
   route: { flexDirection: 'row', alignItems: 'center' },
   routeIcon: { marginHorizontal: w(6) },
-  details: { padding: w(16), backgroundColor: AppColors.inputBox },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(8),
+    padding: w(16),
+    backgroundColor: AppColors.inputBox,
+  },
+  flightIcon: { width: w(18), height: w(18), tintColor: AppColors.primary },
   section: { paddingHorizontal: w(16), paddingVertical: h(10), gap: h(6) },
   note: {
+    flexDirection: 'row',
+    gap: w(8),
     marginHorizontal: w(16),
     marginVertical: h(6),
     padding: w(10),

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -17,6 +24,9 @@ import { h, w } from '@/utils/scale';
 import { showToast } from '@/utils/snack_bar';
 import { bottomsheetSearch } from '@/screens/flight/bottom_sheet/bottom_sheet_adhoc_markup';
 import { FARE_TYPE_INFO_LENGTH } from '@/controllers/flight_controller/result_texts';
+
+/** The funnel of the round filter button. */
+const filterIcon = require('../../../../assets/images/filter_ic.png') as ImageSourcePropType;
 
 // The pieces every flight result screen is drawn from.
 
@@ -181,7 +191,7 @@ export function FilterButton({
       style={[styles.filter, { bottom: h(bottom) }]}
       testID={`${testID}.filter`}
     >
-      <TextWidget text="☰" fontSize={22} color={AppColors.white} fontWeight={700} />
+      <Image source={filterIcon} style={styles.filterIcon} />
     </Pressable>
   );
 }
@@ -312,6 +322,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
+  filterIcon: { width: w(24), height: w(24), tintColor: AppColors.white },
   logo: {
     width: w(36),
     height: w(36),
