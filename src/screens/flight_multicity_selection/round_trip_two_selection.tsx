@@ -91,6 +91,7 @@ function Screen({ args }: { args: RoundTripResultArgs }) {
       <ResultBar
         from={cityOf(args.fromAirport)}
         to={cityOf(args.toAirport)}
+        round
         subtitle={roundTripSubtitle(args)}
         backLabel="Flight RoundTrip Back Click"
         testID={testID}

@@ -17,7 +17,7 @@ import type {
   FlightResultState,
   ResultItinerary,
 } from '@/controllers/flight_controller/result_screen_base';
-import { BackArrow, PlusIcon } from '@/screens/flight/flight_icons';
+import { BackArrow, OneWayIcon, PlusIcon, RoundTripIcon } from '@/screens/flight/flight_icons';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
@@ -55,8 +55,14 @@ function RoutePlace({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-function RouteArrow() {
-  return <TextWidget text=" → " fontSize={16} color={AppColors.primary} fontWeight={700} />;
+/** The route icon between two places: one way, or both ways for a round trip. */
+function RouteArrow({ round = false }: { round?: boolean }) {
+  const Icon = round ? RoundTripIcon : OneWayIcon;
+  return (
+    <View style={styles.routeIcon}>
+      <Icon size={w(18)} color={AppColors.primary} />
+    </View>
+  );
 }
 
 /**
@@ -90,6 +96,7 @@ export function MultiCityRoute({
 export function ResultBar({
   from = '',
   to = '',
+  round = false,
   route,
   subtitle,
   backLabel,
@@ -97,6 +104,8 @@ export function ResultBar({
 }: {
   from?: string;
   to?: string;
+  /** The round-trip icon between the places in place of the one-way arrow. */
+  round?: boolean;
   /** A first line of its own in place of "from → to". */
   route?: ReactNode;
   subtitle: string;
@@ -123,7 +132,7 @@ export function ResultBar({
             <View style={styles.shrink}>
               <RoutePlace text={from} />
             </View>
-            <RouteArrow />
+            <RouteArrow round={round} />
             <View style={styles.shrink}>
               <RoutePlace text={to} />
             </View>
@@ -322,6 +331,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
+  routeIcon: { marginHorizontal: w(6) },
   filterIcon: { width: w(24), height: w(24), tintColor: AppColors.white },
   logo: {
     width: w(36),
