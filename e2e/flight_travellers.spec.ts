@@ -80,6 +80,31 @@ test.describe('the flight traveller step', () => {
     }
   });
 
+  test('a mandatory GST box the agent unticked stays so until the checks before it pass', async ({
+    page,
+  }) => {
+    // The search's cards alternate between GST required and not: take the first that requires it.
+    await openTravellers(page, 'BOM', '');
+    if (await page.getByTestId('passenger.gst.unticked').isVisible()) {
+      await page.getByTestId('passenger.back').click();
+      await page
+        .getByTestId('flight_results.card.1')
+        .getByTestId(/\.book$/)
+        .click();
+    }
+    await expect(page.getByTestId('passenger.gst.ticked')).toBeVisible();
+    await page.getByTestId('passenger.gst').click();
+    await page.getByTestId(proceed).click();
+    await expect(toast(page)).toHaveText('Please enter first name');
+    await expect(page.getByTestId('passenger.gst.unticked')).toBeVisible();
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await type(page, 'passenger.email', 'bookings@raotravels.in');
+    await type(page, 'passenger.contactNumber', '9876543210');
+    await page.getByTestId(proceed).click();
+    await expect(toast(page)).toHaveText('Please enter your gst number');
+    await expect(page.getByTestId('passenger.gst.ticked')).toBeVisible();
+  });
+
   test('the flight details: fare breakup first, then the baggage rules', async ({ page }) => {
     await openTravellers(page, 'BOM');
     await page.getByTestId('passenger.viewDetails').click();

@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
 import { seedStoredText } from '@/test_support/stored_texts';
 import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
@@ -200,6 +202,15 @@ describe('the hold request', () => {
     expect(toast()).toBe('Please enter your gst number');
   });
 
+  test('an earlier fault leaves an unticked mandatory GST box as the agent left it', () => {
+    const c = filled([itinerary('1', { gst: 'Y' })]);
+    c.toggleGst();
+    c.contact.set('email', '');
+    expect(c.validateData()).toBe(false);
+    expect(toast()).toBe('Please enter your email address');
+    expect(c.isGstChecked).toBe(false);
+  });
+
   test('a second hold sends the search result trip IDs again and keeps the traveller ids', async () => {
     server.reply(paths.provisionalBooking, { body: heldAnswer(['H1']) });
     const c = filled([itinerary('7')], ['ADT', 'CHD']);
@@ -216,6 +227,20 @@ describe('the hold request', () => {
       [1, 'Name0'],
       [2, 'Changed'],
     ]);
+  });
+
+  test('"Proceed" closes the keyboard only once the form passes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const c = filled([itinerary('1', { lcc: 'Y' })]);
+    c.travellers[0].set('firstName', '');
+    await c.proceedToBooking(undefined, () => {});
+    expect(dismiss).not.toHaveBeenCalled();
+    c.travellers[0].set('firstName', 'Asha');
+    const offered = jest.fn();
+    await c.proceedToBooking(undefined, offered);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(offered).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   test('a failed validation sends nothing and reports "N"', async () => {

@@ -186,6 +186,15 @@ export function gstFault(c: ContactEntry, gstChecked: boolean): string | undefin
   return undefined;
 }
 
+/** The first fault of the travellers and the contact, before the GST block is looked at. */
+export function entryFault(
+  travellers: TravellerEntry[],
+  contact: ContactEntry,
+  passports: boolean,
+): string | undefined {
+  return travellerFault(travellers, passports) ?? contactFault(contact);
+}
+
 /**
  * The form's first fault (a text-map key) in the fixed order: every first
  * name, every last name, ... the contact, then the GST block. `rules` must
@@ -197,8 +206,7 @@ export function formFault(
   rules: FormRules,
 ): string | undefined {
   return (
-    travellerFault(travellers, rules.isPassportRequired) ??
-    contactFault(contact) ??
+    entryFault(travellers, contact, rules.isPassportRequired) ??
     gstFault(contact, rules.isGstChecked)
   );
 }

@@ -12,7 +12,8 @@ import {
 } from '@/controllers/passenger_one_way_controller/traveller_dates';
 import {
   ContactEntry,
-  formFault,
+  entryFault,
+  gstFault,
   TravellerEntry,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
 import type { TravellerLookupsController } from '@/controllers/passenger_one_way_controller/traveller_lookups';
@@ -23,6 +24,7 @@ import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 import { Controller } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
+import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** 1 with add-ons (the add-on screen follows), 2 without (the confirm screen follows). */
@@ -199,12 +201,13 @@ export abstract class TravellerFormController extends Controller {
    */
   validateData(): boolean | undefined {
     try {
-      this.checkGstData();
-      const fault = formFault(this.travellers, this.contact, {
-        isPassportRequired: this.isPassportRequired,
-        isGstMandatory: this.isGstMandatory,
-        isGstChecked: this.isGstChecked,
-      });
+      // The GST block comes last: only then is a mandatory box ticked again,
+      // so an earlier fault leaves the box as the agent left it.
+      let fault = entryFault(this.travellers, this.contact, this.isPassportRequired);
+      if (fault === undefined) {
+        this.checkGstData();
+        fault = gstFault(this.contact, this.isGstChecked);
+      }
       if (fault) {
         showSnackBar(tr(fault));
         return false;
@@ -236,6 +239,7 @@ export abstract class TravellerFormController extends Controller {
       return;
     }
     this.customerDetailsStatus('Y');
+    requestFocus();
     if (this.isLcc) offerAddOns();
     else await this.hitProvisionApi(context, 2);
   }

@@ -6,6 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import {
+  MultiwaySign,
+  RoundTripsSign,
+} from '@/screens/flight/confirm_details_flight/confirm_icons';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { useSystemBack } from '@/navigation/system_back';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -28,13 +32,10 @@ export interface ConfirmFrameController {
 export const ConfirmDetailsFrame = observer(function ConfirmDetailsFrame({
   controller: c,
   testID,
-  underlinedLink = false,
   children,
 }: {
   controller: ConfirmFrameController;
   testID: string;
-  /** The flexi screen draws its fare breakup link underlined. */
-  underlinedLink?: boolean;
   children: React.ReactNode;
 }) {
   useEffect(() => {
@@ -60,18 +61,9 @@ export const ConfirmDetailsFrame = observer(function ConfirmDetailsFrame({
           <Label text={tr('fl_Total Amount')} size={14} color={AppColors.greyIcon} />
           <Label text={c.totalText} size={24} weight={700} testID={`${testID}.total`} />
           <Pressable onPress={() => c.openFareBreakup()} testID={`${testID}.fare_breakup`}>
-            {underlinedLink ? (
-              <Text {...fixedTextScale} style={styles.link}>
-                {tr('fl_Fare Breakup')}
-              </Text>
-            ) : (
-              <Label
-                text={tr('fl_Fare Breakup')}
-                size={14}
-                color={AppColors.primary}
-                weight={600}
-              />
-            )}
+            <Text {...fixedTextScale} style={styles.link}>
+              {tr('fl_Fare Breakup')}
+            </Text>
           </Pressable>
         </View>
         <View style={styles.pay}>
@@ -103,7 +95,11 @@ export function ConfirmDivider({
   return (
     <View style={lines ? styles.lined : styles.divider} testID={testID}>
       {lines ? <View style={styles.thin} /> : null}
-      <Label text={round ? '⇅' : '⋮'} size={18} color={AppColors.primary} />
+      {round ? (
+        <RoundTripsSign size={w(24)} color={AppColors.primary} testID={`${testID}.round`} />
+      ) : (
+        <MultiwaySign size={w(24)} color={AppColors.primary} testID={`${testID}.multi`} />
+      )}
       {lines ? <View style={styles.thin} /> : null}
     </View>
   );

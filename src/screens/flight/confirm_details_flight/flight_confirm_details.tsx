@@ -37,7 +37,7 @@ const ConfirmScreen = observer(function ConfirmScreen({
             testID={`flight_confirm.card.${i}`}
           />
           {args.type !== 1 && c.itineraries.length >= 2 && i < c.itineraries.length - 1 ? (
-            <ConfirmDivider round={args.type === 2} testID={`flight_confirm.divider.${i}`} />
+            <ConfirmDivider round={args.type === 2} lines testID={`flight_confirm.divider.${i}`} />
           ) : null}
         </View>
       ))}

@@ -10,12 +10,15 @@ import {
 } from '@/controllers/flight_ticket/ticket_figures';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { UserDetails } from '@/model/flight/user_details';
+import { ClockIcon, PencilIcon } from '@/screens/flight/confirm_details_flight/confirm_icons';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { getTheKidsAge } from '@/utils/formatters';
 import { h, w } from '@/utils/scale';
 
 // The confirm screen's card of one itinerary: a summary with the travellers,
 // unfolding into one block per segment with each traveller's add-ons.
+
+const layoverColour = '#E65100';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -74,7 +77,7 @@ export function LegRows({ leg, testID }: { leg: LegTexts; testID: string }) {
         </View>
         <View style={styles.middle}>
           <Label text={leg.duration} size={11} />
-          <Label text="- - - - - -" size={10} color={AppColors.greyIcon} />
+          <View style={styles.dashes} />
           <Label text={leg.date} size={11} testID={`${testID}.date`} />
         </View>
         <View style={[styles.city, styles.right]}>
@@ -148,7 +151,14 @@ function Airline({ segment }: { segment: FlightSegment }) {
 
 /** The layover warning above a flight: the time and "layover for next flight", run together. */
 export function LayoverNotice({ time }: { time: string }) {
-  return <Label text={`${time}${tr('layover for next flight')}`} size={12} color="#E65100" />;
+  return (
+    <View style={styles.layover}>
+      <ClockIcon size={w(14)} color={layoverColour} />
+      <View style={styles.grow}>
+        <Label text={`${time}${tr('layover for next flight')}`} size={12} color={layoverColour} />
+      </View>
+    </View>
+  );
 }
 
 /** One traveller of a flight: name line, passport and seat, and (not for infants) meal and baggage. */
@@ -206,7 +216,7 @@ export function TravellersTitle({ onEdit, testID }: { onEdit: () => void; testID
       <View style={styles.row}>
         <Label text={tr('fl_Traveller Details')} size={13} weight={600} />
         <Pressable onPress={onEdit} testID={testID}>
-          <Label text="✎" size={16} color={AppColors.primary} />
+          <PencilIcon size={w(18)} color={AppColors.primary} />
         </Pressable>
       </View>
     </>
@@ -301,11 +311,20 @@ const styles = StyleSheet.create({
   city: { flex: 1 },
   right: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', paddingHorizontal: w(4) },
+  dashes: {
+    width: w(60),
+    height: 0,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: AppColors.greyIcon,
+    marginVertical: h(4),
+  },
   compact: { marginTop: h(6) },
   bar: { height: h(4), backgroundColor: '#EEEEEE', marginVertical: h(8) },
   segment: { marginTop: h(8) },
   line: { height: 1, backgroundColor: '#E5E5E5', marginVertical: h(6) },
   traveller: { marginTop: h(6) },
+  layover: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
 });
 
 /** The card frame and its parts, shared by the flexi confirm cards. */

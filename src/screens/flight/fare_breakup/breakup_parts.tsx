@@ -1,10 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
-import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import {
   type AddOnItem,
@@ -75,6 +82,9 @@ function AmountRow({
 /** One code and amount line of the tax or charges sheet. */
 export type CodeLine = readonly [code: string, amount: string];
 
+const circularCancel =
+  require('../../../../assets/icons/circular_cancel.png') as ImageSourcePropType;
+
 function TaxSheet({ kind, page, lines }: { kind: 1 | 2; page: BreakupKind; lines: CodeLine[] }) {
   return (
     <View style={styles.sheet} testID="fare_tax_sheet">
@@ -86,7 +96,7 @@ function TaxSheet({ kind, page, lines }: { kind: 1 | 2; page: BreakupKind; lines
         style={styles.sheetClose}
         testID="fare_tax_sheet.close"
       >
-        <Image source={AppImages.crossIc} style={styles.closeImage} />
+        <Image source={circularCancel} style={styles.closeImage} />
       </Pressable>
       <Label text={tr(kind === 1 ? 'Airline Taxes' : 'Other Charges')} size={16} weight={700} />
       <View style={styles.row}>

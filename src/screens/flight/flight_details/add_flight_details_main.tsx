@@ -149,6 +149,8 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
           onChoose={setChosen}
           scroll
           accent={AppColors.mandatory}
+          height={h(45)}
+          indicatorHeight={h(4)}
           testID={`${testID}.tabs`}
         />
       }
@@ -159,15 +161,21 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
             <View style={styles.divider} />
             {fare.adhocMarkup > 0 ? (
               <View style={styles.line}>
-                <Label text={tr('fl_Adhoc Markup')} />
-                <Label text={String(fare.adhocMarkup)} testID={`${testID}.markup`} />
+                <Label text={tr('fl_Adhoc Markup')} weight={600} maxLines={1} />
+                <Label
+                  text={String(fare.adhocMarkup)}
+                  weight={600}
+                  maxLines={1}
+                  testID={`${testID}.markup`}
+                />
               </View>
             ) : null}
             <View style={styles.line}>
-              <Label text={tr('Total Price')} weight={600} />
+              <Label text={tr('Total Price')} weight={600} maxLines={1} />
               <Label
                 text={String(fare.totalPrice ?? 0)}
                 weight={600}
+                maxLines={1}
                 testID={`${testID}.totalPrice`}
               />
             </View>
@@ -192,6 +200,9 @@ const styles = StyleSheet.create({
   end: { height: h(200) },
   baggageGap: { height: h(20) },
   divider: { height: 1, backgroundColor: AppColors.filterOutline, marginVertical: h(6) },
+  above: { height: h(6) },
+  tail: { height: h(200) },
+  baggage: { paddingTop: h(20) },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

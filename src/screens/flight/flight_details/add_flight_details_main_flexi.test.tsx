@@ -75,7 +75,7 @@ describe('the flexi flight details', () => {
     ).toBeTruthy();
     expect(id('page.1.segment.0.fareRules')).toBeTruthy();
     expect(id('page.1.segment.1.fareRules')).toBeTruthy();
-    expect(id('page.1.segment.1.layover')).toHaveTextContent('◷ 2h 10m layover for next flight');
+    expect(id('page.1.segment.1.layover')).toHaveTextContent('2h 10m layover for next flight');
     expect(id('page.1.segment.1.code')).toHaveTextContent('(AI-AI806)');
     expect(id('page.1.segment.1.duration')).toHaveTextContent('1h 45m');
     // The flexi card dates the arrival.

@@ -8,8 +8,8 @@ import { h, w } from '@/utils/scale';
 /**
  * A fare or baggage table of the flight-details tabs: row 0 is the header, a
  * label column twice as wide as each passenger-type column; a cell without a
- * value leaves its column out. Fare tables align right and set the last row
- * in medium weight; baggage tables centre their cells.
+ * value is an empty box, so the columns line up. Fare tables align right and
+ * set the last row in medium weight; baggage tables centre their cells.
  */
 export function FareTable({
   rows,
@@ -25,22 +25,24 @@ export function FareTable({
     <View testID={testID}>
       {rows.map((row, i) => {
         const weight = i === 0 || (align === 'right' && i === last) ? 600 : 400;
+        // Fare cells wrap to two lines; baggage cells to two in the header, four below.
+        const lines = align === 'right' || i === 0 ? 2 : 4;
         const cells = [row.adultValueAmount, row.childValueAmount, row.infantValueAmount];
         return (
           <View key={i} style={styles.tableRow} testID={`${testID}.${i}`}>
             <View style={styles.labelCell}>
-              <Label text={row.name ?? ''} size={12} weight={weight} />
+              <Label text={row.name ?? ''} size={12} weight={weight} maxLines={1} />
             </View>
-            {cells.map((v, k) =>
-              v === undefined ? null : (
-                <View
-                  key={k}
-                  style={[styles.valueCell, align === 'right' ? styles.right : styles.centre]}
-                >
-                  <Label text={v} size={12} weight={weight} />
-                </View>
-              ),
-            )}
+            {cells.map((v, k) => (
+              <View
+                key={k}
+                style={[styles.valueCell, align === 'right' ? styles.right : styles.centre]}
+              >
+                {v === undefined ? null : (
+                  <Label text={v} size={12} weight={weight} maxLines={lines} />
+                )}
+              </View>
+            ))}
           </View>
         );
       })}

@@ -29,6 +29,8 @@ export function FlightTabBar({
   scroll = titles.length >= 3,
   cities = { lines: 1 },
   accent = AppColors.primary,
+  height = 44,
+  indicatorHeight = 3,
   testID,
 }: {
   titles: readonly (string | RouteTitle)[];
@@ -39,6 +41,9 @@ export function FlightTabBar({
   cities?: CityLayout;
   /** The chosen label's and its mark's colour. */
   accent?: string;
+  /** The strip's height and the chosen mark's. */
+  height?: number;
+  indicatorHeight?: number;
   testID: string;
 }) {
   const [sizes, setSizes] = useState<{ width: number; height: number }[]>([]);
@@ -59,7 +64,7 @@ export function FlightTabBar({
             return next;
           });
         }}
-        style={[styles.tab, !scroll && several ? styles.shared : null]}
+        style={[styles.tab, { height }, !scroll && several ? styles.shared : null]}
         testID={`${testID}.${i}${i === chosen ? '.chosen' : ''}`}
       >
         {typeof title === 'string' ? (
@@ -91,11 +96,11 @@ export function FlightTabBar({
         )}
         {i === chosen && several ? (
           <MD2Indicator
-            indicatorHeight={3}
+            indicatorHeight={indicatorHeight}
             indicatorColor={accent}
             indicatorSize={MD2IndicatorSize.full}
             boxWidth={sizes[i]?.width ?? 0}
-            boxHeight={sizes[i]?.height ?? 44}
+            boxHeight={sizes[i]?.height ?? height}
           />
         ) : null}
       </Pressable>

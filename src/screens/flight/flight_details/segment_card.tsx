@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { cardTexts, type CardFlight } from '@/controllers/flight_details/segment_card_texts';
+import { ClockIcon } from '@/screens/flight/confirm_details_flight/confirm_icons';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { h, w } from '@/utils/scale';
 
@@ -29,7 +30,10 @@ export function SegmentCard({
     <View style={styles.card} testID={testID}>
       {t.layover !== '' ? (
         <View style={styles.layover} testID={`${testID}.layover`}>
-          <Label text={`◷ ${t.layover}`} size={12} color={AppColors.mandatory} />
+          <ClockIcon size={w(14)} color={AppColors.mandatory} />
+          <View style={styles.grow}>
+            <Label text={t.layover} size={12} color={AppColors.mandatory} />
+          </View>
         </View>
       ) : null}
       <View style={styles.row}>
@@ -105,7 +109,14 @@ export function SegmentCard({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: w(12), marginTop: h(10), gap: h(6) },
-  layover: { marginTop: h(8), marginBottom: h(4) },
+  layover: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(6),
+    marginTop: h(8),
+    marginBottom: h(4),
+  },
+  grow: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: w(33), height: w(33), borderRadius: w(17) },
   noLogo: { backgroundColor: '#3E9DBB22' },

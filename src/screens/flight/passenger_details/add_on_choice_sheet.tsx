@@ -6,6 +6,7 @@ import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
+import { AddOnsPicture } from '@/screens/flight/passenger_details/add_ons_picture';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { overlayStore } from '@/utils/overlay_store';
@@ -20,6 +21,7 @@ function AddOnChoiceSheet({ c }: { c: TravellerFormController }) {
         <View style={styles.noteText}>
           <Label text={c.baggageSelectNote} weight={700} />
         </View>
+        <AddOnsPicture size={w(56)} testID="passenger.addOnSheet.picture" />
       </View>
       <BlueOutlineButton
         text={tr('Select Meal, Baggage & Seat')}
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
     padding: w(16),
   },
   note: { flexDirection: 'row', alignItems: 'center', marginBottom: h(16) },
-  noteText: { flex: 1 },
+  noteText: { flex: 1, marginRight: w(10) },
   gap: { height: h(10) },
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { itinerary, stepArgs } from '@/test_support/one_way_traveller_fixtures';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
@@ -49,6 +50,19 @@ describe('the traveller screen', () => {
     expect(toast()).toBe('Please enter first name');
     fireEvent.press(screen.getByTestId('passenger.gst'));
     expect(screen.getByTestId('passenger.gstBlock')).toBeTruthy();
+  });
+
+  test('the date fields close the keyboard before their pickers open', async () => {
+    const args = stepArgs([itinerary('1', { apis: 'Y' })], ['ADT']);
+    inStack(<PassengerOneWayDetails route={{ params: args }} />);
+    await act(settle);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(screen.getByTestId('passenger.card.0.dob.box'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => overlayStore.reset());
+    fireEvent.press(screen.getByTestId('passenger.card.0.expiry.box'));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 });
 

@@ -12,6 +12,7 @@ import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
+import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
 
 const genderOptions = ['Male', 'Female'] as const;
@@ -19,6 +20,8 @@ const genderOptions = ['Male', 'Female'] as const;
 async function pickBirthDate(c: TravellerFormController, index: number): Promise<void> {
   try {
     flightEvent('Selected', 'Flight Passenger Details User Dob Select');
+    // The picker opens over a closed keyboard.
+    requestFocus();
     const window = c.birthWindow(index);
     const picked = await showSingleDatePicker({
       initialDate: window.last,
@@ -34,6 +37,7 @@ async function pickBirthDate(c: TravellerFormController, index: number): Promise
 async function pickExpiry(c: TravellerFormController, index: number): Promise<void> {
   try {
     flightEvent('Selected', 'Flight Passenger Details User Docs Expiry Select');
+    requestFocus();
     const picked = await showSingleDatePicker({
       initialDate: c.screenOpenedAt,
       firstDate: c.expiryWindow.first,

@@ -1,7 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -12,6 +21,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
+import { NoteIcon, OneWayIcon, RoundTripIcon } from '@/screens/flight/flight_icons';
 import { showAddOnChoice } from '@/screens/flight/passenger_details/add_on_choice_sheet';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { TravellerCard } from '@/screens/flight/passenger_details/traveller_card';
@@ -24,6 +34,11 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // fares): a card per traveller, contact and GST details, and the buttons that
 // hold the fare.
 
+const flightIcon = require('../../../../assets/images/flight.png') as ImageSourcePropType;
+
+/** The accent orange of a ticked box. */
+const accent = '#F58634';
+
 /** What the form's app bar reads beside the shared form state. */
 export type TravellerScreenController = TravellerFormController & {
   /** 1 one way, 2 round trip, 3 multi-city. */
@@ -35,27 +50,78 @@ function leave(c: TravellerScreenController): void {
   if (c.canLeave()) navigation.back();
 }
 
+/** One bold city of the bar's first line, cut with an ellipsis at `maxWidth`. */
+function City({ text, maxWidth, testID }: { text: string; maxWidth: number; testID: string }) {
+  return (
+    <View style={{ maxWidth }}>
+      <Label text={text} weight={700} maxLines={1} testID={testID} />
+    </View>
+  );
+}
+
 const AppBar = observer(function AppBar({ c }: { c: TravellerScreenController }) {
+  const { width } = useWindowDimensions();
   const multi = c.type === 3;
   const [first, second] = c.legs;
-  const title = multi
-    ? `${first?.airporFromtData?.cityName ?? ''} → ${first?.airporToData?.cityName ?? ''}, ` +
-      `${second?.airporFromtData?.cityName ?? ''} → ${second?.airporToData?.cityName ?? ''}....`
-    : `${c.fromCity} ${c.type === 1 ? '→' : '⇄'} ${c.toCity}`;
+  const arrow = (key: string) => (
+    <View style={styles.routeIcon} testID={`passenger.title.${key}`}>
+      <OneWayIcon size={w(18)} color={AppColors.primary} />
+    </View>
+  );
+  const fifth = width / 5;
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => leave(c)} style={styles.back} testID="passenger.back">
         <Label text="‹" size={28} />
       </Pressable>
       <View style={styles.barText}>
-        <Label text={title} weight={700} maxLines={1} testID="passenger.title" />
-        <Label
-          text={multi ? c.multiCitySummary : c.journeySummary}
-          size={12}
-          color={AppColors.fadedTitle}
-          maxLines={1}
-          testID="passenger.summary"
-        />
+        {multi ? (
+          <View style={styles.route} testID="passenger.title">
+            <City
+              text={first?.airporFromtData?.cityName ?? ''}
+              maxWidth={fifth}
+              testID="passenger.title.from"
+            />
+            {arrow('oneWay')}
+            <City
+              text={`${first?.airporToData?.cityName ?? ''}, `}
+              maxWidth={fifth}
+              testID="passenger.title.to"
+            />
+            <City
+              text={second?.airporFromtData?.cityName ?? ''}
+              maxWidth={fifth}
+              testID="passenger.title.secondFrom"
+            />
+            {arrow('secondOneWay')}
+            <City
+              text={`${second?.airporToData?.cityName ?? ''}....`}
+              maxWidth={fifth}
+              testID="passenger.title.secondTo"
+            />
+          </View>
+        ) : (
+          <View style={styles.route} testID="passenger.title">
+            <City text={c.fromCity} maxWidth={w(120)} testID="passenger.title.from" />
+            {c.type === 1 ? (
+              arrow('oneWay')
+            ) : (
+              <View style={styles.routeIcon} testID="passenger.title.roundTrip">
+                <RoundTripIcon size={w(18)} color={AppColors.primary} />
+              </View>
+            )}
+            <City text={c.toCity} maxWidth={w(120)} testID="passenger.title.to" />
+          </View>
+        )}
+        <View style={{ maxWidth: width - 100 }}>
+          <Label
+            text={multi ? c.multiCitySummary : c.journeySummary}
+            size={12}
+            color={AppColors.fadedTitle}
+            maxLines={1}
+            testID="passenger.summary"
+          />
+        </View>
       </View>
     </View>
   );
@@ -120,7 +186,10 @@ function Note({ text, testID }: { text: string; testID: string }) {
   if (text === '') return null;
   return (
     <View style={styles.note} testID={testID}>
-      <Label text={`ⓘ ${text}`} size={12} color={AppColors.fadedTitle} />
+      <NoteIcon size={w(16)} color={AppColors.primary} />
+      <View style={styles.barText}>
+        <Label text={text} size={12} color={AppColors.fadedTitle} />
+      </View>
     </View>
   );
 }
@@ -160,7 +229,8 @@ export function TravellerFormScreen({
           }}
           testID="passenger.viewDetails"
         >
-          <Label text={`✈  ${tr('View Flight details')}`} color={AppColors.primary} weight={600} />
+          <Image source={flightIcon} style={styles.flightIcon} />
+          <Label text={tr('View Flight details')} color={AppColors.primary} weight={600} />
         </Pressable>
         <View style={styles.section}>
           <Label text={tr('Enter Passenger Details')} size={16} weight={700} />
@@ -226,9 +296,20 @@ const styles = StyleSheet.create({
   },
   back: { width: w(40), alignItems: 'center' },
   barText: { flex: 1 },
-  details: { padding: w(16), backgroundColor: AppColors.inputBox },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  routeIcon: { marginHorizontal: w(6) },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(8),
+    padding: w(16),
+    backgroundColor: AppColors.inputBox,
+  },
+  flightIcon: { width: w(18), height: w(18), tintColor: AppColors.primary },
   section: { paddingHorizontal: w(16), paddingVertical: h(10), gap: h(6) },
   note: {
+    flexDirection: 'row',
+    gap: w(8),
     marginHorizontal: w(16),
     marginVertical: h(6),
     padding: w(10),
@@ -246,6 +327,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  boxTicked: { backgroundColor: accent, borderColor: accent },
   buttons: { padding: w(16), gap: h(12), paddingBottom: h(40) },
 });

@@ -85,6 +85,7 @@ export function MultiCityRoute({
 export function ResultBar({
   from = '',
   to = '',
+  round = false,
   route,
   subtitle,
   backLabel,
@@ -92,6 +93,8 @@ export function ResultBar({
 }: {
   from?: string;
   to?: string;
+  /** The round-trip icon between the places in place of the one-way arrow. */
+  round?: boolean;
   /** A first line of its own in place of "from → to". */
   route?: ReactNode;
   subtitle: string;
@@ -318,6 +321,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
+  routeIcon: { marginHorizontal: w(6) },
+  filterIcon: { width: w(24), height: w(24), tintColor: AppColors.white },
   logo: {
     width: w(36),
     height: w(36),

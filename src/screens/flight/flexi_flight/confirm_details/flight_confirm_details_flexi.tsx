@@ -28,7 +28,7 @@ const ConfirmFlexiScreen = observer(function ConfirmFlexiScreen({
   void c.cardsVersion;
   const directions = c.directions;
   return (
-    <ConfirmDetailsFrame controller={c} testID="flexi_confirm" underlinedLink>
+    <ConfirmDetailsFrame controller={c} testID="flexi_confirm">
       {directions.map((direction, i) => (
         <View key={i}>
           <DirectionCard

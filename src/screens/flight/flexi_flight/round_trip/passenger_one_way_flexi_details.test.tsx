@@ -39,7 +39,9 @@ describe('the flexi traveller screen', () => {
     const args = flexiArgs(flexiItinerary({ apis: 'Y', gst: 'n' }), ['ADT', 'ADT', 'CHD', 'INF']);
     inStack(<PassengerOneWayFlexiDetails route={{ params: args }} />);
     await act(settle);
-    expect(screen.getByTestId('passenger.title')).toHaveTextContent('Delhi ⇄ Dubai');
+    expect(screen.getByTestId('passenger.title.from')).toHaveTextContent('Delhi');
+    expect(screen.getByTestId('passenger.title.roundTrip')).toBeTruthy();
+    expect(screen.getByTestId('passenger.title.to')).toHaveTextContent('Dubai');
     expect(screen.getByTestId('passenger.summary')).toHaveTextContent(
       '12 Jan - 19 Jan | Economy | 4 Travellers',
     );
