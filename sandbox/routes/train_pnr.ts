@@ -389,6 +389,8 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         };
       }
       road().boardingPoints.set(pnr, code);
+      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      if (booked) state.bookings.note('IRCTC', booked.id, { what: 'boarding', note: code });
       return { udf3: null, respStatus: 'S', respCode: '00', respDesc: 'Boarding point changed' };
     }),
   );
