@@ -51,7 +51,8 @@ export function historyTicketReference(look: SeededLook): string {
  * ticket's fare rules state); a "Failed" row's flight did not book.
  */
 export function historyTicket(look: SeededLook, charge: number, fareRules: string): Json {
-  const [code, airlineName, lcc] = airlines[look.index % airlines.length];
+  // Statuses go in turns of four: the airline changes each turn.
+  const [code, airlineName, lcc] = airlines[Math.floor(look.index / 4) % airlines.length];
   const [from, to] = look.sector.split(' - ');
   const failed = look.status === 'Failed';
   const partly = look.status === 'Partially Cancelled';
