@@ -10,7 +10,9 @@ test.describe('a seeded history row', () => {
   test('a flight row reopens its own ticket, whose fare rules state the charge its cancellation takes', async ({
     page,
   }) => {
-    const look = seededLooks('FLIGHT')[4];
+    // A partly cancelled low-cost flight, booked today: its row is on the first screen.
+    const look = seededLooks('FLIGHT')[15];
+    expect(look.status).toBe('Partially Cancelled');
     await signInToDashboard(page);
     const tab = await openHistoryTab(page, 'FLIGHT');
     await tab
@@ -54,7 +56,9 @@ test.describe('a seeded history row', () => {
     const trains = await openHistoryTab(page, 'IRCTC');
     await trains.getByTestId('history.row.7.title').click();
     await expect(page.getByTestId('train_detail.txn_id').last()).toHaveText(train.ticketId ?? '');
-    await expect(page.getByTestId('train_detail.screen').last()).toContainText(train.reference);
+    await expect(page.getByTestId('train_detail.screen').last()).toContainText(
+      `Journey Date${train.journeyDate}`,
+    );
     await expect(page.getByTestId('train_detail.amount').last()).toHaveText(
       `₹${train.amount.toFixed(2)}`,
     );

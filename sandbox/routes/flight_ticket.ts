@@ -8,6 +8,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { fareRulesPage, flight, seededFareRulesPage } from './flight';
 import { historyTicket, historyTicketReference } from './flight_history_tickets';
+import { bookTicketAt } from './flight_seed_dates';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
 import { bookedFlexi } from './flight_flexi_booking';
 import {
@@ -315,8 +316,10 @@ export function seededCharge(seed: FlightCancellationSeed, bookingReferenceId: s
 
 /**
  * The seed as the road serves it: each seeded flight's and flexi booking's
- * fare rules state the charge its cancellation takes, and every seeded flight
- * row of booking history without a seeded ticket gets one made from the row.
+ * fare rules state the charge its cancellation takes, a seeded ticket that a
+ * booking history row shows was booked when its row says (its flights as many
+ * days later as the seed has them), and every seeded flight row without a
+ * seeded ticket gets one made from the row.
  */
 function servedSeed(seed: FlightTicketFixture): FlightTicketFixture {
   const rules = (ref: string) => seededFareRulesPage(seededCharge(seed.cancellation, ref));
@@ -326,8 +329,13 @@ function servedSeed(seed: FlightTicketFixture): FlightTicketFixture {
     }
   }
   for (const t of seed.flexiTickets) t.fareRules = rules(text(t.id));
+  const looks = seededLooks('FLIGHT');
+  for (const t of seed.tickets) {
+    const look = looks.find((l) => l.ticketId === t.flightBookingId);
+    if (look) bookTicketAt(t.ticketDtls, look.bookedAt);
+  }
   const seeded = new Set(seed.tickets.map((t) => t.flightBookingId));
-  for (const look of seededLooks('FLIGHT')) {
+  for (const look of looks) {
     if (look.ticketId === null || seeded.has(look.ticketId)) continue;
     const ref = historyTicketReference(look);
     const charge = seededCharge(seed.cancellation, ref);

@@ -142,6 +142,21 @@ describe('booking history: a seeded row reopens its own booking', () => {
     },
   );
 
+  it('a flight ticket was booked when its row says, before its first flight', async () => {
+    const { app, state } = await sandbox();
+    const asDay = (t: string) => t.split('-').reverse().join('-');
+    for (const row of openable(historyRows('FLIGHT', state))) {
+      const t = obj(
+        (await post(app, apiPaths.flight.ticketDetails, { flightBookingId: row.ticketId }))
+          .ticketDtls,
+      );
+      expect([row.ticketId, t.flightBookingDate]).toEqual([row.ticketId, row.bookingDate]);
+      const flies = asDay(dayText(str(arr(t.flight)[0]?.departureDate)));
+      expect(flies >= str(row.bookingDate).slice(0, 10)).toBe(true);
+    }
+    await app.close();
+  });
+
   it('answers no ticket for a flight ID that no row names', async () => {
     const { app } = await sandbox();
     const answer = await post(app, apiPaths.flight.ticketDetails, {
@@ -183,6 +198,13 @@ describe('booking history: a seeded row reopens its own booking', () => {
     );
     const ticket = await post(app, apiPaths.bus.showTicket, { transactionId: bus?.ticketId });
     expect(arr(ticket.passengerDetails).map((p) => p.seat)).toEqual(['cancelled']);
+    const train = openable(historyRows('IRCTC', state)).find(
+      (r) => r.ticketId === 'IRCTC-TXN-1008',
+    );
+    expect(train?.column8).toBe('Cancelled');
+    const summary = await post(app, apiPaths.history.trainSummary, { txnId: train?.ticketId });
+    expect(summary.txnResult).toBe('Booking cancelled');
+    expect(arr(obj(summary.txnDetails).passengerDetails).map((p) => p.status)).toEqual(['CAN']);
     await app.close();
   });
 });

@@ -108,6 +108,14 @@ function topUpRows(count: number): Row[] {
   }));
 }
 
+/** The result line of a train booking that is not simply booked, by its status. */
+const resultOf: Record<string, string> = {
+  cancelled: 'Booking cancelled',
+  'partially cancelled': 'Booking partially cancelled',
+  failed: 'Booking failed',
+  pending: 'Booking pending',
+};
+
 /**
  * The train transaction summary of the row `txnId` reopens: the seed's
  * summary carrying that booking's own PNR, train, stations, day, travellers,
@@ -143,6 +151,7 @@ function trainSummaryOf(state: SandboxState, txnId: string): Record<string, unkn
     txnId,
     txnAmount: amount,
     txnMessage: booked.status,
+    txnResult: resultOf[booked.status.toLowerCase()] ?? base.txnResult,
     ticketStatus: booked.status.toUpperCase(),
     txnDetails: {
       ...details,
