@@ -22,9 +22,12 @@ test.describe('a seeded history row', () => {
       .click();
     await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
     await expect(page.getByTestId('flight_ticket.card.0.pnr')).toContainText(look.reference);
-    const [from, to] = look.sector.split(' - ');
-    await expect(page.getByTestId('flight_ticket.card.0')).toContainText(from);
-    await expect(page.getByTestId('flight_ticket.card.0')).toContainText(to);
+    // The row's sector, DEL - BOM, by its cities, and the row's amount.
+    expect(look.sector).toBe('DEL - BOM');
+    const card = page.getByTestId('flight_ticket.card.0');
+    await expect(card).toContainText('Delhi');
+    await expect(card).toContainText('Mumbai');
+    await expect(card).toContainText(`₹ ${look.amount}`);
 
     await page.getByTestId('flight_ticket.card.0.fare_rules').click();
     await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();

@@ -346,13 +346,21 @@ function nextDay(day: string): string {
   return `${pad(next.getUTCDate())}-${pad(next.getUTCMonth() + 1)}-${next.getUTCFullYear()}`;
 }
 
-/** The seed's tickets, then one for each seeded BUS row of booking history without one. */
+/**
+ * The seed's tickets, each booked when its booking history row says, then one
+ * for each seeded BUS row without one.
+ */
 function servedTickets(f: BookingFixture): SeedTicket[] {
-  const seeded = new Set(f.tickets.map((t) => t.transactionId));
-  const made = seededLooks('BUS')
-    .filter((l) => l.ticketId !== null && !seeded.has(l.ticketId))
+  const looks = seededLooks('BUS');
+  const seeded = f.tickets.map((t) => {
+    const look = looks.find((l) => l.ticketId === t.transactionId);
+    return look ? { ...t, transactionDate: look.bookedAt.replace(' ', 'T') } : t;
+  });
+  const ids = new Set(f.tickets.map((t) => t.transactionId));
+  const made = looks
+    .filter((l) => l.ticketId !== null && !ids.has(l.ticketId))
     .map(historyBusTicket);
-  return [...f.tickets, ...made];
+  return [...seeded, ...made];
 }
 
 /** What booking history shows of a bus ticket, as the store keeps it. */

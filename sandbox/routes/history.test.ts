@@ -142,7 +142,7 @@ describe('booking history: a seeded row reopens its own booking', () => {
     },
   );
 
-  it('a flight ticket was booked when its row says, before its first flight', async () => {
+  it('a flight or bus ticket was booked when its row says (a flight before it flies)', async () => {
     const { app, state } = await sandbox();
     const asDay = (t: string) => t.split('-').reverse().join('-');
     for (const row of openable(historyRows('FLIGHT', state))) {
@@ -153,6 +153,13 @@ describe('booking history: a seeded row reopens its own booking', () => {
       expect([row.ticketId, t.flightBookingDate]).toEqual([row.ticketId, row.bookingDate]);
       const flies = asDay(dayText(str(arr(t.flight)[0]?.departureDate)));
       expect(flies >= str(row.bookingDate).slice(0, 10)).toBe(true);
+    }
+    for (const row of openable(historyRows('BUS', state))) {
+      const t = await post(app, apiPaths.bus.showTicket, { transactionId: row.ticketId });
+      expect([row.ticketId, str(t.transactionDate).replace('T', ' ')]).toEqual([
+        row.ticketId,
+        row.bookingDate,
+      ]);
     }
     await app.close();
   });
