@@ -142,7 +142,7 @@ describe('booking history: a seeded row reopens its own booking', () => {
     },
   );
 
-  it('a flight or bus ticket was booked when its row says (a flight before it flies)', async () => {
+  it('a flight, bus or hotel booking was made when its row says (a flight before it flies)', async () => {
     const { app, state } = await sandbox();
     const asDay = (t: string) => t.split('-').reverse().join('-');
     for (const row of openable(historyRows('FLIGHT', state))) {
@@ -159,6 +159,16 @@ describe('booking history: a seeded row reopens its own booking', () => {
       expect([row.ticketId, str(t.transactionDate).replace('T', ' ')]).toEqual([
         row.ticketId,
         row.bookingDate,
+      ]);
+    }
+    for (const row of openable(historyRows('HOTEL', state))) {
+      const b = await post(app, apiPaths.hotel.bookingDetails, {
+        pnrNo: ' ',
+        tolviTxnId: row.ticketId,
+      });
+      expect([row.ticketId, b.transactionDate]).toEqual([
+        row.ticketId,
+        dayOf(str(row.bookingDate)),
       ]);
     }
     await app.close();

@@ -345,9 +345,9 @@ export function hotelAfterSalesRows(state: SandboxState): Row[] {
       product: 'HOTEL',
     };
   };
-  const now = new Date().toISOString().slice(0, 10);
+  const day = today().split('-').reverse().join('-');
   return [...s.stored.values()].map((b) =>
-    row(b, s.bookedAt.get(text(b.bookingRefNo)) ?? `${now} 09:30:00`),
+    row(b, s.bookedAt.get(text(b.bookingRefNo)) ?? `${day} 09:30:00`),
   );
 }
 
@@ -398,7 +398,13 @@ export const hotelAfterSalesRoad: StatefulRoad<AfterSalesState> = {
   name: 'hotel after-sales',
   state: () => {
     const seed = fixture<AfterSalesSeed>('hotel_after_sales.json');
-    const copies = seed.stored.map((b) => JSON.parse(JSON.stringify(b)) as Json);
+    // The seed's stays were booked (and the cancelled one cancelled) the day their rows say.
+    const copies = seed.stored.map((b) => {
+      const copy = JSON.parse(JSON.stringify(b)) as Json;
+      copy.transactionDate = today();
+      if (copy.cancellationDate !== null) copy.cancellationDate = today();
+      return copy;
+    });
     // Each seeded row of the HOTEL tab is a stay of its own, made from the one-room booking.
     const template = copies.find((b) => text(b.roomCount) === '1') ?? copies[0] ?? {};
     const looks = seededLooks('HOTEL');
