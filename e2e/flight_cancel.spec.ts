@@ -2,7 +2,13 @@ import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_res
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { toFlightTicket } from './flight_booking_support';
-import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
+import {
+  box,
+  cancellations,
+  historyRows,
+  openCancel,
+  roundTripBookedOn,
+} from './flight_cancel_support';
 import { expect, test } from './fixtures';
 import { signInToDashboard, toast } from './support';
 
@@ -29,7 +35,11 @@ test.describe('the flight cancellation', () => {
       .toEqual([
         {
           cancelTicketList: [
-            { bookingRefID: 'BR-SEED-82', creationDate: '08/07/2025', pnr: 'PNR82L' },
+            {
+              bookingRefID: 'BR-SEED-82',
+              creationDate: roundTripBookedOn.split('-').reverse().join('/'),
+              pnr: 'PNR82L',
+            },
           ],
         },
       ]);
@@ -75,7 +85,7 @@ test.describe('the flight cancellation', () => {
         {
           bookingReferenceId: 'BR-SEED-81',
           cancelAllPax: 'N',
-          creationDate: '2025-07-08T10:20:30',
+          creationDate: `${roundTripBookedOn}T10:20:30`,
           paxTravelerId: [
             { travelerID: 'BR-SEED-81-1', givenName: 'Ravi', surName: 'Kumar' },
             { travelerID: 'BR-SEED-81-3', givenName: 'Kabir', surName: 'Kumar' },

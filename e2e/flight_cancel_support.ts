@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seededLooks } from '../sandbox/history_seed';
 import { expect } from './fixtures';
 import { signInToDashboard } from './support';
 
@@ -13,6 +14,12 @@ export const historyRows = {
   /** Channel "F" round trip: DEL-BOM full-service with two adults (one cancelled) and an infant, BOM-DEL LCC. */
   roundTrip: 'PNR81R',
 } as const;
+
+/**
+ * The day ("yyyy-MM-dd") the seeded round trip of `historyRows.roundTrip`
+ * (FLIGHT-TXN-1008) was booked: the day its history row shows.
+ */
+export const roundTripBookedOn = (seededLooks('FLIGHT')[7]?.bookedAt ?? '').slice(0, 10);
 
 export interface FlightCancellations {
   chargeRequests: { cancelTicketList: { bookingRefID: string; creationDate: string }[] }[];

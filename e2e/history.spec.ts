@@ -122,11 +122,12 @@ test.describe('booking history', () => {
     await openHistory(page);
     await page.getByTestId('history.tab_label.IRCTC').click();
     await expect(page.getByTestId('history.tab.IRCTC').getByTestId('history.row.0')).toBeVisible();
-    await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.0.title').click();
+    // The second row is the waiting-list ticket 4512345679, as its PNR status shows it.
+    await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1.title').click();
     await expect(page.getByTestId('train_detail.screen')).toBeVisible();
-    await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1001');
+    await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1002');
     await expect(page.getByTestId('train_detail.waiting_list')).toBeVisible();
-    await expect(page.getByTestId('train_detail.refund.1')).toContainText('₹NA');
+    await expect(page.getByTestId('train_detail.refund.0')).toHaveCount(0);
     await expect(page.getByTestId('train_detail.detail_row.2')).toBeVisible();
     await expect(page.getByTestId('train_detail.cancel')).toBeVisible();
     const download = page.waitForEvent('download');
@@ -134,6 +135,13 @@ test.describe('booking history', () => {
     expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
     await page.getByTestId('train_detail.back').click();
     await expect(page.getByTestId('history.tab.IRCTC')).toBeVisible();
+
+    // The third, 4512345680, has one passenger cancelled and that refund still to claim.
+    await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.2.title').click();
+    await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1003');
+    await expect(page.getByTestId('train_detail.refund.0')).toContainText('₹1185.5');
+    await expect(page.getByTestId('train_detail.refund.0')).toContainText('PENDING');
+    await expect(page.getByTestId('train_detail.waiting_list')).toHaveCount(0);
   });
 
   test('the wallet statement tab shows entries with their references and amounts', async ({

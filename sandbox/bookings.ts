@@ -67,9 +67,9 @@ export function stamp(d = new Date()): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-/** A "yyyy-MM-dd…" or "dd/MM/yyyy…" or "dd-MM-yyyy" date as "dd-MM-yyyy"; other texts unchanged. */
+/** A "yyyy-MM-dd…", "yyyy/MM/dd", "dd/MM/yyyy…" or "dd-MM-yyyy" date as "dd-MM-yyyy"; other texts unchanged. */
 export function dayOf(date: string): string {
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  const iso = /^(\d{4})[-/](\d{2})[-/](\d{2})/.exec(date);
   if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
   const dmy = /^(\d{2})[/-](\d{2})[/-](\d{4})/.exec(date);
   return dmy ? `${dmy[1]}-${dmy[2]}-${dmy[3]}` : date;

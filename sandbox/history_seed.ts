@@ -32,7 +32,7 @@ const names = [
 ];
 
 /** What a seeded row of each product looks like: its sector, reference and title. */
-const seededLooks: Record<
+const looksOf: Record<
   BookingProduct | 'IRCTC_TDR',
   { title: string; sectors: string[]; reference: (i: number) => string }
 > = {
@@ -65,31 +65,89 @@ const seededLooks: Record<
   },
 };
 
-/** The seeded booking rows of a product: `count` rows, statuses in turn. */
-export function seededBookingRows(
-  product: BookingProduct | 'IRCTC_TDR',
-  count: number,
-  statuses: string[],
-): Row[] {
-  const look = seededLooks[product];
+/** How many seeded rows each tab has after the store's, and the statuses they take in turn. */
+const seededTabs: Record<BookingProduct | 'IRCTC_TDR', { count: number; statuses: string[] }> = {
+  IRCTC: {
+    count: 12,
+    statuses: ['Booked', 'Cancelled', 'pending', 'FAILED', 'Partially Cancelled', 'Success'],
+  },
+  FLIGHT: { count: 45, statuses: ['Booked', 'Cancelled', 'Failed', 'Partially Cancelled'] },
+  HOTEL: { count: 10, statuses: ['Confirmed', 'Cancelled', 'Not Available', 'Pending', 'Failed'] },
+  BUS: { count: 8, statuses: ['Booked', 'Cancelled'] },
+  HOLIDAYS: { count: 6, statuses: ['Booked', 'Cancelled'] },
+  IRCTC_TDR: { count: 5, statuses: ['TDR Filed', 'Refunded'] },
+};
+
+/**
+ * What one seeded row of a tab shows. A road that answers the row's booking
+ * builds it from this, so the row and what it reopens are the same booking.
+ */
+export interface SeededLook {
+  /** The row's place among the tab's seeded rows. */
+  index: number;
+  title: string;
+  customer: string;
+  mobile: string | null;
+  /** "FROM - TO", or the city of a stay. */
+  sector: string;
+  /** "dd-MM-yyyy". */
+  journeyDate: string;
+  reference: string;
+  /** In rupees. */
+  amount: number;
+  status: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  bookedAt: string;
+  clickable: boolean;
+  /** What reopens it; null for the rows that have none. */
+  ticketId: string | null;
+}
+
+/** The seeded rows of a tab, as looks. */
+export function seededLooks(product: BookingProduct | 'IRCTC_TDR'): SeededLook[] {
+  const look = looksOf[product];
+  const { count, statuses } = seededTabs[product];
   return Array.from({ length: count }, (_, i) => {
     const bookedAt = seededBookedAt(i);
     return {
-      column1: look.title,
-      column2: names[i % names.length],
-      column3: i === 3 ? null : `98765${String(43210 + i).padStart(5, '0')}`,
-      column4: look.sectors[i % look.sectors.length],
-      column5: journeyAfter(bookedAt, 3 + (i % 9)),
-      column6: look.reference(i),
-      column7: String(1200 + i * 35),
-      column8: statuses[i % statuses.length],
-      bookingDate: bookedAt,
-      isClickable: i % 7 === 6 ? 'N' : 'Y',
+      index: i,
+      title: look.title,
+      customer: names[i % names.length],
+      mobile: i === 3 ? null : `98765${String(43210 + i).padStart(5, '0')}`,
+      sector: look.sectors[i % look.sectors.length],
+      journeyDate: journeyAfter(bookedAt, 3 + (i % 9)),
+      reference: look.reference(i),
+      amount: 1200 + i * 35,
+      status: statuses[i % statuses.length],
+      bookedAt,
+      clickable: i % 7 !== 6,
       // One row in eight has no transaction ID to reopen it by.
       ticketId: i % 8 === 5 ? null : `${product}-TXN-${1001 + i}`,
-      product,
     };
   });
+}
+
+/** The row of a seeded look, as it stands before a road's booking replaces it. */
+function lookRow(product: string, l: SeededLook): Row {
+  return {
+    column1: l.title,
+    column2: l.customer,
+    column3: l.mobile,
+    column4: l.sector,
+    column5: l.journeyDate,
+    column6: l.reference,
+    column7: String(l.amount),
+    column8: l.status,
+    bookingDate: l.bookedAt,
+    isClickable: l.clickable ? 'Y' : 'N',
+    ticketId: l.ticketId,
+    product,
+  };
+}
+
+/** The seeded booking rows of a tab. */
+export function seededBookingRows(product: BookingProduct | 'IRCTC_TDR'): Row[] {
+  return seededLooks(product).map((l) => lookRow(product, l));
 }
 
 const money = (n: number): string => String(Math.round(n * 100) / 100);

@@ -5,7 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { BookingStore, stamp } from './bookings';
 import type { StatefulRoad } from './road';
 
-const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+// Jest loads this file as CommonJS, where `import.meta.url` is not set.
+const here =
+  typeof __dirname === 'string' ? __dirname : path.dirname(fileURLToPath(import.meta.url));
+const fixturesDir = path.join(here, 'fixtures');
 
 /** Reads a seed fixture from sandbox/fixtures. */
 export function fixture<T>(name: string): T {

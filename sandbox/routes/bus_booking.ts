@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { type Booking, cancelStatus } from '../bookings';
+import { type SeededLook, seededLooks } from '../history_seed';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -292,6 +293,76 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
   };
 }
 
+/** "dd-MM-yyyy" as "yyyy-MM-dd". */
+const isoDay = (day: string) => day.split('-').reverse().join('-');
+
+/**
+ * The ticket of seeded BUS row `look` that stands for no seeded ticket: one
+ * seat on the row's route and day for the row's amount, cancelled when the
+ * row says so.
+ */
+function historyBusTicket(look: SeededLook): SeedTicket {
+  const [from, to] = look.sector.split(' - ');
+  const doj = isoDay(look.journeyDate);
+  const cancelled = look.status === 'Cancelled';
+  return {
+    transactionId: look.ticketId ?? '',
+    tin: look.reference,
+    aggregator: 'RB',
+    partiallyCancellable: 'true',
+    transactionDate: look.bookedAt.replace(' ', 'T'),
+    transactionAmount: look.amount,
+    transactionStatus: cancelled ? 'Cancelled' : 'Booked',
+    departureCity: from,
+    arrivalCity: to,
+    departureDate: `${doj}T21:30:00`,
+    arrivalDate: `${isoDay(nextDay(look.journeyDate))}T05:15:00`,
+    doj,
+    ticketDetails: {
+      boardingPoint: 'Central Bus Stand',
+      droppingPoint: 'City Bus Stand',
+      operator: 'Shree Travels',
+      bookingAmount: look.amount,
+      contact: look.mobile ?? '',
+      email: 'agent@example.com',
+    },
+    passengers: [
+      {
+        name: look.customer,
+        age: '30',
+        gender: 'MALE',
+        seat: cancelled ? 'cancelled' : `S${look.index + 1}`,
+        fare: String(look.amount),
+      },
+    ],
+    cancellable: cancelled ? 'false' : 'true',
+  };
+}
+
+/** The day after a "dd-MM-yyyy" day, in the same form. */
+function nextDay(day: string): string {
+  const [d, m, y] = day.split('-').map(Number);
+  const next = new Date(Date.UTC(y, m - 1, d + 1));
+  return `${pad(next.getUTCDate())}-${pad(next.getUTCMonth() + 1)}-${next.getUTCFullYear()}`;
+}
+
+/**
+ * The seed's tickets, each booked when its booking history row says, then one
+ * for each seeded BUS row without one.
+ */
+function servedTickets(f: BookingFixture): SeedTicket[] {
+  const looks = seededLooks('BUS');
+  const seeded = f.tickets.map((t) => {
+    const look = looks.find((l) => l.ticketId === t.transactionId);
+    return look ? { ...t, transactionDate: look.bookedAt.replace(' ', 'T') } : t;
+  });
+  const ids = new Set(f.tickets.map((t) => t.transactionId));
+  const made = looks
+    .filter((l) => l.ticketId !== null && !ids.has(l.ticketId))
+    .map(historyBusTicket);
+  return [...seeded, ...made];
+}
+
 /** What booking history shows of a bus ticket, as the store keeps it. */
 function busSummary(t: SeedTicket): Omit<Booking, 'bookedAt' | 'changes'> {
   const d = t.ticketDetails;
@@ -321,7 +392,8 @@ function busSummary(t: SeedTicket): Omit<Booking, 'bookedAt' | 'changes'> {
 
 /** A seeded ticket as booking history's row shows it, or none for an ID without one. */
 export function seededBusBooking(state: SandboxState, id: string): Booking | undefined {
-  if (!seed().tickets.some((t) => t.transactionId === id)) return undefined;
+  // A ticket booked in the sandbox is a row of the store's.
+  if (state.bookings.find('BUS', id)) return undefined;
   const t = state.of(busBookingRoad).tickets.get(id);
   return t
     ? { ...busSummary(t), bookedAt: t.transactionDate.replace('T', ' '), changes: [] }
@@ -554,7 +626,7 @@ export const busBookingRoad: StatefulRoad<BusBookingState> = {
     const f = seed();
     return {
       holds: new Map(),
-      tickets: new Map(f.tickets.map((t) => [t.transactionId, t])),
+      tickets: new Map(servedTickets(f).map((t) => [t.transactionId, t])),
       nextHold: 0,
       nextTransaction: f.nextTransaction,
       confirms: [],

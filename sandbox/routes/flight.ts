@@ -787,6 +787,20 @@ export function fareRulesPage(searchId: string, tripId: string): string {
   );
 }
 
+/**
+ * The fare rules of a seeded ticket's flight: the one charge per passenger
+ * its cancellation takes, whenever it is cancelled.
+ */
+export function seededFareRulesPage(cancellation: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Fare Rules</title></head><body>' +
+    '<h3>Fare rules</h3><p>Charges per passenger, airline fees included.</p>' +
+    '<table border="1" cellpadding="4"><tr><th>Change</th><th>Charge</th></tr>' +
+    `<tr><td>Cancellation</td><td>₹ ${escapeHtml(cancellation)}</td></tr>` +
+    '<tr><td>Date change</td><td>₹ 2500</td></tr></table></body></html>'
+  );
+}
+
 // Trip 8 of every search has no fare rules to give; trip 7 answers without a document.
 const fareRulesRefused = '8';
 const fareRulesWithoutDocument = '7';

@@ -6,7 +6,7 @@ import type { SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { cancellationCharge } from './flight';
 import { bookedFlexi, bookedFlexiByReference } from './flight_flexi_booking';
-import { tickets } from './flight_ticket';
+import { seededCharge, tickets } from './flight_ticket';
 import { flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 
 // The flight cancellation: the charges of the LCC flights asked, and the
@@ -55,14 +55,14 @@ function bookedTrip(
 
 /**
  * The charge per traveller: for a flight booked here, the one its fare rules
- * state for the time left before departure; the seeded charges otherwise.
+ * state for the time left before departure; for a seeded one, the charge its
+ * fare rules state.
  */
 function chargeOf(state: SandboxState, bookingReferenceId: string): string {
   const trip = bookedTrip(state, bookingReferenceId);
   const departure = trip && flightDay(trip.departure);
   if (trip && departure) return String(cancellationCharge(trip.tripId, departure));
-  const seed = tickets(state).seed.cancellation;
-  return seed.charges[bookingReferenceId] ?? seed.defaultCharge;
+  return seededCharge(tickets(state).seed.cancellation, bookingReferenceId);
 }
 
 function charges(state: SandboxState, body: unknown) {

@@ -2,10 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { Booking } from '../bookings';
+import { seededLooks } from '../history_seed';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { fareRulesPage, flight } from './flight';
+import { fareRulesPage, flight, seededFareRulesPage } from './flight';
+import { historyTicket, historyTicketReference } from './flight_history_tickets';
+import { bookTicketAt } from './flight_seed_dates';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
 import { bookedFlexi } from './flight_flexi_booking';
 import {
@@ -303,6 +306,47 @@ function bookTicket(
   };
 }
 
+/**
+ * The charge per traveller of cancelling a seeded flight or flexi booking, by
+ * its booking reference; the booking's fare rules state the same charge.
+ */
+export function seededCharge(seed: FlightCancellationSeed, bookingReferenceId: string): string {
+  return seed.charges[bookingReferenceId] ?? seed.defaultCharge;
+}
+
+/**
+ * The seed as the road serves it: each seeded flight's and flexi booking's
+ * fare rules state the charge its cancellation takes, a seeded ticket that a
+ * booking history row shows was booked when its row says (its flights as many
+ * days later as the seed has them), and every seeded flight row without a
+ * seeded ticket gets one made from the row.
+ */
+function servedSeed(seed: FlightTicketFixture): FlightTicketFixture {
+  const rules = (ref: string) => seededFareRulesPage(seededCharge(seed.cancellation, ref));
+  for (const t of seed.tickets) {
+    for (const f of list(t.ticketDtls.flight).filter(isObject)) {
+      f.fareRules = rules(text(f.bookingReferenceId));
+    }
+  }
+  for (const t of seed.flexiTickets) t.fareRules = rules(text(t.id));
+  const looks = seededLooks('FLIGHT');
+  for (const t of seed.tickets) {
+    const look = looks.find((l) => l.ticketId === t.flightBookingId);
+    if (look) bookTicketAt(t.ticketDtls, look.bookedAt);
+  }
+  const seeded = new Set(seed.tickets.map((t) => t.flightBookingId));
+  for (const look of looks) {
+    if (look.ticketId === null || seeded.has(look.ticketId)) continue;
+    const ref = historyTicketReference(look);
+    const charge = seededCharge(seed.cancellation, ref);
+    seed.tickets.push({
+      flightBookingId: look.ticketId,
+      ticketDtls: historyTicket(look, Number(charge), rules(ref)),
+    });
+  }
+  return seed;
+}
+
 /** A seeded ticket as booking history's row shows it, or none for an ID without one. */
 export function seededFlightBooking(state: SandboxState, id: string): Booking | undefined {
   const t = tickets(state).seed.tickets.find((k) => k.flightBookingId === id);
@@ -384,8 +428,7 @@ function fetchTicket(state: SandboxState, s: FlightTicketState, body: unknown) {
   const ticket =
     s.booked.find((b) => b.flightBookingId === id)?.ticketDtls ??
     (flexi ? flexiAsTicket(flexi) : undefined) ??
-    s.seed.tickets.find((t) => t.flightBookingId === id)?.ticketDtls ??
-    s.seed.tickets[0]?.ticketDtls;
+    s.seed.tickets.find((t) => t.flightBookingId === id)?.ticketDtls;
   if (!ticket) return { respStatus: 'F', respCode: 'FT404', respDesc: 'Ticket not found' };
   return { respStatus: 'S', respCode: '00', respDesc: 'Success', ticketDtls: ticket, udf1: null };
 }
@@ -445,7 +488,7 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
 export const flightTicketRoad: StatefulRoad<FlightTicketState> = {
   name: 'flight ticket',
   state: () => ({
-    seed: fixture<FlightTicketFixture>('flight_ticket.json'),
+    seed: servedSeed(fixture<FlightTicketFixture>('flight_ticket.json')),
     booked: [],
     bookingRequests: [],
     documentRequests: [],

@@ -4,7 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import type { Booking, BookingProduct } from '../bookings';
+import { type Booking, type BookingProduct, dayOf } from '../bookings';
 import {
   bookingRow,
   ledgerRows,
@@ -18,6 +18,8 @@ import { seededBusBooking } from './bus_booking';
 import { seededFlightBooking } from './flight_ticket';
 import { hotelAfterSalesRows } from './hotel_after_sales';
 import { tourAfterSalesRows } from './tour_after_sales';
+import { seededTrainBooking, ticketOf } from './train_pnr';
+import { refundsOfPnr } from './train_refund';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -62,57 +64,30 @@ export function historyRows(product: string, state: SandboxState): Row[] {
       return bookingTab(
         state,
         'IRCTC',
-        seededBookingRows('IRCTC', 12, [
-          'Booked',
-          'Cancelled',
-          'pending',
-          'FAILED',
-          'Partially Cancelled',
-          'Success',
-        ]),
+        withSeededTickets(seededBookingRows('IRCTC'), (id) => seededTrainBooking(state, id)),
       );
     case 'FLIGHT':
       return bookingTab(
         state,
         'FLIGHT',
-        withSeededTickets(
-          seededBookingRows('FLIGHT', 45, ['Booked', 'Cancelled', 'Failed', 'Partially Cancelled']),
-          (id) => seededFlightBooking(state, id),
-        ),
+        withSeededTickets(seededBookingRows('FLIGHT'), (id) => seededFlightBooking(state, id)),
       );
     case 'HOTEL':
-      return bookingTab(state, 'HOTEL', [
-        ...hotelAfterSalesRows(state),
-        ...seededBookingRows('HOTEL', 10, [
-          'Confirmed',
-          'Cancelled',
-          'Not Available',
-          'Pending',
-          'Failed',
-        ]),
-      ]);
+      return bookingTab(state, 'HOTEL', hotelAfterSalesRows(state));
     case 'BUS':
       return bookingTab(
         state,
         'BUS',
-        withSeededTickets(seededBookingRows('BUS', 8, ['Booked', 'Cancelled']), (id) =>
-          seededBusBooking(state, id),
-        ),
+        withSeededTickets(seededBookingRows('BUS'), (id) => seededBusBooking(state, id)),
       );
     case 'HOLIDAYS':
-      return bookingTab(state, 'HOLIDAYS', [
-        ...tourAfterSalesRows(state),
-        ...seededBookingRows('HOLIDAYS', 6, ['Booked', 'Cancelled']),
-      ]);
+      return bookingTab(state, 'HOLIDAYS', tourAfterSalesRows(state));
     case 'WALLET':
       return [...ledgerRows(state.ledger), ...seededWalletRows(15, openingBalance(state))];
     case 'WALLET_UPLOAD':
       return topUpRows(6);
     case 'IRCTC_TDR':
-      return [
-        ...tdrRows(state.bookings.tdrs),
-        ...seededBookingRows('IRCTC_TDR', 5, ['TDR Filed', 'Refunded']),
-      ];
+      return [...tdrRows(state.bookings.tdrs), ...seededBookingRows('IRCTC_TDR')];
     default:
       return [];
   }
@@ -133,51 +108,81 @@ function topUpRows(count: number): Row[] {
   }));
 }
 
+/** The result line of a train booking that is not simply booked, by its status. */
+const resultOf: Record<string, string> = {
+  cancelled: 'Booking cancelled',
+  'partially cancelled': 'Booking partially cancelled',
+  failed: 'Booking failed',
+  pending: 'Booking pending',
+};
+
 /**
  * The train transaction summary of the row `txnId` reopens: the seed's
- * summary carrying that booking's own PNR, train, travellers and amount.
+ * summary carrying that booking's own PNR, train, stations, day, travellers,
+ * amount and refunds.
  */
 function trainSummaryOf(state: SandboxState, txnId: string): Record<string, unknown> {
   const base = seed().trainSummary;
   const details = (base.txnDetails ?? {}) as Record<string, unknown>;
-  const booked = state.bookings.find('IRCTC', txnId);
-  if (booked) {
-    const [from, to] = booked.sector.split(' - ');
-    const amount = booked.amount.toFixed(2);
-    return {
-      ...base,
-      txnId,
-      txnAmount: amount,
-      txnMessage: booked.status,
-      ticketStatus: booked.status.toUpperCase(),
-      txnDetails: {
-        ...details,
-        pnr: booked.reference,
-        trainName: booked.title,
-        passengerName: booked.customer,
-        passengerMobile: booked.mobile,
-        sourceStationCode: from,
-        destStationCode: to,
-        totalAmount: amount,
-        refundDetails: [],
-        passengerDetails: booked.travellers.map((t) => ({
-          // Ages are numbers in this answer, as the service writes them.
-          age: t.age !== undefined && /^\d+$/.test(t.age) ? Number(t.age) : null,
-          name: t.name,
-          gender: '',
-          status: t.status === 'Cancelled' ? 'CAN' : 'CNF',
-        })),
-      },
-    };
-  }
-  const row = historyRows('IRCTC', state).find((r) => r.ticketId === txnId);
-  if (!row) return { ...base, txnId };
-  const amount = Number(row.column7 ?? '0').toFixed(2);
+  const booked = state.bookings.find('IRCTC', txnId) ?? seededTrainBooking(state, txnId);
+  if (!booked) return { ...base, txnId };
+  const ticket = ticketOf(state, booked.reference);
+  const people = Array.isArray(ticket?.passengerList)
+    ? (ticket.passengerList as Record<string, unknown>[])
+    : undefined;
+  const [from, to] = booked.sector.split(' - ');
+  const amount = booked.amount.toFixed(2);
+  const seeded = Array.isArray(details.keyValues)
+    ? (details.keyValues as { keyName: string; keyValue: string }[])
+    : [];
+  const kept = (name: string) => seeded.find((k) => k.keyName === name)?.keyValue ?? '';
+  const keyValues = [
+    { keyName: 'Class', keyValue: String(ticket?.journeyClass ?? '') || kept('Class') },
+    { keyName: 'Quota', keyValue: String(ticket?.quota ?? '') || kept('Quota') },
+    { keyName: 'Boarding', keyValue: String(ticket?.boardingPoint ?? from) },
+    { keyName: 'Journey Date', keyValue: booked.journeyDate },
+    { keyName: 'Booked On', keyValue: dayOf(booked.bookedAt) },
+  ];
+  // Ages are numbers in this answer, as the service writes them.
+  const age = (a: unknown) =>
+    typeof a === 'string' && /^\d+$/.test(a) ? Number(a) : typeof a === 'number' ? a : null;
   return {
     ...base,
     txnId,
     txnAmount: amount,
-    txnDetails: { ...details, pnr: row.column6, totalAmount: amount },
+    txnMessage: booked.status,
+    txnResult: resultOf[booked.status.toLowerCase()] ?? base.txnResult,
+    ticketStatus: booked.status.toUpperCase(),
+    txnDetails: {
+      ...details,
+      pnr: booked.reference,
+      trainNo: ticket?.trainNumber ?? details.trainNo,
+      trainName: booked.title,
+      duration: ticket?.duration ?? details.duration,
+      sourceDepartTime: ticket?.sourceDepartTime ?? details.sourceDepartTime,
+      destArrivalTime: ticket?.destArrivalTime ?? details.destArrivalTime,
+      keyValues,
+      passengerName: booked.customer,
+      passengerMobile: booked.mobile,
+      sourceStationCode: from,
+      destStationCode: to,
+      totalAmount: amount,
+      eligibleForCancel: booked.status === 'Cancelled' ? 'N' : details.eligibleForCancel,
+      refundDetails: refundsOfPnr(state, booked.reference),
+      passengerDetails: people
+        ? people.map((p) => ({
+            age: age(p.passengerAge),
+            name: String(p.passengerName ?? ''),
+            gender: String(p.gender ?? ''),
+            status: String(p.currentStatus ?? ''),
+          }))
+        : booked.travellers.map((t) => ({
+            age: age(t.age),
+            name: t.name,
+            gender: '',
+            status: t.status === 'Cancelled' ? 'CAN' : 'CNF',
+          })),
+    },
   };
 }
 

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
+import { dayOf } from '../bookings';
+import { type SeededLook, seededLooks } from '../history_seed';
 import { sessionMember } from './auth';
 import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
 
@@ -33,8 +35,10 @@ interface Cancellation {
 
 interface AfterSalesState {
   seed: AfterSalesSeed;
-  /** The stored bookings by "bookingRefNo". */
+  /** The stored bookings by "bookingRefNo": the seed's, then those of history's seeded rows. */
   stored: Map<string, Json>;
+  /** When the stored bookings of history's seeded rows were made, by "bookingRefNo". */
+  bookedAt: Map<string, string>;
   /** The cancellations of road bookings, by "pnrNo". */
   cancelled: Map<string, Cancellation>;
   /** The session each charges answer handed out, by booking reference. */
@@ -264,11 +268,60 @@ function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   return { payload: { ...result, pnrNo: ref } };
 }
 
+/** The day after a "dd-MM-yyyy" day, in the same form. */
+function nextDay(day: string): string {
+  const [d, m, y] = day.split('-').map(Number);
+  const next = new Date(Date.UTC(y, m - 1, d + 1));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(next.getUTCDate())}-${pad(next.getUTCMonth() + 1)}-${next.getUTCFullYear()}`;
+}
+
+/**
+ * The stay of seeded HOTEL row `look`, made from the seed's first one-room
+ * booking: the row's reference, guest, mobile, city, check-in, price and
+ * status (a cancelled one with its charges and refund).
+ */
+function historyStay(seed: AfterSalesSeed, template: Json, look: SeededLook): Json {
+  const copy = JSON.parse(JSON.stringify(template)) as Json;
+  const [firstName, ...rest] = look.customer.split(' ');
+  const guests = Array.isArray(copy.passengersDtls) ? (copy.passengersDtls as Json[]) : [];
+  const price = (copy.packagePrice ?? {}) as Json;
+  const cancelled = look.status.toLowerCase() === 'cancelled';
+  const charges = Math.round(look.amount * seed.chargeRate * 100) / 100;
+  const checkOut = nextDay(look.journeyDate);
+  return {
+    ...copy,
+    trackId: `TRKH${look.index + 1}`,
+    tolviTxnId: look.ticketId ?? '',
+    bookingRefNo: look.reference,
+    transactionDate: dayOf(look.bookedAt),
+    checkInDate: look.journeyDate,
+    checkOutDate: checkOut,
+    nightcount: nightsOf(look.journeyDate, checkOut),
+    bookingStatus: look.status,
+    cancellationCharges: cancelled ? amount(charges) : null,
+    refundAmount: cancelled ? amount(look.amount - charges) : null,
+    cancellationDate: cancelled ? dayOf(look.bookedAt) : null,
+    packagePrice: {
+      ...price,
+      publishedPrice: amount(look.amount),
+      offerPrice: amount(look.amount),
+    },
+    hotelDetails: { ...((copy.hotelDetails ?? {}) as Json), city: look.sector },
+    passengersDtls: guests.slice(0, 1).map((g) => ({
+      ...g,
+      firstName,
+      lastName: rest.join(' '),
+      phoneNo: look.mobile ?? '',
+    })),
+  };
+}
+
 type Row = Record<string, string | null>;
 
 /**
- * The HOTEL history rows of the stored bookings of the seed, after the
- * store's bookings and ahead of booking history's own rows.
+ * The HOTEL history rows of the stored bookings, after the store's bookings:
+ * the seed's, then those of history's seeded rows.
  */
 export function hotelAfterSalesRows(state: SandboxState): Row[] {
   const s = road(state);
@@ -292,8 +345,10 @@ export function hotelAfterSalesRows(state: SandboxState): Row[] {
       product: 'HOTEL',
     };
   };
-  const now = new Date().toISOString().slice(0, 10);
-  return [...s.stored.values()].map((b) => row(b, `${now} 09:30:00`));
+  const day = today().split('-').reverse().join('-');
+  return [...s.stored.values()].map((b) =>
+    row(b, s.bookedAt.get(text(b.bookingRefNo)) ?? `${day} 09:30:00`),
+  );
 }
 
 function registerHotelAfterSales(app: FastifyInstance, state: SandboxState): void {
@@ -343,10 +398,21 @@ export const hotelAfterSalesRoad: StatefulRoad<AfterSalesState> = {
   name: 'hotel after-sales',
   state: () => {
     const seed = fixture<AfterSalesSeed>('hotel_after_sales.json');
-    const copies = seed.stored.map((b) => JSON.parse(JSON.stringify(b)) as Json);
+    // The seed's stays were booked (and the cancelled one cancelled) the day their rows say.
+    const copies = seed.stored.map((b) => {
+      const copy = JSON.parse(JSON.stringify(b)) as Json;
+      copy.transactionDate = today();
+      if (copy.cancellationDate !== null) copy.cancellationDate = today();
+      return copy;
+    });
+    // Each seeded row of the HOTEL tab is a stay of its own, made from the one-room booking.
+    const template = copies.find((b) => text(b.roomCount) === '1') ?? copies[0] ?? {};
+    const looks = seededLooks('HOTEL');
+    const stays = looks.map((l) => historyStay(seed, template, l));
     return {
       seed,
-      stored: new Map(copies.map((b) => [text(b.bookingRefNo), b])),
+      stored: new Map([...copies, ...stays].map((b) => [text(b.bookingRefNo), b])),
+      bookedAt: new Map(looks.map((l) => [l.reference, l.bookedAt])),
       cancelled: new Map(),
       chargeSessions: new Map(),
       nextCancellation: 8001,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
+import { type SeededLook, seededLooks } from '../history_seed';
 import { sessionMember } from './auth';
 import { pdf } from './flight_ticket';
 import { packageOf, tourBookingRoad } from './tour_booking';
@@ -434,29 +435,108 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
   );
 }
 
+const stationNames: Record<string, string> = {
+  NDLS: 'New Delhi',
+  JP: 'Jaipur',
+  MAS: 'Chennai Central',
+  TPTY: 'Tirupati',
+};
+const monthCodes = 'JAN FEB MAR APR MAY JUN JUL AUG SEP OCT NOV DEC'.split(' ');
+
+/**
+ * The booked package of seeded HOLIDAYS row `look`: one traveller on the
+ * row's stations and day for the row's amount, on the first seed package's
+ * terms; a cancelled row's traveller is cancelled and refunded.
+ */
+function historyPackage(f: TourAfterSalesFixture, look: SeededLook): SeedTourBooking {
+  const [from, to] = look.sector.split(' - ');
+  const [d, m, y] = look.journeyDate.split('-');
+  const cancelled = look.status === 'Cancelled';
+  const charge = Math.round(look.amount * f.chargePercent) / 100;
+  const first = f.bookings[0];
+  const station = (code: string, type: string, time: string) => ({
+    stationName: stationNames[code] ?? code,
+    time,
+    sourceStationCode: code,
+    stationType: type,
+  });
+  return {
+    txnId: look.reference,
+    pckgCode: first?.pckgCode ?? 'PK001',
+    provider: f.provider,
+    customer: look.customer,
+    amount: look.amount.toFixed(1),
+    printTicket: 'false',
+    bookingTime: look.bookedAt.replace(' ', 'T'),
+    passengers: [
+      {
+        id: '1',
+        name: look.customer,
+        age: '35',
+        gender: 'Male',
+        txnCode: cancelled ? 'Can/Mod' : 'Booked',
+      },
+    ],
+    rooms: [],
+    cancellations: cancelled
+      ? [
+          {
+            tolviId: 5000 + look.index,
+            cancelDate: look.bookedAt.replace(' ', 'T'),
+            passengerCancelled: 1,
+            refundAmount: Math.round((look.amount - charge) * 100) / 100,
+            cancellationCharges: charge,
+            refundStatus: 'SUCCESS',
+            passengers: [
+              { name: look.customer, age: '35', gender: 'Male', bookingStatus: 'Can/Mod' },
+            ],
+          },
+        ]
+      : [],
+    trip: {
+      tourStartingDate: `${d}-${monthCodes[Number(m) - 1]}-${y}`,
+      boardingStation: stationNames[from] ?? from,
+      boardingStationCode: from,
+      deboardingStation: stationNames[to] ?? to,
+      deboardingStationCode: to,
+      duration: text(f.template.duration),
+      routeLists: [station(from, 'S', '06:30'), station(to, 'E', '18:00')],
+    },
+  };
+}
+
 /**
  * The HOLIDAYS rows of booking history for the seed's booked packages, newest
  * first; packages booked on the tour road are rows of the store's bookings.
  */
 export function tourAfterSalesRows(state: SandboxState): Record<string, string | null>[] {
   const seeded = new Set(seed().bookings.map((b) => b.txnId));
-  const bookings = [...road(state).bookings.values()].filter((b) => seeded.has(b.txnId));
-  return bookings.reverse().map((b) => ({
+  const looks = new Map(seededLooks('HOLIDAYS').map((l) => [l.reference, l]));
+  const all = [...road(state).bookings.values()];
+  const row = (b: SeedTourBooking, look?: SeededLook) => ({
     column1: 'HOLIDAYS booking',
     column2: b.customer.toUpperCase(),
-    column3: null,
+    column3: look ? look.mobile : null,
     column4: b.trip
       ? `${b.trip.boardingStationCode} - ${b.trip.deboardingStationCode}`
-      : 'NDLS - JP',
+      : `${text(seed().template.boardingStationCode)} - ${text(seed().template.deboardingStationCode)}`,
     column5: b.trip?.tourStartingDate ?? (seed().template.tourStartingDate as string),
     column6: b.txnId,
     column7: String(Math.round(Number(b.amount))),
     column8: b.passengers.every(cancelled) ? 'Cancelled' : 'Booked',
     bookingDate: b.bookingTime.replace('T', ' ').slice(0, 19),
     isClickable: 'Y',
-    ticketId: b.txnId,
+    // One seeded row has no transaction ID to reopen it by.
+    ticketId: look && look.ticketId === null ? null : b.txnId,
     product: 'HOLIDAYS',
-  }));
+  });
+  return [
+    ...all
+      .filter((b) => seeded.has(b.txnId))
+      .reverse()
+      .map((b) => row(b)),
+    ...all.filter((b) => looks.has(b.txnId)).map((b) => row(b, looks.get(b.txnId))),
+  ];
 }
 
 /**
@@ -481,10 +561,15 @@ function registerTourAfterSalesTestRoutes(app: FastifyInstance, state: SandboxSt
 
 export const tourAfterSalesRoad: StatefulRoad<TourAfterSalesState> = {
   name: 'tour after-sales',
-  state: () => ({
-    bookings: new Map(seed().bookings.map((b) => [b.txnId, b])),
-    cancelBodies: [],
-  }),
+  state: () => {
+    const f = seed();
+    // Each seeded HOLIDAYS row of booking history is a booked package of its own.
+    const made = seededLooks('HOLIDAYS').map((l) => historyPackage(f, l));
+    return {
+      bookings: new Map([...f.bookings, ...made].map((b) => [b.txnId, b])),
+      cancelBodies: [],
+    };
+  },
   register: registerTourAfterSales,
   registerTest: registerTourAfterSalesTestRoutes,
 };

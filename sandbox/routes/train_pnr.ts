@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
+import { type Booking, dayOf } from '../bookings';
+import { type SeededLook, seededLooks } from '../history_seed';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { seedTrain } from './train';
@@ -40,6 +42,8 @@ export interface TrainPnrState {
   cancelled: Map<string, Set<string>>;
   claims: Json[];
   nextClaim: number;
+  /** The tickets of booking history's seeded train rows that stand for no seeded PNR. */
+  history: Map<string, Json>;
 }
 
 const seed = (): PnrFixture => fixture<PnrFixture>('train_pnr.json');
@@ -107,7 +111,8 @@ function bookedTicket(state: SandboxState, pnr: string): Json | undefined {
  * boarding moves and cancellations applied.
  */
 export function ticketOf(state: SandboxState, pnr: string): Json | undefined {
-  const found = seed().tickets[pnr] ?? bookedTicket(state, pnr);
+  const found =
+    seed().tickets[pnr] ?? state.of(trainPnrRoad).history.get(pnr) ?? bookedTicket(state, pnr);
   if (!found) return undefined;
   const road = state.of(trainPnrRoad);
   const moved = road.boardingPoints.get(pnr);
@@ -123,6 +128,114 @@ export function ticketOf(state: SandboxState, pnr: string): Json | undefined {
             cancelled.has(String(p.passengerSerialNumber)) ? { ...p, currentStatus: 'CAN' } : p,
           ),
         }),
+  };
+}
+
+/** The trains of the seeded rows' sectors: number, name, departure, arrival, duration. */
+const historyTrains: Record<string, [string, string, string, string, string]> = {
+  'MMCT - NDLS': ['12951', 'Mumbai Rajdhani', '16:45', '08:35', '15:50'],
+  'PUNE - NDLS': ['12263', 'Pune Nizamuddin Duronto', '11:10', '04:25', '17:15'],
+  'SBC - MAS': ['12028', 'Shatabdi Express', '06:00', '11:00', '05:00'],
+};
+
+/**
+ * The ticket of seeded train row `look`: the row's PNR, stations, day, fare
+ * and customer; a cancelled row's passengers cancelled, a partly cancelled
+ * row's first of two.
+ */
+function historyTrainTicket(look: SeededLook): Json {
+  const [from, to] = look.sector.split(' - ');
+  const [trainNumber, trainName, departs, arrives, duration] = historyTrains[look.sector] ?? [
+    '12951',
+    'Mumbai Rajdhani',
+    '16:45',
+    '08:35',
+    '15:50',
+  ];
+  const partly = look.status === 'Partially Cancelled';
+  const cancelled = (n: number) => look.status === 'Cancelled' || (partly && n === 0);
+  const names = partly ? [look.customer, 'Kavya Menon'] : [look.customer];
+  return {
+    strOperatorTxnId: `OT${look.reference.slice(-4)}`,
+    pnrNumber: look.reference,
+    dateOfJourney: look.journeyDate,
+    trainNumber,
+    trainName,
+    sourceStation: from,
+    destinationStation: to,
+    reservationUpto: to,
+    boardingPoint: from,
+    journeyClass: '3A',
+    numberOfpassenger: names.length,
+    chartStatus: 'Chart Not Prepared',
+    informationMessage: [],
+    passengerList: names.map((name, n) => ({
+      passengerName: name,
+      passengerAge: String(30 + n),
+      gender: 'M',
+      bookingStatus: 'CNF',
+      bookingCoachId: 'B1',
+      bookingBerthNo: String(11 + n),
+      bookingBerthCode: 'LB',
+      currentStatus: cancelled(n) ? 'CAN' : 'CNF',
+      currentCoachId: 'B1',
+      currentBerthNo: String(11 + n),
+      passengerSerialNumber: String(n + 1),
+      passengerNationality: 'IN',
+      passengerBerthChoice: 'LB',
+    })),
+    errorMessage: null,
+    bookingFare: look.amount.toFixed(2),
+    quota: 'GN',
+    reasonType: null,
+    ticketFare: look.amount,
+    note: 'Cancellation charges apply as per IRCTC rules.',
+    destArrivalTime: arrives,
+    sourceDepartTime: departs,
+    duration,
+    bookingTimestamp: `${dayOf(look.bookedAt)}, ${look.bookedAt.slice(11)}`,
+  };
+}
+
+/**
+ * A seeded train row of booking history as the booking its PNR names: the
+ * seed's ticket of that PNR, or the one made from the row; none for an ID
+ * of no seeded row.
+ */
+export function seededTrainBooking(state: SandboxState, txnId: string): Booking | undefined {
+  const look = seededLooks('IRCTC').find((l) => l.ticketId === txnId);
+  const ticket = look && ticketOf(state, look.reference);
+  if (!look || !ticket) return undefined;
+  const people = Array.isArray(ticket.passengerList) ? (ticket.passengerList as Json[]) : [];
+  const isCancelled = (p: Json) => p.currentStatus === 'CAN';
+  const cancelledCount = people.filter(isCancelled).length;
+  const status =
+    cancelledCount === 0
+      ? seed().tickets[look.reference]
+        ? 'Booked'
+        : look.status
+      : cancelledCount === people.length
+        ? 'Cancelled'
+        : 'Partially Cancelled';
+  return {
+    product: 'IRCTC',
+    id: txnId,
+    reference: look.reference,
+    title: String(ticket.trainName ?? look.title),
+    customer: String(people[0]?.passengerName ?? look.customer),
+    mobile: look.mobile,
+    sector: `${String(ticket.sourceStation)} - ${String(ticket.destinationStation)}`,
+    journeyDate: dayOf(String(ticket.dateOfJourney ?? '')),
+    amount: Number(ticket.bookingFare) || 0,
+    addOns: 0,
+    status,
+    bookedAt: look.bookedAt,
+    travellers: people.map((p) => ({
+      name: String(p.passengerName ?? ''),
+      age: p.passengerAge == null ? undefined : String(p.passengerAge),
+      status: isCancelled(p) ? 'Cancelled' : 'Booked',
+    })),
+    changes: [],
   };
 }
 
@@ -276,6 +389,8 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         };
       }
       road().boardingPoints.set(pnr, code);
+      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      if (booked) state.bookings.note('IRCTC', booked.id, { what: 'boarding', note: code });
       return { udf3: null, respStatus: 'S', respCode: '00', respDesc: 'Boarding point changed' };
     }),
   );
@@ -289,7 +404,17 @@ function registerTrainPnrTest(app: FastifyInstance, state: SandboxState): void {
 /** Train after-sales by PNR: the PNR and TDR look-ups, TDR claims and the boarding change. */
 export const trainPnrRoad: StatefulRoad<TrainPnrState> = {
   name: 'train-pnr',
-  state: () => ({ boardingPoints: new Map(), cancelled: new Map(), claims: [], nextClaim: 7001 }),
+  state: () => ({
+    boardingPoints: new Map(),
+    cancelled: new Map(),
+    claims: [],
+    nextClaim: 7001,
+    history: new Map(
+      seededLooks('IRCTC')
+        .filter((l) => seed().tickets[l.reference] === undefined)
+        .map((l) => [l.reference, historyTrainTicket(l)]),
+    ),
+  }),
   register: registerTrainPnr,
   registerTest: registerTrainPnrTest,
 };

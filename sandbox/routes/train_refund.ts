@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { stamp } from '../bookings';
+import { dayOf, stamp } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -62,6 +62,21 @@ function refundList(state: SandboxState, withClaimed: boolean): Json[] {
   return [...[...s.made].reverse(), ...seed().refunds].filter(
     (r) => withClaimed || !s.claimed.has(String(r.cancellationId)),
   );
+}
+
+/** The refunds of the ticket `pnr`, one per cancellation: paid once claimed, pending before. */
+export function refundsOfPnr(
+  state: SandboxState,
+  pnr: string,
+): { refundDate: string; refundAmount: number; refundStatus: string }[] {
+  const claimed = state.of(trainRefundRoad).claimed;
+  return refundList(state, true)
+    .filter((r) => String(r.pnr) === pnr)
+    .map((r) => ({
+      refundDate: dayOf(String(r.bookingTime ?? '')),
+      refundAmount: Number(r.refundAmount) || 0,
+      refundStatus: claimed.has(String(r.cancellationId)) ? 'SUCCESS' : 'PENDING',
+    }));
 }
 
 function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {

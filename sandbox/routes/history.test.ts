@@ -1,0 +1,318 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import { dayOf } from '../bookings';
+import { SandboxState } from '../state';
+import { auth } from './auth';
+import { tickets } from './flight_ticket';
+import { historyRows } from './history';
+import { registerRoutes } from './index';
+
+type Json = Record<string, unknown>;
+type Row = Record<string, string | null>;
+
+const token = 'history-test-session';
+
+async function sandbox(): Promise<{ app: FastifyInstance; state: SandboxState }> {
+  const state = new SandboxState();
+  const app = Fastify();
+  registerRoutes(app, state);
+  await app.ready();
+  auth(state).sessions.set(token, 'DEMO1001');
+  return { app, state };
+}
+
+async function post(app: FastifyInstance, url: string, payload: Json): Promise<Json> {
+  const answer = await app.inject({ method: 'POST', url, payload, headers: { token } });
+  return answer.json<Json>();
+}
+
+const obj = (v: unknown): Json => (typeof v === 'object' && v !== null ? (v as Json) : {});
+const arr = (v: unknown): Json[] => (Array.isArray(v) ? v.map(obj) : []);
+const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const money = (v: unknown) => Number(str(v).replace(/,/g, ''));
+
+const monthOf = 'JAN FEB MAR APR MAY JUN JUL AUG SEP OCT NOV DEC'.split(' ');
+/** "Mon, 14 Jul 2025 09:05" or "05-MAR-2027" as "dd-MM-yyyy". */
+function dayText(t: string): string {
+  const long = /(\d{2})[ -]([A-Za-z]{3})[ -](\d{4})/.exec(t);
+  if (!long) return dayOf(t);
+  const month = monthOf.indexOf(long[2].toUpperCase()) + 1;
+  return `${long[1]}-${String(month).padStart(2, '0')}-${long[3]}`;
+}
+
+/** What a row's booking answer says: its reference, sector, amount and journey day. */
+interface Opened {
+  reference: string;
+  sector: string;
+  amount: number;
+  day: string;
+}
+
+/** How each tab's row reopens its booking, as the app asks for it. */
+const openers: Record<string, (app: FastifyInstance, row: Row) => Promise<Opened>> = {
+  IRCTC: async (app, row) => {
+    const d = obj(
+      (await post(app, apiPaths.history.trainSummary, { txnId: row.ticketId })).txnDetails,
+    );
+    const journey = arr(d.keyValues).find((k) => k.keyName === 'Journey Date');
+    return {
+      reference: str(d.pnr),
+      sector: `${str(d.sourceStationCode)} - ${str(d.destStationCode)}`,
+      amount: money(d.totalAmount),
+      day: str(journey?.keyValue),
+    };
+  },
+  FLIGHT: async (app, row) => {
+    const t = obj(
+      (await post(app, apiPaths.flight.ticketDetails, { flightBookingId: row.ticketId }))
+        .ticketDtls,
+    );
+    const flights = arr(t.flight);
+    const booked = flights.filter((f) => f.bookingStatus !== 'F');
+    const first = flights[0] ?? {};
+    const last = flights.at(-1) ?? {};
+    const roundTrip =
+      flights.length === 2 && first.departureAirportCode === last.arrivalAirportCode;
+    return {
+      reference: str(booked[0]?.pnr) || str(first.bookingReferenceId),
+      sector: `${str(first.departureAirportCode)} - ${str(roundTrip ? first.arrivalAirportCode : last.arrivalAirportCode)}`,
+      amount: money(t.ticketTotalAmt),
+      day: dayText(str(first.departureDate)),
+    };
+  },
+  HOTEL: async (app, row) => {
+    const b = await post(app, apiPaths.hotel.bookingDetails, {
+      pnrNo: ' ',
+      tolviTxnId: row.ticketId,
+    });
+    return {
+      reference: str(b.bookingRefNo),
+      sector: str(obj(b.hotelDetails).city),
+      amount: money(obj(b.packagePrice).publishedPrice),
+      day: str(b.checkInDate),
+    };
+  },
+  BUS: async (app, row) => {
+    const t = await post(app, apiPaths.bus.showTicket, { transactionId: row.ticketId });
+    return {
+      reference: str(t.tin),
+      sector: `${str(t.departureCity)} - ${str(t.arrivalCity)}`,
+      amount: money(obj(t.ticketDetails).bookingAmount),
+      day: dayOf(str(t.doj)),
+    };
+  },
+  HOLIDAYS: async (app, row) => {
+    const d = obj(
+      (await post(app, apiPaths.tourAfterSales.getTicketDetails, { txnId: Number(row.ticketId) }))
+        .data,
+    );
+    const txn = arr(d.transactionDetails)[0] ?? {};
+    return {
+      reference: str(txn.txnId),
+      sector: `${str(txn.boardingStationCode)} - ${str(txn.deboardingStationCode)}`,
+      amount: Math.round(money(txn.totalAmount)),
+      day: dayText(str(txn.tourStartingDate)),
+    };
+  },
+};
+
+/** The rows of a tab that reopen a booking when tapped. */
+const openable = (rows: Row[]) =>
+  rows.filter((r) => str(r.ticketId) !== '' && r.isClickable === 'Y');
+
+describe('booking history: a seeded row reopens its own booking', () => {
+  it.each(Object.keys(openers))(
+    'every %s row answers the reference, sector, amount and day the row shows',
+    async (tab) => {
+      const { app, state } = await sandbox();
+      const rows = openable(historyRows(tab, state));
+      expect(rows.length).toBeGreaterThan(3);
+      for (const row of rows) {
+        const opened = await openers[tab](app, row);
+        expect({ id: row.ticketId, ...opened }).toEqual({
+          id: row.ticketId,
+          reference: str(row.column6),
+          sector: str(row.column4),
+          amount: money(row.column7),
+          day: dayText(str(row.column5)),
+        });
+      }
+      await app.close();
+    },
+  );
+
+  it('a flight, bus or hotel booking was made when its row says (a flight before it flies)', async () => {
+    const { app, state } = await sandbox();
+    const asDay = (t: string) => t.split('-').reverse().join('-');
+    for (const row of openable(historyRows('FLIGHT', state))) {
+      const t = obj(
+        (await post(app, apiPaths.flight.ticketDetails, { flightBookingId: row.ticketId }))
+          .ticketDtls,
+      );
+      expect([row.ticketId, t.flightBookingDate]).toEqual([row.ticketId, row.bookingDate]);
+      const flies = asDay(dayText(str(arr(t.flight)[0]?.departureDate)));
+      expect(flies >= str(row.bookingDate).slice(0, 10)).toBe(true);
+    }
+    for (const row of openable(historyRows('BUS', state))) {
+      const t = await post(app, apiPaths.bus.showTicket, { transactionId: row.ticketId });
+      expect([row.ticketId, str(t.transactionDate).replace('T', ' ')]).toEqual([
+        row.ticketId,
+        row.bookingDate,
+      ]);
+    }
+    for (const row of openable(historyRows('HOTEL', state))) {
+      const b = await post(app, apiPaths.hotel.bookingDetails, {
+        pnrNo: ' ',
+        tolviTxnId: row.ticketId,
+      });
+      expect([row.ticketId, b.transactionDate]).toEqual([
+        row.ticketId,
+        dayOf(str(row.bookingDate)),
+      ]);
+    }
+    await app.close();
+  });
+
+  it('answers no ticket for a flight ID that no row names', async () => {
+    const { app } = await sandbox();
+    const answer = await post(app, apiPaths.flight.ticketDetails, {
+      flightBookingId: 'FLIGHT-TXN-9999',
+    });
+    expect(answer).toMatchObject({ respStatus: 'F', respDesc: 'Ticket not found' });
+    await app.close();
+  });
+
+  it("a seeded train row's PNR status is the ticket the row shows", async () => {
+    const { app, state } = await sandbox();
+    const rows = openable(historyRows('IRCTC', state)).filter((r) => str(r.column6).length === 10);
+    for (const row of rows) {
+      const t = await post(app, apiPaths.train.pnr, { pnr: row.column6 });
+      expect([t.pnrNumber, `${str(t.sourceStation)} - ${str(t.destinationStation)}`]).toEqual([
+        row.column6,
+        row.column4,
+      ]);
+      expect(dayOf(str(t.dateOfJourney))).toBe(row.column5);
+      expect(money(t.bookingFare)).toBe(money(row.column7));
+    }
+    await app.close();
+  });
+
+  it('a cancelled seeded row opens a cancelled booking', async () => {
+    const { app, state } = await sandbox();
+    const flight = openable(historyRows('FLIGHT', state)).find(
+      (r) => r.column8 === 'Cancelled' && !str(r.ticketId).match(/-100[1-9]$/),
+    );
+    const t = obj(
+      (await post(app, apiPaths.flight.ticketDetails, { flightBookingId: flight?.ticketId }))
+        .ticketDtls,
+    );
+    const pax = arr(obj(arr(t.flight)[0]?.paxInfo).pax);
+    expect(pax.length).toBeGreaterThan(0);
+    expect(pax.every((p) => obj(p.paxInfo).paxStatusDesc === 'Cancelled')).toBe(true);
+    const bus = openable(historyRows('BUS', state)).find(
+      (r) => r.column8 === 'Cancelled' && r.ticketId === 'BUS-TXN-1008',
+    );
+    const ticket = await post(app, apiPaths.bus.showTicket, { transactionId: bus?.ticketId });
+    expect(arr(ticket.passengerDetails).map((p) => p.seat)).toEqual(['cancelled']);
+    const train = openable(historyRows('IRCTC', state)).find(
+      (r) => r.ticketId === 'IRCTC-TXN-1008',
+    );
+    expect(train?.column8).toBe('Cancelled');
+    const summary = await post(app, apiPaths.history.trainSummary, { txnId: train?.ticketId });
+    expect(summary.txnResult).toBe('Booking cancelled');
+    expect(arr(obj(summary.txnDetails).passengerDetails).map((p) => p.status)).toEqual(['CAN']);
+    await app.close();
+  });
+});
+
+/** The charge per passenger a fare rules page states for a cancellation. */
+function statedCharge(page: unknown): number | undefined {
+  const m = /Cancellation<\/td><td>₹ ([\d.]+)/.exec(str(page));
+  return m ? Number(m[1]) : undefined;
+}
+
+describe('seeded flight tickets: the fare rules state what the cancellation charges', () => {
+  it('each seeded flight and flexi booking', async () => {
+    const { app, state } = await sandbox();
+    const seededIds = historyRows('FLIGHT', state)
+      .map((r) => str(r.ticketId))
+      .filter((id) => id !== '');
+    const flights: { ref: string; rules: unknown }[] = [];
+    for (const id of seededIds) {
+      const t = obj(
+        (await post(app, apiPaths.flight.ticketDetails, { flightBookingId: id })).ticketDtls,
+      );
+      for (const f of arr(t.flight))
+        flights.push({ ref: str(f.bookingReferenceId), rules: f.fareRules });
+    }
+    // The seeded flexi bookings, as the flexi booking answers them.
+    const flexiTickets = arr(tickets(state).seed.flexiTickets);
+    for (const f of flexiTickets) flights.push({ ref: str(f.id), rules: f.fareRules });
+    expect(flexiTickets.length).toBe(3);
+    expect(flights.length).toBeGreaterThan(40);
+    const charges = await post(app, apiPaths.flight.cancelCharges, {
+      cancelTicketList: flights.map((f) => ({ bookingRefID: f.ref, pnr: '' })),
+    });
+    const charged = arr(charges.cancelDtlsList).map((c) => Number(c.cancellationCharge));
+    expect(flights.map((f) => statedCharge(f.rules))).toEqual(charged);
+    await app.close();
+  });
+
+  it("a seeded flight's cancellation takes the charge its rules state", async () => {
+    const { app } = await sandbox();
+    const t = obj(
+      (await post(app, apiPaths.flight.ticketDetails, { flightBookingId: 'FLIGHT-TXN-1008' }))
+        .ticketDtls,
+    );
+    const onward = arr(t.flight)[1] ?? {};
+    const traveller = obj(arr(obj(onward.paxInfo).pax)[0]?.paxInfo);
+    const answer = await post(app, apiPaths.flight.cancelConfirm, {
+      flightBookingId: onward.groupID,
+      flight: [
+        {
+          bookingReferenceId: onward.bookingReferenceId,
+          cancelAllPax: 'N',
+          paxTravelerId: [{ travelerID: traveller.travelerId }],
+        },
+      ],
+    });
+    const after = arr(obj(arr(obj(answer.ticketDtls).flight)[1]?.paxInfo).pax)[0];
+    expect(Number(obj(after?.paxCancelInfo).cancelCharges)).toBe(statedCharge(onward.fareRules));
+    await app.close();
+  });
+});
+
+describe('a booked train ticket in history', () => {
+  it('a boarding change is noted on its record and its summary boards there', async () => {
+    const { app, state } = await sandbox();
+    // A ticket of the train booking road on the seeded PNR 4512345678.
+    state.bookings.add({
+      product: 'IRCTC',
+      id: 'IRCTC-BOOKED-1',
+      reference: '4512345678',
+      title: 'Pune Nizamuddin Duronto',
+      customer: 'RAHUL SHARMA',
+      mobile: '9876543210',
+      sector: 'PUNE - NDLS',
+      journeyDate: '12-01-2027',
+      amount: 2863.6,
+      addOns: 0,
+      status: 'Booked',
+      travellers: [{ name: 'RAHUL SHARMA', age: '34', status: 'Booked' }],
+    });
+    const changed = await post(app, apiPaths.trainAfterSales.boardingPoint, {
+      pnr: '4512345678',
+      newBoardCode: 'NZM',
+    });
+    expect(changed.respStatus).toBe('S');
+    expect(state.bookings.find('IRCTC', 'IRCTC-BOOKED-1')?.changes).toEqual([
+      expect.objectContaining({ what: 'boarding', note: 'NZM' }),
+    ]);
+    const summary = obj(
+      (await post(app, apiPaths.history.trainSummary, { txnId: 'IRCTC-BOOKED-1' })).txnDetails,
+    );
+    expect(arr(summary.keyValues).find((k) => k.keyName === 'Boarding')?.keyValue).toBe('NZM');
+    await app.close();
+  });
+});
