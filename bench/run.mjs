@@ -174,7 +174,8 @@ const lines = [
     (t) =>
       `| ${t.road}: slowest tap from sign-in to the pay step to its next paint (INP; ${t.taps} taps of 16 ms or more) | ${ms(t.slowest[0]?.duration ?? 0)} | 100 ms | ${ratio(t.slowest[0]?.duration ?? 0, 100)} | <= 1 |`,
   ),
-  `| JS heap after a day's ${daySearches} searches and ${dayBookings} bookings, against the heap after the first search | ${mb(tapped.day.last)} | ${mb(tapped.day.first)} | ${ratio(tapped.day.last, tapped.day.first)} | <= 1.1 |`,
+  `| JS heap after a day's ${daySearches} searches and ${dayBookings} bookings, against the heap after the first round of four searches and a booking (every road's code loaded) | ${mb(tapped.day.last)} | ${mb(tapped.day.firstRound)} | ${ratio(tapped.day.last, tapped.day.firstRound)} | <= 1.1 |`,
+  `| the same, against the heap after the first search | ${mb(tapped.day.last)} | ${mb(tapped.day.first)} | ${ratio(tapped.day.last, tapped.day.first)} | |`,
   ...frames.flatMap((f) => [
     `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
     // A case measured against a bare pass over the same data also shows that ratio.

@@ -322,7 +322,7 @@ export async function roadTaps(
 
 // The day's walk.
 
-async function flightSearchAndBack(page: Page, day: number): Promise<void> {
+export async function flightSearchAndBack(page: Page, day: number): Promise<void> {
   await page.getByTestId('home.explore.FLIGHT').click();
   await page.getByTestId('flight_home.screen').waitFor();
   await airportListStored(page);
@@ -337,7 +337,7 @@ async function flightSearchAndBack(page: Page, day: number): Promise<void> {
   await page.getByTestId('home.page').waitFor();
 }
 
-async function hotelSearchAndBack(page: Page): Promise<void> {
+export async function hotelSearchAndBack(page: Page): Promise<void> {
   await page.getByTestId('home.explore.HOTEL').click();
   await page.getByTestId('hotel_search').waitFor();
   await pickHotelCity(page, 'go');
@@ -352,7 +352,7 @@ async function hotelSearchAndBack(page: Page): Promise<void> {
 }
 
 /** A bus booked from the dashboard on two free seats, and back to the dashboard. */
-async function busBooking(page: Page): Promise<void> {
+export async function busBooking(page: Page): Promise<void> {
   await page.getByTestId('home.explore.BUS').click();
   await page.getByTestId('bus_search').waitFor();
   await page.getByTestId('loader.full_screen').waitFor({ state: 'detached' });
@@ -382,10 +382,33 @@ async function busBooking(page: Page): Promise<void> {
 }
 
 export interface DayWalk {
-  /** The heap after collection after the first step, then after every tenth, in bytes. */
+  /** The heap after collection after the first step, the first round, and every tenth step, in bytes. */
   heaps: { step: number; bytes: number }[];
+  /** After the first search. */
   first: number;
+  /** After the first round, once every kind of step has run (its road's code loaded). */
+  firstRound: number;
   last: number;
+}
+
+/**
+ * The day's steps in rounds of four searches (flights and hotels in turn) and one
+ * booking, so that each kind of step runs in the first round.
+ */
+function daySteps(): ('flight' | 'hotel' | 'booking')[] {
+  const steps: ('flight' | 'hotel' | 'booking')[] = [];
+  let searches = 0;
+  let bookings = 0;
+  while (searches < daySearches || bookings < dayBookings) {
+    for (let i = 0; i < 4 && searches < daySearches; i += 1, searches += 1) {
+      steps.push(searches % 2 === 0 ? 'flight' : 'hotel');
+    }
+    if (bookings < dayBookings) {
+      steps.push('booking');
+      bookings += 1;
+    }
+  }
+  return steps;
 }
 
 /** The day's walk in one page of `sandboxUrl`; the heaps along the way. */
@@ -400,16 +423,25 @@ export async function dayWalk(browser: Browser, sandboxUrl: string): Promise<Day
   try {
     await page.request.post('/__sandbox/balance', { data: { walletBalance: 1_000_000 } });
     await signInToDashboard(page);
-    const steps = daySearches + dayBookings;
+    const steps = daySteps();
+    const roundLength = Math.min(steps.length, steps.indexOf('booking') + 1 || steps.length);
     const heaps: { step: number; bytes: number }[] = [];
-    for (let step = 1; step <= steps; step += 1) {
-      if (step > daySearches) await busBooking(page);
-      else if (step % 2 === 1) await flightSearchAndBack(page, step);
+    for (const [i, kind] of steps.entries()) {
+      const step = i + 1;
+      if (kind === 'booking') await busBooking(page);
+      else if (kind === 'flight') await flightSearchAndBack(page, step);
       else await hotelSearchAndBack(page);
-      if (step === 1 || step % 10 === 0 || step === steps)
+      if (step === 1 || step === roundLength || step % 10 === 0 || step === steps.length) {
         heaps.push({ step, bytes: await heap() });
+      }
     }
-    return { heaps, first: heaps[0]?.bytes ?? 0, last: heaps[heaps.length - 1]?.bytes ?? 0 };
+    const at = (step: number) => heaps.find((h) => h.step === step)?.bytes ?? 0;
+    return {
+      heaps,
+      first: at(1),
+      firstRound: at(roundLength),
+      last: heaps[heaps.length - 1]?.bytes ?? 0,
+    };
   } finally {
     await context.close();
   }
