@@ -15,4 +15,8 @@ export const HotelImages = {
   sort: require('../../../assets/images/icon_filter.png') as Img,
   add: require('../../../assets/images/add.png') as Img,
   placeholder: require('../../../assets/images/hotel_placeholder.png') as Img,
+  mapPin: require('../../../assets/images/map.png') as Img,
+  moon: require('../../../assets/images/moonIc.png') as Img,
+  guest: require('../../../assets/images/hotel_passanger.png') as Img,
+  info: require('../../../assets/images/info.png') as Img,
 } as const;

@@ -12,6 +12,7 @@ import {
   type PaymentRow,
 } from '@/controllers/hotel/hotel_booked_view';
 import type { HotelDocumentKind } from '@/controllers/hotel/hotel_documents';
+import { GuestPicture } from '@/screens/hotel/add_passenger/stay_blocks';
 import { StarBar } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -24,8 +25,9 @@ const t = bookedTestID;
 type Img = ImageSourcePropType;
 
 const icons = {
-  map: require('../../../../assets/images/loction_ic.png') as Img,
-  guest: require('../../../../assets/images/markup_profile.png') as Img,
+  map: require('../../../../assets/images/map.png') as Img,
+  moon: require('../../../../assets/images/moonIc.png') as Img,
+  info: require('../../../../assets/images/info.png') as Img,
   download: require('../../../../assets/images/download.png') as Img,
   share: require('../../../../assets/icons/share.png') as Img,
   cancel: require('../../../../assets/icons/circular_cancel.png') as Img,
@@ -58,7 +60,7 @@ export function HotelBlock({ c }: { c: HotelBookedController }) {
           <StarBar value={v.starRating} testID={`${t}.stars`} />
           <Label text={v.hotelName} style={styles.hotelName} testID={`${t}.hotel_name`} />
           <View style={styles.row}>
-            <Image source={icons.map} style={styles.icon} />
+            <Image source={icons.map} style={[styles.icon, styles.tinted]} />
             <Label text={v.address} style={styles.address} />
           </View>
         </View>
@@ -70,8 +72,8 @@ export function HotelBlock({ c }: { c: HotelBookedController }) {
           <Label text={v.checkInDate} testID={`${t}.check_in`} />
         </View>
         <View style={[styles.third, styles.centre]}>
-          <Label text="☾" style={styles.moon} />
-          <Label text={`${v.nightCount} ${tr(' Nights').trim()}`} testID={`${t}.nights`} />
+          <Image source={icons.moon} style={styles.moon} testID={`${t}.moon`} />
+          <Label text={`${v.nightCount} ${tr(' Nights')}`} testID={`${t}.nights`} />
         </View>
         <View style={[styles.third, styles.end]}>
           <Label text={`${tr('Check out')} ${v.checkOutTime}`} style={styles.grey} />
@@ -113,14 +115,7 @@ export function GuestsBlock({ c }: { c: HotelBookedController }) {
       <Label text={tr('Guest Details')} style={styles.title} />
       {c.view.guests.map((g, i) => (
         <View key={i} style={[styles.row, styles.guest]} testID={`${t}.guest.${i}`}>
-          <View>
-            <Image source={icons.guest} style={styles.guestIcon} />
-            <View style={styles.guestNo}>
-              <Text {...fixedTextScale} style={styles.guestNoText}>
-                {i + 1}
-              </Text>
-            </View>
-          </View>
+          <GuestPicture no={i + 1} />
           <View style={styles.grow}>
             <Label text={g.firstName} style={styles.strong} testID={`${t}.guest.${i}.name`} />
             <Label
@@ -249,7 +244,7 @@ export function PaymentBlock({ c }: { c: HotelBookedController }) {
             <Label text={tr('Total Amount')} style={styles.strong} />
             {c.mode === 'booked' && (
               <Pressable onPress={() => setMenu(!menu)} testID={`${t}.info`}>
-                <Label text=" ⓘ" style={styles.link} />
+                <Image source={icons.info} style={[styles.infoIcon, styles.tinted]} />
               </Pressable>
             )}
           </View>
@@ -324,24 +319,13 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(16), fontWeight: '700', marginBottom: h(6) },
   hotelName: { fontSize: sp(20), fontWeight: '700' },
   address: { color: AppColors.primary, fontSize: sp(12), flex: 1 },
-  moon: { fontSize: sp(18) },
+  moon: { width: w(18), height: w(18), resizeMode: 'contain' },
+  tinted: { tintColor: AppColors.primary },
+  infoIcon: { width: w(14), height: w(14), marginLeft: w(4) },
   link: { color: AppColors.primary, fontSize: sp(13), fontWeight: '600' },
   icon: { width: w(16), height: w(16), marginRight: w(6), resizeMode: 'contain' },
   photo: { width: w(90), height: w(90), borderRadius: 8, marginLeft: w(10) },
-  guest: { marginVertical: h(6), gap: w(12) },
-  guestIcon: { width: w(36), height: w(36) },
-  guestNo: {
-    position: 'absolute',
-    right: -w(6),
-    top: 0,
-    width: w(16),
-    height: w(16),
-    borderRadius: w(8),
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  guestNoText: { fontSize: sp(10), color: AppColors.black },
+  guest: { marginVertical: h(6) },
   menu: {
     borderWidth: 1,
     borderColor: AppColors.filterOutline,
