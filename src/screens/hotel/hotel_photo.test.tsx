@@ -33,3 +33,18 @@ describe('a photo box handed another hotel', () => {
     expect(placeholder()).not.toBeNull();
   });
 });
+
+// A stored booking's photo waits in a grey box, which shows an error sign once it failed.
+describe('a photo in its grey box', () => {
+  it('shows the grey box while loading, the error sign on failure and neither once loaded', () => {
+    const { rerender } = render(<HotelPhoto uri="/a.png" style={{}} testID="p" greyBox />);
+    expect(screen.queryByTestId('p.grey_box')).not.toBeNull();
+    expect(screen.queryByTestId('p.error')).toBeNull();
+    expect(screen.queryByTestId('p.placeholder')).toBeNull();
+    fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'onError');
+    expect(screen.queryByTestId('p.error')).not.toBeNull();
+    rerender(<HotelPhoto uri="/b.png" style={{}} testID="p" greyBox />);
+    fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'onLoad');
+    expect(screen.queryByTestId('p.grey_box')).toBeNull();
+  });
+});

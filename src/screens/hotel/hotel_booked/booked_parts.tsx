@@ -64,7 +64,12 @@ export function HotelBlock({ c }: { c: HotelBookedController }) {
             <Label text={v.address} style={styles.address} />
           </View>
         </View>
-        <HotelPhoto uri={v.image} style={styles.photo} testID={`${t}.photo`} />
+        <HotelPhoto
+          uri={v.image}
+          style={styles.photo}
+          greyBox={c.mode === 'history'}
+          testID={`${t}.photo`}
+        />
       </View>
       <View style={[styles.row, styles.dates]}>
         <View style={styles.third}>
