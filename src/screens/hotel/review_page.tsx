@@ -8,7 +8,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { HotelDetailController } from '@/controllers/hotel/hotel_detail_controller';
 import { ratingWord } from '@/controllers/hotel/hotel_detail_texts';
-import { RatingBadge, hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
+import { RatingBadge } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { registry } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -27,16 +27,16 @@ function ReviewPage() {
       {!!rating && (
         <>
           <View style={styles.header} testID={`${testID}.rating`}>
-            <Text {...fixedTextScale} style={styles.name}>
+            <Text {...fixedTextScale} style={styles.name} numberOfLines={2}>
               {hotel?.hotelName ?? ' '}
             </Text>
             <View style={styles.row}>
               <RatingBadge text={rating} size={45} />
               <View style={styles.label}>
-                <Text {...fixedTextScale} style={hotelStyles.bold}>
+                <Text {...fixedTextScale} style={styles.word} testID={`${testID}.rating.word`}>
                   {ratingWord(rating)}
                 </Text>
-                <Text {...fixedTextScale} style={hotelStyles.grey}>
+                <Text {...fixedTextScale} style={styles.caption}>
                   {tr('Guest Rating')}
                 </Text>
               </View>
@@ -55,20 +55,26 @@ function ReviewPage() {
           contentContainerStyle={styles.listEnd}
           renderItem={({ item, index }) => (
             <View style={styles.entry} testID={`${testID}.review.${index}`}>
-              <View style={styles.row}>
+              <View style={[styles.row, styles.entryRating]}>
                 <RatingBadge text={item.ratings ?? ''} size={35} />
                 <Text
                   {...fixedTextScale}
-                  style={[hotelStyles.bold, styles.label]}
+                  style={[styles.word, styles.label]}
                   testID={`${testID}.review.${index}.word`}
                 >
                   {ratingWord(item.ratings)}
                 </Text>
               </View>
-              <Text {...fixedTextScale} numberOfLines={10} style={hotelStyles.body}>
+              <Text
+                {...fixedTextScale}
+                numberOfLines={10}
+                ellipsizeMode="tail"
+                style={styles.desc}
+                testID={`${testID}.review.${index}.desc`}
+              >
                 {item.desc ?? ''}
               </Text>
-              <Text {...fixedTextScale} style={hotelStyles.grey}>
+              <Text {...fixedTextScale} style={styles.by}>
                 {`${tr('By ')} ${item.firstName ?? ''} ${item.lastName ?? ''}`}
               </Text>
             </View>
@@ -93,14 +99,28 @@ export default observer(ReviewPage);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingHorizontal: w(25), paddingVertical: h(20) },
-  name: { fontSize: sp(22), fontWeight: '700', color: AppColors.black, marginBottom: h(15) },
+  header: { height: h(180), paddingHorizontal: w(25), paddingVertical: h(30) },
+  name: { fontSize: sp(25), fontWeight: '700', color: AppColors.black, marginBottom: h(15) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: h(10) },
   label: { marginLeft: w(15) },
+  word: { fontSize: sp(20), fontWeight: '700', color: AppColors.black },
+  caption: { fontSize: sp(16), color: AppColors.fieldTitle },
   strip: { height: h(10), backgroundColor: AppColors.separatorGrey },
-  reviews: { flex: 1, paddingHorizontal: w(25), paddingTop: h(20) },
-  heading: { fontSize: sp(24), fontWeight: '700', color: AppColors.black, marginBottom: h(20) },
+  reviews: {
+    flex: 1,
+    paddingHorizontal: w(25),
+    paddingTop: h(30),
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  heading: { fontSize: sp(28), fontWeight: '700', color: AppColors.black, marginBottom: h(20) },
   listEnd: { paddingBottom: h(50) },
   entry: { marginBottom: h(15) },
-  done: { padding: w(18) },
+  entryRating: { marginBottom: h(10) },
+  desc: { fontSize: sp(18), color: AppColors.black, marginBottom: h(10) },
+  by: { fontSize: sp(16), color: AppColors.fieldTitle },
+  done: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: w(18) },
 });
