@@ -219,7 +219,7 @@ describe('list request bodies', () => {
       {
         pageNo: '1',
         sortOn: 'fare',
-        budget: null,
+        budget: 50000,
         origin: null,
         category: null,
         duration: null,
@@ -244,6 +244,18 @@ describe('list request bodies', () => {
     ],
     ['a budget below the top, halves up', [(c) => c.setSlider(20000.5)], false, { budget: 20001 }],
     ['the slider at its lower end', [(c) => c.setSlider(8000)], false, { budget: 8000 }],
+    [
+      'a search without a fare range',
+      [
+        (c) => {
+          c.minPrice = 0;
+          c.maxPrice = 0;
+          c.setSlider(0);
+        },
+      ],
+      false,
+      { budget: null },
+    ],
     [
       'the next page with the choices',
       [
