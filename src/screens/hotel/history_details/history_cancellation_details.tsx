@@ -113,7 +113,7 @@ function HotelDetail({ c }: { c: HotelHistoryCacelPolicyController }) {
         <View style={styles.grid} testID={`${testID}.amenities`}>
           {(amenities.length >= 5 ? amenities.slice(0, 4) : amenities).map((a, i) => (
             <View key={i} style={styles.cell}>
-              <CheckRow text={a} lines={1} />
+              <CheckRow text={a} lines={1} size={15} />
             </View>
           ))}
         </View>
@@ -147,7 +147,7 @@ function Inclusions({ list }: { list: string[] }) {
       <View style={styles.row}>
         <View style={styles.grow}>
           {(list.length >= 3 ? list.slice(0, 2) : list).map((text, i) => (
-            <CheckRow key={i} text={text} />
+            <CheckRow key={i} text={text} size={15} />
           ))}
         </View>
         {list.length >= 3 && (
