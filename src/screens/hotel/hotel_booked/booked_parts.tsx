@@ -37,9 +37,19 @@ export const statusColours = { red: '#EC1C23', green: '#1CC17D', amber: '#FCAB10
 
 const rupee = (amount: string | undefined) => `${tr('₹')}${amount ?? ''}`;
 
-function Label({ text, style, testID }: { text: string; style?: object; testID?: string }) {
+function Label({
+  text,
+  style,
+  lines,
+  testID,
+}: {
+  text: string;
+  style?: object;
+  lines?: number;
+  testID?: string;
+}) {
   return (
-    <Text {...fixedTextScale} style={[styles.body, style]} testID={testID}>
+    <Text {...fixedTextScale} numberOfLines={lines} style={[styles.body, style]} testID={testID}>
       {text}
     </Text>
   );
@@ -74,7 +84,7 @@ export function HotelBlock({ c }: { c: HotelBookedController }) {
       <View style={[styles.row, styles.dates]}>
         <View style={styles.third}>
           <Label text={`${tr('Check In')} ${v.checkInTime}`} style={styles.grey} />
-          <Label text={v.checkInDate} testID={`${t}.check_in`} />
+          <Label text={v.checkInDate} lines={2} testID={`${t}.check_in`} />
         </View>
         <View style={[styles.third, styles.centre]}>
           <Image source={icons.moon} style={styles.moon} testID={`${t}.moon`} />
