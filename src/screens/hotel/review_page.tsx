@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
@@ -9,11 +10,41 @@ import { tr } from '@/constants/languages/translation_service';
 import { HotelDetailController } from '@/controllers/hotel/hotel_detail_controller';
 import { ratingWord } from '@/controllers/hotel/hotel_detail_texts';
 import { RatingBadge } from '@/screens/hotel/hotel_details/hotel_pieces';
-import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const testID = 'review_page';
+
+/** The page's bar, 80 high and white with a shadow: a black back arrow and the title. */
+function AppBar() {
+  const size = w(28);
+  return (
+    <View style={styles.appBar} testID={`${testID}.header`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.back()}
+        testID={`${testID}.back`}
+      >
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            fill={AppColors.black}
+          />
+        </Svg>
+      </Pressable>
+      <Text
+        {...fixedTextScale}
+        style={styles.appBarTitle}
+        numberOfLines={1}
+        testID={`${testID}.title`}
+      >
+        Guest Reviews and Ratings
+      </Text>
+    </View>
+  );
+}
 
 /** Every guest review of the hotel whose details are open. */
 function ReviewPage() {
@@ -23,7 +54,7 @@ function ReviewPage() {
   const reviews = hotel?.userReviews ?? [];
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
-      <HotelHeader title="Guest Reviews and Ratings" testID={testID} />
+      <AppBar />
       {!!rating && (
         <>
           <View style={styles.header} testID={`${testID}.rating`}>
@@ -99,6 +130,26 @@ export default observer(ReviewPage);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  appBar: {
+    height: h(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(16),
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 1,
+  },
+  appBarTitle: {
+    flex: 1,
+    marginLeft: w(20),
+    fontSize: sp(20),
+    fontWeight: '700',
+    color: AppColors.black,
+  },
   header: { height: h(180), paddingHorizontal: w(25), paddingVertical: h(30) },
   name: { fontSize: sp(25), fontWeight: '700', color: AppColors.black, marginBottom: h(15) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: h(10) },

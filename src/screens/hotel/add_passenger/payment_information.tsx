@@ -15,9 +15,9 @@ import {
   HotelInfo,
   RoomsBlock,
   StayDivider,
+  StayHeader,
 } from '@/screens/hotel/add_passenger/stay_blocks';
 import { hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
-import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { useSystemBack } from '@/screens/webview/web_page_frame';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, w } from '@/utils/scale';
@@ -182,7 +182,7 @@ function Review({ args }: { args: PaymentInformationArgs }) {
   useSystemBack(leave);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
-      <HotelHeader
+      <StayHeader
         title={args.hotel_res.payload?.hotelDtls?.hotelName ?? ''}
         subtitle={args.bookingData.dateRoomCount}
         onBack={leave}

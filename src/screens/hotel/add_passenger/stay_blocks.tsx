@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { AddHotelPassengerArgs } from '@/controllers/hotel/hotel_route_args';
@@ -10,6 +11,43 @@ import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 // The hotel and rooms blocks the guest step and review and pay share.
+
+/** The header of the guest step and review and pay: back, the hotel's name and the stay's summary in grey. */
+export function StayHeader({
+  title,
+  subtitle,
+  onBack,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  onBack?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.header} testID={`${testID}.header`}>
+      <CustomBackButton onPress={onBack} testID={`${testID}.back`} />
+      <View style={styles.grow}>
+        <Text
+          {...fixedTextScale}
+          style={styles.headerTitle}
+          numberOfLines={1}
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+        <Text
+          {...fixedTextScale}
+          style={styles.headerSubtitle}
+          numberOfLines={1}
+          testID={`${testID}.subtitle`}
+        >
+          {subtitle}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 /** A light grey band 6 high with 30 of space above and below. */
 export function StayDivider() {
@@ -119,6 +157,17 @@ export function RoomsBlock({
 }
 
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: w(8),
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  headerTitle: { fontSize: sp(16), fontWeight: '600', color: AppColors.black, marginLeft: w(8) },
+  headerSubtitle: { fontSize: sp(12), color: AppColors.fieldTitle, marginLeft: w(8) },
   divider: { height: h(6), backgroundColor: AppColors.inputBox, marginVertical: h(30) },
   section: { paddingHorizontal: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
