@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { HtmlTextView } from '@/common_widgets/html_text_view';
 import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
@@ -17,6 +16,7 @@ import {
   Separator,
   StarBar,
 } from '@/screens/hotel/hotel_details/hotel_pieces';
+import { CircleBack } from '@/screens/hotel/hotel_booked/booked_parts';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -43,7 +43,7 @@ export function HistoryPolicyHeader({
 }) {
   return (
     <View style={styles.header} testID={`${id}.header`}>
-      <CustomBackButton testID={`${id}.back`} />
+      <CircleBack testID={`${id}.back`} />
       <View style={styles.grow}>
         <Text {...fixedTextScale} style={styles.hotelName} numberOfLines={1}>
           {c?.storedBooking?.hotelDetails?.hotelName ?? ''}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { HotelBookedController } from '@/controllers/hotel/hotel_booked_controller';
@@ -52,6 +53,15 @@ function Label({
     <Text {...fixedTextScale} numberOfLines={lines} style={[styles.body, style]} testID={testID}>
       {text}
     </Text>
+  );
+}
+
+/** The back arrow in a small light grey circle. */
+export function CircleBack({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  return (
+    <View style={styles.circleBack}>
+      <CustomBackButton onPress={onPress} testID={testID} />
+    </View>
   );
 }
 
@@ -313,6 +323,12 @@ export const ActionsBlock = observer(function ActionsBlock({ c }: { c: HotelBook
 const styles = StyleSheet.create({
   section: { paddingHorizontal: w(16), paddingVertical: h(12) },
   band: { height: h(10), backgroundColor: AppColors.separatorGrey },
+  circleBack: {
+    borderRadius: w(20),
+    overflow: 'hidden',
+    backgroundColor: AppColors.inputBox,
+    alignSelf: 'center',
+  },
   line: { height: 1, backgroundColor: AppColors.separatorGrey, marginVertical: h(8) },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: {
