@@ -92,6 +92,19 @@ describe('the key search', () => {
     expect(c.showRecentSearchData).toBe(false);
   });
 
+  it('sends three blanks as the empty key', async () => {
+    jest.useFakeTimers();
+    const c = registry.put(new SearchPackageController());
+    c.onSearchTextChanged('   ');
+    jest.advanceTimersByTime(800);
+    jest.useRealTimers();
+    await settle();
+    expect(server.lastJson(paths.searchPackageKey)).toEqual({
+      searchKey: '',
+      travelType: 'Domestic',
+    });
+  });
+
   it('keeps only the answer of the latest text when an older one arrives late', async () => {
     const release = holdEachAnswer(server, paths.searchPackageKey);
     const c = registry.put(new SearchPackageController());
