@@ -144,6 +144,7 @@ describe('the texts of the details', () => {
     ['0', 'Poor'],
     ['5.1', ' '],
     ['-1', ' '],
+    ['good', ''],
     [' ', ''],
     [undefined, ''],
   ])('the rating %p reads "%s"', (rating, word) => {

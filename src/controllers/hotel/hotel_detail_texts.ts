@@ -15,11 +15,11 @@ export function stayPriceText(published: string | undefined, markup: string | un
   return Number.isFinite(sum) ? sum.toFixed(2) : price;
 }
 
-/** The word for a rating out of 5; "" for none, " " for a value out of range. */
+/** The word for a rating out of 5; "" for none or a text that is no number, " " for a value out of range. */
 export function ratingWord(rating: string | undefined): string {
-  if (rating === undefined || rating === '' || rating === ' ') return '';
+  if (rating === undefined || rating.trim() === '') return '';
   const r = Number(rating.trim());
-  if (rating.trim() === '' || !Number.isFinite(r)) return ' ';
+  if (!Number.isFinite(r)) return '';
   if (r > 5 || r < 0) return ' ';
   if (r >= 4) return 'Excellent';
   if (r >= 3) return 'Very Good';

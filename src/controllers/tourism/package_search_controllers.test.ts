@@ -92,6 +92,19 @@ describe('the key search', () => {
     expect(c.showRecentSearchData).toBe(false);
   });
 
+  it('sends three blanks as the empty key', async () => {
+    jest.useFakeTimers();
+    const c = registry.put(new SearchPackageController());
+    c.onSearchTextChanged('   ');
+    jest.advanceTimersByTime(800);
+    jest.useRealTimers();
+    await settle();
+    expect(server.lastJson(paths.searchPackageKey)).toEqual({
+      searchKey: '',
+      travelType: 'Domestic',
+    });
+  });
+
   it('keeps only the answer of the latest text when an older one arrives late', async () => {
     const release = holdEachAnswer(server, paths.searchPackageKey);
     const c = registry.put(new SearchPackageController());
@@ -219,7 +232,7 @@ describe('list request bodies', () => {
       {
         pageNo: '1',
         sortOn: 'fare',
-        budget: null,
+        budget: 50000,
         origin: null,
         category: null,
         duration: null,
@@ -244,6 +257,18 @@ describe('list request bodies', () => {
     ],
     ['a budget below the top, halves up', [(c) => c.setSlider(20000.5)], false, { budget: 20001 }],
     ['the slider at its lower end', [(c) => c.setSlider(8000)], false, { budget: 8000 }],
+    [
+      'a search without a fare range',
+      [
+        (c) => {
+          c.minPrice = 0;
+          c.maxPrice = 0;
+          c.setSlider(0);
+        },
+      ],
+      false,
+      { budget: null },
+    ],
     [
       'the next page with the choices',
       [

@@ -149,12 +149,7 @@ export class SearchPackageController extends LoadingController {
     if (text.length < keySearchMinLength) return;
     this.showRecentSearchData = false;
     this.debouncer.run(() => {
-      const trimmed = text.trim();
-      void this.hitSearchKeysRequestData(
-        context,
-        trimmed === '' ? ' ' : trimmed,
-        this.travelTypeValue,
-      );
+      void this.hitSearchKeysRequestData(context, text.trim(), this.travelTypeValue);
     });
   }
 

@@ -17,4 +17,6 @@ export const HotelImages = {
   sort: require('../../../assets/images/sortIc.png') as Img,
   add: require('../../../assets/images/add.png') as Img,
   placeholder: require('../../../assets/images/hotel_placeholder.png') as Img,
+  guest: require('../../../assets/images/hotel_passanger.png') as Img,
+  info: require('../../../assets/images/info.png') as Img,
 } as const;

@@ -11,9 +11,13 @@ import { AddGuestController } from '@/controllers/hotel/add_guest_controller';
 import type { AddHotelPassengerArgs } from '@/controllers/hotel/hotel_route_args';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { RoomInputTile } from '@/screens/hotel/add_passenger/room_input_tile';
-import { HotelInfo, RoomsBlock, StayDivider } from '@/screens/hotel/add_passenger/stay_blocks';
+import {
+  HotelInfo,
+  RoomsBlock,
+  StayDivider,
+  StayHeader,
+} from '@/screens/hotel/add_passenger/stay_blocks';
 import { hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
-import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -49,7 +53,7 @@ function Guests({ args }: { args: AddHotelPassengerArgs }) {
   const c = useController(AddGuestController, () => new AddGuestController(args));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
-      <HotelHeader
+      <StayHeader
         title={args.hotel_res.payload?.hotelDtls?.hotelName ?? ''}
         subtitle={args.bookingData.dateRoomCount}
         testID={testID}

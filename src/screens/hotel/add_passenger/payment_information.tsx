@@ -10,12 +10,17 @@ import { tr } from '@/constants/languages/translation_service';
 import type { PaymentInformationArgs } from '@/controllers/hotel/hotel_route_args';
 import { PaymentInformationController } from '@/controllers/hotel/payment_information_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import { HotelInfo, RoomsBlock, StayDivider } from '@/screens/hotel/add_passenger/stay_blocks';
+import {
+  GuestPicture,
+  HotelInfo,
+  RoomsBlock,
+  StayDivider,
+  StayHeader,
+} from '@/screens/hotel/add_passenger/stay_blocks';
 import { hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
-import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { useSystemBack } from '@/navigation/system_back';
 import { useController } from '@/utils/controller_registry';
-import { fixedTextScale, h, sp, w } from '@/utils/scale';
+import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const testID = 'hotel_review';
@@ -31,11 +36,7 @@ function GuestRows({ c }: { c: PaymentInformationController }) {
         const gender = g.texts.gender ?? '';
         return (
           <View key={i} style={styles.guest} testID={`${testID}.guest.${i}`}>
-            <View style={styles.badge}>
-              <Text {...fixedTextScale} style={styles.badgeText}>
-                {String(i + 1)}
-              </Text>
-            </View>
+            <GuestPicture no={i + 1} />
             <View style={styles.grow}>
               <Text
                 {...fixedTextScale}
@@ -181,7 +182,7 @@ function Review({ args }: { args: PaymentInformationArgs }) {
   useSystemBack(leave);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
-      <HotelHeader
+      <StayHeader
         title={args.hotel_res.payload?.hotelDtls?.hotelName ?? ''}
         subtitle={args.bookingData.dateRoomCount}
         onBack={leave}
@@ -224,16 +225,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: w(20) },
   title: { marginBottom: h(10), paddingHorizontal: 0 },
   guest: { flexDirection: 'row', alignItems: 'center', marginTop: h(12) },
-  badge: {
-    width: w(32),
-    height: w(32),
-    borderRadius: w(16),
-    backgroundColor: AppColors.inputBox,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: w(12),
-  },
-  badgeText: { fontSize: sp(12), color: AppColors.black },
   gstField: { marginBottom: h(30) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
   rule: { height: 1, backgroundColor: AppColors.separatorGrey, marginTop: h(12) },

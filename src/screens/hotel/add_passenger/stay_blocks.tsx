@@ -1,14 +1,53 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { AddHotelPassengerArgs } from '@/controllers/hotel/hotel_route_args';
 import { StarBar, hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
+import { HotelImages } from '@/screens/hotel/hotel_images';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 // The hotel and rooms blocks the guest step and review and pay share.
+
+/** The header of the guest step and review and pay: back, the hotel's name and the stay's summary in grey. */
+export function StayHeader({
+  title,
+  subtitle,
+  onBack,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  onBack?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.header} testID={`${testID}.header`}>
+      <CustomBackButton onPress={onBack} testID={`${testID}.back`} />
+      <View style={styles.grow}>
+        <Text
+          {...fixedTextScale}
+          style={styles.headerTitle}
+          numberOfLines={1}
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+        <Text
+          {...fixedTextScale}
+          style={styles.headerSubtitle}
+          numberOfLines={1}
+          testID={`${testID}.subtitle`}
+        >
+          {subtitle}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 /** A light grey band 6 high with 30 of space above and below. */
 export function StayDivider() {
@@ -27,9 +66,12 @@ export function HotelInfo({ args, testID }: { args: AddHotelPassengerArgs; testI
           <Text {...fixedTextScale} style={styles.name}>
             {d?.hotelName ?? ''}
           </Text>
-          <Text {...fixedTextScale} style={styles.address}>
-            {`⌖ ${d?.address ?? ''}`}
-          </Text>
+          <View style={styles.row}>
+            <Image source={HotelImages.mapPin} style={styles.pin} />
+            <Text {...fixedTextScale} style={[styles.address, styles.grow]}>
+              {d?.address ?? ''}
+            </Text>
+          </View>
         </View>
         <HotelPhoto uri={args.hotel_detail.image} style={styles.photo} />
       </View>
@@ -43,9 +85,7 @@ export function HotelInfo({ args, testID }: { args: AddHotelPassengerArgs; testI
           </Text>
         </View>
         <View style={[styles.third, styles.centre]}>
-          <Text {...fixedTextScale} style={hotelStyles.grey}>
-            ☾
-          </Text>
+          <Image source={HotelImages.moon} style={styles.moon} testID={`${testID}.moon`} />
           <Text {...fixedTextScale} style={hotelStyles.body} testID={`${testID}.nights`}>
             {`${search.nightCount} ${tr(' Nights')}`}
           </Text>
@@ -58,6 +98,20 @@ export function HotelInfo({ args, testID }: { args: AddHotelPassengerArgs; testI
             {search.checkOutDate}
           </Text>
         </View>
+      </View>
+    </View>
+  );
+}
+
+/** The guest picture, 32 square, with the guest's number in a small white circle at its top right. */
+export function GuestPicture({ no }: { no: number }) {
+  return (
+    <View style={styles.guest}>
+      <Image source={HotelImages.guest} style={styles.guestPicture} />
+      <View style={styles.guestNo}>
+        <Text {...fixedTextScale} style={styles.guestNoText}>
+          {String(no)}
+        </Text>
       </View>
     </View>
   );
@@ -103,12 +157,41 @@ export function RoomsBlock({
 }
 
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: w(8),
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.separatorGrey,
+  },
+  headerTitle: { fontSize: sp(16), fontWeight: '600', color: AppColors.black, marginLeft: w(8) },
+  headerSubtitle: { fontSize: sp(12), color: AppColors.fieldTitle, marginLeft: w(8) },
   divider: { height: h(6), backgroundColor: AppColors.inputBox, marginVertical: h(30) },
   section: { paddingHorizontal: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   name: { fontSize: sp(18), fontWeight: '700', color: AppColors.black, marginVertical: h(4) },
   address: { fontSize: sp(13), color: AppColors.primary },
+  pin: { width: w(14), height: w(14), marginRight: w(4), tintColor: AppColors.primary },
+  moon: { width: w(18), height: w(18), resizeMode: 'contain' },
+  guest: { width: w(32), height: w(32), marginRight: w(12) },
+  guestPicture: { width: w(32), height: w(32), resizeMode: 'contain' },
+  guestNo: {
+    position: 'absolute',
+    top: -h(4),
+    right: -w(4),
+    minWidth: w(14),
+    height: w(14),
+    borderRadius: w(7),
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderColor: AppColors.separatorGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guestNoText: { fontSize: sp(9), color: AppColors.black },
   photo: { width: w(95), height: h(106), marginLeft: w(10) },
   checks: { marginTop: h(16) },
   third: { flex: 1 },

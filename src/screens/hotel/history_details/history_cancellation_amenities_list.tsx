@@ -29,7 +29,7 @@ function HistoryAmenitiesListScreen({
       <ScrollView style={styles.list} testID={`${testID}.list`}>
         {(args?.amenities ?? []).map((a, i) => (
           <View key={i} style={styles.item}>
-            <CheckRow text={a} testID={`${testID}.item.${i}`} />
+            <CheckRow text={a} size={16} testID={`${testID}.item.${i}`} />
           </View>
         ))}
       </ScrollView>

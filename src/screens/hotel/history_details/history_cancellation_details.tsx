@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { HtmlTextView } from '@/common_widgets/html_text_view';
 import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
@@ -16,8 +15,8 @@ import {
   LightSeparator,
   Separator,
   StarBar,
-  TabLabel,
 } from '@/screens/hotel/hotel_details/hotel_pieces';
+import { CircleBack } from '@/screens/hotel/hotel_booked/booked_parts';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -44,7 +43,7 @@ export function HistoryPolicyHeader({
 }) {
   return (
     <View style={styles.header} testID={`${id}.header`}>
-      <CustomBackButton testID={`${id}.back`} />
+      <CircleBack testID={`${id}.back`} />
       <View style={styles.grow}>
         <Text {...fixedTextScale} style={styles.hotelName} numberOfLines={1}>
           {c?.storedBooking?.hotelDetails?.hotelName ?? ''}
@@ -57,6 +56,37 @@ export function HistoryPolicyHeader({
   );
 }
 
+/** A room's tab: blue and bold when chosen, with a full-width red bar under it. */
+function RoomTab({
+  label,
+  selected,
+  onPress,
+  testID: id,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.tab}
+      testID={id}
+    >
+      <View style={styles.tabLabel}>
+        <Text {...fixedTextScale} style={selected ? styles.tabOn : styles.tabOff}>
+          {label}
+        </Text>
+      </View>
+      <View style={[styles.indicator, selected && styles.indicatorOn]} />
+    </Pressable>
+  );
+}
+
 function HotelDetail({ c }: { c: HotelHistoryCacelPolicyController }) {
   const hotel = c.storedBooking?.hotelDetails;
   const amenities = hotel?.amenities ?? [];
@@ -64,7 +94,14 @@ function HotelDetail({ c }: { c: HotelHistoryCacelPolicyController }) {
   return (
     <View>
       <View style={styles.picture}>
-        {hotel?.image ? <HotelPhoto uri={hotel.image} style={styles.picture} /> : null}
+        {hotel?.image ? (
+          <HotelPhoto
+            uri={hotel.image}
+            style={styles.photo}
+            fallback="box"
+            testID={`${testID}.photo`}
+          />
+        ) : null}
       </View>
       <View style={styles.section}>
         <StarBar value={hotel?.starRating} testID={`${testID}.stars`} />
@@ -81,7 +118,7 @@ function HotelDetail({ c }: { c: HotelHistoryCacelPolicyController }) {
         <View style={styles.grid} testID={`${testID}.amenities`}>
           {(amenities.length >= 5 ? amenities.slice(0, 4) : amenities).map((a, i) => (
             <View key={i} style={styles.cell}>
-              <CheckRow text={a} lines={1} />
+              <CheckRow text={a} lines={1} size={15} />
             </View>
           ))}
         </View>
@@ -115,7 +152,7 @@ function Inclusions({ list }: { list: string[] }) {
       <View style={styles.row}>
         <View style={styles.grow}>
           {(list.length >= 3 ? list.slice(0, 2) : list).map((text, i) => (
-            <CheckRow key={i} text={text} />
+            <CheckRow key={i} text={text} size={15} />
           ))}
         </View>
         {list.length >= 3 && (
@@ -185,7 +222,7 @@ function HotelHistoryCancellationScreen({
           <HotelDetail c={c} />
           <ScrollView horizontal style={styles.tabs} testID={`${testID}.tabs`}>
             {c.roomData.map((r, i) => (
-              <TabLabel
+              <RoomTab
                 key={i}
                 label={`${tr('Room')} ${r.roomIndex ?? ''}`}
                 selected={tab === i}
@@ -240,7 +277,25 @@ const styles = StyleSheet.create({
     marginTop: h(10),
   },
   link: { color: AppColors.primary, fontSize: sp(13), fontWeight: '600' },
-  tabs: { borderBottomWidth: 2, borderBottomColor: AppColors.separatorGrey },
+  photo: { width: '100%', height: h(200), borderRadius: 8 },
+  tabs: {
+    height: h(40),
+    flexGrow: 0,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 2,
+    borderBottomColor: AppColors.separatorGrey,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  tab: { height: h(40) - 2, paddingHorizontal: w(14) },
+  tabLabel: { flex: 1, justifyContent: 'center' },
+  tabOn: { fontSize: sp(15.5), fontWeight: '700', color: AppColors.primary },
+  tabOff: { fontSize: sp(15), color: AppColors.black },
+  indicator: { height: 4.4, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: AppColors.mandatory },
   title: { fontSize: sp(20), fontWeight: '500', color: AppColors.black, marginBottom: h(8) },
   gap: { height: h(10) },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { HotelBookedController } from '@/controllers/hotel/hotel_booked_controller';
@@ -12,6 +13,7 @@ import {
   type PaymentRow,
 } from '@/controllers/hotel/hotel_booked_view';
 import type { HotelDocumentKind } from '@/controllers/hotel/hotel_documents';
+import { GuestPicture } from '@/screens/hotel/add_passenger/stay_blocks';
 import { StarBar } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -24,8 +26,9 @@ const t = bookedTestID;
 type Img = ImageSourcePropType;
 
 const icons = {
-  map: require('../../../../assets/images/loction_ic.png') as Img,
-  guest: require('../../../../assets/images/markup_profile.png') as Img,
+  map: require('../../../../assets/images/map.png') as Img,
+  moon: require('../../../../assets/images/moonIc.png') as Img,
+  info: require('../../../../assets/images/info.png') as Img,
   download: require('../../../../assets/images/download.png') as Img,
   share: require('../../../../assets/icons/share.png') as Img,
   cancel: require('../../../../assets/icons/circular_cancel.png') as Img,
@@ -35,11 +38,30 @@ export const statusColours = { red: '#EC1C23', green: '#1CC17D', amber: '#FCAB10
 
 const rupee = (amount: string | undefined) => `${tr('₹')}${amount ?? ''}`;
 
-function Label({ text, style, testID }: { text: string; style?: object; testID?: string }) {
+function Label({
+  text,
+  style,
+  lines,
+  testID,
+}: {
+  text: string;
+  style?: object;
+  lines?: number;
+  testID?: string;
+}) {
   return (
-    <Text {...fixedTextScale} style={[styles.body, style]} testID={testID}>
+    <Text {...fixedTextScale} numberOfLines={lines} style={[styles.body, style]} testID={testID}>
       {text}
     </Text>
+  );
+}
+
+/** The back arrow in a small light grey circle. */
+export function CircleBack({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  return (
+    <View style={styles.circleBack}>
+      <CustomBackButton onPress={onPress} testID={testID} />
+    </View>
   );
 }
 
@@ -58,20 +80,25 @@ export function HotelBlock({ c }: { c: HotelBookedController }) {
           <StarBar value={v.starRating} testID={`${t}.stars`} />
           <Label text={v.hotelName} style={styles.hotelName} testID={`${t}.hotel_name`} />
           <View style={styles.row}>
-            <Image source={icons.map} style={styles.icon} />
+            <Image source={icons.map} style={[styles.icon, styles.tinted]} />
             <Label text={v.address} style={styles.address} />
           </View>
         </View>
-        <HotelPhoto uri={v.image} style={styles.photo} testID={`${t}.photo`} />
+        <HotelPhoto
+          uri={v.image}
+          style={styles.photo}
+          fallback={c.mode === 'history' ? 'box' : 'placeholder'}
+          testID={`${t}.photo`}
+        />
       </View>
       <View style={[styles.row, styles.dates]}>
         <View style={styles.third}>
           <Label text={`${tr('Check In')} ${v.checkInTime}`} style={styles.grey} />
-          <Label text={v.checkInDate} testID={`${t}.check_in`} />
+          <Label text={v.checkInDate} lines={2} testID={`${t}.check_in`} />
         </View>
         <View style={[styles.third, styles.centre]}>
-          <Label text="☾" style={styles.moon} />
-          <Label text={`${v.nightCount} ${tr(' Nights').trim()}`} testID={`${t}.nights`} />
+          <Image source={icons.moon} style={styles.moon} testID={`${t}.moon`} />
+          <Label text={`${v.nightCount} ${tr(' Nights')}`} testID={`${t}.nights`} />
         </View>
         <View style={[styles.third, styles.end]}>
           <Label text={`${tr('Check out')} ${v.checkOutTime}`} style={styles.grey} />
@@ -113,14 +140,7 @@ export function GuestsBlock({ c }: { c: HotelBookedController }) {
       <Label text={tr('Guest Details')} style={styles.title} />
       {c.view.guests.map((g, i) => (
         <View key={i} style={[styles.row, styles.guest]} testID={`${t}.guest.${i}`}>
-          <View>
-            <Image source={icons.guest} style={styles.guestIcon} />
-            <View style={styles.guestNo}>
-              <Text {...fixedTextScale} style={styles.guestNoText}>
-                {i + 1}
-              </Text>
-            </View>
-          </View>
+          <GuestPicture no={i + 1} />
           <View style={styles.grow}>
             <Label text={g.firstName} style={styles.strong} testID={`${t}.guest.${i}.name`} />
             <Label
@@ -249,7 +269,7 @@ export function PaymentBlock({ c }: { c: HotelBookedController }) {
             <Label text={tr('Total Amount')} style={styles.strong} />
             {c.mode === 'booked' && (
               <Pressable onPress={() => setMenu(!menu)} testID={`${t}.info`}>
-                <Label text=" ⓘ" style={styles.link} />
+                <Image source={icons.info} style={[styles.infoIcon, styles.tinted]} />
               </Pressable>
             )}
           </View>
@@ -303,6 +323,12 @@ export const ActionsBlock = observer(function ActionsBlock({ c }: { c: HotelBook
 const styles = StyleSheet.create({
   section: { paddingHorizontal: w(16), paddingVertical: h(12) },
   band: { height: h(10), backgroundColor: AppColors.separatorGrey },
+  circleBack: {
+    borderRadius: w(20),
+    overflow: 'hidden',
+    backgroundColor: AppColors.inputBox,
+    alignSelf: 'center',
+  },
   line: { height: 1, backgroundColor: AppColors.separatorGrey, marginVertical: h(8) },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: {
@@ -324,24 +350,13 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(16), fontWeight: '700', marginBottom: h(6) },
   hotelName: { fontSize: sp(20), fontWeight: '700' },
   address: { color: AppColors.primary, fontSize: sp(12), flex: 1 },
-  moon: { fontSize: sp(18) },
+  moon: { width: w(18), height: w(18), resizeMode: 'contain' },
+  tinted: { tintColor: AppColors.primary },
+  infoIcon: { width: w(14), height: w(14), marginLeft: w(4) },
   link: { color: AppColors.primary, fontSize: sp(13), fontWeight: '600' },
   icon: { width: w(16), height: w(16), marginRight: w(6), resizeMode: 'contain' },
   photo: { width: w(90), height: w(90), borderRadius: 8, marginLeft: w(10) },
-  guest: { marginVertical: h(6), gap: w(12) },
-  guestIcon: { width: w(36), height: w(36) },
-  guestNo: {
-    position: 'absolute',
-    right: -w(6),
-    top: 0,
-    width: w(16),
-    height: w(16),
-    borderRadius: w(8),
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  guestNoText: { fontSize: sp(10), color: AppColors.black },
+  guest: { marginVertical: h(6) },
   menu: {
     borderWidth: 1,
     borderColor: AppColors.filterOutline,

@@ -4,7 +4,6 @@ import React, { useCallback, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import {
@@ -17,6 +16,7 @@ import {
   ActionsBlock,
   Band,
   BookingBlock,
+  CircleBack,
   GuestsBlock,
   HotelBlock,
   PaymentBlock,
@@ -34,7 +34,7 @@ const t = bookedTestID;
 const Header = observer(function Header({ c }: { c: HotelBookedController }) {
   return (
     <View style={styles.header} testID={`${t}.header`}>
-      <CustomBackButton onPress={() => c.goBack()} testID={`${t}.back`} />
+      <CircleBack onPress={() => c.goBack()} testID={`${t}.back`} />
       <Text
         {...fixedTextScale}
         style={[styles.status, { color: statusColours[statusColour(c.bookingStatus)] }]}

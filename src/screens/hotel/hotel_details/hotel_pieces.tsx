@@ -29,10 +29,13 @@ export function LightSeparator() {
 export function CheckRow({
   text,
   lines,
+  size,
   testID,
 }: {
   text: string;
   lines?: number;
+  /** The text's size; 13 when none is given. */
+  size?: number;
   testID?: string;
 }) {
   return (
@@ -42,7 +45,11 @@ export function CheckRow({
           ✓
         </Text>
       </View>
-      <Text {...fixedTextScale} numberOfLines={lines} style={styles.checkText}>
+      <Text
+        {...fixedTextScale}
+        numberOfLines={lines}
+        style={[styles.checkText, size !== undefined && { fontSize: sp(size) }]}
+      >
         {text}
       </Text>
     </View>

@@ -77,7 +77,7 @@ const press = async (name: string) => {
   await act(settle);
 };
 /** An answer of the last question, pressed once its first moments have passed. */
-const answer = async (name: 'confirm.no' | 'confirm.yes') => {
+const answer = async (name: 'confirm.no' | 'confirm.yes' | 'confirm.outside') => {
   await act(() => new Promise((resolve) => setTimeout(resolve, CONFIRM_SETTLE_MS)));
   await press(name);
 };
@@ -153,6 +153,10 @@ describe('the tour cancellation page', () => {
     await press('confirm.close');
     expect(id('confirm.text')).toBeTruthy();
     await answer('confirm.no');
+    expect(screen.queryByTestId('tour_cancel.confirm')).toBeNull();
+    // A tap outside the question closes it the same way.
+    await press('button');
+    await answer('confirm.outside');
     expect(screen.queryByTestId('tour_cancel.confirm')).toBeNull();
     expect(server.to(paths.cancelPkgTicket)).toHaveLength(0);
     await press('button');

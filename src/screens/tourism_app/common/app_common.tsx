@@ -247,6 +247,14 @@ export function ConfirmDialog({
   }, []);
   return (
     <View style={styles.scrim} testID={testID}>
+      {/* A tap outside the dialog closes it, as "No" does. */}
+      <Pressable
+        accessibilityLabel="Close"
+        disabled={!settled}
+        onPress={onClose}
+        style={styles.outside}
+        testID={`${testID}.outside`}
+      />
       <View style={styles.dialog} accessibilityRole="alert">
         <Pressable
           accessibilityRole="button"
@@ -347,32 +355,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: {
-    width: w(320),
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: w(16),
-    alignItems: 'center',
-  },
-  closeMark: { alignSelf: 'flex-end' },
-  closeText: { fontSize: sp(18), color: '#000000' },
-  question: {
-    fontSize: sp(17),
-    fontWeight: '500',
-    color: '#000000',
-    textAlign: 'center',
-    marginVertical: h(16),
-  },
-  answers: { flexDirection: 'row', gap: w(16) },
-  answer: {
-    width: w(110),
-    height: h(42),
-    borderRadius: 4,
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  dialog: { alignSelf: 'stretch', marginHorizontal: w(20), backgroundColor: '#FFFFFF' },
+  closeMark: {
+    alignSelf: 'flex-end',
+    width: w(30),
+    height: w(30),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  no: { borderWidth: 1, borderColor: tourAccent },
+  closeText: { fontSize: sp(18), color: '#000000' },
+  question: {
+    fontSize: sp(20),
+    lineHeight: sp(30),
+    color: '#000000',
+    textAlign: 'center',
+    marginBottom: h(22),
+  },
+  answers: { flexDirection: 'row', height: h(64) },
+  answer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  no: { backgroundColor: '#FFFFFF' },
   yes: { backgroundColor: tourAccent },
-  noText: { color: tourAccent, fontSize: sp(15) },
-  yesText: { color: '#FFFFFF', fontSize: sp(15) },
+  noText: { color: tourAccent, fontSize: sp(16) },
+  yesText: { color: '#FFFFFF', fontSize: sp(16) },
 });

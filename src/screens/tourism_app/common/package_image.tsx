@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-/** A package picture filling its box; a plain light grey box while it loads and when it fails. */
+/**
+ * A package picture filling its box; a plain light grey box while it loads and
+ * when it fails, a nearly black ground under the loaded picture.
+ */
 export function PackageImage({
   address,
   aspectRatio,
@@ -14,7 +17,7 @@ export function PackageImage({
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.box, { aspectRatio }]} testID={testID}>
+    <View style={[styles.box, loaded && !failed && styles.loaded, { aspectRatio }]} testID={testID}>
       {address && !failed ? (
         <Image
           source={{ uri: address, cache: 'force-cache' }}
@@ -30,5 +33,6 @@ export function PackageImage({
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#E4E4E4', overflow: 'hidden' },
+  loaded: { backgroundColor: '#0D0D0D' },
   hidden: { opacity: 0 },
 });

@@ -1,9 +1,17 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, type FlexAlignType } from 'react-native';
 
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 export const tourAccent = '#3688A2';
+
+/** Where the label or child sits in the button, across and down. */
+export interface TourismButtonAlignment {
+  across: FlexAlignType;
+  down: 'flex-start' | 'center' | 'flex-end';
+}
+
+const centreLeft: TourismButtonAlignment = { across: 'flex-start', down: 'center' };
 
 /** The filled tour button; without `onPressed` it is disabled. */
 export function TourismButton({
@@ -12,6 +20,7 @@ export function TourismButton({
   onPressed,
   height = 48,
   width,
+  alignment = centreLeft,
   testID,
 }: {
   text?: string;
@@ -19,6 +28,7 @@ export function TourismButton({
   onPressed?: () => void;
   height?: number;
   width?: number;
+  alignment?: TourismButtonAlignment;
   testID?: string;
 }) {
   return (
@@ -31,6 +41,8 @@ export function TourismButton({
         {
           height: h(height),
           width: width === undefined ? Dimensions.get('window').width : w(width),
+          alignItems: alignment.across,
+          justifyContent: alignment.down,
         },
         !onPressed && styles.disabled,
       ]}
@@ -48,8 +60,6 @@ export function TourismButton({
 const styles = StyleSheet.create({
   button: {
     backgroundColor: tourAccent,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
     paddingHorizontal: w(16),
   },
   disabled: { opacity: 0.5 },

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cancellationRows } from '@/controllers/tourism/tour_texts';
 import type { PackageDetailsResponse } from '@/model/tourism/package_details/package_details_response';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale, sp, w } from '@/utils/scale';
 
 /** The cancellation rules of a package as a table; nothing when it has none. */
 export function CancellationPolicyTable({
@@ -20,27 +20,34 @@ export function CancellationPolicyTable({
       <Text {...fixedTextScale} style={styles.heading}>
         Cancellation Policy:
       </Text>
-      {/* The table takes the width it is given; long rules wrap in their cells. */}
-      <View style={styles.table} testID={`${testID}.table`}>
-        <View style={[styles.row, styles.headRow]}>
-          <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
-            No. of days before commencement Trip*
-          </Text>
-          <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
-            Total Deductions
-          </Text>
-        </View>
-        {rows.map((r, i) => (
-          <View key={i} style={styles.row} testID={`${testID}.row.${i}`}>
-            <Text {...fixedTextScale} style={styles.cell}>
-              {r.notes}
+      {/* Centred, scrolling sideways when its two columns are wider than the page. */}
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.centre}
+        showsHorizontalScrollIndicator={false}
+        testID={`${testID}.scroll`}
+      >
+        <View style={styles.table} testID={`${testID}.table`}>
+          <View style={[styles.row, styles.headRow]}>
+            <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
+              No. of days before commencement Trip*
             </Text>
-            <Text {...fixedTextScale} style={styles.cell} testID={`${testID}.row.${i}.deduction`}>
-              {r.deduction}
+            <Text {...fixedTextScale} style={[styles.cell, styles.head]}>
+              Total Deductions
             </Text>
           </View>
-        ))}
-      </View>
+          {rows.map((r, i) => (
+            <View key={i} style={styles.row} testID={`${testID}.row.${i}`}>
+              <Text {...fixedTextScale} style={styles.cell}>
+                {r.notes}
+              </Text>
+              <Text {...fixedTextScale} style={styles.cell} testID={`${testID}.row.${i}.deduction`}>
+                {r.deduction}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -50,9 +57,9 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: 'grey' },
   row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E4E4E4' },
   headRow: { minHeight: 40, backgroundColor: 'rgba(128,128,128,0.4)', borderTopWidth: 0 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
   cell: {
-    flex: 1,
-    minWidth: 0,
+    width: w(170),
     padding: 8,
     fontSize: sp(14),
     color: '#000000',
