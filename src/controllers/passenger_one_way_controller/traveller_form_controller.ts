@@ -13,6 +13,7 @@ import {
 import {
   ContactEntry,
   formFault,
+  gstFault,
   TravellerEntry,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
 import type { TravellerLookupsController } from '@/controllers/passenger_one_way_controller/traveller_lookups';
@@ -187,9 +188,13 @@ export abstract class TravellerFormController extends Controller {
     this.travellers[index]?.set('passportExpiry', shownDate(date));
   }
 
-  /** The GST box ticks itself again when GST is mandatory. */
-  checkGstData(): void {
+  /**
+   * The GST step, last of the checks: the box ticks itself again when GST is
+   * mandatory, then a ticked block is checked. The fault's key, or undefined.
+   */
+  checkGstData(): string | undefined {
     if (this.isGstMandatory) this.isGstChecked = true;
+    return gstFault(this.contact, this.isGstChecked);
   }
 
   /**
@@ -199,12 +204,13 @@ export abstract class TravellerFormController extends Controller {
    */
   validateData(): boolean | undefined {
     try {
-      this.checkGstData();
-      const fault = formFault(this.travellers, this.contact, {
-        isPassportRequired: this.isPassportRequired,
-        isGstMandatory: this.isGstMandatory,
-        isGstChecked: this.isGstChecked,
-      });
+      // The GST box is ticked again only once every earlier step has passed.
+      const fault =
+        formFault(this.travellers, this.contact, {
+          isPassportRequired: this.isPassportRequired,
+          isGstMandatory: this.isGstMandatory,
+          isGstChecked: false,
+        }) ?? this.checkGstData();
       if (fault) {
         showSnackBar(tr(fault));
         return false;
@@ -258,9 +264,14 @@ export abstract class TravellerFormController extends Controller {
     await this.hitProvisionApi(context, 2);
   }
 
-  /** The app bar's back arrow: nothing while a call runs. */
+  /** Whether back (arrow or phone) is refused now: while any of the screen's calls runs. */
+  backRefused(): boolean {
+    return this.passengerController.isLoading;
+  }
+
+  /** The app bar's back arrow: nothing while back is refused. */
   canLeave(): boolean {
     flightEvent('Clicked', 'Flight Passenger Details Back Click');
-    return !this.passengerController.isLoading;
+    return !this.backRefused();
   }
 }
