@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
@@ -12,6 +12,8 @@ import { overlayStore } from '@/utils/overlay_store';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
+const addOnsPicture = require('../../../../assets/images/group.png') as ImageSourcePropType;
+
 function AddOnChoiceSheet({ c }: { c: TravellerFormController }) {
   const close = () => UniversalFunctions.closeDialog();
   return (
@@ -20,6 +22,11 @@ function AddOnChoiceSheet({ c }: { c: TravellerFormController }) {
         <View style={styles.noteText}>
           <Label text={c.baggageSelectNote} weight={700} />
         </View>
+        <Image
+          source={addOnsPicture}
+          style={styles.picture}
+          testID="passenger.addOnSheet.picture"
+        />
       </View>
       <BlueOutlineButton
         text={tr('Select Meal, Baggage & Seat')}
@@ -68,5 +75,6 @@ const styles = StyleSheet.create({
   },
   note: { flexDirection: 'row', alignItems: 'center', marginBottom: h(16) },
   noteText: { flex: 1 },
+  picture: { width: w(48), height: w(48), marginLeft: w(10) },
   gap: { height: h(10) },
 });
