@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -91,6 +99,11 @@ export const ConfirmDetailsFrame = observer(function ConfirmDetailsFrame({
 });
 
 /** Between two cards: the round-trip or the multi-city sign, with rules beside it when asked. */
+const roundTripsPicture =
+  require('../../../../assets/images/round_trips.png') as ImageSourcePropType;
+const multiwayPicture =
+  require('../../../../assets/images/multiway_details.png') as ImageSourcePropType;
+
 export function ConfirmDivider({
   round,
   lines = false,
@@ -103,7 +116,11 @@ export function ConfirmDivider({
   return (
     <View style={lines ? styles.lined : styles.divider} testID={testID}>
       {lines ? <View style={styles.thin} /> : null}
-      <Label text={round ? '⇅' : '⋮'} size={18} color={AppColors.primary} />
+      <Image
+        source={round ? roundTripsPicture : multiwayPicture}
+        style={styles.dividerPicture}
+        testID={`${testID}.${round ? 'round' : 'multiway'}`}
+      />
       {lines ? <View style={styles.thin} /> : null}
     </View>
   );
@@ -131,6 +148,7 @@ const styles = StyleSheet.create({
     gap: w(8),
   },
   thin: { flex: 1, height: 1, backgroundColor: '#DDDDDD' },
+  dividerPicture: { width: w(28), height: w(28) },
   centre: { alignItems: 'center', gap: h(6) },
   pay: { height: h(50), marginHorizontal: w(20), marginTop: h(16) },
   link: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -16,6 +16,8 @@ import { h, w } from '@/utils/scale';
 
 // The confirm screen's card of one itinerary: a summary with the travellers,
 // unfolding into one block per segment with each traveller's add-ons.
+
+const editPicture = require('../../../../assets/icons/edit.png') as ImageSourcePropType;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -148,7 +150,12 @@ function Airline({ segment }: { segment: FlightSegment }) {
 
 /** The layover warning above a flight: the time and "layover for next flight", run together. */
 export function LayoverNotice({ time }: { time: string }) {
-  return <Label text={`${time}${tr('layover for next flight')}`} size={12} color="#E65100" />;
+  return (
+    <View style={styles.layover}>
+      <Label text="◷" size={13} color="#E65100" />
+      <Label text={`${time}${tr('layover for next flight')}`} size={12} color="#E65100" />
+    </View>
+  );
 }
 
 /** One traveller of a flight: name line, passport and seat, and (not for infants) meal and baggage. */
@@ -206,7 +213,7 @@ export function TravellersTitle({ onEdit, testID }: { onEdit: () => void; testID
       <View style={styles.row}>
         <Label text={tr('fl_Traveller Details')} size={13} weight={600} />
         <Pressable onPress={onEdit} testID={testID}>
-          <Label text="✎" size={16} color={AppColors.primary} />
+          <Image source={editPicture} style={styles.editPicture} />
         </Pressable>
       </View>
     </>
@@ -282,6 +289,8 @@ export function ItineraryCard({
 }
 
 const styles = StyleSheet.create({
+  layover: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  editPicture: { width: w(18), height: w(18) },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
