@@ -6,8 +6,9 @@ import React from 'react';
 import { flexiArgs, flexiItinerary } from '@/test_support/flexi_traveller_fixtures';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round_trip/passenger_one_way_flexi_details';
+import { PassengerFlexiController } from '@/controllers/passenger_flexi/passenger_flexi_controller';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
-import { navigationRef } from '@/utils/navigation_service';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 const Stack = createNativeStackNavigator();
@@ -61,5 +62,25 @@ describe('the flexi traveller screen', () => {
     expect(screen.getByTestId('passenger.addOns')).toBeTruthy();
     expect(screen.getByTestId('passenger.gstBlock')).toBeTruthy();
     expect(screen.queryByTestId('passenger.card.0.passport')).toBeNull();
+  });
+
+  test('while the fare rules load, the loader leaves the app bar and its back arrow usable', async () => {
+    jest.useFakeTimers();
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+    jest.spyOn(PassengerFlexiController.prototype, 'hitFareRulesApi').mockImplementation(function (
+      this: PassengerFlexiController,
+    ) {
+      this.setLoading(true);
+      return new Promise(() => {});
+    });
+    inStack(<PassengerOneWayFlexiDetails route={{ params: flexiArgs(flexiItinerary({})) }} />);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByTestId('passenger.loader.belowBar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('passenger.back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 });
