@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -161,6 +161,15 @@ export function TravellerFormScreen({
       });
       return () => subscription.remove();
     }, [c]),
+  );
+  // The browser's Back (or a gesture) is refused whenever the screen's own back is.
+  const nav = useContext(NavigationContext);
+  useEffect(
+    () =>
+      nav?.addListener('beforeRemove', (e) => {
+        if (!navigation.isAppMove() && c.backRefused()) e.preventDefault();
+      }),
+    [nav, c],
   );
   const contact = c.contact.fields;
   return (

@@ -7,6 +7,7 @@ import { flexiArgs, flexiItinerary } from '@/test_support/flexi_traveller_fixtur
 import { apiPaths } from '@/networkmodel/api_paths';
 import { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round_trip/passenger_one_way_flexi_details';
 import { PassengerFlexiController } from '@/controllers/passenger_flexi/passenger_flexi_controller';
+import { PassengerOneWayFlexiDetailsController } from '@/controllers/passenger_flexi/passenger_flexi_details_controller';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -81,6 +82,33 @@ describe('the flexi traveller screen', () => {
     fireEvent.press(screen.getByTestId('passenger.back'));
     expect(back).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test("the browser's Back is refused while the hold runs, and leaves otherwise", async () => {
+    const refused = jest
+      .spyOn(PassengerOneWayFlexiDetailsController.prototype, 'backRefused')
+      .mockReturnValue(false);
+    const args = flexiArgs(flexiItinerary({}));
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Page">
+          <Stack.Screen name="Results">{() => null}</Stack.Screen>
+          <Stack.Screen name="Page">
+            {() => <PassengerOneWayFlexiDetails route={{ params: args }} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(settle);
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'Results' }, { name: 'Page' }] }));
+    await act(settle);
+    refused.mockReturnValue(true);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Page');
+    refused.mockReturnValue(false);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Results');
     jest.restoreAllMocks();
   });
 });
