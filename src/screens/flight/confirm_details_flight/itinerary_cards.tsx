@@ -165,7 +165,7 @@ export function TravellerBlock({ person, testID }: { person: UserDetails; testID
     <View style={styles.traveller} testID={testID}>
       <Label text={travellerLine(person)} size={13} weight={700} maxLines={2} />
       <View style={styles.row}>
-        <Label text="PASSPORT NO" size={11} color={AppColors.greyIcon} />
+        <Label text={tr('PASSPORT NO')} size={11} color={AppColors.greyIcon} />
         <Label text={infant ? '' : tr('SEAT NO')} size={11} color={AppColors.greyIcon} />
       </View>
       <View style={styles.row}>
