@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
 import { seedStoredText } from '@/test_support/stored_texts';
 import { PassengerOneWayFlexiDetailsController } from '@/controllers/passenger_flexi/passenger_flexi_details_controller';
@@ -199,6 +201,15 @@ describe('the validation', () => {
     expect(c.validateData()).toBe(false);
     expect(c.isGstChecked).toBe(true);
     expect(toast()).toBe('Please enter your gst number');
+  });
+
+  test('GST mandatory, unticked: an earlier fault leaves the box unticked', () => {
+    const c = filled({ gst: 'Y' });
+    c.toggleGst();
+    c.contact.set('contactNumber', '98765');
+    expect(c.validateData()).toBe(false);
+    expect(toast()).toBe('Please enter a valid contact number');
+    expect(c.isGstChecked).toBe(false);
   });
 
   test('travellers reach every segment with running ids; a second pass keeps ids and add-ons', () => {
@@ -489,6 +500,25 @@ describe('the hold answer', () => {
     expect(back).not.toHaveBeenCalled();
     sheet.mock.calls[0][1]();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('back stays usable while only the fare rules load, and is refused while the hold runs', async () => {
+    const c = filled();
+    runInAction(() => (c.passengerController.isLoading = true));
+    expect(c.canLeave()).toBe(true);
+    runInAction(() => (c.passengerController.isLoading = false));
+    let release: (value: undefined) => void = () => {};
+    jest
+      .spyOn(c.passengerController, 'hitProvisionApi')
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    expect(c.validateData()).toBe(true);
+    const held = c.hitProvisionApi(undefined, 2);
+    await settle();
+    expect(c.backRefused()).toBe(true);
+    expect(c.canLeave()).toBe(false);
+    release(undefined);
+    await held;
+    expect(c.canLeave()).toBe(true);
   });
 
   test('offline: the alert, nothing sent, the loader down', async () => {

@@ -30,6 +30,9 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
   readonly legs: MultiCityModel[];
   /** The itinerary's trip key ("sequenceNumber"). */
   readonly tripId: string;
+  /** The loader leaves the app bar uncovered. */
+  readonly loaderBelowAppBar = true;
+  private isHolding = false;
 
   constructor(readonly args: PassengerFlexiDetailsArgs) {
     super(args.travellerCount, args.passengerTypes);
@@ -101,6 +104,11 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
     writeTravellerRows(segments, this.travellers, this.nations, this.isPassportRequired, false);
   }
 
+  /** Back stays usable while the fare rules load; only the hold refuses it. */
+  override backRefused(): boolean {
+    return this.isHolding;
+  }
+
   protected tripSignature(): string {
     return flexiTripSignature(this.itinerary);
   }
@@ -120,7 +128,13 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
       return;
     }
     if (!request) return;
-    const answer = await this.passengerController.hitProvisionApi(context, request);
+    this.isHolding = true;
+    let answer;
+    try {
+      answer = await this.passengerController.hitProvisionApi(context, request);
+    } finally {
+      this.isHolding = false;
+    }
     if (!answer) return;
     await applyFlexiHold(answer, {
       mode,

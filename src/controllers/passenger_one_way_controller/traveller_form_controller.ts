@@ -189,9 +189,13 @@ export abstract class TravellerFormController extends Controller {
     this.travellers[index]?.set('passportExpiry', shownDate(date));
   }
 
-  /** The GST box ticks itself again when GST is mandatory. */
-  checkGstData(): void {
+  /**
+   * The GST step, last of the checks: the box ticks itself again when GST is
+   * mandatory, then a ticked block is checked. The fault's key, or undefined.
+   */
+  checkGstData(): string | undefined {
     if (this.isGstMandatory) this.isGstChecked = true;
+    return gstFault(this.contact, this.isGstChecked);
   }
 
   /**
@@ -262,9 +266,14 @@ export abstract class TravellerFormController extends Controller {
     await this.hitProvisionApi(context, 2);
   }
 
-  /** The app bar's back arrow: nothing while a call runs. */
+  /** Whether back (arrow or phone) is refused now: while any of the screen's calls runs. */
+  backRefused(): boolean {
+    return this.passengerController.isLoading;
+  }
+
+  /** The app bar's back arrow: nothing while back is refused. */
   canLeave(): boolean {
     flightEvent('Clicked', 'Flight Passenger Details Back Click');
-    return !this.passengerController.isLoading;
+    return !this.backRefused();
   }
 }

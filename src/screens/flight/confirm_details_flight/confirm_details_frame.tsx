@@ -83,6 +83,7 @@ export const ConfirmDetailsFrame = observer(function ConfirmDetailsFrame({
 });
 
 /** Between two cards: the round-trip or the multi-city sign, with rules beside it when asked. */
+
 export function ConfirmDivider({
   round,
   lines = false,
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
     gap: w(8),
   },
   thin: { flex: 1, height: 1, backgroundColor: '#DDDDDD' },
+  dividerPicture: { width: w(28), height: w(28) },
   centre: { alignItems: 'center', gap: h(6) },
   pay: { height: h(50), marginHorizontal: w(20), marginTop: h(16) },
   link: {

@@ -168,7 +168,7 @@ export function TravellerBlock({ person, testID }: { person: UserDetails; testID
     <View style={styles.traveller} testID={testID}>
       <Label text={travellerLine(person)} size={13} weight={700} maxLines={2} />
       <View style={styles.row}>
-        <Label text="PASSPORT NO" size={11} color={AppColors.greyIcon} />
+        <Label text={tr('PASSPORT NO')} size={11} color={AppColors.greyIcon} />
         <Label text={infant ? '' : tr('SEAT NO')} size={11} color={AppColors.greyIcon} />
       </View>
       <View style={styles.row}>
@@ -292,6 +292,8 @@ export function ItineraryCard({
 }
 
 const styles = StyleSheet.create({
+  layover: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  editPicture: { width: w(18), height: w(18) },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
@@ -324,7 +326,6 @@ const styles = StyleSheet.create({
   segment: { marginTop: h(8) },
   line: { height: 1, backgroundColor: '#E5E5E5', marginVertical: h(6) },
   traveller: { marginTop: h(6) },
-  layover: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
 });
 
 /** The card frame and its parts, shared by the flexi confirm cards. */

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import {
   BackHandler,
   Image,
@@ -44,6 +44,8 @@ export type TravellerScreenController = TravellerFormController & {
   /** 1 one way, 2 round trip, 3 multi-city. */
   readonly type: number;
   readonly legs: MultiCityModel[];
+  /** The loader leaves the app bar (and its back arrow) uncovered. */
+  readonly loaderBelowAppBar?: boolean;
 };
 
 function leave(c: TravellerScreenController): void {
@@ -178,8 +180,21 @@ const GstBlock = observer(function GstBlock({ c }: { c: TravellerScreenControlle
   );
 });
 
-const Loader = observer(function Loader({ c }: { c: TravellerScreenController }) {
-  return c.passengerController.isLoading ? UniversalFunctions.fullScreenLoader() : null;
+/** The loader over the page, or over the page below the app bar (`belowBar`). */
+const Loader = observer(function Loader({
+  c,
+  belowBar,
+}: {
+  c: TravellerScreenController;
+  belowBar: boolean;
+}) {
+  if (!c.passengerController.isLoading || belowBar !== (c.loaderBelowAppBar === true)) return null;
+  if (!belowBar) return UniversalFunctions.fullScreenLoader();
+  return (
+    <View style={styles.belowBar} testID="passenger.loader.belowBar">
+      {UniversalFunctions.fullScreenLoader()}
+    </View>
+  );
 });
 
 function Note({ text, testID }: { text: string; testID: string }) {
@@ -210,82 +225,96 @@ export function TravellerFormScreen({
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (overlayStore.alert !== null || overlayStore.modals.length > 0) return false;
-        // While a call runs, back is refused.
-        return c.passengerController.isLoading;
+        // While a call runs (the flexi screen: while the hold runs), back is refused.
+        return c.backRefused();
       });
       return () => subscription.remove();
     }, [c]),
+  );
+  // The browser's Back (or a gesture) is refused whenever the screen's own back is.
+  const nav = useContext(NavigationContext);
+  useEffect(
+    () =>
+      nav?.addListener('beforeRemove', (e) => {
+        if (!navigation.isAppMove() && c.backRefused()) e.preventDefault();
+      }),
+    [nav, c],
   );
   const contact = c.contact.fields;
   return (
     <SafeAreaView style={styles.screen} testID="passenger.screen">
       <AppBar c={c} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable
-          style={styles.details}
-          onPress={() => {
-            flightEvent('Clicked', 'Flight Passenger Details View Flight Details Click');
-            viewDetails();
-          }}
-          testID="passenger.viewDetails"
-        >
-          <Image source={flightIcon} style={styles.flightIcon} />
-          <Label text={tr('View Flight details')} color={AppColors.primary} weight={600} />
-        </Pressable>
-        <View style={styles.section}>
-          <Label text={tr('Enter Passenger Details')} size={16} weight={700} />
-        </View>
-        <Note text={c.passengerDetailsNote} testID="passenger.note" />
-        {c.travellers.map((_, i) => (
-          <TravellerCard key={i} c={c} index={i} />
-        ))}
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Label text={tr('fl_Contact Details')} size={16} weight={700} />
-          <InputAreaFlight
-            title={tr('fl_EMAIL ADDRESS')}
-            keyboardType="emailAddress"
-            controller={contact.email}
-            testID="passenger.email"
-          />
-          <InputAreaFlight
-            title={tr('fl_CONTACT NO')}
-            keyboardType="phone"
-            controller={contact.contactNumber}
-            testID="passenger.contactNumber"
-          />
-        </View>
-        <View style={styles.band} />
-        <View style={styles.section}>
-          <Label text={tr('fl_Further Details')} size={16} weight={700} />
-          <GstBlock c={c} />
-        </View>
-        <Note text={c.fareRulesNote} testID="passenger.fareNote" />
-        <View style={styles.buttons}>
-          {c.isLcc ? (
-            <BlueOutlineButton
-              text={tr('Select Meal, Baggage & Seat')}
-              width={Infinity}
-              onPress={() => void c.selectAddOns(undefined)}
-              testID="passenger.addOns"
+      <View style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable
+            style={styles.details}
+            onPress={() => {
+              flightEvent('Clicked', 'Flight Passenger Details View Flight Details Click');
+              viewDetails();
+            }}
+            testID="passenger.viewDetails"
+          >
+            <Image source={flightIcon} style={styles.flightIcon} />
+            <Label text={tr('View Flight details')} color={AppColors.primary} weight={600} />
+          </Pressable>
+          <View style={styles.section}>
+            <Label text={tr('Enter Passenger Details')} size={16} weight={700} />
+          </View>
+          <Note text={c.passengerDetailsNote} testID="passenger.note" />
+          {c.travellers.map((_, i) => (
+            <TravellerCard key={i} c={c} index={i} />
+          ))}
+          <View style={styles.band} />
+          <View style={styles.section}>
+            <Label text={tr('fl_Contact Details')} size={16} weight={700} />
+            <InputAreaFlight
+              title={tr('fl_EMAIL ADDRESS')}
+              keyboardType="emailAddress"
+              controller={contact.email}
+              testID="passenger.email"
             />
-          ) : null}
-          <BlueButton
-            text={tr('fl_Proceed to booking')}
-            textColor={AppColors.white}
-            backgroundColor={AppColors.primary}
-            onPress={() => void c.proceedToBooking(undefined, () => showAddOnChoice(c))}
-            testID="passenger.proceed"
-          />
-        </View>
-      </ScrollView>
-      <Loader c={c} />
+            <InputAreaFlight
+              title={tr('fl_CONTACT NO')}
+              keyboardType="phone"
+              controller={contact.contactNumber}
+              testID="passenger.contactNumber"
+            />
+          </View>
+          <View style={styles.band} />
+          <View style={styles.section}>
+            <Label text={tr('fl_Further Details')} size={16} weight={700} />
+            <GstBlock c={c} />
+          </View>
+          <Note text={c.fareRulesNote} testID="passenger.fareNote" />
+          <View style={styles.buttons}>
+            {c.isLcc ? (
+              <BlueOutlineButton
+                text={tr('Select Meal, Baggage & Seat')}
+                width={Infinity}
+                onPress={() => void c.selectAddOns(undefined)}
+                testID="passenger.addOns"
+              />
+            ) : null}
+            <BlueButton
+              text={tr('fl_Proceed to booking')}
+              textColor={AppColors.white}
+              backgroundColor={AppColors.primary}
+              onPress={() => void c.proceedToBooking(undefined, () => showAddOnChoice(c))}
+              testID="passenger.proceed"
+            />
+          </View>
+        </ScrollView>
+        <Loader c={c} belowBar />
+      </View>
+      <Loader c={c} belowBar={false} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1 },
+  belowBar: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
