@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
   CancellationDetails,
@@ -12,6 +12,8 @@ import {
 } from '@/screens/tourism_app/common/booked_package_texts';
 import { dividerTourism } from '@/screens/tourism_app/common/app_common';
 import { fixedTextScale, sp, w } from '@/utils/scale';
+
+const personOutline = require('../../../../assets/images/ic_person_outline_green.png') as number;
 
 const capitalised = (text: string) => text.toLowerCase().replace(/\b\w/g, (m) => m.toUpperCase());
 
@@ -69,9 +71,7 @@ export function CancellationChargeWidget({
           <View key={i} style={styles.entry} testID={`${testID}.${i}`}>
             <View style={styles.marker}>
               <View style={styles.person}>
-                <Text {...fixedTextScale} style={styles.personIcon}>
-                  👤
-                </Text>
+                <Image source={personOutline} style={styles.personIcon} />
               </View>
               {i < cancellationDetails.length - 1 ? <View style={styles.joiner} /> : null}
             </View>
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  personIcon: { color: '#1CC17D' },
+  personIcon: { width: 22, height: 22 },
   joiner: { width: 1.5, height: 38, backgroundColor: '#E4E4E4' },
   entryBody: { flex: 1, gap: 4 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
