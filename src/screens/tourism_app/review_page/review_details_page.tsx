@@ -85,6 +85,7 @@ const Review = observer(function Review({ c }: Props) {
       <TourBar
         title={c.passengerData.packageName}
         subtitle={c.passengerData.travelType}
+        subtitleSize={12}
         testID="review.bar"
       />
       <View style={tourStyles.body}>
