@@ -81,12 +81,14 @@ export const PassengerBlock = observer(function PassengerBlock({ c, index }: Pro
           controller: first,
           listInputFormatter: tourInputRules.personName,
           maxLen: 14,
+          textCapitalization: 'words',
           testID: `${id}.first_name`,
         })}
         {labelWithTextField(capitalised(tr('LAST NAME')), {
           hint: tr('EnterLastName'),
           controller: last,
           listInputFormatter: tourInputRules.personName,
+          textCapitalization: 'words',
           testID: `${id}.last_name`,
         })}
       </FieldRow>
