@@ -64,10 +64,10 @@ export function Heading({
 /** The tour divider with 20 of space above and below. */
 export const SpacedDivider = () => <View style={styles.spaced}>{dividerTourism()}</View>;
 
-/** A travel or fare row: title and value at `size` (16 unless told), then 10 of space. */
-export function travelRow(title: string, value: string, testID?: string, size = 16) {
+/** A travel or fare row: title and value at `size` (16 unless told), then `gap` (10) of space. */
+export function travelRow(title: string, value: string, testID?: string, size = 16, gap = 10) {
   return (
-    <View style={styles.travelRow}>
+    <View style={{ marginBottom: h(gap) }}>
       {rowTile(title, value, { titleSize: size, descSize: size, testID })}
     </View>
   );
@@ -108,6 +108,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: sp(13), color: 'rgba(0,0,0,0.5)', marginTop: h(4) },
   heading: { fontWeight: '500', color: '#000000', marginBottom: h(16) },
   spaced: { marginVertical: h(20) },
-  travelRow: { marginBottom: h(10) },
   row: { flexDirection: 'row', gap: w(20) },
 });

@@ -38,10 +38,10 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
         {tr('Amount will be deducted from your wallet')}
       </Text>
       <Heading text={tr('Payment Details')} />
-      {travelRow(tr('Base Fare'), amount(s?.baseFare), 'review.sheet.base')}
-      {travelRow(tr('Inclusions'), amount(c.inclusionsAmount), 'review.sheet.inclusions')}
-      {travelRow(tr('GST'), amount(s?.gstAmount), 'review.sheet.gst')}
-      {travelRow(tr('fl_Total Amount'), amount(s?.totalAmount), 'review.sheet.total')}
+      {travelRow(tr('Base Fare'), amount(s?.baseFare), 'review.sheet.base', 16, 12)}
+      {travelRow(tr('Inclusions'), amount(c.inclusionsAmount), 'review.sheet.inclusions', 16, 12)}
+      {travelRow(tr('GST'), amount(s?.gstAmount), 'review.sheet.gst', 16, 12)}
+      {travelRow(tr('fl_Total Amount'), amount(s?.totalAmount), 'review.sheet.total', 16, 12)}
       <SpacedDivider />
       <View style={styles.totalRow}>
         <View>
