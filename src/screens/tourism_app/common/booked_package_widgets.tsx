@@ -146,7 +146,7 @@ export function PackageRouteWidget({
   return (
     <View testID={testID}>
       <View style={styles.strip}>
-        <Text {...fixedTextScale} style={styles.time}>
+        <Text {...fixedTextScale} style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
           {stops.first?.time ?? ''}
         </Text>
         <View style={styles.dotRing}>
@@ -172,7 +172,7 @@ export function PackageRouteWidget({
         <View style={styles.dotRing}>
           <View style={styles.dotFill} />
         </View>
-        <Text {...fixedTextScale} style={styles.time}>
+        <Text {...fixedTextScale} style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
           {stops.last?.time ?? ''}
         </Text>
       </View>
