@@ -208,6 +208,12 @@ test.describe('tour package booking', () => {
     await gst.click();
     await expect(gst).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('passenger_details.gst_number')).toBeVisible();
+    // "Next" on the keyboard walks the contact fields in order.
+    await page.getByTestId('passenger_details.mobile.input').fill('9876543210');
+    await page.getByTestId('passenger_details.mobile.input').press('Enter');
+    await expect(page.getByTestId('passenger_details.email.input')).toBeFocused();
+    await page.getByTestId('passenger_details.email.input').press('Enter');
+    await expect(page.getByTestId('passenger_details.address.input')).toBeFocused();
   });
 
   test('a Tirupati Aadhaar number is refused, then accepted', async ({ page }) => {

@@ -131,7 +131,7 @@ export const IrctcAccountDialog = observer(function IrctcAccountDialog({
 });
 
 const styles = StyleSheet.create({
-  dialog: { width: w(400), maxWidth: '90%', backgroundColor: 'rgba(255, 255, 255, 0.96)' },
+  dialog: { width: w(400), maxWidth: '90%', backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   close: { alignSelf: 'flex-end', padding: 6 },
   closeImage: { width: w(30), height: w(30) },
   content: { paddingHorizontal: w(20) },

@@ -16,6 +16,8 @@ import { TrainImages } from '@/screens/train_booking/train_images';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
+const bulb = require('../../../assets/images/bulb.png') as number;
+
 const id = 'cancel_pnr';
 const columns = [6, 5, 2] as const;
 
@@ -163,8 +165,9 @@ const Content = observer(function Content({ c }: { c: CancelTicketController }) 
       )}
       {t.note !== undefined && t.note !== '' && (
         <View style={styles.note}>
-          <Text {...fixedTextScale} style={styles.small} numberOfLines={2}>
-            {`💡 ${t.note}`}
+          <Image source={bulb} style={styles.bulb} />
+          <Text {...fixedTextScale} style={[styles.small, styles.noteText]} numberOfLines={2}>
+            {t.note}
           </Text>
         </View>
       )}
@@ -223,6 +226,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(14) },
   top: { gap: h(8) },
   small: { fontSize: sp(12), color: AppColors.fieldTitle },
+  bulb: { width: 24, height: 24, marginRight: w(8) },
+  noteText: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   trainIcon: { width: 18, height: 18 },
@@ -259,5 +264,11 @@ const styles = StyleSheet.create({
   columnTitle: { fontSize: sp(13), fontWeight: '700', color: AppColors.black },
   cell: { fontSize: sp(13), color: AppColors.black },
   right: { textAlign: 'right' },
-  note: { padding: w(10), borderRadius: 6, backgroundColor: AppColors.separatorGrey },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: w(10),
+    borderRadius: 6,
+    backgroundColor: AppColors.separatorGrey,
+  },
 });

@@ -15,6 +15,8 @@ export interface TicketDetails {
   value: string;
 }
 
+const trainEngine = require('../../../assets/icons/train_engine.png') as ImageSourcePropType;
+
 export const ticketIcons = {
   download: require('../../../assets/images/download.png') as ImageSourcePropType,
   share: require('../../../assets/icons/share.png') as ImageSourcePropType,
@@ -99,13 +101,19 @@ export function TicketCard({
       <Text {...fixedTextScale} style={styles.small}>
         {`${tr('Ticket ID: ')}${ticket.strOperatorTxnId ?? ''}`}
       </Text>
-      <View style={styles.spread}>
+      <View style={styles.strip} testID={`${testID}.journey`}>
         <Text {...fixedTextScale} style={styles.code}>
           {ticket.sourceStation ?? ''}
         </Text>
-        <Text {...fixedTextScale} style={styles.small}>
-          {ticket.duration ?? ''}
-        </Text>
+        <View style={styles.dot} />
+        <View style={styles.middle}>
+          <Image source={trainEngine} style={styles.engine} />
+          <MySeparator height={1} color={AppColors.fieldTitle} />
+          <Text {...fixedTextScale} style={styles.small}>
+            {ticket.duration ?? ''}
+          </Text>
+        </View>
+        <View style={styles.dot} />
         <Text {...fixedTextScale} style={styles.code}>
           {ticket.destinationStation ?? ''}
         </Text>
@@ -169,6 +177,10 @@ const styles = StyleSheet.create({
   train: { textAlign: 'center', fontSize: sp(15), fontWeight: '500', color: AppColors.black },
   small: { fontSize: sp(12), color: AppColors.fieldTitle },
   code: { fontSize: sp(16), fontWeight: '700', color: AppColors.black },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: AppColors.primary },
+  middle: { flex: 1, alignItems: 'center', gap: 2 },
+  engine: { width: 24, height: 16, resizeMode: 'contain' },
   name: { maxWidth: '28%' },
   spread: cardStyles.spread,
   end: { textAlign: 'right' },

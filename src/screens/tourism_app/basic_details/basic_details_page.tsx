@@ -37,7 +37,7 @@ const guarded = (act: () => void) => () => {
 const OccupancyWidget = observer(function OccupancyWidget({ c }: Props) {
   return (
     <View testID="basic_details.occupancy">
-      <Heading text={`${capitalised(tr('occupancy'))}*`} />
+      <Heading text={`${capitalised(tr('occupancy'))}*`} gap={24} />
       <View style={styles.columns}>
         <View style={tourStyles.grow}>
           <Text {...fixedTextScale} style={styles.columnTitle}>
@@ -55,6 +55,7 @@ const OccupancyWidget = observer(function OccupancyWidget({ c }: Props) {
           <Text {...fixedTextScale} style={styles.columnTitle}>
             {tr('childAgeText')}
           </Text>
+          <View style={styles.childShift} />
           {c.childFares.map((f, i) => (
             <Text
               {...fixedTextScale}
@@ -71,7 +72,7 @@ const OccupancyWidget = observer(function OccupancyWidget({ c }: Props) {
 const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }: Props) {
   return (
     <View testID="basic_details.rooms">
-      <Heading text={capitalised(tr('accommodationType'))} />
+      <Heading text={capitalised(tr('accommodationType'))} gap={27} />
       {c.rooms.map((room, i) => (
         <View key={i} style={styles.roomRow} testID={`basic_details.room.${i}`}>
           <View style={tourStyles.grow}>
@@ -111,8 +112,11 @@ const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }:
           style={styles.addRoom}
           testID="basic_details.add_room"
         >
+          <Text {...fixedTextScale} style={styles.addRoomPlus}>
+            +
+          </Text>
           <Text {...fixedTextScale} style={styles.addRoomText}>
-            {`+  ${tr('addAnotherRoom')}`}
+            {tr('addAnotherRoom')}
           </Text>
         </Pressable>
       )}
@@ -154,7 +158,7 @@ const ModeSection = observer(function ModeSection({ c }: Props) {
   if (!c.showPaxSelector) return null;
   return (
     <View testID="basic_details.pax">
-      <Heading text={capitalised(tr('numberofPassengers'))} />
+      <Heading text={capitalised(tr('numberofPassengers'))} gap={27} />
       {labelWithDropDownDetails(
         c.paxOptions,
         tr('select'),
@@ -170,14 +174,19 @@ const ModeSection = observer(function ModeSection({ c }: Props) {
 const TravelDetails = observer(function TravelDetails({ c }: Props) {
   return (
     <View testID="basic_details.travel">
-      <Heading text={capitalised(tr('Travel Details'))} />
+      <Heading text={capitalised(tr('Travel Details'))} gap={24} />
       {travelRow(tr('Total Passengers'), String(c.totalPassenger), 'basic_details.travel.total')}
       {c.passengerWise === 'A' ? (
         <>
           {travelRow(tr('Adult'), String(c.adultCount), 'basic_details.travel.adult')}
           {travelRow(tr('Child'), String(c.childCount), 'basic_details.travel.child')}
           {c.child24Count !== 0
-            ? travelRow(tr('Child(2-4)'), String(c.child24Count), 'basic_details.travel.child24')
+            ? travelRow(
+                tr('Child(2-4)'),
+                String(c.child24Count),
+                'basic_details.travel.child24',
+                14,
+              )
             : null}
         </>
       ) : null}
@@ -192,7 +201,7 @@ const Content = observer(function Content({ c }: Props) {
       keyboardShouldPersistTaps="handled"
       testID="basic_details.scroll"
     >
-      <Heading text={tr('tourInformation')} />
+      <Heading text={tr('tourInformation')} gap={24} />
       {labelWithDropDownDetails(
         c.journeyDates,
         tr('select'),
@@ -255,7 +264,12 @@ const BasicDetailsPage = observer(function BasicDetailsPage({
   }, [c]);
   return (
     <SafeAreaView style={tourStyles.page} testID="basic_details">
-      <TourBar title={c.packageName} subtitle={c.travelType} testID="basic_details.bar" />
+      <TourBar
+        title={c.packageName}
+        subtitle={c.travelType}
+        subtitleSize={14}
+        testID="basic_details.bar"
+      />
       <View style={tourStyles.body}>
         <TimeLineWidget currentStep={1} />
         <View style={tourStyles.afterSteps} />
@@ -276,13 +290,20 @@ const styles = StyleSheet.create({
     color: 'rgba(0,0,0,0.87)',
     marginBottom: h(8),
   },
+  childShift: { height: h(5) },
   fareLine: { fontSize: sp(16), color: '#000000', height: h(38) },
-  roomRow: { flexDirection: 'row', alignItems: 'flex-start', gap: w(10), marginBottom: h(6) },
+  roomRow: { flexDirection: 'row', alignItems: 'flex-start', gap: w(10), marginBottom: h(20) },
   remove: { width: w(19), height: w(19), marginTop: h(28) },
   removeRing: { borderRadius: w(10), borderWidth: 1, borderColor: '#000000', alignItems: 'center' },
   removeMark: { fontSize: sp(12), color: '#000000', lineHeight: sp(16) },
-  addRoom: { marginTop: h(18), marginBottom: h(10) },
-  addRoomText: { fontSize: sp(14), fontWeight: '500', color: AppColors.primary },
+  addRoom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(10),
+    marginBottom: h(20),
+  },
+  addRoomPlus: { fontSize: sp(28), lineHeight: sp(30), color: AppColors.blueColor },
+  addRoomText: { fontSize: sp(14), fontWeight: '500', color: AppColors.blueColor },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   tickLabel: { fontSize: sp(16), fontWeight: '500', color: '#000000' },
   groupSelector: { marginTop: h(20) },

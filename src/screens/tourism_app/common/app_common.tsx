@@ -110,6 +110,8 @@ export interface TextFieldOptions {
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   textInputAction?: ReturnKeyTypeOptions;
   textInputType?: KeyboardTypeOptions;
+  /** Lets the field before this one hand the focus on with "next". */
+  inputRef?: React.Ref<TextInput>;
   testID: string;
 }
 
@@ -127,6 +129,7 @@ const UnderLineTextField = observer(function UnderLineTextField({
   textCapitalization = 'none',
   textInputAction,
   textInputType,
+  inputRef,
   testID,
 }: TextFieldOptions) {
   if (readOnly) {
@@ -157,6 +160,8 @@ const UnderLineTextField = observer(function UnderLineTextField({
           onChanged?.(kept);
         }}
         onSubmitEditing={() => onSubmitted?.(controller.text)}
+        submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+        ref={inputRef}
         style={[styles.input, styles.grow]}
         testID={`${testID}.input`}
       />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -12,6 +12,8 @@ import { PackageImage } from '@/screens/tourism_app/common/package_image';
 import { TourismButton } from '@/screens/tourism_app/common/tourism_button';
 import { formaterAmount } from '@/utils/formatters';
 import { fixedTextScale, sp, w } from '@/utils/scale';
+
+const fromTo = require('../../../../assets/icons/from_to.png') as number;
 
 const titleColor = AppColors.titleColor;
 const desColor = AppColors.desColor;
@@ -42,9 +44,7 @@ export const AppPackageCardWidget = observer(function AppPackageCardWidget({
           <Text {...fixedTextScale} style={styles.city} numberOfLines={2}>
             {(p.origin ?? '').toUpperCase()}
           </Text>
-          <Text {...fixedTextScale} style={styles.city}>
-            {' → '}
-          </Text>
+          <Image source={fromTo} style={styles.arrow} resizeMode="contain" />
           <Text {...fixedTextScale} style={styles.city} numberOfLines={3}>
             {(p.destination ?? '').toUpperCase()}
           </Text>
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: w(20), paddingVertical: 10, gap: 8 },
   route: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   city: { fontSize: sp(14), color: 'grey' },
+  arrow: { width: w(20), height: w(14), marginHorizontal: w(6), tintColor: 'grey' },
   title: { fontSize: sp(20), fontWeight: '600', lineHeight: sp(30), color: '#000000' },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
   CancellationDetails,
@@ -12,6 +12,8 @@ import {
 } from '@/screens/tourism_app/common/booked_package_texts';
 import { dividerTourism } from '@/screens/tourism_app/common/app_common';
 import { fixedTextScale, sp, w } from '@/utils/scale';
+
+const personOutline = require('../../../../assets/images/ic_person_outline_green.png') as number;
 
 const capitalised = (text: string) => text.toLowerCase().replace(/\b\w/g, (m) => m.toUpperCase());
 
@@ -69,9 +71,7 @@ export function CancellationChargeWidget({
           <View key={i} style={styles.entry} testID={`${testID}.${i}`}>
             <View style={styles.marker}>
               <View style={styles.person}>
-                <Text {...fixedTextScale} style={styles.personIcon}>
-                  👤
-                </Text>
+                <Image source={personOutline} style={styles.personIcon} />
               </View>
               {i < cancellationDetails.length - 1 ? <View style={styles.joiner} /> : null}
             </View>
@@ -146,7 +146,7 @@ export function PackageRouteWidget({
   return (
     <View testID={testID}>
       <View style={styles.strip}>
-        <Text {...fixedTextScale} style={styles.time}>
+        <Text {...fixedTextScale} style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
           {stops.first?.time ?? ''}
         </Text>
         <View style={styles.dotRing}>
@@ -172,7 +172,7 @@ export function PackageRouteWidget({
         <View style={styles.dotRing}>
           <View style={styles.dotFill} />
         </View>
-        <Text {...fixedTextScale} style={styles.time}>
+        <Text {...fixedTextScale} style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
           {stops.last?.time ?? ''}
         </Text>
       </View>
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  personIcon: { color: '#1CC17D' },
+  personIcon: { width: 22, height: 22 },
   joiner: { width: 1.5, height: 38, backgroundColor: '#E4E4E4' },
   entryBody: { flex: 1, gap: 4 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },

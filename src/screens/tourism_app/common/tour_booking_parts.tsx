@@ -15,10 +15,13 @@ export { capitalised } from '@/utils/formatters';
 export function TourBar({
   title,
   subtitle,
+  subtitleSize = 13,
   testID,
 }: {
   title: string;
   subtitle: string;
+  /** Each step draws the travel type at its own size. */
+  subtitleSize?: number;
   testID: string;
 }) {
   return (
@@ -29,7 +32,7 @@ export function TourBar({
           <Text {...fixedTextScale} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text {...fixedTextScale} style={styles.subtitle}>
+          <Text {...fixedTextScale} style={[styles.subtitle, { fontSize: sp(subtitleSize) }]}>
             {subtitle}
           </Text>
         </View>
@@ -38,9 +41,21 @@ export function TourBar({
   );
 }
 
-export function Heading({ text, size = 20 }: { text: string; size?: number }) {
+/** A section heading (20, medium unless told) and the space under it. */
+export function Heading({
+  text,
+  size = 20,
+  gap = 16,
+}: {
+  text: string;
+  size?: number;
+  gap?: number;
+}) {
   return (
-    <Text {...fixedTextScale} style={[styles.heading, { fontSize: sp(size) }]}>
+    <Text
+      {...fixedTextScale}
+      style={[styles.heading, { fontSize: sp(size), marginBottom: h(gap) }]}
+    >
       {text}
     </Text>
   );
@@ -49,11 +64,11 @@ export function Heading({ text, size = 20 }: { text: string; size?: number }) {
 /** The tour divider with 20 of space above and below. */
 export const SpacedDivider = () => <View style={styles.spaced}>{dividerTourism()}</View>;
 
-/** A travel or fare row: title and value at size 16, then 10 of space. */
-export function travelRow(title: string, value: string, testID?: string) {
+/** A travel or fare row: title and value at `size` (16 unless told), then `gap` (10) of space. */
+export function travelRow(title: string, value: string, testID?: string, size = 16, gap = 10) {
   return (
-    <View style={styles.travelRow}>
-      {rowTile(title, value, { titleSize: 16, descSize: 16, testID })}
+    <View style={{ marginBottom: h(gap) }}>
+      {rowTile(title, value, { titleSize: size, descSize: size, testID })}
     </View>
   );
 }
@@ -93,6 +108,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: sp(13), color: 'rgba(0,0,0,0.5)', marginTop: h(4) },
   heading: { fontWeight: '500', color: '#000000', marginBottom: h(16) },
   spaced: { marginVertical: h(20) },
-  travelRow: { marginBottom: h(10) },
   row: { flexDirection: 'row', gap: w(20) },
 });

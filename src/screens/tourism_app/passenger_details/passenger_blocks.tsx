@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { tourInputRules } from '@/controllers/tourism/tour_input_rules';
 import type { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
@@ -13,7 +14,7 @@ import { FieldRow, capitalised } from '@/screens/tourism_app/common/tour_booking
 import { reportCrash } from '@/utils/crashlytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { showSnackBar } from '@/utils/snack_bar';
-import { fixedTextScale, h, sp } from '@/utils/scale';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 type Props = { c: TourismPassengerDetailController; index: number };
 
@@ -80,12 +81,14 @@ export const PassengerBlock = observer(function PassengerBlock({ c, index }: Pro
           controller: first,
           listInputFormatter: tourInputRules.personName,
           maxLen: 14,
+          textCapitalization: 'words',
           testID: `${id}.first_name`,
         })}
         {labelWithTextField(capitalised(tr('LAST NAME')), {
           hint: tr('EnterLastName'),
           controller: last,
           listInputFormatter: tourInputRules.personName,
+          textCapitalization: 'words',
           testID: `${id}.last_name`,
         })}
       </FieldRow>
@@ -136,6 +139,11 @@ export const PassengerBlock = observer(function PassengerBlock({ c, index }: Pro
   );
 });
 
+const calendar = require('../../../../assets/images/calender_ic.png') as number;
+
+/** The calendar mark at the end of the passport's date fields, in the app's teal. */
+const calendarIcon = () => <Image source={calendar} style={styles.calendar} />;
+
 const PassportBlock = observer(function PassportBlock({ c, index }: Props) {
   const id = `passenger_details.passenger.${index}`;
   const number = c.passportNoControllers[index];
@@ -156,6 +164,7 @@ const PassportBlock = observer(function PassportBlock({ c, index }: Props) {
           controller: issue,
           onTap: () => void pickIssue(c, index),
           readOnly: true,
+          suffixIcon: calendarIcon(),
           testID: `${id}.issue_date`,
         })}
       </FieldRow>
@@ -164,6 +173,7 @@ const PassportBlock = observer(function PassportBlock({ c, index }: Props) {
           controller: expiry,
           onTap: () => void pickExpiry(c, index),
           readOnly: true,
+          suffixIcon: calendarIcon(),
           testID: `${id}.expiry_date`,
         })}
         {pan ? (
@@ -184,4 +194,5 @@ const styles = StyleSheet.create({
   block: { marginBottom: h(30) },
   title: { fontSize: sp(16), fontWeight: '500', color: '#000000', marginBottom: h(12) },
   spacer: { flex: 1 },
+  calendar: { width: w(24), height: w(24), tintColor: AppColors.primary },
 });

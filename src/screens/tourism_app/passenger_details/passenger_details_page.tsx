@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/constants/languages/translation_service';
@@ -31,7 +31,16 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 
 type Props = { c: TourismPassengerDetailController };
 
+/** The field refs of a form, and "next" handing the focus to one of them. */
+function useFieldChain(count: number) {
+  const [refs] = useState(() => Array.from({ length: count }, () => React.createRef<TextInput>()));
+  const next = (i: number) => () => refs[i]?.current?.focus();
+  return { refs, next };
+}
+
 const ContactDetails = observer(function ContactDetails({ c }: Props) {
+  // Mobile, e-mail, address, pin code, city.
+  const { refs, next } = useFieldChain(5);
   return (
     <View testID="passenger_details.contact">
       <Heading text={tr('fl_Contact Details')} />
@@ -41,18 +50,28 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
         listInputFormatter: tourInputRules.digits,
         maxLen: 10,
         textInputType: 'number-pad',
+        textInputAction: 'next',
+        onSubmitted: next(1),
+        inputRef: refs[0],
         testID: 'passenger_details.mobile',
       })}
       {labelWithTextField(tr('Email_Address'), {
         hint: tr('Enter email address'),
         controller: c.emailController,
         textInputType: 'email-address',
+        textInputAction: 'next',
+        onSubmitted: next(2),
+        inputRef: refs[1],
         testID: 'passenger_details.email',
       })}
       {labelWithTextField(tr('Address'), {
         hint: tr('Enter Address'),
         controller: c.addressController,
         listInputFormatter: tourInputRules.address,
+        textCapitalization: 'words',
+        textInputAction: 'next',
+        onSubmitted: next(3),
+        inputRef: refs[2],
         testID: 'passenger_details.address',
       })}
       <FieldRow>
@@ -62,12 +81,17 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
           listInputFormatter: tourInputRules.digits,
           maxLen: 6,
           textInputType: 'number-pad',
+          textInputAction: 'next',
+          onSubmitted: next(4),
+          inputRef: refs[3],
           testID: 'passenger_details.pincode',
         })}
         {labelWithTextField(tr('City'), {
           hint: tr('Enter City'),
           controller: c.cityController,
           listInputFormatter: tourInputRules.city,
+          textCapitalization: 'sentences',
+          inputRef: refs[4],
           testID: 'passenger_details.city',
         })}
       </FieldRow>
@@ -111,6 +135,8 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
 });
 
 const Nominee = observer(function Nominee({ c }: Props) {
+  // Name, relation, contact number.
+  const { refs, next } = useFieldChain(3);
   return (
     <View testID="passenger_details.nominee">
       <Heading text={tr('Travel Insurance Nominee Details')} />
@@ -118,12 +144,20 @@ const Nominee = observer(function Nominee({ c }: Props) {
         hint: tr('enterNomineeName'),
         controller: c.nomineeNameController,
         listInputFormatter: tourInputRules.nomineeName,
+        textCapitalization: 'sentences',
+        textInputAction: 'next',
+        onSubmitted: next(1),
+        inputRef: refs[0],
         testID: 'passenger_details.nominee_name',
       })}
       {labelWithTextField(tr('Relation With Passenger'), {
         hint: tr('enterNomineeRelation'),
         controller: c.nomineeRelationController,
         listInputFormatter: tourInputRules.relation,
+        textCapitalization: 'sentences',
+        textInputAction: 'next',
+        onSubmitted: next(2),
+        inputRef: refs[1],
         testID: 'passenger_details.nominee_relation',
       })}
       {labelWithTextField(tr('Contact Number'), {
@@ -132,6 +166,7 @@ const Nominee = observer(function Nominee({ c }: Props) {
         listInputFormatter: tourInputRules.digits,
         maxLen: 10,
         textInputType: 'number-pad',
+        textInputAction: 'done',
         testID: 'passenger_details.nominee_mobile',
       })}
     </View>
@@ -151,6 +186,7 @@ const Gst = observer(function Gst({ c }: Props) {
         ? labelWithTextField(tr('Gst Number'), {
             hint: tr('Enter GST Number'),
             controller: c.gstNumberController,
+            textInputAction: 'done',
             testID: 'passenger_details.gst_number',
           })
         : null}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/constants/languages/translation_service';
@@ -20,6 +20,10 @@ import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
+const userIcon = require('../../../../assets/images/ic_user.png') as number;
+const emailIcon = require('../../../../assets/images/ic_email.png') as number;
+const phoneIcon = require('../../../../assets/images/ic_phone.png') as number;
+
 type Props = { c: TourismPassengerDetailController };
 
 const amount = (value: number | string | undefined) => `₹${value ?? ''}`;
@@ -34,10 +38,10 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
         {tr('Amount will be deducted from your wallet')}
       </Text>
       <Heading text={tr('Payment Details')} />
-      {travelRow(tr('Base Fare'), amount(s?.baseFare), 'review.sheet.base')}
-      {travelRow(tr('Inclusions'), amount(c.inclusionsAmount), 'review.sheet.inclusions')}
-      {travelRow(tr('GST'), amount(s?.gstAmount), 'review.sheet.gst')}
-      {travelRow(tr('fl_Total Amount'), amount(s?.totalAmount), 'review.sheet.total')}
+      {travelRow(tr('Base Fare'), amount(s?.baseFare), 'review.sheet.base', 16, 12)}
+      {travelRow(tr('Inclusions'), amount(c.inclusionsAmount), 'review.sheet.inclusions', 16, 12)}
+      {travelRow(tr('GST'), amount(s?.gstAmount), 'review.sheet.gst', 16, 12)}
+      {travelRow(tr('fl_Total Amount'), amount(s?.totalAmount), 'review.sheet.total', 16, 12)}
       <SpacedDivider />
       <View style={styles.totalRow}>
         <View>
@@ -81,6 +85,7 @@ const Review = observer(function Review({ c }: Props) {
       <TourBar
         title={c.passengerData.packageName}
         subtitle={c.passengerData.travelType}
+        subtitleSize={12}
         testID="review.bar"
       />
       <View style={tourStyles.body}>
@@ -90,22 +95,32 @@ const Review = observer(function Review({ c }: Props) {
         <View style={styles.grid}>
           {c.summaryPassengers.map((p, i) => (
             <View key={i} style={styles.card} testID={`review.passenger.${i}`}>
-              <Text
-                {...fixedTextScale}
-                style={styles.name}
-              >{`#${i + 1} ${p.firstName} ${p.lastName}`}</Text>
+              <View style={styles.cardTop}>
+                <Text
+                  {...fixedTextScale}
+                  style={styles.name}
+                  numberOfLines={1}
+                >{`#${i + 1} ${p.firstName} ${p.lastName}`}</Text>
+                <Image source={userIcon} style={styles.icon} />
+              </View>
               <Text {...fixedTextScale} style={styles.grey}>{`${p.age} Years, ${p.gender}`}</Text>
             </View>
           ))}
         </View>
         <SpacedDivider />
-        <Text {...fixedTextScale} style={styles.contact} testID="review.email">
-          {email.charAt(0).toUpperCase() + email.slice(1).toLowerCase()}
-        </Text>
-        <Text {...fixedTextScale} style={styles.contact} testID="review.mobile">
-          {c.mobileController.text}
-        </Text>
-        <Text {...fixedTextScale} style={styles.grey}>
+        <View style={styles.contactRow}>
+          <Image source={emailIcon} style={styles.icon} />
+          <Text {...fixedTextScale} style={styles.contact} testID="review.email">
+            {email.charAt(0).toUpperCase() + email.slice(1).toLowerCase()}
+          </Text>
+        </View>
+        <View style={styles.contactRow}>
+          <Image source={phoneIcon} style={styles.icon} />
+          <Text {...fixedTextScale} style={styles.contact} testID="review.mobile">
+            {c.mobileController.text}
+          </Text>
+        </View>
+        <Text {...fixedTextScale} style={styles.notice}>
           {tr('reviewPageText')}
         </Text>
         <View style={tourStyles.grow} />
@@ -128,16 +143,22 @@ export default function ReviewDetailsPage() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(20) },
+  // Two cards a row, 20 apart, each 2.8 times as wide as high.
   card: {
-    width: '46%',
+    width: w(181),
+    height: h(181 / 2.8),
     borderWidth: 1,
     borderColor: '#C4C4C4',
     borderRadius: 2,
     padding: w(10),
   },
-  name: { fontSize: sp(16), color: '#000000' },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: sp(16), color: '#000000' },
+  icon: { width: w(20), height: w(20) },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: w(14), marginBottom: h(10) },
+  notice: { fontSize: sp(16), color: '#757575' },
   grey: { fontSize: sp(14), color: '#757575', marginTop: h(4) },
-  contact: { fontSize: sp(15), color: '#000000', marginBottom: h(10) },
+  contact: { flex: 1, fontSize: sp(15), color: '#000000' },
   sheet: {
     height: h(420),
     backgroundColor: '#FFFFFF',
