@@ -197,24 +197,25 @@ describe('the PAN card file', () => {
     ['pan.pdf', 'pdf', '"fileFormat":"pdf"'],
     ['PAN.PDF', 'pdf', '"fileFormat":"pdf"'],
     ['pan.jpeg', 'image', '"fileFormat":null'],
+    ['pan-6mb.jpg', 'image', '"fileFormat":null'],
   ])('uploads %j as a %s', async (name, kind, format) => {
     const { pan } = await panPage();
     server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
-    await pan.processPanImagePdf(file(name));
+    await pan.processPanImagePdf(file(name, name.includes('6mb') ? 6 * 1024 * 1024 : 4));
     expect(server.to(UPLOAD)[0].body).toContain(format);
     expect([pan.panFormat, pan.panImage]).toEqual([kind, `/picked/${name}`]);
   });
 
-  it.each([
-    ['a file over 5 MB', file('big.jpg', 5 * 1024 * 1024 + 1), 'File should be less than 5MB.'],
-    ['a text file', file('notes.txt'), 'Please upload a jpg, jpeg, png or pdf file'],
-  ])('refuses %s without an upload', async (_what, pick, message) => {
-    const { pan } = await panPage();
-    await pan.processPanImagePdf(pick);
-    expect(toast()).toBe(message);
-    expect(server.to(UPLOAD)).toHaveLength(0);
-    expect(pan.panImage).toBe('');
-  });
+  it.each([['a text file', file('notes.txt'), 'Please upload a jpg, jpeg, png or pdf file']])(
+    'refuses %s without an upload',
+    async (_what, pick, message) => {
+      const { pan } = await panPage();
+      await pan.processPanImagePdf(pick);
+      expect(toast()).toBe(message);
+      expect(server.to(UPLOAD)).toHaveLength(0);
+      expect(pan.panImage).toBe('');
+    },
+  );
 
   it('sends a picked name made safe and keeps the tile empty when the upload fails', async () => {
     const { pan } = await panPage();

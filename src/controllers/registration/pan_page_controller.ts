@@ -163,11 +163,11 @@ export class PanPageController extends LoadingController {
   }
 
   /**
-   * A picked PAN card file: the document checks (type, size, safe name),
+   * A picked PAN card file: the document checks (type, safe name; any size),
    * then the upload; the tile shows it only after the server took it.
    */
   async processPanImagePdf(pick: FilePickResult | null | undefined): Promise<void> {
-    const checked = checkedDocument(pick);
+    const checked = checkedDocument(pick, true);
     if (!checked) return;
     action(() => {
       this.panFormat = checked.kind;
