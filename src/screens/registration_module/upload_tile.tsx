@@ -19,7 +19,13 @@ export interface UploadTileProps {
 /** One document tile of the PAN and address forms: upload, a PDF label or the picture. */
 export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
   const uploaded = path !== '';
-  const picture = uploaded && !isPdf && /^(file|content|data|blob|https?):/.test(path);
+  // An address as it stands; a bare path (Android's) is a file on the phone.
+  const address = /^(file|content|data|blob|https?):/.test(path)
+    ? path
+    : path.startsWith('/')
+      ? `file://${path}`
+      : '';
+  const picture = uploaded && !isPdf && address !== '';
   return (
     <View style={styles.column}>
       <Pressable
@@ -32,7 +38,7 @@ export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
         {!uploaded ? (
           <Image source={RegistrationImages.uploadFrontSide} style={styles.picture} />
         ) : picture ? (
-          <Image source={{ uri: path }} style={styles.picture} testID={`${testID}.picture`} />
+          <Image source={{ uri: address }} style={styles.picture} testID={`${testID}.picture`} />
         ) : (
           <TextWidget
             text={isPdf ? 'PDF \n Uploaded' : 'Uploaded'}
