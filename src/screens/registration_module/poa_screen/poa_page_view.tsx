@@ -28,7 +28,9 @@ export function POAPageView() {
             event('POA Manual scan alert click');
           },
           () => {
+            // "TRY AGAIN" starts the scan flow anew, which logs its start as a tile tap does.
             onTryAgain();
+            event('POA Item tile click');
             event('POA Try again scan alert click');
           },
         ),
