@@ -69,7 +69,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay.${entry.kind}`}>
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[StyleSheet.absoluteFill, !entry.clearCover && styles.barrier]}
         onPress={() => entry.closeOnTapOutside && (entry.mayClose?.() ?? true) && close()}
         accessible={false}
         testID={`overlay.${entry.kind}.barrier`}

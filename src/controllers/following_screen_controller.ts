@@ -27,11 +27,14 @@ import { isEmailFormatValid, panNumberValidate } from '@/utils/input_validations
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
-import { showSnackBar } from '@/utils/snack_bar';
+import { showSnackBar, showToast } from '@/utils/snack_bar';
 
 const sixDigits = /^\d{6}$/;
 
 /** What the distributor sheet closes with; nothing when it was dismissed. */
+
+/** How long the saved profile's message stays as the dashboard opens. */
+export const profileSavedToastMs = 1000;
 export interface DistributorAnswer {
   id: string;
   isDist: boolean;
@@ -433,7 +436,7 @@ export class FollowingScreenController extends LoadingController {
           showSnackBar(tr(defaultErrorMessage));
           return;
         }
-        showSnackBar(answer.displayMsg);
+        showToast(answer.displayMsg, profileSavedToastMs);
         navigation.removeAllAndPush(Routes.dashboard);
       },
       { context, thrownIsFailure: true },

@@ -3,16 +3,23 @@ import { reportCrash } from '@/utils/crashlytics';
 
 export type NativeCallListener = (argument: unknown) => void;
 
+export type OtherNativeCallListener = (method: string) => void;
+
 const listeners = new Map<string, NativeCallListener>();
+let otherListener: OtherNativeCallListener | null = null;
 
 function dispatch(method: string, argument: unknown): void {
   const listener = listeners.get(method);
-  if (!listener) return;
   try {
-    listener(argument);
+    if (listener) listener(argument);
+    else otherListener?.(method);
   } catch (error) {
     reportCrash(error);
   }
+}
+
+function listening(): boolean {
+  return listeners.size > 0 || otherListener !== null;
 }
 
 /**
@@ -26,17 +33,33 @@ export function onNativeCall(
   method: NativeHelperIncoming,
   listener: NativeCallListener,
 ): () => void {
-  if (listeners.size === 0) nativeHelper.setCallHandler(dispatch);
+  if (!listening()) nativeHelper.setCallHandler(dispatch);
   listeners.set(method, listener);
   return () => {
     if (listeners.get(method) !== listener) return;
     listeners.delete(method);
-    if (listeners.size === 0) nativeHelper.setCallHandler(null);
+    if (!listening()) nativeHelper.setCallHandler(null);
+  };
+}
+
+/**
+ * Subscribes `listener` to the host code's calls that no method listener
+ * takes (a method this app does not know, or one nobody listens for now);
+ * the latest subscriber receives them. Answers its unsubscription.
+ */
+export function onOtherNativeCall(listener: OtherNativeCallListener): () => void {
+  if (!listening()) nativeHelper.setCallHandler(dispatch);
+  otherListener = listener;
+  return () => {
+    if (otherListener !== listener) return;
+    otherListener = null;
+    if (!listening()) nativeHelper.setCallHandler(null);
   };
 }
 
 /** Drops every listener (tests). */
 export function resetNativeCalls(): void {
   listeners.clear();
+  otherListener = null;
   nativeHelper.setCallHandler(null);
 }

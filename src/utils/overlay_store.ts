@@ -38,6 +38,8 @@ export interface ModalOptions {
   readonly closeOnDragDown?: boolean;
   /** Asked before a tap outside, a drag or the back action closes it; false keeps it open for now. */
   readonly mayClose?: () => boolean;
+  /** The cover is clear: the page under it is not dimmed. */
+  readonly clearCover?: boolean;
 }
 
 /** A dialog: closed by back, not by a tap outside. */

@@ -313,61 +313,23 @@ describe('the document uploads', () => {
     expect(server.to(UPLOAD)[1].body).toContain('"docName":"PAN"');
   });
 
-  const picked = (name: string, path: string | null, size = 4) => ({
-    files: [{ name, path, size, bytes: new Uint8Array(size) }],
+  it('takes a gallery picture through the crop step, as a picture', async () => {
+    server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
+    picker.image = 'file:///card.jpg';
+    const c = form();
+    await c.documents.captureImage('gallery', 1);
+    expect(picker.calls.map((call) => call.kind)).toEqual(['pickImage', 'cropImage']);
+    expect(c.panCardImage).toBe('file:///card_cropped.jpg');
+    expect(server.to(UPLOAD)[0].body).toContain('"fileFormat":null');
   });
 
   it.each([
-    [
-      'a file of another type',
-      picked('card.gif', '/picked/card.gif'),
-      'Please upload a jpg, jpeg, png or pdf file',
-    ],
-    [
-      'a file over 5 MB',
-      picked('card.jpg', '/picked/card.jpg', 5 * 1024 * 1024 + 1),
-      'File should be less than 5MB.',
-    ],
-  ])('refuses %s from the gallery, with the registration message', async (_, file, message) => {
-    picker.file = file;
+    ['the gallery is refused', 'gallery', 'storage'],
+    ['the camera is refused', 'camera', 'camera'],
+  ] as const)('asks nothing more when %s', async (_what, source, permission) => {
+    permissions.statuses[permission] = 'denied';
     const c = form();
-    await c.documents.captureImage('gallery', 1);
-    expect(toast()).toBe(tr(message));
-    expect(server.to(UPLOAD)).toHaveLength(0);
-  });
-
-  it.each<[string, ReturnType<typeof picked>, string, string]>([
-    [
-      'a picture on the phone is cropped',
-      picked('Card.JPG', '/picked/Card.JPG'),
-      '/picked/Card_cropped.jpg',
-      '"fileFormat":null',
-    ],
-    [
-      'a browser file goes up as it is',
-      picked('card.png', null),
-      'card.png',
-      'filename="card.png"',
-    ],
-    [
-      'a PDF goes up as it is',
-      picked('card.pdf', '/picked/card.pdf'),
-      '/picked/card.pdf',
-      '"fileFormat":"pdf"',
-    ],
-  ])('takes the gallery: %s', async (_, file, stored, sent) => {
-    server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
-    picker.file = file;
-    const c = form();
-    await c.documents.captureImage('gallery', 1);
-    expect(c.panCardImage).toBe(stored);
-    expect(server.to(UPLOAD)[0].body).toContain(sent);
-  });
-
-  it('asks nothing more when the camera is refused', async () => {
-    permissions.statuses.camera = 'denied';
-    const c = form();
-    await c.documents.captureImage('camera', 1);
+    await c.documents.captureImage(source, 1);
     expect(picker.calls).toHaveLength(0);
   });
 

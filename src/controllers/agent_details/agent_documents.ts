@@ -3,12 +3,11 @@ import { Platform } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
-import { checkedDocument } from '@/controllers/registration/document_pick';
 import { bytesOf, WizardFiles } from '@/controllers/registration/wizard_files';
 import type { Documents } from '@/model/registration/entity_response';
-import { uploadDocRequest, uploadDocRequestPdf } from '@/model/registration/registration_requests';
+import { uploadDocRequest } from '@/model/registration/registration_requests';
 import { UploadDocRequest } from '@/model/registration/upload_doc_request';
-import type { FilePickResult, ImageSource } from '@/platform/image_picker';
+import type { ImageSource } from '@/platform/image_picker';
 import { nativeHelper } from '@/platform/native_helper';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
@@ -97,11 +96,9 @@ export class AgentDocuments {
   }
 
   /**
-   * "Camera" or "Gallery" of the upload sheet. The camera's picture is
-   * cropped; the gallery's file first passes the registration's checks (a
-   * jpg, jpeg, png or pdf of at most 5 MB), then a picture with a path on the
-   * phone is cropped and anything else goes up as it is. A refusal or a
-   * cancel ends it without a message.
+   * "Camera" or "Gallery" of the upload sheet: the permission of the source,
+   * a picture from it, the crop step, then the upload. A refusal or a cancel
+   * ends it without a message.
    */
   async captureImage(
     source: ImageSource,
@@ -109,57 +106,18 @@ export class AgentDocuments {
     index = -1,
     context?: unknown,
   ): Promise<void> {
-    if (source === 'gallery') {
-      await this.pickDocument(kind, index, context);
-      return;
-    }
     try {
-      if (!(await PermissionsHandler.getCameraPermission())) return;
-      const picked = await ImageManipulator.pickImage('camera');
+      const allowed =
+        source === 'camera'
+          ? await PermissionsHandler.getCameraPermission()
+          : await PermissionsHandler.getStoragePermission();
+      if (!allowed) return;
+      const picked = await ImageManipulator.pickImage(source);
       if (!picked) return;
       await this.cropAndUpload(picked.path, kind, index, context);
     } catch (error) {
       failed(error);
     }
-  }
-
-  private async pickDocument(kind: DocumentKind, index: number, context: unknown) {
-    let pick: FilePickResult | undefined;
-    try {
-      if (!(await PermissionsHandler.getStoragePermission())) return;
-      pick = await ImageManipulator.pickFile();
-    } catch (error) {
-      failed(error);
-      return;
-    }
-    if (!pick) return;
-    const checked = checkedDocument(pick);
-    if (!checked) return;
-    const path = pick.files[0]?.path ?? null;
-    if (checked.kind === 'image' && path !== null) {
-      try {
-        await this.cropAndUpload(path, kind, index, context);
-      } catch (error) {
-        failed(error);
-      }
-      return;
-    }
-    const target = this.targetOf(kind, index);
-    if (!target) return;
-    const request = new UploadDocRequest({
-      docName: target.docName,
-      docType: target.docType,
-      docSide: 'FRONT',
-      proofNumber: '',
-      fileFormat: checked.kind === 'pdf' ? 'pdf' : undefined,
-    });
-    const answer = await runCall(
-      this.loader.flag(),
-      () => uploadDocRequestPdf(context, request, checked.upload),
-      undefined,
-      { context, thrownIsFailure: true },
-    );
-    if (answer !== undefined) this.stored(target.target, path ?? checked.name);
   }
 
   /** Where a document's upload goes and under which name; none for a missing entity document. */

@@ -118,22 +118,15 @@ describe('the pictures and "Submit"', () => {
     expect([form.documents.addressProofNeedsBack, form.addressBackImage]).toEqual([true, '']);
   });
 
-  it('checks a gallery file as the registration does, and sends a PDF as it is', async () => {
+  it('takes a gallery picture through the crop step, as a picture', async () => {
     server.reply(UPLOAD, ok);
     const c = screen('Voterid');
     c.proofNumberController.setText('ABC1234567');
-    picker.file = {
-      files: [{ name: 'id.gif', path: '/picked/id.gif', size: 4, bytes: new Uint8Array(4) }],
-    };
+    picker.image = 'file:///id.jpg';
     await c.captureSide(1, 'gallery');
-    expect(toast()).toBe(tr('Please upload a jpg, jpeg, png or pdf file'));
-    picker.file = {
-      files: [{ name: 'id.pdf', path: '/picked/id.pdf', size: 4, bytes: new Uint8Array(4) }],
-    };
-    await c.captureSide(1, 'gallery');
-    expect(server.to(UPLOAD)).toHaveLength(1);
-    expect(server.to(UPLOAD)[0].body).toContain('"fileFormat":"pdf"');
-    expect([c.isFrontUploaded, form.addressFrontImage]).toEqual([true, '/picked/id.pdf']);
+    expect(picker.calls.map((call) => call.kind)).toEqual(['pickImage', 'cropImage']);
+    expect(server.to(UPLOAD)[0].body).toContain('"fileFormat":null');
+    expect([c.isFrontUploaded, form.addressFrontImage]).toEqual([true, 'file:///id_cropped.jpg']);
   });
 
   it('asks for the front first', () => {

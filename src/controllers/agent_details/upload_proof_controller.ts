@@ -4,10 +4,9 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { UploadLoader } from '@/controllers/agent_details/agent_documents';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { checkedDocument, type CheckedDocument } from '@/controllers/registration/document_pick';
 import { runCall } from '@/controllers/base/call_runner';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
-import { uploadDocRequest, uploadDocRequestPdf } from '@/model/registration/registration_requests';
+import { uploadDocRequest } from '@/model/registration/registration_requests';
 import { UploadDocRequest } from '@/model/registration/upload_doc_request';
 import { Routes } from '@/navigation/routes';
 import type { ImageSource } from '@/platform/image_picker';
@@ -176,29 +175,15 @@ export class UploadProofController extends LoadingController {
   }
 
   /**
-   * "Camera" or "Gallery" for one side. The camera's picture is cropped; the
-   * gallery's file first passes the registration's checks, then a picture
-   * with a path on the phone is cropped and anything else goes up as it is.
+   * "Camera" or "Gallery" for one side: a picture from the source, the crop
+   * step, then the side shows the cropped picture and it goes up.
    */
   async captureSide(side: ProofSide, source: ImageSource, context?: unknown): Promise<void> {
-    let path: string | null;
-    let file: CheckedDocument | null = null;
+    let path: string;
     try {
-      if (source === 'camera') {
-        path = (await ImageManipulator.pickImage('camera'))?.path ?? null;
-      } else {
-        const pick = await ImageManipulator.pickFile();
-        if (!pick) return;
-        file = checkedDocument(pick);
-        if (!file) return;
-        path = pick.files[0]?.path ?? null;
-        if (file.kind === 'pdf' || path === null) {
-          await this.uploadSide(side, path ?? file.name, file, context);
-          return;
-        }
-      }
-      if (path === null) return;
-      const cropped = await ImageManipulator.cropImage({ path });
+      const picked = await ImageManipulator.pickImage(source);
+      if (!picked) return;
+      const cropped = await ImageManipulator.cropImage({ path: picked.path });
       if (!cropped) return;
       path = cropped.path;
     } catch (error) {
@@ -206,40 +191,21 @@ export class UploadProofController extends LoadingController {
       reportCrash(error);
       return;
     }
-    await this.uploadSide(side, path, null, context);
-  }
-
-  /** Shows the side's picture, then uploads it: `file` as it is, or the picture at `path`. */
-  private async uploadSide(
-    side: ProofSide,
-    path: string,
-    file: CheckedDocument | null,
-    context: unknown,
-  ): Promise<void> {
     this.setPicture(side, path);
-    await this.hitUploadDocs(side, path, context, file);
+    await this.hitUploadDocs(side, path, context);
   }
 
-  /** Uploads the picture `path` of one side (or the checked file); on success the form gets it. */
-  async hitUploadDocs(
-    side: ProofSide,
-    path: string,
-    context?: unknown,
-    file: CheckedDocument | null = null,
-  ): Promise<void> {
+  /** Uploads the picture `path` of one side; on success the form gets it. */
+  async hitUploadDocs(side: ProofSide, path: string, context?: unknown): Promise<void> {
     const request = new UploadDocRequest({
       docName: 'POA',
       docType: this.proofType,
       docSide: side === 2 ? 'BACK' : 'FRONT',
       proofNumber: this.proofNumberController.text,
-      fileFormat: file?.kind === 'pdf' ? 'pdf' : undefined,
     });
     const answer = await runCall(
       this.loader.flag(),
-      () =>
-        file
-          ? uploadDocRequestPdf(context, request, file.upload)
-          : uploadDocRequest(context, request, { uri: path }),
+      () => uploadDocRequest(context, request, { uri: path }),
       undefined,
       { context, thrownIsFailure: true },
     );

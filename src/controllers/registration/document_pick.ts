@@ -21,13 +21,17 @@ export interface CheckedDocument {
 
 /**
  * The checks every picked registration document passes: one loaded file, of
- * a jpg, jpeg, png or pdf ending (in any case), at most 5 MB, sent under its
- * name made safe. Nothing, after a message, for a file that fails.
+ * a jpg, jpeg, png or pdf ending (in any case), at most 5 MB unless
+ * `anySize`, sent under its name made safe. Nothing, after a message, for a
+ * file that fails.
  */
-export function checkedDocument(pick: FilePickResult | null | undefined): CheckedDocument | null {
+export function checkedDocument(
+  pick: FilePickResult | null | undefined,
+  anySize = false,
+): CheckedDocument | null {
   const file = pick?.files.length === 1 ? pick.files[0] : undefined;
   if (!file?.bytes) {
-    checkFileSize(pick);
+    if (!anySize) checkFileSize(pick);
     return null;
   }
   const ending = fileEnding(file.name);
@@ -35,7 +39,7 @@ export function checkedDocument(pick: FilePickResult | null | undefined): Checke
     showSnackBar(tr('Please upload a jpg, jpeg, png or pdf file'));
     return null;
   }
-  if (!checkFileSize(pick)) return null;
+  if (!anySize && !checkFileSize(pick)) return null;
   const name = safeBaseName(file.name);
   const kind = ending === 'pdf' ? 'pdf' : 'image';
   return {

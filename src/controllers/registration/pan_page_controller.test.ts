@@ -5,13 +5,14 @@ import { PersonalPageController } from '@/controllers/registration/personal_page
 import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
 import { OCRResponse } from '@/model/registration/ocr_response';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { adapter as files } from '@/platform/file_writer/fake';
+import { adapter as files, iosDocuments } from '@/platform/file_writer/fake';
 import { adapter as native } from '@/platform/native_helper/fake';
 import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { tr } from '@/constants/languages/translation_service';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 
 const p = apiPaths.registration;
 const UPLOAD = apiPaths.files.uploadFile;
@@ -196,24 +197,25 @@ describe('the PAN card file', () => {
     ['pan.pdf', 'pdf', '"fileFormat":"pdf"'],
     ['PAN.PDF', 'pdf', '"fileFormat":"pdf"'],
     ['pan.jpeg', 'image', '"fileFormat":null'],
+    ['pan-6mb.jpg', 'image', '"fileFormat":null'],
   ])('uploads %j as a %s', async (name, kind, format) => {
     const { pan } = await panPage();
     server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
-    await pan.processPanImagePdf(file(name));
+    await pan.processPanImagePdf(file(name, name.includes('6mb') ? 6 * 1024 * 1024 : 4));
     expect(server.to(UPLOAD)[0].body).toContain(format);
     expect([pan.panFormat, pan.panImage]).toEqual([kind, `/picked/${name}`]);
   });
 
-  it.each([
-    ['a file over 5 MB', file('big.jpg', 5 * 1024 * 1024 + 1), 'File should be less than 5MB.'],
-    ['a text file', file('notes.txt'), 'Please upload a jpg, jpeg, png or pdf file'],
-  ])('refuses %s without an upload', async (_what, pick, message) => {
-    const { pan } = await panPage();
-    await pan.processPanImagePdf(pick);
-    expect(toast()).toBe(message);
-    expect(server.to(UPLOAD)).toHaveLength(0);
-    expect(pan.panImage).toBe('');
-  });
+  it.each([['a text file', file('notes.txt'), 'Please upload a jpg, jpeg, png or pdf file']])(
+    'refuses %s without an upload',
+    async (_what, pick, message) => {
+      const { pan } = await panPage();
+      await pan.processPanImagePdf(pick);
+      expect(toast()).toBe(message);
+      expect(server.to(UPLOAD)).toHaveLength(0);
+      expect(pan.panImage).toBe('');
+    },
+  );
 
   it('sends a picked name made safe and keeps the tile empty when the upload fails', async () => {
     const { pan } = await panPage();
@@ -250,43 +252,47 @@ describe('the live selfie', () => {
     expect(pan.selfieImage).toBe(selfie);
   });
 
-  it('shows the general text for a failing face check and reports the failure', async () => {
+  it("shows the face check failure's own text and reports it", async () => {
     const { pan } = await panPage();
     MemoryManagement.setFrsKey('FRS-1');
-    native.answers.CHECK_NATIVE = new Error('exception called /private/var/face.jpg');
+    native.answers.CHECK_NATIVE = new Error('camera permission denied');
     await pan.getLiveSelfiePath();
-    expect(toast()).toBe('Something went wrong. Please try again.');
+    expect(overlayStore.snackBar?.message).toBe('camera permission denied');
     expect(crash.errors).toHaveLength(1);
     expect(pan.isLoading).toBe(false);
   });
 });
 
 describe('the iOS selfie', () => {
-  it('keeps it in a cache file of its own, uploads it, and the file goes with the wizard', async () => {
+  const SELFIE = `${iosDocuments.path}/iosnative.png`;
+
+  it('writes it as iosnative.png in the documents folder, replacing the last, uploads it, and the file goes with the wizard', async () => {
     files.reset();
+    files.folder = { ...iosDocuments };
     const { pan } = await panPage();
     server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
     await pan.receiveIosSelfie([137, 80, 78, 71]);
-    const [path] = [...files.files.keys()];
-    expect(path).toMatch(/^\/data\/app\/cache\/registration_selfie_\d+_\d+\.png$/);
-    expect(pan.selfieImage).toBe(`file://${path}`);
+    expect([...files.files.keys()]).toEqual([SELFIE]);
+    expect(pan.selfieImage).toBe(`file://${SELFIE}`);
+    expect(pan.isLoading).toBe(false);
     await pan.receiveIosSelfie([1]);
-    expect(files.files.size).toBe(2);
+    expect([...files.files.values()]).toEqual([Uint8Array.from([1])]);
     registry.reset();
     await settle();
     expect(files.files.size).toBe(0);
   });
 
   it.each([
-    ['an argument that is no bytes', 'not bytes'],
-    ['a phone without a cache folder', [1, 2]],
-  ])('shows the general text for %s and reports it', async (_what, argument) => {
+    ['an argument that is no bytes', 'not bytes', 'the selfie is not a list of bytes'],
+    ['a phone without a documents folder', [1, 2], 'no documents folder for the selfie'],
+    ['a file that cannot be written', [1, 2], 'disk full'],
+  ])('shows "exception called" with the text for %s', async (_what, argument, text) => {
     files.reset();
-    files.cache = typeof argument === 'string' ? files.cache : null;
+    files.folder = text.startsWith('no') ? null : { ...iosDocuments };
+    if (text === 'disk full') files.failure = new Error('disk full');
     const { pan } = await panPage();
     await pan.receiveIosSelfie(argument);
-    expect(toast()).toBe('Something went wrong. Please try again.');
-    expect(crash.errors).toHaveLength(1);
+    expect(toast()).toBe(`exception called${text}`);
     expect([pan.selfieImage, server.to(UPLOAD).length]).toEqual(['', 0]);
   });
 });

@@ -13,6 +13,7 @@ import { panDetailsRequest, panValidateRequest } from '@/model/registration/pan_
 import { PanValidateRequest, RegistrationPanRequest } from '@/model/registration/pan_records';
 import { UploadDocRequest } from '@/model/registration/upload_doc_request';
 import type { FilePickResult } from '@/platform/image_picker';
+import { fileWriter } from '@/platform/file_writer';
 import { nativeHelper } from '@/platform/native_helper';
 import { defaultErrorMessage, type APIError } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
@@ -20,7 +21,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { panNumberValidate } from '@/utils/input_validations';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBar } from '@/utils/snack_bar';
+import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -28,6 +29,10 @@ const present = (text: string | undefined): text is string => text !== undefined
 function showRefusal(reason: string | undefined): void {
   showSnackBar(reason ?? tr(defaultErrorMessage));
 }
+
+/** A failure's own text, as the host code or the phone gave it. */
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 const showError = (error: APIError | undefined): true => {
   showSnackBar(error?.errorMsg ?? tr(defaultErrorMessage));
@@ -158,11 +163,11 @@ export class PanPageController extends LoadingController {
   }
 
   /**
-   * A picked PAN card file: the document checks (type, size, safe name),
+   * A picked PAN card file: the document checks (type, safe name; any size),
    * then the upload; the tile shows it only after the server took it.
    */
   async processPanImagePdf(pick: FilePickResult | null | undefined): Promise<void> {
-    const checked = checkedDocument(pick);
+    const checked = checkedDocument(pick, true);
     if (!checked) return;
     action(() => {
       this.panFormat = checked.kind;
@@ -198,25 +203,28 @@ export class PanPageController extends LoadingController {
       await this.uploadSelfieFile(reply, true);
     } catch (error) {
       this.setLoading(false);
-      // The failure's own text may name paths of the phone: the agent sees the general text.
-      showSnackBar(tr(defaultErrorMessage));
+      showSnackBarMax(errorText(error));
       reportCrash(error);
     }
   }
 
   /**
-   * The iOS selfie the host code sends as "foo": kept in the wizard's own
-   * cache file, then uploaded. A failure shows the general text and is reported.
+   * The iOS selfie the host code sends as "foo": written to "iosnative.png"
+   * in the documents folder (replacing the last one), then uploaded without
+   * the page's loader. A failure shows "exception called" with its text.
    */
   async receiveIosSelfie(argument: unknown): Promise<void> {
     try {
       const bytes = bytesOf(argument);
       if (!bytes) throw new Error('the selfie is not a list of bytes');
-      const path = await this.main.files.keep(bytes, 'selfie', 'png');
-      if (path === null) throw new Error('no cache folder for the selfie');
+      const folder = await fileWriter.documentFolder();
+      if (folder === null) throw new Error('no documents folder for the selfie');
+      const path = `${folder.path}/iosnative.png`;
+      await fileWriter.write(path, bytes);
+      this.main.files.track(path);
       await this.uploadSelfieFile(`file://${path}`);
     } catch (error) {
-      showSnackBar(tr(defaultErrorMessage));
+      showSnackBar(`exception called${errorText(error)}`);
       reportCrash(error);
     }
   }

@@ -96,7 +96,6 @@ describe('the wizard', () => {
 
   it.each([
     ['NEW', stage({ qelStatus: 'NEW' }), 0],
-    ['UNDER_REG at screen 1', stage({ qelStatus: 'UNDER_REG', screenNo: '1', requestId: 'R' }), 0],
     ['UNDER_REG at screen 3', stage({ qelStatus: 'UNDER_REG', screenNo: '3', requestId: 'R' }), 2],
   ])('after %s opens page %i with the number verified', async (_what, body, page) => {
     const { main, personal } = await wizard();
@@ -123,12 +122,16 @@ describe('the wizard', () => {
     );
   });
 
-  it('says "Invalid status" for a record that leads nowhere, and stays', async () => {
+  it.each([
+    ['UNDER_REG without a request ID', { qelStatus: 'UNDER_REG', screenNo: '2' }],
+    ['UNDER_REG at screen 1', { qelStatus: 'UNDER_REG', screenNo: '1', requestId: 'R' }],
+    ['a status outside the table', { qelStatus: 'Pending', requestId: 'R' }],
+  ])('does nothing after %s: no message, the wizard stays', async (_what, fields) => {
     const { main, personal } = await wizard();
-    server.reply(p.fetchLastStage, { body: stage({ qelStatus: 'UNDER_REG', screenNo: '2' }) });
+    server.reply(p.fetchLastStage, { body: stage(fields) });
     await main.lastStageFlow('9123456780');
-    expect(toast()).toBe('Invalid status');
-    expect(personal.isMobileVerified).toBe(false);
+    expect(toast()).toBeUndefined();
+    expect([personal.isMobileVerified, main.activePage, main.requestId]).toEqual([false, 0, '']);
     expect(replace).not.toHaveBeenCalled();
   });
 

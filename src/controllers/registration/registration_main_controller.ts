@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { tr } from '@/constants/languages/translation_service';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { stageRoute } from '@/controllers/registration/stage_routing';
@@ -109,9 +108,9 @@ export class RegistrationMainController extends LoadingController {
 
   setArguments(): void {
     const args = this.args;
-    this.phone = args?.phone ?? '';
     if (args?.type !== 'redirect') return;
     this.isRedirect = true;
+    this.phone = args.phone;
     this.requestId = args.requestId ?? '';
     this.rejectedScreens = args.rejectedScreens;
     this.screen = args.screen;
@@ -164,14 +163,13 @@ export class RegistrationMainController extends LoadingController {
     );
   }
 
-  /** Opens the page or the status screen that the stage record names. */
+  /** Opens the page or the status screen that the stage record names; any other record does nothing. */
   navigate(record: FetchLastStageResponse, mobile: string): void {
     const route = stageRoute(record);
     const personal = findPersonalPage();
     switch (route.kind) {
       case 'form':
         personal?.setOtpParameters(mobile);
-        if (route.requestId) this.requestId = route.requestId;
         return;
       case 'resume':
         personal?.setOtpParameters(mobile);
@@ -199,7 +197,7 @@ export class RegistrationMainController extends LoadingController {
         });
         return;
       case 'invalid':
-        showSnackBar(tr('Invalid status'));
+      // A record that fits no road leaves the wizard where it is.
     }
   }
 

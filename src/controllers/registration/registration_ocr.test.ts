@@ -2,7 +2,7 @@ import { getOcrIosResponse, getOcrResponse } from '@/controllers/registration/re
 import { adapter as native } from '@/platform/native_helper/fake';
 import { crash, freshApp, reportedText, toast } from '@/test_support/fresh_app';
 import { MemoryManagement } from '@/utils/memory_management';
-import { onNativeCall, resetNativeCalls } from '@/utils/native_calls';
+import { onNativeCall, onOtherNativeCall, resetNativeCalls } from '@/utils/native_calls';
 
 const scan = { error: { error: '' }, OctusData: { number: 'ABCDE1234F', name1: 'Asha' } };
 
@@ -37,6 +37,19 @@ describe('the host code calls in through one dispatcher', () => {
     stopOld();
     native.push('bar', 'error');
     expect(seen).toEqual(['new']);
+  });
+
+  it('hands a call no method listener takes to the other-call listener, and only that', () => {
+    const seen: string[] = [];
+    onNativeCall('ocr_data', () => seen.push('scan'));
+    const stopOther = onOtherNativeCall((method) => seen.push(`other ${method}`));
+    native.push('ocr_data', {});
+    native.push('unknown', 1);
+    native.push('bar', 'error');
+    expect(seen).toEqual(['scan', 'other unknown', 'other bar']);
+    stopOther();
+    native.push('unknown', 1);
+    expect(seen).toHaveLength(3);
   });
 });
 

@@ -91,6 +91,7 @@ it.each([
     'Invalid status',
   ],
   ['an unreadable answer', { qelStatus: 'NEW' }, 'Something went wrong. Please try again.'],
+  ['a status outside the five', answer({ qelStatus: 'Pending' }), undefined],
 ])('after %s offers a retry and the login', async (_what, body, message) => {
   server.reply(STAGE, { body }, { body: answer({ qelStatus: 'APPROVED' }) });
   const c = await open('9000000009');

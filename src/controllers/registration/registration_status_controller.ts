@@ -66,7 +66,7 @@ export class RegistrationStatusController extends LoadingController {
     else this.show({});
   }
 
-  /** Fetches the stage and picks what to show; "Invalid status" when it fits nothing. */
+  /** Fetches the stage and picks what to show; "Invalid status" when a known status fits nothing. */
   async callApi(context?: unknown): Promise<void> {
     const record = await this.hitLastFetchRequest(context);
     if (!record) return;
@@ -80,7 +80,8 @@ export class RegistrationStatusController extends LoadingController {
         screen: route.screen,
         rejectedScreens: route.rejectedScreens,
       });
-    } else {
+    } else if (record.qelStatus !== undefined) {
+      // A status outside the five shows nothing and says nothing.
       showSnackBar(tr('Invalid status'));
     }
   }

@@ -30,9 +30,9 @@ describe('where a stage record leads', () => {
       { kind: 'resume', page: 2, requestId: 'R' },
     ],
     [
-      'UNDER_REG at screen 1, as NEW',
+      'UNDER_REG at screen 1',
       record({ qelStatus: 'UNDER_REG', screenNo: '1', requestId: 'R' }),
-      { kind: 'form', requestId: 'R' },
+      null,
     ],
     ['UNDER_REG without request ID', record({ qelStatus: 'UNDER_REG', screenNo: '2' }), null],
     [

@@ -7,8 +7,8 @@ import {
 
 /** Where a stage record leads. */
 export type StageRoute =
-  /** The personal details form with the number verified (NEW, or UNDER_REG at screen 1). */
-  | { kind: 'form'; requestId?: string }
+  /** The personal details form with the number verified (NEW). */
+  | { kind: 'form' }
   /** A later wizard page of a registration under way. */
   | { kind: 'resume'; page: number; requestId: string }
   /** The status screen of a pending or approved registration. */
@@ -22,7 +22,7 @@ export type StageRoute =
       requestId: string;
       remarks: RejectionRemarksList[];
     }
-  /** Nowhere: the agent is told "Invalid status". */
+  /** Nowhere: the wizard stays where it is; the status screen says "Invalid status". */
   | { kind: 'invalid' };
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -83,8 +83,7 @@ export function stageRoute(record: FetchLastStageResponse): StageRoute {
       return { kind: 'form' };
     case QelStatus.UNDER_REG: {
       const n = screenNumber(record.screenNo);
-      if (n === 1) return { kind: 'form', requestId: record.requestId };
-      if (n === undefined || !filled(record.requestId)) return { kind: 'invalid' };
+      if (n === undefined || n < 2 || !filled(record.requestId)) return { kind: 'invalid' };
       return { kind: 'resume', page: n - 1, requestId: record.requestId };
     }
     case QelStatus.PENDING:

@@ -4,8 +4,9 @@ import { reportCrash } from '@/utils/crashlytics';
 let counter = 0;
 
 /**
- * The files the wizard writes on the phone (the iOS selfie): in the app's
- * private cache, each under a name of its own, deleted when the wizard closes.
+ * The files the wizard writes on the phone, deleted when the wizard closes:
+ * those it keeps in the app's private cache, each under a name of its own,
+ * and those written elsewhere that it is told to track.
  */
 export class WizardFiles {
   private readonly kept = new Set<string>();
@@ -19,6 +20,11 @@ export class WizardFiles {
     await fileWriter.write(path, bytes);
     this.kept.add(path);
     return path;
+  }
+
+  /** Deletes the file at `path` with the others when the wizard closes. */
+  track(path: string): void {
+    this.kept.add(path);
   }
 
   /** Deletes every file kept; a failure is reported and the rest still go. */

@@ -1,18 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tr } from '@/constants/languages/translation_service';
 import { proofTypeRows, SelectProofTypeController } from '@/controllers/agent_details/proof_types';
+import { UploadProofController } from '@/controllers/agent_details/upload_proof_controller';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
+import { adapter as picker } from '@/platform/image_picker/fake';
 import SelectProofTypeScreen from '@/screens/following_details/select_proof_type_screen';
 import UploadProofScreen from '@/screens/following_details/upload_proof_screen';
-import { freshApp, toast } from '@/test_support/fresh_app';
+import { freshApp, toast, type FakeServer } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 
+const UPLOAD = apiPaths.files.uploadFile;
+let server: FakeServer;
+
 beforeEach(async () => {
-  await freshApp();
+  server = await freshApp();
+  picker.reset();
   registry.put(new FollowingScreenController({ phone: '9123456780' }));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -64,5 +71,16 @@ describe('the proof upload screen', () => {
     fireEvent.press(screen.getByTestId('upload_proof.front'));
     expect(toast()).toBe(tr('Please enter valid Voter ID number.'));
     expect(screen.queryByTestId('image_picker_sheet')).toBeNull();
+  });
+
+  it('shows a side\'s picture at once, captioned "Uploaded" only once the server took it', async () => {
+    server.reply(UPLOAD, { status: 400, body: { errorCode: 'UP', errorMsg: 'Blurred' } });
+    openUpload(1);
+    const c = registry.find(UploadProofController);
+    c.proofNumberController.setText('ABC1234567');
+    picker.image = 'file:///id.jpg';
+    await act(() => c.captureSide(1, 'camera'));
+    expect(screen.getByTestId('upload_proof.front.picture')).toBeTruthy();
+    expect(screen.getByTestId('upload_proof.front.empty')).toBeTruthy();
   });
 });

@@ -17,13 +17,13 @@ import { h, w } from '@/utils/scale';
 
 const forwardArrow = require('../../../assets/images/forward_arrow.png') as number;
 
-/** The coloured square of each proof: its initials stand in for the document's picture. */
-const iconColours: Record<ProofTypeRow['icon'], [string, string]> = {
-  aadhaar: ['#FFF1E6', 'AA'],
-  voterId: ['#E8F1FF', 'VI'],
-  drivingLicence: ['#E9F8EE', 'DL'],
-  nrega: ['#F4EAFB', 'NR'],
-  passport: ['#FFEDEF', 'PP'],
+/** Each proof's picture on a square of its own colour. */
+const proofIcons: Record<ProofTypeRow['icon'], [tint: string, picture: number]> = {
+  aadhaar: ['#FFF1E6', require('../../../assets/images/gov_id_aadhaar.png') as number],
+  voterId: ['#E8F1FF', require('../../../assets/images/gov_id_voterid.png') as number],
+  drivingLicence: ['#E9F8EE', require('../../../assets/images/gov_id_dl.png') as number],
+  nrega: ['#F4EAFB', require('../../../assets/images/gov_id_nrega.png') as number],
+  passport: ['#FFEDEF', require('../../../assets/images/gov_id_passport.png') as number],
 };
 
 function Divider() {
@@ -31,7 +31,13 @@ function Divider() {
     <View style={styles.divider}>
       <View style={[styles.line, { flex: 45 }]} />
       <View style={{ flex: 10, alignItems: 'center' }}>
-        <TextWidget text={tr('OR')} fontSize={13} fontWeight={400} color="rgba(0,0,0,0.3)" />
+        <TextWidget
+          text={tr('OR')}
+          fontSize={13}
+          fontWeight={400}
+          color="rgba(0,0,0,0.3)"
+          maxLines={1}
+        />
       </View>
       <View style={[styles.line, { flex: 45 }]} />
     </View>
@@ -39,7 +45,7 @@ function Divider() {
 }
 
 function Row({ row, onPress }: { row: ProofTypeRow; onPress: () => void }) {
-  const [tint, initials] = iconColours[row.icon];
+  const [tint, picture] = proofIcons[row.icon];
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,12 +54,24 @@ function Row({ row, onPress }: { row: ProofTypeRow; onPress: () => void }) {
       testID={`proof_type.${row.type}`}
     >
       <View style={[styles.icon, { backgroundColor: tint }]}>
-        <TextWidget text={initials} fontSize={13} fontWeight={700} color={AppColors.black} />
+        <Image source={picture} style={styles.picture} testID={`proof_type.${row.type}.icon`} />
       </View>
       <View style={styles.texts}>
-        <TextWidget text={row.title} fontSize={16} fontWeight={700} color={AppColors.black} />
+        <TextWidget
+          text={row.title}
+          fontSize={16}
+          fontWeight={700}
+          color={AppColors.black}
+          maxLines={1}
+        />
         {row.subtitle ? (
-          <TextWidget text={row.subtitle} fontSize={12} fontWeight={400} color="#2E9E50" />
+          <TextWidget
+            text={row.subtitle}
+            fontSize={12}
+            fontWeight={400}
+            color="#2E9E50"
+            maxLines={1}
+          />
         ) : null}
       </View>
       <Image source={forwardArrow} style={styles.arrow} />
@@ -107,4 +125,5 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: h(2) },
   arrow: { width: 7, height: 12 },
+  picture: { width: 32, height: 32 },
 });

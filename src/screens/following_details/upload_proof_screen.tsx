@@ -45,7 +45,9 @@ const UploadRow = observer(function UploadRow({ c }: { c: UploadProofController 
     <View style={styles.tiles}>
       <View style={styles.tile}>
         <UploadTile
-          path={c.isFrontUploaded ? c.frontImage : ''}
+          path={c.frontImage}
+          uploaded={c.isFrontUploaded}
+          translatedCaption
           isPdf={false}
           onPress={() => crupitinoActionSheet(c, 1)}
           testID="upload_proof.front"
@@ -55,7 +57,9 @@ const UploadRow = observer(function UploadRow({ c }: { c: UploadProofController 
       {c.isBackImage ? (
         <View style={styles.tile}>
           <UploadTile
-            path={c.isBackUploaded ? c.backImage : ''}
+            path={c.backImage}
+            uploaded={c.isBackUploaded}
+            translatedCaption
             isPdf={false}
             onPress={() => crupitinoActionSheet(c, 2)}
             testID="upload_proof.back"

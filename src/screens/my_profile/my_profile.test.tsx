@@ -1,3 +1,4 @@
+import { profileSavedToastMs } from '@/controllers/following_screen_controller';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -106,6 +107,8 @@ describe('MyProfileScreen', () => {
     });
     expect(toast()).toBe('Saved');
     expect(removeAll).toHaveBeenCalledWith(Routes.dashboard);
+    await act(() => new Promise((resolve) => setTimeout(resolve, profileSavedToastMs + 50)));
+    expect(toast()).toBeUndefined();
   });
 
   it('fills the form from the profile; state and city cannot be typed into', async () => {

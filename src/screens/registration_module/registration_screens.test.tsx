@@ -6,6 +6,8 @@ import { RegistrationMainController } from '@/controllers/registration/registrat
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { DisplayTextElement } from '@/model/registration/fetch_last_stage_response';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { adapter as picker } from '@/platform/account_picker/fake';
+import { accountPickerDelayMs } from '@/screens/registration_module/personal_screen/email_account_picker';
 import RegistrationMainScreen from '@/screens/registration_module/registration_main_screen';
 import RegistrationStatusScreen from '@/screens/registration_module/status_screen/registration_status_screen';
 import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
@@ -99,6 +101,27 @@ describe('RegistrationMainScreen', () => {
     expect(screen.getByTestId('registration.personal.shop.chosen')).toHaveTextContent('Shop 3', {
       exact: false,
     });
+  });
+
+  it("offers the phone's e-mail accounts when the field gains focus, from 800 ms after the start", async () => {
+    picker.reset();
+    picker.email = 'asha@example.in';
+    await openWizard({ params: { type: 'redirect', phone: '9000000006', screen: 1 } });
+    const email = () => screen.getByTestId('registration.personal.email.input');
+    fireEvent.changeText(email(), 'typed@example.in');
+    fireEvent(email(), 'focus');
+    await act(settle);
+    expect([picker.calls, email().props.value]).toEqual([0, 'typed@example.in']);
+    fireEvent(email(), 'blur');
+    await act(() => new Promise((resolve) => setTimeout(resolve, accountPickerDelayMs + 50)));
+    fireEvent(email(), 'focus');
+    await act(settle);
+    expect([picker.calls, email().props.value]).toEqual([1, 'asha@example.in']);
+    picker.email = null;
+    fireEvent(email(), 'blur');
+    fireEvent(email(), 'focus');
+    await act(settle);
+    expect([picker.calls, email().props.value]).toEqual([2, 'asha@example.in']);
   });
 });
 

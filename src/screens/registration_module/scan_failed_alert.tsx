@@ -58,13 +58,17 @@ function ScanFailedView({
   );
 }
 
-/** "Scan failed", with manual entry and a new scan; a tap outside or back closes it and runs neither. */
+/**
+ * "Scan failed", with manual entry and a new scan, over the page without
+ * dimming it; a tap outside or back closes it and runs neither.
+ */
 export const ScanFailedAlert = {
   show(onManual: () => void, onTryAgain: () => void): Promise<void> {
     return overlayStore.openModal(<ScanFailedView onManual={onManual} onTryAgain={onTryAgain} />, {
       kind: 'dialog',
       closeOnTapOutside: true,
       closeOnBack: true,
+      clearCover: true,
     });
   },
 };

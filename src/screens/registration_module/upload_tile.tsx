@@ -11,15 +11,37 @@ export interface UploadTileProps {
   /** The uploaded document's path; empty while none is uploaded. */
   path: string;
   isPdf: boolean;
+  /**
+   * Whether the server took the document, where that differs from having a
+   * path (a picture shown at once while its upload may fail); by default a
+   * path means uploaded. The caption and the mark follow it.
+   */
+  uploaded?: boolean;
+  /** The caption in the text's own language ("Uploaded" is translated too). */
+  translatedCaption?: boolean;
   /** None: the tile shows no mark and takes no tap. */
   onPress?: () => void;
   testID: string;
 }
 
 /** One document tile of the PAN and address forms: upload, a PDF label or the picture. */
-export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
-  const uploaded = path !== '';
-  const picture = uploaded && !isPdf && /^(file|content|data|blob|https?):/.test(path);
+export function UploadTile({
+  path,
+  isPdf,
+  uploaded: taken,
+  translatedCaption = false,
+  onPress,
+  testID,
+}: UploadTileProps) {
+  const shown = path !== '';
+  const uploaded = taken ?? shown;
+  // An address as it stands; a bare path (Android's) is a file on the phone.
+  const address = /^(file|content|data|blob|https?):/.test(path)
+    ? path
+    : path.startsWith('/')
+      ? `file://${path}`
+      : '';
+  const picture = shown && !isPdf && address !== '';
   return (
     <View style={styles.column}>
       <Pressable
@@ -29,10 +51,10 @@ export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
         style={styles.tile}
         testID={testID}
       >
-        {!uploaded ? (
+        {!shown ? (
           <Image source={RegistrationImages.uploadFrontSide} style={styles.picture} />
         ) : picture ? (
-          <Image source={{ uri: path }} style={styles.picture} testID={`${testID}.picture`} />
+          <Image source={{ uri: address }} style={styles.picture} testID={`${testID}.picture`} />
         ) : (
           <TextWidget
             text={isPdf ? 'PDF \n Uploaded' : 'Uploaded'}
@@ -52,7 +74,7 @@ export function UploadTile({ path, isPdf, onPress, testID }: UploadTileProps) {
       {/* The word under the tile is part of its tap. */}
       <Pressable disabled={!onPress} onPress={onPress} testID={`${testID}.label`}>
         <TextWidget
-          text={uploaded ? 'Uploaded' : tr('folUpload')}
+          text={uploaded ? (translatedCaption ? tr('Uploaded') : 'Uploaded') : tr('folUpload')}
           fontSize={12}
           fontWeight={400}
           color={AppColors.black}

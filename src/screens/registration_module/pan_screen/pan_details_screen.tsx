@@ -15,9 +15,8 @@ import { UploadTile } from '@/screens/registration_module/upload_tile';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
-import { defaultErrorMessage } from '@/utils/api_error';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
-import { onNativeCall } from '@/utils/native_calls';
+import { onNativeCall, onOtherNativeCall } from '@/utils/native_calls';
 import { ImageManipulator } from '@/utils/pick_crop_image';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
@@ -62,15 +61,16 @@ const guard = (run: () => Promise<void>) => () => void run().catch((e: unknown) 
 const PANDetailsScreen = observer(function PANDetailsScreen() {
   const c = registry.find(PanPageController);
   useEffect(() => {
-    // The host code's error during the selfie capture: reported, the agent sees the general text.
-    const stop = onNativeCall('bar', (argument) => {
-      reportCrash(new Error(`the selfie capture failed: ${String(argument)}`));
-      showSnackBar(tr(defaultErrorMessage));
-    });
+    // The host code's calls while the form is open: the iOS selfie, an error text, anything else.
+    const stop = onNativeCall('bar', (argument) =>
+      showSnackBar(`error called ${String(argument)}`),
+    );
     const stopSelfie = onNativeCall('foo', (argument) => void c.receiveIosSelfie(argument));
+    const stopOther = onOtherNativeCall(() => showSnackBar('missing plugin exception'));
     return () => {
       stop();
       stopSelfie();
+      stopOther();
     };
   }, [c]);
   return (

@@ -6,7 +6,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { PanScanFlow, type ScanPageHooks } from '@/controllers/registration/registration_scans';
 import { Routes } from '@/navigation/routes';
-import { RegistrationImages } from '@/screens/registration_module/registration_images';
+import { documentChoiceImage } from '@/screens/registration_module/registration_images';
 import { ScanFailedAlert } from '@/screens/registration_module/scan_failed_alert';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -58,7 +58,10 @@ export function PanPageView() {
         style={styles.tile}
         testID="registration.pan.tile"
       >
-        <Image source={RegistrationImages.uploadFrontSide} style={styles.image} />
+        <Image
+          source={documentChoiceImage('assets/images/register_aadhar.png')}
+          style={styles.image}
+        />
         <TextWidget text={tr('PAN card')} fontSize={16} fontWeight={500} color={AppColors.black} />
         <TextWidget
           text={tr('Review details after scan')}

@@ -17,6 +17,7 @@ import {
   EntityDocuments,
   EntityFields,
 } from '@/screens/registration_module/personal_screen/entity_parts';
+import { useEmailAccountPicker } from '@/screens/registration_module/personal_screen/email_account_picker';
 import { PersonalPageOtpView } from '@/screens/registration_module/personal_screen/personal_page_otp_view';
 import { ChosenShop, ShopGrid } from '@/screens/registration_module/personal_screen/shop_types';
 import { sendAnalyticsEvent } from '@/utils/analytics';
@@ -174,6 +175,7 @@ const PersonalForm = observer(function PersonalForm({ c }: { c: PersonalPageCont
 /** Page 1 of the wizard: the OTP step until the number is verified, then the form. */
 export const PersonalPageView = observer(function PersonalPageView() {
   const c = registry.find(PersonalPageController);
+  useEmailAccountPicker(c);
   return c.isMobileVerified ? <PersonalForm c={c} /> : <PersonalPageOtpView />;
 });
 

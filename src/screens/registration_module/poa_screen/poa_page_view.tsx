@@ -7,7 +7,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { PoaScanFlow, type ScanPageHooks } from '@/controllers/registration/registration_scans';
 import type { DataItemScan } from '@/model/common/selection_items';
 import { Routes } from '@/navigation/routes';
-import { RegistrationImages } from '@/screens/registration_module/registration_images';
+import { documentChoiceImage } from '@/screens/registration_module/registration_images';
 import { ScanFailedAlert } from '@/screens/registration_module/scan_failed_alert';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -28,7 +28,9 @@ export function POAPageView() {
             event('POA Manual scan alert click');
           },
           () => {
+            // "TRY AGAIN" starts the scan flow anew, which logs its start as a tile tap does.
             onTryAgain();
+            event('POA Item tile click');
             event('POA Try again scan alert click');
           },
         ),
@@ -62,7 +64,7 @@ export function POAPageView() {
             style={styles.tile}
             testID={`registration.poa.choice.${choice.type}`}
           >
-            <Image source={RegistrationImages.uploadFrontSide} style={styles.image} />
+            <Image source={documentChoiceImage(choice.image)} style={styles.image} />
             <TextWidget
               text={choice.title ?? ''}
               fontSize={16}
