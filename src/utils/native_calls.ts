@@ -4,15 +4,21 @@ import { reportCrash } from '@/utils/crashlytics';
 export type NativeCallListener = (argument: unknown) => void;
 
 const listeners = new Map<string, NativeCallListener>();
+/** Receives the calls of methods nobody listens for, while its screen is open. */
+let otherListener: ((method: string) => void) | null = null;
 
 function dispatch(method: string, argument: unknown): void {
   const listener = listeners.get(method);
-  if (!listener) return;
   try {
-    listener(argument);
+    if (listener) listener(argument);
+    else otherListener?.(method);
   } catch (error) {
     reportCrash(error);
   }
+}
+
+function installed(): boolean {
+  return listeners.size > 0 || otherListener !== null;
 }
 
 /**
@@ -26,17 +32,33 @@ export function onNativeCall(
   method: NativeHelperIncoming,
   listener: NativeCallListener,
 ): () => void {
-  if (listeners.size === 0) nativeHelper.setCallHandler(dispatch);
+  if (!installed()) nativeHelper.setCallHandler(dispatch);
   listeners.set(method, listener);
   return () => {
     if (listeners.get(method) !== listener) return;
     listeners.delete(method);
-    if (listeners.size === 0) nativeHelper.setCallHandler(null);
+    if (!installed()) nativeHelper.setCallHandler(null);
+  };
+}
+
+/**
+ * Subscribes `listener` to the host code's calls of methods that have no
+ * listener of their own (the latest subscriber receives them); answers its
+ * unsubscription.
+ */
+export function onOtherNativeCall(listener: (method: string) => void): () => void {
+  if (!installed()) nativeHelper.setCallHandler(dispatch);
+  otherListener = listener;
+  return () => {
+    if (otherListener !== listener) return;
+    otherListener = null;
+    if (!installed()) nativeHelper.setCallHandler(null);
   };
 }
 
 /** Drops every listener (tests). */
 export function resetNativeCalls(): void {
   listeners.clear();
+  otherListener = null;
   nativeHelper.setCallHandler(null);
 }

@@ -21,7 +21,7 @@ import { EntitySection } from '@/screens/following_details/entity_section';
 import { TermsRow } from '@/screens/login_screen/login_layout';
 import { registry, useController } from '@/utils/controller_registry';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
-import { onNativeCall } from '@/utils/native_calls';
+import { onNativeCall, onOtherNativeCall } from '@/utils/native_calls';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
@@ -269,10 +269,12 @@ export default function FollowingDetailsScreen({ route }: FollowingDetailsScreen
       'foo',
       (argument) => void c.documents.receiveIosSelfie(argument),
     );
-    const stopFailure = onNativeCall('bar', () => c.documents.selfieFailed());
+    const stopFailure = onNativeCall('bar', (argument) => c.documents.selfieFailed(argument));
+    const stopOther = onOtherNativeCall(() => c.documents.unknownNativeCall());
     return () => {
       stopSelfie();
       stopFailure();
+      stopOther();
     };
   }, [c]);
   const selectDate = async () => {
