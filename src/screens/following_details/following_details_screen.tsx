@@ -37,10 +37,18 @@ export function lastBirthDate(opened: Date): Date {
   return new Date(opened.getFullYear() - 18, opened.getMonth(), opened.getDate());
 }
 
-function Heading({ text, size = 14 }: { text: string; size?: number }) {
+function Heading({
+  text,
+  size = 14,
+  color = 'rgba(0,0,0,0.87)',
+}: {
+  text: string;
+  size?: number;
+  color?: string;
+}) {
   return (
     <View style={styles.padded}>
-      <TextWidget text={tr(text)} fontSize={size} fontWeight={700} color="rgba(0,0,0,0.87)" />
+      <TextWidget text={tr(text)} fontSize={size} fontWeight={700} color={color} />
     </View>
   );
 }
@@ -160,7 +168,7 @@ const Contents = observer(function Contents({
           controller={c.fullNameController}
           testID="agent_details.full_name"
         />
-        <Heading text="Select gender" size={18} />
+        <Heading text="Select gender" size={18} color={AppColors.greyIcon} />
         <View style={[styles.choices, styles.padded]}>
           <GenderChoice c={c} value={1} label="Male" />
           <GenderChoice c={c} value={2} label="Female" />
@@ -169,7 +177,6 @@ const Contents = observer(function Contents({
           heading={tr('Email (Please enter your working email)')}
           hint={tr('Enter email address')}
           controller={c.emailController}
-          keyboard="emailAddress"
           testID="agent_details.email"
         />
         <InputAreaClick
