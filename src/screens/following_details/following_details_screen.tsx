@@ -16,9 +16,9 @@ import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { showCustomBottomTags } from '@/screens/enter_distributer_id/bottomsheet_enter_distributer';
 import { AgentInputArea } from '@/screens/following_details/agent_inputs';
+import { AgentTermsRow } from '@/screens/following_details/agent_terms_row';
 import { DocumentRows } from '@/screens/following_details/document_rows';
 import { EntitySection } from '@/screens/following_details/entity_section';
-import { TermsRow } from '@/screens/login_screen/login_layout';
 import { registry, useController } from '@/utils/controller_registry';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { onNativeCall, onOtherNativeCall } from '@/utils/native_calls';
@@ -235,7 +235,7 @@ const Contents = observer(function Contents({
         />
         <DocumentRows c={c} />
         <View style={styles.padded}>
-          <TermsRow
+          <AgentTermsRow
             checked={c.termConCheck}
             onChange={(value) => c.toggleCheckBox(value)}
             onOpenTerms={() => c.openTerms()}
