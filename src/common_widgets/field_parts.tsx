@@ -47,6 +47,8 @@ interface TitleRowProps {
   /** Scales the row's gaps; false keeps them as plain units (the texts always scale). */
   scaled?: boolean;
   paddingLeft?: number;
+  /** Cuts the title after this many lines with an ellipsis; none lets it wrap freely. */
+  maxLines?: number;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function TitleRow({
   mandatory,
   scaled = true,
   paddingLeft = 0,
+  maxLines,
   testID,
 }: TitleRowProps) {
   const height = scaled ? h : (n: number) => n;
@@ -84,6 +87,7 @@ export function TitleRow({
           color={AppColors.fieldTitle}
           fontWeight={400}
           textAlign="left"
+          maxLines={maxLines}
           testID={childId(testID, 'text')}
         />
       </View>

@@ -186,10 +186,6 @@ export class FollowingScreenController extends LoadingController {
     void this.hitEntityDetails();
   }
 
-  override onClose(): void {
-    void this.documents.files.removeAll();
-  }
-
   setGender(value: number): void {
     this.selectedGender = value;
   }

@@ -19,8 +19,10 @@ import {
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { holdEachAnswer } from '@/test_support/held_answers';
+import { fileTooLargeMessage, fileUnreadableMessage } from '@/utils/document_files';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 
 const SUBMIT = apiPaths.agentDetails.submitDetails;
 const UPLOAD = apiPaths.files.uploadFile;
@@ -252,6 +254,18 @@ describe('the form checks', () => {
     expect(c.validateEntity()).toBe(message === null);
     if (message !== null) expect(toast()).toBe(message);
   });
+
+  it('takes a filled field the server gave no pattern as typed, and reports the gap', () => {
+    const c = valid();
+    c.changeEntity('Proprietorship');
+    c.entityPanController.setText('ABCDE1234F');
+    c.entityTypeMappingSelected.fieldsGst!.pattern = undefined;
+    c.entityGstController.setText('anything');
+    c.entityTypeMappingSelected.documents![0].localurl = 'file:///s.jpg';
+    c.entityTypeMappingSelected.documents![1].localurl = 'file:///g.jpg';
+    expect(c.validateEntity()).toBe(true);
+    expect(crash.errors).toHaveLength(1);
+  });
 });
 
 describe('the submission', () => {
@@ -313,23 +327,42 @@ describe('the document uploads', () => {
     expect(server.to(UPLOAD)[1].body).toContain('"docName":"PAN"');
   });
 
-  it('takes a gallery picture through the crop step, as a picture', async () => {
+  it.each<[string, number, string]>([
+    ['a file that is no picture (a PDF)', 4, fileUnreadableMessage],
+    ['a file over 5 MB', 5 * 1024 * 1024 + 1, fileTooLargeMessage],
+  ])('refuses %s from the gallery and sends nothing', async (_, size, message) => {
+    picker.image = '/picked/card.pdf';
+    picker.imageIsPicture = false;
+    picker.imageSize = size;
+    const c = form();
+    await c.documents.captureImage('gallery', 1);
+    expect(toast()).toBe(message);
+    expect(picker.calls.map((call) => call.kind)).toEqual(['pickImage']);
+    expect(server.to(UPLOAD)).toHaveLength(0);
+    expect(c.panCardImage).toBe('');
+  });
+
+  it('crops a gallery picture before it goes up', async () => {
     server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
-    picker.image = 'file:///card.jpg';
+    picker.image = '/picked/Card.JPG';
     const c = form();
     await c.documents.captureImage('gallery', 1);
     expect(picker.calls.map((call) => call.kind)).toEqual(['pickImage', 'cropImage']);
-    expect(c.panCardImage).toBe('file:///card_cropped.jpg');
-    expect(server.to(UPLOAD)[0].body).toContain('"fileFormat":null');
+    expect(c.panCardImage).toBe('/picked/Card_cropped.jpg');
+    expect(server.to(UPLOAD)[0].body).toContain('"docName":"PAN","docType":"PAN"');
   });
 
-  it.each([
-    ['the gallery is refused', 'gallery', 'storage'],
-    ['the camera is refused', 'camera', 'camera'],
-  ] as const)('asks nothing more when %s', async (_what, source, permission) => {
-    permissions.statuses[permission] = 'denied';
+  it('asks nothing more when the storage is refused', async () => {
+    permissions.statuses.storage = 'denied';
     const c = form();
-    await c.documents.captureImage(source, 1);
+    await c.documents.captureImage('gallery', 1);
+    expect(picker.calls).toHaveLength(0);
+  });
+
+  it('asks nothing more when the camera is refused', async () => {
+    permissions.statuses.camera = 'denied';
+    const c = form();
+    await c.documents.captureImage('camera', 1);
     expect(picker.calls).toHaveLength(0);
   });
 
@@ -422,37 +455,40 @@ describe('the live selfie', () => {
     expect(c.selfieImage).toBe(expected);
   });
 
-  it('shows the general text when the capture fails, and reports it', async () => {
+  it('shows the failure own text when the capture fails, and reports it', async () => {
     Platform.OS = 'android';
     MemoryManagement.setFrsKey('frs');
-    native.answers.CHECK_NATIVE = new Error('exception called camera busy');
+    native.answers.CHECK_NATIVE = new Error('camera busy');
     const c = form();
     await c.documents.getLiveSelfiePath();
-    expect(toast()).toBe(tr('Something went wrong. Please try again.'));
+    expect(overlayStore.snackBar?.message).toBe('camera busy');
     expect(crash.errors).toHaveLength(1);
   });
 
-  it.each<[string, (c: FollowingScreenController) => Promise<void> | void]>([
-    ['the host code reports a failure', (c) => c.documents.selfieFailed()],
-    ['the picture is not a list of bytes', (c) => c.documents.receiveIosSelfie('exception called')],
-  ])('shows only the general text when %s', async (_, act) => {
+  it.each<[string, (c: FollowingScreenController) => Promise<void> | void, string]>([
+    ['"bar" tells its error', (c) => c.documents.selfieFailed('no face'), 'error called no face'],
+    [
+      '"foo" without a list of bytes',
+      (c) => c.documents.receiveIosSelfie('oops'),
+      'exception calledthe selfie is not a list of bytes',
+    ],
+    ['any other call', (c) => c.documents.unknownNativeCall(), 'missing plugin exception'],
+  ])('shows what went wrong when %s', async (_, act, shown) => {
     const c = form();
     await act(c);
-    expect(toast()).toBe(tr('Something went wrong. Please try again.'));
-    expect(crash.errors).toHaveLength(1);
+    expect(toast()).toBe(shown);
     expect(server.to(UPLOAD)).toHaveLength(0);
   });
 
-  it('keeps the iOS selfie in a private cache file of its own, deleted when the form ends', async () => {
+  it('writes the iOS selfie over "iosnative.png" in the documents folder and uploads it', async () => {
     server.reply(UPLOAD, { body: { displayMsg: 'ok' } });
+    files.folder = { path: '/app/Documents', naming: 'ios', needsStoragePermission: false };
     const c = form();
     await c.documents.receiveIosSelfie([1, 2, 3]);
-    const [path] = [...files.files.keys()];
-    expect(path).toMatch(/iosnative_\d+_\d+\.png$/);
-    expect(path).not.toMatch(/documents/);
-    expect(c.selfieImage).toBe(`file://${path}`);
-    c.onClose();
-    await settle();
-    expect(files.files.size).toBe(0);
+    await c.documents.receiveIosSelfie([4, 5]);
+    expect([...files.files.keys()]).toEqual(['/app/Documents/iosnative.png']);
+    expect([...files.files.get('/app/Documents/iosnative.png')!]).toEqual([4, 5]);
+    expect(c.selfieImage).toBe('file:///app/Documents/iosnative.png');
+    expect(server.to(UPLOAD)[1].body).toContain('"docName":"SELFIE","docType":"SELFIE"');
   });
 });

@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
-import { bytesOf, WizardFiles } from '@/controllers/registration/wizard_files';
+import { bytesOf } from '@/controllers/registration/wizard_files';
 import type { Documents } from '@/model/registration/entity_response';
 import { uploadDocRequest } from '@/model/registration/registration_requests';
 import { UploadDocRequest } from '@/model/registration/upload_doc_request';
+import { fileWriter } from '@/platform/file_writer';
 import type { ImageSource } from '@/platform/image_picker';
 import { nativeHelper } from '@/platform/native_helper';
 import { defaultErrorMessage } from '@/utils/api_error';
@@ -14,7 +15,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { PermissionsHandler } from '@/utils/permissions_handler';
 import { ImageManipulator } from '@/utils/pick_crop_image';
-import { showSnackBar } from '@/utils/snack_bar';
+import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 
 /** What the documents write into the form: its loader and the entity documents' redraw. */
 export interface DocumentsHost {
@@ -28,6 +29,11 @@ export type DocumentKind = 1 | 101;
 
 /** Where a successful upload's path goes. */
 type Target = { slot: 'pan' } | { slot: 'entity'; document: Documents };
+
+/** The text of a failure as the agent is shown it. */
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** Shows the general failure text; the failure itself goes to the crash reporter only. */
 function failed(error: unknown): void {
@@ -76,8 +82,6 @@ export class AgentDocuments {
   addressProofType = '';
   /** The uploaded address proof has a back side, which the form then requires. */
   addressProofNeedsBack = false;
-  /** The files written on the phone (the iOS selfie); deleted when the form ends. */
-  readonly files = new WizardFiles();
   private readonly loader: UploadLoader;
 
   constructor(private readonly host: DocumentsHost) {
@@ -96,9 +100,9 @@ export class AgentDocuments {
   }
 
   /**
-   * "Camera" or "Gallery" of the upload sheet: the permission of the source,
-   * a picture from it, the crop step, then the upload. A refusal or a cancel
-   * ends it without a message.
+   * "Camera" or "Gallery" of the upload sheet: the permission, the picture
+   * (the gallery offers pictures only), the crop, then the upload. A refusal
+   * or a cancel ends it without a message.
    */
   async captureImage(
     source: ImageSource,
@@ -231,25 +235,36 @@ export class AgentDocuments {
       if (typeof reply !== 'string' || reply === '' || reply === 'false') return;
       await this.hitUploadDocsWithPath(context, reply);
     } catch (error) {
-      failed(error);
+      showSnackBarMax(errorText(error));
+      reportCrash(error);
     }
   }
 
-  /** The iOS selfie's bytes: kept in a private cache file of its own, then uploaded. */
+  /**
+   * The host code's "foo", the iOS selfie's bytes: written to "iosnative.png"
+   * in the documents folder (over an earlier one), then uploaded.
+   */
   async receiveIosSelfie(argument: unknown, context?: unknown): Promise<void> {
     try {
       const bytes = bytesOf(argument);
       if (!bytes) throw new Error('the selfie is not a list of bytes');
-      const path = await this.files.keep(bytes, 'iosnative', 'png');
-      if (path === null) throw new Error('no cache folder for the selfie');
-      await this.hitUploadDocsWithPath(context, `file://${path}`);
+      const folder = await fileWriter.documentFolder();
+      if (folder === null) throw new Error('no documents folder for the selfie');
+      const path = `${folder.path}/iosnative.png`;
+      await fileWriter.write(path, bytes);
+      await this.hitUploadDocsWithPath(context, path.includes('://') ? path : `file://${path}`);
     } catch (error) {
-      failed(error);
+      showSnackBar(`exception called${errorText(error)}`);
     }
   }
 
-  /** The host code's "bar": the capture failed. Its text is neither shown nor reported. */
-  selfieFailed(): void {
-    failed(new Error('the live selfie capture failed'));
+  /** The host code's "bar": the capture failed, as its description says. */
+  selfieFailed(argument: unknown): void {
+    showSnackBar(`error called ${typeof argument === 'string' ? argument : String(argument)}`);
+  }
+
+  /** Any other call of the host code while the form is open. */
+  unknownNativeCall(): void {
+    showSnackBar('missing plugin exception');
   }
 }

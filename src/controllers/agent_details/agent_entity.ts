@@ -4,9 +4,15 @@ import {
   entityFieldRows,
   fieldFailure,
   fillSlots,
+  type EntityFieldRow,
   type FieldSlot,
 } from '@/controllers/registration/entity_form';
-import type { EntityResponse, EntityTypeMapping } from '@/model/registration/entity_response';
+import type {
+  EntityResponse,
+  EntityTypeMapping,
+  Fields,
+} from '@/model/registration/entity_response';
+import { reportCrash } from '@/utils/crashlytics';
 
 /** The mapping of the option named `name` exactly; none when the option or its mapping is missing. */
 export function mappingOfName(
@@ -24,6 +30,17 @@ export function shownSlots(mapping: EntityTypeMapping): Set<FieldSlot> {
 }
 
 /**
+ * A filled text field the server described without a pattern cannot be
+ * matched: it is taken as typed, and the description's gap goes to the crash
+ * reporter so it does not pass unnoticed.
+ */
+function unmatchedField(row: EntityFieldRow, slot: Fields | undefined, text: TextController) {
+  if (row.isDate || text.text.trim() === '') return;
+  if ((slot?.pattern ?? '') !== '') return;
+  reportCrash(new Error(`The entity field "${slot?.id ?? row.id}" has no pattern to check`));
+}
+
+/**
  * The first failure of the shown entity fields, then of the documents: the
  * translated message, or undefined when all pass. A document count the
  * server did not give as a whole number asks for every document.
@@ -37,6 +54,7 @@ export function entityFailure(
     if (!shown.has(row.slot)) continue;
     const failure = fieldFailure(row, mapping[row.slot], texts[row.slot]);
     if (failure) return tr(failure);
+    unmatchedField(row, mapping[row.slot], texts[row.slot]);
   }
   const documents = mapping.documents ?? [];
   if (documents.length === 0) return undefined;

@@ -1,5 +1,5 @@
 import React, { Suspense, lazy } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
@@ -32,7 +32,7 @@ function Text16({ text, testID, bold }: { text: string; testID: string; bold?: b
   return (
     <TextWidget
       text={text}
-      fontSize={bold ? 20 : 15}
+      fontSize={bold ? 17 : 14}
       fontWeight={bold ? 700 : 400}
       color={AppColors.black}
       textAlign="center"
@@ -49,7 +49,6 @@ export function InProcessDashBoardScreen({
   note,
 }: InProcessDashBoardScreenProps) {
   const app = registry.findOrNull(AppController);
-  const height = Dimensions.get('window').height;
   let body: React.ReactNode;
   if (status === 'REJECTED') {
     body = (
@@ -125,7 +124,7 @@ export function InProcessDashBoardScreen({
   }
   return (
     <ScrollView style={styles.page} testID="in_process">
-      <UpperClipper color={AppColors.primary} style={[styles.band, { height: height / 5 }]}>
+      <UpperClipper color={AppColors.separatorLight} style={styles.band}>
         <Image source={DashboardImages.newLogo} style={styles.logo} resizeMode="contain" />
       </UpperClipper>
       <View style={styles.body}>{body}</View>
@@ -145,8 +144,8 @@ export function InProcessDashBoardScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  band: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: w(162), height: h(60), marginBottom: h(30) },
+  band: { height: h(210), alignItems: 'center' },
+  logo: { width: 150, height: 150 * (156 / 297), marginTop: 50 },
   body: { paddingHorizontal: w(24), gap: h(14), alignItems: 'center' },
   picture: { width: w(150), height: w(150) },
   bordered: {

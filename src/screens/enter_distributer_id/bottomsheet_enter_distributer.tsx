@@ -14,6 +14,8 @@ import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { h, w } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
 
+const profileIc = require('../../../assets/images/profile_ic.png') as number;
+
 /**
  * The agent details form's distributor sheet: an ID of at most eight digits
  * (taken as typed, blanks too), or "Skip". Each closing answer sends its
@@ -62,6 +64,7 @@ export function CustomBottomTags({ onAnswer }: { onAnswer: (answer: DistributorA
           controller={text}
           textInputType="number"
           maxLength={8}
+          preImage={profileIc}
           testID="agent_distributor.id"
         />
         <View style={styles.padded}>

@@ -50,6 +50,7 @@ export const AgentInputArea = observer(function AgentInputArea({
         title={heading}
         mandatory
         paddingLeft={w(horizontalMargin)}
+        maxLines={3}
         testID={childId(testID, 'title')}
       />
       <View

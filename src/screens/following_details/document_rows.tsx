@@ -6,7 +6,7 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { FollowingScreenController } from '@/controllers/following_screen_controller';
-import { UploadTile } from '@/screens/registration_module/upload_tile';
+import { AgentUploadTile } from '@/screens/following_details/agent_upload_tile';
 import { openUploadSheet } from '@/screens/following_details/entity_section';
 import { h, w } from '@/utils/scale';
 
@@ -69,9 +69,8 @@ export const DocumentRows = observer(function DocumentRows({
         under={<Note text="Register with valid PAN Card with photograph" />}
         testID="agent_details.pan_image"
       >
-        <UploadTile
+        <AgentUploadTile
           path={d.panCardImage}
-          isPdf={false}
           onPress={() => openUploadSheet(c, 1)}
           testID="agent_details.pan_image.tile"
         />
@@ -79,23 +78,20 @@ export const DocumentRows = observer(function DocumentRows({
       <RowFrame title="Address Proof" testID="agent_details.address_proof">
         {d.addressBackImage !== '' ? (
           <>
-            <UploadTile
+            <AgentUploadTile
               path={d.addressFrontImage}
-              isPdf={false}
               onPress={reopenProof}
               testID="agent_details.address_proof.front"
             />
-            <UploadTile
+            <AgentUploadTile
               path={d.addressBackImage}
-              isPdf={false}
               onPress={reopenProof}
               testID="agent_details.address_proof.back"
             />
           </>
         ) : (
-          <UploadTile
+          <AgentUploadTile
             path={d.addressFrontImage}
-            isPdf={false}
             onPress={() => c.gotoIdProofScreen()}
             testID="agent_details.address_proof.front"
           />
@@ -108,9 +104,8 @@ export const DocumentRows = observer(function DocumentRows({
         ))}
         testID="agent_details.selfie"
       >
-        <UploadTile
+        <AgentUploadTile
           path={d.selfieImage}
-          isPdf={false}
           onPress={() => void d.getLiveSelfiePath()}
           testID="agent_details.selfie.tile"
         />

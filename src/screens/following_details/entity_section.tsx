@@ -12,8 +12,8 @@ import { tr } from '@/constants/languages/translation_service';
 import { entityFieldRows, type EntityFieldRow } from '@/controllers/registration/entity_form';
 import type { FollowingScreenController } from '@/controllers/following_screen_controller';
 import type { Documents } from '@/model/registration/entity_response';
-import { UploadTile } from '@/screens/registration_module/upload_tile';
 import { InputEntityArea } from '@/screens/following_details/agent_inputs';
+import { AgentUploadTile } from '@/screens/following_details/agent_upload_tile';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
@@ -111,9 +111,8 @@ function DocumentRow({
           <TextWidget text=" *" fontSize={17} fontWeight={700} color={AppColors.mandatory} />
         ) : null}
       </View>
-      <UploadTile
+      <AgentUploadTile
         path={path}
-        isPdf={false}
         onPress={() => openUploadSheet(c, 101, index)}
         testID={`agent_details.entity_document.${index}.tile`}
       />

@@ -11,7 +11,9 @@ import FollowingDetailsScreen, {
   lastBirthDate,
 } from '@/screens/following_details/following_details_screen';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { adapter as native } from '@/platform/native_helper/fake';
 import { registry } from '@/utils/controller_registry';
+import { onNativeCall } from '@/utils/native_calls';
 
 let server: FakeServer;
 
@@ -101,6 +103,27 @@ describe('the agent details form', () => {
   it('offers birth dates up to eighteen years back, 29 February rolling over', () => {
     expect(lastBirthDate(new Date(2024, 5, 15))).toEqual(new Date(2006, 5, 15));
     expect(lastBirthDate(new Date(2024, 1, 29))).toEqual(new Date(2006, 2, 1));
+  });
+});
+
+describe("the host code's calls while the form is open", () => {
+  it.each<[string, unknown, string]>([
+    ['"bar"', 'camera closed', 'error called camera closed'],
+    ['an unknown method', undefined, 'missing plugin exception'],
+  ])('%s is told', async (method, argument, shown) => {
+    await openForm();
+    act(() => native.push(method === '"bar"' ? 'bar' : 'baz', argument));
+    expect(toast()).toBe(shown);
+  });
+
+  it('leaves the scan listener of another screen alone', async () => {
+    const scans: unknown[] = [];
+    const stopScan = onNativeCall('ocr_data', (argument) => scans.push(argument));
+    await openForm();
+    act(() => native.push('ocr_data', { n: 1 }));
+    expect(scans).toEqual([{ n: 1 }]);
+    expect(toast()).toBeUndefined();
+    stopScan();
   });
 });
 

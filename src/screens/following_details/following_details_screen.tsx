@@ -16,12 +16,12 @@ import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { showCustomBottomTags } from '@/screens/enter_distributer_id/bottomsheet_enter_distributer';
 import { AgentInputArea } from '@/screens/following_details/agent_inputs';
+import { AgentTermsRow } from '@/screens/following_details/agent_terms_row';
 import { DocumentRows } from '@/screens/following_details/document_rows';
 import { EntitySection } from '@/screens/following_details/entity_section';
-import { TermsRow } from '@/screens/login_screen/login_layout';
 import { registry, useController } from '@/utils/controller_registry';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
-import { onNativeCall } from '@/utils/native_calls';
+import { onNativeCall, onOtherNativeCall } from '@/utils/native_calls';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
@@ -37,10 +37,18 @@ export function lastBirthDate(opened: Date): Date {
   return new Date(opened.getFullYear() - 18, opened.getMonth(), opened.getDate());
 }
 
-function Heading({ text, size = 14 }: { text: string; size?: number }) {
+function Heading({
+  text,
+  size = 14,
+  color = 'rgba(0,0,0,0.87)',
+}: {
+  text: string;
+  size?: number;
+  color?: string;
+}) {
   return (
     <View style={styles.padded}>
-      <TextWidget text={tr(text)} fontSize={size} fontWeight={700} color="rgba(0,0,0,0.87)" />
+      <TextWidget text={tr(text)} fontSize={size} fontWeight={700} color={color} />
     </View>
   );
 }
@@ -160,7 +168,7 @@ const Contents = observer(function Contents({
           controller={c.fullNameController}
           testID="agent_details.full_name"
         />
-        <Heading text="Select gender" size={18} />
+        <Heading text="Select gender" size={18} color={AppColors.greyIcon} />
         <View style={[styles.choices, styles.padded]}>
           <GenderChoice c={c} value={1} label="Male" />
           <GenderChoice c={c} value={2} label="Female" />
@@ -169,7 +177,6 @@ const Contents = observer(function Contents({
           heading={tr('Email (Please enter your working email)')}
           hint={tr('Enter email address')}
           controller={c.emailController}
-          keyboard="emailAddress"
           testID="agent_details.email"
         />
         <InputAreaClick
@@ -228,7 +235,7 @@ const Contents = observer(function Contents({
         />
         <DocumentRows c={c} />
         <View style={styles.padded}>
-          <TermsRow
+          <AgentTermsRow
             checked={c.termConCheck}
             onChange={(value) => c.toggleCheckBox(value)}
             onOpenTerms={() => c.openTerms()}
@@ -269,10 +276,12 @@ export default function FollowingDetailsScreen({ route }: FollowingDetailsScreen
       'foo',
       (argument) => void c.documents.receiveIosSelfie(argument),
     );
-    const stopFailure = onNativeCall('bar', () => c.documents.selfieFailed());
+    const stopFailure = onNativeCall('bar', (argument) => c.documents.selfieFailed(argument));
+    const stopOther = onOtherNativeCall(() => c.documents.unknownNativeCall());
     return () => {
       stopSelfie();
       stopFailure();
+      stopOther();
     };
   }, [c]);
   const selectDate = async () => {

@@ -118,27 +118,34 @@ export const SelectCityScreenOffline = observer(function SelectCityScreenOffline
   };
   return (
     <SafeAreaView style={styles.screen} testID="group_bus_cities">
-      <View style={styles.bar}>
-        <CustomBackButton testID="group_bus_cities.back" />
-        <TextInput
-          {...fixedTextScale}
-          {...keyboardProps('visiblePassword')}
-          value={typed}
-          onChangeText={(t) => g.searchBusCityController.setText(t)}
-          placeholder={route?.params?.searchHint ?? ''}
-          placeholderTextColor={AppColors.fieldTitle}
-          style={styles.search}
-          testID="group_bus_cities.search"
-        />
+      {/* The suggestions lie over the searched cities, right under the field. */}
+      <View style={styles.fieldLayer}>
+        <View style={styles.bar}>
+          <CustomBackButton testID="group_bus_cities.back" />
+          <TextInput
+            {...fixedTextScale}
+            {...keyboardProps('visiblePassword')}
+            value={typed}
+            onChangeText={(t) => g.searchBusCityController.setText(t)}
+            placeholder={route?.params?.searchHint ?? ''}
+            placeholderTextColor={AppColors.fieldTitle}
+            style={styles.search}
+            testID="group_bus_cities.search"
+          />
+        </View>
+        {suggestions.length > 0 ? (
+          <View style={styles.suggestions} testID="group_bus_cities.suggestions">
+            {suggestions.map((c, i) => (
+              <Row
+                key={`${c.id ?? i}`}
+                text={c.name ?? ''}
+                onPress={() => pick(c)}
+                testID={`group_bus_cities.suggestion.${i}`}
+              />
+            ))}
+          </View>
+        ) : null}
       </View>
-      {suggestions.map((c, i) => (
-        <Row
-          key={`${c.id ?? i}`}
-          text={c.name ?? ''}
-          onPress={() => pick(c)}
-          testID={`group_bus_cities.suggestion.${i}`}
-        />
-      ))}
       <Text {...fixedTextScale} style={styles.header}>
         {tr('Recent searches')}
       </Text>
@@ -203,6 +210,19 @@ const styles = StyleSheet.create({
     paddingVertical: h(8),
     borderBottomWidth: 1,
     borderBottomColor: AppColors.separatorGrey,
+  },
+  fieldLayer: { zIndex: 1 },
+  suggestions: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    backgroundColor: AppColors.white,
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
   search: { flex: 1, fontSize: sp(16), color: AppColors.black, marginLeft: w(8), padding: 0 },
   header: {
