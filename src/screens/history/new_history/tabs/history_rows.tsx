@@ -278,7 +278,7 @@ function WalletRow({ row, testID }: { row: HistoryData; testID: string }) {
       <View style={styles.mainRow}>
         <Badge icon={shown(row.column3) ? iconAccPro(row.column3) : undefined} />
         <View style={styles.flex}>
-          <Text {...fixedTextScale} style={styles.title} testID={`${testID}.title`}>
+          <Text {...fixedTextScale} style={styles.walletTitle} testID={`${testID}.title`}>
             {row.column2 ?? ''}
           </Text>
           <CopyRow prefix="TXN " value={row.column2Add} testID={`${testID}.txn`} />
@@ -298,7 +298,7 @@ function WalletUploadRow({ row, testID }: { row: HistoryData; testID: string }) 
       <View style={styles.mainRow}>
         <Badge letter={row.column4} />
         <View style={styles.flex}>
-          <Text {...fixedTextScale} style={styles.title}>
+          <Text {...fixedTextScale} style={styles.walletTitle} testID={`${testID}.title`}>
             {row.column4 ?? ''}
           </Text>
           <CopyRow value={row.column2} testID={`${testID}.ref`} />
@@ -351,6 +351,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: sp(16), fontWeight: '700' },
   badgeIcon: { width: w(20), height: w(20) },
   title: { fontSize: sp(16), fontWeight: '700', color: '#000000' },
+  walletTitle: { fontSize: sp(16), fontWeight: '600', color: '#000000' },
   amountColumn: { width: w(110), alignItems: 'flex-end' },
   status: { fontSize: sp(14), fontWeight: '500' },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: h(10) },
