@@ -580,6 +580,8 @@ interface DatePickerDialogProps {
   lastDate: Date;
   onOk: (dates: Date[]) => void;
   single?: boolean;
+  /** A line above the dates saying what to pick ("From Date"); none when absent. */
+  helpText?: string;
 }
 
 /** The dialog: header, month view or year list, then "CANCEL" and "OK". */
@@ -590,6 +592,7 @@ export function DatePickerDialog({
   lastDate,
   onOk,
   single,
+  helpText,
 }: DatePickerDialogProps) {
   const close = useCloseOverlay();
   const [pair, setPair] = useState<DatePair>([initialFirstDate, initialLastDate]);
@@ -626,6 +629,13 @@ export function DatePickerDialog({
 
   return (
     <View style={styles.dialog} testID="date_picker">
+      {helpText !== undefined && (
+        <View style={styles.helpBand}>
+          <Text {...fixedTextScale} style={styles.helpText} testID="date_picker.help">
+            {helpText}
+          </Text>
+        </View>
+      )}
       <DatePickerHeader first={first} last={last} mode={mode} onModeChanged={onModeChanged} />
       <View style={styles.pickerBox}>
         {mode === DatePickerMode.day ? (
@@ -715,9 +725,11 @@ export async function showSingleDatePicker(options: {
   initialDate: Date;
   firstDate: Date;
   lastDate: Date;
+  helpText?: string;
 }): Promise<Date | undefined> {
   const dates = await openDialog((onOk) => (
     <DatePickerDialog
+      helpText={options.helpText}
       initialFirstDate={options.initialDate}
       initialLastDate={null}
       firstDate={options.firstDate}
@@ -731,6 +743,8 @@ export async function showSingleDatePicker(options: {
 
 const styles = StyleSheet.create({
   dialog: { width: dialogWidth, backgroundColor: 'transparent' },
+  helpBand: { width: dialogWidth, paddingHorizontal: 16, paddingTop: 12, backgroundColor: accent },
+  helpText: { color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
   header: {
     width: dialogWidth,
     height: headerHeight,
