@@ -77,10 +77,15 @@ export function MainHistoryPage({
     const from = await showSingleDatePicker({
       ...customPickerBounds(undefined),
       helpText: 'From Date',
+      accentColour,
     });
     if (!from) return;
     await pause(200);
-    const to = await showSingleDatePicker({ ...customPickerBounds(from), helpText: 'To Date' });
+    const to = await showSingleDatePicker({
+      ...customPickerBounds(from),
+      helpText: 'To Date',
+      accentColour,
+    });
     if (!to) return;
     exportTo(historyDayText(from), historyDayText(to));
   };
