@@ -29,7 +29,7 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const t = 'tour_cancel';
-const fromTo = require('../../../../assets/images/from_to_arrow.png') as number;
+const fromTo = require('../../../../assets/icons/from_to.png') as number;
 
 /**
  * Back on the review step returns to the list with the terms unticked; on the
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   barCaption: { fontSize: sp(12), color: '#808080' },
   places: { flexDirection: 'row', alignItems: 'center', gap: w(10) },
   place: { fontSize: sp(14), fontWeight: '500', color: '#000000' },
-  arrow: { width: w(22), height: w(14) },
+  arrow: { width: w(32), height: w(12) },
   title: { fontSize: sp(20), fontWeight: '700', color: '#000000' },
   gap: { height: h(12) },
   insideButton: { marginHorizontal: -w(16) },
