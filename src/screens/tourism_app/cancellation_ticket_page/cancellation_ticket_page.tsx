@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -192,6 +192,19 @@ export default function CancellationTicketPage({
       });
       return () => subscription.remove();
     }, [c]),
+  );
+  // The browser's Back takes the same road: from the review, or with the last
+  // question open, it stays on the screen; from the list it closes it.
+  const nav = useContext(NavigationContext);
+  useEffect(
+    () =>
+      nav?.addListener('beforeRemove', (e) => {
+        if (navigation.isAppMove()) return;
+        if (!c.isReviewStep && !c.isConfirmOpen) return;
+        e.preventDefault();
+        backPressed(c);
+      }),
+    [nav, c],
   );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={t}>
