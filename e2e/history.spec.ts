@@ -122,6 +122,20 @@ test.describe('booking history', () => {
     await openHistory(page);
     await page.getByTestId('history.tab_label.IRCTC').click();
     await expect(page.getByTestId('history.tab.IRCTC').getByTestId('history.row.0')).toBeVisible();
+    // The row's menu opens over it and saves the e-ticket of its PNR.
+    const tab = page.getByTestId('history.tab.IRCTC');
+    await tab.getByTestId('history.row.0.menu').click();
+    await expect(page.getByTestId('history.menu')).toHaveText(
+      'Download TicketShare TicketCancel TicketPNR Status',
+    );
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('history.menu.1').click();
+    expect((await saved).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
+    await expect(page.getByTestId('history.menu')).toHaveCount(0);
+    await tab.getByTestId('history.row.1.menu').click();
+    await expect(page.getByTestId('history.menu.3')).toHaveCount(0);
+    await page.getByTestId('history.menu.outside').click({ position: { x: 20, y: 800 } });
+    await expect(page.getByTestId('history.menu')).toHaveCount(0);
     // The second row is the waiting-list ticket 4512345679, as its PNR status shows it.
     await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1.title').click();
     await expect(page.getByTestId('train_detail.screen')).toBeVisible();

@@ -176,6 +176,17 @@ test.describe('the tour cancellation', () => {
     await expect(page.getByTestId(c('step.1'))).toBeVisible();
     await toReview(page);
     await expect(page.getByTestId(c('agree.tick'))).toHaveAttribute('aria-checked', 'false');
+    // The browser's Back does the same: the list again, then the booked package.
+    await page.getByTestId(c('agree.tick')).click();
+    await page.goBack();
+    await expect(page.getByTestId(c('step.1'))).toBeVisible();
+    await toReview(page);
+    await expect(page.getByTestId(c('agree.tick'))).toHaveAttribute('aria-checked', 'false');
+    await page.goBack();
+    await expect(page.getByTestId(c('step.1'))).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(t('cancel'))).toBeVisible();
+    await expect(page.getByTestId(c('step.1'))).toHaveCount(0);
   });
 
   test('without the package details, "Cancel Ticket" says which step failed', async ({

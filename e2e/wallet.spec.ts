@@ -368,6 +368,9 @@ test.describe('the markup settings', () => {
     await page.getByTestId('markup.page.2.value.0').fill('4.5');
     await page.getByTestId('markup.page.2.save').click();
     await expect(page.getByTestId('markup_saved.text')).toHaveText('Markup updated successfully');
+    // The browser's Back leaves it where it is; it goes to the dashboard by itself.
+    await page.goBack();
+    await expect(page.getByTestId('markup_saved.text')).toBeVisible();
     await expect(page.getByTestId('more.markup')).toBeVisible({ timeout: 5000 });
     const [saved] = (await walletLog(request)).markupSaves;
     expect(saved).toMatchObject({

@@ -12,6 +12,8 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 export interface ImagePickerBottomSheetProps {
   onCamera: () => void;
   onGallery: () => void;
+  /** The line asking for a clear picture; shown unless the caller leaves it out. */
+  showNote?: boolean;
 }
 
 /**
@@ -21,6 +23,7 @@ export interface ImagePickerBottomSheetProps {
 export const ImagePickerBottomSheet = observer(function ImagePickerBottomSheet({
   onCamera,
   onGallery,
+  showNote = true,
 }: ImagePickerBottomSheetProps) {
   const close = useCloseOverlay();
   const choose = (callback: () => void) => () => {
@@ -60,14 +63,18 @@ export const ImagePickerBottomSheet = observer(function ImagePickerBottomSheet({
           testID="image_picker_sheet.gallery"
         />
       </View>
-      <View style={styles.note}>
-        <TextWidget
-          text={tr('Please upload clear picture to avoid rejection')}
-          fontSize={12}
-          fontWeight={500}
-          color={AppColors.lightGrey23}
-        />
-      </View>
+      {showNote ? (
+        <View style={styles.note}>
+          <TextWidget
+            text={tr('Please upload clear picture to avoid rejection')}
+            fontSize={12}
+            fontWeight={500}
+            color={AppColors.lightGrey23}
+          />
+        </View>
+      ) : (
+        <View style={styles.noNote} />
+      )}
     </View>
   );
 });
@@ -129,4 +136,5 @@ const styles = StyleSheet.create({
   choiceImage: { width: w(45), height: h(45) },
   divider: { width: 1, height: h(50), backgroundColor: AppColors.sheetDivider },
   note: { alignItems: 'center', marginTop: h(10), marginBottom: h(30) },
+  noNote: { height: h(30) },
 });

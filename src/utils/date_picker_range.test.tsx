@@ -13,6 +13,7 @@ import {
   pairAfterDayTap,
   pairAfterYearTap,
   showDatePicker,
+  showSingleDatePicker,
 } from '@/utils/date_picker_range';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -226,5 +227,37 @@ describe('showDatePicker', () => {
     const result = open(now, null);
     dismiss();
     expect(await result()).toBeUndefined();
+  });
+});
+
+describe('showSingleDatePicker', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: d(2024, 7, 8, 10) });
+    overlayStore.reset();
+    render(<OverlayHost />);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const open = (options: { helpText?: string; accentColour?: string }) =>
+    act(() => {
+      void showSingleDatePicker({
+        initialDate: d(2024, 7, 8),
+        firstDate: d(1970, 1, 1),
+        lastDate: d(2050, 1, 1),
+        ...options,
+      });
+    });
+
+  it('says what to pick above the dates, in the colour it is given', () => {
+    open({ helpText: 'From Date', accentColour: '#F84E3D' });
+    expect(screen.getByTestId('date_picker.help')).toHaveTextContent('From Date');
+    expect(screen.getByTestId('date_picker.header')).toHaveStyle({ backgroundColor: '#F84E3D' });
+    expect(dayCell(d(2024, 7, 8))).toHaveStyle({ backgroundColor: '#F84E3D' });
+  });
+
+  it('without them shows no help line and keeps the app colour', () => {
+    open({});
+    expect(screen.queryByTestId('date_picker.help')).toBeNull();
+    expect(screen.getByTestId('date_picker.header')).toHaveStyle({ backgroundColor: '#3E9DBB' });
   });
 });

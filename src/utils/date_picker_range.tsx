@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -35,6 +35,16 @@ export function datePickerModeToString(mode: DatePickerMode): string {
 export type DatePair = [first: Date, last: Date | null];
 
 const accent = AppColors.primary;
+
+/** The colour of the picker's header, marks and buttons; a caller may give its own. */
+const PickerAccent = createContext<string>(accent);
+
+/** The accent-coloured look of a marked day, in the picker's accent. */
+function accentBox(mark: DayMark, colour: string): ViewStyle | null {
+  return mark === 'circle' || mark === 'left' || mark === 'right'
+    ? { backgroundColor: colour }
+    : null;
+}
 const disabledColour = 'rgba(0, 0, 0, 0.38)';
 const dialogWidth = 330;
 const pickerHeight = 336;
@@ -381,6 +391,7 @@ const markTexts: Record<DayMark, TextStyle> = {
 
 /** One month's page: the month-year title, the day letters and the day grid. */
 export function DayPicker(props: DayPickerProps) {
+  const colour = useContext(PickerAccent);
   const { displayedMonth, firstDate, lastDate, onChanged, first, last } = props;
   const year = displayedMonth.getFullYear();
   const month = displayedMonth.getMonth() + 1;
@@ -418,6 +429,7 @@ export function DayPicker(props: DayPickerProps) {
             );
           }
           const mark = markOf(day, props);
+          const markColour = mark === 'today' ? { color: colour } : null;
           const disabled = isDayDisabled(day, firstDate, lastDate);
           const selected = sameDay(day, first) || sameDay(day, last);
           const d = day.getDate();
@@ -430,10 +442,15 @@ export function DayPicker(props: DayPickerProps) {
               onPress={() =>
                 onChanged(props.single ? [day, null] : pairAfterDayTap(first, last, day))
               }
-              style={[styles.cell, { height: cellHeight }, markBoxes[mark]]}
+              style={[
+                styles.cell,
+                { height: cellHeight },
+                markBoxes[mark],
+                accentBox(mark, colour),
+              ]}
               testID={`date_picker.day.${ym}-${String(d).padStart(2, '0')}`}
             >
-              <Text {...fixedTextScale} style={[styles.dayText, markTexts[mark]]}>
+              <Text {...fixedTextScale} style={[styles.dayText, markTexts[mark], markColour]}>
                 {String(d)}
               </Text>
             </Pressable>
@@ -457,6 +474,7 @@ interface YearPickerProps {
 
 /** The year list, opened on the selected year's row. */
 export function YearPicker({ first, last, onChanged, firstDate, lastDate }: YearPickerProps) {
+  const colour = useContext(PickerAccent);
   const startYear = firstDate.getFullYear();
   const years = Array.from(
     { length: lastDate.getFullYear() - startYear + 1 },
@@ -483,7 +501,10 @@ export function YearPicker({ first, last, onChanged, firstDate, lastDate }: Year
             style={styles.yearRow}
             testID={`date_picker.year.${year}`}
           >
-            <Text {...fixedTextScale} style={marked ? styles.yearMarked : styles.yearText}>
+            <Text
+              {...fixedTextScale}
+              style={marked ? [styles.yearMarked, { color: colour }] : styles.yearText}
+            >
               {String(year)}
             </Text>
           </Pressable>
@@ -563,8 +584,9 @@ function DatePickerHeader({
   mode: DatePickerMode;
   onModeChanged: (mode: DatePickerMode) => void;
 }) {
+  const colour = useContext(PickerAccent);
   return (
-    <View style={styles.header} testID="date_picker.header">
+    <View style={[styles.header, { backgroundColor: colour }]} testID="date_picker.header">
       <HeaderSide date={first} mode={mode} onModeChanged={onModeChanged} side="first" />
       {last !== null && (
         <HeaderSide date={last} mode={mode} onModeChanged={onModeChanged} side="last" />
@@ -580,6 +602,10 @@ interface DatePickerDialogProps {
   lastDate: Date;
   onOk: (dates: Date[]) => void;
   single?: boolean;
+  /** A line above the dates saying what to pick ("From Date"); none when absent. */
+  helpText?: string;
+  /** The header, marks and buttons in this colour instead of the app's primary. */
+  accentColour?: string;
 }
 
 /** The dialog: header, month view or year list, then "CANCEL" and "OK". */
@@ -590,7 +616,10 @@ export function DatePickerDialog({
   lastDate,
   onOk,
   single,
+  helpText,
+  accentColour,
 }: DatePickerDialogProps) {
+  const colour: string = accentColour ?? accent;
   const close = useCloseOverlay();
   const [pair, setPair] = useState<DatePair>([initialFirstDate, initialLastDate]);
   const [mode, setMode] = useState(DatePickerMode.day);
@@ -625,48 +654,57 @@ export function DatePickerDialog({
   };
 
   return (
-    <View style={styles.dialog} testID="date_picker">
-      <DatePickerHeader first={first} last={last} mode={mode} onModeChanged={onModeChanged} />
-      <View style={styles.pickerBox}>
-        {mode === DatePickerMode.day ? (
-          <MonthPicker
-            first={first}
-            last={last}
-            onChanged={onDayChanged}
-            firstDate={firstDate}
-            lastDate={lastDate}
-            single={single}
-          />
-        ) : (
-          <YearPicker
-            first={first}
-            last={last}
-            onChanged={onYearChanged}
-            firstDate={firstDate}
-            lastDate={lastDate}
-          />
+    <PickerAccent.Provider value={colour}>
+      <View style={styles.dialog} testID="date_picker">
+        {helpText !== undefined && (
+          <View style={[styles.helpBand, { backgroundColor: colour }]}>
+            <Text {...fixedTextScale} style={styles.helpText} testID="date_picker.help">
+              {helpText}
+            </Text>
+          </View>
         )}
+        <DatePickerHeader first={first} last={last} mode={mode} onModeChanged={onModeChanged} />
+        <View style={styles.pickerBox}>
+          {mode === DatePickerMode.day ? (
+            <MonthPicker
+              first={first}
+              last={last}
+              onChanged={onDayChanged}
+              firstDate={firstDate}
+              lastDate={lastDate}
+              single={single}
+            />
+          ) : (
+            <YearPicker
+              first={first}
+              last={last}
+              onChanged={onYearChanged}
+              firstDate={firstDate}
+              lastDate={lastDate}
+            />
+          )}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={close} testID="date_picker.cancel">
+            <Text {...fixedTextScale} style={[styles.buttonText, { color: colour }]}>
+              CANCEL
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              onOk(last === null ? [first] : [first, last]);
+              close();
+            }}
+            testID="date_picker.ok"
+          >
+            <Text {...fixedTextScale} style={[styles.buttonText, { color: colour }]}>
+              OK
+            </Text>
+          </Pressable>
+        </View>
       </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={close} testID="date_picker.cancel">
-          <Text {...fixedTextScale} style={styles.buttonText}>
-            CANCEL
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            onOk(last === null ? [first] : [first, last]);
-            close();
-          }}
-          testID="date_picker.ok"
-        >
-          <Text {...fixedTextScale} style={styles.buttonText}>
-            OK
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    </PickerAccent.Provider>
   );
 }
 
@@ -715,9 +753,13 @@ export async function showSingleDatePicker(options: {
   initialDate: Date;
   firstDate: Date;
   lastDate: Date;
+  helpText?: string;
+  accentColour?: string;
 }): Promise<Date | undefined> {
   const dates = await openDialog((onOk) => (
     <DatePickerDialog
+      helpText={options.helpText}
+      accentColour={options.accentColour}
       initialFirstDate={options.initialDate}
       initialLastDate={null}
       firstDate={options.firstDate}
@@ -731,6 +773,8 @@ export async function showSingleDatePicker(options: {
 
 const styles = StyleSheet.create({
   dialog: { width: dialogWidth, backgroundColor: 'transparent' },
+  helpBand: { width: dialogWidth, paddingHorizontal: 16, paddingTop: 12, backgroundColor: accent },
+  helpText: { color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
   header: {
     width: dialogWidth,
     height: headerHeight,

@@ -145,6 +145,7 @@ export class BankDetailsScreenController extends LoadingController {
       {
         onCamera: () => void this.getCameraImage(),
         onGallery: () => void this.getGalleryImage(),
+        showNote: false,
       },
       sheetOptions,
     );

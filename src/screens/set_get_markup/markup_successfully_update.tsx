@@ -7,6 +7,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
 import { WalletImages } from '@/screens/wallet/wallet_images';
+import { usePlainBack } from '@/navigation/plain_back';
 import { useSystemBack } from '@/navigation/system_back';
 import { navigation } from '@/utils/navigation_service';
 import { sp, w } from '@/utils/scale';
@@ -18,7 +19,9 @@ const ignoreBack = () => {};
 
 /** The confirmation of a markup save; after 2 seconds the app is back on the dashboard. */
 export default function MarkupSuccessfullyUpdate() {
+  // Neither the phone's back nor the browser's leaves it: it goes by itself.
   useSystemBack(ignoreBack);
+  usePlainBack(ignoreBack);
   useEffect(() => {
     const timer = setTimeout(() => navigation.backUntil(Routes.dashboard), markupSavedMs);
     return () => clearTimeout(timer);

@@ -246,7 +246,7 @@ describe('the tabs of the history page', () => {
       fireEvent.press(screen.getByTestId('history.row.19.pnr.copy'));
       await act(settle);
       expect(clipboard.copied.at(-1)).toBe(shown[19].column6);
-      expect(toast()).toBe('PNR Copied');
+      expect(toast()).toBe('PNR  Copied');
       const pull = screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void };
       await act(async () => {
         pull.onRefresh();

@@ -74,10 +74,18 @@ export function MainHistoryPage({
       exportTo(range.from, range.to);
       return;
     }
-    const from = await showSingleDatePicker(customPickerBounds(undefined));
+    const from = await showSingleDatePicker({
+      ...customPickerBounds(undefined),
+      helpText: 'From Date',
+      accentColour,
+    });
     if (!from) return;
     await pause(200);
-    const to = await showSingleDatePicker(customPickerBounds(from));
+    const to = await showSingleDatePicker({
+      ...customPickerBounds(from),
+      helpText: 'To Date',
+      accentColour,
+    });
     if (!to) return;
     exportTo(historyDayText(from), historyDayText(to));
   };

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,7 +29,7 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const t = 'tour_cancel';
-const fromTo = require('../../../../assets/images/from_to_arrow.png') as number;
+const fromTo = require('../../../../assets/icons/from_to.png') as number;
 
 /**
  * Back on the review step returns to the list with the terms unticked; on the
@@ -193,6 +193,19 @@ export default function CancellationTicketPage({
       return () => subscription.remove();
     }, [c]),
   );
+  // The browser's Back takes the same road: from the review, or with the last
+  // question open, it stays on the screen; from the list it closes it.
+  const nav = useContext(NavigationContext);
+  useEffect(
+    () =>
+      nav?.addListener('beforeRemove', (e) => {
+        if (navigation.isAppMove()) return;
+        if (!c.isReviewStep && !c.isConfirmOpen) return;
+        e.preventDefault();
+        backPressed(c);
+      }),
+    [nav, c],
+  );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={t}>
       <Bar c={c} />
@@ -212,7 +225,7 @@ const styles = StyleSheet.create({
   barCaption: { fontSize: sp(12), color: '#808080' },
   places: { flexDirection: 'row', alignItems: 'center', gap: w(10) },
   place: { fontSize: sp(14), fontWeight: '500', color: '#000000' },
-  arrow: { width: w(22), height: w(14) },
+  arrow: { width: w(32), height: w(12) },
   title: { fontSize: sp(20), fontWeight: '700', color: '#000000' },
   gap: { height: h(12) },
   insideButton: { marginHorizontal: -w(16) },

@@ -23,9 +23,9 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 type Img = ImageSourcePropType;
 const images = {
-  download: require('../../../../assets/images/download.png') as Img,
-  train: require('../../../../assets/images/train.png') as Img,
-  share: require('../../../../assets/icons/share.png') as Img,
+  download: require('../../../../assets/images/ic_download.png') as Img,
+  train: require('../../../../assets/images/train_ic.png') as Img,
+  share: require('../../../../assets/images/ic_share.png') as Img,
 };
 
 export const t = 'package_success';

@@ -118,14 +118,26 @@ export const IrctcHistoryDetailsCard = observer(function IrctcHistoryDetailsCard
           <T style={styles.time}>{t?.sourceDepartTime ?? ''}</T>
           <View style={styles.middle}>
             <Image source={HistoryImages.trainEngine} style={styles.engine} />
-            <View style={styles.dashed} />
+            <View style={styles.track}>
+              <View style={styles.dot} />
+              <View style={styles.trackLine} />
+              <View style={styles.dot} />
+            </View>
             <T style={styles.small}>{t?.duration ?? ''}</T>
           </View>
           <T style={styles.time}>{t?.destArrivalTime ?? ''}</T>
         </View>
         <View style={styles.spread}>
-          <T style={styles.grey}>{t?.sourceStationCode ?? ''}</T>
-          <T style={styles.grey}>{t?.destStationCode ?? ''}</T>
+          <Text {...fixedTextScale} numberOfLines={4} style={[styles.grey, styles.station]}>
+            {t?.sourceStationCode ?? ''}
+          </Text>
+          <Text
+            {...fixedTextScale}
+            numberOfLines={4}
+            style={[styles.grey, styles.station, styles.right]}
+          >
+            {t?.destStationCode ?? ''}
+          </Text>
         </View>
         {travellers.length > 0 && (
           <View style={styles.section}>
@@ -207,6 +219,11 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
     marginVertical: h(6),
   },
+  track: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginVertical: h(6) },
+  trackLine: { flex: 1, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#BDBDBD' },
+  station: { maxWidth: '45%' },
+  right: { textAlign: 'right' },
   name: { fontSize: sp(18), fontWeight: '600', color: '#000000' },
   train: {
     fontSize: sp(15),

@@ -1,7 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { FullScreenLoader, PagingLoader } from '@/common_widgets/universal_widgets';
 import { tr } from '@/constants/languages/translation_service';
@@ -37,7 +46,19 @@ function openSheet(tab: TabFilters, chip: Filters, sheet: 'date' | 'type' | 'sea
     ) : sheet === 'type' ? (
       <CommonBottomSheetType onChoice={(v, i) => tab.typeCallback(v, i)} group={chip} />
     ) : (
-      <CustomBottomSearch onSearch={(t) => tab.dateCallText(t)} filters={chip} type={tab.product} />
+      // A third of the screen high, scrolling, and lifted over the keyboard.
+      <KeyboardAvoidingView behavior="padding">
+        <ScrollView
+          style={{ height: Dimensions.get('window').height / 3 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CustomBottomSearch
+            onSearch={(t) => tab.dateCallText(t)}
+            filters={chip}
+            type={tab.product}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
     );
   void UniversalFunctions.showBottomSheet(<View style={styles.sheet}>{content}</View>);
 }
@@ -179,7 +200,12 @@ export const CommonTabPage = forwardRef<CommonTabPageState, { filterData: Filter
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: h(6) },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
   filterBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(10) },
   filterIcon: { width: w(24), height: w(24), marginRight: w(8) },
   badge: {

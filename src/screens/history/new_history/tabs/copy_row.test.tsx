@@ -68,7 +68,7 @@ describe('the copy row', () => {
     laidOut(300, 40, 400);
     fireEvent.press(screen.getByTestId('r.copy'));
     expect(clipboard.copied).toEqual(['ABC123']);
-    expect(overlayStore.toast?.message).toBe('PNR Copied');
+    expect(overlayStore.toast?.message).toBe('PNR  Copied');
   });
 
   test.each(['', 'null', undefined])('no row for the value %p', (value) => {

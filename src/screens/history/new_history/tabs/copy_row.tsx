@@ -71,7 +71,7 @@ export function CopyRow({
         hitSlop={8}
         onPress={() => {
           clipboard.setText(copiedText(text)).catch(reportCrash);
-          showSnackBar(`${(prefix ?? 'Order Id').trim()} Copied`);
+          showSnackBar(`${prefix ?? 'Order Id'} Copied`);
         }}
         testID={`${testID}.copy`}
       >

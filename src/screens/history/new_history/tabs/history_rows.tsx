@@ -6,8 +6,9 @@ import type { NewHistoryController } from '@/controllers/history/history_new_con
 import { Routes } from '@/navigation/routes';
 import { FetchBookingRequest } from '@/model/flight/fetch_booking';
 import type { HistoryData } from '@/model/history/new_history_response';
-import { HistoryImages, iconAccPro } from '@/screens/history/history_images';
+import { iconAccPro } from '@/screens/history/history_images';
 import { CopyRow } from '@/screens/history/new_history/tabs/copy_row';
+import { PopMenu } from '@/screens/history/new_history/tabs/pop_menu';
 import {
   amountColour,
   amountText,
@@ -20,10 +21,8 @@ import {
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
-import { useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const darkGrey = '#39434F';
 const brand = '#3E9DBB';
@@ -94,29 +93,6 @@ export function onMenuItem(controller: NewHistoryController, row: HistoryData, i
   if (label) sendAnalyticsEvent('Clicked', 'Irctc_event', label).catch(reportCrash);
 }
 
-function MenuSheet({ items, onPick }: { items: PopUpModel[]; onPick: (item: PopUpModel) => void }) {
-  const close = useCloseOverlay();
-  return (
-    <View style={styles.menu} testID="history.menu">
-      {items.map((item) => (
-        <Pressable
-          key={item.id}
-          style={styles.menuItem}
-          onPress={() => {
-            close();
-            onPick(item);
-          }}
-          testID={`history.menu.${item.id}`}
-        >
-          <Text {...fixedTextScale} style={styles.menuText}>
-            {item.text}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** The three-dot menu of a train or hotel booking row, or nothing. */
 function ThreeDotMenu({ controller, row, testID }: RowProps & { testID: string }) {
   const product = controller.product.toUpperCase();
@@ -125,19 +101,12 @@ function ThreeDotMenu({ controller, row, testID }: RowProps & { testID: string }
   );
   if (items.length === 0) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={8}
-      onPress={() =>
-        void UniversalFunctions.showBottomSheet(
-          <MenuSheet items={items} onPick={(item) => onMenuItem(controller, row, item)} />,
-        )
-      }
+    <PopMenu
+      items={items}
+      onPick={(item) => onMenuItem(controller, row, item)}
+      owner={row}
       testID={testID}
-    >
-      <Image source={HistoryImages.threeDots} style={styles.dots} />
-    </Pressable>
+    />
   );
 }
 
@@ -278,7 +247,7 @@ function WalletRow({ row, testID }: { row: HistoryData; testID: string }) {
       <View style={styles.mainRow}>
         <Badge icon={shown(row.column3) ? iconAccPro(row.column3) : undefined} />
         <View style={styles.flex}>
-          <Text {...fixedTextScale} style={styles.title} testID={`${testID}.title`}>
+          <Text {...fixedTextScale} style={styles.walletTitle} testID={`${testID}.title`}>
             {row.column2 ?? ''}
           </Text>
           <CopyRow prefix="TXN " value={row.column2Add} testID={`${testID}.txn`} />
@@ -298,7 +267,7 @@ function WalletUploadRow({ row, testID }: { row: HistoryData; testID: string }) 
       <View style={styles.mainRow}>
         <Badge letter={row.column4} />
         <View style={styles.flex}>
-          <Text {...fixedTextScale} style={styles.title}>
+          <Text {...fixedTextScale} style={styles.walletTitle} testID={`${testID}.title`}>
             {row.column4 ?? ''}
           </Text>
           <CopyRow value={row.column2} testID={`${testID}.ref`} />
@@ -351,14 +320,11 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: sp(16), fontWeight: '700' },
   badgeIcon: { width: w(20), height: w(20) },
   title: { fontSize: sp(16), fontWeight: '700', color: '#000000' },
+  walletTitle: { fontSize: sp(16), fontWeight: '600', color: '#000000' },
   amountColumn: { width: w(110), alignItems: 'flex-end' },
   status: { fontSize: sp(14), fontWeight: '500' },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: h(10) },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between' },
   detailTitle: { fontSize: sp(14), color: darkGrey },
   detailValue: { fontSize: sp(15), color: '#000000', marginTop: 2 },
-  dots: { width: 20, height: 20 },
-  menu: { backgroundColor: '#FFFFFF', paddingVertical: h(8) },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: w(20) },
-  menuText: { fontSize: sp(15), color: '#000000' },
 });
