@@ -87,25 +87,28 @@ async function started(over?: Partial<BasicDetailsArgs['booking_detail']>) {
 
 /** A controller in mode `mode` with a date, stations and seats, ready for the checks. */
 function ready(c: BasicDetailsController, mode: 'A' | 'P', seats = 12) {
-  c.selectedDate = '15-FEB-27';
+  c.stops.selectedDate = '15-FEB-27';
   c.setBoardingStation('Ernakulam');
   c.setDeBoardingStation('Trivandrum');
-  c.availableSeats = seats;
-  c.passengerWise = mode;
+  c.fares.availableSeats = seats;
+  c.fares.passengerWise = mode;
 }
 
 describe('the start of the basic details', () => {
   it('reads the booking details: dates as written, stations by type, one chip per class', async () => {
     const { c } = await started();
-    expect(c.journeyDates).toEqual(['15-FEB-27', '22-FEB-27']);
-    expect([c.boardingStations, c.deboardingStations]).toEqual([['Ernakulam'], ['Trivandrum']]);
-    expect(c.availableCats.map((a) => [a.fareClass, a.isAvailable])).toEqual([
+    expect(c.stops.journeyDates).toEqual(['15-FEB-27', '22-FEB-27']);
+    expect([c.stops.boardingStations, c.stops.deboardingStations]).toEqual([
+      ['Ernakulam'],
+      ['Trivandrum'],
+    ]);
+    expect(c.fares.availableCats.map((a) => [a.fareClass, a.isAvailable])).toEqual([
       ['Standard', false],
       ['Deluxe', false],
     ]);
-    expect([c.classId, c.fareClass, c.rooms.length]).toEqual([1, 'Standard', 1]);
+    expect([c.fares.classId, c.fares.fareClass, c.rooms.rooms.length]).toEqual([1, 'Standard', 1]);
     c.setDeBoardingStation('Trivandrum');
-    expect(c.deboardingStationCode).toBe('TVC');
+    expect(c.stops.deboardingStationCode).toBe('TVC');
   });
 });
 
@@ -125,19 +128,23 @@ describe('a date pick', () => {
     expect(server.lastJson(paths.getPackageAccomodationDetails)).toMatchObject({
       groupPackageId: 0,
     });
-    expect([c.passengerWise, c.availableSeats, c.maxPassenger]).toEqual(['A', 12, 6]);
-    expect(c.adultFares.map((f) => [f.label, f.fare])).toEqual([['Single', '21500']]);
-    expect(c.childFares.map((f) => f.label)).toEqual(['With Bed', 'W/O Bed']);
-    expect(c.availableCats[0]?.isSelected).toBe(true);
-    expect(c.accommodationLabels).toEqual(['2 Adults', '2 Adults + 1 Child']);
-    expect(c.isAccommodationLoaded).toBe(true);
+    expect([c.fares.passengerWise, c.fares.availableSeats, c.fares.maxPassenger]).toEqual([
+      'A',
+      12,
+      6,
+    ]);
+    expect(c.fares.adultFares.map((f) => [f.label, f.fare])).toEqual([['Single', '21500']]);
+    expect(c.fares.childFares.map((f) => f.label)).toEqual(['With Bed', 'W/O Bed']);
+    expect(c.fares.availableCats[0]?.isSelected).toBe(true);
+    expect(c.rooms.accommodationLabels).toEqual(['2 Adults', '2 Adults + 1 Child']);
+    expect(c.rooms.isAccommodationLoaded).toBe(true);
   });
 
   it('offers the counts of mode "P" and loads no rooms', async () => {
     const { server, c } = await started();
     server.reply(paths.getFareTypeAndDetail, { body: fareAnswer({ mode: 'P', pax: '4' }) });
     await c.callAfterDateSelectApi('15-FEB-27');
-    expect([c.paxOptions, c.showPaxSelector]).toEqual([['4'], true]);
+    expect([c.fares.paxOptions, c.fares.showPaxSelector]).toEqual([['4'], true]);
     expect(server.to(paths.getPackageAccomodationDetails)).toHaveLength(0);
   });
 
@@ -146,7 +153,7 @@ describe('a date pick', () => {
     server.reply(paths.getFareTypeAndDetail, { body: fareAnswer({ seats: '0' }) });
     await c.callAfterDateSelectApi('15-FEB-27');
     expect(toast()).toBe('No seats available for this class');
-    expect([c.selectedDate, c.availableSeats]).toEqual(['', 0]);
+    expect([c.stops.selectedDate, c.fares.availableSeats]).toEqual(['', 0]);
     expect(server.to(paths.getPackageAccomodationDetails)).toHaveLength(0);
   });
 
@@ -162,7 +169,11 @@ describe('a date pick', () => {
     await second;
     releases[0]?.(fareAnswer({ seats: '0', mode: 'P' }));
     await first;
-    expect([c.selectedDate, c.availableSeats, c.passengerWise]).toEqual(['22-FEB-27', 9, 'A']);
+    expect([c.stops.selectedDate, c.fares.availableSeats, c.fares.passengerWise]).toEqual([
+      '22-FEB-27',
+      9,
+      'A',
+    ]);
     expect(toast()).toBeUndefined();
   });
 
@@ -180,7 +191,11 @@ describe('a date pick', () => {
     await standard;
     releases[0]?.(fareAnswer({ classId: '2', seats: '0' }));
     await deluxe;
-    expect([c.classId, c.availableSeats, c.selectedDate]).toEqual([1, 7, '15-FEB-27']);
+    expect([c.fares.classId, c.fares.availableSeats, c.stops.selectedDate]).toEqual([
+      1,
+      7,
+      '15-FEB-27',
+    ]);
   });
 });
 
@@ -196,15 +211,15 @@ describe('pressedContinue', () => {
       child24: '0',
     });
   const withRooms = (c: BasicDetailsController, list: AccomModel[], max = 6) => {
-    c.maxPassenger = max;
-    c.rooms = list;
+    c.fares.maxPassenger = max;
+    c.rooms.rooms = list;
     c.checkAvailOfPass();
     c.travelDetailsData();
   };
   const group = (c: BasicDetailsController, size: string) => {
-    c.groupPaxList = [new GroupPaxList({ groupNumber: 'G1', paxNumber: size })];
-    c.isGroupSelected = true;
-    c.selectedGroupPax = size;
+    c.group.groupPaxList = [new GroupPaxList({ groupNumber: 'G1', paxNumber: size })];
+    c.group.isGroupSelected = true;
+    c.group.selectedGroupPax = size;
   };
   const cases: [string, Setup, string | true][] = [
     ['no date', () => {}, 'Please Select Date First'],
@@ -212,7 +227,7 @@ describe('pressedContinue', () => {
       'no boarding station',
       (c) => {
         ready(c, 'A');
-        c.boardingStation = '';
+        c.stops.boardingStation = '';
       },
       'Please Select Boarding Station',
     ],
@@ -220,7 +235,7 @@ describe('pressedContinue', () => {
       'no de-boarding station',
       (c) => {
         ready(c, 'A');
-        c.deboardingStation = '';
+        c.stops.deboardingStation = '';
       },
       'Please Select DeBoarding Station',
     ],
@@ -255,21 +270,21 @@ describe('pressedContinue', () => {
       'a group rate without a size',
       (c) => {
         ready(c, 'A');
-        c.isGroupSelected = true;
+        c.group.isGroupSelected = true;
         withRooms(c, [room('2')]);
       },
       'Please select Group Passengers',
     ],
     [
       'mode "P" without a count',
-      (c) => ((c.showPaxSelector = true), ready(c, 'P')),
+      (c) => ((c.fares.showPaxSelector = true), ready(c, 'P')),
       'Please select Passengers',
     ],
     [
       'mode "P" asking more than the seats',
       (c) => {
         ready(c, 'P', 2);
-        c.showPaxSelector = true;
+        c.fares.showPaxSelector = true;
         c.selectPax('3');
       },
       'You can select max 2 pax',
@@ -286,7 +301,7 @@ describe('pressedContinue', () => {
       'mode "P" with a count',
       (c) => {
         ready(c, 'P');
-        c.showPaxSelector = true;
+        c.fares.showPaxSelector = true;
         c.selectPax('2');
       },
       true,
@@ -307,14 +322,14 @@ describe('pressedContinue', () => {
     group(c, '4');
     withRooms(c, [room('2'), room('2')]);
     expect(await c.pressedContinue()).toBe(true);
-    expect(c.groupNumber).toBe('G1');
+    expect(c.group.groupNumber).toBe('G1');
   });
 
   it('fails, not passes, when a check cannot be run', async () => {
     const { c } = await started();
     ready(c, 'P');
-    c.showPaxSelector = true;
-    c.selectedPax = 'two';
+    c.fares.showPaxSelector = true;
+    c.fares.selectedPax = 'two';
     expect(await c.pressedContinue()).toBe(false);
     expect(crash.errors).toHaveLength(1);
   });
@@ -326,10 +341,10 @@ describe('Continue', () => {
     registry.put(new TourismTokenGenerateCon());
     server.reply(apiPaths.tourism.tokenCheck, { body: { data: { status: true } } });
     ready(c, 'A', 12);
-    c.rooms = [
+    c.rooms.rooms = [
       new AccomModel({ label: '2 Adults', price: '33600', adult: '2', child: '0', roomNo: '2' }),
     ];
-    c.maxPassenger = 6;
+    c.fares.maxPassenger = 6;
     c.checkAvailOfPass();
     c.travelDetailsData();
     const push = jest.spyOn(jest.requireActual('@/utils/navigation_service').navigation, 'push');
@@ -353,7 +368,11 @@ describe('Continue', () => {
 describe('booking details that cannot be read', () => {
   it('start with what was read and report the rest', async () => {
     const { c } = await started({ packageClass: [{ classId: 'STD', fareClass: 'Standard' }] });
-    expect([c.journeyDates.length, c.availableCats.length, c.rooms.length]).toEqual([2, 0, 1]);
+    expect([
+      c.stops.journeyDates.length,
+      c.fares.availableCats.length,
+      c.rooms.rooms.length,
+    ]).toEqual([2, 0, 1]);
     expect(crash.errors).toHaveLength(1);
   });
 });

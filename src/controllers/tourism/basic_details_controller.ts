@@ -1,35 +1,28 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import {
-  AccomModel,
-  type BasicDetailsArgs,
-  type TourBookingDetailArg,
-  type TourPackageArg,
-  type TourRouteStop,
+import type {
+  BasicDetailsArgs,
+  TourBookingDetailArg,
+  TourPackageArg,
 } from '@/controllers/tourism/basic_details_args';
+import { TourFares, type PackageClass } from '@/controllers/tourism/basic_details/tour_fares';
+import { TourGroup } from '@/controllers/tourism/basic_details/tour_group';
+import { TourRooms } from '@/controllers/tourism/basic_details/tour_rooms';
+import { TourStops } from '@/controllers/tourism/basic_details/tour_stops';
 import { passengerDataOf } from '@/controllers/tourism/basic_details_handoff';
-import { fareTable, strictInt } from '@/controllers/tourism/tour_fare_table';
-import { AvaCatModel } from '@/model/tourism/ava_cat_model';
-import {
-  FareTypeDetailGroupRequest,
-  type FareTypeDetailCustomSingle,
-} from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_group_request';
-import {
-  FareTypeDetailSingleResponse,
-  type GroupPaxList,
-} from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_single_response';
+import { strictInt } from '@/controllers/tourism/tour_fare_table';
+import type { AvaCatModel } from '@/model/tourism/ava_cat_model';
+import { FareTypeDetailGroupRequest } from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_group_request';
+import type { FareTypeDetailSingleResponse } from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_single_response';
 import { PackageAccomodationDetailRequest } from '@/model/tourism/package_accomodation/package_accomodation_detail_request';
-import { PackageAccomodationDetailResponse } from '@/model/tourism/package_accomodation/package_accomodation_detail_response';
-import { AccomLst } from '@/model/tourism/transaction_summery/tourism_transaction_summery';
 import {
   fareTypeDetailGroup,
   fareTypeDetailSingle,
   packageAccommodationDetails,
 } from '@/model/tourism/tour_booking_requests';
 import { Routes } from '@/navigation/routes';
-import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
@@ -47,57 +40,23 @@ const maxPax = (count: number) => `${tr('You can select max')} ${count} ${tr('pa
 
 /**
  * The first step of a tour booking: date, stations, class, then rooms (mode
- * "A") or a passenger count (mode "P"), optionally at the group rate.
+ * "A") or a passenger count (mode "P"), optionally at the group rate. Its
+ * state lies in four parts: the dates and stations (`stops`), the class and
+ * fares (`fares`), the group rate (`group`) and the rooms and counts (`rooms`).
  *
  * Each date, class or group choice starts a new choice; an answer of a call
  * made for an earlier choice is dropped when it arrives, so a slow answer
  * for an older date or class never overwrites the current one.
  */
 export class BasicDetailsController extends LoadingController {
+  readonly stops = new TourStops();
+  readonly fares = new TourFares();
+  readonly group = new TourGroup();
+  readonly rooms = new TourRooms();
   packageDetail: TourPackageArg | undefined = undefined;
   travelType = '';
   packageName = '';
   bookingDetail: TourBookingDetailArg = {};
-  fareResponse = new FareTypeDetailSingleResponse();
-  journeyDates: string[] = [];
-  selectedDate = '';
-  routeList: TourRouteStop[] = [];
-  boardingStations: string[] = [];
-  deboardingStations: string[] = [];
-  boardingStation = '';
-  deboardingStation = '';
-  boardingStationCode = '';
-  deboardingStationCode = '';
-  packageClasses: { classId?: string; fareClass?: string }[] = [];
-  availableCats: AvaCatModel[] = [];
-  classId = 0;
-  fareClass = '';
-  passengerWise = '';
-  availableSeats = 0;
-  maxPassenger = 0;
-  allowedPassenger = 0;
-  availabilityApplied = false;
-  adultFares: FareTypeDetailCustomSingle[] = [];
-  childFares: FareTypeDetailCustomSingle[] = [];
-  groupBookingFlag = '';
-  isGroupSelected = false;
-  groupPaxList: GroupPaxList[] = [];
-  groupPaxNumbers: string[] = [];
-  selectedGroupPax = '';
-  groupNumber = '';
-  paxOptions: string[] = [];
-  selectedPax = '';
-  showPaxSelector = false;
-  rooms: AccomModel[] = [];
-  isAccommodationLoaded = false;
-  accommodationResponse = new PackageAccomodationDetailResponse();
-  accommodationLabels: string[] = [];
-  adultCount = 0;
-  childCount = 0;
-  child24Count = 0;
-  totalPassenger = 0;
-  totalPrice = 0;
-  accomLst: AccomLst[] = [];
   /** The Continue sequence is running; further taps are ignored. */
   isContinuing = false;
   /** Counts the agent's date, class and group choices; see the class comment. */
@@ -106,70 +65,20 @@ export class BasicDetailsController extends LoadingController {
 
   constructor(private readonly args?: BasicDetailsArgs) {
     super();
-    makeObservable<BasicDetailsController, 'applyFares' | 'applyAccommodation' | 'applyGroupFares'>(
-      this,
-      {
-        bookingDetail: observableRef,
-        fareResponse: observableRef,
-        journeyDates: observable,
-        selectedDate: observable,
-        routeList: observable,
-        boardingStations: observable,
-        deboardingStations: observable,
-        boardingStation: observable,
-        deboardingStation: observable,
-        boardingStationCode: observable,
-        deboardingStationCode: observable,
-        packageClasses: observable,
-        availableCats: observable,
-        classId: observable,
-        fareClass: observable,
-        passengerWise: observable,
-        availableSeats: observable,
-        availabilityApplied: observable,
-        adultFares: observable,
-        childFares: observable,
-        groupBookingFlag: observable,
-        isGroupSelected: observable,
-        groupPaxList: observable,
-        groupPaxNumbers: observable,
-        selectedGroupPax: observable,
-        paxOptions: observable,
-        selectedPax: observable,
-        showPaxSelector: observable,
-        rooms: observableShallow,
-        isAccommodationLoaded: observable,
-        accommodationResponse: observableRef,
-        accommodationLabels: observable,
-        adultCount: observable,
-        childCount: observable,
-        child24Count: observable,
-        totalPassenger: observable,
-        totalPrice: observable,
-        isContinuing: observable,
-        inIt: action,
-        setBookingDetailsData: action,
-        updateAvailableCats: action,
-        setBoardingStation: action,
-        setDeBoardingStation: action,
-        setSelectedDate: action,
-        setInitialValues: action,
-        setInitialValuesForPassenger: action,
-        setInitialTravelDetails: action,
-        ifSeatsNotAvailable: action,
-        addAccoRoom: action,
-        removeAccoRooms: action,
-        selectRoom: action,
-        selectCategory: action,
-        selectPax: action,
-        checkAvailOfPass: action,
-        travelDetailsData: action,
-        setContinuing: action,
-        applyFares: action,
-        applyAccommodation: action,
-        applyGroupFares: action,
-      },
-    );
+    makeObservable(this, {
+      bookingDetail: observableRef,
+      isContinuing: observable,
+      inIt: action,
+      setBookingDetailsData: action,
+      setInitialValues: action,
+      setInitialValuesForPassenger: action,
+      ifSeatsNotAvailable: action,
+      selectRoom: action,
+      selectCategory: action,
+      selectPax: action,
+      checkAvailOfPass: action,
+      setContinuing: action,
+    });
   }
 
   /** Start of the screen: the route arguments, then the first empty room. */
@@ -197,56 +106,26 @@ export class BasicDetailsController extends LoadingController {
   setBookingDetailsData(data: TourBookingDetailArg | undefined): void {
     if (!data) return;
     const flags = data.groupBookingFlag ?? [];
-    if (flags.length > 0) this.groupBookingFlag = flags[0]?.groupBooking ?? '';
-    for (const d of data.journeyDate ?? []) {
-      if (d.journeyDate !== undefined) this.journeyDates.push(d.journeyDate);
-    }
-    const stops = data.routeList ?? [];
-    if (stops.length > 0) {
-      this.routeList = stops;
-      for (const stop of stops) {
-        if (stop.stationType === 'Boarding Source')
-          this.boardingStations.push(stop.stationName ?? '');
-        if (stop.stationType === 'Deboarding Destination') {
-          this.deboardingStations.push(stop.stationName ?? '');
-        }
-      }
-    }
-    const classes = data.packageClass ?? [];
-    if (classes.length > 0) {
-      this.packageClasses = classes;
-      this.updateAvailableCats(classes);
-    }
+    if (flags.length > 0) this.group.groupBookingFlag = flags[0]?.groupBooking ?? '';
+    this.stops.read(data);
+    this.fares.setClasses(data.packageClass ?? []);
   }
 
   /** The first class is the default choice; one unmarked chip per class. */
-  updateAvailableCats(classes: { classId?: string; fareClass?: string }[]): void {
-    const first = classes[0];
-    if (first) {
-      this.classId = strictInt(first.classId);
-      this.fareClass = first.fareClass ?? '';
-    }
-    for (const c of classes)
-      this.availableCats.push(new AvaCatModel(c.fareClass ?? '', c.classId ?? ''));
+  updateAvailableCats(classes: PackageClass[]): void {
+    this.fares.updateAvailableCats(classes);
   }
 
   setBoardingStation(name: string): void {
-    this.boardingStation = name;
-    this.boardingStationCode = this.codeOf(name, 'Boarding Source');
+    this.stops.setBoardingStation(name);
   }
 
   setDeBoardingStation(name: string): void {
-    this.deboardingStation = name;
-    this.deboardingStationCode = this.codeOf(name, 'Deboarding Destination');
-  }
-
-  private codeOf(name: string, type: string): string {
-    const stop = this.routeList.find((s) => s.stationName === name && s.stationType === type);
-    return stop?.sourceStationCode ?? '';
+    this.stops.setDeBoardingStation(name);
   }
 
   setSelectedDate(date: string): void {
-    this.selectedDate = date;
+    this.stops.setSelectedDate(date);
   }
 
   /** A date was picked: a clean choice below it, its fares, then its rooms. */
@@ -263,47 +142,32 @@ export class BasicDetailsController extends LoadingController {
   }
 
   setInitialValues({ comingFromDate = true }: { comingFromDate?: boolean } = {}): void {
-    if (!comingFromDate) this.selectedDate = '';
-    this.availableCats = [];
-    this.updateAvailableCats(this.packageClasses);
-    this.isGroupSelected = false;
-    this.selectedGroupPax = '';
-    this.isAccommodationLoaded = false;
-    this.accommodationLabels = [];
-    this.rooms = [];
-    this.addAccoRoom();
-    this.adultFares = [];
-    this.childFares = [];
-    this.availabilityApplied = false;
+    if (!comingFromDate) this.stops.selectedDate = '';
+    this.fares.resetChips();
+    this.group.clear();
+    this.rooms.startAgain();
+    this.fares.forget();
     this.setInitialTravelDetails();
-    this.allowedPassenger = 0;
-    this.availableSeats = 0;
-    this.maxPassenger = 0;
   }
 
   setInitialValuesForPassenger({
     availCatUpdateOnce = true,
   }: { availCatUpdateOnce?: boolean } = {}): void {
-    this.isGroupSelected = false;
-    this.selectedGroupPax = '';
-    if (availCatUpdateOnce) this.availabilityApplied = false;
-    this.selectedPax = '';
+    this.group.clear();
+    if (availCatUpdateOnce) this.fares.availabilityApplied = false;
+    this.fares.selectedPax = '';
     this.setInitialTravelDetails();
   }
 
   setInitialTravelDetails(): void {
-    this.adultCount = 0;
-    this.childCount = 0;
-    this.child24Count = 0;
-    this.totalPassenger = 0;
-    this.totalPrice = 0;
+    this.rooms.setInitialTravelDetails();
   }
 
   private request(date: string, groupPackageId: number | null): PackageAccomodationDetailRequest {
     return new PackageAccomodationDetailRequest(
       this.packageDetail?.pkgCode ?? '',
       this.packageDetail?.provider ?? '',
-      this.classId,
+      this.fares.classId,
       date,
       groupPackageId,
     );
@@ -324,63 +188,28 @@ export class BasicDetailsController extends LoadingController {
     );
   }
 
-  private applyFares(answer: FareTypeDetailSingleResponse, keepChips: boolean): void {
-    const data = answer.data;
-    const chosen = String(this.classId);
-    for (const entry of data.availability) {
-      if (entry.classId === chosen) {
-        if (entry.availableSeats === '0') {
-          this.ifSeatsNotAvailable();
-          continue;
-        }
-        this.availableSeats = strictInt(entry.availableSeats);
-      }
-      if (!keepChips) {
-        this.availableCats.forEach((chip, index) => {
-          if (chip.classId !== entry.classId) return;
-          chip.isAvailable = true;
-          chip.isSelected = index === 0;
-        });
-      }
-    }
-    if (data.availability.length > 0) this.availabilityApplied = true;
-    this.fareResponse = answer;
-    if (data.normalFareDetails.length > 0) Object.assign(this, fareTable(data.normalFareDetails));
-    if (data.groupPaxList.length > 0) {
-      this.groupPaxList = data.groupPaxList;
-      this.groupPaxNumbers = data.groupPaxList.map((g) => g.paxNumber ?? '');
-    }
-    const mode = data.personWiseFlag[0]?.passengerWise;
-    if (mode) this.passengerWise = mode;
-    const counts = data.defaultPaxNo[0];
-    if (this.passengerWise === 'A' && counts) {
-      const pieces = (counts.defaultPaxNo ?? '0').split('||');
-      this.maxPassenger = strictInt(pieces[pieces.length - 1]);
-    }
-    if (this.passengerWise === 'P') {
-      this.paxOptions = [];
-      if (counts?.defaultPaxNo !== undefined) this.paxOptions = counts.defaultPaxNo.split('||');
-      this.showPaxSelector = true;
-    }
-  }
+  private applyFares = action((answer: FareTypeDetailSingleResponse, keepChips: boolean) => {
+    this.fares.apply(answer, keepChips, () => this.ifSeatsNotAvailable());
+    if (answer.data.groupPaxList.length > 0) this.group.setSizes(answer.data.groupPaxList);
+  });
 
   /** The chosen class is sold out on the chosen date: the date must be picked again. */
   ifSeatsNotAvailable(): void {
     showSnackBar(tr('No seats available for this class'));
-    this.availableSeats = 0;
-    this.maxPassenger = 0;
-    this.selectedDate = '';
-    if (this.passengerWise === 'P') {
-      this.selectedPax = '';
+    this.fares.availableSeats = 0;
+    this.fares.maxPassenger = 0;
+    this.stops.selectedDate = '';
+    if (this.fares.passengerWise === 'P') {
+      this.fares.selectedPax = '';
       this.setInitialValues({ comingFromDate: false });
     }
   }
 
   /** Mode "A" with seats: the room occupancies, at the group rate when a group size is chosen. */
   async callApiForAccommodation(): Promise<void> {
-    if (this.availableSeats <= 0 || this.passengerWise !== 'A') return;
-    const group = this.isGroupSelected && this.selectedGroupPax !== '' ? 1 : 0;
-    await this.getPackageAccommodationDetails(this.classId, this.selectedDate, group);
+    if (this.fares.availableSeats <= 0 || this.fares.passengerWise !== 'A') return;
+    const group = this.group.chosen ? 1 : 0;
+    await this.getPackageAccommodationDetails(this.fares.classId, this.stops.selectedDate, group);
   }
 
   async getPackageAccommodationDetails(
@@ -390,44 +219,25 @@ export class BasicDetailsController extends LoadingController {
   ): Promise<void> {
     const choice = this.choice;
     this.setInitialTravelDetails();
-    this.resetRooms();
+    this.rooms.forgetOffer();
     const request = this.request(date, group);
     request.classId = classId;
     await this.run(
       () => packageAccommodationDetails(undefined, request),
       (answer) => {
-        if (choice === this.choice) this.applyAccommodation(answer);
+        if (choice === this.choice) this.rooms.applyAccommodation(answer);
       },
     );
   }
 
-  private resetRooms = action(() => {
-    this.isAccommodationLoaded = false;
-    this.accommodationLabels = [];
-  });
-
-  private applyAccommodation(answer: PackageAccomodationDetailResponse): void {
-    this.accommodationResponse = answer;
-    const options = answer.data.accomodationDetails;
-    if (options.length === 0) return;
-    const labels = options.flatMap((o) => (o.label !== undefined ? [o.label] : []));
-    if (labels.length > 0) {
-      this.accommodationLabels = [];
-      this.rooms = [];
-      this.addAccoRoom();
-      this.accommodationLabels = labels;
-    }
-    this.isAccommodationLoaded = true;
-  }
-
   /** The agent tapped an available class chip. */
   selectCategory(chip: AvaCatModel): void {
-    if (this.selectedDate === '') {
+    if (this.stops.selectedDate === '') {
       showSnackBar(tr('Please Select Date First'));
       return;
     }
-    for (const c of this.availableCats) c.isSelected = c.classId === chip.classId;
-    this.fareClass = chip.fareClass;
+    for (const c of this.fares.availableCats) c.isSelected = c.classId === chip.classId;
+    this.fares.fareClass = chip.fareClass;
     void this.setCategoryClassId(chip.classId);
   }
 
@@ -435,16 +245,16 @@ export class BasicDetailsController extends LoadingController {
     try {
       this.choice += 1;
       action(() => {
-        this.classId = strictInt(classIdText);
-        this.passengerWise = '';
+        this.fares.classId = strictInt(classIdText);
+        this.fares.passengerWise = '';
       })();
-      if (!this.isGroupSelected && this.selectedGroupPax === '') {
-        await this.getFareTypeDetailSingle(this.selectedDate, {
-          avialabelCatUpdateOnce: this.availabilityApplied,
+      if (!this.group.isGroupSelected && this.group.selectedGroupPax === '') {
+        await this.getFareTypeDetailSingle(this.stops.selectedDate, {
+          avialabelCatUpdateOnce: this.fares.availabilityApplied,
         });
       }
-      if (this.passengerWise === 'A') await this.callApiForAccommodation();
-      else if (this.passengerWise === 'P')
+      if (this.fares.passengerWise === 'A') await this.callApiForAccommodation();
+      else if (this.fares.passengerWise === 'P')
         this.setInitialValuesForPassenger({ availCatUpdateOnce: false });
     } catch (error) {
       reportCrash(error);
@@ -453,36 +263,36 @@ export class BasicDetailsController extends LoadingController {
 
   /** The tick box of the group rate: no date or no group sizes say so. */
   toggleGroup(): void {
-    const next = !this.isGroupSelected;
-    if (this.selectedDate === '') showSnackBar(tr('Please Select Date First'));
-    else if (this.groupPaxList.length === 0) showSnackBar(tr('groupBookingNotAllowed'));
+    const next = !this.group.isGroupSelected;
+    if (this.stops.selectedDate === '') showSnackBar(tr('Please Select Date First'));
+    else if (this.group.groupPaxList.length === 0) showSnackBar(tr('groupBookingNotAllowed'));
     else void this.updateGroupEnableDisableValue(next);
   }
 
   async updateGroupEnableDisableValue(flag: boolean): Promise<void> {
     try {
-      if (this.selectedDate === '') {
+      if (this.stops.selectedDate === '') {
         showSnackBar(tr('Please Select Date First'));
         return;
       }
       this.choice += 1;
       if (!flag) {
-        action(() => (this.selectedGroupPax = ''))();
-        if (this.passengerWise === 'A') {
+        action(() => (this.group.selectedGroupPax = ''))();
+        if (this.fares.passengerWise === 'A') {
           this.setInitialValues({ comingFromDate: false });
-        } else if (this.passengerWise === 'P') {
+        } else if (this.fares.passengerWise === 'P') {
           this.setInitialValuesForPassenger();
-          await this.getFareTypeDetailSingle(this.selectedDate, {
-            avialabelCatUpdateOnce: this.availabilityApplied,
+          await this.getFareTypeDetailSingle(this.stops.selectedDate, {
+            avialabelCatUpdateOnce: this.fares.availabilityApplied,
           });
-          action(() => (this.showPaxSelector = true))();
+          action(() => (this.fares.showPaxSelector = true))();
         }
       }
       action(() => {
-        this.isGroupSelected = flag;
-        if (flag && this.passengerWise === 'P') {
-          this.showPaxSelector = false;
-          this.selectedPax = '';
+        this.group.isGroupSelected = flag;
+        if (flag && this.fares.passengerWise === 'P') {
+          this.fares.showPaxSelector = false;
+          this.fares.selectedPax = '';
           this.setInitialTravelDetails();
         }
       })();
@@ -496,18 +306,18 @@ export class BasicDetailsController extends LoadingController {
     try {
       this.choice += 1;
       action(() => {
-        const entry = this.groupPaxList.find((g) => g.paxNumber === size);
-        if (entry) this.selectedGroupPax = entry.paxNumber ?? '';
-        if (this.passengerWise === 'P' && this.selectedGroupPax !== '') {
+        const entry = this.group.groupPaxList.find((g) => g.paxNumber === size);
+        if (entry) this.group.selectedGroupPax = entry.paxNumber ?? '';
+        if (this.fares.passengerWise === 'P' && this.group.selectedGroupPax !== '') {
           try {
-            this.totalPassenger = strictInt(this.selectedGroupPax);
+            this.rooms.totalPassenger = strictInt(this.group.selectedGroupPax);
           } catch (error) {
             reportCrash(error);
           }
         }
       })();
       await this.getFareTypeDetailGroup();
-      if (this.passengerWise === 'A') await this.callApiForAccommodation();
+      if (this.fares.passengerWise === 'A') await this.callApiForAccommodation();
     } catch (error) {
       reportCrash(error);
     }
@@ -519,80 +329,52 @@ export class BasicDetailsController extends LoadingController {
     const request = new FareTypeDetailGroupRequest(
       p?.pkgCode ?? '',
       p?.provider ?? '',
-      this.classId,
-      this.selectedDate,
+      this.fares.classId,
+      this.stops.selectedDate,
       '1',
     );
     await this.run(
       () => fareTypeDetailGroup(undefined, request),
       (answer) => {
-        if (choice === this.choice) this.applyGroupFares(answer.data.groupFareDetails);
+        if (choice === this.choice) this.fares.setFares(answer.data.groupFareDetails);
       },
       { flag: null },
     );
   }
 
-  private applyGroupFares(rows: { totalFare?: string; description?: string }[]): void {
-    if (rows.length > 0) Object.assign(this, fareTable(rows));
-  }
-
   addAccoRoom(): void {
-    this.rooms.push(new AccomModel());
+    this.rooms.addAccoRoom();
   }
 
   removeAccoRooms(index: number): void {
-    if (index > 0) this.rooms.splice(index, 1);
+    this.rooms.removeAccoRooms(index);
   }
 
   /** The agent chose occupancy `label` for the room at `index`. */
   selectRoom(index: number, label: string): void {
-    const option = this.accommodationResponse.data.accomodationDetails.find(
+    const offered = this.rooms.accommodationResponse.data.accomodationDetails.some(
       (o) => o.label === label,
     );
-    if (!option) return;
+    if (!offered) return;
     this.checkAvailOfPass();
-    this.rooms[index] = new AccomModel({
-      label: option.label ?? '',
-      price: option.price ?? '',
-      adult: option.adult ?? '',
-      child: option.child ?? '',
-      roomNo: option.roomNo,
-      child24: option.child24,
-    });
+    this.rooms.choose(index, label);
     this.travelDetailsData();
   }
 
   /** Mode "P": the passenger count chosen. */
   selectPax(count: string): void {
     if (count === '') return;
-    this.selectedPax = count;
-    this.totalPassenger = strictInt(count);
+    this.fares.selectedPax = count;
+    this.rooms.totalPassenger = strictInt(count);
   }
 
   checkAvailOfPass(): void {
-    const group = this.isGroupSelected && this.selectedGroupPax !== '';
-    const n = group ? strictInt(this.selectedGroupPax) : this.maxPassenger;
-    this.allowedPassenger = Math.min(this.availableSeats, n);
+    const n = this.group.chosen ? strictInt(this.group.selectedGroupPax) : this.fares.maxPassenger;
+    this.fares.allowedPassenger = Math.min(this.fares.availableSeats, n);
   }
 
   travelDetailsData(): void {
-    let adults = 0;
-    let children = 0;
-    let children24 = 0;
-    let price = 0;
-    this.accomLst = [];
-    for (const room of this.rooms) {
-      if (room.adult !== '') adults += strictInt(room.adult);
-      if (room.child !== '') children += strictInt(room.child);
-      if (room.price !== '') price += readAmount(room.price) ?? Number.NaN;
-      if (room.roomNo) this.accomLst.push(new AccomLst(room.roomNo));
-      if (room.child24) children24 += strictInt(room.child24);
-    }
-    this.adultCount = adults;
-    this.childCount = children;
-    this.child24Count = children24;
-    this.totalPrice = price;
-    this.totalPassenger = adults + children + children24;
+    this.rooms.travelDetailsData();
   }
 
   /**
@@ -613,44 +395,41 @@ export class BasicDetailsController extends LoadingController {
   }
 
   private firstProblem(): string | null {
-    this.groupNumber = '';
-    if (this.selectedDate === '') return tr('Please Select Date First');
-    if (this.boardingStation === '' && this.boardingStations.length > 0) {
+    this.group.groupNumber = '';
+    const { stops, fares, group, rooms } = this;
+    if (stops.selectedDate === '') return tr('Please Select Date First');
+    if (stops.boardingStation === '' && stops.boardingStations.length > 0) {
       return tr('Please Select Boarding Station');
     }
-    if (this.deboardingStation === '' && this.deboardingStations.length > 0) {
+    if (stops.deboardingStation === '' && stops.deboardingStations.length > 0) {
       return tr('Please Select DeBoarding Station');
     }
-    if (this.availableSeats === 0) return tr('No seats available for this class');
-    if (this.passengerWise === 'A') {
-      if (this.rooms.length > 0 && this.rooms[0]?.label === '')
+    if (fares.availableSeats === 0) return tr('No seats available for this class');
+    if (fares.passengerWise === 'A') {
+      if (rooms.rooms.length > 0 && rooms.rooms[0]?.label === '')
         return tr('Please Select Accommodation');
-      if (this.isGroupSelected) {
-        if (this.selectedGroupPax === '') return tr('Please select Group Passengers');
-        if (this.totalPassenger !== this.allowedPassenger) {
-          return `${tr('Please Select')} ${this.allowedPassenger} ${tr('pax')}`;
+      if (group.isGroupSelected) {
+        if (group.selectedGroupPax === '') return tr('Please select Group Passengers');
+        if (rooms.totalPassenger !== fares.allowedPassenger) {
+          return `${tr('Please Select')} ${fares.allowedPassenger} ${tr('pax')}`;
         }
-        this.groupNumber = this.groupNumberOf(this.selectedGroupPax);
-      } else if (this.totalPassenger > this.allowedPassenger) {
-        return maxPax(this.allowedPassenger);
+        group.groupNumber = group.numberOf(group.selectedGroupPax);
+      } else if (rooms.totalPassenger > fares.allowedPassenger) {
+        return maxPax(fares.allowedPassenger);
       }
-    } else if (this.passengerWise === 'P') {
-      if (this.showPaxSelector) {
-        if (this.selectedPax === '') return tr('Please select Passengers');
-        if (strictInt(this.selectedPax) > this.availableSeats) return maxPax(this.availableSeats);
+    } else if (fares.passengerWise === 'P') {
+      if (fares.showPaxSelector) {
+        if (fares.selectedPax === '') return tr('Please select Passengers');
+        if (strictInt(fares.selectedPax) > fares.availableSeats)
+          return maxPax(fares.availableSeats);
       } else {
-        if (this.selectedGroupPax === '') return tr('Please select Group Passengers');
-        this.groupNumber = this.groupNumberOf(this.selectedGroupPax);
-        if (strictInt(this.selectedGroupPax) > this.availableSeats)
-          return maxPax(this.availableSeats);
+        if (group.selectedGroupPax === '') return tr('Please select Group Passengers');
+        group.groupNumber = group.numberOf(group.selectedGroupPax);
+        if (strictInt(group.selectedGroupPax) > fares.availableSeats)
+          return maxPax(fares.availableSeats);
       }
     }
     return null;
-  }
-
-  private groupNumberOf(size: string): string {
-    const matches = this.groupPaxList.filter((g) => g.paxNumber === size);
-    return matches[matches.length - 1]?.groupNumber ?? '';
   }
 
   setContinuing(value: boolean): void {
@@ -700,10 +479,30 @@ export class BasicDetailsController extends LoadingController {
 
   goToPassengerDetailScreen(): void {
     try {
-      const passengerData = passengerDataOf(this);
+      const { stops, fares, rooms } = this;
+      const passengerData = passengerDataOf({
+        packageDetail: this.packageDetail,
+        bookingDetail: this.bookingDetail,
+        packageName: this.packageName,
+        passengerWise: fares.passengerWise,
+        adultCount: rooms.adultCount,
+        childCount: rooms.childCount,
+        child24Count: rooms.child24Count,
+        totalPassenger: rooms.totalPassenger,
+        totalPrice: rooms.totalPrice,
+        fareClass: fares.fareClass,
+        classId: fares.classId,
+        selectedDate: stops.selectedDate,
+        boardingStation: stops.boardingStation,
+        deboardingStation: stops.deboardingStation,
+        boardingStationCode: stops.boardingStationCode,
+        deboardingStationCode: stops.deboardingStationCode,
+        groupNumber: this.group.groupNumber,
+        accomLst: rooms.accomLst,
+      });
       navigation.push(Routes.passengerDetails, {
         passengerData,
-        selectedDate: this.selectedDate,
+        selectedDate: stops.selectedDate,
       });
     } catch (error) {
       reportCrash(error);

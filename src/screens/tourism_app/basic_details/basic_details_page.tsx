@@ -43,7 +43,7 @@ const OccupancyWidget = observer(function OccupancyWidget({ c }: Props) {
           <Text {...fixedTextScale} style={styles.columnTitle}>
             {tr('Adult')}
           </Text>
-          {c.adultFares.map((f, i) => (
+          {c.fares.adultFares.map((f, i) => (
             <Text
               {...fixedTextScale}
               key={i}
@@ -56,7 +56,7 @@ const OccupancyWidget = observer(function OccupancyWidget({ c }: Props) {
             {tr('childAgeText')}
           </Text>
           <View style={styles.childShift} />
-          {c.childFares.map((f, i) => (
+          {c.fares.childFares.map((f, i) => (
             <Text
               {...fixedTextScale}
               key={i}
@@ -73,11 +73,11 @@ const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }:
   return (
     <View testID="basic_details.rooms">
       <Heading text={capitalised(tr('accommodationType'))} gap={27} />
-      {c.rooms.map((room, i) => (
+      {c.rooms.rooms.map((room, i) => (
         <View key={i} style={styles.roomRow} testID={`basic_details.room.${i}`}>
           <View style={tourStyles.grow}>
             {labelWithDropDownDetails(
-              c.accommodationLabels,
+              c.rooms.accommodationLabels,
               tr('Select'),
               `Room ${i + 1}`,
               (label) => guarded(() => c.selectRoom(i, label))(),
@@ -105,7 +105,7 @@ const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }:
           )}
         </View>
       ))}
-      {c.rooms.length >= maxRooms ? null : (
+      {c.rooms.rooms.length >= maxRooms ? null : (
         <Pressable
           accessibilityRole="button"
           onPress={guarded(() => c.addAccoRoom())}
@@ -125,23 +125,23 @@ const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }:
 });
 
 const GroupOption = observer(function GroupOption({ c }: Props) {
-  if (c.groupBookingFlag === '' || c.groupBookingFlag === '0') return null;
+  if (c.group.groupBookingFlag === '' || c.group.groupBookingFlag === '0') return null;
   return (
     <View testID="basic_details.group">
       <View style={styles.tickRow}>
-        {buildCheckBox(c.isGroupSelected, () => c.toggleGroup(), 'basic_details.group.tick')}
+        {buildCheckBox(c.group.isGroupSelected, () => c.toggleGroup(), 'basic_details.group.tick')}
         <Text {...fixedTextScale} style={styles.tickLabel}>
           {capitalised(tr('specialRateGrouping'))}
         </Text>
       </View>
-      {c.isGroupSelected ? (
+      {c.group.isGroupSelected ? (
         <View style={styles.groupSelector}>
           {labelWithDropDownDetails(
-            c.groupPaxNumbers,
+            c.group.groupPaxNumbers,
             tr('select'),
             capitalised(tr('NO OF PASSENGERS')),
             (size) => void c.callGroupApi(size),
-            c.selectedGroupPax,
+            c.group.selectedGroupPax,
             'basic_details.group.size',
           )}
         </View>
@@ -152,19 +152,19 @@ const GroupOption = observer(function GroupOption({ c }: Props) {
 });
 
 const ModeSection = observer(function ModeSection({ c }: Props) {
-  if (c.passengerWise === '') return null;
-  if (c.passengerWise === 'A')
-    return c.isAccommodationLoaded ? <AccommodationTypeWidget c={c} /> : null;
-  if (!c.showPaxSelector) return null;
+  if (c.fares.passengerWise === '') return null;
+  if (c.fares.passengerWise === 'A')
+    return c.rooms.isAccommodationLoaded ? <AccommodationTypeWidget c={c} /> : null;
+  if (!c.fares.showPaxSelector) return null;
   return (
     <View testID="basic_details.pax">
       <Heading text={capitalised(tr('numberofPassengers'))} gap={27} />
       {labelWithDropDownDetails(
-        c.paxOptions,
+        c.fares.paxOptions,
         tr('select'),
         capitalised(tr('noOfPax')),
         (count) => guarded(() => c.selectPax(count))(),
-        c.selectedPax,
+        c.fares.selectedPax,
         'basic_details.pax.count',
       )}
     </View>
@@ -175,15 +175,19 @@ const TravelDetails = observer(function TravelDetails({ c }: Props) {
   return (
     <View testID="basic_details.travel">
       <Heading text={capitalised(tr('Travel Details'))} gap={24} />
-      {travelRow(tr('Total Passengers'), String(c.totalPassenger), 'basic_details.travel.total')}
-      {c.passengerWise === 'A' ? (
+      {travelRow(
+        tr('Total Passengers'),
+        String(c.rooms.totalPassenger),
+        'basic_details.travel.total',
+      )}
+      {c.fares.passengerWise === 'A' ? (
         <>
-          {travelRow(tr('Adult'), String(c.adultCount), 'basic_details.travel.adult')}
-          {travelRow(tr('Child'), String(c.childCount), 'basic_details.travel.child')}
-          {c.child24Count !== 0
+          {travelRow(tr('Adult'), String(c.rooms.adultCount), 'basic_details.travel.adult')}
+          {travelRow(tr('Child'), String(c.rooms.childCount), 'basic_details.travel.child')}
+          {c.rooms.child24Count !== 0
             ? travelRow(
                 tr('Child(2-4)'),
-                String(c.child24Count),
+                String(c.rooms.child24Count),
                 'basic_details.travel.child24',
                 14,
               )
@@ -203,38 +207,38 @@ const Content = observer(function Content({ c }: Props) {
     >
       <Heading text={tr('tourInformation')} gap={24} />
       {labelWithDropDownDetails(
-        c.journeyDates,
+        c.stops.journeyDates,
         tr('select'),
         tr('tourStartingDate'),
         (date) => {
           if (date !== '') void c.callAfterDateSelectApi(date);
         },
-        c.selectedDate,
+        c.stops.selectedDate,
         'basic_details.date',
       )}
-      {c.routeList.length > 0 ? (
+      {c.stops.routeList.length > 0 ? (
         <>
           {labelWithDropDownDetails(
-            c.boardingStations,
+            c.stops.boardingStations,
             tr('select'),
             tr('Boarding Station'),
             (name) => name !== '' && c.setBoardingStation(name),
-            c.boardingStation,
+            c.stops.boardingStation,
             'basic_details.boarding',
           )}
           {labelWithDropDownDetails(
-            c.deboardingStations,
+            c.stops.deboardingStations,
             tr('select'),
             tr('deBoardingStation'),
             (name) => name !== '' && c.setDeBoardingStation(name),
-            c.deboardingStation,
+            c.stops.deboardingStation,
             'basic_details.deboarding',
           )}
         </>
       ) : null}
       <SpacedDivider />
       <AvailableCategory
-        categories={c.availableCats}
+        categories={c.fares.availableCats}
         onCategoryTap={(chip) => c.selectCategory(chip)}
         testID="basic_details.class"
       />
