@@ -132,7 +132,14 @@ test.describe('booking history', () => {
     await page.getByTestId('history.menu.1').click();
     expect((await saved).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
     await expect(page.getByTestId('history.menu')).toHaveCount(0);
-    await tab.getByTestId('history.row.1.menu').click();
+    // A cancelled ticket's menu offers no cancellation.
+    const cancelled = tab
+      .locator('[data-testid^="history.row."][data-testid$=".status"]')
+      .filter({ hasText: /^Cancelled$/ })
+      .first();
+    const row = ((await cancelled.getAttribute('data-testid')) ?? '').split('.')[2];
+    await tab.getByTestId(`history.row.${row}.menu`).click();
+    await expect(page.getByTestId('history.menu.1')).toBeVisible();
     await expect(page.getByTestId('history.menu.3')).toHaveCount(0);
     await page.getByTestId('history.menu.outside').click({ position: { x: 20, y: 800 } });
     await expect(page.getByTestId('history.menu')).toHaveCount(0);
