@@ -1,5 +1,4 @@
 import type { FilePickResult, ImagePicker } from '@/platform/image_picker';
-import { cropInPage } from '@/platform/image_picker/crop_step_web';
 
 // A hidden file input picks files; "camera" asks the browser for its capture
 // source where it has one. A cancelled dialog answers null.
@@ -46,8 +45,10 @@ export const adapter: ImagePicker = {
     return { files: [{ name: file.name, path: null, size: file.size, bytes }] };
   },
 
-  // The browser has no crop screen: the crop step is drawn over the page.
-  cropImage(path, settings) {
+  // The browser has no crop screen: the crop step is drawn over the page. Its
+  // code (and the cropper library's) loads on the first crop, not at the start.
+  async cropImage(path, settings) {
+    const { cropInPage } = await import('@/platform/image_picker/crop_step_web');
     return cropInPage(path, settings);
   },
 };
