@@ -1,4 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
 import type { BusSearchArgs } from '@/controllers/bus/search_bus_controller';
@@ -118,167 +120,240 @@ import type {
   AppWebViewFlightHelpArgs,
 } from '@/screens/webview/app_webview_flight';
 
-/** One line of the route table: a route's name and browser address; its params and result are types only. */
-export interface RouteLine<N extends string, P, R> {
+/**
+ * The roads: each a module of screens (`src/screens/<road>/<road>_road.ts` or the
+ * like) exporting its `screens` table, loaded on first use (on the web, one chunk
+ * a road). `app_pages.tsx` holds the one import of each.
+ */
+export type RoadName =
+  | 'splash'
+  | 'start'
+  | 'login'
+  | 'account'
+  | 'dashboard'
+  | 'more'
+  | 'webView'
+  | 'train'
+  | 'flight'
+  | 'bus'
+  | 'history'
+  | 'registration'
+  | 'irctcId'
+  | 'hotel'
+  | 'wallet'
+  | 'tour'
+  | 'groupBooking';
+
+/** One line of the route table: a route's road, name and browser address; its params and result are types only. */
+export interface RouteLine<D extends RoadName, N extends string, P, R> {
+  readonly road: D;
   readonly name: N;
   readonly path: string;
   /** The same line, its route taking params `Q` (none when never called). */
-  takes<Q>(): RouteLine<N, Q, R>;
+  takes<Q>(): RouteLine<D, N, Q, R>;
   /** The same line, its route handing `S` back to `pushForResult`. */
-  gives<S>(): RouteLine<N, P, S>;
+  gives<S>(): RouteLine<D, N, P, S>;
   /** Never set: carries the types. */
   readonly types?: { params: P; result: R };
 }
 
-/** A route whose name is its browser address. */
-function route<N extends `/${string}`>(name: N): RouteLine<N, undefined, never>;
-/** A route shown at `path` in the browser. */
-function route<N extends string>(name: N, path: `/${string}`): RouteLine<N, undefined, never>;
-function route<N extends string>(name: N, path: string = name): RouteLine<N, undefined, never> {
+/** A route of road `road` whose name is its browser address. */
+function route<D extends RoadName, N extends `/${string}`>(
+  road: D,
+  name: N,
+): RouteLine<D, N, undefined, never>;
+/** A route of road `road` shown at `path` in the browser. */
+function route<D extends RoadName, N extends string>(
+  road: D,
+  name: N,
+  path: `/${string}`,
+): RouteLine<D, N, undefined, never>;
+function route<D extends RoadName, N extends string>(
+  road: D,
+  name: N,
+  path: string = name,
+): RouteLine<D, N, undefined, never> {
   const line = {
+    road,
     name,
     path,
     takes: () => line,
     gives: () => line,
   };
-  return line as unknown as RouteLine<N, undefined, never>;
+  return line as unknown as RouteLine<D, N, undefined, never>;
 }
 
 /**
- * The route table's names, browser addresses, params and results: one line
- * a route. Screens, controllers and tests navigate by `BuiltRoutes` (its
+ * The route table's roads, names, browser addresses, params and results: one
+ * line a route. Screens, controllers and tests navigate by `BuiltRoutes` (its
  * names), the web build shows `path` (a name that is an address is its own),
- * the screen of each is in `appScreens` of `app_pages.tsx`. Route
- * arguments stay out of the address.
+ * and the screen of each is the entry of its name in its road's `screens`
+ * table (`RoadScreens`). Route arguments stay out of the address.
  */
 export const routeTable = {
-  splash: route('/'),
-  qrView: route('QRViewScreen', '/qr_view').gives<string>(),
-  intro: route('/intro'),
-  selectLanguage: route('/select_language').takes<SelectLanguageArgs | undefined>(),
-  notifications: route('/notification'),
-  login: route('/login'),
-  verifyOtp: route('/verify_otp').takes<VerifyOtpArgs>(),
-  signup: route('/signup').takes<SignupArgs>(),
-  forgotPassword: route('/forgot_password').takes<{ type: 'forgot' }>(),
-  changePassword: route('/change_password').takes<ChangePasswordArgs>(),
-  forgotId: route('/forgot_id').takes<{ type: 'forgot' }>(),
-  contactUs: route('/contact_us').takes<ContactUsArgs>(),
-  dashboard: route('/dashboard'),
-  profileView: route('MyProfileViewScreen', '/profile').takes<{
+  splash: route('splash', '/'),
+  qrView: route('more', 'QRViewScreen', '/qr_view').gives<string>(),
+  intro: route('start', '/intro'),
+  selectLanguage: route('start', '/select_language').takes<SelectLanguageArgs | undefined>(),
+  notifications: route('more', '/notification'),
+  login: route('login', '/login'),
+  verifyOtp: route('account', '/verify_otp').takes<VerifyOtpArgs>(),
+  signup: route('account', '/signup').takes<SignupArgs>(),
+  forgotPassword: route('account', '/forgot_password').takes<{ type: 'forgot' }>(),
+  changePassword: route('account', '/change_password').takes<ChangePasswordArgs>(),
+  forgotId: route('account', '/forgot_id').takes<{ type: 'forgot' }>(),
+  contactUs: route('account', '/contact_us').takes<ContactUsArgs>(),
+  dashboard: route('dashboard', '/dashboard'),
+  profileView: route('more', 'MyProfileViewScreen', '/profile').takes<{
     profileResponse: GetProfileResponse;
   }>(),
-  profileEdit: route('MyProfileScreen', '/profile/edit').takes<{
+  profileEdit: route('registration', 'MyProfileScreen', '/profile/edit').takes<{
     profileResponse: GetProfileResponse;
   }>(),
-  webView: route('/appwebview').takes<AppWebViewArgs>().gives<boolean>(),
-  webViewFlight: route('/appwebviewflight').takes<AppWebViewFlightArgs>().gives<boolean>(),
-  webViewFlightHelp: route('/appwebviewflighthelp')
+  webView: route('webView', '/appwebview').takes<AppWebViewArgs>().gives<boolean>(),
+  webViewFlight: route('webView', '/appwebviewflight')
+    .takes<AppWebViewFlightArgs>()
+    .gives<boolean>(),
+  webViewFlightHelp: route('webView', '/appwebviewflighthelp')
     .takes<AppWebViewFlightHelpArgs>()
     .gives<boolean>(),
   // The train road: the menu by its name, the screens it pushes by class name.
-  trainMenu: route('/irctcbooking').takes<TrainMenuArgs>(),
-  trainSearch: route('TrainBookingScreen', '/irctcbooking/search').takes<TrainSearchArgs>(),
-  searchCity: route('SearchCityScreen', '/irctcbooking/station')
+  trainMenu: route('train', '/irctcbooking').takes<TrainMenuArgs>(),
+  trainSearch: route(
+    'train',
+    'TrainBookingScreen',
+    '/irctcbooking/search',
+  ).takes<TrainSearchArgs>(),
+  searchCity: route('train', 'SearchCityScreen', '/irctcbooking/station')
     .takes<{ stationType: string }>()
     .gives<StationPick>(),
-  trainList: route('TrainListScreen', '/irctcbooking/trains').takes<TrainListArgs>(),
-  trainJourney: route('TrainJourneyDetailsScreen', '/irctcbooking/route').takes<TrainJourneyArgs>(),
+  trainList: route('train', 'TrainListScreen', '/irctcbooking/trains').takes<TrainListArgs>(),
+  trainJourney: route(
+    'train',
+    'TrainJourneyDetailsScreen',
+    '/irctcbooking/route',
+  ).takes<TrainJourneyArgs>(),
   // The train booking: travellers by the route's name, review, payment page, success, ticket.
-  travellerDetails: route('/travellerdetails').takes<TravellerDetailsArgs>(),
-  confirmIrctcDetails: route('/confirmirctcdetails').gives<ReviewResult>(),
-  irctcWebView: route('IrctcWebView', '/irctcbooking/payment').takes<IrctcWebViewArgs>(),
+  travellerDetails: route('train', '/travellerdetails').takes<TravellerDetailsArgs>(),
+  confirmIrctcDetails: route('train', '/confirmirctcdetails').gives<ReviewResult>(),
+  irctcWebView: route('train', 'IrctcWebView', '/irctcbooking/payment').takes<IrctcWebViewArgs>(),
   irctcBookingSuccess: route(
+    'train',
     'IrctcBookingSuccessScreen',
     '/irctcbooking/success',
   ).takes<BookingSuccessArgs>(),
   trainTicketBooked: route(
+    'train',
     'TrainTicketBookedScreen',
     '/irctcbooking/ticket',
   ).takes<TicketBookedArgs>(),
-  flightHome: route('/flightbooking'),
-  flightCity: route('FlightCommonCityScreen', '/flightbooking/airports').gives<AirportChoice>(),
+  flightHome: route('flight', '/flightbooking'),
+  flightCity: route(
+    'flight',
+    'FlightCommonCityScreen',
+    '/flightbooking/airports',
+  ).gives<AirportChoice>(),
   flightOneWayResults: route(
+    'flight',
     'SearchFlightResult',
     '/flightbooking/one_way',
   ).takes<OneWayResultArgs>(),
   flightRoundTripResults: route(
+    'flight',
     'RoundTripDetailsListScreen',
     '/flightbooking/round_trip',
   ).takes<RoundTripResultArgs>(),
   flightFlexiResults: route(
+    'flight',
     'SearchFlightResultRoundTripFlexi',
     '/flightbooking/round_trip_special',
   ).takes<FlexiResultArgs>(),
   flightMultiCityResults: route(
+    'flight',
     'MutilistListScreen',
     '/flightbooking/multi_city',
   ).takes<MultiCityResultArgs>(),
   // The bus road: the search and the list by their names, the screens they push by class name.
-  busSearch: route('/searchBusScreen', '/busbooking').takes<BusSearchArgs>(),
-  busSelectCity: route('SelectCityScreen', '/busbooking/city')
+  busSearch: route('bus', '/searchBusScreen', '/busbooking').takes<BusSearchArgs>(),
+  busSelectCity: route('bus', 'SelectCityScreen', '/busbooking/city')
     .takes<{ hint: string }>()
     .gives<City>(),
-  busList: route('/busListScreen', '/busbooking/buses'),
-  busDetails: route('BusDetailsScreen', '/busbooking/details').takes<{ trip: AvailableTrip }>(),
-  busFilter: route('BusFilterScreen', '/busbooking/filters').gives<BusFilterMap>(),
-  busSpecificFilter: route('SpecificFilterScreen', '/busbooking/filters/values').takes<{
+  busList: route('bus', '/busListScreen', '/busbooking/buses'),
+  busDetails: route('bus', 'BusDetailsScreen', '/busbooking/details').takes<{
+    trip: AvailableTrip;
+  }>(),
+  busFilter: route('bus', 'BusFilterScreen', '/busbooking/filters').gives<BusFilterMap>(),
+  busSpecificFilter: route('bus', 'SpecificFilterScreen', '/busbooking/filters/values').takes<{
     filterType: string;
     hint: string;
   }>(),
-  busSeats: route('SeatSelectionScreen', '/busbooking/seats').takes<{
+  busSeats: route('bus', 'SeatSelectionScreen', '/busbooking/seats').takes<{
     busSeatResponse: BusSeatResponse;
     availableTrip: AvailableTrip;
   }>(),
   // The bus booking: the points, the passengers, the confirm screen, the ticket (after a
   // booking, and from history) and its cancellation.
-  busBoardDrop: route('BoardDropSelectionScreen', '/busbooking/points'),
-  busAddPassenger: route('AddPassengerScreen', '/busbooking/passengers'),
-  busConfirm: route('/confirmDetailsScreen', '/busbooking/confirm').takes<ConfirmDetailsArgs>(),
-  busTicketBooked: route('/showTicketScreen_1', '/busbooking/ticket').takes<{
+  busBoardDrop: route('bus', 'BoardDropSelectionScreen', '/busbooking/points'),
+  busAddPassenger: route('bus', 'AddPassengerScreen', '/busbooking/passengers'),
+  busConfirm: route(
+    'bus',
+    '/confirmDetailsScreen',
+    '/busbooking/confirm',
+  ).takes<ConfirmDetailsArgs>(),
+  busTicketBooked: route('bus', '/showTicketScreen_1', '/busbooking/ticket').takes<{
     transactionId: string;
   }>(),
-  busTicket: route('ShowTicketScreen', '/busbooking/history-ticket').takes<{
+  busTicket: route('bus', 'ShowTicketScreen', '/busbooking/history-ticket').takes<{
     transactionId: string;
     displayType: number;
   }>(),
-  busCancelTicket: route('CancelTicketScreen', '/busbooking/ticket/cancel'),
-  busCancellationPolicy: route('CancellationPolicyScreen', '/busbooking/ticket/policy').takes<{
+  busCancelTicket: route('bus', 'CancelTicketScreen', '/busbooking/ticket/cancel'),
+  busCancellationPolicy: route(
+    'bus',
+    'CancellationPolicyScreen',
+    '/busbooking/ticket/policy',
+  ).takes<{
     cancellationPolicy: TicketCancellationPolicy[];
   }>(),
   /** The "Sort & Filters" screen of every flight result list. */
-  flightFilters: route('MainFilters', '/flightbooking/filters')
+  flightFilters: route('flight', 'MainFilters', '/flightbooking/filters')
     .takes<FilterArgs>()
     .gives<FilterAnswer>(),
   /** The normal-fare traveller step, its flight details and the held booking. */
   passengerOneWayDetails: route(
+    'flight',
     'PassengerOneWayDetails',
     '/flightbooking/travellers',
   ).takes<PassengerDetailsArgs>(),
   addFlightDetailsMain: route(
+    'flight',
     'AddFlightDetailsMain',
     '/flightbooking/flight_details',
   ).takes<AddFlightDetailsArgs>(),
   /** The flight details of a special-return (flexi) itinerary, a tab per direction. */
   addFlightDetailsMainFlexi: route(
+    'flight',
     'AddFlightDetailsMainFlexi',
     '/flightbooking/flexi_flight_details',
   ).takes<AddFlightDetailsFlexiArgs>(),
   flightConfirmDetails: route(
+    'flight',
     'FlightConfirmDetails',
     '/flightbooking/confirm',
   ).takes<FlightConfirmDetailsArgs>(),
   /** The flight add-ons after a hold: meals, baggage and seats, and the seat map. */
-  addMealMain: route('AddMealMain', '/flightbooking/add_ons').takes<AddMealMainArgs>(),
-  seatSelectionFlight: route('SeatSelectionFlight', '/flightbooking/add_ons/seats')
+  addMealMain: route('flight', 'AddMealMain', '/flightbooking/add_ons').takes<AddMealMainArgs>(),
+  seatSelectionFlight: route('flight', 'SeatSelectionFlight', '/flightbooking/add_ons/seats')
     .takes<SeatSelectionArgs>()
     .gives<SeatResult>(),
   /** The flexi add-ons after a flexi hold: a tab per direction, and the flexi seat map. */
   addMealMainFlexi: route(
+    'flight',
     'AddMealMainFlexi',
     '/flightbooking/add_ons_special',
   ).takes<AddMealMainFlexiArgs>(),
   seatSelectionFlightFlexi: route(
+    'flight',
     'SeatSelectionFlightFlexi',
     '/flightbooking/add_ons_special/seats',
   )
@@ -286,236 +361,317 @@ export const routeTable = {
     .gives<FlexiSeatResult>(),
   /** The confirm screen's fare breakup, the booking's splash and ticket, the ticket's breakup. */
   fareBreakupMainTab: route(
+    'flight',
     'FareBreakupMainTab',
     '/flightbooking/confirm/fare_breakup',
   ).takes<FareBreakupMainTabArgs>(),
   /** The special-return-fares traveller step. */
   passengerOneWayFlexiDetails: route(
+    'flight',
     'PassengerOneWayFlexiDetails',
     '/flightbooking/flexi/travellers',
   ).takes<PassengerFlexiDetailsArgs>(),
   flightSuccessSplash: route(
+    'flight',
     'FlightSuccessSplash',
     '/flightbooking/booked',
   ).takes<FlightTicketArgs>(),
   /** The flexi confirm screen and its wallet booking. */
   flightConfirmDetailsFlexi: route(
+    'flight',
     'FlightConfirmDetailsFlexi',
     '/flightbooking/flexi/confirm',
   ).takes<FlightConfirmDetailsFlexiArgs>(),
-  flightTicket: route('TicketSuccessfullyBook', '/flightbooking/ticket').takes<FlightTicketArgs>(),
+  flightTicket: route(
+    'flight',
+    'TicketSuccessfullyBook',
+    '/flightbooking/ticket',
+  ).takes<FlightTicketArgs>(),
   fareBreakupSuccessMainTab: route(
+    'flight',
     'FareBreakupSuccessMainTab',
     '/flightbooking/ticket/fare_breakup',
   ).takes<FareBreakupSuccessArgs>(),
   /** The cancellation screens a booked flight ticket opens (normal fares twice, flexi). */
   cancelTicketView: route(
+    'flight',
     'CancelTicketView',
     '/flightbooking/ticket/cancel',
   ).takes<FlightTicketArgs>(),
   cancelTicketNonFlexi: route(
+    'flight',
     'CancelTicketNonFlexi',
     '/flightbooking/ticket/cancel_booking',
   ).takes<FlightTicketArgs>(),
   cancelTicketFlexiView: route(
+    'flight',
     'CancelTicketFlexiView',
     '/flightbooking/ticket/cancel_flexi',
   ).takes<FlexiTicketArgs>(),
   /** The flexi booking's splash and its booked ticket. */
   flightSuccessSplashFlexi: route(
+    'flight',
     'FlightSuccessSplashFlexi',
     '/flightbooking/flexi_booked',
   ).takes<FlexiTicketArgs>(),
   flightTicketFlexi: route(
+    'flight',
     'TicketSuccessfullyBookFlexi',
     '/flightbooking/flexi_ticket',
   ).takes<FlexiTicketArgs>(),
   /** The flexi fare breakups: before booking, and of a booked flexi ticket. */
   fullFareBreakupFlexiView: route(
+    'flight',
     'FullFareBreakupFlexiView',
     '/flightbooking/flexi_confirm/fare_breakup',
   ).takes<FullFareBreakupFlexiArgs>(),
   fullFareBreakupSuccessFlexiView: route(
+    'flight',
     'FullFareBreakupSuccessFlexiView',
     '/flightbooking/flexi_ticket/fare_breakup',
   ).takes<FullFareBreakupSuccessFlexiArgs>(),
   /** Booking history, pushed by the product homes with a tab and a product. */
-  mainHistory: route('MainHistoryPage', '/booking_history').takes<MainHistoryArgs | undefined>(),
+  mainHistory: route('history', 'MainHistoryPage', '/booking_history').takes<
+    MainHistoryArgs | undefined
+  >(),
   /** A train booking opened from a history row. */
   trainHistoryDetail: route(
+    'history',
     'TrainTicketHistoryScreen',
     '/booking_history/train',
   ).takes<TrainHistoryDetailArgs>(),
   // Train after-sales by PNR: the entry by its name, the screens it pushes by class name.
   /** PNR status, cancellation, TDR and boarding change, by `isPnr`. */
-  checkPnr: route('/checkpnr').takes<CheckPnrArgs>(),
-  trainPnrStatus: route('TrainPNRStatus', '/checkpnr/status').takes<{
+  checkPnr: route('train', '/checkpnr').takes<CheckPnrArgs>(),
+  trainPnrStatus: route('train', 'TrainPNRStatus', '/checkpnr/status').takes<{
     responsePnr: TicketPNRResponse;
   }>(),
-  changeBoarding: route('ChangeBoardingStationScreen', '/checkpnr/boarding').takes<{
+  changeBoarding: route('train', 'ChangeBoardingStationScreen', '/checkpnr/boarding').takes<{
     responsePnr: TicketPNRResponse;
   }>(),
-  boardingSuccess: route('BoardingStationSuccessScreen', '/checkpnr/boarding/done'),
-  raiseTdr: route('RaiseTdrScreen', '/checkpnr/tdr').takes<{ responseTdr: IrctcTdrResponse }>(),
+  boardingSuccess: route('train', 'BoardingStationSuccessScreen', '/checkpnr/boarding/done'),
+  raiseTdr: route('train', 'RaiseTdrScreen', '/checkpnr/tdr').takes<{
+    responseTdr: IrctcTdrResponse;
+  }>(),
   // Train cancellation and refunds: the screens are pushed by class name.
   /** The cancellation of a train ticket, by `isPnr`. */
-  trainCancel: route('CancelPnrList', '/checkpnr/cancel').takes<CancelPnrArgs>(),
+  trainCancel: route('train', 'CancelPnrList', '/checkpnr/cancel').takes<CancelPnrArgs>(),
   bookingCancelSuccess: route(
+    'train',
     'BookingCancelSuccessScreen',
     '/checkpnr/cancel/done',
   ).takes<CancelSuccessArgs>(),
   trainTicketCancelled: route(
+    'train',
     'TrainTicketCancelledScreen',
     '/checkpnr/cancel/ticket',
   ).takes<CancelledTicketArgs>(),
   /** The refund list of the train menu. */
-  bookingRefund: route('BookingRefundScreen', '/irctcbooking/refunds').takes<BookingRefundArgs>(),
+  bookingRefund: route(
+    'train',
+    'BookingRefundScreen',
+    '/irctcbooking/refunds',
+  ).takes<BookingRefundArgs>(),
   bookingRefundVerifyOtp: route(
+    'train',
     'BookingRefundVerifyOtp',
     '/irctcbooking/refunds/otp',
   ).takes<RefundOtpArgs>(),
   trainTicketCancelRefund: route(
+    'train',
     'TrainTicketCancelRefundScreen',
     '/irctcbooking/refunds/cancellation',
   ).takes<RefundResultArgs>(),
   trainTicketRefund: route(
+    'train',
     'TrainTicketRefundScreen',
     '/irctcbooking/refunds/details',
   ).takes<RefundResultArgs>(),
   /** The agent registration wizard the sign-up hands over to. */
-  registration: route('/registration_main').takes<RegistrationArgs>(),
+  registration: route('registration', '/registration_main').takes<RegistrationArgs>(),
   /** The registration status of an agent whose sign-up is under review. */
-  registrationStatus: route('/registration_status').takes<RegistrationStatusArgs>(),
+  registrationStatus: route('registration', '/registration_status').takes<RegistrationStatusArgs>(),
   /** The full list of shop types of the registration's first page. */
-  registrationShops: route('ShowAllShops', '/registration_main/shops').gives<ShopDetailsList>(),
+  registrationShops: route(
+    'registration',
+    'ShowAllShops',
+    '/registration_main/shops',
+  ).gives<ShopDetailsList>(),
   /** The PAN details form of the registration's second page. */
-  registrationPanDetails: route('PANDetailsScreen', '/registration_main/pan'),
+  registrationPanDetails: route('registration', 'PANDetailsScreen', '/registration_main/pan'),
   /** The proof-of-address form of the registration's third page. */
-  registrationPoaDetails: route('POADetailsScreen', '/registration_main/poa'),
+  registrationPoaDetails: route('registration', 'POADetailsScreen', '/registration_main/poa'),
   // The agent details form, its proof type choice and its proof upload.
   /** The agent details form an in-process registration is re-submitted on. */
-  agentDetails: route('/following_details').takes<AgentDetailsArgs>(),
-  selectProofType: route('SelectProofTypeScreen', '/following_details/proof_type').takes<{
+  agentDetails: route('registration', '/following_details').takes<AgentDetailsArgs>(),
+  selectProofType: route(
+    'registration',
+    'SelectProofTypeScreen',
+    '/following_details/proof_type',
+  ).takes<{
     type: 'uploadidproof';
   }>(),
   uploadProof: route(
+    'registration',
     'UploadProofScreen',
     '/following_details/upload_proof',
   ).takes<UploadProofArgs>(),
   // The agent's IRCTC user ID: registration page, receipts, details and renewal.
   fullScreenWebView: route(
+    'irctcId',
     'FullScreenWebView',
     '/full_screen_web_view',
   ).takes<FullScreenWebViewArgs>(),
-  irctcIdRequestPlaced: route('IrctcIdRequestPlacedScreen', '/irctc_id/request_placed').takes<{
+  irctcIdRequestPlaced: route(
+    'irctcId',
+    'IrctcIdRequestPlacedScreen',
+    '/irctc_id/request_placed',
+  ).takes<{
     response: IrctcIdResponse;
   }>(),
-  irctcIdInProcess: route('IrctcIdInProcess', '/irctc_id/in_process').takes<{
+  irctcIdInProcess: route('irctcId', 'IrctcIdInProcess', '/irctc_id/in_process').takes<{
     response: IrctcIdStatusResponse;
   }>(),
-  irctcDetails: route('IrctcDetailsScreen', '/irctcbooking/irctc_details'),
+  irctcDetails: route('irctcId', 'IrctcDetailsScreen', '/irctcbooking/irctc_details'),
   irctcRenewalSuccess: route(
+    'irctcId',
     'IrctcRenewalSuccessPage',
     '/irctcbooking/irctc_details/receipt',
   ).takes<{ afterPayment: boolean }>(),
   // The hotel road: the search form by its name, the screens it pushes by class name.
-  hotelHome: route('/hotelbooking').takes<{ type: 'hotelbooking' } | undefined>(),
-  selectHotelCity: route('SelectHotelCity', '/hotelbooking/cities').gives<CountryMasterList>(),
-  addRoom: route('AddRoomScreen', '/hotelbooking/rooms'),
-  hotelList: route('HotelListScreen', '/hotelbooking/hotels').takes<HotelListArgs>(),
-  hotelFilter: route('HotelFilterScreen', '/hotelbooking/hotels/filter')
+  hotelHome: route('hotel', '/hotelbooking').takes<{ type: 'hotelbooking' } | undefined>(),
+  selectHotelCity: route(
+    'hotel',
+    'SelectHotelCity',
+    '/hotelbooking/cities',
+  ).gives<CountryMasterList>(),
+  addRoom: route('hotel', 'AddRoomScreen', '/hotelbooking/rooms'),
+  hotelList: route('hotel', 'HotelListScreen', '/hotelbooking/hotels').takes<HotelListArgs>(),
+  hotelFilter: route('hotel', 'HotelFilterScreen', '/hotelbooking/hotels/filter')
     .takes<HotelFilterArgs>()
     .gives<HotelFilterResult>(),
   /** The details of a hotel of the result list. */
-  hotelDetail: route('HotelDetailScreen', '/hotelbooking/hotel').takes<HotelDetailArgs>(),
+  hotelDetail: route('hotel', 'HotelDetailScreen', '/hotelbooking/hotel').takes<HotelDetailArgs>(),
   /** A hotel's room selection, its photos, amenities, reviews and room policies. */
-  selectRoom: route('SelectRoomScreen', '/hotelbooking/hotel/rooms').takes<SelectRoomArgs>(),
-  roomPhotos: route('RoomPhotosScreen', '/hotelbooking/hotel/photos').takes<PhotoGridArgs>(),
+  selectRoom: route(
+    'hotel',
+    'SelectRoomScreen',
+    '/hotelbooking/hotel/rooms',
+  ).takes<SelectRoomArgs>(),
+  roomPhotos: route(
+    'hotel',
+    'RoomPhotosScreen',
+    '/hotelbooking/hotel/photos',
+  ).takes<PhotoGridArgs>(),
   selectRoomPhotos: route(
+    'hotel',
     'SelectRoomPhotos',
     '/hotelbooking/hotel/rooms/photos',
   ).takes<PhotoGridArgs>(),
   amenitiesList: route(
+    'hotel',
     'AmenitiesListScreen',
     '/hotelbooking/hotel/amenities',
   ).takes<AmenitiesListArgs>(),
-  reviewPage: route('ReviewPage', '/hotelbooking/hotel/reviews'),
+  reviewPage: route('hotel', 'ReviewPage', '/hotelbooking/hotel/reviews'),
   hotelCancelPolicy: route(
+    'hotel',
     'HotelCancalationPolicyScreen',
     '/hotelbooking/hotel/rooms/policy',
   ).takes<HotelCancelPolicyArgs>(),
   // The hotel booking: the guests, the essential notes, review and pay.
   /** The guest details of a hotel booking, after room selection. */
   addHotelPassenger: route(
+    'hotel',
     'AddHotelPassengerScreen',
     '/hotelbooking/guests',
   ).takes<AddHotelPassengerArgs>(),
   commonWebViewHtml: route(
+    'hotel',
     'CommonWebViewHtml',
     '/hotelbooking/guests/notes',
   ).takes<CommonWebViewHtmlArgs>(),
   paymentInformation: route(
+    'hotel',
     'PaymentInformationScreen',
     '/hotelbooking/review',
   ).takes<PaymentInformationArgs>(),
   // Hotel after-sales: the booked hotel, a stored booking history reopens, its policy view.
   /** The booked hotel, after a booking from review and pay. */
-  hotelBooked: route('/hotelBookedScreen').takes<HotelBookedArgs>(),
-  hotelHistoryDetail: route('HotelHistoryDetailScreen', '/booking_history/hotel').takes<{
+  hotelBooked: route('hotel', '/hotelBookedScreen').takes<HotelBookedArgs>(),
+  hotelHistoryDetail: route('hotel', 'HotelHistoryDetailScreen', '/booking_history/hotel').takes<{
     fetchHotelBookingResponse: FetchHotelBookingResponse;
   }>(),
   hotelHistoryCancellation: route(
+    'hotel',
     'HotelHistoryCancellationScreen',
     '/booking_history/hotel/policy',
   ).takes<HotelHistoryCancellationArgs>(),
   historyAmenitiesList: route(
+    'hotel',
     'HistoryAmenitiesListScreen',
     '/booking_history/hotel/amenities',
   ).takes<AmenitiesListArgs>(),
   // The wallet road: the wallet, its top-ups and the markup settings.
-  wallet: route('MyWalletScreen', '/wallet').takes<{ type: 'dashboard' }>(),
-  bankDeposit: route('BankDetailsScreen', '/wallet/bank_deposit').takes<{
+  wallet: route('wallet', 'MyWalletScreen', '/wallet').takes<{ type: 'dashboard' }>(),
+  bankDeposit: route('wallet', 'BankDetailsScreen', '/wallet/bank_deposit').takes<{
     type: 'dashboard';
     amount: string;
   }>(),
   /** The browser build's stand-in for the gateway's checkout. */
-  gatewayCheckout: route('PaymentGatewayCheckout', '/wallet/checkout')
+  gatewayCheckout: route('wallet', 'PaymentGatewayCheckout', '/wallet/checkout')
     .takes<{ order: CheckoutOrder; address: string }>()
     .gives<CheckoutResult>(),
-  topUpResult: route('WalletUploadSuccessScreen', '/wallet/result').takes<{
+  topUpResult: route('wallet', 'WalletUploadSuccessScreen', '/wallet/result').takes<{
     statusCheck: WalletUploadStatusCheck;
   }>(),
-  markupSettings: route('AddMarkupMain', '/markup').takes<{ markupdata?: Markupdata[] }>(),
-  markupSaved: route('MarkupSuccessfullyUpdate', '/markup/saved'),
+  markupSettings: route('wallet', 'AddMarkupMain', '/markup').takes<{
+    markupdata?: Markupdata[];
+  }>(),
+  markupSaved: route('wallet', 'MarkupSuccessfullyUpdate', '/markup/saved'),
   // Tour package search: the search and the list by their names, the screens they push by class name.
-  packageSearch: route('/packageSearch'),
-  packageList: route('/packageList').takes<PackageListArgs>(),
-  packageFilter: route('FilterPage', '/packageList/filters'),
+  packageSearch: route('tour', '/packageSearch'),
+  packageList: route('tour', '/packageList').takes<PackageListArgs>(),
+  packageFilter: route('tour', 'FilterPage', '/packageList/filters'),
   /** The card's position in the list controller's cards. */
-  viewMorePackage: route('ViewMorePackage', '/packageList/package').takes<{ index: number }>(),
+  viewMorePackage: route('tour', 'ViewMorePackage', '/packageList/package').takes<{
+    index: number;
+  }>(),
   // The tour package booking road: basic details, passengers, review, the booked package.
-  basicDetails: route('/basicDetails').takes<BasicDetailsArgs>(),
-  passengerDetails: route('/passengerDetails').takes<TourPassengerArgs>(),
-  reviewDetails: route('/reviewDetails'),
+  basicDetails: route('tour', '/basicDetails').takes<BasicDetailsArgs>(),
+  passengerDetails: route('tour', '/passengerDetails').takes<TourPassengerArgs>(),
+  reviewDetails: route('tour', '/reviewDetails'),
   /** The booked tour package, after a booking or from a history row. */
-  packageSuccess: route('PackageSuccessPage', '/package_booked').takes<PackageSuccessArgs>(),
+  packageSuccess: route(
+    'tour',
+    'PackageSuccessPage',
+    '/package_booked',
+  ).takes<PackageSuccessArgs>(),
   /** The tour package cancellation ("/tourismCancelMain"), opened by the booked package. */
-  tourismCancelMain: route('/tourismCancelMain').takes<TourCancelArgs>(),
+  tourismCancelMain: route('tour', '/tourismCancelMain').takes<TourCancelArgs>(),
   // Group booking requests: the screen of the four forms and its pickers.
-  groupBooking: route('NewSearchScreen', '/group_booking'),
-  groupAirportPicker: route('FlightsAirportSelectionScreen', '/group_booking/airports')
+  groupBooking: route('groupBooking', 'NewSearchScreen', '/group_booking'),
+  groupAirportPicker: route(
+    'groupBooking',
+    'FlightsAirportSelectionScreen',
+    '/group_booking/airports',
+  )
     .takes<{ type: 'entercity' }>()
     .gives<GroupAirportPick>(),
-  groupBusCityPicker: route('SelectCityScreenOffline', '/group_booking/bus_cities')
+  groupBusCityPicker: route('groupBooking', 'SelectCityScreenOffline', '/group_booking/bus_cities')
     .takes<{ searchHint: string }>()
     .gives<City>(),
-  groupHotelCity: route('HotelCitySearch', '/group_booking/cities').gives<CountryMasterList>(),
+  groupHotelCity: route(
+    'groupBooking',
+    'HotelCitySearch',
+    '/group_booking/cities',
+  ).gives<CountryMasterList>(),
 } as const;
 
 type RouteTable = typeof routeTable;
 type LineOf<K extends keyof RouteTable> = RouteTable[K];
-type ParamsOf<L> = L extends RouteLine<string, infer P, unknown> ? P : never;
-type ResultOf<L> = L extends RouteLine<string, unknown, infer R> ? R : never;
+type ParamsOf<L> = L extends RouteLine<RoadName, string, infer P, unknown> ? P : never;
+type ResultOf<L> = L extends RouteLine<RoadName, string, unknown, infer R> ? R : never;
 
 /** The names of the routes in the route table, by key. */
 export const BuiltRoutes = Object.fromEntries(
@@ -597,6 +753,23 @@ export type AppStackScreenProps<K extends BuiltRoute> = NativeStackScreenProps<
  */
 export interface RouteParamsProps<K extends BuiltRoute> {
   route?: { params?: AppStackParamList[K] };
+}
+
+/** The routes of road `D`, by name. */
+export type RoadRoute<D extends RoadName> = {
+  [K in keyof RouteTable]: LineOf<K>['road'] extends D ? LineOf<K>['name'] : never;
+}[keyof RouteTable];
+
+/** The screen of route `K`: a component that takes what the navigator hands it. */
+export type ScreenComponent<K extends BuiltRoute> = (props: AppStackScreenProps<K>) => ReactNode;
+
+/** A road's screens table: the screen of each route whose line names the road. */
+export type RoadScreens<D extends RoadName> = { readonly [K in RoadRoute<D>]: ScreenComponent<K> };
+
+/** What a road's module exports: its screens, and the images they draw as they open, if it names them. */
+export interface RoadModule<D extends RoadName> {
+  readonly screens: RoadScreens<D>;
+  readonly firstImages?: readonly ImageSourcePropType[];
 }
 
 // Each name list and its param list hold the same names, and no name is both built and planned.

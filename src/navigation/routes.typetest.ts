@@ -1,7 +1,12 @@
 // Type tests of the route table, checked by `tsc` and never run: each
 // `@ts-expect-error` line must fail to typecheck, or the typecheck fails.
-import type { ScreenComponent } from '@/app_pages';
-import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import {
+  BuiltRoutes,
+  Routes,
+  type RoadScreens,
+  type RouteParamsProps,
+  type ScreenComponent,
+} from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';
 
 export function routeNames(): void {
@@ -49,3 +54,21 @@ export const webViewScreen: ScreenComponent<typeof Routes.webView> = (
 export const wrongScreen: ScreenComponent<typeof Routes.signup> = (
   _: RouteParamsProps<typeof Routes.webView>,
 ) => null;
+
+// A road's screens table holds exactly the routes whose lines name the road.
+const screen = () => null;
+export const webViewRoad: RoadScreens<'webView'> = {
+  [BuiltRoutes.webView]: screen,
+  [BuiltRoutes.webViewFlight]: screen,
+  [BuiltRoutes.webViewFlightHelp]: screen,
+};
+// @ts-expect-error a route of the road left out
+export const shortRoad: RoadScreens<'webView'> = {
+  [BuiltRoutes.webView]: screen,
+  [BuiltRoutes.webViewFlight]: screen,
+};
+export const strayRoad: RoadScreens<'login'> = {
+  [BuiltRoutes.login]: screen,
+  // @ts-expect-error a route of another road
+  [BuiltRoutes.signup]: screen,
+};

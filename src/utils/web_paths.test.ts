@@ -15,7 +15,8 @@ describe('the browser addresses', () => {
   });
 
   it('keeps every address the app had', () => {
-    expect(webPaths).toEqual(before);
+    // New routes add addresses; none that was there changes or goes.
+    expect(webPaths).toMatchObject(before);
   });
 
   it.each([

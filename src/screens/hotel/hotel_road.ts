@@ -4,33 +4,57 @@
 // hotel_booking, hotel_after_sales.
 // The hotel road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
+import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';
 import { hotelOverlays } from '@/screens/hotel/hotel_overlays';
 import { overlayStore } from '@/utils/overlay_store';
 
-export { default as SearchHotelScreen } from '@/screens/hotel/search_hotel/search_hotel_screen';
-export { default as SelectHotelCity } from '@/screens/hotel/search_hotel/select_hotel_city';
-export { default as AddRoomScreen } from '@/screens/hotel/add_room_screen';
-export { default as HotelListScreen } from '@/screens/hotel/hotel_list';
-export { default as HotelFilterScreen } from '@/screens/hotel/Filter/hotel_filter';
-export { default as HotelDetailScreen } from '@/screens/hotel/hotel_details/hotel_details';
-export { default as AmenitiesListScreen } from '@/screens/hotel/amenities_list';
-export { RoomPhotosScreen, SelectRoomPhotos } from '@/screens/hotel/room_photos_screen';
-export { default as ReviewPage } from '@/screens/hotel/review_page';
-export { default as SelectRoomScreen } from '@/screens/hotel/select_rooms/select_room_screen';
-export { default as HotelCancalationPolicyScreen } from '@/screens/hotel/hotel_details/cancalion_policy';
-export { default as AddHotelPassengerScreen } from '@/screens/hotel/add_passenger/add_passenger';
-export { default as PaymentInformationScreen } from '@/screens/hotel/add_passenger/payment_information';
-export { default as CommonWebViewHtml } from '@/screens/webview/common_web_view_html';
+import SearchHotelScreen from '@/screens/hotel/search_hotel/search_hotel_screen';
+import SelectHotelCity from '@/screens/hotel/search_hotel/select_hotel_city';
+import AddRoomScreen from '@/screens/hotel/add_room_screen';
+import HotelListScreen from '@/screens/hotel/hotel_list';
+import HotelFilterScreen from '@/screens/hotel/Filter/hotel_filter';
+import HotelDetailScreen from '@/screens/hotel/hotel_details/hotel_details';
+import AmenitiesListScreen from '@/screens/hotel/amenities_list';
+import { RoomPhotosScreen, SelectRoomPhotos } from '@/screens/hotel/room_photos_screen';
+import ReviewPage from '@/screens/hotel/review_page';
+import SelectRoomScreen from '@/screens/hotel/select_rooms/select_room_screen';
+import HotelCancalationPolicyScreen from '@/screens/hotel/hotel_details/cancalion_policy';
+import AddHotelPassengerScreen from '@/screens/hotel/add_passenger/add_passenger';
+import PaymentInformationScreen from '@/screens/hotel/add_passenger/payment_information';
+import CommonWebViewHtml from '@/screens/webview/common_web_view_html';
 // Hotel after-sales: the booked hotel, a stored booking history reopens and its policy view.
-export {
+import {
   HotelBookedScreen,
   HotelHistoryDetailScreen,
 } from '@/screens/hotel/hotel_booked/hotel_booked_screen';
-export { default as HotelHistoryCancellationScreen } from '@/screens/hotel/history_details/history_cancellation_details';
-export { default as HistoryAmenitiesListScreen } from '@/screens/hotel/history_details/history_cancellation_amenities_list';
+import HotelHistoryCancellationScreen from '@/screens/hotel/history_details/history_cancellation_details';
+import HistoryAmenitiesListScreen from '@/screens/hotel/history_details/history_cancellation_amenities_list';
 // The HTML text view, which the in-process view's rejected description loads through this
 // module, so the renderer stays in this chunk and out of the first route.
 export { HtmlTextView } from '@/common_widgets/html_text_view';
+
+/** The road's screens, by route. */
+export const screens: RoadScreens<'hotel'> = {
+  [BuiltRoutes.hotelHome]: SearchHotelScreen,
+  [BuiltRoutes.selectHotelCity]: SelectHotelCity,
+  [BuiltRoutes.addRoom]: AddRoomScreen,
+  [BuiltRoutes.hotelList]: HotelListScreen,
+  [BuiltRoutes.hotelFilter]: HotelFilterScreen,
+  [BuiltRoutes.hotelDetail]: HotelDetailScreen,
+  [BuiltRoutes.selectRoom]: SelectRoomScreen,
+  [BuiltRoutes.roomPhotos]: RoomPhotosScreen,
+  [BuiltRoutes.selectRoomPhotos]: SelectRoomPhotos,
+  [BuiltRoutes.amenitiesList]: AmenitiesListScreen,
+  [BuiltRoutes.reviewPage]: ReviewPage,
+  [BuiltRoutes.hotelCancelPolicy]: HotelCancalationPolicyScreen,
+  [BuiltRoutes.addHotelPassenger]: AddHotelPassengerScreen,
+  [BuiltRoutes.commonWebViewHtml]: CommonWebViewHtml,
+  [BuiltRoutes.paymentInformation]: PaymentInformationScreen,
+  [BuiltRoutes.hotelBooked]: HotelBookedScreen,
+  [BuiltRoutes.hotelHistoryDetail]: HotelHistoryDetailScreen,
+  [BuiltRoutes.hotelHistoryCancellation]: HotelHistoryCancellationScreen,
+  [BuiltRoutes.historyAmenitiesList]: HistoryAmenitiesListScreen,
+};
 
 // What the road's controllers open by name.
 overlayStore.registerOverlays(hotelOverlays);

@@ -6,8 +6,18 @@
 // The IRCTC user-ID screens, loaded together by the route table's one import of
 // this module: the full-screen registration page, the receipts, the details
 // and the renewal receipt.
-export { default as FullScreenWebView } from '@/screens/webview/full_screen_web_view';
-export { default as IrctcIdRequestPlacedScreen } from '@/screens/irctc_id_activation/irctc_id_request_placed_screen';
-export { default as IrctcIdInProcess } from '@/screens/irctc_id_activation/irctc_id_in_process';
-export { default as IrctcDetailsScreen } from '@/screens/irctc_details/irctc_details_screen';
-export { default as IrctcRenewalSuccessPage } from '@/screens/irctc_details/irctc_renew_success_page';
+import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';
+import FullScreenWebView from '@/screens/webview/full_screen_web_view';
+import IrctcIdRequestPlacedScreen from '@/screens/irctc_id_activation/irctc_id_request_placed_screen';
+import IrctcIdInProcess from '@/screens/irctc_id_activation/irctc_id_in_process';
+import IrctcDetailsScreen from '@/screens/irctc_details/irctc_details_screen';
+import IrctcRenewalSuccessPage from '@/screens/irctc_details/irctc_renew_success_page';
+
+/** The road's screens, by route. */
+export const screens: RoadScreens<'irctcId'> = {
+  [BuiltRoutes.fullScreenWebView]: FullScreenWebView,
+  [BuiltRoutes.irctcIdRequestPlaced]: IrctcIdRequestPlacedScreen,
+  [BuiltRoutes.irctcIdInProcess]: IrctcIdInProcess,
+  [BuiltRoutes.irctcDetails]: IrctcDetailsScreen,
+  [BuiltRoutes.irctcRenewalSuccess]: IrctcRenewalSuccessPage,
+};
