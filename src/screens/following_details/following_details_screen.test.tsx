@@ -63,6 +63,15 @@ describe('the agent details form', () => {
     expect(screen.getByTestId('agent_details.entity')).toBeTruthy();
   });
 
+  it('draws the terms box 25 wide in the accent red, filled red once ticked, with a red link', async () => {
+    await openForm();
+    const box = () => screen.getByTestId('agent_details.terms.check');
+    expect(box()).toHaveStyle({ width: 25, height: 25, borderColor: '#F84E3D' });
+    expect(screen.getByTestId('agent_details.terms.link')).toHaveStyle({ color: '#F84E3D' });
+    fireEvent.press(box());
+    expect(box()).toHaveStyle({ backgroundColor: '#F84E3D', borderColor: '#F84E3D' });
+  });
+
   it('stops an empty form at the full name', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('agent_details.submit'));

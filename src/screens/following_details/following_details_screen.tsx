@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { InputAreaClick } from '@/common_widgets/input_area_click';
+import { TermsRow, type TermsRowLook } from '@/common_widgets/terms_row';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
@@ -16,7 +17,6 @@ import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { showCustomBottomTags } from '@/screens/enter_distributer_id/bottomsheet_enter_distributer';
 import { AgentInputArea } from '@/screens/following_details/agent_inputs';
-import { AgentTermsRow } from '@/screens/following_details/agent_terms_row';
 import { DocumentRows } from '@/screens/following_details/document_rows';
 import { EntitySection } from '@/screens/following_details/entity_section';
 import { registry, useController } from '@/utils/controller_registry';
@@ -31,6 +31,14 @@ export type FollowingDetailsScreenProps = RouteParamsProps<typeof Routes.agentDe
 
 const panFormatters = [new UpperCaseTextFormatter()];
 const firstBirthDate = new Date(1900, 7, 1);
+
+/** The form's terms tick: a 25 box in the accent red, red before it is ticked too. */
+const agentTermsLook: TermsRowLook = {
+  boxSize: 25,
+  tickSize: 15,
+  accent: '#F84E3D',
+  idleBorder: '#F84E3D',
+};
 
 /** The day eighteen years before `opened` (29 February rolls over to 1 March). */
 export function lastBirthDate(opened: Date): Date {
@@ -234,14 +242,13 @@ const Contents = observer(function Contents({
           testID="agent_details.pan"
         />
         <DocumentRows c={c} />
-        <View style={styles.padded}>
-          <AgentTermsRow
-            checked={c.termConCheck}
-            onChange={(value) => c.toggleCheckBox(value)}
-            onOpenTerms={() => c.openTerms()}
-            testID="agent_details.terms"
-          />
-        </View>
+        <TermsRow
+          checked={c.termConCheck}
+          onChange={(value) => c.toggleCheckBox(value)}
+          onOpenTerms={() => c.openTerms()}
+          look={agentTermsLook}
+          testID="agent_details.terms"
+        />
         <View style={styles.padded}>
           <BlueButton
             text={tr('folSubmit')}

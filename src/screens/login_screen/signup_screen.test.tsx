@@ -73,6 +73,15 @@ describe('SignupScreen', () => {
     expect(toast()).toBe('No');
   });
 
+  it('draws the terms box 22 wide in grey, blue once ticked, with a blue link', () => {
+    open();
+    const box = () => screen.getByTestId('signup.terms.check');
+    expect(box()).toHaveStyle({ width: 22, height: 22, borderColor: '#8D8D8D' });
+    expect(screen.getByTestId('signup.terms.link')).toHaveStyle({ color: '#3E9DBB' });
+    fireEvent.press(box());
+    expect(box()).toHaveStyle({ backgroundColor: '#3E9DBB', borderColor: '#3E9DBB' });
+  });
+
   it('opens the sign-up terms in the in-app page', () => {
     open();
     fireEvent.press(screen.getByTestId('signup.terms.link'));

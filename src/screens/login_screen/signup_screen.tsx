@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { InputArea } from '@/common_widgets/input_area';
+import { TermsRow } from '@/common_widgets/terms_row';
 import { tr } from '@/constants/languages/translation_service';
 import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
-import { BusyButton, TermsRow } from '@/screens/login_screen/login_layout';
+import { BusyButton } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';

@@ -12,9 +12,11 @@ import type { CancellationList } from '@/model/hotel/cancel_policy_response';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
   CheckRow,
+  hotelStyles,
   LightSeparator,
   Separator,
   StarBar,
+  TabLabel,
 } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { CircleBack } from '@/screens/hotel/hotel_booked/booked_parts';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
@@ -53,37 +55,6 @@ export function HistoryPolicyHeader({
         </Text>
       </View>
     </View>
-  );
-}
-
-/** A room's tab: blue and bold when chosen, with a full-width red bar under it. */
-function RoomTab({
-  label,
-  selected,
-  onPress,
-  testID: id,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.tab}
-      testID={id}
-    >
-      <View style={styles.tabLabel}>
-        <Text {...fixedTextScale} style={selected ? styles.tabOn : styles.tabOff}>
-          {label}
-        </Text>
-      </View>
-      <View style={[styles.indicator, selected && styles.indicatorOn]} />
-    </Pressable>
   );
 }
 
@@ -220,13 +191,14 @@ function HotelHistoryCancellationScreen({
       {c.storedBooking && (
         <ScrollView style={styles.grow}>
           <HotelDetail c={c} />
-          <ScrollView horizontal style={styles.tabs} testID={`${testID}.tabs`}>
+          <ScrollView horizontal style={hotelStyles.tabStrip} testID={`${testID}.tabs`}>
             {c.roomData.map((r, i) => (
-              <RoomTab
+              <TabLabel
                 key={i}
                 label={`${tr('Room')} ${r.roomIndex ?? ''}`}
                 selected={tab === i}
                 onPress={() => setTab(i)}
+                look="strip"
                 testID={`${testID}.tab.${i}`}
               />
             ))}
@@ -278,24 +250,6 @@ const styles = StyleSheet.create({
   },
   link: { color: AppColors.primary, fontSize: sp(13), fontWeight: '600' },
   photo: { width: '100%', height: h(200), borderRadius: 8 },
-  tabs: {
-    height: h(40),
-    flexGrow: 0,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 2,
-    borderBottomColor: AppColors.separatorGrey,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  tab: { height: h(40) - 2, paddingHorizontal: w(14) },
-  tabLabel: { flex: 1, justifyContent: 'center' },
-  tabOn: { fontSize: sp(15.5), fontWeight: '700', color: AppColors.primary },
-  tabOff: { fontSize: sp(15), color: AppColors.black },
-  indicator: { height: 4.4, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: AppColors.mandatory },
   title: { fontSize: sp(20), fontWeight: '500', color: AppColors.black, marginBottom: h(8) },
   gap: { height: h(10) },
 });

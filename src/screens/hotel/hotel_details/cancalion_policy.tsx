@@ -165,7 +165,7 @@ function HotelCancalationPolicyScreen({
                 label={`${tr('Room')} ${r.roomIndex ?? ''}`}
                 selected={tab === i}
                 onPress={() => setTab(i)}
-                fullBar
+                look="full"
                 testID={`${testID}.tab.${i}`}
               />
             ))}

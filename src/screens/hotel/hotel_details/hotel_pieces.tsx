@@ -78,35 +78,45 @@ export function StarBar({ value, testID }: { value: string | undefined; testID?:
   );
 }
 
-/** A tab of a tab row: blue and underlined in red when selected, the bar short or the tab's width. */
+/**
+ * How a tab is drawn: `short`, its label with a red bar of 60% of its width
+ * under it when selected; `full`, the bar the tab's width; `strip`, a tab of
+ * `hotelStyles.tabStrip` (40 high), its label a little larger and centred in
+ * the height, a thick red bar the tab's width along its foot.
+ */
+export type TabLook = 'short' | 'full' | 'strip';
+
+/** A tab of a tab row: blue and bold and underlined in red when selected. */
 export function TabLabel({
   label,
   selected,
   onPress,
-  fullBar = false,
+  look = 'short',
   testID,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
-  fullBar?: boolean;
+  look?: TabLook;
   testID: string;
 }) {
+  const l = tabLooks[look];
+  const text = (
+    <Text {...fixedTextScale} style={[l.text, selected && l.on]}>
+      {label}
+    </Text>
+  );
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      style={styles.tab}
+      style={l.tab}
       testID={testID}
     >
-      <Text {...fixedTextScale} style={[styles.tabText, selected && styles.tabSelected]}>
-        {label}
-      </Text>
-      <View
-        style={[styles.indicator, fullBar && styles.indicatorFull, selected && styles.indicatorOn]}
-      />
+      {look === 'strip' ? <View style={styles.stripLabel}>{text}</View> : text}
+      <View style={[l.bar, selected && styles.indicatorOn]} />
     </Pressable>
   );
 }
@@ -136,6 +146,19 @@ export const hotelStyles = StyleSheet.create({
   body: { color: AppColors.black, fontSize: sp(14) },
   bold: { color: AppColors.black, fontSize: sp(16), fontWeight: '700' },
   section: { paddingHorizontal: w(16), paddingVertical: h(12) },
+  /** A raised white row of `strip` tabs, 40 high with a grey line under it. */
+  tabStrip: {
+    height: h(40),
+    flexGrow: 0,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 2,
+    borderBottomColor: AppColors.separatorGrey,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
 });
 
 const styles = StyleSheet.create({
@@ -165,6 +188,12 @@ const styles = StyleSheet.create({
   indicator: { height: h(3), width: '60%', marginTop: h(6), backgroundColor: 'transparent' },
   indicatorFull: { width: '100%' },
   indicatorOn: { backgroundColor: AppColors.mandatory },
+  // Two less than the strip's 40, for its bottom line.
+  stripTab: { height: h(40) - 2, paddingHorizontal: w(14) },
+  stripLabel: { flex: 1, justifyContent: 'center' },
+  stripText: { fontSize: sp(15), color: AppColors.black },
+  stripSelected: { fontSize: sp(15.5), fontWeight: '700', color: AppColors.primary },
+  stripIndicator: { height: 4.4, alignSelf: 'stretch', backgroundColor: 'transparent' },
   badge: {
     backgroundColor: AppColors.mandatory,
     alignItems: 'center',
@@ -173,3 +202,19 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: AppColors.white, fontWeight: '700' },
 });
+
+const tabLooks = {
+  short: { tab: styles.tab, text: styles.tabText, on: styles.tabSelected, bar: styles.indicator },
+  full: {
+    tab: styles.tab,
+    text: styles.tabText,
+    on: styles.tabSelected,
+    bar: [styles.indicator, styles.indicatorFull],
+  },
+  strip: {
+    tab: styles.stripTab,
+    text: styles.stripText,
+    on: styles.stripSelected,
+    bar: styles.stripIndicator,
+  },
+};
