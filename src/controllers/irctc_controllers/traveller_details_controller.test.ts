@@ -67,15 +67,22 @@ beforeEach(async () => {
 describe('the traveller form opens from the booked train', () => {
   it('reads the dates and the option lists, skipping unknown codes', () => {
     const c = opened();
-    expect([c.departureDateText, c.arrivalDateText]).toEqual(['Fri, 01 Mar', 'Sun, 03 Mar']);
-    expect(c.berthOptions).toEqual(['LOWER', 'UPPER']);
-    expect(c.mealOptions).toEqual(['VEG', 'NON VEG', 'NO FOOD']);
-    expect(c.boardingStations).toEqual(['Pune Jn - PUNE', 'Bhopal Jn - BPL']);
+    expect([c.journey.departureDateText, c.journey.arrivalDateText]).toEqual([
+      'Fri, 01 Mar',
+      'Sun, 03 Mar',
+    ]);
+    expect(c.journey.berthOptions).toEqual(['LOWER', 'UPPER']);
+    expect(c.journey.mealOptions).toEqual(['VEG', 'NON VEG', 'NO FOOD']);
+    expect(c.journey.boardingStations).toEqual(['Pune Jn - PUNE', 'Bhopal Jn - BPL']);
   });
 
   it('leaves the lists empty when the journey date does not read', () => {
     const c = opened('2024-03-01');
-    expect([c.berthOptions, c.mealOptions, c.boardingStations]).toEqual([[], [], []]);
+    expect([c.journey.berthOptions, c.journey.mealOptions, c.journey.boardingStations]).toEqual([
+      [],
+      [],
+      [],
+    ]);
   });
 
   it.each([
@@ -103,7 +110,7 @@ describe('adding passengers', () => {
     fill(c, name, age);
     c.addAdult();
     expect(toast()).toBe(message);
-    expect(c.passengers).toHaveLength(0);
+    expect(c.travellers.passengers).toHaveLength(0);
   });
 
   it.each([
@@ -114,9 +121,9 @@ describe('adding passengers', () => {
     const c = opened();
     fill(c, name, age);
     c.addAdult();
-    expect(c.passengers.map((p) => p.passengerName)).toEqual([shown]);
-    expect(c.passengerFormType).toBe(-1);
-    expect(c.showAddButtons).toBe(1);
+    expect(c.travellers.passengers.map((p) => p.passengerName)).toEqual([shown]);
+    expect(c.form.passengerFormType).toBe(-1);
+    expect(c.travellers.showAddButtons).toBe(1);
   });
 
   it('asks for a meal while meals are on offer', () => {
@@ -138,7 +145,7 @@ describe('adding passengers', () => {
     c.set('name', ' Baby ');
     c.changeAge(age);
     c.addChild();
-    expect(c.infants.map((i) => i.name)).toEqual(count === 1 ? ['Baby'] : []);
+    expect(c.travellers.infants.map((i) => i.name)).toEqual(count === 1 ? ['Baby'] : []);
     expect(toast()).toBe(message);
   });
 
@@ -148,32 +155,33 @@ describe('adding passengers', () => {
     c.addAdult();
     fill(c, 'Asha', '40');
     c.addAdult();
-    c.removeAddedPassenger(c.passengers[1]);
-    expect(c.passengers.map((p) => p.passengerAge)).toEqual(['30']);
+    c.removeAddedPassenger(c.travellers.passengers[1]);
+    expect(c.travellers.passengers.map((p) => p.passengerAge)).toEqual(['30']);
   });
 
   it('reads a non-numeric age as 0, which hides the child berth and senior boxes', () => {
     const c = opened();
     c.changeGender(1);
     c.changeAge('59');
-    expect([c.passengerAge, c.seniorBoxShown]).toEqual([59, true]);
+    expect([c.form.passengerAge, c.form.seniorBoxShown]).toEqual([59, true]);
     c.changeAge('5x');
-    expect([c.passengerAge, c.seniorBoxShown, c.isChildAge(c.passengerAge)]).toEqual([
-      0,
-      false,
-      false,
-    ]);
+    expect([c.form.passengerAge, c.form.seniorBoxShown, c.isChildAge(c.form.passengerAge)]).toEqual(
+      [0, false, false],
+    );
   });
 
   it('stores an unshown senior box as unticked after the gender changes', () => {
     const c = opened();
     fill(c, 'Meera', '58', 1);
-    expect(c.isSeniorCitizen).toBe(true);
+    expect(c.form.isSeniorCitizen).toBe(true);
     c.set('forgoConcession', true);
     c.changeGender(0);
-    expect(c.seniorBoxShown).toBe(false);
+    expect(c.form.seniorBoxShown).toBe(false);
     c.addAdult();
-    expect(c.passengers[0]).toMatchObject({ isSeniorCitizen: false, concessionOpted: false });
+    expect(c.travellers.passengers[0]).toMatchObject({
+      isSeniorCitizen: false,
+      concessionOpted: false,
+    });
   });
 
   it('keeps a senior citizen who gives up the concession', () => {
@@ -181,7 +189,10 @@ describe('adding passengers', () => {
     fill(c, 'Ravi', '64');
     c.set('forgoConcession', true);
     c.addAdult();
-    expect(c.passengers[0]).toMatchObject({ isSeniorCitizen: true, concessionOpted: true });
+    expect(c.travellers.passengers[0]).toMatchObject({
+      isSeniorCitizen: true,
+      concessionOpted: true,
+    });
   });
 
   it('stores a meal chosen while editing an entry that had none', () => {
@@ -189,13 +200,16 @@ describe('adding passengers', () => {
     fill(c, 'Asha', '30');
     c.set('selectedBerth', 'LOWER');
     c.addAdult();
-    c.passengers[0].passengerFoodPref = 'D';
+    c.travellers.passengers[0].passengerFoodPref = 'D';
     c.editAdult(0);
-    expect([c.mealOpted, c.selectedBerth]).toEqual([0, 'LOWER']);
+    expect([c.form.mealOpted, c.form.selectedBerth]).toEqual([0, 'LOWER']);
     c.selectMeal('NON VEG');
     c.updateAdult();
-    expect(c.passengers[0]).toMatchObject({ passengerFoodPref: 'N', passengerBerthChoice: 'LB' });
-    expect(c.isEditingAdult).toBe(false);
+    expect(c.travellers.passengers[0]).toMatchObject({
+      passengerFoodPref: 'N',
+      passengerBerthChoice: 'LB',
+    });
+    expect(c.travellers.isEditingAdult).toBe(false);
   });
 
   it.each([true, false])(
@@ -205,10 +219,10 @@ describe('adding passengers', () => {
       c.cfg.lowerBerthApplicable = lowerBerth;
       fill(c, 'Kiran', '8');
       c.addAdult();
-      const added = c.passengers[0].toJson();
+      const added = c.travellers.passengers[0].toJson();
       c.editAdult(0);
       c.updateAdult();
-      expect(c.passengers[0].toJson()).toEqual(added);
+      expect(c.travellers.passengers[0].toJson()).toEqual(added);
     },
   );
 
@@ -218,7 +232,7 @@ describe('adding passengers', () => {
     c.addAdult();
     fill(c, 'Asha', '30');
     c.addAdult();
-    expect(c.passengers.map((p) => [p.childBerthFlag, p.passengerBerthChoice])).toEqual([
+    expect(c.travellers.passengers.map((p) => [p.childBerthFlag, p.passengerBerthChoice])).toEqual([
       [true, 'No Choice'],
       [false, 'No Choice'],
     ]);
@@ -273,8 +287,8 @@ describe('"Proceed"', () => {
     fill(c, 'Ravi', '36');
     c.addAdult();
     expect(c.checkValidation()).toBe(true);
-    expect(c.passengers.map((p) => p.passengerSerialNumber)).toEqual([1, 2]);
-    expect(c.infants[0].infantSerialNumber).toBe(1);
+    expect(c.travellers.passengers.map((p) => p.passengerSerialNumber)).toEqual([1, 2]);
+    expect(c.travellers.infants[0].infantSerialNumber).toBe(1);
   });
 });
 
@@ -302,7 +316,7 @@ describe('the fare enquiry', () => {
       autoUpgradationSelected: false,
       gstDetails: { gstIn: '', nameOnGst: '', flat: '', pin: '', state: null, city: null },
     });
-    expect(c.gstIn).toBe('27AAPFU0939F1ZV');
+    expect(c.contact.gstIn).toBe('27AAPFU0939F1ZV');
     expect(c.fareResponse?.strOperatorTxnId).toBe('FT1');
   });
 
@@ -344,7 +358,7 @@ describe('the fare enquiry', () => {
       ['"Proceed" enquires the fare', 0 as const, 1],
     ])('warns first; %s', async (_name, button, sends) => {
       const c = booked();
-      payGuard.noteUnknownTrip(trainJourneyKey(c));
+      payGuard.noteUnknownTrip(trainJourneyKey(c.fareSource));
       server.reply(apiPaths.train.fairAvailability, { body: { strOperatorTxnId: 'FT2' } });
       const enquiry = c.hitFairRequestData();
       await settle();
@@ -360,7 +374,7 @@ describe('the fare enquiry', () => {
 
     it('does not warn for another journey: one more traveller', async () => {
       const c = booked();
-      payGuard.noteUnknownTrip(trainJourneyKey(c));
+      payGuard.noteUnknownTrip(trainJourneyKey(c.fareSource));
       fill(c, 'Ravi', '36');
       c.addAdult();
       server.reply(apiPaths.train.fairAvailability, { body: { strOperatorTxnId: 'FT3' } });

@@ -2,6 +2,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { mayHold } from '@/controllers/base/earlier_booking';
 import type { LoadingController } from '@/controllers/base/loading_controller';
 import { trainJourneyKey } from '@/controllers/irctc_controllers/train_journey_key';
+import type { TrainJourney } from '@/controllers/irctc_controllers/traveller_details/train_journey';
 import {
   buildFareRequest,
   type FareSource,
@@ -17,8 +18,10 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // The two calls between the review and the payment page, under the booking's loading flag.
 
 /** What the two calls read, fill and call of the booking's controller. */
-export interface TrainPaymentHost extends FareSource, Pick<LoadingController, 'run'> {
-  boardingStationCode: string;
+export interface TrainPaymentHost extends Pick<LoadingController, 'run'> {
+  /** What the enquiry is built from, read afresh at each call. */
+  readonly fareSource: FareSource;
+  readonly journey: Pick<TrainJourney, 'noteBoarding'>;
   readonly fareResponse: AvailableTrainResponse | undefined;
   keepFare(answer: AvailableTrainResponse): void;
 }
@@ -37,7 +40,7 @@ const asking = new WeakSet<TrainPaymentHost>();
 async function mayEnquire(c: TrainPaymentHost, context: unknown): Promise<boolean> {
   let journey = '';
   try {
-    journey = trainJourneyKey(c);
+    journey = trainJourneyKey(c.fareSource);
   } catch (error) {
     reportCrash(error);
   }
@@ -61,8 +64,8 @@ export async function fareEnquiry(
   context?: unknown,
 ): Promise<AvailableTrainResponse | undefined> {
   if (!(await mayEnquire(c, context))) return undefined;
-  const request = buildFareRequest(c);
-  c.boardingStationCode = request.boardingStation ?? c.boardingStationCode;
+  const request = buildFareRequest(c.fareSource);
+  c.journey.noteBoarding(request.boardingStation);
   let shown: AvailableTrainResponse | undefined;
   await c.run(
     () => irctcFairApiRequest(context, request),
@@ -94,7 +97,8 @@ export function handOff(
   const answered = handedOff.get(c) ?? new Set<string>();
   handedOff.set(c, answered);
   if (answered.has(txnId)) return Promise.resolve(undefined);
-  const request = ConfirmAndPayRequest.of(fare, c.journeyDate, c.train);
+  const { journeyDate, train } = c.fareSource;
+  const request = ConfirmAndPayRequest.of(fare, journeyDate, train);
   return c.run(
     () => irctcConfirmAndPaypiRequest(context, request),
     () => void answered.add(txnId),

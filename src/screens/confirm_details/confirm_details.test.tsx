@@ -70,7 +70,7 @@ describe('the booking review', () => {
     ],
     ['an adult who is no senior', 'No', { isSeniorCitizen: false, concessionOpted: false }],
   ])('"CONCESSION" for %s reads %s', (_case, text, flags) => {
-    booking().passengers.push(adult(flags));
+    booking().travellers.passengers.push(adult(flags));
     show();
     expect(screen.getByTestId('review.adult.0.concession.value')).toHaveTextContent(text);
   });
@@ -80,14 +80,16 @@ describe('the booking review', () => {
     ['SU', 'D', 'SIDE UPPER', 'NO FOOD'],
     ['LB', '', 'LOWER', 'NA'],
   ])('berth %s and meal %p read %s and %s', (berth, food, berthText, mealText) => {
-    booking().passengers.push(adult({ passengerBerthChoice: berth, passengerFoodPref: food }));
+    booking().travellers.passengers.push(
+      adult({ passengerBerthChoice: berth, passengerFoodPref: food }),
+    );
     show();
     expect(screen.getByTestId('review.adult.0.berth.value')).toHaveTextContent(berthText);
     expect(screen.getByTestId('review.adult.0.meal.value')).toHaveTextContent(mealText);
   });
 
   it('shows no berth column when the booking rules offer no berths', () => {
-    booking([]).passengers.push(adult({}));
+    booking([]).travellers.passengers.push(adult({}));
     show();
     expect(screen.queryByTestId('review.adult.0.berth')).toBeNull();
     expect(screen.getByTestId('review.adult.0.meal')).toBeTruthy();
@@ -112,8 +114,8 @@ describe('the booking review', () => {
 
   it('hands the entry to edit back: the second adult, or the infant', () => {
     const c = booking();
-    c.passengers.push(adult({}), adult({ passengerName: 'Ravi' }));
-    c.infants.push(new InfantList({ name: 'Mina', age: '2', gender: 'F' }));
+    c.travellers.passengers.push(adult({}), adult({ passengerName: 'Ravi' }));
+    c.travellers.infants.push(new InfantList({ name: 'Mina', age: '2', gender: 'F' }));
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
     show();
     expect(screen.getByTestId('review.infant.0')).toHaveTextContent(/Mina \(Infant\)/);
@@ -128,7 +130,7 @@ describe('the booking review', () => {
 
   it('opens the payment sheet for a fare answered; a tap outside does not close it', async () => {
     const c = booking();
-    c.passengers.push(adult({}));
+    c.travellers.passengers.push(adult({}));
     server.reply(apiPaths.train.fairAvailability, {
       body: {
         strOperatorTxnId: 'FT1',

@@ -143,10 +143,10 @@ function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) 
 const Passengers = observer(function Passengers({ c }: C) {
   return (
     <View testID={`${id}.passengers`}>
-      {c.passengers.map((p, i) => (
+      {c.travellers.passengers.map((p, i) => (
         <PassengerRow key={`p${i}`} c={c} p={p} i={i} />
       ))}
-      {c.infants.map((p, j) => (
+      {c.travellers.infants.map((p, j) => (
         <InfantRow key={`i${j}`} p={p} j={j} />
       ))}
     </View>
@@ -169,7 +169,7 @@ async function confirmAndProceed(c: TrainTravellerDetailsController): Promise<vo
 export default function ConfirmDetails() {
   const c = registry.findOrNull(TrainTravellerDetailsController);
   if (!c) return null;
-  const t = c.train;
+  const t = c.journey.train;
   const stations = registry.findOrNull(TrainBookingController)?.stationList ?? [];
   return (
     <SafeAreaView style={styles.page} testID={id}>
@@ -181,7 +181,7 @@ export default function ConfirmDetails() {
               {`${t?.trainName ?? ''}(${t?.trainNo ?? ''})`}
             </Text>
             <Text {...fixedTextScale} style={styles.sub}>
-              {`${c.classSelected} | ${c.quotaSelected}`}
+              {`${c.journey.classSelected} | ${c.journey.quotaSelected}`}
             </Text>
           </View>
           <AvailabilityChip c={c} />
@@ -190,7 +190,7 @@ export default function ConfirmDetails() {
         <View style={styles.journey} testID={`${id}.journey`}>
           <View style={styles.flex}>
             <Text {...fixedTextScale} style={styles.sub}>
-              {c.departureDateText}
+              {c.journey.departureDateText}
             </Text>
             <Text {...fixedTextScale} style={styles.name}>
               {t?.departs ?? ''}
@@ -208,7 +208,7 @@ export default function ConfirmDetails() {
           </View>
           <View style={[styles.flex, styles.end]}>
             <Text {...fixedTextScale} style={styles.sub}>
-              {c.arrivalDateText}
+              {c.journey.arrivalDateText}
             </Text>
             <Text {...fixedTextScale} style={styles.name}>
               {t?.arrives ?? ''}

@@ -23,16 +23,16 @@ const id = 'traveller.passengers';
 
 /** The count of travellers added and, while nothing is edited, one row each. */
 export const AddedPassengersList = observer(function AddedPassengersList({ c }: C) {
-  const total = c.passengers.length + c.infants.length;
+  const total = c.travellers.passengers.length + c.travellers.infants.length;
   if (total === 0) return null;
-  const editing = c.isEditingAdult || c.isEditingInfant;
+  const editing = c.travellers.isEditingAdult || c.travellers.isEditingInfant;
   return (
     <View style={travellerStyles.pad} testID={id}>
       <Text {...fixedTextScale} style={styles.count} testID={`${id}.count`}>
         {`${tr('SELECT TRAVELLERS')} (${total})`}
       </Text>
       {!editing &&
-        c.passengers.map((p, i) => (
+        c.travellers.passengers.map((p, i) => (
           <PassengerRow
             key={`p${i}`}
             title={tr('#Passenger')}
@@ -53,7 +53,7 @@ export const AddedPassengersList = observer(function AddedPassengersList({ c }: 
           />
         ))}
       {!editing &&
-        c.infants.map((p, i) => (
+        c.travellers.infants.map((p, i) => (
           <PassengerRow
             key={`i${i}`}
             title={tr('#Passenger (Infant)')}
@@ -108,9 +108,9 @@ const genders = ['Male', 'Female', 'Others'] as const;
 
 /** The form of one traveller: a passenger (type 1) with its options, or an infant (type 0). */
 export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
-  if (c.passengerFormType === -1) return null;
+  if (c.form.passengerFormType === -1) return null;
   const cfg = c.cfg;
-  const adult = c.passengerFormType === 1;
+  const adult = c.form.passengerFormType === 1;
   const form = `${id}.form`;
   return (
     <View testID={form}>
@@ -121,7 +121,7 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
         title={tr('Full Name')}
         hint={tr('Enter full name')}
         controller={heldText(
-          () => c.name,
+          () => c.form.name,
           (t) => c.set('name', t),
         )}
         isMandotry
@@ -133,7 +133,7 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
         title={tr('Age')}
         hint={tr('Enter Age')}
         controller={heldText(
-          () => c.ageText,
+          () => c.form.ageText,
           (t) => c.changeAge(t),
         )}
         textInputType="number"
@@ -149,25 +149,25 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
           <Pressable
             key={g}
             accessibilityRole="button"
-            accessibilityState={{ selected: c.selectedGender === i }}
+            accessibilityState={{ selected: c.form.selectedGender === i }}
             onPress={() => c.changeGender(i)}
             style={[styles.gender, i > 0 && styles.genderDivider]}
             testID={`${form}.gender.${i}`}
           >
             <Text
               {...fixedTextScale}
-              style={c.selectedGender === i ? styles.genderOn : styles.genderOff}
+              style={c.form.selectedGender === i ? styles.genderOn : styles.genderOff}
             >
               {tr(g)}
             </Text>
           </Pressable>
         ))}
       </View>
-      {adult && cfg.lowerBerthApplicable === true && c.isChildAge(c.passengerAge) ? (
+      {adult && cfg.lowerBerthApplicable === true && c.isChildAge(c.form.passengerAge) ? (
         <CustomCheckBox
-          value={c.childBerthOpted}
+          value={c.form.childBerthOpted}
           label={tr(' Child Berth')}
-          onToggle={() => c.changeChildBerth(!c.childBerthOpted)}
+          onToggle={() => c.changeChildBerth(!c.form.childBerthOpted)}
           testID={`${form}.child_berth`}
         />
       ) : null}
@@ -176,8 +176,8 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
           title={tr('Berth Prefrence')}
           hint={tr('Select Berth')}
           mandatory={false}
-          items={c.berthOptions}
-          value={c.selectedBerth === '' ? null : c.selectedBerth}
+          items={c.journey.berthOptions}
+          value={c.form.selectedBerth === '' ? null : c.form.selectedBerth}
           onChanged={(v) => c.set('selectedBerth', v)}
           testID={`${form}.berth`}
         />
@@ -187,31 +187,33 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
           title={tr('Meal')}
           hint={tr('Select Meal')}
           mandatory
-          items={c.mealOptions}
-          value={c.selectedMeal === '' ? null : c.selectedMeal}
+          items={c.journey.mealOptions}
+          value={c.form.selectedMeal === '' ? null : c.form.selectedMeal}
           onChanged={(v) => c.selectMeal(v)}
           testID={`${form}.meal`}
         />
       ) : null}
-      {adult && c.seniorBoxShown ? (
+      {adult && c.form.seniorBoxShown ? (
         <CustomCheckBox
-          value={c.isSeniorCitizen}
+          value={c.form.isSeniorCitizen}
           label={tr('Senior Citizen')}
-          onToggle={() => c.set('isSeniorCitizen', !c.isSeniorCitizen)}
+          onToggle={() => c.set('isSeniorCitizen', !c.form.isSeniorCitizen)}
           testID={`${form}.senior`}
         />
       ) : null}
-      {adult && c.concessionBoxShown ? (
+      {adult && c.form.concessionBoxShown ? (
         <CustomCheckBox
-          value={c.forgoConcession}
+          value={c.form.forgoConcession}
           label={tr(' Forgo Concession')}
-          onToggle={() => c.set('forgoConcession', !c.forgoConcession)}
+          onToggle={() => c.set('forgoConcession', !c.form.forgoConcession)}
           testID={`${form}.forgo`}
         />
       ) : null}
       <View style={styles.done}>
         <BlueOutlineButton
-          text={c.isEditingAdult || c.isEditingInfant ? tr('Update') : tr('Done')}
+          text={
+            c.travellers.isEditingAdult || c.travellers.isEditingInfant ? tr('Update') : tr('Done')
+          }
           onPress={() => done(c)}
           width={Infinity}
           testID={`${form}.done`}
@@ -224,20 +226,20 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
 
 /** "Done" adds the open form's traveller; "Update" writes an edited one back in place. */
 function done(c: TrainTravellerDetailsController): void {
-  if (c.isEditingInfant) c.updateInfant();
-  else if (c.isEditingAdult) c.updateAdult();
-  else if (c.passengerFormType === 1) c.addAdult();
-  else if (c.passengerFormType === 0) c.addChild();
+  if (c.travellers.isEditingInfant) c.updateInfant();
+  else if (c.travellers.isEditingAdult) c.updateAdult();
+  else if (c.form.passengerFormType === 1) c.addAdult();
+  else if (c.form.passengerFormType === 0) c.addChild();
 }
 
 /** "Add Child" and "Add Adult", each while its list is below the booking rules' limit. */
 export const SelectChildOrAdultButton = observer(function SelectChildOrAdultButton({ c }: C) {
-  if (c.showAddButtons !== 1) return null;
+  if (c.travellers.showAddButtons !== 1) return null;
   const cfg = c.cfg;
   const maxPassengers = cfg.maxPassengers ?? 0;
   const maxInfants = cfg.maxInfants ?? 0;
-  const moreInfants = c.infants.length < maxInfants;
-  const moreAdults = c.passengers.length < maxPassengers;
+  const moreInfants = c.travellers.infants.length < maxInfants;
+  const moreAdults = c.travellers.passengers.length < maxPassengers;
   if (!moreInfants && !moreAdults) return null;
   const min = cfg.minPassengerAge ?? 0;
   return (

@@ -59,7 +59,7 @@ describe('the traveller details screen', () => {
     expect(screen.getByTestId('traveller.boarding.dropdown.value')).toHaveTextContent(
       'Pune Jn - PUNE',
     );
-    expect(c.boardingPoint).toBe('');
+    expect(c.choices.boardingPoint).toBe('');
   });
 
   it('has no boarding dropdown without boarding stations', () => {
@@ -84,7 +84,7 @@ describe('the traveller details screen', () => {
     expect(screen.queryByTestId('traveller.gst.gstIn.input')).toBeNull();
     fireEvent.press(screen.getByTestId('traveller.profile.switch.1'));
     expect(screen.getByTestId('traveller.gst.gstIn.input').props.value).toBe('27ABCDE1234F1Z5');
-    expect(c.gstIn).toBe('27ABCDE1234F1Z5');
+    expect(c.contact.gstIn).toBe('27ABCDE1234F1Z5');
   });
 
   it('offers no "Add Child" with no infants allowed, and the age range under "Add Adult"', () => {

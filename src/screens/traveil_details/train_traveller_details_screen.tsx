@@ -42,7 +42,7 @@ const search = () => registry.findOrNull(TrainBookingController);
 
 /** Train name and number, the booked day, times, duration and the end stations. */
 const JourneySummary = observer(function JourneySummary({ c }: C) {
-  const t = c.train;
+  const t = c.journey.train;
   const stations = search()?.stationList ?? [];
   return (
     <View style={[travellerStyles.pad, styles.summary]} testID={`${id}.summary`}>
@@ -93,7 +93,7 @@ const ReservationOptions = observer(function ReservationOptions({ c }: C) {
         hint={tr('Select Reservation Choice')}
         mandatory={false}
         items={reservationChoices}
-        value={c.reservationChoice || null}
+        value={c.choices.reservationChoice || null}
         onChanged={(v) => c.set('reservationChoice', v)}
         testID={`${id}.reservation_choice`}
       />
@@ -101,18 +101,18 @@ const ReservationOptions = observer(function ReservationOptions({ c }: C) {
         title={tr('Upgrade Class(Optional)')}
         hint={tr('Select Choice')}
         mandatory={false}
-        items={c.upgradeOptions}
-        value={c.upgradeClass || null}
+        items={c.choices.upgradeOptions}
+        value={c.choices.upgradeClass || null}
         onChanged={(v) => c.set('upgradeClass', v)}
         testID={`${id}.upgrade`}
       />
-      {c.boardingStations.length > 0 ? (
+      {c.journey.boardingStations.length > 0 ? (
         <TravellerDropDown
           title={tr('Boarding Station')}
           hint={tr('Select Boarding Point Station')}
           mandatory={false}
-          items={c.boardingStations}
-          value={c.boardingPoint || c.boardingStations[0]}
+          items={c.journey.boardingStations}
+          value={c.choices.boardingPoint || c.journey.boardingStations[0]}
           onChanged={(v) => c.set('boardingPoint', v)}
           testID={`${id}.boarding`}
         />
@@ -121,7 +121,7 @@ const ReservationOptions = observer(function ReservationOptions({ c }: C) {
       <InputArea
         title={tr('Preferred Coach(Optional)')}
         hint={tr('Enter Preferred Coach')}
-        controller={c.preferredCoach}
+        controller={c.choices.preferredCoach}
         testID={`${id}.coach`}
       />
     </View>
@@ -139,7 +139,7 @@ function ContactDetailsForm({ c }: C) {
         textInputType="emailAddress"
         isMandotry
         controller={heldText(
-          () => c.email,
+          () => c.contact.email,
           (t) => c.set('email', t),
         )}
         testID={`${id}.email`}
@@ -153,7 +153,7 @@ function ContactDetailsForm({ c }: C) {
         maxLength={10}
         inputFormatters={digitsInput}
         controller={heldText(
-          () => c.mobile,
+          () => c.contact.mobile,
           (t) => c.set('mobile', t),
         )}
         testID={`${id}.phone`}
@@ -164,7 +164,7 @@ function ContactDetailsForm({ c }: C) {
         hint={tr('Enter Address')}
         isMandotry
         controller={heldText(
-          () => c.address,
+          () => c.contact.address,
           (t) => c.set('address', t),
         )}
         testID={`${id}.address`}
@@ -175,7 +175,7 @@ function ContactDetailsForm({ c }: C) {
 
 /** "Personal" or "Business"; the GST fields show for "Business" and keep their texts. */
 const ProfileForm = observer(function ProfileForm({ c }: C) {
-  const business = c.profile === 'Business';
+  const business = c.contact.profile === 'Business';
   const field = (
     key: 'gstIn' | 'companyName' | 'companyAddress' | 'pincode',
     title: string,
@@ -188,7 +188,7 @@ const ProfileForm = observer(function ProfileForm({ c }: C) {
         title={tr(title)}
         hint={tr(hint)}
         controller={heldText(
-          () => c[key],
+          () => c.contact[key],
           (t) => c.set(key, t),
         )}
         {...extra}
@@ -217,15 +217,15 @@ const ProfileForm = observer(function ProfileForm({ c }: C) {
 
 /** The insurance box, with the server's note while the booking rules offer insurance. */
 const InsuranceForm = observer(function InsuranceForm({ c }: C) {
-  const note = c.insuranceNote;
+  const note = c.choices.insuranceNote;
   return (
     <View testID={`${id}.insurance`}>
       <LoginTitle text={tr('Travel Insurance')} />
       <CustomCheckBox
-        value={c.insuranceOpted}
+        value={c.choices.insuranceOpted}
         label={note}
         onToggle={() => {
-          const next = !c.insuranceOpted;
+          const next = !c.choices.insuranceOpted;
           c.set('insuranceOpted', next);
           void sendAnalyticsEvent('Clicked', 'Irctc_event', `Insurance for IRCTC checked ${next}`);
         }}
@@ -238,7 +238,7 @@ const InsuranceForm = observer(function InsuranceForm({ c }: C) {
 const TermsAndConditions = observer(function TermsAndConditions({ c }: C) {
   return (
     <CustomCheckBox
-      value={c.termsAccepted}
+      value={c.choices.termsAccepted}
       label={
         <Text {...fixedTextScale} style={styles.terms} numberOfLines={3}>
           <Text>{tr('By proceeding you will agree to ')}</Text>
@@ -251,7 +251,7 @@ const TermsAndConditions = observer(function TermsAndConditions({ c }: C) {
           </Text>
         </Text>
       }
-      onToggle={() => c.set('termsAccepted', !c.termsAccepted)}
+      onToggle={() => c.set('termsAccepted', !c.choices.termsAccepted)}
       testID={`${id}.terms`}
     />
   );
