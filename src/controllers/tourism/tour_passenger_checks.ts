@@ -15,8 +15,31 @@ export interface TourField {
   readonly text: string;
 }
 
-/** What the form checks read of the passenger step. */
-export interface TourFormHost {
+/** What the form checks read of the step's hand-off. */
+export interface TourFormTrip {
+  readonly isTirupati: boolean;
+  readonly passengerWise: string;
+  readonly childCount: number;
+  readonly travelType: string;
+}
+
+/** What the form checks read of the passengers' forms. */
+export interface TourFormPassengers {
+  readonly firstNameControllers: readonly TourField[];
+  readonly lastNameControllers: readonly TourField[];
+  readonly ageControllers: readonly TourField[];
+  readonly genderControllers: readonly TourField[];
+  readonly passengerTypes: readonly PassengerType[];
+  readonly idCardTypeControllers: readonly TourField[];
+  readonly idCardNumberControllers: readonly TourField[];
+  readonly passportNoControllers: readonly TourField[];
+  readonly passportIssueControllers: readonly TourField[];
+  readonly passportExpiryControllers: readonly TourField[];
+  readonly panNumberControllers: readonly TourField[];
+}
+
+/** What the form checks read of the contact, identity, nominee and GST fields. */
+export interface TourFormContact {
   readonly mobileController: TourField;
   readonly emailController: TourField;
   readonly addressController: TourField;
@@ -24,28 +47,20 @@ export interface TourFormHost {
   readonly cityController: TourField;
   readonly selectedState: string;
   readonly selectedNationality: string | undefined;
-  readonly isTirupati: boolean;
   readonly selectedIdCardType: string | undefined;
   readonly idCardNumberController: TourField;
-  readonly firstNameControllers: readonly TourField[];
-  readonly lastNameControllers: readonly TourField[];
-  readonly ageControllers: readonly TourField[];
-  readonly genderControllers: readonly TourField[];
-  readonly passengerTypes: readonly PassengerType[];
-  readonly passengerWise: string;
-  readonly childCount: number;
-  readonly idCardTypeControllers: readonly TourField[];
-  readonly idCardNumberControllers: readonly TourField[];
-  readonly travelType: string;
-  readonly passportNoControllers: readonly TourField[];
-  readonly passportIssueControllers: readonly TourField[];
-  readonly passportExpiryControllers: readonly TourField[];
-  readonly panNumberControllers: readonly TourField[];
   readonly nomineeNameController: TourField;
   readonly nomineeRelationController: TourField;
   readonly nomineeMobileController: TourField;
   readonly isGstSelected: boolean;
   readonly gstNumberController: TourField;
+}
+
+/** What the form checks read of the passenger step. */
+export interface TourFormHost {
+  readonly trip: TourFormTrip;
+  readonly forms: TourFormPassengers;
+  readonly contact: TourFormContact;
 }
 
 /** The tour PAN pattern: the first ten characters decide. */
@@ -85,51 +100,59 @@ export function ageOf(text: string): number | undefined {
  * The form check of the passenger step: the first failing rule's message
  * key, in the order the form lists them; null when the form passes.
  */
-export function formProblem(c: TourFormHost): string | null {
-  const mobile = c.mobileController.text;
+export function formProblem(host: TourFormHost): string | null {
+  const { trip, forms, contact } = host;
+  const mobile = contact.mobileController.text;
   if (mobile === '') return 'Mobile No field is required';
   if (!phoneNumberValidate(mobile)) return 'Invalid phone number';
-  const email = c.emailController.text;
+  const email = contact.emailController.text;
   if (email === '') return 'Email ID field is required';
   if (!isEmailFormatValid(email)) return 'Email not valid';
-  if (c.addressController.text === '') return 'Address field is required';
-  const pin = c.pinCodeController.text;
+  if (contact.addressController.text === '') return 'Address field is required';
+  const pin = contact.pinCodeController.text;
   if (pin === '') return 'Pin Code field is required';
   if (!isValidPinCode(pin)) return 'Pin code not valid';
-  if (c.cityController.text === '') return 'City field is required';
-  if (c.selectedState === '') return 'State field is required';
-  if (!c.selectedNationality) return 'Nationality field is required';
-  if (!c.isTirupati) {
-    if (!c.selectedIdCardType) return 'Id Card type field is required';
-    const number = c.idCardNumberController.text;
+  if (contact.cityController.text === '') return 'City field is required';
+  if (contact.selectedState === '') return 'State field is required';
+  if (!contact.selectedNationality) return 'Nationality field is required';
+  if (!trip.isTirupati) {
+    if (!contact.selectedIdCardType) return 'Id Card type field is required';
+    const number = contact.idCardNumberController.text;
     if (number === '') return 'Id Card number field is required';
-    if (c.selectedIdCardType === 'Pan Card' && !panNumberValidate(number.trim())) {
+    if (contact.selectedIdCardType === 'Pan Card' && !panNumberValidate(number.trim())) {
       return 'Please enter valid pan number';
     }
-    if (c.selectedIdCardType === 'UID/Aadhar Card' && !aadharNumberValidate(number.trim())) {
+    if (contact.selectedIdCardType === 'UID/Aadhar Card' && !aadharNumberValidate(number.trim())) {
       return 'Please enter valid Aadhaar number.';
     }
   }
-  if (c.firstNameControllers.some((f) => f.text.trim() === ''))
+  if (forms.firstNameControllers.some((f) => f.text.trim() === ''))
     return 'First Name field is required';
-  if (c.lastNameControllers.some((f) => f.text.trim() === '')) return 'Last Name field is required';
-  for (let i = 0; i < c.ageControllers.length; i++) {
-    const text = c.ageControllers[i]?.text ?? '';
+  if (forms.lastNameControllers.some((f) => f.text.trim() === ''))
+    return 'Last Name field is required';
+  for (let i = 0; i < forms.ageControllers.length; i++) {
+    const text = forms.ageControllers[i]?.text ?? '';
     if (text === '') return 'Age field is required';
     const age = ageOf(text);
     if (age === undefined) continue;
-    const band = ageProblem(age, c.passengerTypes[i]?.userType, c.passengerWise, c.childCount);
+    const band = ageProblem(
+      age,
+      forms.passengerTypes[i]?.userType,
+      trip.passengerWise,
+      trip.childCount,
+    );
     if (band !== null) return band;
   }
-  if (c.genderControllers.some((f) => f.text === '')) return 'Gender field is required';
-  if (c.isTirupati) {
-    if (c.idCardTypeControllers.some((f) => f.text === '')) return 'Id Card type field is required';
-    if (c.idCardNumberControllers.some((f) => f.text === '')) {
+  if (forms.genderControllers.some((f) => f.text === '')) return 'Gender field is required';
+  if (trip.isTirupati) {
+    if (forms.idCardTypeControllers.some((f) => f.text === ''))
+      return 'Id Card type field is required';
+    if (forms.idCardNumberControllers.some((f) => f.text === '')) {
       return 'Id Card number field is required';
     }
-    for (let i = 0; i < c.idCardTypeControllers.length; i++) {
-      const type = c.idCardTypeControllers[i]?.text;
-      const number = (c.idCardNumberControllers[i]?.text ?? '').trim();
+    for (let i = 0; i < forms.idCardTypeControllers.length; i++) {
+      const type = forms.idCardTypeControllers[i]?.text;
+      const number = (forms.idCardNumberControllers[i]?.text ?? '').trim();
       if (
         type === 'Aadhaar Card' &&
         (number.length !== 12 ||
@@ -143,27 +166,28 @@ export function formProblem(c: TourFormHost): string | null {
       }
     }
   }
-  if (c.travelType === 'International') {
-    for (const field of c.passportNoControllers) {
+  if (trip.travelType === 'International') {
+    for (const field of forms.passportNoControllers) {
       if (field.text === '') return 'Passport No field is required';
       if (field.text.trim().length < 4) return 'Please enter valid Passport number.';
     }
-    if (c.passportExpiryControllers.some((f) => f.text === '')) return 'Expiry date is required';
-    if (c.passportIssueControllers.some((f) => f.text === '')) return 'Issue date is required';
-    for (const field of c.panNumberControllers) {
+    if (forms.passportExpiryControllers.some((f) => f.text === ''))
+      return 'Expiry date is required';
+    if (forms.passportIssueControllers.some((f) => f.text === '')) return 'Issue date is required';
+    for (const field of forms.panNumberControllers) {
       if (field.text === '') return 'Pan field is required';
       const pan = field.text.trim();
       if (pan === '' || !tourPan.test(pan)) return 'Please enter valid pan number';
     }
   }
-  if (c.nomineeNameController.text === '') return 'Nominee name field is required';
-  if (c.nomineeRelationController.text === '') return 'Relation field is required';
-  const nominee = c.nomineeMobileController.text;
+  if (contact.nomineeNameController.text === '') return 'Nominee name field is required';
+  if (contact.nomineeRelationController.text === '') return 'Relation field is required';
+  const nominee = contact.nomineeMobileController.text;
   if (nominee === '') return 'Contact no field is required';
   if (nominee.length < 10) return 'Please enter a valid contact number';
   if (!phoneNumberValidate(nominee)) return 'Invalid Contact Number';
-  if (c.isGstSelected) {
-    const gst = c.gstNumberController.text;
+  if (contact.isGstSelected) {
+    const gst = contact.gstNumberController.text;
     if (gst === '') return 'Customer GST field is required';
     if (!validGstNumber(gst)) return 'Please enter valid gst number';
   }

@@ -1,5 +1,9 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { TourFormHost } from '@/controllers/tourism/tour_passenger_checks';
+import type {
+  TourFormContact,
+  TourFormPassengers,
+  TourFormTrip,
+} from '@/controllers/tourism/tour_passenger_checks';
 import type { PassengerDataModel } from '@/model/tourism/passenger_details/passenger_data_model';
 import {
   LstPessenger,
@@ -8,37 +12,17 @@ import {
 import { convertNumberToWord } from '@/utils/number_to_text';
 
 /** What the summary reads of the passenger step: the checked form and the step's hand-off. */
-export interface TourSummaryHost extends Pick<
-  TourFormHost,
-  | 'mobileController'
-  | 'emailController'
-  | 'addressController'
-  | 'pinCodeController'
-  | 'selectedState'
-  | 'selectedNationality'
-  | 'isTirupati'
-  | 'idCardNumberController'
-  | 'firstNameControllers'
-  | 'lastNameControllers'
-  | 'ageControllers'
-  | 'genderControllers'
-  | 'passengerTypes'
-  | 'passengerWise'
-  | 'idCardNumberControllers'
-  | 'passportNoControllers'
-  | 'passportIssueControllers'
-  | 'passportExpiryControllers'
-  | 'panNumberControllers'
-  | 'nomineeNameController'
-  | 'nomineeRelationController'
-  | 'nomineeMobileController'
-  | 'isGstSelected'
-  | 'gstNumberController'
-> {
-  readonly adultCount: number;
-  readonly idCardTypeId: string;
-  readonly tirupatiIdCardTypes: readonly (string | undefined)[];
-  readonly passengerData: PassengerDataModel;
+export interface TourSummaryHost {
+  readonly trip: Pick<TourFormTrip, 'isTirupati' | 'passengerWise'> & {
+    readonly adultCount: number;
+    readonly passengerData: PassengerDataModel;
+  };
+  readonly forms: Omit<TourFormPassengers, 'idCardTypeControllers'> & {
+    readonly tirupatiIdCardTypes: readonly (string | undefined)[];
+  };
+  readonly contact: Omit<TourFormContact, 'cityController' | 'selectedIdCardType'> & {
+    readonly idCardTypeId: string;
+  };
 }
 
 /** The English word the service reads, for a gender chosen in the app's language. */
@@ -55,65 +39,66 @@ export function englishGender(chosen: string): string {
  * typed PAN as well, so an international booking carries every PAN it asked for.
  */
 export function identityOf(
-  c: TourSummaryHost,
+  { trip, forms }: Pick<TourSummaryHost, 'trip' | 'forms'>,
   i: number,
 ): { idType: string; idNo: string; panNumber: string } {
-  const hasId = i < c.idCardNumberControllers.length;
-  const tirupati = c.isTirupati && hasId;
-  const idType = tirupati ? (c.tirupatiIdCardTypes[i] ?? '') : '';
-  const idNo = tirupati ? (c.idCardNumberControllers[i]?.text ?? '').trim() : '';
-  const typedPan = (c.panNumberControllers[i]?.text ?? '').trim();
-  if (c.passengerWise === 'A') {
-    const adult = i < c.adultCount;
+  const hasId = i < forms.idCardNumberControllers.length;
+  const tirupati = trip.isTirupati && hasId;
+  const idType = tirupati ? (forms.tirupatiIdCardTypes[i] ?? '') : '';
+  const idNo = tirupati ? (forms.idCardNumberControllers[i]?.text ?? '').trim() : '';
+  const typedPan = (forms.panNumberControllers[i]?.text ?? '').trim();
+  if (trip.passengerWise === 'A') {
+    const adult = i < trip.adultCount;
     return { idType, idNo, panNumber: !tirupati && adult ? typedPan : '' };
   }
   return { idType, idNo, panNumber: typedPan };
 }
 
 /** The passengers and the summary the passenger step sends to be priced. */
-export function buildSummary(c: TourSummaryHost): {
+export function buildSummary(host: TourSummaryHost): {
   passengers: LstPessenger[];
   summary: TransactionSummary;
 } {
-  const passengers = c.passengerTypes.map((_, i) => {
-    const first = (c.firstNameControllers[i]?.text ?? '').trim();
-    const last = (c.lastNameControllers[i]?.text ?? '').trim();
+  const { trip, forms, contact } = host;
+  const passengers = forms.passengerTypes.map((_, i) => {
+    const first = (forms.firstNameControllers[i]?.text ?? '').trim();
+    const last = (forms.lastNameControllers[i]?.text ?? '').trim();
     return new LstPessenger({
-      age: c.ageControllers[i]?.text ?? '',
-      gender: englishGender(c.genderControllers[i]?.text ?? ''),
+      age: forms.ageControllers[i]?.text ?? '',
+      gender: englishGender(forms.genderControllers[i]?.text ?? ''),
       name: `${first} ${last}`,
       firstName: first,
       lastName: last,
-      passportNo: c.passportNoControllers[i]?.text ?? '',
-      issueDate: c.passportIssueControllers[i]?.text ?? '',
-      expiryDate: c.passportExpiryControllers[i]?.text ?? '',
-      ...identityOf(c, i),
+      passportNo: forms.passportNoControllers[i]?.text ?? '',
+      issueDate: forms.passportIssueControllers[i]?.text ?? '',
+      expiryDate: forms.passportExpiryControllers[i]?.text ?? '',
+      ...identityOf(host, i),
     });
   });
-  const d = c.passengerData;
+  const d = trip.passengerData;
   const count = /^\d+$/.test(d.totalPassenger.trim()) ? Number(d.totalPassenger.trim()) : null;
   const summary = new TransactionSummary({
     boardingStation: d.boardingStation,
     category: d.classId,
-    completeAddress: c.addressController.text.trim(),
+    completeAddress: contact.addressController.text.trim(),
     deboardingStation: d.deboardingStation,
-    emailId: c.emailController.text,
-    gstin: c.isGstSelected ? c.gstNumberController.text : null,
+    emailId: contact.emailController.text,
+    gstin: contact.isGstSelected ? contact.gstNumberController.text : null,
     gnc: d.groupNumber ?? '',
-    nationality: c.selectedNationality ?? '',
-    nomineeContact: c.nomineeMobileController.text,
-    nomineeName: c.nomineeNameController.text,
-    nomineeRelation: c.nomineeRelationController.text,
+    nationality: contact.selectedNationality ?? '',
+    nomineeContact: contact.nomineeMobileController.text,
+    nomineeName: contact.nomineeNameController.text,
+    nomineeRelation: contact.nomineeRelationController.text,
     numberOfPassenger: count,
     pckgCode: d.pckgCode,
-    state: c.selectedState,
-    pincode: c.pinCodeController.text,
+    state: contact.selectedState,
+    pincode: contact.pinCodeController.text,
     fareClassId: d.classId,
     tourStartingDate: d.journeyDate,
-    stateId: c.selectedState,
-    custMobile: c.mobileController.text,
-    idCardType: c.idCardTypeId,
-    idCardNumber: c.idCardNumberController.text,
+    stateId: contact.selectedState,
+    custMobile: contact.mobileController.text,
+    idCardType: contact.idCardTypeId,
+    idCardNumber: contact.idCardNumberController.text,
     lstPessenger: passengers,
     accomLst: d.accomLst.length > 0 ? d.accomLst : [],
     bookingType: d.passengerWise,

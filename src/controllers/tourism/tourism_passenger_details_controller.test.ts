@@ -50,35 +50,35 @@ async function make(over: Partial<PassengerDataModel> = {}) {
 
 /** Fills every field so that the form passes. */
 function fill(c: TourismPassengerDetailController) {
-  c.mobileController.setText('9876543210');
-  c.emailController.setText('agent@example.com');
-  c.addressController.setText('12 Beach Road');
-  c.pinCodeController.setText('682001');
-  c.cityController.setText('Kochi');
+  c.contact.mobileController.setText('9876543210');
+  c.contact.emailController.setText('agent@example.com');
+  c.contact.addressController.setText('12 Beach Road');
+  c.contact.pinCodeController.setText('682001');
+  c.contact.cityController.setText('Kochi');
   c.setStateId('Kerala');
   c.setNationality('Indian');
-  if (!c.isTirupati) {
+  if (!c.trip.isTirupati) {
     c.setIdCardTypeId('Pan Card');
-    c.idCardNumberController.setText(pan);
+    c.contact.idCardNumberController.setText(pan);
   }
-  c.passengerTypes.forEach((type, i) => {
-    c.firstNameControllers[i]?.setText(`Asha ${i}`);
-    c.lastNameControllers[i]?.setText('Nair');
-    c.ageControllers[i]?.setText(type.userType === 'child' ? '8' : '30');
+  c.forms.passengerTypes.forEach((type, i) => {
+    c.forms.firstNameControllers[i]?.setText(`Asha ${i}`);
+    c.forms.lastNameControllers[i]?.setText('Nair');
+    c.forms.ageControllers[i]?.setText(type.userType === 'child' ? '8' : '30');
     c.setGender(i, translations.tr('Female'));
-    c.passportNoControllers[i]?.setText('P1234567');
-    c.passportIssueControllers[i]?.setText('2020-01-01');
-    c.passportExpiryControllers[i]?.setText('2030-01-01');
+    c.forms.passportNoControllers[i]?.setText('P1234567');
+    c.forms.passportIssueControllers[i]?.setText('2020-01-01');
+    c.forms.passportExpiryControllers[i]?.setText('2030-01-01');
   });
-  c.panNumberControllers.forEach((f) => f.setText(pan));
-  c.idCardTypeControllers.forEach((_, i) => {
+  c.forms.panNumberControllers.forEach((f) => f.setText(pan));
+  c.forms.idCardTypeControllers.forEach((_, i) => {
     c.setIdCardTypeTirupati('Aadhaar Card');
     c.setIdCardTypeIdIndexTirupati(i);
-    c.idCardNumberControllers[i]?.setText(aadhaar);
+    c.forms.idCardNumberControllers[i]?.setText(aadhaar);
   });
-  c.nomineeNameController.setText('Ravi Nair');
-  c.nomineeRelationController.setText('Brother');
-  c.nomineeMobileController.setText('9123456780');
+  c.contact.nomineeNameController.setText('Ravi Nair');
+  c.contact.nomineeRelationController.setText('Brother');
+  c.contact.nomineeMobileController.setText('9123456780');
 }
 
 describe('building the forms', () => {
@@ -94,12 +94,12 @@ describe('building the forms', () => {
     'mode %s types the passengers and gives ID fields to the ID-bearing ones',
     async (mode, counts, types, ids) => {
       const { c } = await make({ passengerWise: mode, ...counts });
-      expect(c.passengerTypes.map((t) => t.userType)).toEqual(types);
-      expect([c.firstNameControllers.length, c.panNumberControllers.length]).toEqual([
+      expect(c.forms.passengerTypes.map((t) => t.userType)).toEqual(types);
+      expect([c.forms.firstNameControllers.length, c.forms.panNumberControllers.length]).toEqual([
         types.length,
         ids,
       ]);
-      expect(c.stateNames).toEqual(['Kerala']);
+      expect(c.lists.stateNames).toEqual(['Kerala']);
     },
   );
 });
@@ -107,47 +107,59 @@ describe('building the forms', () => {
 describe('the form check', () => {
   type Break = (c: TourismPassengerDetailController) => void;
   const domestic: [string, Break][] = [
-    ['Mobile No field is required', (c) => c.mobileController.setText('')],
-    ['Invalid phone number', (c) => c.mobileController.setText('5876543210')],
-    ['Email ID field is required', (c) => c.emailController.setText('')],
-    ['Email not valid', (c) => c.emailController.setText('agent@')],
-    ['Address field is required', (c) => c.addressController.setText('')],
-    ['Pin Code field is required', (c) => c.pinCodeController.setText('')],
-    ['Pin code not valid', (c) => c.pinCodeController.setText('012345')],
-    ['City field is required', (c) => c.cityController.setText('')],
+    ['Mobile No field is required', (c) => c.contact.mobileController.setText('')],
+    ['Invalid phone number', (c) => c.contact.mobileController.setText('5876543210')],
+    ['Email ID field is required', (c) => c.contact.emailController.setText('')],
+    ['Email not valid', (c) => c.contact.emailController.setText('agent@')],
+    ['Address field is required', (c) => c.contact.addressController.setText('')],
+    ['Pin Code field is required', (c) => c.contact.pinCodeController.setText('')],
+    ['Pin code not valid', (c) => c.contact.pinCodeController.setText('012345')],
+    ['City field is required', (c) => c.contact.cityController.setText('')],
     ['State field is required', (c) => c.setStateId('')],
     ['Nationality field is required', (c) => c.setNationality('')],
-    ['Id Card type field is required', (c) => (c.selectedIdCardType = undefined)],
-    ['Id Card number field is required', (c) => c.idCardNumberController.setText('')],
-    ['Please enter valid pan number', (c) => c.idCardNumberController.setText('ABCDE1234')],
+    ['Id Card type field is required', (c) => (c.contact.selectedIdCardType = undefined)],
+    ['Id Card number field is required', (c) => c.contact.idCardNumberController.setText('')],
+    ['Please enter valid pan number', (c) => c.contact.idCardNumberController.setText('ABCDE1234')],
     [
       'Please enter valid Aadhaar number.',
       (c) => {
-        c.selectedIdCardType = 'UID/Aadhar Card';
-        c.idCardNumberController.setText('234123412345');
+        c.contact.selectedIdCardType = 'UID/Aadhar Card';
+        c.contact.idCardNumberController.setText('234123412345');
       },
     ],
-    ['First Name field is required', (c) => c.firstNameControllers[1]?.setText('')],
-    ['First Name field is required', (c) => c.firstNameControllers[0]?.setText('   ')],
-    ['Last Name field is required', (c) => c.lastNameControllers[0]?.setText('')],
-    ['Last Name field is required', (c) => c.lastNameControllers[1]?.setText('  ')],
-    ['Age field is required', (c) => c.ageControllers[2]?.setText('')],
-    ['You can not enter below 12 year in adult age', (c) => c.ageControllers[0]?.setText('11')],
-    ['You can not enter above 100 year on adult age', (c) => c.ageControllers[1]?.setText('101')],
-    ['You can not enter below 5 year in child age', (c) => c.ageControllers[2]?.setText('4')],
-    ['You can not enter above 11 year on child age', (c) => c.ageControllers[2]?.setText('12')],
-    ['Gender field is required', (c) => c.genderControllers[0]?.setText('')],
-    ['Nominee name field is required', (c) => c.nomineeNameController.setText('')],
-    ['Relation field is required', (c) => c.nomineeRelationController.setText('')],
-    ['Contact no field is required', (c) => c.nomineeMobileController.setText('')],
-    ['Please enter a valid contact number', (c) => c.nomineeMobileController.setText('912345678')],
-    ['Invalid Contact Number', (c) => c.nomineeMobileController.setText('5123456789')],
+    ['First Name field is required', (c) => c.forms.firstNameControllers[1]?.setText('')],
+    ['First Name field is required', (c) => c.forms.firstNameControllers[0]?.setText('   ')],
+    ['Last Name field is required', (c) => c.forms.lastNameControllers[0]?.setText('')],
+    ['Last Name field is required', (c) => c.forms.lastNameControllers[1]?.setText('  ')],
+    ['Age field is required', (c) => c.forms.ageControllers[2]?.setText('')],
+    [
+      'You can not enter below 12 year in adult age',
+      (c) => c.forms.ageControllers[0]?.setText('11'),
+    ],
+    [
+      'You can not enter above 100 year on adult age',
+      (c) => c.forms.ageControllers[1]?.setText('101'),
+    ],
+    ['You can not enter below 5 year in child age', (c) => c.forms.ageControllers[2]?.setText('4')],
+    [
+      'You can not enter above 11 year on child age',
+      (c) => c.forms.ageControllers[2]?.setText('12'),
+    ],
+    ['Gender field is required', (c) => c.forms.genderControllers[0]?.setText('')],
+    ['Nominee name field is required', (c) => c.contact.nomineeNameController.setText('')],
+    ['Relation field is required', (c) => c.contact.nomineeRelationController.setText('')],
+    ['Contact no field is required', (c) => c.contact.nomineeMobileController.setText('')],
+    [
+      'Please enter a valid contact number',
+      (c) => c.contact.nomineeMobileController.setText('912345678'),
+    ],
+    ['Invalid Contact Number', (c) => c.contact.nomineeMobileController.setText('5123456789')],
     ['Customer GST field is required', (c) => c.toggleGst()],
     [
       'Please enter valid gst number',
       (c) => {
         c.toggleGst();
-        c.gstNumberController.setText('27ABCDE1234F1Z');
+        c.contact.gstNumberController.setText('27ABCDE1234F1Z');
       },
     ],
   ];
@@ -161,17 +173,17 @@ describe('the form check', () => {
   });
 
   const tirupati: [string, Break][] = [
-    ['Id Card type field is required', (c) => c.idCardTypeControllers[0]?.setText('')],
-    ['Id Card number field is required', (c) => c.idCardNumberControllers[1]?.setText('')],
+    ['Id Card type field is required', (c) => c.forms.idCardTypeControllers[0]?.setText('')],
+    ['Id Card number field is required', (c) => c.forms.idCardNumberControllers[1]?.setText('')],
     [
       'Please enter valid Aadhaar number.',
-      (c) => c.idCardNumberControllers[0]?.setText('23412341234'),
+      (c) => c.forms.idCardNumberControllers[0]?.setText('23412341234'),
     ],
     [
       'Please enter valid pan number',
       (c) => {
-        c.idCardTypeControllers[1]?.setText('Pan Card');
-        c.idCardNumberControllers[1]?.setText('ABCD12345F');
+        c.forms.idCardTypeControllers[1]?.setText('Pan Card');
+        c.forms.idCardNumberControllers[1]?.setText('ABCD12345F');
       },
     ],
   ];
@@ -179,20 +191,26 @@ describe('the form check', () => {
   it.each(tirupati)('a Tirupati booking stops at "%s"', async (message, spoil) => {
     const { c } = await make({ isTirupati: true, passengerWise: 'P', totalPassenger: '2' });
     fill(c);
-    c.selectedIdCardType = undefined;
+    c.contact.selectedIdCardType = undefined;
     expect(c.validate()).toBe(true);
     spoil(c);
     expect([c.validate(), toast()]).toEqual([false, message]);
   });
 
   const international: [string, Break][] = [
-    ['Passport No field is required', (c) => c.passportNoControllers[1]?.setText('')],
-    ['Please enter valid Passport number.', (c) => c.passportNoControllers[0]?.setText('P12')],
-    ['Expiry date is required', (c) => c.passportExpiryControllers[0]?.setText('')],
-    ['Issue date is required', (c) => c.passportIssueControllers[1]?.setText('')],
-    ['Pan field is required', (c) => c.panNumberControllers[1]?.setText('')],
-    ['Please enter valid pan number', (c) => c.panNumberControllers[0]?.setText('ABCDE12345')],
-    ['You can not enter below 5 year on pax age', (c) => c.ageControllers[0]?.setText('4')],
+    ['Passport No field is required', (c) => c.forms.passportNoControllers[1]?.setText('')],
+    [
+      'Please enter valid Passport number.',
+      (c) => c.forms.passportNoControllers[0]?.setText('P12'),
+    ],
+    ['Expiry date is required', (c) => c.forms.passportExpiryControllers[0]?.setText('')],
+    ['Issue date is required', (c) => c.forms.passportIssueControllers[1]?.setText('')],
+    ['Pan field is required', (c) => c.forms.panNumberControllers[1]?.setText('')],
+    [
+      'Please enter valid pan number',
+      (c) => c.forms.panNumberControllers[0]?.setText('ABCDE12345'),
+    ],
+    ['You can not enter below 5 year on pax age', (c) => c.forms.ageControllers[0]?.setText('4')],
   ];
 
   it.each(international)('an international booking stops at "%s"', async (message, spoil) => {
@@ -210,7 +228,7 @@ describe('the form check', () => {
 
 describe('the summary', () => {
   const identity = (c: TourismPassengerDetailController) =>
-    c.summaryPassengers.map((p) => [p.idType, p.idNo, p.panNumber]);
+    c.review.summaryPassengers.map((p) => [p.idType, p.idNo, p.panNumber]);
 
   it.each([
     [
@@ -278,7 +296,7 @@ describe('the summary', () => {
     async (mode, isTirupati, travelType, keys) => {
       const { server, c } = await make({ passengerWise: mode, isTirupati, travelType });
       fill(c);
-      c.panNumberControllers.forEach((f) => f.setText(` ${pan} `));
+      c.forms.panNumberControllers.forEach((f) => f.setText(` ${pan} `));
       await c.callPassengerDetailAPI();
       expect(identity(c)).toEqual(keys);
       expect(server.lastJson(paths.transactionSummary)).toMatchObject({ provider: 'ICT' });
@@ -295,7 +313,7 @@ describe('the summary', () => {
     fill(c);
     c.setGender(0, 'पुरुष');
     c.toggleGst();
-    c.gstNumberController.setText('27ABCDE1234F1Z5');
+    c.contact.gstNumberController.setText('27ABCDE1234F1Z5');
     await c.callPassengerDetailAPI();
     tr.mockRestore();
     const sent = server.lastJson(paths.transactionSummary) as {
@@ -343,7 +361,10 @@ describe('the summary', () => {
     fill(c);
     await c.callPassengerDetailAPI();
     expect(push).toHaveBeenCalledWith('/reviewDetails');
-    expect([c.totalAmountInWords, c.inclusionsAmount]).toEqual(['five hundred Only.', '2000.5']);
+    expect([c.review.totalAmountInWords, c.review.inclusionsAmount]).toEqual([
+      'five hundred Only.',
+      '2000.5',
+    ]);
     push.mockRestore();
   });
 

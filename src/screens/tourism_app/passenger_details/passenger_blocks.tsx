@@ -32,7 +32,7 @@ async function pickIssue(c: TourismPassengerDetailController, index: number) {
     if (!picked) return;
     if (picked.getTime() > now.getTime())
       showSnackBar(tr('Issue date should be before current date'));
-    else c.passportIssueControllers[index]?.setText(ymd(picked));
+    else c.forms.passportIssueControllers[index]?.setText(ymd(picked));
   } catch (error) {
     reportCrash(error);
   }
@@ -49,7 +49,7 @@ async function pickExpiry(c: TourismPassengerDetailController, index: number) {
     if (!picked) return;
     if (picked.getTime() < now.getTime())
       showSnackBar(tr('Expiry date should be after current date'));
-    else c.passportExpiryControllers[index]?.setText(ymd(picked));
+    else c.forms.passportExpiryControllers[index]?.setText(ymd(picked));
   } catch (error) {
     reportCrash(error);
   }
@@ -64,13 +64,13 @@ const ageHint = (type: string | undefined) =>
 
 /** One passenger's block: names, age and gender, then the Tirupati ID or the passport. */
 export const PassengerBlock = observer(function PassengerBlock({ c, index }: Props) {
-  const type = c.passengerTypes[index]?.userType;
+  const type = c.forms.passengerTypes[index]?.userType;
   const id = `passenger_details.passenger.${index}`;
   const adult = type === 'adult';
-  const tirupatiType = c.tirupatiIdCardTypes[index];
-  const first = c.firstNameControllers[index];
-  const last = c.lastNameControllers[index];
-  const age = c.ageControllers[index];
+  const tirupatiType = c.forms.tirupatiIdCardTypes[index];
+  const first = c.forms.firstNameControllers[index];
+  const last = c.forms.lastNameControllers[index];
+  const age = c.forms.ageControllers[index];
   if (!first || !last || !age) return null;
   return (
     <View style={styles.block} testID={id}>
@@ -103,18 +103,18 @@ export const PassengerBlock = observer(function PassengerBlock({ c, index }: Pro
           testID: `${id}.age`,
         })}
         {labelWithDropDownDetails(
-          c.genderList,
+          c.lists.genderList,
           tr('Select'),
           tr('Gender'),
           (g) => c.setGender(index, g),
-          c.passengerGenders[index],
+          c.forms.passengerGenders[index],
           `${id}.gender`,
         )}
       </FieldRow>
-      {c.isTirupati && adult && c.idCardNumberControllers[index] ? (
+      {c.trip.isTirupati && adult && c.forms.idCardNumberControllers[index] ? (
         <FieldRow>
           {labelWithDropDownDetails(
-            c.tirupatiIdCardTypeList,
+            c.lists.tirupatiIdCardTypeList,
             tr('Select'),
             tr('ID Card Type'),
             (t) => {
@@ -126,13 +126,13 @@ export const PassengerBlock = observer(function PassengerBlock({ c, index }: Pro
             `${id}.id_type`,
           )}
           {labelWithTextField(tr('ID Card Number'), {
-            controller: c.idCardNumberControllers[index],
+            controller: c.forms.idCardNumberControllers[index],
             listInputFormatter:
               tirupatiType === 'Aadhaar Card' ? tourInputRules.digits : tourInputRules.idNumber,
             testID: `${id}.id_number`,
           })}
         </FieldRow>
-      ) : !c.isTirupati && c.travelType.toLowerCase() === 'international' ? (
+      ) : !c.trip.isTirupati && c.trip.travelType.toLowerCase() === 'international' ? (
         <PassportBlock c={c} index={index} />
       ) : null}
     </View>
@@ -146,11 +146,13 @@ const calendarIcon = () => <Image source={calendar} style={styles.calendar} />;
 
 const PassportBlock = observer(function PassportBlock({ c, index }: Props) {
   const id = `passenger_details.passenger.${index}`;
-  const number = c.passportNoControllers[index];
-  const issue = c.passportIssueControllers[index];
-  const expiry = c.passportExpiryControllers[index];
+  const number = c.forms.passportNoControllers[index];
+  const issue = c.forms.passportIssueControllers[index];
+  const expiry = c.forms.passportExpiryControllers[index];
   const pan =
-    c.passengerTypes[index]?.userType === 'adult' ? c.panNumberControllers[index] : undefined;
+    c.forms.passengerTypes[index]?.userType === 'adult'
+      ? c.forms.panNumberControllers[index]
+      : undefined;
   if (!number || !issue || !expiry) return null;
   return (
     <View testID={`${id}.passport`}>

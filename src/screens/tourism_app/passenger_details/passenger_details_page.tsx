@@ -46,7 +46,7 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
       <Heading text={tr('fl_Contact Details')} />
       {labelWithTextField(tr('Mobile Number'), {
         hint: tr('Enter Mobile Number'),
-        controller: c.mobileController,
+        controller: c.contact.mobileController,
         listInputFormatter: tourInputRules.digits,
         maxLen: 10,
         textInputType: 'number-pad',
@@ -57,7 +57,7 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
       })}
       {labelWithTextField(tr('Email_Address'), {
         hint: tr('Enter email address'),
-        controller: c.emailController,
+        controller: c.contact.emailController,
         textInputType: 'email-address',
         textInputAction: 'next',
         onSubmitted: next(2),
@@ -66,7 +66,7 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
       })}
       {labelWithTextField(tr('Address'), {
         hint: tr('Enter Address'),
-        controller: c.addressController,
+        controller: c.contact.addressController,
         listInputFormatter: tourInputRules.address,
         textCapitalization: 'words',
         textInputAction: 'next',
@@ -77,7 +77,7 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
       <FieldRow>
         {labelWithTextField(tr('Pin Code'), {
           hint: tr('Enter pincode'),
-          controller: c.pinCodeController,
+          controller: c.contact.pinCodeController,
           listInputFormatter: tourInputRules.digits,
           maxLen: 6,
           textInputType: 'number-pad',
@@ -88,7 +88,7 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
         })}
         {labelWithTextField(tr('City'), {
           hint: tr('Enter City'),
-          controller: c.cityController,
+          controller: c.contact.cityController,
           listInputFormatter: tourInputRules.city,
           textCapitalization: 'sentences',
           inputRef: refs[4],
@@ -97,34 +97,34 @@ const ContactDetails = observer(function ContactDetails({ c }: Props) {
       </FieldRow>
       <FieldRow>
         {labelWithDropDownDetails(
-          c.stateNames,
+          c.lists.stateNames,
           tr('Select'),
           tr('State'),
           (name) => name !== '' && c.setStateId(name),
-          c.selectedState,
+          c.contact.selectedState,
           'passenger_details.state',
         )}
         {labelWithDropDownDetails(
-          c.nationalityList,
+          c.lists.nationalityList,
           tr('Select'),
           tr('Nationality'),
           (n) => c.setNationality(n),
-          c.selectedNationality,
+          c.contact.selectedNationality,
           'passenger_details.nationality',
         )}
       </FieldRow>
-      {c.isTirupati ? null : (
+      {c.trip.isTirupati ? null : (
         <FieldRow>
           {labelWithDropDownDetails(
-            c.idCardTypeNames,
+            c.lists.idCardTypeNames,
             tr('Select'),
             tr('ID Card Type'),
             (name) => name !== '' && c.setIdCardTypeId(name),
-            c.selectedIdCardType,
+            c.contact.selectedIdCardType,
             'passenger_details.id_type',
           )}
           {labelWithTextField(tr('ID Card Number'), {
-            controller: c.idCardNumberController,
+            controller: c.contact.idCardNumberController,
             listInputFormatter: tourInputRules.idNumber,
             testID: 'passenger_details.id_number',
           })}
@@ -142,7 +142,7 @@ const Nominee = observer(function Nominee({ c }: Props) {
       <Heading text={tr('Travel Insurance Nominee Details')} />
       {labelWithTextField(tr('Name'), {
         hint: tr('enterNomineeName'),
-        controller: c.nomineeNameController,
+        controller: c.contact.nomineeNameController,
         listInputFormatter: tourInputRules.nomineeName,
         textCapitalization: 'sentences',
         textInputAction: 'next',
@@ -152,7 +152,7 @@ const Nominee = observer(function Nominee({ c }: Props) {
       })}
       {labelWithTextField(tr('Relation With Passenger'), {
         hint: tr('enterNomineeRelation'),
-        controller: c.nomineeRelationController,
+        controller: c.contact.nomineeRelationController,
         listInputFormatter: tourInputRules.relation,
         textCapitalization: 'sentences',
         textInputAction: 'next',
@@ -162,7 +162,7 @@ const Nominee = observer(function Nominee({ c }: Props) {
       })}
       {labelWithTextField(tr('Contact Number'), {
         hint: tr('Enter Mobile Number'),
-        controller: c.nomineeMobileController,
+        controller: c.contact.nomineeMobileController,
         listInputFormatter: tourInputRules.digits,
         maxLen: 10,
         textInputType: 'number-pad',
@@ -177,15 +177,15 @@ const Gst = observer(function Gst({ c }: Props) {
   return (
     <View testID="passenger_details.gst">
       <Pressable onPress={() => c.toggleGst()} style={styles.tickRow}>
-        {buildCheckBox(c.isGstSelected, () => c.toggleGst(), 'passenger_details.gst.tick')}
+        {buildCheckBox(c.contact.isGstSelected, () => c.toggleGst(), 'passenger_details.gst.tick')}
         <Text {...fixedTextScale} style={styles.tickLabel}>
           {capitalised(tr('GST Details'))}
         </Text>
       </Pressable>
-      {c.isGstSelected
+      {c.contact.isGstSelected
         ? labelWithTextField(tr('Gst Number'), {
             hint: tr('Enter GST Number'),
-            controller: c.gstNumberController,
+            controller: c.contact.gstNumberController,
             textInputAction: 'done',
             testID: 'passenger_details.gst_number',
           })
@@ -195,8 +195,8 @@ const Gst = observer(function Gst({ c }: Props) {
 });
 
 const TravelDetails = observer(function TravelDetails({ c }: Props) {
-  const d = c.passengerData;
-  const roomWise = c.passengerWise === 'A';
+  const d = c.trip.passengerData;
+  const roomWise = c.trip.passengerWise === 'A';
   return (
     <View testID="passenger_details.travel">
       <Heading text={tr('Travel Details')} />
@@ -231,7 +231,7 @@ const PassengerDetailsPage = observer(function PassengerDetailsPage({
     TourismPassengerDetailController,
     () => new TourismPassengerDetailController(route?.params),
   );
-  const d = c.passengerData;
+  const d = c.trip.passengerData;
   return (
     <SafeAreaView style={tourStyles.page} testID="passenger_details">
       <TourBar title={d.packageName} subtitle={d.travelType} testID="passenger_details.bar" />
@@ -242,7 +242,7 @@ const PassengerDetailsPage = observer(function PassengerDetailsPage({
           <ContactDetails c={c} />
           <SpacedDivider />
           <Heading text={tr('Passenger Details')} />
-          {c.passengerTypes.map((_, i) => (
+          {c.forms.passengerTypes.map((_, i) => (
             <PassengerBlock key={i} c={c} index={i} />
           ))}
           <SpacedDivider />

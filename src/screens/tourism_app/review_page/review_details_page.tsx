@@ -30,7 +30,7 @@ const amount = (value: number | string | undefined) => `₹${value ?? ''}`;
 
 /** The payment sheet: the fare breakup, and "Proceed to pay" from the wallet. */
 export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
-  const s = c.transactionData.transactionSummaryResponse;
+  const s = c.review.transactionData.transactionSummaryResponse;
   return (
     <View style={styles.sheet} testID="review.sheet">
       <View style={styles.handle} />
@@ -39,7 +39,13 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
       </Text>
       <Heading text={tr('Payment Details')} />
       {travelRow(tr('Base Fare'), amount(s?.baseFare), 'review.sheet.base', 16, 12)}
-      {travelRow(tr('Inclusions'), amount(c.inclusionsAmount), 'review.sheet.inclusions', 16, 12)}
+      {travelRow(
+        tr('Inclusions'),
+        amount(c.review.inclusionsAmount),
+        'review.sheet.inclusions',
+        16,
+        12,
+      )}
       {travelRow(tr('GST'), amount(s?.gstAmount), 'review.sheet.gst', 16, 12)}
       {travelRow(tr('fl_Total Amount'), amount(s?.totalAmount), 'review.sheet.total', 16, 12)}
       <SpacedDivider />
@@ -53,7 +59,7 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
           </Text>
         </View>
         <Text {...fixedTextScale} style={styles.words} testID="review.sheet.words">
-          {capitalised(c.totalAmountInWords)}
+          {capitalised(c.review.totalAmountInWords)}
         </Text>
       </View>
       {c.isLoading ? (
@@ -79,12 +85,12 @@ function paymentBottomSheet(c: TourismPassengerDetailController): Promise<void> 
 }
 
 const Review = observer(function Review({ c }: Props) {
-  const email = c.emailController.text;
+  const email = c.contact.emailController.text;
   return (
     <SafeAreaView style={tourStyles.page} testID="review">
       <TourBar
-        title={c.passengerData.packageName}
-        subtitle={c.passengerData.travelType}
+        title={c.trip.passengerData.packageName}
+        subtitle={c.trip.passengerData.travelType}
         subtitleSize={12}
         testID="review.bar"
       />
@@ -93,7 +99,7 @@ const Review = observer(function Review({ c }: Props) {
         <View style={tourStyles.afterSteps} />
         <Heading text={tr('Passenger Details')} />
         <View style={styles.grid}>
-          {c.summaryPassengers.map((p, i) => (
+          {c.review.summaryPassengers.map((p, i) => (
             <View key={i} style={styles.card} testID={`review.passenger.${i}`}>
               <View style={styles.cardTop}>
                 <Text
@@ -117,7 +123,7 @@ const Review = observer(function Review({ c }: Props) {
         <View style={styles.contactRow}>
           <Image source={phoneIcon} style={styles.icon} />
           <Text {...fixedTextScale} style={styles.contact} testID="review.mobile">
-            {c.mobileController.text}
+            {c.contact.mobileController.text}
           </Text>
         </View>
         <Text {...fixedTextScale} style={styles.notice}>
