@@ -5,27 +5,24 @@ import type { BusSearchArgs } from '@/controllers/bus/search_bus_controller';
 import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
 import type { ContactUsArgs } from '@/controllers/contact_us_controller';
 import type {
-  StationPick,
-  TrainSearchArgs,
-  TravellerDetailsArgs,
-} from '@/controllers/irctc_controllers/book_train_controller';
-import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_train_list_controller';
-import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
-import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
-import type { CheckPnrArgs } from '@/controllers/irctc_controllers/check_pnr_status_controller';
-import type { BookingRefundArgs } from '@/controllers/irctc_controllers/irctc_eligible_refund_controller';
-import type {
+  BookingRefundArgs,
+  BookingSuccessArgs,
   CancelledTicketArgs,
   CancelPnrArgs,
   CancelSuccessArgs,
+  CheckPnrArgs,
+  IrctcWebViewArgs,
   RefundOtpArgs,
   RefundResultArgs,
-} from '@/controllers/irctc_controllers/refund_road';
-import type {
-  BookingSuccessArgs,
+  ReviewResult,
+  StationPick,
   TicketBookedArgs,
-} from '@/controllers/irctc_controllers/booked_ticket_controllers';
-import type { ReviewResult } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+  TrainJourneyArgs,
+  TrainListArgs,
+  TrainMenuArgs,
+  TrainSearchArgs,
+  TravellerDetailsArgs,
+} from '@/controllers/irctc_controllers/train_route_args';
 import type {
   AirportChoice,
   FilterAnswer,
@@ -112,7 +109,6 @@ import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upl
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
 import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
-import type { IrctcWebViewArgs } from '@/screens/webview/irctc_webview';
 import type {
   AppWebViewFlightArgs,
   AppWebViewFlightHelpArgs,
