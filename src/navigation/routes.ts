@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
-import type { BusSearchArgs } from '@/controllers/bus/search_bus_controller';
+import type { BusSearchArgs, ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
 import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
 import type { ContactUsArgs } from '@/controllers/contact_us_controller';
 import type {
