@@ -1,8 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BusSearchArgs, ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
-import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
-import type { ContactUsArgs } from '@/controllers/contact_us_controller';
+import type {
+  ChangePasswordArgs,
+  ContactUsArgs,
+  SelectLanguageArgs,
+  SignupArgs,
+  VerifyOtpArgs,
+} from '@/controllers/account_route_args';
 import type {
   BookingRefundArgs,
   BookingSuccessArgs,
@@ -80,7 +85,6 @@ import type { RegistrationArgs } from '@/controllers/registration/registration_m
 import type { AgentDetailsArgs } from '@/controllers/following_screen_controller';
 import type { UploadProofArgs } from '@/controllers/agent_details/upload_proof_controller';
 import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
-import type { SignupArgs } from '@/controllers/signup_screen_controller';
 import type {
   BasicDetailsArgs,
   PackageListArgs,
@@ -88,7 +92,6 @@ import type {
   TourPassengerArgs,
 } from '@/controllers/tourism/tour_route_args';
 import type { TourCancelArgs } from '@/controllers/tourism/cancellation_controller';
-import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { AirportData } from '@/model/common/airport_data';
 import type { City } from '@/model/bus/bus_cities_response';
@@ -106,7 +109,6 @@ import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
-import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
 import type { AppWebViewArgs } from '@/screens/webview/appwebview';
 import type {
   AppWebViewFlightArgs,
