@@ -81,10 +81,12 @@ import type {
   SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
-import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
-import type { AgentDetailsArgs } from '@/controllers/following_screen_controller';
-import type { UploadProofArgs } from '@/controllers/agent_details/upload_proof_controller';
-import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
+import type {
+  AgentDetailsArgs,
+  RegistrationArgs,
+  RegistrationStatusArgs,
+  UploadProofArgs,
+} from '@/controllers/registration/registration_route_args';
 import type {
   BasicDetailsArgs,
   PackageListArgs,
