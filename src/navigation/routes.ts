@@ -49,7 +49,10 @@ import type {
   FullFareBreakupFlexiArgs,
   FullFareBreakupSuccessFlexiArgs,
 } from '@/controllers/flight_ticket/flexi_fare_route_args';
-import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
+import type {
+  MainHistoryArgs,
+  TrainHistoryDetailArgs,
+} from '@/controllers/history/history_route_args';
 import type {
   AddFlightDetailsArgs,
   AddMealMainArgs,
@@ -80,7 +83,6 @@ import type {
   PhotoGridArgs,
   SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
-import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
 import type {
   AgentDetailsArgs,
   RegistrationArgs,
