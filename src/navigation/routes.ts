@@ -60,14 +60,12 @@ import type {
 } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import type {
   AddMealMainFlexiArgs,
-  FlightConfirmDetailsFlexiArgs,
-  SeatSelectionArgs,
-} from '@/controllers/flight_add_ons/add_on_route_args';
-import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
-import type {
   FlexiSeatResult,
+  FlightConfirmDetailsFlexiArgs,
+  SeatResult,
+  SeatSelectionArgs,
   SeatSelectionFlexiArgs,
-} from '@/controllers/flight_add_ons/flexi_seat_map';
+} from '@/controllers/flight_add_ons/add_on_route_args';
 import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
