@@ -91,9 +91,9 @@ import type {
   BasicDetailsArgs,
   PackageListArgs,
   PackageSuccessArgs,
+  TourCancelArgs,
   TourPassengerArgs,
 } from '@/controllers/tourism/tour_route_args';
-import type { TourCancelArgs } from '@/controllers/tourism/cancellation_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { AirportData } from '@/model/common/airport_data';
 import type { City } from '@/model/bus/bus_cities_response';
