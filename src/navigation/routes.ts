@@ -111,11 +111,12 @@ import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
-import type { AppWebViewArgs } from '@/screens/webview/appwebview';
 import type {
+  AppWebViewArgs,
   AppWebViewFlightArgs,
   AppWebViewFlightHelpArgs,
-} from '@/screens/webview/app_webview_flight';
+  FullScreenWebViewArgs,
+} from '@/controllers/web_view_route_args';
 
 /** One line of the route table: a route's name and browser address; its params and result are types only. */
 export interface RouteLine<N extends string, P, R> {
@@ -538,15 +539,6 @@ export const Routes = { ...BuiltRoutes, ...PlannedRoutes } as const;
 export type AppStackParamList = {
   [K in keyof RouteTable as LineOf<K>['name']]: ParamsOf<LineOf<K>>;
 };
-
-/**
- * The full-screen page's address; `registration` marks the IRCTC user-ID
- * registration opening, the only one whose page may open the purchase sheet.
- */
-export interface FullScreenWebViewArgs {
-  redirectUrl: string;
-  registration?: boolean;
-}
 
 /** The params the app hands each planned route today (every route is built now). */
 export type PlannedParamList = Record<never, never>;
