@@ -110,7 +110,7 @@ import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
-import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 import type {
   AppWebViewArgs,
   AppWebViewFlightArgs,
