@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BusSearchArgs, ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
+// Route params and results come from each road's `*_route_args.ts` (over records
+// only) and from records: this module knows no controller or screen.
 import type {
   ChangePasswordArgs,
   ContactUsArgs,
@@ -8,6 +9,13 @@ import type {
   SignupArgs,
   VerifyOtpArgs,
 } from '@/controllers/account_route_args';
+import type {
+  AppWebViewArgs,
+  AppWebViewFlightArgs,
+  AppWebViewFlightHelpArgs,
+  FullScreenWebViewArgs,
+} from '@/controllers/web_view_route_args';
+import type { BusSearchArgs, ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
 import type {
   BookingRefundArgs,
   BookingSuccessArgs,
@@ -111,12 +119,6 @@ import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
-import type {
-  AppWebViewArgs,
-  AppWebViewFlightArgs,
-  AppWebViewFlightHelpArgs,
-  FullScreenWebViewArgs,
-} from '@/controllers/web_view_route_args';
 
 /** One line of the route table: a route's name and browser address; its params and result are types only. */
 export interface RouteLine<N extends string, P, R> {
