@@ -118,11 +118,35 @@ const lowerLayers = {
   ],
 };
 
+// A road's route params (`*_route_args.ts`) and the route table typed by them
+// know records, other args files and small plain type modules only: no
+// controller, screen or app_pages, not even by type, so the navigation layer
+// knows no road's controllers. (A regex, since a folder pattern could not let
+// the args files inside `controllers/` through.)
+const routeArgsLayer = {
+  patterns: [
+    {
+      regex:
+        '(^@/|/)(controllers/(?!(.*/)?[^/]*_route_args$)|screens/|intro_screen/|app_update_dialog/|app_pages$)',
+      message:
+        "Route params (*_route_args.ts) and routes.ts import no controller (other than *_route_args files), screen or app_pages, types included: move the type into the road's args file.",
+    },
+    {
+      regex: '^\\.{1,2}/(?!(.*/)?[^/]*_route_args$)',
+      message: 'Route params (*_route_args.ts) and routes.ts import by `@/` path.',
+    },
+  ],
+};
+
 /** The restricted-imports rule holding every given boundary. */
 function restrict(...boundaries) {
   return [
     'error',
-    { patterns: boundaries.flatMap((b) => b.patterns.map((p) => ({ ...p, group: [...p.group] }))) },
+    {
+      patterns: boundaries.flatMap((b) =>
+        b.patterns.map((p) => (p.group ? { ...p, group: [...p.group] } : { ...p })),
+      ),
+    },
   ];
 }
 
@@ -192,6 +216,37 @@ module.exports = defineConfig([
         vendorSdks,
         apiHandler,
         controllersLayer,
+      ),
+    },
+  },
+  {
+    files: ['src/**/*_route_args.ts'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(
+        vendorSdks,
+        apiHandler,
+        controllersLayer,
+        routeArgsLayer,
+      ),
+    },
+  },
+  {
+    files: ['src/navigation/routes.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(vendorSdks, apiHandler, routeArgsLayer),
+    },
+  },
+  {
+    // Args files of a lower layer keep that layer's rule too.
+    files: ['src/{utils,networkmodel,common_widgets,platform}/**/*_route_args.ts'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(
+        vendorSdks,
+        apiHandler,
+        lowerLayers,
+        routeArgsLayer,
       ),
     },
   },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { PnrMode } from '../src/controllers/irctc_controllers/check_pnr_status_controller';
+import type { PnrMode } from '@/controllers/irctc_controllers/train_route_args';
 import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';

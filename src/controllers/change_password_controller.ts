@@ -15,12 +15,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { Hash } from '@/utils/get_hash';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar, showToast } from '@/utils/snack_bar';
-
-export interface ChangePasswordArgs {
-  type?: string;
-  response?: ForgotPasswordResponse;
-  clientId?: string;
-}
+import type { ChangePasswordArgs } from '@/controllers/account_route_args';
 
 /** The change-password screen: the new password, its confirmation, the OTP and the resend. */
 export class ChangePasswordController extends LoadingController {

@@ -1,10 +1,7 @@
 import { HelpMainResponse, type HelpNum } from '@/model/help/help_response';
 import { Controller } from '@/utils/controller_registry';
 import { launchCaller, launchMailer, launchWhatsapp } from '@/utils/launchers';
-
-export interface ContactUsArgs {
-  response?: HelpMainResponse;
-}
+import type { ContactUsArgs } from '@/controllers/account_route_args';
 
 export type ContactKind = 'PHONE' | 'EMAIL' | 'WHATSAPP';
 

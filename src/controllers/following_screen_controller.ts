@@ -28,6 +28,7 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar, showToast } from '@/utils/snack_bar';
+import type { AgentDetailsArgs } from '@/controllers/registration/registration_route_args';
 
 const sixDigits = /^\d{6}$/;
 
@@ -38,11 +39,6 @@ export const profileSavedToastMs = 1000;
 export interface DistributorAnswer {
   id: string;
   isDist: boolean;
-}
-
-/** The route arguments of the agent details form. */
-export interface AgentDetailsArgs {
-  phone: string;
 }
 
 /**

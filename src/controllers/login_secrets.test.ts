@@ -16,10 +16,8 @@ import {
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { SettingController } from '@/controllers/setting_controller';
-import {
-  VerifyOtpScreenController,
-  type VerifyOtpArgs,
-} from '@/controllers/verify_otp_screen_controller';
+import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
+import type { VerifyOtpArgs } from '@/controllers/account_route_args';
 import { Routes } from '@/navigation/routes';
 import { adapter as prefs } from '@/platform/preferences/fake';
 import type { PreferenceValue } from '@/platform/preferences';

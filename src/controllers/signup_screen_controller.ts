@@ -19,12 +19,7 @@ import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-export interface SignupArgs {
-  type?: string;
-  phone?: string;
-  registerTnc?: string;
-}
+import type { SignupArgs } from '@/controllers/account_route_args';
 
 /** Error codes the OTP start shows in a modal pop-up instead of a short message. */
 const popupCodes = new Set(['FL01', 'FL02']);

@@ -29,13 +29,7 @@ import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { sessionEndedPaymentText } from '@/utils/booking_outcome_texts';
 import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
-
-export interface VerifyOtpArgs {
-  type?: string;
-  /** The login ID as the agent typed it. */
-  phone?: string;
-  initResponse?: LoginOtpInitiateResponse;
-}
+import type { VerifyOtpArgs } from '@/controllers/account_route_args';
 
 /** The OTP step of the password login: check, resend, countdown and the SMS fill. */
 export class VerifyOtpScreenController extends LoadingController {

@@ -2,32 +2,41 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
-import type { BusSearchArgs } from '@/controllers/bus/search_bus_controller';
-import type { ChangePasswordArgs } from '@/controllers/change_password_controller';
-import type { ContactUsArgs } from '@/controllers/contact_us_controller';
+// Route params and results come from each road's `*_route_args.ts` (over records
+// only) and from records: this module knows no controller or screen.
 import type {
-  StationPick,
-  TrainSearchArgs,
-  TravellerDetailsArgs,
-} from '@/controllers/irctc_controllers/book_train_controller';
-import type { TrainListArgs } from '@/controllers/irctc_controllers/searched_train_list_controller';
-import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_journey_list_controller';
-import type { TrainMenuArgs } from '@/controllers/irctc_controllers/train_screen_first_controller';
-import type { CheckPnrArgs } from '@/controllers/irctc_controllers/check_pnr_status_controller';
-import type { BookingRefundArgs } from '@/controllers/irctc_controllers/irctc_eligible_refund_controller';
+  ChangePasswordArgs,
+  ContactUsArgs,
+  SelectLanguageArgs,
+  SignupArgs,
+  VerifyOtpArgs,
+} from '@/controllers/account_route_args';
 import type {
+  AppWebViewArgs,
+  AppWebViewFlightArgs,
+  AppWebViewFlightHelpArgs,
+  FullScreenWebViewArgs,
+} from '@/controllers/web_view_route_args';
+import type { BusSearchArgs, ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
+import type {
+  BookingRefundArgs,
+  BookingSuccessArgs,
   CancelledTicketArgs,
   CancelPnrArgs,
   CancelSuccessArgs,
+  CheckPnrArgs,
+  IrctcWebViewArgs,
   RefundOtpArgs,
   RefundResultArgs,
-} from '@/controllers/irctc_controllers/refund_road';
-import type {
-  BookingSuccessArgs,
+  ReviewResult,
+  StationPick,
   TicketBookedArgs,
-} from '@/controllers/irctc_controllers/booked_ticket_controllers';
-import type { ReviewResult } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+  TrainJourneyArgs,
+  TrainListArgs,
+  TrainMenuArgs,
+  TrainSearchArgs,
+  TravellerDetailsArgs,
+} from '@/controllers/irctc_controllers/train_route_args';
 import type {
   AirportChoice,
   FilterAnswer,
@@ -50,7 +59,10 @@ import type {
   FullFareBreakupFlexiArgs,
   FullFareBreakupSuccessFlexiArgs,
 } from '@/controllers/flight_ticket/flexi_fare_route_args';
-import type { MainHistoryArgs } from '@/controllers/history/history_tabs_setup';
+import type {
+  MainHistoryArgs,
+  TrainHistoryDetailArgs,
+} from '@/controllers/history/history_route_args';
 import type {
   AddFlightDetailsArgs,
   AddMealMainArgs,
@@ -58,14 +70,12 @@ import type {
 } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import type {
   AddMealMainFlexiArgs,
-  FlightConfirmDetailsFlexiArgs,
-  SeatSelectionArgs,
-} from '@/controllers/flight_add_ons/add_on_route_args';
-import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
-import type {
   FlexiSeatResult,
+  FlightConfirmDetailsFlexiArgs,
+  SeatResult,
+  SeatSelectionArgs,
   SeatSelectionFlexiArgs,
-} from '@/controllers/flight_add_ons/flexi_seat_map';
+} from '@/controllers/flight_add_ons/add_on_route_args';
 import type {
   AddHotelPassengerArgs,
   AmenitiesListArgs,
@@ -81,20 +91,19 @@ import type {
   PhotoGridArgs,
   SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
-import type { TrainHistoryDetailArgs } from '@/controllers/history/irctc_history_detail_controller';
-import type { RegistrationArgs } from '@/controllers/registration/registration_main_controller';
-import type { AgentDetailsArgs } from '@/controllers/following_screen_controller';
-import type { UploadProofArgs } from '@/controllers/agent_details/upload_proof_controller';
-import type { RegistrationStatusArgs } from '@/controllers/registration/registration_status_controller';
-import type { SignupArgs } from '@/controllers/signup_screen_controller';
+import type {
+  AgentDetailsArgs,
+  RegistrationArgs,
+  RegistrationStatusArgs,
+  UploadProofArgs,
+} from '@/controllers/registration/registration_route_args';
 import type {
   BasicDetailsArgs,
   PackageListArgs,
   PackageSuccessArgs,
+  TourCancelArgs,
   TourPassengerArgs,
 } from '@/controllers/tourism/tour_route_args';
-import type { TourCancelArgs } from '@/controllers/tourism/cancellation_controller';
-import type { VerifyOtpArgs } from '@/controllers/verify_otp_screen_controller';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { AirportData } from '@/model/common/airport_data';
 import type { City } from '@/model/bus/bus_cities_response';
@@ -111,14 +120,7 @@ import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
-import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
-import type { SelectLanguageArgs } from '@/screens/language_select/select_language_screen';
-import type { AppWebViewArgs } from '@/screens/webview/appwebview';
-import type { IrctcWebViewArgs } from '@/screens/webview/irctc_webview';
-import type {
-  AppWebViewFlightArgs,
-  AppWebViewFlightHelpArgs,
-} from '@/screens/webview/app_webview_flight';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 
 /**
  * The roads: each a module of screens (`src/screens/<road>/<road>_road.ts` or the
@@ -695,15 +697,6 @@ export const Routes = { ...BuiltRoutes, ...PlannedRoutes } as const;
 export type AppStackParamList = {
   [K in keyof RouteTable as LineOf<K>['name']]: ParamsOf<LineOf<K>>;
 };
-
-/**
- * The full-screen page's address; `registration` marks the IRCTC user-ID
- * registration opening, the only one whose page may open the purchase sheet.
- */
-export interface FullScreenWebViewArgs {
-  redirectUrl: string;
-  registration?: boolean;
-}
 
 /** The params the app hands each planned route today (every route is built now). */
 export type PlannedParamList = Record<never, never>;

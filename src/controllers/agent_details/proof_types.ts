@@ -1,5 +1,5 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { UploadProofArgs } from '@/controllers/agent_details/upload_proof_controller';
+import type { UploadProofArgs } from '@/controllers/registration/registration_route_args';
 import { Routes } from '@/navigation/routes';
 import { Controller } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';

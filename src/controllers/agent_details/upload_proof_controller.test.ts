@@ -1,9 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
 import { proofTypeRows, SelectProofTypeController } from '@/controllers/agent_details/proof_types';
-import {
-  UploadProofController,
-  type UploadProofArgs,
-} from '@/controllers/agent_details/upload_proof_controller';
+import { UploadProofController } from '@/controllers/agent_details/upload_proof_controller';
+import type { UploadProofArgs } from '@/controllers/registration/registration_route_args';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';

@@ -22,18 +22,7 @@ import {
 import { navigation } from '@/utils/navigation_service';
 import { ImageManipulator } from '@/utils/pick_crop_image';
 import { showSnackBar } from '@/utils/snack_bar';
-
-/** What the proof type choice hands the upload screen. */
-export interface UploadProofArgs {
-  type: 'Aadhaar' | 'Voterid' | 'Drivinglicense' | 'Nregacard' | 'Passport';
-  title: string;
-  heading: string;
-  hint: string;
-  isBackImage: boolean;
-  /** Given for the Aadhaar only: its number is typed on the number keyboard. */
-  inputType?: 'number';
-  maxLength: number;
-}
+import type { UploadProofArgs } from '@/controllers/registration/registration_route_args';
 
 /** Each proof's messages for a missing and a malformed number, and its check. */
 const numberChecks: Record<

@@ -10,7 +10,7 @@ import {
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { tr } from '@/constants/languages/translation_service';
-import type { AvailableTrip, IngTime } from '@/model/bus/available_trip';
+import type { AvailableTrip } from '@/model/bus/available_trip';
 import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
 import type { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { blockTicketRequest } from '@/model/bus/bus_requests';
@@ -25,17 +25,6 @@ import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { mayHold } from '@/controllers/base/earlier_booking';
 import { busTrip } from '@/controllers/bus/bus_trip';
-
-/** What the passenger step hands the confirm screen. */
-export interface ConfirmDetailsArgs {
-  blockTicketResponse: BlockTicketResponse;
-  blockTicketRequest: BlockTicketRequest;
-  emailAddress: string;
-  contactNo: string;
-  boardingPoint: IngTime | undefined;
-  droppingPoint: IngTime | undefined;
-  availableTrip: AvailableTrip | undefined;
-}
 
 /** A seat is a ladies seat when its flag reads "true" in any capitals. */
 export function isLadiesSeat(seat: Seat): boolean {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
+import type { ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
 import { bookingDateText, judgeConfirm } from '@/controllers/bus/confirm_outcome';
 import { readAmount } from '@/utils/amount_text';
 import { LoadingController } from '@/controllers/base/loading_controller';

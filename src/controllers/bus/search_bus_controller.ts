@@ -31,12 +31,7 @@ import {
   storeFetchedList,
   storedLists,
 } from '@/utils/stored_lists';
-
-/** What the bus search is opened with. */
-export interface BusSearchArgs {
-  receivedCitiesVersion: number;
-  receivedAliasVersion?: number;
-}
+import type { BusSearchArgs } from '@/controllers/bus/bus_route_args';
 
 /** A loading flag over one of the controller's observable flags. */
 function flagOf(get: () => boolean, set: (value: boolean) => void): LoadingFlag {

@@ -1,6 +1,7 @@
-import type { Flight } from '@/model/flight/ancillary_response';
+import type { AirSeat, Flight } from '@/model/flight/ancillary_response';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import type { UserDetails } from '@/model/flight/user_details';
+import type { AirRowList, AirSeatsList } from '@/model/flight/flexi_ancillary_records';
 
 /** What the seat map is opened with. */
 export interface SeatSelectionArgs {
@@ -29,4 +30,27 @@ export interface FlightConfirmDetailsFlexiArgs {
   typeMealWithout: 1 | 2;
   /** 1 from the flexi traveller screen, 2 from the flexi add-ons screen. */
   openedFrom: 1 | 2;
+}
+
+/** What the seat map closes with when a seat was chosen. */
+export interface SeatResult {
+  data: AirSeat;
+  type: 1;
+}
+
+/** What the flexi seat map closes with when a seat was chosen. */
+export interface FlexiSeatResult {
+  data: AirSeatsList;
+  type: 1;
+}
+
+/** What the flexi seat map is opened with. */
+export interface SeatSelectionFlexiArgs {
+  passenger: UserDetails;
+  /** The segment's seat rows. */
+  seatMap: AirRowList[];
+  /** 0 from the add-on tab. */
+  index: number;
+  /** Every traveller of the segment, the served one included. */
+  passengers: UserDetails[];
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SeatLook } from '@/controllers/flight_add_ons/seat_map';
 import type { AirRowList, AirSeatsList } from '@/model/flight/flexi_ancillary_records';
 import type { UserDetails } from '@/model/flight/user_details';
+import type { FlexiSeatResult } from '@/controllers/flight_add_ons/add_on_route_args';
 
 // The flexi seat map of one traveller on one flight, on the flexi offer
 // records. As on the normal map, a seat keeps the row number the service
@@ -57,23 +58,6 @@ export function flexiSeatLook(seat: AirSeatsList, held: ReadonlySet<string>): Se
   if (seat.seatAvailability === 'RES') return 'reserved';
   if (seat.seatAvailability === 'VAC') return 'free';
   return 'chosen';
-}
-
-/** What the flexi seat map closes with when a seat was chosen. */
-export interface FlexiSeatResult {
-  data: AirSeatsList;
-  type: 1;
-}
-
-/** What the flexi seat map is opened with. */
-export interface SeatSelectionFlexiArgs {
-  passenger: UserDetails;
-  /** The segment's seat rows. */
-  seatMap: AirRowList[];
-  /** 0 from the add-on tab. */
-  index: number;
-  /** Every traveller of the segment, the served one included. */
-  passengers: UserDetails[];
 }
 
 export class FlexiSeatMapState {

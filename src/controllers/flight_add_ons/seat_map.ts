@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AirRow, AirSeat, Flight } from '@/model/flight/ancillary_response';
 import type { UserDetails } from '@/model/flight/user_details';
+import type { SeatResult } from '@/controllers/flight_add_ons/add_on_route_args';
 
 // The seat map of one traveller on one flight. Seats keep the row number the
 // service gave them: it names the seat (row and letter: "11C"), the seats
@@ -67,12 +68,6 @@ export function seatLook(seat: AirSeat, held: ReadonlySet<string>): SeatLook {
 /** An aisle follows seat c of a row of n seats when n is even and c is the middle's left. */
 export function aisleAfter(c: number, n: number): boolean {
   return n % 2 === 0 && c === n / 2 - 1;
-}
-
-/** What the seat map closes with when a seat was chosen. */
-export interface SeatResult {
-  data: AirSeat;
-  type: 1;
 }
 
 export class SeatMapState {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import type { FlexiSeatResult } from '@/controllers/flight_add_ons/flexi_seat_map';
+import type { FlexiSeatResult } from '@/controllers/flight_add_ons/add_on_route_args';
 import {
   acceptMealChoice,
   mealPickerRows,

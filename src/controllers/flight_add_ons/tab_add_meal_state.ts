@@ -8,7 +8,7 @@ import {
   noSeatMapText,
   toggleSegmentCard,
 } from '@/controllers/flight_add_ons/add_on_tab_steps';
-import type { SeatResult } from '@/controllers/flight_add_ons/seat_map';
+import type { SeatResult } from '@/controllers/flight_add_ons/add_on_route_args';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';

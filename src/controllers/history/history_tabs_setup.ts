@@ -8,19 +8,6 @@ import { MemoryManagement } from '@/utils/memory_management';
 
 const productTexts = ['irctc', 'flight', 'hotel', 'bus'];
 
-/** What the product homes push booking history with. */
-export interface MainHistoryArgs {
-  /** The position of the tab to open first. */
-  initialTab?: number;
-  /** 0 trains, 1 flights, 2 hotels, 3 buses: opens that product's tab. */
-  productIndex?: number;
-  /**
-   * The product code of the tab to open ("IRCTC_TDR"), found by its code in
-   * the server's tab list; `initialTab` is used when no tab has it.
-   */
-  tabKey?: string;
-}
-
 /** The tabs the page shows and the one it opens first. */
 export interface HistoryTabs {
   tabs: FilterData[];

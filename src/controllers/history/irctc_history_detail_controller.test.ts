@@ -1,7 +1,5 @@
-import {
-  IrctcHistoryDetailsController,
-  type TrainHistoryDetailArgs,
-} from '@/controllers/history/irctc_history_detail_controller';
+import { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
+import type { TrainHistoryDetailArgs } from '@/controllers/history/history_route_args';
 import { crash, freshApp, toast, type FakeServer } from '@/test_support/fresh_app';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { HistoryData } from '@/model/history/new_history_response';

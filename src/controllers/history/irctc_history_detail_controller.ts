@@ -9,18 +9,10 @@ import { HistoryData } from '@/model/history/new_history_response';
 import { PNRRequest } from '@/model/irctc/pnr_request';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import type { TrainHistoryDetailArgs } from '@/controllers/history/history_route_args';
 
 function report(error: unknown): void {
   reportCrash(error, stackOf(error));
-}
-
-/** What a history row opens its train booking with. */
-export interface TrainHistoryDetailArgs {
-  type: 'trainbookings';
-  /** The row, whose "ticketId" names the transaction. */
-  response: HistoryData;
-  /** The tab's product code. */
-  product: string;
 }
 
 /**

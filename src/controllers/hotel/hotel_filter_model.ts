@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { HotelFilterOption, HotelFilterState } from '@/controllers/hotel/hotel_route_args';
+
 /** One filter option; shared by reference between the list and the filter screen. */
-export class FilterListModel {
+export class FilterListModel implements HotelFilterOption {
   isSelected = false;
 
   constructor(readonly title: string) {
@@ -18,7 +20,7 @@ export class FilterListModel {
 }
 
 /** The filter state that goes into the filter screen and comes back out of it. */
-export class HotelFilterModel {
+export class HotelFilterModel implements HotelFilterState {
   constructor(
     readonly hotelName: string,
     readonly hotelLocation: string,

@@ -1,14 +1,9 @@
 import type { HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
+import type { PriceBounds } from '@/controllers/hotel/hotel_route_args';
 
 // The result list's sorting and filtering, done on the phone over the hotels
 // of the last search.
-
-/** The stored price bounds the default model and the filter screen start from. */
-export interface PriceBounds {
-  min: number;
-  max: number;
-}
 
 /** Fallback bounds when the server sent none, or sent a text that is not a whole number. */
 export const fallbackBounds: PriceBounds = { min: 0, max: 100000 };

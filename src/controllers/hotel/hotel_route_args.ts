@@ -7,8 +7,6 @@ import type { HotelsList } from '@/model/hotel/search_hotels_response';
 import type { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
 import type { RoomsList } from '@/model/hotel/room_detail_response';
 import type { JsonObject } from '@/utils/json_readers';
-import type { HotelFilterModel } from '@/controllers/hotel/hotel_filter_model';
-import type { PriceBounds } from '@/controllers/hotel/hotel_filters';
 
 /** What the search form hands the result list. */
 export interface HotelListArgs {
@@ -16,9 +14,35 @@ export interface HotelListArgs {
   bookingData: BookHotelData;
 }
 
+/** One filter option as the filter screen shows and ticks it; shared by reference. */
+export interface HotelFilterOption {
+  readonly title: string;
+  isSelected: boolean;
+  toggle(): void;
+  unselect(): void;
+}
+
+/** The filter state that goes into the filter screen and comes back out of it. */
+export interface HotelFilterState {
+  readonly hotelName: string;
+  readonly hotelLocation: string;
+  readonly minPrice: number;
+  readonly maxPrice: number;
+  readonly starRatings: HotelFilterOption[];
+  readonly offerOptions: HotelFilterOption[];
+  readonly propertyTypes: HotelFilterOption[];
+  readonly amenityOptions: HotelFilterOption[];
+}
+
+/** The stored price bounds the default model and the filter screen start from. */
+export interface PriceBounds {
+  min: number;
+  max: number;
+}
+
 /** The filter state the list hands the filter screen. */
 export interface HotelFilterArgs {
-  filterModel: HotelFilterModel;
+  filterModel: HotelFilterState;
   /** The stored price bounds: the slider's limits. */
   bounds: PriceBounds;
   /** The stored bound texts, as the price range row shows them. */
@@ -29,7 +53,7 @@ export interface HotelFilterArgs {
 export interface HotelFilterResult {
   isDone: boolean;
   reset: boolean;
-  data?: HotelFilterModel;
+  data?: HotelFilterState;
   hotelName?: string;
   hotelLocation?: string;
 }

@@ -12,10 +12,13 @@ import {
   hotelPrice,
   priceBounds,
   sortHotels,
-  type PriceBounds,
   type SortType,
 } from '@/controllers/hotel/hotel_filters';
-import type { HotelFilterResult, HotelListArgs } from '@/controllers/hotel/hotel_route_args';
+import type {
+  PriceBounds,
+  HotelFilterResult,
+  HotelListArgs,
+} from '@/controllers/hotel/hotel_route_args';
 import type { BookHotelData } from '@/model/hotel/book_hotel_data';
 import { searchHotelRequest } from '@/model/hotel/hotel_requests';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';

@@ -2,10 +2,8 @@ import { runInAction } from 'mobx';
 
 import fixture from '../../../sandbox/fixtures/train_pnr.json';
 import { AppController } from '@/controllers/app_controller';
-import {
-  CheckPNRStatusController,
-  type PnrMode,
-} from '@/controllers/irctc_controllers/check_pnr_status_controller';
+import { CheckPNRStatusController } from '@/controllers/irctc_controllers/check_pnr_status_controller';
+import type { PnrMode } from '@/controllers/irctc_controllers/train_route_args';
 import { ChangeBoardingStationController } from '@/controllers/irctc_controllers/change_boarding_station_controller';
 import {
   RaiseTdrController,

@@ -29,34 +29,13 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { getStationName } from '@/utils/selection_lists';
+import type { TrainSearchArgs } from '@/controllers/irctc_controllers/train_route_args';
+
+/** The traveller step's controller reads its params' type from here. */
+export type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/train_route_args';
 
 /** The text shown, untranslated, when a search finds no train. */
 export const noTrainsMessage = 'No trains found for this date';
-
-/** What the search form may be opened with; only a station prefill is read. */
-export interface TrainSearchArgs {
-  type?: string;
-  stationType?: string;
-  stationName?: string;
-  stationCode?: string;
-}
-
-/** The result the station search hands back. */
-export interface StationPick {
-  stationType?: string;
-  stationName?: string;
-  stationCode?: string;
-}
-
-/** What "Book" hands the traveller step: the train, its availability, date, quota and class. */
-export interface TravellerDetailsArgs {
-  trainSearchResult: TrainDetails;
-  journeyDateToShow: string;
-  journeyDate: string;
-  availResults: AvailableTrainResponse | undefined;
-  quotaSelected: string;
-  classSelected: string;
-}
 
 /**
  * The state of one train search, shared by the search form, the station

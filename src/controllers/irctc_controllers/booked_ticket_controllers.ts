@@ -16,18 +16,10 @@ import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-/** The success splash's route arguments; "type" only labels them. */
-export interface BookingSuccessArgs {
-  type: 'irctcpaymentsuccess';
-  ticketPaymentResponse: IrctcTicketPaymentResponse;
-}
-
-/** The booked ticket's route arguments; "type" only labels them. */
-export interface TicketBookedArgs {
-  type: 'trainticketbooked';
-  bookingDetailsResponse: TicketBookingResponse;
-}
+import type {
+  BookingSuccessArgs,
+  TicketBookedArgs,
+} from '@/controllers/irctc_controllers/train_route_args';
 
 /** How long the success splash shows before the ticket is asked for. */
 export const ticketFetchDelayMs = 2000;

@@ -3,7 +3,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { showYesNoQuestion } from '@/controllers/irctc_controllers/after_sales_dialogs';
-import { afterCancellation, type CancelPnrArgs } from '@/controllers/irctc_controllers/refund_road';
+import { afterCancellation } from '@/controllers/irctc_controllers/refund_road';
+import type { CancelPnrArgs } from '@/controllers/irctc_controllers/train_route_args';
 import {
   doneWhen,
   passengerKey,

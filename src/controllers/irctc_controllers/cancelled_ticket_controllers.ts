@@ -2,11 +2,11 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { saveTicket } from '@/controllers/irctc_controllers/booked_ticket_controllers';
-import {
-  leaveRefundRoad,
-  type CancelledTicketArgs,
-  type CancelSuccessArgs,
-} from '@/controllers/irctc_controllers/refund_road';
+import { leaveRefundRoad } from '@/controllers/irctc_controllers/refund_road';
+import type {
+  CancelledTicketArgs,
+  CancelSuccessArgs,
+} from '@/controllers/irctc_controllers/train_route_args';
 import { PNRRequest } from '@/model/common/pnr_request';
 import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { IrctcInitiateRefundRequest } from '@/model/irctc/irctc_initiate_refund_request';

@@ -15,15 +15,7 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-
-/** The after-sales action the PNR entry leads to. */
-export type PnrMode = 'PNR' | 'CANCEL' | 'TDR' | 'ChangeBoarding';
-
-/** What the train menu opens the PNR entry with. */
-export interface CheckPnrArgs {
-  type: 'checkbookingstatus';
-  isPnr: PnrMode;
-}
+import type { PnrMode, CheckPnrArgs } from '@/controllers/irctc_controllers/train_route_args';
 
 const titles: Record<PnrMode, string> = {
   PNR: 'Check Booking Status',

@@ -15,12 +15,6 @@ import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { navigation } from '@/utils/navigation_service';
 
-/** What the train menu opens the refund list with; neither is read. */
-export interface BookingRefundArgs {
-  type: 'checkbookingstatus';
-  isPnr: 'REFUND';
-}
-
 /** The refund list: the agent's cancelled tickets whose refund can be claimed. */
 export class IrctcEligibleForRefundController extends LoadingController {
   message = '';

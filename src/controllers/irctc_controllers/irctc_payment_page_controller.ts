@@ -13,17 +13,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-export interface IrctcWebViewArgs {
-  /** The hand-off page of "Confirm and Pay". */
-  htmlContent: string;
-  /** Not shown: the bar always reads "IRCTC". */
-  title: string;
-  /** The fare transaction handed off; its page is loaded once. */
-  fareTxnId?: string;
-  /** The journey paid for (`trainJourneyKey`), noted when the page ends without a report. */
-  journey?: string;
-}
+import type { IrctcWebViewArgs } from '@/controllers/irctc_controllers/train_route_args';
 
 /**
  * Where the page stands: the connection checked before the hand-off loads,

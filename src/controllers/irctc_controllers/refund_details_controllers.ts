@@ -2,10 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { saveTicket } from '@/controllers/irctc_controllers/booked_ticket_controllers';
-import {
-  leaveRefundRoad,
-  type RefundResultArgs,
-} from '@/controllers/irctc_controllers/refund_road';
+import { leaveRefundRoad } from '@/controllers/irctc_controllers/refund_road';
+import type { RefundResultArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { PNRRequest } from '@/model/common/pnr_request';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';

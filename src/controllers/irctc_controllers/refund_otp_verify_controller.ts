@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import type { RefundOtpArgs } from '@/controllers/irctc_controllers/refund_road';
+import type { RefundOtpArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { doneWhen, TrainMoneyCall } from '@/controllers/irctc_controllers/train_money';
 import { IrctcInitiateRefundRequest } from '@/model/irctc/irctc_initiate_refund_request';
 import { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';

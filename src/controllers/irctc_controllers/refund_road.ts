@@ -1,45 +1,8 @@
-import type { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
-import type { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';
-import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { Routes } from '@/navigation/routes';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 
 /** How the cancellation was opened: the ticket handed in, or fetched by its PNR. */
 export type CancelMode = 'PNR' | 'CANCEL' | 'booking' | 'history';
-
-/** What the cancellation screen is opened with. */
-export type CancelPnrArgs =
-  | { pnrNumber: string | undefined; isPnr: 'booking' | 'history' }
-  | { responsePnr: TicketPNRResponse; isPnr: 'PNR' | 'CANCEL' };
-
-/** The cancellation success splash's arguments. */
-export interface CancelSuccessArgs {
-  refundResponse: IrctcEligibleRefundsResponse;
-  isRefunded: false;
-  isPnr: string;
-}
-
-/** The cancelled ticket's arguments: the splash's, with the ticket it fetched. */
-export interface CancelledTicketArgs {
-  refundResponse: IrctcEligibleRefundsResponse;
-  ticketPNRResponse: TicketPNRResponse;
-  isRefunded: false;
-  isPnr: string;
-}
-
-/** The refund OTP screen's arguments. */
-export interface RefundOtpArgs {
-  otpResponse: IrctcInitiateRefundResponse;
-  refundResponse: IrctcEligibleRefundsResponse;
-  isRefund: boolean;
-}
-
-/** The refund result screens' arguments. */
-export interface RefundResultArgs {
-  refundResponse: IrctcEligibleRefundsResponse;
-  isRefunded: true;
-  otpVerifiedResponse: IrctcInitiateRefundResponse;
-}
 
 /** Where a successful cancellation leads: the "Get refund" dialog, or the success splash. */
 export function afterCancellation(mode: string): 'refundDialog' | 'successScreen' {

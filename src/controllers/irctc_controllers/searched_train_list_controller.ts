@@ -25,12 +25,7 @@ import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-
-/** The train list's arguments: the search's answer. */
-export interface TrainListArgs {
-  type: 'searchtrainresults';
-  trainSearchResult: SearchTrainResponse;
-}
+import type { TrainListArgs } from '@/controllers/irctc_controllers/train_route_args';
 
 /**
  * The train list of one search: the trains in the shown order, the server's

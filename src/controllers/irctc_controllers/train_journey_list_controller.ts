@@ -7,14 +7,7 @@ import { TrainDetails } from '@/model/irctc/train_search_response';
 import { irctcTrainJourneyApiRequest } from '@/model/irctc/train_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
-
-/** The route view's arguments: the train and the searched date, as sent and as shown. */
-export interface TrainJourneyArgs {
-  type: 'trainjourney';
-  journeyDate: string;
-  journeyDateToShow: string;
-  trainSearchResult: TrainDetails;
-}
+import type { TrainJourneyArgs } from '@/controllers/irctc_controllers/train_route_args';
 
 /** The route view of one train: its stops from the route enquiry. */
 export class TrainJourneyListController extends LoadingController {

@@ -10,11 +10,6 @@ import { navigation } from '@/utils/navigation_service';
 
 const booking = { type: 'checkbookingstatus' } as const;
 
-/** What the train tile opens the menu with. */
-export interface TrainMenuArgs {
-  type: 'trainbooking';
-}
-
 /** The train menu: the train banners and the openers of its rows. */
 export class TrainScreenFirstController extends Controller {
   homeBanners: HomeBannersResponse | undefined = undefined;

@@ -34,12 +34,7 @@ import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-/** What the review hands back when an entry is to be edited. */
-export interface ReviewResult {
-  position: number;
-  passenger: 'Adult' | 'Child';
-}
+import type { ReviewResult } from '@/controllers/irctc_controllers/train_route_args';
 
 /**
  * One train booking from "Book" until the payment page. Its state lies in

@@ -1,7 +1,7 @@
 import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 
-import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
+import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { parseJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
 import {
   convertApiTime,

@@ -1,9 +1,7 @@
 import { PersonalPageController } from '@/controllers/registration/personal_page_controller';
 import { PersonalPageOtpController } from '@/controllers/registration/personal_page_otp_controller';
-import {
-  RegistrationMainController,
-  type RegistrationArgs,
-} from '@/controllers/registration/registration_main_controller';
+import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
+import type { RegistrationArgs } from '@/controllers/registration/registration_route_args';
 import { EntityResponse } from '@/model/registration/entity_response';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { apiPaths } from '@/networkmodel/api_paths';

@@ -17,7 +17,6 @@ import {
 } from '@/model/registration/registration_requests';
 import type { ShopDetailsList, ShopTypeResponse } from '@/model/registration/shop_type_response';
 import type { UploadDocRequest } from '@/model/registration/upload_doc_request';
-import type { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import type { DocumentPickResult, ImageFile } from '@/networkmodel/api_handler';
@@ -25,16 +24,7 @@ import { defaultErrorMessage } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-
-/** What the wizard is opened with: from the sign-up, or to resubmit rejected pages. */
-export interface RegistrationArgs {
-  type: 'signup' | 'redirect';
-  phone: string;
-  initResponse?: LoginOtpInitiateResponse;
-  rejectedScreens?: number[];
-  screen?: number;
-  requestId?: string;
-}
+import type { RegistrationArgs } from '@/controllers/registration/registration_route_args';
 
 /** The page of the personal details, which the stage routing marks verified. */
 export interface VerifiedNumberPage {

@@ -8,7 +8,6 @@ import {
   QelStatus,
   type DisplayTextElement,
   type FetchLastStageResponse,
-  type RejectionRemarksList,
 } from '@/model/registration/fetch_last_stage_response';
 import { lastFetchRequest } from '@/model/registration/registration_requests';
 import { Routes } from '@/navigation/routes';
@@ -17,18 +16,7 @@ import { defaultErrorMessage } from '@/utils/api_error';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-
-/** What the status screen is opened with: by the start (fetch) or by the wizard's routing. */
-export interface RegistrationStatusArgs {
-  fetch: boolean;
-  phone: string;
-  screen?: number;
-  rejectedScreens?: number[];
-  displayText?: DisplayTextElement;
-  requestId?: string;
-  /** Carried from the routing; the screen shows nothing of them. */
-  rejectionRemarks?: RejectionRemarksList[];
-}
+import type { RegistrationStatusArgs } from '@/controllers/registration/registration_route_args';
 
 /**
  * The registration status screen: stores the registration's phone, fetches

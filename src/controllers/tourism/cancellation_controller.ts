@@ -32,16 +32,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import type { JsonObject } from '@/utils/json_readers';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-
-/** The route arguments of "/tourismCancelMain". */
-export interface TourCancelArgs {
-  txnId: string;
-  provider: string;
-  cancelTicketDataResponse: CancelTicketDataResponse;
-  pckCode: string;
-  packageBoxData: PackageBoxData;
-  ticketDataResponse: TourismTicketDetailsResponse;
-}
+import type { TourCancelArgs } from '@/controllers/tourism/tour_route_args';
 
 /** What the cancellation screen hands back after a successful cancellation. */
 export const backAfterCancelled = 'backAfterCancelled';

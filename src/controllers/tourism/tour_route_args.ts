@@ -5,6 +5,9 @@ import type {
 } from '@/model/tourism/package_list/package_list_response';
 import type { Data as SearchKey } from '@/model/tourism/package_search_key_response';
 import type { PassengerDataModel } from '@/model/tourism/passenger_details/passenger_data_model';
+import type { PackageBoxData } from '@/model/tourism/package_box_details/package_box_details_response';
+import type { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_ticket_data_response';
+import type { TourismTicketDetailsResponse } from '@/model/tourism/ticket_details/tourism_ticket_details_response';
 
 /** What the package search hands the list: the first page, the picked key, the travel type. */
 export interface PackageListArgs {
@@ -30,4 +33,14 @@ export interface TourPassengerArgs {
 export interface PackageSuccessArgs {
   txnId: string;
   afterBookedPackage: 'afterBookedPackage' | 'afterHistoryPage';
+}
+
+/** The route arguments of "/tourismCancelMain". */
+export interface TourCancelArgs {
+  txnId: string;
+  provider: string;
+  cancelTicketDataResponse: CancelTicketDataResponse;
+  pckCode: string;
+  packageBoxData: PackageBoxData;
+  ticketDataResponse: TourismTicketDetailsResponse;
 }

@@ -1,11 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
-import {
-  type TourCancelArgs,
-  backAfterCancelled,
-} from '@/controllers/tourism/cancellation_controller';
-import type { PackageSuccessArgs } from '@/controllers/tourism/tour_route_args';
+import { backAfterCancelled } from '@/controllers/tourism/cancellation_controller';
+import type { TourCancelArgs, PackageSuccessArgs } from '@/controllers/tourism/tour_route_args';
 import { tr } from '@/constants/languages/translation_service';
 import { CancelTicketRequest } from '@/model/tourism/cancel_ticket/cancel_ticket_request';
 import type { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_ticket_data_response';

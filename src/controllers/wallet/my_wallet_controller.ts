@@ -24,11 +24,8 @@ import {
 } from '@/model/wallet_response/wallet_requests';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
-import {
-  paymentGateway,
-  type CheckoutOrder,
-  type CheckoutResult,
-} from '@/platform/payment_gateway';
+import { paymentGateway } from '@/platform/payment_gateway';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 import { payableAmount } from '@/utils/amount_text';
 import { isTopUpAmount } from '@/utils/top_up_amount';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';

@@ -6,7 +6,8 @@ import {
 } from 'cashfree-pg-api-contract';
 import { CFPaymentGatewayService, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
 
-import type { CheckoutOrder, CheckoutResult, PaymentGateway } from '@/platform/payment_gateway';
+import type { PaymentGateway } from '@/platform/payment_gateway';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 
 // The gateway's React Native SDK. Its callbacks are app-wide, so one checkout
 // runs at a time; its verdict reaches the app as the result map the app reads

@@ -1,4 +1,4 @@
-import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 
 /**
  * Opens the stand-in checkout page at `address` for `order` and completes with

@@ -1,4 +1,5 @@
-import type { CheckoutOrder, CheckoutResult, PaymentGateway } from '@/platform/payment_gateway';
+import type { PaymentGateway } from '@/platform/payment_gateway';
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 
 /**
  * The checkout for tests: `orders` records what it was handed; each checkout

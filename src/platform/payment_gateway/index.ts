@@ -1,10 +1,5 @@
 import { adapter } from '@/platform/payment_gateway/adapter';
-
-/** The order handed to the checkout: texts by key, in the order the app builds them. */
-export type CheckoutOrder = Readonly<Record<string, string>>;
-
-/** What the checkout answers: its result entries by key, in the gateway's order. */
-export type CheckoutResult = Readonly<Record<string, unknown>>;
+import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 
 /**
  * The payment gateway's checkout. The order and its result carry the order's

@@ -16,7 +16,7 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { rupees } from '@/controllers/bus/amounts';
-import type { ConfirmDetailsArgs } from '@/controllers/bus/add_passenger_controller';
+import type { ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
 import { BusListController } from '@/controllers/bus/bus_list_controller';
 import { ConfirmDetailsController } from '@/controllers/bus/confirm_details_controller';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';

@@ -16,10 +16,8 @@ import {
   concessionShown,
   mealNameOf,
 } from '@/controllers/irctc_controllers/traveller_codes';
-import {
-  TrainTravellerDetailsController,
-  type ReviewResult,
-} from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import type { ReviewResult } from '@/controllers/irctc_controllers/train_route_args';
 import type { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
 import { showBottomSheetDialog } from '@/screens/confirm_details/payment_sheet';
 import { TrainHeader } from '@/screens/train_booking/train_header';

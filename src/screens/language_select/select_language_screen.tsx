@@ -19,14 +19,7 @@ import {
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-/** The route arguments of the language screen; a test may pass them as props. */
-export interface SelectLanguageArgs {
-  /** True when opened from the settings; the first start leaves it unset. */
-  isFromSetting?: boolean;
-  /** Run with 0 after Save on the settings road when the language changed. */
-  onLanguageChanged?: (index: number) => void;
-}
+import type { SelectLanguageArgs } from '@/controllers/account_route_args';
 
 export type SelectLanguageScreenProps = SelectLanguageArgs &
   RouteParamsProps<typeof Routes.selectLanguage>;

@@ -6,7 +6,7 @@ import { cityPickerStyles } from '@/common_widgets/city_picker_styles';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import type { StationPick } from '@/controllers/irctc_controllers/book_train_controller';
+import type { StationPick } from '@/controllers/irctc_controllers/train_route_args';
 import { StationSearchIndex } from '@/controllers/irctc_controllers/station_matching';
 import {
   readRecentStations,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
+import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
 import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import { TrainDetails } from '@/model/irctc/train_search_response';

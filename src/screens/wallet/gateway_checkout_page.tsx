@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 
 import { tr } from '@/constants/languages/translation_service';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import type { CheckoutResult } from '@/platform/payment_gateway';
+import type { CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 import { exactOrigin } from '@/platform/web_view/page_messages';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
 import { isJsonObject } from '@/utils/json_readers';

@@ -4,18 +4,6 @@ import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
 import { navigation } from '@/utils/navigation_service';
 
-/** The fare-rules and cancellation-charges page: HTML text and its title. */
-export interface AppWebViewFlightArgs {
-  redirectionUrl: string;
-  title: string;
-}
-
-/** The flight help page: an address and its title. */
-export interface AppWebViewFlightHelpArgs {
-  address: string;
-  title: string;
-}
-
 /** The HTML text declares its own character set already (a meta charset or http-equiv line). */
 const declaresCharset = (html: string) => /<meta[^>]*charset\s*=/i.test(html);
 

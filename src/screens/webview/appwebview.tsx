@@ -8,12 +8,6 @@ import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { isInAppPageAddress } from '@/utils/web_addresses';
 
-/** The route arguments: the address to open and the title, ready to show. */
-export interface AppWebViewArgs {
-  url: string;
-  title: string;
-}
-
 function onBackPressed(): void {
   navigation.back(true);
 }

@@ -6,10 +6,7 @@ import { YesNoDialog } from '@/common_widgets/yes_no_dialog';
 import { settings } from '@/config/settings';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  IrctcPaymentPageController,
-  type IrctcWebViewArgs,
-} from '@/controllers/irctc_controllers/irctc_payment_page_controller';
+import { IrctcPaymentPageController } from '@/controllers/irctc_controllers/irctc_payment_page_controller';
 import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
@@ -17,8 +14,6 @@ import { offlineMessage } from '@/utils/connectivity_check';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, sp } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-export type { IrctcWebViewArgs };
 
 /** The payment pages whose leave question is open: a second back asks nothing more. */
 const asking = new WeakSet<IrctcPaymentPageController>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { TourCancelArgs } from '@/controllers/tourism/cancellation_controller';
+import type { TourCancelArgs } from '@/controllers/tourism/tour_route_args';
 import { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_ticket_data_response';
 import { PackageBoxData } from '@/model/tourism/package_box_details/package_box_details_response';
 import { TourismTicketDetailsResponse } from '@/model/tourism/ticket_details/tourism_ticket_details_response';

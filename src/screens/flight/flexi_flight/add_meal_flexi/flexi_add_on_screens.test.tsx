@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
-import type { SeatSelectionFlexiArgs } from '@/controllers/flight_add_ons/flexi_seat_map';
-import type { FlightConfirmDetailsFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
+import type {
+  SeatSelectionFlexiArgs,
+  FlightConfirmDetailsFlexiArgs,
+} from '@/controllers/flight_add_ons/add_on_route_args';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { apiPaths } from '@/networkmodel/api_paths';

@@ -7,8 +7,8 @@ import {
   flexiSeatKey,
   flexiSeatLook,
   flexiSeatsOf,
-  type SeatSelectionFlexiArgs,
 } from '@/controllers/flight_add_ons/flexi_seat_map';
+import type { SeatSelectionFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import type { AirRowList, AirSeatsList } from '@/model/flight/flexi_ancillary_records';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { SeatMapScreenBody, type SeatRules } from '@/screens/flight/seat_selection/seat_map_screen';
