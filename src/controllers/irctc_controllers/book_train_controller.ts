@@ -32,7 +32,6 @@ import { getStationName } from '@/utils/selection_lists';
 import type { TrainSearchArgs } from '@/controllers/irctc_controllers/train_route_args';
 
 /** The traveller step's controller reads its params' type from here. */
-export type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/train_route_args';
 
 /** The text shown, untranslated, when a search finds no train. */
 export const noTrainsMessage = 'No trains found for this date';

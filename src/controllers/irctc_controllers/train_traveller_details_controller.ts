@@ -1,7 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
-import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
+import type {
+  TravellerDetailsArgs,
+  ReviewResult,
+} from '@/controllers/irctc_controllers/train_route_args';
 import { trainJourneyKey } from '@/controllers/irctc_controllers/train_journey_key';
 import {
   ContactDetails,
@@ -34,7 +37,6 @@ import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import type { ReviewResult } from '@/controllers/irctc_controllers/train_route_args';
 
 /**
  * One train booking from "Book" until the payment page. Its state lies in

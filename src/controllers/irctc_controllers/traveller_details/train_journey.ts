@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
-import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/book_train_controller';
+import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { bookingStart } from '@/controllers/irctc_controllers/traveller_start';
 import type {
   AvailableTrainResponse,
