@@ -121,69 +121,7 @@ import type { Markupdata } from '@/model/markup/get_markup_data';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
-
-/**
- * The roads: each a module of screens (`src/screens/<road>/<road>_road.ts` or the
- * like) exporting its `screens` table, loaded on first use (on the web, one chunk
- * a road). `app_pages.tsx` holds the one import of each.
- */
-export type RoadName =
-  | 'splash'
-  | 'start'
-  | 'login'
-  | 'account'
-  | 'dashboard'
-  | 'more'
-  | 'webView'
-  | 'train'
-  | 'flight'
-  | 'bus'
-  | 'history'
-  | 'registration'
-  | 'irctcId'
-  | 'hotel'
-  | 'wallet'
-  | 'tour'
-  | 'groupBooking';
-
-/** One line of the route table: a route's road, name and browser address; its params and result are types only. */
-export interface RouteLine<D extends RoadName, N extends string, P, R> {
-  readonly road: D;
-  readonly name: N;
-  readonly path: string;
-  /** The same line, its route taking params `Q` (none when never called). */
-  takes<Q>(): RouteLine<D, N, Q, R>;
-  /** The same line, its route handing `S` back to `pushForResult`. */
-  gives<S>(): RouteLine<D, N, P, S>;
-  /** Never set: carries the types. */
-  readonly types?: { params: P; result: R };
-}
-
-/** A route of road `road` whose name is its browser address. */
-function route<D extends RoadName, N extends `/${string}`>(
-  road: D,
-  name: N,
-): RouteLine<D, N, undefined, never>;
-/** A route of road `road` shown at `path` in the browser. */
-function route<D extends RoadName, N extends string>(
-  road: D,
-  name: N,
-  path: `/${string}`,
-): RouteLine<D, N, undefined, never>;
-function route<D extends RoadName, N extends string>(
-  road: D,
-  name: N,
-  path: string = name,
-): RouteLine<D, N, undefined, never> {
-  const line = {
-    road,
-    name,
-    path,
-    takes: () => line,
-    gives: () => line,
-  };
-  return line as unknown as RouteLine<D, N, undefined, never>;
-}
+import { route, type RoadName, type RouteLine } from '@/navigation/route_line';
 
 /**
  * The route table's roads, names, browser addresses, params and results: one
@@ -747,6 +685,8 @@ export type AppStackScreenProps<K extends BuiltRoute> = NativeStackScreenProps<
 export interface RouteParamsProps<K extends BuiltRoute> {
   route?: { params?: AppStackParamList[K] };
 }
+
+export type { RoadName, RouteLine };
 
 /** The routes of road `D`, by name. */
 export type RoadRoute<D extends RoadName> = {
