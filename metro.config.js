@@ -17,12 +17,24 @@ const elements = '@react-navigation/elements';
 const elementsDir = path.dirname(require.resolve(`${elements}/package.json`));
 const stackView = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
 const stackElements = path.join(__dirname, 'metro', 'navigation_elements.js');
+// The same view takes one animated value from Animated, whose module loads every
+// animated component, and the elements' screen background one animated view: they
+// get those alone (metro/native_stack_animated.js).
+const animated = 'react-native-web/dist/exports/Animated';
+const stackAnimatedUsers = [
+  path.join(stackView, 'NativeStackView.js'),
+  path.join('@react-navigation', 'elements', 'lib', 'module', 'Background.js'),
+];
+const stackAnimated = path.join(__dirname, 'metro', 'native_stack_animated.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (platform === 'web') {
     const from = context.originModulePath;
     if (name === elements && from.endsWith(path.join(stackView, 'NativeStackView.js'))) {
       return { type: 'sourceFile', filePath: stackElements };
+    }
+    if (name === animated && stackAnimatedUsers.some((user) => from.endsWith(user))) {
+      return { type: 'sourceFile', filePath: stackAnimated };
     }
     if (from === stackElements && name.startsWith(`${elements}/lib/`)) {
       return { type: 'sourceFile', filePath: path.join(elementsDir, name.slice(elements.length)) };

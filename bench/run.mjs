@@ -30,6 +30,9 @@ import { listRuns, walks } from './walks.ts';
 import { dayBookings, daySearches, roadRuns, taps } from './taps.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
+// BENCH_ONLY=start runs the start rows alone (the cold starts and the first-route
+// bytes, with their tables); any other value, or none, runs the whole bench.
+const startOnly = process.env.BENCH_ONLY === 'start';
 const work = path.resolve('bench/.work');
 mkdirSync(work, { recursive: true });
 
@@ -78,7 +81,7 @@ writeFileSync(
 );
 
 // The decoders first: the quickest part, and one that fails early on a broken case.
-const { results: decode, frames } = await decoding();
+const { results: decode, frames } = startOnly ? { results: [], frames: [] } : await decoding();
 
 const appServer = await serve('dist');
 const blankServer = await serve(blankDist);
@@ -100,12 +103,15 @@ for (let i = 0; i < runs; i += 1) {
   samples.login.push(await coldStart(browserPath, appServer.url, laterStart));
 }
 // The signed-in walks: heaps and the first rows of the 2,000-row lists.
-const walked = await walks(browserPath, appServer.url, blankServer.url);
+const walked = startOnly ? null : await walks(browserPath, appServer.url, blankServer.url);
 // The taps: the roads' openings, each road's booking up to its pay step, and a day's
 // work in one page (the bookings fund their wallet through the test mode's switch).
-const testServer = await serve('dist', true);
-const tapped = await taps(browserPath, appServer.url, testServer.url);
-await testServer.app.close();
+let tapped = null;
+if (!startOnly) {
+  const testServer = await serve('dist', true);
+  tapped = await taps(browserPath, appServer.url, testServer.url);
+  await testServer.app.close();
+}
 await appServer.app.close();
 await blankServer.app.close();
 const phases = {
@@ -156,26 +162,31 @@ const lines = [
     (d) =>
       `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 1.5 |`,
   ),
-  `| JS heap after the dashboard has loaded its lists | ${mb(walked.dashboardHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.dashboardHeap, walked.blankHeap)} | |`,
-  `| JS heap with the results of a 2,000-itinerary flight search | ${mb(walked.resultsHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.resultsHeap, walked.blankHeap)} | |`,
-  `| JS heap after leaving those results, against the heap before the search | ${mb(walked.afterResultsHeap)} | ${mb(walked.beforeSearchHeap)} | ${ratio(walked.afterResultsHeap, walked.beforeSearchHeap)} | <= 1.1 |`,
-  ...[
-    ['2,000-itinerary flight list', walked.flightFirstRows],
-    ['2,000-hotel list', walked.hotelFirstRows],
-  ].flatMap(([list, t]) => [
-    `| first rows of the ${list} laid out, from its answer's text parsed, median of ${listRuns} | ${t.fromParsed.toFixed(0)} ms | 100 ms | ${ratio(t.fromParsed, 100)} | <= 1 |`,
-    `| first rows of the ${list} laid out, from the answer's arrival (reading and parsing the text included), median of ${listRuns} | ${t.fromArrival.toFixed(0)} ms | 100 ms | ${ratio(t.fromArrival, 100)} | |`,
-  ]),
-  ...tapped.openings.flatMap((o) => [
-    `| ${o.road}: from the tap on its tile (past its notice) to its first screen laid out, less the ${ms(o.waited)} its server answers took, median of ${roadRuns} | ${ms(o.total - o.waited)} | 100 ms | ${ratio(o.total - o.waited, 100)} | <= 1 |`,
-    `| ${o.road}: the same, the server answers included | ${ms(o.total)} | 100 ms | ${ratio(o.total, 100)} | |`,
-  ]),
-  ...tapped.taps.map(
-    (t) =>
-      `| ${t.road}: slowest tap from sign-in to the pay step to its next paint (INP; ${t.taps} taps of 16 ms or more) | ${ms(t.slowest[0]?.duration ?? 0)} | 100 ms | ${ratio(t.slowest[0]?.duration ?? 0, 100)} | <= 1 |`,
-  ),
-  `| JS heap after a day's ${daySearches} searches and ${dayBookings} bookings, against the heap after the first round of four searches and a booking (every road's code loaded) | ${mb(tapped.day.last)} | ${mb(tapped.day.firstRound)} | ${ratio(tapped.day.last, tapped.day.firstRound)} | <= 1.1 |`,
-  `| the same, against the heap after the first search | ${mb(tapped.day.last)} | ${mb(tapped.day.first)} | ${ratio(tapped.day.last, tapped.day.first)} | |`,
+  // The walks' and taps' rows (left out by BENCH_ONLY=start).
+  ...(walked && tapped
+    ? [
+        `| JS heap after the dashboard has loaded its lists | ${mb(walked.dashboardHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.dashboardHeap, walked.blankHeap)} | |`,
+        `| JS heap with the results of a 2,000-itinerary flight search | ${mb(walked.resultsHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.resultsHeap, walked.blankHeap)} | |`,
+        `| JS heap after leaving those results, against the heap before the search | ${mb(walked.afterResultsHeap)} | ${mb(walked.beforeSearchHeap)} | ${ratio(walked.afterResultsHeap, walked.beforeSearchHeap)} | <= 1.1 |`,
+        ...[
+          ['2,000-itinerary flight list', walked.flightFirstRows],
+          ['2,000-hotel list', walked.hotelFirstRows],
+        ].flatMap(([list, t]) => [
+          `| first rows of the ${list} laid out, from its answer's text parsed, median of ${listRuns} | ${t.fromParsed.toFixed(0)} ms | 100 ms | ${ratio(t.fromParsed, 100)} | <= 1 |`,
+          `| first rows of the ${list} laid out, from the answer's arrival (reading and parsing the text included), median of ${listRuns} | ${t.fromArrival.toFixed(0)} ms | 100 ms | ${ratio(t.fromArrival, 100)} | |`,
+        ]),
+        ...tapped.openings.flatMap((o) => [
+          `| ${o.road}: from the tap on its tile (past its notice) to its first screen laid out, less the ${ms(o.waited)} its server answers took, median of ${roadRuns} | ${ms(o.total - o.waited)} | 100 ms | ${ratio(o.total - o.waited, 100)} | <= 1 |`,
+          `| ${o.road}: the same, the server answers included | ${ms(o.total)} | 100 ms | ${ratio(o.total, 100)} | |`,
+        ]),
+        ...tapped.taps.map(
+          (t) =>
+            `| ${t.road}: slowest tap from sign-in to the pay step to its next paint (INP; ${t.taps} taps of 16 ms or more) | ${ms(t.slowest[0]?.duration ?? 0)} | 100 ms | ${ratio(t.slowest[0]?.duration ?? 0, 100)} | <= 1 |`,
+        ),
+        `| JS heap after a day's ${daySearches} searches and ${dayBookings} bookings, against the heap after the first round of four searches and a booking (every road's code loaded) | ${mb(tapped.day.last)} | ${mb(tapped.day.firstRound)} | ${ratio(tapped.day.last, tapped.day.firstRound)} | <= 1.1 |`,
+        `| the same, against the heap after the first search | ${mb(tapped.day.last)} | ${mb(tapped.day.first)} | ${ratio(tapped.day.last, tapped.day.first)} | |`,
+      ]
+    : []),
   ...frames.flatMap((f) => [
     `| ${f.name} | ${f.ms.toFixed(3)} ms | one frame 16.7 ms | ${ratio(f.ms, 16.7)} | <= 1 |`,
     // A case measured against a bare pass over the same data also shows that ratio.
@@ -201,19 +212,23 @@ const lines = [
         .map((p) => `${ms(p[end])} (${ms(p[end] - (start ? p[start] : 0))})`)
         .join(' | ')} |`,
   ),
-  '',
-  "Each road's three slowest taps, in ms (input delay + event handlers + the rest up to the paint):",
-  '',
-  '| road | tap | total | delay | handlers | to the paint |',
-  '| --- | --- | --- | --- | --- | --- |',
-  ...tapped.taps.flatMap((t) =>
-    t.slowest.map(
-      (i) =>
-        `| ${t.road} | ${i.what} | ${ms(i.duration)} | ${ms(i.delay)} | ${ms(i.handlers)} | ${ms(i.paint)} |`,
-    ),
-  ),
-  '',
-  `JS heap over the day, after collection: ${tapped.day.heaps.map((h) => `step ${h.step} ${mb(h.bytes)}`).join(', ')}.`,
+  ...(tapped
+    ? [
+        '',
+        "Each road's three slowest taps, in ms (input delay + event handlers + the rest up to the paint):",
+        '',
+        '| road | tap | total | delay | handlers | to the paint |',
+        '| --- | --- | --- | --- | --- | --- |',
+        ...tapped.taps.flatMap((t) =>
+          t.slowest.map(
+            (i) =>
+              `| ${t.road} | ${i.what} | ${ms(i.duration)} | ${ms(i.delay)} | ${ms(i.handlers)} | ${ms(i.paint)} |`,
+          ),
+        ),
+        '',
+        `JS heap over the day, after collection: ${tapped.day.heaps.map((h) => `step ${h.step} ${mb(h.bytes)}`).join(', ')}.`,
+      ]
+    : []),
   '',
   'First-route JavaScript by package (raw, from the source maps of the same exports):',
   '',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DraggableSheet } from '@/common_widgets/draggable_sheet';
+import type * as DraggableSheetModule from '@/common_widgets/draggable_sheet';
 import { AppColors } from '@/constants/colours';
 import {
   OverlayEntryContext,
@@ -11,6 +11,24 @@ import {
   type ModalEntry,
 } from '@/utils/overlay_store';
 import { fixedTextScale, h } from '@/utils/scale';
+
+// The draggable sheet, and Animated that moves it, load with the first sheet drawn
+// that closes on a drag down, not with the start.
+let draggable: typeof DraggableSheetModule | undefined;
+
+function draggableSheet(): typeof DraggableSheetModule.DraggableSheet {
+  // A require in place, not an import: the module stays in this chunk and runs on first use.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  draggable ??= require('@/common_widgets/draggable_sheet') as typeof DraggableSheetModule;
+  return draggable.DraggableSheet;
+}
+
+type DraggableSheetProps = React.ComponentProps<typeof DraggableSheetModule.DraggableSheet>;
+
+/** The draggable sheet, loaded on its first use. */
+function DragSheet({ children, ...props }: DraggableSheetProps) {
+  return React.createElement(draggableSheet(), props as DraggableSheetProps, children);
+}
 
 /**
  * Answers the system back action while something is drawn over the screens:
@@ -80,13 +98,13 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
       >
         <OverlayEntryContext.Provider value={close}>
           {entry.kind === 'sheet' && entry.closeOnDragDown === true ? (
-            <DraggableSheet
+            <DragSheet
               onClose={close}
               mayClose={entry.mayClose}
               testID={`overlay.${entry.kind}.drag`}
             >
               {entry.content}
-            </DraggableSheet>
+            </DragSheet>
           ) : (
             entry.content
           )}

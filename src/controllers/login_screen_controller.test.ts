@@ -18,6 +18,7 @@ import {
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { AppController } from '@/controllers/app_controller';
+import { earlyPreLoginLifeMs, sendPreLoginEarly } from '@/controllers/early_pre_login';
 import { LoginOtpInitiateResponse } from '@/model/login/login_otp_initiate_response';
 import { Routes } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
@@ -315,6 +316,44 @@ describe('pre-login', () => {
     expect(MemoryManagement.getocrLimit()).toBe('4');
     expect(c.preLoginResponse.helpNum?.[0].value).toBe('1800');
     expect(c.isLoading).toBe(false);
+  });
+
+  describe('sent ahead while the splash waits', () => {
+    const ahead = { keyValues: [{ key: 'preLogintext1', value: 'Ahead' }] };
+
+    async function openForm() {
+      const c = controller();
+      c.onReady();
+      await settle();
+      return c;
+    }
+
+    it('the first form takes its answer in place of a call of its own; the next form calls', async () => {
+      server.reply(PRELOGIN, { body: ahead });
+      sendPreLoginEarly();
+      const first = await openForm();
+      expect(first.preLoginText1).toBe('Ahead');
+      expect(first.isLoading).toBe(false);
+      expect(server.to(PRELOGIN)).toHaveLength(1);
+      await openForm();
+      expect(server.to(PRELOGIN)).toHaveLength(2);
+    });
+
+    it('a call sent longer ago than its life is dropped: the form calls anew', async () => {
+      server.reply(PRELOGIN, { body: ahead });
+      sendPreLoginEarly(Date.now() - earlyPreLoginLifeMs - 1);
+      await openForm();
+      expect(server.to(PRELOGIN)).toHaveLength(2);
+    });
+
+    it('a failed call sent ahead shows its message on the form, with no second call', async () => {
+      server.reply(PRELOGIN, { status: 500, body: { errorMsg: 'Maintenance' } });
+      sendPreLoginEarly();
+      const c = await openForm();
+      expect(toast()).toBe('Maintenance');
+      expect(c.loginButtonText).toBe('Login');
+      expect(server.to(PRELOGIN)).toHaveLength(1);
+    });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
+import { takeEarlyPreLogin } from '@/controllers/early_pre_login';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { sendLoginMarketingEvent } from '@/controllers/login_support';
 import {
@@ -95,7 +96,8 @@ export class LoginScreenController extends LoadingController {
 
   override onReady(): void {
     try {
-      void this.hitPreLoginRequest();
+      // The splash may have sent this call ahead, while it waited to open the form.
+      void this.hitPreLoginRequest(undefined, takeEarlyPreLogin());
     } catch (error) {
       reportCrash(error);
     }
@@ -126,9 +128,13 @@ export class LoginScreenController extends LoadingController {
     });
   }
 
-  async hitPreLoginRequest(context?: unknown): Promise<void> {
+  /** The pre-login call; `early` is the same call sent ahead, whose answer it takes instead. */
+  async hitPreLoginRequest(
+    context?: unknown,
+    early?: Promise<Answer<PreLoginResponse>>,
+  ): Promise<void> {
     await this.run(
-      () => this.preLoginRequest(context),
+      () => early ?? this.preLoginRequest(context),
       (answer) => this.applyPreLogin(answer),
       {
         context,

@@ -21,6 +21,7 @@ import { storedListBoxes } from '@/utils/stored_list_keys';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { preloadRoute } from '@/utils/route_preload';
+import { sendPreLoginEarly } from '@/controllers/early_pre_login';
 import { fetchPushToken } from '@/controllers/base/push_token';
 import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
@@ -136,8 +137,12 @@ export class SplashController extends Controller {
     if (this.app.redirect) handedOver = await this.setRedirectToken();
     // The wait is fixed; the first route's screen and the stored language's texts
     // load meanwhile, so that the screen draws, in its language, when the wait ends.
+    // The login form's pre-login call goes out meanwhile too, so the form takes input as it draws.
     void this.firstRoute(handedOver).then(
-      (next) => preloadRoute(next.route),
+      (next) => {
+        if (next.route === firstRoutes.login) sendPreLoginEarly();
+        return preloadRoute(next.route);
+      },
       () => undefined,
     );
     void this.readyTexts();

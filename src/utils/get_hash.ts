@@ -1,5 +1,21 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type * as Sha2 from '@noble/hashes/sha2.js';
+import type * as HashUtils from '@noble/hashes/utils.js';
+
+// The hash library builds its round tables as it loads, so it loads with the
+// first digest rather than with the app's start (the pay guard's notes import
+// this module before the first screen).
+let library: { sha2: typeof Sha2; utils: typeof HashUtils } | undefined;
+
+function hashLibrary(): { sha2: typeof Sha2; utils: typeof HashUtils } {
+  // Requires in place, not imports: the library stays in this chunk and runs on first use.
+  library ??= {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    sha2: require('@noble/hashes/sha2.js') as typeof Sha2,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    utils: require('@noble/hashes/utils.js') as typeof HashUtils,
+  };
+  return library;
+}
 
 /** Why a password could not be hashed. */
 export type HashFailure = 'missing_round_count' | 'round_count_too_high' | 'missing_insert_text';
@@ -20,7 +36,10 @@ export class HashError extends RangeError {
 export const MAX_HASH_ROUNDS = 64;
 
 /** The SHA-256 digest of `text` (UTF-8) as 64 lower-case hex characters. */
-export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+export function sha256Hex(text: string): string {
+  const { sha2, utils } = hashLibrary();
+  return utils.bytesToHex(sha2.sha256(utils.utf8ToBytes(text)));
+}
 
 export class Hash {
   /**

@@ -66,6 +66,24 @@ describe('lookup order', () => {
     expect(translator.translate(key, locale)).toBe(expected);
   });
 
+  it('gives what the toolkit set up over the same maps gives, after a map is added', () => {
+    const t = createTranslator(fixture);
+    t.addMap('gu_IN', { Both: 'Both (gu)' });
+    const keys = ['Both', 'EnglishOnly', 'Nowhere', 'Empty', 'HindiOnly', 'LanguageOnly'];
+    for (const locale of ['hi_IN', 'ta_IN', 'gu_IN', 'en_US', 'hi_US', 'en_IN']) {
+      t.setLanguage(locale);
+      for (const key of keys) {
+        const tag = locale.replace('_', '-');
+        expect([locale, key, t.translate(key, locale)]).toEqual([
+          locale,
+          key,
+          t.i18n.t(key, { lng: tag, skipInterpolation: true }),
+        ]);
+      }
+      expect(t.i18n.language).toBe(locale.replace('_', '-'));
+    }
+  });
+
   it('returns texts as stored, without interpolation or key paths', () => {
     const t = createTranslator({
       en_IN: { 'a.b:c {{x}}': 'Dot.colon: {{x}} $t(Other)', Other: 'other' },

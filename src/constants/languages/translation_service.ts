@@ -110,10 +110,7 @@ export function loadLocale(locale: string | undefined): Promise<void> {
       .then((map) => {
         if (!map) return;
         loadedMaps[locale] = map;
-        translator?.i18n.addResourceBundle(toTag(locale), 'translation', {
-          ...map,
-          ...supportContactEntries(supportContacts()),
-        });
+        translator?.addMap(locale, { ...map, ...supportContactEntries(supportContacts()) });
         runInAction(() => mapsVersion.set(mapsVersion.get() + 1));
       })
       .catch(() => {
@@ -155,42 +152,94 @@ function phoneLocale(): string | undefined {
   }
 }
 
+/** A language tag in the toolkit's form: language in lower case, a two-letter region in upper. */
+function canonicalTag(tag: string): string {
+  const parts = tag.split('-');
+  parts[0] = parts[0].toLowerCase();
+  if (parts.length === 2 && parts[1].length === 2) parts[1] = parts[1].toUpperCase();
+  return parts.join('-');
+}
+
+const lookupOrders = new Map<string, string[]>();
+
+/** The tags a lookup in `locale` tries in turn: the locale, its language alone, the fallback. */
+function lookupOrder(locale: string): string[] {
+  let order = lookupOrders.get(locale);
+  if (!order) {
+    const tag = canonicalTag(toTag(locale));
+    const language = tag.split('-')[0];
+    order = [...new Set([tag, language, toTag(FALLBACK_LOCALE)])];
+    lookupOrders.set(locale, order);
+  }
+  return order;
+}
+
 /**
  * A translator over one table. The lookup order is: the current locale's map (language and
  * country), then a map named by the language alone, then the fallback "en_IN" map, then the key
  * itself. With no current locale the key itself is the result. Texts are returned as stored:
  * no interpolation, nesting, plurals or key paths.
+ *
+ * The lookup reads the maps directly; the toolkit instance over the same maps (`i18n`) is set
+ * up on its first use, so the start does not wait for it.
  */
 export interface Translator {
   translate(key: string, locale: string | undefined): string;
+  /** Adds (or replaces) the map of `locale`. */
+  addMap(locale: string, map: TextMap): void;
+  /** Makes `locale` the toolkit's current language, once the toolkit is set up. */
+  setLanguage(locale: string): void;
   readonly i18n: i18n;
 }
 
 export function createTranslator(table: TranslationTable): Translator {
-  const instance = createInstance();
-  const resources: Record<string, { translation: TextMap }> = {};
-  for (const [locale, map] of Object.entries(table)) {
-    resources[toTag(locale)] = { translation: map };
-  }
-  void instance.init({
-    resources,
-    lng: toTag(FALLBACK_LOCALE),
-    fallbackLng: toTag(FALLBACK_LOCALE),
-    load: 'all',
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-    returnObjects: false,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
+  const maps = new Map<string, TextMap>();
+  for (const [locale, map] of Object.entries(table)) maps.set(toTag(locale), map);
+  let instance: i18n | undefined;
+  let language = toTag(FALLBACK_LOCALE);
+  const toolkit = (): i18n => {
+    if (instance) return instance;
+    const resources: Record<string, { translation: TextMap }> = {};
+    for (const [tag, map] of maps) resources[tag] = { translation: map };
+    const created = createInstance();
+    void created.init({
+      resources,
+      lng: language,
+      fallbackLng: toTag(FALLBACK_LOCALE),
+      load: 'all',
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      returnEmptyString: true,
+      returnObjects: false,
+      interpolation: { escapeValue: false },
+      initAsync: false,
+    });
+    instance = created;
+    return created;
+  };
   return {
-    i18n: instance,
+    get i18n() {
+      return toolkit();
+    },
+    addMap(locale, map) {
+      maps.set(toTag(locale), map);
+      instance?.addResourceBundle(toTag(locale), 'translation', map);
+    },
+    setLanguage(locale) {
+      language = toTag(locale);
+      if (instance) void instance.changeLanguage(language);
+    },
     translate(key, locale) {
       if (locale === undefined || locale === '') return key;
-      const text = instance.t(key, { lng: toTag(locale), skipInterpolation: true });
-      return typeof text === 'string' ? text : key;
+      for (const tag of lookupOrder(locale)) {
+        const map = maps.get(tag);
+        if (map && Object.hasOwn(map, key)) {
+          const text = map[key];
+          if (typeof text === 'string') return text;
+        }
+      }
+      return key;
     },
   };
 }
@@ -243,9 +292,7 @@ export class TranslationService {
 function setLocale(locale: string | undefined): void {
   void loadLocale(locale);
   runInAction(() => currentLocale.set(locale));
-  if (locale !== undefined && translator) {
-    void translator.i18n.changeLanguage(toTag(locale));
-  }
+  if (locale !== undefined && translator) translator.setLanguage(locale);
 }
 
 /**
@@ -257,7 +304,7 @@ export function initTranslations(startLocale?: string): void {
   if (startLocale !== undefined) runInAction(() => currentLocale.set(startLocale));
   const locale = currentLocale.get();
   void loadLocale(locale);
-  if (locale !== undefined) void t.i18n.changeLanguage(toTag(locale));
+  if (locale !== undefined) t.setLanguage(locale);
 }
 
 /** The display text of a key in the current language. Observer components redraw on a switch. */

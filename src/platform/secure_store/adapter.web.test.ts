@@ -60,4 +60,16 @@ describe('the web build keeps the session tokens in the tab', () => {
     await adapter.deleteAll();
     expect(await adapter.read('accessToken')).toBeNull();
   });
+
+  it('a tab storage that fills up after it was found usable keeps the next value in memory', async () => {
+    const tab = new TabStorage();
+    global.sessionStorage = tab;
+    await adapter.write('accessToken', 'T1');
+    tab.setItem = () => {
+      throw new Error('quota exceeded');
+    };
+    await adapter.write('refreshToken', 'R1');
+    expect(await adapter.read('refreshToken')).toBe('R1');
+    await adapter.deleteAll();
+  });
 });

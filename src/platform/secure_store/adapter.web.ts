@@ -6,14 +6,19 @@ import type { SecureStore } from '@/platform/secure_store';
 // (a private mode that refuses it) they live in memory for the page's life.
 const prefix = 'session:';
 const memory = new Map<string, string>();
+// The tab storage once a probe found it usable: each later read or write goes
+// straight to it, without a probe's write and removal of its own.
+let usable: Storage | undefined;
 
 function tabStore(): Storage | null {
   try {
     const store = globalThis.sessionStorage;
     if (!store) return null;
+    if (store === usable) return store;
     const probe = `${prefix}probe`;
     store.setItem(probe, '1');
     store.removeItem(probe);
+    usable = store;
     return store;
   } catch {
     return null;
@@ -36,8 +41,16 @@ export const adapter: SecureStore = {
   },
   async write(key, value) {
     const store = tabStore();
-    if (store) store.setItem(prefix + key, value);
-    else memory.set(key, value);
+    try {
+      if (store) {
+        store.setItem(prefix + key, value);
+        return;
+      }
+    } catch {
+      // The storage refused the value (it is full): it is probed again next time.
+      usable = undefined;
+    }
+    memory.set(key, value);
   },
   async delete(key) {
     tabStore()?.removeItem(prefix + key);

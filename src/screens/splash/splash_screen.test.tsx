@@ -5,6 +5,7 @@ import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController } from '@/controllers/app_controller';
+import { takeEarlyPreLogin } from '@/controllers/early_pre_login';
 import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
 import { firstRouteDelayMs, firstRoutes, warmTextCount } from '@/controllers/splash_controller';
 import en from '@/constants/languages/en.json';
@@ -24,6 +25,7 @@ import { navigationRef } from '@/utils/navigation_service';
 import { setRoutePreloader } from '@/utils/route_preload';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
+const PRELOGIN = '/travel/ws/prelogin/travel';
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
@@ -48,6 +50,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A pre-login call sent ahead that no login form took is dropped.
+  takeEarlyPreLogin();
   setRoutePreloader(() => Promise.resolve());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -184,8 +188,9 @@ describe('first route without a hand-over', () => {
     await seed(stored);
     renderApp();
     await advance(0);
-    // Its screen loads during the wait.
+    // Its screen loads during the wait, and the login's pre-login call goes out.
     expect(preloaded).toEqual([route]);
+    expect(urls.filter((u) => u.includes(PRELOGIN))).toHaveLength(route === Routes.login ? 1 : 0);
     expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     await advance(firstRouteDelayMs);
     await advance(0);
