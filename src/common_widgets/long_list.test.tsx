@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { FIRST_PASS_ROWS, FIRST_SCREEN_ROWS, useFirstScreenRows } from '@/common_widgets/long_list';
+import { FIRST_SCREEN_ROWS, useFirstScreenRows } from '@/common_widgets/long_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** Renders the hook over `list` and keeps what it handed out last. */
-function setup(list: readonly number[], first?: number) {
+function setup(list: readonly number[], steps?: readonly number[]) {
   const seen: { rows: readonly number[] } = { rows: [] };
   function Probe({ list: l }: { list: readonly number[] }) {
-    seen.rows = useFirstScreenRows(l, first);
+    seen.rows = useFirstScreenRows(l, steps);
     return null;
   }
   const view = render(<Probe list={list} />);
@@ -20,19 +20,30 @@ const nextFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('useFirstScreenRows', () => {
+  it('hands a long list its first screen, then the whole list a frame later', async () => {
+    const list = rows(2000);
+    const { seen } = setup(list);
+    expect(seen.rows).toEqual(rows(FIRST_SCREEN_ROWS));
+    await nextFrame();
+    expect(seen.rows).toBe(list);
+  });
+
   it.each([
-    ['a screen by default', undefined, FIRST_SCREEN_ROWS],
-    ['the rows asked for', FIRST_PASS_ROWS, FIRST_PASS_ROWS],
-  ])(
-    'hands a long list its first rows (%s), then the whole list a frame later',
-    async (_, first, count) => {
-      const list = rows(2000);
-      const { seen } = setup(list, first);
+    ['a long list', 2000, [4, 8, 2000]],
+    ['a list shorter than a later step', 6, [4, 6, 6]],
+  ])('hands %s in steps, a frame each, then whole', async (_, length, counts) => {
+    const list = rows(length);
+    const { seen, rerender } = setup(list, [4, 8]);
+    for (const count of counts.slice(0, -1)) {
       expect(seen.rows).toEqual(rows(count));
       await nextFrame();
-      expect(seen.rows).toBe(list);
-    },
-  );
+    }
+    expect(seen.rows).toBe(list);
+    // A later list (a filter run) goes in whole.
+    const filtered = rows(300);
+    rerender(filtered);
+    expect(seen.rows).toBe(filtered);
+  });
 
   it('hands a short list in whole at once', () => {
     const list = rows(FIRST_SCREEN_ROWS);
