@@ -26,13 +26,17 @@ import {
 import { freePort } from '../scripts/free_port.mjs';
 import { bundleDecodeBench } from './bundle_decode.mjs';
 import { coldStart, median, medianPhases } from './cold_start.mjs';
-import { listRuns, walks } from './walks.ts';
+import { listRuns, listWalks, walks } from './walks.ts';
 import { dayBookings, daySearches, roadRuns, taps } from './taps.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 // BENCH_ONLY=start runs the start rows alone (the cold starts and the first-route
-// bytes, with their tables); any other value, or none, runs the whole bench.
-const startOnly = process.env.BENCH_ONLY === 'start';
+// bytes, with their tables); BENCH_ONLY=lists times only the first rows of the two
+// long lists; none runs the whole bench.
+const only = process.env.BENCH_ONLY;
+if (only !== undefined && only !== 'start' && only !== 'lists')
+  throw new Error(`BENCH_ONLY knows "start" and "lists", not "${only}".`);
+const startOnly = only === 'start';
 const work = path.resolve('bench/.work');
 mkdirSync(work, { recursive: true });
 
@@ -68,8 +72,30 @@ async function decoding() {
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 
+const ratio = (a, b) => (a / b).toFixed(2);
+
+/** The rows of the first rows of the two long lists. */
+function listRows(walked) {
+  return [
+    ['2,000-itinerary flight list', walked.flightFirstRows],
+    ['2,000-hotel list', walked.hotelFirstRows],
+  ].flatMap(([list, t]) => [
+    `| first rows of the ${list} laid out, from its answer's text parsed, median of ${listRuns} | ${t.fromParsed.toFixed(0)} ms | 100 ms | ${ratio(t.fromParsed, 100)} | <= 1 |`,
+    `| first rows of the ${list} laid out, from the answer's arrival (reading and parsing the text included), median of ${listRuns} | ${t.fromArrival.toFixed(0)} ms | 100 ms | ${ratio(t.fromArrival, 100)} | |`,
+  ]);
+}
+
 const browserPath = findChromium();
 buildWeb('dist', demoSettings);
+if (only === 'lists') {
+  const server = await serve('dist');
+  const walked = await listWalks(browserPath, server.url);
+  await server.app.close();
+  console.log(
+    `\n${['| measure | app | blank / bare | ratio | target |', '| --- | --- | --- | --- | --- |', ...listRows(walked)].join('\n')}`,
+  );
+  process.exit(0);
+}
 const blankDist = exportBlank();
 
 const appBytes = firstRouteBytes('dist');
@@ -146,7 +172,6 @@ function packageRows() {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
-const ratio = (a, b) => (a / b).toFixed(2);
 const ms = (n) => `${Math.round(n)} ms`;
 const lines = [
   `Benchmarks on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}).`,
@@ -168,13 +193,7 @@ const lines = [
         `| JS heap after the dashboard has loaded its lists | ${mb(walked.dashboardHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.dashboardHeap, walked.blankHeap)} | |`,
         `| JS heap with the results of a 2,000-itinerary flight search | ${mb(walked.resultsHeap)} | ${mb(walked.blankHeap)} | ${ratio(walked.resultsHeap, walked.blankHeap)} | |`,
         `| JS heap after leaving those results, against the heap before the search | ${mb(walked.afterResultsHeap)} | ${mb(walked.beforeSearchHeap)} | ${ratio(walked.afterResultsHeap, walked.beforeSearchHeap)} | <= 1.1 |`,
-        ...[
-          ['2,000-itinerary flight list', walked.flightFirstRows],
-          ['2,000-hotel list', walked.hotelFirstRows],
-        ].flatMap(([list, t]) => [
-          `| first rows of the ${list} laid out, from its answer's text parsed, median of ${listRuns} | ${t.fromParsed.toFixed(0)} ms | 100 ms | ${ratio(t.fromParsed, 100)} | <= 1 |`,
-          `| first rows of the ${list} laid out, from the answer's arrival (reading and parsing the text included), median of ${listRuns} | ${t.fromArrival.toFixed(0)} ms | 100 ms | ${ratio(t.fromArrival, 100)} | |`,
-        ]),
+        ...listRows(walked),
         ...tapped.openings.flatMap((o) => [
           `| ${o.road}: from the tap on its tile (past its notice) to its first screen laid out, less the ${ms(o.waited)} its server answers took, median of ${roadRuns} | ${ms(o.total - o.waited)} | 100 ms | ${ratio(o.total - o.waited, 100)} | <= 1 |`,
           `| ${o.road}: the same, the server answers included | ${ms(o.total)} | 100 ms | ${ratio(o.total, 100)} | |`,

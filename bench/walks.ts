@@ -223,19 +223,38 @@ export async function walks(
 
     // The first flight walk also takes the heaps; the two lists' walks then take turns.
     const first = await flightWalk(browser, appUrl, true);
-    const flightRuns = [first.rows];
-    const hotelRuns: FirstRows[] = [];
-    for (let i = 0; i < listRuns; i += 1) {
-      hotelRuns.push(await hotelWalk(browser, appUrl));
-      if (flightRuns.length < listRuns)
-        flightRuns.push((await flightWalk(browser, appUrl, false)).rows);
-    }
-    return {
-      blankHeap,
-      ...first.heaps,
-      flightFirstRows: medianRows(flightRuns),
-      hotelFirstRows: medianRows(hotelRuns),
-    };
+    return { blankHeap, ...first.heaps, ...(await listTurns(browser, appUrl, [first.rows])) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The first rows of both lists, `listRuns` walks each, taking turns; `flightRuns` are walks done. */
+async function listTurns(
+  browser: Browser,
+  appUrl: string,
+  flightRuns: FirstRows[] = [],
+): Promise<Pick<WalkResults, 'flightFirstRows' | 'hotelFirstRows'>> {
+  const hotelRuns: FirstRows[] = [];
+  for (let i = 0; i < listRuns; i += 1) {
+    hotelRuns.push(await hotelWalk(browser, appUrl));
+    if (flightRuns.length < listRuns)
+      flightRuns.push((await flightWalk(browser, appUrl, false)).rows);
+  }
+  return { flightFirstRows: medianRows(flightRuns), hotelFirstRows: medianRows(hotelRuns) };
+}
+
+/** Only the first rows of the two lists (`BENCH_ONLY=lists`), in a browser of their own. */
+export async function listWalks(
+  browserPath: string,
+  appUrl: string,
+): Promise<Pick<WalkResults, 'flightFirstRows' | 'hotelFirstRows'>> {
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    return await listTurns(browser, appUrl);
   } finally {
     await browser.close();
   }

@@ -6,10 +6,10 @@ import { FIRST_SCREEN_ROWS, useFirstScreenRows } from '@/common_widgets/long_lis
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** Renders the hook over `list` and keeps what it handed out last. */
-function setup(list: readonly number[]) {
+function setup(list: readonly number[], steps?: readonly number[]) {
   const seen: { rows: readonly number[] } = { rows: [] };
   function Probe({ list: l }: { list: readonly number[] }) {
-    seen.rows = useFirstScreenRows(l);
+    seen.rows = useFirstScreenRows(l, steps);
     return null;
   }
   const view = render(<Probe list={list} />);
@@ -26,6 +26,23 @@ describe('useFirstScreenRows', () => {
     expect(seen.rows).toEqual(rows(FIRST_SCREEN_ROWS));
     await nextFrame();
     expect(seen.rows).toBe(list);
+  });
+
+  it.each([
+    ['a long list', 2000, [4, 8, 2000]],
+    ['a list shorter than a later step', 6, [4, 6, 6]],
+  ])('hands %s in steps, a frame each, then whole', async (_, length, counts) => {
+    const list = rows(length);
+    const { seen, rerender } = setup(list, [4, 8]);
+    for (const count of counts.slice(0, -1)) {
+      expect(seen.rows).toEqual(rows(count));
+      await nextFrame();
+    }
+    expect(seen.rows).toBe(list);
+    // A later list (a filter run) goes in whole.
+    const filtered = rows(300);
+    rerender(filtered);
+    expect(seen.rows).toBe(filtered);
   });
 
   it('hands a short list in whole at once', () => {

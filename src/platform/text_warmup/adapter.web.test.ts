@@ -28,6 +28,23 @@ describe('the web build text warm-up', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
+  it('lays the sample out at each weight of each size asked for', () => {
+    const sizes: string[] = [];
+    const append = document.body.appendChild.bind(document.body);
+    jest.spyOn(document.body, 'appendChild').mockImplementation((node) => {
+      for (const line of Array.from((node as HTMLElement).children) as HTMLElement[]) {
+        sizes.push(`${line.style.fontSize} ${line.style.fontWeight}`);
+      }
+      return append(node);
+    });
+    adapter.warm(['₹ 0123456789'], [11, 14.5]);
+    expect(sizes).toEqual([
+      ...['400', '500', '600', '700'].map((weight) => `11px ${weight}`),
+      ...['400', '500', '600', '700'].map((weight) => `14.5px ${weight}`),
+    ]);
+    expect(document.body.children).toHaveLength(0);
+  });
+
   it('adds nothing for an empty sample', () => {
     const spy = jest.spyOn(document.body, 'appendChild');
     adapter.warm([]);

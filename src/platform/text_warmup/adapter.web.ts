@@ -8,7 +8,7 @@ const systemFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica
 const weights = ['400', '500', '600', '700'];
 
 export const adapter: TextWarmup = {
-  warm(texts) {
+  warm(texts, sizes) {
     if (typeof document === 'undefined' || !document.body || texts.length === 0) return;
     const box = document.createElement('div');
     box.setAttribute('aria-hidden', 'true');
@@ -22,11 +22,14 @@ export const adapter: TextWarmup = {
       fontFamily: systemFont,
     });
     const sample = texts.join(' ');
-    for (const weight of weights) {
-      const line = document.createElement('div');
-      line.style.fontWeight = weight;
-      line.textContent = sample;
-      box.appendChild(line);
+    for (const size of sizes ?? [undefined]) {
+      for (const weight of weights) {
+        const line = document.createElement('div');
+        line.style.fontWeight = weight;
+        if (size !== undefined) line.style.fontSize = `${size}px`;
+        line.textContent = sample;
+        box.appendChild(line);
+      }
     }
     document.body.appendChild(box);
     // Reading its height lays the box out now, before it goes again.

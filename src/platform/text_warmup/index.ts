@@ -9,8 +9,14 @@ import { adapter } from '@/platform/text_warmup/adapter';
  * text system needs nothing of the kind: their adapter does nothing.
  */
 export interface TextWarmup {
-  /** Lays out `texts` once, unseen, at each weight the app's text is drawn in. */
-  warm(texts: readonly string[]): void;
+  /**
+   * Lays out `texts` once, unseen, at each weight the app's text is drawn in:
+   * at the page's own text size, or at each of `sizes` (in pixels) when given.
+   * The browser readies its fonts for each size and weight once per page
+   * (a few milliseconds each), and the fallback font of a sign or script the
+   * main font lacks (₹, Devanagari) for each of them.
+   */
+  warm(texts: readonly string[], sizes?: readonly number[]): void;
 }
 
 export const textWarmup: TextWarmup = adapter;

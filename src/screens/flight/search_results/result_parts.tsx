@@ -11,9 +11,10 @@ import type {
   ResultItinerary,
 } from '@/controllers/flight_controller/result_screen_base';
 import { BackArrow, FiltersIcon, FromToIcon, PlusIcon } from '@/screens/flight/flight_icons';
+import { textWarmup } from '@/platform/text_warmup';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
-import { h, w } from '@/utils/scale';
+import { h, sp, w } from '@/utils/scale';
 import { showToast } from '@/utils/snack_bar';
 import { bottomsheetSearch } from '@/screens/flight/bottom_sheet/bottom_sheet_adhoc_markup';
 import { FARE_TYPE_INFO_LENGTH } from '@/controllers/flight_controller/result_texts';
@@ -22,10 +23,46 @@ import { FARE_TYPE_INFO_LENGTH } from '@/controllers/flight_controller/result_te
 
 export const highlight = '#F7941D';
 
-/** Runs the screen's one search when it starts. */
+/** The design sizes the result cards and rows draw their texts in. */
+const cardTextSizes = [11, 12, 13, 14, 15];
+
+let warmedSample = '';
+
+/**
+ * Lays out the signs and words of the cards once, unseen, in each of their
+ * sizes (see `textWarmup`), unless this language's were laid out before.
+ */
+function warmCardTexts(): void {
+  const texts = [
+    '₹ 0123456789 ⓘ | : - + ( )',
+    tr('Fare Rules'),
+    tr('Book Flight'),
+    tr('Refundable'),
+    tr('Non Refundable'),
+    tr('allowed'),
+  ];
+  const sample = texts.join(' ');
+  if (sample === warmedSample) return;
+  warmedSample = sample;
+  textWarmup.warm(texts, cardTextSizes.map(sp));
+}
+
+/**
+ * Runs the screen's one search when it starts and, once the screen's first
+ * frame is drawn, readies the cards' texts while the answer is on the way, so
+ * the first cards do not wait for the fonts.
+ */
 export function useOneSearch(search: () => Promise<void>): void {
   useEffect(() => {
     search().catch(reportCrash);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(warmCardTexts, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     // One search per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

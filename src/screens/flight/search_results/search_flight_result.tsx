@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstScreenAtOnce, useFirstScreenRows } from '@/common_widgets/long_list';
+import { firstScreenAtOnce, SHORT_ROW_STEPS, useFirstScreenRows } from '@/common_widgets/long_list';
 import type {
   FlexiResultArgs,
   OneWayResultArgs,
@@ -16,6 +16,8 @@ import {
   oneWaySubtitle,
 } from '@/controllers/flight_controller/result_summaries';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { FlexiCard, OneWayCard } from '@/screens/flight/search_results/result_cards';
 import {
   FilterButton,
@@ -41,16 +43,22 @@ export const OneWayList = observer(function OneWayList({
   const c = state.controller;
   // The list redraws on a new filter run (refreshCount) and on a markup (version).
   const generation = `${c.refreshCount}-${state.version}`;
-  const rows = useFirstScreenRows(c.shownItineraries);
+  const rows = useFirstScreenRows(c.shownItineraries, SHORT_ROW_STEPS);
+  // One function for the screen's life: the rows drawn first are not drawn again
+  // when the whole list comes in.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PricedItinerary>) => (
+      <OneWayCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
+    ),
+    [state, testID],
+  );
   if (c.refreshCount > 0 && c.shownItineraries.length > 0) {
     return (
       <FlashList
         data={rows}
         extraData={generation}
         keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
-        renderItem={({ item, index }) => (
-          <OneWayCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
-        )}
+        renderItem={renderItem}
         overrideProps={firstScreenAtOnce}
         testID={`${testID}.list`}
       />
@@ -116,16 +124,22 @@ const FlexiList = observer(function FlexiList({
 }) {
   const c = state.controller;
   const generation = `${c.refreshCount}-${state.version}`;
-  const rows = useFirstScreenRows(c.shownItineraries);
+  const rows = useFirstScreenRows(c.shownItineraries, SHORT_ROW_STEPS);
+  // One function for the screen's life: the rows drawn first are not drawn again
+  // when the whole list comes in.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PricedItineraryList>) => (
+      <FlexiCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
+    ),
+    [state, testID],
+  );
   if (c.refreshCount > 0 && c.shownItineraries.length > 0) {
     return (
       <FlashList
         data={rows}
         extraData={generation}
         keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
-        renderItem={({ item, index }) => (
-          <FlexiCard state={state} itinerary={item} testID={`${testID}.card.${index}`} />
-        )}
+        renderItem={renderItem}
         overrideProps={firstScreenAtOnce}
         testID={`${testID}.list`}
       />
