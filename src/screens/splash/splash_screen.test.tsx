@@ -7,7 +7,12 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController } from '@/controllers/app_controller';
 import { takeEarlyPreLogin } from '@/controllers/early_pre_login';
 import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
-import { firstRouteDelayMs, firstRoutes, warmTextCount } from '@/controllers/splash_controller';
+import {
+  firstRouteDelayMs,
+  firstRoutes,
+  warmTextCount,
+  warmTextSizes,
+} from '@/controllers/splash_controller';
 import en from '@/constants/languages/en.json';
 import hi from '@/constants/languages/hi.json';
 import ta from '@/constants/languages/ta.json';
@@ -22,6 +27,7 @@ import { registry } from '@/utils/controller_registry';
 import { secureStore } from '@/platform/secure_store';
 import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
+import { sp } from '@/utils/scale';
 import { setRoutePreloader } from '@/utils/route_preload';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
@@ -222,6 +228,7 @@ describe('the stored language during the wait', () => {
       renderApp();
       await advance(0);
       expect(textWarmup.warmed).toEqual([Object.values(map).slice(0, warmTextCount)]);
+      expect(textWarmup.sizes).toEqual([warmTextSizes.map(sp)]);
       expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
       await advance(firstRouteDelayMs);
       expect(textWarmup.warmed).toHaveLength(1);
