@@ -34,11 +34,12 @@ export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
 export const warmTextCount = 60;
 
 /**
- * The sizes, in design points, the sample is laid out in: those of the login
- * form's texts. The browser looks the fallback font of a script other than
- * Latin up, and shapes its text, once per size.
+ * The sizes, in design points, of the login form's texts: the browser looks
+ * the fallback font of a script other than Latin up once per size, so the first
+ * `warmSizedTextCount` texts of the sample are laid out at each of them too.
  */
 export const warmTextSizes = [12, 13, 15, 16, 17, 18, 24];
+export const warmSizedTextCount = 4;
 
 /** How long after the start-up work the first route opens. */
 export const firstRouteDelayMs = 1000;
@@ -169,7 +170,9 @@ export class SplashController extends Controller {
   async readyTexts(): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
     await loadLocale(locale);
-    textWarmup.warm(localeTexts(locale, warmTextCount), warmTextSizes.map(sp));
+    const sample = localeTexts(locale, warmTextCount);
+    textWarmup.warm(sample);
+    textWarmup.warm(sample.slice(0, warmSizedTextCount), warmTextSizes.map(sp));
   }
 
   /**

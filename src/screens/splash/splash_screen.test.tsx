@@ -10,6 +10,7 @@ import { freshApp, device, location, type FakeServer, type Reply } from '@/test_
 import {
   firstRouteDelayMs,
   firstRoutes,
+  warmSizedTextCount,
   warmTextCount,
   warmTextSizes,
 } from '@/controllers/splash_controller';
@@ -227,11 +228,12 @@ describe('the stored language during the wait', () => {
       MemoryManagement.setLangPref(code);
       renderApp();
       await advance(0);
-      expect(textWarmup.warmed).toEqual([Object.values(map).slice(0, warmTextCount)]);
-      expect(textWarmup.sizes).toEqual([warmTextSizes.map(sp)]);
+      const sample = Object.values(map).slice(0, warmTextCount);
+      expect(textWarmup.warmed).toEqual([sample, sample.slice(0, warmSizedTextCount)]);
+      expect(textWarmup.sizes).toEqual([undefined, warmTextSizes.map(sp)]);
       expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
       await advance(firstRouteDelayMs);
-      expect(textWarmup.warmed).toHaveLength(1);
+      expect(textWarmup.warmed).toHaveLength(2);
     },
   );
 });
