@@ -25,12 +25,21 @@ import { sendPreLoginEarly } from '@/controllers/early_pre_login';
 import { fetchPushToken } from '@/controllers/base/push_token';
 import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
+import { sp } from '@/utils/scale';
 
 /** The local boxes opened at every start, before anything else runs. */
 export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
 
 /** How many of the stored language's texts are laid out, unseen, during the wait. */
 export const warmTextCount = 60;
+
+/**
+ * The sizes, in design points, of the login form's texts: the browser looks
+ * the fallback font of a script other than Latin up once per size, so the first
+ * `warmSizedTextCount` texts of the sample are laid out at each of them too.
+ */
+export const warmTextSizes = [12, 13, 15, 16, 17, 18, 24];
+export const warmSizedTextCount = 4;
 
 /** How long after the start-up work the first route opens. */
 export const firstRouteDelayMs = 1000;
@@ -161,7 +170,9 @@ export class SplashController extends Controller {
   async readyTexts(): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
     await loadLocale(locale);
-    textWarmup.warm(localeTexts(locale, warmTextCount));
+    const sample = localeTexts(locale, warmTextCount);
+    textWarmup.warm(sample);
+    textWarmup.warm(sample.slice(0, warmSizedTextCount), warmTextSizes.map(sp));
   }
 
   /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
@@ -33,13 +33,95 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
   );
 }
 
-/** The login page: member ID, password, terms, Login, the pre-login lines and sign-up. */
+// The screen's parts that follow the controller each observe only their own
+// values: the pre-login answer and the loading flag of its call, which come in
+// just after the form is first drawn, redraw those parts and not the whole form.
+
+/** The form's body; taps are ignored while a call runs. */
+const LoginBody = observer(function LoginBody({
+  c,
+  children,
+}: {
+  c: LoginScreenController;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fill} pointerEvents={c.isLoading ? 'none' : 'auto'} testID="login.body">
+      {children}
+    </View>
+  );
+});
+
+const LoginTerms = observer(function LoginTerms({ c }: { c: LoginScreenController }) {
+  return (
+    <TermsRow
+      checked={c.termsAccepted}
+      onChange={(value) => c.setTermsAccepted(value)}
+      onOpenTerms={() => c.openLoginTerms()}
+      testID="login.terms"
+    />
+  );
+});
+
+const LoginButton = observer(function LoginButton({ c }: { c: LoginScreenController }) {
+  return (
+    <BusyButton
+      busy={c.isLoading}
+      text={c.loginButtonText}
+      onPress={() => {
+        requestFocus();
+        void c.loginClick();
+      }}
+      testID="login.submit"
+      spinnerTestID="login.spinner"
+    />
+  );
+});
+
+/** The two lines the pre-login answer sets. */
+const PreLoginLines = observer(function PreLoginLines({ c }: { c: LoginScreenController }) {
+  return (
+    <>
+      <TextWidget
+        text={c.preLoginText1}
+        fontSize={17}
+        fontWeight={700}
+        color={AppColors.black}
+        textAlign="center"
+        testID="login.info1"
+      />
+      <TextWidget
+        text={c.preLoginText2}
+        fontSize={15}
+        fontWeight={400}
+        color={AppColors.black}
+        textAlign="center"
+        maxLines={1}
+        testID="login.info2"
+      />
+    </>
+  );
+});
+
+const SignUpButton = observer(function SignUpButton({ c }: { c: LoginScreenController }) {
+  return (
+    <BlueOutlineButton
+      text={c.registerButtonText}
+      onPress={() => void c.getSystemNumber()}
+      testID="login.sign_up"
+    />
+  );
+});
+
+/**
+ * The login page: member ID, password, terms, Login, the pre-login lines and
+ * sign-up. It observes the texts of the language in use.
+ */
 const LoginScreen = observer(function LoginScreen() {
   const c = useController(LoginScreenController, () => new LoginScreenController());
-  const loading = c.isLoading;
   return (
     <ScreenFrame testID="login.screen">
-      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'} testID="login.body">
+      <LoginBody c={c}>
         <Image source={LoginImages.loginBanner} style={styles.banner} resizeMode="cover" />
         <View style={styles.fill}>
           <View style={styles.header} testID="login.header">
@@ -73,50 +155,16 @@ const LoginScreen = observer(function LoginScreen() {
                 onPress={() => c.goToForgotScreen()}
                 testID="login.forgot_password"
               />
-              <TermsRow
-                checked={c.termsAccepted}
-                onChange={(value) => c.setTermsAccepted(value)}
-                onOpenTerms={() => c.openLoginTerms()}
-                testID="login.terms"
-              />
+              <LoginTerms c={c} />
               <View style={styles.gap} />
               <View style={styles.action}>
-                <BusyButton
-                  busy={loading}
-                  text={c.loginButtonText}
-                  onPress={() => {
-                    requestFocus();
-                    void c.loginClick();
-                  }}
-                  testID="login.submit"
-                  spinnerTestID="login.spinner"
-                />
+                <LoginButton c={c} />
               </View>
               <View style={styles.info}>
-                <TextWidget
-                  text={c.preLoginText1}
-                  fontSize={17}
-                  fontWeight={700}
-                  color={AppColors.black}
-                  textAlign="center"
-                  testID="login.info1"
-                />
-                <TextWidget
-                  text={c.preLoginText2}
-                  fontSize={15}
-                  fontWeight={400}
-                  color={AppColors.black}
-                  textAlign="center"
-                  maxLines={1}
-                  testID="login.info2"
-                />
+                <PreLoginLines c={c} />
               </View>
               <View style={styles.signUp}>
-                <BlueOutlineButton
-                  text={c.registerButtonText}
-                  onPress={() => void c.getSystemNumber()}
-                  testID="login.sign_up"
-                />
+                <SignUpButton c={c} />
               </View>
               <View style={styles.footer}>
                 <PhoneEmailFooter appController={c.appController} />
@@ -124,7 +172,7 @@ const LoginScreen = observer(function LoginScreen() {
             </ScrollView>
           </View>
         </View>
-      </View>
+      </LoginBody>
     </ScreenFrame>
   );
 });

@@ -7,7 +7,13 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController } from '@/controllers/app_controller';
 import { takeEarlyPreLogin } from '@/controllers/early_pre_login';
 import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
-import { firstRouteDelayMs, firstRoutes, warmTextCount } from '@/controllers/splash_controller';
+import {
+  firstRouteDelayMs,
+  firstRoutes,
+  warmSizedTextCount,
+  warmTextCount,
+  warmTextSizes,
+} from '@/controllers/splash_controller';
 import en from '@/constants/languages/en.json';
 import hi from '@/constants/languages/hi.json';
 import ta from '@/constants/languages/ta.json';
@@ -22,6 +28,7 @@ import { registry } from '@/utils/controller_registry';
 import { secureStore } from '@/platform/secure_store';
 import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
+import { sp } from '@/utils/scale';
 import { setRoutePreloader } from '@/utils/route_preload';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
@@ -221,10 +228,12 @@ describe('the stored language during the wait', () => {
       MemoryManagement.setLangPref(code);
       renderApp();
       await advance(0);
-      expect(textWarmup.warmed).toEqual([Object.values(map).slice(0, warmTextCount)]);
+      const sample = Object.values(map).slice(0, warmTextCount);
+      expect(textWarmup.warmed).toEqual([sample, sample.slice(0, warmSizedTextCount)]);
+      expect(textWarmup.sizes).toEqual([undefined, warmTextSizes.map(sp)]);
       expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
       await advance(firstRouteDelayMs);
-      expect(textWarmup.warmed).toHaveLength(1);
+      expect(textWarmup.warmed).toHaveLength(2);
     },
   );
 });
