@@ -6,40 +6,28 @@ import {
   type BuiltRoute,
   type RoadModule,
   type RoadName,
-  type RoadScreens,
   type ScreenComponent,
 } from '@/navigation/routes';
 import { screens as splashScreens } from '@/screens/splash/splash_road';
 import { prefetchImages } from '@/utils/image_prefetch';
 import { setRoutePreloader } from '@/utils/route_preload';
 
-/**
- * Where each road's screens come from: the one import of its module, which the
- * web build makes a chunk of its own, loaded on first use. The splash's road
- * ships with the app, so the first frame waits for no download.
- */
-const roads: { readonly [D in RoadName]: RoadScreens<D> | (() => Promise<RoadModule<D>>) } = {
-  splash: splashScreens,
-  start: () => import('@/intro_screen/intro_road'),
-  login: () => import('@/screens/login_screen/login_road'),
-  account: () => import('@/screens/login_screen/account_road'),
-  dashboard: () => import('@/screens/dashboard_screen/dashboard_road'),
-  more: () => import('@/screens/more/more_road'),
-  webView: () => import('@/screens/webview/webview_road'),
-  train: () => import('@/screens/train_booking/train_road'),
-  flight: () => import('@/screens/flight/flight_screens'),
-  bus: () => import('@/screens/bus_module/bus_road'),
-  history: () => import('@/screens/history/history_screens'),
-  registration: () => import('@/screens/registration_module/registration_road'),
-  irctcId: () => import('@/screens/irctc_id_activation/irctc_id_road'),
-  hotel: () => import('@/screens/hotel/hotel_road'),
-  wallet: () => import('@/screens/wallet/wallet_screens'),
-  tour: () => import('@/screens/tourism_app/tourism_road'),
-  groupBooking: () => import('@/screens/group_booking/group_booking_road'),
-};
-
 /** A road's table as the route table reads it: by route name. */
 type AnyScreens = Readonly<Partial<Record<string, ComponentType<object>>>>;
+
+/**
+ * Where a road's screens come from. The splash's road ships with the app, so
+ * the first frame waits for no download. Every other road's module is a chunk
+ * of its own, loaded on first use through the table of road imports, itself a
+ * chunk loaded with the first road (see `road_loaders.ts`).
+ */
+function roadSource(road: RoadName): AnyScreens | (() => Promise<RoadModule<RoadName>>) {
+  if (road === 'splash') return splashScreens as AnyScreens;
+  return () =>
+    import('@/navigation/road_loaders').then(
+      ({ roadLoaders }) => roadLoaders[road]() as Promise<RoadModule<RoadName>>,
+    );
+}
 
 /** The screen of `name` in a road's table; a missing one is a fault of the build, named. */
 function screenIn(table: AnyScreens, name: string, road: RoadName): ComponentType<object> {
@@ -84,7 +72,7 @@ export { initialRoute } from '@/navigation/routes';
 /** Every route's screen, from the table of the road its line names, in the route table's order. */
 export const appScreens = Object.fromEntries(
   Object.values(routeTable).map(({ name, road }) => {
-    const source = roads[road] as AnyScreens | (() => Promise<RoadModule<RoadName>>);
+    const source = roadSource(road);
     const screen =
       typeof source === 'function' ? lazyScreen(name, road, source) : screenIn(source, name, road);
     return [name, screen];

@@ -4,7 +4,7 @@
 /**
  * The roads: each a module of screens (`src/screens/<road>/<road>_road.ts` or the
  * like) exporting its `screens` table, loaded on first use (on the web, one chunk
- * a road). `app_pages.tsx` holds the one import of each.
+ * a road). `road_loaders.ts` holds the one import of each.
  */
 export type RoadName =
   | 'splash'

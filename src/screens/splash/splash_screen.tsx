@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 
 import { SplashController } from '@/controllers/splash_controller';
 import { SplashView } from '@/screens/splash/splash_view';
@@ -11,6 +11,9 @@ import { useController } from '@/utils/controller_registry';
  */
 export default function SplashScreen() {
   const controller = useController(SplashController, () => new SplashController());
-  useEffect(() => controller.start(), [controller]);
+  // The start-up work starts as the screen is put in place, without waiting for
+  // the browser to paint it (the same logo is on screen already): the one-second
+  // wait of the first route counts from the end of that work.
+  useLayoutEffect(() => controller.start(), [controller]);
   return <SplashView />;
 }
