@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment on the run's day (see the file).
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A suite's first test also loads its screens' modules, which on a busy
   // machine can pass jest's five seconds; no test waits on wall time.

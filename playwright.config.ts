@@ -7,6 +7,7 @@ const workers = Number(process.env.PW_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global_setup.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   workers,

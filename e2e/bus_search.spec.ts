@@ -17,6 +17,7 @@ import {
   signInToDashboard,
   toast,
 } from './support';
+import { testNow, testNowMs } from './clock';
 
 const tripIds = async (page: Page) =>
   (
@@ -72,7 +73,7 @@ test.describe('bus search', () => {
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.availableTrip);
     await page.getByTestId('bus_search.submit').click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
-    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const tomorrow = new Date(testNowMs() + 24 * 3600 * 1000);
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(body).toEqual({
       sourceId: 101,
@@ -240,7 +241,7 @@ test.describe('the trips of a day', () => {
   test('today offers only the buses that have not left; tomorrow every one', async ({ page }) => {
     const token = await signInForSession(page);
     const day = (offset: number) => {
-      const d = new Date();
+      const d = testNow();
       d.setDate(d.getDate() + offset);
       const p = (n: number) => String(n).padStart(2, '0');
       return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
@@ -252,7 +253,7 @@ test.describe('the trips of a day', () => {
           data: { sourceId: 101, destinationId: 102, doj },
         })
       ).json()) as { totalCount: number; availableTrips: { departureTime: string }[] };
-    const now = Date.now();
+    const now = testNowMs();
     const today = await search(day(0));
     for (const trip of today.availableTrips) {
       expect(new Date(trip.departureTime).getTime()).toBeGreaterThan(now);
@@ -260,6 +261,6 @@ test.describe('the trips of a day', () => {
     const tomorrow = await search(day(1));
     expect(tomorrow.totalCount).toBe(30);
     // The first bus leaves at 00:35: from one o'clock on, today has fewer.
-    if (new Date().getHours() >= 1) expect(today.totalCount).toBeLessThan(30);
+    if (testNow().getHours() >= 1) expect(today.totalCount).toBeLessThan(30);
   });
 });

@@ -33,6 +33,7 @@ import {
   pnrs,
   typePnr,
 } from './train_pnr_support';
+import { testNow } from './clock';
 
 // The fault rows of the train road: search, availability, fare, payment
 // hand-off, PNR, the IRCTC user ID, the money calls after booking and the
@@ -45,7 +46,7 @@ const trainCard = 'train_list.train.0.availability';
 
 /** Today as "dd-MM-yyyy", as the EFT date field shows it. */
 function todayText(): string {
-  const now = new Date();
+  const now = testNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
 }

@@ -129,7 +129,7 @@ test.describe('the flexi traveller step', () => {
     page,
   }) => {
     await searchFlexi(page, { to: 'DXB' });
-    // The second itinerary asks for no passport.
+    // The second itinerary asks for no passport and no GST details.
     await bookFlexiCard(page, undefined, 1);
     await expect(page.getByTestId(`${card}.passport`)).toHaveCount(0);
     await fillTraveller(page, 0, 'Asha', 'Rao');

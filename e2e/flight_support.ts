@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { listStored, signInToDashboard } from './support';
+import { listStored, showPickerDay, signInToDashboard } from './support';
+import { dayFromToday } from './clock';
 
 // The flight road's shared steps: signing in to the flight home, airports, dates,
 // travellers and the search requests.
@@ -45,23 +46,15 @@ export async function pickAirport(
   await expect(page.getByTestId('flight_home.screen')).toBeVisible();
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd" of today plus `days`, in the browser's (and this machine's) zone. */
-export function dayFromNow(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+/** "yyyy-MM-dd" of the run's today plus `days`. */
+export const dayFromNow = dayFromToday;
 
 /** Taps a date field and picks `day` ("yyyy-MM-dd") in the picker. */
 export async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(`${field}.box`).click();
   await expect(page.getByTestId('date_picker')).toBeVisible();
-  const cell = page.getByTestId(`date_picker.day.${day}`);
-  for (let i = 0; i < 3 && !(await cell.isVisible()); i += 1) {
-    await page.getByTestId('date_picker.next').click();
-  }
-  await cell.click();
+  await showPickerDay(page, day);
+  await page.getByTestId(`date_picker.day.${day}`).click();
   await page.getByTestId('date_picker.ok').click();
   await expect(page.getByTestId('date_picker')).toHaveCount(0);
 }

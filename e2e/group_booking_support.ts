@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { signInToDashboard } from './support';
+import { showPickerDay, signInToDashboard } from './support';
+import { dayFromToday } from './clock';
 
 /** Signs in and opens the group booking screen from the home page's quick link. */
 export async function openGroupBooking(page: Page): Promise<void> {
@@ -22,13 +23,8 @@ export async function openTab(page: Page, index: number): Promise<void> {
   await expect(page.getByTestId('group_booking.loader')).toHaveCount(0);
 }
 
-/** "yyyy-MM-dd" of the day `days` from today. */
-export function dayFromNow(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+/** "yyyy-MM-dd" of the run's today plus `days`. */
+export const dayFromNow = dayFromToday;
 
 /** "dd-MM-yyyy", as the requests carry the day `days` from today. */
 export function sentDay(days: number): string {
@@ -40,11 +36,8 @@ export function sentDay(days: number): string {
 export async function pickDay(page: Page, field: string, days: number): Promise<void> {
   await page.getByTestId(field).click();
   await expect(page.getByTestId('date_picker')).toBeVisible();
-  const cell = page.getByTestId(`date_picker.day.${dayFromNow(days)}`);
-  for (let i = 0; i < 3 && !(await cell.isVisible()); i += 1) {
-    await page.getByTestId('date_picker.next').click();
-  }
-  await cell.click();
+  await showPickerDay(page, dayFromNow(days));
+  await page.getByTestId(`date_picker.day.${dayFromNow(days)}`).click();
   await page.getByTestId('date_picker.ok').click();
   await expect(page.getByTestId('date_picker')).toHaveCount(0);
 }

@@ -5,7 +5,8 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { dragPages } from './page_drag';
-import { setFault, signInForHistory } from './support';
+import { setFault, showPickerDay, signInForHistory } from './support';
+import { testNow } from './clock';
 
 const PAGE = apiPaths.history.transactions;
 const serverMessage = 'History is being rebuilt, try again soon';
@@ -37,13 +38,14 @@ async function scrollToEnd(page: Page): Promise<void> {
 const pages = (page: Page) => page.getByTestId('history.pages');
 
 const today = () => {
-  const d = new Date();
+  const d = testNow();
   const p = (n: number) => String(n).padStart(2, '0');
   return { iso: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`, d, p };
 };
 
 async function pickToday(page: Page, field: 'from' | 'to'): Promise<void> {
   await page.getByTestId(`bottomsheet_date_range.${field}`).click();
+  await showPickerDay(page, today().iso);
   await page.getByTestId(`date_picker.day.${today().iso}`).click();
   await page.getByTestId('date_picker.ok').click();
 }

@@ -10,7 +10,8 @@ import {
   pickDefaultStay,
   pickHotelCity,
 } from './hotel_support';
-import { setFault, toast } from './support';
+import { setFault, showPickerDay, toast } from './support';
+import { dayFromToday } from './clock';
 
 const paths = apiPaths.hotel;
 
@@ -165,10 +166,10 @@ test.describe('hotel search', () => {
     await expect(toast(page)).toHaveText('Select check in check out date');
 
     // The same day twice: no nights, and the search is refused.
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    // The picker opens on the month of the default stay's last day.
+    const day = dayFromToday(0);
     await page.getByTestId('hotel_search.stay').click();
+    await showPickerDay(page, day);
     await page.getByTestId(`date_picker.day.${day}`).click();
     await page.getByTestId(`date_picker.day.${day}`).click();
     await page.getByTestId('date_picker.ok').click();

@@ -4,6 +4,7 @@ import { Routes } from '../src/navigation/routes';
 import { BinaryWriter, toHex } from '../src/platform/box_store/binary';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
+import { testNowMs } from './clock';
 
 interface Seed {
   trid?: string;
@@ -38,7 +39,7 @@ function encodeNotification(seed: Seed, now: number): string {
 
 /** Writes the notification box into the web build's storage, oldest stored first. */
 async function seedNotifications(page: Page, seeds: Seed[]): Promise<void> {
-  const now = Date.now();
+  const now = testNowMs();
   const box = JSON.stringify({
     next: seeds.length,
     entries: seeds.map((s, i) => [i, encodeNotification(s, now)]),

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { signInForSession } from './support';
+import { testNowMs } from './clock';
 
 // The sandbox's booked data comes from the booking made: a flight ticket and
 // its partial cancellation from the held request and the searched itinerary,
@@ -181,7 +182,7 @@ test.describe('the booked flight from the booking made', () => {
 
 test.describe('a booked flight cancels at the charge its fare rules state', () => {
   const inDays = (days: number) =>
-    new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+    new Date(testNowMs() + days * 86_400_000).toISOString().slice(0, 10);
   for (const { when, day, row } of [
     { when: 'weeks ahead', day: inDays(30), row: /more than 72 hours/ },
     { when: 'the day after tomorrow', day: inDays(2), row: /within 72 hours/ },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { testNowMs } from './clock';
 import { expect, test } from './fixtures';
 import { seedPrefs } from './support';
 
@@ -8,8 +9,8 @@ import { seedPrefs } from './support';
  * wait before the first route does not end until `release` is called.
  */
 async function holdStartUp(page: Page): Promise<() => Promise<void>> {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  // The fixtures have installed the page's clock at the run's time.
+  await page.clock.pauseAt(testNowMs() + 1000);
   return () => page.clock.resume();
 }
 

@@ -5,6 +5,8 @@ import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
 import { openTrainMenu, signInForTrains } from './train_support';
+import { dayFromToday, testNow } from './clock';
+import { showPickerDay } from './support';
 
 /** The seed tickets by what they show. */
 export const pnrs = {
@@ -29,10 +31,11 @@ export async function typePnr(page: Page, mode: PnrMode, pnr: string): Promise<v
 export async function pickEftDateToday(page: Page): Promise<string> {
   await page.getByTestId('raise_tdr.eft_date.box').click();
   await expect(page.getByTestId('date_picker')).toBeVisible();
-  const now = new Date();
+  const now = testNow();
   const pad = (n: number) => String(n).padStart(2, '0');
-  const ym = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  await page.getByTestId(`date_picker.day.${ym}-${pad(now.getDate())}`).click();
+  const day = dayFromToday(0);
+  await showPickerDay(page, day);
+  await page.getByTestId(`date_picker.day.${day}`).click();
   await page.getByTestId('date_picker.ok').click();
   await expect(page.getByTestId('date_picker')).toHaveCount(0);
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;

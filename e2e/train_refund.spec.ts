@@ -120,7 +120,6 @@ test.describe('train cancellation and refunds', () => {
   test('"Resend" after the countdown, then the new OTP is verified with the new request ID', async ({
     page,
   }) => {
-    await page.clock.install();
     await openTrainMenu(page);
     await page.getByTestId('train_menu.booking_refund').click();
     await page.getByTestId('booking_refund.tile.1.apply').click();

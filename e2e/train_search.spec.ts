@@ -11,6 +11,7 @@ import {
   searchTrains,
   signInForTrains,
 } from './train_support';
+import { testNowMs } from './clock';
 
 const trainNames = (page: Page) =>
   page.locator('[data-testid^="train_list.train."][data-testid$=".name"]').allTextContents();
@@ -49,7 +50,7 @@ test.describe('train search', () => {
     const body = (await sent).postDataJSON() as Record<string, string>;
     expect(body.fromStnCode).toBe('PUNE');
     expect(body.destStnCode).toBe('NDLS');
-    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const tomorrow = new Date(testNowMs() + 24 * 3600 * 1000);
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(body.jdate).toBe(
       `${pad(tomorrow.getDate())}-${pad(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`,

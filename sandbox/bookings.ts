@@ -1,3 +1,5 @@
+import { sandboxNow } from './clock';
+
 // The sandbox's one store of bookings: every booking a road makes is a record
 // here, and every later change to it (a cancellation, a refund, a TDR, a new
 // boarding station) changes that record. Booking history lists these records.
@@ -63,7 +65,7 @@ export interface FiledTdr {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** `d` as "yyyy-MM-dd HH:mm:ss" in local time. */
-export function stamp(d = new Date()): string {
+export function stamp(d = sandboxNow()): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 

@@ -1,6 +1,7 @@
 import type { Booking, BookingProduct } from './bookings';
 import { dayOf } from './bookings';
 import type { LedgerEntry } from './state';
+import { sandboxNow } from './clock';
 
 // Booking history's rows: one row per kept booking and ledger movement, and
 // the seeded rows shown after them, each with data of its own product.
@@ -10,7 +11,7 @@ export type Row = Record<string, string | null>;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The booking time of seeded row `i`: one of the last five days, between 01:00 and 12:59. */
-export function seededBookedAt(i: number, now = new Date()): string {
+export function seededBookedAt(i: number, now = sandboxNow()): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (i % 5));
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(1 + (i % 12))}:${pad((i * 7) % 60)}:00`;
 }
@@ -18,7 +19,7 @@ export function seededBookedAt(i: number, now = new Date()): string {
 /** A journey `days` after `bookedAt`'s day, as "dd-MM-yyyy". */
 function journeyAfter(bookedAt: string, days: number): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(bookedAt);
-  const d = m ? new Date(+m[1], +m[2] - 1, +m[3] + days) : new Date();
+  const d = m ? new Date(+m[1], +m[2] - 1, +m[3] + days) : sandboxNow();
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 }
 
@@ -212,7 +213,7 @@ const walletProducts = ['IRCTC', 'BUS', 'FLIGHT', 'HOTEL', 'HOLIDAYS', 'bus'];
  * each one's closing the next newer one's opening and the newest closing at
  * `balance` (the seed's opening balance).
  */
-export function seededWalletRows(count: number, balance: number, now = new Date()): Row[] {
+export function seededWalletRows(count: number, balance: number, now = sandboxNow()): Row[] {
   let closing = balance;
   return Array.from({ length: count }, (_, i) => {
     const debit = i % 2 === 0;

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readClockStart, setNow } from './clock';
 import { registerFaults } from './faults';
 import { registerPages, setNotFound } from './pages';
 import { registerRoutes } from './routes';
@@ -86,6 +87,15 @@ async function run(): Promise<void> {
   const port = Number(argument('port') ?? process.env.PORT ?? 8080);
   const host = argument('host') ?? '127.0.0.1';
   const testMode = process.argv.includes('--test');
+  // `--now` sets the service's clock: an instant in milliseconds, or a day
+  // "yyyy-MM-dd" (from 10:00 local time); the clock runs on from there.
+  const clockStart = argument('now');
+  if (clockStart !== undefined) {
+    const at = readClockStart(clockStart);
+    if (at === undefined)
+      throw new Error(`--now takes milliseconds or yyyy-MM-dd, not "${clockStart}"`);
+    setNow(at);
+  }
   const here = path.dirname(fileURLToPath(import.meta.url));
   const staticDir = argument('static') ?? path.join(here, '..', 'dist');
   const app = await buildSandbox({ testMode, staticDir });

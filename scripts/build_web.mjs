@@ -1,45 +1,88 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+// What goes into a web build besides the settings: the app's sources and
+// assets, the bundler's configuration and the installed packages' lock.
 const inputs = [
   'src',
   'assets',
   'index.ts',
   'app.config.ts',
   'package.json',
+  'package-lock.json',
   'babel.config.js',
   'metro.config.js',
   'metro',
+  'patches',
 ];
 
-function newest(entry) {
-  if (!existsSync(entry)) return 0;
+/** The build's record of what went into it, beside its index.html. */
+export const buildRecordName = 'build-inputs.json';
+
+/** Adds every file under `entry` to `hash`, by path and content, in a fixed order. */
+function hashEntry(hash, entry) {
+  if (!existsSync(entry)) return;
   const stat = statSync(entry);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let latest = stat.mtimeMs;
-  for (const name of readdirSync(entry)) latest = Math.max(latest, newest(path.join(entry, name)));
-  return latest;
+  if (stat.isDirectory()) {
+    for (const name of readdirSync(entry).sort()) hashEntry(hash, path.join(entry, name));
+    return;
+  }
+  hash.update(`${entry}\0${stat.size}\0`);
+  hash.update(readFileSync(entry));
+}
+
+/** A digest of the build's sources: the same sources give the same digest, whatever their dates. */
+export function sourcesDigest() {
+  const hash = createHash('sha256');
+  for (const entry of inputs) hashEntry(hash, entry);
+  return hash.digest('hex');
+}
+
+/**
+ * What a build of `env` holds: the digest of its sources, every EXPO_PUBLIC_*
+ * value the bundler sees (the environment's and `env`'s, which the bundle
+ * inlines), and its mode.
+ */
+export function buildRecord(env = {}) {
+  const seen = { ...process.env, ...env };
+  const settings = Object.fromEntries(
+    Object.keys(seen)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((name) => [name, seen[name]]),
+  );
+  return { sources: sourcesDigest(), settings, mode: 'production', sourceMaps: true };
+}
+
+function readRecord(file) {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Exports the web build, with source maps (the first-route check and the benchmark
- * read the module list from them), into `outDir` unless it is newer than every
- * source. `env` adds EXPO_PUBLIC_* settings for this build.
+ * read the module list from them), into `outDir` unless the build there was made
+ * from the same sources, settings and mode. `env` adds EXPO_PUBLIC_* settings for
+ * this build.
  */
 export function buildWeb(outDir, env = {}, { force = false } = {}) {
-  const marker = path.join(outDir, 'index.html');
-  const settingsFile = path.join(outDir, 'build-settings.json');
-  const settings = JSON.stringify({ ...env, sourceMaps: true });
-  const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === settings;
-  const fresh = existsSync(marker) && statSync(marker).mtimeMs > Math.max(...inputs.map(newest));
-  if (!force && fresh && sameSettings) return;
+  const recordFile = path.join(outDir, buildRecordName);
+  const record = JSON.stringify(buildRecord(env), null, 2);
+  const same = existsSync(path.join(outDir, 'index.html')) && readRecord(recordFile) === record;
+  if (!force && same) return;
   console.log(`Building the web app into ${outDir} ...`);
+  // Nothing of an earlier build stays to be mistaken for this one's.
+  rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
-  writeFileSync(settingsFile, settings);
+  writeFileSync(recordFile, record);
 }

@@ -1,11 +1,63 @@
 // The browser suite: a web build with test settings, the check of its first
 // route, and Playwright driving Debian's Chromium against it, each worker with
-// a sandbox of its own in test mode (e2e/fixtures.ts).
+// a sandbox of its own in test mode (e2e/fixtures.ts), every page and sandbox
+// on the run's day (E2E_TODAY, or the tests' own day: e2e/clock.ts).
+//
+//   node scripts/e2e.mjs [playwright arguments]   the suite (or the specs named);
+//                                                 the whole suite is followed by
+//                                                 the short calendar sweep
+//   node scripts/e2e.mjs --calendar-sweep         the whole calendar sweep alone
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './build_web.mjs';
 import { demoSettings } from './demo_settings.mjs';
 import { findChromium } from './chromium.mjs';
+
+/** Days on which calendars go wrong: ends of months and years, leap days, firsts. */
+const sweepDays = ['2027-04-30', '2026-12-31', '2027-02-28', '2028-02-29', '2027-03-01'];
+
+/**
+ * The specs whose screens show or pick dates: every road's search form and
+ * pickers, history filters, tickets and their ages, fare dates, OTP and
+ * session timers, the wallet statement.
+ */
+const sweepSpecs = [
+  'e2e/flight_search.spec.ts',
+  'e2e/flight_results.spec.ts',
+  'e2e/flight_travellers.spec.ts',
+  'e2e/flexi_travellers.spec.ts',
+  'e2e/flight_tickets.spec.ts',
+  'e2e/flight_cancel.spec.ts',
+  'e2e/sandbox_booked_data.spec.ts',
+  'e2e/bus_search.spec.ts',
+  'e2e/bus_booking.spec.ts',
+  'e2e/train_search.spec.ts',
+  'e2e/train_booking.spec.ts',
+  'e2e/train_pnr.spec.ts',
+  'e2e/train_refund.spec.ts',
+  'e2e/hotel_search.spec.ts',
+  'e2e/hotel_booking.spec.ts',
+  'e2e/tourism_search.spec.ts',
+  'e2e/tour_booking.spec.ts',
+  'e2e/group_booking.spec.ts',
+  'e2e/history.spec.ts',
+  'e2e/history_seeded_rows.spec.ts',
+  'e2e/notifications.spec.ts',
+  'e2e/login.spec.ts',
+  'e2e/wallet.spec.ts',
+];
+
+/** What the whole suite's run is followed by: a few of those specs on two of the days. */
+const shortSweep = {
+  days: ['2026-12-31', '2028-02-29'],
+  specs: [
+    'e2e/hotel_search.spec.ts',
+    'e2e/flexi_travellers.spec.ts',
+    'e2e/train_pnr.spec.ts',
+    'e2e/history.spec.ts',
+    'e2e/bus_search.spec.ts',
+  ],
+};
 
 let chromium;
 try {
@@ -17,7 +69,7 @@ try {
 
 // Tests shorten the request limit so that a slow answer can be seen timing out,
 // and their build carries the navigation control that opens routes directly.
-export const e2eSettings = {
+const e2eSettings = {
   ...demoSettings,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
   EXPO_PUBLIC_TEST_CONTROLS: '1',
@@ -29,8 +81,31 @@ const check = spawnSync('npx', ['tsx', 'scripts/check_first_route.ts', 'dist-e2e
   stdio: 'inherit',
 });
 if (check.status !== 0) process.exit(check.status ?? 1);
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, ...e2eSettings, CHROMIUM_PATH: chromium },
-});
-process.exit(result.status ?? 1);
+
+/** Runs Playwright with `args`, on `day` if given; true when it passed. */
+function playwright(args, day) {
+  const env = { ...process.env, ...e2eSettings, CHROMIUM_PATH: chromium };
+  if (day) env.E2E_TODAY = day;
+  const result = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
+  return result.status === 0;
+}
+
+/** Runs `specs` on each of `days` in turn; true when every day passed. */
+function sweep(days, specs) {
+  const failed = [];
+  for (const day of days) {
+    console.log(`\n--- the calendar sweep on ${day}: ${specs.length} specs`);
+    if (!playwright(specs, day)) failed.push(day);
+  }
+  if (failed.length > 0) console.error(`The calendar sweep failed on ${failed.join(', ')}.`);
+  return failed.length === 0;
+}
+
+const args = process.argv.slice(2);
+if (args.includes('--calendar-sweep')) {
+  const rest = args.filter((a) => a !== '--calendar-sweep');
+  process.exit(sweep(sweepDays, rest.length > 0 ? rest : sweepSpecs) ? 0 : 1);
+}
+if (!playwright(args)) process.exit(1);
+// Only a run of the whole suite is followed by the short sweep.
+if (args.length === 0 && !sweep(shortSweep.days, shortSweep.specs)) process.exit(1);

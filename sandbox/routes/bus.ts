@@ -4,6 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { sandboxNow, sandboxNowMs } from '../clock';
 
 interface NamedCity {
   id: number;
@@ -118,7 +119,7 @@ function parseDoj(text: unknown): Date | undefined {
 }
 
 function dayOffset(date: Date): number {
-  const now = new Date();
+  const now = sandboxNow();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return Math.round((date.getTime() - today.getTime()) / dayMs);
 }
@@ -400,7 +401,7 @@ function registerBus(app: FastifyInstance, state: SandboxState): void {
       if (!date) return badRequest(reply, 'Please select a valid date');
       const s = seed();
       // A bus that has left already is not offered.
-      const now = Date.now();
+      const now = sandboxNowMs();
       const trips = seedTripsFor(body.sourceId, body.destinationId, date)
         .filter((t) => date.getTime() + t.departs * 60_000 > now)
         .map((t) => tripJson(t, date, s));

@@ -7,6 +7,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { busCities, seatPrices } from './bus';
+import { sandboxNow } from '../clock';
 
 interface SeedPassenger {
   name: string;
@@ -250,7 +251,7 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
   const id = `BUS${s.nextTransaction}`;
   const doj = /^\d{4}-\d{2}-\d{2}$/.test(text(r.doj))
     ? text(r.doj)
-    : localText(new Date()).slice(0, 10);
+    : localText(sandboxNow()).slice(0, 10);
   const trip = searchSeed().trips.find((t) => t.id === text(r.availableTripId));
   const midnight = new Date(`${doj}T00:00:00`);
   const leaves = new Date(midnight.getTime() + (trip?.departs ?? 21 * 60) * 60_000);
@@ -265,7 +266,7 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
     tin: `TIN${id}`,
     aggregator: text(r.aggregator),
     partiallyCancellable: text(r.aggregator) === 'IB' ? 'false' : 'true',
-    transactionDate: localText(new Date()),
+    transactionDate: localText(sandboxNow()),
     transactionAmount: hold.total,
     transactionStatus: 'Booked',
     departureCity: cityName(r.source),

@@ -4,6 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { sandboxNow } from '../clock';
 
 // Flight search: the airport and nationality lists, and answers of the normal
 // and the flexi search made from a seeded schedule. The same search always
@@ -46,7 +47,10 @@ interface FlightFixture {
   dailyDomestic: string[];
   roundTripsWithoutReturn: [string, string][];
   flexiDomesticAnswer: Record<string, string>;
-  /** Flexi itineraries (by sequence number) that ask for no passport data. */
+  /**
+   * Flexi itineraries (by sequence number) that ask for no passport data and no
+   * GST details, whatever the day: a plain fare on every day of the calendar.
+   */
   flexiWithoutPassports: number[];
 }
 
@@ -625,15 +629,16 @@ function flexiSearch(s: FlightState, body: unknown) {
       travellers.INF * 1500;
     const tax = Math.round(total * 0.12);
     s.flexiTotals.set(flexiKey(searchId, String(i + 1)), total + tax);
+    const plain = s.seed.flexiWithoutPassports.includes(i + 1);
     return {
       sequenceNumber: String(i + 1),
       searchId,
-      isAPIS: s.seed.flexiWithoutPassports.includes(i + 1) ? 'N' : 'Y',
+      isAPIS: plain ? 'N' : 'Y',
       isLCC: o.airline.lcc ? 'Y' : 'N',
       // The older "refund" mark of the second itinerary disagrees with its "isRefundable",
       // as the service's answers sometimes do; the card and the filter read "isRefundable".
       refund: o.refundable || i === 1 ? 'y' : 'n',
-      isGstMandatory: o.gst ? 'y' : 'n',
+      isGstMandatory: o.gst && !plain ? 'y' : 'n',
       isRefundable: o.refundable ? 'y' : 'n',
       airItinerary: {
         OnwardStops: String(o.stops),
@@ -760,7 +765,7 @@ const lateCancelHours = 72;
  * `now`: the early one more than 72 hours before `departure`, the late one
  * within them, the no-show charge once the flight has left.
  */
-export function cancellationCharge(tripId: string, departure: Date, now = new Date()): number {
+export function cancellationCharge(tripId: string, departure: Date, now = sandboxNow()): number {
   const fees = tripFees(tripId);
   const hours = (departure.getTime() - now.getTime()) / 3_600_000;
   if (hours <= 0) return fees.noShow;

@@ -8,6 +8,7 @@ import { cancellationCharge } from './flight';
 import { bookedFlexi, bookedFlexiByReference } from './flight_flexi_booking';
 import { seededCharge, tickets } from './flight_ticket';
 import { flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
+import { sandboxNow } from '../clock';
 
 // The flight cancellation: the charges of the LCC flights asked, and the
 // cancel request, which marks the travellers cancelled (with the date, the
@@ -155,7 +156,7 @@ function cancelTravellers(
   const whole = text(entry.cancelAllPax) === 'Y';
   const s = cancels(state);
   const shares = sharesOf(travellers, fare, lines);
-  const now = new Date().toISOString().slice(0, 19);
+  const now = sandboxNow().toISOString().slice(0, 19);
   let refunded = 0;
   for (const [n, pax] of travellers.entries()) {
     const share = shares[n];

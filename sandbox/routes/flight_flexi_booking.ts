@@ -7,6 +7,7 @@ import { sessionMember } from './auth';
 import { fareRulesPage, flight } from './flight';
 import { addOns, type FlexiHeld } from './flight_add_ons';
 import { ageOf, flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
+import { sandboxNow } from '../clock';
 
 // The booking of a held flexi itinerary, paid from the demo wallet, answered
 // with the booked flexi ticket. A held itinerary is booked and debited once:
@@ -121,14 +122,14 @@ function ticketOf(
   const earning = fare * s.seed.commissionRate;
   // Ages are counted to the day of the journey, as the confirm screen counts them.
   const directions = heldSegments(state, held);
-  const journeyDay = flightDay(text(directions[0]?.[0]?.departureDateTime)) ?? new Date();
+  const journeyDay = flightDay(text(directions[0]?.[0]?.departureDateTime)) ?? sandboxNow();
   return {
     respStatus: 'S',
     respCode: '00',
     respDesc: 'Booking Confirmed',
     status: 'S',
     bookingStatus: 'S',
-    dateOfIssue: new Date().toISOString().slice(0, 19),
+    dateOfIssue: sandboxNow().toISOString().slice(0, 19),
     id: `FXB-${100 + serial}`,
     flightBookingType: held.bookingType ?? 'round',
     pnr: `FX${100 + serial}Q`,

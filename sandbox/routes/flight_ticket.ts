@@ -18,6 +18,7 @@ import {
   flightSummary,
   journeyMinutes,
 } from './flight_ticket_forms';
+import { sandboxNow } from '../clock';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and their documents. A held booking is booked and debited
@@ -172,7 +173,7 @@ function bookTicket(
   const from = itineraries[0] ? text(seg0(itineraries[0]).departLocationCode) : '';
   const to = itineraries[0] ? text(segN(itineraries[0]).arrivalLocationCode) : '';
   const returnFails = held.flightBookingType === 'round' && onRoute(s.seed.failedReturn, from, to);
-  const now = new Date();
+  const now = sandboxNow();
   // Ages are counted to the day of the journey, as the confirm screen counts them.
   const journeyDay =
     flightDay(itineraries[0] ? text(seg0(itineraries[0]).departureDateTime) : '') ?? now;

@@ -20,6 +20,7 @@ import { hotelAfterSalesRows } from './hotel_after_sales';
 import { tourAfterSalesRows } from './tour_after_sales';
 import { seededTrainBooking, ticketOf } from './train_pnr';
 import { refundsOfPnr } from './train_refund';
+import { sandboxNow } from '../clock';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -300,7 +301,7 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
 
   const tokenAnswer = (valid: boolean) => ({
     status: 'SUCCESS',
-    timestamp: new Date().toISOString(),
+    timestamp: sandboxNow().toISOString(),
     message: valid ? 'Token valid' : 'Token expired',
     data: { clientId: 'ICT', status: valid },
   });

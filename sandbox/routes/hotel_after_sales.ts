@@ -7,6 +7,7 @@ import { dayOf } from '../bookings';
 import { type SeededLook, seededLooks } from '../history_seed';
 import { sessionMember } from './auth';
 import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
+import { sandboxNow } from '../clock';
 
 // Hotel after-sales: a booking reopened from history ("/hotels/ws/fetchDetails"),
 // its documents, its cancellation charges and its cancellation, for the three
@@ -66,7 +67,7 @@ function refuse(reply: FastifyReply, code: number, message: string) {
 }
 
 const today = () => {
-  const d = new Date();
+  const d = sandboxNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 };

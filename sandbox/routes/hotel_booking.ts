@@ -6,6 +6,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { hotelRoad } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
+import { sandboxNow } from '../clock';
 
 // Hotel booking: the pre-booking of the chosen rooms (the final price, the GST
 // need and the price change by hotel, the rooms under combination IDs of its
@@ -282,7 +283,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
     roomList,
     tolviTxnId,
     trackId: pre.trackId,
-    transactionDate: new Date().toISOString().slice(0, 10),
+    transactionDate: sandboxNow().toISOString().slice(0, 10),
     voucher: s.seed.vouchers,
   };
   s.bookings.set(pnrNo, {

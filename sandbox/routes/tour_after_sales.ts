@@ -8,6 +8,7 @@ import { sessionMember } from './auth';
 import { pdf } from './flight_ticket';
 import { packageOf, tourBookingRoad } from './tour_booking';
 import { searchedTrip } from './tourism';
+import { sandboxNow } from '../clock';
 
 // Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
 // its voucher and train tickets, and its cancellation with charges. Seeded
@@ -86,7 +87,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const envelope = (data: unknown, message = 'Success', status = 'SUCCESS') => ({
   status,
-  timestamp: new Date().toISOString(),
+  timestamp: sandboxNow().toISOString(),
   message,
   data,
 });
@@ -164,7 +165,7 @@ function takeNewBookings(state: SandboxState): void {
       customer: passengers[0]?.name ?? '',
       amount: b.amount.toFixed(1),
       printTicket: 'false',
-      bookingTime: new Date().toISOString(),
+      bookingTime: sandboxNow().toISOString(),
       passengers,
       rooms: [],
       cancellations: [],
@@ -413,7 +414,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
         ...b.cancellations,
         {
           tolviId: 6000 + b.cancellations.length,
-          cancelDate: new Date().toISOString().slice(0, 19),
+          cancelDate: sandboxNow().toISOString().slice(0, 19),
           passengerCancelled: open.length,
           refundAmount: c.refund,
           cancellationCharges: c.charge + c.occupancy,

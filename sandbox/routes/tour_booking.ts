@@ -5,6 +5,7 @@ import type { Booking } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { sandboxNow } from '../clock';
 
 const paths = apiPaths.tourBooking;
 
@@ -90,7 +91,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const envelope = (data: unknown) => ({
   status: 'SUCCESS',
-  timestamp: new Date().toISOString(),
+  timestamp: sandboxNow().toISOString(),
   message: 'Success',
   data,
 });
@@ -246,7 +247,7 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
         s.emptySummaries -= 1;
         return {
           status: 'FAILED',
-          timestamp: new Date().toISOString(),
+          timestamp: sandboxNow().toISOString(),
           message: 'Fare not found',
           data: null,
         };

@@ -4,6 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { sandboxNow } from '../clock';
 
 // Tour package search: search keys, searches that keep their request ID, list
 // pages of ten with sort and filters, package details and booking details. A
@@ -75,7 +76,7 @@ function listEntry(p: SeedPackage): Json {
 
 const envelope = (data: unknown) => ({
   status: 'SUCCESS',
-  timestamp: new Date().toISOString(),
+  timestamp: sandboxNow().toISOString(),
   message: 'Success',
   data,
 });

@@ -4,6 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { sandboxNow } from '../clock';
 
 interface Station {
   stationName: string;
@@ -85,7 +86,7 @@ function parseDate(text: unknown): Date | undefined {
 }
 
 function dayOffset(date: Date): number {
-  const now = new Date();
+  const now = sandboxNow();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return Math.round((date.getTime() - today.getTime()) / dayMs);
 }
