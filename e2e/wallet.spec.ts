@@ -204,13 +204,13 @@ test.describe('the wallet', () => {
     await expect(page.getByTestId('wallet.screen')).toBeVisible();
   });
 
-  test('an amount over the top-up limit or with more than two decimals makes no order', async ({
+  test('an amount over the top-up limit or not in whole rupees makes no order', async ({
     page,
     request,
   }) => {
     const token = await signInForSession(page);
     // The sandbox refuses what the form refuses, whoever sends it.
-    for (const amount of ['100000000000000000000000', '200001', '100.505']) {
+    for (const amount of ['100000000000000000000000', '200001', '100.505', '100.50', ' 500']) {
       const answer = await request.post(apiPaths.wallet.initiatePgTxn, {
         headers: { token },
         data: { amount, gateway: 'CashFree' },
@@ -225,6 +225,32 @@ test.describe('the wallet', () => {
     await page.getByTestId('wallet.proceed').click();
     await expect(toast(page)).toHaveText('Please enter Valid amount');
     expect((await walletLog(request)).orders).toEqual([]);
+  });
+
+  test('an amount typed with paise stays as typed and is refused; whole rupees reach the checkout as typed', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    const field = page.getByTestId('wallet.amount.input');
+    await field.pressSequentially('150.50');
+    await expect(field).toHaveValue('150.50');
+    await page.getByTestId('wallet.mode.gateway').click();
+    await page.getByTestId('wallet.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter Valid amount');
+    await expect(field).toHaveValue('150.50');
+    await expect(page.getByTestId('gateway_checkout.screen')).toHaveCount(0);
+    expect((await walletLog(request)).orders).toEqual([]);
+
+    await field.clear();
+    await field.pressSequentially('150');
+    await page.getByTestId('wallet.proceed').click();
+    await expect(checkout(page).locator('#amount')).toHaveText('Amount: ₹150');
+    expect((await walletLog(request)).orders).toEqual([
+      expect.objectContaining({ amount: 150, outcome: null }),
+    ]);
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹150');
   });
 
   test('a QVO wallet shows the balances only', async ({ page, request }) => {

@@ -7,7 +7,7 @@ import { withNumberForms } from '../../src/utils/json_number_forms';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { isTopUpAmount } from '../../src/utils/top_up_amount';
+import { isTopUpRupees } from '../../src/controllers/wallet/top_up_rupees';
 
 const paths = apiPaths.wallet;
 
@@ -230,15 +230,11 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
     paths.initiatePgTxn,
     guarded((request, reply) => {
       const amountText = bodyOf(request).amount;
-      const amount = typeof amountText === 'string' ? Number(amountText) : NaN;
-      // Over the top-up limit, or with more than two decimals, is no amount.
-      if (
-        typeof amountText !== 'string' ||
-        !/^\d+$/.test(amountText) ||
-        !isTopUpAmount(amountText)
-      ) {
+      // Whole rupees within the top-up limit, as the wallet form accepts them; nothing else.
+      if (typeof amountText !== 'string' || !isTopUpRupees(amountText)) {
         return refuse(reply, 'Please enter a valid amount');
       }
+      const amount = Number(amountText);
       const w = wallet();
       const orderId = `VM${w.nextOrder++}`;
       const token = randomBytes(16).toString('hex');

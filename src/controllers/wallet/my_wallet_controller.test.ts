@@ -6,6 +6,7 @@ import {
   PaymentMode,
   quickAmountsOf,
 } from '@/controllers/wallet/my_wallet_controller';
+import { acceptedTopUps, refusedTopUps } from '@/controllers/wallet/top_up_amount_cases';
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
 import { adapter as gateway } from '@/platform/payment_gateway/fake';
@@ -367,31 +368,42 @@ describe('the wallet form', () => {
     expect(server.sent).toHaveLength(0);
   });
 
-  it.each(['0', '-50', '0x1F4', '1e3', '1.2.3', '100000000000000000000000', '200000.01', '10.505'])(
-    'sends no order for the amount %j: it is no amount to pay',
-    async (typed) => {
-      const c = wallet(typed);
-      c.proceed();
-      await settle();
-      expect(toast()).toBe('Please enter Valid amount');
-      expect(server.to(ORDER)).toHaveLength(0);
-    },
-  );
+  describe.each([
+    ['Payment Gateway', PaymentMode.gateway],
+    ['Bank Deposit', PaymentMode.bankDeposit],
+  ])('with %s chosen', (_mode, mode) => {
+    it.each(refusedTopUps)(
+      '"Proceed" refuses %j, keeps it in the field as typed and says: %s',
+      async (typed, told) => {
+        const c = wallet(typed);
+        c.changeWalletTypeRequired(mode);
+        c.proceed();
+        await settle();
+        expect(toast()).toBe(told);
+        expect(c.amountController.text).toBe(typed);
+        expect(server.to(ORDER)).toHaveLength(0);
+        expect(push).not.toHaveBeenCalled();
+      },
+    );
+  });
 
-  it.each(['200000', '99.99'])('sends an order for %j: within the top-up limit', async (typed) => {
+  it.each(acceptedTopUps)('orders %j exactly as typed for the checkout', async (typed) => {
+    server.reply(ORDER, { body: { cashFreeObject: { ...order, orderAmount: typed } } });
     const c = wallet(typed);
     c.proceed();
     await settle();
-    expect(server.to(ORDER)).toHaveLength(1);
+    expect(server.lastJson(ORDER)).toEqual({ amount: typed, aggrId: 'CashFree' });
+    expect(gateway.orders.map((o) => o.orderAmount)).toEqual([typed]);
+    expect(toast()).toBeUndefined();
+    gateway.finish({ orderId: 'VM1', txStatus: 'CANCELLED' });
+    await c.topUp;
   });
 
-  it('sends an amount above 0 as typed', async () => {
-    server.reply(ORDER, { status: 400, body: { errorMsg: 'Please enter a valid amount' } });
-    const c = wallet('1500.50');
+  it.each(acceptedTopUps)('opens the bank deposit with %j exactly as typed', (typed) => {
+    const c = wallet(typed);
+    c.changeWalletTypeRequired(PaymentMode.bankDeposit);
     c.proceed();
-    await c.topUp;
-    await settle();
-    expect(server.lastJson(ORDER)).toEqual({ amount: '1500.50', aggrId: 'CashFree' });
+    expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: typed });
   });
 });
 

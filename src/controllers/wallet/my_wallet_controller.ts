@@ -26,8 +26,6 @@ import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { paymentGateway } from '@/platform/payment_gateway';
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
-import { payableAmount } from '@/utils/amount_text';
-import { isTopUpAmount } from '@/utils/top_up_amount';
 import { APIError, defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -36,6 +34,7 @@ import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
+import { isTopUpRupees } from '@/controllers/wallet/top_up_rupees';
 
 /** The payment modes of the wallet screen's radio entries. */
 export const PaymentMode = { gateway: 0, bankDeposit: 1 } as const;
@@ -144,14 +143,18 @@ export class MyWalletController extends LoadingController {
     this.amountController.setText(amount);
   }
 
-  /** "Proceed": the bank-deposit form or the gateway top-up for the typed amount. */
+  /**
+   * "Proceed": the bank-deposit form or the gateway top-up for the typed
+   * amount. The text goes on exactly as typed, or not at all: an amount that
+   * is not whole rupees within the limit stays in the field and is refused.
+   */
   proceed(context?: ScreenContext): void {
     const amount = this.amountController.text;
     if (amount.trim() === '') {
       showSnackBar(tr('Please enter amount'));
       return;
     }
-    if (payableAmount(amount) === undefined || !isTopUpAmount(amount)) {
+    if (!isTopUpRupees(amount)) {
       showSnackBar(tr('Please enter Valid amount'));
       return;
     }

@@ -16,7 +16,6 @@ import { WalletHeader } from '@/screens/wallet/wallet_header';
 import { WalletImages } from '@/screens/wallet/wallet_images';
 import { useController } from '@/utils/controller_registry';
 import { h, sp, w } from '@/utils/scale';
-import { digitsInput } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const Balances = observer(function Balances({
@@ -122,13 +121,15 @@ const AddMoney = observer(function AddMoney({ c }: { c: MyWalletController }) {
         color={AppColors.black}
       />
       {UniversalFunctions.verSpacer(16)}
+      {/* No filter on the text: a dropped point or sign would change the amount
+          unseen. The field keeps what is typed and "Proceed" refuses what is
+          not whole rupees. */}
       <InputArea
         title={tr('wAmount')}
         hint={tr('Enter Amount')}
         controller={c.amountController}
         preImage={WalletImages.rupee}
         textInputType="number"
-        inputFormatters={digitsInput}
         autofocus
         testID="wallet.amount"
       />

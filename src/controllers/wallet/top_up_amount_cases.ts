@@ -1,0 +1,29 @@
+// The amounts the wallet form and the sandbox's order route must agree on:
+// each test of the two reads this one table.
+
+/** Amounts no top-up is made for, with what the wallet form says of each. */
+export const refusedTopUps: readonly (readonly [typed: string, told: string])[] = [
+  ['', 'Please enter amount'],
+  ['   ', 'Please enter amount'],
+  ['150.50', 'Please enter Valid amount'],
+  ['100.50', 'Please enter Valid amount'],
+  ['0.5', 'Please enter Valid amount'],
+  ['500.', 'Please enter Valid amount'],
+  ['1.2.3', 'Please enter Valid amount'],
+  ['10.505', 'Please enter Valid amount'],
+  ['200000.01', 'Please enter Valid amount'],
+  ['-100', 'Please enter Valid amount'],
+  ['-50', 'Please enter Valid amount'],
+  ['+500', 'Please enter Valid amount'],
+  [' 500', 'Please enter Valid amount'],
+  ['500 ', 'Please enter Valid amount'],
+  ['1e3', 'Please enter Valid amount'],
+  ['0x1F4', 'Please enter Valid amount'],
+  ['1,000', 'Please enter Valid amount'],
+  ['0', 'Please enter Valid amount'],
+  ['200001', 'Please enter Valid amount'],
+  ['100000000000000000000000', 'Please enter Valid amount'],
+];
+
+/** Amounts a top-up is made for, exactly as typed: the lowest, a usual one and the limit. */
+export const acceptedTopUps: readonly string[] = ['1', '500', '200000'];
