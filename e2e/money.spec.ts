@@ -187,6 +187,32 @@ for (const road of moneyRoads) {
       await again.close();
     });
 
+    test("a second tab paying the same trip while the first tab's answer is held is warned first", async ({
+      page,
+    }) => {
+      test.skip(road.once === true, 'what is cancelled is held once: no second tab holds it');
+      test.setTimeout(120_000);
+      // Both tabs hold the same trip for the same traveller; the first pays,
+      // its answer held while the sandbox has booked and debited.
+      const second = await page.context().newPage();
+      await road.reachPay(second);
+      await road.reachPay(page);
+      await setSlow(page, road.path, 3000);
+      const sentAt = await payAndSend(page, road);
+      const sends = countSends(second, road.path);
+      // The second tab's pay step is told before its money call; it cancels.
+      await road.tapPay(second);
+      const warning = second.getByTestId('popup.message').filter({ hasText: earlierBookingText });
+      await expect(warning).toBeVisible();
+      await second.getByTestId('popup.action.1').click();
+      await road.expectBooked(page);
+      await pastSlowAnswer(page, sentAt);
+      expect(sends(), 'money calls of the second tab').toBe(0);
+      const debits = await moneyMovedOnce(page, road);
+      expect(debits).toHaveLength(1);
+      await second.close();
+    });
+
     test('a 403 on the money call: after signing in again in the same tab the backs work and the note shows', async ({
       page,
     }) => {

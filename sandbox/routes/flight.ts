@@ -38,6 +38,10 @@ interface FlightFixture {
   citySyllables: string[];
   nations: { nationCode: string; nationName: string }[];
   airlines: Airline[];
+  /**
+   * A route's flights of a day take consecutive times from here, all but a
+   * couple: the times before 6 AM are apart, so every route has one each day.
+   */
   departureTimes: string[];
   fareTypes: string[];
   baggage: Record<string, [string, string]>;

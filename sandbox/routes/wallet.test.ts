@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { acceptedTopUps, refusedTopUps } from '../../src/controllers/wallet/top_up_amount_cases';
+import { acceptedTopUps, refusedTopUps } from '../../src/utils/top_up_amount_cases';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { SandboxState } from '../state';
 import { auth } from './auth';

@@ -7,7 +7,7 @@ import { withNumberForms } from '../../src/utils/json_number_forms';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { isTopUpRupees } from '../../src/controllers/wallet/top_up_rupees';
+import { isTopUpAmount } from '../../src/utils/top_up_amount';
 
 const paths = apiPaths.wallet;
 
@@ -231,7 +231,7 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
     guarded((request, reply) => {
       const amountText = bodyOf(request).amount;
       // Whole rupees within the top-up limit, as the wallet form accepts them; nothing else.
-      if (typeof amountText !== 'string' || !isTopUpRupees(amountText)) {
+      if (typeof amountText !== 'string' || !isTopUpAmount(amountText)) {
         return refuse(reply, 'Please enter a valid amount');
       }
       const amount = Number(amountText);

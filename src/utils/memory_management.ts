@@ -138,6 +138,24 @@ export class MemoryManagement {
   static readonly storeText = storeText;
 
   /**
+   * The text setting `name` as stored now, where another browser tab can
+   * write it (memory's copy on the phones); with `writeShared` a change read
+   * and written back in one step loses no other tab's change.
+   */
+  static readShared(name: PreferenceName): string {
+    const value = store.readShared(settingKeys[name].key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  /**
+   * Stores the text setting `name` at once where other tabs read it (in the
+   * background on the phones); rejects when the storage cannot keep it.
+   */
+  static writeShared(name: PreferenceName, text: string): Promise<void> {
+    return store.writeShared(settingKeys[name].key, text);
+  }
+
+  /**
    * Takes the stored value of `name` into memory again, for a value another
    * browser tab can have written since the start (a no-op on the phones).
    */
@@ -416,17 +434,13 @@ export class MemoryManagement {
     const prefs = store;
     const { key } = settingKeys.qrIntroSeen;
     const qrIntroSeen = prefs.getFlag(key) ?? false;
-    // The pay guard's notes and an open payment page's trip outlive the
-    // session: the next sign-in still warns.
-    const kept = [settingKeys.payNotes.key, settingKeys.openPaymentTrip.key].map((k) => {
-      prefs.reread(k);
-      return [k, prefs.getText(k)] as const;
-    });
+    // The pay guard's notes and the open payment pages outlive the session,
+    // untouched, so that no other tab's note written meanwhile is lost: the
+    // next sign-in still warns.
     try {
-      await prefs.clear();
+      await prefs.clear([settingKeys.payNotes.key, settingKeys.openPaymentTrip.key]);
     } finally {
       void prefs.set(key, qrIntroSeen);
-      for (const [k, value] of kept) if (value !== undefined) void prefs.set(k, value);
     }
   }
 }

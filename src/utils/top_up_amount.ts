@@ -1,14 +1,15 @@
-// What a wallet top-up may ask for: a positive amount in rupees with at most
-// two decimals, up to the top-up limit. The wallet form and the sandbox's
-// order route both read it, so this module imports nothing.
+// What a wallet top-up may ask for: whole rupees, written as digits only (no
+// blank, sign, point or exponent), above 0 and up to the top-up limit. The
+// wallet form checks the typed text with it and the sandbox's order route the
+// order's "amount", so the two accept the same texts; this module imports
+// nothing, so that the sandbox can read it too.
 
 /** The most one top-up may add, in rupees. */
 export const topUpLimit = 200000;
 
-/** Whether `text` (as typed, blanks around it allowed) is an amount a top-up may ask for. */
+/** Whether `text`, exactly as typed, is a whole-rupee amount a top-up may ask for. */
 export function isTopUpAmount(text: string): boolean {
-  const trimmed = text.trim();
-  if (!/^\d+(\.\d{1,2})?$/.test(trimmed)) return false;
-  const amount = Number(trimmed);
+  if (!/^\d+$/.test(text)) return false;
+  const amount = Number(text);
   return amount > 0 && amount <= topUpLimit;
 }

@@ -1,14 +1,14 @@
-import { tr } from '@/constants/languages/translation_service';
+import { askEarlierBooking } from '@/controllers/base/earlier_booking_warning';
 import { payGuard } from '@/controllers/base/pay_guard';
 import type { ScreenContext } from '@/networkmodel/request';
 import { earlierBookingText } from '@/utils/booking_outcome_texts';
-import { reportCrash } from '@/utils/crashlytics';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 // A booking whose result is unknown notes its trip (the road, what is booked,
 // the days and the travellers); before a new hold of the same trip the agent
 // is told that the earlier booking may have gone through and goes on only on
-// "Proceed". Every road words the trip with `tripText`.
+// "Proceed"; so is a booking of a trip that another tab is paying right now,
+// and the pay step asks again when a note came since. Every road words the
+// trip with `tripText`.
 
 export { earlierBookingText };
 
@@ -32,31 +32,16 @@ export function tripText(
   return `${road}:${parts.map(norm).join('|')}#${people.sort().join(',')}`;
 }
 
-let warningOpen: Promise<boolean> | undefined;
-
 /**
  * Whether the hold of `trip` may be sent: at once when no booking of it ended
- * unknown; otherwise after the warning, on "Proceed" (which forgets the note:
- * the agent has looked). A second ask while the warning shows joins it.
+ * unknown or is being paid in another tab; otherwise after the warning, on
+ * "Proceed". The note stays until a new booking of the trip is done, so every
+ * other tab is still warned; this page is not asked again unless a new note
+ * comes (the pay step checks the trip again).
  */
-export function mayHold(trip: string, context?: ScreenContext): Promise<boolean> {
-  if (trip === '' || !payGuard.wasUnknown(trip)) return Promise.resolve(true);
-  warningOpen ??= new Promise<boolean>((resolve) => {
-    void UniversalFunctions.showProceedPopUp(
-      () => resolve(false),
-      () => resolve(true),
-      context,
-      tr(earlierBookingText),
-    )
-      .then(() => resolve(false))
-      .catch((error: unknown) => {
-        reportCrash(error);
-        resolve(false);
-      });
-  }).then((goOn) => {
-    warningOpen = undefined;
-    if (goOn) payGuard.forgetUnknownTrip(trip);
-    return goOn;
-  });
-  return warningOpen;
+export async function mayHold(trip: string, context?: ScreenContext): Promise<boolean> {
+  if (trip === '' || !payGuard.mustWarn(trip)) return true;
+  const goOn = await askEarlierBooking(context);
+  if (goOn) payGuard.acknowledgeTrip(trip);
+  return goOn;
 }

@@ -6,6 +6,7 @@ import { APIError, defaultErrorMessage, SessionEndedError } from '@/utils/api_er
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { settingKeys } from '@/utils/settings_keys';
+import { UniversalFunctions } from '@/utils/universal_functions';
 
 interface Booked {
   status: string;
@@ -248,7 +249,7 @@ describe('what the pay guard keeps with the agent', () => {
       locked: false,
     },
     {
-      name: 'once the agent confirmed the warning',
+      name: 'once a new booking of it was done',
       after: async () => {
         await endUnknown();
         payGuard.forgetUnknownTrip(trip);
@@ -281,13 +282,63 @@ describe('what the pay guard keeps with the agent', () => {
     expect(stored).not.toMatch(/asha|FB-1/i);
   });
 
-  it('unreadable stored notes count as none', async () => {
-    prefs.values.set(settingKeys.payNotes.key, '{"trips":[1');
+  it.each([
+    ['cut short', '{"trips":{"ab'],
+    ['not notes', '[1,2]'],
+  ])(
+    'notes stored %s say any trip may be unknown, reported once, until a booking is done',
+    async (_, text) => {
+      prefs.values.set(settingKeys.payNotes.key, text);
+      await reload();
+      crash.reset();
+      expect(payGuard.wasUnknown(trip)).toBe(true);
+      expect(payGuard.wasUnknown('another trip')).toBe(true);
+      expect(crash.errors).toHaveLength(1);
+      // A note written over the damaged value keeps the warning.
+      payGuard.noteUnknownTrip('a third trip');
+      await reload();
+      expect(payGuard.wasUnknown('another trip')).toBe(true);
+      // The pay step warns too; "Proceed", and the booking is done.
+      const warning = jest
+        .spyOn(UniversalFunctions, 'showProceedPopUp')
+        .mockImplementation(async (_onCancel, onProceed) => onProceed());
+      expect((await payOnce({ key: 'k2', trip, send: async () => true })).kind).toBe('done');
+      expect(warning).toHaveBeenCalledTimes(1);
+      warning.mockRestore();
+      expect(payGuard.wasUnknown('another trip')).toBe(false);
+      expect(payGuard.wasUnknown('a third trip')).toBe(true);
+    },
+  );
+
+  it.each([
+    ['set back two minutes', -2 * 60_000, true],
+    ['set back half an hour', -30 * 60_000, true],
+    ['set on a day and a minute', 24 * 60 * 60_000 + 60_000, false],
+  ])('a clock %s after the note', async (_, moveMs, kept) => {
+    await endUnknown();
     await reload();
-    expect(payGuard.wasUnknown(trip)).toBe(false);
+    jest.setSystemTime(Date.now() + moveMs);
+    expect(payGuard.wasUnknown(trip)).toBe(kept);
+    expect(payGuard.isLocked(key)).toBe(kept);
+  });
+
+  it("two tabs noting at once keep both notes, and the session end keeps another tab's", async () => {
     payGuard.noteUnknownTrip(trip);
+    // The other tab read the notes before this one wrote and writes its own now.
+    const other = JSON.parse(String(prefs.values.get(settingKeys.payNotes.key))) as {
+      trips: Record<string, number>;
+    };
+    other.trips['0'.repeat(64)] = Date.now() + 60_000;
+    prefs.values.set(settingKeys.payNotes.key, JSON.stringify(other));
+    payGuard.noteUnknownTrip('a second trip');
+    await MemoryManagement.clearMemory();
     await reload();
+    const stored = JSON.parse(String(prefs.values.get(settingKeys.payNotes.key))) as {
+      trips: Record<string, number>;
+    };
+    expect(Object.keys(stored.trips)).toHaveLength(3);
     expect(payGuard.wasUnknown(trip)).toBe(true);
+    expect(payGuard.wasUnknown('a second trip')).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { settings } from '@/config/settings';
 import { lowerFlag, raiseFlag, type LoadingFlag } from '@/controllers/base/call_runner';
+import { askEarlierBooking } from '@/controllers/base/earlier_booking_warning';
 import type { BuiltRoute } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
 import { leavePage } from '@/platform/leave_page';
@@ -42,6 +44,15 @@ export interface PayCall<T> {
    * the key is sent.
    */
   key: string;
+  /**
+   * The trip paid for (see `tripText`), where the call books one. While the
+   * call runs it is noted as being paid, so every other tab warns before
+   * holding or paying it; the call itself is sent only after the warning
+   * (and "Proceed") when a booking of the trip ended unknown or runs in
+   * another tab. A done booking forgets the trip's notes; an unknown one
+   * notes it.
+   */
+  trip?: string;
   /** Handed to the connectivity check. */
   context?: unknown;
   /** The screen's loading flag, raised while the call runs (null for none). */
@@ -60,6 +71,9 @@ export interface PayCall<T> {
    */
   road?: BuiltRoute;
 }
+
+/** How long past the request limit a running call's note lasts, should its tab die. */
+const runningNoteMarginMs = 30_000;
 
 /**
  * An `APIError` is the server's refusal when the server explained it in an
@@ -90,9 +104,12 @@ class PayGuard {
   /** Money calls in flight; screens and navigation read it. */
   inFlight = 0;
   private readonly running = new Set<string>();
+  private readonly runningTrips = new Set<string>();
   private readonly spent = new Set<string>();
   private readonly unknownTrips = new Set<string>();
   private readonly spentRoutes = new Set<string>();
+  /** The trips the agent chose "Proceed" for in this page, with the notes they were told of. */
+  private readonly acknowledged = new Map<string, string>();
 
   constructor() {
     makeObservable<PayGuard, 'begin' | 'end'>(this, {
@@ -108,9 +125,9 @@ class PayGuard {
     return this.inFlight > 0;
   }
 
-  /** Whether a call for `key` runs, or was done or may have been. */
+  /** Whether a call for `key` runs (here or in another tab), or was done or may have been. */
   isLocked(key: string): boolean {
-    return this.running.has(key) || this.isSpent(key);
+    return this.running.has(key) || payNotes.has('running', key) || this.isSpent(key);
   }
 
   /** Whether a call for `key` was done or its result is unknown. */
@@ -125,11 +142,16 @@ class PayGuard {
 
   /** Sends `call` once; see `PayOutcome`. Never throws. */
   async pay<T>(call: PayCall<T>): Promise<PayOutcome<T>> {
-    const { key, context, flag = null, send, judge, offlineAlert = true, road } = call;
+    const { key, trip = '', context, flag = null, send, judge, offlineAlert = true, road } = call;
     if (this.isLocked(key)) return { kind: 'locked' };
+    // Nothing waits before the call is begun unless the agent is to be warned:
+    // a second tap finds it running.
+    if (this.mustWarn(trip) && !(await this.askForTrip(key, trip, context))) {
+      return { kind: 'notSent' };
+    }
     let sessionEnded = false;
     const screens = road ? navigation.routeKeysAbove(road) : [navigation.currentRouteKey()];
-    this.begin(key);
+    this.begin(key, trip);
     raiseFlag(flag);
     let outcome: PayOutcome<T>;
     try {
@@ -153,7 +175,9 @@ class PayGuard {
       outcome = { ...outcome, sessionEnded: true };
     }
     if (spent) for (const screen of screens) if (screen) this.spentRoutes.add(screen);
-    this.end(key, spent);
+    if (trip !== '' && outcome.kind === 'done') this.forgetUnknownTrip(trip);
+    if (trip !== '' && outcome.kind === 'unknown') this.noteUnknownTrip(trip);
+    this.end(key, trip, spent);
     lowerFlag(flag);
     return outcome;
   }
@@ -204,15 +228,63 @@ class PayGuard {
     payNotes.note('trips', trip);
   }
 
-  /** Whether a booking of `trip` ended unknown within the last day, in any tab or start. */
+  /**
+   * Whether a booking of `trip` ended unknown within the last day, in any tab
+   * or start, or is being paid in another tab now (or the notes were found
+   * unreadable, so any trip may have been booked).
+   */
   wasUnknown(trip: string): boolean {
-    return this.unknownTrips.has(trip) || payNotes.has('trips', trip);
+    return this.notesOf(trip) !== '';
   }
 
-  /** The agent has looked at the warning for `trip` and goes on: it is not told again. */
+  /** Whether the agent is to be warned before holding or paying `trip`. */
+  mustWarn(trip: string): boolean {
+    const notes = this.notesOf(trip);
+    return notes !== '' && this.acknowledged.get(trip) !== notes;
+  }
+
+  /** The agent was warned of `trip` and chose "Proceed": this page asks again only for a new note. */
+  acknowledgeTrip(trip: string): void {
+    this.acknowledged.set(trip, this.notesOf(trip));
+  }
+
+  /** A new booking of `trip` was done: nothing is left to warn of, in any tab. */
   forgetUnknownTrip(trip: string): void {
     this.unknownTrips.delete(trip);
+    this.acknowledged.delete(trip);
     payNotes.forget('trips', trip);
+    if (payNotes.anyTripUntil() > 0) payNotes.forgetAnyTrip();
+  }
+
+  /** What is noted of `trip` that warns, as one text ('' for nothing). */
+  private notesOf(trip: string): string {
+    if (trip === '') return '';
+    const here = this.unknownTrips.has(trip) ? 1 : 0;
+    const unknown = payNotes.until('trips', trip);
+    // This page's own call of the trip is not another tab's.
+    const paying = this.runningTrips.has(trip) ? 0 : payNotes.until('runningTrips', trip);
+    const any = payNotes.anyTripUntil();
+    return here + unknown + paying + any === 0 ? '' : `${here}|${unknown}|${paying}|${any}`;
+  }
+
+  /**
+   * The warning at the pay step, for a trip checked again there (a tab is
+   * told of a booking of it that another tab began after this one held it);
+   * whether the agent chose "Proceed". The key counts as running while the
+   * warning shows, so a second tap sends nothing.
+   */
+  private async askForTrip(key: string, trip: string, context: unknown): Promise<boolean> {
+    this.running.add(key);
+    try {
+      const goOn = await askEarlierBooking(context);
+      if (goOn) this.acknowledgeTrip(trip);
+      return goOn;
+    } catch (error) {
+      reportCrash(error);
+      return false;
+    } finally {
+      this.running.delete(key);
+    }
   }
 
   /**
@@ -226,6 +298,8 @@ class PayGuard {
   /** Forgets what the page holds (tests); the stored notes stay. */
   reset(): void {
     this.running.clear();
+    this.runningTrips.clear();
+    this.acknowledged.clear();
     this.spent.clear();
     this.unknownTrips.clear();
     this.spentRoutes.clear();
@@ -233,14 +307,24 @@ class PayGuard {
     this.inFlight = 0;
   }
 
-  private begin(key: string): void {
+  private begin(key: string, trip: string): void {
     this.running.add(key);
+    if (trip !== '') this.runningTrips.add(trip);
+    // Known to every tab while it runs; the note lapses a little after the request limit.
+    const life = settings.requestTimeoutMs + runningNoteMarginMs;
+    payNotes.note('running', key, life);
+    if (trip !== '') payNotes.note('runningTrips', trip, life);
     this.inFlight += 1;
     if (this.inFlight === 1) leavePage.setAsking(true);
   }
 
-  private end(key: string, spent: boolean): void {
+  private end(key: string, trip: string, spent: boolean): void {
     this.running.delete(key);
+    payNotes.forget('running', key);
+    if (trip !== '') {
+      this.runningTrips.delete(trip);
+      payNotes.forget('runningTrips', trip);
+    }
     if (spent) {
       this.spent.add(key);
       payNotes.note('spent', key);

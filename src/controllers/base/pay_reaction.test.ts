@@ -1,8 +1,10 @@
 import { earlierBookingText, mayHold, tripText } from '@/controllers/base/earlier_booking';
-import { payGuard, type PayOutcome } from '@/controllers/base/pay_guard';
+import { payGuard, payOnce, type PayOutcome } from '@/controllers/base/pay_guard';
+import { payNotes } from '@/controllers/base/pay_notes';
+import { settings } from '@/config/settings';
 import { reactToPayOutcome, type PayNext } from '@/controllers/base/pay_reaction';
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
-import { freshApp, toast } from '@/test_support/fresh_app';
+import { freshApp, settle, toast } from '@/test_support/fresh_app';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const trip = tripText('bus', ['op', 'svc', 1, 2, '2027-01-10'], ['Asha Rao/30']);
@@ -113,7 +115,7 @@ describe('the warning before a new hold', () => {
 
   it.each<[string, boolean, 'proceed' | 'cancel', boolean, boolean]>([
     ['no earlier unknown booking: held at once', false, 'cancel', true, false],
-    ['"Proceed" holds and forgets the note', true, 'proceed', true, false],
+    ['"Proceed" holds and keeps the note until a booking is done', true, 'proceed', true, true],
     ['"Cancel" holds nothing and keeps the note', true, 'cancel', false, true],
   ])('%s', async (_name, noted, choice, held, stillNoted) => {
     if (noted) payGuard.noteUnknownTrip(trip);
@@ -124,10 +126,108 @@ describe('the warning before a new hold', () => {
     expect(payGuard.wasUnknown(trip)).toBe(stillNoted);
   });
 
+  it('after "Proceed" this page is not asked again; a done booking forgets the note', async () => {
+    payGuard.noteUnknownTrip(trip);
+    const popup = answerWarning('proceed');
+    expect(await mayHold(trip)).toBe(true);
+    expect(await mayHold(trip)).toBe(true);
+    expect(await payOnce({ key: 'bus:1', trip, send: async () => 'booked' })).toEqual({
+      kind: 'done',
+      answer: 'booked',
+    });
+    expect(popup).toHaveBeenCalledTimes(1);
+    expect(payGuard.wasUnknown(trip)).toBe(false);
+  });
+
   it('words a trip by its travellers in any order, and none without travellers', () => {
     expect(tripText('hotel', ['Sea View', 'Goa'], ['B  Rao', 'a rao'])).toBe(
       tripText('hotel', ['sea view', 'goa'], ['A Rao', 'b rao']),
     );
     expect(tripText('hotel', ['Sea View'], [' '])).toBe('');
+  });
+});
+
+describe('a trip being paid in another tab', () => {
+  /** What another tab's pay step notes as its call begins. */
+  const otherTabPays = () =>
+    payNotes.note('runningTrips', trip, settings.requestTimeoutMs + 30_000);
+  let sent = 0;
+  const send = async () => {
+    sent += 1;
+    return 'booked';
+  };
+  beforeEach(() => {
+    sent = 0;
+  });
+
+  function answerWarning(choice: 'proceed' | 'cancel') {
+    return jest
+      .spyOn(UniversalFunctions, 'showProceedPopUp')
+      .mockImplementation(async (onCancel, onProceed) => {
+        if (choice === 'proceed') onProceed();
+        else onCancel();
+      });
+  }
+
+  it.each<[string, 'proceed' | 'cancel', PayOutcome<string>['kind'], number]>([
+    ['"Cancel" at the pay step sends nothing', 'cancel', 'notSent', 0],
+    ['"Proceed" at the pay step pays', 'proceed', 'done', 1],
+  ])('%s', async (_, choice, kind, calls) => {
+    expect(await mayHold(trip)).toBe(true);
+    // The other tab began paying after this one held the same trip.
+    otherTabPays();
+    const popup = answerWarning(choice);
+    expect((await payOnce({ key: 'bus:2', trip, send })).kind).toBe(kind);
+    expect(popup).toHaveBeenCalledTimes(1);
+    expect(popup.mock.calls[0][3]).toBe(earlierBookingText);
+    expect(sent).toBe(calls);
+  });
+
+  it('warns before the hold too, and a second tap while the warning shows sends nothing', async () => {
+    otherTabPays();
+    let proceed: () => void = () => {};
+    const popup = jest.spyOn(UniversalFunctions, 'showProceedPopUp').mockImplementation(
+      (_onCancel, onProceed) =>
+        // The pop-up closes once "Proceed" is tapped.
+        new Promise<void>((closed) => {
+          proceed = () => {
+            onProceed();
+            closed();
+          };
+        }),
+    );
+    const first = payOnce({ key: 'bus:3', trip, send });
+    expect((await payOnce({ key: 'bus:3', trip, send })).kind).toBe('locked');
+    proceed();
+    expect((await first).kind).toBe('done');
+    expect(popup).toHaveBeenCalledTimes(1);
+    expect(sent).toBe(1);
+  });
+
+  it('is noted while its call runs and forgotten when it ends', async () => {
+    let release: (answer: string) => void = () => {};
+    const paying = payOnce({
+      key: 'bus:4',
+      trip,
+      send: () => new Promise<string>((resolve) => (release = resolve)),
+    });
+    expect(payNotes.has('runningTrips', trip)).toBe(true);
+    expect(payNotes.has('running', 'bus:4')).toBe(true);
+    // This page's own call warns nothing here.
+    expect(payGuard.mustWarn(trip)).toBe(false);
+    await settle();
+    release('booked');
+    await paying;
+    expect(payNotes.has('runningTrips', trip)).toBe(false);
+    expect(payNotes.has('running', 'bus:4')).toBe(false);
+  });
+
+  it('lapses a little after the request limit, should the other tab die', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    otherTabPays();
+    expect(payGuard.wasUnknown(trip)).toBe(true);
+    jest.setSystemTime(Date.now() + settings.requestTimeoutMs + 31_000);
+    expect(payGuard.wasUnknown(trip)).toBe(false);
+    jest.useRealTimers();
   });
 });

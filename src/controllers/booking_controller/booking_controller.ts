@@ -53,6 +53,7 @@ export class BookingController extends WalletBookingController {
       key,
       () => bookingApiRequest(context, request),
       (answer) => bookingOutcome(answer),
+      trip,
     );
     if (paid.kind === 'locked') return 'locked';
     if (paid.kind === 'notSent') return 'offline';

@@ -57,6 +57,7 @@ export class BookingControllerFlexi extends WalletBookingController {
       `flexi:${request.tripId}:${request.token}`,
       () => flexiBookingRequest(context, request),
       (answer) => sortBookingAnswer(answer, (a) => a),
+      trip,
     );
     if (paid.kind === 'locked') return 'locked';
     if (paid.kind === 'notSent') return 'offline';

@@ -32,19 +32,21 @@ export abstract class WalletBookingController extends LoadingController {
 
   /**
    * Sends the booking once under this controller's loading flag; `sort` reads
-   * a readable answer. The screens above the flight search form are spent
-   * after a booking or an unknown result.
+   * a readable answer; `trip` is the trip paid for. The screens above the
+   * flight search form are spent after a booking or an unknown result.
    */
   protected payBooking<T>(
     context: ScreenContext,
     key: string,
     send: () => Promise<Answer<T>>,
     sort: (answer: T) => BookingOutcomeOf<T>,
+    trip?: string,
   ): Promise<PayOutcome<T>> {
     this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
     this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
     return payOnce({
       key,
+      trip,
       context,
       flag: this,
       send,

@@ -88,6 +88,7 @@ export class ConfirmDetailsController extends LoadingController {
     const held = this.blockTicketResponse;
     const outcome = await payOnce({
       key: this.payKey,
+      trip: busTrip(this.args.blockTicketRequest),
       context,
       flag: this,
       send: () => confirmTicketRequest(context, held.aggregator, held.blockKey, held.gdsBookingId),

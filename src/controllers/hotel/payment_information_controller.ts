@@ -236,6 +236,7 @@ export class PaymentInformationController extends LoadingController {
     if (this.isLoading) return 'busy';
     const outcome = await payOnce({
       key: this.bookingKey,
+      trip: this.trip,
       context,
       flag: this,
       send: () => {
@@ -297,6 +298,11 @@ export class PaymentInformationController extends LoadingController {
         hotel?.city,
         String(search.checkInDate ?? ''),
         String(search.checkOutDate ?? ''),
+        // The rooms chosen: another room for the same guests and nights is another trip.
+        ...this.args.roomData.map(
+          (r) =>
+            `${r.roomIndex ?? ''}:${r.roomId ?? ''}:${r.roomName ?? ''}:${r.combId ?? ''}:${r.roomPrice?.publishedPrice ?? ''}`,
+        ),
       ],
       this.hotelBookingRequest.passengersDtls.map(
         (g) => `${g.texts.firstName ?? ''} ${g.texts.lastName ?? ''}`,

@@ -34,7 +34,7 @@ import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
-import { isTopUpRupees } from '@/controllers/wallet/top_up_rupees';
+import { isTopUpAmount } from '@/utils/top_up_amount';
 
 /** The payment modes of the wallet screen's radio entries. */
 export const PaymentMode = { gateway: 0, bankDeposit: 1 } as const;
@@ -154,7 +154,7 @@ export class MyWalletController extends LoadingController {
       showSnackBar(tr('Please enter amount'));
       return;
     }
-    if (!isTopUpRupees(amount)) {
+    if (!isTopUpAmount(amount)) {
       showSnackBar(tr('Please enter Valid amount'));
       return;
     }

@@ -17,4 +17,7 @@ export const adapter: PreferenceStorage = {
       return undefined;
     }
   },
+  writeNow(key, value) {
+    globalThis.localStorage.setItem(preferencePrefix + key, JSON.stringify(value));
+  },
 };

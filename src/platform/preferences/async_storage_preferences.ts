@@ -41,8 +41,9 @@ export const asyncStoragePreferences: PreferenceStorage = {
   async remove(key) {
     await AsyncStorage.removeItem(prefix + key);
   },
-  async removeAll() {
-    const keys = await ownKeys();
+  async removeAll(keep = []) {
+    const kept = new Set(keep.map((k) => prefix + k));
+    const keys = (await ownKeys()).filter((k) => !kept.has(k));
     if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   },
 };

@@ -34,9 +34,15 @@ export class FakePreferenceStorage implements PreferenceStorage {
     return this.values.get(key);
   }
 
-  async removeAll(): Promise<void> {
+  /** What a second tab's write does: stored at once; fails as `write` does. */
+  writeNow(key: string, value: PreferenceValue): void {
+    this.check(`writeNow ${key}`);
+    this.values.set(key, value);
+  }
+
+  async removeAll(keep: readonly string[] = []): Promise<void> {
     this.check('removeAll');
-    this.values.clear();
+    for (const key of [...this.values.keys()]) if (!keep.includes(key)) this.values.delete(key);
   }
 
   reset(): void {

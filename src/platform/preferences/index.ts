@@ -12,14 +12,23 @@ export interface PreferenceStorage {
   readAll(): Promise<Map<string, PreferenceValue>>;
   write(key: string, value: PreferenceValue): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Removes every preference, including those another execution context wrote. */
-  removeAll(): Promise<void>;
+  /**
+   * Removes every preference, including those another execution context
+   * wrote, but those of `keep`, which stay as they are stored.
+   */
+  removeAll(keep?: readonly string[]): Promise<void>;
   /**
    * The stored value of `key` as it is now, read synchronously, where another
    * execution context (a second browser tab) can have written it since the
    * store was loaded; absent where nothing else writes the storage.
    */
   readNow?(key: string): PreferenceValue | undefined;
+  /**
+   * Writes `value` under `key` at once, where another execution context reads
+   * the same storage (`readNow`); throws when it cannot (a full storage).
+   * Absent where nothing else reads the storage.
+   */
+  writeNow?(key: string, value: PreferenceValue): void;
 }
 
 export const preferenceStorage: PreferenceStorage = adapter;

@@ -93,6 +93,35 @@ export class PreferenceStore {
     else this.values.set(key, value);
   }
 
+  /**
+   * The stored value of `key` as it is now, where another tab can write the
+   * storage; the value in memory elsewhere.
+   */
+  readShared(key: string): PreferenceValue | undefined {
+    if (!this.storage.readNow) return this.values.get(key);
+    const value = this.storage.readNow(key);
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    return value;
+  }
+
+  /**
+   * Stores `value` under `key` at once where another tab reads the storage, so
+   * that a change read from it and written back in one step loses no other
+   * tab's; in the background elsewhere. Rejects when the storage cannot keep
+   * it (a full storage); memory has the value either way.
+   */
+  writeShared(key: string, value: PreferenceValue): Promise<void> {
+    if (!this.storage.writeNow) return this.write(key, value);
+    this.values.set(key, value);
+    try {
+      this.storage.writeNow(key, value);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
   /** Removes `key` from memory now and from disk in the background. */
   remove(key: string): Promise<void> {
     this.values.delete(key);
@@ -103,13 +132,15 @@ export class PreferenceStore {
   }
 
   /**
-   * Empties memory at once and the disk after every earlier write. Changes
-   * made after this call are queued behind the wipe, so they survive it.
-   * Rejects with the storage's error when the wipe fails.
+   * Empties memory at once and the disk after every earlier write, but for
+   * the keys of `keep`, which are neither read nor written (another tab's
+   * change of them stays). Changes made after this call are queued behind
+   * the wipe, so they survive it. Rejects with the storage's error when the
+   * wipe fails.
    */
-  clear(): Promise<void> {
-    this.values.clear();
-    return this.tracked(wipeKey, () => this.storage.removeAll());
+  clear(keep: readonly string[] = []): Promise<void> {
+    for (const key of [...this.values.keys()]) if (!keep.includes(key)) this.values.delete(key);
+    return this.tracked(wipeKey, () => this.storage.removeAll(keep));
   }
 
   /** Completes when every change handed over so far has reached storage. */

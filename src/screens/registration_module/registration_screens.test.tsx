@@ -50,6 +50,8 @@ async function openWizard(params: Parameters<typeof RegistrationMainScreen>[0]['
 
 describe('RegistrationMainScreen', () => {
   it('opens on the OTP step with the resend countdown', async () => {
+    // The countdown's seconds stand still: a slow first render must not tick it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const initResponse = LoginOtpInitiateResponse.fromJson({ otpId: 'O', route: ['TEXT'] });
     await openWizard({ params: { type: 'signup', phone: '9123456780', initResponse } });
     expect(screen.getByTestId('registration.otp.resend.countdown')).toHaveTextContent(
@@ -57,6 +59,7 @@ describe('RegistrationMainScreen', () => {
     );
     expect(screen.getByTestId('registration.otp.mobile.input').props.value).toBe('9123456780');
     expect(screen.getByTestId('registration.step.1.active')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('opens a resubmission of screen 3 on its page, steps 1 and 2 done', async () => {

@@ -1,7 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
-import { mayHold } from '@/controllers/base/earlier_booking';
+import { mayHold, tripText } from '@/controllers/base/earlier_booking';
 import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import type { PaymentSheet } from '@/controllers/tourism/passenger_details/payment_sheet';
@@ -40,13 +40,11 @@ export class TourBooking {
     const names = this.review.summaryPassengers.map(
       (p) => `${p.firstName ?? ''} ${p.lastName ?? ''}`,
     );
-    return [
-      'tourForm',
-      this.trip.provider,
-      this.trip.passengerData.pckgCode ?? '',
-      this.trip.selectedDate,
-      ...names,
-    ].join(':');
+    return tripText(
+      'tour',
+      [this.trip.provider, this.trip.passengerData.pckgCode ?? '', this.trip.selectedDate],
+      names,
+    );
   }
 
   /** "Proceed to pay": a new transaction for the priced summary, then its booking. */
@@ -95,6 +93,7 @@ export class TourBooking {
     const key = `tour:${txnId}`;
     const outcome = await payOnce({
       key,
+      trip: this.formBooking,
       flag: this.flag,
       send: () => agentBooking(undefined, request),
       judge: judgeTourBooking,
