@@ -13,7 +13,7 @@ import {
   toIrctcPay,
   unknownText,
 } from './money_train_support';
-import { storedPref } from './support';
+import { signInToDashboard, storedPref } from './support';
 
 // The train's money moves on the IRCTC payment page, which the app cannot see
 // into: it hears the result only from the page's report. A page that ends
@@ -74,8 +74,10 @@ test.describe('train payment page', () => {
   }) => {
     await toFilledForm(page);
     await toIrctcPay(page);
-    // Stored while the page is open: the journey's digest, no traveller's name.
-    expect(await storedPref(page, 'openPaymentTrip')).toMatch(/^"train:[0-9a-f]{64}"$/);
+    // Stored while the page is open, by its page load: the journey's digest, no traveller's name.
+    expect(await storedPref(page, 'openPaymentTrip')).toMatch(
+      /^"\{\\"[\w-]+\\":\\"train:[0-9a-f]{64}\\"\}"$/,
+    );
     await setSlow(page, irctcResultPath, slowResultMs);
     await payOnIrctcPage(page);
 
@@ -107,6 +109,40 @@ test.describe('train payment page', () => {
     await expect(page.getByTestId('payment_sheet')).toBeVisible();
     await expect(page.getByTestId('popup.message')).toHaveCount(0);
     expect(await debitsFor(page, irctcPayPath)).toEqual([]);
+  });
+});
+
+test.describe('train payment pages in two tabs', () => {
+  test("a second tab is warned while the first tab's page pays; the first closed unreported is told at the next start", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await toFilledForm(page);
+    await toIrctcPay(page);
+    await setSlow(page, irctcResultPath, slowResultMs);
+    await payOnIrctcPage(page);
+
+    // A second tab signs in while the first one's page is open: nothing is
+    // told of a payment still running there, and the same journey warns.
+    const second = await page.context().newPage();
+    await toFilledForm(second);
+    await expect(second.getByTestId('popup.message')).toHaveCount(0);
+    const enquired = await fareEnquiries(second);
+    await enquireFare(second);
+    await expect(second.getByTestId('popup.message')).toHaveText(earlierBookingText);
+    await second.getByTestId('popup.action.1').click();
+    expect(await fareEnquiries(second)).toBe(enquired);
+
+    // The first tab is closed after "Pay", its page never reporting: a new
+    // start is told, and the journey still warns.
+    await page.close();
+    const third = await second.context().newPage();
+    await signInToDashboard(third);
+    await expect(third.getByTestId('popup.message')).toHaveText(unknownText);
+    await third.getByTestId('popup.action.0').click();
+    await second.getByTestId('review.confirm').click();
+    await expect(second.getByTestId('popup.message')).toHaveText(earlierBookingText);
+    expect(await debitsFor(second, irctcPayPath)).toHaveLength(1);
   });
 });
 

@@ -70,6 +70,16 @@ export async function hasSessionTokens(): Promise<boolean> {
 const ownTab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 let leaving = false;
 
+/** This page load's name, as its mark is stored. */
+export function pageLoadName(): string {
+  return ownTab;
+}
+
+/** The names of the page loads whose tab is still open at `now`, by their fresh marks. */
+export function openPageLoads(now = Date.now()): Set<string> {
+  return new Set(Object.keys(storedMarks(now)));
+}
+
 function storeOwnMark(at: number | undefined): void {
   const now = Date.now();
   const marks = storedMarks(now);

@@ -1,43 +1,107 @@
 import { tr } from '@/constants/languages/translation_service';
 import { payGuard } from '@/controllers/base/pay_guard';
+import { payNotes } from '@/controllers/base/pay_notes';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
+import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
+import { openPageLoads, pageLoadName } from '@/utils/session_tabs';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 // A payment taken on a page the app cannot see into (the IRCTC payment page)
 // tells the app its end only while the page is shown. A reload or a closed
-// app ends the page without a word: so that a page is open is stored before
-// it is shown, with the trip it pays (a digest, no traveller's name), and
-// dropped when the page reports or is left. The next start finds a note still
-// stored and says the result is not known.
+// tab ends the page without a word: so that a page is open is stored before
+// it is shown, one entry for each page load (its tab's mark names it), with
+// the trip it pays (a digest, no traveller's name), and only that page load
+// drops its entry when the page reports or is left. While the page is open
+// its trip counts as being paid in every tab. A later start tells the entries
+// whose page load has no fresh mark (its tab is gone): their result is not
+// known. A tab still open keeps its entry, whatever another tab's start does.
 
-/** Stores that a payment page for `trip` is shown now; completes once it is written. */
-export async function noteOpenPaymentPage(trip: string): Promise<void> {
+/** The open pages by page load: the trip each pays. */
+type OpenPages = Record<string, string>;
+
+/** An entry of the older form, one trip for the whole browser: no page load named it. */
+const unnamedLoad = '';
+
+function readPages(): OpenPages {
+  const text = MemoryManagement.readShared('openPaymentTrip');
+  if (text === '') return {};
+  let stored: unknown;
   try {
-    await MemoryManagement.storeText('openPaymentTrip', trip);
+    stored = JSON.parse(text);
+  } catch {
+    stored = undefined;
+  }
+  if (!isJsonObject(stored)) return { [unnamedLoad]: text };
+  const pages: OpenPages = {};
+  for (const [load, trip] of Object.entries(stored)) {
+    if (typeof trip === 'string' && trip !== '') pages[load] = trip;
+  }
+  return pages;
+}
+
+function writePages(pages: OpenPages): Promise<void> {
+  const text = Object.keys(pages).length === 0 ? '' : JSON.stringify(pages);
+  return MemoryManagement.writeShared('openPaymentTrip', text);
+}
+
+/** Stores that this page load shows a payment page for `trip`; completes once it is written. */
+export async function noteOpenPaymentPage(trip: string): Promise<void> {
+  payNotes.note('runningTrips', trip);
+  try {
+    await writePages({ ...readPages(), [pageLoadName()]: trip });
   } catch (error) {
     // A full storage: the page is shown all the same, as it was before.
     reportCrash(error);
   }
 }
 
-/** The payment page has reported or was left: nothing is left to tell. */
-export function forgetOpenPaymentPage(): void {
-  void MemoryManagement.set('openPaymentTrip', '');
+/**
+ * This page load's payment page has reported or was left: its entry goes
+ * (no other tab's), and its trip is no longer being paid. `booked` says the
+ * page reported a payment made, which forgets the trip's earlier notes.
+ */
+export function forgetOpenPaymentPage(booked = false): void {
+  try {
+    const pages = readPages();
+    const trip = pages[pageLoadName()];
+    delete pages[pageLoadName()];
+    void writePages(pages).catch(reportCrash);
+    if (trip !== undefined) {
+      payNotes.forget('runningTrips', trip);
+      if (booked) payGuard.forgetUnknownTrip(trip);
+    }
+  } catch (error) {
+    reportCrash(error);
+  }
 }
 
 /**
- * After a start: when a payment page was still open as the app last stopped,
- * its trip is noted as unknown (a new booking of it warns first), the note is
- * dropped and the agent is told the result is not known and to look in
- * booking history. Answers whether there was one.
+ * After a start: every payment page whose tab is gone without a report (a
+ * reload, a closed tab or app) has its trip noted as unknown (a new booking
+ * of it warns first) and its entry dropped, and the agent is told once that
+ * the result is not known and to look in booking history. A page still open
+ * in another tab is left alone. Answers whether there was one.
  */
 export function tellPaymentPageLeftOpen(context?: unknown): boolean {
-  const trip = MemoryManagement.get('openPaymentTrip');
-  if (trip === '') return false;
-  forgetOpenPaymentPage();
-  payGuard.noteUnknownTrip(trip);
+  let gone: string[] = [];
+  try {
+    const pages = readPages();
+    const open = openPageLoads();
+    open.delete(pageLoadName());
+    gone = Object.keys(pages).filter((load) => !open.has(load));
+    if (gone.length === 0) return false;
+    for (const load of gone) {
+      payGuard.noteUnknownTrip(pages[load]);
+      payNotes.forget('runningTrips', pages[load]);
+      delete pages[load];
+    }
+    void writePages(pages).catch(reportCrash);
+  } catch (error) {
+    reportCrash(error);
+    return false;
+  }
   void UniversalFunctions.showGenericPopup(context, tr(bookingUnknownText));
   return true;
 }

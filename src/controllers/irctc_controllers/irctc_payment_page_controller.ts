@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
+import { mayHold } from '@/controllers/base/earlier_booking';
 import { forgetOpenPaymentPage, noteOpenPaymentPage } from '@/controllers/base/open_payment_page';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { isHandedOff, markHandedOff } from '@/controllers/irctc_controllers/irctc_hand_offs';
@@ -110,6 +111,12 @@ export class IrctcPaymentPageController extends Controller {
       this.setPhase('offline');
       return;
     }
+    // The journey checked again as the page opens: another tab may have begun paying it.
+    if (!(await mayHold(this.journey))) {
+      if (!this.closed) callBackError();
+      return;
+    }
+    if (this.closed) return;
     await noteOpenPaymentPage(this.journey);
     if (this.closed) {
       forgetOpenPaymentPage();
@@ -135,7 +142,7 @@ export class IrctcPaymentPageController extends Controller {
     const outcome = this.reports.receive(arg);
     if (outcome.kind === 'ignored') return;
     this.ended = true;
-    forgetOpenPaymentPage();
+    forgetOpenPaymentPage(outcome.kind === 'success');
     if (outcome.kind === 'success') {
       await this.record({ kind: 'done' }, trainRoad);
       if (this.closed) return;

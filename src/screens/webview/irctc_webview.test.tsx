@@ -160,7 +160,9 @@ describe('the IRCTC payment page', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('popup.action.0')));
     expect(navigation.currentRoute()).toBe(Routes.travellerDetails);
-    // Another fare transaction is handed off as usual.
+    // Another fare transaction is handed off as usual, once the agent went on
+    // past the fare enquiry's warning.
+    payGuard.acknowledgeTrip(journey);
     await act(async () => navigation.push(Routes.irctcWebView, { ...handOff, fareTxnId: 'FT2' }));
     await settle();
     expect(page.loaded.at(-1)).toEqual({ html: '<form></form>' });
@@ -171,7 +173,11 @@ describe('the IRCTC payment page', () => {
     const unknown =
       'The result of this booking is not known. Please check it in booking history before booking again.';
     /** The open page as stored on disk, where a reload or a new start finds it. */
-    const stored = () => prefs.values.get(settingKeys.openPaymentTrip.key) ?? '';
+    const stored = () => {
+      const text = String(prefs.values.get(settingKeys.openPaymentTrip.key) ?? '');
+      // One entry for each page load: the trips of those still stored.
+      return text === '' ? '' : Object.values(JSON.parse(text) as Record<string, string>).join();
+    };
     const pageKey = () => navigationRef.getRootState()?.routes.at(-1)?.key ?? '';
 
     it('stores the open page with its journey before the hand-off loads', async () => {
