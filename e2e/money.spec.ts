@@ -4,7 +4,9 @@ import { htmlErrorPage } from '../sandbox/faults';
 import { earlierBookingText, sessionEndedPaymentText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
 import { moneyRoads } from './money_roads';
-import { submitLogin, submitOtp } from './support';
+import { testNowMs } from './clock';
+import { flightMoneyRoad } from './money_flight_support';
+import { seedPrefs, submitLogin, submitOtp } from './support';
 import {
   countSends,
   movesFor,
@@ -247,3 +249,47 @@ for (const road of moneyRoads) {
     });
   });
 }
+
+test.describe('the notes of a flight booking with an unknown outcome', () => {
+  const road = flightMoneyRoad;
+
+  /** Counts the earlier-booking warnings `page` shows, each answered "Proceed". */
+  async function proceedPastWarnings(page: Page): Promise<() => number> {
+    let warnings = 0;
+    await page.addLocatorHandler(
+      page.getByTestId('popup.message').filter({ hasText: earlierBookingText }),
+      async () => {
+        warnings += 1;
+        await page.getByTestId('popup.action.0').click();
+      },
+    );
+    return () => warnings;
+  }
+
+  test('stored notes cut short warn before the next booking, once, and it is paid once', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await seedPrefs(page, { payNotes: '{"trips":{"5e1f' });
+    const warnings = await proceedPastWarnings(page);
+    await road.reachPay(page);
+    await road.tapPay(page);
+    await road.expectBooked(page);
+    expect(warnings(), 'warnings before the booking').toBe(1);
+    expect(await moneyMovedOnce(page, road)).toHaveLength(1);
+  });
+
+  test('a clock set back two minutes keeps the note: a second tab is warned', async ({ page }) => {
+    test.setTimeout(120_000);
+    await road.reachPay(page);
+    await setOddBody(page, road.path, htmlErrorPage, { after: true });
+    await road.tapPay(page);
+    await road.expectUnknown(page);
+    await page.clock.setSystemTime(testNowMs() - 2 * 60_000);
+    const again = await page.context().newPage();
+    const warnings = await proceedPastWarnings(again);
+    await road.reachPay(again);
+    expect(warnings(), 'warnings before the new hold').toBe(1);
+    await again.close();
+  });
+});
