@@ -25,6 +25,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Answers the earlier-booking pop-up at once with `choice`. */
+function answerWarning(choice: 'proceed' | 'cancel') {
+  return jest
+    .spyOn(UniversalFunctions, 'showProceedPopUp')
+    .mockImplementation(async (onCancel, onProceed) => {
+      if (choice === 'proceed') onProceed();
+      else onCancel();
+    });
+}
+
 describe('the shared reaction to a money call', () => {
   it.each<[string, PayOutcome<string>, PayNext, string | undefined, number, boolean]>([
     ['done refreshes the balance', { kind: 'done', answer: 'ok' }, 'done', undefined, 1, false],
@@ -104,15 +114,6 @@ describe('the shared reaction to a money call', () => {
 });
 
 describe('the warning before a new hold', () => {
-  function answerWarning(choice: 'proceed' | 'cancel') {
-    return jest
-      .spyOn(UniversalFunctions, 'showProceedPopUp')
-      .mockImplementation(async (onCancel, onProceed) => {
-        if (choice === 'proceed') onProceed();
-        else onCancel();
-      });
-  }
-
   it.each<[string, boolean, 'proceed' | 'cancel', boolean, boolean]>([
     ['no earlier unknown booking: held at once', false, 'cancel', true, false],
     ['"Proceed" holds and keeps the note until a booking is done', true, 'proceed', true, true],
@@ -159,15 +160,6 @@ describe('a trip being paid in another tab', () => {
   beforeEach(() => {
     sent = 0;
   });
-
-  function answerWarning(choice: 'proceed' | 'cancel') {
-    return jest
-      .spyOn(UniversalFunctions, 'showProceedPopUp')
-      .mockImplementation(async (onCancel, onProceed) => {
-        if (choice === 'proceed') onProceed();
-        else onCancel();
-      });
-  }
 
   it.each<[string, 'proceed' | 'cancel', PayOutcome<string>['kind'], number]>([
     ['"Cancel" at the pay step sends nothing', 'cancel', 'notSent', 0],
