@@ -3,6 +3,8 @@ import { sandboxNow } from './clock';
 // The sandbox's one store of bookings: every booking a road makes is a record
 // here, and every later change to it (a cancellation, a refund, a TDR, a new
 // boarding station) changes that record. Booking history lists these records.
+// Each record names the member who booked it; a booking the store does not keep
+// (a road's seeded one) is the demo agent's.
 
 /** The products of booking history's booking tabs. */
 export type BookingProduct = 'IRCTC' | 'FLIGHT' | 'HOTEL' | 'BUS' | 'HOLIDAYS';
@@ -26,6 +28,8 @@ export interface BookingChange {
 
 export interface Booking {
   product: BookingProduct;
+  /** The member ID of the agent who booked it. */
+  memberId: string;
   /** What reopens it: the transaction or booking ID of the road. */
   id: string;
   /** The PNR or booking reference shown on its row. */
@@ -50,8 +54,13 @@ export interface Booking {
   changes: BookingChange[];
 }
 
+/** What a road tells the store of a booking it makes; the store adds who booked it and when. */
+export type BookingSummary = Omit<Booking, 'memberId' | 'bookedAt' | 'changes'>;
+
 /** A TDR filed against a train ticket. */
 export interface FiledTdr {
+  /** The member ID of the agent who filed it. */
+  memberId: string;
   pnr: string;
   reference: string;
   reason: string;
@@ -87,14 +96,23 @@ export class BookingStore {
   private readonly made: Booking[] = [];
   readonly tdrs: FiledTdr[] = [];
 
+  /** `seedOwner`: the member whose bookings the roads' seeded ones are (the demo agent). */
+  constructor(readonly seedOwner: string) {}
+
   /**
-   * Keeps `booking`, made now unless it says when. A booking kept already
-   * (the same product and ID) is kept once: the first record stays.
+   * Keeps `booking`, booked by `memberId`, made now unless it says when. A
+   * booking kept already (the same product and ID) is kept once: the first
+   * record stays.
    */
-  add(booking: Omit<Booking, 'bookedAt' | 'changes'> & { bookedAt?: string }): Booking {
+  add(booking: BookingSummary & { bookedAt?: string }, memberId: string): Booking {
     const kept = this.find(booking.product, booking.id);
     if (kept) return kept;
-    const record: Booking = { ...booking, bookedAt: booking.bookedAt ?? stamp(), changes: [] };
+    const record: Booking = {
+      ...booking,
+      memberId,
+      bookedAt: booking.bookedAt ?? stamp(),
+      changes: [],
+    };
     this.made.push(record);
     return record;
   }
@@ -103,9 +121,36 @@ export class BookingStore {
     return this.made.find((b) => b.product === product && b.id === id);
   }
 
-  /** The bookings of `product`, newest first. */
-  of(product: BookingProduct): Booking[] {
-    return this.made.filter((b) => b.product === product).reverse();
+  /** The bookings of `product`, newest first; only those of `memberId` when given. */
+  of(product: BookingProduct, memberId?: string): Booking[] {
+    return this.made
+      .filter((b) => b.product === product && (memberId === undefined || b.memberId === memberId))
+      .reverse();
+  }
+
+  /** The kept booking of `product` whose row shows `reference` (a PNR, a booking reference). */
+  byReference(product: BookingProduct, reference: string): Booking | undefined {
+    return this.of(product).find((b) => b.reference === reference);
+  }
+
+  /**
+   * Whether the booking `id` of `product` is one of `memberId`'s: a kept one
+   * they booked, or one the store does not keep (a road's seeded booking, or
+   * an ID of none) when they are the demo agent. Another member's booking reads
+   * as one the road does not know.
+   */
+  isOwn(product: BookingProduct, id: string, memberId: string): boolean {
+    return (this.find(product, id)?.memberId ?? this.seedOwner) === memberId;
+  }
+
+  /** `isOwn` for the booking whose row shows `reference`. */
+  isOwnReference(product: BookingProduct, reference: string, memberId: string): boolean {
+    return (this.byReference(product, reference)?.memberId ?? this.seedOwner) === memberId;
+  }
+
+  /** Whether `memberId` is the demo agent, whose are the seeded bookings and rows. */
+  ownsSeed(memberId: string): boolean {
+    return memberId === this.seedOwner;
   }
 
   /**
@@ -152,6 +197,11 @@ export class BookingStore {
   /** Notes a change that moves no traveller (a TDR, a boarding change). */
   note(product: BookingProduct, id: string, change: Omit<BookingChange, 'at'>): void {
     this.find(product, id)?.changes.push({ ...change, at: stamp() });
+  }
+
+  /** The TDRs `memberId` filed, oldest first. */
+  tdrsOf(memberId: string): FiledTdr[] {
+    return this.tdrs.filter((t) => t.memberId === memberId);
   }
 
   fileTdr(tdr: Omit<FiledTdr, 'filedAt'>): FiledTdr {

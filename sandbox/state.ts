@@ -38,10 +38,17 @@ function amountInPaise(amount: number): number {
   return paise(amount);
 }
 
-interface Agent {
+/** An agent who can sign in. */
+export interface Member {
   memberId: string;
   password: string;
   otp: string;
+  /** The marketing ID the login answers with; the login fixture's when absent. */
+  netcoreId?: string;
+}
+
+/** The demo agent: the one member who holds a wallet. */
+interface Agent extends Member {
   walletBalance: number;
 }
 
@@ -49,11 +56,15 @@ interface Agent {
  * The sandbox's mutable data: the demo agent every road serves, the ledger of
  * its wallet, the one store of bookings every road books into, and each road's own data, made by the road on first use and
  * dropped on reset. Roads move the wallet only through `debit` and `credit`.
+ * A second agent signs in too, to book and see bookings of its own; it holds
+ * no wallet (its balance reads 0, so it cannot pay), and every seeded booking
+ * is the demo agent's.
  */
 export class SandboxState {
   agent!: Agent;
+  secondAgent!: Member;
   ledger: LedgerEntry[] = [];
-  bookings = new BookingStore();
+  bookings!: BookingStore;
   private readonly roads = new Map<StatefulRoad<unknown>, unknown>();
 
   constructor() {
@@ -66,8 +77,22 @@ export class SandboxState {
     return this.roads.get(road) as S;
   }
 
-  /** Takes `amount` from the wallet for `ref`; false, taking nothing, when the balance is short. */
-  debit(amount: number, what: string, ref: string): boolean {
+  /** The agents who can sign in: the demo agent, then the second one. */
+  members(): readonly Member[] {
+    return [this.agent, this.secondAgent];
+  }
+
+  /** The wallet balance `memberId` reads: the demo agent's wallet, 0 for anyone else. */
+  balanceOf(memberId: string): number {
+    return memberId === this.agent.memberId ? this.agent.walletBalance : 0;
+  }
+
+  /**
+   * Takes `amount` from the wallet of `memberId` for `ref`; false, taking
+   * nothing, when the balance is short (always, for a member without a wallet).
+   */
+  debit(amount: number, what: string, ref: string, memberId: string): boolean {
+    if (memberId !== this.agent.memberId) return false;
     const balance = paise(this.agent.walletBalance);
     const taken = amountInPaise(amount);
     if (balance < taken) return false;
@@ -99,8 +124,9 @@ export class SandboxState {
 
   reset(): void {
     this.agent = fixture<Agent>('agent.json');
+    this.secondAgent = fixture<Member>('second_agent.json');
     this.ledger = [];
-    this.bookings = new BookingStore();
+    this.bookings = new BookingStore(this.agent.memberId);
     this.roads.clear();
   }
 }

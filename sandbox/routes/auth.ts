@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
-import { fixture, type SandboxState } from '../state';
+import { fixture, type Member, type SandboxState } from '../state';
 
 const paths = apiPaths.auth;
 
@@ -42,8 +42,11 @@ interface OtpChallenge {
 
 /** What the login road has handed out; made again after every reset. */
 export interface AuthState {
-  /** The demo agent's stored password digest; a password change replaces it. */
-  passwordDigest: string;
+  /**
+   * Each agent's stored password digest, by member ID; a password change (the
+   * demo agent's) replaces it.
+   */
+  passwordDigests: Map<string, string>;
   /** Auth tokens of the first login step, each good for one second step. */
   authTokens: Map<string, string>;
   /** Open OTP challenges by OTP ID. */
@@ -73,7 +76,11 @@ export function masterHash(text: string, rounds: number, insert: string): string
 function newAuthState(state: SandboxState): AuthState {
   const seed = loginFixture();
   return {
-    passwordDigest: masterHash(state.agent.password, seed.hashRounds, seed.hashInsert),
+    passwordDigests: new Map(
+      state
+        .members()
+        .map((m) => [m.memberId, masterHash(m.password, seed.hashRounds, seed.hashInsert)]),
+    ),
     authTokens: new Map(),
     challenges: new Map(),
     sessions: new Map(),
@@ -85,6 +92,11 @@ function newAuthState(state: SandboxState): AuthState {
 /** The login road's state, made from the seed data on first use after a reset. */
 export function auth(state: SandboxState): AuthState {
   return state.of(authRoad);
+}
+
+/** The agent who signs in with `memberId`, if any. */
+function memberOf(state: SandboxState, memberId: string | undefined): Member | undefined {
+  return state.members().find((m) => m.memberId === memberId);
 }
 
 /** The member ID of the session whose "token" header the request carries, if any. */
@@ -161,7 +173,8 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     if (issuedFor === undefined || issuedFor !== loginId) {
       return fail(reply, 'LG02', 'Your login session has expired. Please try again.');
     }
-    if (loginId !== state.agent.memberId || pwd !== a.passwordDigest) {
+    const digest = loginId === undefined ? undefined : a.passwordDigests.get(loginId);
+    if (memberOf(state, loginId) === undefined || digest === undefined || pwd !== digest) {
       return fail(reply, 'LG01', 'Invalid Member ID or Password');
     }
     const otpId = newOtpId();
@@ -191,15 +204,16 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     const found = loginChallenge(request);
     if (!found) return fail(reply, 'OT02', expired);
     const [otpId, challenge] = found;
-    if (text(request.body, 'otp') !== state.agent.otp) return fail(reply, 'OT01', wrongOtp);
+    const member = memberOf(state, challenge.memberId);
+    if (!member || text(request.body, 'otp') !== member.otp) return fail(reply, 'OT01', wrongOtp);
     const a = auth(state);
     a.challenges.delete(otpId);
     const token = newToken();
-    a.sessions.set(token, challenge.memberId ?? '');
+    a.sessions.set(token, member.memberId);
     reply
       .header('token', token)
       .header('r-token', newToken())
-      .header('netcoreId', loginFixture().netcoreId);
+      .header('netcoreId', member.netcoreId ?? loginFixture().netcoreId);
     return { displayMsg: 'OTP verified successfully' };
   });
 
@@ -260,7 +274,7 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     if (text(request.body, 'otp') !== state.agent.otp) return fail(reply, 'OT01', wrongOtp);
     const digest = text(request.body, 'newPassword') ?? '';
     if (!/^[0-9a-f]{64}$/.test(digest)) return fail(reply, 'FP03', 'Invalid password');
-    a.passwordDigest = digest;
+    a.passwordDigests.set(open.memberId, digest);
     a.passwordRequests.delete(requestId);
     a.challenges.delete(open.otpId);
     return { displayMsg: 'Your password has been changed successfully.' };

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { type Booking, cancelStatus } from '../bookings';
+import { choose } from '../after_sales';
+import { type Booking, type BookingSummary, cancelStatus } from '../bookings';
 import { type SeededLook, seededLooks } from '../history_seed';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
@@ -365,7 +366,7 @@ function servedTickets(f: BookingFixture): SeedTicket[] {
 }
 
 /** What booking history shows of a bus ticket, as the store keeps it. */
-function busSummary(t: SeedTicket): Omit<Booking, 'bookedAt' | 'changes'> {
+function busSummary(t: SeedTicket): BookingSummary {
   const d = t.ticketDetails;
   const cancelledSeats = t.passengers.filter(isCancelled).length;
   return {
@@ -397,7 +398,12 @@ export function seededBusBooking(state: SandboxState, id: string): Booking | und
   if (state.bookings.find('BUS', id)) return undefined;
   const t = state.of(busBookingRoad).tickets.get(id);
   return t
-    ? { ...busSummary(t), bookedAt: t.transactionDate.replace('T', ' '), changes: [] }
+    ? {
+        ...busSummary(t),
+        memberId: state.agent.memberId,
+        bookedAt: t.transactionDate.replace('T', ' '),
+        changes: [],
+      }
     : undefined;
 }
 
@@ -419,9 +425,20 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
 function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(busBookingRoad);
   const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
+    };
+  // The ticket a body names by its transaction ID or its TIN; another member's reads
+  // as one the service does not know.
+  const own = (t: SeedTicket | undefined, member: string) =>
+    t && state.bookings.isOwn('BUS', t.transactionId, member) ? t : undefined;
+  const byTin = (tin: string, member: string) =>
+    own(
+      [...road().tickets.values()].find((t) => t.tin === tin),
+      member,
+    );
 
   app.post(
     paths.blockTicket,
@@ -478,7 +495,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.confirmTicket,
-    guarded((request) => {
+    guarded((request, _reply, member) => {
       const body = bodyOf(request);
       const s = road();
       s.confirms.push(body);
@@ -489,13 +506,13 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
           message: 'This seat hold has expired. Please select the seats again.',
         };
       }
-      if (!state.debit(hold.total, paths.confirmTicket, text(body.blockKey))) {
+      if (!state.debit(hold.total, paths.confirmTicket, text(body.blockKey), member)) {
         return { transFlag: false, message: seed().lowBalanceMessage };
       }
       hold.booked = true;
       const ticket = bookedTicket(s, hold);
       s.tickets.set(ticket.transactionId, ticket);
-      state.bookings.add(busSummary(ticket));
+      state.bookings.add(busSummary(ticket), member);
       if (s.bareConfirms > 0) {
         s.bareConfirms -= 1;
         return { tin: ticket.tin, message: 'Ticket booked' };
@@ -511,8 +528,8 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.showTicket,
-    guarded((request, reply) => {
-      const ticket = road().tickets.get(text(bodyOf(request).transactionId));
+    guarded((request, reply, member) => {
+      const ticket = own(road().tickets.get(text(bodyOf(request).transactionId)), member);
       return ticket
         ? ticketJson(ticket)
         : badRequest(reply, 'No ticket found for this transaction.');
@@ -521,9 +538,9 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.ticketCancelData,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = bodyOf(request);
-      const ticket = [...road().tickets.values()].find((t) => t.tin === text(body.tin));
+      const ticket = byTin(text(body.tin), member);
       if (!ticket || ticket.aggregator !== text(body.aggregator)) {
         return badRequest(reply, 'No ticket found for this ticket number.');
       }
@@ -533,20 +550,24 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.cancelTicket,
-    guarded((request) => {
+    guarded((request, _reply, member) => {
       const body = bodyOf(request);
       const s = road();
       s.cancels.push(body);
-      const ticket = [...s.tickets.values()].find((t) => t.tin === text(body.tin));
+      const ticket = byTin(text(body.tin), member);
       const seats = Array.isArray(body.seatsToCancel) ? body.seatsToCancel.map(text) : [];
       if (!ticket || !isTrue(ticket.cancellable) || ticket.transactionStatus === 'Cancelled') {
         return { cancelFlag: false, message: 'This ticket cannot be cancelled.' };
       }
+      // The seats chosen are a set of the ticket's open seats (a cancelled seat keeps no
+      // name): one named twice, cancelled already or not on the ticket refuses them all.
       const open = ticket.passengers.filter((p) => !isCancelled(p));
-      const chosen = open.filter((p) => seats.includes(p.seat));
-      if (seats.length === 0 || chosen.length !== seats.length) {
+      const openSeats = open.map((p) => p.seat);
+      const choice = choose(seats, { all: openSeats, open: openSeats });
+      if (choice.fault) {
         return { cancelFlag: false, message: 'Please choose seats of this ticket to cancel.' };
       }
+      const chosen = open.filter((p) => choice.chosen.includes(p.seat));
       if (!isTrue(ticket.partiallyCancellable) && chosen.length !== open.length) {
         return { cancelFlag: false, message: 'This ticket can only be cancelled whole.' };
       }
@@ -583,8 +604,8 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     apiPaths.files.busPrintTicket,
-    guarded(async (request, reply) => {
-      const ticket = road().tickets.get(text(bodyOf(request).tin));
+    guarded(async (request, reply, member) => {
+      const ticket = own(road().tickets.get(text(bodyOf(request).tin)), member);
       if (!ticket) return badRequest(reply, 'No ticket found for this transaction.');
       return reply.type('application/pdf').send(ticketPdf(ticket.transactionId));
     }),

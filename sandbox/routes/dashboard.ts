@@ -183,15 +183,19 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
     paths.banners,
     guarded(() => seed().banners),
   );
+  // The demo agent's wallet; the second agent holds none and reads 0.
   app.get(
     paths.balance,
-    guarded(() => ({
-      balance: state.agent.walletBalance,
-      reserveBalance: 0,
-      travelBalance: state.agent.walletBalance,
-      pgBalance: 0,
-      userType: state.of(walletRoad).walletType,
-    })),
+    guarded((request) => {
+      const balance = state.balanceOf(sessionMember(state, request) ?? '');
+      return {
+        balance,
+        reserveBalance: 0,
+        travelBalance: balance,
+        pgBalance: 0,
+        userType: state.of(walletRoad).walletType,
+      };
+    }),
   );
   app.get(
     `${paths.stationList}/:version`,

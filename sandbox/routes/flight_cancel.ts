@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { choose, refundWithin } from '../after_sales';
 import type { StatefulRoad } from '../road';
 import type { SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -14,7 +15,8 @@ import { sandboxNow } from '../clock';
 // cancel request, which marks the travellers cancelled (with the date, the
 // charge and a pending refund) and credits the refund to the demo wallet. The
 // tickets are those of the flight ticket road: booked here, seeded for
-// booking history, and the seeded flexi tickets.
+// booking history, and the seeded flexi tickets. Another member's booking
+// reads as one the service does not know.
 
 type Json = Record<string, unknown>;
 
@@ -54,6 +56,26 @@ function bookedTrip(
   return { tripId: flexi.tripId, departure: text(seg?.departureDateTime) };
 }
 
+/** The ID the store keeps the booking of a flight by, from its booking reference. */
+function bookingIdOf(state: SandboxState, bookingReferenceId: string): string | undefined {
+  const booked = tickets(state).booked.find((b) =>
+    list(b.ticketDtls.flight)
+      .filter(isObject)
+      .some((f) => text(f.bookingReferenceId) === bookingReferenceId),
+  );
+  if (booked) return booked.flightBookingId;
+  const flexi = bookedFlexiByReference(state, bookingReferenceId);
+  return flexi ? text(flexi.answer.groupID) : undefined;
+}
+
+/** Whether the flight `bookingReferenceId` is of a booking of `member`'s (a seeded one, the demo agent's). */
+function ownsReference(state: SandboxState, bookingReferenceId: string, member: string): boolean {
+  const id = bookingIdOf(state, bookingReferenceId);
+  return id === undefined
+    ? state.bookings.ownsSeed(member)
+    : state.bookings.isOwn('FLIGHT', id, member);
+}
+
 /**
  * The charge per traveller: for a flight booked here, the one its fare rules
  * state for the time left before departure; for a seeded one, the charge its
@@ -66,9 +88,14 @@ function chargeOf(state: SandboxState, bookingReferenceId: string): string {
   return seededCharge(tickets(state).seed.cancellation, bookingReferenceId);
 }
 
-function charges(state: SandboxState, body: unknown) {
+function charges(state: SandboxState, body: unknown, member: string) {
   cancels(state).chargeRequests.push(body);
   const asked = list(isObject(body) ? body.cancelTicketList : undefined).filter(isObject);
+  // Another member's flight is charged as a reference the service does not know.
+  const chargeFor = (ref: string) =>
+    ownsReference(state, ref, member)
+      ? chargeOf(state, ref)
+      : tickets(state).seed.cancellation.defaultCharge;
   return {
     respStatus: 'S',
     respCode: '00',
@@ -76,7 +103,7 @@ function charges(state: SandboxState, body: unknown) {
     cancelDtlsList: asked.map((a) => ({
       bookingReferenceId: text(a.bookingRefID),
       pnr: text(a.pnr),
-      cancellationCharge: chargeOf(state, text(a.bookingRefID)),
+      cancellationCharge: chargeFor(text(a.bookingRefID)),
     })),
     udf1: null,
     udf2: null,
@@ -136,34 +163,60 @@ function sharesOf(travellers: Json[], fare: number, lines: unknown[]): number[] 
   return weights.map((w) => (fare * (w ?? 0)) / sum);
 }
 
+const travellerId = (pax: Json) => text(isObject(pax.paxInfo) ? pax.paxInfo.travelerId : '');
+
+/** The travellers an entry names by ID ("Y" names every one and needs none). */
+const namedIds = (entry: Json): string[] =>
+  list(entry.paxTravelerId)
+    .filter(isObject)
+    .map((p) => text(p.travelerID));
+
 /**
- * Marks the travellers an entry names (or, for "Y", every one not cancelled)
- * as cancelled; answers the refund credited in paise.
+ * The travellers of a flight that an entry cancels: those it names (or, for
+ * "Y", every one) that are not cancelled yet. A traveller cancelled earlier
+ * and named again is passed over, as the cancel screens may send one ticked
+ * among the others: it is neither cancelled nor refunded twice.
+ */
+function toCancel(entry: Json, travellers: Json[]): Set<Json> {
+  const whole = text(entry.cancelAllPax) === 'Y';
+  const ids = new Set(namedIds(entry));
+  return new Set(
+    travellers.filter((pax) => !cancelled(pax) && (whole || ids.has(travellerId(pax)))),
+  );
+}
+
+/** What the cancelled travellers of a flight were refunded, in paise. */
+const refundedOf = (travellers: Json[]): number =>
+  travellers
+    .filter(cancelled)
+    .map((pax) => (isObject(pax.paxCancelInfo) ? Number(pax.paxCancelInfo.refundAmount) : 0))
+    .reduce((sum, amount) => sum + cents(amount || 0), 0);
+
+/**
+ * Marks the travellers `chosen` of a flight cancelled; answers the refund
+ * credited in paise, never more than the flight's fare not yet refunded.
  */
 function cancelTravellers(
   state: SandboxState,
-  entry: Json,
+  chosen: Set<Json>,
   travellers: Json[],
   fare: number,
   charge: number,
   lines: unknown[],
 ): number {
-  const ids = new Set(
-    list(entry.paxTravelerId)
-      .filter(isObject)
-      .map((p) => text(p.travelerID)),
-  );
-  const whole = text(entry.cancelAllPax) === 'Y';
   const s = cancels(state);
   const shares = sharesOf(travellers, fare, lines);
   const now = sandboxNow().toISOString().slice(0, 19);
-  let refunded = 0;
+  const before = refundedOf(travellers);
+  let refunded = before;
   for (const [n, pax] of travellers.entries()) {
     const share = shares[n];
     const info = isObject(pax.paxInfo) ? pax.paxInfo : {};
-    if (cancelled(pax) || !(whole || ids.has(text(info.travelerId)))) continue;
+    if (!chosen.has(pax)) continue;
     s.serial += 1;
-    const refund = Math.max(cents(share) - cents(charge), 0);
+    const refund = cents(
+      refundWithin(Math.max(cents(share) - cents(charge), 0) / 100, fare, refunded / 100),
+    );
     refunded += refund;
     info.paxStatusDesc = 'Cancelled';
     info.isCheck = false;
@@ -179,7 +232,7 @@ function cancelTravellers(
       refundStatusHistoryDesc: 'Refund in progress',
     };
   }
-  return refunded;
+  return refunded - before;
 }
 
 /** A flight (or flexi booking) all of whose travellers are cancelled reads cancelled. */
@@ -189,7 +242,49 @@ function markIfAllCancelled(record: Json, travellers: Json[]): void {
   record.statusDesc = 'Cancelled';
 }
 
-function cancel(state: SandboxState, body: unknown) {
+/**
+ * A flight of the booking a cancel entry names: its record, travellers, fare
+ * and fare lines, and whether it was booked (a flight that failed to book was
+ * not paid for, so it has nothing to cancel or refund).
+ */
+interface EntryFlight {
+  record: Json;
+  travellers: Json[];
+  fare: number;
+  lines: unknown[];
+  booked: boolean;
+}
+
+/** The flight of `ticket` (or the flexi booking) whose booking reference is `ref`. */
+function flightOf(
+  ticket: Json | undefined,
+  flexi: Json | undefined,
+  ref: string,
+): EntryFlight | undefined {
+  if (ticket) {
+    const flight = list(ticket.flight)
+      .filter(isObject)
+      .find((f) => text(f.bookingReferenceId) === ref);
+    if (!flight) return undefined;
+    return {
+      record: flight,
+      travellers: isObject(flight.paxInfo) ? list(flight.paxInfo.pax).filter(isObject) : [],
+      fare: Number(text(flight.ticketTotalAmt)) || 0,
+      lines: isObject(flight.tpaExtensions) ? list(flight.tpaExtensions.paxTypeFare) : [],
+      booked: text(flight.bookingStatus) !== 'F',
+    };
+  }
+  if (!flexi || text(flexi.id) !== ref) return undefined;
+  return {
+    record: flexi,
+    travellers: list(flexi.pax).filter(isObject),
+    fare: Number(text(flexi.totalFare)) || 0,
+    lines: list(flexi.paxTypeFare),
+    booked: text(flexi.bookingStatus) !== 'F',
+  };
+}
+
+function cancel(state: SandboxState, body: unknown, member: string) {
   cancels(state).cancelRequests.push(body);
   const seed = tickets(state).seed.cancellation;
   const groupID = isObject(body) ? text(body.flightBookingId) : '';
@@ -204,35 +299,51 @@ function cancel(state: SandboxState, body: unknown) {
     udf4: null,
     udf5: null,
   });
+  const ticket = normalTicket(state, groupID);
+  const flexi = ticket ? undefined : flexiBooking(state, groupID);
+  const booked = ticket && tickets(state).booked.find((b) => b.ticketDtls === ticket);
+  // The store keeps a normal booking by its booking ID, a flexi one by its group; a
+  // seeded ticket is the demo agent's.
+  const storeId = booked ? booked.flightBookingId : flexi ? groupID : undefined;
+  const own =
+    storeId === undefined
+      ? state.bookings.ownsSeed(member)
+      : state.bookings.isOwn('FLIGHT', storeId, member);
+  if ((ticket || flexi) && !own) return refusal('This booking was not found.');
   if (entries.length === 0) return refusal('Nothing to cancel in this request.');
   if (entries.some((e) => seed.refused.bookingReferenceIds.includes(text(e.bookingReferenceId))))
     return refusal(seed.refused.respDesc);
-  const ticket = normalTicket(state, groupID);
-  const flexi = ticket ? undefined : flexiBooking(state, groupID);
   if (!ticket && !flexi) return refusal('This booking was not found.');
+  // Each entry names a flight of the booking, once, and travellers of that flight, each
+  // once; the request must cancel someone not cancelled yet.
+  const unknown = refusal('Please choose travellers of this booking to cancel.');
+  const refs = entries.map((e) => text(e.bookingReferenceId));
+  if (new Set(refs).size !== refs.length) return unknown;
+  const plan: { entry: Json; flight: EntryFlight; chosen: Set<Json> }[] = [];
+  for (const entry of entries) {
+    const flight = flightOf(ticket, flexi, text(entry.bookingReferenceId));
+    if (!flight) return unknown;
+    if (text(entry.cancelAllPax) !== 'Y') {
+      const ids = flight.travellers.map(travellerId);
+      if (choose(namedIds(entry), { all: ids, open: ids }).fault) return unknown;
+    }
+    const chosen = flight.booked ? toCancel(entry, flight.travellers) : new Set<Json>();
+    plan.push({ entry, flight, chosen });
+  }
+  if (plan.every((p) => p.chosen.size === 0)) return refusal('Nothing to cancel in this request.');
   let refunded = 0;
-  const results = entries.map((entry) => {
+  const results = plan.map(({ entry, flight, chosen }) => {
     const ref = text(entry.bookingReferenceId);
     const charge = Number(chargeOf(state, ref)) || 0;
-    if (ticket) {
-      const flight = list(ticket.flight)
-        .filter(isObject)
-        .find((f) => text(f.bookingReferenceId) === ref);
-      const pax =
-        flight && isObject(flight.paxInfo) ? list(flight.paxInfo.pax).filter(isObject) : [];
-      const fare = Number(text(flight?.ticketTotalAmt)) || 0;
-      const lines =
-        flight && isObject(flight.tpaExtensions) ? list(flight.tpaExtensions.paxTypeFare) : [];
-      if (flight) {
-        refunded += cancelTravellers(state, entry, pax, fare, charge, lines);
-        markIfAllCancelled(flight, pax);
-      }
-    } else if (flexi && text(flexi.id) === ref) {
-      const fare = Number(text(flexi.totalFare)) || 0;
-      const people = list(flexi.pax).filter(isObject);
-      refunded += cancelTravellers(state, entry, people, fare, charge, list(flexi.paxTypeFare));
-      markIfAllCancelled(flexi, people);
-    }
+    refunded += cancelTravellers(
+      state,
+      chosen,
+      flight.travellers,
+      flight.fare,
+      charge,
+      flight.lines,
+    );
+    markIfAllCancelled(flight.record, flight.travellers);
     return {
       respStatus: 'S',
       respCode: '00',
@@ -246,7 +357,6 @@ function cancel(state: SandboxState, body: unknown) {
     };
   });
   state.credit(refunded / 100, paths.cancelConfirm, groupID);
-  const booked = ticket && tickets(state).booked.find((b) => b.ticketDtls === ticket);
   if (booked) {
     const id = booked.flightBookingId;
     state.bookings.update('FLIGHT', id, flightSummary(id, booked.ticketDtls), {
@@ -275,19 +385,22 @@ function cancel(state: SandboxState, body: unknown) {
 
 function register(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (body: unknown) => unknown) => async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(request.body)
+    (answer: (body: unknown, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(request.body, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
   app.post(
     paths.cancelCharges,
-    guarded((body) => charges(state, body)),
+    guarded((body, member) => charges(state, body, member)),
   );
   app.post(
     paths.cancelConfirm,
-    guarded((body) => cancel(state, body)),
+    guarded((body, member) => cancel(state, body, member)),
   );
 }
 

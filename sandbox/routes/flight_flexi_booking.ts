@@ -209,7 +209,7 @@ export function bookedFlexiByReference(
   return flexiBooking(state).booked.find((b) => text(b.answer.id) === id);
 }
 
-function book(state: SandboxState, body: unknown, reply: FastifyReply) {
+function book(state: SandboxState, body: unknown, reply: FastifyReply, member: string) {
   const s = flexiBooking(state);
   s.requests.push(body);
   const tripId = isObject(body) ? text(body.tripId) : '';
@@ -225,7 +225,14 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply) {
       .send({ errorCode: 'NB404', errorMsg: 'This booking is not held. Please search again.' });
   }
   const again = s.booked.find((b) => b.tripId === tripId);
-  if (again) return again.answer;
+  if (again) {
+    // Asked again, the trip answers the booking made, to the member who made it.
+    return state.bookings.isOwn('FLIGHT', text(again.answer.groupID), member)
+      ? again.answer
+      : reply
+          .code(400)
+          .send({ errorCode: 'NB404', errorMsg: 'This booking is not held. Please search again.' });
+  }
   if (onRoute(s.seed.dialer.routes, held.from, held.to)) {
     return { respStatus: 'F', respCode: 'FLTBOKEORDIAL', respDesc: s.seed.dialer.respDesc };
   }
@@ -235,24 +242,25 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply) {
   const markup = Number(text(body.adhocAmt)) || 0;
   const priced = held.repricedTotal ?? held.totalFare;
   const amount = (cents(priced) + cents(markup)) / 100;
-  if (!state.debit(amount, apiPaths.flight.flexiBooking, tripId)) {
+  if (!state.debit(amount, apiPaths.flight.flexiBooking, tripId, member)) {
     return { respStatus: 'F', respCode: 'NB02', respDesc: 'Insufficient balance in your wallet.' };
   }
   const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
   s.booked.push({ tripId, debited: amount, answer });
   const groupID = text(answer.groupID);
-  state.bookings.add(flightSummary(groupID, flexiAsTicket(answer)));
+  state.bookings.add(flightSummary(groupID, flexiAsTicket(answer)), member);
   return answer;
 }
 
 function register(app: FastifyInstance, state: SandboxState): void {
-  app.post(apiPaths.flight.flexiBooking, async (request: FastifyRequest, reply: FastifyReply) =>
-    sessionMember(state, request) !== undefined
-      ? book(state, request.body, reply)
+  app.post(apiPaths.flight.flexiBooking, async (request: FastifyRequest, reply: FastifyReply) => {
+    const member = sessionMember(state, request);
+    return member !== undefined
+      ? book(state, request.body, reply, member)
       : reply
           .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' }),
-  );
+          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  });
 }
 
 function registerTest(app: FastifyInstance, state: SandboxState): void {

@@ -354,6 +354,7 @@ export function seededFlightBooking(state: SandboxState, id: string): Booking | 
   if (!t) return undefined;
   return {
     ...flightSummary(id, t.ticketDtls),
+    memberId: state.agent.memberId,
     bookedAt: text(t.ticketDtls.flightBookingDate),
     changes: [],
   };
@@ -373,17 +374,25 @@ function bookedText(ticketDtls: Record<string, unknown>): string {
     .join(' ');
 }
 
-function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: FastifyReply) {
+function book(
+  state: SandboxState,
+  s: FlightTicketState,
+  body: unknown,
+  reply: FastifyReply,
+  member: string,
+) {
   s.bookingRequests.push(body);
   const rq = isObject(body) && isObject(body.airBookReq) ? body.airBookReq : undefined;
   const id = text(rq?.flightBookingId);
   const held = flightBooking(state).held.find((h) => h.flightBookingId === id);
-  if (!rq || !held || (isObject(body) && text(body.token) !== held.token)) {
-    return reply
+  const notHeld = () =>
+    reply
       .code(400)
       .send({ errorCode: 'FB404', errorMsg: 'This booking is not held. Please search again.' });
-  }
+  if (!rq || !held || (isObject(body) && text(body.token) !== held.token)) return notHeld();
   const again = s.booked.find((b) => b.flightBookingId === id);
+  // Asked again, the hold answers the ticket booked, to the member who booked it.
+  if (again && !state.bookings.isOwn('FLIGHT', id, member)) return notHeld();
   if (again)
     return {
       airBookRes: {
@@ -407,7 +416,7 @@ function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: F
   const markups = list(rq.markUpDtls).map((m) => (isObject(m) ? Number(text(m.adhocAmt)) || 0 : 0));
   const ticketDtls = bookTicket(state, s, held, markups);
   const amount = Number(ticketDtls.ticketTotalAmt);
-  if (!state.debit(amount, paths.booking, id)) {
+  if (!state.debit(amount, paths.booking, id, member)) {
     return {
       airBookRes: {
         respStatus: 'F',
@@ -417,39 +426,45 @@ function book(state: SandboxState, s: FlightTicketState, body: unknown, reply: F
     };
   }
   s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
-  state.bookings.add(flightSummary(id, ticketDtls));
+  state.bookings.add(flightSummary(id, ticketDtls), member);
   return {
     airBookRes: { respStatus: 'S', respCode: '00', respDesc: bookedText(ticketDtls), ticketDtls },
   };
 }
 
-function fetchTicket(state: SandboxState, s: FlightTicketState, body: unknown) {
+function fetchTicket(state: SandboxState, s: FlightTicketState, body: unknown, member: string) {
   const id = isObject(body) ? text(body.flightBookingId) : '';
   const flexi = bookedFlexi(state, id);
-  const ticket =
-    s.booked.find((b) => b.flightBookingId === id)?.ticketDtls ??
-    (flexi ? flexiAsTicket(flexi) : undefined) ??
-    s.seed.tickets.find((t) => t.flightBookingId === id)?.ticketDtls;
+  // Another member's ticket reads as one the service does not know.
+  const ticket = !state.bookings.isOwn('FLIGHT', id, member)
+    ? undefined
+    : (s.booked.find((b) => b.flightBookingId === id)?.ticketDtls ??
+      (flexi ? flexiAsTicket(flexi) : undefined) ??
+      s.seed.tickets.find((t) => t.flightBookingId === id)?.ticketDtls);
   if (!ticket) return { respStatus: 'F', respCode: 'FT404', respDesc: 'Ticket not found' };
   return { respStatus: 'S', respCode: '00', respDesc: 'Success', ticketDtls: ticket, udf1: null };
 }
 
 function register(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (s: FlightTicketState, body: unknown, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(tickets(state), request.body, reply)
+    (
+      answer: (s: FlightTicketState, body: unknown, reply: FastifyReply, member: string) => unknown,
+    ) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(tickets(state), request.body, reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
   app.post(
     paths.booking,
-    guarded((s, body, reply) => book(state, s, body, reply)),
+    guarded((s, body, reply, member) => book(state, s, body, reply, member)),
   );
   app.post(
     paths.ticketDetails,
-    guarded((s, body) => fetchTicket(state, s, body)),
+    guarded((s, body, _reply, member) => fetchTicket(state, s, body, member)),
   );
   app.post(
     paths.downloadTicket,

@@ -1,4 +1,4 @@
-import { type Booking, cancelStatus } from '../bookings';
+import { type BookingSummary, cancelStatus } from '../bookings';
 
 // The forms one flight ticket takes across the flight roads: a flexi booking
 // shown as a normal-fare ticket, and what booking history shows of a ticket.
@@ -138,13 +138,11 @@ export function journeyMinutes(segments: Json[], departure: string, arrival: str
   return String(segments.reduce((sum, seg) => sum + (Number(text(seg.duration)) || 0), 0));
 }
 
-type FlightSummary = Omit<Booking, 'bookedAt' | 'changes'>;
-
 /**
  * What booking history shows of a flight ticket: its customer, sector, first
  * PNR, total and the status its travellers' cancellations give.
  */
-export function flightSummary(id: string, t: Record<string, unknown>): FlightSummary {
+export function flightSummary(id: string, t: Record<string, unknown>): BookingSummary {
   const flights = list(t.flight).filter(isObject);
   const first = flights[0] ?? {};
   const last = flights.at(-1) ?? {};

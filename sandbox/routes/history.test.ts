@@ -287,20 +287,23 @@ describe('a booked train ticket in history', () => {
   it('a boarding change is noted on its record and its summary boards there', async () => {
     const { app, state } = await sandbox();
     // A ticket of the train booking road on the seeded PNR 4512345678.
-    state.bookings.add({
-      product: 'IRCTC',
-      id: 'IRCTC-BOOKED-1',
-      reference: '4512345678',
-      title: 'Pune Nizamuddin Duronto',
-      customer: 'RAHUL SHARMA',
-      mobile: '9876543210',
-      sector: 'PUNE - NDLS',
-      journeyDate: '12-01-2027',
-      amount: 2863.6,
-      addOns: 0,
-      status: 'Booked',
-      travellers: [{ name: 'RAHUL SHARMA', age: '34', status: 'Booked' }],
-    });
+    state.bookings.add(
+      {
+        product: 'IRCTC',
+        id: 'IRCTC-BOOKED-1',
+        reference: '4512345678',
+        title: 'Pune Nizamuddin Duronto',
+        customer: 'RAHUL SHARMA',
+        mobile: '9876543210',
+        sector: 'PUNE - NDLS',
+        journeyDate: '12-01-2027',
+        amount: 2863.6,
+        addOns: 0,
+        status: 'Booked',
+        travellers: [{ name: 'RAHUL SHARMA', age: '34', status: 'Booked' }],
+      },
+      'DEMO1001',
+    );
     const changed = await post(app, apiPaths.trainAfterSales.boardingPoint, {
       pnr: '4512345678',
       newBoardCode: 'NZM',

@@ -46,9 +46,18 @@ function withSeededTickets(rows: Row[], seeded: (id: string) => Booking | undefi
   });
 }
 
-/** The store's bookings of `product`, newest first, then its seeded rows. */
-function bookingTab(state: SandboxState, product: BookingProduct, seeded: Row[]): Row[] {
-  return [...state.bookings.of(product).map(bookingRow), ...seeded];
+/**
+ * The store's bookings of `product` that `member` made, newest first, then
+ * its seeded rows (the demo agent's).
+ */
+function bookingTab(
+  state: SandboxState,
+  member: string,
+  product: BookingProduct,
+  seeded: () => Row[],
+): Row[] {
+  const own = state.bookings.of(product, member).map(bookingRow);
+  return state.bookings.ownsSeed(member) ? [...own, ...seeded()] : own;
 }
 
 /** The balance before the session's first movement: where the seeded statement ends. */
@@ -58,37 +67,44 @@ function openingBalance(state: SandboxState): number {
   return first.kind === 'debit' ? first.balance + first.amount : first.balance - first.amount;
 }
 
-/** Every tab's rows, newest first. */
-export function historyRows(product: string, state: SandboxState): Row[] {
+/**
+ * Every tab's rows that `member` (by default the demo agent) sees, newest
+ * first: their own bookings and TDRs; the seeded rows, the wallet's statement
+ * and its deposits are the demo agent's (the second agent holds no wallet).
+ */
+export function historyRows(
+  product: string,
+  state: SandboxState,
+  member = state.agent.memberId,
+): Row[] {
+  const seedOwner = state.bookings.ownsSeed(member);
   switch (product.toUpperCase()) {
     case 'IRCTC':
-      return bookingTab(
-        state,
-        'IRCTC',
+      return bookingTab(state, member, 'IRCTC', () =>
         withSeededTickets(seededBookingRows('IRCTC'), (id) => seededTrainBooking(state, id)),
       );
     case 'FLIGHT':
-      return bookingTab(
-        state,
-        'FLIGHT',
+      return bookingTab(state, member, 'FLIGHT', () =>
         withSeededTickets(seededBookingRows('FLIGHT'), (id) => seededFlightBooking(state, id)),
       );
     case 'HOTEL':
-      return bookingTab(state, 'HOTEL', hotelAfterSalesRows(state));
+      return bookingTab(state, member, 'HOTEL', () => hotelAfterSalesRows(state));
     case 'BUS':
-      return bookingTab(
-        state,
-        'BUS',
+      return bookingTab(state, member, 'BUS', () =>
         withSeededTickets(seededBookingRows('BUS'), (id) => seededBusBooking(state, id)),
       );
     case 'HOLIDAYS':
-      return bookingTab(state, 'HOLIDAYS', tourAfterSalesRows(state));
+      return bookingTab(state, member, 'HOLIDAYS', () => tourAfterSalesRows(state));
     case 'WALLET':
-      return [...ledgerRows(state.ledger), ...seededWalletRows(15, openingBalance(state))];
+      return seedOwner
+        ? [...ledgerRows(state.ledger), ...seededWalletRows(15, openingBalance(state))]
+        : [];
     case 'WALLET_UPLOAD':
-      return topUpRows(6);
-    case 'IRCTC_TDR':
-      return [...tdrRows(state.bookings.tdrs), ...seededBookingRows('IRCTC_TDR')];
+      return seedOwner ? topUpRows(6) : [];
+    case 'IRCTC_TDR': {
+      const filed = tdrRows(state.bookings.tdrsOf(member));
+      return seedOwner ? [...filed, ...seededBookingRows('IRCTC_TDR')] : filed;
+    }
     default:
       return [];
   }
@@ -204,9 +220,16 @@ function bookingDay(row: Row): number {
   return m ? new Date(+m[1], +m[2] - 1, +m[3]).getTime() : 0;
 }
 
-/** The rows of a request: its product, status filter (key 1), date range and search text. */
-export function selectRows(body: Record<string, unknown>, state: SandboxState): Row[] {
-  let rows = historyRows(text(body, 'product') ?? '', state);
+/**
+ * The rows of a request that `member` sees: its product, status filter (key
+ * 1), date range and search text.
+ */
+export function selectRows(
+  body: Record<string, unknown>,
+  state: SandboxState,
+  member: string,
+): Row[] {
+  let rows = historyRows(text(body, 'product') ?? '', state, member);
   const filters = Array.isArray(body.filter) ? (body.filter as Record<string, unknown>[]) : [];
   for (const f of filters) {
     const codes = String(f?.value ?? '')
@@ -252,20 +275,22 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
 /** Booking history's paths: definitions, pages, export, train summary and what the rows reopen. */
 function registerHistory(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (body: Record<string, unknown>, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(bodyOf(request), reply)
+    (answer: (body: Record<string, unknown>, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(bodyOf(request), reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
 
   app.post(apiPaths.dashboard.historyInit, guarded(definitions));
 
   app.post(
     apiPaths.history.transactions,
-    guarded((body) => {
-      const rows = selectRows(body, state);
+    guarded((body, _reply, member) => {
+      const rows = selectRows(body, state, member);
       const pageNo = Math.max(1, Number.parseInt(text(body, 'recordNo') ?? '1', 10) || 1);
       const list = rows.slice((pageNo - 1) * batchSize, pageNo * batchSize);
       return {
@@ -280,14 +305,17 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     apiPaths.history.downloadTransactions,
-    guarded((body) => ({ content: csvOf(selectRows({ ...body, searchFlag: 'FALSE' }, state)) })),
+    guarded((body, _reply, member) => ({
+      content: csvOf(selectRows({ ...body, searchFlag: 'FALSE' }, state, member)),
+    })),
   );
 
   app.post(
     apiPaths.history.trainSummary,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       const txnId = text(body, 'txnId') ?? '';
-      if (txnId === '')
+      // Another member's booking reads as a transaction the service does not know.
+      if (txnId === '' || !state.bookings.isOwn('IRCTC', txnId, member))
         return reply.code(400).send({ errorCode: 'H400', errorMsg: 'Transaction not found' });
       return trainSummaryOf(state, txnId);
     }),

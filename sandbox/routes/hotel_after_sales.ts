@@ -12,7 +12,8 @@ import { sandboxNow } from '../clock';
 // Hotel after-sales: a booking reopened from history ("/hotels/ws/fetchDetails"),
 // its documents, its cancellation charges and its cancellation, for the three
 // stored bookings of the seed and for the bookings made on the hotel road. A
-// cancellation changes the stored status and refunds the wallet.
+// cancellation changes the stored status and refunds the wallet. Another
+// member's booking reads as one the service does not know.
 
 type Json = Record<string, unknown>;
 
@@ -151,11 +152,28 @@ function storedForm(s: AfterSalesState, b: StoredHotelBooking): Json {
   };
 }
 
-/** The booking a reference or transaction ID names: stored, or made on the road. */
+/**
+ * The booking of `member`'s that a reference or transaction ID names: stored
+ * (the seed's, the demo agent's), or made on the road.
+ */
 function find(
   state: SandboxState,
+  member: string,
   ref: string,
   txnId = '',
+): { stored?: Json; made?: StoredHotelBooking } | undefined {
+  const found = findAny(state, ref, txnId);
+  const own = found?.made
+    ? state.bookings.isOwn('HOTEL', found.made.tolviTxnId, member)
+    : state.bookings.ownsSeed(member);
+  return own ? found : undefined;
+}
+
+/** The booking a reference or transaction ID names, whoever booked it. */
+function findAny(
+  state: SandboxState,
+  ref: string,
+  txnId: string,
 ): { stored?: Json; made?: StoredHotelBooking } | undefined {
   const s = road(state);
   for (const b of s.stored.values()) {
@@ -180,17 +198,17 @@ function statusOf(state: SandboxState, found: { stored?: Json; made?: StoredHote
   return road(state).cancelled.get(made.pnrNo)?.bookingStatus ?? text(made.payload.bookingStatus);
 }
 
-function detailsAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
-  const found = find(state, text(body.pnrNo), text(body.tolviTxnId));
+function detailsAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
+  const found = find(state, member, text(body.pnrNo), text(body.tolviTxnId));
   if (found === undefined) return refuse(reply, 404, road(state).seed.messages.notFound);
   return found.stored ?? storedForm(road(state), found.made!);
 }
 
-function invoiceAnswer(state: SandboxState, body: Json) {
+function invoiceAnswer(state: SandboxState, body: Json, member: string) {
   const s = road(state);
   s.invoiceRequests.push(body);
   const ref = text(body.pnrNo);
-  const found = find(state, ref, text(body.tolviTxnId));
+  const found = find(state, member, ref, text(body.tolviTxnId));
   const name = found?.stored ? text(found.stored.bookingRefNo) : (found?.made?.pnrNo ?? ref);
   const cancelled = found !== undefined && statusOf(state, found).toLowerCase() === 'cancelled';
   return {
@@ -201,11 +219,11 @@ function invoiceAnswer(state: SandboxState, body: Json) {
   };
 }
 
-function chargesAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+function chargesAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
   const s = road(state);
   s.chargeRequests.push(body);
   const ref = text(body.pnrNo);
-  const found = find(state, ref);
+  const found = find(state, member, ref);
   if (found === undefined) return refuse(reply, 404, s.seed.messages.notFound);
   const status = statusOf(state, found);
   if (status.toLowerCase() === 'cancelled') {
@@ -223,11 +241,11 @@ function chargesAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   };
 }
 
-function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
   const s = road(state);
   s.cancelRequests.push(body);
   const ref = text(body.pnrNo);
-  const found = find(state, ref);
+  const found = find(state, member, ref);
   if (found === undefined) return refuse(reply, 404, s.seed.messages.notFound);
   if (statusOf(state, found).toLowerCase() === 'cancelled') {
     return refuse(reply, 400, s.seed.messages.alreadyCancelled);
@@ -354,30 +372,31 @@ export function hotelAfterSalesRows(state: SandboxState): Row[] {
 
 function registerHotelAfterSales(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (body: Json, reply: FastifyReply) => unknown) =>
+    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
-      if (sessionMember(state, request) === undefined) {
+      const member = sessionMember(state, request);
+      if (member === undefined) {
         return reply
           .code(403)
           .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
       }
-      return answer(bodyOf(request), reply);
+      return answer(bodyOf(request), reply, member);
     };
   app.post(
     apiPaths.hotel.bookingDetails,
-    guarded((body, reply) => detailsAnswer(state, body, reply)),
+    guarded((body, reply, member) => detailsAnswer(state, body, reply, member)),
   );
   app.post(
     apiPaths.hotel.invoice,
-    guarded((body) => invoiceAnswer(state, body)),
+    guarded((body, _reply, member) => invoiceAnswer(state, body, member)),
   );
   app.post(
     paths.cancelCharge,
-    guarded((body, reply) => chargesAnswer(state, body, reply)),
+    guarded((body, reply, member) => chargesAnswer(state, body, reply, member)),
   );
   app.post(
     paths.raiseCancellation,
-    guarded((body, reply) => cancelAnswer(state, body, reply)),
+    guarded((body, reply, member) => cancelAnswer(state, body, reply, member)),
   );
 }
 

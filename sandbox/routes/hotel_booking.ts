@@ -204,7 +204,7 @@ function stayCity(state: SandboxState, hotelName: string): string {
   return address.split(',').at(-1)?.trim() || text(found?.location);
 }
 
-function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
   const s = road(state);
   s.bookingRequests.push(body);
   const pre = s.prebookings.get(text(body.reqRefNo));
@@ -212,12 +212,12 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   if (pre.booked) return refuse(reply, 409, s.seed.usedRefMessage);
   if (s.mode === 'failed') return refuse(reply, 500, s.seed.failedMessage);
   if (s.mode === 'refused') return refuse(reply, 400, s.seed.failedMessage);
-  if (state.agent.walletBalance < pre.total) return refuse(reply, 402, s.seed.lowBalanceMessage);
+  if (state.balanceOf(member) < pre.total) return refuse(reply, 402, s.seed.lowBalanceMessage);
   const gst = (body.passengerGstDtls ?? {}) as Json;
   if (pre.taxDetail.toLowerCase() === 'true' && text(gst.regNo) === '') {
     return refuse(reply, 400, 'GST details are required for this booking.');
   }
-  if (!state.debit(pre.total, paths.booking, text(body.reqRefNo))) {
+  if (!state.debit(pre.total, paths.booking, text(body.reqRefNo), member)) {
     return refuse(reply, 402, s.seed.lowBalanceMessage);
   }
   pre.booked = true;
@@ -296,23 +296,26 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
     request: body,
   });
   const lead = objects(body.passengersDtls)[0] ?? {};
-  state.bookings.add({
-    product: 'HOTEL',
-    id: tolviTxnId,
-    reference: pnrNo,
-    title: pre.hotelName || 'HOTEL booking',
-    customer: `${text(lead.firstName)} ${text(lead.lastName)}`.trim(),
-    mobile: text(lead.phoneNo) || null,
-    sector: stayCity(state, pre.hotelName),
-    journeyDate: text(payload.checkInDate),
-    amount: pre.total,
-    addOns: 0,
-    status: text(payload.bookingStatus),
-    travellers: objects(body.passengersDtls).map((g) => ({
-      name: `${text(g.firstName)} ${text(g.lastName)}`.trim(),
-      status: 'Booked',
-    })),
-  });
+  state.bookings.add(
+    {
+      product: 'HOTEL',
+      id: tolviTxnId,
+      reference: pnrNo,
+      title: pre.hotelName || 'HOTEL booking',
+      customer: `${text(lead.firstName)} ${text(lead.lastName)}`.trim(),
+      mobile: text(lead.phoneNo) || null,
+      sector: stayCity(state, pre.hotelName),
+      journeyDate: text(payload.checkInDate),
+      amount: pre.total,
+      addOns: 0,
+      status: text(payload.bookingStatus),
+      travellers: objects(body.passengersDtls).map((g) => ({
+        name: `${text(g.firstName)} ${text(g.lastName)}`.trim(),
+        status: 'Booked',
+      })),
+    },
+    member,
+  );
   if (s.mode === 'unconfirmed') {
     const { pnrNo: _pnr, tolviTxnId: _txn, ...unconfirmed } = payload;
     return { payload: unconfirmed };
@@ -322,14 +325,15 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
 
 function registerHotelBooking(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (body: Json, reply: FastifyReply) => unknown) =>
+    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
-      if (sessionMember(state, request) === undefined) {
+      const member = sessionMember(state, request);
+      if (member === undefined) {
         return reply
           .code(403)
           .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
       }
-      return answer(bodyOf(request), reply);
+      return answer(bodyOf(request), reply, member);
     };
   app.post(
     paths.preBook,
@@ -337,7 +341,7 @@ function registerHotelBooking(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.booking,
-    guarded((body, reply) => bookingAnswer(state, body, reply)),
+    guarded((body, reply, member) => bookingAnswer(state, body, reply, member)),
   );
 }
 

@@ -97,13 +97,15 @@ function detailsAnswer(s: IrctcIdState) {
 function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
   const ids = () => state.of(irctcIdRoad);
   const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(request, reply)
+    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(request, reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
 
   app.get(
     apiPaths.dashboard.irctcRegistration,
@@ -118,7 +120,7 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
   // One path for both: the user-ID purchase ("OTP", with the IMEI) and a plan's renewal.
   app.post(
     paths.logDeviceId,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = bodyOf(request);
       const f = seed();
       const s = ids();
@@ -126,7 +128,7 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
       if (body.action === 'OTP') {
         const imei = typeof body.imei === 'string' ? body.imei : '';
         if (!/^\d{15,16}$/.test(imei)) return badRequest(reply, 'Please enter a valid IMEI number');
-        if (!state.debit(f.idCharge, paths.logDeviceId, requestId)) {
+        if (!state.debit(f.idCharge, paths.logDeviceId, requestId, member)) {
           return badRequest(reply, 'Insufficient wallet balance');
         }
         s.paid.push({ action: 'OTP', amount: f.idCharge });
@@ -144,7 +146,7 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
         return badRequest(reply, 'Unknown plan');
       }
       const total = Math.round((Number(plan.amount) + Number(plan.gst)) * 100) / 100;
-      if (!state.debit(total, paths.logDeviceId, requestId)) {
+      if (!state.debit(total, paths.logDeviceId, requestId, member)) {
         return badRequest(reply, 'Insufficient wallet balance');
       }
       s.paid.push({ action: plan.moduleType, amount: total });

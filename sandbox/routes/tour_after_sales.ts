@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { choose } from '../after_sales';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { type SeededLook, seededLooks } from '../history_seed';
@@ -14,6 +15,7 @@ import { sandboxNow } from '../clock';
 // its voucher and train tickets, and its cancellation with charges. Seeded
 // bookings come from `fixtures/tour_after_sales.json`; a booking made on the
 // tour booking road is answered from the seed's template under its own ID.
+// Another member's booking reads as one the service does not know.
 
 const paths = apiPaths.tourAfterSales;
 type Json = Record<string, unknown>;
@@ -316,14 +318,36 @@ function chargesOf(b: SeedTourBooking): { charge: number; occupancy: number; ref
   return { charge, occupancy, refund: Math.round((base - charge - occupancy) * 100) / 100 };
 }
 
-/** Whether a cancel body names every open traveller of `b`. */
+/**
+ * The IDs a body's list names (whole numbers), as text, of each entry that
+ * `picked` keeps; an ID of another kind names no one ("").
+ */
+function idsOf(entries: unknown, picked: (entry: Json) => boolean = () => true): string[] {
+  return list(entries)
+    .filter(picked)
+    .map((e) => (typeof e.id === 'number' ? String(e.id) : ''));
+}
+
+/**
+ * Whether a cancel body names every open traveller of `b`, each once and
+ * no one else, and rooms of the booking, each once.
+ */
 function checkBody(b: SeedTourBooking, body: Json): string | undefined {
-  const pax = Array.isArray(body.pessengerDet) ? (body.pessengerDet as Json[]) : [];
-  const open = b.passengers.filter((p) => !cancelled(p)).map((p) => Number(p.id));
-  const sent = pax.filter((p) => p.isSelectCancel === true).map((p) => p.id);
+  const open = b.passengers.filter((p) => !cancelled(p)).map((p) => String(Number(p.id)));
   if (open.length === 0) return 'This ticket is already cancelled.';
-  if (open.some((id) => !sent.includes(id))) return 'Please select every passenger.';
+  const sent = choose(
+    idsOf(body.pessengerDet, (p) => p.isSelectCancel === true),
+    { all: b.passengers.map((p) => String(Number(p.id))), open },
+  );
+  if (sent.fault || open.some((id) => !sent.chosen.includes(id))) {
+    return 'Please select every passenger.';
+  }
   if (!Array.isArray(body.canAccoDetail) || !Array.isArray(body.accoDetails)) {
+    return 'Please select the accommodation again.';
+  }
+  const rooms = b.rooms.map((r) => String(Number(r.id)));
+  const sentRooms = idsOf(body.accoDetails);
+  if (sentRooms.length > 0 && choose(sentRooms, { all: rooms, open: rooms }).fault) {
     return 'Please select the accommodation again.';
   }
   return undefined;
@@ -331,18 +355,25 @@ function checkBody(b: SeedTourBooking, body: Json): string | undefined {
 
 function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (body: Json, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(bodyOf(request), reply)
+    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(bodyOf(request), reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
+  // The booking a body names, when it is `member`'s.
+  const ownBooking = (id: unknown, member: string) => {
+    const b = bookingOf(state, id);
+    return b && state.bookings.isOwn('HOLIDAYS', b.txnId, member) ? b : undefined;
+  };
 
   app.post(
     paths.getTicketDetails,
-    guarded((body, reply) => {
-      const b = bookingOf(state, body.txnId);
+    guarded((body, reply, member) => {
+      const b = ownBooking(body.txnId, member);
       return b ? envelope(ticketData(b)) : badRequest(reply, seed().notFoundMessage);
     }),
   );
@@ -355,8 +386,8 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
   for (const [path, title, offered] of documents) {
     app.post(
       path,
-      guarded((body, reply) => {
-        const b = bookingOf(state, body.txnId);
+      guarded((body, reply, member) => {
+        const b = ownBooking(body.txnId, member);
         if (!b) return badRequest(reply, seed().notFoundMessage);
         return { content: offered(b) ? pdf(`tour ${title} ${b.txnId}`) : null };
       }),
@@ -365,8 +396,8 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
 
   app.post(
     paths.cancelTicketData,
-    guarded((body, reply) => {
-      const b = bookingOf(state, text(body.txnId));
+    guarded((body, reply, member) => {
+      const b = ownBooking(text(body.txnId), member);
       if (!b || text(body.provider) !== b.provider) {
         return badRequest(reply, seed().notFoundMessage);
       }
@@ -376,9 +407,9 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
 
   app.post(
     paths.getCancellationCharges,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       road(state).cancelBodies.push({ path: paths.getCancellationCharges, body });
-      const b = bookingOf(state, body.masterTransactionId);
+      const b = ownBooking(body.masterTransactionId, member);
       if (!b || text(body.provider) !== b.provider) {
         return badRequest(reply, seed().notFoundMessage);
       }
@@ -400,9 +431,9 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
 
   app.post(
     paths.cancelPkgTicket,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       road(state).cancelBodies.push({ path: paths.cancelPkgTicket, body });
-      const b = bookingOf(state, body.masterTransactionId);
+      const b = ownBooking(body.masterTransactionId, member);
       if (!b || text(body.provider) !== b.provider) {
         return badRequest(reply, seed().notFoundMessage);
       }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import type { Booking } from '../bookings';
+import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -149,13 +149,15 @@ function priceOf(pkg: SeedTourPackage, summary: Record<string, unknown>): number
 function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(tourBookingRoad);
   const guarded =
-    (answer: (body: Record<string, unknown>, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(bodyOf(request), reply)
+    (answer: (body: Record<string, unknown>, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(bodyOf(request), reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
 
   app.post(
     paths.getFareTypeAndDetail,
@@ -351,10 +353,14 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.agentBooking,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       const s = road();
       const created = s.created.get(text(body.txnId));
-      if (!created) return badRequest(reply, 'Transaction not found.');
+      // Booked already, the transaction answers its booking to the member who made it.
+      const taken =
+        created?.transId !== undefined &&
+        !state.bookings.isOwn('HOLIDAYS', created.transId, member);
+      if (!created || taken) return badRequest(reply, 'Transaction not found.');
       if (s.failBookings > 0) {
         s.failBookings -= 1;
         return reply
@@ -367,12 +373,12 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       }
       if (!created.transId) {
         const amount = created.priced.totalAmount;
-        if (!state.debit(amount, paths.agentBooking, created.txnId)) {
+        if (!state.debit(amount, paths.agentBooking, created.txnId, member)) {
           return badRequest(reply, 'Insufficient balance in your wallet.');
         }
         created.transId = created.txnId;
         s.bookings.push({ txnId: created.txnId, transId: created.transId, amount });
-        state.bookings.add(tourSummary(created.transId, created.priced.request, amount));
+        state.bookings.add(tourSummary(created.transId, created.priced.request, amount), member);
       }
       if (s.unconfirmedBookings > 0) {
         s.unconfirmedBookings -= 1;
@@ -384,11 +390,7 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
 }
 
 /** What booking history shows of a booked package, as the store keeps it. */
-function tourSummary(
-  id: string,
-  summary: unknown,
-  amount: number,
-): Omit<Booking, 'bookedAt' | 'changes'> {
+function tourSummary(id: string, summary: unknown, amount: number): BookingSummary {
   const body = (typeof summary === 'object' && summary !== null ? summary : {}) as Record<
     string,
     unknown

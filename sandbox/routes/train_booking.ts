@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import type { Booking } from '../bookings';
+import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -26,6 +26,8 @@ interface Fare {
 
 interface HandOff {
   fareTxnId: string;
+  /** The member whose session asked for it: the payment page pays from their wallet. */
+  memberId: string;
   /** How often its page was posted to the stand-in payment site. */
   starts: number;
   /** Set once the stand-in payment page has debited the wallet. */
@@ -63,7 +65,7 @@ function trainSummary(
   pnr: string,
   body: Record<string, unknown>,
   total: number,
-): Omit<Booking, 'bookedAt' | 'changes'> {
+): BookingSummary {
   const passengers = listOf(body.passengerList);
   const train = seedTrain(body.trainNo);
   const word = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -187,13 +189,15 @@ function formField(request: FastifyRequest, key: string): string | undefined {
 function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
   const booking = () => state.of(trainBookingRoad);
   const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(request, reply)
+    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(request, reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
 
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser(
@@ -212,7 +216,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.redirect,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const fareTxnId = formField(request, 'strOperatorTxnId') ?? '';
       if (!booking().fares.has(fareTxnId)) {
         return badRequest(
@@ -221,7 +225,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
         );
       }
       const txnId = `HO${booking().nextId++}`;
-      booking().handOffs.set(txnId, { fareTxnId, starts: 0 });
+      booking().handOffs.set(txnId, { fareTxnId, memberId: member, starts: 0 });
       return {
         htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, txnId),
         htmlReqAction: `${origins(request).payment}/irctc/pay/start`,
@@ -250,10 +254,13 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     if (!handOff || !fare) return reply.code(404).send('Unknown payment');
     // One hand-off is paid once, however often its page posts.
     if (handOff.pnr === undefined) {
-      if (state.debit(fare.total, '/irctc/pay', txnId)) {
+      if (state.debit(fare.total, '/irctc/pay', txnId, handOff.memberId)) {
         handOff.pnr = String(booking().nextPnr++);
         booking().tickets.set(handOff.pnr, { body: fare.body, total: fare.total });
-        state.bookings.add(trainSummary(txnId, handOff.pnr, fare.body, fare.total));
+        state.bookings.add(
+          trainSummary(txnId, handOff.pnr, fare.body, fare.total),
+          handOff.memberId,
+        );
       }
     }
     const status = handOff.pnr === undefined ? 'F' : 'S';
@@ -297,9 +304,12 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.bookingDetail,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const pnr = formField(request, 'pnr') ?? '';
-      const ticket = booking().tickets.get(pnr);
+      // Another member's ticket reads as one the service does not know.
+      const ticket = state.bookings.isOwnReference('IRCTC', pnr, member)
+        ? booking().tickets.get(pnr)
+        : undefined;
       if (!ticket) return badRequest(reply, 'Booking not found for this PNR');
       const s = seed();
       const passengers = listOf(ticket.body.passengerList);

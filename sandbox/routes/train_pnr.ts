@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { choose } from '../after_sales';
 import type { StatefulRoad } from '../road';
 import { type Booking, dayOf } from '../bookings';
 import { type SeededLook, seededLooks } from '../history_seed';
@@ -41,6 +42,8 @@ export interface TrainPnrState {
   /** The serial numbers of the passengers cancelled so far, by PNR. */
   cancelled: Map<string, Set<string>>;
   claims: Json[];
+  /** The serial numbers of the passengers a TDR was filed for, by PNR. */
+  tdrFiled: Map<string, Set<string>>;
   nextClaim: number;
   /** The tickets of booking history's seeded train rows that stand for no seeded PNR. */
   history: Map<string, Json>;
@@ -56,6 +59,40 @@ function bodyOf(request: FastifyRequest): Json {
 
 const text = (body: Json, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';
+
+/** A ticket's passengers, as its PNR status lists them. */
+export function passengersOf(ticket: Json): Json[] {
+  return Array.isArray(ticket.passengerList) ? (ticket.passengerList as Json[]) : [];
+}
+
+/**
+ * Whether the ticket `pnr` is one of `member`'s: booked by them, or a seeded
+ * one (the demo agent's). Another member's ticket reads as a PNR the service
+ * does not know.
+ */
+export function ownsTicket(state: SandboxState, pnr: string, member: string): boolean {
+  return state.bookings.isOwnReference('IRCTC', pnr, member);
+}
+
+/** A passenger's serial number on the ticket, as text. */
+export const serialOf = (p: Json): string => String(p.passengerSerialNumber);
+
+/**
+ * The serial numbers of the passengers a cancellation or TDR request chooses
+ * (`cancelFlag` true), in its order. The list carries every passenger of the
+ * ticket in the ticket's order, so an entry without its `sequenceOrder` stands
+ * for the passenger at its place.
+ */
+export function chosenSerials(body: Json): string[] {
+  const entries = Array.isArray(body.passengerDetailList)
+    ? (body.passengerDetailList as Json[])
+    : [];
+  return entries.flatMap((p, i) => {
+    if (typeof p !== 'object' || p === null || p.cancelFlag !== true) return [];
+    const order = p.sequenceOrder;
+    return [typeof order === 'string' || typeof order === 'number' ? String(order) : String(i + 1)];
+  });
+}
 
 /** A date sent as "yyyyMMdd" or "dd-MM-yyyy", as "dd-MM-yyyy". */
 function journeyDate(value: unknown): string | null {
@@ -117,7 +154,7 @@ export function ticketOf(state: SandboxState, pnr: string): Json | undefined {
   const road = state.of(trainPnrRoad);
   const moved = road.boardingPoints.get(pnr);
   const cancelled = road.cancelled.get(pnr);
-  const passengers = Array.isArray(found.passengerList) ? (found.passengerList as Json[]) : [];
+  const passengers = passengersOf(found);
   return {
     ...found,
     ...(moved === undefined ? {} : { boardingPoint: moved }),
@@ -206,7 +243,7 @@ export function seededTrainBooking(state: SandboxState, txnId: string): Booking 
   const look = seededLooks('IRCTC').find((l) => l.ticketId === txnId);
   const ticket = look && ticketOf(state, look.reference);
   if (!look || !ticket) return undefined;
-  const people = Array.isArray(ticket.passengerList) ? (ticket.passengerList as Json[]) : [];
+  const people = passengersOf(ticket);
   const isCancelled = (p: Json) => p.currentStatus === 'CAN';
   const cancelledCount = people.filter(isCancelled).length;
   const status =
@@ -219,6 +256,7 @@ export function seededTrainBooking(state: SandboxState, txnId: string): Booking 
         : 'Partially Cancelled';
   return {
     product: 'IRCTC',
+    memberId: state.agent.memberId,
     id: txnId,
     reference: look.reference,
     title: String(ticket.trainName ?? look.title),
@@ -242,7 +280,7 @@ export function seededTrainBooking(state: SandboxState, txnId: string): Booking 
 /** The TDR data of a ticket: the booking block filled from the ticket, and the reasons. */
 function tdrData(ticket: Json): Json {
   const s = seed();
-  const passengers = Array.isArray(ticket.passengerList) ? (ticket.passengerList as Json[]) : [];
+  const passengers = passengersOf(ticket);
   const template = s.bookingTemplate;
   const resvDetails = { ...(template.resvDetails as Json), reservationId: ticket.strOperatorTxnId };
   return {
@@ -287,21 +325,25 @@ function tdrData(ticket: Json): Json {
 function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(trainPnrRoad);
   const guarded =
-    (answer: (body: Json, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(bodyOf(request), reply)
+    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(bodyOf(request), reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
   const refuse = (reply: FastifyReply, refusal: Refusal) => reply.code(400).send(refusal);
   const notFound = (reply: FastifyReply) =>
     refuse(reply, { errorCode: 'PNR404', errorMsg: seed().notFound });
+  const own = (pnr: string, member: string) => ownsTicket(state, pnr, member);
 
   app.post(
     apiPaths.train.pnr,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       const pnr = text(body, 'pnr');
+      if (!own(pnr, member)) return notFound(reply);
       const refusal = seed().pnrRefusals[pnr];
       if (refusal) return refuse(reply, refusal);
       return ticketOf(state, pnr) ?? notFound(reply);
@@ -310,8 +352,9 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.tdrData,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       const pnr = text(body, 'pnr');
+      if (!own(pnr, member)) return notFound(reply);
       const refusal = seed().tdrRefusals[pnr];
       if (refusal) return refuse(reply, refusal);
       const ticket = ticketOf(state, pnr);
@@ -321,18 +364,37 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.tdrRaise,
-    guarded((body, reply) => {
-      const ticket = ticketOf(state, text(body, 'pnr'));
+    guarded((body, reply, member) => {
+      const pnr = text(body, 'pnr');
+      const ticket = own(pnr, member) ? ticketOf(state, pnr) : undefined;
       if (!ticket) return notFound(reply);
-      const chosen = Array.isArray(body.passengerDetailList)
-        ? (body.passengerDetailList as Json[]).filter((p) => p.cancelFlag === true)
-        : [];
-      if (chosen.length === 0 || text(body, 'reason') === '') {
+      // A passenger is claimed for once: one named twice, one the ticket lacks or one
+      // claimed for already refuses the claim.
+      const filed = road().tdrFiled.get(pnr) ?? new Set<string>();
+      const serials = passengersOf(ticket).map(serialOf);
+      const choice = choose(chosenSerials(body), {
+        all: serials,
+        open: serials.filter((serial) => !filed.has(serial)),
+      });
+      if (choice.fault === 'none' || text(body, 'reason') === '') {
         return refuse(reply, {
           errorCode: 'TDR400',
           errorMsg: 'Please choose passengers and a reason.',
         });
       }
+      if (choice.fault === 'closed') {
+        return refuse(reply, {
+          errorCode: 'TDR409',
+          errorMsg: 'A TDR has already been filed for this passenger.',
+        });
+      }
+      if (choice.fault) {
+        return refuse(reply, {
+          errorCode: 'TDR400',
+          errorMsg: 'Please choose passengers of this ticket, each once.',
+        });
+      }
+      road().tdrFiled.set(pnr, new Set([...filed, ...choice.chosen]));
       const s = seed();
       road().claims.push(body);
       const referenceId = `${s.tdrAnswer.referencePrefix}${road().nextClaim++}`;
@@ -340,9 +402,9 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         text(body, 'rsnIndex') === s.tdrAnswerWithoutTitle.reasonIndex
           ? s.tdrAnswerWithoutTitle.message
           : s.tdrAnswer.message;
-      const people = Array.isArray(ticket.passengerList) ? (ticket.passengerList as Json[]) : [];
-      const pnr = text(body, 'pnr');
+      const people = passengersOf(ticket);
       state.bookings.fileTdr({
+        memberId: member,
         pnr,
         reference: referenceId,
         reason: text(body, 'reason'),
@@ -351,7 +413,7 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         journeyDate: String(ticket.dateOfJourney ?? ''),
         amount: Number(ticket.bookingFare ?? ticket.ticketFare) || 0,
       });
-      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      const booked = state.bookings.byReference('IRCTC', pnr);
       if (booked) state.bookings.note('IRCTC', booked.id, { what: 'tdr', note: referenceId });
       return { message, referenceId };
     }),
@@ -375,9 +437,9 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.boardingPoint,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       const pnr = text(body, 'pnr');
-      if (!ticketOf(state, pnr)) return notFound(reply);
+      if (!own(pnr, member) || !ticketOf(state, pnr)) return notFound(reply);
       const code = text(body, 'newBoardCode');
       const refusal = seed().boardingRefusal;
       if (code === refusal.code) {
@@ -389,7 +451,7 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         };
       }
       road().boardingPoints.set(pnr, code);
-      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      const booked = state.bookings.byReference('IRCTC', pnr);
       if (booked) state.bookings.note('IRCTC', booked.id, { what: 'boarding', note: code });
       return { udf3: null, respStatus: 'S', respCode: '00', respDesc: 'Boarding point changed' };
     }),
@@ -408,6 +470,7 @@ export const trainPnrRoad: StatefulRoad<TrainPnrState> = {
     boardingPoints: new Map(),
     cancelled: new Map(),
     claims: [],
+    tdrFiled: new Map(),
     nextClaim: 7001,
     history: new Map(
       seededLooks('IRCTC')

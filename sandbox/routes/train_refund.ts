@@ -1,11 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { choose, refundWithin } from '../after_sales';
 import { dayOf, stamp } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { ticketOf, trainPnrRoad } from './train_pnr';
+import {
+  chosenSerials,
+  ownsTicket,
+  passengersOf,
+  serialOf,
+  ticketOf,
+  trainPnrRoad,
+} from './train_pnr';
 
 type Json = Record<string, unknown>;
 
@@ -64,6 +72,13 @@ function refundList(state: SandboxState, withClaimed: boolean): Json[] {
   );
 }
 
+/** What the cancellations of the ticket `pnr` have refunded so far (claimed or not), in rupees. */
+function refundedOf(state: SandboxState, pnr: string): number {
+  return refundList(state, true)
+    .filter((r) => String(r.pnr) === pnr)
+    .reduce((sum, r) => sum + (Number(r.refundAmount) || 0), 0);
+}
+
 /** The refunds of the ticket `pnr`, one per cancellation: paid once claimed, pending before. */
 export function refundsOfPnr(
   state: SandboxState,
@@ -82,49 +97,53 @@ export function refundsOfPnr(
 function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(trainRefundRoad);
   const guarded =
-    (answer: (body: Json, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(bodyOf(request), reply)
+    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined
+        ? answer(bodyOf(request), reply, member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
+  const own = (pnr: string, member: string) => ownsTicket(state, pnr, member);
   const refuse = (reply: FastifyReply, errorCode: string, errorMsg: string) =>
     reply.code(400).send({ errorCode, errorMsg });
 
   app.post(
     paths.cancel,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       road().received.cancels.push(body);
       const pnr = text(body, 'pnr');
-      const ticket = ticketOf(state, pnr);
+      const ticket = own(pnr, member) ? ticketOf(state, pnr) : undefined;
       if (!ticket) return refuse(reply, 'PNR404', 'No ticket found for this PNR.');
-      const chosen = (
-        Array.isArray(body.passengerDetailList) ? (body.passengerDetailList as Json[]) : []
-      )
-        .filter((p) => p.cancelFlag === true)
-        .map((p) => String(p.sequenceOrder));
-      const live = new Set(
-        (ticket.passengerList as Json[])
-          .filter((p) => p.currentStatus !== 'CAN')
-          .map((p) => String(p.passengerSerialNumber)),
-      );
-      if (chosen.length === 0 || chosen.some((serial) => !live.has(serial))) {
+      // The passengers chosen are a set of the ticket's open ones: one named twice, one
+      // the ticket lacks or one cancelled already refuses the whole request.
+      const people = passengersOf(ticket);
+      const choice = choose(chosenSerials(body), {
+        all: people.map(serialOf),
+        open: people.filter((p) => p.currentStatus !== 'CAN').map(serialOf),
+      });
+      if (choice.fault) {
         return refuse(reply, 'CAN400', 'Please choose passengers who can be cancelled.');
       }
+      const chosen = new Set(choice.chosen);
       const cancelled = state.of(trainPnrRoad).cancelled;
       cancelled.set(pnr, new Set([...(cancelled.get(pnr) ?? []), ...chosen]));
       const s = seed();
       const cancellationId = `${s.cancellationPrefix}${pnr.slice(-5)}${road().nextId++}`;
+      // Each passenger's share of what the ticket cost, less the charge; never more than
+      // the ticket's fare not yet refunded.
+      const fare = Number(ticket.bookingFare) || s.farePerPassenger * Math.max(people.length, 1);
+      const perPassenger = fare / Math.max(people.length, 1);
+      const refund = refundWithin(
+        chosen.size * Math.max(perPassenger - s.chargePerPassenger, 0),
+        fare,
+        refundedOf(state, pnr),
+      );
       road().cancellations.set(cancellationId, pnr);
-      // Each passenger's share of what the ticket cost, less the charge.
-      const people = ticket.passengerList as Json[];
-      const fare = Number(ticket.bookingFare) || 0;
-      const perPassenger = fare > 0 ? fare / Math.max(people.length, 1) : s.farePerPassenger;
-      const refund =
-        Math.round(chosen.length * Math.max(perPassenger - s.chargePerPassenger, 0) * 100) / 100;
       const names = people
-        .filter((p) => chosen.includes(String(p.passengerSerialNumber)))
+        .filter((p) => chosen.has(serialOf(p)))
         .map((p) => String(p.passengerName ?? ''));
       road().made.push({
         ticketNo: `1000${pnr}`,
@@ -136,13 +155,13 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
         pnr,
         cancellationId,
         refundAmount: refund.toFixed(2),
-        cancellationAmount: (chosen.length * s.chargePerPassenger).toFixed(2),
-        cancellationString: `${chosen.length} passenger${chosen.length === 1 ? '' : 's'} cancelled`,
-        totalSeatsCancelled: chosen.length,
+        cancellationAmount: (chosen.size * s.chargePerPassenger).toFixed(2),
+        cancellationString: `${chosen.size} passenger${chosen.size === 1 ? '' : 's'} cancelled`,
+        totalSeatsCancelled: chosen.size,
         trainNumber: ticket.trainNumber ?? null,
         trainName: ticket.trainName ?? null,
       });
-      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      const booked = state.bookings.byReference('IRCTC', pnr);
       if (booked) state.bookings.cancel('IRCTC', booked.id, { travellers: names, refund: 0 });
       return {
         displayMessage: s.cancelMessage,
@@ -154,7 +173,7 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.refundOtp,
-    guarded((body, reply) => {
+    guarded((body, reply, member) => {
       road().received.refundOtps.push(body);
       const s = seed();
       const pnr = text(body, 'pnr');
@@ -162,7 +181,8 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       const entry = refundList(state, true).find(
         (r) => r.pnr === pnr && r.cancellationId === cancellationId,
       );
-      if (!entry) return refuse(reply, 'REF404', 'No cancellation found for this refund.');
+      if (!entry || !own(pnr, member))
+        return refuse(reply, 'REF404', 'No cancellation found for this refund.');
       if (road().claimed.has(cancellationId)) {
         return refuse(reply, 'REF409', 'The refund of this cancellation has been claimed already.');
       }
@@ -190,7 +210,7 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       road().claimed.add(cancellationId);
       const amount = Number(entry.refundAmount) || 0;
       if (amount > 0) state.credit(amount, paths.refundOtp, cancellationId);
-      const booked = state.bookings.of('IRCTC').find((b) => b.reference === pnr);
+      const booked = state.bookings.byReference('IRCTC', pnr);
       if (booked) {
         state.bookings.note('IRCTC', booked.id, { what: 'refunded', amount, note: cancellationId });
       }
@@ -205,7 +225,9 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
 
   app.get(
     paths.refundTrans,
-    guarded(() => (road().emptyList ? [] : refundList(state, false))),
+    guarded((_body, _reply, member) =>
+      road().emptyList ? [] : refundList(state, false).filter((r) => own(String(r.pnr), member)),
+    ),
   );
 }
 
