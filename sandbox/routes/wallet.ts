@@ -229,6 +229,10 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.initiatePgTxn,
     guarded((request, reply) => {
+      // Only the demo agent holds a wallet: another agent's top-up would credit it.
+      if (sessionMember(state, request) !== state.agent.memberId) {
+        return refuse(reply, 'This agent has no wallet to top up');
+      }
       const amountText = bodyOf(request).amount;
       // Whole rupees within the top-up limit, as the wallet form accepts them; nothing else.
       if (typeof amountText !== 'string' || !isTopUpAmount(amountText)) {
