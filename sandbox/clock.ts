@@ -5,6 +5,11 @@
  * `at` and lets it run on from there; `setNow(undefined)` goes back to the
  * machine's time.
  */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the day's module is CommonJS, shared with jest's environment
+const days = require('../scripts/test_day') as {
+  dayStart: (text: string) => number | undefined;
+};
+
 let offsetMs = 0;
 
 /** Milliseconds since the epoch, by the sandbox's clock. */
@@ -30,11 +35,5 @@ export function setNow(at: Date | number | undefined): void {
 export function readClockStart(value: string | undefined): number | undefined {
   if (value === undefined || value === '') return undefined;
   if (/^\d+$/.test(value)) return Number(value);
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!m) return undefined;
-  const d = new Date(+m[1], +m[2] - 1, +m[3], 10, 0, 0);
-  if (d.getFullYear() !== +m[1] || d.getMonth() !== +m[2] - 1 || d.getDate() !== +m[3]) {
-    return undefined;
-  }
-  return d.getTime();
+  return days.dayStart(value);
 }

@@ -12,18 +12,29 @@ const defaultTestDay = '2027-01-13';
  */
 function testDay(env = process.env) {
   const day = env.E2E_TODAY || defaultTestDay;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  const d = m ? new Date(+m[1], +m[2] - 1, +m[3]) : undefined;
-  if (!m || d.getFullYear() !== +m[1] || d.getMonth() !== +m[2] - 1 || d.getDate() !== +m[3]) {
+  if (dayStart(day) === undefined) {
     throw new Error(`E2E_TODAY is a day of the calendar, "yyyy-MM-dd", not "${day}"`);
   }
   return day;
 }
 
-/** 10:00 local time of `day` ("yyyy-MM-dd"), in milliseconds since the epoch. */
-function testDayStart(day) {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y, m - 1, d, 10, 0, 0).getTime();
+/**
+ * 10:00 local time of `text` ("yyyy-MM-dd"), in milliseconds since the epoch;
+ * undefined when the text names no day of the calendar.
+ */
+function dayStart(text) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const d = new Date(+m[1], +m[2] - 1, +m[3], 10, 0, 0);
+  if (d.getFullYear() !== +m[1] || d.getMonth() !== +m[2] - 1 || d.getDate() !== +m[3]) {
+    return undefined;
+  }
+  return d.getTime();
 }
 
-module.exports = { defaultTestDay, testDay, testDayStart };
+/** 10:00 local time of the run's `day` (see testDay), in milliseconds since the epoch. */
+function testDayStart(day) {
+  return dayStart(day);
+}
+
+module.exports = { defaultTestDay, testDay, testDayStart, dayStart };
