@@ -11,6 +11,7 @@ import {
   SUPPORT_ENTRY_COUNT,
 } from '@/constants/languages/coverage';
 import en from '@/constants/languages/en.json';
+import { adapter as fakePageLanguage } from '@/platform/page_language/fake';
 import {
   FALLBACK_LOCALE,
   TABLE_LOCALES,
@@ -121,11 +122,11 @@ describe('the table', () => {
     expect(Object.keys(table)).toEqual([...TABLE_LOCALES]);
   });
 
-  it('holds 1,293 English keys: 1,107 are their own text, 186 differ', () => {
+  it('holds 1,299 English keys: 1,113 are their own text, 186 differ', () => {
     const entries = Object.entries(table.en_IN);
     expect(entries).toHaveLength(KEY_COUNTS.en_IN);
     expect(Object.keys(en)).toHaveLength(KEY_COUNTS.en_IN - SUPPORT_ENTRY_COUNT);
-    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1107);
+    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1113);
   });
 
   it('holds the support contact entries in every map', () => {
@@ -182,10 +183,15 @@ describe('the table', () => {
     }
   });
 
-  it('lists 182 English-only keys, all in the English map, and no Hindi-only key in English', () => {
-    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(182);
+  it('lists 181 English-only keys, all in the English map, and no Hindi-only key in English', () => {
+    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(181);
     expect(ENGLISH_ONLY_KEYS.filter((k) => table.en_IN[k] === undefined)).toEqual([]);
-    expect(Object.keys(en).slice(-181)).toEqual(ENGLISH_ONLY_KEYS.slice(1));
+    // The English map ends with them, bar "Forgot User ID?", which the login shows translated.
+    expect(
+      Object.keys(en)
+        .slice(-181)
+        .filter((k) => k !== 'Forgot User ID?'),
+    ).toEqual(ENGLISH_ONLY_KEYS.slice(1));
     expect(Object.keys(MISSING_FROM).filter((k) => table.en_IN[k] === undefined)).toEqual([]);
     expect(table.en_IN[HINDI_ONLY_KEY]).toBeUndefined();
   });
@@ -232,7 +238,18 @@ describe('tr in each language', () => {
       or_IN: 'ଠିକ ଅଛି',
       kn_IN: 'ಸರಿ',
     },
-    'Special return fares': { hi_IN: 'विशेष वापसी किराया' },
+    'Special return fares': {
+      hi_IN: 'विशेष वापसी किराया',
+      ta_IN: 'சிறப்பு திரும்பும் கட்டணங்கள்',
+      te_IN: 'ప్రత్యేక తిరుగు ప్రయాణ ఛార్జీలు',
+      gu_IN: 'વિશેષ વળતર ભાડું',
+      mr_IN: 'विशेष परतीचे भाडे',
+      bn_IN: 'বিশেষ ফেরত ভাড়া',
+      ml_IN: 'പ്രത്യേക മടക്കയാത്ര നിരക്കുകൾ',
+      as_IN: 'বিশেষ উভতি যাত্ৰাৰ ভাড়া',
+      or_IN: 'ବିଶେଷ ଫେରସ୍ତ ଭଡ଼ା',
+      kn_IN: 'ವಿಶೇಷ ಹಿಂದಿರುಗುವ ದರಗಳು',
+    },
     'Flights Loading': {},
   };
   const cases = Object.entries(rows).flatMap(([key, texts]) =>
@@ -283,6 +300,27 @@ describe('start locale', () => {
     initTranslations(locale);
     expect(TranslationService.locale).toBe(locale);
     expect(tr('OK')).toBe(text);
+  });
+});
+
+describe('the page language', () => {
+  it.each([
+    [3, 'ta'],
+    [2, 'hi'],
+    [1, 'en'],
+    [0, 'en'],
+  ])('follows changeLocale(%p): %p', (n, language) => {
+    TranslationService.changeLocale(11);
+    TranslationService.changeLocale(n);
+    expect(fakePageLanguage.language).toBe(language);
+  });
+
+  it.each([
+    ['ta_IN', 'ta'],
+    ['hi_US', 'en'],
+  ])('is set at the start from %p: %p', (locale, language) => {
+    initTranslations(locale);
+    expect(fakePageLanguage.language).toBe(language);
   });
 });
 
