@@ -1,14 +1,11 @@
 import { tr } from '@/constants/languages/translation_service';
 
-// The service names a gender in several forms ("M", "MALE", "Female"); screens
-// show it in the agent's language and send the service's own value unchanged.
+// The service names a gender as a word in either case ("MALE", "Female"); screens
+// show it in the agent's language and send the service's own value unchanged. A
+// one-letter code ("M") is shown as the letter, as the train lists do.
 const genderKeys: Readonly<Record<string, string>> = {
-  m: 'Male',
   male: 'Male',
-  f: 'Female',
   female: 'Female',
-  t: 'Others',
-  o: 'Others',
   other: 'Others',
   others: 'Others',
 };

@@ -17,7 +17,6 @@ import {
 } from '@/screens/traveil_details/traveller_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
-import { genderText } from '@/constants/languages/gender_text';
 
 type C = { c: TrainTravellerDetailsController };
 const id = 'traveller.passengers';
@@ -37,7 +36,7 @@ export const AddedPassengersList = observer(function AddedPassengersList({ c }: 
           <PassengerRow
             key={`p${i}`}
             title={tr('#Passenger')}
-            line={`${p.passengerName ?? ''} (${p.passengerAge ?? ''}, ${genderText(p.passengerGender)})`}
+            line={`${p.passengerName ?? ''} (${p.passengerAge ?? ''}, ${p.passengerGender ?? ''})`}
             onRemove={() => {
               c.removeAddedPassenger(p);
               c.set('passengerAge', 0);
@@ -58,7 +57,7 @@ export const AddedPassengersList = observer(function AddedPassengersList({ c }: 
           <PassengerRow
             key={`i${i}`}
             title={tr('#Passenger (Infant)')}
-            line={`${p.name ?? ''} (${p.age ?? ''}, ${genderText(p.gender)})`}
+            line={`${p.name ?? ''} (${p.age ?? ''}, ${p.gender ?? ''})`}
             onRemove={() => c.removeAddedPassenger(p)}
             onEdit={() => c.editInfant(i)}
             testID={`${id}.infant.${i}`}

@@ -14,7 +14,6 @@ import { HistoryImages } from '@/screens/history/history_images';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
-import { genderText } from '@/constants/languages/gender_text';
 
 const brand = '#3E9DBB';
 const grey = '#8D8D8D';
@@ -55,7 +54,7 @@ const T = ({
 function TravellerRow({ p, index }: { p: PassengerDetails; index: number }) {
   return (
     <View style={styles.spread} testID={`train_detail.traveller.${index}`}>
-      <T style={styles.value}>{`${p.name} (${p.age}, ${genderText(p.gender)})`}</T>
+      <T style={styles.value}>{`${p.name} (${p.age}, ${p.gender})`}</T>
       <T style={styles.value}>{p.status}</T>
     </View>
   );
