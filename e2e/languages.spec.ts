@@ -158,16 +158,17 @@ test.describe('the login in Tamil and Hindi', () => {
     ['HI', hi as TextMap],
   ];
   for (const [code, map] of languages) {
-    test(`${code}: the links, the server's button captions and the offline alert`, async ({
+    test(`${code}: the offline alert in the language; the server's captions as sent`, async ({
       page,
       context,
     }) => {
       await openLogin(page, code);
-      await expect(page.getByTestId('login.forgot_id')).toHaveText(map['Forgot User ID?']);
-      // The pre-login answer names the captions in English; they show translated.
+      // "Forgot User ID?" is one of the texts kept in English in every language, and
+      // the pre-login answer's button captions show as the service sends them.
+      await expect(page.getByTestId('login.forgot_id')).toHaveText('Forgot User ID?');
       await expect(page.getByTestId('login.info1')).toBeVisible();
-      await expect(page.getByTestId('login.submit')).toContainText(map.Login);
-      await expect(page.getByTestId('login.sign_up')).toContainText(map['Register Now']);
+      await expect(page.getByTestId('login.submit')).toContainText('Login');
+      await expect(page.getByTestId('login.sign_up')).toContainText('Register Now');
 
       await type(page, 'login.member_id', demo.memberId);
       await type(page, 'login.password', demo.password);
@@ -184,7 +185,7 @@ test.describe('the login in Tamil and Hindi', () => {
 
   test('TA: draws its Tamil words with a Tamil font, none of another script', async ({ page }) => {
     await openLogin(page, 'TA');
-    await expect(page.getByTestId('login.sign_up')).toContainText((ta as TextMap)['Register Now']);
+    await expect(page.getByTestId('login.title')).toHaveText((ta as TextMap).Login);
     const fonts = await fontsDrawing(page, 'login.screen');
     expect(fonts.some((family) => family.includes('Tamil'))).toBe(true);
     // A font of another Indian script that also maps a few Tamil letters (Grantha) draws

@@ -7,16 +7,16 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
   en_IN: 1299,
-  hi_IN: 1116,
-  ta_IN: 1115,
-  te_IN: 1115,
-  gu_IN: 1117,
-  mr_IN: 1117,
-  bn_IN: 1118,
-  ml_IN: 1116,
-  as_IN: 1117,
-  or_IN: 1112,
-  kn_IN: 1118,
+  hi_IN: 1115,
+  ta_IN: 1113,
+  te_IN: 1113,
+  gu_IN: 1115,
+  mr_IN: 1115,
+  bn_IN: 1116,
+  ml_IN: 1114,
+  as_IN: 1115,
+  or_IN: 1110,
+  kn_IN: 1116,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;
@@ -203,6 +203,7 @@ export const ENGLISH_ONLY_KEYS: readonly string[] = [
   'Please Select Seat Type',
   'Please Enter Budget',
   'Please Enter Remark',
+  'Forgot User ID?',
   'Forgot User ID',
 ];
 
@@ -213,6 +214,17 @@ export const MISSING_FROM: Readonly<Record<string, readonly TableLocale[]>> = {
   'Please enter your email address': ['ml_IN'],
   'Check Booking Status': ['or_IN'],
   'Aadhaar Number': ['gu_IN'],
+  'Special return fares': [
+    'ta_IN',
+    'te_IN',
+    'gu_IN',
+    'mr_IN',
+    'bn_IN',
+    'ml_IN',
+    'as_IN',
+    'or_IN',
+    'kn_IN',
+  ],
   'Please select nationality': ['as_IN'],
   BbookingDoneSuccessfully: ['or_IN'],
   'Invalid age': ['or_IN'],

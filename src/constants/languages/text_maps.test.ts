@@ -92,9 +92,6 @@ function foreignCharacters(text: string, script: string): string[] {
 
 /** Texts every road shows; each language has its own words for them. */
 const TRANSLATED_EVERYWHERE = [
-  'Login',
-  'Register Now',
-  'Forgot User ID?',
   'Booking Refund',
   'Male',
   'Female',
@@ -102,11 +99,9 @@ const TRANSLATED_EVERYWHERE = [
   'Booked',
   'All',
   'OK',
-  'Okay',
   'Error',
   'Oops! Your internet is gone. Please check your internet connection',
   'Something went wrong. Please try again.',
-  'Special return fares',
   'Booking Confirmed',
   'Ticket cancelled successfully',
 ];

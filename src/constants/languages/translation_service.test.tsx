@@ -183,15 +183,10 @@ describe('the table', () => {
     }
   });
 
-  it('lists 181 English-only keys, all in the English map, and no Hindi-only key in English', () => {
-    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(181);
+  it('lists 182 English-only keys, all in the English map, and no Hindi-only key in English', () => {
+    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(182);
     expect(ENGLISH_ONLY_KEYS.filter((k) => table.en_IN[k] === undefined)).toEqual([]);
-    // The English map ends with them, bar "Forgot User ID?", which the login shows translated.
-    expect(
-      Object.keys(en)
-        .slice(-181)
-        .filter((k) => k !== 'Forgot User ID?'),
-    ).toEqual(ENGLISH_ONLY_KEYS.slice(1));
+    expect(Object.keys(en).slice(-181)).toEqual(ENGLISH_ONLY_KEYS.slice(1));
     expect(Object.keys(MISSING_FROM).filter((k) => table.en_IN[k] === undefined)).toEqual([]);
     expect(table.en_IN[HINDI_ONLY_KEY]).toBeUndefined();
   });
@@ -238,18 +233,7 @@ describe('tr in each language', () => {
       or_IN: 'ଠିକ ଅଛି',
       kn_IN: 'ಸರಿ',
     },
-    'Special return fares': {
-      hi_IN: 'विशेष वापसी किराया',
-      ta_IN: 'சிறப்பு திரும்பும் கட்டணங்கள்',
-      te_IN: 'ప్రత్యేక తిరుగు ప్రయాణ ఛార్జీలు',
-      gu_IN: 'વિશેષ વળતર ભાડું',
-      mr_IN: 'विशेष परतीचे भाडे',
-      bn_IN: 'বিশেষ ফেরত ভাড়া',
-      ml_IN: 'പ്രത്യേക മടക്കയാത്ര നിരക്കുകൾ',
-      as_IN: 'বিশেষ উভতি যাত্ৰাৰ ভাড়া',
-      or_IN: 'ବିଶେଷ ଫେରସ୍ତ ଭଡ଼ା',
-      kn_IN: 'ವಿಶೇಷ ಹಿಂದಿರುಗುವ ದರಗಳು',
-    },
+    'Special return fares': { hi_IN: 'विशेष वापसी किराया' },
     'Flights Loading': {},
   };
   const cases = Object.entries(rows).flatMap(([key, texts]) =>

@@ -67,7 +67,7 @@ const LoginButton = observer(function LoginButton({ c }: { c: LoginScreenControl
   return (
     <BusyButton
       busy={c.isLoading}
-      text={tr(c.loginButtonText)}
+      text={c.loginButtonText}
       onPress={() => {
         requestFocus();
         void c.loginClick();
@@ -106,7 +106,7 @@ const PreLoginLines = observer(function PreLoginLines({ c }: { c: LoginScreenCon
 const SignUpButton = observer(function SignUpButton({ c }: { c: LoginScreenController }) {
   return (
     <BlueOutlineButton
-      text={tr(c.registerButtonText)}
+      text={c.registerButtonText}
       onPress={() => void c.getSystemNumber()}
       testID="login.sign_up"
     />

@@ -8,7 +8,7 @@ import { Label } from '@/screens/flight/passenger_details/label';
 import { h, w } from '@/utils/scale';
 import { tr } from '@/constants/languages/translation_service';
 
-/** The sheet of a confirmed cancellation: the server's message and "Okay", each in the agent's language where the texts hold it. */
+/** The sheet of a confirmed cancellation: the server's message (in the agent's language where the texts hold it) and "Okay" (shown as written). */
 export function CancelSuccessSheet({ message, onOkay }: { message: string; onOkay: () => void }) {
   return (
     <View style={styles.sheet} testID="flight_cancel_success">
@@ -24,7 +24,7 @@ export function CancelSuccessSheet({ message, onOkay }: { message: string; onOka
       </View>
       <View style={styles.button}>
         <BlueButton
-          text={tr('Okay')}
+          text="Okay"
           onPress={onOkay}
           textColor={AppColors.white}
           backgroundColor={AppColors.primary}
