@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import hi from '../src/constants/languages/hi.json';
 import kn from '../src/constants/languages/kn.json';
 import ta from '../src/constants/languages/ta.json';
 import { expect, test } from './fixtures';
-import { prefEntry, signInToDashboard, storedPref } from './support';
+import { demo, openLogin, prefEntry, signInToDashboard, storedPref, type } from './support';
 
 type TextMap = Record<string, string>;
 
@@ -126,5 +127,71 @@ test.describe('in Tamil, the home, holidays, group booking and More screens', ()
       await shows(page, 'dashboard.screen', key);
     }
     expect(await textsOutOfTheirBoxes(page, 'dashboard.screen')).toEqual([]);
+  });
+});
+
+/**
+ * The font families the browser drew the texts under `testId` with, read from
+ * its font lookup through the developer protocol.
+ */
+async function fontsDrawing(page: Page, testId: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: `[data-testid="${testId}"] [dir="auto"]`,
+  });
+  const families = new Set<string>();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts) families.add(font.familyName);
+  }
+  await cdp.detach();
+  return [...families];
+}
+
+test.describe('the login in Tamil and Hindi', () => {
+  const languages: [code: string, map: TextMap][] = [
+    ['TA', ta as TextMap],
+    ['HI', hi as TextMap],
+  ];
+  for (const [code, map] of languages) {
+    test(`${code}: the offline alert in the language; the server's captions as sent`, async ({
+      page,
+      context,
+    }) => {
+      await openLogin(page, code);
+      // "Forgot User ID?" is one of the texts kept in English in every language, and
+      // the pre-login answer's button captions show as the service sends them.
+      await expect(page.getByTestId('login.forgot_id')).toHaveText('Forgot User ID?');
+      await expect(page.getByTestId('login.info1')).toBeVisible();
+      await expect(page.getByTestId('login.submit')).toContainText('Login');
+      await expect(page.getByTestId('login.sign_up')).toContainText('Register Now');
+
+      await type(page, 'login.member_id', demo.memberId);
+      await type(page, 'login.password', demo.password);
+      await page.getByTestId('login.terms.check').click();
+      await context.setOffline(true);
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('overlay.alert.message')).toHaveText(
+        map['Oops! Your internet is gone. Please check your internet connection'],
+      );
+      await expect(page.getByTestId('overlay.alert.title')).toHaveText(map.Error.toUpperCase());
+      await expect(page.getByTestId('overlay.alert.action.0')).toHaveText(map.OK);
+    });
+  }
+
+  test('TA: draws its Tamil words with a Tamil font, none of another script', async ({ page }) => {
+    await openLogin(page, 'TA');
+    await expect(page.getByTestId('login.title')).toHaveText((ta as TextMap).Login);
+    const fonts = await fontsDrawing(page, 'login.screen');
+    expect(fonts.some((family) => family.includes('Tamil'))).toBe(true);
+    // A font of another Indian script that also maps a few Tamil letters (Grantha) draws
+    // them without the vowel signs that follow, which then show as empty boxes.
+    expect(fonts.filter((family) => /Grantha|Devanagari|Malayalam|Telugu/.test(family))).toEqual(
+      [],
+    );
   });
 });

@@ -32,6 +32,8 @@ export interface DropDownMenuProps {
   hint: string;
   /** Called with the picked item, every time one is picked. */
   onSelect: (item: string) => void;
+  /** The text shown for an item (and the chosen value); the item itself when not given. */
+  itemText?: (item: string) => string;
   /** Scaled size of the shown value, the hint and the items. */
   fontSize: number;
   arrowColor: string;
@@ -54,6 +56,7 @@ export function DropDownMenu({
   value,
   hint,
   onSelect,
+  itemText = (item) => item,
   fontSize,
   arrowColor,
   dense,
@@ -106,7 +109,7 @@ export function DropDownMenu({
           style={{ flex: 1, fontSize, color: AppColors.black }}
           testID={childId(testID, 'value')}
         >
-          {hasValue ? value : hint}
+          {hasValue ? itemText(value) : hint}
         </Text>
         <View style={dense ? undefined : { paddingLeft: 4 }}>
           <DropDownArrowIcon size={24} color={arrowColor} testID={childId(testID, 'arrow')} />
@@ -155,7 +158,7 @@ export function DropDownMenu({
                   ellipsizeMode="tail"
                   style={{ fontSize, color: AppColors.black }}
                 >
-                  {item}
+                  {itemText(item)}
                 </Text>
               </Pressable>
             ))}

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as DraggableSheetModule from '@/common_widgets/draggable_sheet';
 import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
 import {
   OverlayEntryContext,
   overlayStore,
@@ -65,7 +66,7 @@ export const OverlayHost = observer(function OverlayHost() {
       {snackBar && (
         <View style={styles.snackBar} testID="overlay.snack_bar">
           <Text {...fixedTextScale} style={styles.snackBarText}>
-            {snackBar.message}
+            {tr(snackBar.message)}
           </Text>
         </View>
       )}
@@ -73,7 +74,7 @@ export const OverlayHost = observer(function OverlayHost() {
         <View pointerEvents="none" style={styles.toastSlot}>
           <View style={styles.toast} testID="overlay.toast">
             <Text {...fixedTextScale} style={styles.toastText}>
-              {toast.message}
+              {tr(toast.message)}
             </Text>
           </View>
         </View>
@@ -120,14 +121,14 @@ function AlertLayer({ entry }: { entry: AlertEntry }) {
       <View style={styles.alertDialog}>
         {entry.title !== undefined ? (
           <Text {...fixedTextScale} style={styles.alertTitle} testID="overlay.alert.title">
-            {entry.title.toUpperCase()}
+            {tr(entry.title).toUpperCase()}
           </Text>
         ) : (
           <View style={styles.alertNoTitle} testID="overlay.alert.no_title" />
         )}
         {entry.message !== undefined && (
           <Text {...fixedTextScale} style={styles.alertMessage} testID="overlay.alert.message">
-            {entry.message}
+            {tr(entry.message)}
           </Text>
         )}
         <View style={styles.alertLine} />
@@ -142,7 +143,7 @@ function AlertLayer({ entry }: { entry: AlertEntry }) {
                 testID={`overlay.alert.action.${index}`}
               >
                 <Text {...fixedTextScale} style={styles.alertButtonText}>
-                  {label}
+                  {tr(label)}
                 </Text>
               </Pressable>
             </React.Fragment>

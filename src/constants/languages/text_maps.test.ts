@@ -60,6 +60,52 @@ const GIVEN_ROWS: Record<OtherLocale, Readonly<Record<string, string>>> = {
   kn_IN: { Login: 'ಲಾಗಿನ್', 'Get OTP': 'OTP ಪಡೆಯಿರಿ', OK: 'ಸರಿ' },
 };
 
+/**
+ * The script each map is written in. Besides its letters (assigned code points only), a text
+ * may hold the common marks: printable ASCII and line breaks, the no-break space, the
+ * zero-width non-joiner and joiner used inside Indic words, curly quotes, dashes, the ellipsis,
+ * the rupee sign and the danda. A character of another script, a private-use or unassigned one
+ * is drawn as an empty box by fonts of the map's script.
+ */
+const SCRIPTS: Record<OtherLocale, string> = {
+  hi_IN: 'Devanagari',
+  ta_IN: 'Tamil',
+  te_IN: 'Telugu',
+  gu_IN: 'Gujarati',
+  mr_IN: 'Devanagari',
+  bn_IN: 'Bengali',
+  ml_IN: 'Malayalam',
+  as_IN: 'Bengali',
+  or_IN: 'Oriya',
+  kn_IN: 'Kannada',
+};
+const COMMON_MARKS =
+  '\\n\\u0020-\\u007e\\u00a0\\u200c\\u200d\\u2013\\u2014\\u2018\\u2019\\u201c\\u201d\\u2026\\u20b9\\u0964\\u0965';
+
+/** The characters of `text` outside `script` and the common marks, as "U+0BBB". */
+function foreignCharacters(text: string, script: string): string[] {
+  const allowed = new RegExp(`[\\p{Script=${script}}${COMMON_MARKS}]`, 'u');
+  return [...text]
+    .filter((ch) => !allowed.test(ch))
+    .map((ch) => `U+${ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
+}
+
+/** Texts every road shows; each language has its own words for them. */
+const TRANSLATED_EVERYWHERE = [
+  'Booking Refund',
+  'Male',
+  'Female',
+  'Others',
+  'Booked',
+  'All',
+  'OK',
+  'Error',
+  'Oops! Your internet is gone. Please check your internet connection',
+  'Something went wrong. Please try again.',
+  'Booking Confirmed',
+  'Ticket cancelled successfully',
+];
+
 const englishOnly = new Set(ENGLISH_ONLY_KEYS);
 
 /** The keys a locale's stored map must hold, in English-map order. */
@@ -97,6 +143,20 @@ describe.each(OTHER_LOCALES)('the %s text map', (locale) => {
     }
   });
 
+  it('writes every text in its own script and the common marks alone', () => {
+    const foreign = keys
+      .map((key) => [key, foreignCharacters(map[key], SCRIPTS[locale])])
+      .filter(([, chars]) => chars.length > 0);
+    expect(foreign).toEqual([]);
+  });
+
+  it('has its own words for the texts every road shows', () => {
+    const untranslated = TRANSLATED_EVERYWHERE.filter(
+      (key) => !(key in map) || map[key] === ENGLISH[key],
+    );
+    expect(untranslated).toEqual([]);
+  });
+
   it('has no empty text', () => {
     expect(keys.filter((key) => map[key].trim() === '')).toEqual([]);
   });
@@ -106,6 +166,19 @@ describe.each(OTHER_LOCALES)('the %s text map', (locale) => {
       (key) => key in ENGLISH && lineBreaks(map[key]) !== lineBreaks(ENGLISH[key]),
     );
     expect(mismatched).toEqual([]);
+  });
+});
+
+describe('the script check', () => {
+  it.each([
+    ['a Tamil word', 'பதிவு செய்யவும்', 'Tamil', []],
+    ['a private-use character', 'பதிவு\ue000', 'Tamil', ['U+E000']],
+    ['an unassigned code point of the Tamil block', 'ப\u0bbb', 'Tamil', ['U+0BBB']],
+    ['a zero-width space', 'பதிவு\u200bசெய்', 'Tamil', ['U+200B']],
+    ['a Devanagari letter in Tamil', 'பक', 'Tamil', ['U+0915']],
+    ['a Telugu word with its non-joiner', 'పాస్\u200cవర్డ్', 'Telugu', []],
+  ])('finds %s: %p in %s gives %p', (_what, text, script, found) => {
+    expect(foreignCharacters(text, script)).toEqual(found);
   });
 });
 

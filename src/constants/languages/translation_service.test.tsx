@@ -11,6 +11,7 @@ import {
   SUPPORT_ENTRY_COUNT,
 } from '@/constants/languages/coverage';
 import en from '@/constants/languages/en.json';
+import { adapter as fakePageLanguage } from '@/platform/page_language/fake';
 import {
   FALLBACK_LOCALE,
   TABLE_LOCALES,
@@ -121,11 +122,11 @@ describe('the table', () => {
     expect(Object.keys(table)).toEqual([...TABLE_LOCALES]);
   });
 
-  it('holds 1,293 English keys: 1,107 are their own text, 186 differ', () => {
+  it('holds 1,299 English keys: 1,113 are their own text, 186 differ', () => {
     const entries = Object.entries(table.en_IN);
     expect(entries).toHaveLength(KEY_COUNTS.en_IN);
     expect(Object.keys(en)).toHaveLength(KEY_COUNTS.en_IN - SUPPORT_ENTRY_COUNT);
-    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1107);
+    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1113);
   });
 
   it('holds the support contact entries in every map', () => {
@@ -283,6 +284,27 @@ describe('start locale', () => {
     initTranslations(locale);
     expect(TranslationService.locale).toBe(locale);
     expect(tr('OK')).toBe(text);
+  });
+});
+
+describe('the page language', () => {
+  it.each([
+    [3, 'ta'],
+    [2, 'hi'],
+    [1, 'en'],
+    [0, 'en'],
+  ])('follows changeLocale(%p): %p', (n, language) => {
+    TranslationService.changeLocale(11);
+    TranslationService.changeLocale(n);
+    expect(fakePageLanguage.language).toBe(language);
+  });
+
+  it.each([
+    ['ta_IN', 'ta'],
+    ['hi_US', 'en'],
+  ])('is set at the start from %p: %p', (locale, language) => {
+    initTranslations(locale);
+    expect(fakePageLanguage.language).toBe(language);
   });
 });
 

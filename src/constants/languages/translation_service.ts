@@ -5,6 +5,7 @@ import { observable, runInAction } from 'mobx';
 import { languageMaps } from '@/constants/languages/language_maps';
 import type { TextMap } from '@/constants/languages/language_maps_type';
 import { deviceInfo } from '@/platform/device_info';
+import { pageLanguage } from '@/platform/page_language';
 
 export type { TextMap };
 
@@ -289,9 +290,16 @@ export class TranslationService {
   }
 }
 
+/** The language code ("ta") of the texts `locale` shows: English for a locale without a map. */
+export function shownLanguage(locale: string | undefined): string {
+  const table = locale !== undefined && (TABLE_LOCALES as readonly string[]).includes(locale);
+  return (table ? locale : FALLBACK_LOCALE).split('_')[0];
+}
+
 function setLocale(locale: string | undefined): void {
   void loadLocale(locale);
   runInAction(() => currentLocale.set(locale));
+  pageLanguage.set(shownLanguage(locale));
   if (locale !== undefined && translator) translator.setLanguage(locale);
 }
 
@@ -304,6 +312,7 @@ export function initTranslations(startLocale?: string): void {
   if (startLocale !== undefined) runInAction(() => currentLocale.set(startLocale));
   const locale = currentLocale.get();
   void loadLocale(locale);
+  pageLanguage.set(shownLanguage(locale));
   if (locale !== undefined) t.setLanguage(locale);
 }
 

@@ -28,6 +28,7 @@ import { registry, useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { genderText } from '@/constants/languages/gender_text';
 
 const TickBox = observer(function TickBox({
   c,
@@ -215,7 +216,7 @@ export default observer(function CancelTicketScreen(
                 <TravellerRow
                   key={i}
                   before={c.hasTickBox(p.seat) ? <TickBox c={c} seat={p.seat ?? ''} /> : undefined}
-                  text={`${p.name ?? ''}, ${p.age ?? ''} (${p.gender ?? ''})`}
+                  text={`${p.name ?? ''}, ${p.age ?? ''} (${genderText(p.gender)})`}
                   seat={p.seat ?? ''}
                   testID={`bus_cancel.traveller.${i}`}
                 />

@@ -143,7 +143,7 @@ const PriceSelection = observer(function PriceSelection({ c }: { c: SeatSelectio
                 {...fixedTextScale}
                 style={[styles.chip, { color: c.selectedPriceIndex === i ? orange : seatGrey }]}
               >
-                {c.chipLabel(i)}
+                {tr(c.chipLabel(i))}
               </Text>
             </Pressable>
           </React.Fragment>

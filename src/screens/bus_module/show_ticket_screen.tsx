@@ -34,6 +34,7 @@ import {
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { genderText } from '@/constants/languages/gender_text';
 
 const green = '#2E9E4F';
 
@@ -154,7 +155,7 @@ const TicketBody = observer(function TicketBody({
         {t.passengerDetails.map((p, i) => (
           <TravellerRow
             key={i}
-            text={`${p.name ?? ''}, ${p.age ?? ''} (${p.gender ?? ''})`}
+            text={`${p.name ?? ''}, ${p.age ?? ''} (${genderText(p.gender)})`}
             seat={p.seat ?? ''}
             testID={`bus_ticket.traveller.${i}`}
           />

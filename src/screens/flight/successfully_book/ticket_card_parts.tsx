@@ -93,7 +93,7 @@ export function TravellerTable({ rows, testID }: { rows: TravellerTableRow[]; te
           </View>
           <Pressable onPress={() => {}} style={[styles.cell, styles.right]}>
             <Label
-              text={row.status}
+              text={tr(row.status)}
               size={12}
               maxLines={2}
               color={row.statusColour ?? AppColors.black}
@@ -151,7 +151,7 @@ export function TicketCardHead({
       <View style={styles.row}>
         <Label text={f.flightCode} size={12} />
         <Label
-          text={f.status}
+          text={tr(f.status)}
           size={12}
           color={f.booked ? '#54D661' : '#EC1C23'}
           testID={`${testID}.status`}

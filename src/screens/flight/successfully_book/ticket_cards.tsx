@@ -254,7 +254,11 @@ export function TicketFlightCard({
                     </View>
                     {lcc === 'y' && figures.statusText !== '' ? (
                       <View style={styles.chip} testID={`${testID}.cancellation.chip`}>
-                        <Label text={figures.statusText} size={11} color={figures.statusColour} />
+                        <Label
+                          text={tr(figures.statusText)}
+                          size={11}
+                          color={figures.statusColour}
+                        />
                       </View>
                     ) : null}
                   </View>
