@@ -26,14 +26,47 @@ async function searchOneWay(page: Page, from: string, to: string, days = 3): Pro
   await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
 }
 
-async function roundTripSearch(page: Page, from: string, to: string): Promise<void> {
+/** A round-trip search; `special` ticks or unticks "Special return fares" (set by the route). */
+async function roundTripSearch(
+  page: Page,
+  from: string,
+  to: string,
+  special?: boolean,
+): Promise<void> {
   await openFlightTab(page, 1);
   const form = 'flight_round_trip';
   await pickAirport(page, `${form}.from`, from, from);
   await pickAirport(page, `${form}.to`, to, to);
   await pickDate(page, `${form}.departure`, dayFromNow(2));
   await pickDate(page, `${form}.return`, dayFromNow(4));
+  const box = page.getByTestId(`${form}.special_fares.check`);
+  if (special !== undefined && (await box.getAttribute('aria-checked')) !== String(special)) {
+    await box.click();
+  }
   await page.getByTestId(`${form}.search`).click();
+}
+
+/**
+ * Every drawn time line under `prefix` ("….time", "HH:mm - HH:mm") that lands
+ * after midnight carries the day mark beside it ("….day"), and no other does;
+ * at least one such line is drawn.
+ */
+async function expectDayMarks(page: Page, prefix: string): Promise<void> {
+  const times = page.locator(`[data-testid^="${prefix}"][data-testid$=".time"]`);
+  await expect(times.first()).toBeVisible();
+  let overnight = 0;
+  for (const time of await times.all()) {
+    const id = (await time.getAttribute('data-testid')) ?? '';
+    const [departs, arrives] = ((await time.textContent()) ?? '').split(' - ');
+    const day = page.getByTestId(id.replace(/\.time$/, '.day'));
+    if (arrives < departs) {
+      overnight += 1;
+      await expect(day, id).toHaveText(/^\s*\+ 1D$/);
+    } else {
+      await expect(day, id).toHaveCount(0);
+    }
+  }
+  expect(overnight).toBeGreaterThan(0);
 }
 
 const priceOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
@@ -291,6 +324,15 @@ test.describe('the round-trip results', () => {
     await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'false');
   });
 
+  test('every row landing on a later day shows its day mark, non-stop ones too', async ({
+    page,
+  }) => {
+    await roundTripSearch(page, 'DEL', 'DXB', false);
+    await expect(page.getByTestId(row(1, 0))).toBeVisible();
+    await expectDayMarks(page, `${round}.column.1.row.`);
+    await expectDayMarks(page, `${round}.column.0.row.`);
+  });
+
   test('no return flights: the onward pick books alone', async ({ page }) => {
     await roundTripSearch(page, 'DEL', 'GOI');
     await expect(page.getByTestId(`${round}.column.1.empty`)).toHaveText('No Flights Found');
@@ -356,5 +398,10 @@ test.describe('the special return fares', () => {
     await applyChips(page, ['refundable'], flexi);
     await expect(flexiCards).toHaveCount(refundable);
     for (const t of await refunds.allTextContents()) expect(t.startsWith('Refundable')).toBe(true);
+  });
+
+  test('each leg landing on a later day shows its day mark', async ({ page }) => {
+    await roundTripSearch(page, 'DEL', 'DXB', true);
+    await expectDayMarks(page, 'flight_flexi_results.card.');
   });
 });
