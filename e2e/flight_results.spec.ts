@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -117,6 +117,40 @@ function plannedRoutes(page: Page): string[] {
     if (hit) seen.push(hit[1]);
   });
   return seen;
+}
+
+/** The drawn row of `rows` with the highest index. */
+async function lastRow(rows: Locator): Promise<Locator> {
+  const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  const index = (id: string) => Number(/(\d+)$/.exec(id)?.[1] ?? -1);
+  const last = ids.reduce((a, b) => (index(b) > index(a) ? b : a), ids[0]);
+  return rows.page().getByTestId(last);
+}
+
+/**
+ * Scrolls the list of `rows` to its end; its last row then stands wholly above
+ * the filter button of `screen`, so its price and its taps are not covered.
+ */
+async function expectLastRowClear(page: Page, rows: Locator, screen: string): Promise<void> {
+  await expect(rows.first()).toBeVisible();
+  // Scrolled to the end once the list's scroller stays at its end after a new row drew.
+  await expect
+    .poll(async () =>
+      (await lastRow(rows)).evaluate((el) => {
+        const scrolls = (e: HTMLElement) =>
+          /^(auto|scroll)$/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+        let box = el.parentElement;
+        while (box && !scrolls(box)) box = box.parentElement;
+        if (!box) return true;
+        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+        box.scrollTop = box.scrollHeight;
+        return atEnd;
+      }),
+    )
+    .toBe(true);
+  const row = await (await lastRow(rows)).boundingBox();
+  const button = await page.getByTestId(`${screen}.filter`).boundingBox();
+  expect(row && button && row.y + row.height <= button.y).toBe(true);
 }
 
 test.describe('the one-way results', () => {
@@ -351,6 +385,27 @@ test.describe('the round-trip results', () => {
       "Can't proceed without data, please search with different source or data",
     );
     expect(planned).toEqual([]);
+  });
+});
+
+test.describe('the filter button', () => {
+  test('the one-way list ends above it', async ({ page }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    await expectLastRowClear(page, cards(page), list);
+  });
+
+  test('both round-trip columns end above it', async ({ page }) => {
+    await roundTripSearch(page, 'DEL', 'BOM');
+    for (const direction of [0, 1]) {
+      const rows = page.getByTestId(new RegExp(`^${round}\\.column\\.${direction}\\.row\\.\\d+$`));
+      await expectLastRowClear(page, rows, round);
+    }
+  });
+
+  test('the special return fares end above it', async ({ page }) => {
+    await roundTripSearch(page, 'DEL', 'DXB', true);
+    const flexi = 'flight_flexi_results';
+    await expectLastRowClear(page, page.getByTestId(new RegExp(`^${flexi}\\.card\\.\\d+$`)), flexi);
   });
 });
 
