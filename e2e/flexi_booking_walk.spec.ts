@@ -5,7 +5,7 @@ import { flexiBooked } from './flexi_confirm_support';
 import { bookFlexiCard, fillPassport, searchFlexi } from './flexi_traveller_support';
 import { expect, test } from './fixtures';
 import { chooseBaggage, chooseSeat } from './flight_add_ons_support';
-import { slowDown, walkHistory } from './flight_booking_support';
+import { expectPaxLinesAddUp, slowDown, walkHistory } from './flight_booking_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
 
 // The flexi (special return fares) road end to end: search, travellers, the
@@ -82,6 +82,10 @@ test.describe('the flexi booking road', () => {
     expect(body.travelerInfo.map((t) => t.passengerTypeCode)).toEqual(['ADT', 'ADT', 'CHD', 'INF']);
     await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
     await expect(page.getByTestId('flexi_confirm.total')).toHaveText(/^₹ \d+\.\d{2}$/);
+    await page.getByTestId('flexi_confirm.fare_breakup').click();
+    await expectPaxLinesAddUp(page, 'flexi_fare_breakup');
+    await page.goBack();
+    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
     await fundWallet(request);
     await page.getByTestId('flexi_confirm.pay').click();
     await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();

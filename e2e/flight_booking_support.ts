@@ -81,3 +81,22 @@ export async function walkHistory(page: Page, confirm: string): Promise<void> {
     await expect(page.getByTestId(`${confirm}.screen`)).toHaveCount(0);
   }
 }
+
+/**
+ * Every passenger-type block drawn under `prefix` ("….pax.N"): the header's
+ * "TYPE (n X ₹ a)" times its count is the amount beside it, to the paisa.
+ */
+export async function expectPaxLinesAddUp(page: Page, prefix: string): Promise<void> {
+  const titles = page.locator(`[data-testid^="${prefix}.pax."][data-testid$=".title"]`);
+  await expect(titles.first()).toBeVisible();
+  const paise = (text: string) => Math.round(Number(text) * 100);
+  for (const title of await titles.all()) {
+    const id = (await title.getAttribute('data-testid')) ?? '';
+    const line = /^\w+ \((\d+) X ₹ ([\d.]+)\)$/.exec((await title.textContent()) ?? '');
+    expect(line, id).not.toBeNull();
+    const total = page.getByTestId(id.replace(/\.title$/, '.headerTotal'));
+    const shown = /^₹ ([\d.]+)$/.exec(((await total.textContent()) ?? '').trim());
+    expect(shown, id).not.toBeNull();
+    expect(paise(shown?.[1] ?? ''), id).toBe(Number(line?.[1]) * paise(line?.[2] ?? ''));
+  }
+}

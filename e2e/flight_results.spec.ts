@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -26,14 +26,47 @@ async function searchOneWay(page: Page, from: string, to: string, days = 3): Pro
   await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
 }
 
-async function roundTripSearch(page: Page, from: string, to: string): Promise<void> {
+/** A round-trip search; `special` ticks or unticks "Special return fares" (set by the route). */
+async function roundTripSearch(
+  page: Page,
+  from: string,
+  to: string,
+  special?: boolean,
+): Promise<void> {
   await openFlightTab(page, 1);
   const form = 'flight_round_trip';
   await pickAirport(page, `${form}.from`, from, from);
   await pickAirport(page, `${form}.to`, to, to);
   await pickDate(page, `${form}.departure`, dayFromNow(2));
   await pickDate(page, `${form}.return`, dayFromNow(4));
+  const box = page.getByTestId(`${form}.special_fares.check`);
+  if (special !== undefined && (await box.getAttribute('aria-checked')) !== String(special)) {
+    await box.click();
+  }
   await page.getByTestId(`${form}.search`).click();
+}
+
+/**
+ * Every drawn time line under `prefix` ("….time", "HH:mm - HH:mm") that lands
+ * after midnight carries the day mark beside it ("….day"), and no other does;
+ * at least one such line is drawn.
+ */
+async function expectDayMarks(page: Page, prefix: string): Promise<void> {
+  const times = page.locator(`[data-testid^="${prefix}"][data-testid$=".time"]`);
+  await expect(times.first()).toBeVisible();
+  let overnight = 0;
+  for (const time of await times.all()) {
+    const id = (await time.getAttribute('data-testid')) ?? '';
+    const [departs, arrives] = ((await time.textContent()) ?? '').split(' - ');
+    const day = page.getByTestId(id.replace(/\.time$/, '.day'));
+    if (arrives < departs) {
+      overnight += 1;
+      await expect(day, id).toHaveText(/^\s*\+ 1D$/);
+    } else {
+      await expect(day, id).toHaveCount(0);
+    }
+  }
+  expect(overnight).toBeGreaterThan(0);
 }
 
 const priceOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
@@ -84,6 +117,40 @@ function plannedRoutes(page: Page): string[] {
     if (hit) seen.push(hit[1]);
   });
   return seen;
+}
+
+/** The drawn row of `rows` with the highest index. */
+async function lastRow(rows: Locator): Promise<Locator> {
+  const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  const index = (id: string) => Number(/(\d+)$/.exec(id)?.[1] ?? -1);
+  const last = ids.reduce((a, b) => (index(b) > index(a) ? b : a), ids[0]);
+  return rows.page().getByTestId(last);
+}
+
+/**
+ * Scrolls the list of `rows` to its end; its last row then stands wholly above
+ * the filter button of `screen`, so its price and its taps are not covered.
+ */
+async function expectLastRowClear(page: Page, rows: Locator, screen: string): Promise<void> {
+  await expect(rows.first()).toBeVisible();
+  // Scrolled to the end once the list's scroller stays at its end after a new row drew.
+  await expect
+    .poll(async () =>
+      (await lastRow(rows)).evaluate((el) => {
+        const scrolls = (e: HTMLElement) =>
+          /^(auto|scroll)$/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+        let box = el.parentElement;
+        while (box && !scrolls(box)) box = box.parentElement;
+        if (!box) return true;
+        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+        box.scrollTop = box.scrollHeight;
+        return atEnd;
+      }),
+    )
+    .toBe(true);
+  const row = await (await lastRow(rows)).boundingBox();
+  const button = await page.getByTestId(`${screen}.filter`).boundingBox();
+  expect(row && button && row.y + row.height <= button.y).toBe(true);
 }
 
 test.describe('the one-way results', () => {
@@ -291,6 +358,15 @@ test.describe('the round-trip results', () => {
     await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'false');
   });
 
+  test('every row landing on a later day shows its day mark, non-stop ones too', async ({
+    page,
+  }) => {
+    await roundTripSearch(page, 'DEL', 'DXB', false);
+    await expect(page.getByTestId(row(1, 0))).toBeVisible();
+    await expectDayMarks(page, `${round}.column.1.row.`);
+    await expectDayMarks(page, `${round}.column.0.row.`);
+  });
+
   test('no return flights: the onward pick books alone', async ({ page }) => {
     await roundTripSearch(page, 'DEL', 'GOI');
     await expect(page.getByTestId(`${round}.column.1.empty`)).toHaveText('No Flights Found');
@@ -309,6 +385,27 @@ test.describe('the round-trip results', () => {
       "Can't proceed without data, please search with different source or data",
     );
     expect(planned).toEqual([]);
+  });
+});
+
+test.describe('the filter button', () => {
+  test('the one-way list ends above it', async ({ page }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    await expectLastRowClear(page, cards(page), list);
+  });
+
+  test('both round-trip columns end above it', async ({ page }) => {
+    await roundTripSearch(page, 'DEL', 'BOM');
+    for (const direction of [0, 1]) {
+      const rows = page.getByTestId(new RegExp(`^${round}\\.column\\.${direction}\\.row\\.\\d+$`));
+      await expectLastRowClear(page, rows, round);
+    }
+  });
+
+  test('the special return fares end above it', async ({ page }) => {
+    await roundTripSearch(page, 'DEL', 'DXB', true);
+    const flexi = 'flight_flexi_results';
+    await expectLastRowClear(page, page.getByTestId(new RegExp(`^${flexi}\\.card\\.\\d+$`)), flexi);
   });
 });
 
@@ -356,5 +453,10 @@ test.describe('the special return fares', () => {
     await applyChips(page, ['refundable'], flexi);
     await expect(flexiCards).toHaveCount(refundable);
     for (const t of await refunds.allTextContents()) expect(t.startsWith('Refundable')).toBe(true);
+  });
+
+  test('each leg landing on a later day shows its day mark', async ({ page }) => {
+    await roundTripSearch(page, 'DEL', 'DXB', true);
+    await expectDayMarks(page, 'flight_flexi_results.card.');
   });
 });

@@ -48,6 +48,9 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => (a === from && b === to) || (a === to && b === from));
 const money = (n: number) => String(Math.round(n));
+/** An amount in paise as the service writes it: whole rupees bare, else with both paise digits. */
+const paiseText = (paise: number) =>
+  paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2);
 
 export function flexiHolds(state: SandboxState): FlexiHoldState {
   return state.of(flexiHoldRoad);
@@ -158,22 +161,25 @@ function hold(s: FlexiHoldState, state: SandboxState, body: unknown, reply: Fast
       totalFare: money(after),
     },
     paxTypeFare: people.map((k) => {
-      const one = share(k);
-      const base = one / (1 + seed.taxRate);
+      // One passenger's share to the paisa, so that the share times the count is the type's
+      // amount exactly; the base and the taxes add up to the share.
+      const one = Math.round(share(k) * 100);
+      const base = Math.round(one / (1 + seed.taxRate));
+      const yq = Math.round((one - base) * 0.6);
       return {
         fareReference: 'R0IP',
         paxType: k,
         paxQuantity: String(counts[k]),
-        paxQuantityAmount: money(one * counts[k]),
-        baseFare: money(base),
-        totalTax: money(one - base),
+        paxQuantityAmount: paiseText(one * counts[k]),
+        baseFare: paiseText(base),
+        totalTax: paiseText(one - base),
         totalDiscount: '0',
         totalTransactionFee: money(seed.transactionFee),
-        totalFare: money(one),
+        totalFare: paiseText(one),
         otherCharges: '0',
         taxes: [
-          { taxCode: 'YQ', amount: money((one - base) * 0.6), currencyCode: 'INR' },
-          { taxCode: 'K3', amount: money((one - base) * 0.4), currencyCode: 'INR' },
+          { taxCode: 'YQ', amount: paiseText(yq), currencyCode: 'INR' },
+          { taxCode: 'K3', amount: paiseText(one - base - yq), currencyCode: 'INR' },
         ],
       };
     }),

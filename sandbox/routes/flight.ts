@@ -313,12 +313,13 @@ function normalItinerary(
 ) {
   const abroad = search.from.countryCode !== search.to.countryCode;
   const types = paxTypes(search.travellers);
-  const fares = types.map((t) => Math.round(f.fare * paxShare[t]) * search.travellers[t]);
+  const each = types.map((t) => Math.round(f.fare * paxShare[t]));
+  const fares = types.map((t, k) => each[k] * search.travellers[t]);
   const total = fares.reduce((a, b) => a + b, 0);
-  const tax = Math.round(total * 0.12);
-  // Each type's tax as its line shows it; the first line takes the rounding left over.
-  const taxes = fares.map((fare) => Math.round(fare * 0.12));
-  taxes[0] += tax - taxes.reduce((a, b) => a + b, 0);
+  // Each type's tax is one passenger's times the count, so a line's amount for one
+  // passenger times its count is the line's total.
+  const taxes = types.map((t, k) => Math.round(each[k] * 0.12) * search.travellers[t]);
+  const tax = taxes.reduce((a, b) => a + b, 0);
   s.searchedFares.set(
     searchedKey(searchId, f.sequence, search.from.airportCode, flightTime(f.segments[0].dep)),
     {

@@ -83,7 +83,7 @@ describe('texts of a normal-fare card', () => {
         segments: [
           seg('22:00', '23:00'),
           seg('23:50', '23:55', 'BOM', 'GOI'),
-          seg('23:56', '01:10', 'GOI', 'BLR'),
+          seg('23:56', '01:10', 'GOI', 'BLR', { arrivalDateTime: 'Tue, 06 Feb 2024 01:10' }),
         ],
       }),
       {
@@ -93,7 +93,42 @@ describe('texts of a normal-fare card', () => {
         routeText: 'DEL-BOM-GOI-BLR',
       },
     ],
-    ['a non-stop a day later shows no day mark', normal({ days: 1 }), { dayMark: '' }],
+    [
+      'a non-stop arriving the next day shows the day mark',
+      normal({
+        days: 1,
+        segments: [
+          seg('23:59', '02:10', 'DEL', 'BOM', { arrivalDateTime: 'Tue, 06 Feb 2024 02:10' }),
+        ],
+      }),
+      { timeText: '23:59 - 02:10', dayMark: '+ 1D' },
+    ],
+    [
+      'the dates shown decide over a day count that disagrees',
+      normal({ stops: '1', days: 1 }),
+      { dayMark: '' },
+    ],
+    [
+      'two days later, across a month end',
+      normal({
+        segments: [
+          seg('22:00', '06:00', 'DEL', 'BOM', {
+            departureDateTime: 'Wed, 31 Jan 2024 22:00',
+            arrivalDateTime: 'Fri, 02 Feb 2024 06:00',
+          }),
+        ],
+      }),
+      { dayMark: '+ 2D' },
+    ],
+    [
+      'times that do not read: the day count stands in',
+      normal({
+        stops: '1',
+        days: 1,
+        segments: [seg('06:30', '08:35', 'DEL', 'BOM', { arrivalDateTime: '9 AM' })],
+      }),
+      { timeText: '', dayMark: '+ 1D' },
+    ],
     [
       'one stop on a single segment: its own times, the stop and its two codes',
       normal({ stops: '1' }),
@@ -173,27 +208,47 @@ const fseg = (dep: string, arr: string, stops: string | undefined) => ({
 });
 
 describe('texts of a special-fare card', () => {
-  test.each<[string, unknown[], string, string]>([
-    ['one segment', [fseg('06:00', '09:00', '0')], '06:00 - 09:00', '2h 5m  |  Non-Stop'],
+  const nextDay = (dep: string, arr: string, stops: string) => ({
+    ...fseg(dep, arr, stops),
+    arrivalDateTime: `Sat, 13 Jan 2024 ${arr}`,
+  });
+  test.each<[string, unknown[], string, string, string]>([
+    ['one segment', [fseg('06:00', '09:00', '0')], '06:00 - 09:00', '', '2h 5m  |  Non-Stop'],
     [
       // The last segment's "0" cannot hide the change of plane.
       'two segments, the last saying 0 stops',
       [fseg('06:00', '09:00', '0'), fseg('10:00', '12:30', '0')],
       '06:00 - 12:30',
+      '',
       '2h 5m  | 1 Stop',
     ],
     [
       'a stop count the segments agree with',
       [fseg('06:00', '09:00', '2')],
       '06:00 - 09:00',
+      '',
       '2h 5m  | 2 Stop',
     ],
-  ])('%s', (_what, segments, time, detail) => {
+    [
+      'a non-stop leg landing after midnight',
+      [nextDay('21:40', '01:35', '0')],
+      '21:40 - 01:35',
+      '+ 1D',
+      '2h 5m  |  Non-Stop',
+    ],
+    [
+      'a leg whose second flight lands the next day',
+      [fseg('20:00', '22:00', '0'), nextDay('23:00', '01:30', '0')],
+      '20:00 - 01:30',
+      '+ 1D',
+      '2h 5m  | 1 Stop',
+    ],
+  ])('%s', (_what, segments, time, dayMark, detail) => {
     const leg = OriginDestinationOptionList.fromJson({
       totalDuration: '125',
       flightSegmentList: segments,
     });
-    expect(legTexts(leg)).toEqual({ timeText: time, detailText: detail });
+    expect(legTexts(leg)).toEqual({ timeText: time, dayMark, detailText: detail });
   });
 
   const flexi = (o: Record<string, unknown>) =>

@@ -44,6 +44,27 @@ export function flightDateText(text: string | undefined, pattern: string): strin
   return Number.isNaN(d.getTime()) ? '' : format(d, pattern);
 }
 
+/**
+ * Whole calendar days from the day of `departure` to the day of `arrival`,
+ * both flight date-times; undefined when either does not read.
+ */
+export function daysLater(
+  departure: string | undefined,
+  arrival: string | undefined,
+): number | undefined {
+  if (departure === undefined || arrival === undefined) return undefined;
+  const from = parse(departure, FLIGHT_TIME, new Date());
+  const to = parse(arrival, FLIGHT_TIME, new Date());
+  if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return undefined;
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+  return day(to) - day(from);
+}
+
+/** "+ 1D" after the time of a flight that arrives one or more days after it leaves. */
+export function dayMarkText(days: number): string {
+  return Number.isInteger(days) && days >= 1 ? `+ ${days}D` : '';
+}
+
 /** The shortest decimal text of a number with at least one decimal place: 5234 reads 5234.0. */
 export function fareText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -79,7 +100,7 @@ export interface ItineraryTexts {
   refundText: string;
   fareType: string;
   timeText: string;
-  /** "+ 1D", only with a stop and a later arrival day. */
+  /** "+ 1D" when the arrival falls on a later day than the departure. */
   dayMark: string;
   durationText: string;
   stopText: string;
@@ -165,10 +186,13 @@ export function itineraryTexts(
     it.hideNonRefundableFares && refundCode === 'n' ? '' : translateRefund ? tr(label) : label;
   const fareType = it.airItineraryPricingInfo?.tpaExtensionsList?.[0]?.fareTypeDetail ?? '';
   const many = stops > 0 && segments.length > 1;
+  const arrival = (many ? last : first).arrivalDateTime;
   const dep = clock(first.departureDateTime);
-  const arr = clock((many ? last : first).arrivalDateTime);
+  const arr = clock(arrival);
+  // The dates shown decide; the service's day count stands in when they do not read.
   const days =
-    option.daysFlag !== undefined && Number.isInteger(option.daysFlag) ? option.daysFlag : 0;
+    daysLater(first.departureDateTime, arrival) ??
+    (option.daysFlag !== undefined && Number.isInteger(option.daysFlag) ? option.daysFlag : 0);
   const baggage = first.baggageAllowance?.baggage?.find((b) => b.paxType === 'ADT');
   const total = it.airItineraryPricingInfo?.itinTotalFare;
   const code = first.operatingAirlineCode ?? '';
@@ -179,7 +203,7 @@ export function itineraryTexts(
     refundText,
     fareType,
     timeText: dep !== '' && arr !== '' ? `${dep} - ${arr}` : '',
-    dayMark: stops >= 1 && days >= 1 ? `+ ${days}D` : '',
+    dayMark: dayMarkText(days),
     durationText: durationText(option.totalDuration),
     stopText: stopText(stops),
     baggageText:
@@ -259,15 +283,16 @@ export function flexiTexts(it: PricedItineraryList): FlexiTexts {
   };
 }
 
-/** The line of one flexi leg: its times, duration and stops. */
+/** The line of one flexi leg: its times, day mark, duration and stops. */
 export interface LegTexts {
   timeText: string;
+  dayMark: string;
   detailText: string;
 }
 
 export function legTexts(leg: OriginDestinationOptionList): LegTexts {
   const segments = leg.flightSegmentList ?? [];
-  if (segments.length === 0) return { timeText: '', detailText: '' };
+  if (segments.length === 0) return { timeText: '', dayMark: '', detailText: '' };
   const first = segments[0];
   const last = segments[segments.length - 1];
   // A leg of n segments makes at least n - 1 stops, whatever its last segment says.
@@ -276,6 +301,7 @@ export function legTexts(leg: OriginDestinationOptionList): LegTexts {
   const duration = leg.totalDuration === undefined ? '' : durationText(minutes);
   return {
     timeText: `${strictClockText(first.departureDateTime)} - ${strictClockText(last.arrivalDateTime)}`,
+    dayMark: dayMarkText(daysLater(first.departureDateTime, last.arrivalDateTime) ?? 0),
     detailText: `${duration} ${stopText(stops)}`,
   };
 }

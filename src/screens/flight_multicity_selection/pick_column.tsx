@@ -87,6 +87,7 @@ export const PickColumn = observer(function PickColumn({
           data={rows}
           extraData={version}
           keyExtractor={(it, i) => `${it.sequenceNumber ?? ''}-${i}`}
+          contentContainerStyle={parts.listUnderFilter}
           renderItem={({ item, index }) => (
             <PickRow
               state={state}

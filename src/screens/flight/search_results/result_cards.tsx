@@ -56,6 +56,41 @@ function Grey({ text, testID, lines }: { text: string; testID?: string; lines?: 
   );
 }
 
+/** A flight's times in bold, then its day mark when it arrives on a later day. */
+function TimeLine({
+  time,
+  dayMark,
+  lines,
+  testID,
+}: {
+  time: string;
+  dayMark: string;
+  lines: number;
+  testID: string;
+}) {
+  return (
+    <View style={local.timeRow}>
+      <TextWidget
+        text={time}
+        fontSize={14}
+        color={AppColors.black}
+        fontWeight={700}
+        maxLines={lines}
+        testID={`${testID}.time`}
+      />
+      {dayMark !== '' ? (
+        <TextWidget
+          text={` ${dayMark}`}
+          fontSize={11}
+          color={highlight}
+          fontWeight={700}
+          testID={`${testID}.day`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** The middle of a normal-fare card or row: times, duration and stops, refund and baggage, route. */
 function Details({
   t,
@@ -68,25 +103,7 @@ function Details({
 }) {
   return (
     <View style={{ alignItems: align === 'center' ? 'center' : 'flex-end', gap: h(2) }}>
-      <View style={local.timeRow}>
-        <TextWidget
-          text={t.timeText}
-          fontSize={14}
-          color={AppColors.black}
-          fontWeight={700}
-          maxLines={2}
-          testID={`${testID}.time`}
-        />
-        {t.dayMark !== '' ? (
-          <TextWidget
-            text={` ${t.dayMark}`}
-            fontSize={11}
-            color={highlight}
-            fontWeight={700}
-            testID={`${testID}.day`}
-          />
-        ) : null}
-      </View>
+      <TimeLine time={t.timeText} dayMark={t.dayMark} lines={2} testID={testID} />
       <Grey text={`${t.durationText} ${t.stopText}`} testID={`${testID}.duration`} />
       <Grey text={`${t.refundText} ${t.baggageText}`} lines={2} testID={`${testID}.refund`} />
       {t.routeText !== '' ? <Grey text={t.routeText} testID={`${testID}.route`} /> : null}
@@ -216,13 +233,11 @@ export function FlexiCard({
                 style={{ marginTop: h(8), alignItems: 'center' }}
                 testID={`${testID}.leg.${k}`}
               >
-                <TextWidget
-                  text={l.timeText}
-                  fontSize={14}
-                  color={AppColors.black}
-                  fontWeight={700}
-                  maxLines={1}
-                  testID={`${testID}.leg.${k}.time`}
+                <TimeLine
+                  time={l.timeText}
+                  dayMark={l.dayMark}
+                  lines={1}
+                  testID={`${testID}.leg.${k}`}
                 />
                 <Grey text={l.detailText} lines={2} testID={`${testID}.leg.${k}.duration`} />
               </View>

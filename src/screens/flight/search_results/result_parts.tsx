@@ -203,11 +203,15 @@ export function StateText({
   );
 }
 
+/** How far above the bottom the filter button stands, and its size, in design units. */
+const FILTER_BOTTOM = 24;
+const FILTER_SIZE = 52;
+
 /** The round filter button in the bottom right corner. */
 export function FilterButton({
   label,
   onPress,
-  bottom = 24,
+  bottom = FILTER_BOTTOM,
   testID,
 }: {
   label: string;
@@ -347,12 +351,14 @@ export const styles = StyleSheet.create({
   arrow: { marginHorizontal: w(6) },
   state: { flex: 1, justifyContent: 'center', paddingHorizontal: w(24) },
   body: { flex: 1 },
+  // A result list under the filter button scrolls its last row clear of it.
+  listUnderFilter: { paddingBottom: h(FILTER_BOTTOM + 12) + w(FILTER_SIZE) },
   filter: {
     position: 'absolute',
     right: w(20),
-    width: w(52),
-    height: w(52),
-    borderRadius: w(26),
+    width: w(FILTER_SIZE),
+    height: w(FILTER_SIZE),
+    borderRadius: w(FILTER_SIZE / 2),
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -60,6 +60,7 @@ export const OneWayList = observer(function OneWayList({
         keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
         renderItem={renderItem}
         overrideProps={firstScreenAtOnce}
+        contentContainerStyle={styles.listUnderFilter}
         testID={`${testID}.list`}
       />
     );
@@ -141,6 +142,7 @@ const FlexiList = observer(function FlexiList({
         keyExtractor={(it, i) => `${c.refreshCount}-${it.sequenceNumber ?? ''}-${i}`}
         renderItem={renderItem}
         overrideProps={firstScreenAtOnce}
+        contentContainerStyle={styles.listUnderFilter}
         testID={`${testID}.list`}
       />
     );
