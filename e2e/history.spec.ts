@@ -189,9 +189,10 @@ test.describe('booking history', () => {
     // The second row is the waiting-list ticket 4512345679, as its PNR status shows it.
     await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1.title').click();
     await expect(page.getByTestId('train_detail.screen')).toBeVisible();
-    // The header names the booking by its PNR, as the ticket does; the card keeps the transaction ID.
-    await expect(page.getByTestId('train_detail.pnr')).toHaveText('4512345679');
+    // The header and the card name the transaction; the card's details lead with its PNR.
+    await expect(page.getByTestId('train_detail.header_txn_id')).toHaveText('IRCTC-TXN-1002');
     await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1002');
+    await expect(page.getByTestId('train_detail.detail_row.0')).toContainText('4512345679');
     await expect(page.getByTestId('train_detail.waiting_list')).toBeVisible();
     await expect(page.getByTestId('train_detail.refund.0')).toHaveCount(0);
     await expect(page.getByTestId('train_detail.detail_row.2')).toBeVisible();
@@ -204,7 +205,7 @@ test.describe('booking history', () => {
 
     // The third, 4512345680, has one passenger cancelled and that refund still to claim.
     await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.2.title').click();
-    await expect(page.getByTestId('train_detail.pnr')).toHaveText('4512345680');
+    await expect(page.getByTestId('train_detail.detail_row.0')).toContainText('4512345680');
     await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1003');
     await expect(page.getByTestId('train_detail.refund.0')).toContainText('₹1185.5');
     await expect(page.getByTestId('train_detail.refund.0')).toContainText('PENDING');

@@ -7,7 +7,6 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { tr } from '@/constants/languages/translation_service';
 import { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
-import type { IrctcHistoryDetailResponse } from '@/model/history/irctc_history_detail_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { IrctcHistoryDetailsCard } from '@/screens/history/detail_screens/irctc_details/irctc_history_details_card';
 import { useController } from '@/utils/controller_registry';
@@ -15,15 +14,6 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const waitingListText =
   'If waiting List(WL) ticket is not Confirmed(CNF/RAC),IRCTC will auto cancel & Ticket will show in Booking Refund after 24 hrs of cancellation.';
-
-/**
- * What the header names the booking by: its PNR, as the ticket and its
- * cancellation do; the transaction ID only while it has none (a failed booking).
- */
-export function headerReference(summary: IrctcHistoryDetailResponse | undefined): string {
-  const pnr = summary?.txnDetails?.pnr?.trim() ?? '';
-  return pnr !== '' ? pnr : (summary?.txnId ?? '');
-}
 
 /** A train booking opened from booking history. */
 const TrainTicketHistoryScreen = observer(function TrainTicketHistoryScreen({
@@ -40,8 +30,8 @@ const TrainTicketHistoryScreen = observer(function TrainTicketHistoryScreen({
       <View style={styles.header}>
         <CustomBackButton testID="train_detail.back" />
         <View style={styles.headerText}>
-          <Text {...fixedTextScale} style={styles.txnId} testID="train_detail.pnr">
-            {headerReference(summary)}
+          <Text {...fixedTextScale} style={styles.txnId} testID="train_detail.header_txn_id">
+            {summary?.txnId ?? ''}
           </Text>
           {summary?.txnResult !== undefined && (
             <Text {...fixedTextScale} style={styles.result}>
