@@ -66,6 +66,46 @@ test.describe('booking history', () => {
     expect(bodies[0]).toMatchObject({ product: 'FLIGHT', filter: [], searchFlag: 'FALSE' });
   });
 
+  test('a row keeps the letters after a hyphen or an apostrophe as the booking has them', async ({
+    page,
+    request,
+  }) => {
+    const row = (i: number, customer: string) => ({
+      column1: 'IndiGo',
+      column2: customer,
+      column3: '9876543210',
+      column4: 'DEL - BOM',
+      column5: '12-01-2027',
+      column6: `PNR00${i}`,
+      column7: '4500',
+      column8: 'Booked',
+      bookingDate: '2026-12-20 10:15:00',
+      isClickable: 'Y',
+      ticketId: `FLIGHT-TXN-90${i}`,
+      product: 'FLIGHT',
+    });
+    const fault = await request.post('/__sandbox/faults', {
+      data: {
+        path: PAGE,
+        kind: 'body',
+        times: 1,
+        body: {
+          eof: true,
+          list: [row(1, "ANNE-MARIE D'SOUZA"), row(2, "Mary O'Neil"), row(3, 'asha devi')],
+          batchSize: 20,
+          totalRecords: 3,
+          notClickableMsg: null,
+        },
+      },
+    });
+    expect(fault.ok()).toBe(true);
+    await openHistory(page);
+    const tab = page.getByTestId('history.tab.FLIGHT');
+    await expect(tab.getByTestId('history.row.0.title')).toHaveText("Anne-Marie D'Souza");
+    await expect(tab.getByTestId('history.row.1.title')).toHaveText("Mary O'Neil");
+    await expect(tab.getByTestId('history.row.2.title')).toHaveText('Asha Devi');
+  });
+
   test('a status and a date range filter the list; a search then clears both', async ({ page }) => {
     const bodies = pageRequests(page);
     await openHistory(page);
@@ -81,7 +121,8 @@ test.describe('booking history', () => {
     await page.getByTestId('bottomsheet_date_range.submit').click();
     const { d, p } = today();
     const day = `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
-    await expect(page.getByTestId('history.chip.1.text')).toHaveText(`Date: ${day}#${day}`);
+    // The range reads as its two days, not as the text the sheet hands over.
+    await expect(page.getByTestId('history.chip.1.text')).toHaveText(`Date: ${day} - ${day}`);
     await expect(page.getByTestId('history.filter_count')).toHaveText('2');
     await expect
       .poll(() => bodies.at(-1))
@@ -148,7 +189,10 @@ test.describe('booking history', () => {
     // The second row is the waiting-list ticket 4512345679, as its PNR status shows it.
     await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1.title').click();
     await expect(page.getByTestId('train_detail.screen')).toBeVisible();
+    // The header and the card name the transaction; the card's details lead with its PNR.
+    await expect(page.getByTestId('train_detail.header_txn_id')).toHaveText('IRCTC-TXN-1002');
     await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1002');
+    await expect(page.getByTestId('train_detail.detail_row.0')).toContainText('4512345679');
     await expect(page.getByTestId('train_detail.waiting_list')).toBeVisible();
     await expect(page.getByTestId('train_detail.refund.0')).toHaveCount(0);
     await expect(page.getByTestId('train_detail.detail_row.2')).toBeVisible();
@@ -161,6 +205,7 @@ test.describe('booking history', () => {
 
     // The third, 4512345680, has one passenger cancelled and that refund still to claim.
     await page.getByTestId('history.tab.IRCTC').getByTestId('history.row.2.title').click();
+    await expect(page.getByTestId('train_detail.detail_row.0')).toContainText('4512345680');
     await expect(page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1003');
     await expect(page.getByTestId('train_detail.refund.0')).toContainText('₹1185.5');
     await expect(page.getByTestId('train_detail.refund.0')).toContainText('PENDING');

@@ -69,6 +69,8 @@ test.describe('train after-sales by PNR', () => {
       checkForCancel: false,
     });
 
+    // Booked on 28 December for a journey on 2 January: the booking's own day.
+    await expect(page.getByTestId('raise_tdr.summary.0')).toContainText('28-12-2026');
     const date = await fillTdrForm(page);
     const claim = page.waitForRequest(sentTo(paths.tdrRaise));
     await page.getByTestId('raise_tdr.submit').click();
@@ -153,6 +155,8 @@ test.describe('train after-sales by PNR', () => {
       jrnClass: '3A',
     });
     await expect(page.getByTestId('change_boarding.current.input')).toHaveValue('PUNE');
+    // Booked on 2 January for a journey on 12 January: the booking's own day.
+    await expect(page.getByTestId('change_boarding.date.value')).toHaveText('02-01-2027');
     await expect(page.getByTestId('change_boarding.stations.dropdown.value')).toHaveText(
       'Pune Junction - PUNE',
     );

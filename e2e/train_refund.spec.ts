@@ -57,6 +57,9 @@ test.describe('train cancellation and refunds', () => {
     await expect(page.getByTestId('cancel_refund')).toBeVisible();
     await expect(page.getByTestId('cancel_refund.refund.2')).toHaveText('Refund processed');
     await expect(page.getByTestId('cancel_refund.card.traveller.0.status')).toHaveText('CAN');
+    await expect(page.getByTestId('cancel_refund.refund.0')).toHaveText(
+      /^\d{2} [A-Z][a-z]{2} \d{4} \| \d{2}:\d{2} [AP]M$/,
+    );
 
     await page.getByTestId('cancel_refund.home').click();
     await expect(page.getByTestId('train_menu')).toBeVisible();
@@ -90,6 +93,31 @@ test.describe('train cancellation and refunds', () => {
     expect((await received(request)).cancels).toHaveLength(0);
   });
 
+  test('the browser\'s Back a second after "Yes" finds the list read afresh: the passenger cancelled, nothing ticked', async ({
+    page,
+    request,
+  }) => {
+    await openTicketCancellation(page, pnrs.confirmed);
+    await page.getByTestId('cancel_pnr.passenger.1.check').click();
+    await page.getByTestId('cancel_pnr.submit').click();
+    await page.getByTestId('yes_no_dialog.yes').click();
+    await expect(page.getByTestId('cancel_success.text')).toBeVisible();
+    const reread = page.waitForRequest(sentTo(apiPaths.train.pnr));
+    await page.goBack();
+    await reread;
+    await expect(page.getByTestId('cancel_pnr')).toBeVisible();
+    await expect(page.getByTestId('cancel_pnr.passenger.1.status')).toHaveText('CAN');
+    await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveCount(0);
+    await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByTestId('cancel_pnr.passenger.2.status')).toHaveText('CNF');
+    await page.getByTestId('cancel_pnr.submit').click();
+    await expect(toast(page)).toHaveText('Please select a passenger to proceed');
+    expect((await received(request)).cancels).toHaveLength(1);
+  });
+
   test('the refund list and "Apply Refund" open the OTP screen with the entry', async ({
     page,
   }) => {
@@ -97,6 +125,13 @@ test.describe('train cancellation and refunds', () => {
     await page.getByTestId('train_menu.booking_refund').click();
     await expect(page.getByTestId('booking_refund.tile.1')).toBeVisible();
     await expect(page.getByTestId('booking_refund.tile.0.pnr')).toHaveText('Pnr no. :4512345680');
+    // The train as its ticket names it, the time in the app's date format.
+    await expect(page.getByTestId('booking_refund.tile.0.train')).toHaveText(
+      'Pune Shatabdi (12025)',
+    );
+    await expect(page.getByTestId('booking_refund.tile.0.time')).toHaveText(
+      '05 Jan 2027 | 06:42 PM',
+    );
     const start = page.waitForRequest(sentTo(paths.refundOtp));
     await page.getByTestId('booking_refund.tile.0.apply').click();
     expect((await start).postDataJSON()).toEqual({

@@ -7,6 +7,7 @@ import { auth } from './auth';
 import { tickets } from './flight_ticket';
 import { historyRows } from './history';
 import { registerRoutes } from './index';
+import { trainBookingRoad } from './train_booking';
 
 type Json = Record<string, unknown>;
 type Row = Record<string, string | null>;
@@ -316,6 +317,77 @@ describe('a booked train ticket in history', () => {
       (await post(app, apiPaths.history.trainSummary, { txnId: 'IRCTC-BOOKED-1' })).txnDetails,
     );
     expect(arr(summary.keyValues).find((k) => k.keyName === 'Boarding')?.keyValue).toBe('NZM');
+    await app.close();
+  });
+});
+
+describe('a train ticket booked with an infant', () => {
+  /** A ticket of the train booking road: two passengers and an infant, booked at `bookedAt`. */
+  async function bookedWithInfant() {
+    const { app, state } = await sandbox();
+    const pnr = '4599000001';
+    state.of(trainBookingRoad).tickets.set(pnr, {
+      body: {
+        trainNo: '12263',
+        jdate: '20270112',
+        frmStn: 'PUNE',
+        toStn: 'NZM',
+        jclass: '3A',
+        jquota: 'GN',
+        passengerList: [
+          { passengerName: 'Asha Rao', passengerAge: 34, passengerGender: 'F' },
+          { passengerName: 'Ravi Rao', passengerAge: 36, passengerGender: 'M' },
+        ],
+        infantList: [{ infantSerialNumber: 1, name: 'Tara Rao', age: '1', gender: 'F' }],
+      },
+      total: 2400,
+    });
+    state.bookings.add(
+      {
+        product: 'IRCTC',
+        id: 'HO14',
+        reference: pnr,
+        title: 'Pune Nizamuddin Duronto',
+        customer: 'Asha Rao',
+        mobile: '9876543210',
+        sector: 'PUNE - NZM',
+        journeyDate: '20270112',
+        amount: 2400,
+        addOns: 0,
+        status: 'Booked',
+        travellers: [
+          { name: 'Asha Rao', age: '34', status: 'Booked' },
+          { name: 'Ravi Rao', age: '36', status: 'Booked' },
+        ],
+        bookedAt: '2026-12-27 18:05:09',
+      },
+      'DEMO1001',
+    );
+    return { app, pnr };
+  }
+
+  it('counts and lists the same three on its ticket, its PNR status and its history detail', async () => {
+    const { app, pnr } = await bookedWithInfant();
+    const ticket = await post(app, apiPaths.train.bookingDetail, { pnr });
+    const status = await post(app, apiPaths.train.pnr, { pnr });
+    const detail = obj(
+      (await post(app, apiPaths.history.trainSummary, { txnId: 'HO14' })).txnDetails,
+    );
+    const names = ['Asha Rao', 'Ravi Rao', 'Tara Rao'];
+    expect(ticket.totalPassenger).toBe(3);
+    expect(status.numberOfpassenger).toBe(3);
+    expect(arr(status.passengerList).map((p) => p.passengerName)).toEqual(names);
+    expect(arr(detail.passengerDetails).map((p) => p.name)).toEqual(names);
+    expect(detail.pnr).toBe(pnr);
+    await app.close();
+  });
+
+  it('gives its PNR status and TDR data the day it was booked, not the journey day', async () => {
+    const { app, pnr } = await bookedWithInfant();
+    const status = await post(app, apiPaths.train.pnr, { pnr });
+    expect(status.bookingTimestamp).toBe('27-12-2026, 18:05:09');
+    const tdr = await post(app, apiPaths.trainAfterSales.tdrData, { pnr });
+    expect(obj(tdr.bookingResponseList).bookingDate).toBe('27-12-2026');
     await app.close();
   });
 });

@@ -154,6 +154,7 @@ function trainSummaryOf(state: SandboxState, txnId: string): Record<string, unkn
     : [];
   const kept = (name: string) => seeded.find((k) => k.keyName === name)?.keyValue ?? '';
   const keyValues = [
+    { keyName: 'PNR', keyValue: booked.reference },
     { keyName: 'Class', keyValue: String(ticket?.journeyClass ?? '') || kept('Class') },
     { keyName: 'Quota', keyValue: String(ticket?.quota ?? '') || kept('Quota') },
     { keyName: 'Boarding', keyValue: String(ticket?.boardingPoint ?? from) },

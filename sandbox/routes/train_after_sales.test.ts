@@ -120,3 +120,30 @@ describe('the TDR claim', () => {
     await t.app.close();
   });
 });
+
+describe('the refund list', () => {
+  it('names each entry by the train and stations of its ticket, a new cancellation too', async () => {
+    const t = await testSandbox();
+    expect((await cancel(t, ['1'])).status).toBe(200);
+    const list = (await t.call('demo', apiPaths.trainRefund.refundTrans)).body.list as Record<
+      string,
+      unknown
+    >[];
+    expect(list.map((r) => r.pnr)).toEqual([pnr, '4512345680', '4512345681']);
+    for (const entry of list) {
+      const ticket = await t.post('demo', apiPaths.train.pnr, { pnr: entry.pnr });
+      expect([
+        entry.trainName,
+        entry.trainNumber,
+        entry.sourceStationCode,
+        entry.destinationStationCode,
+      ]).toEqual([
+        ticket.trainName,
+        ticket.trainNumber,
+        ticket.sourceStation,
+        ticket.destinationStation,
+      ]);
+    }
+    await t.app.close();
+  });
+});

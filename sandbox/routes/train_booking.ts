@@ -224,7 +224,8 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
           'Your booking session has expired. Please enquire the fare again.',
         );
       }
-      const txnId = `HO${booking().nextId++}`;
+      // A transaction of the booking service's own form, as booking history names it.
+      const txnId = `IRCTC-TXN-${7000 + booking().nextId++}`;
       booking().handOffs.set(txnId, { fareTxnId, memberId: member, starts: 0 });
       return {
         htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, txnId),

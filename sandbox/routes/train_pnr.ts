@@ -101,13 +101,26 @@ function journeyDate(value: unknown): string | null {
   return m ? `${m[3]}-${m[2]}-${m[1]}` : value;
 }
 
+/** A booking time "yyyy-MM-dd HH:mm:ss" as the ticket's time stamp "dd-MM-yyyy, HH:mm:ss". */
+function bookingTimestampOf(bookedAt: string): string {
+  return `${dayOf(bookedAt)}, ${bookedAt.slice(11)}`;
+}
+
+/** The booking date of a ticket, from its time stamp: the text before its ",". */
+function bookingDayOf(ticket: Json): string | null {
+  const stamp = ticket.bookingTimestamp;
+  return typeof stamp === 'string' ? (stamp.split(',')[0] ?? stamp) : null;
+}
+
 /** A ticket booked through the train booking road, as its PNR status. */
 function bookedTicket(state: SandboxState, pnr: string): Json | undefined {
   const ticket = state.of(trainBookingRoad).tickets.get(pnr);
   if (!ticket) return undefined;
+  const booked = state.bookings.byReference('IRCTC', pnr);
   const body = ticket.body;
   const train = seedTrain(body.trainNo);
   const passengers = Array.isArray(body.passengerList) ? (body.passengerList as Json[]) : [];
+  const infants = Array.isArray(body.infantList) ? (body.infantList as Json[]) : [];
   return {
     strOperatorTxnId: `IR${pnr}`,
     pnrNumber: pnr,
@@ -119,27 +132,41 @@ function bookedTicket(state: SandboxState, pnr: string): Json | undefined {
     reservationUpto: body.toStn ?? null,
     boardingPoint: body.boardingStation ?? body.frmStn ?? null,
     journeyClass: body.jclass ?? null,
-    numberOfpassenger: passengers.length,
+    numberOfpassenger: passengers.length + infants.length,
     chartStatus: 'Chart Not Prepared',
     informationMessage: [],
-    passengerList: passengers.map((p, i) => ({
-      passengerName: p.passengerName ?? null,
-      passengerAge: p.passengerAge == null ? null : String(p.passengerAge),
-      gender: p.passengerGender ?? null,
-      bookingStatus: 'CNF',
-      bookingCoachId: 'B1',
-      bookingBerthNo: String(i + 1),
-      bookingBerthCode: p.passengerBerthChoice ?? null,
-      currentStatus: 'CNF',
-      passengerSerialNumber: String(i + 1),
-    })),
+    passengerList: [
+      ...passengers.map((p, i) => ({
+        passengerName: p.passengerName ?? null,
+        passengerAge: p.passengerAge == null ? null : String(p.passengerAge),
+        gender: p.passengerGender ?? null,
+        bookingStatus: 'CNF',
+        bookingCoachId: 'B1',
+        bookingBerthNo: String(i + 1),
+        bookingBerthCode: p.passengerBerthChoice ?? null,
+        currentStatus: 'CNF',
+        passengerSerialNumber: String(i + 1),
+      })),
+      // An infant travels on the ticket without a berth of its own.
+      ...infants.map((p, i) => ({
+        passengerName: p.name ?? null,
+        passengerAge: p.age == null ? null : String(p.age),
+        gender: p.gender ?? null,
+        bookingStatus: 'CNF',
+        bookingCoachId: null,
+        bookingBerthNo: null,
+        bookingBerthCode: null,
+        currentStatus: 'CNF',
+        passengerSerialNumber: String(passengers.length + i + 1),
+      })),
+    ],
     errorMessage: null,
     bookingFare: ticket.total.toFixed(2),
     quota: body.jquota ?? null,
     destArrivalTime: train?.arrives ?? null,
     sourceDepartTime: train?.departs ?? null,
     duration: train?.duration ?? null,
-    bookingTimestamp: null,
+    bookingTimestamp: booked ? bookingTimestampOf(booked.bookedAt) : null,
   };
 }
 
@@ -230,7 +257,7 @@ function historyTrainTicket(look: SeededLook): Json {
     destArrivalTime: arrives,
     sourceDepartTime: departs,
     duration,
-    bookingTimestamp: `${dayOf(look.bookedAt)}, ${look.bookedAt.slice(11)}`,
+    bookingTimestamp: bookingTimestampOf(look.bookedAt),
   };
 }
 
@@ -288,6 +315,7 @@ function tdrData(ticket: Json): Json {
       ...template,
       boardingStn: ticket.boardingPoint,
       journeyDate: ticket.dateOfJourney,
+      bookingDate: bookingDayOf(ticket) ?? template.bookingDate ?? null,
       trainName: ticket.trainName,
       bookedQuota: ticket.quota,
       destStn: ticket.reservationUpto,

@@ -11,7 +11,11 @@ import {
   TrainMoneyCall,
 } from '@/controllers/irctc_controllers/train_money';
 import { PNRRequest } from '@/model/common/pnr_request';
-import { TicketPNRResponse, type PassengerList } from '@/model/common/ticket_pnr_response';
+import {
+  bookingDateOf,
+  TicketPNRResponse,
+  type PassengerList,
+} from '@/model/common/ticket_pnr_response';
 import { CancelIrctcTicketRequest } from '@/model/irctc/cancel_irctc_ticket_request';
 import { CancelIrctcTicketResponse } from '@/model/irctc/cancel_irctc_ticket_response';
 import { IrctcInitiateRefundRequest } from '@/model/irctc/irctc_initiate_refund_request';
@@ -55,12 +59,6 @@ export function cancelPassengers(ticket: TicketPNRResponse): PassengerDetailList
   );
 }
 
-/** The booking date of a booking time stamp: its text before the first ",". */
-export function bookingDateOf(stamp: string): string {
-  const comma = stamp.indexOf(',');
-  return comma < 0 ? stamp : stamp.slice(0, comma);
-}
-
 /**
  * The cancellation of a train ticket: the passengers ticked, the confirmed
  * cancellation, then the refund start and the screen the mode leads to.
@@ -78,6 +76,8 @@ export class CancelTicketController extends LoadingController {
   private readonly cancellation = new TrainMoneyCall<CancelIrctcTicketResponse>();
   /** Bumped by a tick, so the rows redraw. */
   ticks = 0;
+  /** Whether the list has been shown once; a later showing reads the ticket again. */
+  private shownBefore = false;
 
   constructor(routeArguments?: Partial<CancelPnrArgs>) {
     super();
@@ -85,6 +85,7 @@ export class CancelTicketController extends LoadingController {
     makeObservable(this, {
       hasCancellablePassenger: observable,
       pnrMode: observable,
+      bookingDate: observable,
       ticket: observableRef,
       ticks: observable,
       toggle: action,
@@ -116,12 +117,14 @@ export class CancelTicketController extends LoadingController {
     const ticket = this.ticket;
     if (!ticket) return;
     const stamp = ticket.bookingTimestamp;
-    try {
-      if (stamp !== undefined) this.bookingDate = bookingDateOf(stamp);
-    } catch (error) {
-      reportCrash(error);
-      this.bookingDate = stamp ?? '';
-    }
+    runInAction(() => {
+      try {
+        if (stamp !== undefined) this.bookingDate = bookingDateOf(stamp);
+      } catch (error) {
+        reportCrash(error);
+        this.bookingDate = stamp ?? '';
+      }
+    });
     if ((ticket.passengerList ?? []).some((p) => p.currentStatus !== 'CAN')) {
       runInAction(() => (this.hasCancellablePassenger = true));
     }
@@ -189,6 +192,57 @@ export class CancelTicketController extends LoadingController {
   }
 
   /**
+   * The list shown (again): from its second showing on (a back from the
+   * screens a cancellation opened) the ticket is read afresh, so passengers
+   * cancelled meanwhile read cancelled. Ticks of passengers still open are
+   * kept; a cancelled passenger is never ticked.
+   */
+  shown(context?: ScreenContext): void {
+    if (!this.shownBefore) {
+      this.shownBefore = true;
+      return;
+    }
+    const pnr = this.ticket?.pnrNumber ?? this.pnrNumber;
+    if (pnr === '' || this.isLoading) return;
+    void this.run(
+      () => irctcBookingPnrRequest(context, new PNRRequest(pnr)),
+      (answer) => this.takeFreshTicket(answer),
+      { context },
+    );
+  }
+
+  /** The ticket read again, with the ticks of its open passengers carried over. */
+  takeFreshTicket(fresh: TicketPNRResponse): void {
+    const ticked = new Set(
+      (this.ticket?.passengerList ?? [])
+        .filter((p) => p.isSelectedCancel)
+        .map((p) => p.passengerSerialNumber),
+    );
+    for (const p of fresh.passengerList ?? []) {
+      p.isSelectedCancel = p.currentStatus !== 'CAN' && ticked.has(p.passengerSerialNumber);
+    }
+    runInAction(() => {
+      this.ticket = fresh;
+      this.hasCancellablePassenger = false;
+      this.ticks += 1;
+    });
+    this.setPnrDetails();
+  }
+
+  /** After a done cancellation the passengers it named are no longer ticked. */
+  private untickCancelled(): void {
+    const sent = new Set(
+      this.passengerDetails.filter((p) => p.cancelFlag).map((p) => p.sequenceOrder),
+    );
+    runInAction(() => {
+      for (const p of this.ticket?.passengerList ?? []) {
+        if (sent.has(p.passengerSerialNumber)) p.isSelectedCancel = false;
+      }
+      this.ticks += 1;
+    });
+  }
+
+  /**
    * Sends the cancellation once for the ticket and the passengers chosen; the
    * mode decides what follows. It counts as made only with the
    * cancellation's ID in the answer.
@@ -205,6 +259,7 @@ export class CancelTicketController extends LoadingController {
       },
       (answer) => {
         this.cancelResponse = answer;
+        this.untickCancelled();
         if (afterCancellation(this.pnrMode) === 'refundDialog') void this.showGetRefundDialog();
         else void this.loadRefundData(context);
       },

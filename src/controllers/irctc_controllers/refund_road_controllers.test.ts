@@ -212,6 +212,52 @@ describe('the cancellation', () => {
   });
 });
 
+describe('the cancel list shown again', () => {
+  it('reads the ticket afresh only from its second showing, keeping the ticks of open passengers', async () => {
+    const t = ticketWith([
+      { status: 'CNF', berth: '1' },
+      { status: 'CNF', berth: '2' },
+      { status: 'CNF', berth: '3' },
+    ]);
+    const c = cancelList(t);
+    c.toggle(riders(t)[0]);
+    c.toggle(riders(t)[1]);
+    c.shown();
+    expect(server.to(apiPaths.train.pnr)).toHaveLength(0);
+
+    // Meanwhile the second passenger was cancelled, the third alone is open.
+    const fresh = ticketWith([
+      { status: 'CNF', berth: '1' },
+      { status: 'CAN', berth: '2' },
+      { status: 'CNF', berth: '3' },
+    ]);
+    server.reply(apiPaths.train.pnr, { body: fresh.toJson() });
+    c.shown();
+    await settle();
+    expect(server.to(apiPaths.train.pnr)).toHaveLength(1);
+    expect(c.ticket?.passengerList?.map((p) => [p.currentStatus, p.isSelectedCancel])).toEqual([
+      ['CNF', true],
+      ['CAN', false],
+      ['CNF', false],
+    ]);
+  });
+
+  it('after a done cancellation no longer ticks the passengers it cancelled', async () => {
+    const t = ticketWith([
+      { status: 'CNF', berth: '1' },
+      { status: 'CNF', berth: '2' },
+    ]);
+    const c = cancelList(t);
+    c.toggle(riders(t)[1]);
+    c.validate();
+    server.reply(paths.cancel, { body: cancelAnswer });
+    server.reply(paths.refundOtp, { body: otpAnswer });
+    await c.hitIrctcCancelBookingData();
+    await settle();
+    expect(riders(t).map((p) => p.isSelectedCancel)).toEqual([false, false]);
+  });
+});
+
 describe('the refund OTP', () => {
   it.each([
     ['45', 45],

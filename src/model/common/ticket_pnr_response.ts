@@ -98,6 +98,12 @@ export class PassengerList {
   }
 }
 
+/** The booking date of a booking time stamp: its text before the first ",". */
+export function bookingDateOf(stamp: string): string {
+  const comma = stamp.indexOf(',');
+  return comma < 0 ? stamp : stamp.slice(0, comma);
+}
+
 /**
  * The present state of a train ticket, as "/train/ws/pnr" answers it: read by
  * the PNR status, the boarding change, the cancellation and booking history.

@@ -8,6 +8,7 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { refundTimeText } from '@/controllers/irctc_controllers/refund_dates';
 import { IrctcEligibleForRefundController } from '@/controllers/irctc_controllers/irctc_eligible_refund_controller';
 import type { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
@@ -28,7 +29,12 @@ function RefundTileScreen({ refund, i }: { refund: IrctcEligibleRefundsResponse;
         <View style={styles.line}>
           <Image source={TrainImages.train} style={styles.icon} />
           <View style={styles.shrink}>
-            <Text {...fixedTextScale} style={styles.train} numberOfLines={10}>
+            <Text
+              {...fixedTextScale}
+              style={styles.train}
+              numberOfLines={10}
+              testID={`${testID}.train`}
+            >
               {`${refund.trainName ?? ''} `}
               <Text style={styles.number}>{`(${refund.trainNumber ?? ''})`}</Text>
             </Text>
@@ -51,8 +57,8 @@ function RefundTileScreen({ refund, i }: { refund: IrctcEligibleRefundsResponse;
         </Text>
       </View>
       <View style={[styles.spread, styles.bottom]}>
-        <Text {...fixedTextScale} style={styles.time}>
-          {refund.bookingTime ?? ''}
+        <Text {...fixedTextScale} style={styles.time} testID={`${testID}.time`}>
+          {refundTimeText(refund.bookingTime)}
         </Text>
         <BlueOutlineButton
           text={tr('Apply Refund')}

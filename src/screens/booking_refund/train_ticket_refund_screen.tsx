@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
+import { refundTimeText } from '@/controllers/irctc_controllers/refund_dates';
 import { RefundTicketDetailsController } from '@/controllers/irctc_controllers/refund_details_controllers';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
@@ -29,7 +30,7 @@ export function refundDetailPairs(
     { label: tr('PNR NUMBER'), value: ticket.pnrNumber ?? '' },
     { label: tr('BOARDING POINT'), value: stationNameOf(ticket.boardingPoint) },
     { label: tr('DROPPING POINT'), value: stationNameOf(ticket.reservationUpto) },
-    { label: tr('REFUND DATE'), value: c.otpVerifiedResponse.refundTimestamp },
+    { label: tr('REFUND DATE'), value: refundTimeText(c.otpVerifiedResponse.refundTimestamp) },
     { label: tr('REFUND AMOUNT'), value: `₹${c.refundResponse.refundAmountText}` },
     { label: tr('REFUND STATUS'), value: c.otpVerifiedResponse.status ?? '' },
     { label: '', value: '' },

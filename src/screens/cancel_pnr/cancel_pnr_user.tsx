@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +22,7 @@ const bulb = require('../../../assets/images/bulb.png') as number;
 const id = 'cancel_pnr';
 const columns = [6, 5, 2] as const;
 
-function Top({ c, t }: { c: CancelTicketController; t: TicketPNRResponse }) {
+const Top = observer(function Top({ c, t }: { c: CancelTicketController; t: TicketPNRResponse }) {
   return (
     <View style={styles.top}>
       <Text {...fixedTextScale} style={styles.small} numberOfLines={1}>
@@ -75,7 +76,7 @@ function Top({ c, t }: { c: CancelTicketController; t: TicketPNRResponse }) {
       </View>
     </View>
   );
-}
+});
 
 const Row = observer(function Row({
   c,
@@ -200,6 +201,8 @@ const Loader = observer(function Loader({ c }: { c: CancelTicketController }) {
 /** The passengers of a ticket to cancel, ticked one by one. */
 export default function CancelPnrList({ route }: RouteParamsProps<typeof Routes.trainCancel>) {
   const c = useController(CancelTicketController, () => new CancelTicketController(route?.params));
+  // Shown again after a cancellation's screens: the ticket is read afresh.
+  useFocusEffect(useCallback(() => c.shown(), [c]));
   return (
     <SafeAreaView style={styles.screen} testID={id}>
       <Header c={c} />

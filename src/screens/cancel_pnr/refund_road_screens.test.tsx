@@ -8,6 +8,12 @@ import CancelPnrList from '@/screens/cancel_pnr/cancel_pnr_user';
 import { navigation } from '@/utils/navigation_service';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 
+// Rendered outside a navigator: the showings are left to the browser walks.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useFocusEffect: () => undefined,
+}));
+
 let server: FakeServer;
 
 beforeEach(async () => {

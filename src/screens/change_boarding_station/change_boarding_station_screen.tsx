@@ -11,7 +11,7 @@ import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { ChangeBoardingStationController } from '@/controllers/irctc_controllers/change_boarding_station_controller';
-import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
+import { bookingDateOf, TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { RouteStatus } from '@/screens/check_pnr_status/route_status';
 import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
@@ -138,7 +138,7 @@ export default function ChangeBoardingStationScreen({
         <View style={styles.boxes}>
           <Box
             label={tr('DATE OF BOOKING')}
-            value={ticket.dateOfJourney ?? ''}
+            value={bookingDateOf(ticket.bookingTimestamp ?? '')}
             testID="change_boarding.date"
           />
           <Box

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
+import { refundTimeText } from '@/controllers/irctc_controllers/refund_dates';
 import { CancelRefundDetailsController } from '@/controllers/irctc_controllers/refund_details_controllers';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { ResultFrame } from '@/screens/irctc_cancel_refund/result_frame';
@@ -21,7 +22,7 @@ const id = 'cancel_refund';
 
 function RefundCard({ c }: { c: CancelRefundDetailsController }) {
   const cells: [string, string][] = [
-    [tr('REFUND DATE'), c.otpVerifiedResponse.refundTimestamp],
+    [tr('REFUND DATE'), refundTimeText(c.otpVerifiedResponse.refundTimestamp)],
     [tr('REFUND AMOUNT'), `₹${c.refundResponse.refundAmountText}`],
     [tr('REFUND STATUS'), c.otpVerifiedResponse.status ?? ''],
   ];

@@ -113,7 +113,9 @@ export const IrctcHistoryDetailsCard = observer(function IrctcHistoryDetailsCard
         <T style={styles.name}>{t?.passengerName ?? ''}</T>
         <T style={styles.grey}>{t?.passengerMobile ?? ''}</T>
         <T style={styles.train}>{`${t?.trainName ?? ''} (${t?.trainNo ?? ''})`}</T>
-        <T style={styles.grey}>{summary.txnId ?? ''}</T>
+        <T style={styles.grey} testID="train_detail.txn_id">
+          {summary.txnId ?? ''}
+        </T>
         <View style={[styles.spread, styles.journey]}>
           <T style={styles.time}>{t?.sourceDepartTime ?? ''}</T>
           <View style={styles.middle}>

@@ -30,7 +30,7 @@ const TrainTicketHistoryScreen = observer(function TrainTicketHistoryScreen({
       <View style={styles.header}>
         <CustomBackButton testID="train_detail.back" />
         <View style={styles.headerText}>
-          <Text {...fixedTextScale} style={styles.txnId} testID="train_detail.txn_id">
+          <Text {...fixedTextScale} style={styles.txnId} testID="train_detail.header_txn_id">
             {summary?.txnId ?? ''}
           </Text>
           {summary?.txnResult !== undefined && (

@@ -75,11 +75,22 @@ export function amountColour(status: string | undefined): string {
   return '#000000';
 }
 
-/** Every word with its first character in upper case and the rest in lower case. */
+/**
+ * Every word with its first character in upper case and the rest in lower
+ * case, except a letter after "-" or an apostrophe, which keeps its case as
+ * written: "ANNE-MARIE D'SOUZA" gives "Anne-Marie D'Souza", and "Mary O'Neil"
+ * stays as it is.
+ */
 export function titleCase(text: string): string {
   return text
     .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .map((word) =>
+      [...word]
+        .map((ch, i, all) =>
+          i === 0 ? ch.toUpperCase() : /[-'’]/.test(all[i - 1]) ? ch : ch.toLowerCase(),
+        )
+        .join(''),
+    )
     .join(' ');
 }
 

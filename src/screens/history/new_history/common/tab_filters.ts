@@ -26,6 +26,19 @@ export function holdsValue(chip: Filters): boolean {
   return (chip.customValueText ?? '').trim() !== '';
 }
 
+/**
+ * What a chip reads: its name alone while empty, else its name and value. A
+ * date range, kept as "dd-MM-yyyy#dd-MM-yyyy", reads as its two days.
+ */
+export function chipText(chip: Filters): string {
+  const name = chip.name ?? '';
+  const value = chip.customValueText ?? '';
+  if (value === '') return name;
+  const shown =
+    (chip.inputType ?? '').toLowerCase() === 'date' ? value.split('#').join(' - ') : value;
+  return `${name}: ${shown}`;
+}
+
 /** The built-in date chip that heads every tab's chips. */
 export function dateChip(): Filters {
   return new Filters({

@@ -22,7 +22,7 @@ import { CustomBottomSearch } from '@/screens/bottom_sheet/filter_by_search';
 import { HistoryImages } from '@/screens/history/history_images';
 import { CommonBottomSheetType } from '@/screens/history/new_history/common/coomon_bottom_sheet_type';
 import { groupRows, type ListEntry } from '@/screens/history/new_history/common/history_rows_logic';
-import { TabFilters } from '@/screens/history/new_history/common/tab_filters';
+import { chipText, TabFilters } from '@/screens/history/new_history/common/tab_filters';
 import { listModuleWise } from '@/screens/history/new_history/tabs/history_rows';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -82,7 +82,7 @@ function Chip({ chip, tab, index }: { chip: Filters; tab: TabFilters; index: num
         style={[styles.chipText, filled && styles.chipTextFilled]}
         testID={`history.chip.${index}.text`}
       >
-        {filled ? `${chip.name ?? ''}: ${chip.customValueText}` : (chip.name ?? '')}
+        {chipText(chip)}
       </Text>
       <Image
         source={filled ? HistoryImages.iconCrossBl : HistoryImages.iconDropdown}
