@@ -7,6 +7,7 @@ import {
   openStoredBooking,
   storedRows,
 } from './hotel_after_sales_support';
+import { openHistoryTab } from './booking_store_support';
 import { dragPages } from './page_drag';
 import { setFault, toast } from './support';
 
@@ -135,6 +136,27 @@ test.describe('hotel after-sales', () => {
     await page.getByTestId('history_amenities.back').click();
     await page.getByTestId('history_policy.back').click();
     await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
+  });
+
+  test("a booking made here: its wallet debit names it, and its policy view has the hotel's amenities", async ({
+    page,
+  }) => {
+    await bookAndOpen(page);
+    const bookingId = (await page.getByTestId(t('booking_id')).textContent()) ?? '';
+    expect(bookingId).toMatch(/^HTL\d+$/);
+    const wallet = await openHistoryTab(page, 'WALLET');
+    await expect(wallet.getByTestId('history.row.0.title')).toHaveText('TICKET BOOKING');
+    await expect(wallet.getByTestId('history.row.0.txn.value')).toHaveText(bookingId);
+
+    const hotels = await openHistoryTab(page, 'HOTEL');
+    await hotels.getByTestId('history.row.0.title').click();
+    // The booked hotel of the booking walk stays hidden beneath: take the one shown.
+    const shown = (id: string) => page.locator(`[data-testid="${t(id)}"]:visible`);
+    await expect(shown('booking_id')).toHaveText(bookingId);
+    await shown('policy').click();
+    await expect(page.getByTestId('history_policy.view_all')).toContainText('12 Amenities');
+    await page.getByTestId('history_policy.view_all').click();
+    await expect(page.getByTestId('history_amenities.item.11')).toBeVisible();
   });
 
   test('a 500 on the charges shows the server text, no sheet, the booking unchanged', async ({

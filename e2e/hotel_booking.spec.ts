@@ -6,6 +6,7 @@ import {
   fillGst,
   fillHotelGuest,
   fillHotelLead,
+  fillHotelPassport,
   hotelBookingLog,
   setHotelBookingMode,
   toHotelGuests,
@@ -14,6 +15,7 @@ import {
 } from './hotel_booking_support';
 import { setFault, toast } from './support';
 import { openHistoryTab } from './booking_store_support';
+import { openHotelSearch, openListedHotel, pickDefaultStay, pickHotelCity } from './hotel_support';
 
 const paths = apiPaths.hotelBooking;
 const unknownText =
@@ -113,10 +115,25 @@ test.describe('hotel booking', () => {
     });
   });
 
-  test('a changed price is told and the new price is the one to pay', async ({ page }) => {
+  test('a changed price is told, and paid only after the question', async ({ page, request }) => {
     await toHotelReview(page, 'Fort View Hotel');
     await expect(toast(page)).toHaveText('The price of this stay has changed.');
     await expect(page.getByTestId('hotel_review.total')).toHaveText('₹3800.25');
+    // The room is held at ₹3750.25, not the ₹3500.25 chosen: said on the screen and asked.
+    await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveText(
+      'The hotel holds other rooms or prices than you chose. Please check the payment details before you pay.',
+    );
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'The rooms or prices held are not the ones you chose. Do you want to pay the total shown?',
+    );
+    await page.getByTestId('popup.action.1').click();
+    await expect(page.getByTestId('popup')).toHaveCount(0);
+    expect((await hotelBookingLog(request)).bookingRequests).toHaveLength(0);
+    await page.getByTestId('hotel_review.confirm').click();
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    expect((await hotelBookingLog(request)).bookingRequests).toHaveLength(1);
   });
 
   test('the notes page runs no script and follows only the http(s) link', async ({
@@ -217,6 +234,49 @@ test.describe('hotel booking', () => {
       expect(sent).toHaveLength(1);
     });
   }
+});
+
+test.describe('two rooms chosen one by one', () => {
+  test('the Premier rooms chosen are the ones held, paid and booked', async ({ page, request }) => {
+    const before = (await hotelBookingLog(request)).walletBalance;
+    await openHotelSearch(page);
+    await pickHotelCity(page, 'go');
+    await pickDefaultStay(page);
+    await page.getByTestId('hotel_search.rooms').click();
+    await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
+    await page.getByTestId('hotel_rooms.add_room').click();
+    await page.getByTestId('hotel_rooms.room.1.adult.plus').click();
+    await page.getByTestId('hotel_rooms.done').click();
+    await page.getByTestId('hotel_search.submit').click();
+    await openListedHotel(page, 'Sea Breeze Resort');
+    await page.getByTestId('hotel_detail.select_room').click();
+    // Room 1: its second option, the Premier Room; room 2 then offers its Premier Room alone.
+    await expect(page.getByTestId('select_room.option.1')).toContainText('Premier Room');
+    await page.getByTestId('select_room.option.1.select').click();
+    await expect(page.getByTestId('select_room.option.0')).toContainText('Premier Room');
+    await page.getByTestId('select_room.option.0.select').click();
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹7900.00');
+    await page.getByTestId('select_room.proceed').click();
+
+    await fillHotelGuest(page, 0, 'Ravi', 'Sharma', 'Male', 0);
+    await fillHotelLead(page, undefined, 0);
+    await fillHotelPassport(page, 0);
+    await fillHotelGuest(page, 0, 'Asha', 'Sharma', 'Female', 1);
+    await fillHotelLead(page, undefined, 1);
+    await page.getByTestId('guests.proceed').click();
+
+    await expect(page.getByTestId('hotel_review.price.room.0')).toHaveText('Premier Room₹3800.00');
+    await expect(page.getByTestId('hotel_review.price.room.1')).toHaveText('Premier Room₹4100.00');
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹7950.00');
+    await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveCount(0);
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+
+    const log = await hotelBookingLog(request);
+    const booked = log.bookings[0]!.payload.roomList as { roomName: string }[];
+    expect(booked.map((r) => r.roomName)).toEqual(['Premier Room', 'Premier Room']);
+    expect(log.walletBalance).toBeCloseTo(before - 7950, 2);
+  });
 });
 
 test.describe('a hotel booked once', () => {

@@ -23,17 +23,18 @@ export async function toHotelGuests(page: Page, hotel = 'Sea Breeze Resort'): Pr
   await expect(page.getByTestId('guests')).toBeVisible();
 }
 
-const guestId = (index: number) => `guests.room.0.adult.${index}`;
+const guestId = (index: number, room = 0) => `guests.room.${room}.adult.${index}`;
 
-/** Names, the birth date the picker opens on, and the gender of the room's adult `index`. */
+/** Names, the birth date the picker opens on, and the gender of adult `index` of room `room`. */
 export async function fillHotelGuest(
   page: Page,
   index: number,
   first: string,
   last: string,
   gender: 'Male' | 'Female' = 'Male',
+  room = 0,
 ): Promise<void> {
-  const id = guestId(index);
+  const id = guestId(index, room);
   await page.getByTestId(`${id}.first_name.input`).fill(first);
   await page.getByTestId(`${id}.last_name.input`).fill(last);
   await page.getByTestId(`${id}.dob`).click();
@@ -42,12 +43,24 @@ export async function fillHotelGuest(
   await page.getByTestId(`${id}.gender.dropdown.item.${gender === 'Male' ? 0 : 1}`).click();
 }
 
-/** The lead's e-mail and phone, and the PAN when given. */
-export async function fillHotelLead(page: Page, pan?: string): Promise<void> {
-  const id = guestId(0);
+/** The lead's e-mail and phone of room `room`, and the PAN when given. */
+export async function fillHotelLead(page: Page, pan?: string, room = 0): Promise<void> {
+  const id = guestId(0, room);
   await page.getByTestId(`${id}.email.input`).fill('ravi@example.com');
   await page.getByTestId(`${id}.phone.input`).fill('9876543210');
   if (pan !== undefined) await page.getByTestId(`${id}.pan.input`).fill(pan);
+}
+
+/** The lead's passport of room `room`: its number, the dates the pickers open on, India. */
+export async function fillHotelPassport(page: Page, room = 0): Promise<void> {
+  const id = guestId(0, room);
+  await page.getByTestId(`${id}.passport.input`).fill('Z1234567');
+  for (const date of ['issue', 'expiry']) {
+    await page.getByTestId(`${id}.${date}`).click();
+    await page.getByTestId('date_picker.ok').click();
+  }
+  await page.getByTestId(`${id}.place.input`).fill('Ind');
+  await page.getByTestId(`${id}.place.suggestion.0`).click();
 }
 
 /** Two adults of the PAN room filled in, then review and pay with its prices. */

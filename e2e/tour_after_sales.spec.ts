@@ -71,6 +71,9 @@ test.describe('the booked tour package', () => {
       const file = page.waitForEvent('download');
       await page.getByTestId(t(id)).click();
       files.push((await file).suggestedFilename());
+      // Back from the voucher, the sections opened stay open.
+      await expect(page.getByTestId(t('details.row.5'))).toHaveText('Boarding PointNew Delhi');
+      await expect(page.getByTestId(t('passenger.1'))).toBeVisible();
     }
     await page.getByTestId(t('train')).click();
     await expect(page.getByTestId(t('popup'))).toBeVisible();

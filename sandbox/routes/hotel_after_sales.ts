@@ -92,7 +92,11 @@ interface HotelSeed {
   hotels: Record<string, Json[]>;
 }
 
-/** The booked hotel as the details answer names it: its address, stars and times. */
+/**
+ * The booked hotel as the details answer names it: its address, stars and
+ * times, and its amenities as the pre-booking named them (the hotel's own
+ * when it named none).
+ */
 function stayHotel(b: StoredHotelBooking): Json {
   const details = fixture<{ details: Record<string, Json> }>('hotel_details.json').details[
     b.trackId
@@ -101,7 +105,7 @@ function stayHotel(b: StoredHotelBooking): Json {
     .flat()
     .find((h) => text(h.trackId) === b.trackId);
   const {
-    amenities: _amenities,
+    amenities,
     images: _images,
     userReviews: _reviews,
     nearby: _nearby,
@@ -114,7 +118,7 @@ function stayHotel(b: StoredHotelBooking): Json {
     propType: text(listed?.propType) || null,
     meal: text(listed?.meal) || null,
     image: text(listed?.image) || null,
-    amenities: [],
+    amenities: b.amenities.length > 0 ? b.amenities : Array.isArray(amenities) ? amenities : [],
   };
 }
 

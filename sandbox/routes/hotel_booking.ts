@@ -45,6 +45,8 @@ interface Prebooking {
   total: number;
   taxDetail: string;
   booked: boolean;
+  /** The hotel's amenities as the pre-booking named them. */
+  amenities: string[];
 }
 
 /** One booking made on the road: the answer sent and what it was made from. */
@@ -54,6 +56,8 @@ export interface StoredHotelBooking {
   sessionId: string;
   trackId: string;
   hotelName: string;
+  /** The hotel's amenities as the pre-booking named them. */
+  amenities: string[];
   /** The booking answer's payload as it was sent. */
   payload: Json;
   /** The booking request as it came. */
@@ -106,13 +110,18 @@ function refuse(reply: FastifyReply, code: number, message: string) {
   return reply.code(code).send({ errorCode: `HTL${code}`, errorMsg: message });
 }
 
-/** The room option of the room answer that a chosen room names. */
+/**
+ * The room option of the room answer that a chosen room names by its
+ * combination ID and room index; a pair that names no option, or more than
+ * one, names none.
+ */
 function optionOf(state: SandboxState, asked: Json): Json | undefined {
-  return state
+  const named = state
     .of(hotelRoomsRoad)
-    .rooms.roomsList.find(
+    .rooms.roomsList.filter(
       (o) => o.combId === text(asked.combId) && o.roomIndex === text(asked.roomIndex),
     );
+  return named.length === 1 ? named[0] : undefined;
 }
 
 function priceOf(option: Json): number {
@@ -160,6 +169,9 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
     total,
     taxDetail: rule.taxDetail,
     booked: false,
+    amenities: Array.isArray(hotelDtls.amenities)
+      ? hotelDtls.amenities.filter((a): a is string => typeof a === 'string')
+      : [],
   });
   return {
     payload: {
@@ -217,11 +229,13 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
   if (pre.taxDetail.toLowerCase() === 'true' && text(gst.regNo) === '') {
     return refuse(reply, 400, 'GST details are required for this booking.');
   }
-  if (!state.debit(pre.total, paths.booking, text(body.reqRefNo), member)) {
+  // The debit carries the booking's own ID, as its refund and the ticket do.
+  const pnrNo = `HTL${s.nextPnr}`;
+  if (!state.debit(pre.total, paths.booking, pnrNo, member)) {
     return refuse(reply, 402, s.seed.lowBalanceMessage);
   }
+  s.nextPnr += 1;
   pre.booked = true;
-  const pnrNo = `HTL${s.nextPnr++}`;
   const tolviTxnId = `HTXN${s.nextTxnId++}`;
   const fees = s.seed.fees;
   const roomList = pre.rooms.map((r) => {
@@ -292,6 +306,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
     sessionId: text(body.sessionId),
     trackId: pre.trackId,
     hotelName: pre.hotelName,
+    amenities: pre.amenities,
     payload,
     request: body,
   });

@@ -47,8 +47,8 @@ describe('start-up', () => {
   it('copies the searched rooms, pairs the options by position and leaves the form alone', () => {
     const c = opened([{ adults: 2, childAges: [5] }, { adults: 1 }], ['F1A', 'F2A']);
     expect(c.roomModels.map((r) => [r.combId, r.roomIndex, r.adultQuestDetails.length])).toEqual([
-      ['FREE-1', '1', 2],
-      ['FREE-2', '2', 1],
+      ['FREE-1A', '1', 2],
+      ['FREE-2A', '2', 1],
     ]);
     const [lead, second] = c.roomModels[0]!.adultQuestDetails;
     expect(lead!.texts.phoneCountryCode).toBe('91');
@@ -89,7 +89,7 @@ describe('"Proceed to pay"', () => {
     );
     expect(push).not.toHaveBeenCalled();
     // The first room still got its option.
-    expect(c.roomModels[0]!.combId).toBe('FREE-1');
+    expect(c.roomModels[0]!.combId).toBe('FREE-1B');
   });
 
   it('numbers the guests per room, cleans the names and opens review and pay', () => {

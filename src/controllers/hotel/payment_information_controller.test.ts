@@ -46,7 +46,12 @@ const prebooked = (payload: Json = {}, rooms: Json[] = [{ roomIndex: '1', combId
     packagePrice: { publishedPrice: '3550.25', tolviFee: '50.00', tolviDisc: '0' },
     priceChangeIndicator: 'false',
     reqRefNo: 'HREQ1',
-    roomsList: rooms.map((r) => ({ otherInclusions: [], roomName: 'Deluxe Room', ...r })),
+    roomsList: rooms.map((r) => ({
+      otherInclusions: [],
+      roomName: 'Deluxe Room',
+      roomPrice: { basePrice: '3500.25', publishedPrice: '3500.25' },
+      ...r,
+    })),
     ...payload,
   },
 });
@@ -106,8 +111,8 @@ describe('the pre-booking', () => {
         website: null,
       },
       roomsList: [
-        { combId: 'FREE-1', roomIndex: '1' },
-        { combId: 'FREE-2', roomIndex: '2' },
+        { combId: 'FREE-1A', roomIndex: '1' },
+        { combId: 'FREE-2A', roomIndex: '2' },
       ],
       searchId: 'SRCH-GOI',
       sessionId: 'HSESSION-1',
@@ -131,14 +136,14 @@ describe('the pre-booking', () => {
   });
 
   it.each<[string, Json[], string[]]>([
-    ['one room, both guests', [{ roomIndex: '1', combId: 'PB-A' }], ['PB-A', 'PB-A', 'FREE-2']],
+    ['one room, both guests', [{ roomIndex: '1', combId: 'PB-A' }], ['PB-A', 'PB-A', 'FREE-2A']],
     [
       'a later room with the same index wins',
       [
         { roomIndex: '1', combId: 'PB-A' },
         { roomIndex: '1', combId: 'PB-B' },
       ],
-      ['PB-B', 'PB-B', 'FREE-2'],
+      ['PB-B', 'PB-B', 'FREE-2A'],
     ],
     [
       'both rooms',
@@ -148,7 +153,7 @@ describe('the pre-booking', () => {
       ],
       ['PB-1', 'PB-1', 'PB-2'],
     ],
-    ['no matching room', [{ roomIndex: '3', combId: 'PB-3' }], ['FREE-1', 'FREE-1', 'FREE-2']],
+    ['no matching room', [{ roomIndex: '3', combId: 'PB-3' }], ['FREE-1A', 'FREE-1A', 'FREE-2A']],
   ])('remaps the combination IDs by room index: %s', async (_, rooms, combIds) => {
     const c = await reviewed([{ adults: 2 }, { adults: 1 }], ['F1A', 'F2A'], {
       body: prebooked({}, rooms),
@@ -339,6 +344,72 @@ describe('the booking', () => {
     // A refusal leaves the reference free; after an unknown answer it is never sent again.
     expect(await c.hitBookHotelData()).toBe(kind === 'refused' ? 'booked' : 'unknown');
     expect(server.to(paths.booking)).toHaveLength(2 - (kind === 'refused' ? 0 : 1));
+  });
+
+  describe('a pre-booking of other rooms or prices than chosen', () => {
+    // Premier rooms chosen; the pre-booking holds the Deluxe rooms of the same numbers.
+    const deluxe = [
+      { roomIndex: '1', combId: 'PB1-1', roomName: 'Deluxe Room' },
+      { roomIndex: '2', combId: 'PB1-2', roomName: 'Deluxe Room' },
+    ].map((r, i) => ({ ...r, roomPrice: { publishedPrice: ['3500.25', '4200.25'][i] } }));
+    const askSpy = (answer: 'proceed' | 'cancel') =>
+      jest
+        .spyOn(UniversalFunctions, 'showProceedPopUp')
+        .mockImplementation(async (onCancel, onProceed) =>
+          answer === 'proceed' ? onProceed() : onCancel(),
+        );
+
+    it.each<['proceed' | 'cancel', number]>([
+      ['cancel', 0],
+      ['proceed', 1],
+    ])('is told, and paid only after the question: %s sends %d booking', async (answer, sent) => {
+      const ask = askSpy(answer);
+      const c = await reviewed([{ adults: 1 }, { adults: 1 }], ['F1B', 'F2B'], {
+        body: prebooked({}, deluxe),
+      });
+      expect(c.prebookDiffers).toBe(true);
+      server.reply(paths.booking, { body: booked() });
+      c.confirmAndProceed();
+      await settle();
+      expect(ask).toHaveBeenCalledWith(
+        expect.any(Function),
+        expect.any(Function),
+        undefined,
+        'The rooms or prices held are not the ones you chose. Do you want to pay the total shown?',
+      );
+      expect(server.to(paths.booking)).toHaveLength(sent);
+      expect(pushAbove).toHaveBeenCalledTimes(sent);
+    });
+
+    it('a second tap while the question shows asks nothing more and sends nothing', async () => {
+      const ask = jest.spyOn(UniversalFunctions, 'showProceedPopUp').mockResolvedValue();
+      const c = await reviewed([{ adults: 1 }, { adults: 1 }], ['F1B', 'F2B'], {
+        body: prebooked({}, deluxe),
+      });
+      c.confirmAndProceed();
+      c.confirmAndProceed();
+      await settle();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(server.to(paths.booking)).toHaveLength(0);
+    });
+
+    it('the rooms chosen, as held, book at once', async () => {
+      const ask = askSpy('cancel');
+      const premier = deluxe.map((r, i) => ({
+        ...r,
+        roomName: 'Premier Room',
+        roomPrice: { publishedPrice: ['3800.00', '4100.00'][i] },
+      }));
+      const c = await reviewed([{ adults: 1 }, { adults: 1 }], ['F1B', 'F2B'], {
+        body: prebooked({}, premier),
+      });
+      expect(c.prebookDiffers).toBe(false);
+      server.reply(paths.booking, { body: booked() });
+      c.confirmAndProceed();
+      await settle();
+      expect(ask).not.toHaveBeenCalled();
+      expect(server.to(paths.booking)).toHaveLength(1);
+    });
   });
 
   it('a second tap while the booking runs sends nothing', async () => {

@@ -14,6 +14,7 @@ import {
 } from '@/controllers/hotel/hotel_booking_events';
 import { hotelEvent, hotelMarketingEvent } from '@/controllers/hotel/hotel_events';
 import type { PaymentInformationArgs } from '@/controllers/hotel/hotel_route_args';
+import { prebookMatchesChoice } from '@/controllers/hotel/prebook_check';
 import { openChosenRoomsPolicy } from '@/controllers/hotel/room_policy';
 import { BookingHotelResponse } from '@/model/hotel/booking_hotel_response';
 import { PassengerGstDtls } from '@/model/hotel/hotel_booking_request';
@@ -37,8 +38,16 @@ import { navigation } from '@/utils/navigation_service';
 import { showSnackBar, showToast } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-/** What a booking attempt came to. */
-export type BookResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'busy';
+/** What a booking attempt came to; "kept" when the agent would not pay for other rooms than chosen. */
+export type BookResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'busy' | 'kept';
+
+/** Said on review and pay while the pre-booking holds other rooms or prices than chosen. */
+export const prebookDiffersText =
+  'The hotel holds other rooms or prices than you chose. Please check the payment details before you pay.';
+
+/** Asked before paying for a pre-booking that holds other rooms or prices than chosen. */
+export const payForOtherRoomsText =
+  'The rooms or prices held are not the ones you chose. Do you want to pay the total shown?';
 
 /**
  * Review and pay: pre-books the chosen rooms as the screen opens, gives each
@@ -57,6 +66,7 @@ export class PaymentInformationController extends LoadingController {
   preBookingResponse?: PreBookingResponse = undefined;
   bookingHotelResponse = new BookingHotelResponse();
   private started = false;
+  private askingToPay = false;
 
   constructor(readonly args: PaymentInformationArgs) {
     super();
@@ -160,6 +170,15 @@ export class PaymentInformationController extends LoadingController {
     }
   }
 
+  /**
+   * The pre-booking holds other rooms, or the chosen ones at other prices,
+   * than the room selection showed: the screen says so and paying asks first.
+   */
+  get prebookDiffers(): boolean {
+    const payload = this.preBookingResponse?.payload;
+    return payload !== undefined && !prebookMatchesChoice(this.args.roomData, payload.roomsList);
+  }
+
   /** The booking needs the GST details. */
   get needsGst(): boolean {
     return this.preBookingResponse?.payload?.needsGst ?? false;
@@ -204,7 +223,34 @@ export class PaymentInformationController extends LoadingController {
         return undefined;
       }
     }
-    return this.hitBookHotelData(context);
+    return this.bookAfterCheck(context);
+  }
+
+  /**
+   * Books what the pre-booking holds: at once when it holds the rooms chosen,
+   * otherwise only after the agent's "Proceed" to the question.
+   */
+  private async bookAfterCheck(context?: ScreenContext): Promise<BookResult> {
+    if (!this.prebookDiffers) return this.hitBookHotelData(context);
+    // A second tap while the question shows asks nothing more.
+    if (this.askingToPay) return 'busy';
+    this.askingToPay = true;
+    const proceed = await new Promise<boolean>((resolve) => {
+      void UniversalFunctions.showProceedPopUp(
+        () => resolve(false),
+        () => resolve(true),
+        context,
+        tr(payForOtherRoomsText),
+      )
+        .then(() => resolve(false))
+        .catch((error: unknown) => {
+          reportCrash(error);
+          resolve(false);
+        });
+    }).finally(() => {
+      this.askingToPay = false;
+    });
+    return proceed ? this.hitBookHotelData(context) : 'kept';
   }
 
   private completeRequest(): void {

@@ -312,15 +312,15 @@ describe('cancellation policies', () => {
     const c = await opened(2);
     server.reply(paths.fetchCancelPol, {
       body: lines([
-        { combId: 'FREE-1', roomIndex: '1' },
-        { combId: 'FREE-2', roomIndex: '2' },
+        { combId: 'FREE-1A', roomIndex: '1' },
+        { combId: 'FREE-2A', roomIndex: '2' },
       ]),
     });
     await c.hitCancelDetailsForPackageData(undefined, false);
     expect(server.lastJson(paths.fetchCancelPol)).toEqual({
       roomsList: [
-        { combId: 'FREE-1', roomIndex: '1' },
-        { combId: 'FREE-2', roomIndex: '2' },
+        { combId: 'FREE-1A', roomIndex: '1' },
+        { combId: 'FREE-2A', roomIndex: '2' },
       ],
       searchId: 'SRCH-GOI',
       sessionId: 'HSESSION-1',
@@ -338,14 +338,14 @@ describe('cancellation policies', () => {
   it('asks for one room with its own references', async () => {
     const c = await opened(2);
     const room = c.roomOptions[0]!.roomsList[1]!;
-    server.reply(paths.fetchCancelPol, { body: lines([{ combId: 'FREE-1', roomIndex: '1' }]) });
+    server.reply(paths.fetchCancelPol, { body: lines([{ combId: 'FREE-1B', roomIndex: '1' }]) });
     await c.hitCancelDetailsForPackageData(undefined, true, {
       roomIndex: room.roomIndex,
       comId: room.combId,
       roomsList: room,
     });
     expect(server.lastJson(paths.fetchCancelPol)).toMatchObject({
-      roomsList: [{ combId: 'FREE-1', roomIndex: '1' }],
+      roomsList: [{ combId: 'FREE-1B', roomIndex: '1' }],
     });
     const args = push.mock.calls[0]![1] as HotelCancelPolicyArgs;
     expect(args.roomData).toHaveLength(1);

@@ -72,6 +72,12 @@ export class TourismHistoryController extends LoadingController {
   packageDescription: PackageDescription | undefined = undefined;
   pageMode: PageMode = 'afterHistoryPage';
   isDownloadButtonPopUpOpen = false;
+  /**
+   * The page's sections the agent opened, by name. They stay open while the
+   * page lives: through a download (whose loader covers the page) and a reload
+   * of the ticket.
+   */
+  readonly openSections = observable.set<string>();
 
   /** The route arguments of the opening this controller serves. */
   constructor(readonly args?: PackageSuccessArgs) {
@@ -90,7 +96,14 @@ export class TourismHistoryController extends LoadingController {
       isDownloadButtonPopUpOpen: observable,
       toggleDownloadPopUp: action,
       closeDownloadPopUp: action,
+      toggleSection: action,
     });
+  }
+
+  /** Opens the section `name`, or closes it when open. */
+  toggleSection(name: string): void {
+    if (this.openSections.has(name)) this.openSections.delete(name);
+    else this.openSections.add(name);
   }
 
   override onInit(): void {

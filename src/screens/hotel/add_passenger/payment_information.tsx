@@ -8,7 +8,10 @@ import { InputArea } from '@/common_widgets/input_area';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { PaymentInformationArgs } from '@/controllers/hotel/hotel_route_args';
-import { PaymentInformationController } from '@/controllers/hotel/payment_information_controller';
+import {
+  PaymentInformationController,
+  prebookDiffersText,
+} from '@/controllers/hotel/payment_information_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import {
   GuestPicture,
@@ -118,6 +121,11 @@ const PaymentDetails = observer(function PaymentDetails({
         <Text {...fixedTextScale} style={[hotelStyles.bold, styles.title]}>
           {tr('Payment Details')}
         </Text>
+        {c.prebookDiffers ? (
+          <Text {...fixedTextScale} style={styles.differs} testID={`${testID}.prebook_differs`}>
+            {tr(prebookDiffersText)}
+          </Text>
+        ) : null}
         {(payload.roomsList ?? []).map((r, i) => (
           <PriceRow
             key={i}
@@ -231,4 +239,12 @@ const styles = StyleSheet.create({
   gap: { height: h(20) },
   bottom: { minHeight: h(130), justifyContent: 'flex-end', paddingHorizontal: w(20) },
   note: { textAlign: 'center', marginTop: h(8) },
+  differs: {
+    color: AppColors.snackBarError,
+    borderColor: AppColors.snackBarError,
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: w(10),
+    marginBottom: h(6),
+  },
 });

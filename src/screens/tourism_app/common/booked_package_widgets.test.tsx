@@ -9,13 +9,20 @@ import {
 } from '@/screens/tourism_app/common/booked_package_widgets';
 
 describe('booked package widgets', () => {
-  it('opens on the first tap and closes on the second', () => {
-    render(<ExpandableWidget title="Passengers" child={<Text>Asha</Text>} testID="section" />);
-    expect(screen.queryByText('Asha')).toBeNull();
+  it.each([false, true])('draws its body only when open (%s); a tap asks to toggle', (open) => {
+    const onToggle = jest.fn();
+    render(
+      <ExpandableWidget
+        title="Passengers"
+        child={<Text>Asha</Text>}
+        isExpanded={open}
+        onToggle={onToggle}
+        testID="section"
+      />,
+    );
+    expect(screen.queryByText('Asha') !== null).toBe(open);
     fireEvent.press(screen.getByTestId('section'));
-    expect(screen.getByText('Asha')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('section'));
-    expect(screen.queryByText('Asha')).toBeNull();
+    expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
   it('draws no route strip for a single stop, and the names of three stops', () => {

@@ -17,22 +17,28 @@ const personOutline = require('../../../../assets/images/ic_person_outline_green
 
 const capitalised = (text: string) => text.toLowerCase().replace(/\b\w/g, (m) => m.toUpperCase());
 
-/** A section that opens and closes on a tap; it starts closed. */
+/**
+ * A section that opens and closes on a tap. Whether it is open is kept by the
+ * page's controller, so a redraw of the page (a loader over it) keeps it.
+ */
 export function ExpandableWidget({
   title,
   child,
+  isExpanded,
+  onToggle,
   testID,
 }: {
   title?: string;
   child: ReactNode;
+  isExpanded: boolean;
+  onToggle: () => void;
   testID: string;
 }) {
-  const [isExpanded, setExpanded] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: isExpanded }}
-      onPress={() => setExpanded((v) => !v)}
+      onPress={onToggle}
       testID={testID}
     >
       <View style={styles.gap} />

@@ -137,6 +137,21 @@ describe('the booked package page', () => {
     expect(screen.queryByTestId('package_success.cancellations') !== null).toBe(shown);
   });
 
+  it('keeps the opened sections open through a voucher download and its loader', async () => {
+    await open();
+    fireEvent.press(text('details'));
+    fireEvent.press(text('passengers'));
+    server.reply(paths.downloadVoucher, { body: { content: 'JVBERi0=' } });
+    fireEvent.press(text('voucher'));
+    await act(settle);
+    expect(createFileFromString).toHaveBeenCalledWith('JVBERi0=', 'Tourism_Voucher_Ticket');
+    expect(text('details.body')).toBeTruthy();
+    expect(text('passenger.1')).toHaveTextContent('Ravi Rao  (36, M)Can/Mod');
+    // A tap still closes a section.
+    fireEvent.press(text('details'));
+    expect(screen.queryByTestId('package_success.details.body')).toBeNull();
+  });
+
   it('offers the train tickets only when "printTicket" is "true"', async () => {
     await open(ticket((d) => (d.printTicket = 'True')));
     expect(screen.queryByTestId('package_success.train')).toBeNull();

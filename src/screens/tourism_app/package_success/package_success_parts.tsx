@@ -54,6 +54,29 @@ export function RowTileExp({
   );
 }
 
+/** A section of the page, open while the controller keeps it open. */
+const Section = observer(function Section({
+  c,
+  title,
+  child,
+  testID,
+}: {
+  c: TourismHistoryController;
+  title: string;
+  child: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <ExpandableWidget
+      title={title}
+      child={child}
+      isExpanded={c.openSections.has(testID)}
+      onToggle={() => c.toggleSection(testID)}
+      testID={testID}
+    />
+  );
+});
+
 /** The package details: transaction, code, dates, price, stations and the traveller count. */
 export function PackageDetails({ c }: { c: TourismHistoryController }) {
   const data = c.ticketData;
@@ -74,7 +97,8 @@ export function PackageDetails({ c }: { c: TourismHistoryController }) {
     data.noOfPassenger === undefined ? '' : String(data.noOfPassenger),
   ]);
   return (
-    <ExpandableWidget
+    <Section
+      c={c}
       title={tr('pkgDetails')}
       testID={`${t}.details`}
       child={rows.map(([label, value], i) => (
@@ -87,7 +111,8 @@ export function PackageDetails({ c }: { c: TourismHistoryController }) {
 /** The travellers with their booking codes ("Can/Mod" once cancelled). */
 export function PassengerDetails({ c }: { c: TourismHistoryController }) {
   return (
-    <ExpandableWidget
+    <Section
+      c={c}
       title={tr('Passenger Details')}
       testID={`${t}.passengers`}
       child={c.ticketData.passengerDetails.map((p, i) => (
@@ -107,7 +132,8 @@ export function CancelledPassengers({ c }: { c: TourismHistoryController }) {
   const list = c.ticketData.cancellationDetails;
   if (list.length === 0) return null;
   return (
-    <ExpandableWidget
+    <Section
+      c={c}
       title={tr('cancellationDetails')}
       testID={`${t}.cancellations`}
       child={<CancellationChargeWidget cancellationDetails={list} testID={`${t}.cancellation`} />}
