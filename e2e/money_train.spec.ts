@@ -13,7 +13,8 @@ import {
   toIrctcPay,
   unknownText,
 } from './money_train_support';
-import { signInToDashboard, storedPref } from './support';
+import { setFault, signInToDashboard, storedPref } from './support';
+import { apiPaths } from '../src/networkmodel/api_paths';
 
 // The train's money moves on the IRCTC payment page, which the app cannot see
 // into: it hears the result only from the page's report. A page that ends
@@ -170,6 +171,50 @@ test.describe('the booked train ticket', () => {
       await noPaidScreenShown(page);
     }
     expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
+  });
+
+  test('reloaded on the success splash: the next start shows the ticket once, and the journey warns', async ({
+    page,
+  }) => {
+    await toFilledForm(page);
+    await toIrctcPay(page);
+    await payOnIrctcPage(page);
+    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('ticket.card.name')).toHaveText('Asha Rao');
+
+    // Shown once: the next start opens the dashboard alone.
+    await page.reload();
+    await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('booking_success')).toHaveCount(0);
+    await expect(page.getByTestId('popup.message')).toHaveCount(0);
+
+    // The same journey again warns before any fare is asked for.
+    const second = await page.context().newPage();
+    await toFilledForm(second);
+    const enquired = await fareEnquiries(second);
+    await enquireFare(second);
+    await expect(second.getByTestId('popup.message')).toHaveText(earlierBookingText);
+    expect(await fareEnquiries(second)).toBe(enquired);
+    expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
+  });
+
+  test('reloaded on the success splash and the ticket cannot be fetched: its PNR is told', async ({
+    page,
+  }) => {
+    await toFilledForm(page);
+    await toIrctcPay(page);
+    await payOnIrctcPage(page);
+    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await page.reload();
+    await setFault(page.request, apiPaths.train.bookingDetail, '500');
+    await expect(page.getByTestId('booking_success')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'Your ticket is booked, but it could not be shown now. Please find it in booking history.\nPNR: 4512300001',
+    );
+    await expect(page.getByTestId('ticket')).toHaveCount(0);
   });
 
   test("the browser's Back on the success splash lands on the dashboard", async ({ page }) => {

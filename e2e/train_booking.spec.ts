@@ -1,9 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { apiPaths } from '../src/networkmodel/api_paths';
 
 import { expect, test } from './fixtures';
+import { testNowMs } from './clock';
 import {
   addAdult,
+  bookFromList,
+  closeGuidelines,
   fillContacts,
+  fillTrainSearch,
   openTravellerDetails,
   passengerForm as form,
   pick,
@@ -79,6 +85,8 @@ test.describe('train booking', () => {
 
     await page.getByTestId('review.confirm').click();
     await expect(page.getByTestId('payment_sheet')).toBeVisible();
+    // Insurance not ticked: its row still carries the amount the fare gives.
+    await expect(page.getByTestId('payment_sheet.insurance.amount')).toHaveText('₹0.00');
     const fares = (await (await page.request.get('/__sandbox/train/fares')).json()) as {
       passengerList: { passengerName: string }[];
       infantList: { name: string }[];
@@ -100,6 +108,14 @@ test.describe('train booking', () => {
     await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('ticket.card.name')).toHaveText('Asha Rao');
     await expect(page.getByTestId('ticket.card.detail.3.value')).toHaveText('4512300001');
+    // The time it was booked, "dd-MM-yyyy HH:mm:ss" by the service's clock.
+    const stamp = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(
+      (await page.getByTestId('ticket.timestamp').textContent()) ?? '',
+    );
+    expect(stamp).not.toBeNull();
+    const [, dd, mm, yyyy, hh, min, ss] = (stamp ?? []).map(Number);
+    const bookedAt = new Date(yyyy, mm - 1, dd, hh, min, ss).getTime();
+    expect(Math.abs(testNowMs() - bookedAt)).toBeLessThan(2 * 60_000);
 
     const download = page.waitForEvent('download');
     await page.getByTestId('ticket.download').click();
@@ -332,6 +348,82 @@ test.describe("the address names the shown screen, and the browser's Back moves 
       await expect(page.getByTestId('traveller')).toHaveCount(0);
       await expect(page.getByTestId('train_list')).toBeVisible();
       expect(path(page)).toBe('/irctcbooking/trains');
+    });
+  }
+});
+
+test.describe('the booking form and review at the phone width', () => {
+  /** Whether the text of `l` is cut: wider than its own box. */
+  const isCut = (l: Locator) => l.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+  const left = async (l: Locator) => (await l.boundingBox())?.x ?? Number.NaN;
+  const longName = 'Pune Hazrat Nizamuddin Duronto Superfast Special Express';
+
+  test('titles line up with their fields, and a long train name keeps its number', async ({
+    page,
+  }) => {
+    // The searched train under a name longer than the line.
+    await page.route(`**${apiPaths.train.searchOneWay}`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replaceAll('Pune Nizamuddin Duronto', longName);
+      await route.fulfill({ response: answer, body });
+    });
+    await openTravellerDetails(page);
+    const summaryNumber = page
+      .getByTestId('traveller.summary.train')
+      .getByText('(12263)', { exact: true });
+    await expect(summaryNumber).toBeVisible();
+    expect(await isCut(summaryNumber)).toBe(false);
+
+    // A dropdown's title starts where its box does, as a text field's title does.
+    const nameTitle = page
+      .getByTestId(`${form}.name.title`)
+      .getByText('Full Name', { exact: true });
+    const mealTitle = page.getByTestId(`${form}.meal.title`).getByText('Meal', { exact: true });
+    expect(Math.abs((await left(mealTitle)) - (await left(nameTitle)))).toBeLessThan(1);
+
+    await addAdult(page, 'Asha Rao', '34', 1);
+    await fillContacts(page);
+    await page.getByTestId('traveller.proceed').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+    const reviewNumber = page.getByTestId('review.train').getByText('(12263)', { exact: true });
+    await expect(reviewNumber).toBeVisible();
+    expect(await isCut(reviewNumber)).toBe(false);
+  });
+
+  /** Whether every word of `l`'s text sits on one line. */
+  const wordsWhole = (l: Locator) =>
+    l.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          if (range.getClientRects().length > 1) return false;
+        }
+      }
+      return true;
+    });
+
+  // Malayalam's labels are the widest of the review's three columns.
+  for (const language of ['EN', 'ML']) {
+    test(`the review's labels show whole, wrapping between words (${language})`, async ({
+      page,
+    }) => {
+      await fillTrainSearch(page, language);
+      await page.getByTestId('train_search.submit').click();
+      await closeGuidelines(page);
+      await bookFromList(page);
+      await addAdult(page, 'Asha Rao', '34', 1);
+      await fillContacts(page);
+      await page.getByTestId('traveller.proceed').click();
+      await expect(page.getByTestId('review')).toBeVisible();
+      for (const column of ['berth', 'meal', 'concession']) {
+        const label = page.getByTestId(`review.adult.0.${column}.label`);
+        await expect(label).toBeVisible();
+        expect(await isCut(label), column).toBe(false);
+        expect(await wordsWhole(label), column).toBe(true);
+      }
     });
   }
 });

@@ -4,9 +4,11 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { setFault, toast } from './support';
 import {
+  bookFromList,
   closeGuidelines,
   fillTrainSearch,
   openTrainMenu,
+  passengerForm,
   pickStation,
   searchTrains,
   signInForTrains,
@@ -210,6 +212,50 @@ test.describe('train search', () => {
     await expect(page.getByTestId('train_search.from.name')).toHaveText('Pune Junction');
     await expect(page.getByTestId('train_search.to.name')).toHaveText('New Delhi');
     await expect(page.getByTestId('train_search.date.text')).toHaveText(shown ?? '');
+  });
+
+  test('a station typed after a blank is found as without it', async ({ page }) => {
+    await fillTrainSearch(page);
+    await page.getByTestId('train_search.from').click();
+    await page.getByTestId('search_city.field.input').fill(' ndls');
+    await expect(page.getByTestId('search_city.suggestion.0')).toContainText('New Delhi');
+    await page.getByTestId('search_city.suggestion.0').click();
+    await expect(page.getByTestId('train_search.from.name')).toHaveText('New Delhi');
+  });
+
+  test('the guidelines answered on the list do not come back with Back and Forward', async ({
+    page,
+  }) => {
+    await searchTrains(page);
+    await bookFromList(page);
+    // Back to the search form, then Forward onto the same list and its traveller form.
+    await page.goBack();
+    await expect(page.getByTestId('traveller')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('train_list')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('train_list')).toBeVisible();
+    // Longer than the dialog's wait as the list opens.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
+    await page.getByTestId(`${passengerForm}.name.input`).fill('Asha Rao');
+  });
+
+  test('a new search shows the guidelines again; Back takes them with the list', async ({
+    page,
+  }) => {
+    await searchTrains(page);
+    await page.goBack();
+    await expect(page.getByTestId('train_search')).toBeVisible();
+    await page.getByTestId('train_search.submit').click();
+    await expect(page.getByTestId('train_list.guidelines')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('train_search')).toBeVisible();
+    await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
   });
 
   test("the notice's rules link closes the notice and opens the rules page", async ({ page }) => {

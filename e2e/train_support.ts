@@ -5,9 +5,12 @@ import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
 import { signInToDashboard, storedPref } from './support';
 
-/** Signs in and waits on the home tab until the dashboard has cached the station list. */
-export async function signInForTrains(page: Page): Promise<void> {
-  await signInToDashboard(page);
+/**
+ * Signs in (in `language`, English unless given) and waits on the home tab
+ * until the dashboard has cached the station list.
+ */
+export async function signInForTrains(page: Page, language?: string): Promise<void> {
+  await signInToDashboard(page, { language });
   // The station list is cached by the dashboard before the search form reads it.
   await expect
     .poll(async () => (await storedPref(page, 'searchTrainLocationsData'))?.length ?? 0, {
@@ -35,8 +38,8 @@ export async function pickStation(page: Page, side: 'from' | 'to', text: string)
 }
 
 /** The search form, opened as the menu's "Book Ticket" opens it, with Pune to New Delhi chosen. */
-export async function fillTrainSearch(page: Page): Promise<void> {
-  await signInForTrains(page);
+export async function fillTrainSearch(page: Page, language?: string): Promise<void> {
+  await signInForTrains(page, language);
   await openRoute(page, Routes.trainSearch, { type: 'checkbookingstatus' });
   await expect(page.getByTestId('train_search')).toBeVisible();
   await pickStation(page, 'from', 'pune');

@@ -314,6 +314,7 @@ describe('a booking belongs to the agent who made it', () => {
     t.state.of(trainBookingRoad).tickets.set(booked, {
       body: { ...body, passengerList: [{ passengerName: 'ASHA RAO', passengerAge: 30 }] },
       total: 1500,
+      bookedAt: '2027-01-02 10:15:42',
     });
     t.state.bookings.add(
       {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import type { BookingSummary } from '../bookings';
+import { dayOf, stamp, type BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -15,7 +15,6 @@ interface BookingFixture {
   insurancePerPassenger: number;
   childFareShare: number;
   firstPnr: number;
-  bookingTimestamp: string;
   passengerMobile: number;
 }
 
@@ -37,6 +36,8 @@ interface HandOff {
 interface Ticket {
   body: Record<string, unknown>;
   total: number;
+  /** When it was paid, "yyyy-MM-dd HH:mm:ss" by the sandbox's clock. */
+  bookedAt: string;
 }
 
 /** The booking road's data: enquired fares, hand-offs, booked tickets by PNR. */
@@ -143,7 +144,8 @@ function fareAnswer(state: TrainBookingState, body: Record<string, unknown>) {
     totalAmountPG: money(ticket),
     convenienceCharges: s.convenienceCharges,
     subAgentServiceCharge: s.subAgentServiceCharge,
-    insuranceCharges: body.travelInsuranceOpted === true ? money(insurance) : undefined,
+    // Nothing opted is a charge of nothing, as the service words it.
+    insuranceCharges: money(insurance),
     pgCharges: s.pgCharges,
     totalAmountSD: money(total),
     totalInvoiceAmount: money(total),
@@ -257,7 +259,11 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     if (handOff.pnr === undefined) {
       if (state.debit(fare.total, '/irctc/pay', txnId, handOff.memberId)) {
         handOff.pnr = String(booking().nextPnr++);
-        booking().tickets.set(handOff.pnr, { body: fare.body, total: fare.total });
+        booking().tickets.set(handOff.pnr, {
+          body: fare.body,
+          total: fare.total,
+          bookedAt: stamp(),
+        });
         state.bookings.add(
           trainSummary(txnId, handOff.pnr, fare.body, fare.total),
           handOff.memberId,
@@ -328,7 +334,8 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
         ticketNumber: `T${pnr}`,
         bookingStatus: 'CNF',
         totalPassenger: passengers.length + listOf(ticket.body.infantList).length,
-        bookingTimestamp: s.bookingTimestamp,
+        // "dd-MM-yyyy HH:mm:ss", the time it was paid.
+        bookingTimestamp: `${dayOf(ticket.bookedAt)} ${ticket.bookedAt.slice(11)}`,
         totalAmount: ticket.total,
         passengerMobile: Number(ticket.body.passengerMobileNo) || s.passengerMobile,
         boardingStationCode: ticket.body.boardingStation ?? ticket.body.frmStn ?? null,

@@ -1,10 +1,12 @@
 import { tr } from '@/constants/languages/translation_service';
 import { payGuard } from '@/controllers/base/pay_guard';
 import { payNotes } from '@/controllers/base/pay_notes';
+import { Routes } from '@/navigation/routes';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
 import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
 import { openPageLoads, pageLoadName } from '@/utils/session_tabs';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -17,6 +19,8 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // its trip counts as being paid in every tab. A later start tells the entries
 // whose page load has no fresh mark (its tab is gone): their result is not
 // known. A tab still open keeps its entry, whatever another tab's start does.
+// A page that reported a payment made keeps its ticket's PNR until the ticket
+// has been shown: a reload in between opens the ticket at the next start.
 
 /** The open pages by page load: the trip each pays. */
 type OpenPages = Record<string, string>;
@@ -104,4 +108,49 @@ export function tellPaymentPageLeftOpen(context?: unknown): boolean {
   }
   void UniversalFunctions.showGenericPopup(context, tr(bookingUnknownText));
   return true;
+}
+
+/**
+ * This page load's payment page reported a payment made. Until its ticket has
+ * been shown, the PNR is kept with the page load and the trip stays noted as
+ * not known to the agent: a reload or a closed tab before the ticket shows
+ * leaves a start that opens the ticket, and a new booking of the trip warns.
+ */
+export function keepPaidTicket(pnr: string, trip: string): void {
+  try {
+    payGuard.noteUnknownTrip(trip);
+    if (pnr !== '') payNotes.keepTicket(pnr, pageLoadName());
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/** The ticket of `pnr` is shown: it is no longer kept; `trip`, when given, was booked in this page. */
+export function forgetPaidTicket(pnr: string, trip?: string): void {
+  try {
+    payNotes.dropTicket(pnr);
+    if (trip) payGuard.forgetUnknownTrip(trip);
+  } catch (error) {
+    reportCrash(error);
+  }
+}
+
+/**
+ * After a start: a ticket reported paid in a page load now gone (a reload, a
+ * closed tab or app) before it was shown is opened, through the success
+ * splash, which fetches it (and tells its PNR when it cannot). A ticket that
+ * another open tab is about to show is left to it. Answers whether there was one.
+ */
+export function showPaidTicketLeftUnshown(): boolean {
+  try {
+    const open = openPageLoads();
+    open.delete(pageLoadName());
+    const pnr = payNotes.claimTicket((load) => !open.has(load), pageLoadName());
+    if (pnr === undefined) return false;
+    navigation.push(Routes.irctcBookingSuccess, { type: 'irctcpaymentsuccess', pnr });
+    return true;
+  } catch (error) {
+    reportCrash(error);
+    return false;
+  }
 }

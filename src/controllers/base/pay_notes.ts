@@ -7,7 +7,7 @@ import { MemoryManagement } from '@/utils/memory_management';
 // ended unknown, the keys that were paid (or may have been), the calls and
 // trips being paid right now (in whichever tab), and whether the agent is
 // still to be told to look at booking history after a money call the session
-// end cut off. They are kept in one stored setting, so a reload, a second tab
+// end cut off, and the tickets reported paid that were not shown yet. They are kept in one stored setting, so a reload, a second tab
 // and a new start of the app find them. Each change is read from the storage
 // as it stands and written back in the same step (`readShared` and
 // `writeShared`), so two tabs noting at once lose neither note. Trips and keys
@@ -33,7 +33,15 @@ export type NoteKind = 'trips' | 'spent' | 'running' | 'runningTrips';
 
 const kinds: readonly NoteKind[] = ['trips', 'spent', 'running', 'runningTrips'];
 
+/** A ticket reported paid, not shown yet: until when it is kept, and the page load that shows it. */
+export interface UnshownTicket {
+  until: number;
+  load: string;
+}
+
 type Notes = Record<NoteKind, Record<string, number>> & {
+  /** The tickets reported paid and not shown yet, by their PNR. */
+  tickets: Record<string, UnshownTicket>;
   /** Until when the next sign-in is to point to booking history (0: not). */
   checkHistory: number;
   /**
@@ -48,6 +56,7 @@ const empty = (): Notes => ({
   spent: {},
   running: {},
   runningTrips: {},
+  tickets: {},
   checkHistory: 0,
   anyTrip: 0,
 });
@@ -68,6 +77,18 @@ function liveEntries(value: unknown, now: number): Record<string, number> {
   if (!isJsonObject(value)) return out;
   for (const [digest, until] of Object.entries(value)) {
     if (live(until, now) > 0) out[digest] = until as number;
+  }
+  return out;
+}
+
+/** The tickets of `value` still kept at `now`. */
+function liveTickets(value: unknown, now: number): Record<string, UnshownTicket> {
+  const out: Record<string, UnshownTicket> = {};
+  if (!isJsonObject(value)) return out;
+  for (const [pnr, ticket] of Object.entries(value)) {
+    if (!isJsonObject(ticket) || typeof ticket.load !== 'string') continue;
+    const until = live(ticket.until, now);
+    if (until > 0) out[pnr] = { until, load: ticket.load };
   }
   return out;
 }
@@ -109,6 +130,7 @@ function read(now: number): Notes {
   }
   const notes = empty();
   for (const kind of kinds) notes[kind] = liveEntries(stored[kind], now);
+  notes.tickets = liveTickets(stored.tickets, now);
   notes.checkHistory = live(stored.checkHistory, now);
   notes.anyTrip = live(stored.anyTrip, now);
   return notes;
@@ -117,6 +139,7 @@ function read(now: number): Notes {
 function write(notes: Notes): void {
   const none =
     kinds.every((kind) => Object.keys(notes[kind]).length === 0) &&
+    Object.keys(notes.tickets).length === 0 &&
     notes.checkHistory === 0 &&
     notes.anyTrip === 0;
   // A full storage: the page still holds what the pay guard keeps in memory.
@@ -176,6 +199,34 @@ export const payNotes = {
     change((notes, now) => {
       notes.checkHistory = now + noteLifeMs;
     });
+  },
+
+  /** A ticket of PNR `pnr` was reported paid in page load `load`: kept until it is shown (a day at most). */
+  keepTicket(pnr: string, load: string): void {
+    change((notes, now) => {
+      notes.tickets[pnr] = { until: now + noteLifeMs, load };
+    });
+  },
+
+  /** The ticket of `pnr` was shown. */
+  dropTicket(pnr: string): void {
+    change((notes) => {
+      delete notes.tickets[pnr];
+    });
+  },
+
+  /**
+   * The PNR of a ticket not shown whose page load is gone (`gone` says which),
+   * handed to page load `load` in the same step so that no other start takes
+   * it too; undefined when there is none.
+   */
+  claimTicket(gone: (load: string) => boolean, load: string): string | undefined {
+    let claimed: string | undefined;
+    change((notes) => {
+      claimed = Object.keys(notes.tickets).find((pnr) => gone(notes.tickets[pnr].load));
+      if (claimed !== undefined) notes.tickets[claimed].load = load;
+    });
+    return claimed;
   },
 
   /** Whether the agent is to be pointed to booking history; true once, then forgotten. */

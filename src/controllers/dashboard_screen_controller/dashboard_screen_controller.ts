@@ -2,7 +2,10 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import { AppController } from '@/controllers/app_controller';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
-import { tellPaymentPageLeftOpen } from '@/controllers/base/open_payment_page';
+import {
+  showPaidTicketLeftUnshown,
+  tellPaymentPageLeftOpen,
+} from '@/controllers/base/open_payment_page';
 import * as agentId from '@/controllers/dashboard_screen_controller/agent_id';
 import * as lists from '@/controllers/dashboard_screen_controller/cached_lists';
 import * as compliance from '@/controllers/dashboard_screen_controller/compliance';
@@ -114,9 +117,11 @@ export class DashBoardScreenController extends LoadingController {
     } catch (error) {
       reportCrash(error);
     }
-    // A payment page open when the app last stopped (a reload, the app closed).
+    // A payment page open when the app last stopped (a reload, the app closed),
+    // or a ticket paid there and not yet shown.
     try {
       tellPaymentPageLeftOpen();
+      showPaidTicketLeftUnshown();
     } catch (error) {
       reportCrash(error);
     }

@@ -1,3 +1,7 @@
+import type { ReactElement } from 'react';
+
+import { keepPaidTicket, showPaidTicketLeftUnshown } from '@/controllers/base/open_payment_page';
+import { payGuard } from '@/controllers/base/pay_guard';
 import {
   FetchBookedTicketDetailsController,
   ShowBookingDetailsIrctcController,
@@ -13,6 +17,8 @@ import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 
 let server: FakeServer;
 beforeEach(async () => {
@@ -50,6 +56,59 @@ describe('the success splash', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a paid ticket kept until it is shown', () => {
+  const journey = 'train:5e1f';
+  const popupText = () =>
+    overlayStore.modals.map((m) => (m.content as ReactElement<{ message?: string }>).props.message);
+
+  it.each([
+    ['shown: nothing is left to open or warn of', { body: { pnr: '4512300001' } }, false],
+    [
+      'not fetched: its PNR is told, and it stays kept',
+      { status: 500, body: { errorMsg: 'Server busy' } },
+      true,
+    ],
+  ])('the ticket %s', async (_name, answer, kept) => {
+    keepPaidTicket('4512300001', journey);
+    const opened: string[] = [];
+    const c = new FetchBookedTicketDetailsController(
+      {
+        type: 'irctcpaymentsuccess',
+        ticketPaymentResponse: IrctcTicketPaymentResponse.fromJson({ pnr: '4512300001' }),
+        journey,
+      },
+      (t) => opened.push(t.pnr ?? ''),
+    );
+    c.onInit();
+    server.reply(apiPaths.train.bookingDetail, answer);
+    await c.hitBookingDetailsRequestData();
+    await settle();
+    expect(opened).toEqual(kept ? [] : ['4512300001']);
+    expect(popupText()).toEqual(
+      kept
+        ? [
+            'Your ticket is booked, but it could not be shown now. Please find it in booking history.\nPNR: 4512300001',
+          ]
+        : [],
+    );
+    expect(payGuard.wasUnknown(journey)).toBe(kept);
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    expect(showPaidTicketLeftUnshown()).toBe(kept);
+    push.mockRestore();
+  });
+
+  it('a splash opened by a start with only the PNR asks for that PNR', async () => {
+    const c = new FetchBookedTicketDetailsController(
+      { type: 'irctcpaymentsuccess', pnr: '4512300002' },
+      () => {},
+    );
+    c.onInit();
+    server.reply(apiPaths.train.bookingDetail, { body: { pnr: '4512300002' } });
+    await c.hitBookingDetailsRequestData();
+    expect(server.lastJson(apiPaths.train.bookingDetail)).toMatchObject({ pnr: '4512300002' });
   });
 });
 

@@ -3,6 +3,7 @@ import { makeObservable, observableRef } from 'mobx';
 import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { forgetPaidTicket } from '@/controllers/base/open_payment_page';
 import type { IrctcTicketDownloadResponse } from '@/model/common/irctc_ticket_download_response';
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
 import { PNRRequest } from '@/model/common/pnr_request';
@@ -24,6 +25,10 @@ import type {
 /** How long the success splash shows before the ticket is asked for. */
 export const ticketFetchDelayMs = 2000;
 
+/** Told when a booked ticket cannot be fetched: the PNR, and booking history to find it. */
+export const ticketNotShownText = (pnr: string) =>
+  `${tr('Your ticket is booked, but it could not be shown now. Please find it in booking history.')}\nPNR: ${pnr}`;
+
 /**
  * The success splash: two seconds after it is ready, the booked ticket of the
  * paid PNR. It stays registered after the splash until then, so the ticket
@@ -42,7 +47,9 @@ export class FetchBookedTicketDetailsController extends LoadingController {
   }
 
   override onInit(): void {
-    if (this.args) this.ticketPaymentResponse = this.args.ticketPaymentResponse;
+    this.ticketPaymentResponse =
+      this.args?.ticketPaymentResponse ??
+      IrctcTicketPaymentResponse.fromJson({ pnr: this.args?.pnr ?? null });
   }
 
   override onReady(): void {
@@ -55,11 +62,23 @@ export class FetchBookedTicketDetailsController extends LoadingController {
   }
 
   async hitBookingDetailsRequestData(context?: unknown): Promise<void> {
-    const request = new PNRRequest(this.ticketPaymentResponse.pnr);
+    const pnr = this.ticketPaymentResponse.pnr ?? '';
+    const request = new PNRRequest(pnr);
     await this.run(
       () => irctcBookingDetailsiRequest(context, request),
-      (ticket) => this.openTicket(ticket),
-      { context, flag: null },
+      (ticket) => {
+        forgetPaidTicket(pnr, this.args?.journey);
+        this.openTicket(ticket);
+      },
+      {
+        context,
+        flag: null,
+        // The ticket is booked all the same: its PNR, and where to find it.
+        onFailure: () => {
+          void UniversalFunctions.showGenericPopup(context, ticketNotShownText(pnr));
+          return true;
+        },
+      },
     );
     // Kept past its splash until the ticket was asked for; now it may go.
     if (registry.findOrNull(FetchBookedTicketDetailsController) === this) {

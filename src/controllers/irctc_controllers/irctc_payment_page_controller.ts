@@ -3,7 +3,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { mayHold } from '@/controllers/base/earlier_booking';
-import { forgetOpenPaymentPage, noteOpenPaymentPage } from '@/controllers/base/open_payment_page';
+import {
+  forgetOpenPaymentPage,
+  keepPaidTicket,
+  noteOpenPaymentPage,
+} from '@/controllers/base/open_payment_page';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { isHandedOff, markHandedOff } from '@/controllers/irctc_controllers/irctc_hand_offs';
 import { IrctcPaymentReports } from '@/controllers/irctc_controllers/irctc_payment_report';
@@ -142,13 +146,16 @@ export class IrctcPaymentPageController extends Controller {
     const outcome = this.reports.receive(arg);
     if (outcome.kind === 'ignored') return;
     this.ended = true;
-    forgetOpenPaymentPage(outcome.kind === 'success');
+    // Kept before the open page goes: a reload from here on still shows the ticket.
+    if (outcome.kind === 'success') keepPaidTicket(outcome.result.pnr ?? '', this.journey);
+    forgetOpenPaymentPage();
     if (outcome.kind === 'success') {
       await this.record({ kind: 'done' }, trainRoad);
       if (this.closed) return;
       navigation.push(Routes.irctcBookingSuccess, {
         type: 'irctcpaymentsuccess',
         ticketPaymentResponse: outcome.result,
+        journey: this.journey,
       });
     } else {
       await this.record({ kind: 'refused', message: outcome.message });

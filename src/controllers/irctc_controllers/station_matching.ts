@@ -25,11 +25,11 @@ export class StationSearchIndex {
   /**
    * The stations whose code equals `text` or whose name contains it, ignoring
    * case: those with the code first, then the others in list order, at most
-   * `limit`. An empty text finds nothing.
+   * `limit`. Blanks around the text are ignored; a text of blanks alone finds nothing.
    */
   find(text: string, limit = maxSuggestions): StationList[] {
-    if (text === '') return [];
-    const t = text.toLowerCase();
+    const t = text.trim().toLowerCase();
+    if (t === '') return [];
     const exact = this.byCode.get(t) ?? [];
     const out = exact.slice(0, limit).map((i) => this.stations[i]);
     const taken = new Set(exact);

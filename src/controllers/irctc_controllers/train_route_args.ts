@@ -74,7 +74,11 @@ export interface IrctcWebViewArgs {
 /** The success splash's route arguments; "type" only labels them. */
 export interface BookingSuccessArgs {
   type: 'irctcpaymentsuccess';
-  ticketPaymentResponse: IrctcTicketPaymentResponse;
+  /** The payment page's report; a start that opens a ticket left unshown has only its PNR. */
+  ticketPaymentResponse?: IrctcTicketPaymentResponse;
+  pnr?: string;
+  /** The journey paid in this page, forgotten once its ticket is shown. */
+  journey?: string;
 }
 
 /** The booked ticket's route arguments; "type" only labels them. */

@@ -32,6 +32,8 @@ describe('station matching', () => {
     ['a part of a name matches anywhere, in any case', 'DELHI', ['NDLS', 'DEE', 'ANDI']],
     ['a part of a code that no name holds finds nothing', 'ndl', []],
     ['an empty text finds nothing', '', []],
+    ['blanks around a code or a name are ignored', ' pune ', ['PUNE']],
+    ['a text of blanks finds nothing', '   ', []],
   ])('%s', (_name, text, expected) => {
     expect(codes(text)).toEqual(expected);
   });

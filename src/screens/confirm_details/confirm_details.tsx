@@ -21,6 +21,7 @@ import type { ReviewResult } from '@/controllers/irctc_controllers/train_route_a
 import type { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
 import { showBottomSheetDialog } from '@/screens/confirm_details/payment_sheet';
 import { TrainHeader } from '@/screens/train_booking/train_header';
+import { TrainNameLine } from '@/screens/train_booking/train_name_line';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -61,7 +62,7 @@ function AvailabilityChip({ c }: C) {
 function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.labelled} testID={testID}>
-      <Text {...fixedTextScale} style={styles.smallLabel} numberOfLines={1}>
+      <Text {...fixedTextScale} style={styles.smallLabel} testID={`${testID}.label`}>
         {label}
       </Text>
       <Text {...fixedTextScale} style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
@@ -175,9 +176,12 @@ export default function ConfirmDetails() {
       <ScrollView style={styles.flex}>
         <View style={styles.trainLine}>
           <View style={styles.flex}>
-            <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
-              {`${t?.trainName ?? ''}(${t?.trainNo ?? ''})`}
-            </Text>
+            <TrainNameLine
+              name={t?.trainName}
+              number={t?.trainNo}
+              style={styles.name}
+              testID={`${id}.train`}
+            />
             <Text {...fixedTextScale} style={styles.sub}>
               {`${c.journey.classSelected} | ${c.journey.quotaSelected}`}
             </Text>
@@ -279,7 +283,8 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   sub: { fontSize: sp(13), color: AppColors.fadedTitle },
   values: { flexDirection: 'row', gap: 12, marginTop: h(6) },
-  labelled: { flexShrink: 1 },
+  // The columns share the line; a label wraps between its words.
+  labelled: { flex: 1 },
   smallLabel: { fontSize: sp(10), color: 'rgba(0,0,0,0.5)' },
   value: { fontSize: sp(13), color: AppColors.black },
   edit: { color: AppColors.primary, fontWeight: '700', fontSize: sp(14) },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
@@ -6,12 +6,24 @@ import { webView } from '@/platform/web_view';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { confirmOutsideAddress } from '@/utils/launchers';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 
-/** The IRCTC guidelines page in a dialog; its cancel image closes it whatever the page does. */
-export function GuidelinesDialog({ url }: { url: string }) {
+/**
+ * The IRCTC guidelines page in a dialog; its cancel image closes it whatever
+ * the page does. It belongs to the list under it (`listKey`): another screen
+ * brought over the list (the browser's Forward) closes it.
+ */
+export function GuidelinesDialog({ url, listKey }: { url: string; listKey?: string }) {
   const close = useCloseOverlay();
   const [loading, setLoading] = useState(true);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (navigation.currentRouteKey() !== listKey) close();
+      }),
+    [close, listKey],
+  );
   const [source] = useState(() => ({ uri: url }));
   return (
     <View style={styles.panel} testID="train_list.guidelines">
@@ -42,9 +54,29 @@ export function GuidelinesDialog({ url }: { url: string }) {
   );
 }
 
-/** Opens the guidelines dialog on the page at `url`; a tap outside does not close it. */
-export function showIrctcCovidGuidelinesDialog(url: string): void {
-  void overlayStore.openModal(<GuidelinesDialog url={url} />, {
+/**
+ * The train lists whose guidelines were shown, by their route arguments: a
+ * list the browser's history brings back (Back to the search form, then
+ * Forward) is the same search, and the agent is not asked again.
+ */
+const shownFor = new WeakSet<object>();
+
+/**
+ * Opens the guidelines dialog on the page at `url` over the list of route key
+ * `listKey`, once for the list of `args`, and only while that list is the
+ * screen shown; a tap outside does not close it.
+ */
+export function showIrctcCovidGuidelinesDialog(
+  url: string,
+  listKey: string | undefined,
+  args: object | undefined,
+): void {
+  if (navigation.currentRouteKey() !== listKey) return;
+  if (args !== undefined) {
+    if (shownFor.has(args)) return;
+    shownFor.add(args);
+  }
+  void overlayStore.openModal(<GuidelinesDialog url={url} listKey={listKey} />, {
     kind: 'dialog',
     closeOnTapOutside: false,
     closeOnBack: true,

@@ -92,7 +92,7 @@ export default function SearchCityScreen({ route }: RouteParamsProps<typeof Rout
             ))}
           </ScrollView>
         )}
-        {text !== '' && suggestions.length > 0 && (
+        {suggestions.length > 0 && (
           <ScrollView
             style={styles.suggestions}
             keyboardShouldPersistTaps="always"

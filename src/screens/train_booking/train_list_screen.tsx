@@ -211,18 +211,23 @@ const TrainList = observer(function TrainList({
 });
 
 /** The trains of a search: the header, the sort bar and one card per train. */
-export default function TrainListScreen({ route }: RouteParamsProps<typeof Routes.trainList>) {
+export default function TrainListScreen({
+  route,
+}: RouteParamsProps<typeof Routes.trainList> & { route?: { key?: string } }) {
   const c = useController(
     SearchedTrainListController,
     () => new SearchedTrainListController(route?.params),
   );
   const [search] = useState(() => registry.find(TrainBookingController));
+  const args = route?.params;
+  // The list's own entry: the dialog shows over it alone.
+  const listKey = route?.key;
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (c.guidelinesDue()) showIrctcCovidGuidelinesDialog(c.guidelinesAddress());
+      if (c.guidelinesDue()) showIrctcCovidGuidelinesDialog(c.guidelinesAddress(), listKey, args);
     }, 500);
     return () => clearTimeout(timer);
-  }, [c]);
+  }, [c, args, listKey]);
   return (
     <SafeAreaView style={styles.screen} testID="train_list">
       <Header search={search} />

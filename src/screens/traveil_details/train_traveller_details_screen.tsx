@@ -14,6 +14,7 @@ import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { TrainHeader } from '@/screens/train_booking/train_header';
 import { TrainImages } from '@/screens/train_booking/train_images';
+import { TrainNameLine } from '@/screens/train_booking/train_name_line';
 import {
   AddedPassengersList,
   AddPassengerForm,
@@ -48,9 +49,13 @@ const JourneySummary = observer(function JourneySummary({ c }: C) {
     <View style={[travellerStyles.pad, styles.summary]} testID={`${id}.summary`}>
       <View style={styles.summaryRow}>
         <Image source={TrainImages.iconTrain} style={styles.trainIcon} />
-        <Text {...fixedTextScale} style={[travellerStyles.bold, styles.flex]} numberOfLines={1}>
-          {`${t?.trainName ?? ''}(${t?.trainNo ?? ''})`}
-        </Text>
+        <TrainNameLine
+          name={t?.trainName}
+          number={t?.trainNo}
+          style={travellerStyles.bold}
+          lineStyle={styles.flex}
+          testID={`${id}.summary.train`}
+        />
         <Text {...fixedTextScale} style={travellerStyles.grey} testID={`${id}.summary.day`}>
           {search()?.availDayToShow ?? ''}
         </Text>

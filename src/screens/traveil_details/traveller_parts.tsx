@@ -36,7 +36,8 @@ export interface TravellerDropDownProps {
 
 /**
  * The traveller screens' dropdown: a grey title (with the red mark when
- * mandatory) over a grey box. It keeps no value of its own: a pick shows once
+ * mandatory) over a grey box, the title in line with the box as the form's
+ * other titles are. It keeps no value of its own: a pick shows once
  * the caller's value changes.
  */
 export function TravellerDropDown({
@@ -51,7 +52,12 @@ export function TravellerDropDown({
   return (
     <View style={styles.dropDown} testID={testID}>
       {title !== undefined && title !== null ? (
-        <TitleRow title={title} mandatory={mandatory} testID={childId(testID, 'title')} />
+        <TitleRow
+          title={title}
+          mandatory={mandatory}
+          paddingLeft={w(20)}
+          testID={childId(testID, 'title')}
+        />
       ) : null}
       <View style={styles.dropDownBox}>
         <DropDownMenu

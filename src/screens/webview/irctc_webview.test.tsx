@@ -6,7 +6,11 @@ import { View } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { settings } from '@/config/settings';
-import { tellPaymentPageLeftOpen } from '@/controllers/base/open_payment_page';
+import {
+  forgetPaidTicket,
+  showPaidTicketLeftUnshown,
+  tellPaymentPageLeftOpen,
+} from '@/controllers/base/open_payment_page';
 import { payGuard } from '@/controllers/base/pay_guard';
 import { forgetHandOffs } from '@/controllers/irctc_controllers/irctc_hand_offs';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
@@ -22,7 +26,7 @@ const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 const successes: unknown[] = [];
 function Success({ route }: RouteParamsProps<typeof Routes.irctcBookingSuccess>) {
-  successes.push(route?.params?.ticketPaymentResponse.pnr);
+  successes.push(route?.params?.ticketPaymentResponse?.pnr ?? route?.params?.pnr);
   return <View testID="success" />;
 }
 
@@ -212,7 +216,7 @@ describe('the IRCTC payment page', () => {
         report({ respStatus: 'S', isError: true, errorMessage: 'Declined', displayMessage: '' }),
         false,
       ],
-    ])('%s report drops the stored page and notes nothing unknown', async (_name, sent, paid) => {
+    ])('%s report drops the stored page', async (_name, sent, paid) => {
       await openPayment();
       const paying = pageKey();
       await act(async () => {
@@ -220,10 +224,35 @@ describe('the IRCTC payment page', () => {
       });
       await settle();
       expect(stored()).toBe('');
-      expect(payGuard.wasUnknown(journey)).toBe(false);
+      // A paid journey warns until its ticket has been shown; a failed one not at all.
+      expect(payGuard.wasUnknown(journey)).toBe(paid);
       // Only a paid booking spends its screens.
       expect(payGuard.isSpentRoute(paying)).toBe(paid);
       expect(successes).toEqual(paid ? ['4512300001'] : []);
+      if (paid) forgetPaidTicket('4512300001', journey);
+      expect(payGuard.wasUnknown(journey)).toBe(false);
+    });
+
+    it('a paid ticket not shown before a reload is opened by the next start, once', async () => {
+      await openPayment();
+      await act(async () => {
+        page.post(trusted, success);
+      });
+      await settle();
+      successes.length = 0;
+      // The reload: the page's memory and screens are gone, the stored notes stay.
+      await act(async () => navigation.removeAllAndPush(Routes.confirmIrctcDetails));
+      payGuard.reset();
+      expect(tellPaymentPageLeftOpen()).toBe(false);
+      await act(async () => {
+        expect(showPaidTicketLeftUnshown()).toBe(true);
+      });
+      expect(navigation.currentRoute()).toBe(Routes.irctcBookingSuccess);
+      expect(successes).toEqual(['4512300001']);
+      // The journey still warns: its ticket was not seen in the page that paid it.
+      expect(payGuard.wasUnknown(journey)).toBe(true);
+      forgetPaidTicket('4512300001');
+      expect(showPaidTicketLeftUnshown()).toBe(false);
     });
 
     it('a page removed by a reset of every screen is noted and told all the same', async () => {
