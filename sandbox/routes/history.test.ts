@@ -341,6 +341,7 @@ describe('a train ticket booked with an infant', () => {
         infantList: [{ infantSerialNumber: 1, name: 'Tara Rao', age: '1', gender: 'F' }],
       },
       total: 2400,
+      bookedAt: '2026-12-27 18:05:09',
     });
     state.bookings.add(
       {
