@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as DraggableSheetModule from '@/common_widgets/draggable_sheet';
+import { SettlingCover, useSettled } from '@/common_widgets/settling';
 import { AppColors } from '@/constants/colours';
 import {
   OverlayEntryContext,
@@ -84,6 +85,8 @@ export const OverlayHost = observer(function OverlayHost() {
 
 function ModalLayer({ entry }: { entry: ModalEntry }) {
   const close = useCallback(() => overlayStore.closeModal(entry.id), [entry.id]);
+  // Every dialog and sheet takes no tap in its first moment, its barrier included.
+  const settled = useSettled();
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay.${entry.kind}`}>
       <Pressable
@@ -110,6 +113,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
           )}
         </OverlayEntryContext.Provider>
       </View>
+      <SettlingCover settled={settled} testID={`overlay.${entry.kind}.settling`} />
     </View>
   );
 }
