@@ -197,11 +197,17 @@ test.describe('the wallet', () => {
     await expect(balance(page)).toHaveText('₹26500');
   });
 
-  test('"Proceed" without an amount asks for one', async ({ page }) => {
+  test('"Proceed" without an amount asks for one; the ask goes once the form goes on', async ({
+    page,
+  }) => {
     await openWallet(page);
     await page.getByTestId('wallet.proceed').click();
     await expect(toast(page)).toHaveText('Please enter amount');
     await expect(page.getByTestId('wallet.screen')).toBeVisible();
+    await type(page, 'wallet.amount', '2500');
+    await page.getByTestId('wallet.proceed').click();
+    await expect(page.getByTestId('bank_deposit.account.bank')).toBeVisible();
+    await expect(toast(page)).toHaveCount(0, { timeout: 500 });
   });
 
   test('an amount over the top-up limit or not in whole rupees makes no order', async ({
@@ -246,6 +252,8 @@ test.describe('the wallet', () => {
     await field.pressSequentially('150');
     await page.getByTestId('wallet.proceed').click();
     await expect(checkout(page).locator('#amount')).toHaveText('Amount: ₹150');
+    // The refusal went with the form it was about.
+    await expect(toast(page)).toHaveCount(0, { timeout: 500 });
     expect((await walletLog(request)).orders).toEqual([
       expect.objectContaining({ amount: 150, outcome: null }),
     ]);

@@ -87,6 +87,8 @@ export type OverlayComponents = { readonly [N in OverlayName]?: ComponentType<Ov
 export interface MessageEntry {
   readonly id: number;
   readonly message: string;
+  /** A form's refusal: the screen it was shown on; it goes when another screen is on top. */
+  readonly screenKey?: string;
 }
 
 /** How long the toast and the snack bar stay on screen. */
@@ -125,6 +127,7 @@ export class OverlayStore {
       openModal: action,
       removeModal: action,
       closeModalsOfLeftRoutes: action,
+      dropToastOfLeftScreen: action,
       showToast: action,
       showSnackBar: action,
       reset: action,
@@ -216,10 +219,24 @@ export class OverlayStore {
     for (const modal of left) this.closeModal(modal.id);
   }
 
-  /** Shows the toast at once for `durationMs`, replacing one still on screen. */
-  showToast(message: string, durationMs: number = toastDurationMs): void {
+  /** Takes away a screen's refusal toast once `topKey` is no longer that screen. */
+  dropToastOfLeftScreen(topKey: string | undefined): void {
+    const key = this.toast?.screenKey;
+    if (key !== undefined && key !== topKey) this.toast = null;
+  }
+
+  /**
+   * Shows the toast at once for `durationMs`, replacing one still on screen.
+   * With `ofScreen` it belongs to the screen on top: it goes when that screen is left.
+   */
+  showToast(
+    message: string,
+    durationMs: number = toastDurationMs,
+    { ofScreen = false }: { ofScreen?: boolean } = {},
+  ): void {
     clearTimeout(this.toastTimer);
-    const entry = { id: this.nextId++, message };
+    const screenKey = ofScreen ? navigation.currentRouteKey() : undefined;
+    const entry: MessageEntry = { id: this.nextId++, message, ...(screenKey && { screenKey }) };
     this.toast = entry;
     this.toastTimer = setTimeout(
       action(() => {
@@ -264,10 +281,12 @@ export class OverlayStore {
 export const overlayStore = new OverlayStore();
 
 // A dialog or sheet goes with the screen that opened it (a back of the
-// browser, a reset of every screen).
+// browser, a reset of every screen); a form's refusal toast as soon as another
+// screen is on top.
 navigationRef.addListener('state', () => {
   const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
   if (routes) overlayStore.closeModalsOfLeftRoutes(new Set(routes.map((r) => r.key)));
+  overlayStore.dropToastOfLeftScreen(navigation.currentRouteKey());
 });
 
 /** Closes the dialog or sheet that the overlay host draws this component in. */
