@@ -38,7 +38,7 @@ function DragSheet({ children, ...props }: DraggableSheetProps) {
  */
 export function handleOverlayBack(): boolean {
   if (overlayStore.alert !== null) return true;
-  const top = overlayStore.modals[overlayStore.modals.length - 1];
+  const top = overlayStore.modals.filter((m) => overlayStore.isShown(m)).at(-1);
   if (!top) return false;
   if (top.closeOnBack && (top.mayClose?.() ?? true)) overlayStore.closeModal(top.id);
   return true;
@@ -83,12 +83,17 @@ export const OverlayHost = observer(function OverlayHost() {
   );
 });
 
-function ModalLayer({ entry }: { entry: ModalEntry }) {
+const ModalLayer = observer(function ModalLayer({ entry }: { entry: ModalEntry }) {
   const close = useCallback(() => overlayStore.closeModal(entry.id), [entry.id]);
   // Every dialog and sheet takes no tap in its first moment, its barrier included.
   const settled = useSettled();
+  // Kept, not drawn, while a screen it opened is on top.
+  const shown = overlayStore.isShown(entry);
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay.${entry.kind}`}>
+    <View
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      testID={`overlay.${entry.kind}`}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, !entry.clearCover && styles.barrier]}
         onPress={() => entry.closeOnTapOutside && (entry.mayClose?.() ?? true) && close()}
@@ -116,7 +121,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
       <SettlingCover settled={settled} testID={`overlay.${entry.kind}.settling`} />
     </View>
   );
-}
+});
 
 function AlertLayer({ entry }: { entry: AlertEntry }) {
   return (
@@ -158,6 +163,7 @@ function AlertLayer({ entry }: { entry: AlertEntry }) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogSlot: {
     flex: 1,

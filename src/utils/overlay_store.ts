@@ -40,6 +40,11 @@ export interface ModalOptions {
   readonly mayClose?: () => boolean;
   /** The cover is clear: the page under it is not dimmed. */
   readonly clearCover?: boolean;
+  /**
+   * Drawn only while the screen that opened it is on top: a screen it opens (a
+   * page of rules) is seen whole, and the dialog is back, as it was, on return.
+   */
+  readonly onItsScreenOnly?: boolean;
 }
 
 /** A dialog: closed by back, not by a tap outside. */
@@ -106,6 +111,8 @@ export class OverlayStore {
   toast: MessageEntry | null = null;
   snackBar: MessageEntry | null = null;
   hostCount = 0;
+  /** The navigation entry on top, as the stack last reported it. */
+  topRouteKey: string | undefined = undefined;
 
   private readonly components: { [N in OverlayName]?: ComponentType<OverlayProps[N]> } = {};
   private nextId = 1;
@@ -120,6 +127,8 @@ export class OverlayStore {
       toast: observableRef,
       snackBar: observableRef,
       hostCount: observable,
+      topRouteKey: observable,
+      noteTopRoute: action,
       hasHost: computed,
       attachHost: action,
       showAlert: action,
@@ -127,7 +136,6 @@ export class OverlayStore {
       openModal: action,
       removeModal: action,
       closeModalsOfLeftRoutes: action,
-      dropToastOfLeftScreen: action,
       showToast: action,
       showSnackBar: action,
       reset: action,
@@ -171,7 +179,9 @@ export class OverlayStore {
   /** Opens a dialog or sheet on top of the others; resolves once it has closed. */
   openModal(content: ReactElement, options: ModalOptions): Promise<void> {
     const id = this.nextId++;
-    this.modals.push({ ...options, id, content, routeKey: navigation.currentRouteKey() });
+    const routeKey = navigation.currentRouteKey();
+    this.topRouteKey = routeKey;
+    this.modals.push({ ...options, id, content, routeKey });
     return new Promise((resolve) => this.whenClosed.set(id, resolve));
   }
 
@@ -219,10 +229,21 @@ export class OverlayStore {
     for (const modal of left) this.closeModal(modal.id);
   }
 
-  /** Takes away a screen's refusal toast once `topKey` is no longer that screen. */
-  dropToastOfLeftScreen(topKey: string | undefined): void {
+  /**
+   * Notes the entry now on top: a screen's refusal toast goes once another is on
+   * top, and a dialog kept to its screen is drawn only while that one is.
+   */
+  noteTopRoute(topKey: string | undefined): void {
+    this.topRouteKey = topKey;
     const key = this.toast?.screenKey;
     if (key !== undefined && key !== topKey) this.toast = null;
+  }
+
+  /** False for a dialog kept to its screen while another screen is on top. */
+  isShown(entry: ModalEntry): boolean {
+    return (
+      !entry.onItsScreenOnly || entry.routeKey === undefined || entry.routeKey === this.topRouteKey
+    );
   }
 
   /**
@@ -286,7 +307,7 @@ export const overlayStore = new OverlayStore();
 navigationRef.addListener('state', () => {
   const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
   if (routes) overlayStore.closeModalsOfLeftRoutes(new Set(routes.map((r) => r.key)));
-  overlayStore.dropToastOfLeftScreen(navigation.currentRouteKey());
+  overlayStore.noteTopRoute(navigation.currentRouteKey());
 });
 
 /** Closes the dialog or sheet that the overlay host draws this component in. */
