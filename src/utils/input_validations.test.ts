@@ -192,7 +192,7 @@ describe('the shared name rule', () => {
     ['Asha\u{1F600} Rao', 'Asha Rao'],
     ['\u{1F469}\u200D\u{1F4BB}Ravi', 'Ravi'],
     ['R@vi 2nd', 'Rvi nd'],
-    ['O\'Brien-Smith.', 'OBrienSmith'],
+    ["O'Brien-Smith.", 'OBrienSmith'],
     ['\u0930\u0935\u093F', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(nameText(typed)).toBe(kept);
