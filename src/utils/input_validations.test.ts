@@ -192,7 +192,8 @@ describe('the shared name rule', () => {
     ['Asha\u{1F600} Rao', 'Asha Rao'],
     ['\u{1F469}\u200D\u{1F4BB}Ravi', 'Ravi'],
     ['R@vi 2nd', 'Rvi nd'],
-    ["O'Brien-Smith.", 'OBrienSmith'],
+    ["O'Brien-Smith.", "O'Brien-Smith"],
+    ['Rao, Asha; #1', 'Rao Asha '],
     ['\u0930\u0935\u093F', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(nameText(typed)).toBe(kept);

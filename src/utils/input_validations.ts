@@ -138,11 +138,12 @@ export function getOtp(text: string): string | undefined {
 
 /**
  * The shared rule of a person's name field (a passenger, a guest, the agent's
- * profile): letters A to Z in either case and blanks; anything else (digits,
- * signs, emoji) never enters.
+ * profile): letters A to Z in either case, blanks, and the hyphen and
+ * apostrophe that names such as "Anne-Marie D'Souza" carry; anything else
+ * (digits, other signs, emoji) never enters.
  */
 export const nameInput: readonly TextInputFormatter[] = [
-  new AllowingTextInputFormatter(/[A-Za-z ]/),
+  new AllowingTextInputFormatter(/[A-Za-z '-]/),
 ];
 
 /** `text` as a name field with `nameInput` keeps it. */
