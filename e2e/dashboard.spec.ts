@@ -104,11 +104,12 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
     await expect(page.getByTestId('home.quick_links.consumer_loan')).toBeVisible();
     await expect(page.getByTestId('home.quick_links.bus_help')).toBeVisible();
-    // The QR tooltip takes the first tap; then the hotels tile, closed for this agent,
-    // shows its message and nothing opens.
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    // The QR tooltip still shows; the first tap on the hotels tile, closed for this
+    // agent, closes it and shows the tile's message, and nothing opens.
+    await expect(page.getByTestId('home.qr.tooltip')).toBeVisible();
     await page.getByTestId('home.explore.HOTEL').click();
     await expect(page.getByText('Hotels open soon for your account.')).toBeVisible();
+    await expect(page.getByTestId('home.qr.tooltip')).toHaveCount(0);
     await page.getByText('OK', { exact: true }).click();
     // The bus tile opens the bus search.
     await page.getByTestId('home.explore.BUS').click();
@@ -361,7 +362,7 @@ test.describe('More tab', () => {
     await submitLogin(page);
     await submitOtp(page);
     await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('home.qr.tooltip.card').click();
     await page.getByTestId('dashboard.tab.more').click();
     await page.getByTestId('more.logout').click();
     await page.getByText(ta._YES, { exact: true }).click();
@@ -434,10 +435,7 @@ test.describe('QR web-portal login', () => {
       ({ x, y, width, height }) =>
         [0.3, 0.5, 0.8].flatMap((fy) =>
           [0.25, 0.5, 0.75].map((fx) => {
-            // Under the clear layer that takes a tap anywhere to close the tooltip.
-            const hit = document
-              .elementsFromPoint(x + width * fx, y + height * fy)
-              .find((e) => e.getAttribute('data-testid') !== 'home.qr.tooltip.outside');
+            const hit = document.elementFromPoint(x + width * fx, y + height * fy);
             return !!hit?.closest('[data-testid="home.qr.tooltip"]');
           }),
         ),
@@ -487,7 +485,7 @@ test.describe('QR web-portal login', () => {
 
     // The tooltip shows until it is closed once.
     await expect(page.getByTestId('home.qr.tooltip')).toBeVisible();
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('home.qr.tooltip.card').click();
     await expect(page.getByTestId('home.qr.tooltip')).toHaveCount(0);
 
     const scan = async () => {

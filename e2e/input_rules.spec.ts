@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { openLogin, signInToDashboard } from './support';
 
@@ -43,5 +44,27 @@ test.describe('the fields keep what their keyboard can type', () => {
     expect(await typeKeys(page, 'profile_edit.pincode', '0')).toBe('110010');
     await page.getByTestId('profile_edit.pincode.input').fill('110001');
     await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Delhi');
+  });
+
+  test('profile: the full name takes letters and blanks only and is saved trimmed', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await page.getByTestId('dashboard.tab.more').click();
+    await page.getByTestId('more.view_profile').click();
+    await page.getByTestId('profile_view.edit').click();
+    await expect(page.getByTestId('profile_edit.state.input')).not.toHaveValue('');
+    const field = page.getByTestId('profile_edit.full_name.input');
+    await field.fill('');
+    expect(await typeKeys(page, 'profile_edit.full_name', ' Asha\u{1F600} Rao2!')).toBe(
+      ' Asha Rao',
+    );
+    // Pasted text goes through the same rule.
+    await field.fill(' Asha \u{1F64F}Rao');
+    await expect(field).toHaveValue(' Asha Rao');
+    const update = page.waitForRequest((r) => r.url().endsWith(apiPaths.account.updateProfile));
+    await page.getByTestId('profile_edit.save').click();
+    expect((await update).postDataJSON()).toMatchObject({ contactName: 'Asha Rao' });
+    await expect(page.getByTestId('home.page')).toBeVisible();
   });
 });

@@ -258,12 +258,21 @@ test.describe('train search', () => {
     await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
   });
 
-  test("the notice's rules link closes the notice and opens the rules page", async ({ page }) => {
+  test("the notice's rules link opens the rules page; the notice is back after it, unanswered", async ({
+    page,
+  }) => {
     await signInForTrains(page);
     await page.getByTestId('home.explore.IRCTC').click();
     await expect(page.getByTestId('compliance')).toBeVisible();
     await page.getByTestId('compliance.check.label').click();
     await expect(page.getByTestId('app_web_view.screen')).toBeVisible();
+    // The rules page is seen whole, nothing of the notice over it.
+    await expect(page.getByTestId('compliance')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('compliance')).toBeVisible();
+    await page.getByTestId('compliance.check').click();
+    await page.getByTestId('compliance.submit').click();
+    await expect(page.getByTestId('train_menu')).toBeVisible();
     await expect(page.getByTestId('compliance')).toHaveCount(0);
   });
 });

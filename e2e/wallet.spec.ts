@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { transDateOf } from '../sandbox/gateway_time';
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { testNowMs } from './clock';
 import { expect, test } from './fixtures';
 import { setFault, signInForSession, toast, type } from './support';
 import { cropDone, cropStep } from './crop_support';
@@ -44,10 +46,14 @@ test.describe('the wallet', () => {
     await expect(page.getByTestId('wallet.total')).toHaveText('₹ 25000');
     await page.getByTestId('wallet.chip.1').click();
     await expect(page.getByTestId('wallet.amount.input')).toHaveValue('1000');
+    const ordered = testNowMs();
     await toCheckout(page, '1500');
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('top_up_result.success')).toBeVisible();
     await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹1500');
+    // The order's own time, to the minute, as the gateway writes it.
+    const shownAt = await page.getByTestId('top_up_result.date').innerText();
+    expect([transDateOf(new Date(ordered)), transDateOf(new Date(testNowMs()))]).toContain(shownAt);
     await expect(page.getByTestId('top_up_result.words')).toContainText('RUPEES ONLY');
     await expect(page.getByTestId('top_up_result.message')).toHaveText(
       'Money added to your wallet',
@@ -197,11 +203,17 @@ test.describe('the wallet', () => {
     await expect(balance(page)).toHaveText('₹26500');
   });
 
-  test('"Proceed" without an amount asks for one', async ({ page }) => {
+  test('"Proceed" without an amount asks for one; the ask goes once the form goes on', async ({
+    page,
+  }) => {
     await openWallet(page);
     await page.getByTestId('wallet.proceed').click();
     await expect(toast(page)).toHaveText('Please enter amount');
     await expect(page.getByTestId('wallet.screen')).toBeVisible();
+    await type(page, 'wallet.amount', '2500');
+    await page.getByTestId('wallet.proceed').click();
+    await expect(page.getByTestId('bank_deposit.account.bank')).toBeVisible();
+    await expect(toast(page)).toHaveCount(0, { timeout: 500 });
   });
 
   test('an amount over the top-up limit or not in whole rupees makes no order', async ({
@@ -246,11 +258,32 @@ test.describe('the wallet', () => {
     await field.pressSequentially('150');
     await page.getByTestId('wallet.proceed').click();
     await expect(checkout(page).locator('#amount')).toHaveText('Amount: ₹150');
+    // The refusal went with the form it was about.
+    await expect(toast(page)).toHaveCount(0, { timeout: 500 });
     expect((await walletLog(request)).orders).toEqual([
       expect.objectContaining({ amount: 150, outcome: null }),
     ]);
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹150');
+  });
+
+  test('an offline "Pay" on the checkout says so; the page stays for another try', async ({
+    page,
+    context,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '1500');
+    await context.setOffline(true);
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('overlay.alert.message')).toHaveText(
+      'Oops! Your internet is gone. Please check your internet connection',
+    );
+    await page.getByTestId('overlay.alert.action.0').click();
+    await expect(page.getByTestId('gateway_checkout.screen')).toBeVisible();
+    await context.setOffline(false);
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹1500');
   });
 
   test('a QVO wallet shows the balances only', async ({ page, request }) => {

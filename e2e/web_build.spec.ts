@@ -64,7 +64,7 @@ test.describe('reload and the browser history', () => {
     await submitOtp(page);
     await expect(page.getByTestId('home.page')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await page.getByTestId('home.qr.tooltip.outside').click();
+    await page.getByTestId('home.qr.tooltip.card').click();
     await page.getByTestId('dashboard.tab.more').click();
     await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
     await page.getByTestId('more.view_profile').click();

@@ -1,6 +1,8 @@
 import { acceptedTopUps, refusedTopUps } from '../../src/utils/top_up_amount_cases';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { testSandbox, type TestSandbox } from '../test_sandbox';
+import { setNow } from '../clock';
+import { transDateOf } from '../gateway_time';
 import { walletRoad } from './wallet';
 
 const order = (sandbox: TestSandbox, amount: unknown) =>
@@ -52,4 +54,29 @@ describe('the gateway order route', () => {
       ]);
     },
   );
+});
+
+describe("the top-up's time", () => {
+  it.each([
+    [new Date(2026, 11, 26, 10, 30), '26-12-2026 | 10:30 AM'],
+    [new Date(2027, 0, 3, 0, 5), '03-01-2027 | 12:05 AM'],
+    [new Date(2027, 0, 3, 12, 0), '03-01-2027 | 12:00 PM'],
+    [new Date(2027, 0, 3, 23, 59), '03-01-2027 | 11:59 PM'],
+  ])('writes %s as %j', (at, text) => {
+    expect(transDateOf(at)).toBe(text);
+  });
+
+  it("carries the order's own time on its status, not a fixed one", async () => {
+    const sandbox = await testSandbox();
+    setNow(new Date(2027, 1, 14, 16, 45));
+    try {
+      const made = await order(sandbox, '500');
+      const orderId = (made.body.cashFreeObject as { orderId: string }).orderId;
+      setNow(new Date(2027, 1, 14, 18, 0));
+      const status = await sandbox.call('demo', apiPaths.wallet.statusCheck, { orderId });
+      expect(status.body).toMatchObject({ orderId, transDate: '14-02-2027 | 04:45 PM' });
+    } finally {
+      setNow(undefined);
+    }
+  });
 });

@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { withNumberForms } from '../../src/utils/json_number_forms';
 import type { StatefulRoad } from '../road';
+import { sandboxNow } from '../clock';
+import { transDateOf } from '../gateway_time';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { isTopUpAmount } from '../../src/utils/top_up_amount';
@@ -33,7 +35,6 @@ interface WalletSeed {
   recheckIntervalSeconds: number;
   walletType: string;
   statusWalletType: string;
-  transDate: string;
   banks: { bankDetails: { icons: string }[] } & Record<string, unknown>;
   deposit: { title: string; description: string; refPrefix: string };
   markup: { markupdata: MarkupProduct[] };
@@ -44,6 +45,8 @@ type Outcome = 'paid' | 'failed' | 'cancelled';
 interface Order {
   amount: number;
   token: string;
+  /** When the order was made, by the sandbox's clock. */
+  placedAt: Date;
   outcome?: Outcome;
   credited: boolean;
   statusAsks: number;
@@ -98,17 +101,19 @@ function checkoutPage(): string {
 <script>
 var order = Object.fromEntries(new URLSearchParams(location.hash.slice(1)));
 document.getElementById('amount').textContent = 'Amount: \\u20b9' + (order.orderAmount || '');
-function tell(result) {
-  if (window.appBridge && window.appBridge.callHandler) window.appBridge.callHandler('cashfree', result);
-  else window.parent.postMessage({ handler: 'cashfree', args: [result] }, '*');
+function call(handler, args) {
+  if (window.appBridge && window.appBridge.callHandler) window.appBridge.callHandler.apply(null, [handler].concat(args));
+  else window.parent.postMessage({ handler: handler, args: args }, '*');
 }
+function tell(result) { call('cashfree', [result]); }
+function unreached() { call('unreached', []); }
 document.querySelectorAll('button').forEach(function (button) {
   button.addEventListener('click', function () {
     fetch('/pg/checkout/act', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ orderId: order.orderId, token: order.tokenData, action: button.dataset.action })
-    }).then(function (r) { return r.json(); }).then(tell);
+    }).then(function (r) { return r.json(); }).then(tell, unreached);
   });
 });
 </script></body></html>`;
@@ -123,7 +128,7 @@ function checkoutResult(orderId: string, order: Order, outcome: Outcome) {
     referenceId: outcome === 'paid' ? `CF${orderId.slice(2)}` : null,
     txStatus,
     txMsg: outcome === 'paid' ? 'Transaction successful' : `Transaction ${outcome}`,
-    txTime: seed().transDate,
+    txTime: transDateOf(order.placedAt),
     type: 'CashFreeResponse',
     signature: 'stand-in-signature',
   };
@@ -146,7 +151,7 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
     recheck: false,
     clientId: 1001,
     aggrId: 'CashFree',
-    transDate: s.transDate,
+    transDate: transDateOf(order.placedAt),
     walletType: s.statusWalletType,
   };
   if (order.outcome === undefined) {
@@ -242,7 +247,14 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
       const w = wallet();
       const orderId = `VM${w.nextOrder++}`;
       const token = randomBytes(16).toString('hex');
-      w.orders.set(orderId, { amount, token, credited: false, statusAsks: 0, reports: [] });
+      w.orders.set(orderId, {
+        amount,
+        token,
+        placedAt: sandboxNow(),
+        credited: false,
+        statusAsks: 0,
+        reports: [],
+      });
       const s = seed();
       return {
         charges: s.charges,

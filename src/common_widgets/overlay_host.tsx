@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as DraggableSheetModule from '@/common_widgets/draggable_sheet';
+import { SettlingCover, useSettled } from '@/common_widgets/settling';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import {
@@ -38,7 +39,7 @@ function DragSheet({ children, ...props }: DraggableSheetProps) {
  */
 export function handleOverlayBack(): boolean {
   if (overlayStore.alert !== null) return true;
-  const top = overlayStore.modals[overlayStore.modals.length - 1];
+  const top = overlayStore.modals.filter((m) => overlayStore.isShown(m)).at(-1);
   if (!top) return false;
   if (top.closeOnBack && (top.mayClose?.() ?? true)) overlayStore.closeModal(top.id);
   return true;
@@ -83,10 +84,17 @@ export const OverlayHost = observer(function OverlayHost() {
   );
 });
 
-function ModalLayer({ entry }: { entry: ModalEntry }) {
+const ModalLayer = observer(function ModalLayer({ entry }: { entry: ModalEntry }) {
   const close = useCallback(() => overlayStore.closeModal(entry.id), [entry.id]);
+  // Every dialog and sheet takes no tap in its first moment, its barrier included.
+  const settled = useSettled();
+  // Kept, not drawn, while a screen it opened is on top.
+  const shown = overlayStore.isShown(entry);
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay.${entry.kind}`}>
+    <View
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      testID={`overlay.${entry.kind}`}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, !entry.clearCover && styles.barrier]}
         onPress={() => entry.closeOnTapOutside && (entry.mayClose?.() ?? true) && close()}
@@ -111,9 +119,10 @@ function ModalLayer({ entry }: { entry: ModalEntry }) {
           )}
         </OverlayEntryContext.Provider>
       </View>
+      <SettlingCover settled={settled} testID={`overlay.${entry.kind}.settling`} />
     </View>
   );
-}
+});
 
 function AlertLayer({ entry }: { entry: AlertEntry }) {
   return (
@@ -155,6 +164,7 @@ function AlertLayer({ entry }: { entry: AlertEntry }) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialogSlot: {
     flex: 1,

@@ -23,6 +23,7 @@ import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { endSession } from '@/utils/session_end';
+import { signOutEveryTab } from '@/utils/session_tabs';
 import { showToast } from '@/utils/snack_bar';
 
 /** How long the logout messages stay on screen. */
@@ -105,6 +106,7 @@ export class SettingController extends LoadingController {
       },
       reportCrash: report,
     });
+    signOutEveryTab();
   }
 
   /** Ends the agent's web-portal sessions; nothing changes on the phone. */

@@ -7,6 +7,7 @@ import {
   isEmailFormatValid,
   isValidPinCode,
   isValidRegex,
+  nameText,
   panNumberValidate,
   passPortValidate,
   phoneNumberValidate,
@@ -181,5 +182,20 @@ describe('getOtp', () => {
     ['', undefined],
   ])('%p gives %p', (sms, expected) => {
     expect(getOtp(sms)).toBe(expected);
+  });
+});
+
+describe('the shared name rule', () => {
+  test.each([
+    ['Asha Rao', 'Asha Rao'],
+    [' Asha Rao ', ' Asha Rao '],
+    ['Asha\u{1F600} Rao', 'Asha Rao'],
+    ['\u{1F469}\u200D\u{1F4BB}Ravi', 'Ravi'],
+    ['R@vi 2nd', 'Rvi nd'],
+    ["O'Brien-Smith.", "O'Brien-Smith"],
+    ['Rao, Asha; #1', 'Rao Asha '],
+    ['\u0930\u0935\u093F', ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(nameText(typed)).toBe(kept);
   });
 });

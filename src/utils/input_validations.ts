@@ -1,3 +1,5 @@
+import { AllowingTextInputFormatter, type TextInputFormatter } from '@/utils/text_input_formatter';
+
 /**
  * Input checks of the agent forms. Each check answers true or false and shows
  * nothing; the calling form shows its own short message.
@@ -132,4 +134,19 @@ export function isValidRegex(pattern: string, text: string): boolean {
 export function getOtp(text: string): string | undefined {
   const match = /(?:^|\D)(\d{6})(?!\d)/.exec(text);
   return match?.[1];
+}
+
+/**
+ * The shared rule of a person's name field (a passenger, a guest, the agent's
+ * profile): letters A to Z in either case, blanks, and the hyphen and
+ * apostrophe that names such as "Anne-Marie D'Souza" carry; anything else
+ * (digits, other signs, emoji) never enters.
+ */
+export const nameInput: readonly TextInputFormatter[] = [
+  new AllowingTextInputFormatter(/[A-Za-z '-]/),
+];
+
+/** `text` as a name field with `nameInput` keeps it. */
+export function nameText(text: string): string {
+  return nameInput.reduce((kept, rule) => rule.formatEditUpdate('', kept), text);
 }

@@ -164,6 +164,21 @@ export class MemoryManagement {
   }
 
   /**
+   * Runs `changed` whenever another browser tab writes or removes `name`, with
+   * the new value already in memory; the result stops it. Nothing on the phones.
+   */
+  static onWrittenElsewhere(name: PreferenceName, changed: () => void): () => void {
+    const { key } = settingKeys[name];
+    return (
+      preferenceStorage.onOtherWrite?.((written) => {
+        if (written !== key && written !== '') return;
+        store.reread(key);
+        changed();
+      }) ?? (() => {})
+    );
+  }
+
+  /**
    * Removes the agent's own values (see `Setting.agent`) from memory now and
    * from disk in the background; the language and device settings stay.
    */
@@ -438,7 +453,11 @@ export class MemoryManagement {
     // untouched, so that no other tab's note written meanwhile is lost: the
     // next sign-in still warns.
     try {
-      await prefs.clear([settingKeys.payNotes.key, settingKeys.openPaymentTrip.key]);
+      await prefs.clear([
+        settingKeys.payNotes.key,
+        settingKeys.openPaymentTrip.key,
+        settingKeys.signedOutMark.key,
+      ]);
     } finally {
       void prefs.set(key, qrIntroSeen);
     }

@@ -40,6 +40,11 @@ export interface ModalOptions {
   readonly mayClose?: () => boolean;
   /** The cover is clear: the page under it is not dimmed. */
   readonly clearCover?: boolean;
+  /**
+   * Drawn only while the screen that opened it is on top: a screen it opens (a
+   * page of rules) is seen whole, and the dialog is back, as it was, on return.
+   */
+  readonly onItsScreenOnly?: boolean;
 }
 
 /** A dialog: closed by back, not by a tap outside. */
@@ -87,6 +92,8 @@ export type OverlayComponents = { readonly [N in OverlayName]?: ComponentType<Ov
 export interface MessageEntry {
   readonly id: number;
   readonly message: string;
+  /** A form's refusal: the screen it was shown on; it goes when another screen is on top. */
+  readonly screenKey?: string;
 }
 
 /** How long the toast and the snack bar stay on screen. */
@@ -104,6 +111,8 @@ export class OverlayStore {
   toast: MessageEntry | null = null;
   snackBar: MessageEntry | null = null;
   hostCount = 0;
+  /** The navigation entry on top, as the stack last reported it. */
+  topRouteKey: string | undefined = undefined;
 
   private readonly components: { [N in OverlayName]?: ComponentType<OverlayProps[N]> } = {};
   private nextId = 1;
@@ -118,6 +127,8 @@ export class OverlayStore {
       toast: observableRef,
       snackBar: observableRef,
       hostCount: observable,
+      topRouteKey: observable,
+      noteTopRoute: action,
       hasHost: computed,
       attachHost: action,
       showAlert: action,
@@ -168,7 +179,9 @@ export class OverlayStore {
   /** Opens a dialog or sheet on top of the others; resolves once it has closed. */
   openModal(content: ReactElement, options: ModalOptions): Promise<void> {
     const id = this.nextId++;
-    this.modals.push({ ...options, id, content, routeKey: navigation.currentRouteKey() });
+    const routeKey = navigation.currentRouteKey();
+    this.topRouteKey = routeKey;
+    this.modals.push({ ...options, id, content, routeKey });
     return new Promise((resolve) => this.whenClosed.set(id, resolve));
   }
 
@@ -216,10 +229,35 @@ export class OverlayStore {
     for (const modal of left) this.closeModal(modal.id);
   }
 
-  /** Shows the toast at once for `durationMs`, replacing one still on screen. */
-  showToast(message: string, durationMs: number = toastDurationMs): void {
+  /**
+   * Notes the entry now on top: a screen's refusal toast goes once another is on
+   * top, and a dialog kept to its screen is drawn only while that one is.
+   */
+  noteTopRoute(topKey: string | undefined): void {
+    this.topRouteKey = topKey;
+    const key = this.toast?.screenKey;
+    if (key !== undefined && key !== topKey) this.toast = null;
+  }
+
+  /** False for a dialog kept to its screen while another screen is on top. */
+  isShown(entry: ModalEntry): boolean {
+    return (
+      !entry.onItsScreenOnly || entry.routeKey === undefined || entry.routeKey === this.topRouteKey
+    );
+  }
+
+  /**
+   * Shows the toast at once for `durationMs`, replacing one still on screen.
+   * With `ofScreen` it belongs to the screen on top: it goes when that screen is left.
+   */
+  showToast(
+    message: string,
+    durationMs: number = toastDurationMs,
+    { ofScreen = false }: { ofScreen?: boolean } = {},
+  ): void {
     clearTimeout(this.toastTimer);
-    const entry = { id: this.nextId++, message };
+    const screenKey = ofScreen ? navigation.currentRouteKey() : undefined;
+    const entry: MessageEntry = { id: this.nextId++, message, ...(screenKey && { screenKey }) };
     this.toast = entry;
     this.toastTimer = setTimeout(
       action(() => {
@@ -264,10 +302,12 @@ export class OverlayStore {
 export const overlayStore = new OverlayStore();
 
 // A dialog or sheet goes with the screen that opened it (a back of the
-// browser, a reset of every screen).
+// browser, a reset of every screen); a form's refusal toast as soon as another
+// screen is on top.
 navigationRef.addListener('state', () => {
   const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
   if (routes) overlayStore.closeModalsOfLeftRoutes(new Set(routes.map((r) => r.key)));
+  overlayStore.noteTopRoute(navigation.currentRouteKey());
 });
 
 /** Closes the dialog or sheet that the overlay host draws this component in. */

@@ -10,6 +10,7 @@ import {
   onSessionTokenStored,
   reportStoreError,
 } from '@/utils/memory_management';
+import { endSession } from '@/utils/session_end';
 
 /** How often a tab with a session renews its mark. */
 export const markEveryMs = 5_000;
@@ -101,14 +102,49 @@ async function beat(): Promise<void> {
   }
 }
 
+// The logout mark this tab's session began under; another one means a logout elsewhere.
+let signedInUnder = '';
+
+function currentSignOutMark(): string {
+  MemoryManagement.reread('signedOutMark');
+  return MemoryManagement.get('signedOutMark');
+}
+
+/**
+ * Tells every other tab of the browser that the agent logged out here (a shared
+ * counter computer): each of them ends its own session and shows the login.
+ */
+export function signOutEveryTab(): void {
+  const mark = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  signedInUnder = mark;
+  MemoryManagement.writeShared('signedOutMark', mark).catch(reportStoreError);
+}
+
+/** Ends this tab's session when another tab logged out since it began. */
+async function followSignOut(): Promise<void> {
+  const mark = currentSignOutMark();
+  if (mark === signedInUnder) return;
+  signedInUnder = mark;
+  try {
+    if (await hasSessionTokens()) await endSession('');
+  } catch (error) {
+    reportStoreError(error);
+  }
+}
+
 /**
  * Keeps this tab's mark while it has a session (from the moment its tokens
- * are stored), and takes it away when the page goes.
+ * are stored), and takes it away when the page goes. A logout in another tab
+ * ends this tab's session at once (or when the tab is shown again).
  */
 export function watchSessionTab(): void {
+  signedInUnder = currentSignOutMark();
   const watched = tabLife.watch(
     {
-      beat: () => void beat(),
+      beat: () => {
+        void beat();
+        void followSignOut();
+      },
       gone: () => {
         leaving = true;
         storeOwnMark(undefined);
@@ -116,5 +152,11 @@ export function watchSessionTab(): void {
     },
     markEveryMs,
   );
-  if (watched) onSessionTokenStored(() => void beat());
+  if (!watched) return;
+  onSessionTokenStored(() => {
+    // A sign-in here begins under the logouts already made.
+    signedInUnder = currentSignOutMark();
+    void beat();
+  });
+  MemoryManagement.onWrittenElsewhere('signedOutMark', () => void followSignOut());
 }

@@ -160,6 +160,8 @@ export const settingKeys = {
   // The pay guard's notes (digests of what was paid or may have been, with
   // their expiry); they outlive the session and are no agent's plain data
   payNotes: text('pay_notes'),
+  // A mark that changes with every logout, so that every other tab signs out too
+  signedOutMark: text('signed_out_mark'),
 
   // Session tokens
   accessToken: secureText('access_token'),

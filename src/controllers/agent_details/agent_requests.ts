@@ -110,7 +110,7 @@ export function updateRequestOf(
   const d = profile?.profileDetails;
   return {
     email: c.emailController.text,
-    contactName: c.fullNameController.text,
+    contactName: c.fullNameController.text.trim(),
     firmName: d?.firmName ?? '',
     city: c.cityController.text,
     state: c.stateController.text,

@@ -70,9 +70,8 @@ export function submitCompliance(c: ComplianceHost, now: Date): void {
   dashboardEvent('IRCTC working Id');
 }
 
-/** The notice's rules link: the notice closes, so the rules page is not drawn under it. */
+/** The notice's rules link: the notice stays open for its answer, drawn again on return. */
 export function openComplianceRules(): void {
-  dashboardDialogs()?.closeComplianceDialog();
   navigation.push(Routes.webView, {
     url: MemoryManagement.getIrctcRulesUrl(),
     title: tr('Velmora'),

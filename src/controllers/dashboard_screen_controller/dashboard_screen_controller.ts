@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import { AppController } from '@/controllers/app_controller';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
@@ -101,7 +108,17 @@ export class DashBoardScreenController extends LoadingController {
     });
   }
 
+  /** Stops following the balance other tabs read. */
+  private stopBalanceWatch: () => void = () => {};
+
   override onReady(): void {
+    // Money moved in another tab (a booking paid, a top-up): its balance shows here too.
+    this.stopBalanceWatch = MemoryManagement.onWrittenElsewhere('balance', () =>
+      runInAction(() => {
+        const balance = MemoryManagement.getBalance();
+        if (balance !== '') this.walletBalance = balance;
+      }),
+    );
     // The tour token service lives app-wide. It is loaded apart (the tour
     // screens and booking history load it the same way), so that it comes in
     // a chunk of its own and not with every screen that uses it.
@@ -351,6 +368,11 @@ export class DashBoardScreenController extends LoadingController {
   /** The mobile number the agent registered with, which a re-submission starts from. */
   static registeredMobile(): string {
     return MemoryManagement.getMobileNumber();
+  }
+
+  override onClose(): void {
+    this.stopBalanceWatch();
+    super.onClose();
   }
 }
 

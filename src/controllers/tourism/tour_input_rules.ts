@@ -3,6 +3,7 @@ import {
   digitsOnly,
   type TextInputFormatter,
 } from '@/utils/text_input_formatter';
+import { nameInput } from '@/utils/input_validations';
 
 const lettersAndBlanks = new AllowingTextInputFormatter(/[a-zA-Z ]/);
 const lettersOnly = new AllowingTextInputFormatter(/[a-zA-Z]/);
@@ -15,9 +16,9 @@ export const tourInputRules = {
   digits: [digitsOnly],
   address: [addressCharacters],
   city: [lettersAndBlanks],
-  personName: [lettersAndBlanks],
+  personName: nameInput,
   /** A nominee's name keeps its blanks, so "Ravi Nair" stays two words. */
-  nomineeName: [lettersAndBlanks],
+  nomineeName: nameInput,
   relation: [lettersOnly],
   idNumber: [lettersAndDigits, upperCase],
   upperCase: [upperCase],

@@ -13,7 +13,7 @@ import type { ImageSource } from '@/platform/image_picker';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { ImageManipulator } from '@/utils/pick_crop_image';
-import { showSnackBar } from '@/utils/snack_bar';
+import { showRefusal } from '@/utils/snack_bar';
 import { dialogOptions, overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -179,7 +179,7 @@ export class BankDetailsScreenController extends LoadingController {
   validate(): boolean {
     const problem = this.firstProblem();
     if (problem === undefined) return true;
-    showSnackBar(tr(problem));
+    showRefusal(tr(problem));
     return false;
   }
 

@@ -31,7 +31,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
-import { showSnackBar } from '@/utils/snack_bar';
+import { showRefusal } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { isTopUpAmount } from '@/utils/top_up_amount';
@@ -151,11 +151,11 @@ export class MyWalletController extends LoadingController {
   proceed(context?: ScreenContext): void {
     const amount = this.amountController.text;
     if (amount.trim() === '') {
-      showSnackBar(tr('Please enter amount'));
+      showRefusal(tr('Please enter amount'));
       return;
     }
     if (!isTopUpAmount(amount)) {
-      showSnackBar(tr('Please enter Valid amount'));
+      showRefusal(tr('Please enter Valid amount'));
       return;
     }
     requestFocus();

@@ -20,4 +20,15 @@ export const adapter: PreferenceStorage = {
   writeNow(key, value) {
     globalThis.localStorage.setItem(preferencePrefix + key, JSON.stringify(value));
   },
+  onOtherWrite(listener) {
+    // The browser tells every tab but the writer; a whole clear comes with no key.
+    const heard = (event: StorageEvent) => {
+      if (event.key === null) listener('');
+      else if (event.key.startsWith(preferencePrefix)) {
+        listener(event.key.slice(preferencePrefix.length));
+      }
+    };
+    globalThis.addEventListener('storage', heard);
+    return () => globalThis.removeEventListener('storage', heard);
+  },
 };

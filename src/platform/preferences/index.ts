@@ -29,6 +29,12 @@ export interface PreferenceStorage {
    * Absent where nothing else reads the storage.
    */
   writeNow?(key: string, value: PreferenceValue): void;
+  /**
+   * Calls `listener` with the key of each entry another execution context (a
+   * second browser tab) wrote or removed; the result stops it. Absent where
+   * nothing else writes the storage.
+   */
+  onOtherWrite?(listener: (key: string) => void): () => void;
 }
 
 export const preferenceStorage: PreferenceStorage = adapter;

@@ -21,6 +21,7 @@ import { requestFocus } from '@/utils/request_focus';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { nameText } from '@/utils/input_validations';
 
 const genders = ['MALE', 'FEMALE'] as const;
 const genderLabel = (g: (typeof genders)[number]) => tr(g === 'MALE' ? 'Male' : 'Female');
@@ -102,7 +103,7 @@ const PassengerDetailInputArea = observer(function PassengerDetailInputArea({
             label={tr('FIRST NAME')}
             value={entry.firstName}
             maxLength={256}
-            onChangeText={(t) => c.setEntry(index, { firstName: t })}
+            onChangeText={(t) => c.setEntry(index, { firstName: nameText(t) })}
             testID={`${id}.first`}
           />
         </View>
@@ -111,7 +112,7 @@ const PassengerDetailInputArea = observer(function PassengerDetailInputArea({
             label={tr('LAST NAME')}
             value={entry.lastName}
             maxLength={256}
-            onChangeText={(t) => c.setEntry(index, { lastName: t })}
+            onChangeText={(t) => c.setEntry(index, { lastName: nameText(t) })}
             testID={`${id}.last`}
           />
         </View>

@@ -92,10 +92,9 @@ describe('HomePage header', () => {
   it('shows the QR tooltip until it has been closed once', async () => {
     MemoryManagement.setShowQrScan('Y');
     const first = await open();
-    fireEvent.press(screen.getByTestId('home.qr.tooltip.outside'));
-    // Seen at once and no longer in the way; the hint itself fades out.
+    fireEvent.press(screen.getByTestId('home.qr.tooltip.card'));
+    // Seen at once; the hint itself fades out.
     expect(MemoryManagement.getQrIntroSeen()).toBe(true);
-    expect(screen.queryByTestId('home.qr.tooltip.outside')).toBeNull();
     expect(screen.getByTestId('home.qr.tooltip')).toBeTruthy();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('home.qr.tooltip')).toBeNull();

@@ -527,9 +527,19 @@ export const HomePage = observer(function HomePage() {
     close: closeTooltip,
     gone: tooltipGone,
   };
+  // A touch anywhere on the page closes the hint and goes on to what it touched:
+  // the first tap on a tile opens it.
+  const closeTooltipOnTouch = useCallback(() => {
+    if (c.showQrTooltip) closeTooltip();
+    return false;
+  }, [c, closeTooltip]);
 
   return (
-    <View style={styles.page} testID="home.page">
+    <View
+      style={styles.page}
+      onStartShouldSetResponderCapture={closeTooltipOnTouch}
+      testID="home.page"
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Header c={c} app={app} closing={closing} />
         <SectionTitle text={tr('Explore')} testID="home.explore.title" />
@@ -538,14 +548,6 @@ export const HomePage = observer(function HomePage() {
         <SectionTitle text={tr('Quick links')} testID="home.quick_links.title" />
         <QuickLinks c={c} />
       </ScrollView>
-      {c.showQrTooltip && (
-        <Pressable
-          accessible={false}
-          onPress={closeTooltip}
-          style={[StyleSheet.absoluteFill, styles.tooltipCatcher]}
-          testID="home.qr.tooltip.outside"
-        />
-      )}
       <PageLoader c={c} />
     </View>
   );
@@ -588,7 +590,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   tooltipText: { color: AppColors.white, fontSize: 12 },
-  tooltipCatcher: { zIndex: 1 },
   languageChip: {
     height: 32,
     borderRadius: 20,

@@ -110,12 +110,14 @@ export const IrctcComplianceDialog = observer(function IrctcComplianceDialog({
 
 let complianceModalId: number | undefined;
 
-/** Shows the notice; a tap outside does not close it. */
+/** Shows the notice; a tap outside does not close it, nor does opening its rules page. */
 export function showComplianceDialog(c: ComplianceNotice): void {
   void overlayStore.openModal(<IrctcComplianceDialog c={c} />, {
     kind: 'dialog',
     closeOnTapOutside: false,
     closeOnBack: true,
+    // It stays until answered: the rules page it opens is seen whole, the notice back after.
+    onItsScreenOnly: true,
   });
   complianceModalId = overlayStore.modals.at(-1)?.id;
 }

@@ -20,6 +20,7 @@ import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
+import { nameInput } from '@/utils/input_validations';
 
 export const dateFormat = 'yyyy-MM-dd';
 export const earliestBirthDate = new Date(1940, 7, 1);
@@ -128,6 +129,7 @@ const Contents = observer(function Contents({
           title={tr('Full Name')}
           hint={tr('Enter full name')}
           controller={c.fullNameController}
+          inputFormatters={nameInput}
           testID="profile_edit.full_name"
         />
         <View style={styles.caption}>

@@ -17,6 +17,7 @@ import {
 } from '@/screens/traveil_details/traveller_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
+import { nameInput } from '@/utils/input_validations';
 
 type C = { c: TrainTravellerDetailsController };
 const id = 'traveller.passengers';
@@ -126,6 +127,7 @@ export const AddPassengerForm = observer(function AddPassengerForm({ c }: C) {
         )}
         isMandotry
         maxLength={cfg.maxNameLength ?? 256}
+        inputFormatters={nameInput}
         testID={`${form}.name`}
       />
       <View style={travellerStyles.gap} />

@@ -5,14 +5,27 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import type { CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 import { exactOrigin } from '@/platform/web_view/page_messages';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
+import { hasInternetConnection } from '@/utils/connectivity_check';
 import { isJsonObject } from '@/utils/json_readers';
 import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** Says why a tap on the checkout page went nowhere: the device is offline, or the gateway is not answering. */
+async function tellUnreached(): Promise<void> {
+  const online = await hasInternetConnection(
+    undefined,
+    () => {},
+    () => {},
+  );
+  if (online) showSnackBar(tr('Something went wrong'));
+}
 
 /**
  * The browser build's checkout: the stand-in checkout page in the web view,
  * trusted from its own exact origin only. The order travels in the address's
  * fragment, which no server sees; the page's first result closes the screen
  * and any later one is dropped. Leaving by the back arrow gives no result.
+ * A tap the page could not send (offline) is told, and the page stays.
  */
 export default function GatewayCheckoutPage({
   route,
@@ -35,6 +48,8 @@ export default function GatewayCheckoutPage({
       cashfree: (result: unknown) => {
         if (isJsonObject(result)) finish(result);
       },
+      // The page could not reach the gateway ("Pay" offline): the screen stays for another try.
+      unreached: () => void tellUnreached(),
     }),
     [finish],
   );

@@ -14,6 +14,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
+import { nameInput } from '@/utils/input_validations';
 
 const genderOptions = ['Male', 'Female'] as const;
 
@@ -75,6 +76,7 @@ export const TravellerCard = observer(function TravellerCard({
                 title={tr('fl_FIRST NAME')}
                 keyboardType="text"
                 controller={t.fields.firstName}
+                inputFormatters={nameInput}
                 testID={`${id}.firstName`}
               />
             </View>
@@ -83,6 +85,7 @@ export const TravellerCard = observer(function TravellerCard({
                 title={tr('fl_LAST NAME')}
                 keyboardType="text"
                 controller={t.fields.lastName}
+                inputFormatters={nameInput}
                 testID={`${id}.lastName`}
               />
             </View>

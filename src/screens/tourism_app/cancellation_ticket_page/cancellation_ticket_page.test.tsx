@@ -10,7 +10,7 @@ import { APIs } from '@/networkmodel/apis';
 import { Routes } from '@/navigation/routes';
 import CancellationTicketPage from '@/screens/tourism_app/cancellation_ticket_page/cancellation_ticket_page';
 import { refundRows } from '@/screens/tourism_app/cancellation_ticket_page/cancellation_parts';
-import { CONFIRM_SETTLE_MS } from '@/screens/tourism_app/common/app_common';
+import { SETTLE_MS } from '@/common_widgets/settling';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { navigation } from '@/utils/navigation_service';
 
@@ -78,7 +78,7 @@ const press = async (name: string) => {
 };
 /** An answer of the last question, pressed once its first moments have passed. */
 const answer = async (name: 'confirm.no' | 'confirm.yes' | 'confirm.outside') => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, CONFIRM_SETTLE_MS)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
   await press(name);
 };
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { DropDownMenu } from '@/common_widgets/drop_down_menu';
+import { useSettled } from '@/common_widgets/settling';
 import type { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { tourAccent } from '@/screens/tourism_app/common/tourism_button';
@@ -226,9 +227,6 @@ export function labelWithDropDownDetails<T>(
   );
 }
 
-/** How long after the question opens its answers wait: the second click of a double click. */
-export const CONFIRM_SETTLE_MS = 500;
-
 /**
  * The last question before a cancellation: the close mark and "No" close it,
  * "Yes" goes on. In its first moments the answers are disabled: a press then
@@ -245,11 +243,7 @@ export function ConfirmDialog({
 }) {
   // The answers take presses only once the question has settled; until then
   // they are disabled, so the second click of a double click does nothing.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(true), CONFIRM_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const settled = useSettled();
   return (
     <View style={styles.scrim} testID={testID}>
       {/* A tap outside the dialog closes it, as "No" does. */}
