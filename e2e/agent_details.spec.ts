@@ -61,6 +61,30 @@ test.describe('agent details', () => {
     ]);
   });
 
+  test('the in-process note draws only http(s) links; the form lines the entity up; the selfie faces the agent', async ({
+    page,
+    request,
+  }) => {
+    await rejectedAgent(page, request);
+    const note = page.getByTestId('in_process.note.html');
+    await expect(note).toContainText('Unsafe link');
+    await expect(note.getByRole('link', { name: 'Help' })).toBeVisible();
+    await expect(note.getByRole('link', { name: 'Unsafe link' })).toHaveCount(0);
+
+    await page.getByTestId('in_process.resubmit').click();
+    await expect(page.getByTestId('agent_details.entity.box')).toBeVisible();
+    const left = async (id: string) => (await page.getByTestId(id).boundingBox())?.x;
+    expect(await left('agent_details.entity.title.line')).toBe(
+      await left('agent_details.pan.title.line'),
+    );
+    const panBox = page.getByTestId('agent_details.pan.input').locator('..');
+    expect(await left('agent_details.entity.box')).toBe((await panBox.boundingBox())?.x);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('agent_details.selfie.tile').click();
+    expect(await (await chooser).element().getAttribute('capture')).toBe('user');
+  });
+
   test('an empty form stops at the full name', async ({ page, request }) => {
     await rejectedAgent(page, request);
     await page.getByTestId('in_process.resubmit').click();

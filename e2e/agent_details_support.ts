@@ -77,6 +77,14 @@ export async function addAadhaar(page: Page): Promise<void> {
   await page.getByTestId('agent_details.address_proof.front').click();
   await page.getByTestId('proof_type.Aadhaar').click();
   await expect(page.getByTestId('upload_proof.back')).toBeVisible();
+  // Digits alone: a number pasted with blanks is read as its twelve digits, letters go.
+  const number = page.getByTestId('upload_proof.number.input');
+  await number.fill('2345 6789 0124');
+  await expect(number).toHaveValue('234567890124');
+  await number.fill('2345 678a');
+  await expect(number).toHaveValue('2345678');
+  await page.getByTestId('upload_proof.front').click();
+  await expect(toast(page)).toHaveText('Please enter all 12 digits of the Aadhaar number.');
   await type(page, 'upload_proof.number', '234567890123');
   await page.getByTestId('upload_proof.front').click();
   await expect(toast(page)).toHaveText('Please enter valid Aadhaar number.');

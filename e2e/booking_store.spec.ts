@@ -1,4 +1,5 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { dayFromToday } from './clock';
 import { expect, test } from './fixtures';
 import { expectStatementAgrees, openHistoryTab, storeOf } from './booking_store_support';
 import { toFlightConfirm } from './flight_booking_support';
@@ -217,6 +218,7 @@ test.describe('the bus hold', () => {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',
       aggregator: 'AB',
+      doj: dayFromToday(1),
       adhocMarkup: markup,
       inventoryItems: seats.map((s) => ({
         seatName: s.name,

@@ -4,6 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
 import { cancellationUnknownText } from '../src/utils/booking_outcome_texts';
 import { openRoute } from './app_navigation';
+import { openHistoryTab } from './booking_store_support';
 import { busPaths, fillPassengers, openBusList, refuseHold, toPassengers } from './bus_support';
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
@@ -98,6 +99,29 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
     // The refund went back to the wallet.
     expect(await balance()).toBeGreaterThan(booked);
+  });
+
+  test('a ticket cancelled whole is headed cancelled; the statement debits its ticket ID', async ({
+    page,
+  }) => {
+    await busMoneyRoad.reachPay(page);
+    await busMoneyRoad.tapPay(page);
+    await busMoneyRoad.expectBooked(page);
+    await expect(page.getByTestId('bus_ticket.banner')).toHaveText('Ticket Booked successfully!');
+    await page.getByTestId('bus_ticket.cancel').click();
+    await page.getByTestId('bus_cancel.tick.L1').click();
+    await page.getByTestId('bus_cancel.tick.L3').click();
+    await page.getByTestId('bus_cancel.submit').click();
+    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await page.getByTestId('bus_cancel.success.okay').click();
+    await expect(page.getByTestId('bus_ticket.traveller.0.seat')).toHaveText('cancelled');
+    await expect(page.getByTestId('bus_ticket.banner')).toHaveText('Ticket Cancelled Successfully');
+    await expect(page.getByTestId('bus_ticket.cancel')).toHaveCount(0);
+    // The statement's booking row names the ticket as the ticket shows it, not the hold.
+    const wallet = await openHistoryTab(page, 'WALLET');
+    await expect(wallet.getByTestId('history.row.1.title')).toHaveText('TICKET BOOKING');
+    await expect(wallet.getByTestId('history.row.1.txn')).toContainText('BUS5001');
+    await expect(wallet.getByTestId('history.row.1.txn')).not.toContainText('BLK');
   });
 
   test('a refused hold keeps the typed names', async ({ page }) => {

@@ -120,6 +120,12 @@ test.describe('bus search', () => {
     await expect
       .poll(() => tripIds(page))
       .toEqual(['BT1000', 'BT1005', 'BT1010', 'BT1015', 'BT1020', 'BT1025']);
+    // An overnight bus marks the day it arrives on; one that arrives the same day has no mark.
+    await expect(page.getByTestId('bus_list.trip.BT1015.times')).toHaveText(
+      '4:45 PM - 3:00 AM + 1D',
+    );
+    await expect(page.getByTestId('bus_list.trip.BT1015.day')).toHaveText('+ 1D');
+    await expect(page.getByTestId('bus_list.trip.BT1000.day')).toHaveCount(0);
 
     // A markup of 50 on one trip.
     await page.getByTestId('bus_list.trip.BT1005.fare').click();

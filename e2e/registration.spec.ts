@@ -182,6 +182,26 @@ test.describe('registration from sign-up', () => {
     await expect(page.getByTestId('registration.personal')).toBeVisible();
   });
 
+  test('Forward into the OTP step after its OTP was used sends a fresh one, which is taken', async ({
+    page,
+  }) => {
+    await signUp(page, stageNumbers.fresh);
+    await submitRegistrationOtp(page, demo.otp);
+    await expect(page.getByTestId('registration.personal')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('signup.submit')).toBeVisible();
+    const sent = page.waitForRequest((r) => r.url().endsWith(apiPaths.auth.signUpOtpInit));
+    await page.goForward();
+    await expect(page.getByTestId('registration.otp')).toBeVisible();
+    expect((await sent).postDataJSON()).toMatchObject({
+      custMobile: stageNumbers.fresh,
+      requestType: 'SEND',
+    });
+    await expect(page.getByTestId('registration.otp.resend.countdown')).toBeVisible();
+    await submitRegistrationOtp(page, demo.otp);
+    await expect(page.getByTestId('registration.personal')).toBeVisible();
+  });
+
   test('a registration under way resumes at its screen', async ({ page }) => {
     await signUp(page, stageNumbers.underRegAtScreen3);
     await submitRegistrationOtp(page, demo.otp);

@@ -118,6 +118,23 @@ function parseDoj(text: unknown): Date | undefined {
   return date.getDate() === +m[3] ? date : undefined;
 }
 
+/** When a trip leaves on the journey day that starts at `date`. */
+function leaves(t: SeedTrip, date: Date): Date {
+  return new Date(date.getTime() + t.departs * 60_000);
+}
+
+/** The trips that have not left yet by the sandbox's clock: a bus gone is not offered. */
+function notLeft(trips: SeedTrip[], date: Date): SeedTrip[] {
+  const now = sandboxNowMs();
+  return trips.filter((t) => leaves(t, date).getTime() > now);
+}
+
+/** When seed trip `tripId` leaves on the day that starts at `day`; undefined for another trip. */
+export function tripDeparture(tripId: unknown, day: Date): Date | undefined {
+  const t = seed().trips.find((trip) => trip.id === tripId);
+  return t ? leaves(t, day) : undefined;
+}
+
 function dayOffset(date: Date): number {
   const now = sandboxNow();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -138,7 +155,7 @@ function point(p: SeedPoint, i: number, at: Date): Record<string, unknown> {
 }
 
 function tripJson(t: SeedTrip, date: Date, s: BusFixture): Record<string, unknown> {
-  const departure = new Date(date.getTime() + t.departs * 60_000);
+  const departure = leaves(t, date);
   const arrival = new Date(departure.getTime() + t.durationMin * 60_000);
   const fare: Record<string, unknown> = { displayFare: t.fare, offerFare: t.offerFare ?? null };
   let dropping: unknown = s.droppingPoints.map((p, i) => point(p, i + 10, arrival));
@@ -400,11 +417,9 @@ function registerBus(app: FastifyInstance, state: SandboxState): void {
       const date = parseDoj(body.doj);
       if (!date) return badRequest(reply, 'Please select a valid date');
       const s = seed();
-      // A bus that has left already is not offered.
-      const now = sandboxNowMs();
-      const trips = seedTripsFor(body.sourceId, body.destinationId, date)
-        .filter((t) => date.getTime() + t.departs * 60_000 > now)
-        .map((t) => tripJson(t, date, s));
+      const trips = notLeft(seedTripsFor(body.sourceId, body.destinationId, date), date).map((t) =>
+        tripJson(t, date, s),
+      );
       if (trips.length === 0) {
         return { availableTrips: [], totalCount: 0, operators: [], requestId: null };
       }
@@ -423,12 +438,13 @@ function registerBus(app: FastifyInstance, state: SandboxState): void {
         return badRequest(reply, 'This search has expired. Please search again.');
       }
       if (pageNo > 1) return page(bus(), requestId, pageNo);
-      // Page 1 again: a filtered or sorted search over the same trips.
+      // Page 1 again: a filtered or sorted search over the same trips, less those that
+      // have left since.
       const s = seed();
       const first = served.trips[0];
       const date = parseDoj(typeof first?.doj === 'string' ? first.doj.slice(0, 10) : undefined);
       if (!date) return page(bus(), requestId, 1);
-      const trips = filtered(s.trips, body).map((t) => tripJson(t, date, s));
+      const trips = filtered(notLeft(s.trips, date), body).map((t) => tripJson(t, date, s));
       return page(bus(), serve(bus(), trips), 1);
     }),
   );

@@ -7,7 +7,9 @@ import { type SeededLook, seededLooks } from '../history_seed';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { busCities, seatPrices } from './bus';
+import { busCities, seatPrices, tripDeparture } from './bus';
+import { chargePercentAt, hoursBefore, isAhead, type PolicyLine, shownPolicy } from './bus_policy';
+import { movedDate } from './flight_seed_dates';
 import { sandboxNow } from '../clock';
 
 interface SeedPassenger {
@@ -44,9 +46,13 @@ interface BookingFixture {
   lowBalanceMessage: string;
   takenSeatMessage: string;
   serviceChargePerSeat: string;
-  chargePercent: number;
+  /** Why a ticket of a bus that has left cannot be cancelled. */
+  departedMessage: string;
+  /** Why a bus that has left cannot be held or booked. */
+  departedHoldMessage: string;
   nextTransaction: number;
-  policy: Record<string, unknown>[];
+  /** Every ticket's cancellation policy: what the charge is, by hours before departure. */
+  policy: PolicyLine[];
   tickets: SeedTicket[];
 }
 
@@ -162,7 +168,7 @@ function ticketJson(t: SeedTicket): Record<string, unknown> {
       gender,
       seat,
     })),
-    cancellationPolicy: seed().policy,
+    cancellationPolicy: shownPolicy(seed().policy),
     doj: t.doj,
     aggregator: t.aggregator,
     ...(t.partiallyCancellable === undefined
@@ -171,14 +177,26 @@ function ticketJson(t: SeedTicket): Record<string, unknown> {
   };
 }
 
-function chargeOf(p: SeedPassenger): number {
-  return Math.round(amountOf(p.fare) * seed().chargePercent) / 100;
+/**
+ * The percentage the ticket's policy charges for a cancellation now, by the hours
+ * left before its departure; undefined once the bus has left (no line covers it).
+ */
+function chargePercentNow(t: SeedTicket): number | undefined {
+  const departure = new Date(t.departureDate);
+  if (Number.isNaN(departure.getTime())) return undefined;
+  return chargePercentAt(seed().policy, hoursBefore(departure));
+}
+
+function chargeOf(p: SeedPassenger, percent: number): number {
+  return Math.round(amountOf(p.fare) * percent) / 100;
 }
 
 function cancellationData(t: SeedTicket): Record<string, unknown> {
   if (!isTrue(t.cancellable) || t.transactionStatus === 'Cancelled') {
     return { cancellable: t.transactionStatus === 'Cancelled' ? 'false' : t.cancellable };
   }
+  const percent = chargePercentNow(t);
+  if (percent === undefined) return { cancellable: seed().departedMessage };
   const open = t.passengers.filter((p) => !isCancelled(p));
   const base: Record<string, unknown> = {
     cancellable: 'true',
@@ -189,15 +207,17 @@ function cancellationData(t: SeedTicket): Record<string, unknown> {
   if (t.ibTotals !== undefined) return { ...base, ...t.ibTotals };
   if (t.aggregator === 'IB' || t.aggregator === 'AB') {
     // A booked "IB" or "AB" ticket: the server's totals over the seats still open.
-    const charge = open.reduce((sum, p) => sum + chargeOf(p), 0);
+    const charge = open.reduce((sum, p) => sum + chargeOf(p, percent), 0);
     const fares = open.reduce((sum, p) => sum + amountOf(p.fare), 0);
     return { ...base, cancelCharges: grouped(charge), refundAmount: grouped(fares - charge) };
   }
   return {
     ...base,
-    cancellationCharges: { entry: open.map((p) => ({ key: p.seat, value: grouped(chargeOf(p)) })) },
+    cancellationCharges: {
+      entry: open.map((p) => ({ key: p.seat, value: grouped(chargeOf(p, percent)) })),
+    },
     fares: { entry: open.map((p) => ({ key: p.seat, value: p.fare })) },
-    cancelPercentage: String(seed().chargePercent),
+    cancelPercentage: String(percent),
   };
 }
 
@@ -240,6 +260,21 @@ function itemsOf(body: Record<string, unknown>): SeatItem[] | undefined {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** The journey day a hold names ("yyyy-MM-dd"), else today by the sandbox's clock. */
+function holdDay(r: Record<string, unknown>): string {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text(r.doj))
+    ? text(r.doj)
+    : localText(sandboxNow()).slice(0, 10);
+}
+
+/** When the bus a hold names leaves: its trip's time on the hold's day (21:00 for a trip the seed lacks). */
+function holdLeaves(r: Record<string, unknown>): Date {
+  const midnight = new Date(`${holdDay(r)}T00:00:00`);
+  return (
+    tripDeparture(r.availableTripId, midnight) ?? new Date(midnight.getTime() + 21 * 3_600_000)
+  );
+}
+
 /**
  * The ticket a booking makes from its hold, each seat at its fare: partially
  * cancellable, but for "IB", whose cancellation data answers totals of the
@@ -250,12 +285,9 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
   const items = itemsOf(r) ?? [];
   s.nextTransaction += 1;
   const id = `BUS${s.nextTransaction}`;
-  const doj = /^\d{4}-\d{2}-\d{2}$/.test(text(r.doj))
-    ? text(r.doj)
-    : localText(sandboxNow()).slice(0, 10);
+  const doj = holdDay(r);
   const trip = searchSeed().trips.find((t) => t.id === text(r.availableTripId));
-  const midnight = new Date(`${doj}T00:00:00`);
-  const leaves = new Date(midnight.getTime() + (trip?.departs ?? 21 * 60) * 60_000);
+  const leaves = holdLeaves(r);
   const reaches = new Date(leaves.getTime() + (trip?.durationMin ?? 450) * 60_000);
   // The ticket's times are those of the points booked, as the search showed them.
   const departure = new Date(leaves.getTime() + pointOffset(text(r.boardingPointId)) * 60_000);
@@ -348,6 +380,26 @@ function nextDay(day: string): string {
   return `${pad(next.getUTCDate())}-${pad(next.getUTCMonth() + 1)}-${next.getUTCFullYear()}`;
 }
 
+/** The day of a "yyyy-MM-dd…" text, in days since the epoch. */
+function dayNumber(text: string): number {
+  return Date.UTC(+text.slice(0, 4), +text.slice(5, 7) - 1, +text.slice(8, 10)) / 86_400_000;
+}
+
+/**
+ * Seed ticket `t` booked at `at` ("yyyy-MM-ddTHH:mm:ss"): its journey moves by as
+ * many days as its booking, so it leaves as long after its booking as the seed has it.
+ */
+function bookedAt(t: SeedTicket, at: string): SeedTicket {
+  const by = dayNumber(at) - dayNumber(t.transactionDate);
+  return {
+    ...t,
+    transactionDate: at,
+    departureDate: movedDate(t.departureDate, by),
+    arrivalDate: movedDate(t.arrivalDate, by),
+    doj: movedDate(t.doj, by),
+  };
+}
+
 /**
  * The seed's tickets, each booked when its booking history row says, then one
  * for each seeded BUS row without one.
@@ -356,7 +408,7 @@ function servedTickets(f: BookingFixture): SeedTicket[] {
   const looks = seededLooks('BUS');
   const seeded = f.tickets.map((t) => {
     const look = looks.find((l) => l.ticketId === t.transactionId);
-    return look ? { ...t, transactionDate: look.bookedAt.replace(' ', 'T') } : t;
+    return look ? bookedAt(t, look.bookedAt.replace(' ', 'T')) : t;
   });
   const ids = new Set(f.tickets.map((t) => t.transactionId));
   const made = looks
@@ -453,6 +505,9 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
         return badRequest(reply, 'Please select the seats and the boarding point again.');
       }
       const f = seed();
+      if (!isAhead(holdLeaves(body))) {
+        return { blocked: false, message: f.departedHoldMessage, fareBreakup: [] };
+      }
       if (items.some((i) => f.takenSeats.includes(i.seatName))) {
         return { blocked: false, message: f.takenSeatMessage, fareBreakup: [] };
       }
@@ -506,11 +561,16 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
           message: 'This seat hold has expired. Please select the seats again.',
         };
       }
-      if (!state.debit(hold.total, paths.confirmTicket, text(body.blockKey), member)) {
+      if (!isAhead(holdLeaves(hold.request))) {
+        return { transFlag: false, message: seed().departedHoldMessage };
+      }
+      // The wallet's debit names the ticket it pays for, as the statement shows it.
+      const ticket = bookedTicket(s, hold);
+      if (!state.debit(hold.total, paths.confirmTicket, ticket.transactionId, member)) {
+        s.nextTransaction -= 1; // no ticket was made: its number is not spent
         return { transFlag: false, message: seed().lowBalanceMessage };
       }
       hold.booked = true;
-      const ticket = bookedTicket(s, hold);
       s.tickets.set(ticket.transactionId, ticket);
       state.bookings.add(busSummary(ticket), member);
       if (s.bareConfirms > 0) {
@@ -571,6 +631,10 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       if (!isTrue(ticket.partiallyCancellable) && chosen.length !== open.length) {
         return { cancelFlag: false, message: 'This ticket can only be cancelled whole.' };
       }
+      // The charge is the policy's for the hours left before departure; a bus gone is not
+      // cancelled at all.
+      const percent = chargePercentNow(ticket);
+      if (percent === undefined) return { cancelFlag: false, message: seed().departedMessage };
       // The server's totals are those of every open seat: they hold only when all of them
       // go; otherwise the seats chosen are charged and refunded seat by seat, and the
       // totals no longer stand for what is left.
@@ -581,7 +645,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
         refund = amountOf(ticket.ibTotals.refundAmount);
       } else {
         delete ticket.ibTotals;
-        charge = Math.round(chosen.reduce((sum, p) => sum + chargeOf(p), 0) * 100) / 100;
+        charge = Math.round(chosen.reduce((sum, p) => sum + chargeOf(p, percent), 0) * 100) / 100;
         refund =
           Math.round((chosen.reduce((sum, p) => sum + amountOf(p.fare), 0) - charge) * 100) / 100;
       }

@@ -16,6 +16,14 @@ type Json = Record<string, unknown>;
 
 const pnr = '4512345678';
 
+/** Tomorrow, "yyyy-MM-dd": a bus of the seed that has not left yet. */
+function tomorrow(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 describe('the second agent signs in', () => {
   /** The login road walked as the app does: the hashing input, the password, the OTP. */
   async function signIn(memberId: string, password: string, otp: string) {
@@ -355,6 +363,7 @@ describe('a booking belongs to the agent who made it', () => {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',
       aggregator: 'RB',
+      doj: tomorrow(),
       inventoryItems: [{ seatName: 'L1', fare: '500', passenger }],
     });
     const booked = await t.post('second', apiPaths.bus.confirmTicket, {
@@ -374,6 +383,7 @@ describe('a booking belongs to the agent who made it', () => {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',
       aggregator: 'RB',
+      doj: tomorrow(),
       inventoryItems: [{ seatName: 'L1', fare: '500', passenger }],
     });
     const booked = await t.post('demo', apiPaths.bus.confirmTicket, { blockKey: hold.blockKey });

@@ -42,8 +42,10 @@ describe('HtmlTextView', () => {
     ['a javascript: link behind spaces', '  JavaScript:alert(1)', []],
     ['a tel: link', 'tel:123', []],
     ['a relative link', '/terms', []],
-  ])('%s is followed only when it is http(s)', async (_, href, opened) => {
+  ])('%s is drawn and followed as a link only when it is http(s)', async (_, href, opened) => {
     render(<HtmlTextView html={`<p><a href="${href}">Terms</a></p>`} testID="view" />);
+    // Any other is its text alone: no link role, nothing to tap.
+    expect(screen.queryAllByRole('link')).toHaveLength(opened.length);
     fireEvent.press(screen.getByText('Terms'));
     await flush();
     expect(launcher.opened).toEqual(opened);

@@ -1,5 +1,6 @@
 import RenderHTML, {
   isDomElement,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type Node,
   type RenderersProps,
@@ -65,6 +66,18 @@ function onLinkPress(_event: GestureResponderEvent, href: string): void {
   if (isFollowedLink(href)) void launchURL(href);
 }
 
+/**
+ * A link the view does not follow (`javascript:`, `data:`, a relative address,
+ * none) is drawn as the plain text it holds, not as a link that does nothing.
+ */
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    if (element.name !== 'a' || isFollowedLink(element.attribs.href ?? '')) return;
+    element.name = 'span';
+    delete element.attribs.href;
+  },
+};
+
 const renderersProps: Partial<RenderersProps> = { a: { onPress: onLinkPress } };
 
 const baseStyle: MixedStyleDeclaration = {
@@ -82,7 +95,7 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 
 /**
  * An HTML text of the server, drawn with its paragraphs, lists and emphasis.
- * Inline styles are left out, a link is followed only when it is http(s), and
+ * Inline styles are left out, only an http(s) link is drawn and followed as one, and
  * pictures are loaded only from the API and web front-end hosts.
  */
 export function HtmlTextView({
@@ -110,6 +123,7 @@ export function HtmlTextView({
         tagsStyles={tagsStyles}
         ignoredDomTags={ignoredHtmlTags}
         ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
         enableCSSInlineProcessing={false}
         renderersProps={renderersProps}
         defaultTextProps={fixedTextScale}

@@ -60,6 +60,8 @@ describe('the proof number', () => {
   it.each<[UploadProofArgs['type'], string, string | null]>([
     ['Aadhaar', ' ', 'Please enter Aadhaar number.'],
     ['Aadhaar', '234567890123', 'Please enter valid Aadhaar number.'],
+    ['Aadhaar', '23456789012', 'Please enter all 12 digits of the Aadhaar number.'],
+    ['Aadhaar', '2345 6789 01', 'Please enter all 12 digits of the Aadhaar number.'],
     ['Aadhaar', '234567890124', null],
     ['Voterid', 'ABC123456', 'Please enter valid Voter ID number.'],
     ['Voterid', 'ABC1234567', null],

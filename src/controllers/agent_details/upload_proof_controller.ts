@@ -24,13 +24,22 @@ import { ImageManipulator } from '@/utils/pick_crop_image';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { UploadProofArgs } from '@/controllers/registration/registration_route_args';
 
-/** Each proof's messages for a missing and a malformed number, and its check. */
+/**
+ * Each proof's messages for a missing and a malformed number, and its check; a
+ * number of the wrong shape (`shape`) is told so before the check is tried.
+ */
 const numberChecks: Record<
   UploadProofArgs['type'],
-  { empty: string; invalid?: string; valid?: (text: string) => boolean }
+  {
+    empty: string;
+    shape?: { pattern: RegExp; message: string };
+    invalid?: string;
+    valid?: (text: string) => boolean;
+  }
 > = {
   Aadhaar: {
     empty: 'Please enter Aadhaar number.',
+    shape: { pattern: /^\d{12}$/, message: 'Please enter all 12 digits of the Aadhaar number.' },
     invalid: 'Please enter valid Aadhaar number.',
     valid: aadharNumberValidate,
   },
@@ -133,6 +142,7 @@ export class UploadProofController extends LoadingController {
     const check = numberChecks[this.proofType];
     const text = this.proofNumberController.text.trim();
     if (text === '') return this.fail(check.empty);
+    if (check.shape && !check.shape.pattern.test(text)) return this.fail(check.shape.message);
     if (check.valid && check.invalid && !check.valid(text)) return this.fail(check.invalid);
     return true;
   }

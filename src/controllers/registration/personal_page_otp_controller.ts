@@ -26,6 +26,13 @@ import { getOtp } from '@/utils/input_validations';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
 
+/**
+ * The sign-up's OTP answers an OTP step was opened with. The browser's history
+ * (Forward) opens the step again with the route's arguments as the sign-up step
+ * gave them: an OTP that a check may have used up since, or a resend replaced.
+ */
+const openedWith = new WeakSet<LoginOtpInitiateResponse>();
+
 /** The OTP step of page 1: the sign-up's OTP checked, resent after the countdown, read from the SMS. */
 export class PersonalPageOtpController extends Controller {
   readonly main: RegistrationMainController;
@@ -50,6 +57,14 @@ export class PersonalPageOtpController extends Controller {
   override onInit(): void {
     this.phoneController.setText(this.phone);
     void this._startListeningSms();
+    const init = this.initResponse;
+    if (init !== undefined && openedWith.has(init)) {
+      // Opened again from the history: its OTP may no longer hold, so a fresh one is
+      // sent, as the sign-up step sends one on the way in; the countdown starts with it.
+      void this.hitOtpSend('SEND', '');
+      return;
+    }
+    if (init !== undefined) openedWith.add(init);
     this.periodicTimer();
   }
 
@@ -76,7 +91,16 @@ export class PersonalPageOtpController extends Controller {
   }
 
   async hitOtpResendSignup(context?: unknown): Promise<void> {
-    const request = new ResendOtpRequest(this.phone, 'RESEND', this.initResponse?.otpId ?? '');
+    await this.hitOtpSend('RESEND', this.initResponse?.otpId ?? '', context);
+  }
+
+  /** Sends the OTP (a first one, or again for `otpId`); its answer restarts the countdown. */
+  private async hitOtpSend(
+    requestType: 'SEND' | 'RESEND',
+    otpId: string,
+    context?: unknown,
+  ): Promise<void> {
+    const request = new ResendOtpRequest(this.phone, requestType, otpId);
     await runCall(
       this.main.loaderFlag,
       () => signupOtpInitRequest(request, context),

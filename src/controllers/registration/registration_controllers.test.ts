@@ -367,6 +367,31 @@ describe('the OTP step', () => {
     expect(otp.durationText).toBe('00:30');
   });
 
+  it("opened again with the same sign-up answer (the browser's Forward), sends a fresh OTP and checks with it", async () => {
+    const args: RegistrationArgs = { type: 'signup', phone: '9123456780', initResponse: init(3) };
+    const first = await wizard(args);
+    expect(server.to(OTP_INIT)).toHaveLength(0);
+    // The wizard's entry leaves with Back; Forward makes its controllers anew.
+    registry.delete(PersonalPageOtpController);
+    registry.delete(PersonalPageController);
+    registry.delete(RegistrationMainController);
+    server.reply(OTP_INIT, { body: { otpId: 'O9', waitTime: 20, route: ['TEXT'] } });
+    const again = await wizard(args);
+    expect(again.otp).not.toBe(first.otp);
+    expect(server.lastJson(OTP_INIT)).toEqual({
+      custMobile: '9123456780',
+      requestType: 'SEND',
+      route: 'TEXT',
+      otpId: '',
+    });
+    expect(again.otp.durationText).toBe('00:20');
+    server.reply(OTP_VAL, { body: { displayMsg: 'ok' } });
+    server.reply(p.fetchLastStage, { body: stage({ qelStatus: 'NEW' }) });
+    again.otp.otpController.setText('123456');
+    await again.otp.submit();
+    expect(server.lastJson(OTP_VAL)).toMatchObject({ otpId: 'O9' });
+  });
+
   it('fills and submits a six-digit code from the SMS, but never while a check runs', async () => {
     const { otp, main } = await wizard({
       type: 'signup',

@@ -14,8 +14,12 @@ const mimeTypes: Record<string, string> = {
 };
 
 export const adapter: ImagePicker = {
-  async pickImage(source) {
-    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  async pickImage(source, facing = 'rear') {
+    const options: Picker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: 1,
+      cameraType: facing === 'front' ? Picker.CameraType.front : Picker.CameraType.back,
+    };
     const result =
       source === 'camera'
         ? await Picker.launchCameraAsync(options)

@@ -1,13 +1,17 @@
 import type { FilePickResult, ImagePicker } from '@/platform/image_picker';
 
 // A hidden file input picks files; "camera" asks the browser for its capture
-// source where it has one. A cancelled dialog answers null.
-function chooseFile(accept: string, capture: boolean): Promise<globalThis.File | null> {
+// source where it has one, facing away ("environment") or, for a selfie, toward
+// the agent ("user"). A cancelled dialog answers null.
+function chooseFile(
+  accept: string,
+  capture?: 'environment' | 'user',
+): Promise<globalThis.File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
-    if (capture) input.setAttribute('capture', 'environment');
+    if (capture !== undefined) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
     const finish = (file: globalThis.File | null) => {
@@ -24,8 +28,9 @@ function chooseFile(accept: string, capture: boolean): Promise<globalThis.File |
 }
 
 export const adapter: ImagePicker = {
-  async pickImage(source) {
-    const file = await chooseFile('image/*', source === 'camera');
+  async pickImage(source, facing = 'rear') {
+    const capture = facing === 'front' ? 'user' : 'environment';
+    const file = await chooseFile('image/*', source === 'camera' ? capture : undefined);
     if (!file) return null;
     return {
       path: URL.createObjectURL(file),
@@ -35,7 +40,7 @@ export const adapter: ImagePicker = {
   },
 
   async pickFile(options): Promise<FilePickResult | null> {
-    const file = await chooseFile(options.extensions.map((e) => `.${e}`).join(','), false);
+    const file = await chooseFile(options.extensions.map((e) => `.${e}`).join(','));
     if (!file) return null;
     const ending = file.name.split('.').pop()?.toLowerCase() ?? '';
     if (!options.extensions.includes(ending)) {

@@ -3,6 +3,7 @@ import type {
   FilePickOptions,
   FilePickResult,
   ImagePicker,
+  CameraFacing,
   ImageSource,
   PickedPicture,
 } from '@/platform/image_picker';
@@ -13,7 +14,7 @@ import type {
  */
 export class FakeImagePicker implements ImagePicker {
   readonly calls: (
-    | { kind: 'pickImage'; source: ImageSource }
+    | { kind: 'pickImage'; source: ImageSource; facing?: CameraFacing }
     | { kind: 'pickFile'; options: FilePickOptions }
     | { kind: 'cropImage'; path: string; settings: CropSettings }
   )[] = [];
@@ -26,8 +27,8 @@ export class FakeImagePicker implements ImagePicker {
   cropped: string | null | undefined = undefined;
   failure: Error | null = null;
 
-  async pickImage(source: ImageSource): Promise<PickedPicture | null> {
-    this.calls.push({ kind: 'pickImage', source });
+  async pickImage(source: ImageSource, facing?: CameraFacing): Promise<PickedPicture | null> {
+    this.calls.push({ kind: 'pickImage', source, ...(facing === undefined ? {} : { facing }) });
     if (this.failure) throw this.failure;
     if (this.image === null) return null;
     return { path: this.image, size: this.imageSize, isPicture: this.imageIsPicture };

@@ -2,6 +2,9 @@ import { adapter } from '@/platform/image_picker/adapter';
 
 export type ImageSource = 'camera' | 'gallery';
 
+/** Which camera a picture from the camera is taken with: the rear one, or the front one (a selfie). */
+export type CameraFacing = 'rear' | 'front';
+
 /** One picked file: its name, where it is, its size in bytes and its content when loaded. */
 export interface PickedDocument {
   name: string;
@@ -72,8 +75,8 @@ export interface CropSettings {
  * when the agent cancels; a failure of the device service rejects.
  */
 export interface ImagePicker {
-  /** The picked image; no limit on size or quality. */
-  pickImage(source: ImageSource): Promise<PickedPicture | null>;
+  /** The picked image; no limit on size or quality. The camera is the rear one unless `facing` says. */
+  pickImage(source: ImageSource, facing?: CameraFacing): Promise<PickedPicture | null>;
   /** Exactly one file. */
   pickFile(options: FilePickOptions): Promise<FilePickResult | null>;
   /** The cropped image's path. */

@@ -8,10 +8,10 @@ describe('the browser stand-in of the native helper', () => {
     expect(await adapter.invoke('OCR_SDK', { document_type: '6' })).toBeNull();
   });
 
-  it('takes the selfie from the camera or file picker, "false" when none is taken', async () => {
+  it('takes the selfie from the front camera or file picker, "false" when none is taken', async () => {
     picker.image = 'blob:selfie';
     expect(await adapter.invoke('CHECK_NATIVE', { key: 'K' })).toBe('blob:selfie');
-    expect(picker.calls).toEqual([{ kind: 'pickImage', source: 'camera' }]);
+    expect(picker.calls).toEqual([{ kind: 'pickImage', source: 'camera', facing: 'front' }]);
     picker.image = null;
     expect(await adapter.invoke('CHECK_NATIVE', { key: 'K' })).toBe('false');
   });

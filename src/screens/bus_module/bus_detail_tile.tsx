@@ -11,6 +11,7 @@ import type { AvailableTrip } from '@/model/bus/available_trip';
 import { BusImages } from '@/screens/bus_module/bus_images';
 import { showMarkUpBottomSheet } from '@/screens/bus_module/mark_up_widget';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { dayMark } from '@/utils/day_mark';
 import { getAmPmTime, getDuration } from '@/utils/formatters';
 import { fixedTextScale, sp } from '@/utils/scale';
 
@@ -46,10 +47,16 @@ function TimesColumn({
   end?: boolean;
 }) {
   const align = end ? styles.endText : styles.centerText;
+  const mark = dayMark(trip.departureDate, trip.arrivalDate);
   return (
     <>
       <Text {...fixedTextScale} style={[styles.times, align]} testID={`${testID}.times`}>
         {`${getAmPmTime(trip.departureDate)} - ${getAmPmTime(trip.arrivalDate)}`}
+        {mark !== '' && (
+          <Text {...fixedTextScale} style={styles.dayMark} testID={`${testID}.day`}>
+            {` ${mark}`}
+          </Text>
+        )}
       </Text>
       <Text {...fixedTextScale} style={[styles.small, align]} testID={`${testID}.duration`}>
         {`${getDuration(trip.arrivalDate, trip.departureDate)} | ${trip.availableSeats ?? ''} ${tr('Seats left')}`}
@@ -168,6 +175,8 @@ const styles = StyleSheet.create({
   operator: { fontSize: sp(13), fontWeight: '700', color: AppColors.black },
   link: { fontSize: sp(12), color: AppColors.primary, textDecorationLine: 'underline' },
   times: { fontSize: sp(13), fontWeight: '700', color: AppColors.black },
+  /** The arrival's later day, in the colour the flight rows give it. */
+  dayMark: { fontSize: sp(11), fontWeight: '700', color: '#F7941D' },
   small: { fontSize: sp(11), color: AppColors.fadedTitle },
   centerText: { textAlign: 'center' },
   endText: { textAlign: 'right' },

@@ -219,8 +219,10 @@ export const TicketView = observer(function TicketView({
         <>
           {displayType === 1 ? (
             <View style={ticketStyles.section}>
-              <Text {...fixedTextScale} style={styles.banner}>
-                {tr('Ticket Booked successfully!')}
+              <Text {...fixedTextScale} style={styles.banner} testID="bus_ticket.banner">
+                {t.transactionStatus === 'Cancelled'
+                  ? tr('Ticket Cancelled Successfully')
+                  : tr('Ticket Booked successfully!')}
               </Text>
               <Text {...fixedTextScale} style={styles.grey}>
                 {dateAndTime(t.transactionDate)}

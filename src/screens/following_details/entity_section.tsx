@@ -152,14 +152,17 @@ export const EntitySection = observer(function EntitySection({
   return (
     <View style={styles.section}>
       {c.listEntity.length > 0 ? (
-        <DropDownButtonWidget
-          value={chosen === '' ? null : chosen}
-          items={c.listEntity}
-          hint={tr('Select entity type')}
-          title={tr('Entity')}
-          onChanged={(name) => c.changeEntity(name)}
-          testID="agent_details.entity"
-        />
+        // Inset as every other field of the form: its title and box start 20 in.
+        <View style={styles.dropdown}>
+          <DropDownButtonWidget
+            value={chosen === '' ? null : chosen}
+            items={c.listEntity}
+            hint={tr('Select entity type')}
+            title={tr('Entity')}
+            onChanged={(name) => c.changeEntity(name)}
+            testID="agent_details.entity"
+          />
+        </View>
       ) : null}
       <EntityFields c={c} />
       <EntityDocuments c={c} />
@@ -169,6 +172,7 @@ export const EntitySection = observer(function EntitySection({
 
 const styles = StyleSheet.create({
   section: { gap: h(20) },
+  dropdown: { paddingHorizontal: w(20) },
   fields: { gap: h(30) },
   documents: { gap: h(16), paddingHorizontal: w(20) },
   documentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

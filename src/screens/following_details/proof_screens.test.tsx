@@ -62,6 +62,24 @@ describe('the proof upload screen', () => {
     expect(screen.getByTestId('upload_proof.back')).toBeTruthy();
   });
 
+  it.each([
+    { typed: '2345 6789 0124', kept: '234567890124' },
+    { typed: '23a4-5', kept: '2345' },
+    { typed: '2345678901245', kept: '234567890124' },
+  ])('keeps an Aadhaar typed or pasted as $typed as its digits: $kept', ({ typed, kept }) => {
+    openUpload(0);
+    fireEvent.changeText(screen.getByTestId('upload_proof.number.input'), typed);
+    expect(screen.getByTestId('upload_proof.number.input')).toHaveDisplayValue(kept);
+  });
+
+  it('tells an Aadhaar short of 12 digits so, and opens no sheet', () => {
+    openUpload(0);
+    fireEvent.changeText(screen.getByTestId('upload_proof.number.input'), '2345 6789');
+    fireEvent.press(screen.getByTestId('upload_proof.front'));
+    expect(toast()).toBe(tr('Please enter all 12 digits of the Aadhaar number.'));
+    expect(screen.queryByTestId('image_picker_sheet')).toBeNull();
+  });
+
   it('shows a voter ID one tile, upper-cases its number and checks it before any picture', () => {
     openUpload(1);
     expect(screen.queryByTestId('upload_proof.back')).toBeNull();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,12 +20,27 @@ import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { UploadTile } from '@/screens/registration_module/upload_tile';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
+import {
+  digitsOnly,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/utils/text_input_formatter';
 import { UpperCaseTextFormatter } from '@/utils/upper_case_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const bankInput = require('../../../assets/icons/bank_input.png') as number;
 const upperCase = [new UpperCaseTextFormatter()];
 const noFormatters: [] = [];
+
+/**
+ * A number typed on the number keyboard (the Aadhaar) keeps its digits alone,
+ * at most `maxLength` of them: the limit counts digits once blanks and letters
+ * are gone, so a pasted "2345 6789 0124" is read as its twelve digits rather
+ * than cut at twelve characters first.
+ */
+function numberFormatters(maxLength: number): readonly TextInputFormatter[] {
+  return [digitsOnly, new LengthLimitingTextInputFormatter(maxLength)];
+}
 
 /** A tile's tap: the number is checked first, then "Upload using" for that side. */
 function crupitinoActionSheet(c: UploadProofController, side: ProofSide): void {
@@ -72,6 +87,12 @@ const UploadRow = observer(function UploadRow({ c }: { c: UploadProofController 
 });
 
 const Page = observer(function Page({ c }: { c: UploadProofController }) {
+  const digits = c.inputType === 'number';
+  const limit = c.maxLength;
+  const formatters = useMemo(
+    () => (digits ? numberFormatters(limit) : c.upperCase ? upperCase : noFormatters),
+    [digits, limit, c.upperCase],
+  );
   return (
     <View style={styles.fill}>
       <View style={styles.header}>
@@ -92,8 +113,8 @@ const Page = observer(function Page({ c }: { c: UploadProofController }) {
           hint={c.inputHint}
           controller={c.proofNumberController}
           textInputType={c.inputType}
-          maxLength={c.maxLength}
-          inputFormatters={c.upperCase ? upperCase : noFormatters}
+          maxLength={digits ? undefined : c.maxLength}
+          inputFormatters={formatters}
           preImage={bankInput}
           testID="upload_proof.number"
         />
