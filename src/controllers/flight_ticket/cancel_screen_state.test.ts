@@ -223,7 +223,10 @@ describe('the other new normal booking', () => {
       ['BR2', 'Y', []],
     ]);
     // The sheet lists what the request cancels: the first flight, not the return.
-    expect(popup?.rows.map((r) => r.charge)).toEqual(['0']);
+    // The charge is per traveller: the sheet adds it up for the two it cancels.
+    expect(popup?.rows.map((r) => r.charge)).toEqual([
+      { perTraveller: '0', travellers: 2, total: '0' },
+    ]);
     expect(popup?.names).toBe('Name a1, Name i1');
   });
 
@@ -305,7 +308,13 @@ describe('the flexi screen', () => {
       udf4: null,
       udf5: null,
     });
-    expect(popup?.rows.map((r) => r.charge)).toEqual(['2200', '2200']);
+    // One charge for the booking, whatever its directions: not one under each.
+    expect(popup?.rows.map((r) => r.charge)).toEqual([undefined, undefined]);
+    expect(popup?.bookingCharge?.charge).toEqual({
+      perTraveller: '2200',
+      travellers: 2,
+      total: '4400',
+    });
     expect(popup?.names).toBe('Name a1, Name i1');
   });
 
