@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_response';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
+import flightSeed from '../sandbox/fixtures/flight.json';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { flightBooked, toRoundTripConfirm } from './flight_booking_support';
+import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from './support';
 
 // The booked normal-fare ticket after a booking: the splash that refuses
@@ -14,6 +16,9 @@ import { signInToDashboard, toast } from './support';
 // invoice has no document.
 
 const pdfName = /^Velmora Receipt_\d+\.pdf$/;
+
+/** Any airline of the sandbox's table, by its name alone. */
+const airlineNames = new RegExp(`(${flightSeed.airlines.map((a) => a.name).join('|')}) \\|`);
 
 /** Books one adult on a BOM-BLR round trip: the onward flight is booked, the return fails. */
 async function bookRoundTripWithFailedReturn(page: Page): Promise<void> {
@@ -216,5 +221,46 @@ test.describe('the booked flexi ticket', () => {
     await expect(page.getByTestId('flexi_ticket.menu')).toHaveCount(0);
     await page.getByTestId('flexi_ticket.card.0').click();
     await expect(page.getByTestId('flexi_ticket.card.0.travellers.0')).toBeVisible();
+  });
+});
+
+test.describe('a flexi booking reopened from booking history', () => {
+  test('its airline heads the row; each direction shows its part, and the parts make the total', async ({
+    page,
+  }) => {
+    // The road signs in on its way to the pay step.
+    await flightFlexiMoneyRoad.reachPay(page);
+    await flightFlexiMoneyRoad.tapPay(page);
+    await flightFlexiMoneyRoad.expectBooked(page);
+    const total = Number(
+      (await page.getByTestId('flexi_ticket.amount').textContent())?.replace(/[^\d.]/g, ''),
+    );
+    expect(total).toBeGreaterThan(0);
+
+    await page.getByTestId('flexi_ticket.home').click();
+    await page.getByTestId('dashboard.tab.history').click();
+    const row = page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0');
+    // The row's top line: the airline, then the booking's day.
+    await expect(row).toContainText(airlineNames);
+    await expect(row).not.toContainText('FLIGHT booking');
+    await row.click();
+    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
+    const amountOf = async (id: string) =>
+      Number((await page.getByTestId(id).textContent())?.replace(/[^\d.]/g, ''));
+    const cards = [
+      await amountOf('flight_ticket.card.0.amount'),
+      await amountOf('flight_ticket.card.1.amount'),
+    ];
+    expect(cards.every((a) => a > 0)).toBe(true);
+    expect(Math.round((cards[0] + cards[1]) * 100)).toBe(Math.round(total * 100));
+
+    await page.getByTestId('flight_ticket.fare_breakup').click();
+    await expect(page.getByTestId('ticket_fare_breakup.screen')).toBeVisible();
+    // The first direction's breakup holds its fare lines, adding up to its card's amount.
+    const first = page.getByTestId('ticket_fare_breakup.tab.0');
+    await expect(first.getByTestId('ticket_fare_breakup.tab.0.pax.0')).toBeVisible();
+    await expect(first.getByTestId('ticket_fare_breakup.tab.0.total')).toContainText(
+      cards[0].toFixed(2),
+    );
   });
 });
