@@ -220,7 +220,12 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
     await page.getByTestId('flight_ticket.menu.cancel').click();
     await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
     await expect.poll(async () => (await cancellations(request)).chargeRequests).toHaveLength(1);
+    // The booking date in the app's own date form, not as the answer wrote it.
+    const block = page.getByTestId('cancel_ticket.block.0');
+    await expect(block).toContainText(/\d{2} [A-Z][a-z]{2}, \d{4} \| \d{2}:\d{2}/);
+    await expect(block).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
     await page.getByTestId('cancel_ticket.submit').click();
+    await expect(page.getByTestId('cancel_popup.row.0')).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
     await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText(
       `₹${early} per traveller`,
     );
@@ -251,7 +256,7 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
 });
 
 test.describe('the flexi cancellation', () => {
-  test('from the flexi ticket: the LCC booking whole, its charge on every direction', async ({
+  test('from the flexi ticket: the LCC booking whole, its charge once for all directions', async ({
     page,
     request,
   }) => {

@@ -6,7 +6,7 @@ import { Routes } from '../src/navigation/routes';
 import flightSeed from '../sandbox/fixtures/flight.json';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { flightBooked, toRoundTripConfirm } from './flight_booking_support';
+import { flightBooked, toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from './support';
 
@@ -263,4 +263,37 @@ test.describe('a flexi booking reopened from booking history', () => {
       cards[0].toFixed(2),
     );
   });
+});
+
+test.describe('the wallet statement names a flight debit by its ticket', () => {
+  const roads = [
+    {
+      name: 'a normal booking',
+      ticket: 'flight_ticket',
+      book: async (page: Page) => toFlightTicket(page),
+    },
+    {
+      name: 'a flexi booking',
+      ticket: 'flexi_ticket',
+      book: async (page: Page) => {
+        await flightFlexiMoneyRoad.reachPay(page);
+        await flightFlexiMoneyRoad.tapPay(page);
+        await flightFlexiMoneyRoad.expectBooked(page);
+      },
+    },
+  ];
+  for (const road of roads) {
+    test(`${road.name}: the debit's reference is the ID its ticket shows`, async ({ page }) => {
+      await road.book(page);
+      const shown = (await page.getByTestId(`${road.ticket}.txn`).textContent()) ?? '';
+      const id = shown.replace('TX ID : ', '').trim();
+      expect(id).toMatch(/^GRP/);
+      await page.getByTestId(`${road.ticket}.home`).click();
+      await page.getByTestId('dashboard.tab.history').click();
+      await page.getByTestId('history.tab_label.WALLET').click();
+      const tab = page.getByTestId('history.tab.WALLET');
+      await expect(tab.getByTestId('history.row.0.title')).toHaveText('TICKET BOOKING');
+      await expect(tab.getByTestId('history.row.0.txn.value')).toHaveText(id);
+    });
+  }
 });

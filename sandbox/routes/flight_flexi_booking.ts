@@ -246,12 +246,13 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply, member: s
   const markup = Number(text(body.adhocAmt)) || 0;
   const priced = held.repricedTotal ?? held.totalFare;
   const amount = (cents(priced) + cents(markup)) / 100;
-  if (!state.debit(amount, apiPaths.flight.flexiBooking, tripId, member)) {
+  const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
+  const groupID = text(answer.groupID);
+  // The statement names the debit by the booking's ID that its ticket shows, not the held trip.
+  if (!state.debit(amount, apiPaths.flight.flexiBooking, groupID, member)) {
     return { respStatus: 'F', respCode: 'NB02', respDesc: 'Insufficient balance in your wallet.' };
   }
-  const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
   s.booked.push({ tripId, debited: amount, answer });
-  const groupID = text(answer.groupID);
   state.bookings.add(flightSummary(groupID, flexiAsTicket(answer)), member);
   return answer;
 }

@@ -416,7 +416,9 @@ function book(
   const markups = list(rq.markUpDtls).map((m) => (isObject(m) ? Number(text(m.adhocAmt)) || 0 : 0));
   const ticketDtls = bookTicket(state, s, held, markups);
   const amount = Number(ticketDtls.ticketTotalAmt);
-  if (!state.debit(amount, paths.booking, id, member)) {
+  // The statement names the debit by the booking's ID that its ticket shows, not the hold's key.
+  const groupID = text(list(ticketDtls.flight).filter(isObject)[0]?.groupID);
+  if (!state.debit(amount, paths.booking, groupID, member)) {
     return {
       airBookRes: {
         respStatus: 'F',

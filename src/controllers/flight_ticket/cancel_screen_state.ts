@@ -23,6 +23,10 @@ import {
   type CancelTraveller,
   type ChargeFigures,
 } from '@/controllers/flight_ticket/cancel_selection';
+import {
+  getCustomDateTimeFormat,
+  parseCancellationDate,
+} from '@/controllers/flight_ticket/ticket_figures';
 import type { Flight, BookingResponse, TicketDtls } from '@/model/flight/booking_records';
 import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { FlightCancelNew, FlightCancelRequest } from '@/model/flight/cancel_booking_request';
@@ -101,11 +105,17 @@ const guarded = (step: () => void) => {
 
 const travellersOf = (flight: Flight | undefined): CancelTraveller[] => flight?.paxInfo?.pax ?? [];
 
+/** A booking date as the app writes dates ("05 Feb, 2024 | 14:30"); one it cannot read as it came. */
+export function bookingDateText(text: string | undefined): string {
+  const date = parseCancellationDate(text);
+  return date ? getCustomDateTimeFormat(date) : (text ?? '');
+}
+
 const flightRow = (flight: Flight): Omit<TripBlock, 'list'> => ({
   logo: flight.iconCode ?? '',
   from: flight.departureAirportCity ?? '',
   to: flight.arrivalAirportCity ?? '',
-  date: flight.bookingDate ?? '',
+  date: bookingDateText(flight.bookingDate),
   fareRules: flight.fareRules ?? '',
 });
 
@@ -457,7 +467,7 @@ export class CancelTicketFlexiState extends CancelScreenState {
         logo: segments[0]?.operatingAirlineIcon ?? '',
         from: segments[0]?.departureAirportCity ?? '',
         to: segments.at(-1)?.arrivalAirportCity ?? '',
-        date: booking?.dateOfIssue ?? '',
+        date: bookingDateText(booking?.dateOfIssue),
         fareRules: booking?.fareRules ?? '',
       };
     });
