@@ -6,7 +6,20 @@ import { Routes } from '../src/navigation/routes';
 import flightSeed from '../sandbox/fixtures/flight.json';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { flightBooked, toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
+import {
+  flightBooked,
+  proceedToConfirm,
+  toFlightTicket,
+  toRoundTripConfirm,
+} from './flight_booking_support';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+} from './flight_support';
+import { fillContact, fillTraveller } from './flight_traveller_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from './support';
 
@@ -296,4 +309,51 @@ test.describe('the wallet statement names a flight debit by its ticket', () => {
       await expect(tab.getByTestId('history.row.0.txn.value')).toHaveText(id);
     });
   }
+});
+
+test.describe("the ticket's fare breakup", () => {
+  test('a markup added on the results stands in a line, and the lines make the total', async ({
+    page,
+  }) => {
+    await openFlightHome(page);
+    await airportListStored(page);
+    await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
+    await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+    await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+    await page.getByTestId('flight_one_way.search').click();
+    const price = 'flight_results.card.0.price';
+    await page.getByTestId(price).click();
+    await page.getByTestId('flight_markup.amount').fill('250');
+    await page.getByTestId('flight_markup.submit').click();
+    await expect(page.getByTestId('flight_markup')).toHaveCount(0);
+    await page
+      .getByTestId('flight_results.card.0')
+      .getByTestId(/\.book$/)
+      .click();
+    await expect(page.getByTestId('passenger.card.0.firstName')).toBeVisible();
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await fillContact(page);
+    await proceedToConfirm(page);
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+
+    await page.getByTestId('flight_ticket.fare_breakup').click();
+    const tab = page.getByTestId('ticket_fare_breakup.tab.0');
+    await expect(tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.headerTotal')).toBeVisible();
+    const amount = async (id: string) =>
+      Number((await tab.getByTestId(id).textContent())?.replace(/[^\d.]/g, ''));
+    const blocks = await tab
+      .getByTestId(/^ticket_fare_breakup\.tab\.0\.pax\.\d+\.headerTotal$/)
+      .count();
+    let lines = 0;
+    for (let i = 0; i < blocks; i += 1) {
+      lines += await amount(`ticket_fare_breakup.tab.0.pax.${i}.headerTotal`);
+    }
+    const total = await amount('ticket_fare_breakup.tab.0.total');
+    expect(Math.round(lines * 100)).toBe(Math.round(total * 100));
+    await tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.header').click();
+    await tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.charges.info').click();
+    await expect(page.getByTestId('fare_tax_sheet')).toContainText('MARKUP');
+    await expect(page.getByTestId('fare_tax_sheet')).toContainText('250');
+  });
 });
