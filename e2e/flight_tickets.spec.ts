@@ -357,3 +357,30 @@ test.describe("the ticket's fare breakup", () => {
     await expect(page.getByTestId('fare_tax_sheet')).toContainText('250');
   });
 });
+
+test.describe('the ticket download and share', () => {
+  test('a download says where it saved; a share of the same ticket saves no second copy', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();
+    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
+    await page.getByTestId('flight_ticket.menu.download_ticket').click();
+    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+    const name = (await saved).suggestedFilename();
+    expect(name).toMatch(pdfName);
+    await expect(toast(page)).toHaveText(`Ticket saved to downloads/${name}`);
+
+    let downloads = 0;
+    page.on('download', () => {
+      downloads += 1;
+    });
+    await page.getByTestId('download_ticket_sheet.flight.0.share').click();
+    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(downloads).toBe(0);
+  });
+});

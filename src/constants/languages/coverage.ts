@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1294,
-  hi_IN: 1110,
-  ta_IN: 1108,
-  te_IN: 1108,
-  gu_IN: 1110,
-  mr_IN: 1110,
-  bn_IN: 1111,
-  ml_IN: 1109,
-  as_IN: 1110,
-  or_IN: 1105,
-  kn_IN: 1111,
+  en_IN: 1295,
+  hi_IN: 1111,
+  ta_IN: 1109,
+  te_IN: 1109,
+  gu_IN: 1111,
+  mr_IN: 1111,
+  bn_IN: 1112,
+  ml_IN: 1110,
+  as_IN: 1111,
+  or_IN: 1106,
+  kn_IN: 1112,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

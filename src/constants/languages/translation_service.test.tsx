@@ -121,11 +121,11 @@ describe('the table', () => {
     expect(Object.keys(table)).toEqual([...TABLE_LOCALES]);
   });
 
-  it('holds 1,294 English keys: 1,108 are their own text, 186 differ', () => {
+  it('holds 1,295 English keys: 1,109 are their own text, 186 differ', () => {
     const entries = Object.entries(table.en_IN);
     expect(entries).toHaveLength(KEY_COUNTS.en_IN);
     expect(Object.keys(en)).toHaveLength(KEY_COUNTS.en_IN - SUPPORT_ENTRY_COUNT);
-    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1108);
+    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1109);
   });
 
   it('holds the support contact entries in every map', () => {
