@@ -74,15 +74,17 @@ test.describe('the booked flight ticket', () => {
           .locator(`img[src*="${picture}"]`),
       ).toHaveCount(1);
     }
+    // Shared before any download, the browser's share is its downloads.
+    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    const shared = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.pax.0.0.share').click();
+    expect((await shared).suggestedFilename()).toMatch(pdfName);
+    await page.getByTestId('download_ticket_sheet.tab.0').click();
     const ticket = page.waitForEvent('download');
     await page.getByTestId('download_ticket_sheet.flight.0.download').click();
     expect((await ticket).suggestedFilename()).toMatch(pdfName);
     await page.getByTestId('download_ticket_sheet.flight.1.download').click();
     await expect(toast(page)).toHaveText('Pdf not available due to booking failure.');
-    await page.getByTestId('download_ticket_sheet.tab.1').click();
-    const shared = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.pax.0.0.share').click();
-    expect((await shared).suggestedFilename()).toMatch(pdfName);
     await page.getByTestId('download_ticket_sheet.done').click();
     await expect(page.getByTestId('download_ticket_sheet')).toHaveCount(0);
 
@@ -103,8 +105,8 @@ test.describe('the booked flight ticket', () => {
     const asked = made.documentRequests;
     const tickets = asked.filter((d) => d.path === apiPaths.flight.downloadTicket);
     expect(tickets).toHaveLength(2);
-    expect(tickets[0].body).toMatchObject({ travelerId: null });
-    expect(tickets[1].body).toMatchObject({ travelerId: expect.any(String) });
+    expect(tickets[0].body).toMatchObject({ travelerId: expect.any(String) });
+    expect(tickets[1].body).toMatchObject({ travelerId: null });
     expect(asked.filter((d) => d.path === apiPaths.flight.invoice)).toHaveLength(1);
 
     // The fare rules show as sent, "₹" included; back returns to the ticket.
