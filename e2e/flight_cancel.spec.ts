@@ -1,7 +1,9 @@
 import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_response';
 import { Routes } from '../src/navigation/routes';
+import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
-import { toFlightTicket } from './flight_booking_support';
+import { lowCost } from './flight_add_ons_support';
+import { flightBooked, proceedToConfirm, toFlightTicket } from './flight_booking_support';
 import {
   box,
   cancellations,
@@ -10,6 +12,15 @@ import {
   roundTripBookedOn,
 } from './flight_cancel_support';
 import { expect, test } from './fixtures';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+  setTravellers,
+} from './flight_support';
+import { fillContact, fillTraveller } from './flight_traveller_support';
 import { signInToDashboard, toast } from './support';
 
 // The flight cancellation: a seeded channel "F" ticket reopened from booking
@@ -51,7 +62,10 @@ test.describe('the flight cancellation', () => {
     await expect(page.getByTestId('cancel_popup.question')).toHaveText(
       'Are you sure you want to cancel ticket for below listed members ?',
     );
-    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹1750');
+    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹1750 per traveller');
+    await expect(page.getByTestId('cancel_popup.row.0.charge_total')).toHaveText(
+      'Total (3 × ₹1750): ₹5250',
+    );
     await expect(page.getByTestId('cancel_popup.row.0.names')).toHaveText(
       'Ravi Kumar, Asha Kumar, Kabir Kumar',
     );
@@ -159,8 +173,90 @@ test.describe('the cancellation of a new booking', () => {
   });
 });
 
+test.describe('the cancellation figures of a new low-cost booking', () => {
+  test("two travellers: the fare rules' charge each; the sheet, the history and the wallet agree", async ({
+    page,
+    request,
+  }) => {
+    await openFlightHome(page);
+    await airportListStored(page);
+    await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
+    await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+    // Well over three days ahead, so the early cancellation charge holds.
+    await pickDate(page, 'flight_one_way.departure', dayFromNow(10));
+    await setTravellers(page, 'flight_one_way', 2, 0, 0);
+    await page.getByTestId('flight_one_way.search').click();
+    const hold = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
+    );
+    await page
+      .getByTestId(/^flight_results\.card\.\d+$/)
+      .filter({ hasText: lowCost })
+      .nth(1)
+      .getByTestId(/\.book$/)
+      .click();
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await expect(page.getByTestId('passenger.card.0.firstName')).toBeVisible();
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await fillTraveller(page, 1, 'Meera', 'Rao', false);
+    await fillContact(page);
+    await proceedToConfirm(page);
+    const held = (await hold).postDataJSON() as {
+      airProvBookReq: { airItinerary: { searchId: string; tripId: string }[] };
+    };
+    const [trip] = held.airProvBookReq.airItinerary;
+    // Trip 1's charges were taken from every booking: the fare chosen must be another's.
+    expect(trip?.tripId).not.toBe('1');
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    // The ticket's own fare rules: what they state is what its cancellation takes.
+    const [booked] = (await flightBooked(request)).booked as unknown as {
+      ticketDtls: { flight: { fareRules: string }[] };
+    }[];
+    const rules = booked?.ticketDtls.flight[0]?.fareRules ?? '';
+    const early = /more than 72 hours before departure<\/td><td>₹ (\d+)/.exec(rules)?.[1] ?? '';
+    expect(early).not.toBe('');
+
+    await page.getByTestId('flight_ticket.menu.cancel').click();
+    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+    await expect.poll(async () => (await cancellations(request)).chargeRequests).toHaveLength(1);
+    // The booking date in the app's own date form, not as the answer wrote it.
+    const block = page.getByTestId('cancel_ticket.block.0');
+    await expect(block).toContainText(/\d{2} [A-Z][a-z]{2}, \d{4} \| \d{2}:\d{2}/);
+    await expect(block).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
+    await page.getByTestId('cancel_ticket.submit').click();
+    await expect(page.getByTestId('cancel_popup.row.0')).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
+    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText(
+      `₹${early} per traveller`,
+    );
+    await expect(page.getByTestId('cancel_popup.row.0.charge_total')).toHaveText(
+      `Total (2 × ₹${early}): ₹${Number(early) * 2}`,
+    );
+    const before = (await cancellations(request)).walletBalance;
+    await page.getByTestId('cancel_popup.confirm').click();
+    await page.getByTestId('flight_cancel_success.okay').click();
+    const credited =
+      Math.round(((await cancellations(request)).walletBalance - before) * 100) / 100;
+    expect(credited).toBeGreaterThan(0);
+
+    const updated = page.getByTestId('flight_ticket.screen').last();
+    await updated.getByTestId('flight_ticket.card.0').click();
+    const card = updated.getByTestId('flight_ticket.card.0');
+    // The summary adds both travellers up: the charge the sheet stated, the refund credited.
+    await expect(card.getByTestId('flight_ticket.card.0.cancellation.charge')).toHaveText(
+      `Cancellation charge: ₹ ${(Number(early) * 2).toFixed(1)}`,
+    );
+    const shown = Number.isInteger(credited) ? credited.toFixed(1) : String(credited);
+    await expect(card.getByTestId('flight_ticket.card.0.cancellation.refund')).toHaveText(
+      `₹ ${shown}`,
+    );
+    // And each traveller has an entry of their own.
+    await expect(card.getByTestId(/^flight_ticket\.card\.0\.history\.\d+$/)).toHaveCount(2);
+  });
+});
+
 test.describe('the flexi cancellation', () => {
-  test('from the flexi ticket: the LCC booking whole, its charge on every direction', async ({
+  test('from the flexi ticket: the LCC booking whole, its charge once for all directions', async ({
     page,
     request,
   }) => {
@@ -185,8 +281,13 @@ test.describe('the flexi cancellation', () => {
       ]);
     await page.getByTestId('cancel_ticket.submit').click();
     await expect(page.getByTestId('cancel_popup.names')).toHaveText('Imran Shaikh');
-    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹2200');
-    await expect(page.getByTestId('cancel_popup.row.1.charge')).toHaveText('₹2200');
+    // The booking is charged once, not under each of its two directions.
+    await expect(page.getByTestId('cancel_popup.booking.charge')).toHaveText('₹2200 per traveller');
+    await expect(page.getByTestId('cancel_popup.booking.charge_total')).toHaveText(
+      'Total (1 × ₹2200): ₹2200',
+    );
+    await expect(page.getByTestId('cancel_popup.row.1')).toBeVisible();
+    await expect(page.getByTestId(/^cancel_popup\.row\.\d+\.charge/)).toHaveCount(0);
     const before = (await cancellations(request)).walletBalance;
     await page.getByTestId('cancel_popup.confirm').click();
     await page.getByTestId('flight_cancel_success.okay').click();

@@ -3,9 +3,24 @@ import type { Page } from '@playwright/test';
 import type { BookingFlexiResponse } from '../src/model/flight/booking_flexi_response';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
+import flightSeed from '../sandbox/fixtures/flight.json';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
-import { flightBooked, toRoundTripConfirm } from './flight_booking_support';
+import {
+  flightBooked,
+  proceedToConfirm,
+  toFlightTicket,
+  toRoundTripConfirm,
+} from './flight_booking_support';
+import {
+  airportListStored,
+  dayFromNow,
+  openFlightHome,
+  pickAirport,
+  pickDate,
+} from './flight_support';
+import { fillContact, fillTraveller } from './flight_traveller_support';
+import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from './support';
 
 // The booked normal-fare ticket after a booking: the splash that refuses
@@ -14,6 +29,9 @@ import { signInToDashboard, toast } from './support';
 // invoice has no document.
 
 const pdfName = /^Velmora Receipt_\d+\.pdf$/;
+
+/** Any airline of the sandbox's table, by its name alone. */
+const airlineNames = new RegExp(`(${flightSeed.airlines.map((a) => a.name).join('|')}) \\|`);
 
 /** Books one adult on a BOM-BLR round trip: the onward flight is booked, the return fails. */
 async function bookRoundTripWithFailedReturn(page: Page): Promise<void> {
@@ -56,15 +74,17 @@ test.describe('the booked flight ticket', () => {
           .locator(`img[src*="${picture}"]`),
       ).toHaveCount(1);
     }
+    // Shared before any download, the browser's share is its downloads.
+    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    const shared = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.pax.0.0.share').click();
+    expect((await shared).suggestedFilename()).toMatch(pdfName);
+    await page.getByTestId('download_ticket_sheet.tab.0').click();
     const ticket = page.waitForEvent('download');
     await page.getByTestId('download_ticket_sheet.flight.0.download').click();
     expect((await ticket).suggestedFilename()).toMatch(pdfName);
     await page.getByTestId('download_ticket_sheet.flight.1.download').click();
     await expect(toast(page)).toHaveText('Pdf not available due to booking failure.');
-    await page.getByTestId('download_ticket_sheet.tab.1').click();
-    const shared = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.pax.0.0.share').click();
-    expect((await shared).suggestedFilename()).toMatch(pdfName);
     await page.getByTestId('download_ticket_sheet.done').click();
     await expect(page.getByTestId('download_ticket_sheet')).toHaveCount(0);
 
@@ -85,8 +105,8 @@ test.describe('the booked flight ticket', () => {
     const asked = made.documentRequests;
     const tickets = asked.filter((d) => d.path === apiPaths.flight.downloadTicket);
     expect(tickets).toHaveLength(2);
-    expect(tickets[0].body).toMatchObject({ travelerId: null });
-    expect(tickets[1].body).toMatchObject({ travelerId: expect.any(String) });
+    expect(tickets[0].body).toMatchObject({ travelerId: expect.any(String) });
+    expect(tickets[1].body).toMatchObject({ travelerId: null });
     expect(asked.filter((d) => d.path === apiPaths.flight.invoice)).toHaveLength(1);
 
     // The fare rules show as sent, "₹" included; back returns to the ticket.
@@ -216,5 +236,153 @@ test.describe('the booked flexi ticket', () => {
     await expect(page.getByTestId('flexi_ticket.menu')).toHaveCount(0);
     await page.getByTestId('flexi_ticket.card.0').click();
     await expect(page.getByTestId('flexi_ticket.card.0.travellers.0')).toBeVisible();
+  });
+});
+
+test.describe('a flexi booking reopened from booking history', () => {
+  test('its airline heads the row; each direction shows its part, and the parts make the total', async ({
+    page,
+  }) => {
+    // The road signs in on its way to the pay step.
+    await flightFlexiMoneyRoad.reachPay(page);
+    await flightFlexiMoneyRoad.tapPay(page);
+    await flightFlexiMoneyRoad.expectBooked(page);
+    const total = Number(
+      (await page.getByTestId('flexi_ticket.amount').textContent())?.replace(/[^\d.]/g, ''),
+    );
+    expect(total).toBeGreaterThan(0);
+
+    await page.getByTestId('flexi_ticket.home').click();
+    await page.getByTestId('dashboard.tab.history').click();
+    const row = page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0');
+    // The row's top line: the airline, then the booking's day.
+    await expect(row).toContainText(airlineNames);
+    await expect(row).not.toContainText('FLIGHT booking');
+    await row.click();
+    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
+    const amountOf = async (id: string) =>
+      Number((await page.getByTestId(id).textContent())?.replace(/[^\d.]/g, ''));
+    const cards = [
+      await amountOf('flight_ticket.card.0.amount'),
+      await amountOf('flight_ticket.card.1.amount'),
+    ];
+    expect(cards.every((a) => a > 0)).toBe(true);
+    expect(Math.round((cards[0] + cards[1]) * 100)).toBe(Math.round(total * 100));
+
+    await page.getByTestId('flight_ticket.fare_breakup').click();
+    await expect(page.getByTestId('ticket_fare_breakup.screen')).toBeVisible();
+    // The first direction's breakup holds its fare lines, adding up to its card's amount.
+    const first = page.getByTestId('ticket_fare_breakup.tab.0');
+    await expect(first.getByTestId('ticket_fare_breakup.tab.0.pax.0')).toBeVisible();
+    await expect(first.getByTestId('ticket_fare_breakup.tab.0.total')).toContainText(
+      cards[0].toFixed(2),
+    );
+  });
+});
+
+test.describe('the wallet statement names a flight debit by its ticket', () => {
+  const roads = [
+    {
+      name: 'a normal booking',
+      ticket: 'flight_ticket',
+      book: async (page: Page) => toFlightTicket(page),
+    },
+    {
+      name: 'a flexi booking',
+      ticket: 'flexi_ticket',
+      book: async (page: Page) => {
+        await flightFlexiMoneyRoad.reachPay(page);
+        await flightFlexiMoneyRoad.tapPay(page);
+        await flightFlexiMoneyRoad.expectBooked(page);
+      },
+    },
+  ];
+  for (const road of roads) {
+    test(`${road.name}: the debit's reference is the ID its ticket shows`, async ({ page }) => {
+      await road.book(page);
+      const shown = (await page.getByTestId(`${road.ticket}.txn`).textContent()) ?? '';
+      const id = shown.replace('TX ID : ', '').trim();
+      expect(id).toMatch(/^GRP/);
+      await page.getByTestId(`${road.ticket}.home`).click();
+      await page.getByTestId('dashboard.tab.history').click();
+      await page.getByTestId('history.tab_label.WALLET').click();
+      const tab = page.getByTestId('history.tab.WALLET');
+      await expect(tab.getByTestId('history.row.0.title')).toHaveText('TICKET BOOKING');
+      await expect(tab.getByTestId('history.row.0.txn.value')).toHaveText(id);
+    });
+  }
+});
+
+test.describe("the ticket's fare breakup", () => {
+  test('a markup added on the results stands in a line, and the lines make the total', async ({
+    page,
+  }) => {
+    await openFlightHome(page);
+    await airportListStored(page);
+    await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
+    await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+    await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+    await page.getByTestId('flight_one_way.search').click();
+    const price = 'flight_results.card.0.price';
+    await page.getByTestId(price).click();
+    await page.getByTestId('flight_markup.amount').fill('250');
+    await page.getByTestId('flight_markup.submit').click();
+    await expect(page.getByTestId('flight_markup')).toHaveCount(0);
+    await page
+      .getByTestId('flight_results.card.0')
+      .getByTestId(/\.book$/)
+      .click();
+    await expect(page.getByTestId('passenger.card.0.firstName')).toBeVisible();
+    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await fillContact(page);
+    await proceedToConfirm(page);
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+
+    await page.getByTestId('flight_ticket.fare_breakup').click();
+    const tab = page.getByTestId('ticket_fare_breakup.tab.0');
+    await expect(tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.headerTotal')).toBeVisible();
+    const amount = async (id: string) =>
+      Number((await tab.getByTestId(id).textContent())?.replace(/[^\d.]/g, ''));
+    const blocks = await tab
+      .getByTestId(/^ticket_fare_breakup\.tab\.0\.pax\.\d+\.headerTotal$/)
+      .count();
+    let lines = 0;
+    for (let i = 0; i < blocks; i += 1) {
+      lines += await amount(`ticket_fare_breakup.tab.0.pax.${i}.headerTotal`);
+    }
+    const total = await amount('ticket_fare_breakup.tab.0.total');
+    expect(Math.round(lines * 100)).toBe(Math.round(total * 100));
+    await tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.header').click();
+    await tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.charges.info').click();
+    await expect(page.getByTestId('fare_tax_sheet')).toContainText('MARKUP');
+    await expect(page.getByTestId('fare_tax_sheet')).toContainText('250');
+  });
+});
+
+test.describe('the ticket download and share', () => {
+  test('a download says where it saved; a share of the same ticket saves no second copy', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();
+    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
+    await page.getByTestId('flight_ticket.menu.download_ticket').click();
+    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+    const name = (await saved).suggestedFilename();
+    expect(name).toMatch(pdfName);
+    await expect(toast(page)).toHaveText(`Ticket saved to downloads/${name}`);
+
+    let downloads = 0;
+    page.on('download', () => {
+      downloads += 1;
+    });
+    await page.getByTestId('download_ticket_sheet.flight.0.share').click();
+    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(downloads).toBe(0);
   });
 });

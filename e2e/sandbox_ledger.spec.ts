@@ -36,7 +36,7 @@ test.describe('the sandbox ledger', () => {
       kind: 'debit',
       amount: price,
       what: BOOK,
-      ref: 'FXT-1',
+      ref: 'GRP-FLEXI-101',
       balance: 25000 - price,
     });
     expect(await ledgerOf(page)).toEqual([debit]);
@@ -149,7 +149,7 @@ test.describe('the faults that replace an answer', () => {
       const real = await book(page, token);
       expect(await real.json()).toMatchObject({ respStatus: 'S' });
       expect(await ledgerOf(page)).toEqual([
-        expect.objectContaining({ kind: 'debit', amount: price, what: BOOK, ref: 'FXT-1' }),
+        expect.objectContaining({ kind: 'debit', amount: price, what: BOOK, ref: 'GRP-FLEXI-101' }),
       ]);
     });
   }

@@ -1,5 +1,6 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { arr, money, obj, testSandbox, type TestSandbox } from '../test_sandbox';
+import { cancellationCharge, fareRulesPage } from './flight';
 import { tickets } from './flight_ticket';
 
 // The cancellations of flights, buses, hotel stays and tour packages: a
@@ -125,6 +126,23 @@ describe('the flight cancellation refuses a crafted request and moves no money',
     );
     expect(credited(t)).toBe(500);
     await t.app.close();
+  });
+});
+
+describe('a booked flight is charged as its own fare rules state', () => {
+  const now = new Date(2026, 11, 1, 10, 0);
+  // Held and booked trips carry IDs of their own that begin with the searched trip's.
+  it.each([
+    ['a normal booking of trip 5', '5H7000011', '5'],
+    ['a flexi booking of trip 3', '3F701', '3'],
+    ['a searched trip', '4', '4'],
+  ])('%s', (_case, booked, searched) => {
+    for (const days of [1, 10]) {
+      const departure = new Date(now.getTime() + days * 86_400_000);
+      const charge = cancellationCharge(booked, departure, now);
+      expect(charge).toBe(cancellationCharge(searched, departure, now));
+      expect(fareRulesPage('S1', booked)).toContain(`₹ ${charge}`);
+    }
   });
 });
 

@@ -757,9 +757,16 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
+/**
+ * The searched itinerary a trip ID stands for: a held or booked trip's ID
+ * begins with the searched one's ("5H7000011" and "5F701" are trip 5's), so
+ * its fare rules and cancellation charges stay those the results showed.
+ */
+const searchedTripOf = (tripId: string): number => Number(/^\d+/.exec(tripId)?.[0]) || 1;
+
 /** The charges per passenger that one itinerary's fare rules state. */
 function tripFees(tripId: string) {
-  const n = Number(tripId) || 1;
+  const n = searchedTripOf(tripId);
   return { early: 1500 + n * 100, late: 3000 + n * 100, dateChange: 2250 + n * 50, noShow: 4000 };
 }
 

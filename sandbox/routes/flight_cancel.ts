@@ -214,16 +214,16 @@ function cancelTravellers(
     const info = isObject(pax.paxInfo) ? pax.paxInfo : {};
     if (!chosen.has(pax)) continue;
     s.serial += 1;
-    const refund = cents(
-      refundWithin(Math.max(cents(share) - cents(charge), 0) / 100, fare, refunded / 100),
-    );
+    // The charge is per traveller; a fare below it is kept whole, and no more is taken.
+    const taken = Math.min(cents(charge), cents(share));
+    const refund = cents(refundWithin((cents(share) - taken) / 100, fare, refunded / 100));
     refunded += refund;
     info.paxStatusDesc = 'Cancelled';
     info.isCheck = false;
     pax.paxCancelInfo = {
       cancellationID: `FCX${String(s.serial).padStart(4, '0')}`,
       cancellationDate: now,
-      cancelCharges: String(charge),
+      cancelCharges: String(taken / 100),
       refundAmount: (refund / 100).toFixed(2),
       refundDate: null,
       refundStatus: 'P',

@@ -67,8 +67,10 @@ function heldSegments(state: SandboxState, held: FlexiHeld): Record<string, unkn
   );
 }
 
-function bookedSegment(seg: Record<string, unknown>) {
+/** A booked segment; the airlines a held segment does not name are named from the airline table. */
+function bookedSegment(seg: Record<string, unknown>, airlineName: (code: string) => string) {
   const airline = text(seg.operatingAirline) || text(seg.operatingAirlineCode);
+  const marketing = text(seg.marketingAirline) || airline;
   return {
     departureDateTime: text(seg.departureDateTime),
     arrivalDateTime: text(seg.arrivalDateTime),
@@ -87,10 +89,10 @@ function bookedSegment(seg: Record<string, unknown>) {
     arrivalAirportName: text(seg.arrivalAirportName),
     arrivalAirportCity: text(seg.arrivalCityName),
     operatingAirline: airline,
-    operatingAirlineName: text(seg.operatingAirlineName),
+    operatingAirlineName: text(seg.operatingAirlineName) || airlineName(airline),
     operatingAirlineIcon: airline === '' ? null : `/static/airlines/${airline}.png`,
-    marketingAirline: text(seg.marketingAirline) || airline,
-    marketingAirlineName: text(seg.marketingAirlineName),
+    marketingAirline: marketing,
+    marketingAirlineName: text(seg.marketingAirlineName) || airlineName(marketing),
     marketingAirlineIcon: airline === '' ? null : `/static/airlines/${airline}.png`,
     baggageList: [
       { number: '15 KG', paxType: 'ADT' },
@@ -110,6 +112,8 @@ function ticketOf(
   serial: number,
 ): Record<string, unknown> {
   const travellers = held.travellers ?? [];
+  const airlines = flight(state).seed.airlines;
+  const nameOf = (code: string) => airlines.find((a) => a.code === code)?.name ?? '';
   const fare = amount - ancillary;
   const tax = fare * s.seed.taxRate;
   const byType = new Map<string, number>();
@@ -144,7 +148,7 @@ function ticketOf(
     totalTransactionFee: '0',
     totalFare: rupees(amount),
     originDestinationOptionList: directions.map((d) => ({
-      flightSegmentList: d.map(bookedSegment),
+      flightSegmentList: d.map((seg) => bookedSegment(seg, nameOf)),
     })),
     pax: travellers.map((t, n) => {
       const first = text(t.givenName);
@@ -242,12 +246,13 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply, member: s
   const markup = Number(text(body.adhocAmt)) || 0;
   const priced = held.repricedTotal ?? held.totalFare;
   const amount = (cents(priced) + cents(markup)) / 100;
-  if (!state.debit(amount, apiPaths.flight.flexiBooking, tripId, member)) {
+  const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
+  const groupID = text(answer.groupID);
+  // The statement names the debit by the booking's ID that its ticket shows, not the held trip.
+  if (!state.debit(amount, apiPaths.flight.flexiBooking, groupID, member)) {
     return { respStatus: 'F', respCode: 'NB02', respDesc: 'Insufficient balance in your wallet.' };
   }
-  const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);
   s.booked.push({ tripId, debited: amount, answer });
-  const groupID = text(answer.groupID);
   state.bookings.add(flightSummary(groupID, flexiAsTicket(answer)), member);
   return answer;
 }

@@ -151,8 +151,38 @@ function ticketFareLine(f: HeldPaxFare) {
       totalTransactionFee: f.transactionFee.toFixed(0),
     },
     airlineTaxes: [{ taxCode: 'YQ', amount: f.totalTax.toFixed(0) }],
-    chargeInfo: [],
+    chargeInfo: [] as { chargesCode: string; amount: string }[],
   };
+}
+
+type TicketFareLine = ReturnType<typeof ticketFareLine>;
+
+/**
+ * The fare lines with the agent's markup in them: it is charged with the
+ * fare, so it stands among the first line's other charges (a "MARKUP" charge
+ * line) and in its totals, and the lines add up to the flight's amount.
+ */
+function withMarkup(lines: TicketFareLine[], markup: number): TicketFareLine[] {
+  const first = lines[0];
+  if (!first || markup <= 0) return lines;
+  const plus = (v: string) => (cents(Number(v) || 0) + cents(markup)) / 100;
+  const total = plus(first.pax.totalAmount);
+  const quantity = Math.max(Number(first.pax.quantity) || 1, 1);
+  const marked: TicketFareLine = {
+    ...first,
+    pax: {
+      ...first.pax,
+      quantityAmount: (total / quantity).toFixed(2),
+      totalAmount: total.toFixed(2),
+      otherCharges: plus(first.pax.otherCharges).toFixed(2),
+      totalFare: plus(first.pax.totalFare).toFixed(2),
+    },
+    chargeInfo: [
+      ...(first.chargeInfo as { chargesCode: string; amount: string }[]),
+      { chargesCode: 'MARKUP', amount: markup.toFixed(2) },
+    ],
+  };
+  return [marked, ...lines.slice(1)];
 }
 
 function bookTicket(
@@ -259,26 +289,29 @@ function bookTicket(
         contactNo,
       },
       tpaExtensions: {
-        paxTypeFare: fare
-          ? fare.paxFares.map(ticketFareLine)
-          : [
-              {
-                pax: {
-                  type: 'ADT',
-                  quantity: String(travellers.length),
-                  quantityAmount: (share / Math.max(travellers.length, 1)).toFixed(0),
-                  totalAmount: share.toFixed(0),
-                  baseFare: (share * 0.86).toFixed(0),
-                  totalTax: (share * 0.14).toFixed(0),
-                  otherCharges: '0',
-                  totalFare: share.toFixed(0),
-                  totalDiscount: '0',
-                  totalTransactionFee: '49',
+        paxTypeFare: withMarkup(
+          fare
+            ? fare.paxFares.map(ticketFareLine)
+            : [
+                {
+                  pax: {
+                    type: 'ADT',
+                    quantity: String(travellers.length),
+                    quantityAmount: (share / Math.max(travellers.length, 1)).toFixed(0),
+                    totalAmount: share.toFixed(0),
+                    baseFare: (share * 0.86).toFixed(0),
+                    totalTax: (share * 0.14).toFixed(0),
+                    otherCharges: '0',
+                    totalFare: share.toFixed(0),
+                    totalDiscount: '0',
+                    totalTransactionFee: '49',
+                  },
+                  airlineTaxes: [{ taxCode: 'YQ', amount: (share * 0.14).toFixed(0) }],
+                  chargeInfo: [],
                 },
-                airlineTaxes: [{ taxCode: 'YQ', amount: (share * 0.14).toFixed(0) }],
-                chargeInfo: [],
-              },
-            ],
+              ],
+          markups[i] ?? 0,
+        ),
         paxAncillaries: { totalAmount: (held.ancillaries?.[i] ?? 0).toFixed(2), paxItems: [] },
         earnings: {
           totalEarnings: (itineraryFare * 0.012).toFixed(2),
@@ -416,7 +449,9 @@ function book(
   const markups = list(rq.markUpDtls).map((m) => (isObject(m) ? Number(text(m.adhocAmt)) || 0 : 0));
   const ticketDtls = bookTicket(state, s, held, markups);
   const amount = Number(ticketDtls.ticketTotalAmt);
-  if (!state.debit(amount, paths.booking, id, member)) {
+  // The statement names the debit by the booking's ID that its ticket shows, not the hold's key.
+  const groupID = text(list(ticketDtls.flight).filter(isObject)[0]?.groupID);
+  if (!state.debit(amount, paths.booking, groupID, member)) {
     return {
       airBookRes: {
         respStatus: 'F',

@@ -10,7 +10,81 @@ const isObject = (v: unknown): v is Json =>
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** A flexi booking shown as a normal-fare ticket: one flight per direction. */
+const cents = (v: unknown) => Math.round((Number(text(v)) || 0) * 100);
+const rupees = (paise: number) => (paise / 100).toFixed(2);
+
+/** `paise` shared out over `n` parts, in whole paise; the first part takes what does not divide. */
+function shares(paise: number, n: number): number[] {
+  const part = Math.floor(paise / n);
+  return Array.from({ length: n }, (_, i) => (i === 0 ? paise - part * (n - 1) : part));
+}
+
+/**
+ * The fare lines of direction `i` of `n`: each passenger type's amounts
+ * shared out over the directions, so that the directions' lines add up to
+ * the booking's. A flexi booking is priced whole; a ticket's flights each
+ * carry their part.
+ */
+function directionFareLines(booking: Json, i: number, n: number): Json[] {
+  return list(booking.paxTypeFare)
+    .filter(isObject)
+    .map((line) => {
+      const quantity = Math.max(Number(text(line.quantity)) || 1, 1);
+      const total = shares(cents(line.totalAmount), n)[i] ?? 0;
+      const tax = shares(cents(line.totalTax), n)[i] ?? 0;
+      return {
+        pax: {
+          type: text(line.type),
+          quantity: String(quantity),
+          quantityAmount: rupees(Math.round(total / quantity)),
+          totalAmount: rupees(total),
+          baseFare: rupees(total - tax),
+          totalTax: rupees(tax),
+          otherCharges: '0',
+          totalFare: rupees(total),
+          totalDiscount: '0',
+          totalTransactionFee: text(line.totalTransactionFee) || '0',
+        },
+        airlineTaxes: [{ taxCode: 'YQ', amount: rupees(tax) }],
+        chargeInfo: [],
+      };
+    });
+}
+
+/**
+ * A direction's part of the booking: its fare lines and, on the first, the
+ * add-ons and the agent's earnings, which the booking holds once.
+ */
+function directionPart(booking: Json, i: number, n: number) {
+  const lines = directionFareLines(booking, i, n);
+  const fare = lines.reduce((sum, l) => sum + cents(isObject(l.pax) ? l.pax.totalAmount : ''), 0);
+  const addOns = isObject(booking.paxAncillaries) ? booking.paxAncillaries : undefined;
+  const earnings = isObject(booking.earnings) ? booking.earnings : undefined;
+  const first = i === 0;
+  const addOnTotal = first ? cents(addOns?.totalAmount) : 0;
+  // What the lines leave of the booking's total (a markup, a rounding) goes on the first.
+  const total = cents(booking.totalFare);
+  const linesAll = Array.from({ length: n }, (_, k) => directionFareLines(booking, k, n))
+    .flat()
+    .reduce((sum, l) => sum + cents(isObject(l.pax) ? l.pax.totalAmount : ''), 0);
+  const rest = first ? total - linesAll - cents(addOns?.totalAmount) : 0;
+  return {
+    ticketTotalAmt: rupees(fare + addOnTotal + rest),
+    tpaExtensions: {
+      paxTypeFare: lines,
+      paxAncillaries: {
+        totalAmount: rupees(addOnTotal),
+        paxItems: first ? list(addOns?.paxItems) : [],
+      },
+      earnings: {
+        totalEarnings: first ? text(earnings?.totalEarnings) || '0' : '0',
+        items: first ? list(earnings?.itemsEarningList) : [],
+      },
+    },
+  };
+}
+
+/** A flexi booking shown as a normal-fare ticket: one flight per direction, each with its part. */
 export function flexiAsTicket(booking: Json): Json {
   const directions = list(booking.originDestinationOptionList).filter(isObject);
   return {
@@ -52,7 +126,7 @@ export function flexiAsTicket(booking: Json): Json {
           text(first.departureDateTime),
           text(last.arrivalDateTime),
         ),
-        ticketTotalAmt: null,
+        ...directionPart(booking, i, directions.length),
         flightSegmentList: segments.map((seg) => ({
           departLocationCode: text(seg.departureAirport),
           departCityName: text(seg.departureAirportCity),

@@ -150,6 +150,35 @@ export function createFileFromString(base64: string, baseName: string): Promise<
 }
 
 /**
+ * Writes a Base64 PDF to be shared, as `createFileFromString` names it: into
+ * the app's private cache folder where the platform has one, so sharing
+ * leaves no copy among the agent's downloads; elsewhere (the browser, whose
+ * downloads are what it shares) into the document folder. Answers the path
+ * and whether the file went to the document folder; null as
+ * `createFileFromString` does.
+ */
+export async function createShareFileFromString(
+  base64: string,
+  baseName: string,
+): Promise<{ path: string; inDocuments: boolean } | null> {
+  const cache = await fileWriter.cacheFolder();
+  if (cache === null) {
+    const path = await createFileFromString(base64, baseName);
+    return path === null ? null : { path, inDocuments: true };
+  }
+  const bytes = decodeBase64(base64);
+  checkPdfBytes(bytes, 'document');
+  const path = await reserveFreePath(cache, `${safeBaseName(baseName)}_${Date.now()}`, '.pdf');
+  try {
+    await fileWriter.write(path, bytes);
+    noteWrittenFile(path);
+  } finally {
+    reserved.delete(path);
+  }
+  return { path, inDocuments: false };
+}
+
+/**
  * Writes a Base64 spreadsheet export: "<base>.csv" on Android,
  * "<base>_<ms>.csv" on iOS. A second export of the same name is kept beside
  * the first ("<base> (1).csv").

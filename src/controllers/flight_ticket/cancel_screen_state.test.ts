@@ -1,4 +1,5 @@
 import {
+  bookingDateText,
   CancelTicketFlexiState,
   CancelTicketNonFlexiState,
   CancelTicketViewState,
@@ -201,6 +202,16 @@ describe('the history and channel "F" screen', () => {
   });
 });
 
+describe('the booking date of the blocks and the sheet', () => {
+  it.each([
+    ['a date and time', '2026-12-29T00:51:05', '29 Dec, 2026 | 00:51'],
+    ['a text that is no date, as it came', 'soon', 'soon'],
+    ['none', undefined, ''],
+  ])('%s', (_case, text, shown) => {
+    expect(bookingDateText(text)).toBe(shown);
+  });
+});
+
 describe('the other new normal booking', () => {
   it('shows the first flight only; an LCC first flight goes whole and takes the first charge', async () => {
     server.reply(
@@ -223,7 +234,10 @@ describe('the other new normal booking', () => {
       ['BR2', 'Y', []],
     ]);
     // The sheet lists what the request cancels: the first flight, not the return.
-    expect(popup?.rows.map((r) => r.charge)).toEqual(['0']);
+    // The charge is per traveller: the sheet adds it up for the two it cancels.
+    expect(popup?.rows.map((r) => r.charge)).toEqual([
+      { perTraveller: '0', travellers: 2, total: '0' },
+    ]);
     expect(popup?.names).toBe('Name a1, Name i1');
   });
 
@@ -275,8 +289,9 @@ describe('the flexi screen', () => {
     );
     const state = new CancelTicketFlexiState(flexiJson('y', family));
     expect(state.blocks.map((b) => [b.from, b.to, b.date])).toEqual([
-      ['From0', 'To0', '2025-07-08T10:20:30'],
-      ['From1', 'To1', '2025-07-08T10:20:30'],
+      // The date of issue in the app's own date form, not as the answer wrote it.
+      ['From0', 'To0', '08 Jul, 2025 | 10:20'],
+      ['From1', 'To1', '08 Jul, 2025 | 10:20'],
     ]);
     await state.callCancelChargesApi(undefined);
     expect(server.lastJson(paths.cancelCharges)).toEqual({
@@ -305,7 +320,13 @@ describe('the flexi screen', () => {
       udf4: null,
       udf5: null,
     });
-    expect(popup?.rows.map((r) => r.charge)).toEqual(['2200', '2200']);
+    // One charge for the booking, whatever its directions: not one under each.
+    expect(popup?.rows.map((r) => r.charge)).toEqual([undefined, undefined]);
+    expect(popup?.bookingCharge?.charge).toEqual({
+      perTraveller: '2200',
+      travellers: 2,
+      total: '4400',
+    });
     expect(popup?.names).toBe('Name a1, Name i1');
   });
 

@@ -4,6 +4,8 @@ import { tr } from '@/constants/languages/translation_service';
 import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import {
   attachCharges,
+  cancelledBy,
+  chargeFigures,
   chargesDate,
   entryCounts,
   hasSomethingTicked,
@@ -15,12 +17,16 @@ import {
   oneListChoice,
   paxTravelerId,
   selectAll,
-  shownCharge,
   tickWhole,
   toCancel,
   toggleTraveller,
   type CancelTraveller,
+  type ChargeFigures,
 } from '@/controllers/flight_ticket/cancel_selection';
+import {
+  getCustomDateTimeFormat,
+  parseCancellationDate,
+} from '@/controllers/flight_ticket/ticket_figures';
 import type { Flight, BookingResponse, TicketDtls } from '@/model/flight/booking_records';
 import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { FlightCancelNew, FlightCancelRequest } from '@/model/flight/cancel_booking_request';
@@ -61,16 +67,21 @@ export interface PopupRow {
   to: string;
   date: string;
   fareRules: string;
-  /** The charge text when there is one; otherwise the rules link shows. */
-  charge?: string;
+  /** The charge when there is one; otherwise the rules link shows. */
+  charge?: ChargeFigures;
   /** This row's own names line (the history and channel "F" sheet only). */
   names?: string;
 }
 
-/** What the confirmation sheet lists: its rows and, on the one-list screens, one names line. */
+/**
+ * What the confirmation sheet lists: its rows and, on the one-list screens,
+ * one names line. A flexi booking is charged once for all its directions:
+ * its charge stands once under the rows (`bookingCharge`), not in each row.
+ */
 export interface CancelPopupData {
   rows: PopupRow[];
   names?: string;
+  bookingCharge?: { charge?: ChargeFigures; fareRules: string };
 }
 
 export const cancelSubmitLabel = 'Submit Cancel Request';
@@ -94,11 +105,17 @@ const guarded = (step: () => void) => {
 
 const travellersOf = (flight: Flight | undefined): CancelTraveller[] => flight?.paxInfo?.pax ?? [];
 
+/** A booking date as the app writes dates ("05 Feb, 2024 | 14:30"); one it cannot read as it came. */
+export function bookingDateText(text: string | undefined): string {
+  const date = parseCancellationDate(text);
+  return date ? getCustomDateTimeFormat(date) : (text ?? '');
+}
+
 const flightRow = (flight: Flight): Omit<TripBlock, 'list'> => ({
   logo: flight.iconCode ?? '',
   from: flight.departureAirportCity ?? '',
   to: flight.arrivalAirportCity ?? '',
-  date: flight.bookingDate ?? '',
+  date: bookingDateText(flight.bookingDate),
   fareRules: flight.fareRules ?? '',
 });
 
@@ -329,7 +346,7 @@ export class CancelTicketViewState extends NormalCancelState {
       entries.push(entry);
       rows.push({
         ...flightRow(flight),
-        charge: shownCharge(flight.cancelChargeDtls),
+        charge: chargeFigures(flight.cancelChargeDtls, cancelledBy(travellersOf(flight), whole)),
         names: namesLine(travellersOf(flight)),
       });
     }
@@ -404,7 +421,12 @@ export class CancelTicketNonFlexiState extends NormalCancelState {
     this.cancelRequest.flight.push(flightEntry(first, choice.cancelAllPax, choice.paxTravelerId));
     // The request cancels the first flight alone, so the sheet lists that flight alone.
     return {
-      rows: [{ ...flightRow(first), charge: shownCharge(first.cancelChargeDtls) }],
+      rows: [
+        {
+          ...flightRow(first),
+          charge: chargeFigures(first.cancelChargeDtls, cancelledBy(choice.travellers, true)),
+        },
+      ],
       names: namesLine(choice.travellers),
     };
   }
@@ -445,7 +467,7 @@ export class CancelTicketFlexiState extends CancelScreenState {
         logo: segments[0]?.operatingAirlineIcon ?? '',
         from: segments[0]?.departureAirportCity ?? '',
         to: segments.at(-1)?.arrivalAirportCity ?? '',
-        date: booking?.dateOfIssue ?? '',
+        date: bookingDateText(booking?.dateOfIssue),
         fareRules: booking?.fareRules ?? '',
       };
     });
@@ -499,10 +521,13 @@ export class CancelTicketFlexiState extends CancelScreenState {
     entry.creationDate = booking.dateOfIssue ?? '';
     entry.paxTravelerId = choice.paxTravelerId;
     this.cancelRequest.flight.push(entry);
-    const charge = shownCharge(booking.cancelDtlsList);
     return {
-      rows: this.blocks.map((b) => ({ ...b, charge })),
+      rows: this.blocks,
       names: namesLine(choice.travellers),
+      bookingCharge: {
+        charge: chargeFigures(booking.cancelDtlsList, cancelledBy(choice.travellers, true)),
+        fareRules: booking.fareRules ?? '',
+      },
     };
   }
 }

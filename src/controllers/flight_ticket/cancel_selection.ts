@@ -1,6 +1,7 @@
 import { PaxTravelerId } from '@/model/flight/cancel_booking_request';
 import type { Flight } from '@/model/flight/booking_records';
 import type { FlightCancelChargeResponse } from '@/model/flight/flight_cancel_charge_response';
+import { addRupees, rupeesOf } from '@/utils/paise_sum';
 
 // The ticks of the flight cancel screens, kept in the booked travellers
 // themselves: numbering within a type, the LCC ticks, a traveller's tick with
@@ -187,3 +188,32 @@ export const shownCharge = (charge: { cancellationCharge?: string } | undefined)
   charge?.cancellationCharge !== undefined && charge.cancellationCharge !== ''
     ? charge.cancellationCharge
     : undefined;
+
+/**
+ * A cancellation charge as the confirmation sheet states it: the airline's
+ * charge is per traveller, so the sheet says so and adds what the request
+ * takes for all the travellers it cancels.
+ */
+export interface ChargeFigures {
+  /** The charge per traveller, as the server wrote it. */
+  perTraveller: string;
+  travellers: number;
+  /** The charge times the travellers, added in paise; "" when the charge is no number. */
+  total: string;
+}
+
+/** The sheet's charge of `travellers` travellers, or none when there is no charge to show. */
+export function chargeFigures(
+  charge: { cancellationCharge?: string } | undefined,
+  travellers: number,
+): ChargeFigures | undefined {
+  const perTraveller = shownCharge(charge);
+  if (perTraveller === undefined) return undefined;
+  const rupees = rupeesOf(perTraveller);
+  const total = rupees === undefined ? '' : String(addRupees(...Array(travellers).fill(rupees)));
+  return { perTraveller, travellers, total };
+}
+
+/** The travellers a request entry cancels: those ticked (every one, when whole) not cancelled yet. */
+export const cancelledBy = (list: readonly CancelTraveller[], whole: boolean): number =>
+  (whole ? list.filter((t) => !isCancelled(t)) : toCancel(list)).length;

@@ -1,3 +1,9 @@
+import {
+  loadLocale,
+  TABLE_LOCALES,
+  tr,
+  TranslationService,
+} from '@/constants/languages/translation_service';
 import { payGuard } from '@/controllers/base/pay_guard';
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import {
@@ -81,16 +87,65 @@ describe('the flight ticket and invoice documents', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('with storage refused announces and shares nothing and says so', async () => {
+  it('with storage refused a download announces nothing and says so', async () => {
     permissions.statuses.storage = 'denied';
     server.reply(apiPaths.flight.invoice, { body: { content: pdf } });
     const c = new CancelTicketController();
-    await c.hitDownloadShareTicketInvoice(undefined, true, invoice);
+    await c.hitDownloadShareTicketInvoice(undefined, false, invoice);
     expect(files.files.size).toBe(0);
     expect(share.shared).toEqual([]);
     expect(notifications.shown.size).toBe(0);
     expect(toast()).toBe('Could not get download permission.');
     expect(c.isLoading).toBe(false);
+  });
+
+  it('a download says where it saved the file', async () => {
+    server.reply(apiPaths.flight.downloadTicket, { body: { content: pdf } });
+    await new CancelTicketController().hitDownloadShareTicket(undefined, false, ticket);
+    const [path] = [...files.files.keys()];
+    expect(toast()).toBe(`Ticket saved to ${path}`);
+  });
+
+  it('the file keeps its English base name in another language', async () => {
+    await loadLocale('ta_IN');
+    TranslationService.changeLocale(TABLE_LOCALES.indexOf('ta_IN') + 1);
+    try {
+      expect(tr('Velmora Receipt')).not.toBe('Velmora Receipt');
+      server.reply(apiPaths.flight.downloadTicket, { body: { content: pdf } });
+      await new CancelTicketController().hitDownloadShareTicket(undefined, false, ticket);
+      expect([...files.files.keys()][0]).toMatch(/\/Velmora Receipt_\d+\.pdf$/);
+    } finally {
+      TranslationService.changeLocale(1);
+    }
+  });
+
+  // Each row: the platform's cache folder, then what is done with one document in turn.
+  it.each<[string, string | null, boolean[], string[]]>([
+    ['a phone: a share goes through the private cache', '/data/app/cache', [true], ['cache']],
+    [
+      'a phone: a share after a download shares the downloaded file',
+      '/data/app/cache',
+      [false, true],
+      ['downloads'],
+    ],
+    [
+      'the browser: a share after a download writes no second copy',
+      null,
+      [false, true],
+      ['downloads'],
+    ],
+    ["the browser: a share alone goes to the browser's downloads", null, [true], ['downloads']],
+  ])('%s', async (_case, cache, shares, folders) => {
+    files.cache = cache;
+    server.reply(apiPaths.flight.downloadTicket, { body: { content: pdf } });
+    const c = new CancelTicketController();
+    for (const isShare of shares) await c.hitDownloadShareTicket(undefined, isShare, ticket);
+    const written = [...files.files.keys()];
+    expect(written.map((p) => (p.startsWith('/data/app/cache/') ? 'cache' : 'downloads'))).toEqual(
+      folders,
+    );
+    expect(share.shared).toHaveLength(shares.filter((s) => s).length);
+    expect(share.shared.every((p) => written.includes(p))).toBe(true);
   });
 
   it('shows the server error and writes nothing', async () => {

@@ -31,6 +31,7 @@ import { navigation } from '@/utils/navigation_service';
 import { blockingSheetOptions, overlayStore } from '@/utils/overlay_store';
 import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
+import { createShareFileFromString } from '@/utils/document_files';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** Said when a document answer has no document in it (shown as written). */
@@ -39,6 +40,8 @@ export const pdfNotFoundText = 'Pdf not found';
 export const downloadPermissionText = 'Could not get download permission.';
 /** The base name of every flight ticket and invoice file (a translation key). */
 export const receiptBaseName = 'Velmora Receipt';
+/** Said after a download, followed by where the file was saved. */
+export const savedToText = 'Ticket saved to';
 /** Said when a refused cancellation gives no reason (shown as written). */
 export const cancelRefusedText = 'something went wrong';
 
@@ -71,6 +74,11 @@ export class CancelTicketController extends LoadingController {
   downloadTicketResponse: DownloadTicketResponse | undefined = undefined;
   /** Set once the cancellation's success sheet has replaced the page. */
   isCancelled = false;
+  /**
+   * The document folder's file of each document written, by its content: a
+   * share of the same document shares it and writes no second copy.
+   */
+  private readonly savedFiles = new Map<string, string>();
 
   constructor() {
     super();
@@ -231,15 +239,31 @@ export class CancelTicketController extends LoadingController {
         showSnackBar(pdfNotFoundText);
         return answer;
       }
-      const path = await UniversalFunctions.createFileFromString(content, tr(receiptBaseName));
+      // The base name is the same in every language, so the files read alike wherever they go.
+      let path: string | undefined;
+      if (!isShare) {
+        path = (await UniversalFunctions.createFileFromString(content, receiptBaseName)) ?? '';
+        if (path !== '') this.savedFiles.set(content, path);
+      } else {
+        path = this.savedFiles.get(content);
+        if (path === undefined) {
+          const shared = await createShareFileFromString(content, receiptBaseName);
+          path = shared?.path;
+          if (shared?.inDocuments) this.savedFiles.set(content, shared.path);
+        }
+      }
       lower();
-      if (path === null || path === undefined || path === '') {
+      if (path === undefined || path === '') {
         showSnackBar(tr(downloadPermissionText));
         return answer;
       }
       try {
-        if (isShare) await UniversalFunctions.sharePdfDetails(path);
-        else await UniversalFunctions.showLocalNotification(path, tr('Ticket Downloaded'));
+        if (isShare) {
+          await UniversalFunctions.sharePdfDetails(path);
+        } else {
+          await UniversalFunctions.showLocalNotification(path, tr('Ticket Downloaded'));
+          showSnackBar(`${tr(savedToText)} ${path}`);
+        }
       } catch (error) {
         reportCrash(error, stackOf(error));
       }

@@ -72,7 +72,7 @@ describe('cancellation figures', () => {
         { charge: '0.0', refund: '0.0', cancelled: false },
       ],
       [
-        'low cost: the first traveller as written, pending in amber',
+        'low cost: every cancelled traveller summed, the first status in amber',
         'Y',
         [
           cancelled({
@@ -86,9 +86,9 @@ describe('cancellation figures', () => {
           cancelled({ cancellationID: 'C2', cancelCharges: '999' }),
         ],
         {
-          charge: '0',
-          refund: '3200',
-          date: ' 05 Feb, 2024 | 14:30',
+          charge: '999.0',
+          refund: '3200.0',
+          date: '05 Feb, 2024 | 14:30',
           statusColour: '#EFBC31',
           statusText: 'Refund pending',
           cancelled: true,
@@ -104,24 +104,31 @@ describe('cancellation figures', () => {
             refundStatusHistory: 'Q',
           }),
         ],
-        { charge: '0', refund: '0', date: '05/02/2024', statusColour: '#3E3E3E', cancelled: true },
+        {
+          charge: '0.0',
+          refund: '0.0',
+          date: '05/02/2024',
+          statusColour: '#3E3E3E',
+          cancelled: true,
+        },
       ],
       [
         'low cost: a traveller not cancelled',
         'Y',
         [{ paxInfo: {} }],
-        { cancelled: false, charge: '' },
+        { cancelled: false, charge: '0.0' },
       ],
+      ['low cost: no travellers at all', 'Y', [], { cancelled: false, charge: '0.0' }],
     ],
   )('%s', (_case, lcc, pax, figures) => {
     expect(cancellationFigures(flightOf(lcc, pax))).toMatchObject(figures);
   });
 
-  it.each<[string, Flight]>([
-    ['a flight without travellers', Flight.fromJson({ lcc: 'N' })],
-    ['a low-cost flight with an empty list', flightOf('Y', [])],
-  ])('%s is reported and shows no amounts', (_case, flight) => {
-    expect(cancellationFigures(flight)).toMatchObject({ charge: '', refund: '' });
+  it('a flight without travellers is reported and shows no amounts', () => {
+    expect(cancellationFigures(Flight.fromJson({ lcc: 'N' }))).toMatchObject({
+      charge: '',
+      refund: '',
+    });
     expect(crash.errors).toHaveLength(1);
   });
 

@@ -129,11 +129,11 @@ export function decimalText(value: number): string {
 }
 
 /**
- * A flight's cancellation figures. A full-service flight ("lcc" n) sums the
- * charges and refunds of every cancelled traveller, in paise, and keeps the
- * latest cancellation moment; a low-cost flight reads its first traveller's
- * record as the server wrote it. A failure is reported and leaves the
- * amounts empty.
+ * A flight's cancellation figures: the charges and refunds of every
+ * cancelled traveller, added in paise, and the latest cancellation moment,
+ * so that the summary states what the wallet was credited. A low-cost flight
+ * also shows its first cancelled traveller's refund status. A failure is
+ * reported and leaves the amounts empty.
  */
 export function cancellationFigures(flight: Flight): CancellationFigures {
   const out: CancellationFigures = {
@@ -147,42 +147,32 @@ export function cancellationFigures(flight: Flight): CancellationFigures {
   try {
     const pax = flight.paxInfo?.pax;
     if (!pax) throw new Error('the flight has no travellers');
-    if ((flight.lcc ?? '').toLowerCase() === 'n') {
-      const charges: number[] = [];
-      const refunds: number[] = [];
-      let latest: Date | undefined;
-      for (const entry of pax) {
-        const info = entry.paxCancelInfo;
-        if (!info || !isCancelledTraveller(entry)) continue;
-        const when = parseCancellationDate(info.cancellationDate);
-        if (when) {
-          const minute = new Date(when.getTime());
-          minute.setSeconds(0, 0);
-          if (!latest || minute.getTime() > latest.getTime()) {
-            latest = minute;
-            out.date = getCustomDateTimeFormat(when);
-          }
-        }
-        out.cancelled = true;
-        charges.push(rupeesOf(info.cancelCharges ?? '0') ?? 0);
-        refunds.push(rupeesOf(info.refundAmount ?? '0') ?? 0);
+    const charges: number[] = [];
+    const refunds: number[] = [];
+    let latest: Date | undefined;
+    for (const entry of pax) {
+      const info = entry.paxCancelInfo;
+      if (!info || !isCancelledTraveller(entry)) continue;
+      if (!out.cancelled) {
+        out.statusColour = refundStatusColour(info.refundStatusHistory);
+        out.statusText = info.refundStatusHistoryDesc ?? '';
+        out.date = info.cancellationDate ?? '';
       }
-      out.charge = decimalText(addRupees(...charges));
-      out.refund = decimalText(addRupees(...refunds));
-      return out;
-    }
-    const first = pax[0];
-    if (!first) throw new Error('the low-cost flight has no travellers');
-    const info = first.paxCancelInfo;
-    if (info && isCancelledTraveller(first)) {
-      out.charge = info.cancelCharges ?? '0';
-      out.refund = info.refundAmount ?? '0';
       const when = parseCancellationDate(info.cancellationDate);
-      out.date = when ? ` ${getCustomDateTimeFormat(when)}` : (info.cancellationDate ?? '');
-      out.statusColour = refundStatusColour(info.refundStatusHistory);
+      if (when) {
+        const minute = new Date(when.getTime());
+        minute.setSeconds(0, 0);
+        if (!latest || minute.getTime() > latest.getTime()) {
+          latest = minute;
+          out.date = getCustomDateTimeFormat(when);
+        }
+      }
       out.cancelled = true;
-      out.statusText = info.refundStatusHistoryDesc ?? '';
+      charges.push(rupeesOf(info.cancelCharges ?? '0') ?? 0);
+      refunds.push(rupeesOf(info.refundAmount ?? '0') ?? 0);
     }
+    out.charge = decimalText(addRupees(...charges));
+    out.refund = decimalText(addRupees(...refunds));
     return out;
   } catch (error) {
     reportCrash(error, stackOf(error));

@@ -7,6 +7,7 @@ import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import type { CancelPopupData } from '@/controllers/flight_ticket/cancel_screen_state';
+import type { ChargeFigures } from '@/controllers/flight_ticket/cancel_selection';
 import { DataItem } from '@/model/common/filter_items';
 import { FlightLine, openChargesRules } from '@/screens/flight/cancel_ticket/cancel_ticket_parts';
 import { Label } from '@/screens/flight/passenger_details/label';
@@ -73,36 +74,27 @@ export function CancelTicketPopup({
                 />
               ) : null}
               <FlightLine logo={row.logo} from={row.from} to={row.to} date={row.date} />
-              <Label text={tr('Cancellation Charges Flight')} size={12} maxLines={1} />
-              {row.charge !== undefined ? (
-                <Label
-                  text={`₹${row.charge}`}
-                  size={14}
-                  weight={700}
-                  maxLines={2}
-                  testID={`cancel_popup.row.${i}.charge`}
+              {data.bookingCharge === undefined ? (
+                <ChargePart
+                  charge={row.charge}
+                  fareRules={row.fareRules}
+                  close={close}
+                  testID={`cancel_popup.row.${i}`}
                 />
-              ) : (
-                <Pressable
-                  onPress={() => {
-                    close();
-                    openChargesRules(row.fareRules);
-                  }}
-                  testID={`cancel_popup.row.${i}.charges_link`}
-                >
-                  <Label
-                    text={tr('See Cancellation Charges Flight')}
-                    size={13}
-                    color={AppColors.primary}
-                    weight={600}
-                  />
-                </Pressable>
-              )}
+              ) : null}
               <MySeparator height={1} color="#C7C7C7" />
             </View>
           ))}
         </ScrollView>
       </View>
+      {data.bookingCharge !== undefined ? (
+        <ChargePart
+          charge={data.bookingCharge.charge}
+          fareRules={data.bookingCharge.fareRules}
+          close={close}
+          testID="cancel_popup.booking"
+        />
+      ) : null}
       <View style={styles.buttons}>
         <View style={styles.button} testID="cancel_popup.no">
           {UniversalFunctions.getSetupDecoratorButtonNew(close, tr('No'))}
@@ -118,6 +110,62 @@ export function CancelTicketPopup({
         </View>
       </View>
     </View>
+  );
+}
+
+/**
+ * The caption and the charge: per traveller, and what the request takes for
+ * all of its travellers; without a charge, the link to the fare rules.
+ */
+function ChargePart({
+  charge,
+  fareRules,
+  close,
+  testID,
+}: {
+  charge: ChargeFigures | undefined;
+  fareRules: string;
+  close: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <Label text={tr('Cancellation Charges Flight')} size={12} maxLines={1} />
+      {charge !== undefined ? (
+        <>
+          <Label
+            text={`₹${charge.perTraveller} ${tr('per traveller')}`}
+            size={14}
+            weight={700}
+            maxLines={2}
+            testID={`${testID}.charge`}
+          />
+          {charge.total !== '' ? (
+            <Label
+              text={`${tr('Total')} (${charge.travellers} × ₹${charge.perTraveller}): ₹${charge.total}`}
+              size={13}
+              weight={600}
+              testID={`${testID}.charge_total`}
+            />
+          ) : null}
+        </>
+      ) : (
+        <Pressable
+          onPress={() => {
+            close();
+            openChargesRules(fareRules);
+          }}
+          testID={`${testID}.charges_link`}
+        >
+          <Label
+            text={tr('See Cancellation Charges Flight')}
+            size={13}
+            color={AppColors.primary}
+            weight={600}
+          />
+        </Pressable>
+      )}
+    </>
   );
 }
 

@@ -102,13 +102,27 @@ describe('the confirmation sheet', () => {
     return calls;
   }
 
-  it.each<[string, string | undefined, boolean]>([
-    ['"0" is shown as ₹0', '0', true],
-    ['no charge offers the rules link', undefined, false],
-  ])('%s', (_c, charge, shown) => {
-    open({ rows: [{ ...row, charge }] });
-    if (shown) expect(screen.getByTestId('cancel_popup.row.0.charge').props.children).toBe('₹0');
-    else expect(screen.getByTestId('cancel_popup.row.0.charges_link')).toBeTruthy();
+  const text = (id: string) => screen.getByTestId(id).props.children as string;
+
+  it('states the charge per traveller and what it takes for all of them', () => {
+    open({
+      rows: [{ ...row, charge: { perTraveller: '1750.5', travellers: 3, total: '5251.5' } }],
+    });
+    expect(text('cancel_popup.row.0.charge')).toBe('₹1750.5 per traveller');
+    expect(text('cancel_popup.row.0.charge_total')).toBe('Total (3 × ₹1750.5): ₹5251.5');
+  });
+
+  it('no charge offers the rules link', () => {
+    open({ rows: [row] });
+    expect(screen.getByTestId('cancel_popup.row.0.charges_link')).toBeTruthy();
+  });
+
+  it('a booking charge stands once under the rows, none in them', () => {
+    const charge = { perTraveller: '2200', travellers: 1, total: '2200' };
+    open({ rows: [row, row], bookingCharge: { charge, fareRules: '' } });
+    expect(text('cancel_popup.booking.charge')).toBe('₹2200 per traveller');
+    expect(screen.queryByTestId('cancel_popup.row.0.charge')).toBeNull();
+    expect(screen.queryByTestId('cancel_popup.row.1.charges_link')).toBeNull();
   });
 
   it('"Cancel Ticket" closes the sheet and then calls back once with "1"', () => {

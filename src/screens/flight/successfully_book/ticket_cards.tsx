@@ -58,7 +58,7 @@ function PersonIcon({ color }: { color: string }) {
   );
 }
 
-/** One cancelled traveller per entry of the full-service cancellation history. */
+/** One entry per cancelled traveller under the cancellation summary. */
 function CancelHistory({
   pax,
   route,
@@ -263,13 +263,11 @@ export function TicketFlightCard({
                     ) : null}
                   </View>
                 </View>
-                {lcc === 'n' ? (
-                  <CancelHistory
-                    pax={flight.paxInfo?.pax ?? []}
-                    route={route}
-                    testID={`${testID}.history`}
-                  />
-                ) : null}
+                <CancelHistory
+                  pax={flight.paxInfo?.pax ?? []}
+                  route={route}
+                  testID={`${testID}.history`}
+                />
               </View>
             ) : null}
           </View>
