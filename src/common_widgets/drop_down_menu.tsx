@@ -32,8 +32,6 @@ export interface DropDownMenuProps {
   hint: string;
   /** Called with the picked item, every time one is picked. */
   onSelect: (item: string) => void;
-  /** The text shown for an item (and the chosen value); the item itself when not given. */
-  itemText?: (item: string) => string;
   /** Scaled size of the shown value, the hint and the items. */
   fontSize: number;
   arrowColor: string;
@@ -56,7 +54,6 @@ export function DropDownMenu({
   value,
   hint,
   onSelect,
-  itemText = (item) => item,
   fontSize,
   arrowColor,
   dense,
@@ -109,7 +106,7 @@ export function DropDownMenu({
           style={{ flex: 1, fontSize, color: AppColors.black }}
           testID={childId(testID, 'value')}
         >
-          {hasValue ? itemText(value) : hint}
+          {hasValue ? value : hint}
         </Text>
         <View style={dense ? undefined : { paddingLeft: 4 }}>
           <DropDownArrowIcon size={24} color={arrowColor} testID={childId(testID, 'arrow')} />
@@ -158,7 +155,7 @@ export function DropDownMenu({
                   ellipsizeMode="tail"
                   style={{ fontSize, color: AppColors.black }}
                 >
-                  {itemText(item)}
+                  {item}
                 </Text>
               </Pressable>
             ))}

@@ -7,7 +7,6 @@ import { tr } from '@/constants/languages/translation_service';
 import type { NationalityMasterList } from '@/model/hotel/hotel_static_data';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { SearchableDropdown, type DropdownMenuItem } from '@/utils/searchable_dropdown';
-import { genderText } from '@/constants/languages/gender_text';
 
 // The single fields of the hotel guest forms. Each passes every change to its
 // callback at once; only what it shows is held here.
@@ -98,7 +97,6 @@ export function GenderInput({
       <View style={styles.input}>
         <DropDownMenu
           items={genders}
-          itemText={genderText}
           value={value}
           hint=""
           onSelect={(item) => {
