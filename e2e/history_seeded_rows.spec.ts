@@ -39,7 +39,7 @@ test.describe('a seeded history row', () => {
     await page.getByTestId('flight_ticket.menu.cancel').click();
     await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
     await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹1200');
+    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹1200 per traveller');
   });
 
   test('a hotel row and a train row reopen the stay and the ticket they show', async ({ page }) => {
