@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { toast } from './support';
+import { overlaysSettled, toast } from './support';
 import { openTrainMenu, signInForTrains } from './train_support';
 
 async function setAgent(request: APIRequestContext, fields: Record<string, string>) {
@@ -131,6 +131,7 @@ test.describe('the IRCTC user ID', () => {
     };
     await page.getByTestId('irctc_details.row.1.renew').click();
     await expect(sheet).toBeVisible();
+    await overlaysSettled(page);
     // Too short to close it: it goes back.
     await dragDown(30);
     await expect(sheet).toBeVisible();

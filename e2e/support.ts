@@ -91,6 +91,15 @@ export async function type(page: Page, field: string, text: string): Promise<voi
 /** The short message at the bottom of the screen. */
 export const toast = (page: Page) => page.getByTestId('overlay.toast');
 
+/**
+ * Waits until every open sheet and dialog takes input: for their first moment
+ * they take none (so a double click cannot answer them), which a click waits out
+ * by itself but a raw mouse drag does not.
+ */
+export async function overlaysSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid^="overlay."][data-testid$=".settling"]')).toHaveCount(0);
+}
+
 /** Fills the login form and taps Login. */
 export async function submitLogin(
   page: Page,
