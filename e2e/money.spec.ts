@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { moneyRoads } from './money_roads';
 import { testNowMs } from './clock';
 import { flightMoneyRoad } from './money_flight_support';
-import { seedPrefs, submitLogin, submitOtp } from './support';
+import { overlaysSettled, seedPrefs, submitLogin, submitOtp } from './support';
 import {
   countSends,
   movesFor,
@@ -77,6 +77,8 @@ for (const road of moneyRoads) {
   test.describe(`money moves once: ${road.name}`, () => {
     test('a double tap on pay pays once and shows the booking', async ({ page }) => {
       await road.reachPay(page);
+      // A pay button on a sheet takes taps once the sheet has settled.
+      await overlaysSettled(page);
       const sends = countSends(page, road.path);
       await Promise.all([road.tapPay(page), tapAgain(page, road)]);
       await road.expectBooked(page);
