@@ -51,6 +51,8 @@ const pickerHeight = 336;
 const headerHeight = 72;
 const dayRowHeight = 42;
 const yearRowHeight = 50;
+/** How long an arrow's page turn takes. */
+const pageTurnMs = 200;
 
 // ---------------------------------------------------------------------------
 // Calendar arithmetic
@@ -233,8 +235,19 @@ export function MonthPicker({
     }).start();
   };
 
-  const go = (delta: number) => {
-    setPage((p) => Math.min(Math.max(p + delta, 0), pageCount - 1));
+  // A page turn slides the new month in from the side it comes from.
+  const [slide] = useState(() => new Animated.Value(0));
+  const go = (delta: 1 | -1) => {
+    const target = Math.min(Math.max(page + delta, 0), pageCount - 1);
+    if (target === page) return;
+    setPage(target);
+    slide.setValue(delta * dialogWidth);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: pageTurnMs,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
   };
   // The arrows say which month they open before they turn to it.
   const goTo = (delta: 1 | -1) => {
@@ -278,8 +291,9 @@ export function MonthPicker({
         label={isLastMonth ? undefined : `Next month ${monthYear(next)}`}
         onPress={() => goTo(1)}
       />
-      <View
-        style={styles.monthPage}
+      <Animated.View
+        style={[styles.monthPage, { transform: [{ translateX: slide }] }]}
+        testID="date_picker.month_page"
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
@@ -295,7 +309,7 @@ export function MonthPicker({
           displayedMonth={month}
           single={single}
         />
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -791,7 +805,7 @@ const styles = StyleSheet.create({
   headerDate: { color: AppColors.white, fontSize: 17, lineHeight: 17 * 1.4 },
   headerDim: { color: 'rgba(255, 255, 255, 0.7)' },
   pickerBox: { height: pickerHeight, backgroundColor: AppColors.white },
-  monthPicker: { width: dialogWidth, height: pickerHeight },
+  monthPicker: { width: dialogWidth, height: pickerHeight, overflow: 'hidden' },
   monthPage: { flex: 1 },
   arrow: { position: 'absolute', top: 0, zIndex: 1 },
   arrowButton: { padding: 8 },

@@ -8,6 +8,7 @@ import {
 } from '@/platform/file_writer/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
+import { adapter as prefs } from '@/platform/preferences/fake';
 import {
   checkFileSize,
   createCsvFileFromString,
@@ -15,10 +16,12 @@ import {
   decodeBase64,
   getDownloadPDFPath,
   getDownloadPath,
+  onSelectNotification,
   safeBaseName,
   sharePdfDetails,
   showLocalNotification,
 } from '@/utils/document_files';
+import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 import { NotPdfError } from '@/utils/pdf_body';
 import { forgetWrittenFiles, noteWrittenFile } from '@/utils/written_files';
@@ -115,23 +118,37 @@ describe('outside text in the base name stays inside the folder', () => {
   });
 });
 
-describe('a later document never silently replaces an earlier one', () => {
-  it('two spreadsheet exports of the same name on Android keep both', async () => {
-    const first = await createCsvFileFromString(Buffer.from('a,b').toString('base64'), 'History');
-    const second = await createCsvFileFromString(Buffer.from('c,d').toString('base64'), 'History');
+describe('a later document of the same name replaces the earlier file', () => {
+  const base64 = (t: string) => Buffer.from(t).toString('base64');
+
+  it('two spreadsheet exports of the same name on Android leave one file, the second', async () => {
+    const first = await createCsvFileFromString(base64('a,b'), 'History');
+    const second = await createCsvFileFromString(base64('c,d'), 'History');
     expect(first).toBe(`${androidDownloads.path}/History.csv`);
-    expect(second).toBe(`${androidDownloads.path}/History (1).csv`);
-    expect(text(files.files.get(first!))).toBe('a,b');
-    expect(text(files.files.get(second!))).toBe('c,d');
+    expect(second).toBe(first);
+    expect([...files.files.keys()]).toEqual([first]);
+    expect(text(files.files.get(first!))).toBe('c,d');
   });
 
-  it('two tickets in the same millisecond, written at once, get two files', async () => {
-    const [a, b] = await Promise.all([
-      createFileFromString(PDF, 'Onboard_Ticket'),
-      createFileFromString(PDF, 'Onboard_Ticket'),
-    ]);
-    expect(a).not.toBe(b);
-    expect(files.files.size).toBe(2);
+  it('two tickets named in the same millisecond, written at once: the later one is kept', async () => {
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const write = files.write.bind(files);
+    jest
+      .spyOn(files, 'write')
+      .mockImplementationOnce(async (path, bytes) => {
+        await slow;
+        await write(path, bytes);
+      })
+      .mockImplementation(write);
+    const first = createFileFromString(base64('%PDF-1 first'), 'Onboard_Ticket');
+    const second = createFileFromString(base64('%PDF-1 second'), 'Onboard_Ticket');
+    await Promise.resolve();
+    release();
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBe(b);
+    expect(files.files.size).toBe(1);
+    expect(text(files.files.get(a!))).toBe('%PDF-1 second');
   });
 });
 
@@ -275,6 +292,32 @@ describe('download notification and sharing', () => {
     share.failure = new Error('no app');
     await expect(sharePdfDetails('/d/a.pdf')).resolves.toBeUndefined();
     expect(crash.errors).toHaveLength(2);
+  });
+
+  it('a notification tapped after the app was started again still opens its file', async () => {
+    const saved = await createFileFromString(PDF, 'IRCTC E-ticket');
+    await showLocalNotification(saved!, 'Ticket Downloaded');
+    await MemoryManagement.prefs?.flush();
+    // A new run: every module loads afresh over what reached the storage.
+    const stored = new Map(prefs.values);
+    let opened: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      const storage = (await import('@/platform/preferences/fake')).adapter;
+      for (const [key, value] of stored) storage.values.set(key, value);
+      await (await import('@/utils/memory_management')).MemoryManagement.init();
+      const run = await import('@/utils/document_files');
+      await run.onSelectNotification('/d/never-written.pdf');
+      await run.onSelectNotification(saved!);
+      opened = (await import('@/platform/file_share/fake')).adapter.opened;
+    });
+    expect(opened).toEqual([saved]);
+  });
+
+  it('the record of written files outlives a logout', async () => {
+    const saved = await createFileFromString(PDF, 'Hotel Invoice');
+    await MemoryManagement.clearMemory();
+    await onSelectNotification(saved!);
+    expect(share.opened).toEqual([saved]);
   });
 
   it('sharing hands the one file to the share sheet', async () => {

@@ -95,20 +95,24 @@ async function writableFolder(): Promise<DocumentFolder | null> {
   return folder;
 }
 
-// Paths being written right now, so two writes under way at once never pick the same name.
-const reserved = new Set<string>();
+// The last write of each path under way, so that two writes of one path
+// (an export repeated, two tickets named in the same millisecond) land in the
+// order they began: the later one's bytes are what the file holds.
+const writing = new Map<string, Promise<void>>();
 
 /**
- * Reserves `folder/stem + ending`, or, when a file of that name is there or
- * being written, the first free `folder/stem (n) + ending`: a later document
- * never replaces an earlier one. The caller releases the reservation.
+ * Writes `bytes` to `path`, replacing any earlier file of that name, after any
+ * write of the same path still under way, and records the file as the app's.
  */
-async function reserveFreePath(folder: string, stem: string, ending: string): Promise<string> {
-  for (let n = 0; ; n++) {
-    const path = `${folder}/${stem}${n === 0 ? '' : ` (${n})`}${ending}`;
-    if (reserved.has(path) || (await fileWriter.exists(path)) || reserved.has(path)) continue;
-    reserved.add(path);
-    return path;
+async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
+  const before = writing.get(path) ?? Promise.resolve();
+  const write = before.catch(() => {}).then(() => fileWriter.write(path, bytes));
+  writing.set(path, write);
+  try {
+    await write;
+    noteWrittenFile(path);
+  } finally {
+    if (writing.get(path) === write) writing.delete(path);
   }
 }
 
@@ -123,13 +127,8 @@ async function writeDocument(
   const folder = await writableFolder();
   if (folder === null) return null;
   const { stem, ending } = name(folder, safeBaseName(baseName));
-  const path = await reserveFreePath(folder.path, stem, ending);
-  try {
-    await fileWriter.write(path, bytes);
-    noteWrittenFile(path);
-  } finally {
-    reserved.delete(path);
-  }
+  const path = `${folder.path}/${stem}${ending}`;
+  await writeFile(path, bytes);
   return path;
 }
 
@@ -168,20 +167,15 @@ export async function createShareFileFromString(
   }
   const bytes = decodeBase64(base64);
   checkPdfBytes(bytes, 'document');
-  const path = await reserveFreePath(cache, `${safeBaseName(baseName)}_${Date.now()}`, '.pdf');
-  try {
-    await fileWriter.write(path, bytes);
-    noteWrittenFile(path);
-  } finally {
-    reserved.delete(path);
-  }
+  const path = `${cache}/${safeBaseName(baseName)}_${Date.now()}.pdf`;
+  await writeFile(path, bytes);
   return { path, inDocuments: false };
 }
 
 /**
  * Writes a Base64 spreadsheet export: "<base>.csv" on Android,
- * "<base>_<ms>.csv" on iOS. A second export of the same name is kept beside
- * the first ("<base> (1).csv").
+ * "<base>_<ms>.csv" on iOS. On Android a second export of the same name
+ * replaces the first file.
  */
 export function createCsvFileFromString(base64: string, baseName: string): Promise<string | null> {
   return writeDocument(base64, baseName, (folder, base) => ({

@@ -451,12 +451,14 @@ export class MemoryManagement {
     const qrIntroSeen = prefs.getFlag(key) ?? false;
     // The pay guard's notes and the open payment pages outlive the session,
     // untouched, so that no other tab's note written meanwhile is lost: the
-    // next sign-in still warns.
+    // next sign-in still warns. The record of written files stays with the
+    // files, so a download notification still opens its file after a logout.
     try {
       await prefs.clear([
         settingKeys.payNotes.key,
         settingKeys.openPaymentTrip.key,
         settingKeys.signedOutMark.key,
+        settingKeys.writtenFiles.key,
       ]);
     } finally {
       void prefs.set(key, qrIntroSeen);

@@ -162,6 +162,12 @@ export const settingKeys = {
   payNotes: text('pay_notes'),
   // A mark that changes with every logout, so that every other tab signs out too
   signedOutMark: text('signed_out_mark'),
+  /**
+   * The paths of the documents the app wrote (JSON list, newest last): a
+   * download notification opens only these. The files outlive the session,
+   * and so does the record; it holds file paths only.
+   */
+  writtenFiles: text('written_files'),
 
   // Session tokens
   accessToken: secureText('access_token'),
