@@ -125,19 +125,20 @@ const ModalLayer = observer(function ModalLayer({ entry }: { entry: ModalEntry }
 });
 
 function AlertLayer({ entry }: { entry: AlertEntry }) {
+  const shown = (text: string) => (entry.asSent === true ? text : tr(text));
   return (
     <View style={[StyleSheet.absoluteFill, styles.alertCover]} testID="overlay.alert">
       <View style={styles.alertDialog}>
         {entry.title !== undefined ? (
           <Text {...fixedTextScale} style={styles.alertTitle} testID="overlay.alert.title">
-            {tr(entry.title).toUpperCase()}
+            {shown(entry.title).toUpperCase()}
           </Text>
         ) : (
           <View style={styles.alertNoTitle} testID="overlay.alert.no_title" />
         )}
         {entry.message !== undefined && (
           <Text {...fixedTextScale} style={styles.alertMessage} testID="overlay.alert.message">
-            {tr(entry.message)}
+            {shown(entry.message)}
           </Text>
         )}
         <View style={styles.alertLine} />
@@ -152,7 +153,7 @@ function AlertLayer({ entry }: { entry: AlertEntry }) {
                 testID={`overlay.alert.action.${index}`}
               >
                 <Text {...fixedTextScale} style={styles.alertButtonText}>
-                  {tr(label)}
+                  {shown(label)}
                 </Text>
               </Pressable>
             </React.Fragment>

@@ -6,6 +6,7 @@ import React from 'react';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppController, deepLinkDelayMs } from '@/controllers/app_controller';
 import { settings } from '@/config/settings';
+import { TranslationService } from '@/constants/languages/translation_service';
 import { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
 import { Routes } from '@/navigation/routes';
 import { adapter as attribution } from '@/platform/attribution/fake';
@@ -291,6 +292,23 @@ describe('deep links', () => {
     fireEvent.press(screen.getByTestId('overlay.alert.action.0'));
     expect(current().name).toBe(route);
     expect(screen.queryByTestId('overlay.alert')).toBeNull();
+  });
+
+  it('in another language shows the campaign\'s texts and its "OK" as sent', () => {
+    TranslationService.changeLocale(2);
+    try {
+      // "Login" and "Location" are keys of the text maps; a campaign's words are not looked up.
+      deliver({
+        link: 'https://offers.example.com/',
+        payload: { title: 'Location', description: 'Login' },
+      });
+      waitDelay();
+      expect(screen.getByTestId('overlay.alert.title')).toHaveTextContent(/^LOCATION$/);
+      expect(screen.getByTestId('overlay.alert.message')).toHaveTextContent(/^Login$/);
+      expect(screen.getByTestId('overlay.alert.action.0')).toHaveTextContent(/^OK$/);
+    } finally {
+      TranslationService.changeLocale(1);
+    }
   });
 
   it('asks nothing when only a title is given', () => {

@@ -156,7 +156,8 @@ export class AppController extends Controller {
       }
       if (open === undefined) return;
       if (title !== undefined && description !== undefined) {
-        showAlert(new Map([['OK', open]]), undefined, description, title);
+        // A campaign's texts and its "OK" show as sent, in every language.
+        showAlert(new Map([['OK', open]]), undefined, description, title, { asSent: true });
       } else {
         open();
       }

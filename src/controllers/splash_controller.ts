@@ -79,6 +79,9 @@ export function languageIndexOfCode(code: string): number {
  */
 export class SplashController extends Controller {
   private started = false;
+  // Set once the splash has left the stack (a 403 to the hand-over opened the
+  // login in its place): nothing of the start-up may replace that screen.
+  private closed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   private get app(): AppController {
@@ -94,6 +97,7 @@ export class SplashController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     clearTimeout(this.timer);
     this.timer = undefined;
   }
@@ -144,6 +148,9 @@ export class SplashController extends Controller {
     }
     let handedOver = false;
     if (this.app.redirect) handedOver = await this.setRedirectToken();
+    // The session end of a 403 may have replaced the splash while its answer
+    // was on the way (the phones' storage wipe takes its time).
+    if (this.closed) return;
     // The wait is fixed; the first route's screen and the stored language's texts
     // load meanwhile, so that the screen draws, in its language, when the wait ends.
     // The login form's pre-login call goes out meanwhile too, so the form takes input as it draws.

@@ -24,6 +24,8 @@ export interface AlertEntry {
   readonly title: string | undefined;
   readonly message: string | undefined;
   readonly actions: readonly AlertAction[];
+  /** Title, message and button labels are shown as given, not looked up in the text maps. */
+  readonly asSent?: boolean;
 }
 
 /** How a dialog or sheet sits over the app and what may close it besides its own buttons. */

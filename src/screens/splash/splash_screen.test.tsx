@@ -307,4 +307,20 @@ describe('host-app hand-over', () => {
     expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
     expect(MemoryManagement.getUserLoggedIn()).toBe(false);
   });
+
+  it('a 403 keeps the login screen when the wipe outlasts the switch to it', async () => {
+    // The phones' storage wipes on the native side: the login screen is in
+    // place, and the splash gone, before the hand-over's call returns.
+    const clear = MemoryManagement.clearMemory;
+    jest.spyOn(MemoryManagement, 'clearMemory').mockImplementation(async () => {
+      await clear();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    await seed({ language: true });
+    handOver('HANDOVER-DEMO');
+    server.reply(HANDOVER, { status: 403, body: { errorMsg: 'Session expired' } });
+    await start();
+    await advance(5 * firstRouteDelayMs);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
+  });
 });
