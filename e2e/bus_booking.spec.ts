@@ -131,7 +131,7 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi  Kumar');
   });
 
-  test('a seat the hold refuses, swapped for another, keeps the passenger typed for the seat kept and the contact', async ({
+  test('a seat the hold refuses keeps the typed form; the visit after the swap starts empty', async ({
     page,
   }) => {
     // The sandbox refuses any hold with L7 in it.
@@ -145,8 +145,6 @@ test.describe('bus booking', () => {
     await page.getByTestId('bus_passengers.0.first.input').fill('Ravi');
     await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
     await page.getByTestId('bus_passengers.0.age.input').fill('34');
-    await page.getByTestId('bus_passengers.0.gender.dropdown.button').click();
-    await page.getByTestId('bus_passengers.0.gender.dropdown.item.1').click();
     await page.getByTestId('bus_passengers.1.first.input').fill('Asha');
     await page.getByTestId('bus_passengers.1.last.input').fill('Rao');
     await page.getByTestId('bus_passengers.1.age.input').fill('31');
@@ -156,6 +154,11 @@ test.describe('bus booking', () => {
     await expect(toast(page)).toHaveText(
       'Seat S8 has just been booked by another passenger. Please choose another seat.',
     );
+    const value = (field: string) => page.getByTestId(`bus_passengers.${field}.input`);
+    // Within the visit every passenger and the contact stay as typed.
+    await expect(value('0.first')).toHaveValue('Ravi');
+    await expect(value('1.first')).toHaveValue('Asha');
+    await expect(value('contact')).toHaveValue('9876543210');
     // Back to the seat map: L7 goes, L5 comes in its place.
     await page.getByTestId('bus_passengers.back').click();
     await page.getByTestId('bus_points.back').click();
@@ -165,16 +168,9 @@ test.describe('bus booking', () => {
     await page.getByTestId('bus_points.boarding.BP1').click();
     await page.getByTestId('bus_points.dropping.BP11').click();
     await expect(page.getByTestId('bus_passengers')).toBeVisible();
-    const value = (field: string) => page.getByTestId(`bus_passengers.${field}.input`);
-    await expect(value('0.first')).toHaveValue('Ravi');
-    await expect(value('0.last')).toHaveValue('Sharma');
-    await expect(value('0.age')).toHaveValue('34');
-    await expect(page.getByTestId('bus_passengers.0.gender.dropdown.value')).toHaveText('Female');
-    // The new seat starts blank; the contact stays.
-    await expect(value('1.first')).toHaveValue('');
-    await expect(value('1.age')).toHaveValue('');
-    await expect(value('email')).toHaveValue('agent@example.com');
-    await expect(value('contact')).toHaveValue('9876543210');
+    for (const field of ['0.first', '0.last', '0.age', '1.first', '1.age', 'email', 'contact']) {
+      await expect(value(field)).toHaveValue('');
+    }
   });
 
   test('a refused payment lands on the list with its message', async ({ page, request }) => {

@@ -161,7 +161,10 @@ test.describe('bus search', () => {
     // Upper-deck fares are outside the chosen chip: taken for now.
     await page.getByTestId('bus_seats.deck_button.1').click();
     await expect(page.getByTestId('bus_seats.seat.U3.booked')).toBeVisible();
-    await expect(page.getByTestId('bus_seats.seat.U1.selected')).toBeVisible();
+    // The chosen U1 is of another fare: drawn booked, it stays chosen and takes no tap.
+    await expect(page.getByTestId('bus_seats.seat.U1.booked')).toBeVisible();
+    await page.getByTestId('bus_seats.seat.U1.booked').click({ force: true });
+    await expect(page.getByTestId('bus_seats.names')).toHaveText('U1');
     await page.getByTestId('bus_seats.deck_button.0').click();
     for (const seat of ['L1', 'L4', 'L5']) {
       await page.getByTestId(`bus_seats.seat.${seat}.available`).click();
@@ -171,7 +174,8 @@ test.describe('bus search', () => {
     await expect(page.getByTestId('bus_seats.names')).toHaveText('U1, L1, L4, L5');
     // (850 + 50) + 3 x (950 + 50)
     await expect(page.getByTestId('bus_seats.total')).toHaveText('₹3900.0');
-    // A chosen seat outside the chip can be un-chosen.
+    // Back on "All", the chosen seat outside the chip can be un-chosen.
+    await page.getByTestId('bus_seats.price.0').click();
     await page.getByTestId('bus_seats.deck_button.1').click();
     await page.getByTestId('bus_seats.seat.U1.selected').click();
     await expect(page.getByTestId('bus_seats.total')).toHaveText('₹3000.0');

@@ -36,20 +36,6 @@ export function convertDateTimeDisplay(text: string): string {
   return text.slice(0, 10);
 }
 
-/** What was typed on the passenger step: each passenger by seat name, and the contact. */
-interface PassengerDraft {
-  bySeat: Map<string, PassengerEntry>;
-  emailAddress: string;
-  contactNo: string;
-}
-
-/**
- * The drafts of the passenger step, one per seat selection (the seat
- * layout's controller): a passenger step opened again after a refused seat
- * was swapped keeps the passengers of the seats still chosen and the contact.
- */
-const drafts = new WeakMap<SeatSelectionController, PassengerDraft>();
-
 /** The passengers of the chosen seats, the contact and the seat hold. */
 export class AddPassengerController extends LoadingController {
   readonly request = new BlockTicketRequest();
@@ -68,18 +54,13 @@ export class AddPassengerController extends LoadingController {
     this.points = registry.findOrNull(BoardDropSelectionController);
     this.list = registry.findOrNull(BusListController);
     this.seats = [...(this.seatsController?.selectedSeats ?? [])];
-    const draft = this.draft;
-    this.entries = this.seats.map((seat) => {
-      const typed = seat.name === undefined ? undefined : draft?.bySeat.get(seat.name);
-      return {
-        firstName: typed?.firstName ?? '',
-        lastName: typed?.lastName ?? '',
-        age: typed?.age ?? '',
-        gender: isLadiesSeat(seat) ? 'FEMALE' : (typed?.gender ?? 'MALE'),
-      };
-    });
-    this.emailAddress = draft?.emailAddress ?? '';
-    this.contactNo = draft?.contactNo ?? '';
+    // Each visit starts with an empty form; what is typed lives as long as this screen.
+    this.entries = this.seats.map((seat) => ({
+      firstName: '',
+      lastName: '',
+      age: '',
+      gender: isLadiesSeat(seat) ? 'FEMALE' : 'MALE',
+    }));
     makeObservable(this, {
       entries: observable,
       emailAddress: observable,
@@ -88,29 +69,6 @@ export class AddPassengerController extends LoadingController {
       setEmail: action,
       setContact: action,
     });
-  }
-
-  /** The draft of this seat selection, made on first use. */
-  private get draft(): PassengerDraft | undefined {
-    const seats = this.seatsController;
-    if (seats === null) return undefined;
-    let draft = drafts.get(seats);
-    if (draft === undefined) {
-      draft = { bySeat: new Map(), emailAddress: '', contactNo: '' };
-      drafts.set(seats, draft);
-    }
-    return draft;
-  }
-
-  private saveDraft(): void {
-    const draft = this.draft;
-    if (draft === undefined) return;
-    this.seats.forEach((seat, i) => {
-      const entry = this.entries[i];
-      if (seat.name !== undefined && entry !== undefined) draft.bySeat.set(seat.name, { ...entry });
-    });
-    draft.emailAddress = this.emailAddress;
-    draft.contactNo = this.contactNo;
   }
 
   get trip(): AvailableTrip | undefined {
@@ -151,17 +109,14 @@ export class AddPassengerController extends LoadingController {
     // A ladies seat stays "FEMALE".
     if (change.gender !== undefined && isLadiesSeat(this.seats[index])) return;
     Object.assign(entry, change);
-    this.saveDraft();
   }
 
   setEmail(text: string): void {
     this.emailAddress = text.trim();
-    this.saveDraft();
   }
 
   setContact(text: string): void {
     this.contactNo = text.trim();
-    this.saveDraft();
   }
 
   validateInput(): boolean {

@@ -160,13 +160,20 @@ describe('the passengers and the seat hold', () => {
     expect(body.droppingPointId).toBeNull();
   });
 
-  it('after a refused seat is swapped, the seats still chosen keep their passengers and the contact', async () => {
+  it('a refused hold keeps what was typed; the next visit, after a seat swapped, starts empty', async () => {
     const c = passengerStep();
     server.reply(paths.blockTicket, {
       body: { blocked: false, message: 'Seat L2 is taken', fareBreakup: [] },
     });
     await c.proceedTap();
     expect(toast()).toBe('Seat L2 is taken');
+    expect(c.entries[0]).toEqual({
+      firstName: ' Asha  Devi ',
+      lastName: 'Rao',
+      age: '31',
+      gender: 'FEMALE',
+    });
+    expect([c.emailAddress, c.contactNo]).toEqual(['agent@example.com', '9876543210']);
     // Back on the seat layout: L2 goes, U1 comes in its place.
     const seatMap = registry.find(SeatSelectionController);
     const [, l2] = seatMap.selectedSeats;
@@ -178,10 +185,10 @@ describe('the passengers and the seat hold', () => {
     const again = new AddPassengerController();
     expect(again.seats.map((seat) => seat.name)).toEqual(['L1', 'U1']);
     expect(again.entries).toEqual([
-      { firstName: ' Asha  Devi ', lastName: 'Rao', age: '31', gender: 'FEMALE' },
+      { firstName: '', lastName: '', age: '', gender: 'FEMALE' },
       { firstName: '', lastName: '', age: '', gender: 'MALE' },
     ]);
-    expect([again.emailAddress, again.contactNo]).toEqual(['agent@example.com', '9876543210']);
+    expect([again.emailAddress, again.contactNo]).toEqual(['', '']);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

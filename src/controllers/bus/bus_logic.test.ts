@@ -231,7 +231,9 @@ describe('price chips and totals', () => {
     ['a taken seat', { available: 'false' }, false, undefined, 'booked'],
     ['a seat of another fare', {}, false, '900.0', 'booked'],
     ['a seat of the chip fare', {}, false, '850.0', 'available'],
-    ['a chosen seat of another fare', {}, true, '900.0', 'selected'],
+    ['a chosen seat of another fare', {}, true, '900.0', 'booked'],
+    ['a chosen seat of the chip fare', {}, true, '850.0', 'selected'],
+    ['a chosen seat under "All"', { ladiesSeat: 'true' }, true, undefined, 'selected'],
   ])('%s', (_name, extra, chosen, chip, state) => {
     expect(seatState(seat('A', 850, extra), chosen, chip)).toBe(state);
   });

@@ -81,14 +81,15 @@ export type SeatState = 'booked' | 'selected' | 'ladies' | 'available';
 const yes = (text: string | undefined) => (text ?? '').toLowerCase() === 'true';
 
 /**
- * A seat's state under the chosen price chip. A chosen seat stays selected
- * (and can be un-chosen) under any chip; any other seat outside the chip's
- * fare, or taken, is booked.
+ * A seat's state under the chosen price chip. A seat taken, or outside the
+ * chip's fare, is booked, even a chosen one: it stays chosen (in the seat
+ * numbers and the total) but takes no tap until "All" or its own fare is
+ * chosen again.
  */
 export function seatState(seat: Seat, chosen: boolean, chipFare: string | undefined): SeatState {
-  if (chosen) return 'selected';
   const matches = chipFare === undefined || fareText(seat) === chipFare;
   if (!yes(seat.available) || !matches) return 'booked';
+  if (chosen) return 'selected';
   if (yes(seat.ladiesSeat)) return 'ladies';
   return 'available';
 }

@@ -74,14 +74,18 @@ describe('the seat map', () => {
     expect(c.selectedSeatsAmount).toBe('1800.0');
   });
 
-  it('keeps a chosen seat selected, and lets it go, under a chip of another fare', () => {
+  it('keeps a chosen seat of another fare than the chip chosen but booked, until "All" or its fare', () => {
     const c = seatMap();
     c.seatTap(seat(c, 'B0'));
     c.priceTap(1);
-    expect(c.stateOf(seat(c, 'B0'))).toBe('selected');
+    expect(c.stateOf(seat(c, 'B0'))).toBe('booked');
     expect(c.stateOf(seat(c, 'B1'))).toBe('booked');
+    c.seatTap(seat(c, 'B0'));
     c.seatTap(seat(c, 'B1'));
     expect(c.selectedSeatsString).toBe('B0');
+    expect(c.selectedSeatsAmount).toBe('900.0');
+    c.priceTap(0);
+    expect(c.stateOf(seat(c, 'B0'))).toBe('selected');
     c.seatTap(seat(c, 'B0'));
     expect(c.selectedSeatsString).toBe('');
     expect(c.selectedSeatsAmount).toBe('0.0');

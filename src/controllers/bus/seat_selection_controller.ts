@@ -89,6 +89,8 @@ export class SeatSelectionController extends Controller {
   }
 
   seatTap(seat: Seat): void {
+    // A booked seat takes no tap, a chosen one outside the chip's fare included.
+    if (this.stateOf(seat) === 'booked') return;
     const name = seat.name ?? '';
     const at = this.selectedSeatNames.indexOf(name);
     if (at >= 0) {
@@ -98,7 +100,6 @@ export class SeatSelectionController extends Controller {
       void sendAnalyticsEvent('Selected', 'Bus_event', 'bus seat un-selected');
       return;
     }
-    if (this.stateOf(seat) === 'booked') return;
     const limit = this.limit;
     if (this.selectedSeats.length < limit) {
       this.selectedSeats.push(seat);

@@ -38,7 +38,9 @@ export function ticketPageState(response: BookingResponse): TicketPageState {
   };
   try {
     const res = response.airBookRes;
-    if (res?.ticketDtls) {
+    // Without the booking part the page opens at its initial values; the answer is reported.
+    if (!res) throw new Error('Booking answer without airBookRes');
+    if (res.ticketDtls) {
       state.ticket = res.ticketDtls;
       state.booked = res.respStatus === 'S';
       state.failureText = res.respDesc ?? '';
@@ -57,7 +59,7 @@ export function ticketPageState(response: BookingResponse): TicketPageState {
         .filter((f) => f.respStatus !== undefined && f.respStatus !== 'S')
         .map((f) => `${f.departureAirportCode ?? ''}-${f.arrivalAirportCode ?? ''}`);
       if (state.unbookedFlights.length > 0 && !state.historyView) {
-        state.unbookedNote = res?.respDesc?.trim() ?? '';
+        state.unbookedNote = res.respDesc?.trim() ?? '';
       }
     }
   } catch (error) {

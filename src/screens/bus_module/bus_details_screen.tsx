@@ -106,7 +106,13 @@ export default function BusDetailsScreen({ route }: RouteParamsProps<typeof Rout
         index={tab}
         onIndexChange={setTab}
         tabBar={
-          <BusTabBar titles={titles} chosen={tab} onChoose={setTab} testID="bus_details.tabs" />
+          <BusTabBar
+            titles={titles}
+            chosen={tab}
+            onChoose={setTab}
+            scroll
+            testID="bus_details.tabs"
+          />
         }
         page={(i) =>
           trip && (i === 0 ? <BoardingPointView trip={trip} /> : <CancellationView trip={trip} />)

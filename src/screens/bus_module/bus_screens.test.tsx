@@ -185,13 +185,16 @@ describe('the seat map', () => {
     expect(screen.getByTestId('bus_seats.total')).toHaveTextContent('₹0.0');
   });
 
-  it('redraws a chosen seat and the total, and keeps it chosen under another chip', () => {
+  it("redraws a chosen seat and the total; under another fare's chip it is booked yet chosen", () => {
     opened([...seats([500, 600]), ...seats([700], '1')]);
     fireEvent.press(screen.getByTestId('bus_seats.seat.S0.available'));
     expect(screen.getByTestId('bus_seats.total')).toHaveTextContent('₹500.0');
     fireEvent.press(screen.getByTestId('bus_seats.price.2'));
-    expect(screen.getByTestId('bus_seats.seat.S0.selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bus_seats.seat.S0.booked'));
     expect(screen.getByTestId('bus_seats.seat.S1.available')).toBeTruthy();
+    expect(screen.getByTestId('bus_seats.total')).toHaveTextContent('₹500.0');
+    fireEvent.press(screen.getByTestId('bus_seats.price.0'));
+    expect(screen.getByTestId('bus_seats.seat.S0.selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bus_seats.deck_button.1'));
     expect(screen.getByTestId('bus_seats.deck.1')).toBeTruthy();
     expect(screen.getByTestId('bus_seats.names')).toHaveTextContent('S0');

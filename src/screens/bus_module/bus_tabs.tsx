@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
 import { AppColors } from '@/constants/colours';
@@ -12,6 +12,7 @@ export function BusTabBar({
   onChoose,
   testID,
   accent = AppColors.primary,
+  scroll = false,
 }: {
   titles: readonly string[];
   chosen: number;
@@ -19,49 +20,56 @@ export function BusTabBar({
   testID: string;
   /** The chosen title's and its mark's colour. */
   accent?: string;
+  /** The titles scroll sideways when they are wider than the screen. */
+  scroll?: boolean;
 }) {
   const [widths, setWidths] = useState<number[]>([]);
+  const tabs = titles.map((title, i) => (
+    <Pressable
+      key={title}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: i === chosen }}
+      onPress={() => onChoose(i)}
+      onLayout={(e) => {
+        const width = e.nativeEvent.layout.width;
+        setWidths((old) => {
+          const next = [...old];
+          next[i] = width;
+          return next;
+        });
+      }}
+      style={styles.tab}
+      testID={`${testID}.${i}${i === chosen ? '.chosen' : ''}`}
+    >
+      <Text
+        {...fixedTextScale}
+        style={[styles.title, { color: i === chosen ? accent : AppColors.black }]}
+      >
+        {title}
+      </Text>
+      {i === chosen && (
+        <MD2Indicator
+          indicatorHeight={3}
+          indicatorColor={accent}
+          indicatorSize={MD2IndicatorSize.normal}
+          boxWidth={widths[i] ?? 0}
+          boxHeight={44}
+        />
+      )}
+    </Pressable>
+  ));
   return (
     <DecoratedTabBar
       decoration={styles.decoration}
       testID={testID}
       tabBar={
-        <View style={styles.bar}>
-          {titles.map((title, i) => (
-            <Pressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === chosen }}
-              onPress={() => onChoose(i)}
-              onLayout={(e) => {
-                const width = e.nativeEvent.layout.width;
-                setWidths((old) => {
-                  const next = [...old];
-                  next[i] = width;
-                  return next;
-                });
-              }}
-              style={styles.tab}
-              testID={`${testID}.${i}${i === chosen ? '.chosen' : ''}`}
-            >
-              <Text
-                {...fixedTextScale}
-                style={[styles.title, { color: i === chosen ? accent : AppColors.black }]}
-              >
-                {title}
-              </Text>
-              {i === chosen && (
-                <MD2Indicator
-                  indicatorHeight={3}
-                  indicatorColor={accent}
-                  indicatorSize={MD2IndicatorSize.normal}
-                  boxWidth={widths[i] ?? 0}
-                  boxHeight={44}
-                />
-              )}
-            </Pressable>
-          ))}
-        </View>
+        scroll ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+            {tabs}
+          </ScrollView>
+        ) : (
+          <View style={styles.bar}>{tabs}</View>
+        )
       }
     />
   );

@@ -3,7 +3,8 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
-import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { TabStrip, type TabStripLook } from '@/common_widgets/tab_strip';
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
@@ -33,14 +34,16 @@ const accent = '#F05535';
 const downloadIcon = require('../../../../assets/images/download_flight.png') as number;
 const shareIcon = require('../../../../assets/images/share_flight.png') as number;
 
-function RouteLine({ block }: { block: SheetBlock }) {
+/** The cities of a flight: 120 wide in a flight row, 130 over a traveller block. */
+function RouteLine({ block, wide = false }: { block: SheetBlock; wide?: boolean }) {
+  const city = wide ? styles.blockCity : styles.city;
   return (
     <View style={styles.routeLine}>
-      <View style={styles.city}>
+      <View style={city}>
         <Label text={block.fromCity} size={13} weight={700} maxLines={2} />
       </View>
       <Label text=" → " size={13} />
-      <View style={styles.city}>
+      <View style={city}>
         <Label text={block.toCity} size={13} weight={700} maxLines={2} />
       </View>
     </View>
@@ -68,42 +71,28 @@ function Icons({
   );
 }
 
+// The sheet's tabs keep their own widths and scroll sideways.
+const sheetTabsLook: TabStripLook = {
+  fontSize: 13,
+  chosenColour: accent,
+  otherColour: AppColors.darkBlack1,
+  indicatorColour: accent,
+  indicatorHeight: 3,
+  indicatorSize: MD2IndicatorSize.normal,
+  padding: w(16),
+};
+
 function SheetTabs({ chosen, onChoose }: { chosen: number; onChoose: (i: number) => void }) {
   const titles = useMemo(() => sheetTitles(), []);
-  const [widths, setWidths] = useState<number[]>([]);
   return (
-    <DecoratedTabBar
-      decoration={styles.tabLine}
+    <TabStrip
+      labels={titles}
+      chosen={chosen}
+      onChoose={onChoose}
+      look={sheetTabsLook}
+      scroll
       testID="download_ticket_sheet.tabs"
-      tabBar={
-        <View style={styles.tabs}>
-          {titles.map((title, i) => (
-            <Pressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === chosen }}
-              onPress={() => onChoose(i)}
-              onLayout={(e) => {
-                const width = e.nativeEvent.layout.width;
-                setWidths((old) => Object.assign([...old], { [i]: width }));
-              }}
-              style={styles.tab}
-              testID={`download_ticket_sheet.tab.${i}`}
-            >
-              <Label text={title} size={13} color={i === chosen ? accent : AppColors.black} />
-              {i === chosen ? (
-                <MD2Indicator
-                  indicatorHeight={3}
-                  indicatorColor={accent}
-                  indicatorSize={MD2IndicatorSize.normal}
-                  boxWidth={widths[i] ?? 0}
-                  boxHeight={h(36)}
-                />
-              ) : null}
-            </Pressable>
-          ))}
-        </View>
-      }
+      tabTestID={(i) => `download_ticket_sheet.tab.${i}`}
     />
   );
 }
@@ -159,10 +148,10 @@ const TicketSheet = observer(function TicketSheet({
             </View>
           ) : (
             <View key={i} testID={`download_ticket_sheet.pax_flight.${i}`}>
-              <RouteLine block={block} />
+              <RouteLine block={block} wide />
               {block.travellers.map((traveller, n) => (
                 <View key={n} style={styles.sheetRow}>
-                  <View style={styles.city}>
+                  <View style={styles.blockCity}>
                     <Label text={traveller.name} size={12} maxLines={2} />
                   </View>
                   <Icons
@@ -229,9 +218,6 @@ const styles = StyleSheet.create({
   title: { maxWidth: Dimensions.get('window').width - 80 },
   grow: { flex: 1 },
   close: { width: 30, height: 30 },
-  tabLine: { borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
-  tabs: { flexDirection: 'row', marginTop: h(8) },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: h(8), height: h(36) },
   tabBody: { maxHeight: Dimensions.get('window').height / 4 },
   sheetRow: {
     flexDirection: 'row',
@@ -240,8 +226,9 @@ const styles = StyleSheet.create({
     paddingVertical: h(8),
   },
   routeLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  city: { maxWidth: w(125) },
-  icons: { flexDirection: 'row', gap: w(10) },
+  city: { maxWidth: w(120) },
+  blockCity: { maxWidth: w(130) },
+  icons: { flexDirection: 'row', gap: w(24) },
   icon: { width: w(15), height: w(15) },
   sheetDone: { height: h(44), marginTop: h(8) },
 });

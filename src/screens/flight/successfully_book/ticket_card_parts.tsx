@@ -164,7 +164,7 @@ export function TicketCardHead({
           }
           testID={`${testID}.fare_rules`}
         >
-          <Label text={tr('Fare Rules')} size={13} color={AppColors.primary} />
+          <Label text={tr('Fare Rules')} size={13} color={AppColors.viewMoreColor} />
         </Pressable>
         <View style={styles.airline}>
           <Label text={`${tr('Pnr no. :')} `} size={12} />
@@ -208,12 +208,12 @@ export function TicketCardHead({
       <View style={styles.centre}>
         <Image source={flightIcon} style={styles.flightIcon} />
         <Label
-          text={`${tr('View Flight details')} ${open ? '▲' : '▼'}`}
+          text={tr('View Flight details')}
           size={13}
-          color={AppColors.primary}
+          color={AppColors.viewMoreColor}
           testID={cell(cellTestID, 'toggle')}
         />
-        <Label text={open ? '▲' : '▼'} size={11} color={AppColors.primary} />
+        <Label text={open ? '▲' : '▼'} size={11} color={AppColors.viewMoreColor} />
       </View>
     </>
   );
@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     gap: w(6),
     paddingVertical: h(4),
   },
-  flightIcon: { width: w(16), height: w(16) },
+  flightIcon: { width: w(13), height: w(13), tintColor: AppColors.viewMoreColor },
   shortLine: { width: w(120), marginVertical: h(2) },
   fullLine: { alignSelf: 'stretch', marginVertical: h(18) },
   tripSeparator: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },

@@ -208,7 +208,7 @@ export function TicketFrame(props: TicketFrameProps) {
             text={tr('Go To Home')}
             onPress={goHome}
             textColor={AppColors.white}
-            backgroundColor={AppColors.primary}
+            backgroundColor={AppColors.viewMoreColor}
             testID={`${testID}.home`}
           />
         </View>
