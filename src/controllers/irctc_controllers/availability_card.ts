@@ -96,10 +96,8 @@ export class AvailabilityCard {
   /** The fare on the picked class chip, "₹" and the value as written; empty without one. */
   get fareText(): string {
     const fare = this.hasAnswer ? this.cardAnswer?.avlFareResponseDTO : undefined;
-    if (!fare) return '';
-    const total = fare.totalFare;
-    if (total === undefined) return '';
-    return `₹${typeof total === 'string' ? total : JSON.stringify(total)}`;
+    const total = fare?.totalFareText;
+    return total === undefined ? '' : `₹${total}`;
   }
 
   pickClass(index: number, context?: ScreenContext): Promise<void> {

@@ -219,8 +219,10 @@ export class TrainBookingController extends LoadingController {
 
   /** The cached station list, or the server's when nothing is cached; then the frequent journeys. */
   async hitTrainStaions(context?: ScreenContext): Promise<void> {
-    if (MemoryManagement.get('searchTrainLocationsData') !== '') {
-      this.setStationList(readStoredStations() ?? []);
+    const stored = MemoryManagement.get('searchTrainLocationsData');
+    if (stored !== '') {
+      // A cache of blanks alone is no list, and nothing to report.
+      if (stored.trim() !== '') this.setStationList(readStoredStations() ?? []);
       await this.hitFrequentSearchesTrainData(context);
       return;
     }

@@ -43,14 +43,17 @@ export function rememberRecentStation(recent: StationList[], picked: StationList
   }
 }
 
-/** The stored station list, or none when unset, blank or unreadable (reported). */
+/**
+ * The stored station list: none when unset; an empty list when it does not
+ * decode (reported), so a broken list offers no stations at all.
+ */
 export function readStoredStations(): StationList[] | undefined {
   const stored = MemoryManagement.get('searchTrainLocationsData');
-  if (stored.trim() === '') return undefined;
+  if (stored === '') return undefined;
   try {
     return SearchTrainLocationsResponse.fromJson(JSON.parse(stored)).stationList ?? [];
   } catch (error) {
     reportCrash(error);
-    return undefined;
+    return [];
   }
 }

@@ -15,7 +15,14 @@ import { apiPaths } from '@/networkmodel/api_paths';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import {
+  connectivity,
+  crash,
+  freshApp,
+  settle,
+  toast,
+  type FakeServer,
+} from '@/test_support/fresh_app';
 import { holdEachAnswer } from '@/test_support/held_answers';
 
 const paths = apiPaths.train;
@@ -94,18 +101,28 @@ describe('the one-way search', () => {
     });
   });
 
-  it('asks for the frequent journeys with the limit as text when stations are cached', async () => {
-    void MM.set(
-      'searchTrainLocationsData',
+  it.each([
+    [
+      'a cached list',
       JSON.stringify({ stationList: [{ stationName: 'Pune Junction', stationCode: 'PUNE' }] }),
-    );
-    const c = searchController();
-    server.reply(paths.frequentBooking, { body: { historyDetailsList: [] } });
-    await c.hitTrainStaions();
-    expect(server.to(`${apiPaths.dashboard.stationList}/0`)).toHaveLength(0);
-    expect(server.to(paths.frequentBooking)[0].body).toBe('{"limit":"3"}');
-    expect(c.stationList.map((s) => s.stationCode)).toEqual(['PUNE']);
-  });
+      ['PUNE'],
+      0,
+    ],
+    ['a cache of blanks', '   ', [], 0],
+    ['a cache that does not decode', '{"stationList": 5}', [], 1],
+  ])(
+    'with %s asks no station list and the frequent journeys with the limit as text',
+    async (_name, cached, codes, reports) => {
+      void MM.set('searchTrainLocationsData', cached);
+      const c = searchController();
+      server.reply(paths.frequentBooking, { body: { historyDetailsList: [] } });
+      await c.hitTrainStaions();
+      expect(server.to(`${apiPaths.dashboard.stationList}/0`)).toHaveLength(0);
+      expect(server.to(paths.frequentBooking)[0].body).toBe('{"limit":"3"}');
+      expect(c.stationList.map((s) => s.stationCode)).toEqual(codes);
+      expect(crash.errors).toHaveLength(reports);
+    },
+  );
 });
 
 describe('the sort of the train list', () => {

@@ -212,19 +212,49 @@ describe('adding passengers', () => {
     expect(c.travellers.isEditingAdult).toBe(false);
   });
 
-  it.each([true, false])(
-    'an entry opened and updated unchanged stays as added (lower berth rule %s)',
-    (lowerBerth) => {
+  // Adding stores "No Choice" and, without the lower-berth rule, the child berth as asked;
+  // "Update" stores no berth code and asks no child berth unless the rule gives one.
+  it.each([
+    ['a child under the lower-berth rule', true, '8', '', [true, 'No Choice'], [true, undefined]],
+    ['a child without the rule', false, '8', '', [true, 'No Choice'], [false, undefined]],
+    ['an adult without the rule', false, '30', '', [true, 'No Choice'], [false, undefined]],
+    ['an adult with a berth', true, '30', 'LOWER', [false, 'LB'], [false, 'LB']],
+  ] as const)(
+    'adding and updating %s store the child berth and the berth as ruled',
+    (_name, lowerBerth, age, berth, added, updated) => {
       const c = opened();
       c.cfg.lowerBerthApplicable = lowerBerth;
-      fill(c, 'Kiran', '8');
+      fill(c, 'Kiran', age);
+      c.set('selectedBerth', berth);
       c.addAdult();
-      const added = c.travellers.passengers[0].toJson();
+      const entry = () => c.travellers.passengers[0];
+      expect([entry().childBerthFlag, entry().passengerBerthChoice]).toEqual(added);
       c.editAdult(0);
       c.updateAdult();
-      expect(c.travellers.passengers[0].toJson()).toEqual(added);
+      expect([entry().childBerthFlag, entry().passengerBerthChoice]).toEqual(updated);
+      expect(entry().toJson()).toMatchObject({ passengerName: 'Kiran', passengerAge: age });
     },
   );
+
+  it('keeps the number and the identity fields of an updated entry', () => {
+    const c = opened();
+    fill(c, 'Kiran', '30');
+    c.addAdult();
+    Object.assign(c.travellers.passengers[0], {
+      passengerSerialNumber: 1,
+      passengerIdCardType: 'PAN',
+      passengerIdCardNoValues: 'ABCDE1234F',
+    });
+    c.editAdult(0);
+    c.set('name', 'Kiran Rao');
+    c.updateAdult();
+    expect(c.travellers.passengers[0]).toMatchObject({
+      passengerSerialNumber: 1,
+      passengerIdCardType: 'PAN',
+      passengerIdCardNoValues: 'ABCDE1234F',
+      passengerName: 'Kiran Rao',
+    });
+  });
 
   it('gives the child berth flag only to a child, and no berth as "No Choice"', () => {
     const c = opened();

@@ -80,25 +80,52 @@ export function validateInfantForm(f: PassengerFormState): boolean {
   return true;
 }
 
-/** The entry the adult form describes; boxes not shown are stored unticked. */
-export function formPassenger(f: PassengerFormState): PassengerList {
-  const cfg = f.cfg;
-  const age = wholeNumber(f.ageText) ?? 0;
-  let food = '';
-  if (cfg.foodChoiceEnabled === true) {
-    food = f.mealOpted === 1 ? (getMealName(f.selectedMeal) ?? '') : 'D';
-  }
-  return new PassengerList({
+/** The meal code of the form: the chosen meal, "D" for none, empty without a meal choice. */
+function foodCode(f: PassengerFormState): string {
+  if (f.cfg.foodChoiceEnabled !== true) return '';
+  if (f.mealOpted === 1) return getMealName(f.selectedMeal) ?? '';
+  return f.mealOpted === 0 ? 'D' : '';
+}
+
+/** Whether the form asks a berth for a child: only under the lower-berth rule, at a child age. */
+function childBerthAsked(f: PassengerFormState): boolean {
+  return f.isChildAge(wholeNumber(f.ageText) ?? 0) && f.childBerthOpted;
+}
+
+/** The values both a new and an updated entry take from the form; boxes not shown are unticked. */
+function formValues(f: PassengerFormState) {
+  return {
     passengerName: nameOf(f),
     passengerGender: genderCode(f.selectedGender),
     passengerAge: f.ageText,
-    passengerFoodPref: food,
-    passengerBerthChoice:
-      f.selectedBerth !== '' ? (getBerth(f.selectedBerth) ?? 'No Choice') : 'No Choice',
-    childBerthFlag:
-      cfg.lowerBerthApplicable === true ? f.isChildAge(age) && f.childBerthOpted : true,
+    passengerFoodPref: foodCode(f),
     concessionOpted: f.concessionBoxShown && f.forgoConcession,
     isSeniorCitizen: f.seniorBoxShown && f.isSeniorCitizen,
+  };
+}
+
+/** The entry the adult form describes: no berth is "No Choice", the child berth asked unless ruled. */
+export function formPassenger(f: PassengerFormState): PassengerList {
+  const lowerBerth = f.cfg.lowerBerthApplicable === true;
+  return new PassengerList({
+    ...formValues(f),
+    passengerBerthChoice:
+      f.selectedBerth !== '' ? (getBerth(f.selectedBerth) ?? 'No Choice') : 'No Choice',
+    childBerthFlag: lowerBerth ? childBerthAsked(f) : true,
+  });
+}
+
+/**
+ * `entry` as "Update" leaves it: the form's values written over it, no berth
+ * code when none is chosen, the child berth only when the lower-berth rule
+ * applies to a child; its number, nationality and identity fields kept.
+ */
+export function updatedPassenger(f: PassengerFormState, entry: PassengerList): PassengerList {
+  return new PassengerList({
+    ...entry,
+    ...formValues(f),
+    passengerBerthChoice: getBerth(f.selectedBerth),
+    childBerthFlag: f.cfg.lowerBerthApplicable === true && childBerthAsked(f),
   });
 }
 

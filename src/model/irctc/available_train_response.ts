@@ -165,13 +165,24 @@ export class AvlFareResponseDTO {
   gstChargeDTO?: string;
   /** Fare values as the server wrote them (a number or a text). */
   readonly amounts: Partial<Record<AnyKey, unknown>> = {};
+  /** How a numeric "totalFare" was written in the answer's text ("500.0"), when known. */
+  private totalFareForm?: string;
 
   /** The fare shown on the picked class chip, as written. */
   get totalFare(): unknown {
     return this.amounts.totalFare;
   }
 
-  static fromJson(json: unknown): AvlFareResponseDTO {
+  /** The fare as the answer wrote it: a text as it is, a number in its written form. */
+  get totalFareText(): string | undefined {
+    const fare = this.amounts.totalFare;
+    if (fare === undefined) return undefined;
+    if (typeof fare === 'string') return fare;
+    return this.totalFareForm ?? JSON.stringify(fare);
+  }
+
+  /** Reads the fare block; `totalFareForm` is how the answer's text wrote its "totalFare". */
+  static fromJson(json: unknown, totalFareForm?: string): AvlFareResponseDTO {
     const o = asObject(json, 'fare block');
     const f = new AvlFareResponseDTO();
     f.totalCollectibleAmount = optNumber(o, 'totalCollectibleAmount');
@@ -187,6 +198,10 @@ export class AvlFareResponseDTO {
     for (const key of anyKeys) {
       const v = anyValue(o, key);
       if (v !== undefined) f.amounts[key] = v;
+    }
+    const fare = f.amounts.totalFare;
+    if (typeof fare === 'number' && totalFareForm !== undefined && Number(totalFareForm) === fare) {
+      f.totalFareForm = totalFareForm;
     }
     return f;
   }
@@ -221,10 +236,13 @@ export class AvailableTrainResponse {
   insuranceCharges = '';
   convenienceCharges = '';
 
-  static fromJson(json: unknown): AvailableTrainResponse {
+  /** Reads the answer; `totalFareForm` as for the fare block. */
+  static fromJson(json: unknown, totalFareForm?: string): AvailableTrainResponse {
     const o = asObject(json);
     const r = new AvailableTrainResponse();
-    r.avlFareResponseDTO = optObject(o, 'avlFareResponseDTO', AvlFareResponseDTO.fromJson);
+    r.avlFareResponseDTO = optObject(o, 'avlFareResponseDTO', (v) =>
+      AvlFareResponseDTO.fromJson(v, totalFareForm),
+    );
     r.boardingStnList = optList(o, 'boardingStnList', BoardingStnList.fromJson);
     r.strOperatorTxnId = optText(o, 'strOperatorTxnId') ?? '';
     r.subAgentServiceCharge = optText(o, 'subAgentServiceCharge') ?? '';

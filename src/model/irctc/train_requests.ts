@@ -12,7 +12,9 @@ import { TrainJourneyResponse } from '@/model/irctc/train_journey_response';
 import type { SearchTrainRequest } from '@/model/irctc/train_search_request';
 import { SearchTrainResponse } from '@/model/irctc/train_search_response';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { answerText } from '@/networkmodel/api_handler';
 import { apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
+import { numberForms } from '@/utils/json_number_forms';
 
 const paths = apiPaths.train;
 
@@ -37,11 +39,14 @@ export function irctcAvailableTrainApiRequest(
   context: ScreenContext,
   request: AvailableTrainRequest,
 ): Promise<Answer<AvailableTrainResponse>> {
+  // The answer's text is kept so that the card shows a numeric fare as written ("500.0").
   return apiPost(
     context,
     paths.trainAvailability,
     request.toJson(),
-    AvailableTrainResponse.fromJson,
+    (json) =>
+      AvailableTrainResponse.fromJson(json, numberForms(answerText(json) ?? '', 'totalFare')[0]),
+    { keepText: true },
   );
 }
 

@@ -19,7 +19,8 @@ import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp } from '@/utils/scale';
 
 // The suggestion list outlives the screen: an opening without a stored list
-// keeps offering the stations of the last opening that found one.
+// keeps offering the stations of the last opening that found one; a stored
+// list that does not decode offers none.
 let sharedIndex = new StationSearchIndex([]);
 
 function resultOf(stationType: string, station: StationList): StationPick {

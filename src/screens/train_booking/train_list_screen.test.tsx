@@ -84,6 +84,34 @@ describe('the train list after a re-sort', () => {
   );
 });
 
+describe('the fare on the picked class', () => {
+  const day = '"avlDayList":[{"availablityDate":"1-1-2030","availablityStatus":"AVAILABLE-0010"}]';
+  it.each([
+    ['a number with a decimal point', '500.0', '₹500.0'],
+    ['a whole number', '500', '₹500'],
+    ['a text', '"1,180.50"', '₹1,180.50'],
+  ])('shows %s as the answer wrote it', async (_name, written, shown) => {
+    server.reply(availability, { body: `{"avlFareResponseDTO":{"totalFare":${written},${day}}}` });
+    const answer = SearchTrainResponse.fromJson({
+      trainDetails: trains.slice(0, 1),
+      quotaList: [],
+    });
+    render(
+      <TrainListScreen
+        route={{ params: { type: 'searchtrainresults', trainSearchResult: answer } }}
+      />,
+    );
+    await act(settle);
+    const card = 'train_list.train.0.availability';
+    // The first call takes the shared answer of the set-up; the quota's call takes this one.
+    fireEvent.press(screen.getByTestId(`${card}.class.SL`));
+    await act(settle);
+    fireEvent.press(screen.getByTestId(`${card}.quota.LD`));
+    await act(settle);
+    expect(screen.getByTestId(`${card}.fare`)).toHaveTextContent(shown);
+  });
+});
+
 describe('the route of a train', () => {
   it('draws each stop of a route longer than the screen in its own row', async () => {
     const stops = Array.from({ length: 20 }, (_, i) => ({

@@ -6,6 +6,7 @@ import {
   formInfant,
   formOfPassenger,
   formPassenger,
+  updatedPassenger,
   validateAdultForm,
   validateInfantForm,
   type PassengerFormState,
@@ -128,6 +129,11 @@ export class PassengerForm implements PassengerFormState {
   /** The adult or child entry the form describes. */
   passenger(): PassengerList {
     return formPassenger(this);
+  }
+
+  /** An added adult or child as "Update" leaves it. */
+  updated(entry: PassengerList): PassengerList {
+    return updatedPassenger(this, entry);
   }
 
   infant(): InfantList {

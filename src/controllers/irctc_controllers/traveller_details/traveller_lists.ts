@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 
 import type { PassengerForm } from '@/controllers/irctc_controllers/traveller_details/passenger_form';
-import { PassengerList, type InfantList } from '@/model/irctc/fair_availability_request';
+import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
 
 /**
  * The travellers added: adults and children, and infants, each list with the
@@ -42,12 +42,11 @@ export class TravellerLists {
     this.formDone();
   }
 
-  /** "Update" of an adult or child open for editing: the entry is replaced where it stands. */
+  /** "Update" of an adult or child open for editing: the entry is rewritten where it stands. */
   updateAdult(): void {
     if (!this.form.validateAdult()) return;
-    if (this.editAdultIndex >= 0 && this.editAdultIndex < this.passengers.length) {
-      this.passengers[this.editAdultIndex] = this.form.passenger();
-    }
+    const entry = this.passengers[this.editAdultIndex];
+    if (entry) this.passengers[this.editAdultIndex] = this.form.updated(entry);
     this.isEditingAdult = false;
     this.editAdultIndex = -1;
     this.formDone();
@@ -55,9 +54,9 @@ export class TravellerLists {
 
   updateInfant(): void {
     if (!this.form.validateInfant()) return;
-    if (this.editInfantIndex >= 0 && this.editInfantIndex < this.infants.length) {
-      this.infants[this.editInfantIndex] = this.form.infant();
-    }
+    const entry = this.infants[this.editInfantIndex];
+    if (entry)
+      this.infants[this.editInfantIndex] = new InfantList({ ...entry, ...this.form.infant() });
     this.isEditingInfant = false;
     this.editInfantIndex = -1;
     this.formDone();
