@@ -255,12 +255,10 @@ test.describe('More tab', () => {
     await expect(page.getByTestId('profile_edit.screen')).toBeVisible();
     await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Maharashtra');
 
-    // An unknown code empties the looked-up fields, so no mismatched address is saved.
+    // An unknown code is refused and the fields keep what they held.
     await type(page, 'profile_edit.pincode', '999999');
     await expect(toast(page)).toHaveText('Invalid pincode');
-    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('');
-    await page.getByTestId('profile_edit.save').click();
-    await expect(toast(page)).toHaveText('Please select your state');
+    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Maharashtra');
 
     await type(page, 'profile_edit.pincode', '560001');
     await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Karnataka');

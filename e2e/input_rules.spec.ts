@@ -46,6 +46,23 @@ test.describe('the fields keep what their keyboard can type', () => {
     await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Delhi');
   });
 
+  test('profile: a PIN code the look-up refuses keeps the place, and the form still saves', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await page.getByTestId('dashboard.tab.more').click();
+    await page.getByTestId('more.view_profile').click();
+    await page.getByTestId('profile_view.edit').click();
+    const state = page.getByTestId('profile_edit.state.input');
+    await expect(state).not.toHaveValue('');
+    const before = await state.inputValue();
+    await page.getByTestId('profile_edit.pincode.input').fill('999999');
+    await expect(page.getByTestId('overlay.toast')).toHaveText('Invalid pincode');
+    await expect(state).toHaveValue(before);
+    await page.getByTestId('profile_edit.save').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+
   test('profile: the full name takes letters and blanks only and is saved trimmed', async ({
     page,
   }) => {

@@ -60,7 +60,7 @@ export class ChangePasswordController extends LoadingController {
     this.timer.stop();
   }
 
-  /** Starts the countdown from the held answer's wait time (0 when it has none). */
+  /** Starts the countdown from the held answer's wait time (30 seconds when it has none). */
   periodicTimer(): ResendCountdown {
     this.timer.start(otpWaitSeconds(this.response?.otpInitResponse));
     return this.timer;

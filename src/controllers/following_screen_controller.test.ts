@@ -62,20 +62,31 @@ describe('pincode look-up', () => {
   it.each([
     [{ status: 404, body: { errorMsg: 'Invalid pincode' } }, 'Invalid pincode'],
     [{ body: { state: [] } }, 'Something went wrong. Please try again.'],
-  ])('a failed look-up clears the place so it cannot be saved', async (reply, message) => {
+  ])('a failed look-up shows why and keeps the place as it was', async (reply, message) => {
     server.reply('/travel/ws/pincodeDetails/999999', reply);
     const c = filled();
     c.onPincodeChanged('999999');
     await settle();
     expect(toast()).toBe(message);
     expect([c.stateController.text, c.cityController.text, c.districtController.text]).toEqual([
+      'MH',
+      'Pune',
+      'Pune',
+    ]);
+  });
+
+  it("the agent details form drops the earlier code's place before a look-up it refuses", async () => {
+    server.reply('/travel/ws/pincodeDetails/999999', { status: 404, body: { errorMsg: 'No' } });
+    const c = filled();
+    c.setVerified(false, true);
+    c.pincodeEdited('999999');
+    await settle();
+    expect([c.stateController.text, c.cityController.text, c.districtController.text]).toEqual([
       '',
       '',
       '',
     ]);
-    await c.checkValidateUpdateProfile(undefined, profile);
-    expect(toast()).toBe('Please select your state');
-    expect(server.to(UPDATE)).toHaveLength(0);
+    expect(c.showStateCity).toBe(false);
   });
 });
 

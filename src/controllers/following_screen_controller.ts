@@ -22,7 +22,6 @@ import type { UpdateProfileRequest } from '@/model/registration/update_profile_r
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { defaultErrorMessage } from '@/utils/api_error';
 import { isEmailFormatValid, panNumberValidate } from '@/utils/input_validations';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -253,13 +252,15 @@ export class FollowingScreenController extends LoadingController {
    * state, city and district.
    */
   pincodeEdited(text: string, context?: ScreenContext, isShop = false): void {
+    // The earlier code's place goes first, so a code the look-up refuses
+    // leaves nothing that could be sent beside it.
+    this.addressFields(isShop).forEach((f) => f.clear());
+    this.setVerified(isShop, false);
     if (text.length === 6) {
       this.onPincodeChanged(text, context, isShop);
       return;
     }
     (isShop ? this.shopPincodeController : this.pincodeController).setText(text);
-    this.addressFields(isShop).forEach((f) => f.clear());
-    this.setVerified(isShop, false);
   }
 
   private addressFields(isShop: boolean): TextController[] {
@@ -270,14 +271,14 @@ export class FollowingScreenController extends LoadingController {
 
   /**
    * Looks up the state, city and district of the PIN code field. Only a
-   * six-digit code is looked up; a failed look-up empties the three fields so
-   * an address that does not match its PIN code cannot be sent.
+   * six-digit code is looked up; a failed look-up shows why and leaves the
+   * three fields as they were, so the profile edit can still be saved.
    */
   async hitPincodeDetails(context?: ScreenContext, isShop = false): Promise<void> {
     const pincode = (isShop ? this.shopPincodeController : this.pincodeController).text;
     if (!sixDigits.test(pincode)) return;
     const fields = this.addressFields(isShop);
-    const answer = await this.run(
+    await this.run(
       () => pincodeDetailsRequest(context, pincode),
       (found) => {
         fields[0].setText(found.state ?? '');
@@ -287,10 +288,6 @@ export class FollowingScreenController extends LoadingController {
       },
       { context, thrownIsFailure: true },
     );
-    if (!answer) {
-      for (const f of fields) f.clear();
-      this.setVerified(isShop, false);
-    }
   }
 
   /** The first failing personal or address check's message, or undefined. */
@@ -424,11 +421,8 @@ export class FollowingScreenController extends LoadingController {
     await this.run(
       () => updateProfileRequest(context, this.updateRequest(profile)),
       (answer) => {
-        if (answer.displayMsg === undefined) {
-          showSnackBar(tr(defaultErrorMessage));
-          return;
-        }
-        showToast(answer.displayMsg, profileSavedToastMs);
+        // The change is saved whether or not the answer says so in words.
+        if (answer.displayMsg) showToast(answer.displayMsg, profileSavedToastMs);
         navigation.removeAllAndPush(Routes.dashboard);
       },
       { context, thrownIsFailure: true },

@@ -65,7 +65,7 @@ export class VerifyOtpScreenController extends LoadingController {
     smsOtpReader.stop();
   }
 
-  /** Starts the countdown from the current answer's wait time (0 when it has none). */
+  /** Starts the countdown from the current answer's wait time (30 seconds when it has none). */
   periodicTimer(): ResendCountdown {
     this.countdown.start(otpWaitSeconds(this.response));
     return this.countdown;

@@ -82,7 +82,17 @@ describe('IRCTC compliance notice', () => {
     expect(MemoryManagement.getComplianceTIme()).toBe('');
   });
 
-  it('reads the label markup as text', () => {
+  it('draws the label as HTML: its emphasis kept, a script left out', async () => {
+    MemoryManagement.setIrctcRulesText('Rules|Text|Note|I <b>accept</b><script>forged()</script>');
+    act(() => c.showIrctcComplianceDialog());
+    const label = await screen.findByTestId('compliance.check.label.html', {}, { timeout: 10000 });
+    expect(label).toHaveTextContent('I accept');
+    expect(label).not.toHaveTextContent('forged');
+    expect(screen.getByText('accept')).toHaveStyle({ fontWeight: 'bold' });
+    // The HTML renderer loads on first use, which takes a while under load.
+  }, 30_000);
+
+  it('reads the label markup as text while the renderer loads', () => {
     expect(plainTextOfHtml('A &amp; <i>B</i><br/>C')).toBe('A & B\nC');
   });
 });

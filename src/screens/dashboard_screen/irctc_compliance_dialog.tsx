@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,7 +11,13 @@ import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, sp } from '@/utils/scale';
 
-/** The label's markup as plain text: tags dropped, the common entities read. */
+// The HTML renderer loads with the notice, through the one module that holds it
+// (the hotel road's), so it stays out of the first route.
+const HtmlTextView = lazy(() =>
+  import('@/screens/hotel/hotel_road').then((m) => ({ default: m.HtmlTextView })),
+);
+
+/** The label's markup as plain text (tags dropped, the common entities read), while the renderer loads. */
 export function plainTextOfHtml(html: string): string {
   return html
     .replace(/<br\s*\/?>/gi, '\n')
@@ -53,9 +59,15 @@ export function CustomCheckBox({
         )}
       </Pressable>
       <Pressable onPress={onLabel} style={styles.checkLabel} testID="compliance.check.label">
-        <Text {...fixedTextScale} style={styles.checkText}>
-          {plainTextOfHtml(label)}
-        </Text>
+        <Suspense
+          fallback={
+            <Text {...fixedTextScale} style={styles.checkText}>
+              {plainTextOfHtml(label)}
+            </Text>
+          }
+        >
+          <HtmlTextView html={label} fontSize={12} testID="compliance.check.label.html" />
+        </Suspense>
       </Pressable>
     </View>
   );

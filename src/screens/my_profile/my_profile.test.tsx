@@ -153,25 +153,38 @@ describe('MyProfileScreen', () => {
     expect(input('district').props.value).toBe('Bengaluru Urban');
   });
 
-  it('a failed look-up empties state, city and district, so the save stops', async () => {
+  it('a failed look-up keeps state, city and district, so the form can still be saved', async () => {
     server.reply('/travel/ws/pincodeDetails/999999', {
       status: 404,
       body: { errorMsg: 'Invalid pincode' },
     });
+    server.reply(UPDATE, { body: { displayMsg: 'Saved' } });
     await edit(profileOf());
     fireEvent.changeText(input('pincode'), '999999');
     await act(settle);
     expect(toast()).toBe('Invalid pincode');
     expect([input('state'), input('city'), input('district')].map((i) => i.props.value)).toEqual([
-      '',
-      '',
-      '',
+      'Maharashtra',
+      'Pune',
+      'Pune',
     ]);
     fireEvent.press(screen.getByTestId('profile_edit.save'));
     await act(settle);
-    expect(toast()).toBe('Please select your state');
-    expect(server.to(UPDATE)).toHaveLength(0);
+    expect(server.lastJson(UPDATE)).toMatchObject({ state: 'Maharashtra', city: 'Pune' });
+    expect(removeAll).toHaveBeenCalledWith(Routes.dashboard);
   });
+
+  it.each([[{}], [{ displayMsg: null }]])(
+    'a saved change whose answer %j has no message still opens the dashboard',
+    async (body) => {
+      server.reply(UPDATE, { body });
+      await edit(profileOf());
+      fireEvent.press(screen.getByTestId('profile_edit.save'));
+      await act(settle);
+      expect(toast()).toBeUndefined();
+      expect(removeAll).toHaveBeenCalledWith(Routes.dashboard);
+    },
+  );
 
   it('a profile without a PIN code stops at "Please enter your pincode"', async () => {
     await edit(GetProfileResponse.fromJson({ profileDetails: { ...details, pincode: undefined } }));
