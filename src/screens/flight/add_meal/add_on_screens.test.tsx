@@ -115,6 +115,9 @@ describe('the add-ons screen', () => {
     expect(screen.getByTestId('add_meal.page.0.segment.0.pax.0.name')).toHaveTextContent(
       'Asha Rao',
     );
+    expect(screen.getByTestId('add_meal.page.0.segment.0.pax.0.icon').props.source).toBe(
+      require('../../../../assets/images/passanger.png'),
+    );
     expect(screen.queryByTestId('add_meal.page.0.segment.0.pax.2')).toBeNull();
     expect(screen.queryByTestId('add_meal.page.1')).toBeNull();
   });
