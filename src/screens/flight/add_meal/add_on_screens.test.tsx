@@ -86,10 +86,16 @@ describe('the seat map', () => {
     await act(settle);
     expect(screen.getByTestId('seat_map.row.10')).toBeTruthy();
     expect(screen.getByTestId('seat_map.seat.10C').props.accessibilityLabel).toBe('10C reserved');
+    const chair = screen.getByTestId('seat_map.seat.10C.chair');
+    expect(chair.props.source).toBe(require('../../../../assets/images/armchair.png'));
+    expect(chair).toHaveStyle({ tintColor: '#3D9DBA' });
     fireEvent.press(screen.getByTestId('seat_map.done'));
     expect(toast()).toBe('Please select a seat for booking');
     fireEvent.press(screen.getByTestId('seat_map.seat.10D'));
     expect(screen.getByTestId('seat_map.seat')).toHaveTextContent('10D');
+    expect(screen.getByTestId('seat_map.seat.10D.chair').props.source).toBe(
+      require('../../../../assets/images/armchair_fill.png'),
+    );
     expect(screen.getByTestId('seat_map.total')).toHaveTextContent('₹ 303');
   });
 });

@@ -61,7 +61,7 @@ it('the normal cards: fare rules on every card, the departure date under the dur
 
 describe('an itinerary without flights', () => {
   const bare = () => PricedItinerary.fromJson({ searchId: 'S2', sequenceNumber: '2' });
-  const open = (type: number, itineraries: PricedItinerary[]) =>
+  const open = (type: 1 | 2 | 3, itineraries: PricedItinerary[]) =>
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
