@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MySeparator } from '@/common_widgets/my_separator';
+import { MySeparator } from '@/common_widgets/dotted_line';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { SegmentFigures } from '@/controllers/flight_ticket/flexi_ticket_figures';
