@@ -5,6 +5,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { FlexiSeatResult } from '@/controllers/flight_add_ons/add_on_route_args';
 import {
   acceptMealChoice,
+  buildTravellerLists,
   mealPickerRows,
   noSeatMapText,
   toggleSegmentCard,
@@ -25,9 +26,6 @@ import { Routes } from '@/navigation/routes';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-
-const grid = <T>(segments: FlightSegmentList[], make: () => T): T[][] =>
-  segments.map((g) => (g.userDetailsList ?? []).map(make));
 
 /**
  * One flexi add-on tab (one direction): the choices per segment (s) and
@@ -59,18 +57,15 @@ export class TabAddMealFlexiState {
 
   constructor(readonly direction: OriginDestinationOptionList) {
     this.segments = direction.flightSegmentList ?? [];
-    try {
-      for (const segment of this.segments) segment.isExpanded = true;
-      this.mealControllers = grid(this.segments, () => new TextController());
-      this.baggageSelections = grid(this.segments, () => undefined);
-      this.baggageNumbers = grid(this.segments, () => undefined);
-      this.seatNumbers = grid(this.segments, () => undefined);
-      this.seatPrices = grid(this.segments, () => undefined);
-      this.mealRequestLists = grid(this.segments, () => []);
-      this.mealSelections = grid(this.segments, () => []);
-    } catch (error) {
-      reportCrash(error);
-    }
+    buildTravellerLists(this.segments, (travellers) => {
+      this.mealControllers.push(travellers.map(() => new TextController()));
+      this.baggageSelections.push(travellers.map(() => undefined));
+      this.baggageNumbers.push(travellers.map(() => undefined));
+      this.seatNumbers.push(travellers.map(() => undefined));
+      this.seatPrices.push(travellers.map(() => undefined));
+      this.mealRequestLists.push(travellers.map(() => []));
+      this.mealSelections.push(travellers.map(() => []));
+    });
     try {
       this.baggageOptions = this.baggageOffers.map((b) => b.baggageDescription ?? '');
     } catch (error) {

@@ -17,13 +17,16 @@ import {
   selectMealQuantityText,
   TabAddMealState,
 } from '@/controllers/flight_add_ons/tab_add_meal_state';
+import { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
+import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { FlightMeal } from '@/model/flight/ancillary_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import {
   analytics,
   connectivity,
+  crash,
   FakeServer,
   freshApp,
   marketingEvents,
@@ -87,6 +90,48 @@ describe('meals matched to segments', () => {
     ]);
     expect(segs.map((s) => s.seatMapFlight?.flightNo)).toEqual(['100', undefined, undefined]);
     expect(segs[1].baggageDetails).toBe(segs[0].baggageDetails);
+  });
+});
+
+describe('a tab whose segment lacks its traveller list', () => {
+  // Each row: the tab, its segments, and the position of the segment without travellers.
+  it.each([
+    [
+      'a normal tab, the second of three segments',
+      () => {
+        const it = heldItinerary('7', twoAdultsAndInfant, 3);
+        segmentsOf(it)[1].userDetailsList = undefined;
+        return { tab: new TabAddMealState(it), segments: segmentsOf(it) };
+      },
+      1,
+    ],
+    [
+      'a flexi tab, the first of two segments',
+      () => {
+        const it = heldFlexiItinerary();
+        const segments = flexiSegments(it)[1];
+        segments[0].userDetailsList = undefined;
+        const direction = (it.airItinerary?.originDestinationOptionList ?? [])[1];
+        return { tab: new TabAddMealFlexiState(direction), segments };
+      },
+      0,
+    ],
+  ])('%s: is reported, and the lists stop before it', (_name, make, missing) => {
+    const { tab, segments } = make();
+    expect(crash.errors.map((e) => e.message)).toEqual([
+      `add-on segment ${missing} has no traveller list`,
+    ]);
+    for (const lists of [
+      tab.mealControllers,
+      tab.seatNumbers,
+      tab.seatPrices,
+      tab.mealSelections,
+    ]) {
+      expect(lists).toHaveLength(missing);
+    }
+    expect(segments.map((g) => g.isExpanded === true)).toEqual(
+      segments.map((_g, s) => s <= missing),
+    );
   });
 });
 

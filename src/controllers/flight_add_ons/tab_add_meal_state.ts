@@ -4,6 +4,7 @@ import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controll
 import { TabMealController } from '@/controllers/flight_add_ons/tab_meal_controller';
 import {
   acceptMealChoice,
+  buildTravellerLists,
   mealPickerRows,
   noSeatMapText,
   toggleSegmentCard,
@@ -69,9 +70,6 @@ export function attachOffers(segments: FlightSegment[], offers: AncileryResponse
   }
 }
 
-const grid = <T>(segments: FlightSegment[], make: () => T): T[][] =>
-  segments.map((g) => (g.userDetailsList ?? []).map(make));
-
 /**
  * One add-on tab: the offers of its itinerary and the choices per segment
  * (s) and traveller (t). The add-ons screen copies the choices into the
@@ -98,17 +96,14 @@ export class TabAddMealState {
 
   constructor(readonly itinerary: PricedItinerary) {
     this.segments = segmentsOf(itinerary);
-    try {
-      for (const segment of this.segments) segment.isExpanded = true;
-      this.mealControllers = grid(this.segments, () => new TextController());
-      this.baggageSelections = grid(this.segments, () => undefined);
-      this.seatNumbers = grid(this.segments, () => undefined);
-      this.seatPrices = grid(this.segments, () => undefined);
-      this.mealRequestLists = grid(this.segments, () => []);
-      this.mealSelections = grid(this.segments, () => []);
-    } catch (error) {
-      reportCrash(error);
-    }
+    buildTravellerLists(this.segments, (travellers) => {
+      this.mealControllers.push(travellers.map(() => new TextController()));
+      this.baggageSelections.push(travellers.map(() => undefined));
+      this.seatNumbers.push(travellers.map(() => undefined));
+      this.seatPrices.push(travellers.map(() => undefined));
+      this.mealRequestLists.push(travellers.map(() => []));
+      this.mealSelections.push(travellers.map(() => []));
+    });
     makeObservable(this, {
       optionsLoaded: observable,
       revision: observable,

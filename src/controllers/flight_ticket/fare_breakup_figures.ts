@@ -111,3 +111,15 @@ export function flipSelect(record: { isSelect?: boolean }): boolean {
   record.isSelect = !(record.isSelect ?? false);
   return record.isSelect;
 }
+
+/**
+ * The tabs of a breakup tab page: a copy of its list. An absent list (no
+ * itinerary list, a ticket without flights) is reported and gives no tabs,
+ * while a present but empty list gives no tabs quietly.
+ */
+export function breakupTabs<T>(list: readonly T[] | undefined, what: string): T[] {
+  if (list) return [...list];
+  const error = new Error(`fare breakup opened without its ${what} list`);
+  reportCrash(error, stackOf(error));
+  return [];
+}

@@ -86,10 +86,16 @@ describe('the seat map', () => {
     await act(settle);
     expect(screen.getByTestId('seat_map.row.10')).toBeTruthy();
     expect(screen.getByTestId('seat_map.seat.10C').props.accessibilityLabel).toBe('10C reserved');
+    const chair = screen.getByTestId('seat_map.seat.10C.chair');
+    expect(chair.props.source).toBe(require('../../../../assets/images/armchair.png'));
+    expect(chair).toHaveStyle({ tintColor: '#3D9DBA' });
     fireEvent.press(screen.getByTestId('seat_map.done'));
     expect(toast()).toBe('Please select a seat for booking');
     fireEvent.press(screen.getByTestId('seat_map.seat.10D'));
     expect(screen.getByTestId('seat_map.seat')).toHaveTextContent('10D');
+    expect(screen.getByTestId('seat_map.seat.10D.chair').props.source).toBe(
+      require('../../../../assets/images/armchair_fill.png'),
+    );
     expect(screen.getByTestId('seat_map.total')).toHaveTextContent('₹ 303');
   });
 });
@@ -114,6 +120,9 @@ describe('the add-ons screen', () => {
     expect(server.to(apiPaths.flightAddOns.ancillaryDetails)).toHaveLength(1);
     expect(screen.getByTestId('add_meal.page.0.segment.0.pax.0.name')).toHaveTextContent(
       'Asha Rao',
+    );
+    expect(screen.getByTestId('add_meal.page.0.segment.0.pax.0.icon').props.source).toBe(
+      require('../../../../assets/images/passanger.png'),
     );
     expect(screen.queryByTestId('add_meal.page.0.segment.0.pax.2')).toBeNull();
     expect(screen.queryByTestId('add_meal.page.1')).toBeNull();

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
@@ -13,6 +14,20 @@ import { showSnackBar } from '@/utils/snack_bar';
 // The meal picker: one offer chosen with its portions for one traveller on
 // one flight. It edits the records it was given and hands them to `callBack`
 // on "Save"; the normal and the flexi add-on tabs both open it.
+
+/** The stepper's remove or add icon: a white bar, crossed for add. */
+function StepIcon({ plus }: { plus: boolean }) {
+  return (
+    <Svg width={w(18)} height={w(18)} viewBox="0 0 24 24">
+      <Path
+        d={plus ? 'M5 12h14M12 5v14' : 'M5 12h14'}
+        stroke={AppColors.white}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
 
 /** The blue square-cornered button of the picker's rows. */
 export function TourismButton({
@@ -101,7 +116,7 @@ export function MealDialogPage({
                     style={styles.square}
                     testID={`meal_dialog.row.${i}.minus`}
                   >
-                    <Label text="−" size={18} color={AppColors.white} />
+                    <StepIcon plus={false} />
                   </Pressable>
                   <Label
                     text={String(meal.quantity)}
@@ -114,7 +129,7 @@ export function MealDialogPage({
                     style={styles.square}
                     testID={`meal_dialog.row.${i}.plus`}
                   >
-                    <Label text="+" size={18} color={AppColors.white} />
+                    <StepIcon plus />
                   </Pressable>
                 </View>
               )}

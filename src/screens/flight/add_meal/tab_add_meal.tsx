@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { DropDownButtonWidgetFlight } from '@/common_widgets/drop_down_button_widget_flight';
 import { DropDownCustomClick } from '@/common_widgets/drop_down_custom_click';
@@ -89,18 +89,10 @@ function ChevronIcon({ up }: { up: boolean }) {
   );
 }
 
-function PassengerIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} stroke={AppColors.primary} strokeWidth={1.8} fill="none" />
-      <Path
-        d="M4 21c0-4 4-6 8-6s8 2 8 6"
-        stroke={AppColors.primary}
-        strokeWidth={1.8}
-        fill="none"
-      />
-    </Svg>
-  );
+const passengerIcon = require('../../../../assets/images/passanger.png') as number;
+
+function PassengerIcon({ testID }: { testID: string }) {
+  return <Image source={passengerIcon} style={styles.passengerIcon} testID={testID} />;
 }
 
 /** A pencil: the seat line's action once a seat is chosen, to change it. */
@@ -216,7 +208,7 @@ function TravellerBlock({
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.nameRow}>
-        <PassengerIcon />
+        <PassengerIcon testID={`${testID}.icon`} />
         <Label text={traveller.name ?? ''} weight={700} maxLines={1} testID={`${testID}.name`} />
       </View>
       {meal ? (
@@ -298,6 +290,7 @@ const styles = StyleSheet.create({
   },
   block: { paddingHorizontal: w(12), paddingVertical: h(10), gap: h(8) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
+  passengerIcon: { width: w(18), height: w(18) },
   seatLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 6, backgroundColor: '#EEEEEE' },
   small: { height: h(8) },

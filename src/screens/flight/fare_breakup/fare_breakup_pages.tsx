@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabPages } from '@/common_widgets/tab_pages';
 import { tr } from '@/constants/languages/translation_service';
 import {
+  breakupTabs,
   breakupTotalText,
   itineraryBreakup,
   itineraryTabLabel,
@@ -62,7 +63,7 @@ function FullFareBreakupView({ data, testID }: { data: PricedItinerary; testID: 
 export function FareBreakupMainTab({ route }: RouteParamsProps<typeof Routes.fareBreakupMainTab>) {
   const args = route?.params;
   const [chosen, setChosen] = useState(0);
-  const itineraries = useMemo(() => [...(args?.itineraries ?? [])], [args]);
+  const itineraries = useMemo(() => breakupTabs(args?.itineraries, 'itinerary'), [args]);
   const close = (label: string) => {
     log(label);
     navigation.back();
@@ -135,7 +136,7 @@ export function FareBreakupSuccessMainTab({
 }: RouteParamsProps<typeof Routes.fareBreakupSuccessMainTab>) {
   const ticket = route?.params?.ticketDtls;
   const [chosen, setChosen] = useState(0);
-  const flights = useMemo(() => [...(ticket?.flight ?? [])], [ticket]);
+  const flights = useMemo(() => breakupTabs(ticket?.flight, 'flight'), [ticket]);
   const close = (label: string) => {
     log(label);
     navigation.back();

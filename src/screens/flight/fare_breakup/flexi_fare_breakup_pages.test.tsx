@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
@@ -282,4 +282,20 @@ describe('the flexi fare breakup of a booked ticket', () => {
       expect(screen.queryByTestId(`flexi_ticket_fare_breakup.${part}`)).toBeNull();
     }
   });
+});
+
+describe('the layout of both flexi breakups', () => {
+  it.each([
+    ['before booking', 'flexi_fare_breakup', () => openHeld(held())],
+    ['of a booked ticket', 'flexi_ticket_fare_breakup', () => openBooked(booked())],
+  ])(
+    '%s: back arrow and rows scroll in nine tenths, the bar holds the last tenth',
+    async (_n, id, open) => {
+      await open();
+      expect(text(`${id}.scrollArea`)).toHaveStyle({ flex: 9 });
+      expect(text(`${id}.barArea`)).toHaveStyle({ flex: 1 });
+      expect(within(text(`${id}.body`)).getByTestId(`${id}.back`)).toBeTruthy();
+      expect(within(text(`${id}.barArea`)).getByTestId(`${id}.done`)).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/constants/languages/translation_service';
@@ -46,6 +46,45 @@ function done() {
   }
   navigation.back();
 }
+
+/**
+ * A flexi breakup page: the back arrow and the rows scroll in nine tenths of
+ * the page, above a fixed bottom bar with the total and "Done" in the last tenth.
+ */
+function FlexiBreakupFrame({
+  id,
+  total,
+  children,
+}: {
+  id: string;
+  total: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <SafeAreaView style={breakupStyles.page} testID={`${id}.screen`}>
+      <View style={frame.scroll} testID={`${id}.scrollArea`}>
+        <ScrollView contentContainerStyle={breakupStyles.body} testID={`${id}.body`}>
+          <BreakupAppBar title="" onBack={() => navigation.back()} testID={id} />
+          {children}
+          <TotalRow
+            label={tr('fl_Total Amount')}
+            amount={total}
+            gap={20}
+            testID={`${id}.totalRow`}
+          />
+        </ScrollView>
+      </View>
+      <View style={frame.bar} testID={`${id}.barArea`}>
+        <BreakupBottomBar label={tr('fl_Total Amount')} amount={total} onDone={done} testID={id} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const frame = StyleSheet.create({
+  scroll: { flex: 9 },
+  bar: { flex: 1, justifyContent: 'center' },
+});
 
 /** One held passenger type: "ADT (2 X ₹ 4500)" with the whole type's amount at the right. */
 function HeldFareBlock({
@@ -94,45 +133,40 @@ function FlexiBreakupPage({ data }: { data: PricedItineraryList }) {
   const total = breakupTotalText(figures.total);
   const id = 'flexi_fare_breakup';
   return (
-    <SafeAreaView style={breakupStyles.page} testID={`${id}.screen`}>
-      <BreakupAppBar title="" onBack={() => navigation.back()} testID={id} />
-      <ScrollView contentContainerStyle={breakupStyles.body} testID={`${id}.body`}>
-        {(held.paxTypeFare ?? []).map((fare, i) => (
-          <HeldFareBlock
-            key={i}
-            fare={fare}
-            charges={held.chargeInfoList ?? []}
-            testID={`${id}.pax.${i}`}
-          />
-        ))}
-        {addOns && answer ? (
-          <AddOnHeader
-            amount={addOns.amount}
-            open={answer.isExpanded ?? false}
-            flip={() => flipExpanded(answer)}
-            kind="confirm"
-            testID={`${id}.addons`}
-            lines={() =>
-              (answer.paxInfoList ?? []).length > 0
-                ? addOns.items.map((item, i) => (
-                    <AddOnLine key={i} item={item} testID={`${id}.addons.item.${i}`} />
-                  ))
-                : null
-            }
-          />
-        ) : null}
-        {figures.markup > 0 ? (
-          <TotalRow
-            label={tr('fl_Adhoc Markup')}
-            amount={String(figures.markup)}
-            gap={10}
-            testID={`${id}.markup`}
-          />
-        ) : null}
-        <TotalRow label={tr('fl_Total Amount')} amount={total} gap={20} testID={`${id}.totalRow`} />
-      </ScrollView>
-      <BreakupBottomBar label={tr('fl_Total Amount')} amount={total} onDone={done} testID={id} />
-    </SafeAreaView>
+    <FlexiBreakupFrame id={id} total={total}>
+      {(held.paxTypeFare ?? []).map((fare, i) => (
+        <HeldFareBlock
+          key={i}
+          fare={fare}
+          charges={held.chargeInfoList ?? []}
+          testID={`${id}.pax.${i}`}
+        />
+      ))}
+      {addOns && answer ? (
+        <AddOnHeader
+          amount={addOns.amount}
+          open={answer.isExpanded ?? false}
+          flip={() => flipExpanded(answer)}
+          kind="confirm"
+          testID={`${id}.addons`}
+          lines={() =>
+            (answer.paxInfoList ?? []).length > 0
+              ? addOns.items.map((item, i) => (
+                  <AddOnLine key={i} item={item} testID={`${id}.addons.item.${i}`} />
+                ))
+              : null
+          }
+        />
+      ) : null}
+      {figures.markup > 0 ? (
+        <TotalRow
+          label={tr('fl_Adhoc Markup')}
+          amount={String(figures.markup)}
+          gap={10}
+          testID={`${id}.markup`}
+        />
+      ) : null}
+    </FlexiBreakupFrame>
   );
 }
 
@@ -150,64 +184,59 @@ function BookedFlexiBreakupPage({ data }: { data: BookingFlexiResponse }) {
   const addOns = data.paxAncillaries;
   const total = data.totalFare ?? '0';
   return (
-    <SafeAreaView style={breakupStyles.page} testID={`${id}.screen`}>
-      <BreakupAppBar title="" onBack={() => navigation.back()} testID={id} />
-      <ScrollView contentContainerStyle={breakupStyles.body} testID={`${id}.body`}>
-        {(data.paxTypeFare ?? []).map((fare, i) => {
-          const header = paxHeader(fare);
-          return (
-            <FareBlock
-              key={i}
-              flag={fare}
-              title={header.title}
-              total={header.total}
-              amounts={{
-                base: ticketAmount(fare.baseFare),
-                taxes: ticketAmount(fare.totalTax),
-                charges: ticketAmount(fare.otherCharges),
-                discount: orZero(fare.totalDiscount),
-                fee: orZero(fare.totalTransactionFee),
-              }}
-              taxLines={(fare.airlineTaxes ?? []).map(
-                (t) => [t.taxCode ?? '', t.amount ?? ''] as const,
-              )}
-              chargeLines={(fare.chargeInfo ?? []).map(
-                (c) => [c.chargesCode ?? '', c.amount ?? ''] as const,
-              )}
-              kind="ticket"
-              testID={`${id}.pax.${i}`}
-            />
-          );
-        })}
-        {addOns ? (
-          <AddOnHeader
-            amount={orZero(addOns.totalAmount)}
-            open={addOns.isExpanded ?? false}
-            flip={() => flipExpanded(addOns)}
+    <FlexiBreakupFrame id={id} total={total}>
+      {(data.paxTypeFare ?? []).map((fare, i) => {
+        const header = paxHeader(fare);
+        return (
+          <FareBlock
+            key={i}
+            flag={fare}
+            title={header.title}
+            total={header.total}
+            amounts={{
+              base: ticketAmount(fare.baseFare),
+              taxes: ticketAmount(fare.totalTax),
+              charges: ticketAmount(fare.otherCharges),
+              discount: orZero(fare.totalDiscount),
+              fee: orZero(fare.totalTransactionFee),
+            }}
+            taxLines={(fare.airlineTaxes ?? []).map(
+              (t) => [t.taxCode ?? '', t.amount ?? ''] as const,
+            )}
+            chargeLines={(fare.chargeInfo ?? []).map(
+              (c) => [c.chargesCode ?? '', c.amount ?? ''] as const,
+            )}
             kind="ticket"
-            testID={`${id}.addons`}
-            lines={() =>
-              (addOns.paxItems ?? []).map((pax, i) => (
-                <AddOnBox
-                  key={i}
-                  name={pax.paxFullName ?? ''}
-                  items={pax.items ?? []}
-                  testID={`${id}.addons.pax.${i}`}
-                />
-              ))
-            }
+            testID={`${id}.pax.${i}`}
           />
-        ) : null}
-        {data.earnings ? (
-          <EarningsSection
-            earnings={data.earnings}
-            lines={data.earnings.itemsEarningList}
-            testID={`${id}.earnings`}
-          />
-        ) : null}
-        <TotalRow label={tr('fl_Total Amount')} amount={total} gap={20} testID={`${id}.totalRow`} />
-      </ScrollView>
-      <BreakupBottomBar label={tr('fl_Total Amount')} amount={total} onDone={done} testID={id} />
-    </SafeAreaView>
+        );
+      })}
+      {addOns ? (
+        <AddOnHeader
+          amount={orZero(addOns.totalAmount)}
+          open={addOns.isExpanded ?? false}
+          flip={() => flipExpanded(addOns)}
+          kind="ticket"
+          testID={`${id}.addons`}
+          lines={() =>
+            (addOns.paxItems ?? []).map((pax, i) => (
+              <AddOnBox
+                key={i}
+                name={pax.paxFullName ?? ''}
+                items={pax.items ?? []}
+                testID={`${id}.addons.pax.${i}`}
+              />
+            ))
+          }
+        />
+      ) : null}
+      {data.earnings ? (
+        <EarningsSection
+          earnings={data.earnings}
+          lines={data.earnings.itemsEarningList}
+          testID={`${id}.earnings`}
+        />
+      ) : null}
+    </FlexiBreakupFrame>
   );
 }

@@ -24,7 +24,7 @@ import { FlightTabBar, type RouteTitle } from '@/screens/flight/flight_details/f
 import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
 import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { useController } from '@/utils/controller_registry';
@@ -39,36 +39,50 @@ export function AddFlightDetailsMain({
   return args ? <DetailsScreen args={args} /> : null;
 }
 
-function tabLabel(itinerary: PricedItinerary): RouteTitle {
+/**
+ * The strip's labels; undefined, after a report, when one cannot be made
+ * (an itinerary without flights): the screen then shows nothing below its bar.
+ */
+function tabLabels(itineraries: readonly PricedItinerary[]): RouteTitle[] | undefined {
   try {
-    const [from, to] = tabCities(itinerary);
-    return { from, to };
+    return itineraries.map((itinerary) => {
+      const [from, to] = tabCities(itinerary);
+      return { from, to };
+    });
   } catch (error) {
-    reportCrash(error);
-    return { from: '', to: '' };
+    reportCrash(error, stackOf(error));
+    return undefined;
   }
 }
 
 function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
   const [itineraries] = useState(() => [...args.itineraries]);
+  // A one-way screen has no strip, so it makes no labels.
+  const [titles] = useState(() => (args.type >= 2 ? tabLabels(itineraries) : []));
   const { chosen, choose } = useLazyTabs();
   return (
     <SafeAreaView style={styles.screen} testID="flight_details.screen">
       <FlightDetailsBar testID="flight_details" />
-      {args.type >= 2 ? (
-        <FlightTabBar
-          titles={itineraries.map(tabLabel)}
-          chosen={chosen}
-          onChoose={choose}
-          testID="flight_details.tabs"
-        />
-      ) : null}
-      <LazyTabPages
-        count={itineraries.length}
-        chosen={chosen}
-        onChoose={choose}
-        page={(i) => <DetailsTab itinerary={itineraries[i]} testID={`flight_details.page.${i}`} />}
-      />
+      {titles === undefined ? null : (
+        <>
+          {args.type >= 2 ? (
+            <FlightTabBar
+              titles={titles}
+              chosen={chosen}
+              onChoose={choose}
+              testID="flight_details.tabs"
+            />
+          ) : null}
+          <LazyTabPages
+            count={itineraries.length}
+            chosen={chosen}
+            onChoose={choose}
+            page={(i) => (
+              <DetailsTab itinerary={itineraries[i]} testID={`flight_details.page.${i}`} />
+            )}
+          />
+        </>
+      )}
     </SafeAreaView>
   );
 }

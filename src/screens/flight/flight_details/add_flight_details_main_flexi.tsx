@@ -28,7 +28,7 @@ import { FlightTabBar, type RouteTitle } from '@/screens/flight/flight_details/f
 import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { SegmentCard } from '@/screens/flight/flight_details/segment_card';
 import { Label } from '@/screens/flight/passenger_details/label';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { useController } from '@/utils/controller_registry';
@@ -43,42 +43,55 @@ export function AddFlightDetailsMainFlexi({
   return itinerary ? <FlexiDetailsScreen itinerary={itinerary} /> : null;
 }
 
-function tabLabel(direction: OriginDestinationOptionList): RouteTitle | string {
+/**
+ * The strip's labels; undefined, after a report, when one cannot be made
+ * (a direction without flights): the screen then shows nothing below its bar.
+ */
+function tabLabels(directions: readonly OriginDestinationOptionList[]): RouteTitle[] | undefined {
   try {
-    const cities = flexiTabCities(direction);
-    return cities ? { from: cities[0], to: cities[1] } : '';
+    return directions.map((direction, d) => {
+      const cities = flexiTabCities(direction);
+      if (!cities) throw new Error(`flexi direction ${d} has no flights`);
+      return { from: cities[0], to: cities[1] };
+    });
   } catch (error) {
-    reportCrash(error);
-    return '';
+    reportCrash(error, stackOf(error));
+    return undefined;
   }
 }
 
 function FlexiDetailsScreen({ itinerary }: { itinerary: PricedItineraryList }) {
   const directions = itinerary.airItinerary?.originDestinationOptionList ?? [];
+  const [titles] = useState(() => tabLabels(directions));
   // A direction's page is made when first shown and kept while the others are.
   const { chosen, choose } = useLazyTabs();
   return (
     <SafeAreaView style={styles.screen} testID="flexi_flight_details.screen">
       <FlightDetailsBar testID="flexi_flight_details" />
-      <FlightTabBar
-        titles={directions.map(tabLabel)}
-        chosen={chosen}
-        onChoose={choose}
-        scroll
-        testID="flexi_flight_details.tabs"
-      />
-      <LazyTabPages
-        count={directions.length}
-        chosen={chosen}
-        onChoose={choose}
-        page={(i) => (
-          <AddFlightDetailsTabFlexi
-            data={directions[i]}
-            itinerary={itinerary}
-            testID={`flexi_flight_details.page.${i}`}
+      {titles === undefined ? null : (
+        <>
+          <FlightTabBar
+            titles={titles}
+            chosen={chosen}
+            onChoose={choose}
+            scroll
+            markAlways
+            testID="flexi_flight_details.tabs"
           />
-        )}
-      />
+          <LazyTabPages
+            count={directions.length}
+            chosen={chosen}
+            onChoose={choose}
+            page={(i) => (
+              <AddFlightDetailsTabFlexi
+                data={directions[i]}
+                itinerary={itinerary}
+                testID={`flexi_flight_details.page.${i}`}
+              />
+            )}
+          />
+        </>
+      )}
     </SafeAreaView>
   );
 }

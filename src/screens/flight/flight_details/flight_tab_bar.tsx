@@ -31,6 +31,7 @@ export function FlightTabBar({
   accent = AppColors.primary,
   height = 44,
   indicatorHeight = 3,
+  markAlways = false,
   testID,
 }: {
   titles: readonly (string | RouteTitle)[];
@@ -44,10 +45,12 @@ export function FlightTabBar({
   /** The strip's height and the chosen mark's. */
   height?: number;
   indicatorHeight?: number;
+  /** The chosen mark and colour even with a single tab (the flexi directions). */
+  markAlways?: boolean;
   testID: string;
 }) {
   const [sizes, setSizes] = useState<{ width: number; height: number }[]>([]);
-  const several = titles.length >= 2;
+  const several = markAlways || titles.length >= 2;
   const tabs = titles.map((title, i) => {
     const selected = i === chosen && several;
     return (

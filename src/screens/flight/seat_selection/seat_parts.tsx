@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import type { SeatLook } from '@/controllers/flight_add_ons/seat_map';
@@ -24,28 +23,25 @@ const tints: Record<SeatLook, string> = {
   chosen: '#F05535',
 };
 
-/** An armchair, outlined, or filled for the chosen seat. */
-export function Armchair({ filled, color }: { filled: boolean; color: string }) {
+const armchair = require('../../../../assets/images/armchair.png') as number;
+const armchairFill = require('../../../../assets/images/armchair_fill.png') as number;
+
+/** An armchair, outlined, or filled for the chosen seat, in the look's tint. */
+export function Armchair({
+  filled,
+  color,
+  testID,
+}: {
+  filled: boolean;
+  color: string;
+  testID?: string;
+}) {
   return (
-    <Svg width={26} height={26} viewBox="0 0 24 24">
-      <Rect
-        x={5}
-        y={3}
-        width={14}
-        height={12}
-        rx={2}
-        stroke={color}
-        strokeWidth={1.6}
-        fill={filled ? color : 'none'}
-      />
-      <Path
-        d="M3 10v7h18v-7M6 17v4M18 17v4"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
+    <Image
+      source={filled ? armchairFill : armchair}
+      style={[styles.chair, { tintColor: color }]}
+      testID={testID}
+    />
   );
 }
 
@@ -70,7 +66,7 @@ export function SeatCell({
       accessibilityLabel={`${name} ${look}`}
       testID={testID}
     >
-      <Armchair filled={look === 'chosen'} color={tints[look]} />
+      <Armchair filled={look === 'chosen'} color={tints[look]} testID={`${testID}.chair`} />
     </Pressable>
   );
 }
@@ -117,6 +113,7 @@ export function SeatPriceBar({
 }
 
 const styles = StyleSheet.create({
+  chair: { width: 26, height: 26 },
   cell: { width: w(30), height: 43, alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },

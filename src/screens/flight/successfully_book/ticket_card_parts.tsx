@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MySeparator } from '@/common_widgets/my_separator';
+import { MySeparator } from '@/common_widgets/dotted_line';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { SegmentFigures } from '@/controllers/flight_ticket/flexi_ticket_figures';
@@ -220,14 +220,25 @@ export function TicketCardHead({
 }
 
 /** One flight of an opened card: airline, route, times and terminals. */
-export function TicketSegmentBody({ f, cellTestID }: { f: SegmentFigures; cellTestID?: string }) {
+export function TicketSegmentBody({
+  f,
+  cellTestID,
+  card = false,
+  testID,
+}: {
+  f: SegmentFigures;
+  cellTestID?: string;
+  /** Drawn as a white card with side margins (the normal-fare tickets). */
+  card?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.segment}>
+    <View style={[styles.segment, card ? styles.segmentCard : null]} testID={testID}>
       <View style={styles.airline}>
         <Logo address={f.airlineIcon} size={32} />
         <View>
           <Label text={f.airlineName} size={13} weight={700} maxLines={2} />
-          <Label text={f.flightCode} size={11} />
+          <Label text={f.flightCode} size={11} maxLines={2} testID={cell(cellTestID, 'code')} />
         </View>
       </View>
       <View style={styles.row}>
@@ -316,5 +327,11 @@ const styles = StyleSheet.create({
   paleLine: { flex: 1, height: 1, backgroundColor: '#E8EEF5' },
   tripIcon: { width: w(34), height: w(34), marginHorizontal: w(8) },
   segment: { backgroundColor: '#F7F9FC', borderRadius: 8, padding: w(8), marginVertical: h(6) },
+  segmentCard: {
+    backgroundColor: AppColors.white,
+    marginHorizontal: w(12),
+    borderWidth: 1,
+    borderColor: '#E8EEF5',
+  },
   contact: { marginHorizontal: w(16), marginTop: h(10) },
 });

@@ -132,6 +132,9 @@ function SegmentCard({
   return (
     <View testID={testID}>
       <TicketSegmentBody
+        card
+        testID={`${testID}.card`}
+        cellTestID={testID}
         f={{
           airlineIcon: segment.iconCode ?? '',
           airlineName: segment.operatingAirlineCodeName ?? '',

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { BookingResponse, TicketDtls } from '@/model/flight/booking_records';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
@@ -15,7 +15,7 @@ import {
   TicketSuccessfullyBook,
 } from '@/screens/flight/successfully_book/ticket_successfully_book';
 import { Routes } from '@/navigation/routes';
-import { freshApp, settle } from '@/test_support/fresh_app';
+import { crash, freshApp, settle } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -369,6 +369,60 @@ describe('the fare breakups', () => {
     expect(screen.getByTestId('fare_breakup.tab.0.markup.amount')).toHaveTextContent('₹ 150');
     expect(screen.getByTestId('fare_breakup.tab.0.total.amount')).toHaveTextContent('₹ 5500.0');
     expect(screen.getByTestId('fare_breakup.total')).toHaveTextContent('₹ 10650.5');
+  });
+});
+
+describe('a segment card', () => {
+  it('is a white card with side margins; the flight code under the airline stops at two lines', async () => {
+    const segment = {
+      departCityName: 'New Delhi',
+      arrivalCityName: 'Mumbai',
+      operatingAirlineCode: '6E',
+      flightNumber: '2345',
+    };
+    const r = response('S', [flight({ flightSegmentList: [segment] })]);
+    inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+    await act(settle);
+    fireEvent.press(screen.getByTestId('flight_ticket.card.0'));
+    const card = screen.getByTestId('flight_ticket.card.0.segment.0.card');
+    expect(card).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(StyleSheet.flatten(card.props.style).marginHorizontal).toBeGreaterThan(0);
+    const code = screen.getByTestId('flight_ticket.card.0.segment.0.code');
+    expect(code).toHaveTextContent('6E-2345');
+    expect(code.props.numberOfLines).toBe(2);
+  });
+});
+
+describe('a fare breakup tab page without its list', () => {
+  it.each([
+    [
+      'the confirm breakup without itineraries',
+      () => <FareBreakupMainTab route={{ params: { type: 1, totalText: '0' } as never }} />,
+      'fare_breakup',
+      /itinerary list/,
+    ],
+    [
+      'the ticket breakup of a ticket without flights',
+      () => (
+        <FareBreakupSuccessMainTab route={{ params: { ticketDtls: TicketDtls.fromJson({}) } }} />
+      ),
+      'ticket_fare_breakup',
+      /flight list/,
+    ],
+  ])('%s is reported and shows no tabs', async (_name, page, id, message) => {
+    inStack(page());
+    await act(settle);
+    expect(screen.getByTestId(`${id}.screen`)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.tab.0`)).toBeNull();
+    expect(crash.errors.map((e) => e.message)).toEqual([expect.stringMatching(message)]);
+  });
+
+  it('an empty flight list gives no tabs and no report', async () => {
+    const ticket = TicketDtls.fromJson({ flight: [] });
+    inStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
+    await act(settle);
+    expect(screen.queryByTestId('ticket_fare_breakup.tab.0')).toBeNull();
+    expect(crash.errors).toEqual([]);
   });
 });
 
