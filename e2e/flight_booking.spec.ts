@@ -4,6 +4,7 @@ import { htmlErrorPage } from '../sandbox/faults';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { bookingUnknownText, earlierBookingText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
+import { openAddOns } from './flight_add_ons_support';
 import {
   flightBooked,
   proceedToConfirm,
@@ -153,6 +154,22 @@ test.describe('the flight booking', () => {
     const state = await booked(request);
     expect(state.booked).toHaveLength(0);
     expect(state.walletBalance).toBe(25000);
+  });
+
+  test('a refused booking after an add-on screen left empty leads back to the result list', async ({
+    page,
+    request,
+  }) => {
+    await openAddOns(page, 'BLR');
+    await page.getByTestId('add_meal.proceed').click();
+    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+    await page.getByTestId('flight_confirm.pay').click();
+    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(
+      'The airline could not confirm this booking. Your wallet has not been charged.',
+    );
+    await page.getByTestId('booking_failure_sheet.done').click();
+    await expect(page.getByTestId('flight_results.screen')).toBeVisible();
+    expect((await booked(request)).walletBalance).toBe(25000);
   });
 
   test('the help lines are offered for a booking to phone about', async ({ page }) => {

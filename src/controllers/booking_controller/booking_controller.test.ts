@@ -24,18 +24,20 @@ import {
 import { holdAnswers } from '@/test_support/held_answers';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { UniversalFunctions } from '@/utils/universal_functions';
 
 const BOOK = apiPaths.flight.booking;
 let server: FakeServer;
 let push: jest.SpyInstance;
 let backUntil: jest.SpyInstance;
+let back: jest.SpyInstance;
 let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
-  jest.spyOn(navigation, 'back').mockImplementation(() => {});
+  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
   refreshes = 0;
   setHomeDashboardRefresher(() => ({
     hitUpdateBalance: async () => {
@@ -88,6 +90,11 @@ const openModals = () => overlayStore.modals.length;
 const sheetMessage = (): string => {
   const top = overlayStore.modals.at(-1)?.content.props as { message?: string } | undefined;
   return top?.message ?? '';
+};
+/** The failure sheet's "Done" (its close icon does the same). */
+const sheetClose = (): void => {
+  const top = overlayStore.modals.at(-1)?.content.props as { onClose?: () => void } | undefined;
+  top?.onClose?.();
 };
 
 describe('the confirm total', () => {
@@ -325,7 +332,7 @@ describe('the booking call', () => {
   ])('%s', async (_case, reply, result, message, opensSplash, staysLocked) => {
     server.reply(BOOK, reply);
     const c = new BookingController();
-    expect(await c.hitBookingApi(undefined, request())).toBe(result);
+    expect(await c.hitBookingApi(undefined, request(), 1)).toBe(result);
     expect(refreshes).toBe(1);
     expect(c.isLoading).toBe(false);
     expect(payGuard.isLocked('flight:FB1')).toBe(staysLocked);
@@ -350,8 +357,8 @@ describe('the booking call', () => {
     'after a %s answer a new screen for the same hold sends %i in all',
     async (_case, reply, sent) => {
       server.reply(BOOK, reply, ticketAnswer({ respStatus: 'S' }));
-      await new BookingController().hitBookingApi(undefined, request());
-      const again = await new BookingController().hitBookingApi(undefined, request());
+      await new BookingController().hitBookingApi(undefined, request(), 1);
+      const again = await new BookingController().hitBookingApi(undefined, request(), 1);
       expect(server.to(BOOK)).toHaveLength(sent);
       expect(again).toBe(sent === 1 ? 'locked' : 'booked');
     },
@@ -363,9 +370,9 @@ describe('the booking call', () => {
       { body: { airBookRes: { respStatus: 5 } } },
       ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }),
     );
-    await new BookingController().hitBookingApi(undefined, request(), 'trip-A');
+    await new BookingController().hitBookingApi(undefined, request(), 1, 'trip-A');
     const other = bookingRequestOf([itinerary()], held({ flightBookingId: 'FB2' }));
-    await new BookingController().hitBookingApi(undefined, other, 'trip-B');
+    await new BookingController().hitBookingApi(undefined, other, 1, 'trip-B');
     expect(payGuard.wasUnknown('trip-A')).toBe(true);
     expect(payGuard.wasUnknown('trip-B')).toBe(false);
   });
@@ -374,7 +381,7 @@ describe('the booking call', () => {
     const release = holdAnswers(server);
     server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
     const c = new BookingController();
-    const paying = c.hitBookingApi(undefined, request());
+    const paying = c.hitBookingApi(undefined, request(), 1);
     await settle();
     expect(c.isLoading).toBe(true);
     expect(payGuard.moving).toBe(true);
@@ -387,25 +394,47 @@ describe('the booking call', () => {
   it('offline sends nothing and releases pay', async () => {
     connectivity.mode = 'offline';
     const c = new BookingController();
-    expect(await c.hitBookingApi(undefined, request())).toBe('offline');
+    expect(await c.hitBookingApi(undefined, request(), 1)).toBe('offline');
     expect(server.to(BOOK)).toHaveLength(0);
     expect(payGuard.isLocked('flight:FB1')).toBe(false);
     expect(refreshes).toBe(0);
   });
 
-  it('the failure sheet lands on the search form, whatever screens lie between', async () => {
-    server.reply(BOOK, ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }));
-    const c = new BookingController();
-    await c.hitBookingApi(undefined, request());
-    expect(openModals()).toBe(1);
-    c.leaveToSearch();
-    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome);
-    expect(openModals()).toBe(0);
-  });
+  it.each<[string, 'failure' | 'help lines', 1 | 2, number]>([
+    ['the failure sheet, no add-ons repriced', 'failure', 1, 3],
+    ['the failure sheet, add-ons repriced', 'failure', 2, 4],
+    ['the help-line sheet, no add-ons repriced', 'help lines', 1, 3],
+    ['the help-line sheet, add-ons repriced', 'help lines', 2, 4],
+  ])(
+    'closing %s goes back the sheet and the routes beneath',
+    async (_case, sheet, mode, routes) => {
+      const dial = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
+      server.reply(
+        BOOK,
+        ticketAnswer({
+          respStatus: 'F',
+          respDesc: 'No seats',
+          respCode: sheet === 'help lines' ? 'FLTBOKEORDIAL' : 'E1',
+        }),
+      );
+      const c = new BookingController();
+      await c.hitBookingApi(undefined, request(), mode);
+      if (sheet === 'help lines') {
+        expect(dial).toHaveBeenCalledWith('No seats', expect.any(Function), '', '');
+        dial.mock.calls[0][1]();
+      } else {
+        expect(openModals()).toBe(1);
+        sheetClose();
+      }
+      expect(openModals()).toBe(0);
+      expect(back).toHaveBeenCalledTimes(routes);
+      expect(backUntil).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the purchase event only for a readable amount', async () => {
     server.reply(BOOK, ticketAnswer({ respStatus: 'S', ticketDtls: { ticketTotalAmt: 'n/a' } }));
-    await new BookingController().hitBookingApi(undefined, request());
+    await new BookingController().hitBookingApi(undefined, request(), 1);
     const done = marketingEvents().find(([name]) => name === 'Flight_Transaction_done');
     expect(done?.[1]).toMatchObject({ TransactionAmount: 'n/a', TransactionID: '' });
   });

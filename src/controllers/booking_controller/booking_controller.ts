@@ -9,6 +9,7 @@ import {
   type PayResult,
   WalletBookingController,
 } from '@/controllers/booking_controller/wallet_booking_controller';
+import type { TypeMealWithout } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import { tr } from '@/constants/languages/translation_service';
 import type { BookingResponse } from '@/model/flight/booking_records';
 import type { BookingRequest } from '@/model/flight/booking_request';
@@ -39,12 +40,15 @@ export class BookingController extends WalletBookingController {
   /**
    * The pay tap: sends `request` once for its held booking, then opens the
    * ticket's splash or shows the failure, help-line or unknown-result sheet.
-   * The balance is refreshed after every answer or failure of the call; an
-   * unknown result also notes `trip`, so a new hold of it warns first.
+   * `typeMealWithout` (2 when add-ons were repriced) decides how far the
+   * sheets lead back. The balance is refreshed after every answer or failure
+   * of the call; an unknown result also notes `trip`, so a new hold of it
+   * warns first.
    */
   async hitBookingApi(
     context: ScreenContext,
     request: BookingRequest,
+    typeMealWithout: TypeMealWithout,
     trip?: string,
   ): Promise<PayResult> {
     const key = `flight:${request.airBookReq?.flightBookingId ?? ''}`;
@@ -69,14 +73,14 @@ export class BookingController extends WalletBookingController {
           const read = paid.answer === undefined ? undefined : bookingOutcome(paid.answer);
           const dialer = read?.kind === 'refused' && read.dialer;
           const message = paid.message ?? tr('Something went wrong');
-          if (dialer) this.showErrorMessageForDailer(message);
-          else this.showErrorMessage(message);
+          if (dialer) this.showErrorMessageForDailer(message, typeMealWithout);
+          else this.showErrorMessage(message, typeMealWithout);
           this.bookingFailedEvent(request);
           return 'refused';
         }
         case 'unknown':
           if (trip) payGuard.noteUnknownTrip(trip);
-          if (!paid.sessionEnded) this.showErrorMessage(tr(bookingUnknownText));
+          if (!paid.sessionEnded) this.showErrorMessage(tr(bookingUnknownText), typeMealWithout);
           return 'unknown';
       }
     } catch (error) {
@@ -85,26 +89,32 @@ export class BookingController extends WalletBookingController {
     }
   }
 
-  /** Closes the sheet and the booking pages: the agent lands on the flight search form. */
-  leaveToSearch(): void {
+  /**
+   * The sheets' close: the sheet and three routes (confirm, travellers,
+   * results: the search form; with an add-on screen left empty between, the
+   * results), or the sheet and four routes after repriced add-ons (confirm,
+   * add-ons, travellers, results: the search form).
+   */
+  leaveBack(typeMealWithout: TypeMealWithout): void {
     try {
       UniversalFunctions.closeDialog();
-      navigation.backUntil(Routes.flightHome);
+      const routes = typeMealWithout === 2 ? 4 : 3;
+      for (let i = 0; i < routes; i++) navigation.back();
     } catch (error) {
       report(error);
     }
   }
 
-  /** The failure sheet: the message and "Done"; both its buttons go back to the search form. */
-  showErrorMessage(message: string): void {
-    showBookingFailureSheet(message, () => this.leaveToSearch());
+  /** The failure sheet: the message and "Done"; both its buttons lead back. */
+  showErrorMessage(message: string, typeMealWithout: TypeMealWithout): void {
+    showBookingFailureSheet(message, () => this.leaveBack(typeMealWithout));
   }
 
-  /** The help-line sheet; its close goes back to the search form too. */
-  showErrorMessageForDailer(message: string): void {
+  /** The help-line sheet; its close leads back as the failure sheet's does. */
+  showErrorMessageForDailer(message: string, typeMealWithout: TypeMealWithout): void {
     showBookingHelpLineSheet(
       message,
-      () => this.leaveToSearch(),
+      () => this.leaveBack(typeMealWithout),
       this.helpLineNumberOne,
       this.helpLineNumberTwo,
     );

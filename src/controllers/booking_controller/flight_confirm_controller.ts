@@ -127,7 +127,12 @@ export class FlightConfirmController {
       reportCrash(error, stackOf(error));
       return;
     }
-    await this.booking.hitBookingApi(context, request, flightTripSignature(this.itineraries));
+    await this.booking.hitBookingApi(
+      context,
+      request,
+      this.args.typeMealWithout,
+      flightTripSignature(this.itineraries),
+    );
   }
 
   async selectConfirmDetails(): Promise<void> {

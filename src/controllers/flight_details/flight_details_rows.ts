@@ -24,7 +24,8 @@ function segments(itinerary: PricedItinerary) {
 /**
  * The tab label's two cities: the first segment's departure, and the arrival of
  * the last segment when the itinerary has stops and 2 or more segments, else
- * of the first.
+ * of the first. A journey of two or three flights is thus labelled with where
+ * it ends, not with its first stop.
  */
 export function tabCities(itinerary: PricedItinerary): [string, string] {
   const list = segments(itinerary);

@@ -14,6 +14,7 @@ import { FareRulesBookingRequest, FareRulesList } from '@/model/flight/fare_rule
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import type { ScreenContext } from '@/networkmodel/request';
+import { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 
 /**
@@ -89,7 +90,7 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
       new FareRulesList(it.searchId, it.sequenceNumber),
     ]);
     const answer = await this.passengerController.hitFareRulesApi(context, request);
-    if (!answer) {
+    if (!answer || answer instanceof APIError) {
       it.htmlFare = '';
       return;
     }

@@ -21,18 +21,21 @@ export class PassengerController extends TravellerLookupsController {
    * Holds the fare. A server error coded "SHOWDIALER" offers the help lines
    * (closing that sheet closes the traveller screen too); any other server
    * error shows its message and closes the traveller screen and the one
-   * beneath it.
+   * beneath it. The server's error comes back once it has been told;
+   * offline, or after an answer that cannot be read, nothing does.
    */
   async hitProvisionApi(
     context: ScreenContext,
     request: ProvisionalBookingRequest,
-  ): Promise<ProvisionalBookingResponse | undefined> {
+  ): Promise<ProvisionalBookingResponse | APIError | undefined> {
     this.loadHelpLines();
-    return this.run(() => provisionalBookingRequest(context, request), undefined, {
+    let refused: APIError | undefined;
+    const answer = await this.run(() => provisionalBookingRequest(context, request), undefined, {
       context,
       exclusive: true,
       onFailure: (error) => {
         if (!(error instanceof APIError)) return false;
+        refused = error;
         if (error.errorCode === 'SHOWDIALER') {
           this.showErrorMessageForDailer(tr('Something went wrong'));
         } else {
@@ -42,5 +45,6 @@ export class PassengerController extends TravellerLookupsController {
         return true;
       },
     });
+    return answer ?? refused;
   }
 }

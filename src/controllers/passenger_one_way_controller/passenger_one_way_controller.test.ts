@@ -9,7 +9,12 @@ import { Nations } from '@/model/flight/nationality_response';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
+import { PassengerController } from '@/controllers/passenger_one_way_controller/passenger_controller';
+import { FareRulesBookingRequest } from '@/model/flight/fare_rules_booking';
+import { ProvisionalBookingRequest } from '@/model/flight/provision_request';
+import { APIError } from '@/utils/api_error';
 import {
+  connectivity,
   freshApp,
   marketingEvents,
   settle,
@@ -352,6 +357,36 @@ describe('the hold answer', () => {
     close();
     expect(back).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('what the hold and fare-rules calls hand back', () => {
+  const calls = {
+    hold: [
+      paths.provisionalBooking,
+      (c: PassengerController) =>
+        c.hitProvisionApi(undefined, new ProvisionalBookingRequest(undefined)),
+    ],
+    'fare rules': [
+      paths.fareRulesBooking,
+      (c: PassengerController) => c.hitFareRulesApi(undefined, new FareRulesBookingRequest([])),
+    ],
+  } as const;
+
+  test.each(Object.keys(calls) as (keyof typeof calls)[])(
+    "%s: the server's error comes back; offline, nothing is sent or given",
+    async (name) => {
+      const [path, call] = calls[name];
+      server.reply(path, { status: 500, body: { errorCode: 'E7', errorMsg: 'Fare gone' } });
+      const c = new PassengerController();
+      const refused = await call(c);
+      expect(refused).toBeInstanceOf(APIError);
+      expect(refused).toMatchObject({ errorCode: 'E7', errorMsg: 'Fare gone' });
+      connectivity.mode = 'offline';
+      expect(await call(c)).toBeUndefined();
+      expect(server.to(path)).toHaveLength(1);
+      expect(c.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('nationalities and fare rules', () => {

@@ -14,6 +14,7 @@ import { FareRulesBookingRequest, FareRulesList } from '@/model/flight/fare_rule
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { ScreenContext } from '@/networkmodel/request';
+import { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 
 export type { HoldMode } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
@@ -90,7 +91,7 @@ export class PassengerOneWayDetailsController extends TravellerFormController {
       this.itineraries.map((i) => new FareRulesList(i.searchId, i.sequenceNumber)),
     );
     const answer = await this.passengerController.hitFareRulesApi(context, request);
-    if (!answer) {
+    if (!answer || answer instanceof APIError) {
       for (const i of this.itineraries) i.htmlFare = '';
       return;
     }
@@ -127,7 +128,8 @@ export class PassengerOneWayDetailsController extends TravellerFormController {
     }
     if (!request) return;
     const answer = await this.passengerController.hitProvisionApi(context, request);
-    if (!answer) return;
+    // A refusal has been told and the screens closed already.
+    if (!answer || answer instanceof APIError) return;
     applyHold(answer, {
       mode,
       type: this.type,

@@ -10,6 +10,7 @@ import type {
 import { airportNationality, fareRulesBookingRequest } from '@/model/flight/flight_requests';
 import type { NationalityResponse, Nations } from '@/model/flight/nationality_response';
 import type { ScreenContext } from '@/networkmodel/request';
+import type { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -56,16 +57,24 @@ export abstract class TravellerLookupsController extends LoadingController {
     );
   }
 
-  /** The fare rules of every itinerary; a failure shows nothing. */
+  /**
+   * The fare rules of every itinerary; a failure shows nothing. The server's
+   * error comes back as it came.
+   */
   async hitFareRulesApi(
     context: ScreenContext,
     request: FareRulesBookingRequest,
-  ): Promise<FareRulesBookingResponse | undefined> {
-    return this.run(() => fareRulesBookingRequest(context, request), undefined, {
+  ): Promise<FareRulesBookingResponse | APIError | undefined> {
+    let refused: APIError | undefined;
+    const answer = await this.run(() => fareRulesBookingRequest(context, request), undefined, {
       context,
       fallback: null,
-      onFailure: () => true,
+      onFailure: (error) => {
+        refused = error;
+        return true;
+      },
     });
+    return answer ?? refused;
   }
 
   /** The nationality list from the server, stored for the next time; no flag, no check. */

@@ -1,15 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import {
-  MultiwaySign,
-  RoundTripsSign,
-} from '@/screens/flight/confirm_details_flight/confirm_icons';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { useSystemBack } from '@/navigation/system_back';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -83,6 +87,10 @@ export const ConfirmDetailsFrame = observer(function ConfirmDetailsFrame({
 });
 
 /** Between two cards: the round-trip or the multi-city sign, with rules beside it when asked. */
+const roundTripsPicture =
+  require('../../../../assets/images/round_trips.png') as ImageSourcePropType;
+const multiwayPicture =
+  require('../../../../assets/images/multiway_details.png') as ImageSourcePropType;
 
 export function ConfirmDivider({
   round,
@@ -96,11 +104,11 @@ export function ConfirmDivider({
   return (
     <View style={lines ? styles.lined : styles.divider} testID={testID}>
       {lines ? <View style={styles.thin} /> : null}
-      {round ? (
-        <RoundTripsSign size={w(24)} color={AppColors.primary} testID={`${testID}.round`} />
-      ) : (
-        <MultiwaySign size={w(24)} color={AppColors.primary} testID={`${testID}.multi`} />
-      )}
+      <Image
+        source={round ? roundTripsPicture : multiwayPicture}
+        style={styles.dividerPicture}
+        testID={`${testID}.${round ? 'round' : 'multi'}`}
+      />
       {lines ? <View style={styles.thin} /> : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -10,7 +10,7 @@ import {
 } from '@/controllers/flight_ticket/ticket_figures';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { UserDetails } from '@/model/flight/user_details';
-import { ClockIcon, PencilIcon } from '@/screens/flight/confirm_details_flight/confirm_icons';
+import { ClockIcon } from '@/screens/flight/confirm_details_flight/confirm_icons';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { getTheKidsAge } from '@/utils/formatters';
 import { h, w } from '@/utils/scale';
@@ -19,6 +19,7 @@ import { h, w } from '@/utils/scale';
 // unfolding into one block per segment with each traveller's add-ons.
 
 const layoverColour = '#E65100';
+const editPicture = require('../../../../assets/icons/edit.png') as ImageSourcePropType;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -216,7 +217,7 @@ export function TravellersTitle({ onEdit, testID }: { onEdit: () => void; testID
       <View style={styles.row}>
         <Label text={tr('fl_Traveller Details')} size={13} weight={600} />
         <Pressable onPress={onEdit} testID={testID}>
-          <PencilIcon size={w(18)} color={AppColors.primary} />
+          <Image source={editPicture} style={styles.editPicture} />
         </Pressable>
       </View>
     </>
@@ -293,7 +294,7 @@ export function ItineraryCard({
 
 const styles = StyleSheet.create({
   layover: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
-  editPicture: { width: w(18), height: w(18) },
+  editPicture: { width: w(18), height: w(18), tintColor: AppColors.primary },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,

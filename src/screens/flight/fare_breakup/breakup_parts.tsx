@@ -533,8 +533,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    borderTopWidth: 1,
-    borderColor: '#E5E5E5',
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
   },
   done: { width: w(130), height: h(44) },
 });

@@ -23,6 +23,7 @@ import {
   TotalRow,
   breakupStyles,
 } from '@/screens/flight/fare_breakup/breakup_parts';
+import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
 import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
@@ -102,29 +103,53 @@ export function FareBreakupMainTab({ route }: RouteParamsProps<typeof Routes.far
   );
 }
 
-/** One booked flight's breakup: its fares, add-ons, the agent's earnings and its total. */
+/**
+ * One booked flight's breakup: its fares, add-ons, the agent's earnings and
+ * its total. A part that fails to draw is left out; the others still show.
+ */
 function FullFareBreakupSuccessView({ data, testID }: { data: Flight; testID: string }) {
-  const tpa = data.tpaExtensions;
+  const tpa = () => data.tpaExtensions;
   return (
     <ScrollView contentContainerStyle={breakupStyles.body} testID={testID}>
-      {(tpa?.paxTypeFare ?? []).map((fare, i) => (
-        <PaxTypeBlock key={i} fare={fare} kind="ticket" testID={`${testID}.pax.${i}`} />
-      ))}
-      {tpa?.paxAncillaries ? (
-        <AddOnSection addOns={tpa.paxAncillaries} kind="ticket" testID={`${testID}.addons`} />
-      ) : null}
-      {tpa?.earnings ? (
-        <EarningsSection
-          earnings={tpa.earnings}
-          lines={tpa.earnings.items}
-          testID={`${testID}.earnings`}
-        />
-      ) : null}
-      <TotalRow
-        label={tr('fl_Total Amount')}
-        amount={data.ticketTotalAmt ?? '0'}
-        gap={20}
-        testID={`${testID}.total`}
+      <DrawnPart
+        draw={() =>
+          (tpa()?.paxTypeFare ?? []).map((fare, i) => (
+            <DrawnPart
+              key={i}
+              draw={() => <PaxTypeBlock fare={fare} kind="ticket" testID={`${testID}.pax.${i}`} />}
+            />
+          ))
+        }
+      />
+      <DrawnPart
+        draw={() => {
+          const addOns = tpa()?.paxAncillaries;
+          return addOns ? (
+            <AddOnSection addOns={addOns} kind="ticket" testID={`${testID}.addons`} />
+          ) : null;
+        }}
+      />
+      <DrawnPart
+        draw={() => {
+          const earnings = tpa()?.earnings;
+          return earnings ? (
+            <EarningsSection
+              earnings={earnings}
+              lines={earnings.items}
+              testID={`${testID}.earnings`}
+            />
+          ) : null;
+        }}
+      />
+      <DrawnPart
+        draw={() => (
+          <TotalRow
+            label={tr('fl_Total Amount')}
+            amount={data.ticketTotalAmt ?? '0'}
+            gap={20}
+            testID={`${testID}.total`}
+          />
+        )}
       />
     </ScrollView>
   );

@@ -1,17 +1,18 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
-import { AddOnsPicture } from '@/screens/flight/passenger_details/add_ons_picture';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { reportCrash } from '@/utils/crashlytics';
 import { overlayStore } from '@/utils/overlay_store';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+
+const addOnsPicture = require('../../../../assets/images/group.png') as ImageSourcePropType;
 
 function AddOnChoiceSheet({ c }: { c: TravellerFormController }) {
   const close = () => UniversalFunctions.closeDialog();
@@ -21,7 +22,11 @@ function AddOnChoiceSheet({ c }: { c: TravellerFormController }) {
         <View style={styles.noteText}>
           <Label text={c.baggageSelectNote} weight={700} />
         </View>
-        <AddOnsPicture size={w(56)} testID="passenger.addOnSheet.picture" />
+        <Image
+          source={addOnsPicture}
+          style={styles.picture}
+          testID="passenger.addOnSheet.picture"
+        />
       </View>
       <BlueOutlineButton
         text={tr('Select Meal, Baggage & Seat')}
@@ -70,5 +75,6 @@ const styles = StyleSheet.create({
   },
   note: { flexDirection: 'row', alignItems: 'center', marginBottom: h(16) },
   noteText: { flex: 1, marginRight: w(10) },
+  picture: { width: w(56), height: w(56) },
   gap: { height: h(10) },
 });

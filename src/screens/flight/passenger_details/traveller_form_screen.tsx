@@ -21,7 +21,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
-import { NoteIcon, OneWayIcon, RoundTripIcon } from '@/screens/flight/flight_icons';
+import { NoteIcon } from '@/screens/flight/flight_icons';
 import { showAddOnChoice } from '@/screens/flight/passenger_details/add_on_choice_sheet';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { TravellerCard } from '@/screens/flight/passenger_details/traveller_card';
@@ -61,13 +61,18 @@ function City({ text, maxWidth, testID }: { text: string; maxWidth: number; test
   );
 }
 
+const oneWayPicture = require('../../../../assets/images/from_to.png') as ImageSourcePropType;
+const roundTripPicture =
+  require('../../../../assets/images/icon_round_trip.png') as ImageSourcePropType;
+const multiCityArrow = require('../../../../assets/icons/from_to.png') as ImageSourcePropType;
+
 const AppBar = observer(function AppBar({ c }: { c: TravellerScreenController }) {
   const { width } = useWindowDimensions();
   const multi = c.type === 3;
   const [first, second] = c.legs;
-  const arrow = (key: string) => (
+  const arrow = (key: string, picture: ImageSourcePropType) => (
     <View style={styles.routeIcon} testID={`passenger.title.${key}`}>
-      <OneWayIcon size={w(18)} color={AppColors.primary} />
+      <Image source={picture} style={styles.routePicture} />
     </View>
   );
   const fifth = width / 5;
@@ -84,7 +89,7 @@ const AppBar = observer(function AppBar({ c }: { c: TravellerScreenController })
               maxWidth={fifth}
               testID="passenger.title.from"
             />
-            {arrow('oneWay')}
+            {arrow('oneWay', multiCityArrow)}
             <City
               text={`${first?.airporToData?.cityName ?? ''}, `}
               maxWidth={fifth}
@@ -95,7 +100,7 @@ const AppBar = observer(function AppBar({ c }: { c: TravellerScreenController })
               maxWidth={fifth}
               testID="passenger.title.secondFrom"
             />
-            {arrow('secondOneWay')}
+            {arrow('secondOneWay', multiCityArrow)}
             <City
               text={`${second?.airporToData?.cityName ?? ''}....`}
               maxWidth={fifth}
@@ -105,13 +110,7 @@ const AppBar = observer(function AppBar({ c }: { c: TravellerScreenController })
         ) : (
           <View style={styles.route} testID="passenger.title">
             <City text={c.fromCity} maxWidth={w(120)} testID="passenger.title.from" />
-            {c.type === 1 ? (
-              arrow('oneWay')
-            ) : (
-              <View style={styles.routeIcon} testID="passenger.title.roundTrip">
-                <RoundTripIcon size={w(18)} color={AppColors.primary} />
-              </View>
-            )}
+            {c.type === 1 ? arrow('oneWay', oneWayPicture) : arrow('roundTrip', roundTripPicture)}
             <City text={c.toCity} maxWidth={w(120)} testID="passenger.title.to" />
           </View>
         )}
@@ -327,6 +326,7 @@ const styles = StyleSheet.create({
   barText: { flex: 1 },
   route: { flexDirection: 'row', alignItems: 'center' },
   routeIcon: { marginHorizontal: w(6) },
+  routePicture: { width: w(18), height: w(18) },
   details: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -353,6 +353,27 @@ describe('the fare breakups', () => {
     expect(screen.queryByTestId('ticket_fare_breakup.tab.0.pax.0.taxes.info')).toBeNull();
   });
 
+  it('a part of the ticket breakup that fails to draw is reported; the rest still shows', async () => {
+    const ticket = TicketDtls.fromJson({ ticketTotalAmt: '1234.5', flight: [flight()] });
+    const tpa = ticket.flight?.[0].tpaExtensions;
+    if (!tpa) throw new Error('the fixture has no fare details');
+    Object.defineProperty(tpa, 'paxAncillaries', {
+      get: () => {
+        throw new Error('unreadable add-ons');
+      },
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    inStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
+    await act(settle);
+    quiet.mockRestore();
+    expect(screen.queryByTestId('ticket_fare_breakup.tab.0.addons')).toBeNull();
+    expect(screen.getByTestId('ticket_fare_breakup.tab.0.pax.0')).toBeTruthy();
+    expect(screen.getByTestId('ticket_fare_breakup.tab.0.earnings')).toBeTruthy();
+    expect(screen.getByTestId('ticket_fare_breakup.tab.0.total')).toBeTruthy();
+    expect(screen.getByTestId('ticket_fare_breakup.total')).toHaveTextContent('₹ 1234.50');
+    expect(crash.errors.map((e) => e.message)).toContain('unreadable add-ons');
+  });
+
   it('the confirm breakup: the markup row and the total of held, add-ons and markup', async () => {
     const it = PricedItinerary.fromJson({
       fareBreakupData: { itinTotalFare: '5000' },
