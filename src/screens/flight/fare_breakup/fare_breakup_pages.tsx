@@ -31,7 +31,10 @@ import { navigation } from '@/utils/navigation_service';
 
 const log = (label: string) => void sendAnalyticsEvent('Clicked', 'Flight_event', label);
 
-/** One itinerary of the confirm screen's breakup: its fares, add-ons, markup and total. */
+/**
+ * One itinerary of the confirm screen's breakup: its fares, add-ons, markup and
+ * total. A fare block or the add-ons that fail to draw are left out; the page stays.
+ */
 function FullFareBreakupView({ data, testID }: { data: PricedItinerary; testID: string }) {
   const figures = useMemo(() => itineraryBreakup(data), [data]);
   const fares = data.fareBreakupData?.tpaExtensions?.paxTypeFare ?? [];
@@ -39,9 +42,18 @@ function FullFareBreakupView({ data, testID }: { data: PricedItinerary; testID: 
   return (
     <ScrollView contentContainerStyle={breakupStyles.body} testID={testID}>
       {fares.map((fare, i) => (
-        <PaxTypeBlock key={i} fare={fare} kind="confirm" testID={`${testID}.pax.${i}`} />
+        <DrawnPart
+          key={i}
+          draw={() => <PaxTypeBlock fare={fare} kind="confirm" testID={`${testID}.pax.${i}`} />}
+        />
       ))}
-      {addOns ? <AddOnSection addOns={addOns} kind="confirm" testID={`${testID}.addons`} /> : null}
+      <DrawnPart
+        draw={() =>
+          addOns ? (
+            <AddOnSection addOns={addOns} kind="confirm" testID={`${testID}.addons`} />
+          ) : null
+        }
+      />
       {figures.markup > 0 ? (
         <TotalRow
           label={tr('fl_Adhoc Markup')}

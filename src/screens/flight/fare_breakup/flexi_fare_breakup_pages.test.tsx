@@ -284,6 +284,50 @@ describe('the flexi fare breakup of a booked ticket', () => {
   });
 });
 
+describe('a part of a flexi breakup that fails to draw', () => {
+  const unreadable = (record: object | undefined, key: string, part: string) => {
+    if (!record) throw new Error('the fixture lacks the record');
+    Object.defineProperty(record, key, {
+      get: () => {
+        throw new Error(`unreadable ${part}`);
+      },
+    });
+  };
+  it.each([
+    [
+      'before booking',
+      'flexi_fare_breakup',
+      'addons',
+      async () => {
+        const it = held({ answer: repriced });
+        unreadable(it.repricingAnswer, 'isExpanded', 'addons');
+        await openHeld(it);
+      },
+    ],
+    [
+      'of a booked ticket',
+      'flexi_ticket_fare_breakup',
+      'earnings',
+      async () => {
+        const data = booked();
+        unreadable(data, 'earnings', 'earnings');
+        await openBooked(data);
+      },
+    ],
+  ])(
+    '%s: is reported and left out; the fares and the total still show',
+    async (_n, id, part, open) => {
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await open();
+      quiet.mockRestore();
+      expect(screen.queryByTestId(`${id}.${part}`)).toBeNull();
+      expect(text(`${id}.pax.0`)).toBeTruthy();
+      expect(text(`${id}.totalRow`)).toBeTruthy();
+      expect(crash.errors.map((e) => e.message)).toContain(`unreadable ${part}`);
+    },
+  );
+});
+
 describe('the layout of both flexi breakups', () => {
   it.each([
     ['before booking', 'flexi_fare_breakup', () => openHeld(held())],

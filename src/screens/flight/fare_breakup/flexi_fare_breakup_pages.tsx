@@ -30,6 +30,7 @@ import {
   breakupStyles,
   ticketAmount,
 } from '@/screens/flight/fare_breakup/breakup_parts';
+import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
 import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
@@ -135,29 +136,37 @@ function FlexiBreakupPage({ data }: { data: PricedItineraryList }) {
   return (
     <FlexiBreakupFrame id={id} total={total}>
       {(held.paxTypeFare ?? []).map((fare, i) => (
-        <HeldFareBlock
+        <DrawnPart
           key={i}
-          fare={fare}
-          charges={held.chargeInfoList ?? []}
-          testID={`${id}.pax.${i}`}
+          draw={() => (
+            <HeldFareBlock
+              fare={fare}
+              charges={held.chargeInfoList ?? []}
+              testID={`${id}.pax.${i}`}
+            />
+          )}
         />
       ))}
-      {addOns && answer ? (
-        <AddOnHeader
-          amount={addOns.amount}
-          open={answer.isExpanded ?? false}
-          flip={() => flipExpanded(answer)}
-          kind="confirm"
-          testID={`${id}.addons`}
-          lines={() =>
-            (answer.paxInfoList ?? []).length > 0
-              ? addOns.items.map((item, i) => (
-                  <AddOnLine key={i} item={item} testID={`${id}.addons.item.${i}`} />
-                ))
-              : null
-          }
-        />
-      ) : null}
+      <DrawnPart
+        draw={() =>
+          addOns && answer ? (
+            <AddOnHeader
+              amount={addOns.amount}
+              open={answer.isExpanded ?? false}
+              flip={() => flipExpanded(answer)}
+              kind="confirm"
+              testID={`${id}.addons`}
+              lines={() =>
+                (answer.paxInfoList ?? []).length > 0
+                  ? addOns.items.map((item, i) => (
+                      <AddOnLine key={i} item={item} testID={`${id}.addons.item.${i}`} />
+                    ))
+                  : null
+              }
+            />
+          ) : null
+        }
+      />
       {figures.markup > 0 ? (
         <TotalRow
           label={tr('fl_Adhoc Markup')}
@@ -185,58 +194,70 @@ function BookedFlexiBreakupPage({ data }: { data: BookingFlexiResponse }) {
   const total = data.totalFare ?? '0';
   return (
     <FlexiBreakupFrame id={id} total={total}>
-      {(data.paxTypeFare ?? []).map((fare, i) => {
-        const header = paxHeader(fare);
-        return (
-          <FareBlock
-            key={i}
-            flag={fare}
-            title={header.title}
-            total={header.total}
-            amounts={{
-              base: ticketAmount(fare.baseFare),
-              taxes: ticketAmount(fare.totalTax),
-              charges: ticketAmount(fare.otherCharges),
-              discount: orZero(fare.totalDiscount),
-              fee: orZero(fare.totalTransactionFee),
-            }}
-            taxLines={(fare.airlineTaxes ?? []).map(
-              (t) => [t.taxCode ?? '', t.amount ?? ''] as const,
-            )}
-            chargeLines={(fare.chargeInfo ?? []).map(
-              (c) => [c.chargesCode ?? '', c.amount ?? ''] as const,
-            )}
-            kind="ticket"
-            testID={`${id}.pax.${i}`}
-          />
-        );
-      })}
-      {addOns ? (
-        <AddOnHeader
-          amount={orZero(addOns.totalAmount)}
-          open={addOns.isExpanded ?? false}
-          flip={() => flipExpanded(addOns)}
-          kind="ticket"
-          testID={`${id}.addons`}
-          lines={() =>
-            (addOns.paxItems ?? []).map((pax, i) => (
-              <AddOnBox
-                key={i}
-                name={pax.paxFullName ?? ''}
-                items={pax.items ?? []}
-                testID={`${id}.addons.pax.${i}`}
+      {(data.paxTypeFare ?? []).map((fare, i) => (
+        <DrawnPart
+          key={i}
+          draw={() => {
+            const header = paxHeader(fare);
+            return (
+              <FareBlock
+                flag={fare}
+                title={header.title}
+                total={header.total}
+                amounts={{
+                  base: ticketAmount(fare.baseFare),
+                  taxes: ticketAmount(fare.totalTax),
+                  charges: ticketAmount(fare.otherCharges),
+                  discount: orZero(fare.totalDiscount),
+                  fee: orZero(fare.totalTransactionFee),
+                }}
+                taxLines={(fare.airlineTaxes ?? []).map(
+                  (t) => [t.taxCode ?? '', t.amount ?? ''] as const,
+                )}
+                chargeLines={(fare.chargeInfo ?? []).map(
+                  (c) => [c.chargesCode ?? '', c.amount ?? ''] as const,
+                )}
+                kind="ticket"
+                testID={`${id}.pax.${i}`}
               />
-            ))
-          }
+            );
+          }}
         />
-      ) : null}
-      {data.earnings ? (
-        <EarningsSection
-          earnings={data.earnings}
-          lines={data.earnings.itemsEarningList}
-          testID={`${id}.earnings`}
-        />
-      ) : null}
+      ))}
+      <DrawnPart
+        draw={() =>
+          addOns ? (
+            <AddOnHeader
+              amount={orZero(addOns.totalAmount)}
+              open={addOns.isExpanded ?? false}
+              flip={() => flipExpanded(addOns)}
+              kind="ticket"
+              testID={`${id}.addons`}
+              lines={() =>
+                (addOns.paxItems ?? []).map((pax, i) => (
+                  <AddOnBox
+                    key={i}
+                    name={pax.paxFullName ?? ''}
+                    items={pax.items ?? []}
+                    testID={`${id}.addons.pax.${i}`}
+                  />
+                ))
+              }
+            />
+          ) : null
+        }
+      />
+      <DrawnPart
+        draw={() =>
+          data.earnings ? (
+            <EarningsSection
+              earnings={data.earnings}
+              lines={data.earnings.itemsEarningList}
+              testID={`${id}.earnings`}
+            />
+          ) : null
+        }
+      />
     </FlexiBreakupFrame>
   );
 }

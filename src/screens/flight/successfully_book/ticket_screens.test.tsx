@@ -391,6 +391,33 @@ describe('the fare breakups', () => {
     expect(screen.getByTestId('fare_breakup.tab.0.total.amount')).toHaveTextContent('₹ 5500.0');
     expect(screen.getByTestId('fare_breakup.total')).toHaveTextContent('₹ 10650.5');
   });
+
+  it('a part of the confirm breakup that fails to draw is reported; the page stays open', async () => {
+    const it = PricedItinerary.fromJson({
+      fareBreakupData: {
+        itinTotalFare: '5000',
+        tpaExtensions: { paxTypeFare: [{ paxType: 'ADT' }] },
+      },
+      ancilleryRepricing: { paxAncillaries: { totalAmount: '350' } },
+    });
+    const addOns = it.ancilleryRepricing?.paxAncillaries;
+    if (!addOns) throw new Error('the fixture has no add-ons');
+    Object.defineProperty(addOns, 'isSelect', {
+      get: () => {
+        throw new Error('unreadable add-ons');
+      },
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    inStack(
+      <FareBreakupMainTab route={{ params: { itineraries: [it], type: 1, totalText: '5350' } }} />,
+    );
+    await act(settle);
+    quiet.mockRestore();
+    expect(screen.queryByTestId('fare_breakup.tab.0.addons')).toBeNull();
+    expect(screen.getByTestId('fare_breakup.tab.0.pax.0')).toBeTruthy();
+    expect(screen.getByTestId('fare_breakup.tab.0.total')).toBeTruthy();
+    expect(crash.errors.map((e) => e.message)).toContain('unreadable add-ons');
+  });
 });
 
 describe('a segment card', () => {
