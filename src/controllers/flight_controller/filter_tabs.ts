@@ -102,20 +102,20 @@ export class FilterTabState {
 
   constructor(model: FilterMainModel | undefined) {
     if (model !== undefined) {
-      this.stops = [...(model.stopsList ?? [])];
-      this.departureTimes = [...(model.departureList ?? [])];
-      this.arrivalTimes = [...(model.arrivalList ?? [])];
-      this.airlines = [...(model.airlinesList ?? [])];
-      this.showOfferPrice = model.hideShowOffer === true;
-      this.hideNonRefundable = model.hideNonRefundableFares === true;
-      if (model.minimumFilter !== undefined && model.maxPriceFilter !== undefined) {
-        this.lowBound = Math.min(model.minimumFilter, model.maxPriceFilter);
-        this.highBound = Math.max(model.minimumFilter, model.maxPriceFilter);
+      this.stops = [...(model.stopList ?? [])];
+      this.departureTimes = [...(model.departureTimeList ?? [])];
+      this.arrivalTimes = [...(model.arrivalTimeList ?? [])];
+      this.airlines = [...(model.airlineList ?? [])];
+      this.showOfferPrice = model.showOfferPrice === true;
+      this.hideNonRefundable = model.hideNonRefundable === true;
+      if (model.minPriceBound !== undefined && model.maxPriceBound !== undefined) {
+        this.lowBound = Math.min(model.minPriceBound, model.maxPriceBound);
+        this.highBound = Math.max(model.minPriceBound, model.maxPriceBound);
       }
       this.shownMinPrice = this.lowBound;
       this.shownMaxPrice = this.highBound;
-      const min = model.minPrice ?? 0;
-      const max = model.maxPrice ?? 100;
+      const min = model.selectedMinPrice ?? 0;
+      const max = model.selectedMaxPrice ?? 100;
       // A range applied before reopens as it was, held within the slider.
       if (min !== 0 && max !== 100) {
         const low = this.clamp(min);
@@ -170,14 +170,14 @@ export class FilterTabState {
 
   getMainModel(): FilterMainModel {
     const m = new FilterMainModel();
-    m.hideShowOffer = this.showOfferPrice;
-    m.hideNonRefundableFares = this.hideNonRefundable;
-    m.minPrice = this.shownMinPrice;
-    m.maxPrice = this.shownMaxPrice;
-    m.airlinesList = this.airlines;
-    m.stopsList = this.stops;
-    m.arrivalList = this.arrivalTimes;
-    m.departureList = this.departureTimes;
+    m.showOfferPrice = this.showOfferPrice;
+    m.hideNonRefundable = this.hideNonRefundable;
+    m.selectedMinPrice = this.shownMinPrice;
+    m.selectedMaxPrice = this.shownMaxPrice;
+    m.airlineList = this.airlines;
+    m.stopList = this.stops;
+    m.arrivalTimeList = this.arrivalTimes;
+    m.departureTimeList = this.departureTimes;
     return m;
   }
 }

@@ -118,8 +118,8 @@ export class RoundTripResultState extends FlightResultState<PricedItinerary> {
       upperBound(this.controller.allOnwardItineraries),
       upperBound(this.controller.allReturnItineraries),
     );
-    model.minimumFilter = this.controller.minPrice;
-    model.maxPriceFilter = upper;
+    model.minPriceBound = this.controller.minPrice;
+    model.maxPriceBound = upper;
   }
 
   private clearAll(flags: boolean): void {
@@ -275,18 +275,18 @@ export class MultiCityResultState extends FlightResultState<PricedItinerary> {
     let first = true;
     for (const list of this.controller.allLegItineraries) {
       if (list === undefined) {
-        model.minimumFilter = this.controller.minPrice;
-        model.maxPriceFilter = this.controller.maxPrice;
+        model.minPriceBound = this.controller.minPrice;
+        model.maxPriceBound = this.controller.maxPrice;
         first = true;
         continue;
       }
       const upper = upperBound(list);
       if (first) {
-        model.minimumFilter = this.controller.minPrice;
-        model.maxPriceFilter = upper;
+        model.minPriceBound = this.controller.minPrice;
+        model.maxPriceBound = upper;
         first = false;
-      } else if (upper > (model.maxPriceFilter ?? 0)) {
-        model.maxPriceFilter = upper;
+      } else if (upper > (model.maxPriceBound ?? 0)) {
+        model.maxPriceBound = upper;
       }
     }
   }

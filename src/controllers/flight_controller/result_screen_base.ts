@@ -49,8 +49,8 @@ export function bookFlightEvent(): void {
 
 /** One airline chip per airline of the answer, in order, when the record has none yet. */
 export function fillAirlineChips(model: FilterMainModel, airlines: readonly DataItem[]): void {
-  if ((model.airlinesList?.length ?? 0) > 0 || airlines.length === 0) return;
-  model.airlinesList = airlines.map((a) =>
+  if ((model.airlineList?.length ?? 0) > 0 || airlines.length === 0) return;
+  model.airlineList = airlines.map((a) =>
     Object.assign(new FilterTimeModel(), {
       title: a.name,
       amount: typeof a.value === 'string' ? a.value : undefined,
@@ -158,8 +158,8 @@ export abstract class FlightResultState<T extends ResultItinerary> {
     } catch (error) {
       reportCrash(error);
       const { minPrice, maxPrice } = this.fareBounds();
-      model.minimumFilter = minPrice;
-      model.maxPriceFilter = maxPrice;
+      model.minPriceBound = minPrice;
+      model.maxPriceBound = maxPrice;
     }
     const answer = await navigation.pushForResult(Routes.flightFilters, { filterModel: model });
     this.applyAnswer(answer);
