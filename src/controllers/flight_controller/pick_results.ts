@@ -21,6 +21,7 @@ import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { getCommonFilterData, getMaxMinimumList, getMinMax } from '@/utils/flight_filter_data';
+import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -224,6 +225,9 @@ export class MultiCityResultState extends FlightResultState<PricedItinerary> {
     this.controller = controller;
     this.oneWay = oneWay;
     makeObservable(this, { totalPrice: observable, pick: action, recomputeTotal: action });
+    // The app bar names the first two legs; a search of fewer cannot come from the form.
+    if (args.legs.length < 2)
+      reportCrash(new Error(`a multi-city search of ${args.legs.length} legs`));
   }
 
   search(context: ScreenContext): Promise<void> {

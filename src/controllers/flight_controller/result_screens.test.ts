@@ -15,12 +15,14 @@ import {
   OneWaySearchResponse,
   RoundWaySearchResponse,
 } from '@/model/flight/flight_search_response';
+import { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { DataItemCount } from '@/model/common/data_item_count';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import {
   connectivity,
+  crash,
   freshApp,
   marketingEvents,
   settle,
@@ -105,7 +107,7 @@ function multiCity(legs: (unknown[] | undefined)[]) {
     request,
     travellerCount: 3,
     classText: 'Economy',
-    legs: [],
+    legs: [new MultiCityModel(), new MultiCityModel()],
     passengerTypes: ['ADT', 'ADT', 'CHD'],
   });
   state.controller.store(MulticitySearchResponse.fromJson({ multiCity: legs.map(avail) }));
@@ -196,6 +198,21 @@ describe('Book on the round-trip results', () => {
     state.book();
     expect(toast()).toBe(PICK_EACH);
   });
+});
+
+test.each([
+  [0, 1],
+  [1, 1],
+  [2, 0],
+])('a multi-city screen opened with %i legs reports %i failure', (count, reports) => {
+  void new MultiCityResultState({
+    request,
+    travellerCount: 1,
+    classText: 'Economy',
+    legs: Array.from({ length: count }, () => new MultiCityModel()),
+    passengerTypes: ['ADT'],
+  });
+  expect(crash.errors).toHaveLength(reports);
 });
 
 describe('the totals follow the picks and the markups', () => {
