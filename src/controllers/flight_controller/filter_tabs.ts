@@ -1,8 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import type { FilterAnswer } from '@/controllers/flight_controller/flight_route_args';
 import { FilterMainModel } from '@/model/flight/filter_main_model';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
+import { Controller } from '@/utils/controller_registry';
 
 // The two tabs of "Sort & Filters". The chips are the result screen's own
 // objects: a tap changes them in place.
@@ -179,5 +181,42 @@ export class FilterTabState {
     m.arrivalTimeList = this.arrivalTimes;
     m.departureTimeList = this.departureTimes;
     return m;
+  }
+}
+
+/**
+ * The "Sort & Filters" screen's controller: the sort tab, and the filter tab
+ * made the first time it is shown.
+ */
+export class MainFiltersController extends Controller {
+  readonly sort: SortTabState;
+  filters: FilterTabState | undefined = undefined;
+  tab = 0;
+
+  constructor(readonly model: FilterMainModel | undefined) {
+    super();
+    this.sort = new SortTabState(model?.sortType);
+    makeObservable(this, { filters: observableRef, tab: observable, showTab: action });
+  }
+
+  showTab(index: number): void {
+    this.tab = index;
+    if (index === 1 && this.filters === undefined) this.filters = new FilterTabState(this.model);
+  }
+
+  /**
+   * What "Apply" hands back: the filter tab's record with the sort (type 1),
+   * or, the filter tab never shown, the given record with the sort (type 2).
+   */
+  applyAnswer(): FilterAnswer | undefined {
+    const sortType = this.sort.getAllFilterStatus();
+    if (this.filters !== undefined) {
+      const data = this.filters.getMainModel();
+      data.sortType = sortType;
+      return { data, isDone: true, type: 1 };
+    }
+    if (this.model === undefined) return undefined;
+    this.model.sortType = sortType;
+    return { data: this.model, isDone: true, type: 2 };
   }
 }
