@@ -61,10 +61,10 @@ const chip = (fields: Record<string, unknown>) => ({ selected: true, ...fields }
 function model(fields: Record<string, unknown> = {}): FilterMainModel {
   return FilterMainModel.fromJson({
     sortType: 0,
-    minPrice: 1000,
-    maxPrice: 9000,
-    minimumFilter: 1000,
-    maxPriceFilter: 9000,
+    selectedMinPrice: 1000,
+    selectedMaxPrice: 9000,
+    minPriceBound: 1000,
+    maxPriceBound: 9000,
     ...fields,
   });
 }
@@ -87,10 +87,7 @@ describe('getCommonFilterData', () => {
 
   test('writes the display flags onto every itinerary, also those it drops', () => {
     const list = [normal({ id: 'a', refund: 'Y' }), normal({ id: 'b' })];
-    const out = getCommonFilterData(
-      model({ hideShowOffer: true, hideNonRefundableFares: true }),
-      list,
-    );
+    const out = getCommonFilterData(model({ showOfferPrice: true, hideNonRefundable: true }), list);
     expect(ids(out)).toEqual(['a']);
     expect(list.map((it) => [it.hideShowOffer, it.hideNonRefundableFares])).toEqual([
       [true, true],
@@ -109,7 +106,7 @@ describe('getCommonFilterData', () => {
     ];
     const out = getCommonFilterData(
       model({
-        airlinesList: [
+        airlineList: [
           chip({ title: 'IndiGo' }),
           chip({ title: 'Air India', selected: false }),
           chip({ title: 'Vistara' }),
@@ -127,14 +124,14 @@ describe('getCommonFilterData', () => {
     ['1', '1', true],
     ['2', '1', false],
   ])('onwardStops %p against stop chip %p matches: %p', (stops, stop, expected) => {
-    const out = getCommonFilterData(model({ stopsList: [chip({ stopCount: stop })] }), [
+    const out = getCommonFilterData(model({ stopList: [chip({ stopCount: stop })] }), [
       normal({ id: 'a', stops }),
     ]);
     expect(out.length === 1).toBe(expected);
   });
 
   test('an itinerary with an empty segment list matches no stop chip', () => {
-    const out = getCommonFilterData(model({ stopsList: [chip({ stopCount: '0' })] }), [
+    const out = getCommonFilterData(model({ stopList: [chip({ stopCount: '0' })] }), [
       normal({ id: 'a', segments: [] }),
     ]);
     expect(out).toEqual([]);
@@ -149,25 +146,34 @@ describe('getCommonFilterData', () => {
 
     test.each<[string, Record<string, unknown>, string[]]>([
       ['range at the slider bounds', {}, ['cheap', 'mid', 'dear']],
-      ['both ends inside, fare with markup', { minPrice: 2500, maxPrice: 5000 }, ['mid']],
-      ['ends included', { minPrice: 2000, maxPrice: 5000 }, ['cheap', 'mid']],
-      ['only the upper end moved', { maxPrice: 4999 }, ['cheap']],
-      ['only the lower end moved', { minPrice: 5001 }, ['dear']],
+      [
+        'both ends inside, fare with markup',
+        { selectedMinPrice: 2500, selectedMaxPrice: 5000 },
+        ['mid'],
+      ],
+      ['ends included', { selectedMinPrice: 2000, selectedMaxPrice: 5000 }, ['cheap', 'mid']],
+      ['only the upper end moved', { selectedMaxPrice: 4999 }, ['cheap']],
+      ['only the lower end moved', { selectedMinPrice: 5001 }, ['dear']],
       // A lower end of 0 means no range was chosen, whatever the upper end holds.
       [
         'lower end 0 with the upper end lowered',
-        { minPrice: 0, maxPrice: 3000 },
+        { selectedMinPrice: 0, selectedMaxPrice: 3000 },
         ['cheap', 'mid', 'dear'],
       ],
       // The default record (0 to 100, no bounds): a sort-only "Apply" keeps everything.
       [
         'the default range 0 to 100 without bounds',
-        { minPrice: 0, maxPrice: 100, minimumFilter: undefined, maxPriceFilter: undefined },
+        {
+          selectedMinPrice: 0,
+          selectedMaxPrice: 100,
+          minPriceBound: undefined,
+          maxPriceBound: undefined,
+        },
         ['cheap', 'mid', 'dear'],
       ],
       [
         'lower end 0 at a slider bound of 0',
-        { minPrice: 0, minimumFilter: 0 },
+        { selectedMinPrice: 0, minPriceBound: 0 },
         ['cheap', 'mid', 'dear'],
       ],
     ])('%s', (_what, fields, expected) => {
@@ -176,7 +182,7 @@ describe('getCommonFilterData', () => {
 
     test('an itinerary without a total fare fails the step', () => {
       const broken = PricedItinerary.fromJson({ airItinerary: {}, airItineraryPricingInfo: {} });
-      expect(() => getCommonFilterData(model({ maxPrice: 3000 }), [broken])).toThrow(
+      expect(() => getCommonFilterData(model({ selectedMaxPrice: 3000 }), [broken])).toThrow(
         FlightFilterError,
       );
     });
@@ -193,7 +199,7 @@ describe('getCommonFilterData', () => {
     ['23:59', 3, true],
   ])('a departure at %p in bucket %p: %p', (time, bucket, expected) => {
     const [ampmStart, ampmEnd] = BUCKETS[bucket];
-    const out = getCommonFilterData(model({ departureList: [chip({ ampmStart, ampmEnd })] }), [
+    const out = getCommonFilterData(model({ departureTimeList: [chip({ ampmStart, ampmEnd })] }), [
       normal({ id: 'a', dep: at(time) }),
     ]);
     expect(out.length === 1).toBe(expected);
@@ -206,7 +212,7 @@ describe('getCommonFilterData', () => {
     ];
     const out = getCommonFilterData(
       model({
-        arrivalList: [
+        arrivalTimeList: [
           chip({ ampmStart: '18:00', ampmEnd: '23:59' }),
           chip({ ampmStart: '00:00', ampmEnd: '05:59' }),
         ],
@@ -218,7 +224,7 @@ describe('getCommonFilterData', () => {
 
   test('a bucket whose start lies after its end matches nothing', () => {
     const out = getCommonFilterData(
-      model({ departureList: [chip({ ampmStart: '12:00', ampmEnd: '06:00' })] }),
+      model({ departureTimeList: [chip({ ampmStart: '12:00', ampmEnd: '06:00' })] }),
       [normal({ id: 'a', dep: at('09:00') }), normal({ id: 'b', dep: at('13:00') })],
     );
     expect(out).toEqual([]);
@@ -232,7 +238,7 @@ describe('getCommonFilterData', () => {
   ])('%s fails a time step', (_what, it) => {
     expect(() =>
       getCommonFilterData(
-        model({ departureList: [chip({ ampmStart: '00:00', ampmEnd: '23:59' })] }),
+        model({ departureTimeList: [chip({ ampmStart: '00:00', ampmEnd: '23:59' })] }),
         [it],
       ),
     ).toThrow(FlightFilterError);
@@ -244,7 +250,7 @@ describe('getCommonFilterData', () => {
     ['N', false],
     [undefined, false],
   ])('hiding non-refundable fares, refund %p stays: %p', (refund, expected) => {
-    const out = getCommonFilterData(model({ hideNonRefundableFares: true }), [
+    const out = getCommonFilterData(model({ hideNonRefundable: true }), [
       normal({ id: 'a', refund }),
     ]);
     expect(out.length === 1).toBe(expected);
@@ -372,9 +378,9 @@ describe('getCommonFilterDataFlex', () => {
   test('the stop count is the larger of the onward and the return stops', () => {
     const list = [flexi({ id: 'a', onward: '0', ret: '1' })];
     expect(
-      ids(getCommonFilterDataFlex(model({ stopsList: [chip({ stopCount: '1' })] }), list)),
+      ids(getCommonFilterDataFlex(model({ stopList: [chip({ stopCount: '1' })] }), list)),
     ).toEqual(['a']);
-    expect(getCommonFilterDataFlex(model({ stopsList: [chip({ stopCount: '0' })] }), list)).toEqual(
+    expect(getCommonFilterDataFlex(model({ stopList: [chip({ stopCount: '0' })] }), list)).toEqual(
       [],
     );
   });
@@ -385,8 +391,8 @@ describe('getCommonFilterDataFlex', () => {
     ['an empty leg list', []],
   ])('%s matches no airline or stop chip, and passes when none is chosen', (_what, legs) => {
     const list = [flexi({ id: 'x', legs }), flexi({ id: 'a' })];
-    const byAirline = model({ airlinesList: [chip({ title: 'IndiGo' })] });
-    const byStop = model({ stopsList: [chip({ stopCount: '0' })] });
+    const byAirline = model({ airlineList: [chip({ title: 'IndiGo' })] });
+    const byStop = model({ stopList: [chip({ stopCount: '0' })] });
     expect(ids(getCommonFilterDataFlex(byAirline, list))).toEqual(['a']);
     expect(ids(getCommonFilterDataFlex(byStop, list))).toEqual(['a']);
     expect(ids(getCommonFilterDataFlex(model(), list))).toEqual(['x', 'a']);
@@ -402,7 +408,7 @@ describe('getCommonFilterDataFlex', () => {
     ];
     const out = getCommonFilterDataFlex(
       model({
-        departureList: [
+        departureTimeList: [
           chip({ ampmStart: '06:00', ampmEnd: '11:59' }),
           chip({ ampmStart: '18:00', ampmEnd: '23:59' }),
         ],
@@ -414,7 +420,7 @@ describe('getCommonFilterDataFlex', () => {
 
   test('the arrival buckets test the last segment of the first leg', () => {
     const out = getCommonFilterDataFlex(
-      model({ arrivalList: [chip({ ampmStart: '12:00', ampmEnd: '17:59' })] }),
+      model({ arrivalTimeList: [chip({ ampmStart: '12:00', ampmEnd: '17:59' })] }),
       [flexi({ id: 'a', arr: at('14:00') }), flexi({ id: 'b', arr: at('20:00') })],
     );
     expect(ids(out)).toEqual(['a']);
@@ -431,13 +437,22 @@ describe('getCommonFilterDataFlex', () => {
       ['range at the slider bounds', {}, ['cheap', 'mid', 'free']],
       [
         'absent bounds count 0',
-        { minPrice: undefined, maxPrice: 0, minimumFilter: 0, maxPriceFilter: undefined },
+        {
+          selectedMinPrice: undefined,
+          selectedMaxPrice: 0,
+          minPriceBound: 0,
+          maxPriceBound: undefined,
+        },
         ['cheap', 'mid', 'free'],
       ],
-      ['within the range, with markup', { minPrice: 4000, maxPrice: 5000.5 }, ['mid']],
+      [
+        'within the range, with markup',
+        { selectedMinPrice: 4000, selectedMaxPrice: 5000.5 },
+        ['mid'],
+      ],
       [
         'lower end 0 with the upper end lowered',
-        { minPrice: 0, maxPrice: 2500 },
+        { selectedMinPrice: 0, selectedMaxPrice: 2500 },
         ['cheap', 'mid', 'free'],
       ],
     ])('%s', (_what, fields, expected) => {
@@ -446,7 +461,9 @@ describe('getCommonFilterDataFlex', () => {
 
     test('a total fare that is no number fails with "Invalid double"', () => {
       expect(() =>
-        getCommonFilterDataFlex(model({ maxPrice: 3000 }), [flexi({ id: 'x', fare: 'N/A' })]),
+        getCommonFilterDataFlex(model({ selectedMaxPrice: 3000 }), [
+          flexi({ id: 'x', fare: 'N/A' }),
+        ]),
       ).toThrow('Invalid double');
     });
   });
@@ -461,7 +478,7 @@ describe('getCommonFilterDataFlex', () => {
     'hiding non-refundable fares: isRefundable %p (refund %p) stays: %p',
     (isRefundable, refund, expected) => {
       const list = [flexi({ id: 'a', refund, isRefundable })];
-      const out = getCommonFilterDataFlex(model({ hideNonRefundableFares: true }), list);
+      const out = getCommonFilterDataFlex(model({ hideNonRefundable: true }), list);
       expect(out.length === 1).toBe(expected);
       expect(list[0].hideNonRefundableFares).toBe(true);
     },

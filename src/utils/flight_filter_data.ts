@@ -219,17 +219,17 @@ export function getCommonFilterData(
   list: PricedItinerary[],
 ): PricedItinerary[] {
   for (const it of list) {
-    it.hideShowOffer = model.hideShowOffer === true;
-    it.hideNonRefundableFares = model.hideNonRefundableFares === true;
+    it.hideShowOffer = model.showOfferPrice === true;
+    it.hideNonRefundableFares = model.hideNonRefundable === true;
   }
   let out = [...list];
 
-  out = chipStep(out, model.airlinesList, (it, chip) => {
+  out = chipStep(out, model.airlineList, (it, chip) => {
     const list = segments(it);
     return list.length > 0 && list[0].operatingAirlineName === chip.title;
   });
 
-  out = chipStep(out, model.stopsList, (it, chip) => {
+  out = chipStep(out, model.stopList, (it, chip) => {
     if (segments(it).length === 0) return false;
     const stops = parseWhole(it.airItinerary?.onwardStops, 'Stop count', 0);
     return stops === parseWhole(chip.stopCount, 'Stop chip');
@@ -237,15 +237,15 @@ export function getCommonFilterData(
 
   out = priceStep(out, model, payableFare);
 
-  out = chipStep(out, model.departureList, (it, chip) =>
+  out = chipStep(out, model.departureTimeList, (it, chip) =>
     inBucket(timeOfDay(firstSegment(it).departureDateTime), chip),
   );
 
-  out = chipStep(out, model.arrivalList, (it, chip) =>
+  out = chipStep(out, model.arrivalTimeList, (it, chip) =>
     inBucket(timeOfDay(lastSegment(it).arrivalDateTime), chip),
   );
 
-  if (model.hideNonRefundableFares === true) {
+  if (model.hideNonRefundable === true) {
     out = out.filter((it) => (leg(it).refund ?? 'n').toLowerCase() === 'y');
   }
 
@@ -260,10 +260,10 @@ export function getCommonFilterData(
  * both ends included.
  */
 function priceStep<T>(items: T[], model: FilterMainModel, fare: (item: T) => number): T[] {
-  const min = model.minPrice ?? 0;
-  const max = model.maxPrice ?? 0;
+  const min = model.selectedMinPrice ?? 0;
+  const max = model.selectedMaxPrice ?? 0;
   if (min === 0) return items;
-  if (min === (model.minimumFilter ?? 0) && max === (model.maxPriceFilter ?? 0)) return items;
+  if (min === (model.minPriceBound ?? 0) && max === (model.maxPriceBound ?? 0)) return items;
   return items.filter((item) => {
     const f = fare(item);
     return min <= f && f <= max;
@@ -358,17 +358,17 @@ export function getCommonFilterDataFlex(
   list: PricedItineraryList[],
 ): PricedItineraryList[] {
   for (const it of list) {
-    it.hideShowOffer = model.hideShowOffer === true;
-    it.hideNonRefundableFares = model.hideNonRefundableFares === true;
+    it.hideShowOffer = model.showOfferPrice === true;
+    it.hideNonRefundableFares = model.hideNonRefundable === true;
   }
   let out = [...list];
 
-  out = chipStep(out, model.airlinesList, (it, chip) => {
+  out = chipStep(out, model.airlineList, (it, chip) => {
     const list = onwardSegmentsOrNone(it);
     return list !== undefined && list[0].operatingAirlineName === chip.title;
   });
 
-  out = chipStep(out, model.stopsList, (it, chip) => {
+  out = chipStep(out, model.stopList, (it, chip) => {
     if (onwardSegmentsOrNone(it) === undefined) return false;
     const stops = Math.max(
       parseWhole(it.airItinerary?.onwardStops, 'Onward stop count', 0),
@@ -379,7 +379,7 @@ export function getCommonFilterDataFlex(
 
   out = priceStep(out, model, flexiPayableFare);
 
-  out = chipStep(out, model.departureList, (it, chip) => {
+  out = chipStep(out, model.departureTimeList, (it, chip) => {
     const list = onwardSegmentsOrNone(it);
     if (list === undefined) return false;
     let departure: number;
@@ -392,13 +392,13 @@ export function getCommonFilterDataFlex(
     return inBucket(departure, chip);
   });
 
-  out = chipStep(out, model.arrivalList, (it, chip) => {
+  out = chipStep(out, model.arrivalTimeList, (it, chip) => {
     const list = onwardSegments(it);
     return inBucket(timeOfDay(list[list.length - 1].arrivalDateTime), chip);
   });
 
   // The card tells refundability by `isRefundable`, so the filter reads the same mark.
-  if (model.hideNonRefundableFares === true) {
+  if (model.hideNonRefundable === true) {
     out = out.filter((it) => (it.isRefundable ?? 'n').toLowerCase() === 'y');
   }
 

@@ -47,12 +47,12 @@ export function defaultFilterModel(holder: FilterChipLists): FilterMainModel {
   holder.arrivalTimeList.push(...timeChips());
   const model = new FilterMainModel();
   model.sortType = 0;
-  model.hideShowOffer = false;
-  model.hideNonRefundableFares = false;
-  model.minPrice = 0;
-  model.maxPrice = 100;
-  model.stopsList = holder.stopList;
-  model.departureList = holder.departureTimeList;
-  model.arrivalList = holder.arrivalTimeList;
+  model.showOfferPrice = false;
+  model.hideNonRefundable = false;
+  model.selectedMinPrice = 0;
+  model.selectedMaxPrice = 100;
+  model.stopList = holder.stopList;
+  model.departureTimeList = holder.departureTimeList;
+  model.arrivalTimeList = holder.arrivalTimeList;
   return model;
 }

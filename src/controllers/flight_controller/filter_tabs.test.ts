@@ -8,18 +8,18 @@ describe('the default filter record', () => {
   test("two calls share the holder lists, holding the second call's new chips", () => {
     const h = holder();
     const first = defaultFilterModel(h);
-    const chip = first.stopsList![0];
+    const chip = first.stopList![0];
     const second = defaultFilterModel(h);
-    expect(first.stopsList).toBe(second.stopsList);
-    expect(second.stopsList![0]).not.toBe(chip);
-    expect(second.departureList).not.toBe(second.arrivalList);
-    expect([second.sortType, second.minPrice, second.maxPrice, second.airlinesList]).toEqual([
-      0,
-      0,
-      100,
-      undefined,
-    ]);
-    expect(second.departureList!.map((c) => [c.ampmStart, c.ampmEnd])).toEqual([
+    expect(first.stopList).toBe(second.stopList);
+    expect(second.stopList![0]).not.toBe(chip);
+    expect(second.departureTimeList).not.toBe(second.arrivalTimeList);
+    expect([
+      second.sortType,
+      second.selectedMinPrice,
+      second.selectedMaxPrice,
+      second.airlineList,
+    ]).toEqual([0, 0, 100, undefined]);
+    expect(second.departureTimeList!.map((c) => [c.ampmStart, c.ampmEnd])).toEqual([
       ['00:00', '05:59'],
       ['06:00', '11:59'],
       ['12:00', '17:59'],
@@ -57,7 +57,7 @@ describe('the sort tab', () => {
 function model(fields: Partial<FilterMainModel>): FilterMainModel {
   return Object.assign(
     defaultFilterModel(holder()),
-    { minimumFilter: 3000, maxPriceFilter: 9000 },
+    { minPriceBound: 3000, maxPriceBound: 9000 },
     fields,
   );
 }
@@ -66,27 +66,27 @@ describe('the filter tab', () => {
   test.each<[string, Partial<FilterMainModel>, [number, number]]>([
     ['no range chosen: the whole slider', {}, [3000, 9000]],
     // It reopens on the chosen range itself, not one rupee above it.
-    ['a chosen range', { minPrice: 4000, maxPrice: 7000 }, [4000, 7000]],
+    ['a chosen range', { selectedMinPrice: 4000, selectedMaxPrice: 7000 }, [4000, 7000]],
     [
       'a range beyond the new bounds is held within them',
-      { minPrice: 2000, maxPrice: 12000 },
+      { selectedMinPrice: 2000, selectedMaxPrice: 12000 },
       [3000, 9000],
     ],
     [
       'a range above the bounds never starts above its end',
-      { minPrice: 9500, maxPrice: 9800 },
+      { selectedMinPrice: 9500, selectedMaxPrice: 9800 },
       [9000, 9000],
     ],
     [
       'no bounds: the defaults',
-      { minimumFilter: undefined, maxPriceFilter: undefined },
+      { minPriceBound: undefined, maxPriceBound: undefined },
       [1000, 100000],
     ],
   ])('%s', (_what, fields, range) => {
     const tab = new FilterTabState(model(fields));
     expect([tab.shownMinPrice, tab.shownMaxPrice]).toEqual(range);
     const out = tab.getMainModel();
-    expect([out.minPrice, out.maxPrice, out.minimumFilter, out.sortType]).toEqual([
+    expect([out.selectedMinPrice, out.selectedMaxPrice, out.minPriceBound, out.sortType]).toEqual([
       ...range,
       undefined,
       undefined,
@@ -119,7 +119,7 @@ describe('the filter tab', () => {
     const m = model({});
     const tab = new FilterTabState(m);
     tab.toggleChip(tab.stops[1], 'Flight Filter Tab Stop Item Click');
-    expect(m.stopsList![1].selected).toBe(true);
+    expect(m.stopList![1].selected).toBe(true);
     tab.toggleCheck(7);
     expect([tab.showOfferPrice, tab.hideNonRefundable]).toEqual([false, true]);
   });

@@ -1,8 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import type { FilterAnswer } from '@/controllers/flight_controller/flight_route_args';
 import { FilterMainModel } from '@/model/flight/filter_main_model';
 import type { FilterTimeModel } from '@/model/flight/filter_time_model';
+import { Controller } from '@/utils/controller_registry';
 
 // The two tabs of "Sort & Filters". The chips are the result screen's own
 // objects: a tap changes them in place.
@@ -102,20 +104,20 @@ export class FilterTabState {
 
   constructor(model: FilterMainModel | undefined) {
     if (model !== undefined) {
-      this.stops = [...(model.stopsList ?? [])];
-      this.departureTimes = [...(model.departureList ?? [])];
-      this.arrivalTimes = [...(model.arrivalList ?? [])];
-      this.airlines = [...(model.airlinesList ?? [])];
-      this.showOfferPrice = model.hideShowOffer === true;
-      this.hideNonRefundable = model.hideNonRefundableFares === true;
-      if (model.minimumFilter !== undefined && model.maxPriceFilter !== undefined) {
-        this.lowBound = Math.min(model.minimumFilter, model.maxPriceFilter);
-        this.highBound = Math.max(model.minimumFilter, model.maxPriceFilter);
+      this.stops = [...(model.stopList ?? [])];
+      this.departureTimes = [...(model.departureTimeList ?? [])];
+      this.arrivalTimes = [...(model.arrivalTimeList ?? [])];
+      this.airlines = [...(model.airlineList ?? [])];
+      this.showOfferPrice = model.showOfferPrice === true;
+      this.hideNonRefundable = model.hideNonRefundable === true;
+      if (model.minPriceBound !== undefined && model.maxPriceBound !== undefined) {
+        this.lowBound = Math.min(model.minPriceBound, model.maxPriceBound);
+        this.highBound = Math.max(model.minPriceBound, model.maxPriceBound);
       }
       this.shownMinPrice = this.lowBound;
       this.shownMaxPrice = this.highBound;
-      const min = model.minPrice ?? 0;
-      const max = model.maxPrice ?? 100;
+      const min = model.selectedMinPrice ?? 0;
+      const max = model.selectedMaxPrice ?? 100;
       // A range applied before reopens as it was, held within the slider.
       if (min !== 0 && max !== 100) {
         const low = this.clamp(min);
@@ -170,14 +172,51 @@ export class FilterTabState {
 
   getMainModel(): FilterMainModel {
     const m = new FilterMainModel();
-    m.hideShowOffer = this.showOfferPrice;
-    m.hideNonRefundableFares = this.hideNonRefundable;
-    m.minPrice = this.shownMinPrice;
-    m.maxPrice = this.shownMaxPrice;
-    m.airlinesList = this.airlines;
-    m.stopsList = this.stops;
-    m.arrivalList = this.arrivalTimes;
-    m.departureList = this.departureTimes;
+    m.showOfferPrice = this.showOfferPrice;
+    m.hideNonRefundable = this.hideNonRefundable;
+    m.selectedMinPrice = this.shownMinPrice;
+    m.selectedMaxPrice = this.shownMaxPrice;
+    m.airlineList = this.airlines;
+    m.stopList = this.stops;
+    m.arrivalTimeList = this.arrivalTimes;
+    m.departureTimeList = this.departureTimes;
     return m;
+  }
+}
+
+/**
+ * The "Sort & Filters" screen's controller: the sort tab, and the filter tab
+ * made the first time it is shown.
+ */
+export class MainFiltersController extends Controller {
+  readonly sort: SortTabState;
+  filters: FilterTabState | undefined = undefined;
+  tab = 0;
+
+  constructor(readonly model: FilterMainModel | undefined) {
+    super();
+    this.sort = new SortTabState(model?.sortType);
+    makeObservable(this, { filters: observableRef, tab: observable, showTab: action });
+  }
+
+  showTab(index: number): void {
+    this.tab = index;
+    if (index === 1 && this.filters === undefined) this.filters = new FilterTabState(this.model);
+  }
+
+  /**
+   * What "Apply" hands back: the filter tab's record with the sort (type 1),
+   * or, the filter tab never shown, the given record with the sort (type 2).
+   */
+  applyAnswer(): FilterAnswer | undefined {
+    const sortType = this.sort.getAllFilterStatus();
+    if (this.filters !== undefined) {
+      const data = this.filters.getMainModel();
+      data.sortType = sortType;
+      return { data, isDone: true, type: 1 };
+    }
+    if (this.model === undefined) return undefined;
+    this.model.sortType = sortType;
+    return { data: this.model, isDone: true, type: 2 };
   }
 }

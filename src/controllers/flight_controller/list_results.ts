@@ -60,8 +60,8 @@ export class OneWayResultState extends FlightResultState<PricedItinerary> {
 
   protected setSliderBounds(model: FilterMainModel): void {
     const [, upper] = getMinMax(getMaxMinimumList(this.controller.allItineraries));
-    model.minimumFilter = this.controller.minPrice;
-    model.maxPriceFilter = upper;
+    model.minPriceBound = this.controller.minPrice;
+    model.maxPriceBound = upper;
   }
 
   protected applyFilter(model: FilterMainModel): void {
@@ -131,8 +131,8 @@ export class FlexiResultState extends FlightResultState<PricedItineraryList> {
 
   protected setSliderBounds(model: FilterMainModel): void {
     const [, upper] = getMinMaxFlexi(getMaxMinimumListFlexi(this.controller.allItineraries));
-    model.minimumFilter = this.controller.minPrice;
-    model.maxPriceFilter = upper;
+    model.minPriceBound = this.controller.minPrice;
+    model.maxPriceBound = upper;
   }
 
   protected applyFilter(model: FilterMainModel): void {

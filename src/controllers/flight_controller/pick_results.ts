@@ -21,6 +21,7 @@ import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { getCommonFilterData, getMaxMinimumList, getMinMax } from '@/utils/flight_filter_data';
+import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -118,8 +119,8 @@ export class RoundTripResultState extends FlightResultState<PricedItinerary> {
       upperBound(this.controller.allOnwardItineraries),
       upperBound(this.controller.allReturnItineraries),
     );
-    model.minimumFilter = this.controller.minPrice;
-    model.maxPriceFilter = upper;
+    model.minPriceBound = this.controller.minPrice;
+    model.maxPriceBound = upper;
   }
 
   private clearAll(flags: boolean): void {
@@ -224,6 +225,9 @@ export class MultiCityResultState extends FlightResultState<PricedItinerary> {
     this.controller = controller;
     this.oneWay = oneWay;
     makeObservable(this, { totalPrice: observable, pick: action, recomputeTotal: action });
+    // The app bar names the first two legs; a search of fewer cannot come from the form.
+    if (args.legs.length < 2)
+      reportCrash(new Error(`a multi-city search of ${args.legs.length} legs`));
   }
 
   search(context: ScreenContext): Promise<void> {
@@ -275,18 +279,18 @@ export class MultiCityResultState extends FlightResultState<PricedItinerary> {
     let first = true;
     for (const list of this.controller.allLegItineraries) {
       if (list === undefined) {
-        model.minimumFilter = this.controller.minPrice;
-        model.maxPriceFilter = this.controller.maxPrice;
+        model.minPriceBound = this.controller.minPrice;
+        model.maxPriceBound = this.controller.maxPrice;
         first = true;
         continue;
       }
       const upper = upperBound(list);
       if (first) {
-        model.minimumFilter = this.controller.minPrice;
-        model.maxPriceFilter = upper;
+        model.minPriceBound = this.controller.minPrice;
+        model.maxPriceBound = upper;
         first = false;
-      } else if (upper > (model.maxPriceFilter ?? 0)) {
-        model.maxPriceFilter = upper;
+      } else if (upper > (model.maxPriceBound ?? 0)) {
+        model.maxPriceBound = upper;
       }
     }
   }

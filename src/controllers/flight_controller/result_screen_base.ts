@@ -15,6 +15,7 @@ import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
+import { Controller } from '@/utils/controller_registry';
 
 // What the four flight result screens share: the filter record handed to and
 // back from "Sort & Filters", the ad-hoc markup, the fare rules and the
@@ -49,8 +50,8 @@ export function bookFlightEvent(): void {
 
 /** One airline chip per airline of the answer, in order, when the record has none yet. */
 export function fillAirlineChips(model: FilterMainModel, airlines: readonly DataItem[]): void {
-  if ((model.airlinesList?.length ?? 0) > 0 || airlines.length === 0) return;
-  model.airlinesList = airlines.map((a) =>
+  if ((model.airlineList?.length ?? 0) > 0 || airlines.length === 0) return;
+  model.airlineList = airlines.map((a) =>
     Object.assign(new FilterTimeModel(), {
       title: a.name,
       amount: typeof a.value === 'string' ? a.value : undefined,
@@ -59,8 +60,12 @@ export function fillAirlineChips(model: FilterMainModel, airlines: readonly Data
   );
 }
 
-/** The markup, filter and fare-rules state of one result screen. */
-export abstract class FlightResultState<T extends ResultItinerary> {
+/**
+ * The markup, filter and fare-rules state of one result screen: the screen's
+ * controller, living as long as its navigation entry. Its search controllers
+ * are its own plain objects.
+ */
+export abstract class FlightResultState<T extends ResultItinerary> extends Controller {
   filterModel: FilterMainModel;
   /** The last amount typed on this screen, and whether it went to all. */
   markupValue = '';
@@ -71,7 +76,10 @@ export abstract class FlightResultState<T extends ResultItinerary> {
   version = 0;
   readonly fareRules = new AddFlightDetailsMainController();
 
+  private searchStarted = false;
+
   constructor(filterModel: FilterMainModel) {
+    super();
     this.filterModel = filterModel;
     makeObservable(this, {
       markupValue: observable,
@@ -80,6 +88,16 @@ export abstract class FlightResultState<T extends ResultItinerary> {
       callBackAmount: action,
       redraw: action,
     });
+  }
+
+  /** Runs the screen's search. */
+  abstract search(context: ScreenContext): Promise<void>;
+
+  /** The screen's one search: a screen drawn again does not search again. */
+  searchOnce(): Promise<void> {
+    if (this.searchStarted) return Promise.resolve();
+    this.searchStarted = true;
+    return this.search(undefined);
   }
 
   /** The complete result list or lists: "Apply to all" marks every one, hidden ones too. */
@@ -158,8 +176,8 @@ export abstract class FlightResultState<T extends ResultItinerary> {
     } catch (error) {
       reportCrash(error);
       const { minPrice, maxPrice } = this.fareBounds();
-      model.minimumFilter = minPrice;
-      model.maxPriceFilter = maxPrice;
+      model.minPriceBound = minPrice;
+      model.maxPriceBound = maxPrice;
     }
     const answer = await navigation.pushForResult(Routes.flightFilters, { filterModel: model });
     this.applyAnswer(answer);

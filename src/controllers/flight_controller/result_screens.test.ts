@@ -15,12 +15,14 @@ import {
   OneWaySearchResponse,
   RoundWaySearchResponse,
 } from '@/model/flight/flight_search_response';
+import { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { DataItemCount } from '@/model/common/data_item_count';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import {
   connectivity,
+  crash,
   freshApp,
   marketingEvents,
   settle,
@@ -105,7 +107,7 @@ function multiCity(legs: (unknown[] | undefined)[]) {
     request,
     travellerCount: 3,
     classText: 'Economy',
-    legs: [],
+    legs: [new MultiCityModel(), new MultiCityModel()],
     passengerTypes: ['ADT', 'ADT', 'CHD'],
   });
   state.controller.store(MulticitySearchResponse.fromJson({ multiCity: legs.map(avail) }));
@@ -186,8 +188,8 @@ describe('Book on the round-trip results', () => {
     state.pick(0, state.shown(0)[0]);
     state.pick(1, state.shown(1)[0]);
     const model = state.filterModel;
-    model.minPrice = 7000;
-    model.maxPrice = 9000;
+    model.selectedMinPrice = 7000;
+    model.selectedMaxPrice = 9000;
     state.applyAnswer({ data: model, isDone: true, type: 1 });
     expect([state.onwardTotal, state.returnTotal]).toEqual(['0', '0']);
     // The filter cleared the picks on both full lists, the hidden return row's too.
@@ -196,6 +198,21 @@ describe('Book on the round-trip results', () => {
     state.book();
     expect(toast()).toBe(PICK_EACH);
   });
+});
+
+test.each([
+  [0, 1],
+  [1, 1],
+  [2, 0],
+])('a multi-city screen opened with %i legs reports %i failure', (count, reports) => {
+  void new MultiCityResultState({
+    request,
+    travellerCount: 1,
+    classText: 'Economy',
+    legs: Array.from({ length: count }, () => new MultiCityModel()),
+    passengerTypes: ['ADT'],
+  });
+  expect(crash.errors).toHaveLength(reports);
 });
 
 describe('the totals follow the picks and the markups', () => {
@@ -245,10 +262,10 @@ describe('the totals follow the picks and the markups', () => {
     const state = multiCity([[it('1', 5000)], [it('2', 7000), it('3', 9500)]]);
     pushForResult.mockResolvedValue(undefined);
     await state.goToFilterScreen();
-    expect([state.filterModel.minimumFilter, state.filterModel.maxPriceFilter]).toEqual([
+    expect([state.filterModel.minPriceBound, state.filterModel.maxPriceBound]).toEqual([
       3000, 9501,
     ]);
-    expect(state.filterModel.airlinesList?.map((c) => [c.title, c.amount, c.selected])).toEqual([
+    expect(state.filterModel.airlineList?.map((c) => [c.title, c.amount, c.selected])).toEqual([
       ['IndiGo', '/6E.png', false],
     ]);
   });
@@ -285,13 +302,13 @@ describe('the filter answers on the one-way list', () => {
       it('3', 6000, 'IndiGo', '00:00'),
     ]);
     const model = state.filterModel;
-    model.departureList![0].selected = true; // Before 6AM: 00:00 to 05:59
+    model.departureTimeList![0].selected = true; // Before 6AM: 00:00 to 05:59
     state.applyAnswer({ data: model, isDone: true, type: 1 });
     expect(seqs(state.controller.shownItineraries)).toEqual(['2', '3']);
     state.callBackAmount(new DataItemCount(true, '100'));
     state.applyAnswer({ isDone: false, type: 3 });
     expect(seqs(state.controller.shownItineraries)).toEqual(['1', '2', '3']);
-    expect(state.filterModel.departureList![0].selected).toBe(false);
+    expect(state.filterModel.departureTimeList![0].selected).toBe(false);
     expect(
       state.controller.allItineraries.map(
         (i) => i.airItineraryPricingInfo?.itinTotalFare?.addPayAmount,
@@ -341,8 +358,8 @@ describe('the markup', () => {
   ])('%s', (_what, answers, amounts, lastValue, lastAll) => {
     const state = oneWay([it('1', 9000), it('2', 4000), it('3', 6000)]);
     const model = state.filterModel;
-    model.minPrice = 3000;
-    model.maxPrice = 5000;
+    model.selectedMinPrice = 3000;
+    model.selectedMaxPrice = 5000;
     state.applyAnswer({ data: model, isDone: true, type: 1 });
     expect(seqs(state.controller.shownItineraries)).toEqual(['2']);
     for (const [isAll, value] of answers) {

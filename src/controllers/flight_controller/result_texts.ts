@@ -8,6 +8,7 @@ import type {
   PricedItineraryList,
 } from '@/model/flight/priced_itinerary_list';
 import { readAmount } from '@/utils/amount_text';
+import { calendarDays, dayMarkText } from '@/utils/day_mark';
 
 // The texts of the flight result cards and rows, computed from one itinerary
 // alone every time a card is drawn.
@@ -56,13 +57,7 @@ export function daysLater(
   const from = parse(departure, FLIGHT_TIME, new Date());
   const to = parse(arrival, FLIGHT_TIME, new Date());
   if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return undefined;
-  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
-  return day(to) - day(from);
-}
-
-/** "+ 1D" after the time of a flight that arrives one or more days after it leaves. */
-export function dayMarkText(days: number): string {
-  return Number.isInteger(days) && days >= 1 ? `+ ${days}D` : '';
+  return calendarDays(from, to);
 }
 
 /** The shortest decimal text of a number with at least one decimal place: 5234 reads 5234.0. */

@@ -161,18 +161,23 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
  * The "Login Date" of the flight marketing events: the stored login time, or
- * now when none is stored, as year-month-day hours:minutes:seconds.millis.
+ * now when none is stored, as year-month-day hours:minutes:seconds.millis,
+ * followed by the stored microseconds when they are not zero.
  * Throws when the stored text is no date-time (the event is then not sent).
  */
 export function loginDateText(stored: string, now: Date = new Date()): string {
   let date = now;
+  let micros = '';
   if (stored.trim() !== '') {
     const parsed = parseLocalDateTime(stored);
     if (parsed === undefined) throw new Error('the stored login time is not a date-time');
     date = parsed;
+    const fraction = /\.(\d+)$/.exec(stored.trim())?.[1] ?? '';
+    micros = fraction.padEnd(6, '0').slice(3, 6);
+    if (micros === '000') micros = '';
   }
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}${micros}`
   );
 }

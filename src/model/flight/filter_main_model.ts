@@ -13,49 +13,49 @@ import {
 export class FilterMainModel {
   /** 1 shortest duration, 2 cheapest, 3/4 earliest/latest arrival, 5/6 earliest/latest departure, 0 none. */
   sortType?: number;
-  hideShowOffer?: boolean;
-  hideNonRefundableFares?: boolean;
-  /** The chosen price range. */
-  minPrice?: number;
-  maxPrice?: number;
-  airlinesList?: FilterTimeModel[];
-  stopsList?: FilterTimeModel[];
-  departureList?: FilterTimeModel[];
-  arrivalList?: FilterTimeModel[];
+  showOfferPrice?: boolean;
+  hideNonRefundable?: boolean;
+  /** The chosen price range; 0 and 100 mean none was chosen. */
+  selectedMinPrice?: number;
+  selectedMaxPrice?: number;
+  airlineList?: FilterTimeModel[];
+  stopList?: FilterTimeModel[];
+  arrivalTimeList?: FilterTimeModel[];
+  departureTimeList?: FilterTimeModel[];
   /** The bounds of the price slider, set by the result screen before the filter screen opens. */
-  minimumFilter?: number;
-  maxPriceFilter?: number;
+  maxPriceBound?: number;
+  minPriceBound?: number;
 
   static fromJson(json: unknown): FilterMainModel {
     const o = asObject(json, 'filter state');
     const r = new FilterMainModel();
     r.sortType = optInt(o, 'sortType');
-    r.hideShowOffer = optBool(o, 'hideShowOffer');
-    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares');
-    r.minPrice = optNumber(o, 'minPrice');
-    r.maxPrice = optNumber(o, 'maxPrice');
-    r.airlinesList = optList(o, 'airlinesList', FilterTimeModel.fromJson);
-    r.stopsList = optList(o, 'stopsList', FilterTimeModel.fromJson);
-    r.departureList = optList(o, 'departureList', FilterTimeModel.fromJson);
-    r.arrivalList = optList(o, 'arrivalList', FilterTimeModel.fromJson);
-    r.minimumFilter = optNumber(o, 'minimumFilter');
-    r.maxPriceFilter = optNumber(o, 'maxPriceFilter');
+    r.showOfferPrice = optBool(o, 'showOfferPrice');
+    r.hideNonRefundable = optBool(o, 'hideNonRefundable');
+    r.selectedMinPrice = optNumber(o, 'selectedMinPrice');
+    r.selectedMaxPrice = optNumber(o, 'selectedMaxPrice');
+    r.airlineList = optList(o, 'airlineList', FilterTimeModel.fromJson);
+    r.stopList = optList(o, 'stopList', FilterTimeModel.fromJson);
+    r.arrivalTimeList = optList(o, 'arrivalTimeList', FilterTimeModel.fromJson);
+    r.departureTimeList = optList(o, 'departureTimeList', FilterTimeModel.fromJson);
+    r.maxPriceBound = optNumber(o, 'maxPriceBound');
+    r.minPriceBound = optNumber(o, 'minPriceBound');
     return r;
   }
 
   toJson(): JsonObject {
     return compact({
       sortType: this.sortType,
-      hideShowOffer: this.hideShowOffer,
-      hideNonRefundableFares: this.hideNonRefundableFares,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      airlinesList: this.airlinesList?.map((c) => c.toJson()),
-      stopsList: this.stopsList?.map((c) => c.toJson()),
-      departureList: this.departureList?.map((c) => c.toJson()),
-      arrivalList: this.arrivalList?.map((c) => c.toJson()),
-      minimumFilter: this.minimumFilter,
-      maxPriceFilter: this.maxPriceFilter,
+      showOfferPrice: this.showOfferPrice,
+      hideNonRefundable: this.hideNonRefundable,
+      selectedMinPrice: this.selectedMinPrice,
+      selectedMaxPrice: this.selectedMaxPrice,
+      airlineList: this.airlineList?.map((c) => c.toJson()),
+      stopList: this.stopList?.map((c) => c.toJson()),
+      arrivalTimeList: this.arrivalTimeList?.map((c) => c.toJson()),
+      departureTimeList: this.departureTimeList?.map((c) => c.toJson()),
+      maxPriceBound: this.maxPriceBound,
+      minPriceBound: this.minPriceBound,
     });
   }
 }

@@ -339,10 +339,10 @@ describe('writing flight records', () => {
   test('the filter state reads its chip lists', () => {
     const m = FilterMainModel.fromJson({
       sortType: 2,
-      stopsList: [{ title: '0 Stop', stopCount: '0' }],
+      stopList: [{ title: '0 Stop', stopCount: '0' }],
     });
-    expect(m.stopsList?.[0].stopCount).toBe('0');
-    expect(m.toJson().stopsList).toEqual([
+    expect(m.stopList?.[0].stopCount).toBe('0');
+    expect(m.toJson().stopList).toEqual([
       { title: '0 Stop', amount: null, selected: null, ampmStart: null, ampmEnd: null },
     ]);
   });

@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextController } from '@/common_widgets/text_controller';
-import { InputAreaClickFlight } from '@/common_widgets/input_area_click_flight';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
@@ -17,6 +16,7 @@ import {
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import { pickFlightDate } from '@/screens/flight/date_choice';
 import { OneWayIcon, PlusIcon } from '@/screens/flight/flight_icons';
+import { InputAreaClickFlightItem } from '@/screens/flight/input_area_click_flight_item';
 import { chooseAirport } from '@/screens/flight/flight_navigation';
 import {
   AirlineField,
@@ -95,15 +95,19 @@ const LegRow = observer(function LegRow({
         </View>
       </View>
       <View style={styles.rule} />
-      <View style={styles.date}>
-        <InputAreaClickFlight
+      <Pressable
+        accessibilityRole="button"
+        onPress={onDate}
+        style={styles.date}
+        testID={`${id}.date.tap`}
+      >
+        <InputAreaClickFlightItem
           title={tr('DEPARTURE')}
           hint={tr('Select Date')}
           controller={dateText}
-          onTap={onDate}
           testID={`${id}.date`}
         />
-      </View>
+      </Pressable>
       <View style={styles.remove}>
         {index >= minLegs ? (
           <Pressable

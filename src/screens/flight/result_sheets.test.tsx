@@ -59,7 +59,7 @@ describe('"Sort & Filters"', () => {
   const model = () =>
     Object.assign(
       defaultFilterModel({ stopList: [], departureTimeList: [], arrivalTimeList: [] }),
-      { minimumFilter: 3000, maxPriceFilter: 9000 },
+      { minPriceBound: 3000, maxPriceBound: 9000 },
     );
 
   test('Apply at once hands back the given record sorted cheapest first (type 2)', () => {
@@ -84,12 +84,12 @@ describe('"Sort & Filters"', () => {
     expect(answer.data).not.toBe(m);
     expect([
       answer.data.sortType,
-      answer.data.hideNonRefundableFares,
-      answer.data.minPrice,
-      answer.data.maxPrice,
+      answer.data.hideNonRefundable,
+      answer.data.selectedMinPrice,
+      answer.data.selectedMaxPrice,
     ]).toEqual([4, true, 3000, 9000]);
     // The chips are the screen's own: the record it holds sees the tick too.
-    expect(m.stopsList![1].selected).toBe(true);
+    expect(m.stopList![1].selected).toBe(true);
   });
 
   test('"Reset Filter" asks for the defaults', () => {

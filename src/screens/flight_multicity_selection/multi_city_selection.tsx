@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import {
 } from '@/screens/flight/search_results/result_parts';
 import { BookBar, PickColumn, Total } from '@/screens/flight_multicity_selection/pick_column';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 
 const testID = 'flight_multi_results';
 
@@ -92,8 +93,8 @@ const Body = observer(function Body({ state }: { state: MultiCityResultState }) 
 });
 
 function Screen({ args }: { args: MultiCityResultArgs }) {
-  const [state] = useState(() => new MultiCityResultState(args));
-  useOneSearch(() => state.search(undefined));
+  const state = useController(MultiCityResultState, () => new MultiCityResultState(args));
+  useOneSearch(() => state.searchOnce());
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
       <ResultBar

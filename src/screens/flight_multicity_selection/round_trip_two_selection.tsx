@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import {
 } from '@/screens/flight/search_results/result_parts';
 import { BookBar, PickColumn, Total } from '@/screens/flight_multicity_selection/pick_column';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 import { w } from '@/utils/scale';
 
 const testID = 'flight_round_results';
@@ -106,8 +107,8 @@ const Body = observer(function Body({ state }: { state: RoundTripResultState }) 
 });
 
 function Screen({ args }: { args: RoundTripResultArgs }) {
-  const [state] = useState(() => new RoundTripResultState(args));
-  useOneSearch(() => state.search(undefined));
+  const state = useController(RoundTripResultState, () => new RoundTripResultState(args));
+  useOneSearch(() => state.searchOnce());
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
       <ResultBar

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { FilterTabState, SortTabState } from '@/controllers/flight_controller/filter_tabs';
+import { MainFiltersController } from '@/controllers/flight_controller/filter_tabs';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import type { FilterAnswer } from '@/controllers/flight_controller/flight_route_args';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
@@ -17,6 +17,7 @@ import { SortTab } from '@/screens/flight/filters/tabs/sort_tab';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
+import { useController } from '@/utils/controller_registry';
 
 const id = 'flight_filters';
 const accent = '#F58634';
@@ -25,30 +26,16 @@ const accent = '#F58634';
 export const MainFilters = observer(function MainFilters({
   route,
 }: RouteParamsProps<typeof Routes.flightFilters>) {
-  const model = route?.params?.filterModel;
-  const [sort] = useState(() => new SortTabState(model?.sortType));
-  // The filter tab's state is made the first time the tab is shown.
-  const [filters, setFilters] = useState<FilterTabState>();
-  const [tab, setTab] = useState(0);
-
-  const showTab = (index: number) => {
-    setTab(index);
-    if (index === 1 && filters === undefined) setFilters(new FilterTabState(model));
-  };
+  const c = useController(
+    MainFiltersController,
+    () => new MainFiltersController(route?.params?.filterModel),
+  );
+  const { sort, filters, tab } = c;
+  const showTab = (index: number) => c.showTab(index);
 
   const apply = () => {
     try {
-      const sortType = sort.getAllFilterStatus();
-      let answer: FilterAnswer | undefined;
-      if (filters !== undefined) {
-        const data = filters.getMainModel();
-        data.sortType = sortType;
-        answer = { data, isDone: true, type: 1 };
-      } else if (model !== undefined) {
-        model.sortType = sortType;
-        answer = { data: model, isDone: true, type: 2 };
-      }
-      navigation.back(answer);
+      navigation.back(c.applyAnswer());
     } catch (error) {
       reportCrash(error);
     }

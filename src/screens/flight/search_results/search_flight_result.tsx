@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
   useOneSearch,
 } from '@/screens/flight/search_results/result_parts';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { useController } from '@/utils/controller_registry';
 
 // The one-way and the special-return-fares result screens: one list of cards.
 
@@ -96,8 +97,8 @@ export function SearchFlightResult({ route }: RouteParamsProps<typeof Routes.fli
 }
 
 function OneWayScreen({ args }: { args: OneWayResultArgs }) {
-  const [state] = useState(() => new OneWayResultState(args));
-  useOneSearch(() => state.search(undefined));
+  const state = useController(OneWayResultState, () => new OneWayResultState(args));
+  useOneSearch(() => state.searchOnce());
   const testID = 'flight_results';
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
@@ -180,8 +181,8 @@ export function SearchFlightResultRoundTripFlexi({
 }
 
 function FlexiScreen({ args }: { args: FlexiResultArgs }) {
-  const [state] = useState(() => new FlexiResultState(args));
-  useOneSearch(() => state.search(undefined));
+  const state = useController(FlexiResultState, () => new FlexiResultState(args));
+  useOneSearch(() => state.searchOnce());
   const testID = 'flight_flexi_results';
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
