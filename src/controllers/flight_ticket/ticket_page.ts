@@ -24,7 +24,7 @@ export interface TicketPageState {
 /** Said of a booked ticket's flight the server did not book. */
 export const flightNotBookedText = 'This flight is not booked.';
 
-export function ticketPageState(response: BookingResponse): TicketPageState {
+export function ticketPageState(response: BookingResponse, historyPage = false): TicketPageState {
   const state: TicketPageState = {
     ticket: new TicketDtls(),
     booked: true,
@@ -52,7 +52,7 @@ export function ticketPageState(response: BookingResponse): TicketPageState {
       state.cancelAllowed = (first.cancelbutflag ?? 'true').toLowerCase() === 'true';
     }
     state.historyView = state.ticket.isFromHistory ?? false;
-    if (state.historyView) state.cancelAllowed = true;
+    if (historyPage) state.cancelAllowed = true;
     if (state.booked) {
       // A flight's own status says whether it was booked: a round trip may be booked one way only.
       state.unbookedFlights = (state.ticket.flight ?? [])

@@ -57,7 +57,10 @@ export class HistoryRowOpeners extends LoadingController {
         }
         details.isFromHistory = true;
         const air = new AirBookRes(answer.respStatus, answer.respCode, answer.respDesc, details);
-        navigation.push(Routes.flightTicket, { bookingResponse: new BookingResponse(air) });
+        navigation.push(Routes.flightTicket, {
+          bookingResponse: new BookingResponse(air),
+          historyPage: true,
+        });
       },
       {
         context,

@@ -152,6 +152,13 @@ describe('the ticket page', () => {
       true,
     ],
     ['a new booking without the flag can be cancelled', 'S', {}, false, true],
+    [
+      'a ticket put back by the cancellation sheet keeps the new booking\u2019s flag',
+      'S',
+      { cancelbutflag: 'FALSE' },
+      true,
+      true,
+    ],
   ])('%s', async (_case, status, over, fromHistory, menu) => {
     inStack(
       <TicketSuccessfullyBook
@@ -164,11 +171,34 @@ describe('the ticket page', () => {
     expect(screen.queryByTestId('flight_ticket.menu.cancel') !== null).toBe(cancellable);
   });
 
+  it.each<[string, string | undefined, 'new' | 'sheet' | 'history', string]>([
+    ['a new booking of channel "F"', 'F', 'new', Routes.cancelTicketView],
+    ['a new booking of another channel', 'G', 'new', Routes.cancelTicketNonFlexi],
+    ['a ticket put back by the cancellation sheet', 'G', 'sheet', Routes.cancelTicketNonFlexi],
+    ['a ticket from booking history', 'G', 'history', Routes.cancelTicketView],
+  ])('"Cancel Ticket" on %s opens its cancel screen', async (_case, channel, page, target) => {
+    const r = response('S', [flight()], page !== 'new');
+    r.airBookRes!.ticketDtls!.flightBookingChannel = channel;
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    inStack(
+      <TicketSuccessfullyBook
+        route={{ params: { bookingResponse: r, historyPage: page === 'history' } }}
+      />,
+    );
+    await act(settle);
+    fireEvent.press(screen.getByTestId('flight_ticket.menu.cancel'));
+    expect(push).toHaveBeenCalledWith(target, { bookingResponse: r });
+    push.mockRestore();
+  });
+
   it('from history shows its bar, the cancel row whatever the flag, and no home button', async () => {
     inStack(
       <TicketSuccessfullyBook
         route={{
-          params: { bookingResponse: response('S', [flight({ cancelbutflag: 'false' })], true) },
+          params: {
+            bookingResponse: response('S', [flight({ cancelbutflag: 'false' })], true),
+            historyPage: true,
+          },
         }}
       />,
     );

@@ -35,7 +35,10 @@ export function TicketSuccessfullyBook({ route }: RouteParamsProps<typeof Routes
 
 const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketArgs }) {
   const controller = useMemo(() => new CancelTicketController(), []);
-  const state: TicketPageState = useMemo(() => ticketPageState(args.bookingResponse), [args]);
+  const state: TicketPageState = useMemo(
+    () => ticketPageState(args.bookingResponse, args.historyPage),
+    [args],
+  );
   const ticket = state.ticket;
   const flights = ticket.flight ?? [];
   const invoice = (isShare: boolean) => {
@@ -61,7 +64,7 @@ const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketAr
       cancel: () => {
         logTicketClick('Cancel Flight Ticket Click');
         const target =
-          state.historyView || ticket.flightBookingChannel === 'F'
+          args.historyPage || ticket.flightBookingChannel === 'F'
             ? Routes.cancelTicketView
             : Routes.cancelTicketNonFlexi;
         navigation.push(target, { bookingResponse: args.bookingResponse });
