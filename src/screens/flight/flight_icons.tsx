@@ -185,15 +185,3 @@ export function FromToIcon({ size, color, testID }: IconProps) {
     </Svg>
   );
 }
-
-/** Three sliders: the "Sort & Filters" button of the result lists. */
-export function FiltersIcon({ size, color, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={9} cy={6} r={2.4} fill={color} />
-      <Circle cx={15} cy={12} r={2.4} fill={color} />
-      <Circle cx={7} cy={18} r={2.4} fill={color} />
-    </Svg>
-  );
-}

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -10,7 +17,7 @@ import type {
   FlightResultState,
   ResultItinerary,
 } from '@/controllers/flight_controller/result_screen_base';
-import { BackArrow, FiltersIcon, FromToIcon, PlusIcon } from '@/screens/flight/flight_icons';
+import { BackArrow, FromToIcon, PlusIcon } from '@/screens/flight/flight_icons';
 import { textWarmup } from '@/platform/text_warmup';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
@@ -203,6 +210,8 @@ export function StateText({
   );
 }
 
+const filtersPicture = require('../../../../assets/images/filters.png') as ImageSourcePropType;
+
 /** How far above the bottom the filter button stands, and its size, in design units. */
 const FILTER_BOTTOM = 24;
 const FILTER_SIZE = 52;
@@ -230,7 +239,7 @@ export function FilterButton({
       style={[styles.filter, { bottom: h(bottom) }]}
       testID={`${testID}.filter`}
     >
-      <FiltersIcon size={w(24)} color={AppColors.white} />
+      <Image source={filtersPicture} style={{ width: w(24), height: w(24) }} />
     </Pressable>
   );
 }
