@@ -6,6 +6,7 @@ import {
   type FormCall,
   type Walk,
   answerFaults,
+  answerRows,
   closePopup,
   formRows,
   offlineRow,
@@ -117,4 +118,53 @@ function historyRows(): FaultRow[] {
   ];
 }
 
-export const accountRows: FaultRow[] = [...forms.flatMap(formRows), ...historyRows()];
+/**
+ * The transaction summary a train row's booking detail asks for on opening:
+ * a failure is told in the short message and leaves the screen with its
+ * title only (no card, so no ticket action); going back and opening the row
+ * again shows the booking.
+ */
+function trainSummaryRows(): FaultRow[] {
+  const call = 'a train booking detail from history';
+  const path = apiPaths.history.trainSummary;
+  const walk: Walk = async ({ page }) => {
+    await signInForHistory(page);
+    await page.getByTestId('dashboard.tab.history').click();
+    await page.getByTestId('history.tab_label.IRCTC').click();
+    await expect(page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1')).toBeVisible();
+  };
+  const send: Walk = ({ page }) =>
+    page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1.title').click();
+  const kept: Walk = async ({ page }) => {
+    await expect(page.getByTestId('train_detail.title')).toHaveText('Booking details');
+    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    await expect(page.getByTestId('train_detail.txn_id')).toHaveCount(0);
+    await expect(page.getByTestId('train_detail.download')).toHaveCount(0);
+  };
+  const then: Walk = async (ctx) => {
+    await ctx.page.getByTestId('train_detail.back').click();
+    await send(ctx);
+    await expect(ctx.page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1002');
+  };
+  return [
+    ...answerRows({ road: 'history', call, path, walk, send, kept, then }, (fault) => ({
+      title: `a ${fault} answer shows "${toldFor(fault)}" and the detail shows its title only`,
+    })),
+    offlineRow({
+      road: 'history',
+      call,
+      title: 'without a network the internet alert shows and the detail shows its title only',
+      path,
+      walk,
+      send,
+      kept,
+      then,
+    }),
+  ];
+}
+
+export const accountRows: FaultRow[] = [
+  ...forms.flatMap(formRows),
+  ...historyRows(),
+  ...trainSummaryRows(),
+];

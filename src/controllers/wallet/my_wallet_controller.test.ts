@@ -298,7 +298,7 @@ describe('the timed re-check', () => {
     expect(resultPages().map((s) => s.status)).toEqual(['pending']);
   });
 
-  it('gives a second top-up of the same visit a re-check of its own', async () => {
+  it('re-checks once per visit: a second top-up takes its first status answer', async () => {
     server.reply(
       ORDER,
       { body: { cashFreeObject: order } },
@@ -306,7 +306,7 @@ describe('the timed re-check', () => {
     );
     server.reply(REPORT, { body: {} });
     const again = { body: { ...pending, recheckInterval: 1 } };
-    server.reply(STATUS, again, { body: success }, again, { body: success });
+    server.reply(STATUS, again, { body: success }, again);
     const c = wallet();
     jest.useFakeTimers();
     for (const orderId of ['VM1', 'VM2']) {
@@ -322,9 +322,8 @@ describe('the timed re-check', () => {
       'VM1',
       'VM1',
       'VM2',
-      'VM2',
     ]);
-    expect(resultPages().map((s) => s.status)).toEqual(['success', 'success']);
+    expect(resultPages().map((s) => s.status)).toEqual(['success', 'pending']);
   });
 
   it('ends with the wallet screen: no second status call, no result page', async () => {

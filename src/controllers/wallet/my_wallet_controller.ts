@@ -85,13 +85,16 @@ function popup(context: ScreenContext, message: string): void {
 /**
  * The wallet screen's top-up form and the gateway top-up: the order, the
  * checkout, the report, the status with at most one timed re-check, the
- * balance refresh and the result page. One top-up runs at a time; each has
- * its own re-check, and the re-check's timer ends with the screen.
+ * balance refresh and the result page. One top-up runs at a time; one timed
+ * re-check is made per visit of the screen, and its timer ends with the screen.
  */
 export class MyWalletController extends LoadingController {
   readonly amountController = new TextController();
   selectedPaymentMode: number = PaymentMode.bankDeposit;
-  /** 1 once the running top-up's re-check is scheduled. */
+  /**
+   * 1 once a re-check has been scheduled; it stays for the screen's visit, so
+   * a later top-up of the same visit takes its first status answer as final.
+   */
   recheckCount = 0;
   transactionDetails = new WalletTransactionDetails();
   /** The top-up under way, from "Proceed" to its end; none while idle. */
@@ -177,7 +180,6 @@ export class MyWalletController extends LoadingController {
    */
   async hitIntiateWalletUploadRequestData(context?: ScreenContext): Promise<void> {
     if (this.running) return;
-    this.recheckCount = 0;
     let orderHandled: () => void = () => {};
     const handled = new Promise<void>((resolve) => (orderHandled = resolve));
     const flow = this.runTopUp(context, orderHandled)

@@ -55,7 +55,7 @@ const TrainTicketHistoryScreen = observer(function TrainTicketHistoryScreen({
               </Text>
             </View>
           )}
-          <Text {...fixedTextScale} style={styles.title}>
+          <Text {...fixedTextScale} style={styles.title} testID="train_detail.title">
             {tr('Booking details')}
           </Text>
           {summary && <IrctcHistoryDetailsCard summary={summary} />}

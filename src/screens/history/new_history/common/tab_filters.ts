@@ -27,16 +27,13 @@ export function holdsValue(chip: Filters): boolean {
 }
 
 /**
- * What a chip reads: its name alone while empty, else its name and value. A
- * date range, kept as "dd-MM-yyyy#dd-MM-yyyy", reads as its two days.
+ * What a chip reads: its name alone while empty, else its name, ": " and the
+ * value as applied (a date range as "dd-MM-yyyy#dd-MM-yyyy").
  */
 export function chipText(chip: Filters): string {
   const name = chip.name ?? '';
   const value = chip.customValueText ?? '';
-  if (value === '') return name;
-  const shown =
-    (chip.inputType ?? '').toLowerCase() === 'date' ? value.split('#').join(' - ') : value;
-  return `${name}: ${shown}`;
+  return value === '' ? name : `${name}: ${value}`;
 }
 
 /** The built-in date chip that heads every tab's chips. */
