@@ -10,6 +10,8 @@ export type BookedMode = 'booked' | 'history';
 /** One label and amount of the payment block. */
 export interface PaymentRow {
   label: string;
+  /** The label is a room's name as the server sent it, not a text to translate. */
+  named?: boolean;
   amount: string | undefined;
   /** Shown as a deduction: a minus sign before the amount. */
   deduction?: boolean;
@@ -86,7 +88,7 @@ export function bookedView(args: HotelBookedArgs): BookingView {
     bookingId: payload?.pnrNo ?? '',
     bookingDate: payload?.transactionDate ?? '',
     payments: [
-      ...booked.map((r) => ({ label: r.roomName ?? '', amount: r.basePrice })),
+      ...booked.map((r) => ({ label: r.roomName ?? '', named: true, amount: r.basePrice })),
       ...fees(price ?? {}, true),
     ],
     publishedPrice: price?.publishedPrice,
@@ -120,7 +122,7 @@ export function historyView(stored: FetchHotelBookingResponse): BookingView {
     bookingId: stored.bookingRefNo ?? '',
     bookingDate: stored.transactionDate ?? '',
     payments: [
-      ...rooms.map((r) => ({ label: r.roomName ?? '', amount: r.basePrice })),
+      ...rooms.map((r) => ({ label: r.roomName ?? '', named: true, amount: r.basePrice })),
       ...fees(price ?? {}, false),
     ],
     publishedPrice: price?.publishedPrice,

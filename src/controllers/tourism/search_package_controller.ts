@@ -105,6 +105,11 @@ export class SearchPackageController extends LoadingController {
     });
   }
 
+  /** A package search or "All Packages" is running: the screen lies under the loader. */
+  get packageLoader(): boolean {
+    return this.isLoading;
+  }
+
   override onInit(): void {
     this.recentSearchKeyList = storedRecentSearches();
     this.holidayBanners = holidayBannersOf(MemoryManagement.getHomeBannersData());

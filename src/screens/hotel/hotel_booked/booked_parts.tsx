@@ -222,7 +222,7 @@ function PaymentLine({ row, i }: { row: PaymentRow; i: number }) {
   return (
     <View style={styles.between} testID={`${t}.payment.${i}`}>
       <Text {...fixedTextScale} numberOfLines={10} style={[styles.body, styles.grow]}>
-        {row.label === '' ? '' : tr(row.label)}
+        {row.named || row.label === '' ? row.label : tr(row.label)}
       </Text>
       <Label text={amount} testID={`${t}.payment.${i}.amount`} />
     </View>

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import seed from '../../../../sandbox/fixtures/hotel_after_sales.json';
 
+import { loadLocale, TranslationService } from '@/constants/languages/translation_service';
 import type { HotelBookedArgs } from '@/controllers/hotel/hotel_route_args';
 import { BookingHotelResponse } from '@/model/hotel/booking_hotel_response';
 import { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking_response';
@@ -26,7 +27,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function args(status: string): HotelBookedArgs {
+function args(status: string, roomName = 'Deluxe'): HotelBookedArgs {
   return {
     sessionId: 'HSESSION-1',
     searchId: 'S',
@@ -46,7 +47,7 @@ function args(status: string): HotelBookedArgs {
         bookingStatus: status,
         pnrNo: 'HTL7001',
         packagePrice: { publishedPrice: '5000', offerPrice: '4750.5', tolviDisc: '10' },
-        roomList: [{ roomName: 'Deluxe', basePrice: '4700', otherInclusions: [] }],
+        roomList: [{ roomName, basePrice: '4700', otherInclusions: [] }],
       },
     }),
   };
@@ -84,6 +85,19 @@ describe('the booked hotel', () => {
     expect(screen.getByTestId('hotel_booked.payment.2.amount')).toHaveTextContent('- ₹10');
     fireEvent.press(screen.getByTestId('hotel_booked.info'));
     expect(screen.getByTestId('hotel_booked.earning_menu.earning')).toHaveTextContent('₹249.50');
+  });
+});
+
+describe('the payment rows in another language', () => {
+  afterEach(() => act(() => TranslationService.changeLocale(1)));
+
+  it('shows a booked room by the name the server gave it, the fees translated', async () => {
+    TranslationService.changeLocale(2);
+    await loadLocale('hi_IN');
+    wrap(<HotelBookedScreen route={{ params: args('Vouchered', 'Room') }} />);
+    await act(settle);
+    expect(screen.getByTestId('hotel_booked.payment.0')).toHaveTextContent(/^Room/);
+    expect(screen.getByTestId('hotel_booked.payment.1')).not.toHaveTextContent(/^Transaction Fee/);
   });
 });
 

@@ -217,7 +217,7 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
             </View>
           ) : null}
         </ScrollView>
-        {c.isLoading ? UniversalFunctions.fullScreenLoader() : null}
+        {c.packageLoader ? UniversalFunctions.fullScreenLoader() : null}
       </View>
     </SafeAreaView>
   );
