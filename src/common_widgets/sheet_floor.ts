@@ -6,6 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 function webKeyboardCover(): number {
   if (typeof window === 'undefined' || window.visualViewport == null) return 0;
   const view = window.visualViewport;
+  // A pinch zoom shrinks the visual viewport too; only an unzoomed page reads as a keyboard.
+  if (Math.abs(view.scale - 1) > 0.01) return 0;
   return Math.max(0, Math.round(window.innerHeight - view.height - view.offsetTop));
 }
 
