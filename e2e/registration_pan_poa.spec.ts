@@ -42,12 +42,12 @@ test.describe('registration pages 2 and 3', () => {
     ]);
   });
 
-  test('a refused PAN shows its reason and the form stays', async ({ page, request }) => {
+  test('a refused PAN shows the general message and the form stays', async ({ page, request }) => {
     await toPanPage(page);
     await manualPanForm(page);
     await fillPanForm(page, 'AAAPA1111A');
     await page.getByTestId('registration.pan.submit').click();
-    await expect(toast(page)).toHaveText('This PAN is already linked to another agent');
+    await expect(toast(page)).toHaveText('Something went wrong. Please try again.');
     await expect(page.getByTestId('registration.pan_details')).toBeVisible();
     expect(await (await request.get('/__sandbox/registration/pan')).json()).toEqual({});
   });

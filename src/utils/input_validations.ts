@@ -36,6 +36,15 @@ export function passPortValidate(text: string): boolean {
   return text.length >= 4;
 }
 
+/**
+ * An Indian passport number: one capital letter and seven digits. The agent's
+ * own address proof takes only this form; the traveller forms keep
+ * `passPortValidate`, which passes every nationality's numbers.
+ */
+export function indianPassportValidate(text: string): boolean {
+  return /^[A-Z][0-9]{7}$/.test(text);
+}
+
 /** Indian PIN code: six digits, not starting with 0. */
 export function isValidPinCode(text: string): boolean {
   return /^[1-9][0-9]{5}$/.test(text);

@@ -137,9 +137,9 @@ describe('the PAN submit', () => {
 
   it.each([
     [
-      'a refused PAN with its reason',
-      { respCode: '01', respDesc: 'PAN already registered' },
-      'PAN already registered',
+      'a refused PAN, whose reason is not shown',
+      { respStatus: 'F', respCode: '01', respDesc: 'PAN already registered' },
+      'Something went wrong. Please try again.',
     ],
     ['a refused PAN without one', { respCode: '01' }, 'Something went wrong. Please try again.'],
     [

@@ -243,7 +243,7 @@ export class PanPageController extends LoadingController {
     return uploaded;
   }
 
-  /** The PAN check: only "00" accepts; a refusal shows its own reason when it gives one. */
+  /** The PAN check: only "00" accepts; any other answer shows the general text. */
   async hitPanValidate(context?: unknown): Promise<boolean> {
     const request = new PanValidateRequest(this.main.requestId, this.panNumberController.text);
     const answer = await this.run(() => panValidateRequest(context, request), undefined, {
@@ -253,7 +253,7 @@ export class PanPageController extends LoadingController {
     });
     if (!answer) return false;
     if (answer.accepted) return true;
-    showRefusal(answer.reason);
+    showSnackBar(tr(defaultErrorMessage));
     return false;
   }
 

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { InputArea } from '@/common_widgets/input_area';
+import { useSheetFloor } from '@/common_widgets/sheet_floor';
 import { TextController } from '@/common_widgets/text_controller';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -24,6 +25,8 @@ const profileIc = require('../../../assets/images/profile_ic.png') as number;
 export function CustomBottomTags({ onAnswer }: { onAnswer: (answer: DistributorAnswer) => void }) {
   const close = useCloseOverlay();
   const [text] = useState(() => new TextController());
+  // Stays above the keyboard, and "Skip" above the system bar.
+  const floor = useSheetFloor();
   const finish = (answer: DistributorAnswer, label: string) => {
     onAnswer(answer);
     close();
@@ -39,7 +42,7 @@ export function CustomBottomTags({ onAnswer }: { onAnswer: (answer: DistributorA
   const callbackSkip = () =>
     finish({ id: '', isDist: false }, 'Skipped without distributor id entered clicked');
   return (
-    <View style={styles.sheet} testID="agent_distributor">
+    <View style={[styles.sheet, { paddingBottom: floor }]} testID="agent_distributor">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="button"

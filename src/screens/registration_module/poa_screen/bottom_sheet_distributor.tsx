@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { InputAreaRegistration } from '@/common_widgets/input_area_registration';
+import { useSheetFloor } from '@/common_widgets/sheet_floor';
 import { TextController } from '@/common_widgets/text_controller';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -17,6 +18,8 @@ import { showSnackBar } from '@/utils/snack_bar';
 function BottomSheetDistributor({ onChoice }: { onChoice: (choice: DistributorChoice) => void }) {
   const close = useCloseOverlay();
   const [text] = useState(() => new TextController());
+  // Stays above the keyboard, and "Continue without Distributor ID" above the system bar.
+  const floor = useSheetFloor();
   const finish = (choice: DistributorChoice, label: string) => {
     onChoice(choice);
     close();
@@ -30,7 +33,7 @@ function BottomSheetDistributor({ onChoice }: { onChoice: (choice: DistributorCh
     finish({ id: text.text, isDist: true }, 'Proceed with distributor id entered clicked');
   };
   return (
-    <View style={styles.sheet} testID="distributor_sheet">
+    <View style={[styles.sheet, { paddingBottom: w(16) + floor }]} testID="distributor_sheet">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -69,7 +69,12 @@ function Note({ text }: { text: string | undefined }) {
   );
 }
 
-/** Nothing to show: a new fetch, or the login (the next start then opens the login). */
+/**
+ * Nothing to show (offline, a failed fetch, a stage that fits nothing): the
+ * screen is the only one on the stack, so without these two the agent would
+ * be held here, and back here at every start, until the stage changes. A new
+ * fetch, or the login (the next start then opens the login).
+ */
 function Empty({ c }: { c: RegistrationStatusController }) {
   return (
     <View style={styles.empty} testID="registration_status.empty">
