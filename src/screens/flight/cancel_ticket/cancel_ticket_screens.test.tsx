@@ -82,6 +82,15 @@ describe('the cancel screen', () => {
     expect(screen.queryByTestId('cancel_ticket.submit')).toBeNull();
   });
 
+  it('a flight without travellers draws no "Traveller Details" header', () => {
+    const response = BookingResponse.fromJson({
+      airBookRes: { ticketDtls: { flight: [{ bookingReferenceId: 'BR1', lcc: 'N' }] } },
+    });
+    render(<CancelTicketView {...props(response)} />);
+    expect(screen.getByTestId('cancel_ticket.block.0')).toBeTruthy();
+    expect(screen.queryByText('Traveller Details')).toBeNull();
+  });
+
   it('an absent booking shows the title only', () => {
     render(<CancelTicketView {...props(undefined as unknown as BookingResponse)} />);
     expect(screen.getByTestId('cancel_ticket.screen')).toBeTruthy();
