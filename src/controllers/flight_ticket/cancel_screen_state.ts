@@ -82,6 +82,8 @@ export interface CancelPopupData {
   rows: PopupRow[];
   names?: string;
   bookingCharge?: { charge?: ChargeFigures; fareRules: string };
+  /** The flexi sheet's rows begin with a blank space before the flight line. */
+  blankBeforeLine?: boolean;
 }
 
 export const cancelSubmitLabel = 'Submit Cancel Request';
@@ -537,6 +539,7 @@ export class CancelTicketFlexiState extends CancelScreenState {
     this.cancelRequest.flight.push(entry);
     return {
       rows: this.blocks,
+      blankBeforeLine: true,
       names: namesLine(choice.travellers),
       bookingCharge: {
         charge: chargeFigures(booking.cancelDtlsList, cancelledBy(choice.travellers, true)),
