@@ -9,6 +9,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { CancelPopupData } from '@/controllers/flight_ticket/cancel_screen_state';
 import type { ChargeFigures } from '@/controllers/flight_ticket/cancel_selection';
 import { DataItem } from '@/model/common/filter_items';
+import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
 import { FlightLine, openChargesRules } from '@/screens/flight/cancel_ticket/cancel_ticket_parts';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { navigation } from '@/utils/navigation_service';
@@ -86,32 +87,36 @@ export function CancelTicketPopup({
         </View>
       ) : null}
       <View style={{ height: rows.length <= 1 ? screen / 4 : screen / 2 }}>
-        <ScrollView testID="cancel_popup.list">
-          {rows.map((row, i) => (
-            <View key={i} style={styles.row} testID={`cancel_popup.row.${i}`}>
-              {row.names !== undefined ? (
-                <Label
-                  text={row.names}
-                  size={13}
-                  weight={600}
-                  testID={`cancel_popup.row.${i}.names`}
-                />
-              ) : null}
-              {data.blankBeforeLine ? (
-                <View style={styles.blank} testID={`cancel_popup.row.${i}.blank`} />
-              ) : null}
-              <FlightLine logo={row.logo} from={row.from} to={row.to} date={row.date} />
-              {data.bookingCharge === undefined ? (
-                <ChargePart
-                  charge={row.charge}
-                  openRules={() => void seeChargesRules(data, callBack, row.fareRules)}
-                  testID={`cancel_popup.row.${i}`}
-                />
-              ) : null}
-              <MySeparator height={1} color="#C7C7C7" />
-            </View>
-          ))}
-        </ScrollView>
+        <DrawnPart
+          draw={() => (
+            <ScrollView testID="cancel_popup.list">
+              {rows.map((row, i) => (
+                <View key={i} style={styles.row} testID={`cancel_popup.row.${i}`}>
+                  {row.names !== undefined ? (
+                    <Label
+                      text={row.names}
+                      size={13}
+                      weight={600}
+                      testID={`cancel_popup.row.${i}.names`}
+                    />
+                  ) : null}
+                  {data.blankBeforeLine ? (
+                    <View style={styles.blank} testID={`cancel_popup.row.${i}.blank`} />
+                  ) : null}
+                  <FlightLine logo={row.logo} from={row.from} to={row.to} date={row.date} />
+                  {data.bookingCharge === undefined ? (
+                    <ChargePart
+                      charge={row.charge}
+                      openRules={() => void seeChargesRules(data, callBack, row.fareRules)}
+                      testID={`cancel_popup.row.${i}`}
+                    />
+                  ) : null}
+                  <MySeparator height={1} color="#C7C7C7" />
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        />
       </View>
       {data.bookingCharge !== undefined ? (
         <ChargePart
