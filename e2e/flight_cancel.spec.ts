@@ -132,6 +132,29 @@ test.describe('the flight cancellation', () => {
     await expect(page.getByTestId('cancel_popup')).toHaveCount(0);
   });
 
+  test('the charges page leaves the sheet to come back with the same rows', async ({
+    page,
+    request,
+  }) => {
+    await openCancel(page, historyRows.refused);
+    await page.getByTestId('cancel_ticket.block.0.list.pax.2').click();
+    await page.getByTestId('cancel_ticket.submit').click();
+    const names = await page.getByTestId('cancel_popup.row.0.names').textContent();
+    // Closed by its own back arrow, then by the browser's Back.
+    for (const leave of ['arrow', 'browser'] as const) {
+      await page.getByTestId('cancel_popup.row.0.charges_link').click();
+      await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+      await expect(page.getByTestId('cancel_popup')).toHaveCount(0);
+      if (leave === 'arrow') await page.getByTestId('app_web_view_flight.back').click();
+      else await page.goBack();
+      await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+      await expect(page.getByTestId('cancel_popup.row.0.names')).toHaveText(names ?? '');
+    }
+    await page.getByTestId('cancel_popup.confirm').click();
+    await expect(page.getByTestId('cancel_popup')).toHaveCount(0);
+    await expect.poll(async () => (await cancellations(request)).cancelRequests).toHaveLength(1);
+  });
+
   test('a refused cancellation shows its "respDesc" and keeps the ticks', async ({
     page,
     request,

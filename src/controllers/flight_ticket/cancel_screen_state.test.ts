@@ -10,6 +10,7 @@ import { BookingResponse } from '@/model/flight/booking_records';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { crashReporter } from '@/platform/crash';
 import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 
 let server: FakeServer;
@@ -354,6 +355,45 @@ describe('the flexi screen', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('a booking record without a traveller list', () => {
+  const bare = (ref: string) => {
+    const json: Partial<ReturnType<typeof flightJson>> = flightJson(ref, 'N', family);
+    delete json.paxInfo;
+    return json as ReturnType<typeof flightJson>;
+  };
+
+  it.each<[string, () => { lists: (object | undefined)[] }]>([
+    [
+      "the history screen leaves out that flight's list only",
+      () => {
+        const state = new CancelTicketViewState(
+          booking(bare('BR1'), flightJson('BR2', 'N', family)),
+        );
+        return { lists: state.blocks.map((b) => b.list) };
+      },
+    ],
+    [
+      'the other normal screen, its first flight without one',
+      () => ({
+        lists: [new CancelTicketNonFlexiState(booking(bare('BR1'))).sharedList],
+      }),
+    ],
+    [
+      'the flexi screen, its booking without one',
+      () => ({
+        lists: [new CancelTicketFlexiState(BookingFlexiResponse.fromJson({ lcc: 'n' })).sharedList],
+      }),
+    ],
+  ])('%s, and reports it', (_case, make) => {
+    const recorded = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+    const { lists } = make();
+    expect(lists[0]).toBeUndefined();
+    expect(lists.slice(1).every((l) => l !== undefined)).toBe(true);
+    expect(recorded).toHaveBeenCalledTimes(1);
+    recorded.mockRestore();
   });
 });
 

@@ -82,6 +82,8 @@ export interface CancelPopupData {
   rows: PopupRow[];
   names?: string;
   bookingCharge?: { charge?: ChargeFigures; fareRules: string };
+  /** The flexi sheet's rows begin with a blank space before the flight line. */
+  blankBeforeLine?: boolean;
 }
 
 export const cancelSubmitLabel = 'Submit Cancel Request';
@@ -104,6 +106,12 @@ const guarded = (step: () => void) => {
 };
 
 const travellersOf = (flight: Flight | undefined): CancelTraveller[] => flight?.paxInfo?.pax ?? [];
+
+/** A traveller list the booking lacks is left off the screen, and reported once. */
+const reportMissingList = (what: string) => {
+  const error = new Error(`${what} has no traveller list`);
+  reportCrash(error, stackOf(error));
+};
 
 /** A booking date as the app writes dates ("05 Feb, 2024 | 14:30"); one it cannot read as it came. */
 export function bookingDateText(text: string | undefined): string {
@@ -283,6 +291,9 @@ export class CancelTicketViewState extends NormalCancelState {
     guarded(() => {
       for (const f of flights) if (isLcc(f.lcc) && tickWhole(travellersOf(f))) f.isSelectAll = true;
     });
+    flights.forEach((f, i) => {
+      if (!f.paxInfo?.pax) reportMissingList(`Flight ${i + 1}`);
+    });
   }
 
   private listOf(flight: Flight): TravellerList {
@@ -297,7 +308,10 @@ export class CancelTicketViewState extends NormalCancelState {
   }
 
   get blocks(): TripBlock[] {
-    return this.flights.map((f) => ({ ...flightRow(f), list: this.listOf(f) }));
+    return this.flights.map((f) => ({
+      ...flightRow(f),
+      list: f.paxInfo?.pax ? this.listOf(f) : undefined,
+    }));
   }
 
   get sharedList(): undefined {
@@ -373,6 +387,7 @@ export class CancelTicketNonFlexiState extends NormalCancelState {
         ticket.isCheckAll = true;
       }
     });
+    if (!first?.paxInfo?.pax) reportMissingList('The first flight');
   }
 
   get blocks(): TripBlock[] {
@@ -381,8 +396,8 @@ export class CancelTicketNonFlexiState extends NormalCancelState {
 
   get sharedList(): TravellerList | undefined {
     const ticket = this.ticketDtls;
-    if (!ticket) return undefined;
     const first = this.flights[0];
+    if (!ticket || !first?.paxInfo?.pax) return undefined;
     return {
       travellers: travellersOf(first),
       lcc: isLcc(first?.lcc),
@@ -453,6 +468,7 @@ export class CancelTicketFlexiState extends CancelScreenState {
         booking.isSelectAll = true;
       }
     });
+    if (!booking.pax) reportMissingList('The booking');
   }
 
   get directions() {
@@ -475,9 +491,9 @@ export class CancelTicketFlexiState extends CancelScreenState {
 
   get sharedList(): TravellerList | undefined {
     const booking = this.booking;
-    if (!booking) return undefined;
+    if (!booking?.pax) return undefined;
     return {
-      travellers: booking.pax ?? [],
+      travellers: booking.pax,
       lcc: isLcc(booking.lcc),
       allTicked: () => booking.isSelectAll,
       setAllTicked: (value) => {
@@ -523,6 +539,7 @@ export class CancelTicketFlexiState extends CancelScreenState {
     this.cancelRequest.flight.push(entry);
     return {
       rows: this.blocks,
+      blankBeforeLine: true,
       names: namesLine(choice.travellers),
       bookingCharge: {
         charge: chargeFigures(booking.cancelDtlsList, cancelledBy(choice.travellers, true)),

@@ -29,6 +29,34 @@ export class FlexiTaxes {
   }
 }
 
+/**
+ * One tax line of a held fare: the hold answer's own record, written
+ * "taxCode", "amount", "currencyCode" (the search answer's twin writes the
+ * currency before the amount).
+ */
+export class Taxes {
+  taxCode?: string;
+  amount?: string;
+  currencyCode?: string;
+
+  static fromJson(json: unknown): Taxes {
+    const o = asObject(json, 'held tax');
+    const r = new Taxes();
+    r.taxCode = optText(o, 'taxCode');
+    r.amount = optText(o, 'amount');
+    r.currencyCode = optText(o, 'currencyCode');
+    return r;
+  }
+
+  toJson(): JsonObject {
+    return {
+      taxCode: scalar(this.taxCode),
+      amount: scalar(this.amount),
+      currencyCode: scalar(this.currencyCode),
+    };
+  }
+}
+
 const paxTypeFareKeys = [
   'fareReference',
   'paxType',
@@ -56,7 +84,7 @@ export class PaxTypeFareFlexi implements Partial<Record<(typeof paxTypeFareKeys)
   /** The fare of one traveller of the type. */
   totalFare?: string;
   otherCharges?: string;
-  taxes?: FlexiTaxes[];
+  taxes?: Taxes[];
   /** App-only: the breakup shows the type's five lines. */
   isExpanded?: boolean;
 
@@ -64,7 +92,7 @@ export class PaxTypeFareFlexi implements Partial<Record<(typeof paxTypeFareKeys)
     const o = asObject(json, 'held passenger fare');
     const r = new PaxTypeFareFlexi();
     for (const key of paxTypeFareKeys) r[key] = optText(o, key);
-    r.taxes = optList(o, 'taxes', FlexiTaxes.fromJson);
+    r.taxes = optList(o, 'taxes', Taxes.fromJson);
     return r;
   }
 

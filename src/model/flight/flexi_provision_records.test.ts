@@ -36,6 +36,12 @@ describe('the flexi hold answer', () => {
     ]);
     const fare = (written.paxTypeFare as Record<string, unknown>[])[0];
     expect(Object.keys(fare).slice(-2)).toEqual(['otherCharges', 'taxes']);
+    expect(fare.taxes).toEqual([{ taxCode: 'YQ', amount: '10', currencyCode: null }]);
+    expect(Object.keys((fare.taxes as Record<string, unknown>[])[0])).toEqual([
+      'taxCode',
+      'amount',
+      'currencyCode',
+    ]);
     expect(written.chargeInfoList).toEqual([{ chargesCode: 'Fee', amount: '199' }]);
   });
 

@@ -74,9 +74,9 @@ export function FlightLine({
   );
 }
 
-/** Opens the fare rules page titled "Cancellation Charges Flight". */
+/** Opens the fare rules page titled "Cancellation Charges Flight"; resolves when it closes. */
 export const openChargesRules = (address: string) =>
-  void UniversalFunctions.goToWebviewScreenFlight(address, tr('Cancellation Charges Flight'));
+  UniversalFunctions.goToWebviewScreenFlight(address, tr('Cancellation Charges Flight'));
 
 /** One traveller list: the header with "Select all" when it can be ticked, a row per traveller. */
 export const TravellerRows = observer(function TravellerRows({

@@ -9,10 +9,35 @@ import { tr } from '@/constants/languages/translation_service';
 import type { CancelPopupData } from '@/controllers/flight_ticket/cancel_screen_state';
 import type { ChargeFigures } from '@/controllers/flight_ticket/cancel_selection';
 import { DataItem } from '@/model/common/filter_items';
+import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
 import { FlightLine, openChargesRules } from '@/screens/flight/cancel_ticket/cancel_ticket_parts';
 import { Label } from '@/screens/flight/passenger_details/label';
+import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
+
+type CancelCallBack = (item: DataItem) => void;
+
+/** Opens the confirmation sheet over the cancel screen. */
+export function openCancelPopup(data: CancelPopupData, callBack: CancelCallBack): void {
+  void UniversalFunctions.showBottomSheet(<CancelTicketPopup data={data} callBack={callBack} />);
+}
+
+/**
+ * The fare rules page over the cancel screen: the sheet steps aside for it
+ * and comes back with the same rows when the page closes, unless the agent
+ * has left the cancel screen meanwhile.
+ */
+async function seeChargesRules(
+  data: CancelPopupData,
+  callBack: CancelCallBack,
+  fareRules: string,
+): Promise<void> {
+  const screenKey = navigation.currentRouteKey();
+  UniversalFunctions.closeDialog();
+  await openChargesRules(fareRules);
+  if (navigation.currentRouteKey() === screenKey) openCancelPopup(data, callBack);
+}
 
 /**
  * The confirmation sheet of the three cancel screens: what is about to be
@@ -24,7 +49,7 @@ export function CancelTicketPopup({
   callBack,
 }: {
   data: CancelPopupData;
-  callBack: (item: DataItem) => void;
+  callBack: CancelCallBack;
 }) {
   // Taken once when the sheet opens.
   const [rows] = useState(() => data.rows);
@@ -62,36 +87,43 @@ export function CancelTicketPopup({
         </View>
       ) : null}
       <View style={{ height: rows.length <= 1 ? screen / 4 : screen / 2 }}>
-        <ScrollView testID="cancel_popup.list">
-          {rows.map((row, i) => (
-            <View key={i} style={styles.row} testID={`cancel_popup.row.${i}`}>
-              {row.names !== undefined ? (
-                <Label
-                  text={row.names}
-                  size={13}
-                  weight={600}
-                  testID={`cancel_popup.row.${i}.names`}
-                />
-              ) : null}
-              <FlightLine logo={row.logo} from={row.from} to={row.to} date={row.date} />
-              {data.bookingCharge === undefined ? (
-                <ChargePart
-                  charge={row.charge}
-                  fareRules={row.fareRules}
-                  close={close}
-                  testID={`cancel_popup.row.${i}`}
-                />
-              ) : null}
-              <MySeparator height={1} color="#C7C7C7" />
-            </View>
-          ))}
-        </ScrollView>
+        <DrawnPart
+          draw={() => (
+            <ScrollView testID="cancel_popup.list">
+              {rows.map((row, i) => (
+                <View key={i} style={styles.row} testID={`cancel_popup.row.${i}`}>
+                  {row.names !== undefined ? (
+                    <Label
+                      text={row.names}
+                      size={13}
+                      weight={600}
+                      testID={`cancel_popup.row.${i}.names`}
+                    />
+                  ) : null}
+                  {data.blankBeforeLine ? (
+                    <View style={styles.blank} testID={`cancel_popup.row.${i}.blank`} />
+                  ) : null}
+                  <FlightLine logo={row.logo} from={row.from} to={row.to} date={row.date} />
+                  {data.bookingCharge === undefined ? (
+                    <ChargePart
+                      charge={row.charge}
+                      openRules={() => void seeChargesRules(data, callBack, row.fareRules)}
+                      testID={`cancel_popup.row.${i}`}
+                    />
+                  ) : null}
+                  <MySeparator height={1} color="#C7C7C7" />
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        />
       </View>
       {data.bookingCharge !== undefined ? (
         <ChargePart
           charge={data.bookingCharge.charge}
-          fareRules={data.bookingCharge.fareRules}
-          close={close}
+          openRules={() =>
+            void seeChargesRules(data, callBack, data.bookingCharge?.fareRules ?? '')
+          }
           testID="cancel_popup.booking"
         />
       ) : null}
@@ -119,13 +151,11 @@ export function CancelTicketPopup({
  */
 function ChargePart({
   charge,
-  fareRules,
-  close,
+  openRules,
   testID,
 }: {
   charge: ChargeFigures | undefined;
-  fareRules: string;
-  close: () => void;
+  openRules: () => void;
   testID: string;
 }) {
   return (
@@ -150,13 +180,7 @@ function ChargePart({
           ) : null}
         </>
       ) : (
-        <Pressable
-          onPress={() => {
-            close();
-            openChargesRules(fareRules);
-          }}
-          testID={`${testID}.charges_link`}
-        >
+        <Pressable onPress={openRules} testID={`${testID}.charges_link`}>
           <Label
             text={tr('See Cancellation Charges Flight')}
             size={13}
@@ -180,6 +204,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   closeImage: { width: 25, height: 25 },
   names: { marginVertical: h(4) },
+  blank: { height: h(10) },
   row: { gap: h(6), paddingVertical: h(8) },
   buttons: { flexDirection: 'row', gap: w(12), marginTop: h(8) },
   button: { flex: 1, height: h(54) },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CancelPopupData } from '@/controllers/flight_ticket/cancel_screen_state';
@@ -82,6 +82,15 @@ describe('the cancel screen', () => {
     expect(screen.queryByTestId('cancel_ticket.submit')).toBeNull();
   });
 
+  it('a flight without travellers draws no "Traveller Details" header', () => {
+    const response = BookingResponse.fromJson({
+      airBookRes: { ticketDtls: { flight: [{ bookingReferenceId: 'BR1', lcc: 'N' }] } },
+    });
+    render(<CancelTicketView {...props(response)} />);
+    expect(screen.getByTestId('cancel_ticket.block.0')).toBeTruthy();
+    expect(screen.queryByText('Traveller Details')).toBeNull();
+  });
+
   it('an absent booking shows the title only', () => {
     render(<CancelTicketView {...props(undefined as unknown as BookingResponse)} />);
     expect(screen.getByTestId('cancel_ticket.screen')).toBeTruthy();
@@ -112,9 +121,21 @@ describe('the confirmation sheet', () => {
     expect(text('cancel_popup.row.0.charge_total')).toBe('Total (3 × ₹1750.5): ₹5251.5');
   });
 
-  it('no charge offers the rules link', () => {
-    open({ rows: [row] });
-    expect(screen.getByTestId('cancel_popup.row.0.charges_link')).toBeTruthy();
+  it('the rules link steps the sheet aside and brings it back with the same rows', async () => {
+    const data = { rows: [row], names: 'Name a1' };
+    open(data);
+    fireEvent.press(screen.getByTestId('cancel_popup.row.0.charges_link'));
+    await waitFor(() => expect(overlayStore.modals).toHaveLength(1));
+    const again = overlayStore.modals[0]!.content.props as { data: CancelPopupData };
+    expect(again.data).toBe(data);
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['a flexi row begins with a blank space', true, true],
+    ['another row begins with its flight line', undefined, false],
+  ])('%s', (_case, blankBeforeLine, blank) => {
+    open({ rows: [row], blankBeforeLine });
+    expect(screen.queryByTestId('cancel_popup.row.0.blank') !== null).toBe(blank);
   });
 
   it('a booking charge stands once under the rows, none in them', () => {

@@ -19,7 +19,7 @@ import {
   TravellerRows,
   openChargesRules,
 } from '@/screens/flight/cancel_ticket/cancel_ticket_parts';
-import { CancelTicketPopup } from '@/screens/flight/cancel_ticket/cancel_ticket_popup';
+import { openCancelPopup } from '@/screens/flight/cancel_ticket/cancel_ticket_popup';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -42,9 +42,7 @@ const back = () => {
 function submit(state: CancelScreenState) {
   const data = state.submit();
   if (!data) return;
-  void UniversalFunctions.showBottomSheet(
-    <CancelTicketPopup data={data} callBack={(item) => state.callBackCancel(undefined, item)} />,
-  );
+  openCancelPopup(data, (item) => state.callBackCancel(undefined, item));
 }
 
 const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScreenState }) {
@@ -78,7 +76,7 @@ const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScre
                 <FlightLine logo={block.logo} from={block.from} to={block.to} date={block.date} />
               </View>
               <Pressable
-                onPress={() => openChargesRules(block.fareRules)}
+                onPress={() => void openChargesRules(block.fareRules)}
                 testID={`cancel_ticket.block.${i}.charges`}
               >
                 <Label
