@@ -164,14 +164,13 @@ const Content = observer(function Content({ c }: { c: CancelTicketController }) 
           testID={`${id}.submit`}
         />
       )}
-      {t.note !== undefined && t.note !== '' && (
-        <View style={styles.note}>
-          <Image source={bulb} style={styles.bulb} />
-          <Text {...fixedTextScale} style={[styles.small, styles.noteText]} numberOfLines={2}>
-            {t.note}
-          </Text>
-        </View>
-      )}
+      {/* The note box is always there, an empty note leaving only the bulb. */}
+      <View style={styles.note} testID={`${id}.note`}>
+        <Image source={bulb} style={styles.bulb} testID={`${id}.note.bulb`} />
+        <Text {...fixedTextScale} style={[styles.small, styles.noteText]} numberOfLines={2}>
+          {t.note ?? ''}
+        </Text>
+      </View>
     </ScrollView>
   );
 });

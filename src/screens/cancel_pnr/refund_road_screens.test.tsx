@@ -41,6 +41,22 @@ describe('the cancel list', () => {
     expect(screen.getByTestId('cancel_pnr.passenger.0.check')).not.toBeChecked();
   });
 
+  it.each([
+    [
+      'a note',
+      'Cancellation charges apply as per IRCTC rules.',
+      'Cancellation charges apply as per IRCTC rules.',
+    ],
+    ['an empty note', '', ''],
+    ['no note', undefined, ''],
+  ])('a ticket with %s still shows the note box with its bulb', (_, note, shown) => {
+    const t = ticket('4512345678');
+    t.note = note;
+    render(<CancelPnrList route={{ params: { responsePnr: t, isPnr: 'CANCEL' } }} />);
+    expect(screen.getByTestId('cancel_pnr.note.bulb')).toBeOnTheScreen();
+    expect(screen.getByTestId('cancel_pnr.note')).toHaveTextContent(shown, { exact: true });
+  });
+
   it('opened by PNR shows only its bar until the fetched ticket arrives', async () => {
     server.reply(apiPaths.train.pnr, { body: fixture.tickets['4512345680'] });
     render(<CancelPnrList route={{ params: { pnrNumber: '4512345680', isPnr: 'booking' } }} />);
