@@ -3,8 +3,10 @@ import React from 'react';
 
 import fixture from '../../../sandbox/fixtures/train_pnr.json';
 import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
+import { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import CancelPnrList from '@/screens/cancel_pnr/cancel_pnr_user';
+import BookingCancelSuccessScreen from '@/screens/irctc_cancel_refund/booking_cancel_success_screen';
 import { navigation } from '@/utils/navigation_service';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 
@@ -70,5 +72,28 @@ describe('the cancel list', () => {
     expect(screen.queryByTestId('cancel_pnr.passenger.1.check')).toBeNull();
     fireEvent.press(screen.getByTestId('cancel_pnr.submit'));
     expect(toast()).toBe('Please select a passenger to proceed');
+  });
+});
+
+describe('the cancellation splash', () => {
+  it('shows the success picture over its text', () => {
+    render(
+      <BookingCancelSuccessScreen
+        route={{
+          params: {
+            refundResponse: new IrctcEligibleRefundsResponse(),
+            isRefunded: false,
+            isPnr: 'CANCEL',
+          },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('cancel_success.picture')).toHaveProp(
+      'source',
+      require('../../../assets/images/success_image.png'),
+    );
+    expect(screen.getByTestId('cancel_success.text')).toHaveTextContent(
+      'Ticket Cancelled Successfully',
+    );
   });
 });
