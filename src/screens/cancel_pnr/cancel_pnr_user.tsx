@@ -64,11 +64,15 @@ const Top = observer(function Top({ c, t }: { c: CancelTicketController; t: Tick
           [t.quota ?? '', tr('QUOTA')],
           [t.journeyClass ?? '', tr('fl_CLASS')],
         ].map(([value, label], i) => (
-          <View key={i} style={styles.summaryItem} testID={`${id}.summary.${i}`}>
-            <Text {...fixedTextScale} style={styles.summaryValue}>
+          <View
+            key={i}
+            style={[styles.summaryItem, i > 0 && styles.summarySeparator]}
+            testID={`${id}.summary.${i}`}
+          >
+            <Text {...fixedTextScale} style={styles.summaryValue} numberOfLines={2}>
               {value}
             </Text>
-            <Text {...fixedTextScale} style={styles.summaryLabel}>
+            <Text {...fixedTextScale} style={styles.summaryLabel} numberOfLines={2}>
               {label}
             </Text>
           </View>
@@ -179,7 +183,7 @@ const Header = observer(function Header({ c }: { c: CancelTicketController }) {
   return (
     <View style={styles.header}>
       <CustomBackButton testID={`${id}.back`} />
-      <View>
+      <View style={styles.headerText}>
         {c.ticket && (
           <Text {...fixedTextScale} style={styles.pnr} testID={`${id}.pnr`}>
             {c.ticket.pnrNumber ?? ''}
@@ -224,6 +228,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     elevation: 4,
   },
+  headerText: { maxWidth: '50%' },
   pnr: { fontSize: sp(16), fontWeight: '700', color: AppColors.black },
   body: { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(14) },
   top: { gap: h(8) },
@@ -244,9 +249,19 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 8,
   },
-  summaryItem: { flex: 1, alignItems: 'center', gap: 2 },
-  summaryValue: { fontSize: sp(12), fontWeight: '700', color: AppColors.black },
-  summaryLabel: { fontSize: sp(9), color: AppColors.fieldTitle },
+  summaryItem: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: 2 },
+  summarySeparator: {
+    borderLeftWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: AppColors.greyIcon,
+  },
+  summaryValue: {
+    fontSize: sp(12),
+    fontWeight: '700',
+    color: AppColors.black,
+    textAlign: 'center',
+  },
+  summaryLabel: { fontSize: sp(9), color: AppColors.fieldTitle, textAlign: 'center' },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
   heading: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
