@@ -3,10 +3,13 @@ import React from 'react';
 
 import fixture from '../../../sandbox/fixtures/train_pnr.json';
 import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
+import { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';
 import { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import CancelPnrList from '@/screens/cancel_pnr/cancel_pnr_user';
+import TrainTicketRefundScreen from '@/screens/booking_refund/train_ticket_refund_screen';
 import BookingCancelSuccessScreen from '@/screens/irctc_cancel_refund/booking_cancel_success_screen';
+import TrainTicketCancelRefundScreen from '@/screens/irctc_cancel_refund/train_ticket_cancelled_refund_screen';
 import { navigation } from '@/utils/navigation_service';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 
@@ -95,5 +98,44 @@ describe('the cancellation splash', () => {
     expect(screen.getByTestId('cancel_success.text')).toHaveTextContent(
       'Ticket Cancelled Successfully',
     );
+  });
+});
+
+describe('the refund results', () => {
+  const args = () => ({
+    refundResponse: new IrctcEligibleRefundsResponse({ pnr: '4512345678', cancellationId: 'C1' }),
+    isRefunded: true as const,
+    otpVerifiedResponse: new IrctcInitiateRefundResponse(),
+  });
+  const screens = [
+    [
+      'refund_details',
+      'Refund Details',
+      () => <TrainTicketRefundScreen route={{ params: args() }} />,
+    ],
+    [
+      'cancel_refund',
+      'Cancellation Details',
+      () => <TrainTicketCancelRefundScreen route={{ params: args() }} />,
+    ],
+  ] as const;
+
+  it.each(screens)(
+    '%s: a refused ticket fetch leaves the bar only, no title',
+    async (id, title, draw) => {
+      server.reply(apiPaths.train.pnr, { status: 400, body: { errorMsg: 'PNR not found' } });
+      render(draw());
+      await settle();
+      expect(toast()).toBe('PNR not found');
+      expect(screen.getByTestId(`${id}.home`)).toBeOnTheScreen();
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
+
+  it.each(screens)('%s: the fetched ticket brings the title', async (id, title, draw) => {
+    server.reply(apiPaths.train.pnr, { body: fixture.tickets['4512345678'] });
+    render(draw());
+    await settle();
+    expect(screen.getByTestId(`${id}.title`)).toHaveTextContent(title);
   });
 });
