@@ -14,6 +14,7 @@ import type { PassengerList, TicketPNRResponse } from '@/model/common/ticket_pnr
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { stationNameOf } from '@/screens/check_pnr_status/route_status';
 import { TrainImages } from '@/screens/train_booking/train_images';
+import { SummaryBox } from '@/screens/cancel_pnr/summary_box';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -57,27 +58,15 @@ const Top = observer(function Top({ c, t }: { c: CancelTicketController; t: Tick
           {stationNameOf(t.reservationUpto)}
         </Text>
       </View>
-      <View style={styles.summary}>
-        {[
+      <SummaryBox
+        cells={[
           [c.bookingDate, tr('DATE OF BOOKING')],
           [`${tr('₹')}${t.bookingFare ?? ''}`, tr('BOOKING AMOUNT')],
           [t.quota ?? '', tr('QUOTA')],
           [t.journeyClass ?? '', tr('fl_CLASS')],
-        ].map(([value, label], i) => (
-          <View
-            key={i}
-            style={[styles.summaryItem, i > 0 && styles.summarySeparator]}
-            testID={`${id}.summary.${i}`}
-          >
-            <Text {...fixedTextScale} style={styles.summaryValue} numberOfLines={2}>
-              {value}
-            </Text>
-            <Text {...fixedTextScale} style={styles.summaryLabel} numberOfLines={2}>
-              {label}
-            </Text>
-          </View>
-        ))}
-      </View>
+        ]}
+        testID={`${id}.summary`}
+      />
     </View>
   );
 });
@@ -241,27 +230,6 @@ const styles = StyleSheet.create({
   trainName: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.black },
   time: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   rule: { width: w(20), height: 1, backgroundColor: AppColors.greyIcon },
-  summary: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.greyIcon,
-    borderRadius: 6,
-    paddingVertical: 8,
-  },
-  summaryItem: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: 2 },
-  summarySeparator: {
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.greyIcon,
-  },
-  summaryValue: {
-    fontSize: sp(12),
-    fontWeight: '700',
-    color: AppColors.black,
-    textAlign: 'center',
-  },
-  summaryLabel: { fontSize: sp(9), color: AppColors.fieldTitle, textAlign: 'center' },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
   heading: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
