@@ -36,6 +36,10 @@ test.describe('train cancellation and refunds', () => {
     ]);
 
     await expect(page.getByTestId('cancel_success.text')).toBeVisible();
+    await expect(page.getByTestId('cancel_success.picture').locator('img')).toHaveAttribute(
+      'src',
+      /success_image/,
+    );
     await expect(page.getByTestId('cancelled_ticket')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('cancelled_ticket.card.traveller.0.status')).toHaveText('CAN');
     await expect(page.getByTestId('cancelled_ticket.card.traveller.1.status')).toHaveText('WL');
@@ -116,6 +120,21 @@ test.describe('train cancellation and refunds', () => {
     await page.getByTestId('cancel_pnr.submit').click();
     await expect(toast(page)).toHaveText('Please select a passenger to proceed');
     expect((await received(request)).cancels).toHaveLength(1);
+  });
+
+  test('a ticket sent without a note still shows the note box with its bulb', async ({ page }) => {
+    await page.route(
+      '**' + apiPaths.train.pnr,
+      async (route) => {
+        const response = await route.fetch();
+        const { note: _note, ...ticket } = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: ticket });
+      },
+      { times: 1 },
+    );
+    await openTicketCancellation(page, pnrs.waitingList);
+    await expect(page.getByTestId('cancel_pnr.note.bulb')).toBeVisible();
+    await expect(page.getByTestId('cancel_pnr.note')).toHaveText('');
   });
 
   test('the refund list and "Apply Refund" open the OTP screen with the entry', async ({

@@ -32,7 +32,7 @@ export function HeaderLink({
         style={keepColours ? look.ownColours : look.icon}
         testID={`${testID}.icon`}
       />
-      <Text {...fixedTextScale} style={look.text}>
+      <Text {...fixedTextScale} style={look.text} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>

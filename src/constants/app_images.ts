@@ -25,4 +25,5 @@ export const AppImages = {
   introPg3Ic3: require('../../assets/images/intro_pg3_ic3.png') as ImageSourcePropType,
   introLast: require('../../assets/images/introlast.png') as ImageSourcePropType,
   lang: require('../../assets/images/lang.png') as ImageSourcePropType,
+  successImage: require('../../assets/images/success_image.png') as ImageSourcePropType,
 } as const;

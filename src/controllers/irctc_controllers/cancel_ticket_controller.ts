@@ -160,14 +160,18 @@ export class CancelTicketController extends LoadingController {
   }
 
   showConfirmationDialog(context?: ScreenContext): Promise<void> {
-    return showYesNoQuestion(tr('Are you sure you want\nto cancel ticket?'), () => {
-      void this.hitIrctcCancelBookingData(context);
-      void sendAnalyticsEvent(
-        'Clicked',
-        'Irctc_event',
-        'Proceed clicked to cancel selected tickets in IRCTC',
-      );
-    });
+    return showYesNoQuestion(
+      tr('Are you sure you want\nto cancel ticket?'),
+      () => {
+        void this.hitIrctcCancelBookingData(context);
+        void sendAnalyticsEvent(
+          'Clicked',
+          'Irctc_event',
+          'Proceed clicked to cancel selected tickets in IRCTC',
+        );
+      },
+      { bold: true },
+    );
   }
 
   cancelRequest(): CancelIrctcTicketRequest {

@@ -28,6 +28,11 @@ abstract class RefundResultController extends LoadingController {
     makeObservable(this, { pnrResponse: observableRef });
   }
 
+  /** The fetched ticket, as the result screens read it. */
+  get ticket(): TicketPNRResponse | undefined {
+    return this.pnrResponse;
+  }
+
   override onInit(): void {
     if (this.args?.refundResponse instanceof IrctcEligibleRefundsResponse) {
       this.refundResponse = this.args.refundResponse;

@@ -98,6 +98,9 @@ function OtpNotReceived({ c, email }: { c: RefundOtpVerifyController; email: str
       <BlueOutlineButton
         text={tr('DOWNLOAD FORM')}
         onPress={() => void c.hitDownloadForm()}
+        width={140}
+        height={28}
+        textSize={12}
         testID={`${id}.download_form`}
       />
     </View>

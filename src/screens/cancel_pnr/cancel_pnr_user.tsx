@@ -14,6 +14,7 @@ import type { PassengerList, TicketPNRResponse } from '@/model/common/ticket_pnr
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { stationNameOf } from '@/screens/check_pnr_status/route_status';
 import { TrainImages } from '@/screens/train_booking/train_images';
+import { SummaryBox } from '@/screens/cancel_pnr/summary_box';
 import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -57,23 +58,15 @@ const Top = observer(function Top({ c, t }: { c: CancelTicketController; t: Tick
           {stationNameOf(t.reservationUpto)}
         </Text>
       </View>
-      <View style={styles.summary}>
-        {[
+      <SummaryBox
+        cells={[
           [c.bookingDate, tr('DATE OF BOOKING')],
           [`${tr('₹')}${t.bookingFare ?? ''}`, tr('BOOKING AMOUNT')],
           [t.quota ?? '', tr('QUOTA')],
           [t.journeyClass ?? '', tr('fl_CLASS')],
-        ].map(([value, label], i) => (
-          <View key={i} style={styles.summaryItem} testID={`${id}.summary.${i}`}>
-            <Text {...fixedTextScale} style={styles.summaryValue}>
-              {value}
-            </Text>
-            <Text {...fixedTextScale} style={styles.summaryLabel}>
-              {label}
-            </Text>
-          </View>
-        ))}
-      </View>
+        ]}
+        testID={`${id}.summary`}
+      />
     </View>
   );
 });
@@ -164,14 +157,13 @@ const Content = observer(function Content({ c }: { c: CancelTicketController }) 
           testID={`${id}.submit`}
         />
       )}
-      {t.note !== undefined && t.note !== '' && (
-        <View style={styles.note}>
-          <Image source={bulb} style={styles.bulb} />
-          <Text {...fixedTextScale} style={[styles.small, styles.noteText]} numberOfLines={2}>
-            {t.note}
-          </Text>
-        </View>
-      )}
+      {/* The note box is always there, an empty note leaving only the bulb. */}
+      <View style={styles.note} testID={`${id}.note`}>
+        <Image source={bulb} style={styles.bulb} testID={`${id}.note.bulb`} />
+        <Text {...fixedTextScale} style={[styles.small, styles.noteText]} numberOfLines={2}>
+          {t.note ?? ''}
+        </Text>
+      </View>
     </ScrollView>
   );
 });
@@ -180,7 +172,7 @@ const Header = observer(function Header({ c }: { c: CancelTicketController }) {
   return (
     <View style={styles.header}>
       <CustomBackButton testID={`${id}.back`} />
-      <View>
+      <View style={styles.headerText}>
         {c.ticket && (
           <Text {...fixedTextScale} style={styles.pnr} testID={`${id}.pnr`}>
             {c.ticket.pnrNumber ?? ''}
@@ -225,6 +217,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     elevation: 4,
   },
+  headerText: { maxWidth: '50%' },
   pnr: { fontSize: sp(16), fontWeight: '700', color: AppColors.black },
   body: { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(14) },
   top: { gap: h(8) },
@@ -237,17 +230,6 @@ const styles = StyleSheet.create({
   trainName: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.black },
   time: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   rule: { width: w(20), height: 1, backgroundColor: AppColors.greyIcon },
-  summary: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.greyIcon,
-    borderRadius: 6,
-    paddingVertical: 8,
-  },
-  summaryItem: { flex: 1, alignItems: 'center', gap: 2 },
-  summaryValue: { fontSize: sp(12), fontWeight: '700', color: AppColors.black },
-  summaryLabel: { fontSize: sp(9), color: AppColors.fieldTitle },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
   heading: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(6) },

@@ -14,14 +14,22 @@ import { w } from '@/utils/scale';
 /** A question over the confirmation message, answered yes or no. */
 export function YesNoQuestion({
   message,
+  bold,
   onYes,
   onNo,
 }: {
   message: string;
+  bold?: boolean;
   onYes: () => void;
   onNo: () => void;
 }) {
-  return <YesNoDialog body={<ConfirmationMessage message={message} />} onYes={onYes} onNo={onNo} />;
+  return (
+    <YesNoDialog
+      body={<ConfirmationMessage message={message} bold={bold} />}
+      onYes={onYes}
+      onNo={onNo}
+    />
+  );
 }
 
 /** A done step's message under the success picture, with one button. */

@@ -10,11 +10,11 @@ export function confirmationText(message: string): string {
 }
 
 /** The question of the after-sales yes/no dialogs: centred, at most three lines. */
-export function ConfirmationMessage({ message }: { message: string }) {
+export function ConfirmationMessage({ message, bold }: { message: string; bold?: boolean }) {
   return (
     <Text
       {...fixedTextScale}
-      style={styles.message}
+      style={[styles.message, bold === true && styles.bold]}
       numberOfLines={3}
       testID="yes_no_dialog.message"
     >
@@ -31,4 +31,5 @@ const styles = StyleSheet.create({
     color: AppColors.black,
     textAlign: 'center',
   },
+  bold: { fontWeight: '700' },
 });

@@ -24,7 +24,11 @@ export default function BookingCancelSuccessScreen({
   return (
     <SafeAreaView style={styles.screen} testID="cancel_success">
       <View style={styles.centre}>
-        <Image source={AppImages.successIc} style={styles.image} />
+        <Image
+          source={AppImages.successImage}
+          style={styles.image}
+          testID="cancel_success.picture"
+        />
         <Text {...fixedTextScale} style={styles.text} testID="cancel_success.text">
           {tr('Ticket Cancelled\nSuccessfully')}
         </Text>

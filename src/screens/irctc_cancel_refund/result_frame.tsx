@@ -10,8 +10,29 @@ import type { LoadingFlag } from '@/controllers/base/loading_controller';
 import { useSystemBack } from '@/navigation/system_back';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
-const Loader = observer(function Loader({ c }: { c: LoadingFlag }) {
+/** The controller of a result screen: its loading flag and the ticket it shows. */
+type ResultController = LoadingFlag & { readonly ticket: unknown };
+
+const Loader = observer(function Loader({ c }: { c: ResultController }) {
   return c.isLoading ? <FullScreenLoader /> : null;
+});
+
+/** The body's title, there only once the ticket is: a failed fetch leaves the bar alone. */
+const Title = observer(function Title({
+  c,
+  title,
+  testID,
+}: {
+  c: ResultController;
+  title: string;
+  testID: string;
+}) {
+  if (c.ticket === undefined) return null;
+  return (
+    <Text {...fixedTextScale} style={styles.title} testID={`${testID}.title`}>
+      {tr(title)}
+    </Text>
+  );
 });
 
 /**
@@ -27,7 +48,7 @@ export function ResultFrame({
   children,
   testID,
 }: {
-  c: LoadingFlag;
+  c: ResultController;
   cancellationId?: string;
   title: string;
   onHome: () => void;
@@ -59,9 +80,7 @@ export function ResultFrame({
       <View style={styles.divider} />
       <View style={styles.fill}>
         <ScrollView>
-          <Text {...fixedTextScale} style={styles.title}>
-            {tr(title)}
-          </Text>
+          <Title c={c} title={title} testID={testID} />
           {children}
         </ScrollView>
         <Loader c={c} />

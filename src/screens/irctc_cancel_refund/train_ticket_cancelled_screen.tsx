@@ -28,7 +28,7 @@ const Body = observer(function Body({ c }: { c: CancelTicketDetailsController })
       <TicketCard ticket={ticket} pairs={() => cancelDetailPairs(ticket)} testID={`${id}.card`} />
       <View style={styles.button}>
         <BlueButtonWeb
-          text={tr('Booking Refund')}
+          text="Booking Refund"
           onPress={() => void c.hitInitiateRefundData()}
           testID={`${id}.refund`}
         />

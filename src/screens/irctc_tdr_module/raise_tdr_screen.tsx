@@ -17,6 +17,7 @@ import type { PsgnDtlList } from '@/model/irctc/irctc_tdr_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { stationNameOf } from '@/screens/check_pnr_status/route_status';
 import { TrainImages } from '@/screens/train_booking/train_images';
+import { SummaryBox } from '@/screens/cancel_pnr/summary_box';
 import { useController } from '@/utils/controller_registry';
 import { showSingleDatePicker, startOfLocalDay } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
@@ -78,23 +79,15 @@ const Top = observer(function Top({ c }: { c: RaiseTdrController }) {
           {stationNameOf(b?.destStn)}
         </Text>
       </View>
-      <View style={styles.summary}>
-        {[
+      <SummaryBox
+        cells={[
           [b?.bookingDate ?? '', tr('DATE OF BOOKING')],
           [`${tr('₹')}${b?.totalCollectibleAmount ?? ''}`, tr('BOOKING AMOUNT')],
           [b?.bookedQuota ?? '', tr('QUOTA')],
           [b?.journeyClass ?? '', tr('fl_CLASS')],
-        ].map(([value, label], i) => (
-          <View key={i} style={styles.summaryItem} testID={`raise_tdr.summary.${i}`}>
-            <Text {...fixedTextScale} style={styles.summaryValue}>
-              {value}
-            </Text>
-            <Text {...fixedTextScale} style={styles.summaryLabel}>
-              {label}
-            </Text>
-          </View>
-        ))}
-      </View>
+        ]}
+        testID="raise_tdr.summary"
+      />
     </View>
   );
 });
@@ -324,17 +317,6 @@ const styles = StyleSheet.create({
   trainName: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.black },
   time: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   rule: { width: w(20), height: 1, backgroundColor: AppColors.greyIcon },
-  summary: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.greyIcon,
-    borderRadius: 6,
-    paddingVertical: 8,
-  },
-  summaryItem: { flex: 1, alignItems: 'center', gap: 2 },
-  summaryValue: { fontSize: sp(12), fontWeight: '700', color: AppColors.black },
-  summaryLabel: { fontSize: sp(9), color: AppColors.fieldTitle },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
   heading: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
