@@ -141,7 +141,8 @@ export class SearchPackageController extends LoadingController {
 
   /**
    * Every edit drops the pick; a text of three or more characters shows the
-   * suggestions and searches keys once the typing pauses.
+   * suggestions and searches keys once the typing pauses (a text of blanks
+   * alone goes to the service as one blank).
    */
   onSearchTextChanged(text: string, context?: ScreenContext): void {
     this.searchText = text;
@@ -149,7 +150,7 @@ export class SearchPackageController extends LoadingController {
     if (text.length < keySearchMinLength) return;
     this.showRecentSearchData = false;
     this.debouncer.run(() => {
-      void this.hitSearchKeysRequestData(context, text.trim(), this.travelTypeValue);
+      void this.hitSearchKeysRequestData(context, text.trim() || ' ', this.travelTypeValue);
     });
   }
 
