@@ -6,15 +6,19 @@ import { tourAccent } from '@/screens/tourism_app/common/tourism_button';
 
 const trackGrey = '#E0E0E0';
 
-/** A turning ring: an accent arc over a grey track, the stroke 3 wide. */
+/** A turning ring: an arc (the tour accent unless told) over a grey track, the stroke 3 wide. */
 export function TourProgress({
   size = 36,
   stroke = 3,
+  color = tourAccent,
+  track = trackGrey,
   style,
   testID,
 }: {
   size?: number;
   stroke?: number;
+  color?: string;
+  track?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -45,7 +49,7 @@ export function TourProgress({
           cx={size / 2}
           cy={size / 2}
           r={r}
-          stroke={trackGrey}
+          stroke={track}
           strokeWidth={stroke}
           fill="none"
           testID={testID ? `${testID}.track` : undefined}
@@ -54,7 +58,7 @@ export function TourProgress({
           cx={size / 2}
           cy={size / 2}
           r={r}
-          stroke={tourAccent}
+          stroke={color}
           strokeWidth={stroke}
           strokeDasharray={`${length / 4} ${length}`}
           strokeLinecap="round"
