@@ -38,6 +38,11 @@ test.describe('tour package search', () => {
     await expect(page.getByTestId('package_filter')).toBeVisible();
     await page.getByTestId('package_filter.origin.0').click();
     await expect(page.getByTestId('package_filter.show.text')).toHaveText('Show 14 packages');
+    // The untouched slider stands at its top and limits nothing.
+    const before = await page.request.get('/__sandbox/tourism/page-requests');
+    const first = ((await before.json()) as Record<string, unknown>[]).at(-1) ?? {};
+    expect(first).toMatchObject({ origin: ['Mumbai'], pageNo: '1' });
+    expect(first.budget ?? null).toBeNull();
     const slider = page.getByTestId('package_filter.budget');
     const box = await slider.boundingBox();
     if (!box) throw new Error('no slider');
@@ -93,6 +98,18 @@ test.describe('tour package search', () => {
       'Rs. 1500 /- per passenger',
     );
     await expect(page.getByTestId(`${table}.row.3`)).toHaveCount(0);
+    // The 310-high header folds into a white bar 56 high above the pinned tabs.
+    const header = page.getByTestId('view_more_package.header');
+    expect((await header.boundingBox())?.height).toBeCloseTo(310, 0);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 1500);
+    const bar = page.getByTestId('view_more_package.folded_bar');
+    await expect(bar).toHaveCSS('opacity', '1');
+    const scrollBox = await page.getByTestId('view_more_package.scroll').boundingBox();
+    const barBox = await bar.boundingBox();
+    expect(barBox?.height).toBeCloseTo(56, 0);
+    expect(barBox?.y).toBeCloseTo(scrollBox?.y ?? -1, 0);
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     // The rules wrap within the screen's width: nothing is cut off at the right edge.
     const tableBox = await page.getByTestId(`${table}.table`).boundingBox();
     expect(tableBox).not.toBeNull();
@@ -167,6 +184,22 @@ test.describe('tour package search', () => {
     await expect(
       page.locator('[data-testid^="package_search.suggestion."]').filter({ hasText: 'Shimla' }),
     ).not.toHaveCount(0);
+  });
+
+  test('a tap on the empty space closes the travel types and takes the focus from the field', async ({
+    page,
+  }) => {
+    await openPackageSearch(page);
+    const field = page.getByTestId('package_search.key');
+    await page.getByTestId('package_search.travel_type').click();
+    await expect(page.getByTestId('package_search.travel_type.International')).toBeVisible();
+    await field.click();
+    await expect(field).toBeFocused();
+    // Below the banners, where nothing answers a press of its own.
+    await page.mouse.click(200, 840);
+    await expect(page.getByTestId('package_search.travel_type.International')).toHaveCount(0);
+    await expect(field).not.toBeFocused();
+    await expect(page.getByTestId('package_search.search')).toBeVisible();
   });
 
   test('an expired search returns to the search screen', async ({ page, request }) => {

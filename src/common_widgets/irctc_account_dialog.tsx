@@ -148,7 +148,17 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: sp(15), paddingVertical: 6 },
   eye: { width: 24, height: 24 },
-  bar: { flexDirection: 'row', height: 64 },
+  // A light shadow falls upward from the bar onto the form.
+  bar: {
+    flexDirection: 'row',
+    height: 64,
+    backgroundColor: AppColors.white,
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: AppColors.white },
   continue: { backgroundColor: accent },

@@ -118,21 +118,31 @@ export class ShowBookingDetailsIrctcController extends LoadingController {
 /**
  * Writes the e-ticket as "IRCTC E-ticket_<ms>.pdf" and announces or shares
  * it. Empty content, a refused storage permission or a failed write show a
- * message and neither a notification nor the share sheet.
+ * message and neither a notification nor the share sheet. `written`, when
+ * given, runs once the write has ended, whichever way, before the file is
+ * shared or announced.
  */
-export async function saveTicket(answer: IrctcTicketDownloadResponse, isShare: boolean) {
-  const content = answer.content ?? '';
-  if (content.trim() === '') {
-    showSnackBar(tr(defaultErrorMessage));
-    return;
-  }
+export async function saveTicket(
+  answer: IrctcTicketDownloadResponse,
+  isShare: boolean,
+  written?: () => void,
+) {
   let path: string | null;
   try {
-    path = await UniversalFunctions.createFileFromString(content, tr('IRCTC E-ticket'));
-  } catch (error) {
-    reportCrash(error);
-    showSnackBar(tr(defaultErrorMessage));
-    return;
+    const content = answer.content ?? '';
+    if (content.trim() === '') {
+      showSnackBar(tr(defaultErrorMessage));
+      return;
+    }
+    try {
+      path = await UniversalFunctions.createFileFromString(content, tr('IRCTC E-ticket'));
+    } catch (error) {
+      reportCrash(error);
+      showSnackBar(tr(defaultErrorMessage));
+      return;
+    }
+  } finally {
+    written?.();
   }
   if (path === null) {
     showSnackBar(tr('please allow storage permission in settings'));

@@ -33,12 +33,23 @@ abstract class RefundResultController extends LoadingController {
     return this.pnrResponse;
   }
 
+  /** Takes the claim and the OTP answer; a missing or mistyped one is reported and stays empty. */
   override onInit(): void {
-    if (this.args?.refundResponse instanceof IrctcEligibleRefundsResponse) {
-      this.refundResponse = this.args.refundResponse;
+    const args: unknown = this.args;
+    if (args === undefined || args === null || typeof args !== 'object') {
+      reportCrash(new Error('refund result: no route arguments'));
+      return;
     }
-    if (this.args?.otpVerifiedResponse instanceof IrctcInitiateRefundResponse) {
-      this.otpVerifiedResponse = this.args.otpVerifiedResponse;
+    const { refundResponse, otpVerifiedResponse } = args as Partial<Record<string, unknown>>;
+    if (refundResponse instanceof IrctcEligibleRefundsResponse) {
+      this.refundResponse = refundResponse;
+    } else {
+      reportCrash(new Error('refund result: refundResponse is not a refund claim'));
+    }
+    if (otpVerifiedResponse instanceof IrctcInitiateRefundResponse) {
+      this.otpVerifiedResponse = otpVerifiedResponse;
+    } else {
+      reportCrash(new Error('refund result: otpVerifiedResponse is not an OTP answer'));
     }
   }
 
@@ -64,11 +75,18 @@ abstract class RefundResultController extends LoadingController {
     );
   }
 
-  /** The e-ticket, shared or announced. */
+  /** The e-ticket, shared or announced; the loader stays up until the file is written. */
   async hitDownloadRequestData(context: ScreenContext, isShare: boolean): Promise<void> {
     await this.run(
       () => irctcTicketDownloadRequest(context, new PNRRequest(this.refundResponse.pnr)),
-      (answer) => saveTicket(answer, isShare),
+      async (answer) => {
+        this.setLoading(true);
+        try {
+          await saveTicket(answer, isShare, () => this.setLoading(false));
+        } finally {
+          this.setLoading(false);
+        }
+      },
       { context, exclusive: true },
     );
   }

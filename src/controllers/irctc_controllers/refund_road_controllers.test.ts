@@ -5,7 +5,11 @@ import {
   afterCancellation,
   refundRoadExitTarget,
 } from '@/controllers/irctc_controllers/refund_road';
-import { CancelRefundDetailsController } from '@/controllers/irctc_controllers/refund_details_controllers';
+import {
+  CancelRefundDetailsController,
+  RefundTicketDetailsController,
+} from '@/controllers/irctc_controllers/refund_details_controllers';
+import type { RefundResultArgs } from '@/controllers/irctc_controllers/train_route_args';
 import {
   countdownText,
   RefundOtpVerifyController,
@@ -19,7 +23,9 @@ import { apiPaths } from '@/networkmodel/api_paths';
 import { registry } from '@/utils/controller_registry';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { adapter as crash } from '@/platform/crash/fake';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { UniversalFunctions } from '@/utils/universal_functions';
 
 const paths = apiPaths.trainRefund;
 const ticketJson = fixture.tickets['4512345678'];
@@ -29,6 +35,7 @@ const cancelAnswer = {
   cancellationId: 'C77',
 };
 const otpAnswer = { requestId: 'R1', messageInfo: 'OTP sent to 98******10', waitTime: '45' };
+const otpRecord = () => IrctcInitiateRefundResponse.fromJson(otpAnswer);
 
 let server: FakeServer;
 let push: jest.SpyInstance;
@@ -391,5 +398,41 @@ describe('leaving the refund road', () => {
     c.onInit();
     c.leave();
     expect(back).toHaveBeenCalled();
+  });
+});
+
+describe('the refund details screen', () => {
+  const claim = () => new IrctcEligibleRefundsResponse({ pnr: '4512345678' });
+
+  it.each<[string, unknown, number]>([
+    ['no arguments', undefined, 1],
+    ['a claim given as plain JSON', { refundResponse: { pnr: '4512345678' } }, 2],
+    ['both records', { refundResponse: claim(), otpVerifiedResponse: otpRecord() }, 0],
+  ])('reports %s from its start', (_name, args, reports) => {
+    const c = new RefundTicketDetailsController(args as Partial<RefundResultArgs>);
+    c.onInit();
+    expect(crash.errors.filter((e) => e.message.startsWith('refund result'))).toHaveLength(reports);
+  });
+
+  it('keeps the loader up while the e-ticket is written, then shares it', async () => {
+    server.reply(apiPaths.train.ticket, { body: { content: 'JVBERi0xLjQ=' } });
+    let written: (path: string) => void = () => {};
+    jest
+      .spyOn(UniversalFunctions, 'createFileFromString')
+      .mockImplementation(() => new Promise((resolve) => (written = resolve)));
+    const loaderWhenShared: boolean[] = [];
+    const c = new RefundTicketDetailsController({ refundResponse: claim() });
+    c.onInit();
+    jest.spyOn(UniversalFunctions, 'sharePdfDetails').mockImplementation(async () => {
+      loaderWhenShared.push(c.isLoading);
+    });
+    const sharing = c.hitDownloadRequestData(undefined, true);
+    await settle();
+    expect(UniversalFunctions.createFileFromString).toHaveBeenCalled();
+    expect(c.isLoading).toBe(true);
+    written('/downloads/IRCTC E-ticket.pdf');
+    await sharing;
+    expect(loaderWhenShared).toEqual([false]);
+    expect(c.isLoading).toBe(false);
   });
 });

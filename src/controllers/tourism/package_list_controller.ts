@@ -251,10 +251,10 @@ export class PackageListController extends LoadingController {
       const code = packageTypeCode(name);
       return code === undefined ? [] : [code];
     });
-    // The slider's value goes as the budget, its top (untouched) included. Only
-    // a search without a fare range sends none: a slider moved down to its
-    // lower end still limits the fares.
-    const budget = this.minPrice === this.maxPrice ? undefined : Math.round(this.sliderChangeVal);
+    // The budget goes only when the slider stands below its top: at the top it
+    // limits nothing.
+    const budget =
+      this.sliderChangeVal < this.maxPrice ? Math.round(this.sliderChangeVal) : undefined;
     return new PackageListRequest({
       requestId: this.packageList.requestId,
       pageNo: isPaginate ? String(this.pageNumber) : '1',

@@ -92,7 +92,7 @@ describe('the key search', () => {
     expect(c.showRecentSearchData).toBe(false);
   });
 
-  it('sends three blanks as the empty key', async () => {
+  it('sends a text of blanks as a single blank', async () => {
     jest.useFakeTimers();
     const c = registry.put(new SearchPackageController());
     c.onSearchTextChanged('   ');
@@ -100,7 +100,7 @@ describe('the key search', () => {
     jest.useRealTimers();
     await settle();
     expect(server.lastJson(paths.searchPackageKey)).toEqual({
-      searchKey: '',
+      searchKey: ' ',
       travelType: 'Domestic',
     });
   });
@@ -232,7 +232,7 @@ describe('list request bodies', () => {
       {
         pageNo: '1',
         sortOn: 'fare',
-        budget: 50000,
+        budget: null,
         origin: null,
         category: null,
         duration: null,
@@ -257,6 +257,7 @@ describe('list request bodies', () => {
     ],
     ['a budget below the top, halves up', [(c) => c.setSlider(20000.5)], false, { budget: 20001 }],
     ['the slider at its lower end', [(c) => c.setSlider(8000)], false, { budget: 8000 }],
+    ['the slider moved back to its top', [(c) => c.setSlider(50000)], false, { budget: null }],
     [
       'a search without a fare range',
       [

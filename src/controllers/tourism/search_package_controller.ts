@@ -146,7 +146,8 @@ export class SearchPackageController extends LoadingController {
 
   /**
    * Every edit drops the pick; a text of three or more characters shows the
-   * suggestions and searches keys once the typing pauses.
+   * suggestions and searches keys once the typing pauses (a text of blanks
+   * alone goes to the service as one blank).
    */
   onSearchTextChanged(text: string, context?: ScreenContext): void {
     this.searchText = text;
@@ -154,7 +155,7 @@ export class SearchPackageController extends LoadingController {
     if (text.length < keySearchMinLength) return;
     this.showRecentSearchData = false;
     this.debouncer.run(() => {
-      void this.hitSearchKeysRequestData(context, text.trim(), this.travelTypeValue);
+      void this.hitSearchKeysRequestData(context, text.trim() || ' ', this.travelTypeValue);
     });
   }
 

@@ -55,12 +55,8 @@ export function RouteStatus({ ticket, testID }: { ticket: TicketPNRResponse; tes
         ]}
         testID={`${testID}.departure`}
       />
-      <Text
-        {...fixedTextScale}
-        style={styles.middle}
-        numberOfLines={1}
-        testID={`${testID}.duration`}
-      >
+      {/* The travel time alone follows the phone's text size. */}
+      <Text allowFontScaling style={styles.middle} numberOfLines={1} testID={`${testID}.duration`}>
         <Text style={styles.dashes}>{'-- '}</Text>
         {ticket.duration ?? ''}
         <Text style={styles.dashes}>{' --'}</Text>

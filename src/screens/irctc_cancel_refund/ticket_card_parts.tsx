@@ -7,7 +7,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { stationNameOf } from '@/screens/check_pnr_status/route_status';
 import { TrainImages } from '@/screens/train_booking/train_images';
-import { fixedTextScale, h, sp, w } from '@/utils/scale';
+import { designWidth, fixedTextScale, h, sp, w } from '@/utils/scale';
 
 /** One label and value of a ticket card. */
 export interface TicketDetails {
@@ -62,10 +62,10 @@ function DetailColumn({ pair, end }: { pair: TicketDetails; end: boolean }) {
   const align = end ? styles.end : undefined;
   return (
     <View style={[styles.column, end && styles.columnEnd]}>
-      <Text {...fixedTextScale} style={[styles.heading, align]}>
+      <Text {...fixedTextScale} style={[styles.heading, styles.labelWidth, align]}>
         {pair.label}
       </Text>
-      <Text {...fixedTextScale} style={[styles.value, align]} numberOfLines={10}>
+      <Text {...fixedTextScale} style={[styles.value, styles.valueWidth, align]} numberOfLines={10}>
         {pair.value}
       </Text>
     </View>
@@ -95,7 +95,7 @@ export function TicketCard({
   for (let i = 0; i < details.length; i += 2) rows.push(details.slice(i, i + 2));
   return (
     <View style={styles.card} testID={testID}>
-      <Text {...fixedTextScale} style={styles.train} testID={`${testID}.train`}>
+      <Text {...fixedTextScale} style={styles.train} numberOfLines={1} testID={`${testID}.train`}>
         {`${ticket.trainName ?? ''} (${ticket.trainNumber ?? ''})`}
       </Text>
       <Text {...fixedTextScale} style={styles.small}>
@@ -181,12 +181,15 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: AppColors.primary },
   middle: { flex: 1, alignItems: 'center', gap: 2 },
   engine: { width: 24, height: 16, resizeMode: 'contain' },
-  name: { maxWidth: '28%' },
+  name: { width: w(designWidth * 0.28) },
   spread: cardStyles.spread,
   end: { textAlign: 'right' },
   heading: cardStyles.headingText,
   value: { ...cardStyles.valueText, flexShrink: 1 },
-  column: { width: '45%', gap: 2 },
+  column: { gap: 2 },
+  // Shares of the screen's width, as the station names below the codes.
+  labelWidth: { width: w(designWidth * 0.28) },
+  valueWidth: { width: w(designWidth * 0.33) },
   columnEnd: { alignItems: 'flex-end' },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: h(30) },
   option: {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -9,6 +9,7 @@ import { PackageDetailsRequest } from '@/model/tourism/package_details/package_d
 import type { Listdata } from '@/model/tourism/package_list/package_list_response';
 import { PackageFacilitiesWidget } from '@/screens/tourism_app/common/package_facilities_widget';
 import { PackageImage } from '@/screens/tourism_app/common/package_image';
+import { TourProgress } from '@/screens/tourism_app/common/tour_progress';
 import { TourismButton } from '@/screens/tourism_app/common/tourism_button';
 import { formaterAmount } from '@/utils/formatters';
 import { fixedTextScale, sp, w } from '@/utils/scale';
@@ -95,7 +96,13 @@ export const AppPackageCardWidget = observer(function AppPackageCardWidget({
             testID={`${testID}.book`}
             child={
               isLoading ? (
-                <ActivityIndicator size={16} color="#FFFFFF" testID={`${testID}.book.spinner`} />
+                <TourProgress
+                  size={16}
+                  stroke={2}
+                  color="#FFFFFF"
+                  track="#E4E4E4"
+                  testID={`${testID}.book.spinner`}
+                />
               ) : undefined
             }
             text={tr('Book')}

@@ -11,7 +11,10 @@ const contentWidth = 412 - 2 * 15;
 
 export { capitalised } from '@/utils/formatters';
 
-/** The booking steps' bar: the tour app bar with the package name over the travel type. */
+/**
+ * The booking steps' bar: the tour app bar with the package name over the travel
+ * type, without the divider under it (the steps' timeline follows at once).
+ */
 export function TourBar({
   title,
   subtitle,
@@ -27,6 +30,7 @@ export function TourBar({
   return (
     <TourismAppBar
       testID={testID}
+      hideDivider
       titleWidget={
         <View>
           <Text {...fixedTextScale} style={styles.title} numberOfLines={1}>

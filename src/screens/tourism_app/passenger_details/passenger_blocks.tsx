@@ -132,7 +132,7 @@ export const PassengerBlock = observer(function PassengerBlock({ c, index }: Pro
             testID: `${id}.id_number`,
           })}
         </FieldRow>
-      ) : !c.trip.isTirupati && c.trip.travelType.toLowerCase() === 'international' ? (
+      ) : c.trip.travelType.toLowerCase() === 'international' ? (
         <PassportBlock c={c} index={index} />
       ) : null}
     </View>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/constants/languages/translation_service';
 import { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
-import { tourRed } from '@/screens/tourism_app/common/app_common';
+import { TourProgress } from '@/screens/tourism_app/common/tour_progress';
 import { TimeLineWidget } from '@/screens/tourism_app/common/time_line_widget';
 import {
   Heading,
@@ -63,7 +63,7 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
         </Text>
       </View>
       {c.isLoading ? (
-        <ActivityIndicator style={styles.progress} color={tourRed} testID="review.sheet.progress" />
+        <TourProgress style={styles.progress} testID="review.sheet.progress" />
       ) : (
         <TourButton
           text={tr('Proceed to pay')}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Keyboard,
   Pressable,
   ScrollView,
@@ -12,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageSlider } from '@/common_widgets/image_slider';
+import { ImageSlider, onBannerTap } from '@/common_widgets/image_slider';
 import { tr } from '@/constants/languages/translation_service';
 import {
   SearchPackageController,
@@ -73,7 +74,10 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
     field.current?.blur();
     Keyboard.dismiss();
   };
-  const outside = () => {
+  const outside = (e?: GestureResponderEvent) => {
+    // In the browser a click on the field reaches the page's press too: it is the
+    // field's own, and keeps the focus.
+    if (e && (e.target as unknown) === field.current) return;
     c.closeTravelTypeList();
     if (c.isSearchFocused) {
       field.current?.blur();
@@ -99,123 +103,138 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
         }
       />
       <View style={styles.flex}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {/* A press beside the field closes the lists; the field is not inside it, so
-              its own press keeps the focus. */}
-          <View style={styles.section}>
-            <Pressable onPress={outside} style={StyleSheet.absoluteFill} accessible={false} />
-            <View style={styles.keyBox}>
-              <Text {...fixedTextScale} style={styles.label}>
-                {tr('pleaseSelectPackageApp')}
-              </Text>
-              <View style={styles.fieldRow}>
-                <TextInput
-                  ref={field}
-                  {...fixedTextScale}
-                  autoFocus
-                  value={c.searchText}
-                  onChangeText={(text) => c.onSearchTextChanged(text)}
-                  onFocus={() => c.onSearchFocus()}
-                  // The tap on a suggestion lands before the field lets the box go; a
-                  // field focused again meanwhile keeps it.
-                  onBlur={() =>
-                    setTimeout(() => {
-                      if (!field.current?.isFocused()) c.unFocusCall();
-                    }, blurDelayMs)
-                  }
-                  style={styles.field}
-                  testID={`${testID}.key`}
-                />
-                {c.searchKeysLoader ? (
-                  <ActivityIndicator size={16} testID={`${testID}.key.loader`} />
-                ) : (
-                  <Text {...fixedTextScale} style={styles.tag} testID={`${testID}.key.tag`}>
-                    {c.selectedSearchKey.tagType ?? ''}
-                  </Text>
-                )}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+          {/* A press anywhere but on a control (the banners and the empty space below
+              included) closes the lists; the field answers its own press, so it keeps
+              the focus. */}
+          <Pressable
+            onPress={outside}
+            accessible={false}
+            style={styles.content}
+            testID={`${testID}.outside`}
+          >
+            <View style={styles.section}>
+              <View style={styles.keyBox}>
+                <Text {...fixedTextScale} style={styles.label}>
+                  {tr('pleaseSelectPackageApp')}
+                </Text>
+                <View style={styles.fieldRow}>
+                  <TextInput
+                    ref={field}
+                    {...fixedTextScale}
+                    autoFocus
+                    onStartShouldSetResponder={() => true}
+                    value={c.searchText}
+                    onChangeText={(text) => c.onSearchTextChanged(text)}
+                    onFocus={() => c.onSearchFocus()}
+                    // The tap on a suggestion lands before the field lets the box go; a
+                    // field focused again meanwhile keeps it.
+                    onBlur={() =>
+                      setTimeout(() => {
+                        if (!field.current?.isFocused()) c.unFocusCall();
+                      }, blurDelayMs)
+                    }
+                    style={styles.field}
+                    testID={`${testID}.key`}
+                  />
+                  {c.searchKeysLoader ? (
+                    <ActivityIndicator size={16} testID={`${testID}.key.loader`} />
+                  ) : (
+                    <Text {...fixedTextScale} style={styles.tag} testID={`${testID}.key.tag`}>
+                      {c.selectedSearchKey.tagType ?? ''}
+                    </Text>
+                  )}
+                </View>
               </View>
-            </View>
-            {showBox ? (
-              <View style={styles.suggestions} testID={`${testID}.suggestions`}>
-                <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-                  {c.showRecentSearchData ? (
-                    <>
-                      <Text {...fixedTextScale} style={styles.recentTitle}>
-                        {tr('recentSearch')}
-                      </Text>
+              {showBox ? (
+                <View style={styles.suggestions} testID={`${testID}.suggestions`}>
+                  <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+                    {c.showRecentSearchData ? (
+                      <>
+                        <Text {...fixedTextScale} style={styles.recentTitle}>
+                          {tr('recentSearch')}
+                        </Text>
+                        <KeyRows
+                          c={c}
+                          keys={c.recentSearchKeyList}
+                          onPick={pick}
+                          id={`${testID}.recent`}
+                        />
+                      </>
+                    ) : (
                       <KeyRows
                         c={c}
-                        keys={c.recentSearchKeyList}
+                        keys={c.searchKeyList}
                         onPick={pick}
-                        id={`${testID}.recent`}
+                        id={`${testID}.suggestion`}
                       />
-                    </>
-                  ) : (
-                    <KeyRows
-                      c={c}
-                      keys={c.searchKeyList}
-                      onPick={pick}
-                      id={`${testID}.suggestion`}
-                    />
-                  )}
-                </ScrollView>
-              </View>
-            ) : (
-              <View>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => c.toggleTravelTypeList()}
-                  style={styles.typeBox}
-                  testID={`${testID}.travel_type`}
-                >
-                  <Text {...fixedTextScale} style={styles.label}>
-                    {tr('travelType')}
-                  </Text>
-                  <View style={styles.fieldRow}>
-                    <Text
-                      {...fixedTextScale}
-                      style={styles.typeText}
-                      testID={`${testID}.travel_type.value`}
-                    >
-                      {c.travelTypeValue}
+                    )}
+                  </ScrollView>
+                </View>
+              ) : (
+                <View>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => c.toggleTravelTypeList()}
+                    style={styles.typeBox}
+                    testID={`${testID}.travel_type`}
+                  >
+                    <Text {...fixedTextScale} style={styles.label}>
+                      {tr('travelType')}
                     </Text>
-                    <Text {...fixedTextScale}>{c.isTravelTypeOpen ? '▲' : '▼'}</Text>
-                  </View>
-                </Pressable>
-                {c.isTravelTypeOpen ? (
-                  <View style={styles.typeList}>
-                    {travelTypes.map((t, i) => (
-                      <Pressable
-                        key={t}
-                        accessibilityRole="button"
-                        onPress={() => c.setTravelType(t)}
-                        style={[styles.keyRow, i < travelTypes.length - 1 && styles.rowDivider]}
-                        testID={`${testID}.travel_type.${t}`}
+                    <View style={styles.fieldRow}>
+                      <Text
+                        {...fixedTextScale}
+                        style={styles.typeText}
+                        testID={`${testID}.travel_type.value`}
                       >
-                        <Text {...fixedTextScale} style={styles.keyText}>
-                          {t}
-                        </Text>
-                      </Pressable>
-                    ))}
-                  </View>
-                ) : (
-                  <View style={styles.searchButton}>
-                    <TourismButton
-                      text={tr('Search')}
-                      onPressed={() => void c.onSearchPressed()}
-                      width={382}
-                      testID={`${testID}.search`}
-                    />
-                  </View>
-                )}
-              </View>
-            )}
-          </View>
-          {c.holidayBanners.length > 0 ? (
-            <View style={styles.banners}>
-              <ImageSlider banners={c.holidayBanners} testID={`${testID}.banners`} />
+                        {c.travelTypeValue}
+                      </Text>
+                      <Text {...fixedTextScale}>{c.isTravelTypeOpen ? '▲' : '▼'}</Text>
+                    </View>
+                  </Pressable>
+                  {c.isTravelTypeOpen ? (
+                    <View style={styles.typeList}>
+                      {travelTypes.map((t, i) => (
+                        <Pressable
+                          key={t}
+                          accessibilityRole="button"
+                          onPress={() => c.setTravelType(t)}
+                          style={[styles.keyRow, i < travelTypes.length - 1 && styles.rowDivider]}
+                          testID={`${testID}.travel_type.${t}`}
+                        >
+                          <Text {...fixedTextScale} style={styles.keyText}>
+                            {t}
+                          </Text>
+                        </Pressable>
+                      ))}
+                    </View>
+                  ) : (
+                    <View style={styles.searchButton}>
+                      <TourismButton
+                        text={tr('Search')}
+                        onPressed={() => void c.onSearchPressed()}
+                        width={382}
+                        testID={`${testID}.search`}
+                      />
+                    </View>
+                  )}
+                </View>
+              )}
             </View>
-          ) : null}
+            {c.holidayBanners.length > 0 ? (
+              <View style={styles.banners}>
+                <ImageSlider
+                  banners={c.holidayBanners}
+                  onTap={(banner) => {
+                    outside();
+                    onBannerTap(banner);
+                  }}
+                  testID={`${testID}.banners`}
+                />
+              </View>
+            ) : null}
+          </Pressable>
         </ScrollView>
         {c.packageLoader ? UniversalFunctions.fullScreenLoader() : null}
       </View>
@@ -228,7 +247,8 @@ export default observer(SearchPackagePage);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
-  content: { paddingTop: h(13), paddingBottom: h(30) },
+  grow: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingTop: h(13), paddingBottom: h(30) },
   section: { paddingHorizontal: w(15) },
   allPackages: { fontSize: sp(16), fontWeight: '600', color: tourAccent },
   keyBox: {

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/constants/languages/translation_service';
@@ -27,6 +35,11 @@ const tabs = [
   'tourismContactUs',
   'cancellation policy',
 ] as const;
+
+/** The header's height open, and that of the white bar it folds into. */
+const headerHeight = h(310);
+const barHeight = h(56);
+const foldAt = headerHeight - barHeight;
 
 const capitalised = (text: string) => text.replace(/\b\w/g, (m) => m.toUpperCase());
 
@@ -65,7 +78,15 @@ function ViewMorePackage({ route }: RouteParamsProps<typeof Routes.viewMorePacka
   const index = route?.params?.index ?? 0;
   const card = c.packageListDetails[index];
   const [currentTab, setCurrentTab] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewHeight, setViewHeight] = useState(0);
   if (!card) return null;
+  // The bar turns white over the header's last stretch, as the tabs reach the top.
+  const barOpacity = scrollY.interpolate({
+    inputRange: [foldAt - barHeight, foldAt],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   const p = card.packageValue;
   const details = card.packageDetails;
   const html = getTabBarView(details, currentTab);
@@ -84,66 +105,90 @@ function ViewMorePackage({ route }: RouteParamsProps<typeof Routes.viewMorePacka
           </View>
         }
       />
-      <ScrollView style={styles.flex} stickyHeaderIndices={[1]}>
-        <View>
-          <PackageImage address={p.img} aspectRatio={412 / 180} testID={`${testID}.image`} />
-          <View style={styles.header}>
-            <Text
-              {...fixedTextScale}
-              style={styles.title}
-              numberOfLines={3}
-              testID={`${testID}.title`}
-            >
-              {packageTitle(p.pkgName, p.pkgCode)}
-            </Text>
-            <PackageFacilitiesWidget
-              packageData={p}
-              fontSize={13}
-              testID={`${testID}.facilities`}
-            />
-            <Text
-              {...fixedTextScale}
-              style={styles.description}
-              numberOfLines={3}
-              testID={`${testID}.description`}
-            >
-              {capitalised(card.packageDescription ?? '')}
-            </Text>
+      <Animated.ScrollView
+        style={styles.flex}
+        stickyHeaderIndices={[1]}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+        testID={`${testID}.scroll`}
+      >
+        {/* The header stands out of its slot by the bar's height: the pinned bar lies
+            over that part, clear while the header is open and white once folded. */}
+        <View style={styles.headerSlot}>
+          <View style={styles.headerBox} testID={`${testID}.header`}>
+            <PackageImage address={p.img} aspectRatio={412 / 180} testID={`${testID}.image`} />
+            <View style={styles.header}>
+              <Text
+                {...fixedTextScale}
+                style={styles.title}
+                numberOfLines={3}
+                testID={`${testID}.title`}
+              >
+                {packageTitle(p.pkgName, p.pkgCode)}
+              </Text>
+              <PackageFacilitiesWidget
+                packageData={p}
+                fontSize={13}
+                testID={`${testID}.facilities`}
+              />
+              <Text
+                {...fixedTextScale}
+                style={styles.description}
+                numberOfLines={3}
+                testID={`${testID}.description`}
+              >
+                {capitalised(card.packageDescription ?? '')}
+              </Text>
+            </View>
           </View>
         </View>
-        <ScrollView horizontal style={styles.tabBar} showsHorizontalScrollIndicator={false}>
-          {tabs.map((label, i) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: currentTab === i }}
-              onPress={() => setCurrentTab(i)}
-              style={[styles.tab, currentTab === i && styles.tabOn]}
-              testID={`${testID}.tab.${i}`}
-            >
-              <Text {...fixedTextScale} style={styles.tabText}>
-                {tr(label)}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <View style={styles.content}>
-          {currentTab === 5 ? (
-            <CancellationPolicyTable details={details} testID={`${testID}.cancellation`} />
-          ) : (
-            <View style={styles.web}>
-              <webView.View
-                key={currentTab}
-                source={{ html }}
-                scriptsEnabled={false}
-                onPageLink={openLink}
-                onOutsideAddress={() => {}}
-                testID={`${testID}.web.${currentTab}`}
-              />
-            </View>
-          )}
+        <View>
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.foldedBar, { opacity: barOpacity }]}
+            testID={`${testID}.folded_bar`}
+          />
+          <ScrollView horizontal style={styles.tabBar} showsHorizontalScrollIndicator={false}>
+            {tabs.map((label, i) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: currentTab === i }}
+                onPress={() => setCurrentTab(i)}
+                style={[styles.tab, currentTab === i && styles.tabOn]}
+                testID={`${testID}.tab.${i}`}
+              >
+                <Text {...fixedTextScale} style={styles.tabText}>
+                  {tr(label)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
-      </ScrollView>
+        {/* A short tab still fills the view under the pinned bar, so the header
+            folds whatever the tab holds. */}
+        <View style={{ minHeight: Math.max(0, viewHeight - barHeight) }}>
+          <View style={styles.content}>
+            {currentTab === 5 ? (
+              <CancellationPolicyTable details={details} testID={`${testID}.cancellation`} />
+            ) : (
+              <View style={styles.web}>
+                <webView.View
+                  key={currentTab}
+                  source={{ html }}
+                  scriptsEnabled={false}
+                  onPageLink={openLink}
+                  onOutsideAddress={() => {}}
+                  testID={`${testID}.web.${currentTab}`}
+                />
+              </View>
+            )}
+          </View>
+        </View>
+      </Animated.ScrollView>
       <View style={styles.bottom}>
         <View>
           <Text {...fixedTextScale} style={styles.fare} testID={`${testID}.fare`}>
@@ -166,6 +211,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   name: { fontSize: sp(16), fontWeight: '500', color: '#000000' },
   travelType: { fontSize: sp(12), color: 'rgba(0,0,0,0.5)' },
+  headerSlot: { height: foldAt },
+  headerBox: { height: headerHeight, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  foldedBar: { height: barHeight, backgroundColor: '#FFFFFF' },
   header: { paddingHorizontal: w(20), paddingVertical: 10, gap: 10 },
   title: { fontSize: sp(20), fontWeight: '600', color: '#000000' },
   description: { fontSize: sp(13), color: '#000000' },
