@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,6 +38,33 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
   );
 }
 
+/** How long suggestions outlive the focus, so that the tap which took it still lands on one. */
+const blurDelayMs = 300;
+
+/**
+ * Whether an autocomplete field's suggestions show: from a focus or an edit
+ * until the field loses the focus.
+ */
+function useSuggestionsShown(focusedAtStart: boolean) {
+  const [shown, setShown] = useState(focusedAtStart);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = () => {
+    clearTimeout(timer.current);
+    setShown(true);
+  };
+  return {
+    shown,
+    onFocus: show,
+    onPressIn: show,
+    onEdit: show,
+    onBlur: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setShown(false), blurDelayMs);
+    },
+  };
+}
+
 /** The airport picker: the stored airports, by code first, then city, name or country. */
 export const FlightsAirportSelectionScreen = observer(function FlightsAirportSelectionScreen(
   _props: RouteParamsProps<typeof Routes.groupAirportPicker>,
@@ -63,7 +90,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
   };
   if (g.airportLoadCount < 1 && (!readsDone || g.airportDownloading)) return <FullScreenLoader />;
   const nothing = g.offlineAirportList.length === 0 && g.recentAirports.length === 0;
-  const rows = results.length > 0 ? results : query.trim() === '' ? g.recentAirports : [];
+  const rows = results.length > 0 ? results : g.recentAirports;
   return (
     <SafeAreaView style={styles.screen} testID="group_airports">
       <View style={styles.bar}>
@@ -84,7 +111,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
           {tr('No airports to show now. Please try again later.')}
         </Text>
       ) : null}
-      {results.length === 0 && query.trim() === '' && g.recentAirports.length > 0 ? (
+      {results.length === 0 && g.recentAirports.length > 0 ? (
         <Text {...fixedTextScale} style={styles.header}>
           {tr('Recent searches')}
         </Text>
@@ -111,7 +138,10 @@ export const SelectCityScreenOffline = observer(function SelectCityScreenOffline
 }: RouteParamsProps<typeof Routes.groupBusCityPicker>) {
   const [g] = useState(group);
   const typed = g.searchBusCityController.text;
-  const suggestions = busCitySuggestions(g.busCitiesResponse?.cities ?? [], typed);
+  const focus = useSuggestionsShown(false);
+  const suggestions = focus.shown
+    ? busCitySuggestions(g.busCitiesResponse?.cities ?? [], typed)
+    : [];
   const pick = (city: City) => {
     void g.saveSearched(city);
     g.goBack(city);
@@ -126,7 +156,13 @@ export const SelectCityScreenOffline = observer(function SelectCityScreenOffline
             {...fixedTextScale}
             {...keyboardProps('visiblePassword')}
             value={typed}
-            onChangeText={(t) => g.searchBusCityController.setText(t)}
+            onChangeText={(t) => {
+              focus.onEdit();
+              g.searchBusCityController.setText(t);
+            }}
+            onFocus={focus.onFocus}
+            onPressIn={focus.onPressIn}
+            onBlur={focus.onBlur}
             placeholder={route?.params?.searchHint ?? ''}
             placeholderTextColor={AppColors.fieldTitle}
             style={styles.search}
@@ -168,7 +204,8 @@ export const HotelCitySearch = observer(function HotelCitySearch(
   const [g] = useState(group);
   const [rows] = useState<readonly CountryMasterList[]>(() => g.hotelCities ?? []);
   const [typed, setTyped] = useState('');
-  const suggestions = hotelCitySuggestions(rows, typed);
+  const focus = useSuggestionsShown(true);
+  const suggestions = focus.shown ? hotelCitySuggestions(rows, typed) : [];
   return (
     <SafeAreaView style={styles.screen} testID="group_hotel_cities">
       <View style={styles.bar}>
@@ -178,7 +215,13 @@ export const HotelCitySearch = observer(function HotelCitySearch(
           {...keyboardProps('visiblePassword')}
           autoFocus
           value={typed}
-          onChangeText={setTyped}
+          onChangeText={(t) => {
+            focus.onEdit();
+            setTyped(t);
+          }}
+          onFocus={focus.onFocus}
+          onPressIn={focus.onPressIn}
+          onBlur={focus.onBlur}
           placeholder={tr('Enter City')}
           placeholderTextColor={AppColors.fieldTitle}
           style={styles.search}
