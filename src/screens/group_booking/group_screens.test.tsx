@@ -14,7 +14,12 @@ import {
   HotelCitySearch,
   SelectCityScreenOffline,
 } from '@/screens/group_booking/search_common_widgets/group_pickers';
-import { SelectTravellersGroupBooking } from '@/screens/group_booking/search_common_widgets/select_travellers_group_booking';
+import {
+  SelectTravellersGroupBooking,
+  showTravellersDialog,
+} from '@/screens/group_booking/search_common_widgets/select_travellers_group_booking';
+import { showAirlineDialog } from '@/common_widgets/dialog_airlines_type';
+import { OverlayHost } from '@/common_widgets/overlay_host';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
 
@@ -169,5 +174,19 @@ describe('the traveller dialog', () => {
     fireEvent.press(screen.getByTestId('group_travellers.row.1.plus'));
     fireEvent.press(screen.getByTestId('group_travellers.done'));
     expect(done).toHaveBeenCalledWith({ adults: 2, children: 0, inflants: 2, isDone: true });
+  });
+
+  it.each([
+    [
+      'traveller',
+      () => void showTravellersDialog({ adults: 1, children: 0, inflants: 0 }, jest.fn()),
+    ],
+    ['airline', () => void showAirlineDialog(['Air One'], [], jest.fn(), 0.38)],
+  ])('dims the form under the %s dialog with black at 38 %%', (_what, open) => {
+    render(<OverlayHost />);
+    act(open);
+    expect(screen.getByTestId('overlay.dialog.barrier')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    });
   });
 });
