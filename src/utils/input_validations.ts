@@ -36,6 +36,11 @@ export function passPortValidate(text: string): boolean {
   return text.length >= 4;
 }
 
+/** An Indian passport, as an address proof: one capital letter and seven digits. */
+export function indianPassportValidate(text: string): boolean {
+  return /^[A-Z][0-9]{7}$/.test(text);
+}
+
 /** Indian PIN code: six digits, not starting with 0. */
 export function isValidPinCode(text: string): boolean {
   return /^[1-9][0-9]{5}$/.test(text);

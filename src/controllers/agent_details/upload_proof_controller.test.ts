@@ -67,6 +67,8 @@ describe('the proof number', () => {
     ['Voterid', 'ABC1234567', null],
     ['Passport', '', 'Please enter Passport number.'],
     ['Passport', 'K1234567', null],
+    ['Passport', 'KL123456', 'Please enter valid Passport number.'],
+    ['Passport', 'k1234567', 'Please enter valid Passport number.'],
     ['Drivinglicense', 'MH12 20111234567', null],
     ['Drivinglicense', 'MH12-2011123', 'Please enter valid license number.'],
     ['Nregacard', '  any  ', null],

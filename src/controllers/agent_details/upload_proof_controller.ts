@@ -16,7 +16,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import {
   aadharNumberValidate,
   dlValidate,
-  passPortValidate,
+  indianPassportValidate,
   voterIdValidate,
 } from '@/utils/input_validations';
 import { navigation } from '@/utils/navigation_service';
@@ -46,7 +46,7 @@ const numberChecks: Record<
   Passport: {
     empty: 'Please enter Passport number.',
     invalid: 'Please enter valid Passport number.',
-    valid: passPortValidate,
+    valid: indianPassportValidate,
   },
   Drivinglicense: {
     empty: 'Please enter license number.',
