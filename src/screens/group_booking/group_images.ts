@@ -4,5 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const groupImages = {
   rupee: require('../../../assets/images/rupee_icon.png') as number,
   oneWay: require('../../../assets/images/from_to_arrow.png') as ImageSourcePropType,
+  datePicker: require('../../../assets/images/datepicker.png') as ImageSourcePropType,
   closeDialog: require('../../../assets/images/close_dialog.png') as ImageSourcePropType,
 };
