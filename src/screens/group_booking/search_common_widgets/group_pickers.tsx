@@ -8,6 +8,7 @@ import { keyboardProps } from '@/common_widgets/field_parts';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { CitySelectionCOntroller } from '@/controllers/group_booking/city_selection_controller';
 import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
 import { airportText } from '@/controllers/group_booking/multi_city_rows';
 import {
@@ -21,7 +22,7 @@ import type { City } from '@/model/common/bus_cities_response';
 import type { CountryMasterList } from '@/model/common/hotel_static_data';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry } from '@/utils/controller_registry';
+import { registry, useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -70,7 +71,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
   _props: RouteParamsProps<typeof Routes.groupAirportPicker>,
 ) {
   const [g] = useState(group);
-  const [query, setQuery] = useState('');
+  const query = g.airportSearchController.text;
   const [readsDone, setReadsDone] = useState(false);
   useEffect(() => {
     void (async () => {
@@ -99,7 +100,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
           {...fixedTextScale}
           autoFocus
           value={query}
-          onChangeText={setQuery}
+          onChangeText={(t) => g.airportSearchController.setText(t)}
           placeholder={tr('Enter Source/Destination City')}
           placeholderTextColor={AppColors.fieldTitle}
           style={styles.search}
@@ -202,10 +203,16 @@ export const HotelCitySearch = observer(function HotelCitySearch(
   _props: RouteParamsProps<typeof Routes.groupHotelCity>,
 ) {
   const [g] = useState(group);
+  const field = useRef<TextInput>(null);
+  const citySelectionController = useController(CitySelectionCOntroller, () => {
+    const made = new CitySelectionCOntroller();
+    made.searchFocus = () => field.current?.focus();
+    return made;
+  });
   const [rows] = useState<readonly CountryMasterList[]>(() => g.hotelCities ?? []);
-  const [typed, setTyped] = useState('');
+  const search = citySelectionController.searchController;
   const focus = useSuggestionsShown(true);
-  const suggestions = focus.shown ? hotelCitySuggestions(rows, typed) : [];
+  const suggestions = focus.shown ? hotelCitySuggestions(rows, search.text) : [];
   return (
     <SafeAreaView style={styles.screen} testID="group_hotel_cities">
       <View style={styles.bar}>
@@ -213,11 +220,12 @@ export const HotelCitySearch = observer(function HotelCitySearch(
         <TextInput
           {...fixedTextScale}
           {...keyboardProps('visiblePassword')}
+          ref={field}
           autoFocus
-          value={typed}
+          value={search.text}
           onChangeText={(t) => {
             focus.onEdit();
-            setTyped(t);
+            search.setText(t);
           }}
           onFocus={focus.onFocus}
           onPressIn={focus.onPressIn}
