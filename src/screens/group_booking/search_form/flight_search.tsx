@@ -112,7 +112,7 @@ export const FlightSearch = observer(function FlightSearch() {
         testID="group_flight.remarks"
       />
       <FlexibleDates controller={c} testID="group_flight.flexible" />
-      <SubmitRequest controller={c} testID="group_flight.submit" />
+      <SubmitRequest controller={c} height={50} testID="group_flight.submit" />
     </ScrollView>
   );
 });
