@@ -189,6 +189,31 @@ test.describe('group booking requests', () => {
     expect((await groupRequests(request)).keysIssued).toBe(2);
   });
 
+  test('the pickers: recent airports for a search that finds none; city suggestions go with the focus', async ({
+    page,
+  }) => {
+    await openGroupBooking(page);
+    await pickGroupAirport(page, 'group_flight.places.from', 'del', 'DEL');
+    await page.getByTestId('group_flight.places.to').click();
+    await page.getByTestId('group_airports.search').fill('zzz');
+    await expect(page.getByText('Recent searches')).toBeVisible();
+    await expect(page.getByTestId('group_airports.row.DEL')).toBeVisible();
+    await page.getByTestId('group_airports.back').click();
+    await expect(page.getByTestId('group_airports')).toHaveCount(0);
+
+    await openTab(page, 1);
+    await expect(async () => {
+      await page.getByTestId('group_bus.places.from').click();
+      await expect(page.getByTestId('group_bus_cities')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('group_bus_cities.search').fill('pun');
+    await expect(page.getByTestId('group_bus_cities.suggestion.0')).toBeVisible();
+    await page.getByTestId('group_bus_cities.search').blur();
+    await expect(page.getByTestId('group_bus_cities.suggestions')).toHaveCount(0);
+    await page.getByTestId('group_bus_cities.search').click();
+    await expect(page.getByTestId('group_bus_cities.suggestion.0')).toBeVisible();
+  });
+
   test('switching tabs keeps each form as it was left', async ({ page }) => {
     await openGroupBooking(page);
     await page.getByTestId('group_flight.trip_type.2').click();

@@ -129,15 +129,16 @@ function Box({ checked, testID }: { checked: boolean; testID: string }) {
   );
 }
 
-/** Opens the dialog; `onChosen` runs on "OK" only. */
+/** Opens the dialog; `onChosen` runs on "OK" only. `coverOpacity` darkens its cover otherwise than usual. */
 export function showAirlineDialog(
   names: readonly string[],
   previous: readonly string[],
   onChosen: (names: string[]) => void,
+  coverOpacity?: number,
 ): Promise<void> {
   return overlayStore.openModal(
     <DialogAirlinesType names={names} previous={previous} onChosen={onChosen} />,
-    { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
+    { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true, coverOpacity },
   );
 }
 

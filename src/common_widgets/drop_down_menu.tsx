@@ -40,6 +40,8 @@ export interface DropDownMenuProps {
   /** Cut each item to one line with an ellipsis. */
   singleLine: boolean;
   menuElevation: number;
+  /** Rows as high as this (the field's height) instead of the menu's own; the first shows an up arrow. */
+  rowHeightOfField?: number;
   style?: ViewStyle;
   testID?: string;
 }
@@ -59,9 +61,11 @@ export function DropDownMenu({
   dense,
   singleLine,
   menuElevation,
+  rowHeightOfField,
   style,
   testID,
 }: DropDownMenuProps) {
+  const rowHeight = rowHeightOfField ?? menuRowHeight;
   const buttonRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -81,7 +85,7 @@ export function DropDownMenu({
     onSelect(item);
   };
 
-  const menuHeight = Math.min(items.length * menuRowHeight, window.height - 2 * screenMargin);
+  const menuHeight = Math.min(items.length * rowHeight, window.height - 2 * screenMargin);
   const menuPosition: ViewStyle = anchor
     ? {
         top: Math.max(screenMargin, Math.min(anchor.y, window.height - menuHeight - screenMargin)),
@@ -143,8 +147,9 @@ export function DropDownMenu({
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: hasValue && item === value }}
                 style={{
-                  minHeight: menuRowHeight,
-                  justifyContent: 'center',
+                  minHeight: rowHeight,
+                  flexDirection: 'row',
+                  alignItems: 'center',
                   paddingHorizontal: 16,
                 }}
                 testID={childId(testID, `item.${index}`)}
@@ -153,10 +158,19 @@ export function DropDownMenu({
                   {...fixedTextScale}
                   numberOfLines={singleLine ? 1 : undefined}
                   ellipsizeMode="tail"
-                  style={{ fontSize, color: AppColors.black }}
+                  style={{ flex: 1, fontSize, color: AppColors.black }}
                 >
                   {item}
                 </Text>
+                {rowHeightOfField !== undefined && index === 0 ? (
+                  <View style={{ transform: [{ rotate: '180deg' }] }}>
+                    <DropDownArrowIcon
+                      size={24}
+                      color={arrowColor}
+                      testID={childId(testID, 'menu.up')}
+                    />
+                  </View>
+                ) : null}
               </Pressable>
             ))}
           </ScrollView>

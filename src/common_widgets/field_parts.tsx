@@ -49,6 +49,8 @@ interface TitleRowProps {
   paddingLeft?: number;
   /** Cuts the title after this many lines with an ellipsis; none lets it wrap freely. */
   maxLines?: number;
+  /** The title's font; the theme's when absent. */
+  fontFamily?: string;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function TitleRow({
   scaled = true,
   paddingLeft = 0,
   maxLines,
+  fontFamily,
   testID,
 }: TitleRowProps) {
   const height = scaled ? h : (n: number) => n;
@@ -88,6 +91,7 @@ export function TitleRow({
           fontWeight={400}
           textAlign="left"
           maxLines={maxLines}
+          fontFamily={fontFamily}
           testID={childId(testID, 'text')}
         />
       </View>

@@ -96,7 +96,14 @@ const ModalLayer = observer(function ModalLayer({ entry }: { entry: ModalEntry }
       testID={`overlay.${entry.kind}`}
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, !entry.clearCover && styles.barrier]}
+        style={[
+          StyleSheet.absoluteFill,
+          !entry.clearCover && styles.barrier,
+          !entry.clearCover &&
+            entry.coverOpacity !== undefined && {
+              backgroundColor: `rgba(0, 0, 0, ${entry.coverOpacity})`,
+            },
+        ]}
         onPress={() => entry.closeOnTapOutside && (entry.mayClose?.() ?? true) && close()}
         accessible={false}
         testID={`overlay.${entry.kind}.barrier`}

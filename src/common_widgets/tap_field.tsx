@@ -11,6 +11,8 @@ export interface TapFieldTextProps {
   controller: TextController;
   hint: string;
   fontSize: number;
+  /** The hint's size while the text is empty; `fontSize` when absent. */
+  hintFontSize?: number;
   testID?: string;
 }
 
@@ -23,8 +25,10 @@ export const TapFieldText = observer(function TapFieldText({
   controller,
   hint,
   fontSize,
+  hintFontSize,
   testID,
 }: TapFieldTextProps) {
+  const size = controller.text === '' && hintFontSize !== undefined ? hintFontSize : fontSize;
   return (
     <View style={{ flex: 1 }} pointerEvents="none">
       <TextInput
@@ -37,7 +41,7 @@ export const TapFieldText = observer(function TapFieldText({
         contextMenuHidden
         showSoftInputOnFocus={false}
         focusable={false}
-        style={{ fontSize, color: AppColors.black, padding: 0 }}
+        style={{ fontSize: size, color: AppColors.black, padding: 0 }}
         testID={childId(testID, 'input')}
       />
     </View>

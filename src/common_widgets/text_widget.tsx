@@ -17,6 +17,8 @@ export interface TextWidgetProps {
   maxLines?: number;
   /** A multiple of the font size; the font's own when absent. */
   lineHeight?: number;
+  /** The theme's font when absent. */
+  fontFamily?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function TextWidget({
   textAlign,
   maxLines,
   lineHeight,
+  fontFamily,
   testID,
 }: TextWidgetProps) {
   const size = sp(fontSize);
@@ -38,6 +41,7 @@ export function TextWidget({
     fontWeight: String(fontWeight) as TextStyle['fontWeight'],
     ...(textAlign !== undefined && { textAlign }),
     ...(lineHeight !== undefined && { lineHeight: size * lineHeight }),
+    ...(fontFamily !== undefined && { fontFamily }),
   };
   return (
     <Text

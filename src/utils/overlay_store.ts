@@ -42,6 +42,8 @@ export interface ModalOptions {
   readonly mayClose?: () => boolean;
   /** The cover is clear: the page under it is not dimmed. */
   readonly clearCover?: boolean;
+  /** How dark the black cover is, from 0 to 1; 0.54 when absent. */
+  readonly coverOpacity?: number;
   /**
    * Drawn only while the screen that opened it is on top: a screen it opens (a
    * page of rules) is seen whole, and the dialog is back, as it was, on return.

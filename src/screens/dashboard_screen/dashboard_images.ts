@@ -42,7 +42,7 @@ export const DashboardImages = {
   newUpdate: require('../../../assets/images/new_update.png') as Img,
   compliance: require('../../../assets/images/compliance.png') as Img,
   circularCancel: require('../../../assets/icons/circular_cancel.png') as Img,
-  inProcessPending: require('../../../assets/images/in_process_pending.png') as Img,
-  inProcessApproved: require('../../../assets/images/in_process_approved.png') as Img,
-  inProcessRejected: require('../../../assets/images/in_process_rejected.png') as Img,
+  inProcessPending: require('../../../assets/images/work-process.png') as Img,
+  inProcessApproved: require('../../../assets/images/approved_ic.png') as Img,
+  inProcessRejected: require('../../../assets/images/rejected_ic.png') as Img,
 } as const;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 
 import {
   childId,
@@ -9,6 +9,7 @@ import {
   TitleRow,
   withOpacity,
 } from '@/common_widgets/field_parts';
+import { TapFieldText } from '@/common_widgets/tap_field';
 import type { TextController } from '@/common_widgets/text_controller';
 import { AppColors } from '@/constants/colours';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -22,10 +23,13 @@ export interface AgentInputAreaProps {
   horizontalMargin?: number;
   inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
-  keyboard?: 'visiblePassword' | 'number' | 'emailAddress';
-  maxLength?: number;
   testID?: string;
 }
+
+const calendarIcon = require('../../../assets/images/calender_ic.png') as number;
+
+/** The font of the form's field headings. */
+const headingFont = 'Roboto';
 
 /**
  * The agent details form's field: a grey heading always marked " *" over a
@@ -40,8 +44,6 @@ export const AgentInputArea = observer(function AgentInputArea({
   horizontalMargin = 20,
   inputFormatters,
   onChanged,
-  keyboard = 'visiblePassword',
-  maxLength,
   testID,
 }: AgentInputAreaProps) {
   return (
@@ -51,6 +53,7 @@ export const AgentInputArea = observer(function AgentInputArea({
         mandatory
         paddingLeft={w(horizontalMargin)}
         maxLines={3}
+        fontFamily={headingFont}
         testID={childId(testID, 'title')}
       />
       <View
@@ -64,19 +67,76 @@ export const AgentInputArea = observer(function AgentInputArea({
       >
         <TextInput
           {...fixedTextScale}
-          {...keyboardProps(keyboard)}
+          {...keyboardProps('visiblePassword')}
           value={controller.text}
-          onChangeText={editHandler(controller, inputFormatters, maxLength, onChanged)}
+          onChangeText={editHandler(controller, inputFormatters, undefined, onChanged)}
           placeholder={hint}
           placeholderTextColor={withOpacity(AppColors.black, 0.5)}
           editable={enabled}
-          maxLength={maxLength}
           autoCapitalize="words"
           autoCorrect={false}
           style={{ fontSize: sp(18), color: AppColors.black, padding: 0 }}
           testID={childId(testID, 'input')}
         />
       </View>
+    </View>
+  );
+});
+
+export interface AgentInputAreaClickProps {
+  heading: string;
+  hint: string;
+  controller: TextController;
+  onTap: () => void;
+  mandatory: boolean;
+  testID?: string;
+}
+
+/**
+ * The agent details form's date field: the same heading as its text fields
+ * (marked " *" only when mandatory) over a box that never takes the keyboard;
+ * a tap anywhere on the box runs `onTap`, which writes the picked date.
+ */
+export const AgentInputAreaClick = observer(function AgentInputAreaClick({
+  heading,
+  hint,
+  controller,
+  onTap,
+  mandatory,
+  testID,
+}: AgentInputAreaClickProps) {
+  return (
+    <View testID={testID}>
+      <TitleRow
+        title={heading}
+        mandatory={mandatory}
+        paddingLeft={w(20)}
+        maxLines={3}
+        fontFamily={headingFont}
+        testID={childId(testID, 'title')}
+      />
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        style={{
+          height: h(50),
+          backgroundColor: AppColors.inputBox,
+          marginHorizontal: w(20),
+          paddingHorizontal: w(12),
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+        testID={childId(testID, 'box')}
+      >
+        <TapFieldText controller={controller} hint={hint} fontSize={sp(18)} testID={testID} />
+        <Image
+          source={calendarIcon}
+          resizeMode="contain"
+          style={{ width: w(20), height: w(20), tintColor: AppColors.primary }}
+          tintColor={AppColors.primary}
+          testID={childId(testID, 'icon')}
+        />
+      </Pressable>
     </View>
   );
 });

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropDownButtonWidget } from '@/common_widgets/drop_down_button_widget';
 import { ImagePickerBottomSheet } from '@/common_widgets/image_picker_bottom_sheet';
-import { InputAreaClick } from '@/common_widgets/input_area_click';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { entityFieldRows, type EntityFieldRow } from '@/controllers/registration/entity_form';
 import type { FollowingScreenController } from '@/controllers/following_screen_controller';
 import type { Documents } from '@/model/registration/entity_response';
-import { InputEntityArea } from '@/screens/following_details/agent_inputs';
+import { AgentInputAreaClick, InputEntityArea } from '@/screens/following_details/agent_inputs';
 import { AgentUploadTile } from '@/screens/following_details/agent_upload_tile';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
@@ -59,13 +58,13 @@ const EntityFields = observer(function EntityFields({ c }: { c: FollowingScreenC
         const testID = `agent_details.entity.${row.id}`;
         if (row.isDate) {
           return (
-            <InputAreaClick
+            <AgentInputAreaClick
               key={row.slot}
-              title={title}
+              heading={title}
               hint={hint}
               controller={c.entityTexts[row.slot]}
               onTap={() => void selectDateEntity(c, row)}
-              isMandatory={mandatory}
+              mandatory={mandatory}
               testID={testID}
             />
           );

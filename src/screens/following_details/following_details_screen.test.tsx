@@ -109,6 +109,35 @@ describe('the agent details form', () => {
     expect(c.stateController.text).toBe('');
   });
 
+  it.each([
+    ['the permanent pincode', 'agent_details.permanent.pincode'],
+    ['the full name', 'agent_details.full_name'],
+  ])('types %s on the suggestion-free keyboard', async (_what, id) => {
+    await openForm();
+    expect(screen.getByTestId(`${id}.input`).props).toMatchObject({
+      keyboardType: 'visible-password',
+      autoCorrect: false,
+      autoCapitalize: 'words',
+    });
+  });
+
+  it.each(['agent_details.full_name', 'agent_details.dob'])(
+    'cuts the heading of %s after three lines in Roboto',
+    async (id) => {
+      await openForm();
+      const heading = screen.getByTestId(`${id}.title.text`);
+      expect(heading.props.numberOfLines).toBe(3);
+      expect(heading).toHaveStyle({ fontFamily: 'Roboto' });
+      expect(screen.getByTestId(`${id}.title.mandatory`)).toBeTruthy();
+    },
+  );
+
+  it('opens the birth date picker from its box, never a keyboard, and tints its calendar blue', async () => {
+    await openForm();
+    expect(screen.getByTestId('agent_details.dob.input').props.editable).toBe(false);
+    expect(screen.getByTestId('agent_details.dob.icon')).toHaveStyle({ tintColor: '#3E9DBB' });
+  });
+
   it('offers birth dates up to eighteen years back, 29 February rolling over', () => {
     expect(lastBirthDate(new Date(2024, 5, 15))).toEqual(new Date(2006, 5, 15));
     expect(lastBirthDate(new Date(2024, 1, 29))).toEqual(new Date(2006, 2, 1));

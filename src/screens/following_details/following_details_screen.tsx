@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
-import { InputAreaClick } from '@/common_widgets/input_area_click';
 import { TermsRow, type TermsRowLook } from '@/common_widgets/terms_row';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
@@ -16,7 +15,7 @@ import { FollowingScreenController } from '@/controllers/following_screen_contro
 import { SignupScreenController } from '@/controllers/signup_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { showCustomBottomTags } from '@/screens/enter_distributer_id/bottomsheet_enter_distributer';
-import { AgentInputArea } from '@/screens/following_details/agent_inputs';
+import { AgentInputArea, AgentInputAreaClick } from '@/screens/following_details/agent_inputs';
 import { DocumentRows } from '@/screens/following_details/document_rows';
 import { EntitySection } from '@/screens/following_details/entity_section';
 import { registry, useController } from '@/utils/controller_registry';
@@ -142,7 +141,6 @@ const ShopAddress = observer(function ShopAddress({ c }: { c: FollowingScreenCon
         heading={tr('Pincode')}
         hint={tr('Enter pincode')}
         controller={c.shopPincodeController}
-        keyboard="number"
         inputFormatters={digitsInput}
         onChanged={(text) => c.pincodeEdited(text, undefined, true)}
         testID="agent_details.shop.pincode"
@@ -187,12 +185,12 @@ const Contents = observer(function Contents({
           controller={c.emailController}
           testID="agent_details.email"
         />
-        <InputAreaClick
-          title={tr('Date of Birth (As per PAN Card)')}
+        <AgentInputAreaClick
+          heading={tr('Date of Birth (As per PAN Card)')}
           hint={tr('Enter date of birth')}
           controller={c.dobController}
           onTap={onDob}
-          isMandatory
+          mandatory
           testID="agent_details.dob"
         />
         <Heading text="Permanent Address" />
@@ -206,7 +204,6 @@ const Contents = observer(function Contents({
           heading={tr('Pincode')}
           hint={tr('Enter pincode')}
           controller={c.pincodeController}
-          keyboard="number"
           inputFormatters={digitsInput}
           onChanged={(text) => c.pincodeEdited(text)}
           testID="agent_details.permanent.pincode"

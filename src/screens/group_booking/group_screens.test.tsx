@@ -2,13 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
+import { BusCitiesResponse } from '@/model/common/bus_cities_response';
+import { CountryMasterList, FetchStaticDataResponse } from '@/model/common/hotel_static_data';
 import { seedStoredText } from '@/test_support/stored_texts';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { NewSearchScreen } from '@/screens/group_booking/new_search_screen';
-import { FlightsAirportSelectionScreen } from '@/screens/group_booking/search_common_widgets/group_pickers';
-import { SelectTravellersGroupBooking } from '@/screens/group_booking/search_common_widgets/select_travellers_group_booking';
+import {
+  FlightsAirportSelectionScreen,
+  HotelCitySearch,
+  SelectCityScreenOffline,
+} from '@/screens/group_booking/search_common_widgets/group_pickers';
+import {
+  SelectTravellersGroupBooking,
+  showTravellersDialog,
+} from '@/screens/group_booking/search_common_widgets/select_travellers_group_booking';
+import { showAirlineDialog } from '@/common_widgets/dialog_airlines_type';
+import { OverlayHost } from '@/common_widgets/overlay_host';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
 
@@ -56,6 +67,80 @@ describe('the airport picker', () => {
   });
 });
 
+describe('the airport picker with recent airports', () => {
+  const goa = { airportCode: 'GOI', airportName: 'Dabolim', cityName: 'Goa', country: 'India' };
+  const pune = { airportCode: 'PNQ', airportName: 'Lohegaon', cityName: 'Pune', country: 'India' };
+
+  it.each([
+    ['nothing typed', ''],
+    ['blanks only', '   '],
+    ['a text that matches nothing', 'zz'],
+    ['a leading blank', ' go'],
+  ])('lists "Recent searches" for %s', async (_what, typed) => {
+    await seedStoredText('airports', JSON.stringify({ listData: [goa, pune] }));
+    await seedStoredText('recentAirports', JSON.stringify({ listData: [pune] }));
+    registry.put(new GroupingDataController());
+    render(<FlightsAirportSelectionScreen />);
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId('group_airports.search'), typed);
+    expect(screen.getByText('Recent searches')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^group_airports\.row\./).map((r) => r.props.testID);
+    expect(rows).toEqual(['group_airports.row.PNQ']);
+  });
+
+  it('hides the recent airports while the text finds some', async () => {
+    await seedStoredText('airports', JSON.stringify({ listData: [goa, pune] }));
+    await seedStoredText('recentAirports', JSON.stringify({ listData: [pune] }));
+    registry.put(new GroupingDataController());
+    render(<FlightsAirportSelectionScreen />);
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId('group_airports.search'), 'GO');
+    expect(screen.queryByText('Recent searches')).toBeNull();
+    const rows = screen.getAllByTestId(/^group_airports\.row\./).map((r) => r.props.testID);
+    expect(rows).toEqual(['group_airports.row.GOI']);
+  });
+});
+
+describe('the city pickers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function openBusPicker() {
+    const g = registry.put(new GroupingDataController());
+    g.busCitiesResponse = BusCitiesResponse.fromJson({
+      cities: [{ id: 1, name: 'Pune', state: 'MH', stateId: 2 }],
+    });
+    render(<SelectCityScreenOffline route={{ params: { searchHint: 'Enter Source City' } }} />);
+    return { search: 'group_bus_cities.search', suggestion: 'group_bus_cities.suggestion.0' };
+  }
+
+  function openHotelPicker() {
+    const g = registry.put(new GroupingDataController());
+    const held = new FetchStaticDataResponse();
+    held.payload.countryMaster = [
+      CountryMasterList.fromJson({ cityName: 'Pune', countryName: 'India', cityCode: 'P' }),
+    ];
+    g.fetchStaticDataResponse = held;
+    render(<HotelCitySearch />);
+    return { search: 'group_hotel_cities.search', suggestion: 'group_hotel_cities.suggestion.0' };
+  }
+
+  it.each([
+    ['bus', openBusPicker],
+    ['hotel', openHotelPicker],
+  ])('closes the %s suggestions when the field loses the focus', (_what, open) => {
+    jest.useFakeTimers();
+    const ids = open();
+    fireEvent(screen.getByTestId(ids.search), 'focus');
+    fireEvent.changeText(screen.getByTestId(ids.search), 'pu');
+    expect(screen.getByTestId(ids.suggestion)).toBeTruthy();
+    fireEvent(screen.getByTestId(ids.search), 'blur');
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId(ids.suggestion)).toBeNull();
+    fireEvent(screen.getByTestId(ids.search), 'focus');
+    expect(screen.getByTestId(ids.suggestion)).toBeTruthy();
+  });
+});
+
 describe('the group booking screen', () => {
   it('keeps the flight form as left when the tabs are switched', async () => {
     server.reply(apiPaths.flight.airportList, { body: [] });
@@ -89,5 +174,19 @@ describe('the traveller dialog', () => {
     fireEvent.press(screen.getByTestId('group_travellers.row.1.plus'));
     fireEvent.press(screen.getByTestId('group_travellers.done'));
     expect(done).toHaveBeenCalledWith({ adults: 2, children: 0, inflants: 2, isDone: true });
+  });
+
+  it.each([
+    [
+      'traveller',
+      () => void showTravellersDialog({ adults: 1, children: 0, inflants: 0 }, jest.fn()),
+    ],
+    ['airline', () => void showAirlineDialog(['Air One'], [], jest.fn(), 0.38)],
+  ])('dims the form under the %s dialog with black at 38 %%', (_what, open) => {
+    render(<OverlayHost />);
+    act(open);
+    expect(screen.getByTestId('overlay.dialog.barrier')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    });
   });
 });

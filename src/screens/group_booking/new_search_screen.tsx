@@ -78,8 +78,8 @@ export const NewSearchScreen = observer(function NewSearchScreen(
                     </Text>
                     {i === index ? (
                       <MD2Indicator
-                        indicatorHeight={3}
-                        indicatorColor={AppColors.primary}
+                        indicatorHeight={h(4)}
+                        indicatorColor={AppColors.mandatory}
                         indicatorSize={MD2IndicatorSize.normal}
                         boxWidth={widths[i] ?? 0}
                         boxHeight={44}

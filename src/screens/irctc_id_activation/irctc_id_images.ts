@@ -5,7 +5,7 @@ type Img = ImageSourcePropType;
 /** The pictures of the IRCTC user-ID screens. */
 export const IrctcIdImages = {
   success: require('../../../assets/images/success_ic.png') as Img,
-  pending: require('../../../assets/images/in_process_pending.png') as Img,
+  pending: require('../../../assets/images/work-process.png') as Img,
   info: require('../../../assets/images/bulb.png') as Img,
   share: require('../../../assets/icons/share.png') as Img,
   download: require('../../../assets/images/download.png') as Img,

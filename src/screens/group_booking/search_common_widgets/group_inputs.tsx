@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { DropDownMenu } from '@/common_widgets/drop_down_menu';
-import { CalendarIcon, DropDownArrowIcon } from '@/common_widgets/field_icons';
+import { DropDownArrowIcon } from '@/common_widgets/field_icons';
 import {
   childId,
   editHandler,
@@ -15,6 +15,7 @@ import {
 import { TapFieldText } from '@/common_widgets/tap_field';
 import type { TextController } from '@/common_widgets/text_controller';
 import { AppColors } from '@/constants/colours';
+import { groupImages } from '@/screens/group_booking/group_images';
 import { digitsOnly } from '@/utils/text_input_formatter';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -69,8 +70,19 @@ export function InputAreaClickOfflineWeb({
     <Pressable onPress={onTap} disabled={onTap === undefined} style={styles.field} testID={testID}>
       <Heading text={heading} />
       <View style={styles.tapRow}>
-        <TapFieldText controller={controller} hint={hint} fontSize={sp(15)} testID={testID} />
-        <CalendarIcon size={20} color={AppColors.primary} />
+        <TapFieldText
+          controller={controller}
+          hint={hint}
+          fontSize={sp(15)}
+          hintFontSize={sp(16)}
+          testID={testID}
+        />
+        <Image
+          source={groupImages.datePicker}
+          style={styles.datePicker}
+          resizeMode="contain"
+          testID={`${testID}.icon`}
+        />
       </View>
     </Pressable>
   );
@@ -153,6 +165,9 @@ export function CheckInput({
   );
 }
 
+/** The height of a drop-down's field and of each entry of its menu. */
+const dropdownHeight = h(40);
+
 /** A field showing its current text; a tap opens the menu of its choices, a placeholder included. */
 export function StackDropdown({
   choices,
@@ -172,11 +187,12 @@ export function StackDropdown({
         value={value}
         hint=""
         onSelect={onChoose}
-        fontSize={sp(15)}
+        fontSize={sp(16)}
         arrowColor={AppColors.black}
         dense
         singleLine
         menuElevation={8}
+        rowHeightOfField={dropdownHeight}
         style={styles.dropdownBox}
         testID={testID}
       />
@@ -200,6 +216,7 @@ const styles = StyleSheet.create({
   },
   tapRow: { flexDirection: 'row', alignItems: 'center', minHeight: h(26) },
   input: { flex: 1, fontSize: sp(16), color: AppColors.black, padding: 0 },
+  datePicker: { width: w(20), height: w(20) },
   preImage: { width: w(14), height: w(14), marginRight: w(6), resizeMode: 'contain' },
   check: {
     width: w(16),
@@ -213,7 +230,7 @@ const styles = StyleSheet.create({
   checkOn: { backgroundColor: AppColors.black },
   dropdown: { flex: 1, marginTop: h(4) },
   dropdownBox: {
-    height: h(40),
+    height: dropdownHeight,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.separatorGrey,
   },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { keyboardProps } from '@/common_widgets/field_parts';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { CitySelectionCOntroller } from '@/controllers/group_booking/city_selection_controller';
 import { GroupingDataController } from '@/controllers/group_booking/grouping_data_controller';
 import { airportText } from '@/controllers/group_booking/multi_city_rows';
 import {
@@ -21,7 +22,7 @@ import type { City } from '@/model/common/bus_cities_response';
 import type { CountryMasterList } from '@/model/common/hotel_static_data';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry } from '@/utils/controller_registry';
+import { registry, useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -38,12 +39,39 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
   );
 }
 
+/** How long suggestions outlive the focus, so that the tap which took it still lands on one. */
+const blurDelayMs = 300;
+
+/**
+ * Whether an autocomplete field's suggestions show: from a focus or an edit
+ * until the field loses the focus.
+ */
+function useSuggestionsShown(focusedAtStart: boolean) {
+  const [shown, setShown] = useState(focusedAtStart);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = () => {
+    clearTimeout(timer.current);
+    setShown(true);
+  };
+  return {
+    shown,
+    onFocus: show,
+    onPressIn: show,
+    onEdit: show,
+    onBlur: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setShown(false), blurDelayMs);
+    },
+  };
+}
+
 /** The airport picker: the stored airports, by code first, then city, name or country. */
 export const FlightsAirportSelectionScreen = observer(function FlightsAirportSelectionScreen(
   _props: RouteParamsProps<typeof Routes.groupAirportPicker>,
 ) {
   const [g] = useState(group);
-  const [query, setQuery] = useState('');
+  const query = g.airportSearchController.text;
   const [readsDone, setReadsDone] = useState(false);
   useEffect(() => {
     void (async () => {
@@ -63,7 +91,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
   };
   if (g.airportLoadCount < 1 && (!readsDone || g.airportDownloading)) return <FullScreenLoader />;
   const nothing = g.offlineAirportList.length === 0 && g.recentAirports.length === 0;
-  const rows = results.length > 0 ? results : query.trim() === '' ? g.recentAirports : [];
+  const rows = results.length > 0 ? results : g.recentAirports;
   return (
     <SafeAreaView style={styles.screen} testID="group_airports">
       <View style={styles.bar}>
@@ -72,7 +100,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
           {...fixedTextScale}
           autoFocus
           value={query}
-          onChangeText={setQuery}
+          onChangeText={(t) => g.airportSearchController.setText(t)}
           placeholder={tr('Enter Source/Destination City')}
           placeholderTextColor={AppColors.fieldTitle}
           style={styles.search}
@@ -84,7 +112,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
           {tr('No airports to show now. Please try again later.')}
         </Text>
       ) : null}
-      {results.length === 0 && query.trim() === '' && g.recentAirports.length > 0 ? (
+      {results.length === 0 && g.recentAirports.length > 0 ? (
         <Text {...fixedTextScale} style={styles.header}>
           {tr('Recent searches')}
         </Text>
@@ -111,7 +139,10 @@ export const SelectCityScreenOffline = observer(function SelectCityScreenOffline
 }: RouteParamsProps<typeof Routes.groupBusCityPicker>) {
   const [g] = useState(group);
   const typed = g.searchBusCityController.text;
-  const suggestions = busCitySuggestions(g.busCitiesResponse?.cities ?? [], typed);
+  const focus = useSuggestionsShown(false);
+  const suggestions = focus.shown
+    ? busCitySuggestions(g.busCitiesResponse?.cities ?? [], typed)
+    : [];
   const pick = (city: City) => {
     void g.saveSearched(city);
     g.goBack(city);
@@ -126,7 +157,13 @@ export const SelectCityScreenOffline = observer(function SelectCityScreenOffline
             {...fixedTextScale}
             {...keyboardProps('visiblePassword')}
             value={typed}
-            onChangeText={(t) => g.searchBusCityController.setText(t)}
+            onChangeText={(t) => {
+              focus.onEdit();
+              g.searchBusCityController.setText(t);
+            }}
+            onFocus={focus.onFocus}
+            onPressIn={focus.onPressIn}
+            onBlur={focus.onBlur}
             placeholder={route?.params?.searchHint ?? ''}
             placeholderTextColor={AppColors.fieldTitle}
             style={styles.search}
@@ -166,9 +203,16 @@ export const HotelCitySearch = observer(function HotelCitySearch(
   _props: RouteParamsProps<typeof Routes.groupHotelCity>,
 ) {
   const [g] = useState(group);
+  const field = useRef<TextInput>(null);
+  const citySelectionController = useController(CitySelectionCOntroller, () => {
+    const made = new CitySelectionCOntroller();
+    made.searchFocus = () => field.current?.focus();
+    return made;
+  });
   const [rows] = useState<readonly CountryMasterList[]>(() => g.hotelCities ?? []);
-  const [typed, setTyped] = useState('');
-  const suggestions = hotelCitySuggestions(rows, typed);
+  const search = citySelectionController.searchController;
+  const focus = useSuggestionsShown(true);
+  const suggestions = focus.shown ? hotelCitySuggestions(rows, search.text) : [];
   return (
     <SafeAreaView style={styles.screen} testID="group_hotel_cities">
       <View style={styles.bar}>
@@ -176,9 +220,16 @@ export const HotelCitySearch = observer(function HotelCitySearch(
         <TextInput
           {...fixedTextScale}
           {...keyboardProps('visiblePassword')}
+          ref={field}
           autoFocus
-          value={typed}
-          onChangeText={setTyped}
+          value={search.text}
+          onChangeText={(t) => {
+            focus.onEdit();
+            search.setText(t);
+          }}
+          onFocus={focus.onFocus}
+          onPressIn={focus.onPressIn}
+          onBlur={focus.onBlur}
           placeholder={tr('Enter City')}
           placeholderTextColor={AppColors.fieldTitle}
           style={styles.search}

@@ -86,6 +86,9 @@ export function SelectTravellersGroupBooking(props: Props) {
   );
 }
 
+/** The black cover of the group forms' dialogs: 38 % dark. */
+export const groupCoverOpacity = 0.38;
+
 /** Opens the dialog; `onDone` runs only when "Done" accepts the counts. */
 export function showTravellersDialog(
   counts: TravellerCounts,
@@ -98,7 +101,7 @@ export function showTravellersDialog(
       inflants={counts.inflants}
       onDone={onDone}
     />,
-    { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
+    { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true, coverOpacity: groupCoverOpacity },
   );
 }
 

@@ -10,6 +10,7 @@ import {
 } from '@/controllers/group_booking/flight_search_controller';
 import { Routes } from '@/navigation/routes';
 import { groupImages } from '@/screens/group_booking/group_images';
+import { groupCoverOpacity } from '@/screens/group_booking/search_common_widgets/select_travellers_group_booking';
 import {
   DropDownCustomClickOffline,
   TextInputUnderline,
@@ -80,13 +81,18 @@ export const FlightSearch = observer(function FlightSearch() {
           hint={tr('Select Airline')}
           controller={c.airlinesController}
           onTap={() =>
-            void showAirlineDialog(airlineNames, c.selectedAirlines, (names) => {
-              try {
-                c.setAirlines(names);
-              } catch (error) {
-                reportCrash(error);
-              }
-            })
+            void showAirlineDialog(
+              airlineNames,
+              c.selectedAirlines,
+              (names) => {
+                try {
+                  c.setAirlines(names);
+                } catch (error) {
+                  reportCrash(error);
+                }
+              },
+              groupCoverOpacity,
+            )
           }
           testID="group_flight.airlines"
         />
@@ -106,7 +112,7 @@ export const FlightSearch = observer(function FlightSearch() {
         testID="group_flight.remarks"
       />
       <FlexibleDates controller={c} testID="group_flight.flexible" />
-      <SubmitRequest controller={c} testID="group_flight.submit" />
+      <SubmitRequest controller={c} height={50} testID="group_flight.submit" />
     </ScrollView>
   );
 });

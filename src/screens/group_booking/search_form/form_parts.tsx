@@ -115,14 +115,16 @@ export const FlexibleDates = observer(function FlexibleDates({
   );
 });
 
-/** "Submit Request": the form's checks, then the key step. */
+/** "Submit Request": the form's checks, then the key step. The button's own height unless given. */
 export function SubmitRequest({
   controller,
   before,
+  height,
   testID,
 }: {
   controller: GroupTabController;
   before?: () => void;
+  height?: number;
   testID: string;
 }) {
   return (
@@ -130,7 +132,7 @@ export function SubmitRequest({
       <BlueButtonWeb
         text="Submit Request"
         radius={12}
-        height={50}
+        height={height}
         onPress={() => {
           requestFocus();
           before?.();
