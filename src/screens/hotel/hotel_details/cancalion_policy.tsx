@@ -154,6 +154,7 @@ function HotelCancalationPolicyScreen({
         title={hotel?.hotelName ?? ''}
         subtitle={c.bookingData?.dateRoomCount ?? ''}
         testID={testID}
+        look="ruled"
       />
       {hotel && (
         <ScrollView style={styles.grow}>
