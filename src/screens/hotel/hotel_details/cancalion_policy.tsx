@@ -49,10 +49,13 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
     const i = Math.round(e.nativeEvent.contentOffset.x / page);
     if (i !== c.currentImagePage && i >= 0 && i < images.length) c.setCurrentImagePage(i);
   };
+  // The photos take what the header's height leaves after the hotel's lines.
+  const [photoHeight, setPhotoHeight] = useState(0);
   return (
-    <View>
+    <View style={styles.grow}>
       <Pressable
-        style={[styles.photos, { height: h(180) }]}
+        style={[styles.grow, styles.photos]}
+        onLayout={(e) => setPhotoHeight(e.nativeEvent.layout.height)}
         onPress={() => navigation.push(Routes.roomPhotos, { images })}
         testID={`${testID}.photos`}
       >
@@ -62,7 +65,7 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
               <HotelPhoto
                 key={i}
                 uri={img.url}
-                style={{ width: page, height: h(180) }}
+                style={{ width: page, height: photoHeight }}
                 fallback="box"
                 testID={`${testID}.photo.${i}`}
               />
