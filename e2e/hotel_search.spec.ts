@@ -38,6 +38,12 @@ test.describe('hotel search', () => {
     await page.getByTestId('hotel_city.input').fill('GO');
     await page.getByTestId('hotel_city.suggestion.0').click();
     await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+    // Each opening starts empty with the keyboard up; back keeps the city.
+    await page.getByTestId('hotel_search.city').click();
+    await expect(page.getByTestId('hotel_city.input')).toBeFocused();
+    await expect(page.getByTestId('hotel_city.input')).toHaveValue('');
+    await page.getByTestId('hotel_city.back').click();
+    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
 
     await pickDefaultStay(page);
     await page.getByTestId('hotel_search.rooms').click();

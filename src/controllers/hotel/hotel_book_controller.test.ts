@@ -1,5 +1,6 @@
 import { AddRoomEditor, ageList } from '@/controllers/hotel/add_room_editor';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
+import * as hotelRequests from '@/model/hotel/hotel_requests';
 import { getAllDataDb } from '@/controllers/hotel/hotel_static_cache';
 import { CountryMasterList, NationalityMasterList } from '@/model/hotel/hotel_static_data';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
@@ -148,6 +149,21 @@ describe('hotel start-up', () => {
     expect(form.allData).toBeUndefined();
     expect(form.isLoading).toBe(false);
     expect(server.to(paths.fetchAllData)).toHaveLength(0);
+  });
+
+  it.each([
+    ['home-init', 'homeInitApiRequest' as const, 0],
+    ['static-data', 'allDataApiRequest' as const, 1],
+  ])('an unexpected failure of the %s call tells the agent and stops', async (_, call, homes) => {
+    server.reply(paths.homeInit, { body: homeInit('2', '2', '2') });
+    jest.spyOn(hotelRequests, call).mockRejectedValue(new Error('socket closed'));
+    const form = registry.put(new HotelBookController());
+    await form.initialize();
+    expect(toast()).toBe('Something went wrong. Please try again.');
+    expect(server.to(paths.homeInit)).toHaveLength(homes);
+    expect(form.allData).toBeUndefined();
+    expect(form.isLoading).toBe(false);
+    expect(MM.getNationalityVer()).toBe(0);
   });
 
   it('picks the banners whose submodule is exactly HOTEL', () => {

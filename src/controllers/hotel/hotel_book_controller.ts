@@ -22,7 +22,9 @@ import {
   type RoomDtls,
 } from '@/model/hotel/search_hotels_request';
 import { Routes } from '@/navigation/routes';
+import type { Answer } from '@/networkmodel/request';
 import type { AddRoomModel } from '@/model/hotel/add_room_model';
+import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -156,11 +158,41 @@ export class HotelBookController extends LoadingController {
   }
 
   hitHomeInitApi(context?: unknown): Promise<HotelHomeInitResponse | undefined> {
-    return this.run(() => homeInitApiRequest(context), undefined, { context, fallback: null });
+    return this.startUpCall(() => homeInitApiRequest(context), context);
   }
 
   hitAllDataApi(context?: unknown): Promise<FetchStaticDataResponse | undefined> {
-    return this.run(() => allDataApiRequest(context), undefined, { context, fallback: null });
+    return this.startUpCall(() => allDataApiRequest(context), context);
+  }
+
+  /**
+   * A start-up call: the server's message for an error, silence for an answer
+   * that did not decode (already reported), and the general failure text for
+   * anything that went wrong on the way.
+   */
+  private startUpCall<T>(
+    request: () => Promise<Answer<T>>,
+    context: unknown,
+  ): Promise<T | undefined> {
+    let unreadable = false;
+    return this.run(
+      async () => {
+        const answer = await request();
+        unreadable = answer === undefined;
+        return answer;
+      },
+      undefined,
+      {
+        context,
+        fallback: null,
+        thrownIsFailure: true,
+        onFailure: (answer) => {
+          if (answer !== undefined || unreadable) return false;
+          showSnackBar(tr(defaultErrorMessage));
+          return true;
+        },
+      },
+    );
   }
 
   /** Applies the tunable keys in list order; the fetched variant also stores the child age. */

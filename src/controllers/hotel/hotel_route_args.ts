@@ -101,14 +101,16 @@ export interface HotelBookedArgs extends PaymentInformationArgs {
  * form.
  */
 export interface HotelCancelPolicyArgs {
-  hotel_detail: HotelsList;
-  search_detail: SearchHotelsRequest;
+  // Every opener passes every key; the hotel's records may have no value,
+  // and the screen then leaves out what it would draw from them.
+  hotel_detail: HotelsList | undefined;
+  search_detail: SearchHotelsRequest | undefined;
   sessionId: string;
   searchId: string;
   adhockPrice: string;
-  bookingData: BookHotelData;
+  bookingData: BookHotelData | undefined;
   roomData: JsonObject[];
-  hotel_res: HotelDetailsResponse;
+  hotel_res: HotelDetailsResponse | undefined;
   cancellationList: JsonObject[];
 }
 

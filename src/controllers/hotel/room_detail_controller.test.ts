@@ -367,6 +367,19 @@ describe('cancellation policies', () => {
     if (message) expect(toast()).toBe(message);
   });
 
+  it('opens without the hotel details answer, the screen then keeping only the rooms', async () => {
+    const c = await opened(1);
+    c.hotelRes = undefined;
+    server.reply(paths.fetchCancelPol, { body: lines([{ combId: 'FREE-1A', roomIndex: '1' }]) });
+    await c.hitCancelDetailsForPackageData(undefined, false);
+    const [route, args] = push.mock.calls[0] as [string, HotelCancelPolicyArgs];
+    expect(route).toBe(Routes.hotelCancelPolicy);
+    expect(args.hotel_res).toBeUndefined();
+    const policy = registry.put(new RoomCacelPolicyController(args));
+    expect(policy.hotelDetailsResult).toBeUndefined();
+    expect(policy.roomData.map((r) => r.roomIndex)).toEqual(['1']);
+  });
+
   it('pairs lines without rooms by position and lines of a booked hotel by room alone', () => {
     const args = (roomData: Json[], cancellationList: Json[]) =>
       ({ roomData, cancellationList, hotel_res: details }) as unknown as HotelCancelPolicyArgs;

@@ -329,9 +329,13 @@ export class RoomDetailController extends LoadingController {
     );
   }
 
+  /**
+   * The policy screen with these lines and rooms. It opens also when one of
+   * the hotel's records is missing: without the details answer it shows its
+   * header over an empty body.
+   */
   gotoRoomCancelPolicy(lines: CancellationList[], rooms: RoomsList[]): void {
     const { hotelDetail, searchDetail, bookingData, hotelRes } = this;
-    if (!hotelDetail || !searchDetail || !bookingData || !hotelRes) return;
     navigation.push(Routes.hotelCancelPolicy, {
       hotel_detail: hotelDetail,
       search_detail: searchDetail,

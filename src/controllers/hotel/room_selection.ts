@@ -1,20 +1,11 @@
 import type { RoomDetailPayload, RoomsList } from '@/model/hotel/room_detail_response';
+import { RoomSelectLogic } from '@/model/hotel/room_select_logic';
 import { readAmount } from '@/utils/amount_text';
+
+export { RoomSelectLogic };
 
 // The room choice's rules over the room details answer: which options each
 // room of the search offers, the fixed combinations and the "==" rule.
-
-/** The options of one room of the search and whether the room counts as chosen. */
-export class RoomSelectLogic {
-  constructor(
-    readonly roomsList: RoomsList[],
-    public isSelected = false,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { roomsList: this.roomsList, isSelected: this.isSelected };
-  }
-}
 
 const isFixed = (o: RoomsList) => o.fixedCombo?.toLowerCase() === 'true';
 const isFree = (o: RoomsList) => o.fixedCombo?.toLowerCase() === 'false';

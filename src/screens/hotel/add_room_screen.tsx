@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -10,6 +10,7 @@ import { AddRoomEditor, type AgeItem } from '@/controllers/hotel/add_room_editor
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
+import { HotelImages } from '@/screens/hotel/hotel_images';
 import type { AddRoomModel } from '@/model/hotel/add_room_model';
 import { registry, useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -104,9 +105,7 @@ function RoomCard({
             onPress={() => editor.removeLastRoom()}
             testID={`${id}.remove`}
           >
-            <Text {...fixedTextScale} style={styles.remove}>
-              ✕
-            </Text>
+            <Image source={HotelImages.cross} style={styles.remove} testID={`${id}.remove.icon`} />
           </Pressable>
         )}
       </View>
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: h(8) },
   title: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
-  remove: { fontSize: sp(16), color: AppColors.mandatory },
+  remove: { width: w(22), height: w(22) },
   counterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(8) },
   label: { fontSize: sp(14), color: AppColors.black },
   hint: { fontSize: sp(11), color: AppColors.fieldTitle },

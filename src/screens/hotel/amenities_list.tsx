@@ -25,6 +25,8 @@ function AmenitiesListScreen({ route }: RouteParamsProps<typeof Routes.amenities
         title={detail?.hotelDetail?.hotelName ?? ''}
         subtitle={detail?.bookingData?.dateRoomCount ?? ''}
         testID={testID}
+        look="ruled"
+        backDisc
       />
       <View style={hotelStyles.section}>
         <SectionTitle text={args?.listTitle ?? ''} testID={`${testID}.heading`} />
@@ -42,6 +44,6 @@ function AmenitiesListScreen({ route }: RouteParamsProps<typeof Routes.amenities
 export default observer(AmenitiesListScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: AppColors.white, paddingTop: h(8) },
   list: { paddingHorizontal: w(16), paddingBottom: h(20) },
 });

@@ -12,6 +12,7 @@ import { decimalText } from '@/controllers/hotel/hotel_filters';
 import { SearchHotelController } from '@/controllers/hotel/seach_hotel_controller';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { StarBar } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { HotelImages } from '@/screens/hotel/hotel_images';
 import { openMarkupSheet, openSortSheet } from '@/screens/hotel/hotel_list_sheets';
@@ -27,27 +28,6 @@ function Divider() {
 }
 
 /** Five star places filled up to the hotel's decimal star class. */
-function Stars({ value, id }: { value: string; id: string }) {
-  const n = Number(value);
-  const stars = Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0;
-  return (
-    <View style={styles.stars} testID={id} accessibilityLabel={String(stars)}>
-      {[0, 1, 2, 3, 4].map((k) => {
-        const fill = Math.max(0, Math.min(1, stars - k));
-        return (
-          <View key={k} style={styles.star}>
-            <View style={[styles.starFill, { width: `${fill * 100}%` }]}>
-              <Text {...fixedTextScale} style={styles.starText}>
-                ★
-              </Text>
-            </View>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const HotelRow = observer(function HotelRow({
   c,
   hotel,
@@ -76,7 +56,7 @@ const HotelRow = observer(function HotelRow({
         <Text {...fixedTextScale} style={styles.address} numberOfLines={2} testID={`${id}.address`}>
           {hotel.address ?? ''}
         </Text>
-        {hotel.starrating !== undefined && <Stars value={hotel.starrating} id={`${id}.stars`} />}
+        <StarBar value={hotel.starrating} testID={`${id}.stars`} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -228,10 +208,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(4),
   },
   address: { fontSize: sp(12), color: AppColors.fadedTitle, marginTop: h(4) },
-  stars: { flexDirection: 'row', marginTop: h(4) },
-  star: { width: w(14), height: w(16), overflow: 'hidden' },
-  starFill: { overflow: 'hidden', height: '100%' },
-  starText: { fontSize: sp(13), color: '#F5A623', width: w(14) },
   priceColumn: { alignItems: 'flex-end', maxWidth: w(130) },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
   price: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },

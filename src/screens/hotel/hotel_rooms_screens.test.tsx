@@ -15,6 +15,7 @@ import {
 import { HotelsList } from '@/model/hotel/search_hotels_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { drawn } from '@/platform/map_view/fake';
+import HotelCancalationPolicyScreen from '@/screens/hotel/hotel_details/cancalion_policy';
 import HotelDetailScreen from '@/screens/hotel/hotel_details/hotel_details';
 import SelectRoomScreen from '@/screens/hotel/select_rooms/select_room_screen';
 import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
@@ -74,7 +75,7 @@ describe('the hotel details screen', () => {
     expect(screen.getByTestId('hotel_detail.description')).toHaveTextContent(
       'Sea Breeze Resort sits close to the beach & the market.Rooms are bright and quiet.',
     );
-    expect(screen.getByTestId('hotel_detail.counter')).toHaveTextContent('▣ 1/5');
+    expect(screen.getByTestId('hotel_detail.counter')).toHaveTextContent('1/5', { exact: true });
     expect(screen.getByTestId('hotel_detail.select_room')).toBeTruthy();
   });
 
@@ -157,5 +158,42 @@ describe('the room selection screen', () => {
     expect(screen.getByTestId('select_room.total')).toHaveTextContent('₹7700.50');
     expect(screen.getByTestId('select_room.proceed')).toBeTruthy();
     expect(screen.queryByTestId('select_room.chooser')).toBeNull();
+  });
+});
+
+describe('the cancellation policy screen', () => {
+  const policyArgs = (hotelDtls: Json | undefined) => ({
+    ...args,
+    adhockPrice: '',
+    roomData: [
+      { roomIndex: '2', otherInclusions: ['Breakfast'] },
+      { roomIndex: '1', otherInclusions: [] },
+    ],
+    hotel_res: hotelDtls && HotelDetailsResponse.fromJson({ payload: { hotelDtls } }),
+    cancellationList: [
+      { policyDesc: '<p>Free until Friday</p>' },
+      { policyDesc: 'Non refundable' },
+    ],
+  });
+
+  it('shows the hotel block with the picture counter and the rating badge, a tab per room', () => {
+    const hotelDtls: Json = { ...seeded.TRK001, userRating: '4.2' };
+    render(<HotelCancalationPolicyScreen route={{ params: policyArgs(hotelDtls) }} />);
+    const images = (hotelDtls.images as unknown[]).length;
+    expect(screen.getByTestId('room_policy.counter')).toHaveTextContent(`1/${images}`, {
+      exact: true,
+    });
+    expect(screen.getByTestId('room_policy.user_rating')).toHaveTextContent('4.2/5.0');
+    expect(screen.getByTestId('room_policy.tab.0')).toHaveTextContent('Room 2');
+    expect(screen.getByTestId('room_policy.inclusions')).toHaveTextContent(/Breakfast$/);
+    fireEvent.press(screen.getByTestId('room_policy.tab.1'));
+    expect(screen.queryByTestId('room_policy.inclusions')).toBeNull();
+  });
+
+  it('without the hotel details answer shows its header over an empty body', () => {
+    render(<HotelCancalationPolicyScreen route={{ params: policyArgs(undefined) }} />);
+    expect(screen.getByTestId('room_policy.subtitle')).toHaveTextContent(/Sat 5 Mar/);
+    expect(screen.queryByTestId('room_policy.hotel')).toBeNull();
+    expect(screen.queryByTestId('room_policy.tab.0')).toBeNull();
   });
 });

@@ -90,9 +90,13 @@ describe('the search form', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('hotel_search.history'));
     expect(push).toHaveBeenLastCalledWith(Routes.mainHistory, { initialTab: 1, productIndex: 2 });
-    // Its icon, a white sign on a dark disc, keeps its colours: tinted white it is a blank disc.
-    const icon = screen.getByTestId('hotel_search.help.icon');
-    expect(StyleSheet.flatten(icon.props.style as StyleProp<ImageStyle>).tintColor).toBeUndefined();
+    // Both are outline signs, drawn white on the blue header.
+    const icon = (name: string) => screen.getByTestId(`hotel_search.${name}.icon`);
+    expect(icon('history').props.source).toBe(require('../../../assets/images/ic_history.png'));
+    expect(icon('help').props.source).toBe(require('../../../assets/images/icon_help.png'));
+    expect(StyleSheet.flatten(icon('help').props.style as StyleProp<ImageStyle>).tintColor).toBe(
+      '#FFFFFF',
+    );
     fireEvent.press(screen.getByTestId('hotel_search.help'));
     expect(push).toHaveBeenLastCalledWith(Routes.webView, {
       url: expect.stringMatching(/\/velmoraHelp\/\?lang=en&service=hotel$/),

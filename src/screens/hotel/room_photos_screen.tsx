@@ -48,6 +48,7 @@ function photoScreen(
           title={detail?.hotelRes?.hotel?.hotelName ?? ''}
           subtitle={detail?.bookingData?.dateRoomCount ?? ''}
           testID={testID}
+          look="raised"
         />
         <PhotoGrid images={args?.images ?? []} testID={testID} />
       </SafeAreaView>

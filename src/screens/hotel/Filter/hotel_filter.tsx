@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
@@ -14,6 +14,7 @@ import { fallbackBounds } from '@/controllers/hotel/hotel_filters';
 import type { HotelFilterResult } from '@/controllers/hotel/hotel_route_args';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { RangeSlider } from '@/screens/hotel/Filter/range_slider';
+import { HotelImages } from '@/screens/hotel/hotel_images';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -110,9 +111,7 @@ export default function HotelFilterScreen({ route }: RouteParamsProps<typeof Rou
           onPress={() => close({ isDone: false, reset: true })}
           testID={`${testID}.close`}
         >
-          <Text {...fixedTextScale} style={styles.closeIcon}>
-            ✕
-          </Text>
+          <Image source={HotelImages.cross} style={styles.closeIcon} />
         </Pressable>
         <Text {...fixedTextScale} style={styles.title}>
           {tr('Filter')}
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: w(14),
   },
-  closeIcon: { fontSize: sp(18), color: AppColors.black },
+  closeIcon: { width: w(22), height: w(22) },
   title: { flex: 1, marginLeft: w(16), fontSize: sp(17), fontWeight: '700' },
   reset: { fontSize: sp(14), color: AppColors.primary, fontWeight: '600' },
   body: { paddingHorizontal: w(14), paddingBottom: h(20), gap: h(8) },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,25 +13,29 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MD2IndicatorSize } from '@/common_widgets/decorated_bar';
 import { HtmlTextView } from '@/common_widgets/html_text_view';
+import { TabStrip, type TabStripLook } from '@/common_widgets/tab_strip';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { RoomCacelPolicyController } from '@/controllers/hotel/rooms_cancel_policy_controller';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
+  AmenitiesCard,
   CheckRow,
   LightSeparator,
+  PhotoCounter,
+  RatingBadge,
   SectionTitle,
   Separator,
   StarBar,
-  TabLabel,
   hotelStyles,
 } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
-import { fixedTextScale, h, sp, w } from '@/utils/scale';
+import { fixedTextScale, h, w } from '@/utils/scale';
 
 const testID = 'room_policy';
 
@@ -44,10 +49,13 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
     const i = Math.round(e.nativeEvent.contentOffset.x / page);
     if (i !== c.currentImagePage && i >= 0 && i < images.length) c.setCurrentImagePage(i);
   };
+  // The photos take what the header's height leaves after the hotel's lines.
+  const [photoHeight, setPhotoHeight] = useState(0);
   return (
-    <View>
+    <View style={styles.grow}>
       <Pressable
-        style={[styles.photos, { height: h(180) }]}
+        style={[styles.grow, styles.photos]}
+        onLayout={(e) => setPhotoHeight(e.nativeEvent.layout.height)}
         onPress={() => navigation.push(Routes.roomPhotos, { images })}
         testID={`${testID}.photos`}
       >
@@ -57,7 +65,7 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
               <HotelPhoto
                 key={i}
                 uri={img.url}
-                style={{ width: page, height: h(180) }}
+                style={{ width: page, height: photoHeight }}
                 fallback="box"
                 testID={`${testID}.photo.${i}`}
               />
@@ -65,9 +73,11 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
           </ScrollView>
         )}
         {images.length > 0 && (
-          <Text {...fixedTextScale} style={styles.counter} testID={`${testID}.counter`}>
-            {`▣ ${c.currentImagePage + 1}/${images.length}`}
-          </Text>
+          <PhotoCounter
+            page={c.currentImagePage}
+            count={images.length}
+            testID={`${testID}.counter`}
+          />
         )}
       </Pressable>
       <View style={hotelStyles.section}>
@@ -76,9 +86,10 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
           <Text {...fixedTextScale} style={[hotelStyles.bold, styles.grow]}>
             {hotel?.hotelName ?? ''}
           </Text>
-          <Text {...fixedTextScale} style={hotelStyles.grey}>
-            {hotel?.userRating ? `${hotel.userRating}/5.0` : ''}
-          </Text>
+          <RatingBadge
+            text={hotel?.userRating ? `${hotel.userRating}/5.0` : ''}
+            testID={`${testID}.user_rating`}
+          />
         </View>
         <View style={styles.grid}>
           {amenities.slice(0, 4).map((a, i) => (
@@ -87,20 +98,13 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
             </View>
           ))}
         </View>
-        <Pressable
-          style={styles.card}
+        <AmenitiesCard
+          count={amenities.length}
           onPress={() =>
             navigation.push(Routes.amenitiesList, { amenities, listTitle: tr('Amenities') })
           }
           testID={`${testID}.view_all`}
-        >
-          <Text {...fixedTextScale} style={hotelStyles.body}>
-            {`${amenities.length} ${tr('Amenities')}`}
-          </Text>
-          <Text {...fixedTextScale} style={hotelStyles.link}>
-            {`${tr('View All')} ›`}
-          </Text>
-        </Pressable>
+        />
       </View>
       <LightSeparator />
     </View>
@@ -154,22 +158,23 @@ function HotelCancalationPolicyScreen({
         title={hotel?.hotelName ?? ''}
         subtitle={c.bookingData?.dateRoomCount ?? ''}
         testID={testID}
+        look="ruled"
       />
       {hotel && (
-        <ScrollView style={styles.grow}>
-          <HotelBlock c={c} />
-          <ScrollView horizontal style={styles.tabs} testID={`${testID}.tabs`}>
-            {c.roomData.map((r, i) => (
-              <TabLabel
-                key={i}
-                label={`${tr('Room')} ${r.roomIndex ?? ''}`}
-                selected={tab === i}
-                onPress={() => setTab(i)}
-                look="full"
-                testID={`${testID}.tab.${i}`}
-              />
-            ))}
-          </ScrollView>
+        // The hotel block scrolls away under the header; the room tabs then stay on top.
+        <ScrollView style={styles.grow} stickyHeaderIndices={[1]} testID={`${testID}.scroll`}>
+          <View style={styles.collapsing} testID={`${testID}.hotel`}>
+            <HotelBlock c={c} />
+          </View>
+          <TabStrip
+            labels={c.roomData.map((r) => `${tr('Room')} ${r.roomIndex ?? ''}`)}
+            chosen={tab}
+            onChoose={setTab}
+            look={roomTabsLook}
+            scroll
+            testID={`${testID}.tabs`}
+            tabTestID={(i) => `${testID}.tab.${i}`}
+          />
           {room && (
             <View testID={`${testID}.page`}>
               <Inclusions list={room.otherInclusions} />
@@ -194,28 +199,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
   photos: { backgroundColor: '#9E9E9E' },
-  counter: {
-    position: 'absolute',
-    right: w(10),
-    bottom: h(10),
-    backgroundColor: '#000000AA',
-    color: AppColors.white,
-    fontSize: sp(12),
-    paddingHorizontal: w(8),
-    borderRadius: 4,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(6) },
   cell: { width: '50%' },
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: AppColors.filterOutline,
-    borderRadius: 6,
-    padding: w(12),
-    marginTop: h(10),
+  // The hotel block's expanded height, as tall as the phone family draws it.
+  collapsing: {
+    height: h(Platform.OS === 'ios' ? 410 : 330),
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
   },
-  tabs: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
   gap: { height: h(10) },
 });
+
+/** The room tabs: the chosen one blue and bold over a red mark the tab's width. */
+const roomTabsLook: TabStripLook = {
+  fontSize: 14,
+  chosenColour: AppColors.primary,
+  otherColour: AppColors.black,
+  indicatorColour: AppColors.mandatory,
+  indicatorHeight: h(3),
+  indicatorSize: MD2IndicatorSize.full,
+  padding: w(14),
+};

@@ -19,6 +19,7 @@ import { mapView } from '@/platform/map_view';
 import {
   CheckRow,
   LightSeparator,
+  AmenitiesCard,
   RatingBadge,
   SectionTitle,
   Separator,
@@ -69,19 +70,11 @@ function AmenitiesSection({ c, hotel }: { c: HotelDetailController; hotel: Hotel
           </View>
         ))}
       </View>
-      <Pressable
-        style={styles.card}
+      <AmenitiesCard
+        count={all.length}
         onPress={() => c.openAmenities(tr('Amenities'))}
         testID={`${testID}.view_all`}
-        accessibilityRole="button"
-      >
-        <Text {...fixedTextScale} style={hotelStyles.body}>
-          {`${all.length} ${tr('Amenities')}`}
-        </Text>
-        <Text {...fixedTextScale} style={hotelStyles.link}>
-          {`${tr('View All')} ›`}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

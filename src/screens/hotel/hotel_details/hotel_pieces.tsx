@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 // The small pieces the hotel details, room selection and policy screens share.
@@ -121,20 +123,107 @@ export function TabLabel({
   );
 }
 
-/** A rating badge: the rating text in white on red-orange. */
+/**
+ * A rating badge: the rating text in white on red-orange, in a square of
+ * `size`, or without one as wide as its text (an empty text, an empty badge).
+ */
 export function RatingBadge({
   text,
   size,
   testID,
 }: {
   text: string;
-  size: number;
+  size?: number;
+  testID?: string;
+}) {
+  const square = size !== undefined && { width: w(size), height: w(size) };
+  return (
+    <View style={[styles.badge, square || styles.pill]} testID={testID}>
+      <Text
+        {...fixedTextScale}
+        style={[styles.badgeText, { fontSize: sp(size === undefined ? 12 : size / 2.4) }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A right arrow, the sign of a card that opens more. */
+function RightArrow({ colour }: { colour: string }) {
+  return (
+    <Svg width={sp(14)} height={sp(14)} viewBox="0 0 24 24">
+      <Path d="M8.6 5.4 10 4l8 8-8 8-1.4-1.4 6.6-6.6z" fill={colour} />
+    </Svg>
+  );
+}
+
+/** The grey-outlined card under an amenity grid: "12 Amenities" and "View All" with an arrow. */
+export function AmenitiesCard({
+  count,
+  onPress,
+  testID,
+}: {
+  count: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.amenitiesCard}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text {...fixedTextScale} style={hotelStyles.body}>
+        {`${count} ${tr('Amenities')}`}
+      </Text>
+      <View style={styles.viewAll}>
+        <Text {...fixedTextScale} style={hotelStyles.link}>
+          {tr('View All')}
+        </Text>
+        <RightArrow colour={AppColors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A picture sign: a framed landscape with a sun, drawn in white. */
+function ImageSign({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect
+        x={2.5}
+        y={4.5}
+        width={19}
+        height={15}
+        rx={2}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle cx={8.5} cy={9.5} r={1.8} fill="#FFFFFF" />
+      <Path d="M4 18l5-5.5 3.5 3.5 3-3L20.5 18z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The dark badge over a photo's lower right corner: a picture sign and "3/5". */
+export function PhotoCounter({
+  page,
+  count,
+  testID,
+}: {
+  /** The photo shown, from 0. */
+  page: number;
+  count: number;
   testID?: string;
 }) {
   return (
-    <View style={[styles.badge, { width: w(size), height: w(size) }]} testID={testID}>
-      <Text {...fixedTextScale} style={[styles.badgeText, { fontSize: sp(size / 2.4) }]}>
-        {text}
+    <View style={styles.counter} testID={testID}>
+      <ImageSign size={sp(13)} />
+      <Text {...fixedTextScale} style={styles.counterText} testID={testID && `${testID}.text`}>
+        {`${page + 1}/${count}`}
       </Text>
     </View>
   );
@@ -201,6 +290,30 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   badgeText: { color: AppColors.white, fontWeight: '700' },
+  pill: { paddingHorizontal: w(6), paddingVertical: h(2), marginLeft: w(8) },
+  amenitiesCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.filterOutline,
+    borderRadius: 6,
+    padding: w(12),
+    marginTop: h(10),
+  },
+  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  counter: {
+    position: 'absolute',
+    right: w(10),
+    bottom: h(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000000AA',
+    borderRadius: 4,
+    paddingHorizontal: w(8),
+    paddingVertical: h(3),
+  },
+  counterText: { color: AppColors.white, fontSize: sp(12), marginLeft: w(4) },
 });
 
 const tabLooks = {

@@ -51,14 +51,14 @@ describe('the hotel photo pager', () => {
   test('turns every four seconds, the last on to the first, each change reported', () => {
     const pages: number[] = [];
     render(<Holder count={3} active pages={pages} />);
-    expect(counter()).toHaveTextContent(/ 1\/3$/);
+    expect(counter()).toHaveTextContent(/^1\/3$/);
     wait(photoTurnMs - 1);
     expect(pages).toEqual([]);
     wait(1);
-    expect(counter()).toHaveTextContent(/ 2\/3$/);
+    expect(counter()).toHaveTextContent(/^2\/3$/);
     wait(2 * photoTurnMs);
     expect(pages).toEqual([1, 2, 0]);
-    expect(counter()).toHaveTextContent(/ 1\/3$/);
+    expect(counter()).toHaveTextContent(/^1\/3$/);
   });
 
   test('holds still while touched and goes on once released', () => {

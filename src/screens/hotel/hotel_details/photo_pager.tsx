@@ -4,19 +4,15 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
-  Text,
-  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors } from '@/constants/colours';
 import type { Images } from '@/model/hotel/hotel_detail_response';
+import { PhotoCounter } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelImages } from '@/screens/hotel/hotel_images';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
-import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 /** The photos turn by themselves every 4 seconds. */
 export const photoTurnMs = 4000;
@@ -138,26 +134,7 @@ export function PhotoPager({ images, page, onPage, onPress, active, testID }: Ph
           ))}
         </ScrollView>
       )}
-      {count > 0 && (
-        <View style={styles.counter} testID={`${testID}.counter`}>
-          <Text {...fixedTextScale} style={styles.counterText}>
-            {`▣ ${page + 1}/${count}`}
-          </Text>
-        </View>
-      )}
+      {count > 0 && <PhotoCounter page={page} count={count} testID={`${testID}.counter`} />}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: {
-    position: 'absolute',
-    right: w(10),
-    bottom: h(10),
-    backgroundColor: '#000000AA',
-    borderRadius: 4,
-    paddingHorizontal: w(8),
-    paddingVertical: h(3),
-  },
-  counterText: { color: AppColors.white, fontSize: sp(12) },
-});

@@ -209,7 +209,6 @@ export default function SearchHotelScreen(_props: RouteParamsProps<typeof Routes
           tone="onBrand"
           label={tr('HELP').toUpperCase()}
           icon={HotelImages.help}
-          keepColours
           onPress={help}
           testID={`${testID}.help`}
         />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,11 +7,11 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
-import { cityRowText, citySuggestions } from '@/controllers/hotel/hotel_city_search';
+import { cityRowText } from '@/controllers/hotel/hotel_city_search';
+import { SelectHotelCityController } from '@/controllers/hotel/select_hotel_city_controller';
 import type { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import { registry } from '@/utils/controller_registry';
-import { navigation } from '@/utils/navigation_service';
+import { registry, useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const testID = 'hotel_city';
@@ -28,28 +28,29 @@ export function SelectHotelCityRow({ city }: { city: CountryMasterList }) {
 
 /** The city picker: typed text suggests cities by the start of their name. */
 function SelectHotelCity(_props: RouteParamsProps<typeof Routes.selectHotelCity>) {
-  const [form] = useState(() => registry.findOrNull(HotelBookController));
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(true);
-  const cities = form?.allData?.payload.countryMaster ?? [];
-  const shown = focused ? citySuggestions(cities, text) : [];
-  const choose = (city: CountryMasterList) => {
-    setText(city.cityName ?? '');
-    Keyboard.dismiss();
-    navigation.back(city);
-  };
+  const c = useController(
+    SelectHotelCityController,
+    () => new SelectHotelCityController(registry.findOrNull(HotelBookController)),
+  );
+  const shown = c.suggestions;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.header}>
         <CustomBackButton testID={`${testID}.back`} />
         <TextInput
           {...fixedTextScale}
-          autoFocus
-          value={text}
-          onChangeText={setText}
-          onFocus={() => setFocused(true)}
+          ref={(field) => c.focusNode.attach(field)}
+          value={c.textController.text}
+          onChangeText={(text) => c.textController.setText(text)}
+          onFocus={() => {
+            c.focusNode.setHasFocus(true);
+            c.setShowsSuggestions(true);
+          }}
           // A tap on a suggestion takes the focus first: the list goes a moment later.
-          onBlur={() => setTimeout(() => setFocused(false), blurDelayMs)}
+          onBlur={() => {
+            c.focusNode.setHasFocus(false);
+            setTimeout(() => c.setShowsSuggestions(false), blurDelayMs);
+          }}
           placeholder={tr('Enter City')}
           placeholderTextColor={AppColors.greyIcon}
           keyboardType="visible-password"
@@ -65,7 +66,10 @@ function SelectHotelCity(_props: RouteParamsProps<typeof Routes.selectHotelCity>
             <Pressable
               key={`${city.cityCode ?? ''}-${i}`}
               accessibilityRole="button"
-              onPress={() => choose(city)}
+              onPress={() => {
+                Keyboard.dismiss();
+                c.goBack(city);
+              }}
               style={styles.row}
               testID={`${testID}.suggestion.${i}`}
             >

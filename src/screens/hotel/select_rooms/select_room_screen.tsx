@@ -195,7 +195,7 @@ function OptionCard({
           </Pressable>
         )}
       </View>
-      {/* The strip spans the screen; each page takes 80 % of it, so the neighbours show. */}
+      {/* The strip spans the screen; each page takes 80 % of it, centred, so a neighbour shows on either side. */}
       {images.length === 0 ? (
         <HotelPhoto
           uri={undefined}
@@ -213,6 +213,8 @@ function OptionCard({
             showsHorizontalScrollIndicator={false}
             snapToInterval={width * 0.8}
             decelerationRate="fast"
+            contentContainerStyle={{ paddingHorizontal: width * 0.1 }}
+            testID={`${id}.photos.pager`}
           >
             {images.map((img, k) => (
               <HotelPhoto
@@ -339,6 +341,7 @@ function SelectRoomScreen({ route }: RouteParamsProps<typeof Routes.selectRoom>)
         title={tr('Select room')}
         subtitle={args?.bookingData.dateRoomCount ?? ''}
         testID={testID}
+        look="plain"
       />
       <Progress c={c} />
       <Body c={c} />
@@ -407,8 +410,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: w(12),
-    borderTopWidth: 1,
-    borderTopColor: AppColors.separatorGrey,
+    backgroundColor: AppColors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.14,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 8,
   },
   faded: { opacity: 0.6 },
 });
