@@ -1,4 +1,5 @@
 import { AccomModel, BasicDetailsController } from '@/controllers/tourism/basic_details_controller';
+import { tr } from '@/constants/languages/translation_service';
 import type { BasicDetailsArgs } from '@/controllers/tourism/basic_details_args';
 import { TourismTokenGenerateCon } from '@/controllers/tourism/tourism_token_generate_con';
 import { GroupPaxList } from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_single_response';
@@ -374,5 +375,90 @@ describe('booking details that cannot be read', () => {
       c.rooms.rooms.length,
     ]).toEqual([2, 0, 1]);
     expect(crash.errors).toHaveLength(1);
+  });
+});
+
+describe('the group rate', () => {
+  const groups = [{ groupNumber: 'G7', paxNumber: '4' }];
+  const groupFares = {
+    status: 'SUCCESS',
+    data: {
+      provider: 'ICT',
+      pckgCode: 'SEA01',
+      packageClassType: [],
+      packageDetails: [],
+      groupFareDetails: [{ totalFare: '19000', description: 'Single' }],
+      personWiseFlag: [],
+    },
+  };
+
+  it.each([
+    ['no date', false, 'Please Select Date First'],
+    ['no group sizes', true, 'groupBookingNotAllowed'],
+  ])('cannot be ticked with %s', async (_, dated, message) => {
+    const { server, c } = await started();
+    if (dated) {
+      server.reply(paths.getFareTypeAndDetail, { body: fareAnswer({ groups: [] }) });
+      server.reply(paths.getPackageAccomodationDetails, { body: rooms });
+      await c.callAfterDateSelectApi('15-FEB-27');
+    }
+    c.toggleGroup();
+    await settle();
+    expect([c.group.isGroupSelected, toast()]).toEqual([false, tr(message)]);
+  });
+
+  it('in mode "A": a size asks its fares and the rooms at the group rate; off starts the date again', async () => {
+    const { server, c } = await started();
+    server.reply(paths.getFareTypeAndDetail, { body: fareAnswer({ groups }) });
+    server.reply(paths.getPackageAccomodationDetails, { body: rooms }, { body: rooms });
+    server.reply(paths.getFareChunkForGroup, { body: groupFares });
+    await c.callAfterDateSelectApi('15-FEB-27');
+    c.toggleGroup();
+    await settle();
+    await c.callGroupApi('4');
+    expect(server.lastJson(paths.getFareChunkForGroup)).toEqual({
+      pckgCode: 'SEA01',
+      provider: 'ICT',
+      classId: 1,
+      journeyDate: '15-FEB-27',
+      groupPackageId: '1',
+    });
+    expect(server.lastJson(paths.getPackageAccomodationDetails)).toMatchObject({
+      groupPackageId: 1,
+    });
+    expect([c.group.selectedGroupPax, c.fares.adultFares.map((f) => f.fare)]).toEqual([
+      '4',
+      ['19000'],
+    ]);
+    c.toggleGroup();
+    await settle();
+    expect([
+      c.group.isGroupSelected,
+      c.group.selectedGroupPax,
+      c.stops.selectedDate,
+      c.fares.adultFares,
+    ]).toEqual([false, '', '', []]);
+  });
+
+  it('in mode "P": a size is the passenger count; off asks the fares again and offers the counts', async () => {
+    const { server, c } = await started();
+    const answer = { body: fareAnswer({ mode: 'P', groups }) };
+    server.reply(paths.getFareTypeAndDetail, answer, answer);
+    server.reply(paths.getFareChunkForGroup, { body: groupFares });
+    await c.callAfterDateSelectApi('15-FEB-27');
+    c.toggleGroup();
+    await settle();
+    expect([c.group.isGroupSelected, c.fares.showPaxSelector]).toEqual([true, false]);
+    await c.callGroupApi('4');
+    expect(c.rooms.totalPassenger).toBe(4);
+    c.toggleGroup();
+    await settle();
+    expect(server.to(paths.getFareTypeAndDetail)).toHaveLength(2);
+    expect(server.to(paths.getPackageAccomodationDetails)).toHaveLength(0);
+    expect([c.group.isGroupSelected, c.fares.showPaxSelector, c.rooms.totalPassenger]).toEqual([
+      false,
+      true,
+      0,
+    ]);
   });
 });

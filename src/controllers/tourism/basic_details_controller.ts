@@ -7,28 +7,22 @@ import type {
   TourBookingDetailArg,
   TourPackageArg,
 } from '@/controllers/tourism/basic_details_args';
+import { checksPass } from '@/controllers/tourism/basic_details/continue_checks';
+import { continueToPassengers } from '@/controllers/tourism/basic_details/tour_continue';
+import {
+  pickClass,
+  pickDate,
+  pickGroupSize,
+  toggleGroupRate,
+} from '@/controllers/tourism/basic_details/tour_choices';
 import { TourFares, type PackageClass } from '@/controllers/tourism/basic_details/tour_fares';
 import { TourGroup } from '@/controllers/tourism/basic_details/tour_group';
 import { TourRooms } from '@/controllers/tourism/basic_details/tour_rooms';
 import { TourStops } from '@/controllers/tourism/basic_details/tour_stops';
-import { passengerDataOf } from '@/controllers/tourism/basic_details_handoff';
 import { strictInt } from '@/controllers/tourism/tour_fare_table';
 import type { AvaCatModel } from '@/model/tourism/ava_cat_model';
-import { FareTypeDetailGroupRequest } from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_group_request';
-import type { FareTypeDetailSingleResponse } from '@/model/tourism/fare_type_detail_single_group/fare_type_detail_single_response';
-import { PackageAccomodationDetailRequest } from '@/model/tourism/package_accomodation/package_accomodation_detail_request';
-import {
-  fareTypeDetailGroup,
-  fareTypeDetailSingle,
-  packageAccommodationDetails,
-} from '@/model/tourism/tour_booking_requests';
-import { Routes } from '@/navigation/routes';
-import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
-import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 export type { BasicDetailsArgs } from '@/controllers/tourism/basic_details_args';
 export { AccomModel } from '@/controllers/tourism/basic_details_args';
@@ -36,13 +30,14 @@ export { AccomModel } from '@/controllers/tourism/basic_details_args';
 /** The most rooms one booking may hold. */
 export const maxRooms = 6;
 
-const maxPax = (count: number) => `${tr('You can select max')} ${count} ${tr('pax')}`;
-
 /**
  * The first step of a tour booking: date, stations, class, then rooms (mode
  * "A") or a passenger count (mode "P"), optionally at the group rate. Its
  * state lies in four parts: the dates and stations (`stops`), the class and
- * fares (`fares`), the group rate (`group`) and the rooms and counts (`rooms`).
+ * fares (`fares`), the group rate (`group`) and the rooms and counts (`rooms`);
+ * its steps lie beside them: the date, class and group choices
+ * (`tour_choices.ts`) with their calls (`tour_calls.ts`), and Continue's checks
+ * (`continue_checks.ts`) and sequence (`tour_continue.ts`).
  *
  * Each date, class or group choice starts a new choice; an answer of a call
  * made for an earlier choice is dropped when it arrives, so a slow answer
@@ -60,7 +55,7 @@ export class BasicDetailsController extends LoadingController {
   /** The Continue sequence is running; further taps are ignored. */
   isContinuing = false;
   /** Counts the agent's date, class and group choices; see the class comment. */
-  private choice = 0;
+  choice = 0;
   private started = false;
 
   constructor(private readonly args?: BasicDetailsArgs) {
@@ -129,16 +124,8 @@ export class BasicDetailsController extends LoadingController {
   }
 
   /** A date was picked: a clean choice below it, its fares, then its rooms. */
-  async callAfterDateSelectApi(date: string): Promise<void> {
-    try {
-      this.choice += 1;
-      this.setSelectedDate(date);
-      this.setInitialValues();
-      await this.getFareTypeDetailSingle(date);
-      await this.callApiForAccommodation();
-    } catch (error) {
-      reportCrash(error);
-    }
+  callAfterDateSelectApi(date: string): Promise<void> {
+    return pickDate(this, date);
   }
 
   setInitialValues({ comingFromDate = true }: { comingFromDate?: boolean } = {}): void {
@@ -163,36 +150,6 @@ export class BasicDetailsController extends LoadingController {
     this.rooms.setInitialTravelDetails();
   }
 
-  private request(date: string, groupPackageId: number | null): PackageAccomodationDetailRequest {
-    return new PackageAccomodationDetailRequest(
-      this.packageDetail?.pkgCode ?? '',
-      this.packageDetail?.provider ?? '',
-      this.fares.classId,
-      date,
-      groupPackageId,
-    );
-  }
-
-  /** The fares, seats and booking mode of the chosen class on `date`. */
-  async getFareTypeDetailSingle(
-    date: string,
-    { avialabelCatUpdateOnce = false }: { avialabelCatUpdateOnce?: boolean } = {},
-  ): Promise<void> {
-    const choice = this.choice;
-    const request = this.request(date, null);
-    await this.run(
-      () => fareTypeDetailSingle(undefined, request),
-      (answer) => {
-        if (choice === this.choice) this.applyFares(answer, avialabelCatUpdateOnce);
-      },
-    );
-  }
-
-  private applyFares = action((answer: FareTypeDetailSingleResponse, keepChips: boolean) => {
-    this.fares.apply(answer, keepChips, () => this.ifSeatsNotAvailable());
-    if (answer.data.groupPaxList.length > 0) this.group.setSizes(answer.data.groupPaxList);
-  });
-
   /** The chosen class is sold out on the chosen date: the date must be picked again. */
   ifSeatsNotAvailable(): void {
     showSnackBar(tr('No seats available for this class'));
@@ -203,31 +160,6 @@ export class BasicDetailsController extends LoadingController {
       this.fares.selectedPax = '';
       this.setInitialValues({ comingFromDate: false });
     }
-  }
-
-  /** Mode "A" with seats: the room occupancies, at the group rate when a group size is chosen. */
-  async callApiForAccommodation(): Promise<void> {
-    if (this.fares.availableSeats <= 0 || this.fares.passengerWise !== 'A') return;
-    const group = this.group.chosen ? 1 : 0;
-    await this.getPackageAccommodationDetails(this.fares.classId, this.stops.selectedDate, group);
-  }
-
-  async getPackageAccommodationDetails(
-    classId: number,
-    date: string,
-    group: number,
-  ): Promise<void> {
-    const choice = this.choice;
-    this.setInitialTravelDetails();
-    this.rooms.forgetOffer();
-    const request = this.request(date, group);
-    request.classId = classId;
-    await this.run(
-      () => packageAccommodationDetails(undefined, request),
-      (answer) => {
-        if (choice === this.choice) this.rooms.applyAccommodation(answer);
-      },
-    );
   }
 
   /** The agent tapped an available class chip. */
@@ -241,105 +173,18 @@ export class BasicDetailsController extends LoadingController {
     void this.setCategoryClassId(chip.classId);
   }
 
-  async setCategoryClassId(classIdText: string): Promise<void> {
-    try {
-      this.choice += 1;
-      action(() => {
-        this.fares.classId = strictInt(classIdText);
-        this.fares.passengerWise = '';
-      })();
-      if (!this.group.isGroupSelected && this.group.selectedGroupPax === '') {
-        await this.getFareTypeDetailSingle(this.stops.selectedDate, {
-          avialabelCatUpdateOnce: this.fares.availabilityApplied,
-        });
-      }
-      if (this.fares.passengerWise === 'A') await this.callApiForAccommodation();
-      else if (this.fares.passengerWise === 'P')
-        this.setInitialValuesForPassenger({ availCatUpdateOnce: false });
-    } catch (error) {
-      reportCrash(error);
-    }
+  setCategoryClassId(classIdText: string): Promise<void> {
+    return pickClass(this, classIdText);
   }
 
   /** The tick box of the group rate: no date or no group sizes say so. */
   toggleGroup(): void {
-    const next = !this.group.isGroupSelected;
-    if (this.stops.selectedDate === '') showSnackBar(tr('Please Select Date First'));
-    else if (this.group.groupPaxList.length === 0) showSnackBar(tr('groupBookingNotAllowed'));
-    else void this.updateGroupEnableDisableValue(next);
-  }
-
-  async updateGroupEnableDisableValue(flag: boolean): Promise<void> {
-    try {
-      if (this.stops.selectedDate === '') {
-        showSnackBar(tr('Please Select Date First'));
-        return;
-      }
-      this.choice += 1;
-      if (!flag) {
-        action(() => (this.group.selectedGroupPax = ''))();
-        if (this.fares.passengerWise === 'A') {
-          this.setInitialValues({ comingFromDate: false });
-        } else if (this.fares.passengerWise === 'P') {
-          this.setInitialValuesForPassenger();
-          await this.getFareTypeDetailSingle(this.stops.selectedDate, {
-            avialabelCatUpdateOnce: this.fares.availabilityApplied,
-          });
-          action(() => (this.fares.showPaxSelector = true))();
-        }
-      }
-      action(() => {
-        this.group.isGroupSelected = flag;
-        if (flag && this.fares.passengerWise === 'P') {
-          this.fares.showPaxSelector = false;
-          this.fares.selectedPax = '';
-          this.setInitialTravelDetails();
-        }
-      })();
-    } catch (error) {
-      reportCrash(error);
-    }
+    toggleGroupRate(this);
   }
 
   /** A group size was chosen: its fares, and in mode "A" the rooms at the group rate. */
-  async callGroupApi(size: string): Promise<void> {
-    try {
-      this.choice += 1;
-      action(() => {
-        const entry = this.group.groupPaxList.find((g) => g.paxNumber === size);
-        if (entry) this.group.selectedGroupPax = entry.paxNumber ?? '';
-        if (this.fares.passengerWise === 'P' && this.group.selectedGroupPax !== '') {
-          try {
-            this.rooms.totalPassenger = strictInt(this.group.selectedGroupPax);
-          } catch (error) {
-            reportCrash(error);
-          }
-        }
-      })();
-      await this.getFareTypeDetailGroup();
-      if (this.fares.passengerWise === 'A') await this.callApiForAccommodation();
-    } catch (error) {
-      reportCrash(error);
-    }
-  }
-
-  async getFareTypeDetailGroup(): Promise<void> {
-    const choice = this.choice;
-    const p = this.packageDetail;
-    const request = new FareTypeDetailGroupRequest(
-      p?.pkgCode ?? '',
-      p?.provider ?? '',
-      this.fares.classId,
-      this.stops.selectedDate,
-      '1',
-    );
-    await this.run(
-      () => fareTypeDetailGroup(undefined, request),
-      (answer) => {
-        if (choice === this.choice) this.fares.setFares(answer.data.groupFareDetails);
-      },
-      { flag: null },
-    );
+  callGroupApi(size: string): Promise<void> {
+    return pickGroupSize(this, size);
   }
 
   addAccoRoom(): void {
@@ -379,57 +224,10 @@ export class BasicDetailsController extends LoadingController {
 
   /**
    * The checks of Continue, in order; the first that fails shows its message.
-   * An unexpected error is reported and fails the step: nothing moves on
-   * from a check that did not run.
+   * An unexpected error is reported and fails the step.
    */
   async pressedContinue(): Promise<boolean> {
-    try {
-      const problem = this.firstProblem();
-      if (problem === null) return true;
-      showSnackBar(problem);
-      return false;
-    } catch (error) {
-      reportCrash(error);
-      return false;
-    }
-  }
-
-  private firstProblem(): string | null {
-    this.group.groupNumber = '';
-    const { stops, fares, group, rooms } = this;
-    if (stops.selectedDate === '') return tr('Please Select Date First');
-    if (stops.boardingStation === '' && stops.boardingStations.length > 0) {
-      return tr('Please Select Boarding Station');
-    }
-    if (stops.deboardingStation === '' && stops.deboardingStations.length > 0) {
-      return tr('Please Select DeBoarding Station');
-    }
-    if (fares.availableSeats === 0) return tr('No seats available for this class');
-    if (fares.passengerWise === 'A') {
-      if (rooms.rooms.length > 0 && rooms.rooms[0]?.label === '')
-        return tr('Please Select Accommodation');
-      if (group.isGroupSelected) {
-        if (group.selectedGroupPax === '') return tr('Please select Group Passengers');
-        if (rooms.totalPassenger !== fares.allowedPassenger) {
-          return `${tr('Please Select')} ${fares.allowedPassenger} ${tr('pax')}`;
-        }
-        group.groupNumber = group.numberOf(group.selectedGroupPax);
-      } else if (rooms.totalPassenger > fares.allowedPassenger) {
-        return maxPax(fares.allowedPassenger);
-      }
-    } else if (fares.passengerWise === 'P') {
-      if (fares.showPaxSelector) {
-        if (fares.selectedPax === '') return tr('Please select Passengers');
-        if (strictInt(fares.selectedPax) > fares.availableSeats)
-          return maxPax(fares.availableSeats);
-      } else {
-        if (group.selectedGroupPax === '') return tr('Please select Group Passengers');
-        group.groupNumber = group.numberOf(group.selectedGroupPax);
-        if (strictInt(group.selectedGroupPax) > fares.availableSeats)
-          return maxPax(fares.availableSeats);
-      }
-    }
-    return null;
+    return checksPass(this);
   }
 
   setContinuing(value: boolean): void {
@@ -441,71 +239,7 @@ export class BasicDetailsController extends LoadingController {
    * it is not valid), then the passenger step. A tap while the sequence runs
    * is ignored.
    */
-  async continuePressed(): Promise<void> {
-    if (this.isContinuing) return;
-    this.setContinuing(true);
-    try {
-      if (!(await this.pressedContinue())) return;
-      // The token controller comes with the dashboard's chunk; loaded here on demand, so
-      // this road does not pull it into the first route.
-      const { TourismTokenGenerateCon } =
-        await import('@/controllers/tourism/tourism_token_generate_con');
-      const token =
-        registry.findOrNull(TourismTokenGenerateCon) ?? registry.put(new TourismTokenGenerateCon());
-      this.setLoading(true);
-      const valid = await token.checkTourismToken();
-      this.setLoading(false);
-      if (valid) {
-        this.goToPassengerDetailScreen();
-        return;
-      }
-      void token.confirmDialog(async () => {
-        if (!(await token.generateTourismToken())) return;
-        void sendAnalyticsEvent(
-          'Clicked',
-          'Holidays_event',
-          'Click On Continue after selected basic details of Package',
-        );
-        UniversalFunctions.closeDialog();
-        this.goToPassengerDetailScreen();
-      });
-    } catch (error) {
-      this.setLoading(false);
-      reportCrash(error);
-    } finally {
-      this.setContinuing(false);
-    }
-  }
-
-  goToPassengerDetailScreen(): void {
-    try {
-      const { stops, fares, rooms } = this;
-      const passengerData = passengerDataOf({
-        packageDetail: this.packageDetail,
-        bookingDetail: this.bookingDetail,
-        packageName: this.packageName,
-        passengerWise: fares.passengerWise,
-        adultCount: rooms.adultCount,
-        childCount: rooms.childCount,
-        child24Count: rooms.child24Count,
-        totalPassenger: rooms.totalPassenger,
-        totalPrice: rooms.totalPrice,
-        fareClass: fares.fareClass,
-        classId: fares.classId,
-        selectedDate: stops.selectedDate,
-        boardingStation: stops.boardingStation,
-        deboardingStation: stops.deboardingStation,
-        boardingStationCode: stops.boardingStationCode,
-        deboardingStationCode: stops.deboardingStationCode,
-        groupNumber: this.group.groupNumber,
-        accomLst: rooms.accomLst,
-      });
-      navigation.push(Routes.passengerDetails, {
-        passengerData,
-        selectedDate: stops.selectedDate,
-      });
-    } catch (error) {
-      reportCrash(error);
-    }
+  continuePressed(): Promise<void> {
+    return continueToPassengers(this);
   }
 }
