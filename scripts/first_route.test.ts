@@ -77,14 +77,18 @@ describe('bytesByGroup', () => {
 
 describe('roadModules', () => {
   it.each([
-    ['src/screens/train/search_screen.tsx', true],
-    ['src/controllers/flight/flight_list_controller.ts', true],
+    ['src/screens/train_booking/search_screen.tsx', true],
+    ['src/controllers/flight_controller/flight_list_controller.ts', true],
+    ['src/controllers/booking_controller/booking_controller.ts', true],
     ['src/model/irctc/irctc_id_status_response.ts', true],
     ['src/model/wallet_response/wallet_filter.ts', true],
     ['src/model/markup/get_markup_data.ts', true],
-    ['src/screens/hotel_booking/review.tsx', true],
+    ['src/screens/hotel/review.tsx', true],
+    ['src/screens/webview/common_web_view_html.tsx', true],
     ['src/model/tourism/package_search_key_response.ts', true],
-    ['src/screens/bus/seat_map.tsx', true],
+    ['src/screens/bus_module/seat_map.tsx', true],
+    ['src/controllers/following_screen_controller.ts', true],
+    ['src/controllers/irctc_controllers/irctc_id_creation_controller.ts', true],
     ['src/model/history/history_filters_response.ts', true],
     ['src/model/registration/pincode_response.ts', true],
     ['src/screens/group_booking/request_form.tsx', true],
@@ -92,6 +96,9 @@ describe('roadModules', () => {
     ['src/screens/login_screen/login_screen.tsx', false],
     ['src/screens/dashboard_screen/home_page.tsx', false],
     ['src/model/common/station_list.ts', false],
+    ['src/screens/webview/appwebview.tsx', false],
+    ['src/controllers/login_screen_controller.ts', false],
+    ['src/controllers/base/pay_guard.ts', false],
     ['src/utils/selection_lists.ts', false],
     ['node_modules/flight-path/index.js', false],
   ])('%s belongs to a road: %p', (module, road) => {

@@ -4,6 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ownerOf } from '../src/navigation/road_folders';
+
 /** The parts of a version-3 source map read here. */
 export interface SourceMap {
   sources: string[];
@@ -163,19 +165,15 @@ export function bytesByGroup(modules: Map<string, number>): [string, number][] {
   return [...groups].sort((a, b) => b[1] - a[1]);
 }
 
-// The folders of the product roads under screens/, controllers/ and model/: trains
-// (with the booking's traveller and review screens)
-// and the IRCTC agent ID, flights, buses, hotels, tour packages, booking history,
-// wallet and markup, agent registration and details, group booking requests.
-const ROAD_FOLDER =
-  /^src\/(screens|controllers|model)\/(irctc|train|traveil|confirm_details|flight|bus|hotel|tour|package|holiday|history|wallet|markup|registration|agent|group)[^/]*\//;
-
-// Shared routines that only the roads call.
-const ROAD_UTILITIES = new Set(['src/utils/flight_filter_data.ts']);
-
-/** The modules of a product road among `modules`; the first route must take in none. */
+/**
+ * The modules of a product road among `modules`, by the road table beside the road
+ * loaders (`src/navigation/road_folders.ts`); the first route must take in none.
+ */
 export function roadModules(modules: Iterable<string>): string[] {
-  return [...modules].filter((m) => ROAD_FOLDER.test(m) || ROAD_UTILITIES.has(m));
+  return [...modules].filter((m) => {
+    const owner = ownerOf(m);
+    return owner !== undefined && owner !== 'foundation';
+  });
 }
 
 // Libraries that only the screens past the splash use: a date library, the list

@@ -1,4 +1,4 @@
-import { acceptedTopUps, refusedTopUps } from '../../src/utils/top_up_amount_cases';
+import { acceptedTopUps, refusedTopUps } from '../../src/test_support/top_up_amount_cases';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { testSandbox, type TestSandbox } from '../test_sandbox';
 import { setNow } from '../clock';

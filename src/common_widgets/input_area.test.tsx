@@ -7,7 +7,6 @@ import { InputAreaClick } from '@/common_widgets/input_area_click';
 import { InputAreaClickFlight } from '@/common_widgets/input_area_click_flight';
 import { InputAreaFilterHotel } from '@/common_widgets/input_area_filter_hotel';
 import { InputAreaFlight } from '@/common_widgets/input_area_flight';
-import { InputAreaHotel } from '@/common_widgets/input_area_hotel';
 import { InputAreaRegistration } from '@/common_widgets/input_area_registration';
 import { InputAreaRegistrationMain } from '@/common_widgets/input_area_registration_main';
 import { TextController } from '@/common_widgets/text_controller';
@@ -220,21 +219,6 @@ describe('underlined fields', () => {
     expect(input.props.maxLength).toBeUndefined();
     fireEvent.changeText(input, 'z1234567890123456789');
     expect(controller.text).toBe('Z1234567890123456789');
-  });
-
-  it('InputAreaHotel always shows the number keyboard', () => {
-    const controller = new TextController();
-    render(
-      <InputAreaHotel
-        title="Rooms"
-        controller={controller}
-        inputFormatters={[digitsOnly]}
-        testID="f"
-      />,
-    );
-    expect(screen.getByTestId('f.input').props.keyboardType).toBe('number-pad');
-    fireEvent.changeText(screen.getByTestId('f.input'), '2x');
-    expect(controller.text).toBe('2');
   });
 
   it('InputAreaFilterHotel reports every edit and shows its hint only while empty', () => {

@@ -6,7 +6,7 @@ import {
   KEY_COUNTS,
   MISSING_FROM,
   SUPPORT_ENTRY_COUNT,
-} from '@/constants/languages/coverage';
+} from '@/test_support/text_map_coverage';
 import en from '@/constants/languages/en.json';
 import gu from '@/constants/languages/gu.json';
 import hi from '@/constants/languages/hi.json';

@@ -9,7 +9,7 @@ import {
   KEY_COUNTS,
   MISSING_FROM,
   SUPPORT_ENTRY_COUNT,
-} from '@/constants/languages/coverage';
+} from '@/test_support/text_map_coverage';
 import en from '@/constants/languages/en.json';
 import { adapter as fakePageLanguage } from '@/platform/page_language/fake';
 import {

@@ -6,7 +6,7 @@ import {
   PaymentMode,
   quickAmountsOf,
 } from '@/controllers/wallet/my_wallet_controller';
-import { acceptedTopUps, refusedTopUps } from '@/utils/top_up_amount_cases';
+import { acceptedTopUps, refusedTopUps } from '@/test_support/top_up_amount_cases';
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
 import { adapter as gateway } from '@/platform/payment_gateway/fake';

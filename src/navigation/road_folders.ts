@@ -1,0 +1,159 @@
+// Where each road's files live, beside `roadLoaders`: the first-route check takes a
+// product road's modules from here, and a test fails for a folder of src/screens/,
+// src/controllers/ or src/model/ that no row names. An entry is a path under its
+// layer's folder: a folder ('flight/'), the start of file names in a folder
+// ('irctc_controllers/irctc_id_') or one file; a module belongs to the longest
+// entry its path starts with.
+import type { LazyRoad } from '@/navigation/road_loaders';
+
+/** One road's places, each under its layer's folder of src/. */
+export interface RoadFolders {
+  readonly screens: readonly string[];
+  readonly controllers: readonly string[];
+  readonly model: readonly string[];
+  /** Files elsewhere in src/ (paths from src/) that only this road uses. */
+  readonly elsewhere?: readonly string[];
+}
+
+/** The layers whose folders every road and the foundation divide between them. */
+export const roadLayers = ['screens', 'controllers', 'model'] as const;
+
+/** The small roads of the start, the sign-in and the dashboard: the foundation's. */
+export type FoundationRoad = 'start' | 'login' | 'account' | 'dashboard' | 'more' | 'webView';
+
+/** The roads of the products, which the first route takes in nothing of. */
+export type ProductRoad = Exclude<LazyRoad, FoundationRoad>;
+
+/**
+ * The foundation's folders, with what the foundation and the roads share
+ * (`controllers/base/`, `model/common/`); the files at the top of each layer's
+ * folder are the foundation's but for those a road's row names.
+ */
+export const foundationFolders: RoadFolders = {
+  screens: [
+    'splash/',
+    'language_select/',
+    'login_screen/',
+    'forgot_pass/',
+    'forgot_id/',
+    'change_password/',
+    'contactus/',
+    'dashboard_screen/',
+    'notification/',
+    'more/',
+    'webview/',
+  ],
+  controllers: ['base/', 'dashboard_screen_controller/'],
+  model: [
+    'common/',
+    'login/',
+    'forgot_password/',
+    'forgot_id/',
+    'dashboard/',
+    'get_profile/',
+    'help/',
+    'notification/',
+  ],
+};
+
+/** Each product road's folders. */
+export const roadFolders: { readonly [D in ProductRoad]: RoadFolders } = {
+  train: {
+    screens: [
+      'train_booking/',
+      'traveil_details/',
+      'confirm_details/',
+      'irctc_successful_booking/',
+      'train_ticket_booked_screen/',
+      'check_pnr_status/',
+      'change_boarding_station/',
+      'irctc_tdr_module/',
+      'cancel_pnr/',
+      'irctc_cancel_refund/',
+      'booking_refund/',
+      'webview/irctc_webview',
+    ],
+    controllers: ['irctc_controllers/'],
+    model: ['irctc/'],
+  },
+  irctcId: {
+    screens: ['irctc_id_activation/', 'irctc_details/', 'webview/full_screen_web_view'],
+    controllers: [
+      'irctc_controllers/irctc_id_',
+      'irctc_request_placed_controller.ts',
+      'irctc_id_inprogress_controller.ts',
+    ],
+    model: ['irctc/irctc_id_', 'irctc/irctc_details'],
+  },
+  bus: { screens: ['bus_module/'], controllers: ['bus/'], model: ['bus/'] },
+  flight: {
+    screens: ['flight/', 'flight_multicity_selection/'],
+    controllers: [
+      'flight_controller/',
+      'passenger_one_way_controller/',
+      'passenger_flexi/',
+      'flight_details/',
+      'flight_add_ons/',
+      'booking_controller/',
+      'flight_ticket/',
+    ],
+    model: ['flight/'],
+    elsewhere: ['utils/flight_filter_data.ts'],
+  },
+  hotel: {
+    screens: ['hotel/', 'webview/common_web_view_html'],
+    controllers: ['hotel/'],
+    model: ['hotel/'],
+  },
+  tour: { screens: ['tourism_app/'], controllers: ['tourism/'], model: ['tourism/'] },
+  history: {
+    screens: ['history/', 'bottom_sheet/'],
+    controllers: ['history/'],
+    model: ['history/'],
+  },
+  wallet: {
+    screens: ['wallet/', 'bank_details_screen/', 'set_get_markup/'],
+    controllers: ['wallet/'],
+    model: ['wallet_response/', 'bank_details/', 'markup/'],
+  },
+  registration: {
+    screens: ['registration_module/', 'following_details/', 'enter_distributer_id/', 'my_profile/'],
+    controllers: ['registration/', 'agent_details/', 'following_screen_controller.ts'],
+    model: ['registration/'],
+  },
+  groupBooking: {
+    screens: ['group_booking/'],
+    controllers: ['group_booking/'],
+    model: ['group_booking/'],
+  },
+};
+
+/** Who a module (a path from the project's root, "src/…") belongs to. */
+export type Owner = { road: ProductRoad } | 'foundation' | undefined;
+
+function entries(folders: RoadFolders): string[] {
+  return [
+    ...roadLayers.flatMap((layer) => folders[layer].map((entry) => `src/${layer}/${entry}`)),
+    ...(folders.elsewhere ?? []).map((file) => `src/${file}`),
+  ];
+}
+
+// Every entry with its owner, longest first, so the first match is the longest.
+const owners: readonly [string, Owner][] = [
+  ...entries(foundationFolders).map((entry): [string, Owner] => [entry, 'foundation']),
+  ...(Object.keys(roadFolders) as ProductRoad[]).flatMap((road) =>
+    entries(roadFolders[road]).map((entry): [string, Owner] => [entry, { road }]),
+  ),
+].sort((a, b) => b[0].length - a[0].length);
+
+/**
+ * The road or the foundation a module belongs to, by the longest entry its path
+ * starts with; a file at the top of a layer's folder that no entry names is the
+ * foundation's, and a module in a folder no entry names belongs to nobody.
+ */
+export function ownerOf(module: string): Owner {
+  const hit = owners.find(([entry]) => module.startsWith(entry));
+  if (hit) return hit[1];
+  const topFile = /^src\/(screens|controllers|model)\/[^/]+$/.test(module);
+  return topFile ? 'foundation' : undefined;
+}
