@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Booking, BookingProduct } from '../sandbox/bookings';
-import type { HistoryTab } from './booking_store_support';
 import { expect } from './fixtures';
 import { toFlightConfirm } from './flight_booking_support';
 import { bookAndOpen } from './hotel_after_sales_support';
@@ -30,7 +29,7 @@ export interface StoreRoad {
   /** Names the road in the test titles. */
   name: string;
   /** The history tab its bookings are listed on. */
-  tab: BookingProduct & HistoryTab;
+  tab: BookingProduct;
   /**
    * From a fresh page: books on the road and leaves its ticket where the walk
    * expects to; answers what the ticket showed of the booking (an ID, a PNR) or ''.
@@ -114,7 +113,7 @@ const hotelStoreRoad: StoreRoad = {
   },
 };
 
-/** The flight ticket reopened from history: its cancellation of the first traveller. */
+/** Cancels `traveller` (the first one ticked) of the flight ticket reopened from history. */
 async function cancelFirstTraveller(page: Page, traveller: Locator): Promise<void> {
   await page.getByTestId('flight_ticket.menu.cancel').click();
   await traveller.click();
