@@ -1,176 +1,63 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { dayFromToday } from './clock';
 import { expect, test } from './fixtures';
-import { expectStatementAgrees, openHistoryTab, storeOf } from './booking_store_support';
-import { toFlightConfirm } from './flight_booking_support';
-import { bookAndOpen } from './hotel_after_sales_support';
+import { expectStatementAgrees, HistoryScreen, rupees, storeOf } from './booking_store_support';
+import { busTicketReopened, storeRoads } from './booking_store_roads';
 import { busMoneyRoad } from './money_bus_support';
 import { ledgerOf } from './money_support';
 import { signInForSession } from './support';
-import { openCancellation, settled, toReview } from './tour_after_sales_support';
-import { toTourPaySheet } from './tour_booking_support';
+import {
+  fillPassengerForm,
+  irctcPassword,
+  openBasicDetails,
+  pick,
+  pickDateAndStations,
+  settled,
+} from './tour_booking_support';
 
-// The sandbox as one booking service: what a walk books is a record that
-// booking history lists, reopens and cancels, and the wallet statement is the
-// ledger's.
+// The sandbox as one booking service: what a walk books on any road is a
+// record that booking history lists, reopens and cancels, and the wallet
+// statement is the ledger's.
 
 test.describe('the booking store', () => {
-  test('a bus booking left behind is found in history, reopened, cancelled there, and the statement agrees', async ({
-    page,
-    request,
-  }) => {
-    await busMoneyRoad.reachPay(page);
-    await busMoneyRoad.tapPay(page);
-    await busMoneyRoad.expectBooked(page);
-    const transId = (await page.getByTestId('bus_ticket.trans_id').innerText()).match(
-      /BUS\d+/,
-    )?.[0];
-    await page.getByTestId('bus_ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+  for (const road of storeRoads) {
+    test(`${road.name} is found in history, reopened, cancelled there, and the store, its tab and the statement agree`, async ({
+      page,
+      request,
+    }) => {
+      const shown = await road.book(page);
 
-    // The newest booking heads the BUS tab with the mobile number and sector entered.
-    const [booked] = (await storeOf(request)).bookings;
-    expect(booked).toMatchObject({ product: 'BUS', id: transId, status: 'Booked' });
-    const tab = await openHistoryTab(page, 'BUS');
-    const row = tab.getByTestId('history.row.0');
-    await expect(row.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
-    await expect(row).toContainText('9876543210');
-    await expect(row).toContainText(booked.sector);
-    await expect(row.getByTestId('history.row.0.status')).toHaveText('Booked');
+      // The newest booking heads its tab.
+      const [booked] = (await storeOf(request)).bookings;
+      expect(booked).toMatchObject(road.stored(shown));
+      const row = (await HistoryScreen.open(page, road.tab)).row(0);
+      const shows = road.row(booked, shown);
+      if (shows.pnr !== undefined) await expect(row.pnr).toContainText(shows.pnr);
+      for (const text of shows.texts ?? []) await expect(row.root).toContainText(text);
+      if (shows.status !== undefined) await expect(row.status).toHaveText(shows.status);
 
-    // Reopened from its row, it is cancelled there, both seats ticked.
-    await row.getByTestId('history.row.0.title').click();
-    await expect(page.getByTestId('bus_ticket.type2')).toContainText(`Trans ID: ${booked.id}`);
-    await page.getByTestId('bus_ticket.cancel').click();
-    await page.getByTestId('bus_cancel.tick.L1').click();
-    await page.getByTestId('bus_cancel.tick.L3').click();
-    await page.getByTestId('bus_cancel.submit').click();
-    const refund = await page.getByTestId('bus_cancel.sheet.refund.amount').innerText();
-    await page.getByTestId('bus_cancel.sheet.yes').click();
-    await page.getByTestId('bus_cancel.success.okay').click();
+      await row.title.click();
+      await road.expectReopened(page, booked, shown);
+      const refund = await road.cancel(page);
 
-    const ledger = await ledgerOf(page);
-    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
-    expect(ledger[1].amount).toBe(Number(refund.replace(/[^\d.]/g, '')));
-    const [after] = (await storeOf(request)).bookings;
-    expect(after.status).toBe('Cancelled');
-    expect(after.travellers.map((t) => t.status)).toEqual(['Cancelled', 'Cancelled']);
-    expect(after.changes).toEqual([
-      expect.objectContaining({ what: 'cancelled', amount: ledger[1].amount }),
-    ]);
-    const again = await openHistoryTab(page, 'BUS');
-    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
-    await expectStatementAgrees(page);
-  });
-
-  test('a hotel stay left behind is reopened from history with its hotel, cancelled there, and the statement agrees', async ({
-    page,
-    request,
-  }) => {
-    await bookAndOpen(page);
-    await page.getByTestId('hotel_booked.back').click();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
-
-    const [booked] = (await storeOf(request)).bookings;
-    expect(booked).toMatchObject({ product: 'HOTEL', status: 'Vouchered', sector: 'Goa' });
-    const tab = await openHistoryTab(page, 'HOTEL');
-    const row = tab.getByTestId('history.row.0');
-    await expect(row.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
-    await expect(row).toContainText('9876543210');
-    await row.getByTestId('history.row.0.title').click();
-    const stay = page.getByTestId('hotel_booked');
-    await expect(stay).toBeVisible();
-    // The booked hotel's own details: its stars and its address.
-    await expect(page.getByTestId('hotel_booked.stars')).toBeVisible();
-    await expect(stay).toContainText('Calangute');
-
-    await page.getByTestId('hotel_booked.cancel').click();
-    await page.getByTestId('hotel_cancel_sheet.yes').click();
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Cancelled');
-    const refund = await page.getByTestId('hotel_booked.refund_amount').innerText();
-
-    const ledger = await ledgerOf(page);
-    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
-    expect(ledger[1].amount).toBe(Number(refund.replace(/[^\d.]/g, '')));
-    expect((await storeOf(request)).bookings[0].status).toBe('Cancelled');
-    const again = await openHistoryTab(page, 'HOTEL');
-    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
-    await expectStatementAgrees(page);
-  });
-
-  test('a flight ticket left behind is found in history, reopened, cancelled there, and the statement agrees', async ({
-    page,
-    request,
-  }) => {
-    await toFlightConfirm(page, 'BOM');
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await page.getByTestId('flight_ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-
-    const [booked] = (await storeOf(request)).bookings;
-    expect(booked).toMatchObject({ product: 'FLIGHT', sector: 'DEL - BOM', status: 'Booked' });
-    const tab = await openHistoryTab(page, 'FLIGHT');
-    const row = tab.getByTestId('history.row.0');
-    await expect(row.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
-    await expect(row).toContainText('DEL - BOM');
-    await row.getByTestId('history.row.0.title').click();
-    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
-
-    await page.getByTestId('flight_ticket.menu.cancel').click();
-    await page.getByTestId('cancel_ticket.block.0.list.pax.0').click();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await page.getByTestId('cancel_popup.confirm').click();
-    await page.getByTestId('flight_cancel_success.okay').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toHaveCount(0);
-
-    const ledger = await ledgerOf(page);
-    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
-    const [after] = (await storeOf(request)).bookings;
-    expect(after.status).toBe('Cancelled');
-    expect(after.changes).toEqual([
-      expect.objectContaining({ what: 'cancelled', amount: ledger[1].amount }),
-    ]);
-    const again = await openHistoryTab(page, 'FLIGHT');
-    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
-    await expectStatementAgrees(page);
-  });
-
-  test('a tour package left behind is found in history, reopened, cancelled there, and the statement agrees', async ({
-    page,
-    request,
-  }) => {
-    await toTourPaySheet(page);
-    await page.getByTestId('review.sheet.pay').click();
-    const txn = await page.getByTestId('package_success.txn').innerText();
-    await page.getByTestId('package_success.app_bar.back').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-
-    const [booked] = (await storeOf(request)).bookings;
-    expect(booked).toMatchObject({ product: 'HOLIDAYS', id: txn, status: 'Booked' });
-    const tab = await openHistoryTab(page, 'HOLIDAYS');
-    const row = tab.getByTestId('history.row.0');
-    await expect(row.getByTestId('history.row.0.pnr')).toContainText(txn);
-    await row.getByTestId('history.row.0.title').click();
-    await settled(page);
-    await expect(page.getByTestId('package_success.txn').last()).toHaveText(txn);
-
-    await openCancellation(page);
-    await toReview(page);
-    await page.getByTestId('tour_cancel.agree.tick').click();
-    await page.getByTestId('tour_cancel.button').click();
-    await page.getByTestId('tour_cancel.confirm.yes').click();
-    await expect(page.getByTestId('package_success.status').last()).toHaveText(
-      'Package cancelled successfully',
-    );
-
-    const ledger = await ledgerOf(page);
-    expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
-    expect((await storeOf(request)).bookings[0].status).toBe('Cancelled');
-    const again = await openHistoryTab(page, 'HOLIDAYS');
-    await expect(again.getByTestId('history.row.0.status')).toHaveText('Cancelled');
-    await expectStatementAgrees(page);
-  });
+      const ledger = await ledgerOf(page);
+      expect(ledger.map((e) => e.kind)).toEqual(['debit', 'credit']);
+      if (refund !== undefined) expect(ledger[1].amount).toBe(rupees(refund));
+      const [after] = (await storeOf(request)).bookings;
+      expect(after.status).toBe('Cancelled');
+      if (road.travellersAfter) {
+        expect(after.travellers.map((t) => t.status)).toEqual(road.travellersAfter);
+      }
+      if (road.notesRefund) {
+        expect(after.changes).toEqual([
+          expect.objectContaining({ what: 'cancelled', amount: ledger[1].amount }),
+        ]);
+      }
+      const again = await HistoryScreen.open(page, road.tab);
+      await expect(again.row(0).status).toHaveText('Cancelled');
+      await expectStatementAgrees(page);
+    });
+  }
 
   test('a booking whose result the app could not tell is there to check in history', async ({
     page,
@@ -181,10 +68,10 @@ test.describe('the booking store', () => {
     await busMoneyRoad.tapPay(page);
     await busMoneyRoad.expectUnknown(page);
     const [booked] = (await storeOf(request)).bookings;
-    const tab = await openHistoryTab(page, 'BUS');
-    await expect(tab.getByTestId('history.row.0.pnr')).toContainText(booked.reference);
-    await tab.getByTestId('history.row.0.title').click();
-    await expect(page.getByTestId('bus_ticket.type2')).toContainText(`Trans ID: ${booked.id}`);
+    const row = (await HistoryScreen.open(page, 'BUS')).row(0);
+    await expect(row.pnr).toContainText(booked.reference);
+    await row.title.click();
+    await busTicketReopened(page, booked);
   });
 
   test('a reset empties the store and the session rows of history go with it', async ({
@@ -295,5 +182,39 @@ test.describe('train refunds and TDRs in the store', () => {
       column8: 'TDR Filed',
       ticketId: filed.referenceId,
     });
+  });
+});
+
+test.describe('tour packages in the store', () => {
+  test('a package of the search, booked, shows its own route and nights', async ({ page }) => {
+    await openBasicDetails(page, 'SEA01', {
+      pkgCode: 'PK001',
+      provider: 'VLM',
+      pkgName: 'Goa Sunshine 01',
+    });
+    await pickDateAndStations(page);
+    await pick(page, 'basic_details.room.0.occupancy', 0);
+    await page.getByTestId('basic_details.continue').click();
+    const password = page.getByTestId('irctc_account.password');
+    const form = page.getByTestId('passenger_details.continue');
+    await expect(password.or(form)).toBeVisible();
+    if (await password.isVisible()) {
+      await password.fill(irctcPassword);
+      await page.getByTestId('irctc_account.continue').click();
+    }
+    await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
+    await page.getByTestId('passenger_details.continue').click();
+    await page.getByTestId('review.submit').click();
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    await settled(page);
+    // The search's Goa package: three nights, Mumbai Central to Madgaon.
+    await expect(page.getByTestId('package_success.route.duration')).toHaveText(
+      '3 Nights / 4 Days',
+    );
+    const route = page.getByTestId('package_success.route');
+    await expect(route).toContainText('Mumbai Central');
+    await expect(route).toContainText('Madgaon');
+    await expect(route).not.toContainText('Ernakulam');
   });
 });

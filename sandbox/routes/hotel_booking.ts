@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -216,6 +217,29 @@ function stayCity(state: SandboxState, hotelName: string): string {
   return address.split(',').at(-1)?.trim() || text(found?.location);
 }
 
+/** What booking history shows of a hotel stay in the city `sector`, paid `paid`, as the store keeps it. */
+function hotelSummary(b: StoredHotelBooking, sector: string, paid: number): BookingSummary {
+  const guests = objects(b.request.passengersDtls);
+  const lead = guests[0] ?? {};
+  return {
+    product: 'HOTEL',
+    id: b.tolviTxnId,
+    reference: b.pnrNo,
+    title: b.hotelName || 'HOTEL booking',
+    customer: `${text(lead.firstName)} ${text(lead.lastName)}`.trim(),
+    mobile: text(lead.phoneNo) || null,
+    sector,
+    journeyDate: text(b.payload.checkInDate),
+    amount: paid,
+    addOns: 0,
+    status: text(b.payload.bookingStatus),
+    travellers: guests.map((g) => ({
+      name: `${text(g.firstName)} ${text(g.lastName)}`.trim(),
+      status: 'Booked',
+    })),
+  };
+}
+
 function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
   const s = road(state);
   s.bookingRequests.push(body);
@@ -300,7 +324,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
     transactionDate: sandboxNow().toISOString().slice(0, 10),
     voucher: s.seed.vouchers,
   };
-  s.bookings.set(pnrNo, {
+  const stored: StoredHotelBooking = {
     pnrNo,
     tolviTxnId,
     sessionId: text(body.sessionId),
@@ -309,28 +333,9 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
     amenities: pre.amenities,
     payload,
     request: body,
-  });
-  const lead = objects(body.passengersDtls)[0] ?? {};
-  state.bookings.add(
-    {
-      product: 'HOTEL',
-      id: tolviTxnId,
-      reference: pnrNo,
-      title: pre.hotelName || 'HOTEL booking',
-      customer: `${text(lead.firstName)} ${text(lead.lastName)}`.trim(),
-      mobile: text(lead.phoneNo) || null,
-      sector: stayCity(state, pre.hotelName),
-      journeyDate: text(payload.checkInDate),
-      amount: pre.total,
-      addOns: 0,
-      status: text(payload.bookingStatus),
-      travellers: objects(body.passengersDtls).map((g) => ({
-        name: `${text(g.firstName)} ${text(g.lastName)}`.trim(),
-        status: 'Booked',
-      })),
-    },
-    member,
-  );
+  };
+  s.bookings.set(pnrNo, stored);
+  state.bookings.add(hotelSummary(stored, stayCity(state, pre.hotelName), pre.total), member);
   if (s.mode === 'unconfirmed') {
     const { pnrNo: _pnr, tolviTxnId: _txn, ...unconfirmed } = payload;
     return { payload: unconfirmed };
