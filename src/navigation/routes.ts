@@ -28,6 +28,7 @@ import type {
   IrctcWebViewArgs,
   RefundOtpArgs,
   RefundResultArgs,
+  ReviewArgs,
   ReviewResult,
   StationPick,
   TicketBookedArgs,
@@ -175,7 +176,9 @@ export const routeTable = {
   ).takes<TrainJourneyArgs>(),
   // The train booking: travellers by the route's name, review, payment page, success, ticket.
   travellerDetails: route('train', '/travellerdetails').takes<TravellerDetailsArgs>(),
-  confirmIrctcDetails: route('train', '/confirmirctcdetails').gives<ReviewResult>(),
+  confirmIrctcDetails: route('train', '/confirmirctcdetails')
+    .takes<ReviewArgs>()
+    .gives<ReviewResult>(),
   irctcWebView: route('train', 'IrctcWebView', '/irctcbooking/payment').takes<IrctcWebViewArgs>(),
   irctcBookingSuccess: route(
     'train',
