@@ -265,8 +265,9 @@ const Loader = observer(function Loader({ c }: C) {
 /**
  * "/travellerdetails": the journey, the travellers under the booking rules,
  * the reservation options, contact details, profile, insurance and terms,
- * then "Proceed". Every value lives in the booking controller, which the
- * review, the payment sheet and the payment page share.
+ * then "Proceed". Every value lives in the booking controller, whose actions
+ * the review, the payment sheet and the payment page run; the review is handed
+ * what it shows.
  */
 export default function TrainTravellerDetailsScreen({
   route,
