@@ -28,6 +28,7 @@ import type {
   IrctcWebViewArgs,
   RefundOtpArgs,
   RefundResultArgs,
+  ReviewArgs,
   ReviewResult,
   StationPick,
   TicketBookedArgs,
@@ -99,6 +100,7 @@ import type {
 } from '@/controllers/registration/registration_route_args';
 import type {
   BasicDetailsArgs,
+  PackageDetailsArgs,
   PackageListArgs,
   PackageSuccessArgs,
   TourCancelArgs,
@@ -175,7 +177,9 @@ export const routeTable = {
   ).takes<TrainJourneyArgs>(),
   // The train booking: travellers by the route's name, review, payment page, success, ticket.
   travellerDetails: route('train', '/travellerdetails').takes<TravellerDetailsArgs>(),
-  confirmIrctcDetails: route('train', '/confirmirctcdetails').gives<ReviewResult>(),
+  confirmIrctcDetails: route('train', '/confirmirctcdetails')
+    .takes<ReviewArgs>()
+    .gives<ReviewResult>(),
   irctcWebView: route('train', 'IrctcWebView', '/irctcbooking/payment').takes<IrctcWebViewArgs>(),
   irctcBookingSuccess: route(
     'train',
@@ -573,10 +577,11 @@ export const routeTable = {
   packageSearch: route('tour', '/packageSearch'),
   packageList: route('tour', '/packageList').takes<PackageListArgs>(),
   packageFilter: route('tour', 'FilterPage', '/packageList/filters'),
-  /** The card's position in the list controller's cards. */
-  viewMorePackage: route('tour', 'ViewMorePackage', '/packageList/package').takes<{
-    index: number;
-  }>(),
+  viewMorePackage: route(
+    'tour',
+    'ViewMorePackage',
+    '/packageList/package',
+  ).takes<PackageDetailsArgs>(),
   // The tour package booking road: basic details, passengers, review, the booked package.
   basicDetails: route('tour', '/basicDetails').takes<BasicDetailsArgs>(),
   passengerDetails: route('tour', '/passengerDetails').takes<TourPassengerArgs>(),

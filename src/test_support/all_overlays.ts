@@ -1,4 +1,5 @@
 import { trainAfterSalesOverlays } from '@/screens/check_pnr_status/after_sales_overlays';
+import { trainBookingOverlays } from '@/screens/confirm_details/payment_sheet';
 import { flightOverlays } from '@/screens/flight/flight_overlays';
 import { groupOverlays } from '@/screens/group_booking/group_overlays';
 import { hotelOverlays } from '@/screens/hotel/hotel_overlays';
@@ -13,6 +14,7 @@ import { overlayStore } from '@/utils/overlay_store';
 export function registerAllOverlays(): void {
   overlayStore.registerOverlays({
     ...trainAfterSalesOverlays,
+    ...trainBookingOverlays,
     ...flightOverlays,
     ...groupOverlays,
     ...hotelOverlays,

@@ -324,6 +324,9 @@ export class TrainBookingController extends LoadingController {
       availResults,
       quotaSelected: this.quotaSelected,
       classSelected: this.classSelected,
+      availDayIndex: this.availDayIndex,
+      availDayToShow: this.availDayToShow,
+      stations: this.stationList,
     });
   }
 }

@@ -1,5 +1,7 @@
+import type { StationList } from '@/model/common/station_list';
 import type { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
-import type { AvailableTrainResponse } from '@/model/irctc/available_train_response';
+import type { AvailableTrainResponse, AvlDayList } from '@/model/irctc/available_train_response';
+import type { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
 import type { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';
 import type { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
 import type { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
@@ -37,6 +39,11 @@ export interface TravellerDetailsArgs {
   availResults: AvailableTrainResponse | undefined;
   quotaSelected: string;
   classSelected: string;
+  /** The booked day in the availability answer's day list, and its date as the search shows it. */
+  availDayIndex?: number;
+  availDayToShow?: string;
+  /** The search's station list, which the end stations' names are read from. */
+  stations?: StationList[];
 }
 
 /** The train list's arguments: the search's answer. */
@@ -51,6 +58,23 @@ export interface TrainJourneyArgs {
   journeyDate: string;
   journeyDateToShow: string;
   trainSearchResult: TrainDetails;
+}
+
+/** What the booking review shows: the journey, its booked day, and every traveller as numbered. */
+export interface ReviewArgs {
+  train: TrainDetails | undefined;
+  classSelected: string;
+  quotaSelected: string;
+  departureDateText: string;
+  arrivalDateText: string;
+  /** The booked day of the booking's own availability answer; none outside its day list. */
+  day: AvlDayList | undefined;
+  /** True when the booking rules offer berths, so each adult shows a berth column. */
+  berths: boolean;
+  /** The station list the end stations' names are read from. */
+  stations: StationList[];
+  passengers: PassengerList[];
+  infants: InfantList[];
 }
 
 /** What the review hands back when an entry is to be edited. */

@@ -2,8 +2,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type {
-  TravellerDetailsArgs,
+  ReviewArgs,
   ReviewResult,
+  TravellerDetailsArgs,
 } from '@/controllers/irctc_controllers/train_route_args';
 import { trainJourneyKey } from '@/controllers/irctc_controllers/train_journey_key';
 import {
@@ -36,6 +37,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /**
@@ -163,7 +165,7 @@ export class TrainTravellerDetailsController extends LoadingController {
   /** "Proceed" passed: the review opens, and an entry it hands back opens for editing. */
   async gotoConfirmDetailsScreen(): Promise<void> {
     try {
-      const result = await navigation.pushForResult(Routes.confirmIrctcDetails);
+      const result = await navigation.pushForResult(Routes.confirmIrctcDetails, this.reviewArgs());
       this.applyReviewResult(result);
     } catch (error) {
       reportCrash(error);
@@ -173,6 +175,38 @@ export class TrainTravellerDetailsController extends LoadingController {
   /** The availability day the review's chip shows: none for an index outside the day list. */
   reviewDay(index: number): AvlDayList | undefined {
     return this.journey.reviewDay(index);
+  }
+
+  /** What the review shows: the journey, the day booked from the search, the travellers now. */
+  reviewArgs(): ReviewArgs {
+    const { journey } = this;
+    return {
+      train: journey.train,
+      classSelected: journey.classSelected,
+      quotaSelected: journey.quotaSelected,
+      departureDateText: journey.departureDateText,
+      arrivalDateText: journey.arrivalDateText,
+      day: this.reviewDay(this.args?.availDayIndex ?? -1),
+      berths: (this.cfg.applicableBerthTypes?.length ?? 0) > 0,
+      stations: this.args?.stations ?? [],
+      passengers: [...this.travellers.passengers],
+      infants: [...this.travellers.infants],
+    };
+  }
+
+  /** "Confirm and proceed" of the review: the fare enquiry, then the payment sheet for a fare answered. */
+  async confirmAndProceed(context?: unknown): Promise<void> {
+    const shown = this.hitFairRequestData(context);
+    void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Confirm and proceed for IRCTC clicked');
+    void sendNetcore({ Detail_Status: 'Y' }, 'IRCTC_Confirm_Details');
+    if (await shown) {
+      // A tap outside the sheet does not close it.
+      void overlayStore.openNamed(
+        'trainPaymentSheet',
+        { c: this },
+        { ...sheetOptions, closeOnTapOutside: false },
+      );
+    }
   }
 
   /** The terms link: the stored cancellation policy address in the in-app web view. */

@@ -12,9 +12,15 @@ import {
   sortOptions,
   type SortDataModel,
 } from '@/controllers/tourism/package_list_models';
-import type { PackageListArgs } from '@/controllers/tourism/tour_route_args';
+import {
+  answerHold,
+  bookingRequestOf,
+  fetchBookingDetails,
+  held,
+} from '@/controllers/tourism/package_booking';
+import type { PackageDetailsArgs, PackageListArgs } from '@/controllers/tourism/tour_route_args';
 import { tr } from '@/constants/languages/translation_service';
-import { PackageBookingDetailRequest } from '@/model/tourism/package_booking_detail/package_booking_detail_request';
+import type { PackageBookingDetailRequest } from '@/model/tourism/package_booking_detail/package_booking_detail_request';
 import { PackageDetailsRequest } from '@/model/tourism/package_details/package_details_request';
 import { PackageListRequest } from '@/model/tourism/package_list/package_list_request';
 import {
@@ -24,12 +30,11 @@ import {
 } from '@/model/tourism/package_list/package_list_response';
 import { Data as SearchKey } from '@/model/tourism/package_search_key_response';
 import {
-  packageBookingDetailsRequest,
   packageBoxDetailsRequest,
   packageDetailsRequest,
   packageFilterRequest,
 } from '@/model/tourism/package_search_requests';
-import type { Answer, ScreenContext } from '@/networkmodel/request';
+import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { APIError } from '@/utils/api_error';
 import { sendAnalyticsEvent } from '@/utils/analytics';
@@ -57,7 +62,13 @@ export type ChipGroup = 'packageType' | 'category' | 'origin' | 'duration';
  */
 export class PackageListController extends LoadingController {
   /** The answers of list and booking-details calls are applied this long after they arrive. */
-  static answerHoldMs = 1000;
+  static get answerHoldMs(): number {
+    return answerHold.ms;
+  }
+
+  static set answerHoldMs(ms: number) {
+    answerHold.ms = ms;
+  }
 
   travelTypeValue = 'Domestic';
   packageName = new SearchKey();
@@ -305,7 +316,7 @@ export class PackageListController extends LoadingController {
     };
     const superseded = () => serial !== this.listSerial;
     await this.run(
-      () => this.held(packageFilterRequest(context, request)),
+      () => held(packageFilterRequest(context, request)),
       (answer) => {
         if (!superseded()) this.merge(kind, answer);
       },
@@ -319,14 +330,6 @@ export class PackageListController extends LoadingController {
         },
       },
     );
-  }
-
-  /** Resolves with the answer once it has been held back for `answerHoldMs`. */
-  private async held<T>(call: Promise<Answer<T>>): Promise<Answer<T>> {
-    const answer = await call;
-    const ms = PackageListController.answerHoldMs;
-    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
-    return answer;
   }
 
   merge(kind: DataFetch, answer: PackageListResponse): void {
@@ -423,17 +426,23 @@ export class PackageListController extends LoadingController {
     );
   }
 
-  /** A card's "Book" (also the details view's): counted, then the booking details. */
+  /** A card's "View details": its details loaded into the card, then its details view. */
+  async openDetails(request: PackageDetailsRequest, index: number, context?: ScreenContext) {
+    await this.viewDetailsPressed(request, index, context);
+    const shown = this.detailsArgs(index);
+    if (shown) {
+      void sendAnalyticsEvent('Clicked', 'Holidays_event', 'Click On Package View More Details');
+      navigation.push(Routes.viewMorePackage, shown);
+    }
+  }
+
+  /** A card's "Book": counted, then the booking details. */
   async onBookPressed(index: number, context?: ScreenContext): Promise<void> {
     void sendAnalyticsEvent('Clicked', 'Holidays_event', 'Click On Book Now');
     const card = this.packageListDetails[index];
-    const { pkgCode, provider } = card?.packageValue ?? {};
-    if (!card || !pkgCode || !provider) return;
-    await this.getBookingDetailsData(
-      new PackageBookingDetailRequest(pkgCode, provider),
-      index,
-      context,
-    );
+    const request = bookingRequestOf(card?.packageValue);
+    if (!request) return;
+    await this.getBookingDetailsData(request, index, context);
   }
 
   /** The booking details of a card's package; with a journey date, the first step of tour booking. */
@@ -448,20 +457,19 @@ export class PackageListController extends LoadingController {
       isLoading: false,
       setLoading: (v) => this.setCardBookLoader(card, v),
     };
-    await this.run(
-      () => this.held(packageBookingDetailsRequest(context, request)),
-      (answer) => {
-        if ((answer.data.journeyDate ?? []).length === 0) {
-          showSnackBar(tr('Package Not Available'));
-          return;
-        }
-        navigation.push(Routes.basicDetails, {
-          package_detail: card.packageValue,
-          booking_detail: answer.data,
-          travel_type: this.travelTypeValue,
-        });
-      },
-      { flag, context },
-    );
+    const booked = { package: card.packageValue, travelType: this.travelTypeValue, flag };
+    await fetchBookingDetails(this, request, booked, context);
+  }
+
+  /** What the details view of the card at `index` shows; none before its details came. */
+  detailsArgs(index: number): PackageDetailsArgs | undefined {
+    const card = this.packageListDetails[index];
+    if (!card?.expand) return undefined;
+    return {
+      package: card.packageValue,
+      details: card.packageDetails,
+      description: card.packageDescription ?? '',
+      travel_type: this.travelTypeValue,
+    };
   }
 }

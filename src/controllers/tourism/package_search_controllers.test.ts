@@ -1,3 +1,4 @@
+import { PackageDetailsController } from '@/controllers/tourism/package_details_controller';
 import { PackageListController } from '@/controllers/tourism/package_list_controller';
 import { SearchPackageController } from '@/controllers/tourism/search_package_controller';
 import type { PackageListArgs } from '@/controllers/tourism/tour_route_args';
@@ -374,6 +375,75 @@ describe('details and booking details', () => {
     await c.viewDetailsPressed(request, 0);
     expect(c.packageListDetails[0].packageDescription).toBe('Sea and sand');
     expect(c.packageListDetails[0].expand).toBe(true);
+  });
+
+  it.each([
+    ['with details', { data: { pckgCode: 'PK1' } }, true],
+    ['without details', {}, false],
+  ])(
+    '"View details" %s opens the details view with the card as it now is: %s',
+    async (_c, body, opens) => {
+      server
+        .reply(paths.getPackageBoxDetails, {
+          body: { data: { pacakgeDescription: [{ packageDescription: 'Sea and sand' }] } },
+        })
+        .reply(paths.getPackageDetails, { body });
+      const c = openList();
+      const request = PackageListController.requestOf(c.packageListDetails[1]);
+      if (!request) throw new Error('no request');
+      await c.openDetails(request, 1);
+      if (!opens) {
+        expect(push).not.toHaveBeenCalled();
+        return;
+      }
+      const card = c.packageListDetails[1];
+      expect(push).toHaveBeenCalledWith(Routes.viewMorePackage, {
+        package: card.packageValue,
+        details: card.packageDetails,
+        description: 'Sea and sand',
+        travel_type: 'Domestic',
+      });
+      // The view shows what it was handed: a later reload of the list leaves it alone.
+      const shown = c.detailsArgs(1);
+      c.packageListDetails = [];
+      expect(shown?.package.pkgCode).toBe('PK2');
+    },
+  );
+
+  it('"Book" of the details view books the package it was handed, under its own loader', async () => {
+    server.reply(paths.getPackageBookingDetails, {
+      body: {
+        data: {
+          packageDuration: [],
+          groupBookingFlag: [],
+          packageClass: [],
+          journeyDate: [{ journeyDate: '05-JAN-27' }],
+          cabBookingFlag: [],
+          routeList: [],
+        },
+      },
+    });
+    const list = openList();
+    const args = {
+      package: list.packageListDetails[2].packageValue,
+      details: undefined,
+      description: '',
+      travel_type: 'International',
+    };
+    const c = registry.put(new PackageDetailsController(args));
+    const booking = c.onBookPressed();
+    expect(c.bookNowLoader).toBe(true);
+    await booking;
+    expect(server.lastJson(paths.getPackageBookingDetails)).toEqual({
+      pckgCode: 'PK3',
+      provider: 'VLM',
+    });
+    expect(push).toHaveBeenCalledWith(
+      Routes.basicDetails,
+      expect.objectContaining({ package_detail: args.package, travel_type: 'International' }),
+    );
+    expect(c.bookNowLoader).toBe(false);
+    expect(list.packageListDetails[2].bookNowLoader).toBe(false);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type {
   Listdata,
 } from '@/model/tourism/package_list/package_list_response';
 import type { Data as SearchKey } from '@/model/tourism/package_search_key_response';
+import type { PackageDetailsResponse } from '@/model/tourism/package_details/package_details_response';
 import type { PassengerDataModel } from '@/model/tourism/passenger_details/passenger_data_model';
 import type { PackageBoxData } from '@/model/tourism/package_box_details/package_box_details_response';
 import type { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_ticket_data_response';
@@ -13,6 +14,14 @@ import type { TourismTicketDetailsResponse } from '@/model/tourism/ticket_detail
 export interface PackageListArgs {
   all_packages: PackageListData;
   package_name: SearchKey;
+  travel_type: string;
+}
+
+/** What a package's details view shows: the list's package, its details and description. */
+export interface PackageDetailsArgs {
+  package: Listdata;
+  details: PackageDetailsResponse | undefined;
+  description: string;
   travel_type: string;
 }
 

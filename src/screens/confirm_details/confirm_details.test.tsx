@@ -24,7 +24,10 @@ const days = [
   { availablityStatus: 'RAC 12', availablityType: '2' },
 ];
 
-function booking(berths: string[] = ['LB', 'SU']): TrainTravellerDetailsController {
+function booking(
+  berths: string[] = ['LB', 'SU'],
+  availDayIndex = 0,
+): TrainTravellerDetailsController {
   const c = registry.put(
     new TrainTravellerDetailsController({
       trainSearchResult: TrainDetails.fromJson({ alAvlClasses: ['SL'], trainNo: '12263' }),
@@ -35,6 +38,7 @@ function booking(berths: string[] = ['LB', 'SU']): TrainTravellerDetailsControll
       journeyDate: '01-03-2024',
       quotaSelected: 'GN',
       classSelected: 'SL',
+      availDayIndex,
     }),
   );
   return c;
@@ -43,10 +47,11 @@ function booking(berths: string[] = ['LB', 'SU']): TrainTravellerDetailsControll
 const adult = (fields: ConstructorParameters<typeof PassengerList>[0]) =>
   new PassengerList({ passengerName: 'Asha', passengerAge: '64', passengerGender: 'F', ...fields });
 
-function show(): void {
+/** The review as "Proceed" opens it, with what the booking hands over. */
+function show(c: TrainTravellerDetailsController): void {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ConfirmDetails />
+      <ConfirmDetails route={{ params: c.reviewArgs() }} />
     </SafeAreaProvider>,
   );
 }
@@ -70,8 +75,9 @@ describe('the booking review', () => {
     ],
     ['an adult who is no senior', 'No', { isSeniorCitizen: false, concessionOpted: false }],
   ])('"CONCESSION" for %s reads %s', (_case, text, flags) => {
-    booking().travellers.passengers.push(adult(flags));
-    show();
+    const c = booking();
+    c.travellers.passengers.push(adult(flags));
+    show(c);
     expect(screen.getByTestId('review.adult.0.concession.value')).toHaveTextContent(text);
   });
 
@@ -80,17 +86,17 @@ describe('the booking review', () => {
     ['SU', 'D', 'SIDE UPPER', 'NO FOOD'],
     ['LB', '', 'LOWER', 'NA'],
   ])('berth %s and meal %p read %s and %s', (berth, food, berthText, mealText) => {
-    booking().travellers.passengers.push(
-      adult({ passengerBerthChoice: berth, passengerFoodPref: food }),
-    );
-    show();
+    const c = booking();
+    c.travellers.passengers.push(adult({ passengerBerthChoice: berth, passengerFoodPref: food }));
+    show(c);
     expect(screen.getByTestId('review.adult.0.berth.value')).toHaveTextContent(berthText);
     expect(screen.getByTestId('review.adult.0.meal.value')).toHaveTextContent(mealText);
   });
 
   it('shows no berth column when the booking rules offer no berths', () => {
-    booking([]).travellers.passengers.push(adult({}));
-    show();
+    const c = booking([]);
+    c.travellers.passengers.push(adult({}));
+    show(c);
     expect(screen.queryByTestId('review.adult.0.berth')).toBeNull();
     expect(screen.getByTestId('review.adult.0.meal')).toBeTruthy();
   });
@@ -100,14 +106,13 @@ describe('the booking review', () => {
     [5, null],
     [-1, null],
   ])('the chip of day %p reads the booking’s own availability answer', (index, status) => {
-    booking();
+    const c = booking(['LB'], index);
     const search = registry.put(new TrainBookingController({ type: 'checkbookingstatus' }));
-    search.availDayIndex = index;
     // A late answer of another card replaces the search's copy, not the booking's.
     search.availResults = AvailableTrainResponse.fromJson({
       avlFareResponseDTO: { avlDayList: [{ availablityStatus: 'REGRET' }] },
     });
-    show();
+    show(c);
     if (status === null) expect(screen.queryByTestId('review.chip')).toBeNull();
     else expect(screen.getByTestId('review.chip')).toHaveTextContent(status);
   });
@@ -117,7 +122,7 @@ describe('the booking review', () => {
     c.travellers.passengers.push(adult({}), adult({ passengerName: 'Ravi' }));
     c.travellers.infants.push(new InfantList({ name: 'Mina', age: '2', gender: 'F' }));
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-    show();
+    show(c);
     expect(screen.getByTestId('review.infant.0')).toHaveTextContent(/Mina \(Infant\)/);
     fireEvent.press(screen.getByTestId('review.adult.1.edit'));
     fireEvent.press(screen.getByTestId('review.infant.0.edit'));
@@ -139,7 +144,7 @@ describe('the booking review', () => {
         totalInvoiceAmount: '1499.50',
       },
     });
-    show();
+    show(c);
     await act(async () => fireEvent.press(screen.getByTestId('review.confirm')));
     await settle();
     expect(overlayStore.modals).toHaveLength(1);

@@ -8,7 +8,6 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import {
   availabilityColour,
   genderText,
@@ -17,18 +16,18 @@ import {
   mealNameOf,
 } from '@/controllers/irctc_controllers/traveller_codes';
 import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
-import type { ReviewResult } from '@/controllers/irctc_controllers/train_route_args';
+import type { ReviewArgs, ReviewResult } from '@/controllers/irctc_controllers/train_route_args';
 import type { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
-import { showBottomSheetDialog } from '@/screens/confirm_details/payment_sheet';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { TrainHeader } from '@/screens/train_booking/train_header';
 import { TrainNameLine } from '@/screens/train_booking/train_name_line';
-import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { getStationName } from '@/utils/selection_lists';
 
 type C = { c: TrainTravellerDetailsController };
+type Shown = { a: ReviewArgs };
 const id = 'review';
 
 /** The passenger picture: a person in a circle. */
@@ -46,8 +45,8 @@ function PassengerImage() {
 const edit = (result: ReviewResult) => navigation.back(result);
 
 /** The availability chip of the booked day, from the booking's own availability answer. */
-function AvailabilityChip({ c }: C) {
-  const day = c.reviewDay(registry.findOrNull(TrainBookingController)?.availDayIndex ?? -1);
+function AvailabilityChip({ a }: Shown) {
+  const { day } = a;
   if (!day) return null;
   const colour = availabilityColour(day.availablityType);
   return (
@@ -72,8 +71,8 @@ function Labelled({ label, value, testID }: { label: string; value: string; test
   );
 }
 
-function PassengerRow({ c, p, i }: C & { p: PassengerList; i: number }) {
-  const berths = (c.cfg.applicableBerthTypes?.length ?? 0) > 0;
+function PassengerRow({ a, p, i }: Shown & { p: PassengerList; i: number }) {
+  const { berths } = a;
   const berth = p.passengerBerthChoice;
   const row = `${id}.adult.${i}`;
   return (
@@ -139,37 +138,36 @@ function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) 
   );
 }
 
-const Passengers = observer(function Passengers({ c }: C) {
+function Passengers({ a }: Shown) {
   return (
     <View testID={`${id}.passengers`}>
-      {c.travellers.passengers.map((p, i) => (
-        <PassengerRow key={`p${i}`} c={c} p={p} i={i} />
+      {a.passengers.map((p, i) => (
+        <PassengerRow key={`p${i}`} a={a} p={p} i={i} />
       ))}
-      {c.travellers.infants.map((p, j) => (
+      {a.infants.map((p, j) => (
         <InfantRow key={`i${j}`} p={p} j={j} />
       ))}
     </View>
   );
-});
+}
 
 const Loader = observer(function Loader({ c }: C) {
   return c.isLoading ? <FullScreenLoader /> : null;
 });
 
-/** "Confirm and proceed": the fare enquiry, then the payment sheet for a fare answered. */
-async function confirmAndProceed(c: TrainTravellerDetailsController): Promise<void> {
-  const shown = c.hitFairRequestData();
-  void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Confirm and proceed for IRCTC clicked');
-  void sendNetcore({ Detail_Status: 'Y' }, 'IRCTC_Confirm_Details');
-  if (await shown) void showBottomSheetDialog(c);
-}
-
-/** The booking review: the train, the journey and every traveller with "Edit". */
-export default function ConfirmDetails() {
+/**
+ * The booking review: the train, the journey and every traveller with "Edit",
+ * as the booking below handed them over; "Confirm and proceed" is that
+ * booking's action.
+ */
+export default function ConfirmDetails({
+  route,
+}: RouteParamsProps<typeof Routes.confirmIrctcDetails>) {
   const c = registry.findOrNull(TrainTravellerDetailsController);
-  if (!c) return null;
-  const t = c.journey.train;
-  const stations = registry.findOrNull(TrainBookingController)?.stationList ?? [];
+  const a = route?.params;
+  if (!c || !a) return null;
+  const t = a.train;
+  const { stations } = a;
   return (
     <SafeAreaView style={styles.page} testID={id}>
       <TrainHeader title={tr('Confirm Details')} testID={id} />
@@ -183,16 +181,16 @@ export default function ConfirmDetails() {
               testID={`${id}.train`}
             />
             <Text {...fixedTextScale} style={styles.sub}>
-              {`${c.journey.classSelected} | ${c.journey.quotaSelected}`}
+              {`${a.classSelected} | ${a.quotaSelected}`}
             </Text>
           </View>
-          <AvailabilityChip c={c} />
+          <AvailabilityChip a={a} />
         </View>
         <View style={styles.rule} />
         <View style={styles.journey} testID={`${id}.journey`}>
           <View style={styles.flex}>
             <Text {...fixedTextScale} style={styles.sub}>
-              {c.journey.departureDateText}
+              {a.departureDateText}
             </Text>
             <Text {...fixedTextScale} style={styles.name}>
               {t?.departs ?? ''}
@@ -210,7 +208,7 @@ export default function ConfirmDetails() {
           </View>
           <View style={[styles.flex, styles.end]}>
             <Text {...fixedTextScale} style={styles.sub}>
-              {c.journey.arrivalDateText}
+              {a.arrivalDateText}
             </Text>
             <Text {...fixedTextScale} style={styles.name}>
               {t?.arrives ?? ''}
@@ -224,11 +222,11 @@ export default function ConfirmDetails() {
         <Text {...fixedTextScale} style={styles.heading}>
           {tr('Passenger Details')}
         </Text>
-        <Passengers c={c} />
+        <Passengers a={a} />
         <View style={styles.confirm}>
           <BlueButton
             text={tr('Confirm and proceed')}
-            onPress={() => void confirmAndProceed(c)}
+            onPress={() => void c.confirmAndProceed()}
             textColor={AppColors.white}
             backgroundColor={AppColors.primary}
             testID={`${id}.confirm`}

@@ -7,7 +7,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
 import { TrainImages } from '@/screens/train_booking/train_images';
-import { overlayStore } from '@/utils/overlay_store';
+import type { OverlayComponents } from '@/utils/overlay_store';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -101,14 +101,16 @@ export const PaymentSheet = observer(function PaymentSheet({
   );
 });
 
-/** Opens the payment sheet over the screen; a tap outside it does not close it. */
-export function showBottomSheetDialog(c: TrainTravellerDetailsController): Promise<void> {
-  return overlayStore.openModal(<PaymentSheet c={c} />, {
-    kind: 'sheet',
-    closeOnTapOutside: false,
-    closeOnBack: true,
-  });
+declare module '@/utils/overlay_store' {
+  interface OverlayProps {
+    trainPaymentSheet: { c: TrainTravellerDetailsController };
+  }
 }
+
+/** The sheets the train booking controllers open by name. */
+export const trainBookingOverlays = {
+  trainPaymentSheet: PaymentSheet,
+} satisfies OverlayComponents;
 
 const styles = StyleSheet.create({
   sheet: {

@@ -52,8 +52,8 @@ describe('the package details', () => {
   };
 
   it('draws a tab page with scripts off, and opens only web links outside', async () => {
-    listWith(details);
-    render(<ViewMorePackage route={{ params: { index: 0 } }} />);
+    const c = listWith(details);
+    render(<ViewMorePackage route={{ params: c.detailsArgs(0) }} />);
     expect(screen.getByTestId('view_more_package.title')).toHaveTextContent('Goa Sunshine (PK1 )');
     expect(screen.getByTestId('view_more_package.fare')).toHaveTextContent('₹12,500');
     expect(webViews.props?.scriptsEnabled).toBe(false);
@@ -65,8 +65,8 @@ describe('the package details', () => {
   });
 
   it('shows the cancellation table without rules lacking notes', () => {
-    listWith(details);
-    render(<ViewMorePackage route={{ params: { index: 0 } }} />);
+    const c = listWith(details);
+    render(<ViewMorePackage route={{ params: c.detailsArgs(0) }} />);
     fireEvent.press(screen.getByTestId('view_more_package.tab.5'));
     expect(screen.getByTestId('view_more_package.cancellation.row.0.deduction')).toHaveTextContent(
       '25 % of the package cost',
@@ -75,8 +75,8 @@ describe('the package details', () => {
   });
 
   it('shows nothing on the last tab for a package without rules', () => {
-    listWith({ data: {} });
-    render(<ViewMorePackage route={{ params: { index: 0 } }} />);
+    const c = listWith({ data: {} });
+    render(<ViewMorePackage route={{ params: c.detailsArgs(0) }} />);
     fireEvent.press(screen.getByTestId('view_more_package.tab.5'));
     expect(screen.queryByTestId('view_more_package.cancellation')).toBeNull();
   });

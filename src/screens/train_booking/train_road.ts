@@ -9,6 +9,7 @@
 // this module, so they share one chunk and none reaches the first route.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';
 import { trainAfterSalesOverlays } from '@/screens/check_pnr_status/after_sales_overlays';
+import { trainBookingOverlays } from '@/screens/confirm_details/payment_sheet';
 import { overlayStore } from '@/utils/overlay_store';
 
 import TrainBookingMainScreen from '@/screens/train_booking/train_booking_main';
@@ -64,4 +65,4 @@ export const screens: RoadScreens<'train'> = {
 };
 
 // What the road's controllers open by name.
-overlayStore.registerOverlays(trainAfterSalesOverlays);
+overlayStore.registerOverlays({ ...trainAfterSalesOverlays, ...trainBookingOverlays });

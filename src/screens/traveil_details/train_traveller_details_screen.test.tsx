@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import { StationList } from '@/model/common/station_list';
 import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import { TrainDetails } from '@/model/irctc/train_search_response';
 import TrainTravellerDetailsScreen from '@/screens/traveil_details/train_traveller_details_screen';
@@ -15,11 +16,16 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function args(rules: object, boarding: string[]): TravellerDetailsArgs {
+function args(
+  rules: object,
+  boarding: string[],
+  extra: Partial<TravellerDetailsArgs> = {},
+): TravellerDetailsArgs {
   return {
     trainSearchResult: TrainDetails.fromJson({
       alAvlClasses: ['3A'],
       actualSourceStationCode: 'PUNE',
+      actualDestinationStationCode: 'BPL',
     }),
     availResults: AvailableTrainResponse.fromJson({
       avlFareResponseDTO: {
@@ -37,13 +43,18 @@ function args(rules: object, boarding: string[]): TravellerDetailsArgs {
     journeyDate: '01-03-2024',
     quotaSelected: 'GN',
     classSelected: '3A',
+    ...extra,
   };
 }
 
-function show(rules: object = {}, boarding: string[] = []): TrainTravellerDetailsController {
+function show(
+  rules: object = {},
+  boarding: string[] = [],
+  extra: Partial<TravellerDetailsArgs> = {},
+): TrainTravellerDetailsController {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TrainTravellerDetailsScreen route={{ params: args(rules, boarding) }} />
+      <TrainTravellerDetailsScreen route={{ params: args(rules, boarding, extra) }} />
     </SafeAreaProvider>,
   );
   return registry.find(TrainTravellerDetailsController);
@@ -54,6 +65,18 @@ beforeEach(async () => {
 });
 
 describe('the traveller details screen', () => {
+  it('shows the booked day and the end stations handed over by "Book", and hands them to the review', () => {
+    const stations = [
+      StationList.fromJson({ stationName: 'Pune Junction', stationCode: 'PUNE' }),
+      StationList.fromJson({ stationName: 'Bhopal Junction', stationCode: 'BPL' }),
+    ];
+    const c = show({}, [], { availDayToShow: 'Fri, 01 Mar', availDayIndex: 3, stations });
+    expect(screen.getByTestId('traveller.summary.day')).toHaveTextContent('Fri, 01 Mar');
+    expect(screen.getByTestId('traveller.summary')).toHaveTextContent(/Pune Junction/);
+    expect(screen.getByTestId('traveller.summary')).toHaveTextContent(/Bhopal Junction/);
+    expect(c.reviewArgs().stations).toBe(stations);
+  });
+
   it('shows the first boarding station until a pick, which leaves the source code to be sent', () => {
     const c = show({}, ['Pune Jn - PUNE', 'Bhopal Jn - BPL']);
     expect(screen.getByTestId('traveller.boarding.dropdown.value')).toHaveTextContent(

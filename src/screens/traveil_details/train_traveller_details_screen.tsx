@@ -8,7 +8,6 @@ import { InputArea } from '@/common_widgets/input_area';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import { reservationChoiceTable } from '@/controllers/irctc_controllers/traveller_codes';
 import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
@@ -30,7 +29,7 @@ import {
   TravellerDropDown,
 } from '@/screens/traveil_details/traveller_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { getStationName } from '@/utils/selection_lists';
 import { digitsInput } from '@/utils/text_input_formatter';
@@ -38,13 +37,10 @@ import { digitsInput } from '@/utils/text_input_formatter';
 type C = { c: TrainTravellerDetailsController };
 const id = 'traveller';
 
-/** The search controller of the booked train, when the search is still open. */
-const search = () => registry.findOrNull(TrainBookingController);
-
 /** Train name and number, the booked day, times, duration and the end stations. */
 const JourneySummary = observer(function JourneySummary({ c }: C) {
   const t = c.journey.train;
-  const stations = search()?.stationList ?? [];
+  const stations = c.args?.stations ?? [];
   return (
     <View style={[travellerStyles.pad, styles.summary]} testID={`${id}.summary`}>
       <View style={styles.summaryRow}>
@@ -57,7 +53,7 @@ const JourneySummary = observer(function JourneySummary({ c }: C) {
           testID={`${id}.summary.train`}
         />
         <Text {...fixedTextScale} style={travellerStyles.grey} testID={`${id}.summary.day`}>
-          {search()?.availDayToShow ?? ''}
+          {c.args?.availDayToShow ?? ''}
         </Text>
       </View>
       <View style={styles.summaryRow}>
@@ -269,8 +265,9 @@ const Loader = observer(function Loader({ c }: C) {
 /**
  * "/travellerdetails": the journey, the travellers under the booking rules,
  * the reservation options, contact details, profile, insurance and terms,
- * then "Proceed". Every value lives in the booking controller, which the
- * review, the payment sheet and the payment page share.
+ * then "Proceed". Every value lives in the booking controller, whose actions
+ * the review, the payment sheet and the payment page run; the review is handed
+ * what it shows.
  */
 export default function TrainTravellerDetailsScreen({
   route,

@@ -13,6 +13,7 @@ import {
 } from '@/controllers/base/open_payment_page';
 import { payGuard } from '@/controllers/base/pay_guard';
 import { forgetHandOffs } from '@/controllers/irctc_controllers/irctc_hand_offs';
+import type { ReviewArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { adapter as page } from '@/platform/web_view/fake';
 import IrctcWebView from '@/screens/webview/irctc_webview';
@@ -34,6 +35,19 @@ const trusted = 'https://www.velmora.example';
 const saved = settings.irctcReportOrigins;
 
 const journey = 'train:5e1f';
+/** The review under the payment page; a blank screen stands in for it. */
+const review: ReviewArgs = {
+  train: undefined,
+  classSelected: 'SL',
+  quotaSelected: 'GN',
+  departureDateText: '',
+  arrivalDateText: '',
+  day: undefined,
+  berths: false,
+  stations: [],
+  passengers: [],
+  infants: [],
+};
 const handOff = { htmlContent: '<form></form>', title: 'IRCTC', fareTxnId: 'FT1', journey };
 
 /** Lets the connection check before the hand-off answer. */
@@ -60,7 +74,7 @@ async function openPayment(): Promise<void> {
     </>,
   );
   await act(async () => {
-    navigation.push(Routes.confirmIrctcDetails);
+    navigation.push(Routes.confirmIrctcDetails, review);
     navigation.push(Routes.irctcWebView, handOff);
   });
   await settle();
@@ -241,7 +255,7 @@ describe('the IRCTC payment page', () => {
       await settle();
       successes.length = 0;
       // The reload: the page's memory and screens are gone, the stored notes stay.
-      await act(async () => navigation.removeAllAndPush(Routes.confirmIrctcDetails));
+      await act(async () => navigation.removeAllAndPush(Routes.confirmIrctcDetails, review));
       payGuard.reset();
       expect(tellPaymentPageLeftOpen()).toBe(false);
       await act(async () => {
@@ -257,7 +271,7 @@ describe('the IRCTC payment page', () => {
 
     it('a page removed by a reset of every screen is noted and told all the same', async () => {
       await openPayment();
-      await act(async () => navigation.removeAllAndPush(Routes.confirmIrctcDetails));
+      await act(async () => navigation.removeAllAndPush(Routes.confirmIrctcDetails, review));
       expect(payGuard.wasUnknown(journey)).toBe(true);
       expect(toast()).toBe(unknown);
       expect(stored()).toBe('');

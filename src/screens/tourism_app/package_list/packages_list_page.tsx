@@ -16,11 +16,9 @@ import {
   PackageListController,
   type PackageListDetailsModel,
 } from '@/controllers/tourism/package_list_controller';
-import type { PackageDetailsRequest } from '@/model/tourism/package_details/package_details_request';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { AppPackageCardWidget } from '@/screens/tourism_app/common/app_package_card_widget';
 import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
-import { sendAnalyticsEvent } from '@/utils/analytics';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp, w } from '@/utils/scale';
@@ -28,19 +26,6 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 
 const testID = 'package_list';
 const filterIcon = require('../../../../assets/images/icon_filter.png') as number;
-
-/** A card's details: loaded into the card, then the details view when they came. */
-export async function openDetails(
-  c: PackageListController,
-  request: PackageDetailsRequest,
-  index: number,
-): Promise<void> {
-  await c.viewDetailsPressed(request, index);
-  if (c.packageListDetails[index]?.expand) {
-    void sendAnalyticsEvent('Clicked', 'Holidays_event', 'Click On Package View More Details');
-    navigation.push(Routes.viewMorePackage, { index });
-  }
-}
 
 const Card = observer(function Card({
   c,
@@ -55,7 +40,7 @@ const Card = observer(function Card({
     <AppPackageCardWidget
       packageData={card.packageValue}
       isLoading={card.bookNowLoader}
-      onViewDetails={(request) => void openDetails(c, request, index)}
+      onViewDetails={(request) => void c.openDetails(request, index)}
       onBook={() => void c.onBookPressed(index)}
       testID={`${testID}.card.${index}`}
     />

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/constants/languages/translation_service';
-import { PackageListController } from '@/controllers/tourism/package_list_controller';
+import { PackageDetailsController } from '@/controllers/tourism/package_details_controller';
 import { getTabBarView, packageTitle } from '@/controllers/tourism/tour_texts';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { webView } from '@/platform/web_view';
@@ -21,7 +21,7 @@ import { PackageImage } from '@/screens/tourism_app/common/package_image';
 import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { TourismButton } from '@/screens/tourism_app/common/tourism_button';
 import { CancellationPolicyTable } from '@/screens/tourism_app/view_more_package/cancellation_policy_table';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { formaterAmount } from '@/utils/formatters';
 import { launchURL } from '@/utils/launchers';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -48,22 +48,15 @@ function openLink(address: string): void {
   if (/^https?:\/\//i.test(address.trim())) void launchURL(address.trim());
 }
 
-const BookButton = observer(function BookButton({
-  c,
-  index,
-}: {
-  c: PackageListController;
-  index: number;
-}) {
-  const card = c.packageListDetails[index];
+const BookButton = observer(function BookButton({ c }: { c: PackageDetailsController }) {
   return (
     <TourismButton
       width={169}
       height={32}
       text={tr('Book')}
-      onPressed={() => void c.onBookPressed(index)}
+      onPressed={() => void c.onBookPressed()}
       child={
-        card?.bookNowLoader ? (
+        c.bookNowLoader ? (
           <ActivityIndicator size={16} color="#FFFFFF" testID={`${testID}.book.spinner`} />
         ) : undefined
       }
@@ -74,21 +67,23 @@ const BookButton = observer(function BookButton({
 
 /** A package in full: picture, title, facilities, description, six tabs, price and "Book". */
 function ViewMorePackage({ route }: RouteParamsProps<typeof Routes.viewMorePackage>) {
-  const c = registry.find(PackageListController);
-  const index = route?.params?.index ?? 0;
-  const card = c.packageListDetails[index];
+  const c = useController(
+    PackageDetailsController,
+    () => new PackageDetailsController(route?.params),
+  );
+  const a = c.args;
   const [currentTab, setCurrentTab] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewHeight, setViewHeight] = useState(0);
-  if (!card) return null;
+  if (!a) return null;
   // The bar turns white over the header's last stretch, as the tabs reach the top.
   const barOpacity = scrollY.interpolate({
     inputRange: [foldAt - barHeight, foldAt],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  const p = card.packageValue;
-  const details = card.packageDetails;
+  const p = a.package;
+  const { details } = a;
   const html = getTabBarView(details, currentTab);
   return (
     <SafeAreaView style={styles.page} testID={testID}>
@@ -100,7 +95,7 @@ function ViewMorePackage({ route }: RouteParamsProps<typeof Routes.viewMorePacka
               {p.pkgName ?? ''}
             </Text>
             <Text {...fixedTextScale} style={styles.travelType}>
-              {c.travelTypeValue}
+              {a.travel_type}
             </Text>
           </View>
         }
@@ -140,7 +135,7 @@ function ViewMorePackage({ route }: RouteParamsProps<typeof Routes.viewMorePacka
                 numberOfLines={3}
                 testID={`${testID}.description`}
               >
-                {capitalised(card.packageDescription ?? '')}
+                {capitalised(a.description)}
               </Text>
             </View>
           </View>
@@ -198,7 +193,7 @@ function ViewMorePackage({ route }: RouteParamsProps<typeof Routes.viewMorePacka
             {p.duration ?? ''}
           </Text>
         </View>
-        <BookButton c={c} index={index} />
+        <BookButton c={c} />
       </View>
     </SafeAreaView>
   );
