@@ -364,6 +364,18 @@ describe('the booking call', () => {
     },
   );
 
+  it('a tap on a hold already booked sends nothing, tells the unknown result and refreshes', async () => {
+    server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
+    await new BookingController().hitBookingApi(undefined, request(), 1);
+    refreshes = 0;
+    expect(await new BookingController().hitBookingApi(undefined, request(), 1)).toBe('locked');
+    expect(server.to(BOOK)).toHaveLength(1);
+    expect(sheetMessage()).toBe(
+      'The result of this booking is not known. Please check it in booking history before booking again.',
+    );
+    expect(refreshes).toBe(1);
+  });
+
   it('an unknown result notes the trip; a booking or a refusal does not', async () => {
     server.reply(
       BOOK,

@@ -1,12 +1,35 @@
+import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { payOnce, type PayOutcome, type PayVerdict } from '@/controllers/base/pay_guard';
-import type { BookingOutcomeOf } from '@/controllers/booking_controller/booking_outcome';
+import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
+import {
+  bookingDateText,
+  type BookingOutcomeOf,
+} from '@/controllers/booking_controller/booking_outcome';
+import {
+  showBookingFailureSheet,
+  showBookingHelpLineSheet,
+} from '@/controllers/booking_controller/booking_sheets';
+import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
+import { readAmount } from '@/utils/amount_text';
+import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** What the pay step came to. */
 export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'locked';
+
+/**
+ * How far the sheets lead back: 1 for the confirm, travellers and results
+ * screens, 2 when an add-on screen lies between (repriced add-ons or flexi
+ * fare mode 2).
+ */
+export type SheetDepth = 1 | 2;
 
 /** A booking answer's sort read as the pay guard's verdict: only a booked answer is done. */
 export function bookingVerdict<T>(outcome: BookingOutcomeOf<T>): PayVerdict {
@@ -20,38 +43,180 @@ export function bookingVerdict<T>(outcome: BookingOutcomeOf<T>): PayVerdict {
   }
 }
 
+/** What is a flight booking's own: its call, how it reads the answer, and what follows. */
+export interface FlightBooking<T> {
+  /** The pay guard's key: what is paid for. */
+  readonly key: string;
+  readonly send: () => Promise<Answer<T>>;
+  readonly sort: (answer: T) => BookingOutcomeOf<T>;
+  /** The trip paid for, noted when the result is unknown. */
+  readonly trip?: string;
+  readonly depth: SheetDepth;
+  /** Whether a refusal by a server error (no booking answer) refreshes the balance. */
+  readonly refreshAfterServerRefusal: boolean;
+  /** The booked answer's events and the ticket's splash. */
+  readonly booked: (answer: T) => void;
+  /** The refusal's event. */
+  readonly refused: () => void;
+}
+
+function report(error: unknown): void {
+  reportCrash(error, stackOf(error));
+}
+
 /**
  * The wallet booking of a held flight, normal or flexi: the call goes through
  * the pay guard, keyed by what is paid for (the held booking), so it is sent
  * once however often pay is tapped and from whichever screen; the key is free
- * again only after a clear refusal or when nothing was sent (offline).
+ * again only after a clear refusal or when nothing was sent (offline). The
+ * outcome is told by the shared pay reaction, through the failure sheet, or
+ * the help-line sheet when the server asks the agent to phone.
  */
 export abstract class WalletBookingController extends LoadingController {
   helpLineNumberOne = '';
   helpLineNumberTwo = '';
 
   /**
-   * Sends the booking once under this controller's loading flag; `sort` reads
-   * a readable answer; `trip` is the trip paid for. The screens above the
-   * flight search form are spent after a booking or an unknown result.
+   * Sends the booking once under this controller's loading flag, then opens
+   * the ticket's splash or tells the refusal or unknown result. The screens
+   * above the flight search form are spent after a booking or an unknown
+   * result. The balance is refreshed after a booking, an unknown result and
+   * a refusal (one by a server error only where the road says so); an
+   * unknown result notes the trip, so a new hold of it warns first.
    */
-  protected payBooking<T>(
-    context: ScreenContext,
-    key: string,
-    send: () => Promise<Answer<T>>,
-    sort: (answer: T) => BookingOutcomeOf<T>,
-    trip?: string,
-  ): Promise<PayOutcome<T>> {
+  protected async book<T>(context: ScreenContext, booking: FlightBooking<T>): Promise<PayResult> {
+    const { key, trip, depth } = booking;
     this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
     this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
-    return payOnce({
+    const outcome = await payOnce({
       key,
       trip,
       context,
       flag: this,
-      send,
-      judge: (answer) => bookingVerdict(sort(answer)),
+      send: booking.send,
+      judge: (answer) => bookingVerdict(booking.sort(answer)),
       road: Routes.flightHome,
     });
+    const read =
+      outcome.kind === 'refused' && outcome.answer !== undefined
+        ? booking.sort(outcome.answer)
+        : undefined;
+    const dialer = read?.kind === 'refused' && read.dialer;
+    // Every word is told before the reaction's first wait: the splash opens as the balance is asked.
+    const reacting = reactToPayOutcome(outcome, {
+      key,
+      context,
+      trip,
+      unknownText: tr(bookingUnknownText),
+      refusedText: tr('Something went wrong'),
+      tell: (text) =>
+        dialer ? this.showErrorMessageForDailer(text, depth) : this.showErrorMessage(text, depth),
+    });
+    try {
+      if (outcome.kind === 'done') booking.booked(outcome.answer);
+      if (outcome.kind === 'refused') {
+        if (booking.refreshAfterServerRefusal || outcome.answer !== undefined) {
+          refreshBalance(context);
+        }
+        booking.refused();
+      }
+    } catch (error) {
+      report(error);
+    }
+    const next = await reacting;
+    if (outcome.kind === 'locked') return 'locked';
+    switch (next) {
+      case 'done':
+        return 'booked';
+      case 'notSent':
+        return 'offline';
+      case 'refused':
+        return 'refused';
+      default:
+        return 'unknown';
+    }
+  }
+
+  /**
+   * The sheets' close: the sheet and three routes (confirm, travellers,
+   * results: the search form; with an add-on screen left empty between, the
+   * results), or the sheet and four routes with an add-on screen between
+   * (confirm, add-ons, travellers, results: the search form).
+   */
+  leaveBack(depth: SheetDepth): void {
+    try {
+      UniversalFunctions.closeDialog();
+      const routes = depth === 2 ? 4 : 3;
+      for (let i = 0; i < routes; i++) navigation.back();
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /** The failure sheet: the message and "Done"; both its buttons lead back. */
+  showErrorMessage(message: string, depth: SheetDepth): void {
+    showBookingFailureSheet(message, () => this.leaveBack(depth));
+  }
+
+  /** The help-line sheet; its close leads back as the failure sheet's does. */
+  showErrorMessageForDailer(message: string, depth: SheetDepth): void {
+    showBookingHelpLineSheet(
+      message,
+      () => this.leaveBack(depth),
+      this.helpLineNumberOne,
+      this.helpLineNumberTwo,
+    );
+  }
+}
+
+/** The figures of a booked flight's events. */
+export interface BookedFigures {
+  readonly amount: string;
+  readonly bookingDate: string;
+  readonly transactionId: string;
+}
+
+/** The booked flight's marketing event, and the purchase event for a readable amount. */
+export function sendFlightBookedEvents({
+  amount,
+  bookingDate,
+  transactionId,
+}: BookedFigures): void {
+  try {
+    void sendNetcore(
+      {
+        TransactionAmount: amount,
+        ProductName: 'Flight',
+        BookingDate: bookingDate,
+        TransactionID: transactionId,
+        PaymentMode: 'Wallet_App',
+        'Transaction Status': 'S',
+      },
+      'Flight_Transaction_done',
+    );
+    const value = readAmount(amount);
+    if (value !== undefined)
+      void sendAnalyticsPurchaseEvent(value, 'Flight Transaction', transactionId);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** The refused flight booking's marketing event, stamped now. */
+export function sendFlightRefusedEvent(bookingId: string): void {
+  try {
+    void sendNetcore(
+      {
+        TransactionAmount: '',
+        ProductName: 'Flight',
+        BookingDate: bookingDateText(new Date()),
+        BookingId: bookingId,
+        PaymentMode: 'Wallet_App',
+        'Transaction Status': 'F',
+      },
+      'Flight_Transaction _not_done',
+    );
+  } catch (error) {
+    report(error);
   }
 }

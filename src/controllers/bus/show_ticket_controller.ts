@@ -14,7 +14,7 @@ import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { APIError, defaultErrorMessage } from '@/utils/api_error';
+import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -122,27 +122,38 @@ export class ShowTicketController extends LoadingController {
     if (path !== undefined) await UniversalFunctions.sharePdfDetails(path);
   }
 
-  /** The ticket PDF written to a new file; its path, or undefined after saying why. */
+  /**
+   * The ticket PDF written to a new file; its path, or undefined after saying
+   * why. The print goes through the call runner (offline: its alert and
+   * nothing sent); a failed or refused print says "Something went wrong".
+   */
   async downloadInvoice(context?: ScreenContext): Promise<string | undefined> {
+    const failed = (): true => {
+      showSnackBar(tr(defaultErrorMessage));
+      return true;
+    };
+    let path: string | null;
     try {
-      const path = await UniversalFunctions.getDownloadPath();
-      if (path === null) {
-        showSnackBar(tr('Could not get download permission.'));
-        return undefined;
-      }
-      const answer = await printTicketRequest(
-        context,
-        path,
-        this.showTicketResponse?.transactionId,
-      );
-      if (!(answer instanceof APIError) && answer.statusCode === 200) return path;
-      showSnackBar(tr(defaultErrorMessage));
-      return undefined;
+      path = await UniversalFunctions.getDownloadPath();
     } catch (error) {
-      showSnackBar(tr(defaultErrorMessage));
+      failed();
       reportCrash(error);
       return undefined;
     }
+    if (path === null) {
+      showSnackBar(tr('Could not get download permission.'));
+      return undefined;
+    }
+    const written = path;
+    const answer = await this.run(
+      () => printTicketRequest(context, written, this.showTicketResponse?.transactionId),
+      undefined,
+      { context, flag: null, thrownIsFailure: true, onFailure: failed },
+    );
+    if (answer === undefined) return undefined;
+    if (answer.statusCode === 200) return path;
+    failed();
+    return undefined;
   }
 
   async cancelTap(context?: ScreenContext): Promise<void> {

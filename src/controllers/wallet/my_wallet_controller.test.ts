@@ -19,6 +19,7 @@ import {
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
+import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -345,6 +346,34 @@ describe('the timed re-check', () => {
 });
 
 describe('the wallet form', () => {
+  it('shown again after money moved clears the amount and shows the balances as refreshed', async () => {
+    const setBalances = (total: string, main: string, pg: string) => {
+      MemoryManagement.setBalance(total);
+      MemoryManagement.setMainBalance(main);
+      MemoryManagement.setPgBalance(pg);
+    };
+    setBalances('100.0', '60.0', '40.0');
+    const c = wallet('750');
+    // A booking elsewhere stored new figures; the refresh brings the newest.
+    setBalances('90.0', '50.0', '40.0');
+    let refreshed: () => void = () => {};
+    balance.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          refreshed = () => {
+            setBalances('80.0', '40.0', '40.0');
+            resolve();
+          };
+        }),
+    );
+    const shown = c.showAgainAfterMoneyMoved();
+    expect(c.amountController.text).toBe('');
+    expect(c.balances).toEqual({ total: '90.0', main: '50.0', pg: '40.0' });
+    refreshed();
+    await shown;
+    expect(c.balances).toEqual({ total: '80.0', main: '40.0', pg: '40.0' });
+  });
+
   it.each([
     ['200|500|1000|5000', ['200', '500', '1000', '5000']],
     ['500', ['500', '1000', '1500', '2000']],

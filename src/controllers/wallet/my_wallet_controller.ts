@@ -1,9 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { awaitBalanceRefresh, refreshBalance } from '@/controllers/base/balance_refresh';
 import { payOnce } from '@/controllers/base/pay_guard';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
   IntiateWalletUploadPGRequest,
   type CashFreeObject,
@@ -33,7 +35,6 @@ import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showRefusal } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { isTopUpAmount } from '@/utils/top_up_amount';
 
 /** The payment modes of the wallet screen's radio entries. */
@@ -55,6 +56,22 @@ export function orderMap(order: CashFreeObject): CheckoutOrder {
     stage: 'PROD',
     tokenData: order.token,
     notifyUrl: order.notifyUrl,
+  };
+}
+
+/** The wallet's three balances, as text. */
+export interface WalletBalances {
+  readonly total: string;
+  readonly main: string;
+  readonly pg: string;
+}
+
+/** The balances as the dashboard's last refresh stored them. */
+function storedBalances(): WalletBalances {
+  return {
+    total: MemoryManagement.getBalance(),
+    main: MemoryManagement.getMainBalance(),
+    pg: MemoryManagement.getPgBalance(),
   };
 }
 
@@ -97,6 +114,8 @@ export class MyWalletController extends LoadingController {
    */
   recheckCount = 0;
   transactionDetails = new WalletTransactionDetails();
+  /** The balances shown: the stored ones, read again when the screen is shown after money moved. */
+  balances: WalletBalances = storedBalances();
   /** The top-up under way, from "Proceed" to its end; none while idle. */
   private running: Promise<void> | undefined;
   private readonly answeredOrders = new Set<string>();
@@ -108,7 +127,9 @@ export class MyWalletController extends LoadingController {
     super();
     makeObservable(this, {
       selectedPaymentMode: observable,
+      balances: observableRef,
       changeWalletTypeRequired: action,
+      readBalances: action,
     });
   }
 
@@ -128,13 +149,20 @@ export class MyWalletController extends LoadingController {
     return this.running ?? Promise.resolve();
   }
 
-  /** The stored balances, as the dashboard's last refresh left them. */
-  get balances(): { total: string; main: string; pg: string } {
-    return {
-      total: MemoryManagement.getBalance(),
-      main: MemoryManagement.getMainBalance(),
-      pg: MemoryManagement.getPgBalance(),
-    };
+  /** Reads the stored balances into those shown. */
+  readBalances(): void {
+    this.balances = storedBalances();
+  }
+
+  /**
+   * The screen shown again after a top-up or a booking: no amount typed, the
+   * stored balances at once, and again once the balance has been refreshed.
+   */
+  async showAgainAfterMoneyMoved(context?: ScreenContext): Promise<void> {
+    this.amountController.setText('');
+    this.readBalances();
+    await awaitBalanceRefresh(context);
+    if (!this.closed) this.readBalances();
   }
 
   get canAddMoney(): boolean {
@@ -245,14 +273,24 @@ export class MyWalletController extends LoadingController {
     orderId: string,
   ): Promise<void> {
     // The report may credit the wallet: it goes once per order, through the pay guard.
+    const key = `walletOrder:${orderId}`;
     const reported = await payOnce({
-      key: `walletOrder:${orderId}`,
+      key,
       context,
       flag: this,
       send: async () => {
         await walletResponseLogRequest(context, new WalletUploadLogsRequest(orderId, callbackData));
         return true;
       },
+    });
+    // The status check that follows tells what became of the order, and its
+    // result page refreshes the balance.
+    await reactToPayOutcome(reported, {
+      key,
+      context,
+      unknownText: '',
+      tell: () => {},
+      refreshWhenDone: false,
     });
     if (reported.kind === 'notSent' || reported.kind === 'locked' || this.closed) return;
     await this.hitWalletStatusCheckData(context, orderId);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { InputArea } from '@/common_widgets/input_area';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
 import { useAfterMoneyMoved } from '@/controllers/base/money_moves';
 import { MyWalletController, PaymentMode } from '@/controllers/wallet/my_wallet_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
@@ -18,13 +17,7 @@ import { useController } from '@/utils/controller_registry';
 import { h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-const Balances = observer(function Balances({
-  c,
-}: {
-  c: MyWalletController;
-  /** Changes when the stored balances were read afresh. */
-  stamp: number;
-}) {
+const Balances = observer(function Balances({ c }: { c: MyWalletController }) {
   const { total, main, pg } = c.balances;
   return (
     <View style={styles.balances}>
@@ -191,20 +184,12 @@ const MyWalletScreen = observer(function MyWalletScreen(
   _props: RouteParamsProps<typeof Routes.wallet>,
 ) {
   const c = useController(MyWalletController, () => new MyWalletController());
-  // Shown again after a top-up or a booking: no amount typed, the balances read afresh.
-  const [stamp, setStamp] = useState(0);
-  useAfterMoneyMoved(
-    useCallback(() => {
-      c.amountController.setText('');
-      setStamp((n) => n + 1);
-      void awaitBalanceRefresh().then(() => setStamp((n) => n + 1));
-    }, [c]),
-  );
+  useAfterMoneyMoved(useCallback(() => void c.showAgainAfterMoneyMoved(), [c]));
   return (
     <SafeAreaView style={styles.page} testID="wallet.screen">
       <WalletHeader title={tr('My Wallet')} testID="wallet" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Balances c={c} stamp={stamp} />
+        <Balances c={c} />
         {c.canAddMoney ? <AddMoney c={c} /> : null}
       </ScrollView>
       <Loader c={c} />
