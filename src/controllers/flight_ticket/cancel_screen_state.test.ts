@@ -402,7 +402,11 @@ describe('the confirmation and the cancel call', () => {
     server.reply(paths.cancelConfirm, { body });
     const state = new CancelTicketViewState(twoFlights());
     state.submit();
-    state.callBackCancel(undefined, new DataItem({ value: '1' }));
+    // The confirmation sheet the submit opened: its "Cancel Ticket" closes it, then hands "1" back.
+    const sheet = overlayStore.modals.at(-1)!;
+    const { callBack } = sheet.content.props as { callBack: (item: DataItem) => void };
+    overlayStore.closeModal(sheet.id);
+    callBack(new DataItem({ value: '1' }));
     await settle();
     return state;
   };
