@@ -40,6 +40,8 @@ export class FlightConfirmController extends Controller {
   ) {
     super();
     this.itineraries = [...args.itineraries];
+    // A card's open flag is kept in its itinerary: each opening starts with the cards folded.
+    for (const itinerary of this.itineraries) itinerary.isSelectConfirm = undefined;
     makeObservable(this, { figures: observableRef, cardsVersion: observable, toggleCard: action });
     try {
       linkResults(this.itineraries, args.provisionalResponse, args.typeMealWithout);

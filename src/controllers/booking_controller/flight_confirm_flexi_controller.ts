@@ -45,6 +45,8 @@ export class FlightConfirmFlexiController extends Controller {
   ) {
     super();
     this.itinerary = args.itinerary;
+    // A card's open flag is kept in its direction: each opening starts with the cards folded.
+    for (const direction of this.directions) direction.isSelectConfirm = undefined;
     makeObservable(this, { cardsVersion: observable, toggleDirection: action });
     try {
       this.total = flexiConfirmTotal(this.itinerary, args.typeMealWithout);

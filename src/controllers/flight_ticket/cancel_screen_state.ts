@@ -27,8 +27,8 @@ import {
   getCustomDateTimeFormat,
   parseCancellationDate,
 } from '@/controllers/flight_ticket/ticket_figures';
-import type { Flight, BookingResponse, TicketDtls } from '@/model/flight/booking_records';
-import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
+import { BookingResponse, type Flight, type TicketDtls } from '@/model/flight/booking_records';
+import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { FlightCancelNew, FlightCancelRequest } from '@/model/flight/cancel_booking_request';
 import { CancelTicketList, CancelTicketListMain } from '@/model/flight/cancel_ticket_list';
 import type { DataItem } from '@/model/common/filter_items';
@@ -285,7 +285,12 @@ abstract class NormalCancelState extends CancelScreenState {
 
   constructor(booking: BookingResponse | undefined, controller: CancelTicketController) {
     super(controller);
-    this.ticketDtls = booking?.airBookRes?.ticketDtls;
+    // The screen ticks its own copy: the ticket's record stays as it is, so the next opening starts afresh.
+    // A booking handed over as its JSON (a route opened from outside) is read as the record it is.
+    this.ticketDtls = booking
+      ? BookingResponse.fromJson(booking instanceof BookingResponse ? booking.toJson() : booking)
+          .airBookRes?.ticketDtls
+      : undefined;
   }
 
   get flights(): Flight[] {
@@ -479,8 +484,13 @@ export class CancelTicketFlexiState extends CancelScreenState {
     controller = new CancelTicketController(),
   ) {
     super(controller);
-    this.booking = booking;
     if (!booking) return;
+    // The screen ticks its own copy: the ticket's record stays as it is, so the next opening starts afresh.
+    // A booking handed over as its JSON (a route opened from outside) is read as the record it is.
+    booking = BookingFlexiResponse.fromJson(
+      booking instanceof BookingFlexiResponse ? booking.toJson() : booking,
+    );
+    this.booking = booking;
     const pax = booking.pax ?? [];
     if (booking.originDestinationOptionList) {
       guarded(() => {
