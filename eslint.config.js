@@ -197,6 +197,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen's controller and state live as long as its navigation entry:
+    // made only in the maker that `useController` runs once for the entry.
+    files: screenFiles,
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "NewExpression[callee.name=/(Controller|State)$/][callee.name!='TextController']:not(CallExpression[callee.name='useController'] > ArrowFunctionExpression NewExpression)",
+          message:
+            'A screen makes its controller or state with useController(Type, () => new Type(...)), never in render, useMemo or useState.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/common_widgets/**'],
     ignores: testFiles,
     rules: {

@@ -140,6 +140,17 @@ test.describe('the flight booking', () => {
     ).toBeVisible();
   });
 
+  test('a second opening of the confirm screen starts with its cards folded', async ({ page }) => {
+    await toConfirm(page, 'BOM');
+    await page.getByTestId('flight_confirm.card.0.summary').first().click();
+    await expect(page.getByTestId('flight_confirm.card.0.details')).toBeVisible();
+    await page.getByTestId('flight_confirm.back').click();
+    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await proceedToConfirm(page);
+    await expect(page.getByTestId('flight_confirm.card.0')).toBeVisible();
+    await expect(page.getByTestId('flight_confirm.card.0.details')).toHaveCount(0);
+  });
+
   test('a refused booking debits nothing and lands on the search form', async ({
     page,
     request,

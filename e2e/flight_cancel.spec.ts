@@ -125,6 +125,33 @@ test.describe('the flight cancellation', () => {
     );
   });
 
+  test('a second opening of the cancel screen starts from the ticket as it is', async ({
+    page,
+    request,
+  }) => {
+    await openCancel(page, historyRows.roundTrip);
+    // Untick the LCC flight and tick adult 1 of the other, then leave.
+    await page.getByTestId('cancel_ticket.block.1.list.select_all').click();
+    await expect(box(page, 'block.1.list', 0)).not.toBeChecked();
+    await page.getByTestId('cancel_ticket.block.0.list.pax.0').click();
+    await expect(box(page, 'block.0.list', 0)).toBeChecked();
+    await page.getByTestId('cancel_ticket.back').click();
+    await expect(page.getByTestId('cancel_ticket.screen')).toHaveCount(0);
+
+    await page.getByTestId('flight_ticket.menu.cancel').click();
+    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+    // As at the first opening: the LCC flight ticked whole, nobody of the other, its charge asked again.
+    await expect(page.getByTestId('cancel_ticket.block.1.list.select_all.box')).toBeChecked();
+    await expect(box(page, 'block.1.list', 0)).toBeChecked();
+    await expect(box(page, 'block.0.list', 0)).not.toBeChecked();
+    await expect(box(page, 'block.0.list', 2)).not.toBeChecked();
+    await expect.poll(async () => (await cancellations(request)).chargeRequests).toHaveLength(2);
+    await page.getByTestId('cancel_ticket.submit').click();
+    await expect(page.getByTestId('cancel_popup.row.0.names')).toHaveText(
+      'Ravi Kumar, Asha Kumar, Kabir Kumar',
+    );
+  });
+
   test('nothing ticked says "Please select cancel ticket" and opens no sheet', async ({ page }) => {
     await openCancel(page, historyRows.refused);
     await page.getByTestId('cancel_ticket.submit').click();

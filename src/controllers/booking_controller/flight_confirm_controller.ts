@@ -17,6 +17,7 @@ import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
+import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { localDateTimeText, parseLocalDateTime } from '@/utils/formatters';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -26,16 +27,21 @@ import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 const event = (label: string) => void sendAnalyticsEvent('Clicked', 'Flight_event', label);
 
 /** The confirm screen's state: the itinerary cards, the total, the notice and pay. */
-export class FlightConfirmController {
-  readonly booking = new BookingController();
+export class FlightConfirmController extends Controller {
   readonly itineraries: PricedItinerary[];
   figures: ConfirmTotal = { total: 0, decimal: false, payable: false };
   /** Bumped when a card folds or unfolds, so the cards redraw. */
   cardsVersion = 0;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly args: FlightConfirmDetailsArgs) {
+  constructor(
+    readonly args: FlightConfirmDetailsArgs,
+    readonly booking = new BookingController(),
+  ) {
+    super();
     this.itineraries = [...args.itineraries];
+    // A card's open flag is kept in its itinerary: each opening starts with the cards folded.
+    for (const itinerary of this.itineraries) itinerary.isSelectConfirm = undefined;
     makeObservable(this, { figures: observableRef, cardsVersion: observable, toggleCard: action });
     try {
       linkResults(this.itineraries, args.provisionalResponse, args.typeMealWithout);

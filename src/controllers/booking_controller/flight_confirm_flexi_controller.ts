@@ -20,6 +20,7 @@ import type {
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
@@ -31,16 +32,21 @@ const event = (label: string) => void sendAnalyticsEvent('Clicked', 'Flight_even
  * the fare-change notice 800 ms after opening, and pay through the flexi
  * wallet booking.
  */
-export class FlightConfirmFlexiController {
-  readonly booking = new BookingControllerFlexi();
+export class FlightConfirmFlexiController extends Controller {
   readonly itinerary: PricedItineraryList;
   total = 0;
   /** Bumped when a direction folds or unfolds, so the cards redraw. */
   cardsVersion = 0;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly args: FlightConfirmDetailsFlexiArgs) {
+  constructor(
+    readonly args: FlightConfirmDetailsFlexiArgs,
+    readonly booking = new BookingControllerFlexi(),
+  ) {
+    super();
     this.itinerary = args.itinerary;
+    // A card's open flag is kept in its direction: each opening starts with the cards folded.
+    for (const direction of this.directions) direction.isSelectConfirm = undefined;
     makeObservable(this, { cardsVersion: observable, toggleDirection: action });
     try {
       this.total = flexiConfirmTotal(this.itinerary, args.typeMealWithout);

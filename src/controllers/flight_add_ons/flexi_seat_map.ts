@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Controller } from '@/utils/controller_registry';
 import type { SeatLook } from '@/controllers/flight_add_ons/seat_map';
 import type { AirRowList, AirSeatsList } from '@/model/flight/flexi_ancillary_records';
 import type { UserDetails } from '@/model/flight/user_details';
@@ -60,7 +61,7 @@ export function flexiSeatLook(seat: AirSeatsList, held: ReadonlySet<string>): Se
   return 'chosen';
 }
 
-export class FlexiSeatMapState {
+export class FlexiSeatMapState extends Controller {
   readonly passengerName: string;
   readonly rows: AirRowList[];
   readonly held: Set<string>;
@@ -72,6 +73,7 @@ export class FlexiSeatMapState {
     rows: readonly AirRowList[] | undefined,
     passengers: readonly UserDetails[],
   ) {
+    super();
     this.passengerName = passenger.name ?? '';
     this.held = heldFlexiSeatKeys(passengers, passenger);
     this.rows = prepareFlexiRows(rows);

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { Controller } from '@/utils/controller_registry';
 import type { AirRow, AirSeat, Flight } from '@/model/flight/ancillary_response';
 import type { UserDetails } from '@/model/flight/user_details';
 import type { SeatResult } from '@/controllers/flight_add_ons/add_on_route_args';
@@ -70,7 +71,7 @@ export function aisleAfter(c: number, n: number): boolean {
   return n % 2 === 0 && c === n / 2 - 1;
 }
 
-export class SeatMapState {
+export class SeatMapState extends Controller {
   readonly passengerName: string;
   readonly rows: AirRow[];
   readonly held: Set<string>;
@@ -78,6 +79,7 @@ export class SeatMapState {
   selectedSeat: AirSeat | undefined = undefined;
 
   constructor(passenger: UserDetails, map: Flight | undefined, passengers: readonly UserDetails[]) {
+    super();
     this.passengerName = passenger.name ?? '';
     this.held = heldSeatKeys(passengers, passenger);
     this.rows = prepareRows(map);

@@ -77,6 +77,22 @@ describe('the history and channel "F" screen', () => {
     expect(state.showSubmit).toBe(true);
   });
 
+  it('ticks its own copy: the ticket keeps its record, and the next state of it starts afresh', () => {
+    const ticket = twoFlights();
+    const first = new CancelTicketViewState(ticket);
+    first.tapTraveller(first.blocks[0].list!, first.blocks[0].list!.travellers[0]);
+    expect(first.blocks[0].list!.travellers[0].paxInfo?.isCheck).toBe(true);
+    expect(
+      ticket.airBookRes?.ticketDtls?.flight?.[0].paxInfo?.pax?.[0].paxInfo?.isCheck,
+    ).toBeUndefined();
+    const again = new CancelTicketViewState(ticket);
+    expect(again.blocks[0].list!.travellers.map((t) => t.paxInfo?.isCheck ?? false)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('a booking whose travellers are all cancelled offers no submit', () => {
     const state = new CancelTicketViewState(booking(flightJson('BR1', 'N', [['ADT', 'a', 'CX']])));
     expect(state.showSubmit).toBe(false);
@@ -402,7 +418,11 @@ describe('the confirmation and the cancel call', () => {
     server.reply(paths.cancelConfirm, { body });
     const state = new CancelTicketViewState(twoFlights());
     state.submit();
-    state.callBackCancel(undefined, new DataItem({ value: '1' }));
+    // The confirmation sheet the submit opened: its "Cancel Ticket" closes it, then hands "1" back.
+    const sheet = overlayStore.modals.at(-1)!;
+    const { callBack } = sheet.content.props as { callBack: (item: DataItem) => void };
+    overlayStore.closeModal(sheet.id);
+    callBack(new DataItem({ value: '1' }));
     await settle();
     return state;
   };

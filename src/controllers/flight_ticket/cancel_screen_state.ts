@@ -27,14 +27,16 @@ import {
   getCustomDateTimeFormat,
   parseCancellationDate,
 } from '@/controllers/flight_ticket/ticket_figures';
-import type { Flight, BookingResponse, TicketDtls } from '@/model/flight/booking_records';
-import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
+import { BookingResponse, type Flight, type TicketDtls } from '@/model/flight/booking_records';
+import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { FlightCancelNew, FlightCancelRequest } from '@/model/flight/cancel_booking_request';
 import { CancelTicketList, CancelTicketListMain } from '@/model/flight/cancel_ticket_list';
 import type { DataItem } from '@/model/common/filter_items';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { Controller } from '@/utils/controller_registry';
+import { sheetOptions, overlayStore } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
 
 // The state of the three flight cancel screens: the trip blocks and
@@ -146,9 +148,11 @@ function flightEntry(
   return entry;
 }
 
-/** What the three screens share: the controller, the redraw count, the submit and the confirmation. */
-export abstract class CancelScreenState {
-  readonly controller = new CancelTicketController();
+/**
+ * What the three screens share: the calls' controller (the screen's own,
+ * handed in), the redraw count, the submit and the confirmation.
+ */
+export abstract class CancelScreenState extends Controller {
   /** Bumped on every tick, so the screen redraws the flags kept in the records. */
   revision = 0;
   showSubmit = false;
@@ -156,7 +160,8 @@ export abstract class CancelScreenState {
   chargeRequest = new CancelTicketListMain();
   cancelRequest: FlightCancelRequest | undefined = undefined;
 
-  constructor() {
+  constructor(readonly controller: CancelTicketController) {
+    super();
     makeObservable(this, {
       revision: observable,
       showSubmit: observable,
@@ -224,8 +229,26 @@ export abstract class CancelScreenState {
     }
   }
 
-  /** "Submit Cancel Request": the check, the request, and the sheet's rows to open. */
+  /**
+   * "Submit Cancel Request": the check and the request, then the confirmation
+   * sheet, whose "Cancel Ticket" sends it. Answers the sheet's rows, or
+   * undefined when nothing opened.
+   */
   submit(): CancelPopupData | undefined {
+    const popup = this.cancelRows();
+    if (popup) {
+      const callBack = (item: DataItem) => this.callBackCancel(undefined, item);
+      void overlayStore.openNamed(
+        'flightCancelConfirm',
+        { data: popup, callBack },
+        { ...sheetOptions, closeOnDragDown: false },
+      );
+    }
+    return popup;
+  }
+
+  /** The check of the ticks and the request; the sheet's rows when something goes. */
+  private cancelRows(): CancelPopupData | undefined {
     if (this.validation() !== true) return undefined;
     log('Flight Cancel Ticket Submit Click');
     try {
@@ -260,9 +283,14 @@ function flightsList(ticket: TicketDtls): Flight[] {
 abstract class NormalCancelState extends CancelScreenState {
   ticketDtls: TicketDtls | undefined;
 
-  constructor(booking: BookingResponse | undefined) {
-    super();
-    this.ticketDtls = booking?.airBookRes?.ticketDtls;
+  constructor(booking: BookingResponse | undefined, controller: CancelTicketController) {
+    super(controller);
+    // The screen ticks its own copy: the ticket's record stays as it is, so the next opening starts afresh.
+    // A booking handed over as its JSON (a route opened from outside) is read as the record it is.
+    this.ticketDtls = booking
+      ? BookingResponse.fromJson(booking instanceof BookingResponse ? booking.toJson() : booking)
+          .airBookRes?.ticketDtls
+      : undefined;
   }
 
   get flights(): Flight[] {
@@ -282,8 +310,8 @@ abstract class NormalCancelState extends CancelScreenState {
 
 /** The ticket reopened from booking history, or a new channel "F" booking: a list per flight. */
 export class CancelTicketViewState extends NormalCancelState {
-  constructor(booking: BookingResponse | undefined) {
-    super(booking);
+  constructor(booking: BookingResponse | undefined, controller = new CancelTicketController()) {
+    super(booking, controller);
     if (!this.ticketDtls) return;
     const flights = this.flights;
     this.startShowSubmit(flights.map(travellersOf));
@@ -374,8 +402,8 @@ export class CancelTicketViewState extends NormalCancelState {
  * flight's travellers; its request and its sheet hold the first flight only.
  */
 export class CancelTicketNonFlexiState extends NormalCancelState {
-  constructor(booking: BookingResponse | undefined) {
-    super(booking);
+  constructor(booking: BookingResponse | undefined, controller = new CancelTicketController()) {
+    super(booking, controller);
     if (!this.ticketDtls) return;
     const ticket = this.ticketDtls;
     const first = this.flights[0];
@@ -451,10 +479,18 @@ export class CancelTicketNonFlexiState extends NormalCancelState {
 export class CancelTicketFlexiState extends CancelScreenState {
   booking: BookingFlexiResponse | undefined;
 
-  constructor(booking: BookingFlexiResponse | undefined) {
-    super();
-    this.booking = booking;
+  constructor(
+    booking: BookingFlexiResponse | undefined,
+    controller = new CancelTicketController(),
+  ) {
+    super(controller);
     if (!booking) return;
+    // The screen ticks its own copy: the ticket's record stays as it is, so the next opening starts afresh.
+    // A booking handed over as its JSON (a route opened from outside) is read as the record it is.
+    booking = BookingFlexiResponse.fromJson(
+      booking instanceof BookingFlexiResponse ? booking.toJson() : booking,
+    );
+    this.booking = booking;
     const pax = booking.pax ?? [];
     if (booking.originDestinationOptionList) {
       guarded(() => {

@@ -10,22 +10,26 @@ import {
 } from '@/controllers/flight_ticket/flexi_ticket_figures';
 import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import type { ScreenContext } from '@/networkmodel/request';
+import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 
 /**
  * The booked flexi ticket page's state: the booking handed over by the
  * splash (the very object), the header fixed once, the direction cards'
  * open flags (kept in the directions) and the page's own document
- * controller, never registered, whose loading flag covers the page.
+ * controller, handed in by the page, whose loading flag covers the page.
  */
-export class FlexiTicketController {
+export class FlexiTicketController extends Controller {
   booking: BookingFlexiResponse = new BookingFlexiResponse();
   page: FlexiTicketPage = flexiTicketPage(undefined);
   /** Bumped on every card tap, so the page redraws the flag kept in the record. */
   revision = 0;
-  readonly documents = new CancelTicketController();
 
-  constructor(booking: BookingFlexiResponse | undefined) {
+  constructor(
+    booking: BookingFlexiResponse | undefined,
+    readonly documents = new CancelTicketController(),
+  ) {
+    super();
     makeObservable(this, {
       booking: observableRef,
       page: observableRef,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,15 +13,16 @@ import {
   cancelSubmitLabel,
   type CancelScreenState,
 } from '@/controllers/flight_ticket/cancel_screen_state';
+import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
   FlightLine,
   TravellerRows,
   openChargesRules,
 } from '@/screens/flight/cancel_ticket/cancel_ticket_parts';
-import { openCancelPopup } from '@/screens/flight/cancel_ticket/cancel_ticket_popup';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
@@ -38,12 +39,9 @@ const back = () => {
   }
 };
 
-/** "Submit Cancel Request": the check and the request, then the confirmation sheet. */
-function submit(state: CancelScreenState) {
-  const data = state.submit();
-  if (!data) return;
-  openCancelPopup(data, (item) => state.callBackCancel(undefined, item));
-}
+/** The calls' controller of a cancel screen, its own for the screen's entry. */
+const useCancelCalls = () =>
+  useController(CancelTicketController, () => new CancelTicketController());
 
 const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScreenState }) {
   useEffect(() => {
@@ -101,7 +99,7 @@ const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScre
           <View style={styles.submit}>
             <BlueButton
               text={tr(cancelSubmitLabel)}
-              onPress={() => submit(state)}
+              onPress={() => void state.submit()}
               textColor={AppColors.white}
               backgroundColor={AppColors.primary}
               testID="cancel_ticket.submit"
@@ -117,7 +115,11 @@ const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScre
 /** A ticket reopened from booking history, or a new channel "F" booking. */
 export function CancelTicketView({ route }: RouteParamsProps<typeof Routes.cancelTicketView>) {
   const booking = route?.params?.bookingResponse;
-  const state = useMemo(() => new CancelTicketViewState(booking), [booking]);
+  const calls = useCancelCalls();
+  const state = useController(
+    CancelTicketViewState,
+    () => new CancelTicketViewState(booking, calls),
+  );
   return <CancelFrame state={state} />;
 }
 
@@ -126,7 +128,11 @@ export function CancelTicketNonFlexi({
   route,
 }: RouteParamsProps<typeof Routes.cancelTicketNonFlexi>) {
   const booking = route?.params?.bookingResponse;
-  const state = useMemo(() => new CancelTicketNonFlexiState(booking), [booking]);
+  const calls = useCancelCalls();
+  const state = useController(
+    CancelTicketNonFlexiState,
+    () => new CancelTicketNonFlexiState(booking, calls),
+  );
   return <CancelFrame state={state} />;
 }
 
@@ -135,7 +141,11 @@ export function CancelTicketFlexiView({
   route,
 }: RouteParamsProps<typeof Routes.cancelTicketFlexiView>) {
   const booking = route?.params?.bookingFlexiResponse;
-  const state = useMemo(() => new CancelTicketFlexiState(booking), [booking]);
+  const calls = useCancelCalls();
+  const state = useController(
+    CancelTicketFlexiState,
+    () => new CancelTicketFlexiState(booking, calls),
+  );
   return <CancelFrame state={state} />;
 }
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
+import { BookingController } from '@/controllers/booking_controller/booking_controller';
 import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
 import type { FlightConfirmDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
@@ -10,6 +11,7 @@ import {
   ConfirmDivider,
 } from '@/screens/flight/confirm_details_flight/confirm_details_frame';
 import { ItineraryCard } from '@/screens/flight/confirm_details_flight/itinerary_cards';
+import { useController } from '@/utils/controller_registry';
 
 /** The held journey, its total, its fare breakup and the wallet payment. */
 export function FlightConfirmDetails({
@@ -24,7 +26,11 @@ const ConfirmScreen = observer(function ConfirmScreen({
 }: {
   args: FlightConfirmDetailsArgs;
 }) {
-  const c = useMemo(() => new FlightConfirmController(args), [args]);
+  const booking = useController(BookingController, () => new BookingController());
+  const c = useController(
+    FlightConfirmController,
+    () => new FlightConfirmController(args, booking),
+  );
   void c.cardsVersion;
   return (
     <ConfirmDetailsFrame controller={c} testID="flight_confirm">

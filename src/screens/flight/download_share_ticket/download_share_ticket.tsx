@@ -23,6 +23,7 @@ import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response
 import type { TicketDtls } from '@/model/flight/booking_records';
 import type { DownloadTicketRequest } from '@/model/flight/ticket_documents';
 import { Label } from '@/screens/flight/passenger_details/label';
+import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -108,7 +109,10 @@ const TicketSheet = observer(function TicketSheet({
   titleHeld?: boolean;
   requestFor: (block: number, travelerId: string | null) => DownloadTicketRequest | undefined;
 }) {
-  const controller = useMemo(() => new CancelTicketController(), []);
+  // The sheet's own, apart from the page's under it: the page's loader stays off.
+  const controller = useController(CancelTicketController, () => new CancelTicketController(), {
+    part: 'ticketSheet',
+  });
   const [tab, setTab] = useState(0);
   const ask = (block: number, isShare: boolean, travelerId: string | null) =>
     void askDocument(controller, undefined, isShare, () => requestFor(block, travelerId));

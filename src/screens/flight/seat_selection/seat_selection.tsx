@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 
 import type { SeatSelectionArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import {
@@ -12,6 +12,7 @@ import {
 import type { AirRow, AirSeat } from '@/model/flight/ancillary_response';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { SeatMapScreenBody, type SeatRules } from '@/screens/flight/seat_selection/seat_map_screen';
+import { useController } from '@/utils/controller_registry';
 
 // The seat map of one traveller on one flight: the service's rows, the
 // first row's letters heading the columns, an aisle in the middle of an even
@@ -33,6 +34,9 @@ const rules: SeatRules<AirRow, AirSeat> = {
 };
 
 const SeatMapScreen = observer(function SeatMapScreen({ args }: { args: SeatSelectionArgs }) {
-  const [state] = useState(() => new SeatMapState(args.passenger, args.seatMap, args.passengers));
+  const state = useController(
+    SeatMapState,
+    () => new SeatMapState(args.passenger, args.seatMap, args.passengers),
+  );
   return <SeatMapScreenBody state={state} rules={rules} />;
 });

@@ -23,6 +23,7 @@ import {
 } from '@/screens/flight/successfully_book/ticket_frame';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
+import { useController } from '@/utils/controller_registry';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 export { FlightSuccessSplash } from '@/screens/flight/successfully_book/success_splash';
@@ -34,7 +35,7 @@ export function TicketSuccessfullyBook({ route }: RouteParamsProps<typeof Routes
 }
 
 const TicketPage = observer(function TicketPage({ args }: { args: FlightTicketArgs }) {
-  const controller = useMemo(() => new CancelTicketController(), []);
+  const controller = useController(CancelTicketController, () => new CancelTicketController());
   const state: TicketPageState = useMemo(
     () => ticketPageState(args.bookingResponse, args.historyPage),
     [args],

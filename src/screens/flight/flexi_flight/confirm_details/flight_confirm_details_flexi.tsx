@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
+import { BookingControllerFlexi } from '@/controllers/booking_controller/booking_controller_flexi';
 import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
 import type { FlightConfirmDetailsFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
@@ -10,6 +11,7 @@ import {
   ConfirmDivider,
 } from '@/screens/flight/confirm_details_flight/confirm_details_frame';
 import { DirectionCard } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
+import { useController } from '@/utils/controller_registry';
 
 /** The held flexi journey by direction, its total, its fare breakup and the wallet payment. */
 export function FlightConfirmDetailsFlexi({
@@ -24,7 +26,11 @@ const ConfirmFlexiScreen = observer(function ConfirmFlexiScreen({
 }: {
   args: FlightConfirmDetailsFlexiArgs;
 }) {
-  const c = useMemo(() => new FlightConfirmFlexiController(args), [args]);
+  const booking = useController(BookingControllerFlexi, () => new BookingControllerFlexi());
+  const c = useController(
+    FlightConfirmFlexiController,
+    () => new FlightConfirmFlexiController(args, booking),
+  );
   void c.cardsVersion;
   const directions = c.directions;
   return (

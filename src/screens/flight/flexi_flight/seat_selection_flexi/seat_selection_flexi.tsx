@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 
 import {
   FlexiSeatMapState,
@@ -12,6 +12,7 @@ import type { SeatSelectionFlexiArgs } from '@/controllers/flight_add_ons/add_on
 import type { AirRowList, AirSeatsList } from '@/model/flight/flexi_ancillary_records';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { SeatMapScreenBody, type SeatRules } from '@/screens/flight/seat_selection/seat_map_screen';
+import { useController } from '@/utils/controller_registry';
 
 // The flexi seat map of one traveller on one flight: the seat rows the flexi
 // offers gave the segment, drawn as the normal map draws its rows.
@@ -36,7 +37,8 @@ const FlexiSeatMapScreen = observer(function FlexiSeatMapScreen({
 }: {
   args: SeatSelectionFlexiArgs;
 }) {
-  const [state] = useState(
+  const state = useController(
+    FlexiSeatMapState,
     () => new FlexiSeatMapState(args.passenger, args.seatMap, args.passengers),
   );
   return <SeatMapScreenBody state={state} rules={rules} />;

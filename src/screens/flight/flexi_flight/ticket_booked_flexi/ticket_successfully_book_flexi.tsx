@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo } from 'react';
+import React from 'react';
 
+import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import { FlexiTicketController } from '@/controllers/flight_ticket/flexi_ticket_controller';
 import { flexiCancellationSummary } from '@/controllers/flight_ticket/flexi_ticket_figures';
 import type { FlexiTicketArgs } from '@/controllers/flight_ticket/ticket_route_args';
@@ -8,6 +9,7 @@ import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { DownloadShareTicketFlexi } from '@/screens/flight/download_share_ticket/download_share_ticket';
 import { FlexiDirectionCard } from '@/screens/flight/flexi_flight/ticket_booked_flexi/flexi_ticket_cards';
 import { menuEntries, TicketFrame } from '@/screens/flight/successfully_book/ticket_frame';
+import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -23,7 +25,11 @@ const FlexiTicketPage = observer(function FlexiTicketPage({
 }: {
   args: FlexiTicketArgs | undefined;
 }) {
-  const controller = useMemo(() => new FlexiTicketController(args?.bookingFlexiResponse), [args]);
+  const documents = useController(CancelTicketController, () => new CancelTicketController());
+  const controller = useController(
+    FlexiTicketController,
+    () => new FlexiTicketController(args?.bookingFlexiResponse, documents),
+  );
   const { booking, page } = controller;
   // Read so that a card tap (its flag kept in the booking) redraws the page.
   void controller.revision;
