@@ -69,7 +69,10 @@ const GenderChoice = observer(function GenderChoice({
 /** "Edit Profile": name, gender, e-mail, birth date and the permanent address with its PIN code. */
 function MyProfileScreen(props: MyProfileScreenProps) {
   const profile = props.profileResponse ?? props.route?.params?.profileResponse;
+  // The form's own controller, kept out of the registry: the agent-details screens find theirs
+  // there, and the profile form must not become the one they find.
   const [c] = useState(() => {
+    // eslint-disable-next-line no-restricted-syntax -- kept out of the registry, see above
     const controller = new FollowingScreenController();
     controller.fillFromProfile(profile);
     return controller;

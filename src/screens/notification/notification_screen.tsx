@@ -221,6 +221,7 @@ function rowKey(n: NotificationModel): number {
  * whose "OK" marks it read; a swipe to the start side deletes it.
  */
 function NotificationScreen() {
+  // eslint-disable-next-line no-restricted-syntax -- a plain list state with no lifetime hooks
   const [state] = useState(() => new HomeState());
 
   useEffect(() => {

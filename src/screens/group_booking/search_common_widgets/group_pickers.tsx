@@ -27,7 +27,11 @@ import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
-const group = () => registry.findOrNull(GroupingDataController) ?? new GroupingDataController();
+// The pickers work on the group screen's controller below them; opened alone (a reload on a
+// picker's address) they work on a throwaway one, which keeps the picker usable.
+const group = () =>
+  // eslint-disable-next-line no-restricted-syntax -- the stand-in of a missing group screen
+  registry.findOrNull(GroupingDataController) ?? new GroupingDataController();
 
 function Row({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
