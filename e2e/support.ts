@@ -187,6 +187,8 @@ export async function signInForSession(page: Page): Promise<string> {
  * month of its range's last day, which may be after today's.
  */
 export async function showPickerDay(page: Page, day: string): Promise<void> {
+  // The picker takes no tap for its first moment: a day tapped then would be lost.
+  await overlaysSettled(page);
   const cell = page.getByTestId(`date_picker.day.${day}`);
   const anyDay = page.getByTestId(/^date_picker\.day\.\d{4}-\d{2}-\d{2}$/).first();
   for (let i = 0; i < 24 && !(await cell.isVisible()); i += 1) {
