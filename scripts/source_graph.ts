@@ -66,7 +66,7 @@ const ENDINGS = [
 ];
 
 /**
- * Whether a file is a test's: a jest or type test, a browser spec, a test's piece
+ * Whether a file is a test's: a jest or type test, a browser walk under e2e/, a test's piece
  * (src/test_support/) or its data (a `__fixtures__` folder).
  */
 export function isTestFile(file: string): boolean {
