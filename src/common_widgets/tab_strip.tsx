@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
-import { TextWidget } from '@/common_widgets/text_widget';
+import { TextWidget, type AppFontWeight } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { h } from '@/utils/scale';
 
@@ -17,6 +17,18 @@ export interface TabStripLook {
   indicatorSize: MD2IndicatorSize;
   /** Side padding of a tab in a strip that scrolls. */
   padding: number;
+  /** A tab's height; 46 scaled when absent. */
+  tabHeight?: number;
+  /** The chosen and the other labels' weights; 700 and 500 when absent. */
+  chosenWeight?: AppFontWeight;
+  otherWeight?: AppFontWeight;
+  /** The row's background; none when absent. */
+  background?: string;
+  /**
+   * Whether the tabs of a strip that does not scroll share its width; when
+   * false they keep their own widths with `padding`. True when absent.
+   */
+  shareWidth?: boolean;
 }
 
 /** The flight home's strip: three tabs sharing the width, a short mark under the chosen one. */
@@ -30,7 +42,7 @@ export const flightTabsLook: TabStripLook = {
   padding: 0,
 };
 
-const tabHeight = h(46);
+const defaultTabHeight = h(46);
 
 function Tab({
   label,
@@ -48,6 +60,7 @@ function Tab({
   testID: string;
 }) {
   const [width, setWidth] = useState(0);
+  const height = look.tabHeight ?? defaultTabHeight;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -55,7 +68,7 @@ function Tab({
       aria-selected={selected}
       onPress={onPress}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={[styles.tab, fill ? styles.fill : { paddingHorizontal: look.padding }]}
+      style={[styles.tab, { height }, fill ? styles.fill : { paddingHorizontal: look.padding }]}
       testID={testID}
     >
       <TextWidget
@@ -63,7 +76,7 @@ function Tab({
         testID={`${testID}.label`}
         fontSize={look.fontSize}
         color={selected ? look.chosenColour : look.otherColour}
-        fontWeight={selected ? 700 : 500}
+        fontWeight={selected ? (look.chosenWeight ?? 700) : (look.otherWeight ?? 500)}
       />
       {selected ? (
         <MD2Indicator
@@ -71,7 +84,7 @@ function Tab({
           indicatorColor={look.indicatorColour}
           indicatorSize={look.indicatorSize}
           boxWidth={width}
-          boxHeight={tabHeight}
+          boxHeight={height}
           testID={`${testID}.mark`}
         />
       ) : null}
@@ -101,6 +114,8 @@ export function TabStrip({
   testID: string;
   tabTestID?: (index: number) => string;
 }) {
+  const background =
+    look.background === undefined ? undefined : { backgroundColor: look.background };
   const tabs = labels.map((label, i) => (
     <Tab
       key={i}
@@ -108,7 +123,7 @@ export function TabStrip({
       selected={i === chosen}
       onPress={() => onChoose(i)}
       look={look}
-      fill={!scroll}
+      fill={!scroll && look.shareWidth !== false}
       testID={tabTestID(i)}
     />
   ));
@@ -118,11 +133,11 @@ export function TabStrip({
       testID={testID}
       tabBar={
         scroll ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={background}>
             {tabs}
           </ScrollView>
         ) : (
-          <View style={styles.row}>{tabs}</View>
+          <View style={[styles.row, background]}>{tabs}</View>
         )
       }
     />
@@ -132,6 +147,6 @@ export function TabStrip({
 const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
   row: { flexDirection: 'row' },
-  tab: { height: tabHeight, alignItems: 'center', justifyContent: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

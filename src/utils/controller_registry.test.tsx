@@ -128,6 +128,11 @@ describe("a screen's controller and its navigation entry", () => {
     );
   }
 
+  function Picker() {
+    seen.push(useController(Counter, () => new Counter(), { fromBelow: true }));
+    return null;
+  }
+
   function app() {
     return render(
       <NavigationContainer ref={navigationRef}>
@@ -135,6 +140,7 @@ describe("a screen's controller and its navigation entry", () => {
           <Stack.Screen name={Routes.splash} component={() => null} />
           <Stack.Screen name={Routes.login} component={Drawn} />
           <Stack.Screen name={Routes.signup} component={Tabbed} />
+          <Stack.Screen name={Routes.dashboard} component={Picker} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -158,6 +164,24 @@ describe("a screen's controller and its navigation entry", () => {
     expect(registry.findOrNull(Counter)).toBeNull();
     push(Routes.login);
     expect(registry.find(Counter)).not.toBe(first);
+  });
+
+  it('a screen working on the one below shares its controller; opened alone it has its own', () => {
+    app();
+    push(Routes.login);
+    const form = registry.find(Counter);
+    push(Routes.dashboard);
+    expect(seen.at(-1)).toBe(form);
+    pop();
+    expect(form.closes).toBe(0);
+    pop();
+    expect(form.closes).toBe(1);
+    push(Routes.dashboard);
+    const own = registry.find(Counter);
+    expect(own).not.toBe(form);
+    pop();
+    expect(own.closes).toBe(1);
+    expect(registry.findOrNull(Counter)).toBeNull();
   });
 
   it('the same screen twice in the stack has two; find answers the newest still open', () => {

@@ -214,6 +214,13 @@ export interface UseControllerOptions {
    * screen, and the controller goes when the part does (or its entry leaves).
    */
   part?: string;
+  /**
+   * A screen that works on the controller of a screen below it (a picker
+   * over its form): it answers the newest controller of the type, and makes
+   * one for its own entry only when there is none (the screen opened alone,
+   * as by a reload on its address).
+   */
+  fromBelow?: boolean;
 }
 
 /**
@@ -232,7 +239,8 @@ export function useController<T extends Controller>(
   const routeKey = useContext(NavigationRouteContext)?.key ?? null;
   const [controller] = useState(() => {
     if (routeKey !== null) watchNavigation();
-    return registry.claim(type, make, routeKey, options.part, options.keep === true);
+    const own = options.fromBelow === true && registry.isRegistered(type) ? null : routeKey;
+    return registry.claim(type, make, own, options.part, options.keep === true);
   });
   useEffect(() => {
     controller.onReady();

@@ -56,11 +56,12 @@ export class FlightConfirmController extends Controller {
   }
 
   /** Starts the fare-change notice, shown once 800 ms after the screen opens. */
-  start(): void {
+  /** The fare-change notice shows a moment after the screen opens. */
+  override onReady(): void {
     this.noticeTimer = setTimeout(() => this.showPopup(), 800);
   }
 
-  stop(): void {
+  override onClose(): void {
     if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
     this.noticeTimer = undefined;
   }

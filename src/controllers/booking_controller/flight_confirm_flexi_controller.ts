@@ -63,11 +63,12 @@ export class FlightConfirmFlexiController extends Controller {
     return flexiTotalText(this.total);
   }
 
-  start(): void {
+  /** The fare-change notice shows a moment after the screen opens. */
+  override onReady(): void {
     this.noticeTimer = setTimeout(() => this.showPopup(), 800);
   }
 
-  stop(): void {
+  override onClose(): void {
     if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
     this.noticeTimer = undefined;
   }

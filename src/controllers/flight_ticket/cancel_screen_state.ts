@@ -236,14 +236,7 @@ export abstract class CancelScreenState extends Controller {
    */
   submit(): CancelPopupData | undefined {
     const popup = this.cancelRows();
-    if (popup) {
-      const callBack = (item: DataItem) => this.callBackCancel(undefined, item);
-      void overlayStore.openNamed(
-        'flightCancelConfirm',
-        { data: popup, callBack },
-        { ...sheetOptions, closeOnDragDown: false },
-      );
-    }
+    if (popup) openCancelConfirm(popup, (item) => this.callBackCancel(undefined, item));
     return popup;
   }
 
@@ -306,6 +299,15 @@ abstract class NormalCancelState extends CancelScreenState {
   protected validationLists(): CancelTraveller[][] {
     return this.flights.map(travellersOf);
   }
+}
+
+/**
+ * The confirmation sheet over the cancel screen; its "Cancel Ticket" hands
+ * "1" to `callBack`. The sheet opens the same way when it comes back after
+ * the fare rules page.
+ */
+export function openCancelConfirm(data: CancelPopupData, callBack: (item: DataItem) => void): void {
+  void overlayStore.openNamed('flightCancelConfirm', { data, callBack }, sheetOptions);
 }
 
 /** The ticket reopened from booking history, or a new channel "F" booking: a list per flight. */

@@ -67,8 +67,7 @@ export abstract class GroupTabController extends Controller {
 
   constructor() {
     super();
-    this.groupingDataController =
-      registry.findOrNull(GroupingDataController) ?? registry.put(new GroupingDataController());
+    this.groupingDataController = registry.find(GroupingDataController);
     makeObservable(this, {
       preBookingKey: observable,
       adultCount: observable,

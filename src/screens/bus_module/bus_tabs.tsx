@@ -1,9 +1,23 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
-import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { TabStrip, type TabStripLook } from '@/common_widgets/tab_strip';
 import { AppColors } from '@/constants/colours';
-import { fixedTextScale, sp } from '@/utils/scale';
+
+const busTabsLook = (accent: string): TabStripLook => ({
+  fontSize: 14,
+  chosenColour: accent,
+  otherColour: AppColors.black,
+  indicatorColour: accent,
+  indicatorHeight: 3,
+  indicatorSize: MD2IndicatorSize.normal,
+  padding: 16,
+  tabHeight: 44,
+  chosenWeight: 700,
+  otherWeight: 700,
+  background: AppColors.white,
+  shareWidth: false,
+});
 
 /** A tab strip over a grey bottom line; the chosen title and its mark in the accent colour. */
 export function BusTabBar({
@@ -23,61 +37,15 @@ export function BusTabBar({
   /** The titles scroll sideways when they are wider than the screen. */
   scroll?: boolean;
 }) {
-  const [widths, setWidths] = useState<number[]>([]);
-  const tabs = titles.map((title, i) => (
-    <Pressable
-      key={title}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: i === chosen }}
-      onPress={() => onChoose(i)}
-      onLayout={(e) => {
-        const width = e.nativeEvent.layout.width;
-        setWidths((old) => {
-          const next = [...old];
-          next[i] = width;
-          return next;
-        });
-      }}
-      style={styles.tab}
-      testID={`${testID}.${i}${i === chosen ? '.chosen' : ''}`}
-    >
-      <Text
-        {...fixedTextScale}
-        style={[styles.title, { color: i === chosen ? accent : AppColors.black }]}
-      >
-        {title}
-      </Text>
-      {i === chosen && (
-        <MD2Indicator
-          indicatorHeight={3}
-          indicatorColor={accent}
-          indicatorSize={MD2IndicatorSize.normal}
-          boxWidth={widths[i] ?? 0}
-          boxHeight={44}
-        />
-      )}
-    </Pressable>
-  ));
   return (
-    <DecoratedTabBar
-      decoration={styles.decoration}
+    <TabStrip
+      labels={titles}
+      chosen={chosen}
+      onChoose={onChoose}
+      look={busTabsLook(accent)}
+      scroll={scroll}
       testID={testID}
-      tabBar={
-        scroll ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
-            {tabs}
-          </ScrollView>
-        ) : (
-          <View style={styles.bar}>{tabs}</View>
-        )
-      }
+      tabTestID={(i) => `${testID}.${i}${i === chosen ? '.chosen' : ''}`}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  decoration: { borderBottomWidth: 1, borderBottomColor: AppColors.separatorGrey },
-  bar: { flexDirection: 'row', backgroundColor: AppColors.white },
-  tab: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  title: { fontSize: sp(14), fontWeight: '700' },
-});

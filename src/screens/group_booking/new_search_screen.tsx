@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
-import { DecoratedTabBar, MD2Indicator, MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { TabStrip, type TabStripLook } from '@/common_widgets/tab_strip';
 import { TabPages } from '@/common_widgets/tab_pages';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
@@ -20,6 +21,21 @@ import { fixedTextScale, h, sp, w } from '@/utils/scale';
 const tabs = ['Flights', 'Bus', 'Hotels', 'Holidays'] as const;
 const pages = [FlightSearch, BusSearch, HotelSearch, HolidaySearch];
 
+const groupTabsLook: TabStripLook = {
+  fontSize: 15,
+  chosenColour: AppColors.black,
+  otherColour: AppColors.black,
+  indicatorColour: AppColors.mandatory,
+  indicatorHeight: h(4),
+  indicatorSize: MD2IndicatorSize.normal,
+  padding: w(16),
+  tabHeight: h(44),
+  chosenWeight: 600,
+  otherWeight: 400,
+  background: AppColors.white,
+  shareWidth: false,
+};
+
 /**
  * The group booking screen: four request forms under one tab bar. A page is
  * made when its tab is first shown and kept while the screen is open, so
@@ -30,7 +46,6 @@ export const NewSearchScreen = observer(function NewSearchScreen(
 ) {
   const g = useController(GroupingDataController, () => new GroupingDataController());
   const [index, setIndex] = useState(0);
-  const [widths, setWidths] = useState<number[]>([]);
   useEffect(() => {
     g.loadFlightsData();
   }, [g]);
@@ -48,47 +63,13 @@ export const NewSearchScreen = observer(function NewSearchScreen(
         index={index}
         onIndexChange={choose}
         tabBar={
-          <DecoratedTabBar
-            decoration={styles.decoration}
+          <TabStrip
+            labels={tabs}
+            chosen={index}
+            onChoose={choose}
+            look={groupTabsLook}
             testID="group_booking.tabs"
-            tabBar={
-              <View style={styles.bar}>
-                {tabs.map((title, i) => (
-                  <Pressable
-                    key={title}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: i === index }}
-                    onPress={() => choose(i)}
-                    onLayout={(e) => {
-                      const width = e.nativeEvent.layout.width;
-                      setWidths((old) => {
-                        const next = [...old];
-                        next[i] = width;
-                        return next;
-                      });
-                    }}
-                    style={styles.tab}
-                    testID={`group_booking.tab.${i}${i === index ? '.chosen' : ''}`}
-                  >
-                    <Text
-                      {...fixedTextScale}
-                      style={[styles.tabText, { fontWeight: i === index ? '600' : '400' }]}
-                    >
-                      {title}
-                    </Text>
-                    {i === index ? (
-                      <MD2Indicator
-                        indicatorHeight={h(4)}
-                        indicatorColor={AppColors.mandatory}
-                        indicatorSize={MD2IndicatorSize.normal}
-                        boxWidth={widths[i] ?? 0}
-                        boxHeight={44}
-                      />
-                    ) : null}
-                  </Pressable>
-                ))}
-              </View>
-            }
+            tabTestID={(i) => `group_booking.tab.${i}${i === index ? '.chosen' : ''}`}
           />
         }
         page={(i) => {
@@ -113,13 +94,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: w(16) },
   title: { fontSize: sp(20), fontWeight: '600', color: AppColors.black, marginLeft: w(12) },
-  decoration: {
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.separatorGrey,
-  },
-  bar: { flexDirection: 'row' },
-  tab: { paddingHorizontal: w(16), height: h(44), justifyContent: 'center' },
-  tabText: { fontSize: sp(15), color: AppColors.black },
   page: { flex: 1 },
 });

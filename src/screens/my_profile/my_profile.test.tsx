@@ -1,4 +1,8 @@
-import { profileSavedToastMs } from '@/controllers/following_screen_controller';
+import {
+  FollowingScreenController,
+  profileSavedToastMs,
+} from '@/controllers/following_screen_controller';
+import { ProfileFormController } from '@/controllers/profile_form_controller';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,6 +13,7 @@ import { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { Routes } from '@/navigation/routes';
 import MyProfileScreen, { latestBirthDate } from '@/screens/my_profile/my_profile';
 import MyProfileViewScreen from '@/screens/my_profile/my_profile_view';
+import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 
 const UPDATE = '/travel/ws/updateProfile';
@@ -109,6 +114,14 @@ describe('MyProfileScreen', () => {
     expect(removeAll).toHaveBeenCalledWith(Routes.dashboard);
     await act(() => new Promise((resolve) => setTimeout(resolve, profileSavedToastMs + 50)));
     expect(toast()).toBeUndefined();
+  });
+
+  it("opens with no call, and its controller is never the agent-details form's", async () => {
+    await edit(profileOf());
+    expect(server.sent).toHaveLength(0);
+    expect(registry.findOrNull(FollowingScreenController)).toBeNull();
+    screen.unmount();
+    expect(registry.findOrNull(ProfileFormController)).toBeNull();
   });
 
   it('fills the form from the profile; state and city cannot be typed into', async () => {

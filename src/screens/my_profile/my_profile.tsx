@@ -11,11 +11,13 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { FollowingScreenController } from '@/controllers/following_screen_controller';
+import type { FollowingScreenController } from '@/controllers/following_screen_controller';
+import { ProfileFormController } from '@/controllers/profile_form_controller';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import { ScreenFrame } from '@/common_widgets/back_form_page';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
+import { useController } from '@/utils/controller_registry';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
 import { h, w } from '@/utils/scale';
@@ -69,14 +71,7 @@ const GenderChoice = observer(function GenderChoice({
 /** "Edit Profile": name, gender, e-mail, birth date and the permanent address with its PIN code. */
 function MyProfileScreen(props: MyProfileScreenProps) {
   const profile = props.profileResponse ?? props.route?.params?.profileResponse;
-  // The form's own controller, kept out of the registry: the agent-details screens find theirs
-  // there, and the profile form must not become the one they find.
-  const [c] = useState(() => {
-    // eslint-disable-next-line no-restricted-syntax -- kept out of the registry, see above
-    const controller = new FollowingScreenController();
-    controller.fillFromProfile(profile);
-    return controller;
-  });
+  const c = useController(ProfileFormController, () => new ProfileFormController(profile));
   const [currentDate] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(() => latestBirthDate(currentDate));
 

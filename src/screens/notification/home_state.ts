@@ -8,6 +8,7 @@ import {
   type StoredNotification,
 } from '@/hive_model/notification_store';
 import type { BoxKey } from '@/platform/box_store';
+import { Controller } from '@/utils/controller_registry';
 
 /** Newest first; a notification without a date goes last. */
 function newestFirst(list: NotificationModel[]): NotificationModel[] {
@@ -28,15 +29,21 @@ function keyOfTrid(entries: StoredNotification[], trid: string) {
  * without an ID (each such message is stored as its own) by the key it was
  * loaded from, so acting on it never touches another one without an ID.
  */
-export class HomeState {
+export class HomeState extends Controller {
   notifications: NotificationModel[] = [];
   private readonly loadedKeys = new WeakMap<NotificationModel, BoxKey>();
 
   constructor() {
+    super();
     makeObservable<HomeState, 'setNotifications'>(this, {
       notifications: observableRef,
       setNotifications: action,
     });
+  }
+
+  /** The list loads as its screen opens. */
+  override onReady(): void {
+    void this.getNotification();
   }
 
   private setNotifications(list: NotificationModel[]): void {

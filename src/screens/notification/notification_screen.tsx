@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -19,6 +19,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { NotificationModel } from '@/hive_model/notification_model';
 import { HomeState } from '@/screens/notification/home_state';
 import { timeAgo } from '@/screens/notification/time_ago';
+import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -221,12 +222,7 @@ function rowKey(n: NotificationModel): number {
  * whose "OK" marks it read; a swipe to the start side deletes it.
  */
 function NotificationScreen() {
-  // eslint-disable-next-line no-restricted-syntax -- a plain list state with no lifetime hooks
-  const [state] = useState(() => new HomeState());
-
-  useEffect(() => {
-    void state.getNotification();
-  }, [state]);
+  const state = useController(HomeState, () => new HomeState());
 
   const open = (n: NotificationModel) => {
     UniversalFunctions.showAlert(

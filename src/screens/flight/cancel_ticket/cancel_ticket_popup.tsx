@@ -6,7 +6,10 @@ import { MySeparator } from '@/common_widgets/my_separator';
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
-import type { CancelPopupData } from '@/controllers/flight_ticket/cancel_screen_state';
+import {
+  openCancelConfirm,
+  type CancelPopupData,
+} from '@/controllers/flight_ticket/cancel_screen_state';
 import type { ChargeFigures } from '@/controllers/flight_ticket/cancel_selection';
 import { DataItem } from '@/model/common/filter_items';
 import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
@@ -17,11 +20,6 @@ import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 type CancelCallBack = (item: DataItem) => void;
-
-/** Opens the confirmation sheet over the cancel screen. */
-export function openCancelPopup(data: CancelPopupData, callBack: CancelCallBack): void {
-  void UniversalFunctions.showBottomSheet(<CancelTicketPopup data={data} callBack={callBack} />);
-}
 
 /**
  * The fare rules page over the cancel screen: the sheet steps aside for it
@@ -36,7 +34,7 @@ async function seeChargesRules(
   const screenKey = navigation.currentRouteKey();
   UniversalFunctions.closeDialog();
   await openChargesRules(fareRules);
-  if (navigation.currentRouteKey() === screenKey) openCancelPopup(data, callBack);
+  if (navigation.currentRouteKey() === screenKey) openCancelConfirm(data, callBack);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -23,8 +23,6 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 export interface ConfirmFrameController {
   readonly booking: { readonly isLoading: boolean };
   readonly totalText: string;
-  start(): void;
-  stop(): void;
   onBack(): boolean;
   openFareBreakup(): void;
   pay(): Promise<void>;
@@ -42,10 +40,6 @@ export const ConfirmDetailsFrame = observer(function ConfirmDetailsFrame({
   testID: string;
   children: React.ReactNode;
 }) {
-  useEffect(() => {
-    c.start();
-    return () => c.stop();
-  }, [c]);
   const back = useCallback(() => {
     c.onBack();
   }, [c]);

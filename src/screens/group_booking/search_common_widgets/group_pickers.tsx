@@ -22,16 +22,15 @@ import type { City } from '@/model/common/bus_cities_response';
 import type { CountryMasterList } from '@/model/common/hotel_static_data';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 // The pickers work on the group screen's controller below them; opened alone (a reload on a
-// picker's address) they work on a throwaway one, which keeps the picker usable.
-const group = () =>
-  // eslint-disable-next-line no-restricted-syntax -- the stand-in of a missing group screen
-  registry.findOrNull(GroupingDataController) ?? new GroupingDataController();
+// picker's address) they make one of their own, which keeps the picker usable.
+const useGroup = () =>
+  useController(GroupingDataController, () => new GroupingDataController(), { fromBelow: true });
 
 function Row({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -74,7 +73,7 @@ function useSuggestionsShown(focusedAtStart: boolean) {
 export const FlightsAirportSelectionScreen = observer(function FlightsAirportSelectionScreen(
   _props: RouteParamsProps<typeof Routes.groupAirportPicker>,
 ) {
-  const [g] = useState(group);
+  const g = useGroup();
   const query = g.airportSearchController.text;
   const [readsDone, setReadsDone] = useState(false);
   useEffect(() => {
@@ -141,7 +140,7 @@ export const FlightsAirportSelectionScreen = observer(function FlightsAirportSel
 export const SelectCityScreenOffline = observer(function SelectCityScreenOffline({
   route,
 }: RouteParamsProps<typeof Routes.groupBusCityPicker>) {
-  const [g] = useState(group);
+  const g = useGroup();
   const typed = g.searchBusCityController.text;
   const focus = useSuggestionsShown(false);
   const suggestions = focus.shown
@@ -206,7 +205,7 @@ export const SelectCityScreenOffline = observer(function SelectCityScreenOffline
 export const HotelCitySearch = observer(function HotelCitySearch(
   _props: RouteParamsProps<typeof Routes.groupHotelCity>,
 ) {
-  const [g] = useState(group);
+  const g = useGroup();
   const field = useRef<TextInput>(null);
   const citySelectionController = useController(CitySelectionCOntroller, () => {
     const made = new CitySelectionCOntroller();

@@ -100,6 +100,15 @@ describe('from a hold without add-ons (mode 1)', () => {
     expect(snack()).toBe('Flight 1:Your fare amount has been changed from 8800 to 9000.50\n');
   });
 
+  it('a screen left before the notice is due shows none', () => {
+    jest.useFakeTimers();
+    open(flexiConfirmArgs(heldFlexiItinerary({ priceChanged: 'true', oldFare: '8800' })));
+    act(() => jest.advanceTimersByTime(500));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(snack()).toBeUndefined();
+  });
+
   it('says nothing for an unchanged hold', () => {
     jest.useFakeTimers();
     open(flexiConfirmArgs(heldFlexiItinerary()));
