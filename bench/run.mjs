@@ -13,7 +13,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb } from '../scripts/build_web.mjs';
+import { buildWeb, compressBuild } from '../scripts/build_web.mjs';
 import { demoSettings } from '../scripts/demo_settings.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import {
@@ -55,6 +55,8 @@ function exportBlank() {
     { cwd: project, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The blank app did not build.');
+  // Served as the app's build is, so that the two compare alike.
+  compressBuild(out);
   return out;
 }
 
