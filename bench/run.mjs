@@ -13,7 +13,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb } from '../scripts/build_web.mjs';
+import { buildWeb, compressBuild } from '../scripts/build_web.mjs';
 import { demoSettings } from '../scripts/demo_settings.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import {
@@ -26,16 +26,20 @@ import {
 import { freePort } from '../scripts/free_port.mjs';
 import { bundleDecodeBench } from './bundle_decode.mjs';
 import { coldStart, median, medianPhases } from './cold_start.mjs';
+import { lighthouseRows, lighthouseRuns } from './lighthouse.mjs';
 import { listRuns, listWalks, walks } from './walks.ts';
 import { dayBookings, daySearches, roadRuns, taps } from './taps.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
+// Lighthouse runs of each preset on each app (slower than a cold start).
+const lighthouseRunCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // BENCH_ONLY=start runs the start rows alone (the cold starts and the first-route
 // bytes, with their tables); BENCH_ONLY=lists times only the first rows of the two
-// long lists; none runs the whole bench.
+// long lists; BENCH_ONLY=lighthouse only the Lighthouse rows; none runs the whole bench.
 const only = process.env.BENCH_ONLY;
-if (only !== undefined && only !== 'start' && only !== 'lists')
-  throw new Error(`BENCH_ONLY knows "start" and "lists", not "${only}".`);
+const onlyValues = ['start', 'lists', 'lighthouse'];
+if (only !== undefined && !onlyValues.includes(only))
+  throw new Error(`BENCH_ONLY knows ${onlyValues.map((v) => `"${v}"`).join(', ')}, not "${only}".`);
 const startOnly = only === 'start';
 const work = path.resolve('bench/.work');
 mkdirSync(work, { recursive: true });
@@ -51,6 +55,8 @@ function exportBlank() {
     { cwd: project, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The blank app did not build.');
+  // Served as the app's build is, so that the two compare alike.
+  compressBuild(out);
   return out;
 }
 
@@ -73,6 +79,13 @@ async function decoding() {
 }
 
 const ratio = (a, b) => (a / b).toFixed(2);
+const tableHead = [
+  '| measure | app | blank / bare | ratio | target |',
+  '| --- | --- | --- | --- | --- |',
+];
+// The splash screen opens the first real route one second after its start-up
+// work, by rule; the login and largest-paint rows allow for that wait.
+const splashWaitMs = 1000;
 
 /** The rows of the first rows of the two long lists. */
 function listRows(walked) {
@@ -91,12 +104,25 @@ if (only === 'lists') {
   const server = await serve('dist');
   const walked = await listWalks(browserPath, server.url);
   await server.app.close();
-  console.log(
-    `\n${['| measure | app | blank / bare | ratio | target |', '| --- | --- | --- | --- | --- |', ...listRows(walked)].join('\n')}`,
-  );
+  console.log(`\n${[...tableHead, ...listRows(walked)].join('\n')}`);
   process.exit(0);
 }
 const blankDist = exportBlank();
+if (only === 'lighthouse') {
+  const appServer = await serve('dist');
+  const blankServer = await serve(blankDist);
+  const measured = await lighthouseRuns(
+    browserPath,
+    appServer.url,
+    blankServer.url,
+    lighthouseRunCount,
+  );
+  await appServer.app.close();
+  await blankServer.app.close();
+  const rows = lighthouseRows(measured, lighthouseRunCount, splashWaitMs);
+  console.log(`\n${[...tableHead, ...rows].join('\n')}`);
+  process.exit(0);
+}
 
 const appBytes = firstRouteBytes('dist');
 const blankBytes = firstRouteBytes(blankDist);
@@ -128,6 +154,10 @@ for (let i = 0; i < runs; i += 1) {
   samples.blank.push(await coldStart(browserPath, blankServer.url, { testId: 'blank.screen' }));
   samples.login.push(await coldStart(browserPath, appServer.url, laterStart));
 }
+// The first page as Lighthouse sees it, from the same servers (left out by BENCH_ONLY=start).
+const lighthouseMeasured = startOnly
+  ? []
+  : await lighthouseRuns(browserPath, appServer.url, blankServer.url, lighthouseRunCount);
 // The signed-in walks: heaps and the first rows of the 2,000-row lists.
 const walked = startOnly ? null : await walks(browserPath, appServer.url, blankServer.url);
 // The taps: the roads' openings, each road's booking up to its pay step, and a day's
@@ -148,9 +178,6 @@ const phases = {
 const appStart = Math.round(median(samples.splash.map((s) => s.ready)));
 const loginStart = Math.round(median(samples.login.map((s) => s.ready)));
 const blankStart = Math.round(median(samples.blank.map((s) => s.ready)));
-// The splash screen opens the first real route one second after its start-up
-// work, by rule; the login row leaves that wait out of the comparison.
-const splashWaitMs = 1000;
 
 // The largest packages of the app's first route beside the blank app's, then the
 // app's own folders under src/.
@@ -177,12 +204,12 @@ const lines = [
   `Benchmarks on ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown cpu'}).`,
   'Absolute times vary between machines; the ratios are the figures to compare.',
   '',
-  '| measure | app | blank / bare | ratio | target |',
-  '| --- | --- | --- | --- | --- |',
+  ...tableHead,
   `| cold start to the splash laid out, median of ${runs} | ${appStart} ms | ${blankStart} ms | ${ratio(appStart, blankStart)} | <= 1.2 |`,
   `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankStart} ms | ${ratio(loginStart - splashWaitMs, blankStart)} | <= 2.5 |`,
   `| first-route JavaScript, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | <= ${FIRST_ROUTE_LIMIT} |`,
   `| first-route JavaScript, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | <= ${FIRST_ROUTE_LIMIT} |`,
+  ...lighthouseRows(lighthouseMeasured, lighthouseRunCount, splashWaitMs),
   ...decode.map(
     (d) =>
       `| decode ${d.name} (${kb(d.bytes)}) | ${d.decodeMs.toFixed(2)} ms | ${d.parseMs.toFixed(2)} ms | ${ratio(d.decodeMs, d.parseMs)} | <= 1.5 |`,

@@ -11,7 +11,8 @@ import { webPaths } from '../src/utils/web_paths';
 // address nobody serves. The other pages (privacy policy, terms, offers) are
 // files under public/, served at /static/.
 
-const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'public');
+// Found on first use, so that tests can load the not-found answer without a module URL.
+const publicDir = () => path.join(path.dirname(fileURLToPath(import.meta.url)), 'public');
 
 const helpServices: Record<string, string> = {
   irctc: 'Train',
@@ -85,7 +86,7 @@ export function registerPages(app: FastifyInstance): void {
   app.get('/Static/IRCTC_TOURISM_TNC.html', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(readFileSync(path.join(publicDir, 'Static', 'IRCTC_TOURISM_TNC.html'), 'utf8')),
+      .send(readFileSync(path.join(publicDir(), 'Static', 'IRCTC_TOURISM_TNC.html'), 'utf8')),
   );
 }
 

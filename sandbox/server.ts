@@ -10,6 +10,7 @@ import { registerFaults } from './faults';
 import { registerPages, setNotFound } from './pages';
 import { registerRoutes } from './routes';
 import { SandboxState } from './state';
+import { registerWebBuild } from './web_build';
 
 export interface SandboxOptions {
   /** Turns on the fault switch, the reset and ledger endpoints and the roads' test-only switches. */
@@ -72,7 +73,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   const staticDir = options.staticDir;
   const servesApp = !!staticDir && existsSync(path.join(staticDir, 'index.html'));
   if (staticDir && servesApp) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    await registerWebBuild(app, staticDir);
   }
   setNotFound(app, servesApp);
   return app;

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 // What goes into a web build besides the settings: the app's sources and
 // assets, the bundler's configuration and the installed packages' lock.
@@ -53,7 +54,59 @@ export function buildRecord(env = {}) {
       .sort()
       .map((name) => [name, seen[name]]),
   );
-  return { sources: sourcesDigest(), settings, mode: 'production', sourceMaps: true };
+  return {
+    sources: sourcesDigest(),
+    settings,
+    mode: 'production',
+    sourceMaps: true,
+    compressed: encodings.map((e) => e.ending),
+  };
+}
+
+/**
+ * The files worth compressing, by ending: text, fonts and icons. Pictures and
+ * woff2 fonts are compressed already; source maps are fetched only by a
+ * browser's developer tools.
+ */
+const compressible = /\.(js|mjs|css|html|json|svg|txt|xml|ttf|otf|ico|wasm)$/i;
+
+/** The compressed forms written beside each file: brotli at its highest quality, gzip -9. */
+const encodings = [
+  {
+    ending: '.br',
+    compress: (data) =>
+      brotliCompressSync(data, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+  },
+  { ending: '.gz', compress: (data) => gzipSync(data, { level: 9 }) },
+];
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * Writes `<file>.br` and `<file>.gz` beside each compressible file under `dir`,
+ * for a server to pick by the browser's Accept-Encoding; a form that is not
+ * smaller than the file is left out. Returns the files compressed.
+ */
+export function compressBuild(dir) {
+  const files = filesUnder(dir).filter((file) => compressible.test(file));
+  for (const file of files) {
+    const data = readFileSync(file);
+    for (const { ending, compress } of encodings) {
+      const packed = compress(data);
+      if (packed.length < data.length) writeFileSync(file + ending, packed);
+    }
+  }
+  return files;
 }
 
 function readRecord(file) {
@@ -66,9 +119,9 @@ function readRecord(file) {
 
 /**
  * Exports the web build, with source maps (the first-route check and the benchmark
- * read the module list from them), into `outDir` unless the build there was made
- * from the same sources, settings and mode. `env` adds EXPO_PUBLIC_* settings for
- * this build.
+ * read the module list from them) and its files' compressed forms, into `outDir`
+ * unless the build there was made from the same sources, settings and mode. `env`
+ * adds EXPO_PUBLIC_* settings for this build.
  */
 export function buildWeb(outDir, env = {}, { force = false } = {}) {
   const recordFile = path.join(outDir, buildRecordName);
@@ -84,5 +137,6 @@ export function buildWeb(outDir, env = {}, { force = false } = {}) {
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  compressBuild(outDir);
   writeFileSync(recordFile, record);
 }
