@@ -1,10 +1,12 @@
 // What the first route of a web export loads: the scripts index.html names, and,
-// from their source maps, the modules inside them and the bytes each one takes.
-import { existsSync, readFileSync } from 'node:fs';
+// from their source maps, the modules inside them and the bytes each one takes;
+// and what the first page fetches, the first route with the chunks a start loads
+// before the dashboard.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ownerOf } from '../src/navigation/road_folders';
+import { opensWithDashboard, ownerOf } from '../src/navigation/road_folders';
 
 /** The parts of a version-3 source map read here. */
 export interface SourceMap {
@@ -20,15 +22,8 @@ export function firstRouteScripts(dist: string): string[] {
 
 /** The bytes of the first route's scripts, raw and gzipped, and their number. */
 export function firstRouteBytes(dist: string): { raw: number; gzip: number; scripts: number } {
-  let raw = 0;
-  let gzip = 0;
   const scripts = firstRouteScripts(dist);
-  for (const src of scripts) {
-    const file = readFileSync(path.join(dist, src));
-    raw += file.length;
-    gzip += gzipSync(file).length;
-  }
-  return { raw, gzip, scripts: scripts.length };
+  return { ...scriptBytes(dist, scripts), scripts: scripts.length };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -125,25 +120,149 @@ export function projectPath(source: string): string {
   return source.replace(/^\/+/, '');
 }
 
+/** The modules of one script of an export (a path from its root) with their bytes, from its source map. */
+export function scriptModules(dist: string, src: string): Map<string, number> {
+  const file = path.join(dist, src);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) {
+    throw new Error(`${mapFile} is missing: export the web build with --source-maps.`);
+  }
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  const modules = new Map<string, number>();
+  for (const [source, n] of bytesBySource(readFileSync(file, 'utf8'), map)) {
+    const name = source === BUNDLER ? source : projectPath(source);
+    modules.set(name, (modules.get(name) ?? 0) + n);
+  }
+  return modules;
+}
+
+/** The modules of `scripts` (paths from the export's root) with their bytes, summed over them. */
+export function modulesOf(dist: string, scripts: readonly string[]): Map<string, number> {
+  const modules = new Map<string, number>();
+  for (const src of scripts) {
+    for (const [name, n] of scriptModules(dist, src))
+      modules.set(name, (modules.get(name) ?? 0) + n);
+  }
+  return modules;
+}
+
 /**
  * The first route's modules with their bytes, from the scripts' source maps
  * (the export must be made with `--source-maps`).
  */
 export function firstRouteModules(dist: string): Map<string, number> {
-  const modules = new Map<string, number>();
-  for (const src of firstRouteScripts(dist)) {
-    const file = path.join(dist, src);
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) {
-      throw new Error(`${mapFile} is missing: export the web build with --source-maps.`);
-    }
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-    for (const [source, n] of bytesBySource(readFileSync(file, 'utf8'), map)) {
-      const name = source === BUNDLER ? source : projectPath(source);
-      modules.set(name, (modules.get(name) ?? 0) + n);
-    }
+  return modulesOf(dist, firstRouteScripts(dist));
+}
+
+/** One script of an export: the modules it defines and the scripts its lazy imports load. */
+export interface Script {
+  modules: ReadonlySet<string>;
+  loads: readonly string[];
+}
+
+/**
+ * The scripts a script's lazy imports load, from the tables of paths the bundler
+ * writes beside them (`"paths":{"12":"/_expo/static/js/web/x-….js"}`), as paths from
+ * the export's root.
+ */
+export function scriptLoads(code: string): string[] {
+  const loads = new Set<string>();
+  for (const table of code.matchAll(/"paths":\{([^}]*)\}/g)) {
+    for (const target of table[1].matchAll(/"[^"]*":"\/?([^"]+\.js)"/g)) loads.add(target[1]);
   }
-  return modules;
+  return [...loads];
+}
+
+/**
+ * The scripts a page fetches to run `wanted` (module paths): `start`, then, for each
+ * wanted module in turn, the shortest chain of lazy loads from the scripts fetched
+ * so far to the script that defines it. Fails for a module that no script defines
+ * or that no chain of loads reaches.
+ */
+export function pageScripts(
+  scripts: ReadonlyMap<string, Script>,
+  start: readonly string[],
+  wanted: readonly string[],
+): string[] {
+  const fetched = [...start];
+  for (const module of wanted) {
+    const defines = (src: string) => scripts.get(src)?.modules.has(module) ?? false;
+    if (fetched.some(defines)) continue;
+    // Breadth first from every script fetched so far; `via` leads back along the chain.
+    const via = new Map<string, string | null>(fetched.map((src) => [src, null]));
+    const queue = [...fetched];
+    let found: string | undefined;
+    while (queue.length > 0 && found === undefined) {
+      const src = queue.shift() as string;
+      for (const next of scripts.get(src)?.loads ?? []) {
+        if (via.has(next)) continue;
+        via.set(next, src);
+        if (defines(next)) {
+          found = next;
+          break;
+        }
+        queue.push(next);
+      }
+    }
+    if (found === undefined) throw new Error(`No lazy load of the page reaches ${module}.`);
+    const chain: string[] = [];
+    for (let at: string | null | undefined = found; at && !fetched.includes(at); at = via.get(at)) {
+      chain.unshift(at);
+    }
+    fetched.push(...chain);
+  }
+  return fetched;
+}
+
+/**
+ * What a start runs before the dashboard: the start-up sequence with the app root,
+ * the language choice and introduction of a first start, and the login form of a
+ * later one (loaded while the splash waits).
+ */
+export const FIRST_PAGE_MODULES = [
+  'src/start_app.ts',
+  'src/intro_screen/intro_road.ts',
+  'src/screens/login_screen/login_road.ts',
+];
+
+/** Every script of a web export, by its path from the export's root. */
+export function exportScripts(dist: string): Map<string, Script> {
+  const folder = '_expo/static/js/web';
+  const scripts = new Map<string, Script>();
+  for (const name of readdirSync(path.join(dist, folder))) {
+    if (!name.endsWith('.js')) continue;
+    const src = `${folder}/${name}`;
+    scripts.set(src, {
+      modules: new Set(scriptModules(dist, src).keys()),
+      loads: scriptLoads(readFileSync(path.join(dist, src), 'utf8')),
+    });
+  }
+  return scripts;
+}
+
+/** The scripts of the first page: the first route's, then the chunks of `FIRST_PAGE_MODULES`. */
+export function firstPageScripts(dist: string): string[] {
+  return pageScripts(exportScripts(dist), firstRouteScripts(dist), FIRST_PAGE_MODULES);
+}
+
+/** The first page's modules with their bytes. */
+export function firstPageModules(dist: string): Map<string, number> {
+  return modulesOf(dist, firstPageScripts(dist));
+}
+
+/** The bytes of `scripts`, raw and gzipped. */
+export function scriptBytes(
+  dist: string,
+  scripts: readonly string[],
+): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const file = readFileSync(path.join(dist, src));
+    raw += file.length;
+    gzip += gzipSync(file).length;
+  }
+  return { raw, gzip };
 }
 
 /** The group a module counts under: its package, or its folder under src/. */
@@ -186,6 +305,20 @@ const TEXT_MAP = /^src\/constants\/languages\/(?!en\.json$)[a-z]+\.json$/;
 export function laterModules(modules: Iterable<string>): string[] {
   return [...modules].filter((m) => LATER_LIBRARIES.test(m) || TEXT_MAP.test(m));
 }
+
+/**
+ * The modules of `modules` that the first page must not take in: a product road's,
+ * the dashboard's or the more tab's (`dashboardFolders`), the libraries and text
+ * maps of later screens, and the translation toolkit, which nothing before the
+ * dashboard uses.
+ */
+export function notOnFirstPage(modules: Iterable<string>): string[] {
+  const list = [...modules];
+  const later = new Set([...roadModules(list), ...laterModules(list)]);
+  return list.filter((m) => later.has(m) || opensWithDashboard(m) || FIRST_PAGE_LATER.test(m));
+}
+
+const FIRST_PAGE_LATER = /^node_modules\/i18next\//;
 
 /** Where the benchmark records the blank app's first route, for the size limit. */
 export const BLANK_RECORD = 'bench/blank_first_route.json';

@@ -8,6 +8,7 @@ import {
   type RoadName,
   type ScreenComponent,
 } from '@/navigation/routes';
+import { roadLoaders } from '@/navigation/road_loaders';
 import { screens as splashScreens } from '@/screens/splash/splash_road';
 import { prefetchImages } from '@/utils/image_prefetch';
 import { setRoutePreloader } from '@/utils/route_preload';
@@ -18,15 +19,11 @@ type AnyScreens = Readonly<Partial<Record<string, ComponentType<object>>>>;
 /**
  * Where a road's screens come from. The splash's road ships with the app, so
  * the first frame waits for no download. Every other road's module is a chunk
- * of its own, loaded on first use through the table of road imports, itself a
- * chunk loaded with the first road (see `road_loaders.ts`).
+ * of its own, loaded on first use (see `road_loaders.ts`).
  */
 function roadSource(road: RoadName): AnyScreens | (() => Promise<RoadModule<RoadName>>) {
   if (road === 'splash') return splashScreens as AnyScreens;
-  return () =>
-    import('@/navigation/road_loaders').then(
-      ({ roadLoaders }) => roadLoaders[road]() as Promise<RoadModule<RoadName>>,
-    );
+  return roadLoaders[road] as () => Promise<RoadModule<RoadName>>;
 }
 
 /** The screen of `name` in a road's table; a missing one is a fault of the build, named. */

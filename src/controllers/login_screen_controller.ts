@@ -25,7 +25,7 @@ import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
-import { localDateTimeText } from '@/utils/formatters';
+import { localDateTimeText } from '@/utils/local_date_time';
 import { Hash } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';

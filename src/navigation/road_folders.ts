@@ -157,3 +157,21 @@ export function ownerOf(module: string): Owner {
   const topFile = /^src\/(screens|controllers|model)\/[^/]+$/.test(module);
   return topFile ? 'foundation' : undefined;
 }
+
+/**
+ * The places of the foundation's roads that open with the dashboard or after it
+ * (the dashboard with its notifications, the more tab): the first page, which a
+ * start fetches before the dashboard, takes in nothing of them.
+ */
+export const dashboardFolders: RoadFolders = {
+  screens: ['dashboard_screen/', 'notification/', 'more/'],
+  controllers: ['dashboard_screen_controller/', 'setting_controller.ts'],
+  model: ['dashboard/', 'notification/', 'get_profile/', 'help/'],
+};
+
+const dashboardEntries = entries(dashboardFolders);
+
+/** Whether a module (a path from the project's root) is one of `dashboardFolders`'. */
+export function opensWithDashboard(module: string): boolean {
+  return dashboardEntries.some((entry) => module.startsWith(entry));
+}

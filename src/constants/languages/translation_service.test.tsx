@@ -67,9 +67,10 @@ describe('lookup order', () => {
     expect(translator.translate(key, locale)).toBe(expected);
   });
 
-  it('gives what the toolkit set up over the same maps gives, after a map is added', () => {
+  it('gives what the toolkit set up over the same maps gives, after a map is added', async () => {
     const t = createTranslator(fixture);
     t.addMap('gu_IN', { Both: 'Both (gu)' });
+    const toolkit = await t.i18n();
     const keys = ['Both', 'EnglishOnly', 'Nowhere', 'Empty', 'HindiOnly', 'LanguageOnly'];
     for (const locale of ['hi_IN', 'ta_IN', 'gu_IN', 'en_US', 'hi_US', 'en_IN']) {
       t.setLanguage(locale);
@@ -78,10 +79,10 @@ describe('lookup order', () => {
         expect([locale, key, t.translate(key, locale)]).toEqual([
           locale,
           key,
-          t.i18n.t(key, { lng: tag, skipInterpolation: true }),
+          toolkit.t(key, { lng: tag, skipInterpolation: true }),
         ]);
       }
-      expect(t.i18n.language).toBe(locale.replace('_', '-'));
+      expect(toolkit.language).toBe(locale.replace('_', '-'));
     }
   });
 

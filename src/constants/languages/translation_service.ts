@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { createInstance, type i18n } from 'i18next';
+import type { i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
 import { languageMaps } from '@/constants/languages/language_maps';
@@ -181,8 +181,8 @@ function lookupOrder(locale: string): string[] {
  * itself. With no current locale the key itself is the result. Texts are returned as stored:
  * no interpolation, nesting, plurals or key paths.
  *
- * The lookup reads the maps directly; the toolkit instance over the same maps (`i18n`) is set
- * up on its first use, so the start does not wait for it.
+ * The lookup reads the maps directly; the toolkit instance over the same maps (`i18n()`) is
+ * loaded and set up on its first use, so the start neither fetches nor waits for it.
  */
 export interface Translator {
   translate(key: string, locale: string | undefined): string;
@@ -190,16 +190,18 @@ export interface Translator {
   addMap(locale: string, map: TextMap): void;
   /** Makes `locale` the toolkit's current language, once the toolkit is set up. */
   setLanguage(locale: string): void;
-  readonly i18n: i18n;
+  /** The toolkit instance over the same maps, loaded on first use. */
+  i18n(): Promise<i18n>;
 }
 
 export function createTranslator(table: TranslationTable): Translator {
   const maps = new Map<string, TextMap>();
   for (const [locale, map] of Object.entries(table)) maps.set(toTag(locale), map);
   let instance: i18n | undefined;
+  let loading: Promise<i18n> | undefined;
   let language = toTag(FALLBACK_LOCALE);
-  const toolkit = (): i18n => {
-    if (instance) return instance;
+  const setUp = async (): Promise<i18n> => {
+    const { createInstance } = await import('i18next');
     const resources: Record<string, { translation: TextMap }> = {};
     for (const [tag, map] of maps) resources[tag] = { translation: map };
     const created = createInstance();
@@ -220,8 +222,9 @@ export function createTranslator(table: TranslationTable): Translator {
     return created;
   };
   return {
-    get i18n() {
-      return toolkit();
+    i18n() {
+      loading ??= setUp();
+      return loading;
     },
     addMap(locale, map) {
       maps.set(toTag(locale), map);
@@ -322,7 +325,7 @@ export function tr(key: string): string {
   return activeTranslator().translate(key, currentLocale.get());
 }
 
-/** The toolkit instance the app translates with. */
-export function translationToolkit(): i18n {
-  return activeTranslator().i18n;
+/** The toolkit instance the app translates with, loaded on first use. */
+export function translationToolkit(): Promise<i18n> {
+  return activeTranslator().i18n();
 }
