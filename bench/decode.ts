@@ -29,7 +29,11 @@ function timePair(a: () => void, b: () => void, rounds: number): [number, number
 }
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 60);
-const results = decodeCases.map((c) => {
+// BENCH_CASE=text runs only the cases whose name holds the text.
+const only = process.env.BENCH_CASE?.toLowerCase();
+const chosen = <T extends { name: string }>(cases: T[]) =>
+  only ? cases.filter((c) => c.name.toLowerCase().includes(only)) : cases;
+const results = chosen(decodeCases).map((c) => {
   const text = c.text();
   // Warm both paths before measuring.
   for (let i = 0; i < 5; i += 1) c.decode(JSON.parse(text));
@@ -40,7 +44,7 @@ const results = decodeCases.map((c) => {
   );
   return { name: c.name, bytes: text.length, parseMs: parse, decodeMs: decode };
 });
-const frames = frameCases.map((c) => {
+const frames = chosen(frameCases).map((c) => {
   for (let i = 0; i < 5; i += 1) c.run();
   const bare = c.bare && { name: c.bare.name, ms: time(c.bare.run, rounds) };
   return { name: c.name, ms: time(c.run, rounds), bare };

@@ -23,6 +23,13 @@ import {
 // One normal-fare itinerary and its nested records. Each record writes its
 // keys in a fixed order: scalars always (null when empty), nested records and
 // lists only when present.
+//
+// The records of ten fields or more read their answer object in the constructor:
+// the engine gives a new object room for the fields its constructor sets, so each
+// is made at its full size, where one filled in after `new` outgrows its room and
+// is regrown field by field. Over the thousands of itineraries of a search answer,
+// that regrowth and its garbage cost as much again as the reading. `new` without
+// an object still makes a blank record.
 
 /** One baggage allowance line. */
 export class Baggage {
@@ -154,44 +161,46 @@ export class FlightSegment implements Partial<Record<SegmentTextKey, string>> {
   /** The meal offers with the choice confirmed last on this segment. */
   mealOptions?: MealModel[];
 
-  static fromJson(json: unknown): FlightSegment {
-    const o = asObject(json, 'flight segment');
-    const r = new FlightSegment();
-    // Named reads: each is a fixed-key load the engine can cache per answer shape.
-    r.departureAirport = textValue(o.departureAirport, 'departureAirport');
-    r.resBookDesignCode = textValue(o.resBookDesignCode, 'resBookDesignCode');
-    r.airEquipType = textValue(o.airEquipType, 'airEquipType');
-    r.arrivalAirport = textValue(o.arrivalAirport, 'arrivalAirport');
-    r.departureTerminal = textValue(o.departureTerminal, 'departureTerminal');
-    r.seatsAvailable = textValue(o.seatsAvailable, 'seatsAvailable');
-    r.stopQuantity = textValue(o.stopQuantity, 'stopQuantity');
-    r.numberInParty = textValue(o.numberInParty, 'numberInParty');
-    r.fareBasis = textValue(o.fareBasis, 'fareBasis');
-    r.duration = textValue(o.duration, 'duration');
-    r.logoUrl = textValue(o.logoUrl, 'logoUrl');
-    r.departureCity = textValue(o.departureCity, 'departureCity');
-    r.arrivalAirportName = textValue(o.arrivalAirportName, 'arrivalAirportName');
-    r.departureAirportName = textValue(o.departureAirportName, 'departureAirportName');
-    r.arrivalCity = textValue(o.arrivalCity, 'arrivalCity');
-    r.layoutTime = textValue(o.layoutTime, 'layoutTime');
-    r.airClass = textValue(o.airClass, 'airClass');
-    r.iconCode = textValue(o.iconCode, 'iconCode');
-    r.operatingAirlineCode = textValue(o.operatingAirlineCode, 'operatingAirlineCode');
-    r.operatingAirlineName = textValue(o.operatingAirlineName, 'operatingAirlineName');
-    r.marketingAirlineCode = textValue(o.marketingAirlineCode, 'marketingAirlineCode');
-    r.marketingAirlineName = textValue(o.marketingAirlineName, 'marketingAirlineName');
-    r.operatingAirline = textValue(o.operatingAirline, 'operatingAirline');
-    r.marketingAirline = textValue(o.marketingAirline, 'marketingAirline');
-    r.arrivalTerminal = textValue(o.arrivalTerminal, 'arrivalTerminal');
-    r.departureDateTime = textValue(o.departureDateTime, 'departureDateTime');
-    r.arrivalDateTime = textValue(o.arrivalDateTime, 'arrivalDateTime');
-    r.flightNumber = textValue(o.flightNumber, 'flightNumber');
-    r.baggageAllowance = objectValue(
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.departureAirport = textValue(o.departureAirport, 'departureAirport');
+    this.resBookDesignCode = textValue(o.resBookDesignCode, 'resBookDesignCode');
+    this.airEquipType = textValue(o.airEquipType, 'airEquipType');
+    this.arrivalAirport = textValue(o.arrivalAirport, 'arrivalAirport');
+    this.departureTerminal = textValue(o.departureTerminal, 'departureTerminal');
+    this.seatsAvailable = textValue(o.seatsAvailable, 'seatsAvailable');
+    this.stopQuantity = textValue(o.stopQuantity, 'stopQuantity');
+    this.numberInParty = textValue(o.numberInParty, 'numberInParty');
+    this.fareBasis = textValue(o.fareBasis, 'fareBasis');
+    this.duration = textValue(o.duration, 'duration');
+    this.logoUrl = textValue(o.logoUrl, 'logoUrl');
+    this.departureCity = textValue(o.departureCity, 'departureCity');
+    this.arrivalAirportName = textValue(o.arrivalAirportName, 'arrivalAirportName');
+    this.departureAirportName = textValue(o.departureAirportName, 'departureAirportName');
+    this.arrivalCity = textValue(o.arrivalCity, 'arrivalCity');
+    this.layoutTime = textValue(o.layoutTime, 'layoutTime');
+    this.airClass = textValue(o.airClass, 'airClass');
+    this.iconCode = textValue(o.iconCode, 'iconCode');
+    this.operatingAirlineCode = textValue(o.operatingAirlineCode, 'operatingAirlineCode');
+    this.operatingAirlineName = textValue(o.operatingAirlineName, 'operatingAirlineName');
+    this.marketingAirlineCode = textValue(o.marketingAirlineCode, 'marketingAirlineCode');
+    this.marketingAirlineName = textValue(o.marketingAirlineName, 'marketingAirlineName');
+    this.operatingAirline = textValue(o.operatingAirline, 'operatingAirline');
+    this.marketingAirline = textValue(o.marketingAirline, 'marketingAirline');
+    this.arrivalTerminal = textValue(o.arrivalTerminal, 'arrivalTerminal');
+    this.departureDateTime = textValue(o.departureDateTime, 'departureDateTime');
+    this.arrivalDateTime = textValue(o.arrivalDateTime, 'arrivalDateTime');
+    this.flightNumber = textValue(o.flightNumber, 'flightNumber');
+    this.baggageAllowance = objectValue(
       o.baggageAllowance,
       'baggageAllowance',
       BaggageAllowance.fromJson,
     );
-    return r;
+  }
+
+  static fromJson(json: unknown): FlightSegment {
+    return new FlightSegment(asObject(json, 'flight segment'));
   }
 
   toJson(): JsonObject {
@@ -299,20 +308,23 @@ export class ItinTotalFare {
   b2bTransFee?: number;
   b2bMu?: number;
 
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.baseFare = numberValue(o.baseFare, 'baseFare');
+    this.totalTax = numberValue(o.totalTax, 'totalTax');
+    this.transFee = numberValue(o.transFee, 'transFee');
+    this.discount = numberValue(o.discount, 'discount');
+    this.totalFare = numberValue(o.totalFare, 'totalFare');
+    this.offerPrice = numberValue(o.offerPrice, 'offerPrice');
+    this.addPayAmount = numberValue(o.addPayAmount, 'addPayAmount');
+    this.fairType = textValue(o.fairType, 'fairType');
+    this.b2bTransFee = numberValue(o.b2bTransFee, 'b2bTransFee');
+    this.b2bMu = numberValue(o.b2bMu, 'b2bMu');
+  }
+
   static fromJson(json: unknown): ItinTotalFare {
-    const o = asObject(json, 'total fare');
-    const r = new ItinTotalFare();
-    r.baseFare = numberValue(o.baseFare, 'baseFare');
-    r.totalTax = numberValue(o.totalTax, 'totalTax');
-    r.transFee = numberValue(o.transFee, 'transFee');
-    r.discount = numberValue(o.discount, 'discount');
-    r.totalFare = numberValue(o.totalFare, 'totalFare');
-    r.offerPrice = numberValue(o.offerPrice, 'offerPrice');
-    r.addPayAmount = numberValue(o.addPayAmount, 'addPayAmount');
-    r.fairType = textValue(o.fairType, 'fairType');
-    r.b2bTransFee = numberValue(o.b2bTransFee, 'b2bTransFee');
-    r.b2bMu = numberValue(o.b2bMu, 'b2bMu');
-    return r;
+    return new ItinTotalFare(asObject(json, 'total fare'));
   }
 
   toJson(): JsonObject {
@@ -474,35 +486,38 @@ export class TpaExtensionsList {
   b2bTransFee?: string;
   b2bMu?: string;
 
-  static fromJson(json: unknown): TpaExtensionsList {
-    const o = asObject(json, 'passenger fare');
-    const r = new TpaExtensionsList();
-    r.fareType = textValue(o.fareType, 'fareType');
-    r.fareTypeDetail = textValue(o.fareTypeDetail, 'fareTypeDetail');
-    r.platingAirline = objectValue(o.platingAirline, 'platingAirline', FareReference.fromJson);
-    r.fareReference = objectValue(o.fareReference, 'fareReference', FareReference.fromJson);
-    r.pax = objectValue(o.pax, 'pax', Pax.fromJson);
-    r.baseFare = objectValue(o.baseFare, 'baseFare', BaseFare.fromJson);
-    r.totalTax = objectValue(o.totalTax, 'totalTax', BaseFare.fromJson);
-    r.totalDiscount = objectValue(o.totalDiscount, 'totalDiscount', BaseFare.fromJson);
-    r.totalTransactionFee = objectValue(
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.fareType = textValue(o.fareType, 'fareType');
+    this.fareTypeDetail = textValue(o.fareTypeDetail, 'fareTypeDetail');
+    this.platingAirline = objectValue(o.platingAirline, 'platingAirline', FareReference.fromJson);
+    this.fareReference = objectValue(o.fareReference, 'fareReference', FareReference.fromJson);
+    this.pax = objectValue(o.pax, 'pax', Pax.fromJson);
+    this.baseFare = objectValue(o.baseFare, 'baseFare', BaseFare.fromJson);
+    this.totalTax = objectValue(o.totalTax, 'totalTax', BaseFare.fromJson);
+    this.totalDiscount = objectValue(o.totalDiscount, 'totalDiscount', BaseFare.fromJson);
+    this.totalTransactionFee = objectValue(
       o.totalTransactionFee,
       'totalTransactionFee',
       BaseFare.fromJson,
     );
-    r.markup = textValue(o.markup, 'markup');
-    r.totalFare = objectValue(o.totalFare, 'totalFare', BaseFare.fromJson);
-    r.taxes = objectValue(o.taxes, 'taxes', Taxes.fromJson);
-    r.plbcommReceived = textValue(o.plbcommReceived, 'plbcommReceived');
-    r.feicommReceived = textValue(o.feicommReceived, 'feicommReceived');
-    r.iatacommPasson = textValue(o.iatacommPasson, 'iatacommPasson');
-    r.iatacommReceived = textValue(o.iatacommReceived, 'iatacommReceived');
-    r.plbcommPasson = textValue(o.plbcommPasson, 'plbcommPasson');
-    r.feicommPasson = textValue(o.feicommPasson, 'feicommPasson');
-    r.totalAirTax = textValue(o.totalAirTax, 'totalAirTax');
-    r.b2bMu = textValue(o.b2bMu, 'b2bMu');
-    r.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
-    return r;
+    this.markup = textValue(o.markup, 'markup');
+    this.totalFare = objectValue(o.totalFare, 'totalFare', BaseFare.fromJson);
+    this.taxes = objectValue(o.taxes, 'taxes', Taxes.fromJson);
+    this.plbcommReceived = textValue(o.plbcommReceived, 'plbcommReceived');
+    this.feicommReceived = textValue(o.feicommReceived, 'feicommReceived');
+    this.iatacommPasson = textValue(o.iatacommPasson, 'iatacommPasson');
+    this.iatacommReceived = textValue(o.iatacommReceived, 'iatacommReceived');
+    this.plbcommPasson = textValue(o.plbcommPasson, 'plbcommPasson');
+    this.feicommPasson = textValue(o.feicommPasson, 'feicommPasson');
+    this.totalAirTax = textValue(o.totalAirTax, 'totalAirTax');
+    this.b2bMu = textValue(o.b2bMu, 'b2bMu');
+    this.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
+  }
+
+  static fromJson(json: unknown): TpaExtensionsList {
+    return new TpaExtensionsList(asObject(json, 'passenger fare'));
   }
 
   toJson(): JsonObject {
@@ -590,36 +605,43 @@ export class PricedItinerary {
   /** The fare-rules page of the booking-time fare-rules answer; "" when it failed. */
   htmlFare?: string;
 
-  static fromJson(json: unknown): PricedItinerary {
-    const o = asObject(json, 'itinerary');
-    const r = new PricedItinerary();
-    r.searchId = textValue(o.searchId, 'searchId');
-    r.airItinerary = objectValue(o.airItinerary, 'airItinerary', AirItinerary.fromJson);
-    r.isAPIS = textValue(o.isAPIS, 'isAPIS');
-    r.sequenceNumber = textValue(o.sequenceNumber, 'sequenceNumber');
-    r.airItineraryPricingInfo = objectValue(
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.searchId = textValue(o.searchId, 'searchId');
+    this.airItinerary = objectValue(o.airItinerary, 'airItinerary', AirItinerary.fromJson);
+    this.isAPIS = textValue(o.isAPIS, 'isAPIS');
+    this.sequenceNumber = textValue(o.sequenceNumber, 'sequenceNumber');
+    this.airItineraryPricingInfo = objectValue(
       o.airItineraryPricingInfo,
       'airItineraryPricingInfo',
       AirItineraryPricingInfo.fromJson,
     );
-    r.isLCC = textValue(o.isLCC, 'isLCC');
-    r.isSelected = flagValue(o.isSelected, 'isSelected');
-    r.hideShowOffer = flagValue(o.hideShowOffer, 'hideShowOffer');
-    r.hideNonRefundableFares = flagValue(o.hideNonRefundableFares, 'hideNonRefundableFares');
-    r.dateDepar = textValue(o.dateDepar, 'dateDepar');
-    r.dateReturn = textValue(o.dateReturn, 'dateReturn');
-    r.classAir = textValue(o.classAir, 'classAir');
-    r.htmlFare = textValue(o.htmlFare, 'htmlFare');
-    r.isSelectConfirm = flagValue(o.isSelectConfirm, 'isSelectConfirm');
-    r.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
-    r.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
-    r.fareBreakupData = objectValue(o.fareBreakupData, 'fareBreakupData', ProvBookResList.fromJson);
-    r.ancilleryRepricing = objectValue(
+    this.isLCC = textValue(o.isLCC, 'isLCC');
+    this.isSelected = flagValue(o.isSelected, 'isSelected');
+    this.hideShowOffer = flagValue(o.hideShowOffer, 'hideShowOffer');
+    this.hideNonRefundableFares = flagValue(o.hideNonRefundableFares, 'hideNonRefundableFares');
+    this.dateDepar = textValue(o.dateDepar, 'dateDepar');
+    this.dateReturn = textValue(o.dateReturn, 'dateReturn');
+    this.classAir = textValue(o.classAir, 'classAir');
+    this.htmlFare = textValue(o.htmlFare, 'htmlFare');
+    this.isSelectConfirm = flagValue(o.isSelectConfirm, 'isSelectConfirm');
+    this.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
+    this.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
+    this.fareBreakupData = objectValue(
+      o.fareBreakupData,
+      'fareBreakupData',
+      ProvBookResList.fromJson,
+    );
+    this.ancilleryRepricing = objectValue(
       o.ancilleryRepricing,
       'ancilleryRepricing',
       AncillariesRepricing.fromJson,
     );
-    return r;
+  }
+
+  static fromJson(json: unknown): PricedItinerary {
+    return new PricedItinerary(asObject(json, 'itinerary'));
   }
 
   toJson(): JsonObject {

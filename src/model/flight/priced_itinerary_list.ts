@@ -14,9 +14,7 @@ import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
 import {
   asObject,
-  optBool,
-  optList,
-  optObject,
+  flagValue,
   textValue,
   listValue,
   numberValue,
@@ -27,6 +25,13 @@ import {
 // One flexi-fare itinerary: both directions of a round trip, priced together.
 // Almost every amount is JSON text here; `addPayAmount` and
 // `paxQuantyTotalFare` are numbers.
+//
+// The records of ten fields or more read their answer object in the constructor:
+// the engine gives a new object room for the fields its constructor sets, so each
+// is made at its full size, where one filled in after `new` outgrows its room and
+// is regrown field by field. Over the thousands of itineraries of a search answer,
+// that regrowth and its garbage cost as much again as the reading. `new` without
+// an object still makes a blank record.
 
 /** One baggage allowance line of a flexi flight. */
 export class BaggageAllowanceList {
@@ -128,40 +133,43 @@ export class FlightSegmentList implements Partial<Record<FlexiSegmentKey, string
   /** The direction's extra-baggage offers (the same list on every segment of it). */
   baggageOffers?: BaggageDetailsList[];
 
-  static fromJson(json: unknown): FlightSegmentList {
-    const o = asObject(json, 'flight segment');
-    const r = new FlightSegmentList();
-    r.departureDateTime = textValue(o.departureDateTime, 'departureDateTime');
-    r.arrivalDateTime = textValue(o.arrivalDateTime, 'arrivalDateTime');
-    r.duration = textValue(o.duration, 'duration');
-    r.stopQuantity = textValue(o.stopQuantity, 'stopQuantity');
-    r.flightNumber = textValue(o.flightNumber, 'flightNumber');
-    r.operatingAirlineCode = textValue(o.operatingAirlineCode, 'operatingAirlineCode');
-    r.resBookDesigCode = textValue(o.resBookDesigCode, 'resBookDesigCode');
-    r.numberInParty = textValue(o.numberInParty, 'numberInParty');
-    r.departureTerminal = textValue(o.departureTerminal, 'departureTerminal');
-    r.arrivalTerminal = textValue(o.arrivalTerminal, 'arrivalTerminal');
-    r.layoverTime = textValue(o.layoverTime, 'layoverTime');
-    r.airEquipType = textValue(o.airEquipType, 'airEquipType');
-    r.departureAirport = textValue(o.departureAirport, 'departureAirport');
-    r.departureAirportName = textValue(o.departureAirportName, 'departureAirportName');
-    r.departureCityName = textValue(o.departureCityName, 'departureCityName');
-    r.arrivalAirport = textValue(o.arrivalAirport, 'arrivalAirport');
-    r.arrivalAirportName = textValue(o.arrivalAirportName, 'arrivalAirportName');
-    r.arrivalCityName = textValue(o.arrivalCityName, 'arrivalCityName');
-    r.operatingAirline = textValue(o.operatingAirline, 'operatingAirline');
-    r.operatingAirlineName = textValue(o.operatingAirlineName, 'operatingAirlineName');
-    r.marketingAirline = textValue(o.marketingAirline, 'marketingAirline');
-    r.marketingAirlineName = textValue(o.marketingAirlineName, 'marketingAirlineName');
-    r.seatsAvailable = textValue(o.seatsAvailable, 'seatsAvailable');
-    r.fareBasis = textValue(o.fareBasis, 'fareBasis');
-    r.iconURL = textValue(o.iconURL, 'iconURL');
-    r.baggageAllowanceList = listValue(
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.departureDateTime = textValue(o.departureDateTime, 'departureDateTime');
+    this.arrivalDateTime = textValue(o.arrivalDateTime, 'arrivalDateTime');
+    this.duration = textValue(o.duration, 'duration');
+    this.stopQuantity = textValue(o.stopQuantity, 'stopQuantity');
+    this.flightNumber = textValue(o.flightNumber, 'flightNumber');
+    this.operatingAirlineCode = textValue(o.operatingAirlineCode, 'operatingAirlineCode');
+    this.resBookDesigCode = textValue(o.resBookDesigCode, 'resBookDesigCode');
+    this.numberInParty = textValue(o.numberInParty, 'numberInParty');
+    this.departureTerminal = textValue(o.departureTerminal, 'departureTerminal');
+    this.arrivalTerminal = textValue(o.arrivalTerminal, 'arrivalTerminal');
+    this.layoverTime = textValue(o.layoverTime, 'layoverTime');
+    this.airEquipType = textValue(o.airEquipType, 'airEquipType');
+    this.departureAirport = textValue(o.departureAirport, 'departureAirport');
+    this.departureAirportName = textValue(o.departureAirportName, 'departureAirportName');
+    this.departureCityName = textValue(o.departureCityName, 'departureCityName');
+    this.arrivalAirport = textValue(o.arrivalAirport, 'arrivalAirport');
+    this.arrivalAirportName = textValue(o.arrivalAirportName, 'arrivalAirportName');
+    this.arrivalCityName = textValue(o.arrivalCityName, 'arrivalCityName');
+    this.operatingAirline = textValue(o.operatingAirline, 'operatingAirline');
+    this.operatingAirlineName = textValue(o.operatingAirlineName, 'operatingAirlineName');
+    this.marketingAirline = textValue(o.marketingAirline, 'marketingAirline');
+    this.marketingAirlineName = textValue(o.marketingAirlineName, 'marketingAirlineName');
+    this.seatsAvailable = textValue(o.seatsAvailable, 'seatsAvailable');
+    this.fareBasis = textValue(o.fareBasis, 'fareBasis');
+    this.iconURL = textValue(o.iconURL, 'iconURL');
+    this.baggageAllowanceList = listValue(
       o.baggageAllowanceList,
       'baggageAllowanceList',
       BaggageAllowanceList.fromJson,
     );
-    return r;
+  }
+
+  static fromJson(json: unknown): FlightSegmentList {
+    return new FlightSegmentList(asObject(json, 'flight segment'));
   }
 
   toJson(): JsonObject {
@@ -189,7 +197,7 @@ export class OriginDestinationOptionList {
       'flightSegmentList',
       FlightSegmentList.fromJson,
     );
-    r.isSelectConfirm = optBool(o, 'isSelectConfirm');
+    r.isSelectConfirm = flagValue(o.isSelectConfirm, 'isSelectConfirm');
     return r;
   }
 
@@ -213,8 +221,8 @@ export class FlexiAirItinerary {
   static fromJson(json: unknown): FlexiAirItinerary {
     const o = asObject(json, 'air itinerary');
     const r = new FlexiAirItinerary();
-    r.originDestinationOptionList = optList(
-      o,
+    r.originDestinationOptionList = listValue(
+      o.originDestinationOptionList,
       'originDestinationOptionList',
       OriginDestinationOptionList.fromJson,
     );
@@ -269,26 +277,29 @@ export class FlexiTpaExtensionsList {
   taxes?: FlexiTaxes[];
   paxQuantyTotalFare?: number;
 
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.fareType = textValue(o.fareType, 'fareType');
+    this.fareTypeDetail = textValue(o.fareTypeDetail, 'fareTypeDetail');
+    this.fareReference = textValue(o.fareReference, 'fareReference');
+    this.platingAirline = textValue(o.platingAirline, 'platingAirline');
+    this.paxType = textValue(o.paxType, 'paxType');
+    this.paxQuantity = textValue(o.paxQuantity, 'paxQuantity');
+    this.paxQuantityTotal = textValue(o.paxQuantityTotal, 'paxQuantityTotal');
+    this.totalDiscount = textValue(o.totalDiscount, 'totalDiscount');
+    this.totalTransactionFee = textValue(o.totalTransactionFee, 'totalTransactionFee');
+    this.baseFare = textValue(o.baseFare, 'baseFare');
+    this.totalTax = textValue(o.totalTax, 'totalTax');
+    this.totalFare = textValue(o.totalFare, 'totalFare');
+    this.b2bMu = textValue(o.b2bMu, 'b2bMu');
+    this.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
+    this.taxes = listValue(o.taxes, 'taxes', FlexiTaxes.fromJson);
+    this.paxQuantyTotalFare = numberValue(o.paxQuantyTotalFare, 'paxQuantyTotalFare');
+  }
+
   static fromJson(json: unknown): FlexiTpaExtensionsList {
-    const o = asObject(json, 'passenger fare');
-    const r = new FlexiTpaExtensionsList();
-    r.fareType = textValue(o.fareType, 'fareType');
-    r.fareTypeDetail = textValue(o.fareTypeDetail, 'fareTypeDetail');
-    r.fareReference = textValue(o.fareReference, 'fareReference');
-    r.platingAirline = textValue(o.platingAirline, 'platingAirline');
-    r.paxType = textValue(o.paxType, 'paxType');
-    r.paxQuantity = textValue(o.paxQuantity, 'paxQuantity');
-    r.paxQuantityTotal = textValue(o.paxQuantityTotal, 'paxQuantityTotal');
-    r.totalDiscount = textValue(o.totalDiscount, 'totalDiscount');
-    r.totalTransactionFee = textValue(o.totalTransactionFee, 'totalTransactionFee');
-    r.baseFare = textValue(o.baseFare, 'baseFare');
-    r.totalTax = textValue(o.totalTax, 'totalTax');
-    r.totalFare = textValue(o.totalFare, 'totalFare');
-    r.b2bMu = textValue(o.b2bMu, 'b2bMu');
-    r.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
-    r.taxes = listValue(o.taxes, 'taxes', FlexiTaxes.fromJson);
-    r.paxQuantyTotalFare = numberValue(o.paxQuantyTotalFare, 'paxQuantyTotalFare');
-    return r;
+    return new FlexiTpaExtensionsList(asObject(json, 'passenger fare'));
   }
 
   toJson(): JsonObject {
@@ -315,20 +326,23 @@ export class FlexiItinTotalFare {
   b2bTransFee?: string;
   b2bMu?: string;
 
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.baseFare = textValue(o.baseFare, 'baseFare');
+    this.totalTax = textValue(o.totalTax, 'totalTax');
+    this.totalDiscount = textValue(o.totalDiscount, 'totalDiscount');
+    this.totalTransactionFee = textValue(o.totalTransactionFee, 'totalTransactionFee');
+    this.totalFare = textValue(o.totalFare, 'totalFare');
+    this.offerPrice = textValue(o.offerPrice, 'offerPrice');
+    this.addPayAmount = numberValue(o.addPayAmount, 'addPayAmount');
+    this.fairType = textValue(o.fairType, 'fairType');
+    this.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
+    this.b2bMu = textValue(o.b2bMu, 'b2bMu');
+  }
+
   static fromJson(json: unknown): FlexiItinTotalFare {
-    const o = asObject(json, 'total fare');
-    const r = new FlexiItinTotalFare();
-    r.baseFare = textValue(o.baseFare, 'baseFare');
-    r.totalTax = textValue(o.totalTax, 'totalTax');
-    r.totalDiscount = textValue(o.totalDiscount, 'totalDiscount');
-    r.totalTransactionFee = textValue(o.totalTransactionFee, 'totalTransactionFee');
-    r.totalFare = textValue(o.totalFare, 'totalFare');
-    r.offerPrice = textValue(o.offerPrice, 'offerPrice');
-    r.addPayAmount = numberValue(o.addPayAmount, 'addPayAmount');
-    r.fairType = textValue(o.fairType, 'fairType');
-    r.b2bTransFee = textValue(o.b2bTransFee, 'b2bTransFee');
-    r.b2bMu = textValue(o.b2bMu, 'b2bMu');
-    return r;
+    return new FlexiItinTotalFare(asObject(json, 'total fare'));
   }
 
   toJson(): JsonObject {
@@ -411,40 +425,43 @@ export class PricedItineraryList {
   isSelectConfirm?: boolean;
   htmlFare?: string;
 
-  static fromJson(json: unknown): PricedItineraryList {
-    const o = asObject(json, 'itinerary');
-    const r = new PricedItineraryList();
-    r.sequenceNumber = textValue(o.sequenceNumber, 'sequenceNumber');
-    r.searchId = textValue(o.searchId, 'searchId');
-    r.airItinerary = objectValue(o.airItinerary, 'airItinerary', FlexiAirItinerary.fromJson);
-    r.airItineraryPricingInfo = optObject(
-      o,
+  /** A blank record, or one read from `o`, an object of an answer (see the note above). */
+  constructor(o?: JsonObject) {
+    if (o === undefined) return;
+    this.sequenceNumber = textValue(o.sequenceNumber, 'sequenceNumber');
+    this.searchId = textValue(o.searchId, 'searchId');
+    this.airItinerary = objectValue(o.airItinerary, 'airItinerary', FlexiAirItinerary.fromJson);
+    this.airItineraryPricingInfo = objectValue(
+      o.airItineraryPricingInfo,
       'airItineraryPricingInfo',
       FlexiAirItineraryPricingInfo.fromJson,
     );
-    r.isAPIS = textValue(o.isAPIS, 'isAPIS');
-    r.isLCC = textValue(o.isLCC, 'isLCC');
-    r.isGstMandatory = textValue(o.isGstMandatory, 'isGstMandatory');
-    r.isRefundable = textValue(o.isRefundable, 'isRefundable');
-    r.isSelected = optBool(o, 'isSelected');
-    r.refund = textValue(o.refund, 'refund');
-    r.hideShowOffer = optBool(o, 'hideShowOffer');
-    r.hideNonRefundableFares = optBool(o, 'hideNonRefundableFares');
-    r.dateDepar = textValue(o.dateDepar, 'dateDepar');
-    r.dateReturn = textValue(o.dateReturn, 'dateReturn');
-    r.classAir = textValue(o.classAir, 'classAir');
-    r.htmlFare = textValue(o.htmlFare, 'htmlFare');
-    r.provisionalRepricingResponse = optReceived(o, 'provisionalRepricingResponse');
-    r.isSelectConfirm = optBool(o, 'isSelectConfirm');
-    r.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
-    r.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
-    r.provisionalBooking = optReceived(o, 'provisionalBooking');
-    r.ancilleryRepricing = objectValue(
+    this.isAPIS = textValue(o.isAPIS, 'isAPIS');
+    this.isLCC = textValue(o.isLCC, 'isLCC');
+    this.isGstMandatory = textValue(o.isGstMandatory, 'isGstMandatory');
+    this.isRefundable = textValue(o.isRefundable, 'isRefundable');
+    this.isSelected = flagValue(o.isSelected, 'isSelected');
+    this.refund = textValue(o.refund, 'refund');
+    this.hideShowOffer = flagValue(o.hideShowOffer, 'hideShowOffer');
+    this.hideNonRefundableFares = flagValue(o.hideNonRefundableFares, 'hideNonRefundableFares');
+    this.dateDepar = textValue(o.dateDepar, 'dateDepar');
+    this.dateReturn = textValue(o.dateReturn, 'dateReturn');
+    this.classAir = textValue(o.classAir, 'classAir');
+    this.htmlFare = textValue(o.htmlFare, 'htmlFare');
+    this.provisionalRepricingResponse = optReceived(o, 'provisionalRepricingResponse');
+    this.isSelectConfirm = flagValue(o.isSelectConfirm, 'isSelectConfirm');
+    this.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
+    this.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
+    this.provisionalBooking = optReceived(o, 'provisionalBooking');
+    this.ancilleryRepricing = objectValue(
       o.ancilleryRepricing,
       'ancilleryRepricing',
       AncillariesRepricing.fromJson,
     );
-    return r;
+  }
+
+  static fromJson(json: unknown): PricedItineraryList {
+    return new PricedItineraryList(asObject(json, 'itinerary'));
   }
 
   /** The flexi hold's answer as a record; undefined before a hold (or when it cannot be read). */
