@@ -3,10 +3,7 @@
 // form) are chunks of their own, loaded straight from here. Every later road is
 // loaded through the table of later roads (`later_road_loaders.ts`), a chunk of its
 // own that loads with the first of them: the code that later roads share goes into
-// that chunk, so none of it is fetched before a later road opens. That table is
-// loaded from the login form's chunk, so a later road loads the form's chunk first,
-// and what the form shares with later roads goes into the form's chunk, not into
-// the app's chunk that a first start fetches.
+// that chunk, so none of it is fetched before a later road opens.
 import type { LaterRoad } from '@/navigation/later_road_loaders';
 import type { RoadModule, RoadName } from '@/navigation/routes';
 
@@ -16,20 +13,18 @@ export type LazyRoad = Exclude<RoadName, 'splash'>;
 /** The roads a start opens before the dashboard, loaded without the later roads' code. */
 export type FirstRoad = 'start' | 'login';
 
-const loginRoad = () => import('@/screens/login_screen/login_road');
-
-/** A later road's module, through the table of later roads that the login form's chunk loads. */
+/** A later road's module, through the table of later roads. */
 function later<D extends LaterRoad>(road: D): () => Promise<RoadModule<D>> {
   return () =>
-    loginRoad()
-      .then(({ laterRoads }) => laterRoads())
-      .then(({ laterRoadLoaders }) => laterRoadLoaders[road]());
+    import('@/navigation/later_road_loaders').then(({ laterRoadLoaders }) =>
+      laterRoadLoaders[road](),
+    );
 }
 
 /** Each lazily loaded road's module, by its one import. */
 export const roadLoaders: { readonly [D in LazyRoad]: () => Promise<RoadModule<D>> } = {
   start: () => import('@/intro_screen/intro_road'),
-  login: loginRoad,
+  login: () => import('@/screens/login_screen/login_road'),
   account: later('account'),
   dashboard: later('dashboard'),
   more: later('more'),
