@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppRoot } from '@/app_root';
+import type * as AppRootModule from '@/app_root';
 import type { Started } from '@/boot';
 import { settings } from '@/config/settings';
 import { registerNotificationAdapter } from '@/hive_model/notification_store';
@@ -16,6 +16,7 @@ import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { reportCrash, crashReportOf } from '@/utils/crashlytics';
 import { MemoryManagement, setCrashReporter } from '@/utils/memory_management';
+import { nextTask } from '@/utils/next_task';
 import {
   backgroundMessagePortHandler,
   firebaseMessagingBackgroundHandler,
@@ -184,12 +185,21 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
 
 /**
  * Runs the start-up sequence; its result is the app root to start, with the
- * hand-over (the root component drawn by `boot` starts it).
+ * hand-over (the root component drawn by `boot` starts it). The sequence, the
+ * app root's modules (the navigation library, the route table) and the root's
+ * first drawing each run in a task of their own, so that none of them holds the
+ * page with another.
  */
 export async function main(hooks?: StartUpHooks): Promise<Started> {
+  await nextTask();
   const handover = await startUp(hooks).catch((error: unknown): Handover => {
     reportCrash(error);
     return { redirect: false };
   });
+  await nextTask();
+  // A require in place, not an import: the module stays in this chunk and runs here.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppRoot } = require('@/app_root') as typeof AppRootModule;
+  await nextTask();
   return { AppRoot, props: handover };
 }

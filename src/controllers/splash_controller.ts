@@ -25,6 +25,7 @@ import { sendPreLoginEarly } from '@/controllers/early_pre_login';
 import { fetchPushToken } from '@/controllers/base/push_token';
 import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
+import { nextTask } from '@/utils/next_task';
 import { sp } from '@/utils/scale';
 
 /** The local boxes opened at every start, before anything else runs. */
@@ -40,6 +41,30 @@ export const warmTextCount = 60;
  */
 export const warmTextSizes = [12, 13, 15, 16, 17, 18, 24];
 export const warmSizedTextCount = 4;
+
+/** How many texts one task of the warm-up lays out at the page's text size. */
+export const warmSliceTexts = 15;
+
+/** One task's share of the warm-up: texts, at the page's size or at each of `sizes`. */
+export interface WarmPiece {
+  texts: readonly string[];
+  sizes?: readonly number[];
+}
+
+/**
+ * The warm-up of `sample`, in pieces of a few milliseconds each: the whole sample
+ * at the page's text size, `warmSliceTexts` at a time, then its first
+ * `warmSizedTextCount` texts at each of `sizes`, one size at a time.
+ */
+export function warmPieces(sample: readonly string[], sizes: readonly number[]): WarmPiece[] {
+  const pieces: WarmPiece[] = [];
+  for (let at = 0; at < sample.length; at += warmSliceTexts) {
+    pieces.push({ texts: sample.slice(at, at + warmSliceTexts) });
+  }
+  const sized = sample.slice(0, warmSizedTextCount);
+  if (sized.length > 0) for (const size of sizes) pieces.push({ texts: sized, sizes: [size] });
+  return pieces;
+}
 
 /** How long after the start-up work the first route opens. */
 export const firstRouteDelayMs = 1000;
@@ -172,14 +197,18 @@ export class SplashController extends Controller {
   /**
    * Loads the stored language's texts (the splash shows none) and lays a
    * sample of them out once, unseen, so that the first route's first frame
-   * does not wait for the platform's font lookup.
+   * does not wait for the platform's font lookup. Each piece of the layout runs
+   * in a task of its own: laid out at once, the sample would hold the page for a
+   * long moment of the wait.
    */
   async readyTexts(): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
     await loadLocale(locale);
     const sample = localeTexts(locale, warmTextCount);
-    textWarmup.warm(sample);
-    textWarmup.warm(sample.slice(0, warmSizedTextCount), warmTextSizes.map(sp));
+    for (const piece of warmPieces(sample, warmTextSizes.map(sp))) {
+      await nextTask();
+      textWarmup.warm(piece.texts, piece.sizes);
+    }
   }
 
   /**

@@ -11,6 +11,7 @@ import {
   firstRouteDelayMs,
   firstRoutes,
   warmSizedTextCount,
+  warmSliceTexts,
   warmTextCount,
   warmTextSizes,
 } from '@/controllers/splash_controller';
@@ -228,12 +229,21 @@ describe('the stored language during the wait', () => {
       MemoryManagement.setLangPref(code);
       renderApp();
       await advance(0);
-      const sample = Object.values(map).slice(0, warmTextCount);
-      expect(textWarmup.warmed).toEqual([sample, sample.slice(0, warmSizedTextCount)]);
-      expect(textWarmup.sizes).toEqual([undefined, warmTextSizes.map(sp)]);
       expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
       await advance(firstRouteDelayMs);
-      expect(textWarmup.warmed).toHaveLength(2);
+      const sample = Object.values(map).slice(0, warmTextCount);
+      const at = (sized: boolean) =>
+        textWarmup.warmed.filter((_, i) => (textWarmup.sizes[i] !== undefined) === sized);
+      // The whole sample at the page's size, in slices; its first texts at each size, one size a task.
+      expect(at(false).flat()).toEqual(sample);
+      expect(at(false).every((texts) => texts.length <= warmSliceTexts)).toBe(true);
+      expect(at(true)).toEqual(warmTextSizes.map(() => sample.slice(0, warmSizedTextCount)));
+      expect(textWarmup.sizes.filter((s) => s !== undefined)).toEqual(
+        warmTextSizes.map((size) => [sp(size)]),
+      );
+      const laidOut = textWarmup.warmed.length;
+      await advance(firstRouteDelayMs);
+      expect(textWarmup.warmed).toHaveLength(laidOut);
     },
   );
 });
