@@ -196,6 +196,12 @@ export async function showPickerDay(page: Page, day: string): Promise<void> {
     await page
       .getByTestId(day.slice(0, 7) < shown ? 'date_picker.previous' : 'date_picker.next')
       .click();
+    // The new month slides in; a day tapped while it moves may land beside it.
+    await expect
+      .poll(() =>
+        page.getByTestId('date_picker.month_page').evaluate((el) => getComputedStyle(el).transform),
+      )
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   }
   await expect(cell).toBeVisible();
 }
