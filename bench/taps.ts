@@ -26,6 +26,7 @@ import { fillPassengerForm, pickDateAndStations, pick, settled } from '../e2e/to
 import { pickSuggestion } from '../e2e/tourism_support';
 import { signInToDashboard } from '../e2e/support';
 import { median } from './cold_start.mjs';
+import { fixDay } from './day';
 
 const viewport = { width: 412, height: 870 };
 
@@ -93,6 +94,7 @@ async function newPage(
   baseURL: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ baseURL, viewport });
+  await fixDay(context);
   await context.addInitScript({ content: tapProbe });
   const page = await context.newPage();
   return { context, page };

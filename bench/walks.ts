@@ -11,6 +11,7 @@ import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/fli
 import { fillHotelSearch } from '../e2e/hotel_support';
 import { signInToDashboard } from '../e2e/support';
 import { median } from './cold_start.mjs';
+import { fixDay } from './day';
 
 const rows = 2000;
 const viewport = { width: 412, height: 870 };
@@ -104,6 +105,7 @@ function firstRowsTimer(page: Page, path: string, testId: string): Promise<First
 
 async function newPage(browser: Browser, baseURL: string) {
   const context = await browser.newContext({ baseURL, viewport });
+  await fixDay(context);
   await context.addInitScript({ content: parseProbe });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
