@@ -154,7 +154,8 @@ describe('notOnFirstPage', () => {
     ['src/controllers/splash_controller.ts', false],
     ['src/model/login/pre_login_response.ts', false],
     ['src/common_widgets/overlay_host.tsx', false],
-    ['node_modules/react-native-svg/lib/module/index.js', false],
+    ['node_modules/react-native-svg/lib/module/index.js', true],
+    ['src/common_widgets/path_icon.web.tsx', false],
   ])('%s stays off the first page: %p', (module, off) => {
     expect(notOnFirstPage([module])).toEqual(off ? [module] : []);
   });

@@ -309,8 +309,9 @@ export function laterModules(modules: Iterable<string>): string[] {
 /**
  * The modules of `modules` that the first page must not take in: a product road's,
  * the dashboard's or the more tab's (`dashboardFolders`), the libraries and text
- * maps of later screens, and the translation toolkit, which nothing before the
- * dashboard uses.
+ * maps of later screens, the translation toolkit, which nothing before the
+ * dashboard uses, and the vector library (the first screens' icons are single
+ * paths, drawn by the page itself).
  */
 export function notOnFirstPage(modules: Iterable<string>): string[] {
   const list = [...modules];
@@ -318,7 +319,7 @@ export function notOnFirstPage(modules: Iterable<string>): string[] {
   return list.filter((m) => later.has(m) || opensWithDashboard(m) || FIRST_PAGE_LATER.test(m));
 }
 
-const FIRST_PAGE_LATER = /^node_modules\/i18next\//;
+const FIRST_PAGE_LATER = /^node_modules\/(i18next|react-native-svg)\//;
 
 /** Where the benchmark records the blank app's first route, for the size limit. */
 export const BLANK_RECORD = 'bench/blank_first_route.json';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { PathIcon } from '@/common_widgets/path_icon';
 import { AppColors } from '@/constants/colours';
 import { navigation } from '@/utils/navigation_service';
 import { w } from '@/utils/scale';
@@ -11,6 +11,9 @@ export interface CustomBackButtonProps {
   onPress?: () => void;
   testID?: string;
 }
+
+/** The arrow of the back buttons, in a 24-point box. */
+export const backArrowPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 /** The back arrow of the screen headers. */
 export function CustomBackButton({ onPress, testID = 'header.back' }: CustomBackButtonProps) {
@@ -23,12 +26,7 @@ export function CustomBackButton({ onPress, testID = 'header.back' }: CustomBack
       onPress={() => (onPress ? onPress() : navigation.back())}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path
-          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-          fill={AppColors.black}
-        />
-      </Svg>
+      <PathIcon d={backArrowPath} fill={AppColors.black} size={size} />
     </Pressable>
   );
 }

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { BlueButton } from '@/common_widgets/blue_button';
+import { backArrowPath } from '@/common_widgets/custom_back_button';
+import { PathIcon } from '@/common_widgets/path_icon';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
@@ -56,22 +57,13 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       testID="language_select.header.back"
     >
-      <Svg width={25} height={25} viewBox="0 0 24 24">
-        <Path
-          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-          fill={AppColors.black}
-        />
-      </Svg>
+      <PathIcon d={backArrowPath} fill={AppColors.black} size={25} />
     </Pressable>
   );
 }
 
 function CheckMark({ colour }: { colour: string }) {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 24 24">
-      <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={colour} />
-    </Svg>
-  );
+  return <PathIcon d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={colour} size={25} />;
 }
 
 const LanguageRow = observer(function LanguageRow({
