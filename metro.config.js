@@ -17,6 +17,7 @@ const elements = '@react-navigation/elements';
 const elementsDir = path.dirname(require.resolve(`${elements}/package.json`));
 const stackView = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
 const stackElements = path.join(__dirname, 'metro', 'navigation_elements.js');
+const stackHeader = path.join(__dirname, 'metro', 'navigation_header.js');
 // The same view takes one animated value from Animated, whose module loads every
 // animated component, and the elements' screen background one animated view: they
 // get those alone (metro/native_stack_animated.js).
@@ -36,7 +37,7 @@ config.resolver.resolveRequest = (context, name, platform) => {
     if (name === animated && stackAnimatedUsers.some((user) => from.endsWith(user))) {
       return { type: 'sourceFile', filePath: stackAnimated };
     }
-    if (from === stackElements && name.startsWith(`${elements}/lib/`)) {
+    if ((from === stackElements || from === stackHeader) && name.startsWith(`${elements}/lib/`)) {
       return { type: 'sourceFile', filePath: path.join(elementsDir, name.slice(elements.length)) };
     }
   }
