@@ -6,32 +6,25 @@
 // bar and back button, the badge with its colour library, the button. The app
 // hides every header and hands the stack an empty header, so only the screen
 // and its contexts load at start. The header and its back button, with the
-// search bar and the colour library they take, are one chunk of their own
-// (metro/navigation_header.js), fetched the first time either is drawn: the app
-// draws neither. The package exports its index alone; Metro's resolver takes
-// the modules below by their files.
-const React = require('react');
-
+// search bar, the colour library and Animated they take, are not in the
+// browser build at all: no screen draws them, and drawing one is an error that
+// says so. The package exports its index alone; Metro's resolver takes the
+// modules below by their files.
 function lazy(load) {
   return { enumerable: true, get: load };
 }
 
-// A component that fetches `load`'s chunk when first drawn, drawing nothing until then.
-function fetchedOnFirstDraw(load, name) {
-  const Fetched = React.lazy(() => load().then((module) => ({ default: module[name] })));
-  function OnFirstDraw(props) {
-    return React.createElement(
-      React.Suspense,
-      { fallback: null },
-      React.createElement(Fetched, props),
+// What the view would draw where the app's options hand it none.
+function notDrawn(name) {
+  function NotDrawn() {
+    throw new Error(
+      `The stack's ${name} is not in the browser build: every screen draws its own header, ` +
+        "and the stack's is hidden and given as empty (noHeader in src/app_root.tsx).",
     );
   }
-  OnFirstDraw.displayName = name;
-  return OnFirstDraw;
+  NotDrawn.displayName = name;
+  return NotDrawn;
 }
-
-let header;
-let headerBackButton;
 
 module.exports = Object.defineProperties(
   {},
@@ -40,16 +33,8 @@ module.exports = Object.defineProperties(
       () =>
         require('@react-navigation/elements/lib/module/Header/getHeaderTitle.js').getHeaderTitle,
     ),
-    Header: lazy(
-      () => (header ??= fetchedOnFirstDraw(() => import('./navigation_header.js'), 'Header')),
-    ),
-    HeaderBackButton: lazy(
-      () =>
-        (headerBackButton ??= fetchedOnFirstDraw(
-          () => import('./navigation_header.js'),
-          'HeaderBackButton',
-        )),
-    ),
+    Header: { enumerable: true, value: notDrawn('Header') },
+    HeaderBackButton: { enumerable: true, value: notDrawn('HeaderBackButton') },
     HeaderBackContext: lazy(
       () =>
         require('@react-navigation/elements/lib/module/Header/HeaderBackContext.js')

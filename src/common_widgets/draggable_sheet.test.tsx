@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
-import { dragBand, dragOutcome, startsDrag } from '@/common_widgets/draggable_sheet';
+import { dragBand, dragOutcome, settleMs, startsDrag } from '@/common_widgets/draggable_sheet';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { overlayStore, type ModalOptions } from '@/utils/overlay_store';
 
@@ -62,8 +62,11 @@ function move(fromY: number, prevY: number, y: number): GestureResponderEvent {
 
 type Handlers = Record<string, ((e: GestureResponderEvent) => boolean | void) | undefined>;
 
-/** Drags the open sheet, laid out at `top`, from `fromY` down 8 points, then `steps` of `step` points. */
-function drag(top: number, fromY: number, step: number, steps: number): boolean {
+/**
+ * Drags the open sheet, laid out at `top`, from `fromY` down 8 points, then `steps`
+ * of `step` points, and lets go (unless `hold`).
+ */
+function drag(top: number, fromY: number, step: number, steps: number, hold = false): boolean {
   const sheet = screen.getByTestId('overlay.sheet.drag');
   act(() => {
     (sheet.props as { onLayout: (e: unknown) => void }).onLayout({
@@ -79,7 +82,7 @@ function drag(top: number, fromY: number, step: number, steps: number): boolean 
   act(() => {
     h.onResponderGrant?.(first);
     for (let i = 0; i < steps; i++) h.onResponderMove?.(move(fromY, y, (y += step)));
-    h.onResponderRelease?.(move(fromY, y, y));
+    if (!hold) h.onResponderRelease?.(move(fromY, y, y));
   });
   return true;
 }
@@ -108,6 +111,32 @@ describe('the overlay host drags a sheet that asks for it', () => {
     openSheet({});
     expect(drag(470, 480, 2, 10)).toBe(true);
     expect(overlayStore.modals).toHaveLength(1);
+  });
+
+  test('the sheet follows the finger, and slides back up when let go short of closing', () => {
+    jest.useFakeTimers();
+    try {
+      openSheet({});
+      drag(470, 480, 2, 10, true);
+      const offset = () => {
+        const style = StyleSheet.flatten(screen.getByTestId('overlay.sheet.drag').props.style) as {
+          transform?: { translateY: number }[];
+        };
+        return style.transform?.[0]?.translateY ?? 0;
+      };
+      // Ten moves of 2 points after the 8 that started the drag.
+      expect(offset()).toBe(20);
+      const h = screen.getByTestId('overlay.sheet.drag').props as Handlers;
+      act(() => void h.onResponderRelease?.(move(480, 508, 508)));
+      act(() => void jest.advanceTimersByTime(settleMs / 2));
+      expect(offset()).toBeGreaterThan(0);
+      expect(offset()).toBeLessThan(20);
+      act(() => void jest.advanceTimersByTime(settleMs));
+      expect(offset()).toBe(0);
+      expect(overlayStore.modals).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a drag from lower down is not taken: the content keeps it', () => {

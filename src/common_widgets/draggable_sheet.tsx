@@ -1,11 +1,14 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
+  Easing,
   PanResponder,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+
+import { tween } from '@/utils/tween';
 
 /** How far from the sheet's top edge a drag may start (its handle band), in points. */
 export const dragBand = 64;
@@ -29,9 +32,18 @@ export function startsDrag(fromTop: number, g: Pick<PanResponderGestureState, 'd
   return fromTop >= 0 && fromTop <= dragBand && g.dy > dragSlop && g.dy > Math.abs(g.dx);
 }
 
-/** The drag of one sheet: where the sheet lies, what closes it, and the responder. */
+/** How long a sheet let go short of closing takes to slide back up, in milliseconds. */
+export const settleMs = 200;
+const settleEase = Easing.out(Easing.cubic);
+
+/**
+ * The drag of one sheet: where the sheet lies, what closes it, and the responder.
+ * The offset is drawn through `show` (the sheet's state).
+ */
 class SheetDrag {
-  readonly offset = new Animated.Value(0);
+  private offset = 0;
+  private show: (offset: number) => void = () => undefined;
+  private stopSettling: () => void = () => undefined;
   private top = 0;
   private height = 0;
   private onClose: () => void = () => undefined;
@@ -40,7 +52,7 @@ class SheetDrag {
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => startsDrag(g.moveY - g.dy - this.top, g),
     onMoveShouldSetPanResponderCapture: (_e, g) => startsDrag(g.moveY - g.dy - this.top, g),
-    onPanResponderMove: (_e, g) => this.offset.setValue(Math.max(0, g.dy)),
+    onPanResponderMove: (_e, g) => this.moveTo(Math.max(0, g.dy)),
     onPanResponderRelease: (_e, g) => {
       if (dragOutcome(g.dy, g.vy, this.height) === 'close' && (this.mayClose?.() ?? true)) {
         this.onClose();
@@ -60,8 +72,27 @@ class SheetDrag {
     this.mayClose = mayClose;
   }
 
+  /** Draws the offset through `show` from now on; the returned function stops it. */
+  attach(show: (offset: number) => void): () => void {
+    this.show = show;
+    return () => {
+      this.stopSettling();
+      this.show = () => undefined;
+    };
+  }
+
+  private moveTo(offset: number): void {
+    this.stopSettling();
+    this.offset = offset;
+    this.show(offset);
+  }
+
   private settle(): void {
-    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    this.stopSettling();
+    this.stopSettling = tween(this.offset, 0, settleMs, settleEase, (offset) => {
+      this.offset = offset;
+      this.show(offset);
+    });
   }
 }
 
@@ -82,18 +113,20 @@ export function DraggableSheet({
   testID?: string;
 }) {
   const [drag] = useState(() => new SheetDrag());
+  const [offset, setOffset] = useState(0);
+  useEffect(() => drag.attach(setOffset), [drag]);
   useEffect(() => drag.setCallbacks(onClose, mayClose), [drag, onClose, mayClose]);
   return (
-    <Animated.View
+    <View
       {...drag.responder.panHandlers}
       onLayout={(e: LayoutChangeEvent) =>
         drag.setFrame(e.nativeEvent.layout.y, e.nativeEvent.layout.height)
       }
-      style={[styles.sheet, { transform: [{ translateY: drag.offset }] }]}
+      style={[styles.sheet, offset !== 0 && { transform: [{ translateY: offset }] }]}
       testID={testID}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import {
-  Animated,
   Easing,
   Image,
   ScrollView,
@@ -23,10 +22,14 @@ import { IntroController } from '@/controllers/intro_controller';
 import { Routes } from '@/navigation/routes';
 import { marketingService } from '@/platform/marketing';
 import { reportCrash } from '@/utils/crashlytics';
+import { useTween } from '@/utils/tween';
 import { navigation } from '@/utils/navigation_service';
 import { designWidth, fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const pageCount = 4;
+// The slide from page to page.
+const pageSlideMs = 300;
+const pageSlideEase = Easing.in(Easing.ease);
 const dotColour = AppColors.mandatory;
 const rowTextColour = '#5E5E5E';
 
@@ -165,22 +168,17 @@ function pageFour() {
 function IntroScreen() {
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  // Where the pages lie, in pages: it slides to the current page.
+  const position = useTween(currentIndex, pageSlideMs, pageSlideEase);
 
-  // The page view reports the new page as the animation to it starts.
+  // The page view reports the new page as the slide to it starts.
   const animateToPage = (page: number) => {
     if (page < 0 || page >= pageCount) return;
     setCurrentIndex(page);
-    Animated.timing(offset, {
-      toValue: page,
-      duration: 300,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start();
   };
 
   const pages = [pageOne(), pageTwo(), pageThree(), pageFour()];
-  const translateX = Animated.multiply(offset, -width);
+  const translateX = -position * width;
 
   return (
     <View style={styles.root} testID="intro.screen">
@@ -210,9 +208,7 @@ function IntroScreen() {
       </View>
       <View style={{ height: h(20) }} />
       <View style={styles.viewport} testID="intro.pages">
-        <Animated.View
-          style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
-        >
+        <View style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}>
           {pages.map((page, i) => (
             <View
               key={i}
@@ -222,7 +218,7 @@ function IntroScreen() {
               {page}
             </View>
           ))}
-        </Animated.View>
+        </View>
       </View>
       <View style={styles.bottomBar} testID="intro.bottom_bar">
         {currentIndex < pageCount - 1 ? (
