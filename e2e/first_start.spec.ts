@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import hi from '../src/constants/languages/hi.json';
 import { expect, test } from './fixtures';
 import { storedPref } from './support';
@@ -35,4 +37,53 @@ test('a first start goes through the language choice and the intro to the login'
   await expect(page.getByTestId('login.title')).toHaveText(hi.Login);
   await expect(page.getByTestId('intro.screen')).toHaveCount(0);
   expect(await storedPref(page, 'langPref')).toBe('"HI"');
+});
+
+/** Whether the page has asked for the app's chunk (the start-up sequence and every route). */
+function watchAppChunk(page: Page): () => boolean {
+  let asked = false;
+  page.on('request', (request) => {
+    if (/\/start_app-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) asked = true;
+  });
+  return () => asked;
+}
+
+test("the language choice draws without the app's code, which loads once the page is used", async ({
+  page,
+}) => {
+  const askedForApp = watchAppChunk(page);
+  await page.goto('/');
+  await expect(page.getByTestId('language_select.screen')).toBeVisible();
+  // Left alone, the page fetches nothing more.
+  await page.waitForLoadState('networkidle');
+  expect(askedForApp()).toBe(false);
+  await page.getByTestId('language_select.list.row.4').click();
+  await expect.poll(askedForApp).toBe(true);
+  await page.getByTestId('language_select.save').click();
+  await expect(page.getByTestId('intro.screen')).toBeVisible();
+  expect(await storedPref(page, 'langPref')).toBe('"TE"');
+});
+
+test('a Save that cannot fetch the app says so, keeps the choice, and the next Save opens the intro', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('language_select.screen')).toBeVisible();
+  await page.route(/\/start_app-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('language_select.list.row.3').click();
+  await page.getByTestId('language_select.save').click();
+  await expect(page.getByTestId('language_select.notice')).toHaveText(
+    'Oops! Your internet is gone. Please check your internet connection',
+  );
+  await expect(page.getByTestId('language_select.list.row.3')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expect(await storedPref(page, 'languageSelected')).toBeNull();
+
+  await page.unroute(/\/start_app-[0-9a-f]+\.js$/);
+  await page.getByTestId('language_select.save').click();
+  await expect(page.getByTestId('intro.screen')).toBeVisible();
+  await expect(page.getByTestId('language_select.screen')).toHaveCount(0);
+  expect(await storedPref(page, 'langPref')).toBe('"TA"');
 });

@@ -4,6 +4,8 @@
 import { chromium } from '@playwright/test';
 
 import type { TestControls } from '../src/navigation/test_controls';
+import { preferencePrefix } from '../src/platform/preferences/stored_form';
+import { settingKeys } from '../src/utils/settings_keys';
 import { startSandboxOnFreePort, stopSandbox } from './sandbox_process';
 
 export default async function checkTestBuild(): Promise<void> {
@@ -11,6 +13,12 @@ export default async function checkTestBuild(): Promise<void> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH });
   try {
     const page = await browser.newPage();
+    // A language chosen: a first start draws its language choice before the app
+    // (and the controls with it) has loaded.
+    await page.addInitScript(
+      (entry) => localStorage.setItem(entry, 'true'),
+      preferencePrefix + settingKeys.languageSelected.key,
+    );
     await page.goto(sandbox.url);
     try {
       await page.waitForFunction(

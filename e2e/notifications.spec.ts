@@ -5,6 +5,7 @@ import { BinaryWriter, toHex } from '../src/platform/box_store/binary';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { testNowMs } from './clock';
+import { seedPrefs } from './support';
 
 interface Seed {
   trid?: string;
@@ -50,10 +51,12 @@ async function seedNotifications(page: Page, seeds: Seed[]): Promise<void> {
 const titles = (page: Page) =>
   page.locator('[data-testid^="notification.list.item."][data-testid$=".title"]');
 
+// A language chosen: the start-up ends on the login form, over which the list opens.
+test.beforeEach(({ page }) => seedPrefs(page, { languageSelected: true, langPref: 'EN' }));
+
 /** Opens the list over the first screen once the start-up has settled on it. */
 async function openList(page: Page): Promise<void> {
-  // No language chosen yet: the start-up ends on the language screen.
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   await openRoute(page, Routes.notifications);
   await expect(page.getByTestId('notification.screen')).toBeVisible();
 }

@@ -1,12 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import {
-  SafeAreaProvider,
-  initialWindowMetrics,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRouteNames, appScreens, initialRoute } from '@/app_pages';
 import { OverlayHost } from '@/common_widgets/overlay_host';
@@ -24,6 +20,7 @@ import { setCheckoutPageOpener } from '@/platform/payment_gateway/checkout_page'
 import { registry } from '@/utils/controller_registry';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { installPressSelectionGuard } from '@/utils/press_selection';
+import { startMetrics } from '@/utils/start_metrics';
 import { appLinking } from '@/utils/web_linking';
 
 // The browser tests' controls (`navigation/test_controls.ts`) are part of a build
@@ -50,28 +47,24 @@ function routeScreen<K extends BuiltRoute>(name: K) {
   return <Stack.Screen key={name} name={name} component={appScreens[name]} />;
 }
 
-// Known metrics let the first frame draw at once instead of after a measuring pass.
-function startMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
-
 export interface AppRootProps {
   /** The session token a host app handed over, if any. */
   token?: string;
   /** The host app's hand-over flag. */
   redirect: boolean;
+  /** The language was chosen on the browser's first-start page: the intro opens first. */
+  languageChosen?: boolean;
 }
 
 /** Makes the app-wide controller once and hands it a complete host-app hand-over. */
-function useAppController({ token, redirect }: AppRootProps): AppController {
+function useAppController({ token, redirect, languageChosen }: AppRootProps): AppController {
   const [controller] = useState(() => {
     const app = registry.put(new AppController());
     if (redirect && token) {
       app.setReDirect(true);
       app.setToken(token);
     }
+    app.introNext = languageChosen === true;
     return app;
   });
   return controller;

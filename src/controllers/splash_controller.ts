@@ -27,6 +27,7 @@ import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 import { nextTask } from '@/utils/next_task';
 import { sp } from '@/utils/scale';
+import { firstRouteDelayMs, splashClosed } from '@/utils/splash_handoff';
 
 /** The local boxes opened at every start, before anything else runs. */
 export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
@@ -66,8 +67,7 @@ export function warmPieces(sample: readonly string[], sizes: readonly number[]):
   return pieces;
 }
 
-/** How long after the start-up work the first route opens. */
-export const firstRouteDelayMs = 1000;
+export { firstRouteDelayMs };
 
 /**
  * The first routes the splash screen may open. The registration status
@@ -79,6 +79,7 @@ export const firstRoutes = {
   registrationStatus: Routes.registrationStatus,
   login: Routes.login,
   selectLanguage: Routes.selectLanguage,
+  intro: Routes.intro,
 } as const;
 
 /** Where the splash screen goes; the registration status takes the kept registration phone. */
@@ -86,7 +87,10 @@ export type FirstRoute =
   | { route: typeof firstRoutes.registrationStatus; phone: string }
   | {
       route:
-        typeof firstRoutes.dashboard | typeof firstRoutes.login | typeof firstRoutes.selectLanguage;
+        | typeof firstRoutes.dashboard
+        | typeof firstRoutes.login
+        | typeof firstRoutes.selectLanguage
+        | typeof firstRoutes.intro;
     };
 
 /** The language number (1 English … 11 Kannada) of a stored code; any other code is English. */
@@ -125,6 +129,7 @@ export class SplashController extends Controller {
     this.closed = true;
     clearTimeout(this.timer);
     this.timer = undefined;
+    splashClosed();
   }
 
   /** Records the "startup_trace" performance trace; nothing waits for it. */
@@ -188,10 +193,15 @@ export class SplashController extends Controller {
     );
     void this.readyTexts();
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.openFirstRoute(handedOver);
-    }, firstRouteDelayMs);
+    // The browser's first-start page showed the splash's wait before the app
+    // started: the intro follows its language choice at once.
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        void this.openFirstRoute(handedOver);
+      },
+      this.app.introNext ? 0 : firstRouteDelayMs,
+    );
   }
 
   /**
@@ -292,9 +302,11 @@ export class SplashController extends Controller {
    * The first real route: after a hand-over the dashboard (or the language choice when no
    * language was chosen); otherwise the dashboard for a signed-in agent whose session tokens
    * are still there, the login when they are gone, the registration status when a registration
-   * phone is kept, the login once a language was chosen, and else the language choice.
+   * phone is kept, the login once a language was chosen, and else the language choice. The
+   * intro comes first when the language was chosen on the browser's first-start page.
    */
   async firstRoute(handedOver: boolean): Promise<FirstRoute> {
+    if (!handedOver && this.app.introNext) return { route: firstRoutes.intro };
     if (handedOver) {
       return {
         route: MemoryManagement.getLanguageSlected()

@@ -1,28 +1,11 @@
 import { AirlineModel } from '@/model/common/airline_model';
-import { DataItemLanguage, DataItemScan } from '@/model/common/selection_items';
+import { DataItemScan } from '@/model/common/selection_items';
+import { getLanguageListMain } from '@/utils/language_list';
 import { SearchTrainLocationsResponse, type StationList } from '@/model/common/station_list';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 
-/**
- * The eleven display languages, numbered as the translation switch takes
- * them, with the code the language preference and the "lang" header carry.
- */
-export function getLanguageListMain(): DataItemLanguage[] {
-  return [
-    new DataItemLanguage('English', '', 1, 'EN'),
-    new DataItemLanguage('हिंदी', 'Hindi', 2, 'HI'),
-    new DataItemLanguage('தமிழ்', 'Tamil', 3, 'TA'),
-    new DataItemLanguage('తెలుగు', 'Telugu', 4, 'TE'),
-    new DataItemLanguage('ગુજરાતી', 'Gujarati', 5, 'GU'),
-    new DataItemLanguage('मराठी', 'Marathi', 6, 'MR'),
-    new DataItemLanguage('বাংলা', 'Bengali', 7, 'BN'),
-    new DataItemLanguage('മലയാളം', 'Malayalam', 8, 'ML'),
-    new DataItemLanguage('অসমীয়া', 'Assamese', 9, 'AS'),
-    new DataItemLanguage('ଓଡିଆ', 'Odia', 10, 'OR'),
-    new DataItemLanguage('ಕನ್ನಡ', 'kannada', 11, 'KN'),
-  ];
-}
+export { getLanguageListMain };
 
 /** The five proof-of-address documents, with recognition offered as the settings say. */
 export function getScanList(): DataItemScan[] {

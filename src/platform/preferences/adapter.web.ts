@@ -1,22 +1,14 @@
 // AsyncStorage keeps its entries in the browser's localStorage on web, which
 // every tab of the site shares: a value another tab wrote can be read again
 // synchronously.
-import {
-  asyncStoragePreferences,
-  decodePreference,
-  preferencePrefix,
-} from '@/platform/preferences/async_storage_preferences';
+import { asyncStoragePreferences } from '@/platform/preferences/async_storage_preferences';
 import type { PreferenceStorage } from '@/platform/preferences';
+import { preferencePrefix } from '@/platform/preferences/stored_form';
+import { storedNow } from '@/platform/preferences/stored_now.web';
 
 export const adapter: PreferenceStorage = {
   ...asyncStoragePreferences,
-  readNow(key) {
-    try {
-      return decodePreference(globalThis.localStorage.getItem(preferencePrefix + key));
-    } catch {
-      return undefined;
-    }
-  },
+  readNow: storedNow,
   writeNow(key, value) {
     globalThis.localStorage.setItem(preferencePrefix + key, JSON.stringify(value));
   },

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BlueButton } from '@/common_widgets/blue_button';
 import { backArrowPath } from '@/common_widgets/custom_back_button';
 import { PathIcon } from '@/common_widgets/path_icon';
 import { TextWidget } from '@/common_widgets/text_widget';
@@ -18,9 +16,10 @@ import {
   type LanguageSource,
 } from '@/controllers/set_language';
 import { navigation } from '@/utils/navigation_service';
-import { fixedTextScale, h, w } from '@/utils/scale';
+import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import type { SelectLanguageArgs } from '@/controllers/account_route_args';
+import { FirstStartHeading, LanguageChoice } from '@/screens/language_select/language_list_view';
 
 export type SelectLanguageScreenProps = SelectLanguageArgs &
   RouteParamsProps<typeof Routes.selectLanguage>;
@@ -62,56 +61,6 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-function CheckMark({ colour }: { colour: string }) {
-  return <PathIcon d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={colour} size={25} />;
-}
-
-const LanguageRow = observer(function LanguageRow({
-  item,
-  selected,
-  first,
-  onPress,
-}: {
-  item: DataItemLanguage;
-  selected: boolean;
-  first: boolean;
-  onPress: () => void;
-}) {
-  const colour = selected ? AppColors.primary : AppColors.black;
-  return (
-    <Pressable
-      onPress={onPress}
-      role="radio"
-      aria-checked={selected}
-      style={[styles.row, first && styles.firstRow]}
-      testID={`language_select.list.row.${item.index ?? 0}`}
-    >
-      <View style={styles.rowLine}>
-        <View style={styles.rowName}>
-          <TextWidget
-            text={item.name ?? ''}
-            fontSize={16}
-            fontWeight={700}
-            color={colour}
-            maxLines={1}
-            testID={`language_select.list.row.${item.index ?? 0}.name`}
-          />
-        </View>
-        <CheckMark colour={selected ? AppColors.primary : AppColors.white} />
-      </View>
-      <TextWidget
-        text={item.value ?? ''}
-        fontSize={16}
-        fontWeight={400}
-        color={englishNameColour}
-        maxLines={1}
-      />
-    </Pressable>
-  );
-});
-
-const englishNameColour = '#9E9E9E';
-
 /**
  * The display-language choice: on the first start it leads on to the intro;
  * from the settings it closes again, telling the caller when the language
@@ -135,78 +84,42 @@ function SelectLanguageScreen(props: SelectLanguageScreenProps) {
     }
   };
 
-  return (
-    <SafeAreaView style={styles.root} testID="language_select.screen">
-      {isFromSetting ? (
-        <>
-          <View style={styles.header}>
-            <BackArrow onPress={() => navigation.back()} />
-          </View>
-          <View style={styles.titleRow}>
-            <TextWidget
-              text={tr('Change Language')}
-              fontSize={24}
-              fontWeight={700}
-              color={AppColors.black}
-              textAlign="left"
-              testID="language_select.title"
-            />
-            <Image source={AppImages.lang} style={styles.langImage} tintColor={AppColors.primary} />
-          </View>
-        </>
-      ) : (
-        <>
-          <Image
-            source={AppImages.lang}
-            style={[styles.langImage, styles.firstStartImage]}
-            tintColor={AppColors.primary}
-          />
-          <Text
-            {...fixedTextScale}
-            style={styles.firstStartTitle}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="language_select.title"
-          >
-            {tr('Select Language:')}
-          </Text>
-        </>
-      )}
-      <View style={{ height: h(40) }} />
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        alwaysBounceVertical
-        testID="language_select.list"
-      >
-        {state.list.map((item, i) => (
-          <LanguageRow
-            key={item.code ?? i}
-            item={item}
-            first={i === 0}
-            selected={item.index === state.selected}
-            onPress={() => choose(item)}
-          />
-        ))}
-      </ScrollView>
-      <View style={{ height: h(100) }} />
-      <View style={styles.saveBar}>
-        <BlueButton
-          text={tr('Save')}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          onPress={save}
-          testID="language_select.save"
-        />
+  const heading = isFromSetting ? (
+    <>
+      <View style={styles.header}>
+        <BackArrow onPress={() => navigation.back()} />
       </View>
-    </SafeAreaView>
+      <View style={styles.titleRow}>
+        <TextWidget
+          text={tr('Change Language')}
+          fontSize={24}
+          fontWeight={700}
+          color={AppColors.black}
+          textAlign="left"
+          testID="language_select.title"
+        />
+        <Image source={AppImages.lang} style={styles.langImage} tintColor={AppColors.primary} />
+      </View>
+    </>
+  ) : (
+    <FirstStartHeading title={tr('Select Language:')} />
+  );
+
+  return (
+    <LanguageChoice
+      heading={heading}
+      list={state.list}
+      selected={state.selected}
+      onChoose={choose}
+      saveText={tr('Save')}
+      onSave={save}
+    />
   );
 }
 
 export default observer(SelectLanguageScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.white },
   header: { paddingHorizontal: w(20), paddingTop: h(20), alignItems: 'flex-start' },
   titleRow: {
     flexDirection: 'row',
@@ -216,27 +129,4 @@ const styles = StyleSheet.create({
     paddingTop: h(30),
   },
   langImage: { width: w(88), height: w(87) },
-  firstStartImage: { width: 88, height: 87, marginLeft: 20, marginTop: 70 },
-  firstStartTitle: {
-    marginLeft: 20,
-    marginTop: 50,
-    fontSize: 24,
-    fontWeight: '700',
-    color: AppColors.black,
-  },
-  list: { flex: 1 },
-  listContent: { paddingTop: h(15) },
-  row: { paddingHorizontal: w(20), paddingVertical: h(10) },
-  firstRow: { paddingVertical: 0 },
-  rowLine: { flexDirection: 'row', alignItems: 'center' },
-  rowName: { flex: 1 },
-  saveBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: w(20),
-    paddingTop: h(20),
-    paddingBottom: h(30),
-  },
 });

@@ -31,6 +31,7 @@ import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
 import { sp } from '@/utils/scale';
 import { setRoutePreloader } from '@/utils/route_preload';
+import { onSplashClosed } from '@/utils/splash_handoff';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
 const PRELOGIN = '/travel/ws/prelogin/travel';
@@ -207,6 +208,20 @@ describe('first route without a hand-over', () => {
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
     expect(screen.queryByTestId('overlay.toast')).toBeNull();
     expect(screen.queryByTestId('overlay.alert')).toBeNull();
+  });
+
+  it("after the browser's first-start page: the intro opens at once, and the splash's leaving is told", async () => {
+    await seed({ language: true });
+    registry.find(AppController).introNext = true;
+    const closed = jest.fn();
+    const stop = onSplashClosed(closed);
+    renderApp();
+    await advance(0);
+    await advance(0);
+    expect(stack()).toEqual([{ name: Routes.intro, params: undefined }]);
+    expect(urls.filter((u) => u.includes(PRELOGIN))).toEqual([]);
+    expect(closed).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('a route not in the table is logged and ignored: the splash stays', async () => {
