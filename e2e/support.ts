@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { preferencePrefix } from '../src/platform/preferences/stored_form';
 import { settingKeys, type SettingName } from '../src/utils/settings_keys';
 import { storedListPlaces, type StoredListName } from '../src/utils/stored_list_keys';
 import { expect } from './fixtures';
@@ -15,7 +16,8 @@ export const registeredMobile = '9876543210';
  * The localStorage entry of a stored setting: AsyncStorage keeps each
  * preference in localStorage as "pref:" + key, holding its JSON text.
  */
-export const prefEntry = (name: SettingName): string => `pref:${settingKeys[name].key}`;
+export const prefEntry = (name: SettingName): string =>
+  `${preferencePrefix}${settingKeys[name].key}`;
 
 type Places = typeof storedListPlaces;
 /** The stored lists kept in a box (the others live in a setting). */

@@ -67,8 +67,6 @@ export function warmPieces(sample: readonly string[], sizes: readonly number[]):
   return pieces;
 }
 
-export { firstRouteDelayMs };
-
 /**
  * The first routes the splash screen may open. The registration status
  * screen is opened with `{ fetch: true, phone }`: it stores the phone as the

@@ -1,4 +1,11 @@
 import { languageMaps } from '@/constants/languages/language_maps';
+import type { TextMap } from '@/constants/languages/language_maps_type';
+
+/** The text `map` holds for `key`; absent when it holds none. */
+export function mapText(map: TextMap | undefined, key: string): string | undefined {
+  const text = map && Object.hasOwn(map, key) ? map[key] : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
 
 /**
  * The English text of `key`, as `tr` gives it while English is shown: the
@@ -6,7 +13,5 @@ import { languageMaps } from '@/constants/languages/language_maps';
  * translation service has loaded (the browser's first-start page).
  */
 export function englishText(key: string): string {
-  const map = languageMaps.preloaded.en_IN;
-  const text = map && Object.hasOwn(map, key) ? map[key] : undefined;
-  return typeof text === 'string' ? text : key;
+  return mapText(languageMaps.preloaded.en_IN, key) ?? key;
 }

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import type { i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
+import { mapText } from '@/constants/languages/english_text';
 import { languageMaps } from '@/constants/languages/language_maps';
 import type { TextMap } from '@/constants/languages/language_maps_type';
 import { deviceInfo } from '@/platform/device_info';
@@ -237,11 +238,8 @@ export function createTranslator(table: TranslationTable): Translator {
     translate(key, locale) {
       if (locale === undefined || locale === '') return key;
       for (const tag of lookupOrder(locale)) {
-        const map = maps.get(tag);
-        if (map && Object.hasOwn(map, key)) {
-          const text = map[key];
-          if (typeof text === 'string') return text;
-        }
+        const text = mapText(maps.get(tag), key);
+        if (text !== undefined) return text;
       }
       return key;
     },

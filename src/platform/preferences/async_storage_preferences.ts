@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferenceStorage, PreferenceValue } from '@/platform/preferences';
 
-import { decodePreference, preferencePrefix } from '@/platform/preferences/stored_form';
-
-export { decodePreference, preferencePrefix };
-const prefix = preferencePrefix;
+import { decodePreference, preferencePrefix as prefix } from '@/platform/preferences/stored_form';
 
 async function ownKeys(): Promise<string[]> {
   return (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));

@@ -8,7 +8,6 @@ import { AppController } from '@/controllers/app_controller';
 import { takeEarlyPreLogin } from '@/controllers/early_pre_login';
 import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
 import {
-  firstRouteDelayMs,
   firstRoutes,
   warmSizedTextCount,
   warmSliceTexts,
@@ -31,7 +30,7 @@ import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
 import { sp } from '@/utils/scale';
 import { setRoutePreloader } from '@/utils/route_preload';
-import { onSplashClosed } from '@/utils/splash_handoff';
+import { firstRouteDelayMs, onSplashClosed } from '@/utils/splash_handoff';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
 const PRELOGIN = '/travel/ws/prelogin/travel';
