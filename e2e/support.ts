@@ -9,6 +9,16 @@ import { expect } from './fixtures';
 /** The sandbox's demo agent (sandbox/fixtures/agent.json). */
 export const demo = { memberId: 'DEMO1001', password: 'Demo@1234', otp: '123456' } as const;
 
+/** The sandbox's second seeded agent, who holds no wallet. */
+export const secondAgent = {
+  memberId: 'AGENT2002',
+  password: 'Agent@2002',
+  otp: '246810',
+} as const;
+
+/** An agent who can sign in. */
+export type SignIn = { readonly memberId: string; readonly password: string; readonly otp: string };
+
 /** The demo agent's registered mobile number; the sign-up refuses it as taken. */
 export const registeredMobile = '9876543210';
 
@@ -137,16 +147,22 @@ export async function setFault(
  * tooltip's stored flag is seeded first, so the tooltip never takes a tap and
  * a second page of the same context opens the dashboard the same way; walks
  * of the tooltip itself sign in without this. `language` is the chosen
- * language (English unless given), `seed` further stored settings.
+ * language (English unless given), `seed` further stored settings, `agent`
+ * who signs in (the demo agent unless given).
  */
 export async function signInToDashboard(
   page: Page,
-  options: { language?: string; seed?: Partial<Record<SettingName, unknown>> } = {},
+  options: {
+    language?: string;
+    seed?: Partial<Record<SettingName, unknown>>;
+    agent?: SignIn;
+  } = {},
 ): Promise<void> {
+  const agent = options.agent ?? demo;
   await seedPrefs(page, { qrIntroSeen: true, ...options.seed });
   await openLogin(page, options.language);
-  await submitLogin(page);
-  await submitOtp(page);
+  await submitLogin(page, agent.memberId, agent.password);
+  await submitOtp(page, agent.otp);
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   await expect(page.getByTestId('home.page')).toBeVisible();
 }

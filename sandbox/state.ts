@@ -45,6 +45,11 @@ export interface Member {
   otp: string;
   /** The marketing ID the login answers with; the login fixture's when absent. */
   netcoreId?: string;
+  /**
+   * The profile fields the agent starts with (its name); every other field
+   * starts empty. The demo agent's profile is the dashboard's seed.
+   */
+  profile?: Record<string, string>;
 }
 
 /** The demo agent: the one member who holds a wallet. */
@@ -82,9 +87,14 @@ export class SandboxState {
     return [this.agent, this.secondAgent];
   }
 
+  /** Whether `memberId` holds a wallet: only the demo agent does. */
+  hasWallet(memberId: string): boolean {
+    return memberId === this.agent.memberId;
+  }
+
   /** The wallet balance `memberId` reads: the demo agent's wallet, 0 for anyone else. */
   balanceOf(memberId: string): number {
-    return memberId === this.agent.memberId ? this.agent.walletBalance : 0;
+    return this.hasWallet(memberId) ? this.agent.walletBalance : 0;
   }
 
   /**
@@ -92,7 +102,7 @@ export class SandboxState {
    * nothing, when the balance is short (always, for a member without a wallet).
    */
   debit(amount: number, what: string, ref: string, memberId: string): boolean {
-    if (memberId !== this.agent.memberId) return false;
+    if (!this.hasWallet(memberId)) return false;
     const balance = paise(this.agent.walletBalance);
     const taken = amountInPaise(amount);
     if (balance < taken) return false;

@@ -23,6 +23,7 @@ import {
   registerBackgroundMessagePort,
   replaySavedPushes,
 } from '@/utils/push_intake';
+import { loadSessionMember } from '@/utils/session_member';
 import { hasSessionTokens, sessionTabOpen, watchSessionTab } from '@/utils/session_tabs';
 
 /** What a host app handed over at start-up. */
@@ -163,6 +164,7 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   setCrashReporter((error) => reportCrash(error));
   await MemoryManagement.init();
   await clearAgentValuesWithoutSession();
+  await loadSessionMember().catch(reportCrash);
   watchSessionTab();
   await storeDeviceIds();
   await startAttribution(hooks);

@@ -5,7 +5,7 @@ import type { SandboxRoad } from '../road';
 import type { SandboxState } from '../state';
 import { auth, sessionMember } from './auth';
 import { dashboard, dashboardSeed } from './dashboard';
-import { markupAnswerText, walletRoad } from './wallet';
+import { markupAnswerText, markupOf } from './wallet';
 
 // A call without a live session is refused as the booking service does: with a
 // 403, which makes the app end its session and show the login.
@@ -32,18 +32,22 @@ const profileKeys = [
 /** The More tab's paths: profile view and edit, PIN code look-up, markup, both logouts. */
 function registerAccount(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
+    };
+  const profileOf = (member: string) => dashboard(state).profiles.of(member);
 
+  // The caller's own profile: the demo agent's from the seed, another member's its own.
   app.get(
     paths.profile,
-    guarded(() => dashboard(state).profile),
+    guarded((_request, _reply, member) => profileOf(member)),
   );
 
   app.post(
     paths.updateProfile,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       for (const key of profileKeys) {
         if (typeof body[key] !== 'string' || (body[key] as string).trim() === '') {
@@ -53,7 +57,7 @@ function registerAccount(app: FastifyInstance, state: SandboxState): void {
       if (!/^\d{6}$/.test(body.pincode as string)) {
         return reply.code(400).send({ errorCode: 'PR401', errorMsg: 'Invalid pincode' });
       }
-      const details = dashboard(state).profile.profileDetails;
+      const details = profileOf(member).profileDetails;
       for (const key of profileKeys) {
         details[key] = key === 'pincode' ? Number(body.pincode) : body[key];
       }
@@ -71,14 +75,14 @@ function registerAccount(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.markup,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (body.product !== 'ALL') {
         return reply.code(400).send({ errorCode: 'MK400', errorMsg: 'Unknown product' });
       }
       return reply
         .type('application/json; charset=utf-8')
-        .send(markupAnswerText(state.of(walletRoad).markup));
+        .send(markupAnswerText(markupOf(state, member)));
     }),
   );
 
@@ -99,5 +103,5 @@ function registerAccount(app: FastifyInstance, state: SandboxState): void {
   );
 }
 
-/** The More tab; it keeps no state of its own (the profile is the dashboard's). */
+/** The More tab; it keeps no state of its own (the profiles are the dashboard's, the markups the wallet's). */
 export const accountRoad: SandboxRoad = { name: 'account', register: registerAccount };

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import type { SandboxState } from '../state';
-import { dashboard } from './dashboard';
+import { sessionMember } from './auth';
+import { agentOf } from './dashboard';
 
 /** The agent details forms sent, oldest first. */
 export interface AgentDetailsState {
@@ -48,7 +49,7 @@ function wrongKey(body: Record<string, unknown>): string | undefined {
 
 /**
  * The agent details form's submission: every key is checked for its kind, the
- * form is kept, and the agent's registration turns PENDING.
+ * form is kept, and the registration of the agent who sent it turns PENDING.
  */
 export const agentDetailsRoad: StatefulRoad<AgentDetailsState> = {
   name: 'agent details',
@@ -62,7 +63,9 @@ export const agentDetailsRoad: StatefulRoad<AgentDetailsState> = {
         return reply.code(400).send({ errorCode: 'SD01', errorMsg: `Invalid ${wrong}` });
       }
       sandbox.of(agentDetailsRoad).submitted.push(body);
-      dashboard(sandbox).agent.qelStatus = 'PENDING';
+      // A form sent without a session is kept, and moves no member's registration.
+      const member = sessionMember(sandbox, request);
+      if (member !== undefined) agentOf(sandbox, member).qelStatus = 'PENDING';
       return { displayMsg: 'Your details are submitted for review.' };
     });
   },

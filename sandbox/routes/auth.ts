@@ -99,6 +99,12 @@ function memberOf(state: SandboxState, memberId: string | undefined): Member | u
   return state.members().find((m) => m.memberId === memberId);
 }
 
+/** Whether `otp` is the one-time password of the agent `memberId`; never for an unknown one. */
+export function isOtpOf(state: SandboxState, memberId: string, otp: string): boolean {
+  const member = memberOf(state, memberId);
+  return member !== undefined && otp === member.otp;
+}
+
 /** The member ID of the session whose "token" header the request carries, if any. */
 export function sessionMember(state: SandboxState, request: FastifyRequest): string | undefined {
   const token = header(request, 'token');
@@ -247,7 +253,9 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
       a.challenges.delete(otpId);
       memberId = open[1].memberId;
     } else {
-      if (loginId !== state.agent.memberId) return fail(reply, 'FP01', 'Invalid Member ID');
+      if (loginId === undefined || memberOf(state, loginId) === undefined) {
+        return fail(reply, 'FP01', 'Invalid Member ID');
+      }
       memberId = loginId;
     }
     const seed = loginFixture();
@@ -271,7 +279,10 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     if (!open || open.otpId !== text(request.body, 'otpId')) {
       return fail(reply, 'FP02', expired);
     }
-    if (text(request.body, 'otp') !== state.agent.otp) return fail(reply, 'OT01', wrongOtp);
+    // The OTP of the agent whose password it is.
+    if (!isOtpOf(state, open.memberId, text(request.body, 'otp') ?? '')) {
+      return fail(reply, 'OT01', wrongOtp);
+    }
     const digest = text(request.body, 'newPassword') ?? '';
     if (!/^[0-9a-f]{64}$/.test(digest)) return fail(reply, 'FP03', 'Invalid password');
     a.passwordDigests.set(open.memberId, digest);

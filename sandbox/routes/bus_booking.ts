@@ -1,58 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { choose } from '../after_sales';
 import { type Booking, type BookingSummary, cancelStatus } from '../bookings';
-import { type SeededLook, seededLooks } from '../history_seed';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { busCities, seatPrices, tripDeparture } from './bus';
-import { chargePercentAt, hoursBefore, isAhead, type PolicyLine, shownPolicy } from './bus_policy';
-import { movedDate } from './flight_seed_dates';
+import { cancellationData, type CancellationSeed, cancelSeats } from './bus_cancellation';
+import { isAhead, shownPolicy } from './bus_policy';
+import { amountOf, isCancelled, type SeedTicket, servedTickets, ticketPdf } from './bus_tickets';
+import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow } from '../clock';
 
-interface SeedPassenger {
-  name: string;
-  age: string;
-  gender: string;
-  seat: string;
-  /** The seat's fare as the cancellation data writes it ("," may group thousands). */
-  fare: string;
-}
-
-interface SeedTicket {
-  transactionId: string;
-  tin: string;
-  aggregator: string;
-  partiallyCancellable?: string;
-  transactionDate: string;
-  transactionAmount: number;
-  transactionStatus: string;
-  departureCity: string;
-  arrivalCity: string;
-  departureDate: string;
-  arrivalDate: string;
-  doj: string;
-  ticketDetails: Record<string, unknown>;
-  passengers: SeedPassenger[];
-  cancellable: string;
-  /** The server's totals of "IB" and "AB" tickets. */
-  ibTotals?: { cancelCharges: string; refundAmount: string };
-}
-
-interface BookingFixture {
+/** The road's seed: its messages, the seats taken, the next ticket number, the policy, the tickets. */
+interface BookingFixture extends CancellationSeed {
   takenSeats: string[];
   lowBalanceMessage: string;
   takenSeatMessage: string;
-  serviceChargePerSeat: string;
-  /** Why a ticket of a bus that has left cannot be cancelled. */
-  departedMessage: string;
   /** Why a bus that has left cannot be held or booked. */
   departedHoldMessage: string;
   nextTransaction: number;
-  /** Every ticket's cancellation policy: what the charge is, by hours before departure. */
-  policy: PolicyLine[];
   tickets: SeedTicket[];
 }
 
@@ -114,42 +81,6 @@ function cityName(id: unknown): string {
   return typeof city?.name === 'string' ? city.name : '';
 }
 
-/** A PDF of one page with one line of text, as the print answers it. */
-function ticketPdf(transactionId: string): Buffer {
-  const text = `Bus ticket ${transactionId}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 40 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
-const amountOf = (text: string): number => Number(text.replace(/,/g, ''));
-
-/** An amount text with "," grouping thousands, as the cancellation data writes amounts. */
-function grouped(n: number): string {
-  const [whole, fraction] = (Math.round(n * 100) / 100).toString().split('.');
-  const withCommas = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return fraction === undefined ? withCommas : `${withCommas}.${fraction}`;
-}
-
-const isTrue = (text: string | undefined) => (text ?? '').toLowerCase() === 'true';
-const isCancelled = (p: SeedPassenger) => p.seat.toLowerCase() === 'cancelled';
-
 function ticketJson(t: SeedTicket): Record<string, unknown> {
   return {
     transactionId: t.transactionId,
@@ -174,50 +105,6 @@ function ticketJson(t: SeedTicket): Record<string, unknown> {
     ...(t.partiallyCancellable === undefined
       ? {}
       : { partiallyCancellable: t.partiallyCancellable }),
-  };
-}
-
-/**
- * The percentage the ticket's policy charges for a cancellation now, by the hours
- * left before its departure; undefined once the bus has left (no line covers it).
- */
-function chargePercentNow(t: SeedTicket): number | undefined {
-  const departure = new Date(t.departureDate);
-  if (Number.isNaN(departure.getTime())) return undefined;
-  return chargePercentAt(seed().policy, hoursBefore(departure));
-}
-
-function chargeOf(p: SeedPassenger, percent: number): number {
-  return Math.round(amountOf(p.fare) * percent) / 100;
-}
-
-function cancellationData(t: SeedTicket): Record<string, unknown> {
-  if (!isTrue(t.cancellable) || t.transactionStatus === 'Cancelled') {
-    return { cancellable: t.transactionStatus === 'Cancelled' ? 'false' : t.cancellable };
-  }
-  const percent = chargePercentNow(t);
-  if (percent === undefined) return { cancellable: seed().departedMessage };
-  const open = t.passengers.filter((p) => !isCancelled(p));
-  const base: Record<string, unknown> = {
-    cancellable: 'true',
-    partiallyCancellable: t.partiallyCancellable ?? null,
-    freeCancellationTime: null,
-    serviceCharge: seed().serviceChargePerSeat,
-  };
-  if (t.ibTotals !== undefined) return { ...base, ...t.ibTotals };
-  if (t.aggregator === 'IB' || t.aggregator === 'AB') {
-    // A booked "IB" or "AB" ticket: the server's totals over the seats still open.
-    const charge = open.reduce((sum, p) => sum + chargeOf(p, percent), 0);
-    const fares = open.reduce((sum, p) => sum + amountOf(p.fare), 0);
-    return { ...base, cancelCharges: grouped(charge), refundAmount: grouped(fares - charge) };
-  }
-  return {
-    ...base,
-    cancellationCharges: {
-      entry: open.map((p) => ({ key: p.seat, value: grouped(chargeOf(p, percent)) })),
-    },
-    fares: { entry: open.map((p) => ({ key: p.seat, value: p.fare })) },
-    cancelPercentage: String(percent),
   };
 }
 
@@ -248,7 +135,7 @@ function itemsOf(body: Record<string, unknown>): SeatItem[] | undefined {
     const passenger = i.passenger;
     if (typeof i.seatName !== 'string' || typeof i.fare !== 'string') return undefined;
     if (typeof passenger !== 'object' || passenger === null) return undefined;
-    if (!Number.isFinite(amountOf(i.fare))) return undefined;
+    if (!(amountOf(i.fare) >= 0)) return undefined;
     out.push({
       fare: i.fare,
       seatName: i.seatName,
@@ -325,96 +212,6 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
     })),
     cancellable: 'true',
   };
-}
-
-/** "dd-MM-yyyy" as "yyyy-MM-dd". */
-const isoDay = (day: string) => day.split('-').reverse().join('-');
-
-/**
- * The ticket of seeded BUS row `look` that stands for no seeded ticket: one
- * seat on the row's route and day for the row's amount, cancelled when the
- * row says so.
- */
-function historyBusTicket(look: SeededLook): SeedTicket {
-  const [from, to] = look.sector.split(' - ');
-  const doj = isoDay(look.journeyDate);
-  const cancelled = look.status === 'Cancelled';
-  return {
-    transactionId: look.ticketId ?? '',
-    tin: look.reference,
-    aggregator: 'RB',
-    partiallyCancellable: 'true',
-    transactionDate: look.bookedAt.replace(' ', 'T'),
-    transactionAmount: look.amount,
-    transactionStatus: cancelled ? 'Cancelled' : 'Booked',
-    departureCity: from,
-    arrivalCity: to,
-    departureDate: `${doj}T21:30:00`,
-    arrivalDate: `${isoDay(nextDay(look.journeyDate))}T05:15:00`,
-    doj,
-    ticketDetails: {
-      boardingPoint: 'Central Bus Stand',
-      droppingPoint: 'City Bus Stand',
-      operator: 'Shree Travels',
-      bookingAmount: look.amount,
-      contact: look.mobile ?? '',
-      email: 'agent@example.com',
-    },
-    passengers: [
-      {
-        name: look.customer,
-        age: '30',
-        gender: 'MALE',
-        seat: cancelled ? 'cancelled' : `S${look.index + 1}`,
-        fare: String(look.amount),
-      },
-    ],
-    cancellable: cancelled ? 'false' : 'true',
-  };
-}
-
-/** The day after a "dd-MM-yyyy" day, in the same form. */
-function nextDay(day: string): string {
-  const [d, m, y] = day.split('-').map(Number);
-  const next = new Date(Date.UTC(y, m - 1, d + 1));
-  return `${pad(next.getUTCDate())}-${pad(next.getUTCMonth() + 1)}-${next.getUTCFullYear()}`;
-}
-
-/** The day of a "yyyy-MM-dd…" text, in days since the epoch. */
-function dayNumber(text: string): number {
-  return Date.UTC(+text.slice(0, 4), +text.slice(5, 7) - 1, +text.slice(8, 10)) / 86_400_000;
-}
-
-/**
- * Seed ticket `t` booked at `at` ("yyyy-MM-ddTHH:mm:ss"): its journey moves by as
- * many days as its booking, so it leaves as long after its booking as the seed has it.
- */
-function bookedAt(t: SeedTicket, at: string): SeedTicket {
-  const by = dayNumber(at) - dayNumber(t.transactionDate);
-  return {
-    ...t,
-    transactionDate: at,
-    departureDate: movedDate(t.departureDate, by),
-    arrivalDate: movedDate(t.arrivalDate, by),
-    doj: movedDate(t.doj, by),
-  };
-}
-
-/**
- * The seed's tickets, each booked when its booking history row says, then one
- * for each seeded BUS row without one.
- */
-function servedTickets(f: BookingFixture): SeedTicket[] {
-  const looks = seededLooks('BUS');
-  const seeded = f.tickets.map((t) => {
-    const look = looks.find((l) => l.ticketId === t.transactionId);
-    return look ? bookedAt(t, look.bookedAt.replace(' ', 'T')) : t;
-  });
-  const ids = new Set(f.tickets.map((t) => t.transactionId));
-  const made = looks
-    .filter((l) => l.ticketId !== null && !ids.has(l.ticketId))
-    .map(historyBusTicket);
-  return [...seeded, ...made];
 }
 
 /** What booking history shows of a bus ticket, as the store keeps it. */
@@ -504,6 +301,9 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       ) {
         return badRequest(reply, 'Please select the seats and the boarding point again.');
       }
+      // The agent's markup on every seat: whole rupees, or the hold is refused.
+      const perSeat = markupAmount(body.adhocMarkup);
+      if (perSeat === undefined) return badRequest(reply, markupRefused);
       const f = seed();
       if (!isAhead(holdLeaves(body))) {
         return { blocked: false, message: f.departedHoldMessage, fareBreakup: [] };
@@ -512,10 +312,9 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
         return { blocked: false, message: f.takenSeatMessage, fareBreakup: [] };
       }
       // The seats are priced as the seat map shows them: its fare of each seat (its base and
-      // the service charge) and the agent's markup on every seat.
+      // the service charge) and the markup.
       const prices = seatPrices(body.availableTripId);
       const priced = items.map((i) => prices?.get(i.seatName));
-      const perSeat = typeof body.adhocMarkup === 'number' ? body.adhocMarkup : 0;
       const markup = perSeat * items.length;
       let base: number;
       let service: number;
@@ -604,7 +403,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       if (!ticket || ticket.aggregator !== text(body.aggregator)) {
         return badRequest(reply, 'No ticket found for this ticket number.');
       }
-      return cancellationData(ticket);
+      return cancellationData(ticket, seed());
     }),
   );
 
@@ -612,53 +411,21 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
     paths.cancelTicket,
     guarded((request, _reply, member) => {
       const body = bodyOf(request);
-      const s = road();
-      s.cancels.push(body);
+      road().cancels.push(body);
       const ticket = byTin(text(body.tin), member);
       const seats = Array.isArray(body.seatsToCancel) ? body.seatsToCancel.map(text) : [];
-      if (!ticket || !isTrue(ticket.cancellable) || ticket.transactionStatus === 'Cancelled') {
-        return { cancelFlag: false, message: 'This ticket cannot be cancelled.' };
+      const done = cancelSeats(ticket, seats, seed());
+      if (!ticket || done.refused !== undefined) {
+        return { cancelFlag: false, message: done.refused };
       }
-      // The seats chosen are a set of the ticket's open seats (a cancelled seat keeps no
-      // name): one named twice, cancelled already or not on the ticket refuses them all.
-      const open = ticket.passengers.filter((p) => !isCancelled(p));
-      const openSeats = open.map((p) => p.seat);
-      const choice = choose(seats, { all: openSeats, open: openSeats });
-      if (choice.fault) {
-        return { cancelFlag: false, message: 'Please choose seats of this ticket to cancel.' };
-      }
-      const chosen = open.filter((p) => choice.chosen.includes(p.seat));
-      if (!isTrue(ticket.partiallyCancellable) && chosen.length !== open.length) {
-        return { cancelFlag: false, message: 'This ticket can only be cancelled whole.' };
-      }
-      // The charge is the policy's for the hours left before departure; a bus gone is not
-      // cancelled at all.
-      const percent = chargePercentNow(ticket);
-      if (percent === undefined) return { cancelFlag: false, message: seed().departedMessage };
-      // The server's totals are those of every open seat: they hold only when all of them
-      // go; otherwise the seats chosen are charged and refunded seat by seat, and the
-      // totals no longer stand for what is left.
-      let charge: number;
-      let refund: number;
-      if (ticket.ibTotals !== undefined && chosen.length === open.length) {
-        charge = amountOf(ticket.ibTotals.cancelCharges);
-        refund = amountOf(ticket.ibTotals.refundAmount);
-      } else {
-        delete ticket.ibTotals;
-        charge = Math.round(chosen.reduce((sum, p) => sum + chargeOf(p, percent), 0) * 100) / 100;
-        refund =
-          Math.round((chosen.reduce((sum, p) => sum + amountOf(p.fare), 0) - charge) * 100) / 100;
-      }
-      for (const p of chosen) p.seat = 'cancelled';
-      if (ticket.passengers.every(isCancelled)) ticket.transactionStatus = 'Cancelled';
-      state.credit(refund, paths.cancelTicket, ticket.tin);
+      state.credit(done.refund, paths.cancelTicket, ticket.tin);
       state.bookings.update('BUS', ticket.transactionId, busSummary(ticket), {
         what: 'cancelled',
-        amount: refund,
+        amount: done.refund,
       });
       return {
-        cancellationCharge: charge.toFixed(2),
-        refundAmount: refund.toFixed(2),
+        cancellationCharge: done.charge.toFixed(2),
+        refundAmount: done.refund.toFixed(2),
         tin: ticket.tin,
         message: 'Ticket cancelled',
         cancelFlag: true,
@@ -712,7 +479,7 @@ export const busBookingRoad: StatefulRoad<BusBookingState> = {
     const f = seed();
     return {
       holds: new Map(),
-      tickets: new Map(servedTickets(f).map((t) => [t.transactionId, t])),
+      tickets: new Map(servedTickets(f.tickets).map((t) => [t.transactionId, t])),
       nextHold: 0,
       nextTransaction: f.nextTransaction,
       confirms: [],

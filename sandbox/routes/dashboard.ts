@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import appConfig from '../../app.config';
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { type PerMember, seededPerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -17,7 +18,8 @@ interface KeyValue {
 
 type Versions = Record<string, number>;
 
-interface DashboardAgent {
+/** A member's home data: registration status, first login, IRCTC user ID, login ID, mobile. */
+export interface DashboardAgent {
   qelStatus: string;
   firstlogin: string;
   irctcStatus: string;
@@ -26,14 +28,19 @@ interface DashboardAgent {
   mobile: string;
 }
 
+type Profile = { privacyPolicy: string; profileDetails: Record<string, unknown> };
+
 interface DashboardFixture {
   versions: Versions;
+  /** The demo agent's home data. */
   agent: DashboardAgent;
+  /** The home data of another member, whose login ID is its member ID. */
+  memberDefaults: Omit<DashboardAgent, 'loginId'>;
   homeInit: Record<string, unknown> & { keyValues: KeyValue[] };
   staticInit: unknown;
   banners: unknown;
-  irctcIdStatus: unknown;
-  profile: { privacyPolicy: string; profileDetails: Record<string, unknown> };
+  /** The demo agent's profile; another member's has the same fields, empty. */
+  profile: Profile;
   pincodes: Record<string, unknown>;
   markup: unknown;
   qrToken: string;
@@ -44,8 +51,10 @@ interface DashboardFixture {
 /** The dashboard's mutable data, made from the seed on first use after a reset. */
 export interface DashboardState {
   versions: Versions;
-  agent: DashboardAgent;
-  profile: DashboardFixture['profile'];
+  /** Each member's home data. */
+  agents: PerMember<DashboardAgent>;
+  /** Each member's profile. */
+  profiles: PerMember<Profile>;
   /** Portal login tokens handed out by the QR endpoint. */
   qrTokens: Set<string>;
   /** Service tiles a test switch closed, by service ID, with their message. */
@@ -55,12 +64,31 @@ export interface DashboardState {
 const seed = (): DashboardFixture => fixture<DashboardFixture>('dashboard.json');
 const paths = apiPaths.dashboard;
 
-function newDashboardState(): DashboardState {
+/**
+ * The profile of a member other than the demo agent: its member ID and the
+ * fields its own record names (its name), every other field empty.
+ */
+function neutralProfile(sandbox: SandboxState, memberId: string): Profile {
+  const { privacyPolicy, profileDetails } = seed().profile;
+  const empty = Object.fromEntries(Object.keys(profileDetails).map((key) => [key, null]));
+  const own = sandbox.members().find((m) => m.memberId === memberId)?.profile;
+  return { privacyPolicy, profileDetails: { ...empty, ...own, clientId: memberId } };
+}
+
+function newDashboardState(sandbox: SandboxState): DashboardState {
   const s = seed();
   return {
     versions: { ...s.versions },
-    agent: { ...s.agent },
-    profile: JSON.parse(JSON.stringify(s.profile)) as DashboardFixture['profile'],
+    agents: seededPerMember(
+      sandbox,
+      () => ({ ...s.agent }),
+      (memberId) => ({ ...s.memberDefaults, loginId: memberId }),
+    ),
+    profiles: seededPerMember(
+      sandbox,
+      () => structuredClone(s.profile),
+      (memberId) => neutralProfile(sandbox, memberId),
+    ),
     qrTokens: new Set([s.qrToken]),
     closedServices: new Map(),
   };
@@ -68,6 +96,11 @@ function newDashboardState(): DashboardState {
 
 export function dashboard(state: SandboxState): DashboardState {
   return state.of(dashboardRoad);
+}
+
+/** The home data of `memberId`: the seed's for the demo agent, its own defaults for another. */
+export function agentOf(state: SandboxState, memberId: string): DashboardAgent {
+  return dashboard(state).agents.of(memberId);
 }
 
 const stationCount = 12000;
@@ -115,10 +148,6 @@ function unauthorised(reply: FastifyReply) {
     .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
 
-function signedIn(state: SandboxState, request: FastifyRequest): boolean {
-  return sessionMember(state, request) !== undefined;
-}
-
 /** The QR key and vector the app decrypts with, from the same settings as the app. */
 function qrKeys(): { key: Buffer; iv: Buffer } | undefined {
   const extra = (appConfig.extra ?? {}) as Record<string, unknown>;
@@ -140,39 +169,43 @@ function fullAddress(origin: string, value: string): string {
   return value.startsWith('/') ? `${origin}${value}` : value;
 }
 
-function homeInit(state: SandboxState, origin: string) {
+/** The home data `memberId` starts the app with. */
+function homeInit(state: SandboxState, origin: string, memberId: string) {
   const d = dashboard(state);
+  const agent = agentOf(state, memberId);
   const base = seed().homeInit;
   const keyValues: KeyValue[] = [
     ...Object.entries(d.versions).map(([key, value]) => ({ key, value: String(value) })),
-    { key: 'qelStatus', value: d.agent.qelStatus },
-    { key: 'advisormobile', value: d.agent.mobile },
-    { key: 'IRCTC', value: d.agent.irctcStatus },
-    { key: 'irctcId', value: d.agent.irctcId },
-    { key: 'loginid', value: d.agent.loginId },
+    { key: 'qelStatus', value: agent.qelStatus },
+    { key: 'advisormobile', value: agent.mobile },
+    { key: 'IRCTC', value: agent.irctcStatus },
+    { key: 'irctcId', value: agent.irctcId },
+    { key: 'loginid', value: agent.loginId },
     ...base.keyValues.map((kv) =>
       kv.key === 'Otprefundform' ? { ...kv, value: fullAddress(origin, kv.value) } : kv,
     ),
-    { key: 'firstlogin', value: d.agent.firstlogin },
+    { key: 'firstlogin', value: agent.firstlogin },
   ];
   const services = (base.services as Record<string, unknown>[]).map((service) => {
     const message = d.closedServices.get(String(service.serviceId));
     return message === undefined ? service : { ...service, accessibility: 'N', message };
   });
-  return { ...base, ...seed().inProcessTexts[d.agent.qelStatus], keyValues, services };
+  return { ...base, ...seed().inProcessTexts[agent.qelStatus], keyValues, services };
 }
 
-/** The home dashboard's paths: start-up data, lists, balance, IRCTC user ID and the QR login. */
+/** The home dashboard's paths: each agent's start-up data and balance, the lists, the QR login. */
 function registerDashboard(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      signedIn(state, request) ? answer(request, reply) : unauthorised(reply);
+    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
+    };
 
   app.get(
     paths.homeInit,
-    guarded((request) =>
-      homeInit(state, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`),
+    guarded((request, _reply, member) =>
+      homeInit(state, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`, member),
     ),
   );
   app.post(
@@ -186,8 +219,8 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
   // The demo agent's wallet; the second agent holds none and reads 0.
   app.get(
     paths.balance,
-    guarded((request) => {
-      const balance = state.balanceOf(sessionMember(state, request) ?? '');
+    guarded((_request, _reply, member) => {
+      const balance = state.balanceOf(member);
       return {
         balance,
         reserveBalance: 0,
@@ -200,10 +233,6 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
   app.get(
     `${paths.stationList}/:version`,
     guarded(() => (stationsCache ??= { stationList: stationList() })),
-  );
-  app.get(
-    paths.irctcStatus,
-    guarded(() => seed().irctcIdStatus),
   );
 
   // The portal side: a fresh login token, encrypted as the portal's QR code shows it.
@@ -232,7 +261,7 @@ function registerDashboard(app: FastifyInstance, state: SandboxState): void {
   );
 }
 
-/** Test-only switches: the server's list versions and the agent's registration status. */
+/** Test-only switches: the server's list versions and the demo agent's registration status. */
 function registerDashboardTestRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/__sandbox/versions', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -248,7 +277,7 @@ function registerDashboardTestRoutes(app: FastifyInstance, state: SandboxState):
 
   app.post('/__sandbox/agent', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const agent = dashboard(state).agent;
+    const agent = agentOf(state, state.agent.memberId);
     for (const key of ['qelStatus', 'firstlogin', 'irctcStatus'] as const) {
       const value = body[key];
       if (value === undefined) continue;
@@ -271,7 +300,10 @@ function registerDashboardTestRoutes(app: FastifyInstance, state: SandboxState):
 
 export { seed as dashboardSeed };
 
-/** The home dashboard and the QR login; its state is the versions, agent status, profile and QR tokens. */
+/**
+ * The home dashboard and the QR login; its state is the versions, each member's
+ * home data and profile, and the QR tokens.
+ */
 export const dashboardRoad: StatefulRoad<DashboardState> = {
   name: 'dashboard',
   state: newDashboardState,

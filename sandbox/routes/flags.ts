@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { perMember, type PerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -12,12 +13,13 @@ interface FlagsFixture {
 
 /**
  * The first-purchase question: POST of {"service"} to `firstPurchaseFlag`. Within a
- * sandbox run, the first question for a service answers "Y" and every later
- * one "N", as if the first booking in each product had just been made.
+ * sandbox run, an agent's first question for a service answers "Y" and every
+ * later one "N", as if its first booking in each product had just been made.
  */
 function registerFlags(app: FastifyInstance, state: SandboxState): void {
   app.post(apiPaths.common.firstPurchaseFlag, async (request, reply) => {
-    if (!sessionMember(state, request)) {
+    const member = sessionMember(state, request);
+    if (!member) {
       return reply
         .code(403)
         .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
@@ -27,7 +29,7 @@ function registerFlags(app: FastifyInstance, state: SandboxState): void {
     if (!fixture<FlagsFixture>('flags.json').services.includes(service)) {
       return reply.code(400).send({ errorCode: 'FLAG400', errorMsg: 'Unknown service' });
     }
-    const asked = state.of(flagsRoad);
+    const asked = state.of(flagsRoad).of(member);
     const first = !asked.has(service);
     asked.add(service);
     return reply.send({
@@ -39,9 +41,9 @@ function registerFlags(app: FastifyInstance, state: SandboxState): void {
   });
 }
 
-/** Its state: the products whose first-purchase question was asked since the reset. */
-export const flagsRoad: StatefulRoad<Set<string>> = {
+/** Its state: the products whose first-purchase question each agent asked since the reset. */
+export const flagsRoad: StatefulRoad<PerMember<Set<string>>> = {
   name: 'flags',
-  state: () => new Set<string>(),
+  state: () => perMember(() => new Set<string>()),
   register: registerFlags,
 };

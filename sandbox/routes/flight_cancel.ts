@@ -6,7 +6,7 @@ import type { StatefulRoad } from '../road';
 import type { SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { cancellationCharge } from './flight';
-import { bookedFlexi, bookedFlexiByReference } from './flight_flexi_booking';
+import { bookedFlexi, bookedFlexiByReference, flexiDebited } from './flight_flexi_booking';
 import { seededCharge, tickets } from './flight_ticket';
 import { flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 import { sandboxNow } from '../clock';
@@ -192,9 +192,17 @@ const refundedOf = (travellers: Json[]): number =>
     .map((pax) => (isObject(pax.paxCancelInfo) ? Number(pax.paxCancelInfo.refundAmount) : 0))
     .reduce((sum, amount) => sum + cents(amount || 0), 0);
 
+/** What the wallet paid for a booking and what its cancellations have refunded, in paise. */
+interface Paid {
+  paid: number;
+  refunded: number;
+}
+
 /**
  * Marks the travellers `chosen` of a flight cancelled; answers the refund
- * credited in paise, never more than the flight's fare not yet refunded.
+ * credited in paise, never more than the flight's fare not yet refunded nor
+ * more than what is left of what the wallet paid for the booking (`booking`,
+ * which it counts on).
  */
 function cancelTravellers(
   state: SandboxState,
@@ -203,6 +211,7 @@ function cancelTravellers(
   fare: number,
   charge: number,
   lines: unknown[],
+  booking: Paid,
 ): number {
   const s = cancels(state);
   const shares = sharesOf(travellers, fare, lines);
@@ -216,8 +225,10 @@ function cancelTravellers(
     s.serial += 1;
     // The charge is per traveller; a fare below it is kept whole, and no more is taken.
     const taken = Math.min(cents(charge), cents(share));
-    const refund = cents(refundWithin((cents(share) - taken) / 100, fare, refunded / 100));
+    const ofFlight = refundWithin((cents(share) - taken) / 100, fare, refunded / 100);
+    const refund = cents(refundWithin(ofFlight, booking.paid / 100, booking.refunded / 100));
     refunded += refund;
+    booking.refunded += refund;
     info.paxStatusDesc = 'Cancelled';
     info.isCheck = false;
     pax.paxCancelInfo = {
@@ -255,33 +266,39 @@ interface EntryFlight {
   booked: boolean;
 }
 
+/** Every flight of `ticket`, or the flexi booking as its one flight. */
+function flightsOf(ticket: Json | undefined, flexi: Json | undefined): EntryFlight[] {
+  if (ticket) {
+    return list(ticket.flight)
+      .filter(isObject)
+      .map((flight) => ({
+        record: flight,
+        travellers: isObject(flight.paxInfo) ? list(flight.paxInfo.pax).filter(isObject) : [],
+        fare: Number(text(flight.ticketTotalAmt)) || 0,
+        lines: isObject(flight.tpaExtensions) ? list(flight.tpaExtensions.paxTypeFare) : [],
+        booked: text(flight.bookingStatus) !== 'F',
+      }));
+  }
+  if (!flexi) return [];
+  return [
+    {
+      record: flexi,
+      travellers: list(flexi.pax).filter(isObject),
+      fare: Number(text(flexi.totalFare)) || 0,
+      lines: list(flexi.paxTypeFare),
+      booked: text(flexi.bookingStatus) !== 'F',
+    },
+  ];
+}
+
 /** The flight of `ticket` (or the flexi booking) whose booking reference is `ref`. */
 function flightOf(
   ticket: Json | undefined,
   flexi: Json | undefined,
   ref: string,
 ): EntryFlight | undefined {
-  if (ticket) {
-    const flight = list(ticket.flight)
-      .filter(isObject)
-      .find((f) => text(f.bookingReferenceId) === ref);
-    if (!flight) return undefined;
-    return {
-      record: flight,
-      travellers: isObject(flight.paxInfo) ? list(flight.paxInfo.pax).filter(isObject) : [],
-      fare: Number(text(flight.ticketTotalAmt)) || 0,
-      lines: isObject(flight.tpaExtensions) ? list(flight.tpaExtensions.paxTypeFare) : [],
-      booked: text(flight.bookingStatus) !== 'F',
-    };
-  }
-  if (!flexi || text(flexi.id) !== ref) return undefined;
-  return {
-    record: flexi,
-    travellers: list(flexi.pax).filter(isObject),
-    fare: Number(text(flexi.totalFare)) || 0,
-    lines: list(flexi.paxTypeFare),
-    booked: text(flexi.bookingStatus) !== 'F',
-  };
+  const reference = (f: EntryFlight) => text(ticket ? f.record.bookingReferenceId : f.record.id);
+  return flightsOf(ticket, flexi).find((f) => reference(f) === ref);
 }
 
 function cancel(state: SandboxState, body: unknown, member: string) {
@@ -331,6 +348,14 @@ function cancel(state: SandboxState, body: unknown, member: string) {
     plan.push({ entry, flight, chosen });
   }
   if (plan.every((p) => p.chosen.size === 0)) return refusal('Nothing to cancel in this request.');
+  // A booking made here refunds no more than its debit took; a seeded one, no more than
+  // the fares of its flights that booked.
+  const flights = flightsOf(ticket, flexi);
+  const debited = booked ? booked.debited : flexi ? flexiDebited(state, groupID) : undefined;
+  const paid: Paid = {
+    paid: cents(debited ?? flights.reduce((sum, f) => sum + (f.booked ? f.fare : 0), 0)),
+    refunded: flights.reduce((sum, f) => sum + refundedOf(f.travellers), 0),
+  };
   let refunded = 0;
   const results = plan.map(({ entry, flight, chosen }) => {
     const ref = text(entry.bookingReferenceId);
@@ -342,6 +367,7 @@ function cancel(state: SandboxState, body: unknown, member: string) {
       flight.fare,
       charge,
       flight.lines,
+      paid,
     );
     markIfAllCancelled(flight.record, flight.travellers);
     return {

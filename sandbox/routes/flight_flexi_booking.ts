@@ -7,6 +7,7 @@ import { sessionMember } from './auth';
 import { fareRulesPage, flight } from './flight';
 import { addOns, type FlexiHeld } from './flight_add_ons';
 import { ageOf, flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
+import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow } from '../clock';
 
 // The booking of a held flexi itinerary, paid from the demo wallet, answered
@@ -200,9 +201,22 @@ function ticketOf(
   };
 }
 
+/** The flexi bookings made on this road, oldest first, as the booking answered them. */
+export function bookedFlexis(state: SandboxState): Json[] {
+  return flexiBooking(state).booked.map((b) => b.answer);
+}
+
+const byGroup = (state: SandboxState, groupID: string): BookedFlexi | undefined =>
+  flexiBooking(state).booked.find((b) => text(b.answer.groupID) === groupID);
+
 /** The flexi booking made on this road under `groupID`, as the booking answered it. */
 export function bookedFlexi(state: SandboxState, groupID: string): Json | undefined {
-  return flexiBooking(state).booked.find((b) => text(b.answer.groupID) === groupID)?.answer;
+  return byGroup(state, groupID)?.answer;
+}
+
+/** What the wallet paid for the flexi booking made on this road under `groupID`, if any. */
+export function flexiDebited(state: SandboxState, groupID: string): number | undefined {
+  return byGroup(state, groupID)?.debited;
 }
 
 /** The flexi booking made on this road whose ticket ID is `id`, with its held trip. */
@@ -228,6 +242,11 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply, member: s
       .code(400)
       .send({ errorCode: 'NB404', errorMsg: 'This booking is not held. Please search again.' });
   }
+  // The agent's markup: whole rupees, or the booking is refused and nothing is debited.
+  const markup = markupAmount(body.adhocAmt);
+  if (markup === undefined) {
+    return reply.code(400).send({ errorCode: 'NB400', errorMsg: markupRefused });
+  }
   const again = s.booked.find((b) => b.tripId === tripId);
   if (again) {
     // Asked again, the trip answers the booking made, to the member who made it.
@@ -243,7 +262,6 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply, member: s
   if (onRoute(s.seed.refused.routes, held.from, held.to)) {
     return { respStatus: 'F', respCode: 'NB01', respDesc: s.seed.refused.respDesc };
   }
-  const markup = Number(text(body.adhocAmt)) || 0;
   const priced = held.repricedTotal ?? held.totalFare;
   const amount = (cents(priced) + cents(markup)) / 100;
   const answer = ticketOf(state, s, held, amount, priced - held.totalFare, s.booked.length + 1);

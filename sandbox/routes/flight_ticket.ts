@@ -10,6 +10,7 @@ import { fareRulesPage, flight, seededFareRulesPage } from './flight';
 import { historyTicket, historyTicketReference } from './flight_history_tickets';
 import { bookTicketAt } from './flight_seed_dates';
 import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
+import { invoiceDocument, ticketDocument } from './flight_documents';
 import { bookedFlexi } from './flight_flexi_booking';
 import {
   ageOf,
@@ -18,11 +19,16 @@ import {
   flightSummary,
   journeyMinutes,
 } from './flight_ticket_forms';
+import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow } from '../clock';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
-// booking history) and their documents. A held booking is booked and debited
-// once: asking again answers the same ticket without a second debit.
+// booking history) and the routes of their documents (`flight_documents.ts`).
+// A held booking is booked and debited once: asking again answers the same
+// ticket without a second debit.
+
+// The documents' PDF, which other roads' documents use too.
+export { pdf } from './flight_documents';
 
 type Route = [string, string];
 
@@ -78,33 +84,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => a === from && b === to);
 const cents = (n: number) => Math.round(n * 100);
-
-/**
- * A small but whole PDF (one page showing `title`, with its cross-reference
- * table at the right byte offsets), as Base64.
- */
-export function pdf(title: string): string {
-  const safe = title.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1').toString('base64');
-}
 
 interface HeldItinerary {
   searchId: string;
@@ -407,6 +386,14 @@ function bookedText(ticketDtls: Record<string, unknown>): string {
     .join(' ');
 }
 
+/** The markup of each itinerary, by position; undefined when one is not an amount the app sends. */
+function markupsOf(details: unknown): number[] | undefined {
+  if (details === undefined || details === null) return [];
+  if (!Array.isArray(details)) return undefined;
+  const markups = details.map((m) => (isObject(m) ? markupAmount(m.adhocAmt) : undefined));
+  return markups.every((m) => m !== undefined) ? markups : undefined;
+}
+
 function book(
   state: SandboxState,
   s: FlightTicketState,
@@ -423,6 +410,12 @@ function book(
       .code(400)
       .send({ errorCode: 'FB404', errorMsg: 'This booking is not held. Please search again.' });
   if (!rq || !held || (isObject(body) && text(body.token) !== held.token)) return notHeld();
+  // The agent's markup on each itinerary: whole rupees, or the booking is refused and
+  // nothing is debited.
+  const markups = markupsOf(rq.markUpDtls);
+  if (!markups) {
+    return reply.code(400).send({ errorCode: 'FB400', errorMsg: markupRefused });
+  }
   const again = s.booked.find((b) => b.flightBookingId === id);
   // Asked again, the hold answers the ticket booked, to the member who booked it.
   if (again && !state.bookings.isOwn('FLIGHT', id, member)) return notHeld();
@@ -446,7 +439,6 @@ function book(
   if (onRoute(s.seed.refused.routes, from, to)) {
     return { airBookRes: { respStatus: 'F', respCode: 'FB01', respDesc: s.seed.refused.respDesc } };
   }
-  const markups = list(rq.markUpDtls).map((m) => (isObject(m) ? Number(text(m.adhocAmt)) || 0 : 0));
   const ticketDtls = bookTicket(state, s, held, markups);
   const amount = Number(ticketDtls.ticketTotalAmt);
   // The statement names the debit by the booking's ID that its ticket shows, not the hold's key.
@@ -503,21 +495,11 @@ function register(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.downloadTicket,
-    guarded((s, body) => {
-      s.documentRequests.push({ path: paths.downloadTicket, body });
-      const id = isObject(body) ? text(body.flightBookingId) : '';
-      // A flight ID ending in 9 has no document to give.
-      return id.endsWith('9') ? { content: null } : { content: pdf(`ticket ${id}`) };
-    }),
+    guarded((s, body, _reply, member) => ticketDocument(state, s, body, member)),
   );
   app.post(
     paths.invoice,
-    guarded((s, body) => {
-      s.documentRequests.push({ path: paths.invoice, body });
-      const txnId = isObject(body) ? text(body.txnId) : '';
-      // A group ID ending in 9 (FLIGHT-TXN-1009's) has no invoice to give.
-      return txnId.endsWith('9') ? { content: null } : { content: pdf(`invoice ${txnId}`) };
-    }),
+    guarded((s, body, _reply, member) => invoiceDocument(state, s, body, member)),
   );
 }
 

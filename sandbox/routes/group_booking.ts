@@ -30,8 +30,8 @@ interface Logged {
 
 interface GroupState {
   seed: GroupFixture;
-  /** Keys handed out and not used yet. */
-  openKeys: Set<string>;
+  /** Keys handed out and not used yet, each naming the member it was handed to. */
+  openKeys: Map<string, string>;
   keysIssued: number;
   nextReference: number;
   logged: Logged[];
@@ -74,16 +74,18 @@ function travellersOf(body: Json): number | undefined {
 function registerGroupBooking(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(groupBookingRoad);
   const guarded =
-    (answer: (request: FastifyRequest) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined ? answer(request) : unauthorised(reply);
+    (answer: (request: FastifyRequest, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined ? answer(request, member) : unauthorised(reply);
+    };
 
   app.get(
     paths.preGroupBooking,
-    guarded(() => {
+    guarded((_request, member) => {
       const s = road();
       const key = `GK${randomBytes(8).toString('hex').toUpperCase()}`;
-      s.openKeys.add(key);
+      s.openKeys.set(key, member);
       s.keysIssued += 1;
       return { status: 'SUCCESS', key };
     }),
@@ -92,17 +94,20 @@ function registerGroupBooking(app: FastifyInstance, state: SandboxState): void {
   for (const [kind, path] of kindPaths) {
     app.post(
       path,
-      guarded((request) => {
+      guarded((request, member) => {
         const s = road();
         const body = bodyOf(request);
         const refuse = (message: string) => {
           s.refused.push({ kind, message, body });
           return { status: 'F', displayMessage: message };
         };
-        // The key is spent by its first request, sound or not.
+        // The key is spent by its first request, sound or not; another member's key is
+        // one this member was never handed, and stays open for its own.
         const key = body.key;
-        if (typeof key !== 'string' || !s.openKeys.delete(key))
+        if (typeof key !== 'string' || s.openKeys.get(key) !== member) {
           return refuse(s.seed.messages.keyUsed);
+        }
+        s.openKeys.delete(key);
         const travellers = travellersOf(body);
         if (travellers === undefined || travellers < s.seed.minimumTravellers[kind]) {
           return refuse(s.seed.messages.travellers);
@@ -132,7 +137,7 @@ export const groupBookingRoad: StatefulRoad<GroupState> = {
     const seed = fixture<GroupFixture>('group_booking.json');
     return {
       seed,
-      openKeys: new Set(),
+      openKeys: new Map(),
       keysIssued: 0,
       nextReference: seed.nextReference,
       logged: [],

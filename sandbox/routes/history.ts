@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { type PerMember, seededPerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -18,7 +19,7 @@ import { seededBusBooking } from './bus_booking';
 import { seededFlightBooking } from './flight_ticket';
 import { hotelAfterSalesRows } from './hotel_after_sales';
 import { tourAfterSalesRows } from './tour_after_sales';
-import { seededTrainBooking, ticketOf } from './train_pnr';
+import { ownsTicket, pnrNotFound, seededTrainBooking, ticketOf } from './train_pnr';
 import { refundsOfPnr } from './train_refund';
 import { sandboxNow } from '../clock';
 
@@ -27,9 +28,13 @@ interface HistorySeed {
   tourPassword: string;
 }
 
-/** Booking history's mutable data: the tour token. Made on first use after a reset. */
+/** Booking history's mutable data: each member's tour token. Made on first use after a reset. */
 interface HistoryState {
-  tourTokenValid: boolean;
+  /**
+   * Whether each member's tour login token is valid: the demo agent's is from
+   * the start, another member's once it has signed in with the tour password.
+   */
+  tourTokens: PerMember<{ valid: boolean }>;
 }
 
 const seed = (): HistorySeed => fixture<HistorySeed>('history.json');
@@ -322,9 +327,14 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
     }),
   );
 
+  // The e-ticket of one of the caller's own tickets; another member's is a PNR not found.
   app.post(
     apiPaths.train.ticket,
-    guarded((body) => ({ content: pdf(`e-ticket ${text(body, 'pnr') ?? ''}`) })),
+    guarded((body, reply, member) => {
+      const pnr = text(body, 'pnr') ?? '';
+      if (!ownsTicket(state, pnr, member)) return reply.code(400).send(pnrNotFound());
+      return { content: pdf(`e-ticket ${pnr}`) };
+    }),
   );
   // A hotel row's booking and documents: the hotel after-sales road answers them.
 
@@ -334,31 +344,39 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
     message: valid ? 'Token valid' : 'Token expired',
     data: { clientId: 'ICT', status: valid },
   });
+  const tourToken = (member: string) => state.of(historyRoad).tourTokens.of(member);
   app.post(
     apiPaths.tourism.tokenCheck,
-    guarded(() => tokenAnswer(state.of(historyRoad).tourTokenValid)),
+    guarded((_body, _reply, member) => tokenAnswer(tourToken(member).valid)),
   );
   app.post(
     apiPaths.tourism.irctcLogin,
-    guarded((body) => {
+    guarded((body, _reply, member) => {
       const valid = text(body, 'irctcPassword') === seed().tourPassword;
-      if (valid) state.of(historyRoad).tourTokenValid = true;
+      if (valid) tourToken(member).valid = true;
       return tokenAnswer(valid);
     }),
   );
 }
 
-/** Test-only switch: POST /__sandbox/tour-token { "expired": true } expires the tour token. */
+/** Test-only switch: POST /__sandbox/tour-token { "expired": true } expires the demo agent's tour token. */
 function registerHistoryTest(app: FastifyInstance, state: SandboxState): void {
   app.post('/__sandbox/tour-token', async (request) => {
-    state.of(historyRoad).tourTokenValid = bodyOf(request).expired !== true;
+    state.of(historyRoad).tourTokens.of(state.agent.memberId).valid =
+      bodyOf(request).expired !== true;
     return { ok: true };
   });
 }
 
 export const historyRoad: StatefulRoad<HistoryState> = {
   name: 'history',
-  state: () => ({ tourTokenValid: true }),
+  state: (sandbox) => ({
+    tourTokens: seededPerMember<{ valid: boolean }>(
+      sandbox,
+      () => ({ valid: true }),
+      () => ({ valid: false }),
+    ),
+  }),
   register: registerHistory,
   registerTest: registerHistoryTest,
 };

@@ -1,13 +1,16 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
+import { bodyOf, type Caller, guarded, SessionKept } from './session_kept';
 
 // Hotel search: the start-up versions, the static data (cities, nationalities,
-// tunable keys) and the hotels of a city. Test switches change the versions
-// and the keys, and count the calls.
+// tunable keys) and the hotels of a city. Each search's stay (city, dates,
+// rooms and guests) is kept with the session that searched, under its search
+// ID, for the pre-booking of that search to keep. The recent bookings of the
+// start-up are the demo agent's. Test switches change the versions and the
+// keys, and count the calls.
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +21,17 @@ interface HotelFixture {
   hotels: Record<string, Json[]>;
 }
 
+/** What a hotel search asked for: the stay its pre-booking and booking are for. */
+export interface HotelStay {
+  cityCode: string;
+  cityName: string;
+  checkInDate: string;
+  checkOutDate: string;
+  roomCount: string;
+  /** The occupancy of each room (adults, children and their ages). */
+  roomDtls: Json[];
+}
+
 interface HotelState {
   seed: HotelFixture;
   versions: Record<string, string>;
@@ -25,6 +39,8 @@ interface HotelState {
   /** How many times each path was asked, and the bodies of the searches, newest last. */
   calls: Record<string, number>;
   searches: unknown[];
+  /** Each session's searches: the stay of its latest search under each search ID. */
+  stays: SessionKept<Map<string, HotelStay>>;
 }
 
 const paths = apiPaths.hotel;
@@ -37,49 +53,66 @@ function newHotelState(): HotelState {
     keys: new Map(seed.staticData.staticKeys.map((k) => [k.keyName, k.keyValue])),
     calls: {},
     searches: [],
+    stays: new SessionKept(),
   };
 }
 
 const hotel = (state: SandboxState) => state.of(hotelRoad);
 
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The stay a search body asks for. */
+function stayOfSearch(body: Json): HotelStay {
+  return {
+    cityCode: text(body.cityCode),
+    cityName: text(body.cityName),
+    checkInDate: text(body.checkInDate),
+    checkOutDate: text(body.checkOutDate),
+    roomCount: text(body.roomCount),
+    roomDtls: Array.isArray(body.roomDtls)
+      ? body.roomDtls.filter((r): r is Json => typeof r === 'object' && r !== null)
+      : [],
+  };
 }
 
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Json) : {};
+/**
+ * The stay of `caller`'s latest search under `searchId`: what a pre-booking
+ * of that search is for. A search ID the caller's session did not search
+ * names no stay (every text empty, no rooms).
+ */
+export function searchedStay(state: SandboxState, caller: Caller, searchId: string): HotelStay {
+  return hotel(state).stays.get(caller)?.get(searchId) ?? stayOfSearch({});
 }
 
 function registerHotel(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (path: string, answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      if (sessionMember(state, request) === undefined) return unauthorised(reply);
+  const counted = (
+    path: string,
+    answer: (body: Json, reply: FastifyReply, caller: Caller) => unknown,
+  ) =>
+    guarded(state, (body, reply, caller) => {
       const s = hotel(state);
       s.calls[path] = (s.calls[path] ?? 0) + 1;
-      return answer(request, reply);
-    };
+      return answer(body, reply, caller);
+    });
 
   app.get(
     paths.homeInit,
-    guarded(paths.homeInit, () => {
+    counted(paths.homeInit, (_body, _reply, { member }) => {
       const s = hotel(state);
       return {
         payload: {
           versions: s.versions,
           outageFlag: 'N',
           outageDesc: '',
-          recentBookings: s.seed.recentBookings,
+          // The seed's recent bookings are the demo agent's.
+          recentBookings: state.bookings.ownsSeed(member) ? s.seed.recentBookings : [],
         },
       };
     }),
   );
   app.get(
     paths.fetchAllData,
-    guarded(paths.fetchAllData, () => {
+    counted(paths.fetchAllData, () => {
       const s = hotel(state);
       const staticKeys = [...s.keys].map(([keyName, keyValue]) => ({ keyName, keyValue }));
       return { payload: { ...s.seed.staticData, staticKeys } };
@@ -87,18 +120,22 @@ function registerHotel(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.searchHotel,
-    guarded(paths.searchHotel, (request, reply) => {
-      const body = bodyOf(request);
-      hotel(state).searches.push(body);
+    counted(paths.searchHotel, (body, reply, caller) => {
+      const s = hotel(state);
+      s.searches.push(body);
       if (typeof body.checkInDate !== 'string' || typeof body.cityCode !== 'string') {
         return reply.code(400).send({ errorCode: 'HTL400', errorMsg: 'Please search again' });
       }
-      const hotels = hotel(state).seed.hotels[body.cityCode] ?? [];
+      const hotels = s.seed.hotels[body.cityCode] ?? [];
+      const searchId = `SRCH-${body.cityCode}`;
+      const searches = s.stays.get(caller) ?? new Map<string, HotelStay>();
+      searches.set(searchId, stayOfSearch(body));
+      s.stays.set(caller, searches);
       return {
         payload: {
           hotelsCount: String(hotels.length),
           hotelsList: hotels,
-          searchId: `SRCH-${body.cityCode}`,
+          searchId,
           sessionId: 'HSESSION-1',
         },
       };

@@ -1,19 +1,20 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { dayOf } from '../bookings';
 import { type SeededLook, seededLooks } from '../history_seed';
-import { sessionMember } from './auth';
 import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
 import { sandboxNow } from '../clock';
+import { guarded } from './session_kept';
 
 // Hotel after-sales: a booking reopened from history ("/hotels/ws/fetchDetails"),
 // its documents, its cancellation charges and its cancellation, for the three
 // stored bookings of the seed and for the bookings made on the hotel road. A
 // cancellation changes the stored status and refunds the wallet. Another
-// member's booking reads as one the service does not know.
+// member's booking reads as one the service does not know, on every route,
+// its documents too.
 
 type Json = Record<string, unknown>;
 
@@ -57,11 +58,6 @@ const road = (state: SandboxState) => state.of(hotelAfterSalesRoad);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (n: number): string => n.toFixed(2);
 const pdf = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
-
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Json) : {};
-}
 
 function refuse(reply: FastifyReply, code: number, message: string) {
   return reply.code(code).send({ errorCode: `HAS${code}`, errorMsg: message });
@@ -208,18 +204,27 @@ function detailsAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
   return found.stored ?? storedForm(road(state), found.made!);
 }
 
-function invoiceAnswer(state: SandboxState, body: Json, member: string) {
+/** What the voucher of a stay booked on the road says of it: its hotel, city and dates. */
+function stayLine(state: SandboxState, b: StoredHotelBooking): string {
+  const city = state.bookings.find('HOTEL', b.tolviTxnId)?.sector || b.stay.cityName;
+  const { checkInDate, checkOutDate } = b.stay;
+  const dates = checkInDate && checkOutDate ? `${checkInDate} to ${checkOutDate}` : '';
+  return [b.hotelName, city, dates].filter((part) => part !== '').join(', ');
+}
+
+function invoiceAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
   const s = road(state);
   s.invoiceRequests.push(body);
-  const ref = text(body.pnrNo);
-  const found = find(state, member, ref, text(body.tolviTxnId));
-  const name = found?.stored ? text(found.stored.bookingRefNo) : (found?.made?.pnrNo ?? ref);
-  const cancelled = found !== undefined && statusOf(state, found).toLowerCase() === 'cancelled';
+  const found = find(state, member, text(body.pnrNo), text(body.tolviTxnId));
+  if (found === undefined) return refuse(reply, 404, s.seed.messages.notFound);
+  const name = found.stored ? text(found.stored.bookingRefNo) : found.made!.pnrNo;
+  const cancelled = statusOf(state, found).toLowerCase() === 'cancelled';
+  const voucher = found.made ? `voucher ${name} ${stayLine(state, found.made)}` : `voucher ${name}`;
   return {
     quenlariInvoice: pdf(`invoice ${name}`),
     cancellationInvoice: cancelled ? pdf(`cancellation invoice ${name}`) : null,
     customerInvoice: pdf(`customer invoice ${name}`),
-    voucher: s.seed.noVoucher.includes(name) ? null : pdf(`voucher ${name}`),
+    voucher: s.seed.noVoucher.includes(name) ? null : pdf(voucher),
   };
 }
 
@@ -375,33 +380,19 @@ export function hotelAfterSalesRows(state: SandboxState): Row[] {
 }
 
 function registerHotelAfterSales(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      if (member === undefined) {
-        return reply
-          .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-      }
-      return answer(bodyOf(request), reply, member);
-    };
-  app.post(
-    apiPaths.hotel.bookingDetails,
-    guarded((body, reply, member) => detailsAnswer(state, body, reply, member)),
-  );
-  app.post(
-    apiPaths.hotel.invoice,
-    guarded((body, _reply, member) => invoiceAnswer(state, body, member)),
-  );
-  app.post(
-    paths.cancelCharge,
-    guarded((body, reply, member) => chargesAnswer(state, body, reply, member)),
-  );
-  app.post(
-    paths.raiseCancellation,
-    guarded((body, reply, member) => cancelAnswer(state, body, reply, member)),
-  );
+  type Answer = (state: SandboxState, body: Json, reply: FastifyReply, member: string) => unknown;
+  const routes: [string, Answer][] = [
+    [apiPaths.hotel.bookingDetails, detailsAnswer],
+    [apiPaths.hotel.invoice, invoiceAnswer],
+    [paths.cancelCharge, chargesAnswer],
+    [paths.raiseCancellation, cancelAnswer],
+  ];
+  for (const [path, answer] of routes) {
+    app.post(
+      path,
+      guarded(state, (body, reply, { member }) => answer(state, body, reply, member)),
+    );
+  }
 }
 
 /** Test-only: the requests each path received, the stored bookings and the balance. */

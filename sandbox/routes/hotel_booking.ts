@@ -1,17 +1,20 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
-import { hotelRoad } from './hotel';
+import { type HotelStay, hotelRoad, searchedStay } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
 import { sandboxNow } from '../clock';
+import { bodyOf, type Caller, guarded } from './session_kept';
 
 // Hotel booking: the pre-booking of the chosen rooms (the final price, the GST
 // need and the price change by hotel, the rooms under combination IDs of its
 // own) and the booking from the demo wallet, kept for the after-sales screens.
+// A pre-booking keeps the stay of the search it was priced in (the caller's
+// session's search of its search ID) and is its member's: the booking reads
+// its dates and city from it, and another member's reference reads as unknown.
 // Test-only switches make the next bookings pending, failed (a 500), refused
 // (a 400) or made without the booking's ID in the answer.
 
@@ -40,6 +43,10 @@ interface BookingFixture {
 /** One pre-booking, by its reference. */
 interface Prebooking {
   reqRefNo: string;
+  /** The member who pre-booked: no one else books it. */
+  member: string;
+  /** The stay of the search it was priced in. */
+  stay: HotelStay;
   trackId: string;
   hotelName: string;
   rooms: Json[];
@@ -59,6 +66,8 @@ export interface StoredHotelBooking {
   hotelName: string;
   /** The hotel's amenities as the pre-booking named them. */
   amenities: string[];
+  /** The stay booked, as its pre-booking kept it. */
+  stay: HotelStay;
   /** The booking answer's payload as it was sent. */
   payload: Json;
   /** The booking request as it came. */
@@ -95,11 +104,6 @@ export function hotelBookings(state: SandboxState): Map<string, StoredHotelBooki
   return road(state).bookings;
 }
 
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Json) : {};
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const objects = (value: unknown): Json[] =>
   Array.isArray(value)
@@ -130,7 +134,7 @@ function priceOf(option: Json): number {
   return Number(text(price?.publishedPrice)) || 0;
 }
 
-function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
+function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, caller: Caller) {
   const s = road(state);
   s.prebookRequests.push(body);
   const asked = objects(body.roomsList);
@@ -164,6 +168,8 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   const hotelDtls = (body.hotelDtls ?? {}) as Json;
   s.prebookings.set(reqRefNo, {
     reqRefNo,
+    member: caller.member,
+    stay: searchedStay(state, caller, text(body.searchId)),
     trackId,
     hotelName: text(hotelDtls.hotelName),
     rooms,
@@ -200,21 +206,15 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply) {
   };
 }
 
-/** The stay of the latest hotel search, for the booking's dates. */
-function lastStay(state: SandboxState): { checkInDate: string; checkOutDate: string } {
-  const searches = state.of(hotelRoad).searches;
-  const last = (searches[searches.length - 1] ?? {}) as Json;
-  return { checkInDate: text(last.checkInDate), checkOutDate: text(last.checkOutDate) };
-}
-
-/** The city of the hotel booked, from the last search's hotels (its location and address). */
-function stayCity(state: SandboxState, hotelName: string): string {
-  const searches = state.of(hotelRoad).searches;
-  const last = (searches[searches.length - 1] ?? {}) as Json;
-  const hotels = objects(state.of(hotelRoad).seed.hotels[text(last.cityCode)]);
+/**
+ * The city of the hotel booked, from the hotels of its stay's city (its
+ * location and address); the city searched when the hotel is not among them.
+ */
+function stayCity(state: SandboxState, stay: HotelStay, hotelName: string): string {
+  const hotels = objects(state.of(hotelRoad).seed.hotels[stay.cityCode]);
   const found = hotels.find((h) => text(h.hotelName) === hotelName);
   const address = text(found?.address);
-  return address.split(',').at(-1)?.trim() || text(found?.location);
+  return address.split(',').at(-1)?.trim() || text(found?.location) || stay.cityName;
 }
 
 /** What booking history shows of a hotel stay in the city `sector`, paid `paid`, as the store keeps it. */
@@ -244,7 +244,10 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
   const s = road(state);
   s.bookingRequests.push(body);
   const pre = s.prebookings.get(text(body.reqRefNo));
-  if (pre === undefined) return refuse(reply, 400, s.seed.unknownRefMessage);
+  // Another member's pre-booking reads as one the service does not know.
+  if (pre === undefined || pre.member !== member) {
+    return refuse(reply, 400, s.seed.unknownRefMessage);
+  }
   if (pre.booked) return refuse(reply, 409, s.seed.usedRefMessage);
   if (s.mode === 'failed') return refuse(reply, 500, s.seed.failedMessage);
   if (s.mode === 'refused') return refuse(reply, 400, s.seed.failedMessage);
@@ -262,6 +265,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
   pre.booked = true;
   const tolviTxnId = `HTXN${s.nextTxnId++}`;
   const fees = s.seed.fees;
+  const { checkInDate, checkOutDate } = pre.stay;
   const roomList = pre.rooms.map((r) => {
     const price = r.roomPrice as Json;
     return {
@@ -289,10 +293,11 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
     bookingStatus: s.mode === 'pending' ? 'Pending' : 'Vouchered',
     cancellationList: roomList.map((r) => ({
       ...s.seed.policy,
-      policyDeadlineDate: lastStay(state).checkInDate,
+      policyDeadlineDate: checkInDate,
       roomIndex: r.roomIndex,
     })),
-    ...lastStay(state),
+    checkInDate,
+    checkOutDate,
     packagePrice: {
       b2bDisc: fees.b2bDisc,
       b2bFee: fees.b2bFee,
@@ -331,11 +336,13 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
     trackId: pre.trackId,
     hotelName: pre.hotelName,
     amenities: pre.amenities,
+    stay: pre.stay,
     payload,
     request: body,
   };
   s.bookings.set(pnrNo, stored);
-  state.bookings.add(hotelSummary(stored, stayCity(state, pre.hotelName), pre.total), member);
+  const city = stayCity(state, pre.stay, pre.hotelName);
+  state.bookings.add(hotelSummary(stored, city, pre.total), member);
   if (s.mode === 'unconfirmed') {
     const { pnrNo: _pnr, tolviTxnId: _txn, ...unconfirmed } = payload;
     return { payload: unconfirmed };
@@ -344,24 +351,13 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
 }
 
 function registerHotelBooking(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      if (member === undefined) {
-        return reply
-          .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-      }
-      return answer(bodyOf(request), reply, member);
-    };
   app.post(
     paths.preBook,
-    guarded((body, reply) => prebookAnswer(state, body, reply)),
+    guarded(state, (body, reply, caller) => prebookAnswer(state, body, reply, caller)),
   );
   app.post(
     paths.booking,
-    guarded((body, reply, member) => bookingAnswer(state, body, reply, member)),
+    guarded(state, (body, reply, { member }) => bookingAnswer(state, body, reply, member)),
   );
 }
 

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
+import { guarded } from './session_kept';
 
 // Hotel details and rooms: the description of every seeded hotel, the room
 // options of a search of one to three rooms (free options in two rule groups
@@ -44,11 +44,6 @@ function newState(): HotelRoomsState {
 }
 
 const rooms = (state: SandboxState) => state.of(hotelRoomsRoad);
-
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Json) : {};
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -111,20 +106,9 @@ function policyAnswer(seed: RoomsFixture, body: Json): Json {
 }
 
 function registerHotelRooms(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (body: Json, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      if (sessionMember(state, request) === undefined) {
-        return reply
-          .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-      }
-      return answer(bodyOf(request), reply);
-    };
-
   app.post(
     paths.hotelDetails,
-    guarded((body, reply) => {
+    guarded(state, (body, reply) => {
       const hotel = rooms(state).details.details[text(body.trackId)];
       if (hotel === undefined) return notFound(reply, 'Hotel details are not available');
       return {
@@ -138,7 +122,7 @@ function registerHotelRooms(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.roomDetails,
-    guarded((body, reply) => {
+    guarded(state, (body, reply) => {
       if (rooms(state).details.details[text(body.trackId)] === undefined) {
         return notFound(reply, 'No rooms are available for this hotel');
       }
@@ -147,7 +131,7 @@ function registerHotelRooms(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.fetchCancelPol,
-    guarded((body) => {
+    guarded(state, (body) => {
       rooms(state).policyRequests.push(body);
       return policyAnswer(rooms(state).rooms, body);
     }),

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { type PerMember, seededPerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { dashboardRoad } from './dashboard';
+import { agentOf } from './dashboard';
 import { escapeHtml, origins } from './train_booking';
 
 interface Plan {
@@ -15,26 +16,48 @@ interface Plan {
   displayText: string;
 }
 
+interface Dongle {
+  status: string;
+  message: string;
+}
+
 interface IrctcIdFixture {
   idCharge: number;
   product: string;
   activationMsg: string;
   firstRequestId: number;
+  /** The status of the demo agent's request in process, as the status path answers it. */
+  seededRequest: Record<string, unknown>;
   requestDate: string;
   agentName: string;
   agentMobile: string;
   irctcId: string;
   validity: string;
   otpMessages: Record<string, string>;
-  dongle: { status: string; message: string };
+  dongle: Dongle;
+  /** The plans' states of a member who holds no IRCTC user ID. */
+  withoutId: { otpStatus: string; dongle: Dongle };
   plans: Plan[];
   registrationPage: { title: string; supportNumber: string; supportMail: string };
 }
 
-/** The IRCTC user-ID data: the OTP plan's state, the plans on offer and the requests paid. */
-export interface IrctcIdState {
+/** One member's IRCTC user ID: the ID, its plans and its latest request. */
+interface MemberIrctcId {
+  /** Empty for a member who holds none. */
+  irctcId: string;
+  validity: string;
+  /** The OTP plan's state: "renew", "pending", "activated", "not activated". */
   otpStatus: string;
+  dongle: Dongle;
+  /** The plans the member can renew; none without an IRCTC user ID. */
   plans: Plan[];
+  /** The status of the member's latest request, purchase or renewal; none before its first. */
+  request?: Record<string, unknown>;
+}
+
+/** The IRCTC user-ID data: each member's ID and plans, and the requests paid. */
+export interface IrctcIdState {
+  members: PerMember<MemberIrctcId>;
   nextRequestId: number;
   /** Every paid request, purchase or renewal, in order. */
   paid: { action: string; amount: number }[];
@@ -52,8 +75,32 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-function badRequest(reply: FastifyReply, errorMsg: string) {
-  return reply.code(400).send({ errorCode: 'IRC400', errorMsg });
+function badRequest(reply: FastifyReply, errorMsg: string, errorCode = 'IRC400') {
+  return reply.code(400).send({ errorCode, errorMsg });
+}
+
+/** A request repeated while the first is in process: refused, nothing taken. */
+const inProcess = (reply: FastifyReply, errorMsg: string) => badRequest(reply, errorMsg, 'IRC409');
+
+const noRequest = 'No request was found for your IRCTC user ID.';
+
+/** The demo agent's IRCTC user ID, from the seed. */
+function seededId(): MemberIrctcId {
+  const f = seed();
+  return {
+    irctcId: f.irctcId,
+    validity: f.validity,
+    otpStatus: 'renew',
+    dongle: f.dongle,
+    plans: f.plans.map((p) => ({ ...p })),
+    request: f.seededRequest,
+  };
+}
+
+/** A member who holds no IRCTC user ID: no ID, no plan to renew, no request. */
+function withoutId(): MemberIrctcId {
+  const { otpStatus, dongle } = seed().withoutId;
+  return { irctcId: '', validity: '', otpStatus, dongle, plans: [] };
 }
 
 /** A page whose buttons call the app's four handlers through the page bridge. */
@@ -81,17 +128,22 @@ function callApp(name, arg) {
 </body></html>`;
 }
 
-function detailsAnswer(s: IrctcIdState) {
+function detailsAnswer(m: MemberIrctcId) {
   const f = seed();
   return {
-    irctcDetails: { irctcId: f.irctcId, validity: f.validity },
-    otp: { status: s.otpStatus, message: f.otpMessages[s.otpStatus.toLowerCase()] ?? '' },
-    dongle: f.dongle,
-    planDetailList: s.plans,
+    irctcDetails: { irctcId: m.irctcId, validity: m.validity },
+    otp: { status: m.otpStatus, message: f.otpMessages[m.otpStatus.toLowerCase()] ?? '' },
+    dongle: m.dongle,
+    planDetailList: m.plans,
     respStatus: 'SUCCESS',
     respCode: '00',
     respDesc: 'Success',
   };
+}
+
+/** The IRCTC user ID of `memberId`. */
+function idOf(state: SandboxState, memberId: string): MemberIrctcId {
+  return state.of(irctcIdRoad).members.of(memberId);
 }
 
 function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
@@ -124,34 +176,49 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
       const body = bodyOf(request);
       const f = seed();
       const s = ids();
+      const mine = idOf(state, member);
       const requestId = `REQ-${s.nextRequestId++}`;
       if (body.action === 'OTP') {
         const imei = typeof body.imei === 'string' ? body.imei : '';
         if (!/^\d{15,16}$/.test(imei)) return badRequest(reply, 'Please enter a valid IMEI number');
+        // One user ID a member: a second purchase while the first is in process, or once
+        // the ID is active, is refused before anything is taken.
+        const agent = agentOf(state, member);
+        if (agent.irctcStatus === 'P') {
+          return inProcess(reply, 'A request for your IRCTC user ID is already in process.');
+        }
+        if (agent.irctcStatus === 'Y') {
+          return inProcess(reply, 'Your IRCTC user ID is already active.');
+        }
         if (!state.debit(f.idCharge, paths.logDeviceId, requestId, member)) {
           return badRequest(reply, 'Insufficient wallet balance');
         }
         s.paid.push({ action: 'OTP', amount: f.idCharge });
-        state.of(dashboardRoad).agent.irctcStatus = 'P';
-        return {
+        agent.irctcStatus = 'P';
+        const placed = {
           requestId,
           amount: String(f.idCharge),
           product: f.product,
           requestDate: f.requestDate,
           activationMsg: f.activationMsg,
         };
+        mine.request = { ...f.seededRequest, ...placed };
+        return placed;
       }
-      const plan = s.plans.find((p) => p.moduleType === body.action);
+      const plan = mine.plans.find((p) => p.moduleType === body.action);
       if (!plan || body.imei !== null || body.macAddress !== null) {
         return badRequest(reply, 'Unknown plan');
+      }
+      if (mine.otpStatus.toLowerCase() === 'pending') {
+        return inProcess(reply, 'Your renewal request is already in process.');
       }
       const total = Math.round((Number(plan.amount) + Number(plan.gst)) * 100) / 100;
       if (!state.debit(total, paths.logDeviceId, requestId, member)) {
         return badRequest(reply, 'Insufficient wallet balance');
       }
       s.paid.push({ action: plan.moduleType, amount: total });
-      s.otpStatus = 'pending';
-      return {
+      mine.otpStatus = 'pending';
+      mine.request = {
         activationDate: '',
         activationMsg: f.activationMsg,
         activationStatus: 'PENDING',
@@ -160,41 +227,56 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
         amount: String(total),
         certificatePath: '',
         dongleRenewalDate: '',
-        irctcId: f.irctcId,
+        irctcId: mine.irctcId,
         otpRenewalDate: '',
         product: plan.displayText,
         requestDate: f.requestDate,
         requestId,
         transactionId: `TXN${requestId.slice(4)}`,
       };
+      return mine.request;
     }),
+  );
+  // The caller's latest request: its status, its receipt.
+  app.get(
+    apiPaths.dashboard.irctcStatus,
+    guarded(
+      (_request, reply, member) => idOf(state, member).request ?? badRequest(reply, noRequest),
+    ),
   );
   app.get(
     paths.receipt,
-    guarded(() => ({ content: pdf('IRCTC user ID receipt') })),
+    guarded((_request, reply, member) =>
+      idOf(state, member).request
+        ? { content: pdf('IRCTC user ID receipt') }
+        : badRequest(reply, noRequest),
+    ),
   );
   app.get(
     paths.details,
-    guarded(() => detailsAnswer(ids())),
+    guarded((_request, _reply, member) => detailsAnswer(idOf(state, member))),
   );
   app.get(
     paths.certificate.split('?')[0],
-    guarded((request, reply) =>
-      (request.query as Record<string, unknown>).type === 'cert'
+    guarded((request, reply, member) => {
+      if ((request.query as Record<string, unknown>).type !== 'cert') {
+        return badRequest(reply, 'Unknown document');
+      }
+      return idOf(state, member).irctcId !== ''
         ? { content: pdf('IRCTC authorisation certificate') }
-        : badRequest(reply, 'Unknown document'),
-    ),
+        : badRequest(reply, 'No certificate was found for your IRCTC user ID.');
+    }),
   );
 }
 
 /**
- * Test-only: the OTP plan's state ("renew", "pending", "activated") and the
- * renewal plan's amount and GST; the requests paid so far.
+ * Test-only: the demo agent's OTP plan state ("renew", "pending", "activated")
+ * and renewal plan's amount and GST; the requests paid so far.
  */
 function registerIrctcIdTest(app: FastifyInstance, state: SandboxState): void {
   app.post('/__sandbox/irctc-id', async (request, reply) => {
     const body = bodyOf(request);
-    const s = state.of(irctcIdRoad);
+    const s = idOf(state, state.agent.memberId);
     for (const key of ['otpStatus', 'renewalAmount', 'renewalGst'] as const) {
       if (body[key] !== undefined && typeof body[key] !== 'string') {
         return reply.code(400).send({ error: `${key} is not a text` });
@@ -209,12 +291,14 @@ function registerIrctcIdTest(app: FastifyInstance, state: SandboxState): void {
   app.get('/__sandbox/irctc-id/paid', async () => state.of(irctcIdRoad).paid);
 }
 
-/** The IRCTC user ID: registration page, purchase, receipts, details, renewal and certificate. */
+/**
+ * The IRCTC user ID: registration page, purchase, request status, receipts,
+ * details, renewal and certificate; each member's own.
+ */
 export const irctcIdRoad: StatefulRoad<IrctcIdState> = {
   name: 'irctc-id',
-  state: () => ({
-    otpStatus: 'renew',
-    plans: seed().plans.map((p) => ({ ...p })),
+  state: (sandbox) => ({
+    members: seededPerMember(sandbox, seededId, withoutId),
     nextRequestId: seed().firstRequestId,
     paid: [],
   }),

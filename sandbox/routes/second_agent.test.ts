@@ -220,7 +220,7 @@ const routes: ByIdRoute[] = [
     name: 'the hotel documents',
     url: apiPaths.hotel.invoice,
     body: { pnrNo: 'HBK5003', tolviTxnId: 'HTX5003' },
-    unknown: { body: { cancellationInvoice: null } },
+    unknown: { status: 404, body: { errorMsg: 'Booking not found.' } },
   },
   {
     name: 'the hotel cancellation charges',

@@ -1,15 +1,15 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { choose } from '../after_sales';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { type SeededLook, seededLooks } from '../history_seed';
-import { sessionMember } from './auth';
 import { pdf } from './flight_ticket';
 import { packageOf, tourBookingRoad } from './tour_booking';
 import { searchedTrip } from './tourism';
 import { sandboxNow } from '../clock';
+import { guarded } from './session_kept';
 
 // Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
 // its voucher and train tickets, and its cancellation with charges. Seeded
@@ -93,11 +93,6 @@ const envelope = (data: unknown, message = 'Success', status = 'SUCCESS') => ({
   message,
   data,
 });
-
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Json) : {};
-}
 
 const badRequest = (reply: FastifyReply, errorMsg: string) =>
   reply.code(400).send({ errorCode: 'TOUR400', errorMsg });
@@ -354,16 +349,8 @@ function checkBody(b: SeedTourBooking, body: Json): string | undefined {
 }
 
 function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-    };
+  const signedIn = (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
+    guarded(state, (body, reply, caller) => answer(body, reply, caller.member));
   // The booking a body names, when it is `member`'s.
   const ownBooking = (id: unknown, member: string) => {
     const b = bookingOf(state, id);
@@ -372,7 +359,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
 
   app.post(
     paths.getTicketDetails,
-    guarded((body, reply, member) => {
+    signedIn((body, reply, member) => {
       const b = ownBooking(body.txnId, member);
       return b ? envelope(ticketData(b)) : badRequest(reply, seed().notFoundMessage);
     }),
@@ -386,7 +373,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
   for (const [path, title, offered] of documents) {
     app.post(
       path,
-      guarded((body, reply, member) => {
+      signedIn((body, reply, member) => {
         const b = ownBooking(body.txnId, member);
         if (!b) return badRequest(reply, seed().notFoundMessage);
         return { content: offered(b) ? pdf(`tour ${title} ${b.txnId}`) : null };
@@ -396,7 +383,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
 
   app.post(
     paths.cancelTicketData,
-    guarded((body, reply, member) => {
+    signedIn((body, reply, member) => {
       const b = ownBooking(text(body.txnId), member);
       if (!b || text(body.provider) !== b.provider) {
         return badRequest(reply, seed().notFoundMessage);
@@ -407,7 +394,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
 
   app.post(
     paths.getCancellationCharges,
-    guarded((body, reply, member) => {
+    signedIn((body, reply, member) => {
       road(state).cancelBodies.push({ path: paths.getCancellationCharges, body });
       const b = ownBooking(body.masterTransactionId, member);
       if (!b || text(body.provider) !== b.provider) {
@@ -431,7 +418,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
 
   app.post(
     paths.cancelPkgTicket,
-    guarded((body, reply, member) => {
+    signedIn((body, reply, member) => {
       road(state).cancelBodies.push({ path: paths.cancelPkgTicket, body });
       const b = ownBooking(body.masterTransactionId, member);
       if (!b || text(body.provider) !== b.provider) {

@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
+import { bodyOf, guarded, SessionKept } from './session_kept';
 
 const paths = apiPaths.tourBooking;
 
@@ -58,6 +58,9 @@ interface Priced {
 
 interface Created {
   txnId: string;
+  /** The member whose session created it: no one else books it. */
+  member: string;
+  /** Its own copy of the summary it was created from: what it books. */
   priced: Priced;
   /** The booked transaction ID once booked; a second booking of it books nothing more. */
   transId?: string;
@@ -67,7 +70,8 @@ interface Created {
 export interface TourBookingState {
   nextTransaction: number;
   summaries: Record<string, unknown>[];
-  lastPriced?: Priced;
+  /** The summary each session priced last: what its next transaction is created from. */
+  priced: SessionKept<Priced>;
   created: Map<string, Created>;
   bookings: { txnId: string; transId: string; amount: number }[];
   /** Summary answers left to send without data. */
@@ -82,11 +86,6 @@ export interface TourBookingState {
 
 const seed = (): TourBookingFixture => fixture<TourBookingFixture>('tour_booking.json');
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const envelope = (data: unknown) => ({
@@ -100,10 +99,6 @@ function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'TOUR400', errorMsg });
 }
 
-/**
- * The package a request names. A package of the search's list ("PK" codes) is
- * booked like the first seeded package, under its own code.
- */
 /** The seed package a body names; a searched package ("PK…") is booked on the first one's terms. */
 export function packageOf(body: Record<string, unknown>): SeedTourPackage | undefined {
   const code = text(body.pckgCode);
@@ -148,20 +143,10 @@ function priceOf(pkg: SeedTourPackage, summary: Record<string, unknown>): number
 
 function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(tourBookingRoad);
-  const guarded =
-    (answer: (body: Record<string, unknown>, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-    };
 
   app.post(
     paths.getFareTypeAndDetail,
-    guarded((body, reply) => {
+    guarded(state, (body, reply) => {
       const pkg = packageOf(body);
       if (!pkg) return badRequest(reply, 'Package not available.');
       return envelope({
@@ -189,7 +174,7 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.getPackageAccomodationDetails,
-    guarded((body, reply) => {
+    guarded(state, (body, reply) => {
       const pkg = packageOf(body);
       if (!pkg) return badRequest(reply, 'Package not available.');
       return envelope({
@@ -202,7 +187,7 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.getFareChunkForGroup,
-    guarded((body, reply) => {
+    guarded(state, (body, reply) => {
       const pkg = packageOf(body);
       if (!pkg) return badRequest(reply, 'Package not available.');
       return envelope({
@@ -225,16 +210,16 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.state,
-    guarded(() => envelope(seed().states)),
+    guarded(state, () => envelope(seed().states)),
   );
   app.post(
     paths.getIdCardProffType,
-    guarded(() => envelope(seed().idCardTypes)),
+    guarded(state, () => envelope(seed().idCardTypes)),
   );
 
   app.post(
     paths.transactionSummary,
-    guarded((body, reply) => {
+    guarded(state, (body, reply, caller) => {
       const s = road();
       const summary =
         typeof body.transactionSummary === 'object' && body.transactionSummary !== null
@@ -260,12 +245,12 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       const gstAmount = Math.round((bookingAmount * seed().gstPercent) / 100);
       const totalAmount = bookingAmount + gstAmount;
       const transactionId = s.nextTransaction++;
-      s.lastPriced = {
+      s.priced.set(caller, {
         transactionId,
         request: summary,
         provider: text(body.provider),
         totalAmount,
-      };
+      });
       const passengers = (summary.lstPessenger as Record<string, unknown>[]).map((p, i) => ({
         id: i + 1,
         age: text(p.age),
@@ -340,27 +325,27 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.createTransactionSummary,
-    guarded((body, reply) => {
+    guarded(state, (body, reply, caller) => {
       const s = road();
-      if (!s.lastPriced || text(body.provider) === '') {
+      const priced = s.priced.get(caller);
+      // A summary is booked once: once a transaction of it is booked, it makes no other.
+      const booked = [...s.created.values()].some((c) => c.priced === priced && c.transId);
+      if (!priced || booked || text(body.provider) === '') {
         return badRequest(reply, 'Please review the booking again.');
       }
       const txnId = `00${s.nextTransaction++}`;
-      s.created.set(txnId, { txnId, priced: s.lastPriced });
+      s.created.set(txnId, { txnId, member: caller.member, priced });
       return envelope({ payment_URL: '', encData: 0, txnId, isAgent: 'Y', doBooking: 'Y' });
     }),
   );
 
   app.post(
     paths.agentBooking,
-    guarded((body, reply, member) => {
+    guarded(state, (body, reply, { member }) => {
       const s = road();
       const created = s.created.get(text(body.txnId));
-      // Booked already, the transaction answers its booking to the member who made it.
-      const taken =
-        created?.transId !== undefined &&
-        !state.bookings.isOwn('HOLIDAYS', created.transId, member);
-      if (!created || taken) return badRequest(reply, 'Transaction not found.');
+      // Another member's transaction reads as one the service does not know.
+      if (!created || created.member !== member) return badRequest(reply, 'Transaction not found.');
       if (s.failBookings > 0) {
         s.failBookings -= 1;
         return reply
@@ -453,6 +438,7 @@ export const tourBookingRoad: StatefulRoad<TourBookingState> = {
   state: () => ({
     nextTransaction: seed().nextTransaction,
     summaries: [],
+    priced: new SessionKept(),
     created: new Map(),
     bookings: [],
     emptySummaries: 0,

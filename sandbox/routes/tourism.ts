@@ -1,14 +1,15 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
+import { bodyOf, guarded } from './session_kept';
 
 // Tour package search: search keys, searches that keep their request ID, list
 // pages of ten with sort and filters, package details and booking details. A
-// test switch expires every request ID.
+// search is its member's: another member's request ID reads as an expired one.
+// A test switch expires every request ID.
 
 type Json = Record<string, unknown>;
 
@@ -45,8 +46,8 @@ interface TourismFixture {
 
 interface TourismState {
   seed: TourismFixture;
-  /** The packages each request ID searched, in the server's order. */
-  searches: Map<string, SeedPackage[]>;
+  /** The packages each request ID searched, in the server's order, and the member who searched. */
+  searches: Map<string, { member: string; found: SeedPackage[] }>;
   nextId: number;
   expired: boolean;
   /** Bodies of the list-page requests, newest last. */
@@ -55,11 +56,6 @@ interface TourismState {
 
 const paths = apiPaths.tourSearch;
 const tourism = (state: SandboxState) => state.of(tourismRoad);
-
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Json) : {};
-}
 
 const text = (body: Json, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';
@@ -85,11 +81,11 @@ function unique(values: string[]): string[] {
   return [...new Set(values)];
 }
 
-/** The first page of a new search, with its request ID, filters and fare range. */
-function firstPage(state: TourismState, found: SeedPackage[]) {
+/** The first page of `member`'s new search, with its request ID, filters and fare range. */
+function firstPage(state: TourismState, member: string, found: SeedPackage[]) {
   const requestId = `${state.seed.requestIdPrefix}${String(state.nextId).padStart(6, '0')}`;
   state.nextId += 1;
-  state.searches.set(requestId, found);
+  state.searches.set(requestId, { member, found });
   const fares = found.map((p) => p.fare);
   return envelope({
     totalCount: found.length,
@@ -113,10 +109,11 @@ function matches(p: SeedPackage, key: string, tagType: string): boolean {
   return p.pkgName.toLowerCase() === k;
 }
 
-/** A page of a kept search in the asked order, with the asked filters. */
-function listPage(state: TourismState, body: Json, reply: FastifyReply) {
+/** A page of `member`'s kept search in the asked order, with the asked filters. */
+function listPage(state: TourismState, member: string, body: Json, reply: FastifyReply) {
   state.pageRequests.push(body);
-  const found = state.searches.get(text(body, 'requestId'));
+  const search = state.searches.get(text(body, 'requestId'));
+  const found = search?.member === member ? search.found : undefined;
   if (state.expired || !found) {
     return reply.code(400).send({ errorCode: 'TOUR410', errorMsg: state.seed.expiredMessage });
   }
@@ -305,18 +302,13 @@ function bookingDetails(state: TourismState, p: SeedPackage) {
 }
 
 function registerTourism(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (s: TourismState, body: Json, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) === undefined
-        ? reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' })
-        : answer(tourism(state), bodyOf(request), reply);
+  const signedIn = (
+    answer: (s: TourismState, body: Json, reply: FastifyReply, member: string) => unknown,
+  ) => guarded(state, (body, reply, caller) => answer(tourism(state), body, reply, caller.member));
 
   app.post(
     paths.searchPackageKey,
-    guarded((s, body) => {
+    signedIn((s, body) => {
       const typed = text(body, 'searchKey').trim().toLowerCase();
       const travelType = text(body, 'travelType');
       return envelope(
@@ -328,41 +320,41 @@ function registerTourism(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.searchPackages,
-    guarded((s, body) => {
+    signedIn((s, body, _reply, member) => {
       const key = text(body, 'searchKey');
       const tagType = text(body, 'tagType');
       if (key === '' || tagType === '') return envelope(null);
       const found = s.seed.packages.filter(
         (p) => p.travelType === text(body, 'travelType') && matches(p, key, tagType),
       );
-      return firstPage(s, found);
+      return firstPage(s, member, found);
     }),
   );
   app.post(
     paths.allPackages,
-    guarded((s) => firstPage(s, [...s.seed.packages])),
+    signedIn((s, _body, _reply, member) => firstPage(s, member, [...s.seed.packages])),
   );
   app.post(
     paths.getPackageList,
-    guarded((s, body, reply) => listPage(s, body, reply)),
+    signedIn((s, body, reply, member) => listPage(s, member, body, reply)),
   );
   app.post(
     paths.getPackageBoxDetails,
-    guarded((s, body, reply) => {
+    signedIn((s, body, reply) => {
       const p = packageOf(s, body) ?? bookablePackageOf(body);
       return p ? boxDetails(p, fill(s.seed.details.description, p)) : notFound(reply);
     }),
   );
   app.post(
     paths.getPackageDetails,
-    guarded((s, body, reply) => {
+    signedIn((s, body, reply) => {
       const p = packageOf(s, body);
       return p ? packageDetails(s, p) : notFound(reply);
     }),
   );
   app.post(
     paths.getPackageBookingDetails,
-    guarded((s, body, reply) => {
+    signedIn((s, body, reply) => {
       const p = packageOf(s, body);
       return p ? bookingDetails(s, p) : notFound(reply);
     }),

@@ -266,9 +266,11 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
 
 function registerTrain(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
+    };
 
   app.post(
     paths.searchOneWay,
@@ -284,9 +286,11 @@ function registerTrain(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.frequentBooking,
-    guarded((request) => {
+    guarded((request, _reply, member) => {
       const limit = Number(bodyOf(request).limit ?? 3);
-      return { historyDetailsList: seed().frequent.slice(0, Number.isFinite(limit) ? limit : 3) };
+      // The seeded journeys are the demo agent's; another agent has made none of them.
+      const journeys = state.bookings.ownsSeed(member) ? seed().frequent : [];
+      return { historyDetailsList: journeys.slice(0, Number.isFinite(limit) ? limit : 3) };
     }),
   );
   app.post(

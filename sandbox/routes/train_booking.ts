@@ -19,6 +19,8 @@ interface BookingFixture {
 }
 
 interface Fare {
+  /** The member who enquired it: only they go on to pay it. */
+  memberId: string;
   body: Record<string, unknown>;
   total: number;
 }
@@ -116,7 +118,7 @@ export function origins(request: FastifyRequest): { service: string; payment: st
 }
 
 /** The fare of the whole booking: adults full, children without a berth at a share. */
-function fareAnswer(state: TrainBookingState, body: Record<string, unknown>) {
+function fareAnswer(state: TrainBookingState, body: Record<string, unknown>, memberId: string) {
   const s = seed();
   const passengers = listOf(body.passengerList);
   const train = seedTrain(body.trainNo);
@@ -138,7 +140,7 @@ function fareAnswer(state: TrainBookingState, body: Record<string, unknown>) {
   const charges = [s.convenienceCharges, s.subAgentServiceCharge, s.pgCharges].map(Number);
   const total = ticket + insurance + charges.reduce((a, b) => a + b, 0);
   const txnId = `FT${state.nextId++}`;
-  state.fares.set(txnId, { body, total });
+  state.fares.set(txnId, { memberId, body, total });
   return {
     strOperatorTxnId: txnId,
     totalAmountPG: money(ticket),
@@ -211,8 +213,8 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.fairAvailability,
-    guarded((request, reply) => {
-      const answer = fareAnswer(booking(), bodyOf(request));
+    guarded((request, reply, member) => {
+      const answer = fareAnswer(booking(), bodyOf(request), member);
       return answer ?? badRequest(reply, 'Please add at least one passenger');
     }),
   );
@@ -220,7 +222,8 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     paths.redirect,
     guarded((request, reply, member) => {
       const fareTxnId = formField(request, 'strOperatorTxnId') ?? '';
-      if (!booking().fares.has(fareTxnId)) {
+      // Another member's fare reads as one this session never enquired.
+      if (booking().fares.get(fareTxnId)?.memberId !== member) {
         return badRequest(
           reply,
           'Your booking session has expired. Please enquire the fare again.',

@@ -350,6 +350,11 @@ function tdrData(ticket: Json): Json {
   };
 }
 
+/** The answer for a PNR the caller holds no ticket for: unknown, or another member's. */
+export function pnrNotFound(): Refusal {
+  return { errorCode: 'PNR404', errorMsg: seed().notFound };
+}
+
 function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(trainPnrRoad);
   const guarded =
@@ -363,8 +368,7 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
     };
   const refuse = (reply: FastifyReply, refusal: Refusal) => reply.code(400).send(refusal);
-  const notFound = (reply: FastifyReply) =>
-    refuse(reply, { errorCode: 'PNR404', errorMsg: seed().notFound });
+  const notFound = (reply: FastifyReply) => refuse(reply, pnrNotFound());
   const own = (pnr: string, member: string) => ownsTicket(state, pnr, member);
 
   app.post(

@@ -5,7 +5,7 @@ import { choose, refundWithin } from '../after_sales';
 import { dayOf, stamp } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
+import { isOtpOf, sessionMember } from './auth';
 import {
   chosenSerials,
   ownsTicket,
@@ -203,13 +203,17 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       if (text(body, 'requestId') !== road().latestRequest.get(cancellationId)) {
         return refuse(reply, 'OTP410', s.staleRequest);
       }
-      if (text(body, 'otpCode').trim() !== state.agent.otp) {
+      // The OTP of the agent who claims: another agent's is a wrong one.
+      if (!isOtpOf(state, member, text(body, 'otpCode').trim())) {
         return refuse(reply, 'OTP400', s.wrongOtp);
       }
       // The claim pays the refund the list names, once, and takes it off the list.
       road().claimed.add(cancellationId);
       const amount = Number(entry.refundAmount) || 0;
-      if (amount > 0) state.credit(amount, paths.refundOtp, cancellationId);
+      // The refund goes back to the claimer's own wallet; a member without one has none to fill.
+      if (amount > 0 && state.hasWallet(member)) {
+        state.credit(amount, paths.refundOtp, cancellationId);
+      }
       const booked = state.bookings.byReference('IRCTC', pnr);
       if (booked) {
         state.bookings.note('IRCTC', booked.id, { what: 'refunded', amount, note: cancellationId });

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { withNumberForms } from '../../src/utils/json_number_forms';
+import { type PerMember, seededPerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { sandboxNow } from '../clock';
 import { transDateOf } from '../gateway_time';
@@ -27,6 +28,9 @@ interface MarkupProduct {
   product_code?: string;
 }
 
+/** A member's markup settings, as the markup answer carries them. */
+type Markup = { markupdata: MarkupProduct[] };
+
 interface WalletSeed {
   order: Record<string, string>;
   charges: unknown[];
@@ -37,12 +41,14 @@ interface WalletSeed {
   statusWalletType: string;
   banks: { bankDetails: { icons: string }[] } & Record<string, unknown>;
   deposit: { title: string; description: string; refPrefix: string };
-  markup: { markupdata: MarkupProduct[] };
+  markup: Markup;
 }
 
 type Outcome = 'paid' | 'failed' | 'cancelled';
 
 interface Order {
+  /** The member who placed it; no other member's call reads or reports it. */
+  memberId: string;
   amount: number;
   token: string;
   /** When the order was made, by the sandbox's clock. */
@@ -58,7 +64,8 @@ export interface WalletState {
   nextOrder: number;
   nextDeposit: number;
   walletType: string;
-  markup: { markupdata: MarkupProduct[] };
+  /** Each member's markup settings. */
+  markups: PerMember<Markup>;
   deposits: { data: Record<string, unknown>; fileBytes: number; fileName: string }[];
   markupSaves: Record<string, unknown>[];
 }
@@ -71,6 +78,9 @@ function unauthorised(reply: FastifyReply) {
     .code(403)
     .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
+
+/** The refusal of a top-up or deposit by a member who holds no wallet. */
+const noWallet = 'This agent has no wallet to top up';
 
 function refuse(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'WL400', errorMsg });
@@ -193,8 +203,23 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
   return answer;
 }
 
-function applyMarkup(wallet: WalletState, body: Record<string, unknown>): string | undefined {
-  const product = wallet.markup.markupdata.find((p) => p.product_code === body.product);
+/** The markup of a member who has set none: the rows the service offers, none with a value. */
+function unsetMarkup(): Markup {
+  const markup = structuredClone(seed().markup);
+  for (const row of markup.markupdata.flatMap((p) => p.data ?? [])) {
+    delete row.value;
+    delete row.valueText;
+  }
+  return markup;
+}
+
+/** The markup settings of `memberId`: the seed's for the demo agent, unset for another. */
+export function markupOf(state: SandboxState, memberId: string): Markup {
+  return state.of(walletRoad).markups.of(memberId);
+}
+
+function applyMarkup(markup: Markup, body: Record<string, unknown>): string | undefined {
+  const product = markup.markupdata.find((p) => p.product_code === body.product);
   if (!product) return 'Unknown product';
   const updates: [MarkupRow, number][] = [];
   for (const row of product.data ?? []) {
@@ -215,7 +240,7 @@ function applyMarkup(wallet: WalletState, body: Record<string, unknown>): string
 }
 
 /** The markup answer as JSON text, each value written as the seed or the last save wrote it. */
-export function markupAnswerText(markup: { markupdata: MarkupProduct[] }): string {
+export function markupAnswerText(markup: Markup): string {
   const rows = markup.markupdata.flatMap((p) => p.data ?? []);
   const forms = rows.filter((r) => r.value !== undefined).map((r) => r.valueText);
   const plain = JSON.stringify(markup, (key, value: unknown) =>
@@ -227,17 +252,28 @@ export function markupAnswerText(markup: { markupdata: MarkupProduct[] }): strin
 function registerWallet(app: FastifyInstance, state: SandboxState): void {
   const wallet = () => state.of(walletRoad);
   const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined ? answer(request, reply) : unauthorised(reply);
+    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = sessionMember(state, request);
+      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
+    };
+  // Money goes into a wallet only through its own holder's top-up or deposit: a member
+  // without one is refused before anything is read or kept.
+  const toWallet = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) =>
+    guarded((request, reply, member) =>
+      state.hasWallet(member) ? answer(request, reply, member) : refuse(reply, noWallet),
+    );
+  /** The order `orderId` when `member` placed it; another member's reads as unknown. */
+  const orderOf = (orderId: string, member: string): Order | undefined => {
+    const order = wallet().orders.get(orderId);
+    return order?.memberId === member ? order : undefined;
+  };
 
   app.post(
     paths.initiatePgTxn,
-    guarded((request, reply) => {
-      // Only the demo agent holds a wallet: another agent's top-up would credit it.
-      if (sessionMember(state, request) !== state.agent.memberId) {
-        return refuse(reply, 'This agent has no wallet to top up');
-      }
+    toWallet((request, reply, member) => {
       const amountText = bodyOf(request).amount;
       // Whole rupees within the top-up limit, as the wallet form accepts them; nothing else.
       if (typeof amountText !== 'string' || !isTopUpAmount(amountText)) {
@@ -248,6 +284,7 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
       const orderId = `VM${w.nextOrder++}`;
       const token = randomBytes(16).toString('hex');
       w.orders.set(orderId, {
+        memberId: member,
         amount,
         token,
         placedAt: sandboxNow(),
@@ -275,9 +312,9 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.updateAppResponse,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = bodyOf(request);
-      const order = wallet().orders.get(String(body.orderId));
+      const order = orderOf(String(body.orderId), member);
       if (!order) return refuse(reply, 'Unknown order');
       order.reports.push(String(body.callbackData));
       return { displayMsg: 'Response recorded' };
@@ -285,9 +322,9 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
   );
   app.post(
     paths.statusCheck,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const orderId = String(bodyOf(request).orderId);
-      const order = wallet().orders.get(orderId);
+      const order = orderOf(orderId, member);
       if (!order) return refuse(reply, 'Unknown order');
       return statusAnswer(state, orderId, order);
     }),
@@ -324,7 +361,7 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     apiPaths.files.walletUpload,
-    guarded(async (request, reply) => {
+    toWallet(async (request, reply) => {
       if (!request.isMultipart()) return refuse(reply, 'Please upload deposit slip');
       let data: Record<string, unknown> | undefined;
       let fileBytes = 0;
@@ -360,9 +397,9 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.setMarkup,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = bodyOf(request);
-      const problem = applyMarkup(wallet(), body);
+      const problem = applyMarkup(markupOf(state, member), body);
       if (problem) return refuse(reply, problem);
       wallet().markupSaves.push(body);
       return { displayMsg: 'Markup updated successfully' };
@@ -397,12 +434,12 @@ function registerWalletTest(app: FastifyInstance, state: SandboxState): void {
 /** The wallet: gateway top-ups and their stand-in checkout, bank deposits, markup settings. */
 export const walletRoad: StatefulRoad<WalletState> = {
   name: 'wallet',
-  state: () => ({
+  state: (sandbox) => ({
     orders: new Map(),
     nextOrder: 5001,
     nextDeposit: 1001,
     walletType: seed().walletType,
-    markup: structuredClone(seed().markup),
+    markups: seededPerMember(sandbox, () => structuredClone(seed().markup), unsetMarkup),
     deposits: [],
     markupSaves: [],
   }),

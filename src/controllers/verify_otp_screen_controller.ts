@@ -27,6 +27,7 @@ import { localDateTimeText } from '@/utils/formatters';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
+import { claimBrowser } from '@/utils/session_member';
 import { sessionEndedPaymentText } from '@/utils/booking_outcome_texts';
 import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 import type { VerifyOtpArgs } from '@/controllers/account_route_args';
@@ -126,6 +127,11 @@ export class VerifyOtpScreenController extends LoadingController {
    * tokens; this stores the session state and replaces every screen by the dashboard.
    */
   openSession(): void {
+    // The browser is this agent's now: another agent's values are wiped and
+    // its other tabs signed out before anything of this session is stored.
+    const loginTime = MemoryManagement.getCurrentDateTime();
+    claimBrowser(this.phone);
+    MemoryManagement.setCurrentDateTime(loginTime);
     try {
       void sendLoginEvent(this.phone);
     } catch {

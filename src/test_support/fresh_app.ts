@@ -18,6 +18,7 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 import { registerAllOverlays } from '@/test_support/all_overlays';
 import { forgetIdentity } from '@/utils/app_identity';
+import { forgetSessionMember } from '@/utils/session_member';
 
 export {
   analytics,
@@ -107,6 +108,7 @@ export async function freshApp(): Promise<FakeServer> {
   await MemoryManagement.init();
   registry.reset();
   forgetIdentity();
+  forgetSessionMember();
   registry.put(new AppController());
   const server = new FakeServer();
   global.fetch = server.fetch as unknown as typeof fetch;

@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1305,
-  hi_IN: 1121,
-  ta_IN: 1119,
-  te_IN: 1119,
-  gu_IN: 1121,
-  mr_IN: 1121,
-  bn_IN: 1122,
-  ml_IN: 1120,
-  as_IN: 1121,
-  or_IN: 1116,
-  kn_IN: 1122,
+  en_IN: 1306,
+  hi_IN: 1122,
+  ta_IN: 1120,
+  te_IN: 1120,
+  gu_IN: 1122,
+  mr_IN: 1122,
+  bn_IN: 1123,
+  ml_IN: 1121,
+  as_IN: 1122,
+  or_IN: 1117,
+  kn_IN: 1123,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

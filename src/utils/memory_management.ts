@@ -188,6 +188,14 @@ export class MemoryManagement {
     );
   }
 
+  /**
+   * Forgets the agent's own values in memory alone, leaving the stored copy
+   * to the agent who signed in since in another tab.
+   */
+  static forgetAgentValues(): void {
+    for (const name of agentSettingNames()) store.forget(settingKeys[name].key);
+  }
+
   /** The secure-store value of `name`, or the empty text; a failed read is reported. */
   static getSecure(name: SecureName): Promise<string> {
     return MemoryManagement.getSecureData(settingKeys[name].key);
@@ -458,6 +466,7 @@ export class MemoryManagement {
         settingKeys.payNotes.key,
         settingKeys.openPaymentTrip.key,
         settingKeys.signedOutMark.key,
+        settingKeys.browserMember.key,
         settingKeys.writtenFiles.key,
       ]);
     } finally {

@@ -2,6 +2,7 @@ import { Routes } from '@/navigation/routes';
 import { secureStore } from '@/platform/secure_store';
 import { forgetIdentity } from '@/utils/app_identity';
 import { MemoryManagement, SecureKeys, reportStoreError } from '@/utils/memory_management';
+import { settingKeys } from '@/utils/settings_keys';
 import { navigation } from '@/utils/navigation_service';
 
 /** The side effects of a session end that live outside the stores. */
@@ -14,6 +15,12 @@ export interface SessionEndEffects {
   openLogin?: () => void;
   /** Receives every failure of the steps; the session end goes on. */
   reportCrash?: (error: unknown) => void;
+  /**
+   * Another agent has signed in on this browser since, and the stored values
+   * are now that agent's: this tab forgets the agent's values in its memory
+   * alone, writes nothing back and leaves the marketing user as it is.
+   */
+  keepStored?: boolean;
 }
 
 /** Languages a session end keeps; any other falls back to English. */
@@ -45,6 +52,65 @@ const survivors: { read: () => string; write: (value: string) => void }[] = [
 ];
 
 let running: Promise<void> | undefined;
+
+/** Empties the secure store; where that fails, deletes the session tokens one by one. */
+async function deleteTokens(
+  report: (error: unknown) => void,
+  guard: (step: () => unknown) => Promise<void>,
+): Promise<void> {
+  try {
+    await secureStore.deleteAll();
+  } catch (error) {
+    report(error);
+    // Delete the session tokens one by one, so none is left behind.
+    for (const key of [...Object.values(SecureKeys), settingKeys.sessionMember.key]) {
+      await guard(() => secureStore.delete(key));
+    }
+  }
+}
+
+/** The full session end's stores: the wipe, the values written back, the marketing logout. */
+async function wipeSession(
+  report: (error: unknown) => void,
+  guard: (step: () => unknown) => Promise<void>,
+  effects: SessionEndEffects,
+): Promise<{ wipe: Promise<void> }> {
+  const saved: (string | undefined)[] = [];
+  for (const value of survivors) {
+    try {
+      saved.push(value.read());
+    } catch (error) {
+      saved.push(undefined);
+      report(error);
+    }
+  }
+  let language = 'EN';
+  await guard(() => {
+    const stored = MemoryManagement.getLangPref();
+    if (keptLanguages.includes(stored)) language = stored;
+  });
+
+  // The wipe empties memory at once and finishes on disk in the background;
+  // values set after it are queued behind it and survive.
+  let wipe: Promise<void> = Promise.resolve();
+  await guard(() => {
+    wipe = MemoryManagement.clearMemory().catch(report);
+  });
+  await guard(() => MemoryManagement.setLangPref(language));
+  await guard(() => MemoryManagement.setNetcoreUserLoggedIn(false));
+
+  await guard(() => effects.marketingLogout?.());
+  // The next agent's events never carry this agent's IDs.
+  await guard(() => forgetIdentity());
+
+  await deleteTokens(report, guard);
+
+  survivors.forEach((value, i) => {
+    const v = saved[i];
+    if (v !== undefined) void guard(() => value.write(v));
+  });
+  return { wipe };
+}
 
 /**
  * Ends the session after the server refused it: wipes the preferences but
@@ -78,46 +144,14 @@ async function runSessionEnd(message: string, effects: SessionEndEffects): Promi
     }
   };
 
-  const saved: (string | undefined)[] = [];
-  for (const value of survivors) {
-    try {
-      saved.push(value.read());
-    } catch (error) {
-      saved.push(undefined);
-      report(error);
-    }
-  }
-  let language = 'EN';
-  await guard(() => {
-    const stored = MemoryManagement.getLangPref();
-    if (keptLanguages.includes(stored)) language = stored;
-  });
-
-  // The wipe empties memory at once and finishes on disk in the background;
-  // values set after it are queued behind it and survive.
   let wipe: Promise<void> = Promise.resolve();
-  await guard(() => {
-    wipe = MemoryManagement.clearMemory().catch(report);
-  });
-  await guard(() => MemoryManagement.setLangPref(language));
-  await guard(() => MemoryManagement.setNetcoreUserLoggedIn(false));
-
-  await guard(() => effects.marketingLogout?.());
-  // The next agent's events never carry this agent's IDs.
-  await guard(() => forgetIdentity());
-
-  try {
-    await secureStore.deleteAll();
-  } catch (error) {
-    report(error);
-    // Delete the session tokens one by one, so none is left behind.
-    for (const key of Object.values(SecureKeys)) await guard(() => secureStore.delete(key));
+  if (effects.keepStored) {
+    await guard(() => MemoryManagement.forgetAgentValues());
+    await guard(() => forgetIdentity());
+    await deleteTokens(report, guard);
+  } else {
+    ({ wipe } = await wipeSession(report, guard, effects));
   }
-
-  survivors.forEach((value, i) => {
-    const v = saved[i];
-    if (v !== undefined) void guard(() => value.write(v));
-  });
 
   await guard(() => effects.showMessage?.(message));
   await guard(() => (effects.openLogin ?? (() => navigation.removeAllAndPush(Routes.login)))());

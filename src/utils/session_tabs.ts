@@ -3,6 +3,8 @@
 // session marks itself alive there (its time, renewed every few seconds, taken
 // away when the page goes), so that a page load without a session can tell
 // whether the agent's values still belong to a tab that is open.
+import { tr } from '@/constants/languages/translation_service';
+import { Routes } from '@/navigation/routes';
 import { tabLife } from '@/platform/tab_life';
 import { isJsonObject } from '@/utils/json_readers';
 import {
@@ -10,7 +12,13 @@ import {
   onSessionTokenStored,
   reportStoreError,
 } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
 import { endSession } from '@/utils/session_end';
+import { anotherMemberSignedIn } from '@/utils/session_member';
+
+/** What a tab says when another agent's sign-in on the browser ended its session. */
+export const otherAgentSignedInText =
+  'Another agent has signed in on this browser, so you were signed out here. Please sign in again.';
 
 /** How often a tab with a session renews its mark. */
 export const markEveryMs = 5_000;
@@ -133,6 +141,29 @@ async function followSignOut(): Promise<void> {
 }
 
 /**
+ * Ends this tab's session, and says why, when another agent has signed in on
+ * the browser since it began. The stored values are that agent's now, so
+ * they are left as they are; this tab forgets its own.
+ */
+async function followMember(): Promise<void> {
+  try {
+    if (!anotherMemberSignedIn() || !(await hasSessionTokens())) return;
+    await endSession('', {
+      keepStored: true,
+      openLogin: () => {
+        navigation.removeAllAndPush(Routes.login);
+        void import('@/common_widgets/app_popups').then(
+          ({ showGenericPopup }) => showGenericPopup(undefined, tr(otherAgentSignedInText)),
+          reportStoreError,
+        );
+      },
+    });
+  } catch (error) {
+    reportStoreError(error);
+  }
+}
+
+/**
  * Keeps this tab's mark while it has a session (from the moment its tokens
  * are stored), and takes it away when the page goes. A logout in another tab
  * ends this tab's session at once (or when the tab is shown again).
@@ -144,6 +175,7 @@ export function watchSessionTab(): void {
       beat: () => {
         void beat();
         void followSignOut();
+        void followMember();
       },
       gone: () => {
         leaving = true;
@@ -159,4 +191,7 @@ export function watchSessionTab(): void {
     void beat();
   });
   MemoryManagement.onWrittenElsewhere('signedOutMark', () => void followSignOut());
+  MemoryManagement.onWrittenElsewhere('browserMember', () => void followMember());
+  // A reload keeps the session: it still ends if another agent signed in meanwhile.
+  void followMember();
 }

@@ -163,6 +163,13 @@ export const settingKeys = {
   // A mark that changes with every logout, so that every other tab signs out too
   signedOutMark: text('signed_out_mark'),
   /**
+   * The agent who signed in last on this device or browser, as a digest of its
+   * member ID: a sign-in by another agent signs every other tab out. It
+   * outlives the session, so that the next sign-in can tell whether the
+   * values left behind were its own.
+   */
+  browserMember: text('browser_member'),
+  /**
    * The paths of the documents the app wrote (JSON list, newest last): a
    * download notification opens only these. The files outlive the session,
    * and so does the record; it holds file paths only.
@@ -174,6 +181,8 @@ export const settingKeys = {
   accessRToken: secureText('access_r_token'),
   tempAccessToken: secureText('access_temp_token'),
   tempAccessRToken: secureText('access_temp_r_token'),
+  /** The member ID this tab's session belongs to (a tab of its own in the browser). */
+  sessionMember: secureText('session_member'),
 } as const satisfies Record<string, Setting>;
 
 type Table = typeof settingKeys;

@@ -15,7 +15,7 @@ import { settingKeys } from '@/utils/settings_keys';
 const pagesKey = settingKeys.openPaymentTrip.key;
 const stored = () => {
   const text = String(prefs.values.get(pagesKey) ?? '');
-  return text === '' ? {} : (JSON.parse(text) as Record<string, string>);
+  return text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
 };
 const otherTab = 'other-load';
 const markOther = (at: number) =>
@@ -29,9 +29,14 @@ describe('the open payment pages of several tabs', () => {
   it("one tab's page does not overwrite another's, and each drops only its own", async () => {
     prefs.values.set(pagesKey, JSON.stringify({ [otherTab]: 'train:a' }));
     await noteOpenPaymentPage('train:b');
-    expect(stored()).toEqual({ [otherTab]: 'train:a', [pageLoadName()]: 'train:b' });
+    // The other tab's entry of the older form is kept, written in the new form.
+    const older = { trip: 'train:a', member: '' };
+    expect(stored()).toEqual({
+      [otherTab]: older,
+      [pageLoadName()]: { trip: 'train:b', member: '' },
+    });
     forgetOpenPaymentPage();
-    expect(stored()).toEqual({ [otherTab]: 'train:a' });
+    expect(stored()).toEqual({ [otherTab]: older });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
+import { sessionMemberDigest } from '@/utils/session_member';
 import { openPageLoads, pageLoadName } from '@/utils/session_tabs';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -21,9 +22,17 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // known. A tab still open keeps its entry, whatever another tab's start does.
 // A page that reported a payment made keeps its ticket's PNR until the ticket
 // has been shown: a reload in between opens the ticket at the next start.
+// Each entry names the member whose session showed it, and a start tells only
+// its own member's pages (or those of the older form, which name nobody).
 
-/** The open pages by page load: the trip each pays. */
-type OpenPages = Record<string, string>;
+/** An open page: the trip it pays and the member it was shown to (a digest; '' for none known). */
+interface OpenPage {
+  trip: string;
+  member: string;
+}
+
+/** The open pages by page load. */
+type OpenPages = Record<string, OpenPage>;
 
 /** An entry of the older form, one trip for the whole browser: no page load named it. */
 const unnamedLoad = '';
@@ -37,10 +46,13 @@ function readPages(): OpenPages {
   } catch {
     stored = undefined;
   }
-  if (!isJsonObject(stored)) return { [unnamedLoad]: text };
+  if (!isJsonObject(stored)) return { [unnamedLoad]: { trip: text, member: '' } };
   const pages: OpenPages = {};
-  for (const [load, trip] of Object.entries(stored)) {
-    if (typeof trip === 'string' && trip !== '') pages[load] = trip;
+  for (const [load, page] of Object.entries(stored)) {
+    if (typeof page === 'string' && page !== '') pages[load] = { trip: page, member: '' };
+    else if (isJsonObject(page) && typeof page.trip === 'string' && page.trip !== '') {
+      pages[load] = { trip: page.trip, member: typeof page.member === 'string' ? page.member : '' };
+    }
   }
   return pages;
 }
@@ -54,7 +66,8 @@ function writePages(pages: OpenPages): Promise<void> {
 export async function noteOpenPaymentPage(trip: string): Promise<void> {
   payNotes.note('runningTrips', trip);
   try {
-    await writePages({ ...readPages(), [pageLoadName()]: trip });
+    const page: OpenPage = { trip, member: sessionMemberDigest() };
+    await writePages({ ...readPages(), [pageLoadName()]: page });
   } catch (error) {
     // A full storage: the page is shown all the same, as it was before.
     reportCrash(error);
@@ -69,7 +82,7 @@ export async function noteOpenPaymentPage(trip: string): Promise<void> {
 export function forgetOpenPaymentPage(booked = false): void {
   try {
     const pages = readPages();
-    const trip = pages[pageLoadName()];
+    const trip = pages[pageLoadName()]?.trip;
     delete pages[pageLoadName()];
     void writePages(pages).catch(reportCrash);
     if (trip !== undefined) {
@@ -94,11 +107,14 @@ export function tellPaymentPageLeftOpen(context?: unknown): boolean {
     const pages = readPages();
     const open = openPageLoads();
     open.delete(pageLoadName());
-    gone = Object.keys(pages).filter((load) => !open.has(load));
+    const member = sessionMemberDigest();
+    gone = Object.keys(pages).filter(
+      (load) => !open.has(load) && (pages[load].member === '' || pages[load].member === member),
+    );
     if (gone.length === 0) return false;
     for (const load of gone) {
-      payGuard.noteUnknownTrip(pages[load]);
-      payNotes.forget('runningTrips', pages[load]);
+      payGuard.noteUnknownTrip(pages[load].trip);
+      payNotes.forget('runningTrips', pages[load].trip);
       delete pages[load];
     }
     void writePages(pages).catch(reportCrash);

@@ -2,6 +2,8 @@ import { reportCrash } from '@/utils/crashlytics';
 import { sha256Hex } from '@/utils/get_hash';
 import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
+import { sessionMemberDigest, sessionMemberId } from '@/utils/session_member';
+import { openSealed, sealText } from '@/controllers/base/sealed_text';
 
 // What the pay guard must not forget with the page: the trips whose booking
 // ended unknown, the keys that were paid (or may have been), the calls and
@@ -27,23 +29,28 @@ export const clockMarginMs = 60 * 60 * 1000;
  * - trips: trips whose booking ended unknown;
  * - spent: keys paid, or that may have been;
  * - running: keys whose call runs now, in some tab;
- * - runningTrips: trips being paid now, in some tab.
+ * - runningTrips: trips being paid now, in some tab;
+ * - historyCheck: the member's next sign-in is to point to booking history.
  */
-export type NoteKind = 'trips' | 'spent' | 'running' | 'runningTrips';
+export type NoteKind = 'trips' | 'spent' | 'running' | 'runningTrips' | 'historyCheck';
 
-const kinds: readonly NoteKind[] = ['trips', 'spent', 'running', 'runningTrips'];
+const kinds: readonly NoteKind[] = ['trips', 'spent', 'running', 'runningTrips', 'historyCheck'];
 
-/** A ticket reported paid, not shown yet: until when it is kept, and the page load that shows it. */
+/**
+ * A ticket reported paid, not shown yet: until when it is kept, the page load
+ * that shows it, the member it is told to (a digest) and its PNR sealed for
+ * that member.
+ */
 export interface UnshownTicket {
   until: number;
   load: string;
+  member: string;
+  pnr: string;
 }
 
 type Notes = Record<NoteKind, Record<string, number>> & {
-  /** The tickets reported paid and not shown yet, by their PNR. */
+  /** The tickets reported paid and not shown yet, by the digest of their PNR. */
   tickets: Record<string, UnshownTicket>;
-  /** Until when the next sign-in is to point to booking history (0: not). */
-  checkHistory: number;
   /**
    * Until when any trip may have been booked with its result unknown (0: not):
    * the notes were found unreadable, so what they held is not known.
@@ -56,13 +63,18 @@ const empty = (): Notes => ({
   spent: {},
   running: {},
   runningTrips: {},
+  historyCheck: {},
   tickets: {},
-  checkHistory: 0,
   anyTrip: 0,
 });
 
-/** The digest a trip or key is kept under. */
-export const noteDigest = sha256Hex;
+/** The digest a trip or key is kept under, for the member of digest `member` ('' for none known). */
+export function noteDigest(text: string, member = sessionMemberDigest()): string {
+  return sha256Hex(member === '' ? text : `${member}\u0000${text}`);
+}
+
+/** The one entry the history check is kept under. */
+const historyCheckText = 'history-check';
 
 /** `until` when it is still in force at `now`, else 0. */
 function live(until: unknown, now: number): number {
@@ -81,14 +93,19 @@ function liveEntries(value: unknown, now: number): Record<string, number> {
   return out;
 }
 
-/** The tickets of `value` still kept at `now`. */
+/**
+ * The tickets of `value` still kept at `now`. An entry of the older form,
+ * its PNR in the clear and no member named, is dropped: whose it was is not known.
+ */
 function liveTickets(value: unknown, now: number): Record<string, UnshownTicket> {
   const out: Record<string, UnshownTicket> = {};
   if (!isJsonObject(value)) return out;
-  for (const [pnr, ticket] of Object.entries(value)) {
-    if (!isJsonObject(ticket) || typeof ticket.load !== 'string') continue;
+  for (const [id, ticket] of Object.entries(value)) {
+    if (!isJsonObject(ticket)) continue;
+    const { load, member, pnr } = ticket;
+    if (typeof load !== 'string' || typeof member !== 'string' || typeof pnr !== 'string') continue;
     const until = live(ticket.until, now);
-    if (until > 0) out[pnr] = { until, load: ticket.load };
+    if (until > 0) out[id] = { until, load, member, pnr };
   }
   return out;
 }
@@ -131,7 +148,6 @@ function read(now: number): Notes {
   const notes = empty();
   for (const kind of kinds) notes[kind] = liveEntries(stored[kind], now);
   notes.tickets = liveTickets(stored.tickets, now);
-  notes.checkHistory = live(stored.checkHistory, now);
   notes.anyTrip = live(stored.anyTrip, now);
   return notes;
 }
@@ -140,7 +156,6 @@ function write(notes: Notes): void {
   const none =
     kinds.every((kind) => Object.keys(notes[kind]).length === 0) &&
     Object.keys(notes.tickets).length === 0 &&
-    notes.checkHistory === 0 &&
     notes.anyTrip === 0;
   // A full storage: the page still holds what the pay guard keeps in memory.
   MemoryManagement.writeShared('payNotes', none ? '' : JSON.stringify(notes)).catch(reportCrash);
@@ -158,6 +173,22 @@ function change(update: (notes: Notes, now: number) => void): void {
   }
 }
 
+/**
+ * Until when `text` is noted under `kind` for this session's member: its own
+ * note, or one written while no member was known.
+ */
+function noted(notes: Notes, kind: NoteKind, text: string): number {
+  const own = notes[kind][noteDigest(text)] ?? 0;
+  const member = sessionMemberDigest();
+  return member === '' ? own : Math.max(own, notes[kind][noteDigest(text, '')] ?? 0);
+}
+
+/** Removes the note of `text` under `kind`, this member's and one written for no member. */
+function remove(notes: Notes, kind: NoteKind, text: string): void {
+  delete notes[kind][noteDigest(text)];
+  delete notes[kind][noteDigest(text, '')];
+}
+
 /** The stored notes of the pay guard. */
 export const payNotes = {
   /** Notes `text` under `kind` for `lifeMs` (a day unless given). */
@@ -173,13 +204,11 @@ export const payNotes = {
 
   /** Until when `text` is noted under `kind`; 0 when it is not. */
   until(kind: NoteKind, text: string): number {
-    return read(Date.now())[kind][noteDigest(text)] ?? 0;
+    return noted(read(Date.now()), kind, text);
   },
 
   forget(kind: NoteKind, text: string): void {
-    change((notes) => {
-      delete notes[kind][noteDigest(text)];
-    });
+    change((notes) => remove(notes, kind, text));
   },
 
   /** Until when any trip may have been booked unknown (unreadable notes were found); 0 if not. */
@@ -194,47 +223,58 @@ export const payNotes = {
     });
   },
 
-  /** The next sign-in is to point to booking history. */
+  /** The member's next sign-in is to point to booking history. */
   askHistoryCheck(): void {
-    change((notes, now) => {
-      notes.checkHistory = now + noteLifeMs;
-    });
+    payNotes.note('historyCheck', historyCheckText);
   },
 
-  /** A ticket of PNR `pnr` was reported paid in page load `load`: kept until it is shown (a day at most). */
+  /**
+   * A ticket of PNR `pnr` was reported paid in page load `load`: kept for this
+   * session's member until it is shown (a day at most).
+   */
   keepTicket(pnr: string, load: string): void {
+    const member = sessionMemberDigest();
+    const sealed = sealText(pnr, sessionMemberId());
     change((notes, now) => {
-      notes.tickets[pnr] = { until: now + noteLifeMs, load };
+      notes.tickets[noteDigest(pnr)] = { until: now + noteLifeMs, load, member, pnr: sealed };
     });
   },
 
   /** The ticket of `pnr` was shown. */
   dropTicket(pnr: string): void {
     change((notes) => {
-      delete notes.tickets[pnr];
+      delete notes.tickets[noteDigest(pnr)];
     });
   },
 
   /**
-   * The PNR of a ticket not shown whose page load is gone (`gone` says which),
-   * handed to page load `load` in the same step so that no other start takes
-   * it too; undefined when there is none.
+   * The PNR of a ticket of this session's member not shown whose page load is
+   * gone (`gone` says which), handed to page load `load` in the same step so
+   * that no other start takes it too; undefined when there is none.
    */
   claimTicket(gone: (load: string) => boolean, load: string): string | undefined {
+    const member = sessionMemberDigest();
+    const memberId = sessionMemberId();
     let claimed: string | undefined;
     change((notes) => {
-      claimed = Object.keys(notes.tickets).find((pnr) => gone(notes.tickets[pnr].load));
-      if (claimed !== undefined) notes.tickets[claimed].load = load;
+      for (const ticket of Object.values(notes.tickets)) {
+        if (ticket.member !== member || !gone(ticket.load)) continue;
+        const pnr = openSealed(ticket.pnr, memberId);
+        if (pnr === undefined) continue;
+        ticket.load = load;
+        claimed = pnr;
+        return;
+      }
     });
     return claimed;
   },
 
-  /** Whether the agent is to be pointed to booking history; true once, then forgotten. */
+  /** Whether the member is to be pointed to booking history; true once, then forgotten. */
   takeHistoryCheck(): boolean {
     let asked = false;
     change((notes) => {
-      asked = notes.checkHistory !== 0;
-      notes.checkHistory = 0;
+      asked = noted(notes, 'historyCheck', historyCheckText) > 0;
+      remove(notes, 'historyCheck', historyCheckText);
     });
     return asked;
   },

@@ -15,6 +15,7 @@ import { openBox } from '@/platform/box_store';
 import { reportCrash } from '@/utils/crashlytics';
 import { firstLoginEvent } from '@/utils/first_events';
 import { MemoryManagement } from '@/utils/memory_management';
+import { claimBrowser, sessionMemberId } from '@/utils/session_member';
 
 // The home data: registration state, in-process texts, the start-up
 // settings and list versions; the wallet balance and the bell's dot.
@@ -184,6 +185,9 @@ function applyEntry(
       break;
     case 'loginid':
       if (value !== undefined && app) app.loginId = value;
+      // A session handed over by the host app, or opened by a registration,
+      // names its agent here first.
+      if (value !== undefined && sessionMemberId() === '') claimBrowser(value, false);
       break;
     case 'showHelp':
       void MemoryManagement.setShowHelp(value ?? '');

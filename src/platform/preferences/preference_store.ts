@@ -122,6 +122,14 @@ export class PreferenceStore {
     }
   }
 
+  /**
+   * Forgets `key` in memory alone: the stored copy, which another tab may own
+   * now, stays as it is.
+   */
+  forget(key: string): void {
+    this.values.delete(key);
+  }
+
   /** Removes `key` from memory now and from disk in the background. */
   remove(key: string): Promise<void> {
     this.values.delete(key);

@@ -194,7 +194,11 @@ describe('the IRCTC payment page', () => {
     const stored = () => {
       const text = String(prefs.values.get(settingKeys.openPaymentTrip.key) ?? '');
       // One entry for each page load: the trips of those still stored.
-      return text === '' ? '' : Object.values(JSON.parse(text) as Record<string, string>).join();
+      if (text === '') return '';
+      const pages = JSON.parse(text) as Record<string, { trip: string }>;
+      return Object.values(pages)
+        .map((page) => page.trip)
+        .join();
     };
     const pageKey = () => navigationRef.getRootState()?.routes.at(-1)?.key ?? '';
 

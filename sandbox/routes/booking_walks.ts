@@ -1,0 +1,179 @@
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import { arr, obj, type Agent, type Answer, type TestSandbox } from '../test_sandbox';
+
+// Bookings walked through the routes as the app makes them, for the route
+// tests of the bus and flight money: a bus seat, a normal-fare flight and a
+// flexi flight, each held and then booked with the agent's markup. The day is
+// the caller's: `walkDay` is the clock these walks are written for.
+
+type Json = Record<string, unknown>;
+
+/** The sandbox day the walks book on: 10 January 2027, 10:00. */
+export const walkDay = new Date(2027, 0, 10, 10, 0);
+
+/** A booked walk: what its booking answered and what cancels it whole. */
+export interface Walked {
+  answer: Answer;
+  /** The request that cancels every seat or traveller of the booking, and its path. */
+  cancel?: { url: string; body: Json };
+}
+
+/** A markup in the field of the road's request; `undefined` sends no field at all. */
+type Markup = unknown;
+
+const bus = apiPaths.bus;
+const flight = apiPaths.flight;
+
+/**
+ * Seat S1 of BT1022 (an "RB" seater at 806 a seat, leaving 22:14 two days
+ * after `walkDay`), held with `markup` a seat and booked. A refused hold is
+ * the answer, and no booking follows.
+ */
+export async function walkBus(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const held = await t.call(agent, bus.blockTicket, {
+    availableTripId: 'BT1022',
+    boardingPointId: 'BP1',
+    droppingPointId: 'BP11',
+    aggregator: 'RB',
+    doj: '2027-01-12',
+    source: 101,
+    destination: 102,
+    adhocMarkup: markup,
+    inventoryItems: [
+      {
+        seatName: 'S1',
+        fare: '806',
+        passenger: { name: 'Ravi', age: '34', gender: 'MALE', mobile: '9876543210' },
+      },
+    ],
+  });
+  if (held.body.blocked !== true) return { answer: held };
+  const answer = await t.call(agent, bus.confirmTicket, { blockKey: held.body.blockKey });
+  return {
+    answer,
+    cancel: { url: bus.cancelTicket, body: { tin: answer.body.tin, seatsToCancel: ['S1'] } },
+  };
+}
+
+/** The one flight of the walks: Delhi to Mumbai on 15 March 2027. */
+const segment = {
+  departLocationCode: 'DEL',
+  arrivalLocationCode: 'BOM',
+  departureDateTime: 'Mon, 15 Mar 2027 09:05',
+  arrivalDateTime: 'Mon, 15 Mar 2027 11:15',
+  operatingAirlineCode: '6E',
+  marketingAirline: '6E',
+  flightNumber: '201',
+  duration: '130',
+};
+
+/** A cancellation of every traveller of the booking `groupId`'s flight `ref`. */
+const cancelAll = (groupId: unknown, ref: unknown) => ({
+  url: flight.cancelConfirm,
+  body: {
+    flightBookingId: groupId,
+    flight: [{ bookingReferenceId: ref, cancelAllPax: 'Y', paxTravelerId: [] }],
+  },
+});
+
+/**
+ * One adult on the walks' flight, held at the seed's fare (5578: no search
+ * priced it) and booked with `markup` on the itinerary.
+ */
+export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const held = await t.post(agent, flight.provisionalBooking, {
+    airProvBookReq: {
+      flightBookingType: 'onword',
+      airItinerary: [
+        { searchId: 'S1', tripId: '5', lcc: 'N', fareRules: null, flightSegment: [segment] },
+      ],
+      travelerInfo: {
+        airTraveler: [
+          {
+            paxTypeCode: 'ADT',
+            paxTitle: 'Ms',
+            paxFirstName: 'Asha',
+            paxLastName: 'Rao',
+            paxDob: '1990-01-01',
+            paxGender: 'F',
+            paxEmailId: 'asha@example.in',
+            paxPhoneNo: '9876543210',
+          },
+        ],
+      },
+    },
+  });
+  const hold = obj(held.airProvBookRes);
+  const answer = await t.call(agent, flight.booking, {
+    airBookReq: {
+      flightBookingId: hold.flightBookingId,
+      flightBookingType: 'onword',
+      markUpDtls: [{ searchId: 'S1', tripId: '5', adhocAmt: markup }],
+    },
+    token: held.token,
+  });
+  const first = arr(obj(obj(answer.body.airBookRes).ticketDtls).flight)[0];
+  return {
+    answer,
+    cancel: first && cancelAll(first.groupID, first.bookingReferenceId),
+  };
+}
+
+/**
+ * One adult on the walks' flight, held as a flexi itinerary at the seed's fare
+ * (27590: no flexi search priced it) and booked with `markup`.
+ */
+export async function walkFlexi(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const held = await t.post(agent, flight.flexiProvisionalBooking, {
+    bookingType: 'onword',
+    searchId: 'FS1',
+    tripId: '3',
+    lcc: 'N',
+    originDestinationOptionList: [
+      {
+        flightSegmentList: [
+          {
+            departureAirport: 'DEL',
+            arrivalAirport: 'BOM',
+            flightNumber: '201',
+            operatingAirline: '6E',
+            departureDateTime: segment.departureDateTime,
+            arrivalDateTime: segment.arrivalDateTime,
+          },
+        ],
+      },
+    ],
+    travelerInfo: [
+      {
+        passengerTypeCode: 'ADT',
+        namePrefix: 'Ms',
+        givenName: 'Asha',
+        surname: 'Rao',
+        gender: 'F',
+        birthDate: '1990-01-01',
+      },
+    ],
+    taxDetails: { regNo: '', companyName: '', emailId: '', phoneNo: '', address: '' },
+  });
+  const answer = await t.call(agent, flight.flexiBooking, {
+    bookingType: '',
+    searchId: held.searchid,
+    tripId: held.tripid,
+    adhocAmt: markup,
+    token: held.token,
+  });
+  return {
+    answer,
+    cancel:
+      answer.body.respStatus === 'S' ? cancelAll(answer.body.groupID, answer.body.id) : undefined,
+  };
+}
+
+/** What the wallet's ledger moved: the debits and the credits, each added up, in rupees. */
+export function moved(t: TestSandbox): { debited: number; credited: number } {
+  const sum = (kind: 'debit' | 'credit') =>
+    Math.round(
+      t.state.ledger.filter((e) => e.kind === kind).reduce((n, e) => n + e.amount * 100, 0),
+    ) / 100;
+  return { debited: sum('debit'), credited: sum('credit') };
+}

@@ -1,0 +1,86 @@
+// Whose session this is. A counter computer is shared: agents sign in one
+// after another, and in the browser in tabs side by side, while the settings
+// and the pay guard's notes live in the storage every tab shares. One agent
+// is signed in on a browser at a time: the sign-in of another agent signs
+// every other tab out (`session_tabs.ts` follows the mark written here), and
+// the values the last agent left behind are wiped before the new one's are
+// stored. Each tab keeps the member ID of its own session beside its tokens,
+// and the notes that outlive a session are kept under this member's digest.
+import { sha256Hex } from '@/utils/get_hash';
+import { MemoryManagement, reportStoreError } from '@/utils/memory_management';
+import { settingKeys } from '@/utils/settings_keys';
+
+interface OwnMember {
+  /** The member ID, as the agent signed in with it; '' while none is known. */
+  id: string;
+  /** Its digest, as the marks and notes name it. */
+  digest: string;
+}
+
+const nobody: OwnMember = { id: '', digest: '' };
+
+// Kept in memory after the session ends, so that what its end notes (a
+// payment it cut off) is kept for this member; the next sign-in replaces it.
+let own: OwnMember = nobody;
+
+/** The digest a member ID is named by in the shared storage; '' for none. */
+export function memberDigest(memberId: string): string {
+  const id = memberId.trim().toUpperCase();
+  return id === '' ? '' : sha256Hex(`member:${id}`);
+}
+
+/** The member ID of this tab's session (or of the last one it had); '' while none is known. */
+export function sessionMemberId(): string {
+  return own.id;
+}
+
+/** The digest of `sessionMemberId()`; '' while none is known. */
+export function sessionMemberDigest(): string {
+  return own.digest;
+}
+
+/** The digest of the agent who signed in last on this browser; '' while none has. */
+export function browserMemberDigest(): string {
+  try {
+    return MemoryManagement.readShared('browserMember');
+  } catch (error) {
+    reportStoreError(error);
+    return '';
+  }
+}
+
+/** Reads this tab's member from beside its session tokens (a reload keeps it). */
+export async function loadSessionMember(): Promise<void> {
+  const id = await MemoryManagement.getSecure('sessionMember');
+  if (id !== '') own = { id, digest: memberDigest(id) };
+}
+
+/**
+ * `memberId` has signed in in this tab: the tab keeps it beside its tokens,
+ * and the browser is marked as this member's. When another agent signed in
+ * last, its values are wiped first (memory now, storage in the background),
+ * after the mark, so that every other tab has left that agent's session
+ * before any value of this one's is stored. `wipe` false keeps the values
+ * (a session already under way, whose own values are stored by now).
+ */
+export function claimBrowser(memberId: string, wipe = true): void {
+  const id = memberId.trim();
+  if (id === '') return;
+  own = { id, digest: memberDigest(id) };
+  MemoryManagement.secureStorage.write(settingKeys.sessionMember.key, id).catch(reportStoreError);
+  const before = browserMemberDigest();
+  if (before === own.digest) return;
+  MemoryManagement.writeShared('browserMember', own.digest).catch(reportStoreError);
+  if (wipe && before !== '') void MemoryManagement.clearAgentValues();
+}
+
+/** Whether another agent has signed in on this browser since this tab's session began. */
+export function anotherMemberSignedIn(): boolean {
+  const browser = browserMemberDigest();
+  return own.digest !== '' && browser !== '' && browser !== own.digest;
+}
+
+/** Forgets this tab's member (tests, and a fresh app). */
+export function forgetSessionMember(): void {
+  own = nobody;
+}
