@@ -12,7 +12,8 @@ export interface AgentDetailsState {
 }
 
 const flagKeys = ['shopAddressSameAsPer', 'haveDist'];
-const textKeys = [
+/** The text fields of the agent-details form. */
+export const textKeys = [
   'mobile',
   'fullName',
   'gender',

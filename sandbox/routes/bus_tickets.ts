@@ -1,4 +1,5 @@
 import { type SeededLook, seededLooks } from '../history_seed';
+import { pdfBytes } from '../pdf';
 import { movedDate } from './flight_seed_dates';
 
 // The bus tickets the booking road serves before any is booked: the seed's,
@@ -49,26 +50,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A PDF of one page with one line of text, as the print answers it. */
 export function ticketPdf(transactionId: string): Buffer {
-  const text = `Bus ticket ${transactionId}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 40 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return pdfBytes(`Bus ticket ${transactionId}`);
 }
 
 /** "dd-MM-yyyy" as "yyyy-MM-dd". */

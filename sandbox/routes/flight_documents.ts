@@ -1,8 +1,11 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { pdf } from '../pdf';
 import type { SandboxState } from '../state';
 import { bookedFlexis } from './flight_flexi_booking';
 import type { FlightTicketState } from './flight_ticket';
 import { flexiAsTicket } from './flight_ticket_forms';
+
+export { pdf };
 
 // The flight documents, each a PDF as Base64 "content": the ticket of a flight
 // or of one traveller on it, and a booking's invoice. A document is one of a
@@ -19,33 +22,6 @@ const isObject = (v: unknown): v is Json =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/**
- * A small but whole PDF (one page showing `title`, with its cross-reference
- * table at the right byte offsets), as Base64.
- */
-export function pdf(title: string): string {
-  const safe = title.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1').toString('base64');
-}
 
 /**
  * A ticket the flight roads serve, in the normal-fare form, with the ID its

@@ -1,6 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { fixture } from '../state';
 import { arr, obj, testSandbox, type Agent, type Answer, type TestSandbox } from '../test_sandbox';
+import { textKeys } from './agent_details';
 import { auth } from './auth';
 
 // What is not a booking is each agent's own too: a profile, markup settings,
@@ -55,34 +56,7 @@ const profileEdit = {
 };
 
 const detailsForm: Json = {
-  ...Object.fromEntries(
-    [
-      'mobile',
-      'fullName',
-      'gender',
-      'email',
-      'dob',
-      'shopAddress',
-      'shopPincode',
-      'shopState',
-      'shopCity',
-      'shopDistrict',
-      'permanentAddress',
-      'permanentPincode',
-      'permanentState',
-      'permanentCity',
-      'permanentDistrict',
-      'pan',
-      'distId',
-      'panOfEntity',
-      'registrationNumber',
-      'gstNumber',
-      'placeOfIncoporation',
-      'nameOfFirm',
-      'dateOfCommencement',
-      'dateOfIncorporation',
-    ].map((key) => [key, '']),
-  ),
+  ...Object.fromEntries(textKeys.map((key) => [key, ''])),
   shopAddressSameAsPer: true,
   haveDist: false,
   entityType: 'INDIVIDUAL',
