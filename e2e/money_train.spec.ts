@@ -75,9 +75,10 @@ test.describe('train payment page', () => {
   }) => {
     await toFilledForm(page);
     await toIrctcPay(page);
-    // Stored while the page is open, by its page load: the journey's digest, no traveller's name.
+    // Stored while the page is open, by its page load: the journey's digest and the
+    // agent's, no traveller's name.
     expect(await storedPref(page, 'openPaymentTrip')).toMatch(
-      /^"\{\\"[\w-]+\\":\\"train:[0-9a-f]{64}\\"\}"$/,
+      /^"\{\\"[\w-]+\\":\{\\"trip\\":\\"train:[0-9a-f]{64}\\",\\"member\\":\\"[0-9a-f]{64}\\"\}\}"$/,
     );
     await setSlow(page, irctcResultPath, slowResultMs);
     await payOnIrctcPage(page);
