@@ -82,9 +82,17 @@ export async function setSessionEndAfter(page: Page, path: string): Promise<void
   await setFault(page, { path, kind: '403', after: true, times: 1 });
 }
 
-/** Makes the next call of `path` answer only after `delayMs`; the handler then runs. */
-export async function setSlow(page: Page, path: string, delayMs: number): Promise<void> {
-  await setFault(page, { path, kind: 'slow', delayMs, times: 1 });
+/**
+ * Makes the next call of `path` answer only after `delayMs`; the handler then
+ * runs, or with `after` runs first (it books and debits) and its answer is held.
+ */
+export async function setSlow(
+  page: Page,
+  path: string,
+  delayMs: number,
+  opts: { after?: boolean } = {},
+): Promise<void> {
+  await setFault(page, { path, kind: 'slow', delayMs, times: 1, after: opts.after ?? false });
 }
 
 /**

@@ -8,8 +8,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * - "body": status 200 with `body` (a JSON value, or a string sent as it is) as
  *   `contentType` (application/json for a value, text/html for a string).
  * With `after` the path's own handler runs first, so whatever it books or
- * debits happens, and only its answer is replaced: an unknown outcome after
- * sending. Without it the handler never runs.
+ * debits happens, and only its answer is replaced (a "slow" one is held for
+ * `delayMs`, as a tab closed meanwhile never hears it): an unknown outcome
+ * after sending. Without it the handler never runs (a "slow" one runs late).
  */
 export type FaultKind = 'slow' | '500' | 'html' | '403' | 'html200' | 'body';
 
@@ -119,7 +120,7 @@ export function registerFaults(app: FastifyInstance): void {
       fault.times -= 1;
       if (fault.times === 0) faults.splice(index, 1);
     }
-    if (fault.kind === 'slow') {
+    if (fault.kind === 'slow' && !fault.after) {
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       return;
     }
@@ -134,6 +135,11 @@ export function registerFaults(app: FastifyInstance): void {
     const fault = replaced.get(request);
     if (!fault) return payload;
     replaced.delete(request);
+    // The handler has run (and debited); only its answer is held.
+    if (fault.kind === 'slow') {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return payload;
+    }
     const answer = answerOf(fault);
     reply.code(answer.status).type(answer.type);
     return answer.payload;

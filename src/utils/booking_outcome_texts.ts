@@ -26,3 +26,6 @@ export const cancellationUnknownText =
  */
 export const sessionEndedPaymentText =
   'Your session ended during a payment. Please check booking history before paying again.';
+
+/** Said before a hold or payment of a trip booked within the last day, in any tab. */
+export const bookedAgainText = 'This trip was booked a moment ago. Book it again?';

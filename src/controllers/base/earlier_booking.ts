@@ -7,7 +7,8 @@ import { earlierBookingText } from '@/utils/booking_outcome_texts';
 // the days and the travellers); before a new hold of the same trip the agent
 // is told that the earlier booking may have gone through and goes on only on
 // "Proceed"; so is a booking of a trip that another tab is paying right now,
-// and the pay step asks again when a note came since. Every road words the
+// or that was booked within the last day (in its own words), and the pay step
+// asks again when a note came since. Every road words the
 // trip with `tripText`.
 
 export { earlierBookingText };
@@ -41,7 +42,7 @@ export function tripText(
  */
 export async function mayHold(trip: string, context?: ScreenContext): Promise<boolean> {
   if (trip === '' || !payGuard.mustWarn(trip)) return true;
-  const goOn = await askEarlierBooking(context);
+  const goOn = await askEarlierBooking(context, payGuard.warningOf(trip));
   if (goOn) payGuard.acknowledgeTrip(trip);
   return goOn;
 }

@@ -7,16 +7,17 @@ let warningOpen: Promise<boolean> | undefined;
 
 /**
  * Tells the agent that an earlier booking of the trip may have gone through
- * (or is being paid in another tab) and answers whether they chose "Proceed".
- * A second ask while the warning shows joins it.
+ * (or is being paid in another tab, or `text`: was booked a moment ago) and
+ * answers whether they chose "Proceed". A second ask while the warning shows
+ * joins it.
  */
-export function askEarlierBooking(context?: unknown): Promise<boolean> {
+export function askEarlierBooking(context?: unknown, text = earlierBookingText): Promise<boolean> {
   warningOpen ??= new Promise<boolean>((resolve) => {
     void UniversalFunctions.showProceedPopUp(
       () => resolve(false),
       () => resolve(true),
       context,
-      tr(earlierBookingText),
+      tr(text),
     )
       .then(() => resolve(false))
       .catch((error: unknown) => {

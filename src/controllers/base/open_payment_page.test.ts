@@ -4,6 +4,7 @@ import {
   tellPaymentPageLeftOpen,
 } from '@/controllers/base/open_payment_page';
 import { payGuard } from '@/controllers/base/pay_guard';
+import { bookedAgainText } from '@/utils/booking_outcome_texts';
 import { adapter as prefs } from '@/platform/preferences/fake';
 import { freshApp, settle } from '@/test_support/fresh_app';
 import { overlayStore } from '@/utils/overlay_store';
@@ -53,12 +54,12 @@ describe('the open payment pages of several tabs', () => {
     expect(overlayStore.modals.length > 0).toBe(told);
   });
 
-  it('a page open in another tab counts as being paid; a page reporting a payment forgets the trip', async () => {
+  it('a page open in another tab counts as being paid; a page reporting a payment notes the trip booked', async () => {
     await noteOpenPaymentPage('train:c');
     expect(payGuard.wasUnknown('train:c')).toBe(true);
     payGuard.noteUnknownTrip('train:c');
     forgetOpenPaymentPage(true);
-    expect(payGuard.wasUnknown('train:c')).toBe(false);
+    expect(payGuard.warningOf('train:c')).toBe(bookedAgainText);
   });
 
   it('an entry stored in the older form, one trip for the browser, is told', () => {

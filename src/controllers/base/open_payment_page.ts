@@ -87,7 +87,7 @@ export function forgetOpenPaymentPage(booked = false): void {
     void writePages(pages).catch(reportCrash);
     if (trip !== undefined) {
       payNotes.forget('runningTrips', trip);
-      if (booked) payGuard.forgetUnknownTrip(trip);
+      if (booked) payGuard.noteBookedTrip(trip);
     }
   } catch (error) {
     reportCrash(error);
@@ -145,7 +145,7 @@ export function keepPaidTicket(pnr: string, trip: string): void {
 export function forgetPaidTicket(pnr: string, trip?: string): void {
   try {
     payNotes.dropTicket(pnr);
-    if (trip) payGuard.forgetUnknownTrip(trip);
+    if (trip) payGuard.noteBookedTrip(trip);
   } catch (error) {
     reportCrash(error);
   }

@@ -8,6 +8,7 @@ import type { Answer } from '@/networkmodel/request';
 import { leavePage } from '@/platform/leave_page';
 import { payNotes } from '@/controllers/base/pay_notes';
 import { APIError, defaultErrorMessage, isSessionEnded } from '@/utils/api_error';
+import { bookedAgainText, earlierBookingText } from '@/utils/booking_outcome_texts';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { hasInternetConnection } from '@/utils/connectivity_check';
 import { navigation } from '@/utils/navigation_service';
@@ -105,6 +106,8 @@ class PayGuard {
   inFlight = 0;
   private readonly running = new Set<string>();
   private readonly runningTrips = new Set<string>();
+  /** This page's calls running now: the stored call's ID by key. */
+  private readonly calls = new Map<string, string>();
   private readonly spent = new Set<string>();
   private readonly unknownTrips = new Set<string>();
   private readonly spentRoutes = new Set<string>();
@@ -127,7 +130,7 @@ class PayGuard {
 
   /** Whether a call for `key` runs (here or in another tab), or was done or may have been. */
   isLocked(key: string): boolean {
-    return this.running.has(key) || payNotes.has('running', key) || this.isSpent(key);
+    return this.running.has(key) || payNotes.callRunning(key) || this.isSpent(key);
   }
 
   /** Whether a call for `key` was done or its result is unknown. */
@@ -175,7 +178,7 @@ class PayGuard {
       outcome = { ...outcome, sessionEnded: true };
     }
     if (spent) for (const screen of screens) if (screen) this.spentRoutes.add(screen);
-    if (trip !== '' && outcome.kind === 'done') this.forgetUnknownTrip(trip);
+    if (trip !== '' && outcome.kind === 'done') this.noteBookedTrip(trip);
     if (trip !== '' && outcome.kind === 'unknown') this.noteUnknownTrip(trip);
     this.end(key, trip, spent);
     lowerFlag(flag);
@@ -248,7 +251,22 @@ class PayGuard {
     this.acknowledged.set(trip, this.notesOf(trip));
   }
 
-  /** A new booking of `trip` was done: nothing is left to warn of, in any tab. */
+  /**
+   * `trip` was booked: for a day every tab warns before holding or paying it
+   * again, with its own words; what was unknown of it is forgotten.
+   */
+  noteBookedTrip(trip: string): void {
+    this.forgetUnknownTrip(trip);
+    payNotes.note('booked', trip);
+  }
+
+  /** The warning before holding or paying `trip`: booked a moment ago, or maybe booked before. */
+  warningOf(trip: string): string {
+    const booked = payNotes.until('booked', trip) > 0;
+    return booked && this.notesOf(trip, false) === '' ? bookedAgainText : earlierBookingText;
+  }
+
+  /** A new booking of `trip` was done: nothing unknown is left to warn of, in any tab. */
   forgetUnknownTrip(trip: string): void {
     this.unknownTrips.delete(trip);
     this.acknowledged.delete(trip);
@@ -256,15 +274,22 @@ class PayGuard {
     if (payNotes.anyTripUntil() > 0) payNotes.forgetAnyTrip();
   }
 
-  /** What is noted of `trip` that warns, as one text ('' for nothing). */
-  private notesOf(trip: string): string {
+  /**
+   * What is noted of `trip` that warns, as one text ('' for nothing); with
+   * `withBooked` false, what warns but a booking done.
+   */
+  private notesOf(trip: string, withBooked = true): string {
     if (trip === '') return '';
     const here = this.unknownTrips.has(trip) ? 1 : 0;
     const unknown = payNotes.until('trips', trip);
-    // This page's own call of the trip is not another tab's.
-    const paying = this.runningTrips.has(trip) ? 0 : payNotes.until('runningTrips', trip);
+    // This page's own payment page of the trip is not another tab's, nor are its own calls.
+    const page = this.runningTrips.has(trip) ? 0 : payNotes.until('runningTrips', trip);
+    const paying = Math.max(page, payNotes.tripCallUntil(trip, new Set(this.calls.values())));
+    const booked = withBooked ? payNotes.until('booked', trip) : 0;
     const any = payNotes.anyTripUntil();
-    return here + unknown + paying + any === 0 ? '' : `${here}|${unknown}|${paying}|${any}`;
+    return here + unknown + paying + booked + any === 0
+      ? ''
+      : `${here}|${unknown}|${paying}|${booked}|${any}`;
   }
 
   /**
@@ -276,7 +301,7 @@ class PayGuard {
   private async askForTrip(key: string, trip: string, context: unknown): Promise<boolean> {
     this.running.add(key);
     try {
-      const goOn = await askEarlierBooking(context);
+      const goOn = await askEarlierBooking(context, this.warningOf(trip));
       if (goOn) this.acknowledgeTrip(trip);
       return goOn;
     } catch (error) {
@@ -299,6 +324,7 @@ class PayGuard {
   reset(): void {
     this.running.clear();
     this.runningTrips.clear();
+    this.calls.clear();
     this.acknowledged.clear();
     this.spent.clear();
     this.unknownTrips.clear();
@@ -312,19 +338,17 @@ class PayGuard {
     if (trip !== '') this.runningTrips.add(trip);
     // Known to every tab while it runs; the note lapses a little after the request limit.
     const life = settings.requestTimeoutMs + runningNoteMarginMs;
-    payNotes.note('running', key, life);
-    if (trip !== '') payNotes.note('runningTrips', trip, life);
+    this.calls.set(key, payNotes.beginCall(key, trip, life));
     this.inFlight += 1;
     if (this.inFlight === 1) leavePage.setAsking(true);
   }
 
   private end(key: string, trip: string, spent: boolean): void {
     this.running.delete(key);
-    payNotes.forget('running', key);
-    if (trip !== '') {
-      this.runningTrips.delete(trip);
-      payNotes.forget('runningTrips', trip);
-    }
+    const call = this.calls.get(key);
+    this.calls.delete(key);
+    if (call !== undefined) payNotes.endCall(call);
+    if (trip !== '') this.runningTrips.delete(trip);
     if (spent) {
       this.spent.add(key);
       payNotes.note('spent', key);

@@ -3,7 +3,14 @@ import { sha256Hex } from '@/utils/get_hash';
 import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
 import { sessionMemberDigest, sessionMemberId } from '@/utils/session_member';
+import {
+  newCallId,
+  readCalls,
+  takeDeadCalls,
+  type RunningCalls,
+} from '@/controllers/base/running_calls';
 import { openSealed, sealText } from '@/controllers/base/sealed_text';
+import { openPageLoads, pageLoadName } from '@/utils/session_tabs';
 
 // What the pay guard must not forget with the page: the trips whose booking
 // ended unknown, the keys that were paid (or may have been), the calls and
@@ -29,12 +36,21 @@ export const clockMarginMs = 60 * 60 * 1000;
  * - trips: trips whose booking ended unknown;
  * - spent: keys paid, or that may have been;
  * - running: keys whose call runs now, in some tab;
- * - runningTrips: trips being paid now, in some tab;
+ * - runningTrips: trips being paid now, in some tab (an open payment page);
+ * - booked: trips booked within the last day;
  * - historyCheck: the member's next sign-in is to point to booking history.
+ * The pay guard's own calls are kept one entry each (`calls`, see `running_calls.ts`).
  */
-export type NoteKind = 'trips' | 'spent' | 'running' | 'runningTrips' | 'historyCheck';
+export type NoteKind = 'trips' | 'spent' | 'running' | 'runningTrips' | 'booked' | 'historyCheck';
 
-const kinds: readonly NoteKind[] = ['trips', 'spent', 'running', 'runningTrips', 'historyCheck'];
+const kinds: readonly NoteKind[] = [
+  'trips',
+  'spent',
+  'running',
+  'runningTrips',
+  'booked',
+  'historyCheck',
+];
 
 /**
  * A ticket reported paid, not shown yet: until when it is kept, the page load
@@ -49,6 +65,8 @@ export interface UnshownTicket {
 }
 
 type Notes = Record<NoteKind, Record<string, number>> & {
+  /** The money calls running now, in whichever page load, by call ID. */
+  calls: RunningCalls;
   /** The tickets reported paid and not shown yet, by the digest of their PNR. */
   tickets: Record<string, UnshownTicket>;
   /**
@@ -63,7 +81,9 @@ const empty = (): Notes => ({
   spent: {},
   running: {},
   runningTrips: {},
+  booked: {},
   historyCheck: {},
+  calls: {},
   tickets: {},
   anyTrip: 0,
 });
@@ -147,14 +167,24 @@ function read(now: number): Notes {
   }
   const notes = empty();
   for (const kind of kinds) notes[kind] = liveEntries(stored[kind], now);
+  notes.calls = readCalls(stored.calls);
   notes.tickets = liveTickets(stored.tickets, now);
   notes.anyTrip = live(stored.anyTrip, now);
+  // A call that will never tell its end is settled as unknown for a day, and
+  // written so at once, so that no later read misses it once its time is past.
+  const dead = takeDeadCalls(notes.calls, now, pageLoadName(), () => openPageLoads(now));
+  for (const call of dead) {
+    notes.spent[call.key] = now + noteLifeMs;
+    if (call.trip !== '') notes.trips[call.trip] = now + noteLifeMs;
+  }
+  if (dead.length > 0) write(notes);
   return notes;
 }
 
 function write(notes: Notes): void {
   const none =
     kinds.every((kind) => Object.keys(notes[kind]).length === 0) &&
+    Object.keys(notes.calls).length === 0 &&
     Object.keys(notes.tickets).length === 0 &&
     notes.anyTrip === 0;
   // A full storage: the page still holds what the pay guard keeps in memory.
@@ -209,6 +239,51 @@ export const payNotes = {
 
   forget(kind: NoteKind, text: string): void {
     change((notes) => remove(notes, kind, text));
+  },
+
+  /**
+   * A money call for `key`, paying `trip` ('' for none), begins in this page
+   * load and may run for `lifeMs`: every tab knows of it until it ends. Answers
+   * the call's ID, for `endCall`.
+   */
+  beginCall(key: string, trip: string, lifeMs: number): string {
+    const id = newCallId(pageLoadName());
+    change((notes, now) => {
+      notes.calls[id] = {
+        key: noteDigest(key),
+        trip: trip === '' ? '' : noteDigest(trip),
+        load: pageLoadName(),
+        until: now + Math.min(lifeMs, noteLifeMs),
+      };
+    });
+    return id;
+  },
+
+  /** The call `id` has ended; the other calls of its key or trip go on. */
+  endCall(id: string): void {
+    change((notes) => {
+      delete notes.calls[id];
+    });
+  },
+
+  /** Whether a call for `key` runs now, in any tab (a stored note of the older form too). */
+  callRunning(key: string): boolean {
+    const notes = read(Date.now());
+    const digest = noteDigest(key);
+    return (
+      noted(notes, 'running', key) > 0 ||
+      Object.values(notes.calls).some((call) => call.key === digest)
+    );
+  },
+
+  /** Until when a call paying `trip` runs, other than the calls of `own`; 0 when none does. */
+  tripCallUntil(trip: string, own: ReadonlySet<string>): number {
+    const digest = noteDigest(trip);
+    let until = 0;
+    for (const [id, call] of Object.entries(read(Date.now()).calls)) {
+      if (call.trip === digest && !own.has(id)) until = Math.max(until, call.until);
+    }
+    return until;
   },
 
   /** Until when any trip may have been booked unknown (unreadable notes were found); 0 if not. */

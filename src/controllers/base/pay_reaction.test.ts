@@ -6,6 +6,7 @@ import { reactToPayOutcome, type PayNext } from '@/controllers/base/pay_reaction
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { freshApp, settle, toast } from '@/test_support/fresh_app';
 import { UniversalFunctions } from '@/utils/universal_functions';
+import { bookedAgainText } from '@/utils/booking_outcome_texts';
 
 const trip = tripText('bus', ['op', 'svc', 1, 2, '2027-01-10'], ['Asha Rao/30']);
 let balanceRefreshes = 0;
@@ -127,7 +128,7 @@ describe('the warning before a new hold', () => {
     expect(payGuard.wasUnknown(trip)).toBe(stillNoted);
   });
 
-  it('after "Proceed" this page is not asked again; a done booking forgets the note', async () => {
+  it('after "Proceed" this page is not asked again; a done booking notes the trip booked', async () => {
     payGuard.noteUnknownTrip(trip);
     const popup = answerWarning('proceed');
     expect(await mayHold(trip)).toBe(true);
@@ -137,7 +138,9 @@ describe('the warning before a new hold', () => {
       answer: 'booked',
     });
     expect(popup).toHaveBeenCalledTimes(1);
-    expect(payGuard.wasUnknown(trip)).toBe(false);
+    // What was unknown is forgotten; the next hold is told the trip was just booked.
+    expect(payNotes.has('trips', trip)).toBe(false);
+    expect(payGuard.warningOf(trip)).toBe(bookedAgainText);
   });
 
   it('words a trip by its travellers in any order, and none without travellers', () => {
@@ -203,15 +206,15 @@ describe('a trip being paid in another tab', () => {
       trip,
       send: () => new Promise<string>((resolve) => (release = resolve)),
     });
-    expect(payNotes.has('runningTrips', trip)).toBe(true);
-    expect(payNotes.has('running', 'bus:4')).toBe(true);
+    expect(payNotes.tripCallUntil(trip, new Set())).toBeGreaterThan(0);
+    expect(payNotes.callRunning('bus:4')).toBe(true);
     // This page's own call warns nothing here.
     expect(payGuard.mustWarn(trip)).toBe(false);
     await settle();
     release('booked');
     await paying;
-    expect(payNotes.has('runningTrips', trip)).toBe(false);
-    expect(payNotes.has('running', 'bus:4')).toBe(false);
+    expect(payNotes.tripCallUntil(trip, new Set())).toBe(0);
+    expect(payNotes.callRunning('bus:4')).toBe(false);
   });
 
   it('lapses a little after the request limit, should the other tab die', () => {

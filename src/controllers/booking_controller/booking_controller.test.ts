@@ -249,6 +249,8 @@ describe('the booking body', () => {
 });
 
 const ticketAnswer = (airBookRes: Record<string, unknown>) => ({ body: { airBookRes } });
+const unknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
 
 describe('the booking call', () => {
   const request = () => bookingRequestOf([itinerary()], held());
@@ -274,20 +276,37 @@ describe('the booking call', () => {
       true,
     ],
     [
-      '"s" in lower case is refused',
-      ticketAnswer({ respStatus: 's', respDesc: 'No seats' }),
-      'refused',
-      'No seats',
-      false,
-      false,
-    ],
-    [
-      'refused without a message',
-      ticketAnswer({ respStatus: 'F' }),
+      'refused with a code and no message',
+      ticketAnswer({ respStatus: 'F', respCode: 'FB01' }),
       'refused',
       'Something went wrong',
       false,
       false,
+    ],
+    [
+      '"s" in lower case is unknown',
+      ticketAnswer({ respStatus: 's', respDesc: 'No seats' }),
+      'unknown',
+      unknownText,
+      false,
+      true,
+    ],
+    [
+      '"SUCCESS" is unknown',
+      ticketAnswer({ respStatus: 'SUCCESS', respCode: '00', respDesc: 'Booked' }),
+      'unknown',
+      unknownText,
+      false,
+      true,
+    ],
+    ['an empty answer is unknown', { body: {} }, 'unknown', unknownText, false, true],
+    [
+      'a bare failure status is unknown',
+      ticketAnswer({ respStatus: 'F' }),
+      'unknown',
+      unknownText,
+      false,
+      true,
     ],
     [
       'refused with the help lines',
@@ -309,7 +328,7 @@ describe('the booking call', () => {
       'an unreadable answer is unknown',
       { body: { airBookRes: { respStatus: 5 } } },
       'unknown',
-      'The result of this booking is not known. Please check it in booking history before booking again.',
+      unknownText,
       false,
       true,
     ],
@@ -317,7 +336,7 @@ describe('the booking call', () => {
       'a server error without a message is unknown',
       { status: 500, body: '<html>proxy</html>' },
       'unknown',
-      'The result of this booking is not known. Please check it in booking history before booking again.',
+      unknownText,
       false,
       true,
     ],
@@ -325,7 +344,7 @@ describe('the booking call', () => {
       'a 5xx is unknown, whatever its message',
       { status: 503, body: { errorMsg: 'Try later' } },
       'unknown',
-      'The result of this booking is not known. Please check it in booking history before booking again.',
+      unknownText,
       false,
       true,
     ],
@@ -370,10 +389,25 @@ describe('the booking call', () => {
     refreshes = 0;
     expect(await new BookingController().hitBookingApi(undefined, request(), 1)).toBe('locked');
     expect(server.to(BOOK)).toHaveLength(1);
-    expect(sheetMessage()).toBe(
-      'The result of this booking is not known. Please check it in booking history before booking again.',
-    );
+    expect(sheetMessage()).toBe(unknownText);
     expect(refreshes).toBe(1);
+  });
+
+  it('an answer without its status words books nothing twice: the key stays spent, the trip noted', async () => {
+    // The service booked and debited, and answered an empty "airBookRes".
+    server.reply(BOOK, ticketAnswer({}), ticketAnswer({ respStatus: 'S' }));
+    const result = await new BookingController().hitBookingApi(undefined, request(), 1, 'trip-A');
+    expect(result).toBe('unknown');
+    expect(sheetMessage()).toBe(unknownText);
+    expect(refreshes).toBe(1);
+    expect(payGuard.isLocked('flight:FB1')).toBe(true);
+    expect(payGuard.wasUnknown('trip-A')).toBe(true);
+    expect(marketingEvents().map(([name]) => name)).not.toContain('Flight_Transaction _not_done');
+    // A new screen for the same hold sends nothing.
+    expect(await new BookingController().hitBookingApi(undefined, request(), 1, 'trip-A')).toBe(
+      'locked',
+    );
+    expect(server.to(BOOK)).toHaveLength(1);
   });
 
   it('an unknown result notes the trip; a booking or a refusal does not', async () => {

@@ -636,6 +636,7 @@ describe('the cancellation', () => {
     ['a 5xx', { status: 500, body: { errorCode: 'E', errorMsg: 'Cancellation is down' } }],
     ['an HTML page', { body: '<html>Gateway</html>', headers: html }],
     ['an unreadable answer', { body: { cancelFlag: 'yes' } }],
+    ['an answer without the flag', { body: {} }],
     ['a time-out', 'timeout'],
   ])(
     '%s leaves the result unknown: back to the ticket as it stands, the same seats never sent again',
@@ -710,7 +711,6 @@ describe('the cancellation', () => {
       { cancelFlag: false },
       'Something went wrong. Please try again.',
     ],
-    ['an absent flag', {}, 'Something went wrong. Please try again.'],
   ])('%s keeps the ticks', async (_label, answer, message) => {
     const c = await cancelScreen();
     c.selectSeatTap('L1');

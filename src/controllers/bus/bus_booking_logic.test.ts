@@ -7,6 +7,7 @@ import {
   seatsToCancel,
   showsChargesRow,
 } from '@/controllers/bus/cancel_amounts';
+import { judgeCancel } from '@/controllers/bus/cancel_ticket_controller';
 import { bookingDateText, judgeConfirm } from '@/controllers/bus/confirm_outcome';
 import type { PayVerdict } from '@/controllers/base/pay_guard';
 import { readAmount } from '@/utils/amount_text';
@@ -20,6 +21,7 @@ import {
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import { TicketCancelResponse } from '@/model/bus/ticket_cancel_response';
 
 const entry = (over: Partial<PassengerEntry> = {}): PassengerEntry => ({
   firstName: 'Ravi',
@@ -120,6 +122,12 @@ describe('the booking outcomes', () => {
     ['transFlag true with a blank transId', { transFlag: true, transId: ' ' }, { kind: 'unknown' }],
     ['transFlag absent with a transId', { transId: 'T1' }, { kind: 'done' }],
     ['transFlag absent without a transId', { message: 'Ticket booked' }, { kind: 'unknown' }],
+    ['an empty answer', {}, { kind: 'unknown' }],
+    [
+      'a success word in place of the flag',
+      { message: 'SUCCESS', tin: 'TIN1' },
+      { kind: 'unknown' },
+    ],
     ['transFlag absent with an empty transId', { transId: '' }, { kind: 'unknown' }],
     [
       'transFlag false with a message',
@@ -134,6 +142,31 @@ describe('the booking outcomes', () => {
     ],
   ])('%s', (_label, json, verdict) => {
     expect(judgeConfirm(answer(json))).toEqual(verdict);
+  });
+
+  it.each<[string, Record<string, unknown>, PayVerdict]>([
+    [
+      'cancelled',
+      {
+        cancellationCharge: '100.00',
+        refundAmount: '900.00',
+        tin: 'TIN1',
+        message: 'Ticket cancelled',
+        cancelFlag: true,
+      },
+      { kind: 'done' },
+    ],
+    [
+      'refused with its message',
+      { cancelFlag: false, message: 'This ticket cannot be cancelled.' },
+      { kind: 'refused', message: 'This ticket cannot be cancelled.' },
+    ],
+    ['refused without a message', { cancelFlag: false }, { kind: 'refused' }],
+    ['an empty answer', {}, { kind: 'unknown' }],
+    ['figures without the flag', { refundAmount: '900.00', tin: 'TIN1' }, { kind: 'unknown' }],
+    ['a success word in place of the flag', { message: 'SUCCESS' }, { kind: 'unknown' }],
+  ])('the cancellation answer %s', (_label, json, verdict) => {
+    expect(judgeCancel(TicketCancelResponse.fromJson(json))).toEqual(verdict);
   });
 
   it('reads "transFlag" of another type as unreadable', () => {

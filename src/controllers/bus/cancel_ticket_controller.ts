@@ -8,6 +8,7 @@ import {
   showsChargesRow,
   type CancelEstimate,
 } from '@/controllers/bus/cancel_amounts';
+import { flagRefusal } from '@/controllers/bus/confirm_outcome';
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
@@ -29,12 +30,13 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 
 /**
  * Reads a cancellation answer: cancelled only when "cancelFlag" is true; a
- * false or absent flag is a refusal, with the server's non-empty message.
+ * false flag is a refusal, with the server's non-empty message. An answer
+ * without the flag says neither: the seats may have been cancelled and the
+ * refund paid, so the result is unknown.
  */
 export function judgeCancel(answer: TicketCancelResponse): PayVerdict {
   if (answer.cancelFlag === true) return { kind: 'done' };
-  const message = answer.message ?? '';
-  return message === '' ? { kind: 'refused' } : { kind: 'refused', message };
+  return answer.cancelFlag === false ? flagRefusal(answer.message) : { kind: 'unknown' };
 }
 
 /** The seats ticked on the cancel screen and the cancellation itself. */

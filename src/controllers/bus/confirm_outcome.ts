@@ -11,11 +11,18 @@ import type { ConfirmTicketResponse } from '@/model/bus/confirm_ticket_response'
  * (an `APIError`, an unreadable body) are judged by the pay guard.
  */
 export function judgeConfirm(answer: ConfirmTicketResponse): PayVerdict {
-  if (answer.transFlag === false) {
-    const message = answer.message ?? '';
-    return message === '' ? { kind: 'refused' } : { kind: 'refused', message };
-  }
+  if (answer.transFlag === false) return flagRefusal(answer.message);
   return (answer.transId ?? '').trim() !== '' ? { kind: 'done' } : { kind: 'unknown' };
+}
+
+/**
+ * The refusal a bus answer says with its flag set false (the road's own word
+ * for "not done"), with the server's message when it gave a non-empty one.
+ */
+export function flagRefusal(message: string | undefined): PayVerdict {
+  return message === undefined || message === ''
+    ? { kind: 'refused' }
+    : { kind: 'refused', message };
 }
 
 /** The stamp of the booking events: "yyyy-MM-dd HH:mm:ss.SSS", microseconds only when not zero. */

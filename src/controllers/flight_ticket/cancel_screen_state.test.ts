@@ -8,6 +8,7 @@ import { DataItem } from '@/model/common/filter_items';
 import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { BookingResponse } from '@/model/flight/booking_records';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { crashReporter } from '@/platform/crash';
@@ -462,8 +463,17 @@ describe('the confirmation and the cancel call', () => {
   it.each<[string, unknown, string]>([
     ['a refusal shows its "respDesc"', { respStatus: 'F', respDesc: 'Too late' }, 'Too late'],
     ['"S" without a ticket', { respStatus: 'S', respDesc: 'Odd' }, 'Odd'],
-    ['"s" is a refusal', { respStatus: 's', respDesc: 'Lower', ticketDtls: {} }, 'Lower'],
-    ['a refusal without a reason', { respStatus: 'F' }, 'something went wrong'],
+    [
+      'a refusal coded without a reason',
+      { respStatus: 'F', respCode: 'FC01' },
+      'something went wrong',
+    ],
+    [
+      '"s" is not the cancel\'s own word: unknown',
+      { respStatus: 's', respDesc: 'Lower', ticketDtls: {} },
+      bookingUnknownText,
+    ],
+    ['a bare failure status is unknown', { respStatus: 'F' }, bookingUnknownText],
   ])('%s, keeps the ticks and opens no sheet', async (_c, body, message) => {
     const state = await confirmed(body);
     expect(toast()).toBe(message);

@@ -5,6 +5,7 @@ import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
+import { statusVerdict } from '@/controllers/booking_controller/booking_outcome';
 import { tr } from '@/constants/languages/translation_service';
 import { AirBookRes, BookingResponse } from '@/model/flight/booking_records';
 import type { FlightCancelRequest } from '@/model/flight/cancel_booking_request';
@@ -109,11 +110,13 @@ export class CancelTicketController extends LoadingController {
   /**
    * The cancel request, through the pay guard keyed by the booking and the
    * travellers it cancels: never sent while one for them runs, nor again
-   * after it went through or its result is unknown. "S" with the updated
-   * ticket opens the success sheet; any other answer shows its "respDesc"
-   * (a server error its message) and may be sent again; an unknown result
-   * says so. The wallet balance the refund goes to is refreshed after every
-   * answer but a refusal.
+   * after it went through or its result is unknown. The answer is read by
+   * its status words (`statusVerdict`): "S" with the updated ticket opens the
+   * success sheet; a refusal (a failure status with a code or a message, or
+   * a server error with its message) shows its "respDesc" and may be sent
+   * again; any other answer leaves the result unknown and says so. The
+   * wallet balance the refund goes to is refreshed after every answer but a
+   * refusal.
    */
   async hitCancelTicketApi(
     context: ScreenContext,
@@ -124,10 +127,7 @@ export class CancelTicketController extends LoadingController {
       context,
       flag: this,
       send: () => cancelTicketRequest(context, request),
-      judge: (answer) =>
-        answer.respStatus === 'S'
-          ? { kind: 'done' }
-          : { kind: 'refused', message: answer.respDesc ?? cancelRefusedText },
+      judge: statusVerdict,
     });
     try {
       const done = tellCancelOutcome(paid, {

@@ -367,6 +367,12 @@ describe('cancellation', () => {
     ['an HTML page', 'unknown', { body: '<html>oops</html>' }, cancelUnknown],
     ['an answer without payload', 'unknown', { body: {} }, cancelUnknown],
     [
+      'status words without the cancellation',
+      'unknown',
+      { body: { status: 'SUCCESS', message: 'Cancelled' } },
+      cancelUnknown,
+    ],
+    [
       'a payload without the new status',
       'unknown',
       { body: { payload: { ...cancelled.payload, bookingStatus: '' } } },

@@ -301,6 +301,12 @@ describe('the booking', () => {
     ['a time-out page', 'unknown', { status: 504, body: '<html></html>' }, unknownText],
     ['an answer without payload', 'unknown', { body: {} }, unknownText],
     [
+      'status words without the booking',
+      'unknown',
+      { body: { status: 'SUCCESS', message: 'Booked' } },
+      unknownText,
+    ],
+    [
       'a payload without the booking ID',
       'unknown',
       { body: { payload: { ...booked().payload, pnrNo: undefined } } },

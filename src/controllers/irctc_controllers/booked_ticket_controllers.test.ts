@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { keepPaidTicket, showPaidTicketLeftUnshown } from '@/controllers/base/open_payment_page';
+import { payNotes } from '@/controllers/base/pay_notes';
 import { payGuard } from '@/controllers/base/pay_guard';
 import {
   FetchBookedTicketDetailsController,
@@ -94,7 +95,9 @@ describe('a paid ticket kept until it is shown', () => {
           ]
         : [],
     );
-    expect(payGuard.wasUnknown(journey)).toBe(kept);
+    // Shown, the journey is no longer unknown but warns as booked a moment ago.
+    expect(payNotes.has('trips', journey)).toBe(kept);
+    expect(payGuard.wasUnknown(journey)).toBe(true);
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
     expect(showPaidTicketLeftUnshown()).toBe(kept);
     push.mockRestore();

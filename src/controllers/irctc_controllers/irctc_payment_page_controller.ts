@@ -49,7 +49,11 @@ const trainRoad: BuiltRoute = Routes.trainSearch;
  * unknown: its journey is noted (the next fare enquiry of it warns first), the
  * balance is read again and the agent is sent to booking history. That the
  * page is open is stored before the hand-off loads, so that a reload or a new
- * start of the app finds it and says the same.
+ * start of the app finds it and says the same. The question asked before
+ * leaving a payment that may run belongs to the page: the page's report
+ * closes it, and once the page has reported a paid booking every way out of
+ * it lands where the booked ticket's own exits land, never on the form the
+ * booking was paid from.
  */
 export class IrctcPaymentPageController extends Controller {
   readonly reports = new IrctcPaymentReports();
@@ -60,24 +64,50 @@ export class IrctcPaymentPageController extends Controller {
   /** False for a page opened again for a hand-off already loaded: it loads nothing. */
   readonly first: boolean;
   phase: PagePhase;
+  /** True while the leave question is open; the page's report ends it. */
+  leaveAsked = false;
   /** True once the hand-off page is loaded: IRCTC may take the payment from then on. */
   private handedOff = false;
   /** True once the page reported, or its end was noted as unknown. */
   private ended = false;
+  /** True once the page reported a paid booking. */
+  private paid = false;
   private closed = false;
 
-  constructor(args: IrctcWebViewArgs | undefined) {
+  constructor(
+    args: IrctcWebViewArgs | undefined,
+    /** Where a way out lands once the page reported a paid booking: the booked ticket's exit. */
+    private readonly leaveBooked: () => void,
+  ) {
     super();
     this.htmlContent = args?.htmlContent ?? '';
     this.handOffKey = args?.fareTxnId || this.htmlContent;
     this.journey = args?.journey || 'train';
     this.first = !isHandedOff(this.handOffKey);
     this.phase = this.first ? 'checking' : 'spent';
-    makeObservable(this, { phase: observable, setPhase: action });
+    makeObservable(this, {
+      phase: observable,
+      leaveAsked: observable,
+      setPhase: action,
+      askToLeave: action,
+      stopAsking: action,
+    });
   }
 
   setPhase(phase: PagePhase): void {
     this.phase = phase;
+  }
+
+  /** Whether the leave question is to open now: not while it is open already. */
+  askToLeave(): boolean {
+    if (this.leaveAsked) return false;
+    this.leaveAsked = true;
+    return true;
+  }
+
+  /** The leave question is over: answered, closed, or ended by the page's report. */
+  stopAsking(): void {
+    this.leaveAsked = false;
   }
 
   /** Whether a back may leave at once: nothing was handed off, or the page has reported. */
@@ -146,6 +176,9 @@ export class IrctcPaymentPageController extends Controller {
     const outcome = this.reports.receive(arg);
     if (outcome.kind === 'ignored') return;
     this.ended = true;
+    this.paid = outcome.kind === 'success';
+    // The page has told how its payment ended: nothing is left to ask before leaving.
+    this.stopAsking();
     // Kept before the open page goes: a reload from here on still shows the ticket.
     if (outcome.kind === 'success') keepPaidTicket(outcome.result.pnr ?? '', this.journey);
     forgetOpenPaymentPage();
@@ -167,8 +200,15 @@ export class IrctcPaymentPageController extends Controller {
   /**
    * Leaves for the traveller form. A page that may have taken the payment
    * and has not reported ends unknown first: the agent is told on the form.
+   * A page that reported a paid booking leaves by the booked ticket's exit (a
+   * "Yes" to the leave question answered as the report came); while its
+   * success is still being recorded no back moves, and the splash follows.
    */
   async leave(): Promise<void> {
+    if (this.paid) {
+      this.leaveBooked();
+      return;
+    }
     if (!this.handedOff || this.ended) {
       callBackError();
       return;

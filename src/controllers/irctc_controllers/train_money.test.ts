@@ -170,6 +170,7 @@ const unknownReplies: [string, Reply | 'broken' | 'wordless'][] = [
   ['a 500 with a message', { status: 500, body: { errorCode: 'E1', errorMsg: 'Service down' } }],
   ['a broken connection', 'broken'],
   ['an answer without its word', 'wordless'],
+  ['an empty answer', { body: {} }],
 ];
 
 describe.each(roads)('$name', (road) => {

@@ -38,18 +38,20 @@ import type { TourCancelArgs } from '@/controllers/tourism/tour_route_args';
 export const backAfterCancelled = 'backAfterCancelled';
 
 /**
- * A cancellation answer says cancelled only with the word "success"; another
- * word, or a failure status with its message, is the server's refusal;
- * anything else leaves the result unknown.
+ * A cancellation answer says cancelled only with the outcome word "success".
+ * A refusal says so: a failure (the status or the outcome word "fail...")
+ * with the server's message. Anything else (no words, another outcome word
+ * such as one of work under way, a failure without a message) leaves the
+ * result unknown: the refund may have been paid.
  */
 export function judgeTourCancellation(answer: CancelTicketFinalResponse): PayVerdict {
   if (answer.isSuccess) return { kind: 'done' };
-  const word = answer.data?.data?.trim() ?? '';
-  const failed = /^fail/i.test(answer.status?.trim() ?? '');
-  if (word !== '' || (failed && answer.message?.trim())) {
-    return { kind: 'refused', message: failureText(answer) };
-  }
-  return { kind: 'unknown' };
+  const failed = [answer.status, answer.data?.data].some((word) =>
+    /^fail/i.test(word?.trim() ?? ''),
+  );
+  return failed && answer.message?.trim()
+    ? { kind: 'refused', message: failureText(answer) }
+    : { kind: 'unknown' };
 }
 
 /** The message of a failed answer: the server's, else the fallback text. */
@@ -65,10 +67,10 @@ function failureText(answer: { message?: string } | APIError | undefined): strin
  * booking is cancelled whole. Mended: the review step opens only with charges
  * (a charges answer without data shows its message and stays on the list);
  * the cancellation goes through the pay guard, once per booking: a final
- * answer with another word than "success" shows its message, one without any
- * word (or unreadable, or a time-out) says the result is not known and is
- * never sent again; the request bodies and answers are traced in development
- * builds only.
+ * answer that says it failed shows its message, any other answer without the
+ * word "success" (or an unreadable one, or a time-out) says the result is not
+ * known and is never sent again (`judgeTourCancellation`); the request bodies
+ * and answers are traced in development builds only.
  */
 export class CancellationController extends LoadingController {
   provider = '';

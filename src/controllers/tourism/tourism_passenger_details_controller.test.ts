@@ -465,6 +465,8 @@ describe('the summary', () => {
       ['an answer without "transId"', { body: { status: 'SUCCESS', data: { tin: 'T1' } } }],
       ['a blank "transId"', { body: { data: { transId: ' ', tin: 'T1' } } }],
       ['an answer without data', { body: { status: 'SUCCESS', message: 'Success' } }],
+      ['an empty answer', { body: {} }],
+      ['a failure status without a message', { body: { status: 'FAILED' } }],
     ])(
       'after %s: the sheet closes, the result is unknown, and no new transaction is made',
       async (_, reply) => {

@@ -1,26 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import type { YesNoDialogProps } from '@/common_widgets/yes_no_dialog';
 import { settings } from '@/config/settings';
 import {
   forgetPaidTicket,
   showPaidTicketLeftUnshown,
   tellPaymentPageLeftOpen,
 } from '@/controllers/base/open_payment_page';
+import { bookedAgainText, earlierBookingText } from '@/utils/booking_outcome_texts';
 import { payGuard } from '@/controllers/base/pay_guard';
+import { installPayNavigation } from '@/controllers/base/pay_navigation';
 import { forgetHandOffs } from '@/controllers/irctc_controllers/irctc_hand_offs';
 import type { ReviewArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { adapter as page } from '@/platform/web_view/fake';
+import IrctcBookingSuccessScreen from '@/screens/irctc_successful_booking/irctc_booking_success_screen';
 import IrctcWebView from '@/screens/webview/irctc_webview';
 import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { adapter as prefs } from '@/platform/preferences/fake';
 import { freshApp, marketingEvents, toast } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
+import { overlayStore } from '@/utils/overlay_store';
 import { settingKeys } from '@/utils/settings_keys';
 
 const Stack = createNativeStackNavigator();
@@ -56,22 +62,31 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function openPayment(): Promise<void> {
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 870 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The dashboard, the traveller form and the review under the payment page; `splash` above it. */
+async function openPayment(
+  splash: ComponentType<RouteParamsProps<typeof Routes.irctcBookingSuccess>> = Success,
+): Promise<void> {
   render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={Routes.travellerDetails}
-          screenOptions={{ headerShown: false }}
-        >
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: Routes.dashboard }, { name: Routes.travellerDetails }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.dashboard} component={Blank} />
           <Stack.Screen name={Routes.travellerDetails} component={Blank} />
           <Stack.Screen name={Routes.confirmIrctcDetails} component={Blank} />
           <Stack.Screen name={Routes.irctcWebView} component={IrctcWebView} />
-          <Stack.Screen name={Routes.irctcBookingSuccess} component={Success} />
+          <Stack.Screen name={Routes.irctcBookingSuccess} component={splash} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
-    </>,
+    </SafeAreaProvider>,
   );
   await act(async () => {
     navigation.push(Routes.confirmIrctcDetails, review);
@@ -95,6 +110,8 @@ beforeEach(async () => {
   successes.length = 0;
   settings.irctcReportOrigins = [trusted];
 });
+// As the app root does: no back of the app's own moves while a money call is recorded.
+beforeAll(() => installPayNavigation());
 afterAll(() => {
   settings.irctcReportOrigins = saved;
 });
@@ -248,7 +265,9 @@ describe('the IRCTC payment page', () => {
       expect(payGuard.isSpentRoute(paying)).toBe(paid);
       expect(successes).toEqual(paid ? ['4512300001'] : []);
       if (paid) forgetPaidTicket('4512300001', journey);
-      expect(payGuard.wasUnknown(journey)).toBe(false);
+      // Once its ticket is shown, a paid journey warns as booked a moment ago.
+      expect(payGuard.warningOf(journey)).toBe(paid ? bookedAgainText : earlierBookingText);
+      expect(payGuard.wasUnknown(journey)).toBe(paid);
     });
 
     it('a paid ticket not shown before a reload is opened by the next start, once', async () => {
@@ -293,6 +312,91 @@ describe('the IRCTC payment page', () => {
       expect(screen.getByTestId('popup.message')).toHaveTextContent(unknown);
       expect(stored()).toBe('');
       expect(tellPaymentPageLeftOpen()).toBe(false);
+    });
+  });
+
+  // The browser's Back at once after Pay: the question is open when the page reports.
+  describe("the leave question and the page's report", () => {
+    const question = () => screen.queryByTestId('irctc_payment.leave_question');
+    const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+    const failure = report({
+      respStatus: 'S',
+      isError: true,
+      errorMessage: 'Declined',
+      displayMessage: 'Retry',
+    });
+    /** The payment page with its leave question open, as the browser's Back leaves it. */
+    async function askedToLeave(splash?: Parameters<typeof openPayment>[0]): Promise<void> {
+      await openPayment(splash);
+      await act(async () => navigationRef.goBack());
+      expect(question()).not.toBeNull();
+    }
+    const post = async (sent: object) => {
+      await act(async () => {
+        page.post(trusted, sent);
+      });
+      await settle();
+    };
+
+    it.each([
+      ['a success opens the splash', success, Routes.irctcBookingSuccess, ['4512300001']],
+      ['a failure is told', failure, Routes.irctcWebView, []],
+    ])('a report closes the question: %s', async (_name, sent, top, splashes) => {
+      await askedToLeave();
+      await post(sent);
+      expect(question()).toBeNull();
+      expect(navigation.currentRoute()).toBe(top);
+      expect(successes).toEqual(splashes);
+      if (sent === failure) {
+        expect(screen.getByTestId('popup.message')).toHaveTextContent('Declined\nRetry');
+      } else {
+        // Nothing is kept behind the splash either: a hidden question would hold every back.
+        expect(overlayStore.modals).toEqual([]);
+      }
+    });
+
+    it.each([
+      [
+        'as the success is being recorded: the splash follows',
+        async (yes: () => void) => {
+          await act(async () => {
+            page.post(trusted, success);
+            yes();
+          });
+          await settle();
+        },
+        Routes.irctcBookingSuccess,
+      ],
+      [
+        "after the splash opened: the ticket's exit, home",
+        async (yes: () => void) => {
+          await post(success);
+          await act(async () => yes());
+        },
+        Routes.dashboard,
+      ],
+    ])('"Yes" answered %s, never the traveller form', async (_name, answer, top) => {
+      await askedToLeave();
+      // The button's press as the browser had it queued when the report came.
+      const [dialog] = screen.UNSAFE_root.findAll(
+        (node: { props: Partial<YesNoDialogProps> }) => node.props.onYes !== undefined,
+      );
+      const { onYes } = dialog?.props as YesNoDialogProps;
+      await answer(onYes);
+      expect(navigation.currentRoute()).toBe(top);
+      expect(successes).toEqual(['4512300001']);
+      expect(question()).toBeNull();
+      // Not told the result is unknown: the booking was reported.
+      expect(screen.queryByTestId('popup.message')).toBeNull();
+    });
+
+    it('after a booked answer the Back of the splash lands on the dashboard and asks nothing', async () => {
+      await askedToLeave(IrctcBookingSuccessScreen);
+      await post(success);
+      expect(screen.getByTestId('booking_success')).toBeTruthy();
+      await act(async () => navigationRef.goBack());
+      expect(routes()).toEqual([Routes.dashboard]);
+      expect(question()).toBeNull();
     });
   });
 

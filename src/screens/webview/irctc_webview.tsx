@@ -1,5 +1,6 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { YesNoDialog } from '@/common_widgets/yes_no_dialog';
@@ -9,41 +10,52 @@ import { tr } from '@/constants/languages/translation_service';
 import { IrctcPaymentPageController } from '@/controllers/irctc_controllers/irctc_payment_page_controller';
 import { usePlainBack } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import { toDashboard } from '@/screens/irctc_successful_booking/irctc_booking_success_screen';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
 import { offlineMessage } from '@/utils/connectivity_check';
 import { useController } from '@/utils/controller_registry';
+import { useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, sp } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-/** The payment pages whose leave question is open: a second back asks nothing more. */
-const asking = new WeakSet<IrctcPaymentPageController>();
-
 /**
- * Back while a payment may run asks first, so the agent does not pay the
- * booking a second time from the form; once the page has reported, or when
- * nothing was handed off, back returns at once.
+ * The question before leaving a payment that may run. It belongs to the page:
+ * the page's report closes it at once (the splash or the failure follows as
+ * usual), and it goes when the page goes. Its buttons close only itself.
  */
-export function askBeforeLeaving(c: IrctcPaymentPageController): void {
-  if (c.leavesAtOnce) {
+const LeaveQuestion = observer(function LeaveQuestion({ c }: { c: IrctcPaymentPageController }) {
+  const close = useCloseOverlay();
+  useEffect(() => when(() => !c.leaveAsked, close), [c, close]);
+  const onYes = useCallback(() => {
+    close();
     void c.leave();
-    return;
-  }
-  if (asking.has(c)) return;
-  asking.add(c);
-  void UniversalFunctions.showDialog(
+  }, [c, close]);
+  return (
     <YesNoDialog
       body={
         <Text {...fixedTextScale} style={styles.question} testID="irctc_payment.leave_question">
           {tr('Your payment may still be in progress. Leave the payment page?')}
         </Text>
       }
-      onNo={() => UniversalFunctions.closeDialog()}
-      onYes={() => {
-        UniversalFunctions.closeDialog();
-        void c.leave();
-      }}
-    />,
-  ).finally(() => asking.delete(c));
+      onNo={close}
+      onYes={onYes}
+    />
+  );
+});
+
+/**
+ * Back while a payment may run asks first, so the agent does not pay the
+ * booking a second time from the form; a second back while the question is
+ * open asks nothing more. Once the page has reported, or when nothing was
+ * handed off, back leaves at once (see `IrctcPaymentPageController.leave`).
+ */
+export function askBeforeLeaving(c: IrctcPaymentPageController): void {
+  if (c.leavesAtOnce) {
+    void c.leave();
+    return;
+  }
+  if (!c.askToLeave()) return;
+  void UniversalFunctions.showDialog(<LeaveQuestion c={c} />).finally(() => c.stopAsking());
 }
 
 const PageCover = observer(function PageCover({ c }: { c: IrctcPaymentPageController }) {
@@ -82,7 +94,7 @@ const IrctcWebView = observer(function IrctcWebView({
 }: RouteParamsProps<typeof Routes.irctcWebView>) {
   const c = useController(
     IrctcPaymentPageController,
-    () => new IrctcPaymentPageController(route?.params),
+    () => new IrctcPaymentPageController(route?.params, toDashboard),
   );
   const handlers = useMemo(() => ({ irctc: (arg: unknown) => void c.report(arg) }), [c]);
   const onBack = useCallback(() => askBeforeLeaving(c), [c]);

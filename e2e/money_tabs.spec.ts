@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { bookedAgainText, earlierBookingText } from '../src/utils/booking_outcome_texts';
+import { testNowMs } from './clock';
+import { expect, test } from './fixtures';
+import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
+import { flightMoneyRoad } from './money_flight_support';
+import { hotelMoneyRoad } from './money_hotel_support';
+import { debitsFor, type MoneyRoad, setOddBody, setSlow } from './money_support';
+import {
+  enquireFare,
+  irctcPayPath,
+  paymentFrame,
+  toFilledForm,
+  toIrctcPay,
+} from './money_train_support';
+import { tourMoneyRoad } from './money_tour_support';
+
+// Money moves once when a tab dies, an answer says nothing or a trip was just
+// booked: the ledger decides each walk. A tab's warning before a hold or a pay
+// is counted with the debits made when it showed.
+
+/** The warnings of `text` that `page` shows, each answered `choice`: `road`'s debits when each showed. */
+async function answerWarnings(
+  page: Page,
+  road: MoneyRoad,
+  text: string,
+  choice: 'proceed' | 'cancel',
+): Promise<number[]> {
+  const debitsWhenShown: number[] = [];
+  await page.addLocatorHandler(
+    page.getByTestId('popup.message').filter({ hasText: text }),
+    async () => {
+      debitsWhenShown.push((await debitsFor(page, road.path)).length);
+      await page.getByTestId(choice === 'proceed' ? 'popup.action.0' : 'popup.action.1').click();
+    },
+  );
+  return debitsWhenShown;
+}
+
+test.describe('an answer that says nothing of the booking', () => {
+  const rows: { road: MoneyRoad; body: unknown; name: string }[] = [
+    { road: flightMoneyRoad, body: {}, name: 'an empty answer' },
+    { road: flightMoneyRoad, body: { airBookRes: {} }, name: 'a result without status' },
+    {
+      road: flightMoneyRoad,
+      body: { airBookRes: { respStatus: 'SUCCESS' } },
+      name: 'a status the booking does not use',
+    },
+    { road: flightFlexiMoneyRoad, body: {}, name: 'an empty answer' },
+  ];
+  for (const { road, body, name } of rows) {
+    test(`${road.name}, ${name}: the result is not known, and a new tab is warned`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await road.reachPay(page);
+      await setOddBody(page, road.path, body, { after: true });
+      await road.tapPay(page);
+      await road.expectUnknown(page);
+      expect(await debitsFor(page, road.path)).toHaveLength(1);
+
+      // A new tab is warned before it holds the trip again; "Proceed" books it once more.
+      const again = await page.context().newPage();
+      const warnings = await answerWarnings(again, road, earlierBookingText, 'proceed');
+      await road.reachPay(again);
+      await road.tapPay(again);
+      await road.expectBooked(again);
+      expect(warnings, 'the warning, with the debits made when it showed').toEqual([1]);
+      expect(await debitsFor(page, road.path)).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('a tab closed while its payment runs', () => {
+  test('a new tab after the running note would have lapsed is still warned', async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const road = flightMoneyRoad;
+    await road.reachPay(page);
+    // The sandbox books and debits at once and holds its answer; the tab is gone meanwhile.
+    await setSlow(page, road.path, 3000, { after: true });
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === road.path);
+    await road.tapPay(page);
+    await sent;
+    const watcher = await context.newPage();
+    await page.close({ runBeforeUnload: false });
+    await expect.poll(async () => (await debitsFor(watcher, road.path)).length).toBe(1);
+    await watcher.close();
+
+    // Six minutes on: the running call's note would long have lapsed.
+    await context.clock.setSystemTime(testNowMs() + 6 * 60_000);
+    const again = await context.newPage();
+    const warnings = await answerWarnings(again, road, earlierBookingText, 'proceed');
+    await road.reachPay(again);
+    await road.tapPay(again);
+    await road.expectBooked(again);
+    expect(warnings, 'the warning, with the debits made when it showed').toEqual([1]);
+    expect(await debitsFor(again, road.path)).toHaveLength(2);
+  });
+});
+
+const popup = (page: Page) => page.getByTestId('popup.message');
+
+test.describe('a trip booked a moment ago in another tab', () => {
+  for (const road of [flightMoneyRoad, tourMoneyRoad, hotelMoneyRoad]) {
+    test(`${road.name}: the second tab is told before it pays`, async ({ page }) => {
+      test.setTimeout(150_000);
+      const second = await page.context().newPage();
+      await road.reachPay(second);
+      await road.reachPay(page);
+      await road.tapPay(page);
+      await road.expectBooked(page);
+
+      await road.tapPay(second);
+      await expect(popup(second)).toHaveText(bookedAgainText);
+      expect(await debitsFor(page, road.path)).toHaveLength(1);
+      await second.getByTestId('popup.action.1').click();
+      await second.waitForTimeout(1000);
+      expect(await debitsFor(page, road.path)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('three tabs paying one trip', () => {
+  test("the first call's end leaves the second call known to the third tab", async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const road = flightMoneyRoad;
+    const second = await context.newPage();
+    const third = await context.newPage();
+    for (const tab of [second, third, page]) await road.reachPay(tab);
+
+    // The first tab pays, its answer slow; the second is warned, proceeds and pays, slower.
+    await setSlow(page, road.path, 1500);
+    const firstSent = page.waitForRequest((r) => new URL(r.url()).pathname === road.path);
+    await road.tapPay(page);
+    await firstSent;
+    await setSlow(page, road.path, 3500);
+    const secondSent = second.waitForRequest((r) => new URL(r.url()).pathname === road.path);
+    await road.tapPay(second);
+    await expect(popup(second)).toHaveText(earlierBookingText);
+    await second.getByTestId('popup.action.0').click();
+    await secondSent;
+    await road.expectBooked(page);
+
+    // The first call has ended while the second runs: the third tab is warned before it pays.
+    await road.tapPay(third);
+    await expect(popup(third)).toHaveText(earlierBookingText);
+    await third.getByTestId('popup.action.1').click();
+    await road.expectBooked(second);
+    await third.waitForTimeout(1000);
+    expect(await debitsFor(page, road.path)).toHaveLength(2);
+  });
+});
+
+test.describe('a train paid and left by the browser Back at once', () => {
+  test('the ticket opens with no question over it, and the journey warns before it is paid again', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await toFilledForm(page);
+    await toIrctcPay(page);
+    // IRCTC takes a moment to pay: the browser's Back is pressed while it does.
+    await setSlow(page, irctcPayPath, 2000);
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('irctc_payment.leave_question')).toBeVisible();
+    // The page reports the payment made: the question goes, the ticket opens.
+    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('irctc_payment.leave_question')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(page.getByTestId('traveller.summary')).toHaveCount(0);
+    expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
+
+    // The same journey in a new tab is told it was just booked; "Cancel" pays nothing.
+    const again = await page.context().newPage();
+    await toFilledForm(again);
+    await enquireFare(again);
+    await expect(again.getByTestId('popup.message')).toHaveText(bookedAgainText);
+    await again.getByTestId('popup.action.1').click();
+    await again.waitForTimeout(1000);
+    expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
+  });
+});
