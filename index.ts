@@ -1,5 +1,9 @@
 import { boot, type Opening } from '@/boot';
+import { installBackgroundPush } from '@/push_entry';
 import { opensOnLanguageChoice } from '@/utils/first_start';
+
+// Before anything is drawn: a push message that starts the app alone is still queued.
+installBackgroundPush();
 
 // Metro's hint to fetch a chunk without running its modules.
 declare function __prefetchImport(path: string): void;

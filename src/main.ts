@@ -19,7 +19,6 @@ import { MemoryManagement, setCrashReporter } from '@/utils/memory_management';
 import { nextTask } from '@/utils/next_task';
 import {
   backgroundMessagePortHandler,
-  firebaseMessagingBackgroundHandler,
   registerBackgroundMessagePort,
   replaySavedPushes,
 } from '@/utils/push_intake';
@@ -71,7 +70,9 @@ async function startAttribution(hooks: StartUpHooks): Promise<void> {
       ios: settings.attributionDevKeyIos,
       default: settings.attributionDevKeyAndroid,
     });
-    await attribution.start(attributionOptions(devKey, settings.attributionAppIdIos));
+    // The store's app ID is the iOS one; Android's start names none.
+    const appId = Platform.select({ ios: settings.attributionAppIdIos, default: '' });
+    await attribution.start(attributionOptions(devKey, appId));
     attribution.onAppOpenAttribution((answer) => {
       if (answer.status === 'success' && MemoryManagement.getAppsflyerOpenData() === '') {
         MemoryManagement.setAppsflyerOpenData(JSON.stringify(answer));
@@ -99,10 +100,10 @@ async function startAttribution(hooks: StartUpHooks): Promise<void> {
 }
 
 function wirePushIntake(): void {
+  // The background handler itself is installed by the entry module (`push_entry`).
   registerBackgroundMessagePort((message) => {
     void backgroundMessagePortHandler(message);
   });
-  push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
