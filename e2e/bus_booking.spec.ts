@@ -131,7 +131,7 @@ test.describe('bus booking', () => {
     await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi  Kumar');
   });
 
-  test('a seat the hold refuses keeps the typed form; the visit after the swap starts empty', async ({
+  test('a seat the hold refuses keeps the typed form; after the swap only the seat given up is empty', async ({
     page,
   }) => {
     // The sandbox refuses any hold with L7 in it.
@@ -152,7 +152,7 @@ test.describe('bus booking', () => {
     await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
     await page.getByTestId('bus_passengers.proceed').click();
     await expect(toast(page)).toHaveText(
-      'Seat S8 has just been booked by another passenger. Please choose another seat.',
+      'Seat L7 has just been booked by another passenger. Please choose another seat.',
     );
     const value = (field: string) => page.getByTestId(`bus_passengers.${field}.input`);
     // Within the visit every passenger and the contact stay as typed.
@@ -168,9 +168,13 @@ test.describe('bus booking', () => {
     await page.getByTestId('bus_points.boarding.BP1').click();
     await page.getByTestId('bus_points.dropping.BP11').click();
     await expect(page.getByTestId('bus_passengers')).toBeVisible();
-    for (const field of ['0.first', '0.last', '0.age', '1.first', '1.age', 'email', 'contact']) {
-      await expect(value(field)).toHaveValue('');
-    }
+    // L1's passenger and the contact stay; the row of L7, given up, starts empty for L5.
+    await expect(value('0.first')).toHaveValue('Ravi');
+    await expect(value('0.last')).toHaveValue('Sharma');
+    await expect(value('0.age')).toHaveValue('34');
+    await expect(value('email')).toHaveValue('agent@example.com');
+    await expect(value('contact')).toHaveValue('9876543210');
+    for (const field of ['1.first', '1.last', '1.age']) await expect(value(field)).toHaveValue('');
   });
 
   test('a refused payment lands on the list with its message', async ({ page, request }) => {

@@ -138,10 +138,11 @@ test.describe('bus search', () => {
     await page.getByTestId('bus_markup.update').click();
     await expect(page.getByTestId('bus_list.trip.BT1000.fare.text')).toHaveText('₹1000.00');
 
-    // Its details: the named boarding points, the policy lines with a text.
+    // Its details: every boarding point the boarding step offers, each named; the policy
+    // lines with a text.
     await page.getByTestId('bus_list.trip.BT1000.details').click();
     await expect(page.getByTestId('bus_details.boarding')).toContainText('Swargate');
-    await expect(page.getByTestId('bus_details.point.2')).toHaveCount(0);
+    await expect(page.getByTestId('bus_details.point.2')).toContainText('Hinjewadi');
     await page.getByTestId('bus_details.tabs.1').click();
     await expect(page.getByTestId('bus_details.policy.0')).toContainText('10%');
     await expect(page.getByTestId('bus_details.policy.2')).toHaveCount(0);

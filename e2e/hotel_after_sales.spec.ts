@@ -93,14 +93,15 @@ test.describe('hotel after-sales', () => {
     await expect(page.getByTestId(t('cancellation'))).toHaveCount(0);
     await expect(page.getByTestId(t('guest.1.detail'))).toHaveText('Female');
     await page.getByTestId(t('cancel')).click();
-    await expect(page.getByTestId('hotel_cancel_sheet.charges')).toHaveText('₹1005.00');
+    // Both rooms are still inside their free cancellation (until 1 and 2 March).
+    await expect(page.getByTestId('hotel_cancel_sheet.charges')).toHaveText('₹0.00');
     await expect(page.getByTestId('hotel_cancel_sheet.rooms')).toHaveText('2 x Room');
     await page.getByTestId('hotel_cancel_sheet.no').click();
     await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
     await page.getByTestId(t('cancel')).click();
     await page.getByTestId('hotel_cancel_sheet.yes').click();
     await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
-    await expect(page.getByTestId(t('refund_amount'))).toHaveText('₹9045.00');
+    await expect(page.getByTestId(t('refund_amount'))).toHaveText('₹10050.00');
     await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
     const log = await afterSalesLog(request);
     expect(log.chargeRequests[0]).toEqual({ pnrNo: 'HBK5001', sessionId: '' });

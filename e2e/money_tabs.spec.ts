@@ -142,15 +142,18 @@ test.describe('three tabs paying one trip', () => {
     await firstSent;
     await setSlow(page, road.path, 3500);
     const secondSent = second.waitForRequest((r) => new URL(r.url()).pathname === road.path);
+    const firstAnswered = page.waitForResponse((r) => new URL(r.url()).pathname === road.path);
     await road.tapPay(second);
     await expect(popup(second)).toHaveText(earlierBookingText);
     await second.getByTestId('popup.action.0').click();
     await secondSent;
-    await road.expectBooked(page);
 
-    // The first call has ended while the second runs: the third tab is warned before it pays.
+    // The first call has ended while the second runs: the third tab is warned before it pays,
+    // of a booking that may be going through, not only of the one just made.
+    await firstAnswered;
     await road.tapPay(third);
     await expect(popup(third)).toHaveText(earlierBookingText);
+    await road.expectBooked(page);
     await third.getByTestId('popup.action.1').click();
     await road.expectBooked(second);
     await third.waitForTimeout(1000);

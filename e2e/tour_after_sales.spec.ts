@@ -126,8 +126,9 @@ test.describe('the tour cancellation', () => {
     await expect(page.getByTestId(c('table.row.1.name'))).toHaveText('Ravi Rao (36, M)');
     await expect(page.getByTestId(c('summary.1'))).toHaveText('₹48250.0');
     await toReview(page);
-    await expect(page.getByTestId(c('refund.row.0'))).toHaveText('Cancellation Charges-₹9,650');
-    await expect(page.getByTestId(c('refund.row.1'))).toHaveText('Refund Amount₹38,600');
+    // The policy tab's 25 % for a tour fifteen days or more ahead.
+    await expect(page.getByTestId(c('refund.row.0'))).toHaveText('Cancellation Charges-₹12,062');
+    await expect(page.getByTestId(c('refund.row.1'))).toHaveText('Refund Amount₹36,187');
     await page.getByTestId(c('agree.tick')).click();
     await page.getByTestId(c('button')).click();
     await expect(page.getByTestId(c('confirm.text'))).toHaveText(

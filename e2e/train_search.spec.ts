@@ -100,13 +100,18 @@ test.describe('train search', () => {
     }[];
     expect(calls.at(-1)).toMatchObject({ jclass: '3A', jquota: 'TQ' });
 
-    // A departed day offers no "Book".
+    // A train of today that has left (the Pune Shatabdi at 06:00, Monday to
+    // Saturday, by the sandbox clock's 10:00) offers no "Book"; one still to
+    // leave does.
     const statuses = await page
       .locator(`[data-testid^="${card}.day."][data-testid$=".status"]`)
       .allTextContents();
-    const departed = statuses.indexOf('TRAIN DEPARTED');
-    expect(departed).toBeGreaterThanOrEqual(0);
-    await expect(page.getByTestId(`${card}.day.${departed}.book`)).toHaveCount(0);
+    const early = `train_list.train.${(await trainNames(page)).findIndex((n) => n.includes('12025'))}.availability`;
+    await page.getByTestId(`${early}.class.CC`).click();
+    if (new Date(testNowMs()).getDay() !== 0) {
+      await expect(page.getByTestId(`${early}.day.0.status`)).toHaveText('TRAIN DEPARTED');
+      await expect(page.getByTestId(`${early}.day.0.book`)).toHaveCount(0);
+    }
 
     // The searched stations: "Book" goes on at once to the traveller details.
     const bookable = statuses.findIndex((s) => s !== 'TRAIN DEPARTED');
@@ -121,7 +126,14 @@ test.describe('train search', () => {
     const other = names.findIndex((n) => n.includes('22685'));
     const otherCard = `train_list.train.${other}.availability`;
     await page.getByTestId(`${otherCard}.class.SL`).click();
-    await page.getByTestId(`${otherCard}.day.0.book`).click();
+    await expect(page.getByTestId(`${otherCard}.day.0.status`)).toBeVisible();
+    // Its first day that has not left yet.
+    const otherDay = (
+      await page
+        .locator(`[data-testid^="${otherCard}.day."][data-testid$=".status"]`)
+        .allTextContents()
+    ).findIndex((s) => s !== 'TRAIN DEPARTED');
+    await page.getByTestId(`${otherCard}.day.${otherDay}.book`).click();
     await expect(
       page.getByText(
         'You have searched for trains between PUNE and NDLS but are selecting a train between KYN and NDLS.',

@@ -14,6 +14,23 @@ export interface BookingTraveller {
   age?: string;
   /** "Booked" or "Cancelled". */
   status: string;
+  /**
+   * The traveller's number on the ticket, where the road numbers them (a
+   * train passenger's serial): two travellers of one name stay apart by it.
+   */
+  serial?: string;
+}
+
+/**
+ * The travellers a cancellation cancels: every one, those of the names given,
+ * or those of the ticket numbers given (`serial`).
+ */
+export type CancelledTravellers = string[] | 'all' | { serials: string[] };
+
+function isCancelledBy(chosen: CancelledTravellers, t: BookingTraveller): boolean {
+  if (chosen === 'all') return true;
+  if (Array.isArray(chosen)) return chosen.includes(t.name);
+  return t.serial !== undefined && chosen.serials.includes(t.serial);
 }
 
 /** One thing that happened to a booking after it was made. */
@@ -68,6 +85,8 @@ export interface FiledTdr {
   sector: string;
   journeyDate: string;
   amount: number;
+  /** The ticket's mobile number, when it has one. */
+  mobile?: string | null;
   filedAt: string;
 }
 
@@ -154,19 +173,20 @@ export class BookingStore {
   }
 
   /**
-   * Records a change of the booking `id` of `product`: the travellers named
-   * become cancelled (every one when `travellers` is "all"), its status
-   * follows, and the change is noted. Unknown bookings are left alone.
+   * Records a change of the booking `id` of `product`: the travellers chosen
+   * (by name, by their numbers on the ticket, or every one when `travellers`
+   * is "all") become cancelled, its status follows, and the change is noted.
+   * Unknown bookings are left alone.
    */
   cancel(
     product: BookingProduct,
     id: string,
-    change: { travellers: string[] | 'all'; refund: number; status?: string },
+    change: { travellers: CancelledTravellers; refund: number; status?: string },
   ): Booking | undefined {
     const b = this.find(product, id);
     if (!b) return undefined;
     for (const t of b.travellers) {
-      if (change.travellers === 'all' || change.travellers.includes(t.name)) t.status = 'Cancelled';
+      if (isCancelledBy(change.travellers, t)) t.status = 'Cancelled';
     }
     const cancelled = b.travellers.filter((t) => t.status === 'Cancelled').length;
     b.status = change.status ?? cancelStatus(cancelled, b.travellers.length || 1);

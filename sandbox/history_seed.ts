@@ -1,3 +1,4 @@
+import { apiPaths } from '../src/networkmodel/api_paths';
 import type { Booking, BookingProduct } from './bookings';
 import { dayOf } from './bookings';
 import type { LedgerEntry } from './state';
@@ -181,6 +182,11 @@ function productOfPath(what: string): string {
   return 'WALLET';
 }
 
+/** What a debit paid for, as the statement names it: a ticket, or the agent's IRCTC user ID. */
+function debitTitle(what: string): string {
+  return what === apiPaths.irctcId.logDeviceId ? 'IRCTC USER ID' : 'TICKET BOOKING';
+}
+
 /** The statement rows of the ledger's movements, newest first, with the balance around each. */
 export function ledgerRows(ledger: readonly LedgerEntry[]): Row[] {
   return ledger
@@ -191,7 +197,11 @@ export function ledgerRows(ledger: readonly LedgerEntry[]): Row[] {
       return {
         column1: 'Wallet',
         column2:
-          e.kind === 'debit' ? 'TICKET BOOKING' : topUp ? 'WALLET TOPUP' : 'Refund of cancellation',
+          e.kind === 'debit'
+            ? debitTitle(e.what)
+            : topUp
+              ? 'WALLET TOPUP'
+              : 'Refund of cancellation',
         column2Add: e.ref,
         column3: product,
         column4: 'Main',
@@ -248,6 +258,7 @@ export function tdrRows(
     sector: string;
     journeyDate: string;
     amount: number;
+    mobile?: string | null;
     filedAt: string;
   }[],
 ): Row[] {
@@ -255,7 +266,7 @@ export function tdrRows(
     .map((t): Row => ({
       column1: 'IRCTC_TDR booking',
       column2: t.customer,
-      column3: null,
+      column3: t.mobile ?? null,
       column4: t.sector,
       column5: dayOf(t.journeyDate),
       column6: t.pnr,
@@ -265,6 +276,87 @@ export function tdrRows(
       isClickable: 'Y',
       ticketId: t.reference,
       product: 'IRCTC_TDR',
+    }))
+    .reverse();
+}
+
+/** A bank-deposit request as the wallet keeps it. */
+export interface DepositRequest {
+  /** The member who sent it. */
+  memberId: string;
+  /** The service's reference of the request ("WR1001"), as its answer named it. */
+  reference: string;
+  /** The transfer's own reference, trimmed; empty for a cash deposit. */
+  transferReference: string;
+  bankName: string;
+  /** The amount asked for, as sent. */
+  amount: string;
+  /** "PENDING" until the service's review, then "APPROVED" or "REJECTED". */
+  status: string;
+  /** The wallet's balance as the request left it: nothing moves before the review. */
+  balance: number;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  sentAt: string;
+}
+
+/**
+ * The demo agent's two requests before the seeded statement, oldest first: one
+ * approved, whose credit left the wallet at `balance` (where the statement's
+ * oldest row opens), and one rejected, which moved nothing.
+ */
+export function seededDeposits(
+  memberId: string,
+  balance: number,
+  now = sandboxNow(),
+): DepositRequest[] {
+  const at = (daysBack: number, time: string) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+  };
+  const request = (r: Omit<DepositRequest, 'memberId' | 'balance'>): DepositRequest => ({
+    ...r,
+    memberId,
+    balance,
+  });
+  return [
+    request({
+      reference: 'WR0998',
+      transferReference: 'IMPS/400781235566',
+      bankName: 'Indus National Bank',
+      amount: '5000',
+      status: 'APPROVED',
+      sentAt: at(7, '11:05:00'),
+    }),
+    request({
+      reference: 'WR0999',
+      transferReference: 'RTGS/CCBLR52026011',
+      bankName: 'Coastal Co-operative Bank',
+      amount: '2500',
+      status: 'REJECTED',
+      sentAt: at(6, '16:40:00'),
+    }),
+  ];
+}
+
+/**
+ * The WALLET UPLOAD rows of deposit requests, newest first: the request's
+ * reference on the top line, the bank as the title, the transfer's reference
+ * to copy, the amount, the status and the balance it left.
+ */
+export function depositRows(requests: readonly DepositRequest[]): Row[] {
+  return requests
+    .map((d): Row => ({
+      column1: d.reference,
+      column2: d.transferReference === '' ? null : d.transferReference,
+      column4: d.bankName,
+      column5: 'Main',
+      column6: d.amount,
+      column7: money(d.balance),
+      column8: d.status,
+      bookingDate: d.sentAt,
+      // Only an approved request has credited the wallet; until then the amount is drawn plain.
+      transactionStatus: d.status === 'APPROVED' ? 'Credit' : 'Pending',
+      ticketId: d.reference,
     }))
     .reverse();
 }

@@ -16,6 +16,7 @@ import { sandboxNow } from '../clock';
 interface BookingFixture extends CancellationSeed {
   takenSeats: string[];
   lowBalanceMessage: string;
+  /** The refusal of a hold with a taken seat; "{seat}" stands for the seat's name. */
   takenSeatMessage: string;
   /** Why a bus that has left cannot be held or booked. */
   departedHoldMessage: string;
@@ -196,7 +197,11 @@ function bookedTicket(s: BusBookingState, hold: Hold): SeedTicket {
     doj,
     ticketDetails: {
       boardingPoint: pointName(text(r.boardingPointId)),
-      droppingPoint: text(r.droppingPointId) === '' ? '' : pointName(text(r.droppingPointId)),
+      // A trip without dropping points ends in its destination city, as the confirm screen says.
+      droppingPoint:
+        text(r.droppingPointId) === ''
+          ? cityName(r.destination)
+          : pointName(text(r.droppingPointId)),
       operator: trip ? (searchSeed().operators[trip.operator] ?? '') : text(r.operatorId),
       bookingAmount: hold.total,
       contact: text(primary.mobile),
@@ -308,8 +313,11 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       if (!isAhead(holdLeaves(body))) {
         return { blocked: false, message: f.departedHoldMessage, fareBreakup: [] };
       }
-      if (items.some((i) => f.takenSeats.includes(i.seatName))) {
-        return { blocked: false, message: f.takenSeatMessage, fareBreakup: [] };
+      // The message names the first seat asked that was taken meanwhile.
+      const taken = items.find((i) => f.takenSeats.includes(i.seatName));
+      if (taken) {
+        const message = f.takenSeatMessage.replace('{seat}', taken.seatName);
+        return { blocked: false, message, fareBreakup: [] };
       }
       // The seats are priced as the seat map shows them: its fare of each seat (its base and
       // the service charge) and the markup.

@@ -1,4 +1,5 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { setNow } from '../clock';
 import { arr, money, obj, testSandbox, type TestSandbox } from '../test_sandbox';
 import { cancellationCharge, fareRulesPage } from './flight';
 import { tickets } from './flight_ticket';
@@ -181,7 +182,14 @@ describe('the bus cancellation refuses a crafted request and moves no money', ()
   });
 });
 
+/** The stays' and packages' charges follow their policies: the day is fixed, weeks before them. */
+const policyDay = () => {
+  beforeEach(() => setNow(new Date(2027, 0, 13, 10, 0)));
+  afterEach(() => setNow(undefined));
+};
+
 describe('a hotel stay cancels once', () => {
+  policyDay();
   it('a second cancellation of the stay is refused and refunds nothing', async () => {
     const t = await testSandbox();
     const cancelOnce = async () => {
@@ -194,17 +202,19 @@ describe('a hotel stay cancels once', () => {
       });
     };
     expect((await cancelOnce()).status).toBe(200);
-    expect(credited(t)).toBe(2925);
+    // Cancelled well before its free cancellation ends: all of 3250 back.
+    expect(credited(t)).toBe(3250);
     expect(await cancelOnce()).toMatchObject({
       status: 400,
       body: { errorMsg: 'This booking is already cancelled.' },
     });
-    expect(credited(t)).toBe(2925);
+    expect(credited(t)).toBe(3250);
     await t.app.close();
   });
 });
 
 describe('the tour cancellation refuses a crafted request and moves no money', () => {
+  policyDay();
   const body = (txnId: number, provider: string, ids: unknown[], rooms: unknown[] = []) => ({
     provider,
     masterTransactionId: txnId,
@@ -245,13 +255,13 @@ describe('the tour cancellation refuses a crafted request and moves no money', (
     const t = await testSandbox();
     const whole = body(700103, 'VLM', [31]);
     expect((await t.call('demo', tour.cancelPkgTicket, whole)).status).toBe(200);
-    // 36900 for three, one left: 12300 less 20 %.
-    expect(credited(t)).toBe(9840);
+    // 36900 for three, one left: 12300 less the 25 % of a cancellation 15 days or more ahead.
+    expect(credited(t)).toBe(9225);
     expect(await t.call('demo', tour.cancelPkgTicket, whole)).toMatchObject({
       status: 400,
       body: { errorMsg: 'This ticket is already cancelled.' },
     });
-    expect(credited(t)).toBe(9840);
+    expect(credited(t)).toBe(9225);
     await t.app.close();
   });
 });

@@ -15,8 +15,10 @@ import { sandboxNow } from '../clock';
 // cancel request, which marks the travellers cancelled (with the date, the
 // charge and a pending refund) and credits the refund to the demo wallet. The
 // tickets are those of the flight ticket road: booked here, seeded for
-// booking history, and the seeded flexi tickets. Another member's booking
-// reads as one the service does not know.
+// booking history, and the seeded flexi tickets. A request names each booked
+// flight once, by its booking reference (and, when sent, its flight ID): a
+// flexi booking is one flight however many directions its ticket shows.
+// Another member's booking reads as one the service does not know.
 
 type Json = Record<string, unknown>;
 
@@ -340,6 +342,9 @@ function cancel(state: SandboxState, body: unknown, member: string) {
   for (const entry of entries) {
     const flight = flightOf(ticket, flexi, text(entry.bookingReferenceId));
     if (!flight) return unknown;
+    // A flight ID sent with the reference must be that flight's.
+    const flightId = text(entry.transflightID);
+    if (flightId !== '' && flightId !== text(flight.record.flightID)) return unknown;
     if (text(entry.cancelAllPax) !== 'Y') {
       const ids = flight.travellers.map(travellerId);
       if (choose(namedIds(entry), { all: ids, open: ids }).fault) return unknown;

@@ -84,7 +84,13 @@ function directionPart(booking: Json, i: number, n: number) {
   };
 }
 
-/** A flexi booking shown as a normal-fare ticket: one flight per direction, each with its part. */
+/**
+ * A flexi booking shown as a normal-fare ticket: one flight per direction,
+ * each with its part. The directions are one booked flight: each carries the
+ * booking's flight ID, reference and PNR, and none has a search or trip ID
+ * of its own, so a cancellation names the booking once, as the flexi
+ * cancellation does.
+ */
 export function flexiAsTicket(booking: Json): Json {
   const directions = list(booking.originDestinationOptionList).filter(isObject);
   return {
@@ -99,7 +105,7 @@ export function flexiAsTicket(booking: Json): Json {
       const last = segments.at(-1) ?? {};
       return {
         searchId: null,
-        tripId: String(i + 1),
+        tripId: null,
         respStatus: text(booking.respStatus),
         respCode: text(booking.respCode),
         respDesc: text(booking.respDesc),

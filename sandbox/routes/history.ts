@@ -8,10 +8,11 @@ import { sessionMember } from './auth';
 import { type Booking, type BookingProduct, dayOf } from '../bookings';
 import {
   bookingRow,
+  depositRows,
   ledgerRows,
   type Row,
-  seededBookedAt,
   seededBookingRows,
+  seededDeposits,
   seededWalletRows,
   tdrRows,
 } from '../history_seed';
@@ -21,6 +22,7 @@ import { hotelAfterSalesRows } from './hotel_after_sales';
 import { tourAfterSalesRows } from './tour_after_sales';
 import { ownsTicket, pnrNotFound, seededTrainBooking, ticketOf } from './train_pnr';
 import { refundsOfPnr } from './train_refund';
+import { depositsOf } from './wallet';
 import { sandboxNow } from '../clock';
 
 interface HistorySeed {
@@ -65,6 +67,9 @@ function bookingTab(
   return state.bookings.ownsSeed(member) ? [...own, ...seeded()] : own;
 }
 
+/** The seeded statement before the session's movements, newest first. */
+const seededStatement = (state: SandboxState): Row[] => seededWalletRows(15, openingBalance(state));
+
 /** The balance before the session's first movement: where the seeded statement ends. */
 function openingBalance(state: SandboxState): number {
   const first = state.ledger[0];
@@ -74,8 +79,9 @@ function openingBalance(state: SandboxState): number {
 
 /**
  * Every tab's rows that `member` (by default the demo agent) sees, newest
- * first: their own bookings and TDRs; the seeded rows, the wallet's statement
- * and its deposits are the demo agent's (the second agent holds no wallet).
+ * first: their own bookings, TDRs and deposit requests; the seeded rows, the
+ * wallet's statement and the seeded deposit requests are the demo agent's
+ * (the second agent holds no wallet).
  */
 export function historyRows(
   product: string,
@@ -101,11 +107,14 @@ export function historyRows(
     case 'HOLIDAYS':
       return bookingTab(state, member, 'HOLIDAYS', () => tourAfterSalesRows(state));
     case 'WALLET':
-      return seedOwner
-        ? [...ledgerRows(state.ledger), ...seededWalletRows(15, openingBalance(state))]
-        : [];
-    case 'WALLET_UPLOAD':
-      return seedOwner ? topUpRows(6) : [];
+      return seedOwner ? [...ledgerRows(state.ledger), ...seededStatement(state)] : [];
+    case 'WALLET_UPLOAD': {
+      const sent = depositRows(depositsOf(state, member));
+      if (!seedOwner) return sent;
+      // The seeded requests precede the seeded statement: they leave it where its oldest row opens.
+      const oldest = Number(seededStatement(state).at(-1)?.column5 ?? openingBalance(state));
+      return [...sent, ...depositRows(seededDeposits(member, oldest))];
+    }
     case 'IRCTC_TDR': {
       const filed = tdrRows(state.bookings.tdrsOf(member));
       return seedOwner ? [...filed, ...seededBookingRows('IRCTC_TDR')] : filed;
@@ -113,21 +122,6 @@ export function historyRows(
     default:
       return [];
   }
-}
-
-function topUpRows(count: number): Row[] {
-  const statuses = ['APPROVED', 'REJECTED', 'PENDING'];
-  return Array.from({ length: count }, (_, i) => ({
-    column1: 'Bank deposit',
-    column2: `DEP${7000 + i}`,
-    column4: i % 2 === 0 ? 'HDFC Bank' : 'State Bank',
-    column5: 'Main',
-    column6: String(5000 + i * 500),
-    column7: i === 2 ? null : String(30000 + i * 500),
-    column8: statuses[i % statuses.length],
-    bookingDate: seededBookedAt(i),
-    transactionStatus: i % 3 === 1 ? 'Debit' : 'Credit',
-  }));
 }
 
 /** The result line of a train booking that is not simply booked, by its status. */

@@ -5,14 +5,26 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { dayOf } from '../bookings';
 import { type SeededLook, seededLooks } from '../history_seed';
-import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
+import { bookedStayPolicy, hotelBookings, type StoredHotelBooking } from './hotel_booking';
+import {
+  bookedPolicyLine,
+  pricedRooms,
+  recordCancellation,
+  servedStored,
+  stayCharges,
+  storedStay,
+  type StayToCancel,
+} from './hotel_cancel_policy';
 import { sandboxNow } from '../clock';
 import { guarded } from './session_kept';
+import { dayNumber } from './trip_days';
 
 // Hotel after-sales: a booking reopened from history ("/hotels/ws/fetchDetails"),
 // its documents, its cancellation charges and its cancellation, for the three
-// stored bookings of the seed and for the bookings made on the hotel road. A
-// cancellation changes the stored status and refunds the wallet. Another
+// stored bookings of the seed and for the bookings made on the hotel road. The
+// charges are those of the booking's own policy on the day asked (each room's
+// terms, kept beside the policy line it is served with). A cancellation
+// changes the stored status and refunds the wallet. Another
 // member's booking reads as one the service does not know, on every route,
 // its documents too.
 
@@ -22,8 +34,6 @@ interface AfterSalesSeed {
   stored: Json[];
   /** Booking references whose documents answer comes without a voucher. */
   noVoucher: string[];
-  /** The share of the price a cancellation charges. */
-  chargeRate: number;
   messages: { notFound: string; alreadyCancelled: string; sessionExpired: string };
 }
 
@@ -57,6 +67,11 @@ const road = (state: SandboxState) => state.of(hotelAfterSalesRoad);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (n: number): string => n.toFixed(2);
+const paise = (n: number): number => Math.round(n * 100) / 100;
+const objects = (value: unknown): Json[] =>
+  Array.isArray(value)
+    ? value.filter((v): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v))
+    : [];
 const pdf = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
 
 function refuse(reply: FastifyReply, code: number, message: string) {
@@ -68,14 +83,6 @@ const today = () => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
-
-/** A day as "dd-MM-yyyy", "dd/MM/yyyy" or "yyyy-MM-dd", as a count of days. */
-function dayNumber(date: string): number | undefined {
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-  const dmy = /^(\d{2})[-/](\d{2})[-/](\d{4})/.exec(date);
-  const parts = iso ? [iso[1], iso[2], iso[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : undefined;
-  return parts && Date.UTC(+parts[0], +parts[1] - 1, +parts[2]) / 86_400_000;
-}
 
 /** The nights between check-in and check-out, as text; null when either is unreadable. */
 function nightsOf(checkIn: string, checkOut: string): string | null {
@@ -187,12 +194,25 @@ function findAny(
   return undefined;
 }
 
-function priceOf(found: { stored?: Json; made?: StoredHotelBooking }): number {
+type Found = { stored?: Json; made?: StoredHotelBooking };
+
+function priceOf(found: Found): number {
   const price = (found.stored?.packagePrice ?? found.made?.payload.packagePrice ?? {}) as Json;
   return Number(text(price.publishedPrice)) || 0;
 }
 
-function statusOf(state: SandboxState, found: { stored?: Json; made?: StoredHotelBooking }) {
+function toCancel(found: Found): StayToCancel {
+  if (found.stored) return storedStay(found.stored);
+  const made = found.made!;
+  return {
+    total: priceOf(found),
+    checkIn: made.stay.checkInDate,
+    rooms: pricedRooms(made.payload.roomList),
+    lines: made.policy,
+  };
+}
+
+function statusOf(state: SandboxState, found: Found) {
   if (found.stored) return text(found.stored.bookingStatus);
   const made = found.made!;
   return road(state).cancelled.get(made.pnrNo)?.bookingStatus ?? text(made.payload.bookingStatus);
@@ -201,7 +221,7 @@ function statusOf(state: SandboxState, found: { stored?: Json; made?: StoredHote
 function detailsAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
   const found = find(state, member, text(body.pnrNo), text(body.tolviTxnId));
   if (found === undefined) return refuse(reply, 404, road(state).seed.messages.notFound);
-  return found.stored ?? storedForm(road(state), found.made!);
+  return found.stored ? servedStored(found.stored) : storedForm(road(state), found.made!);
 }
 
 /** What the voucher of a stay booked on the road says of it: its hotel, city and dates. */
@@ -243,7 +263,7 @@ function chargesAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
   return {
     payload: {
       bookingStatus: status,
-      charges: amount(priceOf(found) * s.seed.chargeRate),
+      charges: amount(stayCharges(toCancel(found))),
       pnrNo: ref,
       sessionId,
     },
@@ -263,10 +283,10 @@ function cancelAnswer(state: SandboxState, body: Json, reply: FastifyReply, memb
   const sessionId = text(body.sessionId);
   const known = [s.chargeSessions.get(ref), found.made?.sessionId].filter((x) => x);
   if (!known.includes(sessionId)) return refuse(reply, 400, s.seed.messages.sessionExpired);
-  const price = priceOf(found);
-  // In paise first, so the wallet is credited the very refund the answer names.
-  const charges = Math.round(price * s.seed.chargeRate * 100) / 100;
-  const refund = Math.round((price - charges) * 100) / 100;
+  // The charges the preview named, to the paisa, so the wallet is credited the very refund
+  // the answer names.
+  const charges = stayCharges(toCancel(found));
+  const refund = paise(priceOf(found) - charges);
   const result: Cancellation = {
     bookingStatus: 'Cancelled',
     cancellationId: `HCN${s.nextCancellation++}`,
@@ -307,17 +327,18 @@ function nextDay(day: string): string {
 /**
  * The stay of seeded HOTEL row `look`, made from the seed's first one-room
  * booking: the row's reference, guest, mobile, city, check-in, price and
- * status (a cancelled one with its charges and refund).
+ * status, its rooms under the policy of a stay booked on the road (a
+ * cancelled one charged by it on the day it was booked and cancelled).
  */
-function historyStay(seed: AfterSalesSeed, template: Json, look: SeededLook): Json {
+function historyStay(template: Json, look: SeededLook): Json {
   const copy = JSON.parse(JSON.stringify(template)) as Json;
   const [firstName, ...rest] = look.customer.split(' ');
   const guests = Array.isArray(copy.passengersDtls) ? (copy.passengersDtls as Json[]) : [];
   const price = (copy.packagePrice ?? {}) as Json;
   const cancelled = look.status.toLowerCase() === 'cancelled';
-  const charges = Math.round(look.amount * seed.chargeRate * 100) / 100;
   const checkOut = nextDay(look.journeyDate);
-  return {
+  const policy = bookedStayPolicy();
+  const stay: Json = {
     ...copy,
     trackId: `TRKH${look.index + 1}`,
     tolviTxnId: look.ticketId ?? '',
@@ -327,9 +348,12 @@ function historyStay(seed: AfterSalesSeed, template: Json, look: SeededLook): Js
     checkOutDate: checkOut,
     nightcount: nightsOf(look.journeyDate, checkOut),
     bookingStatus: look.status,
-    cancellationCharges: cancelled ? amount(charges) : null,
-    refundAmount: cancelled ? amount(look.amount - charges) : null,
+    cancellationCharges: null,
+    refundAmount: null,
     cancellationDate: cancelled ? dayOf(look.bookedAt) : null,
+    cancellationPolicyList: objects(copy.room).map((r) =>
+      bookedPolicyLine(policy, text(r.roomIndex), look.journeyDate),
+    ),
     packagePrice: {
       ...price,
       publishedPrice: amount(look.amount),
@@ -343,6 +367,8 @@ function historyStay(seed: AfterSalesSeed, template: Json, look: SeededLook): Js
       phoneNo: look.mobile ?? '',
     })),
   };
+  if (cancelled) recordCancellation(stay, dayNumber(dayOf(look.bookedAt)));
+  return stay;
 }
 
 type Row = Record<string, string | null>;
@@ -413,17 +439,21 @@ export const hotelAfterSalesRoad: StatefulRoad<AfterSalesState> = {
   name: 'hotel after-sales',
   state: () => {
     const seed = fixture<AfterSalesSeed>('hotel_after_sales.json');
-    // The seed's stays were booked (and the cancelled one cancelled) the day their rows say.
+    // The seed's stays were booked (and the cancelled one cancelled, as its policy charges
+    // that day) the day their rows say.
     const copies = seed.stored.map((b) => {
       const copy = JSON.parse(JSON.stringify(b)) as Json;
       copy.transactionDate = today();
-      if (copy.cancellationDate !== null) copy.cancellationDate = today();
+      if (copy.cancellationDate !== null) {
+        copy.cancellationDate = today();
+        recordCancellation(copy);
+      }
       return copy;
     });
     // Each seeded row of the HOTEL tab is a stay of its own, made from the one-room booking.
     const template = copies.find((b) => text(b.roomCount) === '1') ?? copies[0] ?? {};
     const looks = seededLooks('HOTEL');
-    const stays = looks.map((l) => historyStay(seed, template, l));
+    const stays = looks.map((l) => historyStay(template, l));
     return {
       seed,
       stored: new Map([...copies, ...stays].map((b) => [text(b.bookingRefNo), b])),

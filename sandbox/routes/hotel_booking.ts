@@ -6,12 +6,19 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { type HotelStay, hotelRoad, searchedStay } from './hotel';
 import { hotelRoomsRoad } from './hotel_rooms';
+import {
+  bookedPolicyLine,
+  type SeedPolicyLine,
+  servedPolicy,
+  type StayPolicyLine,
+} from './hotel_cancel_policy';
 import { sandboxNow } from '../clock';
 import { bodyOf, type Caller, guarded } from './session_kept';
 
 // Hotel booking: the pre-booking of the chosen rooms (the final price, the GST
 // need and the price change by hotel, the rooms under combination IDs of its
-// own) and the booking from the demo wallet, kept for the after-sales screens.
+// own) and the booking from the demo wallet, kept for the after-sales screens
+// with each room's cancellation policy and the terms its cancellation reads.
 // A pre-booking keeps the stay of the search it was priced in (the caller's
 // session's search of its search ID) and is its member's: the booking reads
 // its dates and city from it, and another member's reference reads as unknown.
@@ -30,7 +37,8 @@ interface PrebookRule {
 interface BookingFixture {
   prebook: Record<string, PrebookRule> & { default: PrebookRule };
   fees: Record<'tolviFee' | 'tolviDisc' | 'b2bMarkUp' | 'b2bFee' | 'b2bDisc', string>;
-  policy: Json;
+  /** Each booked room's cancellation policy: its text and deadline are read from its terms. */
+  policy: SeedPolicyLine;
   vouchers: Json[];
   failedMessage: string;
   lowBalanceMessage: string;
@@ -68,6 +76,8 @@ export interface StoredHotelBooking {
   amenities: string[];
   /** The stay booked, as its pre-booking kept it. */
   stay: HotelStay;
+  /** Each room's cancellation policy as the booking served it, with the terms its charges read. */
+  policy: StayPolicyLine[];
   /** The booking answer's payload as it was sent. */
   payload: Json;
   /** The booking request as it came. */
@@ -98,6 +108,10 @@ export interface HotelBookingState {
 const paths = apiPaths.hotelBooking;
 
 const road = (state: SandboxState) => state.of(hotelBookingRoad);
+
+/** The cancellation policy each room booked on the road is served with, and its terms. */
+export const bookedStayPolicy = (): SeedPolicyLine =>
+  fixture<BookingFixture>('hotel_booking.json').policy;
 
 /** The bookings made on the hotel road, by "pnrNo" (the after-sales road reads them). */
 export function hotelBookings(state: SandboxState): Map<string, StoredHotelBooking> {
@@ -289,13 +303,10 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
       status: s.mode === 'pending' ? 'PENDING' : 'CONFIRMED',
     };
   });
+  const policy = roomList.map((r) => bookedPolicyLine(s.seed.policy, r.roomIndex, checkInDate));
   const payload: Json = {
     bookingStatus: s.mode === 'pending' ? 'Pending' : 'Vouchered',
-    cancellationList: roomList.map((r) => ({
-      ...s.seed.policy,
-      policyDeadlineDate: checkInDate,
-      roomIndex: r.roomIndex,
-    })),
+    cancellationList: servedPolicy(policy),
     checkInDate,
     checkOutDate,
     packagePrice: {
@@ -337,6 +348,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
     hotelName: pre.hotelName,
     amenities: pre.amenities,
     stay: pre.stay,
+    policy,
     payload,
     request: body,
   };

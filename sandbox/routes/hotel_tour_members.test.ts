@@ -174,6 +174,8 @@ describe('a hotel booking books the stay its pre-booking was priced for', () => 
     cityName: string;
     checkIn: string;
     checkOut: string;
+    /** The last day of free cancellation its policy names: three days before check-in. */
+    freeUntil: string;
     hotelName: string;
     trackId: string;
   }
@@ -182,6 +184,7 @@ describe('a hotel booking books the stay its pre-booking was priced for', () => 
     cityName: 'Goa',
     checkIn: '05/02/2027',
     checkOut: '06/02/2027',
+    freeUntil: '02/02/2027',
     hotelName: 'Sea Breeze Resort',
     trackId: 'TRK001',
   };
@@ -190,6 +193,7 @@ describe('a hotel booking books the stay its pre-booking was priced for', () => 
     cityName: 'Dubai',
     checkIn: '10/03/2027',
     checkOut: '13/03/2027',
+    freeUntil: '07/03/2027',
     hotelName: 'Marina Tower Hotel',
     trackId: 'TRK021',
   };
@@ -237,7 +241,7 @@ describe('a hotel booking books the stay its pre-booking was priced for', () => 
   }
 
   const expected = (stay: Stay) => ({
-    booked: [stay.checkIn, stay.checkOut, stay.checkIn],
+    booked: [stay.checkIn, stay.checkOut, stay.freeUntil],
     reopened: [stay.checkIn, stay.checkOut],
     sector: stay.cityName,
     voucher: expect.stringContaining(

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { type PerMember, seededPerMember } from '../member_data';
+import { stamp } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
@@ -28,7 +29,6 @@ interface IrctcIdFixture {
   firstRequestId: number;
   /** The status of the demo agent's request in process, as the status path answers it. */
   seededRequest: Record<string, unknown>;
-  requestDate: string;
   agentName: string;
   agentMobile: string;
   irctcId: string;
@@ -199,7 +199,8 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
           requestId,
           amount: String(f.idCharge),
           product: f.product,
-          requestDate: f.requestDate,
+          // When it was paid, by the sandbox's clock, as the receipt shows it.
+          requestDate: stamp(),
           activationMsg: f.activationMsg,
         };
         mine.request = { ...f.seededRequest, ...placed };
@@ -213,7 +214,9 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
         return inProcess(reply, 'Your renewal request is already in process.');
       }
       const total = Math.round((Number(plan.amount) + Number(plan.gst)) * 100) / 100;
-      if (!state.debit(total, paths.logDeviceId, requestId, member)) {
+      // The statement names the renewal by the transaction its receipt shows.
+      const transactionId = `TXN${requestId.slice(4)}`;
+      if (!state.debit(total, paths.logDeviceId, transactionId, member)) {
         return badRequest(reply, 'Insufficient wallet balance');
       }
       s.paid.push({ action: plan.moduleType, amount: total });
@@ -230,9 +233,9 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
         irctcId: mine.irctcId,
         otpRenewalDate: '',
         product: plan.displayText,
-        requestDate: f.requestDate,
+        requestDate: stamp(),
         requestId,
-        transactionId: `TXN${requestId.slice(4)}`,
+        transactionId,
       };
       return mine.request;
     }),

@@ -10,12 +10,16 @@ import { packageOf, tourBookingRoad } from './tour_booking';
 import { searchedTrip } from './tourism';
 import { sandboxNow } from '../clock';
 import { guarded } from './session_kept';
+import { cancelCharges } from './tour_cancel_policy';
+import { dayNumber } from './trip_days';
 
 // Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
 // its voucher and train tickets, and its cancellation with charges. Seeded
 // bookings come from `fixtures/tour_after_sales.json`; a booking made on the
 // tour booking road is answered from the seed's template under its own ID.
-// Another member's booking reads as one the service does not know.
+// A cancellation is charged what the package's policy tab deducts for the
+// days left before the tour starts. Another member's booking reads as one
+// the service does not know.
 
 const paths = apiPaths.tourAfterSales;
 type Json = Record<string, unknown>;
@@ -67,8 +71,6 @@ interface BookedTrip {
 
 interface TourAfterSalesFixture {
   provider: string;
-  chargePercent: number;
-  occupancyPercent: number;
   template: Json & { routeLists: Json[] };
   bookings: SeedTourBooking[];
   noChargesMessage: string;
@@ -303,15 +305,22 @@ export function cancelData(b: SeedTourBooking): Json {
   };
 }
 
-/** The charges of cancelling every traveller still booked, in rupees. */
-function chargesOf(b: SeedTourBooking): { charge: number; occupancy: number; refund: number } {
-  const s = seed();
-  const open = b.passengers.filter((p) => !cancelled(p)).length;
-  const base = (Number(b.amount) * open) / Math.max(1, b.passengers.length);
-  const charge = Math.round(base * s.chargePercent) / 100;
-  const occupancy = b.rooms.length > 0 ? Math.round(base * s.occupancyPercent) / 100 : 0;
-  return { charge, occupancy, refund: Math.round((base - charge - occupancy) * 100) / 100 };
-}
+/** What cancelling `count` travellers of `b` on day `day` (today unless given) deducts and refunds. */
+const policyCharges = (b: SeedTourBooking, count: number, day?: number) =>
+  cancelCharges(
+    {
+      pckgCode: b.pckgCode,
+      amount: Number(b.amount),
+      travellers: b.passengers.length,
+      start: b.trip?.tourStartingDate ?? text(seed().template.tourStartingDate),
+    },
+    count,
+    day,
+  );
+
+/** The charges of cancelling every traveller still booked, today. */
+const chargesOf = (b: SeedTourBooking) =>
+  policyCharges(b, b.passengers.filter((p) => !cancelled(p)).length);
 
 /**
  * The IDs a body's list names (whole numbers), as text, of each entry that
@@ -404,13 +413,15 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
       const fault = checkBody(b, body);
       if (fault) return badRequest(reply, fault);
       const c = chargesOf(b);
+      // The whole booking is cancelled: no room changes occupancy, so the policy's
+      // deduction is all there is to charge.
       return envelope({
         chargeType: b.rooms.length > 0 ? 'A' : 'P',
-        charges: String(c.charge + c.occupancy),
+        charges: String(c.charge),
         message: null,
         refundAmount: String(c.refund),
         canCharge: String(c.charge),
-        occupancyCharge: b.rooms.length > 0 ? String(c.occupancy) : null,
+        occupancyCharge: b.rooms.length > 0 ? '0' : null,
         irctcCanCharge: String(c.charge),
       });
     }),
@@ -435,7 +446,7 @@ function registerTourAfterSales(app: FastifyInstance, state: SandboxState): void
           cancelDate: sandboxNow().toISOString().slice(0, 19),
           passengerCancelled: open.length,
           refundAmount: c.refund,
-          cancellationCharges: c.charge + c.occupancy,
+          cancellationCharges: c.charge,
           refundStatus: 'SUCCESS',
           passengers: open.map((p, i) => ({
             name: p.name,
@@ -465,13 +476,13 @@ const monthCodes = 'JAN FEB MAR APR MAY JUN JUL AUG SEP OCT NOV DEC'.split(' ');
 /**
  * The booked package of seeded HOLIDAYS row `look`: one traveller on the
  * row's stations and day for the row's amount, on the first seed package's
- * terms; a cancelled row's traveller is cancelled and refunded.
+ * terms; a cancelled row's traveller was cancelled the day it was booked,
+ * charged by the package's policy, and refunded.
  */
 function historyPackage(f: TourAfterSalesFixture, look: SeededLook): SeedTourBooking {
   const [from, to] = look.sector.split(' - ');
   const [d, m, y] = look.journeyDate.split('-');
   const cancelled = look.status === 'Cancelled';
-  const charge = Math.round(look.amount * f.chargePercent) / 100;
   const first = f.bookings[0];
   const station = (code: string, type: string, time: string) => ({
     stationName: stationNames[code] ?? code,
@@ -479,7 +490,7 @@ function historyPackage(f: TourAfterSalesFixture, look: SeededLook): SeedTourBoo
     sourceStationCode: code,
     stationType: type,
   });
-  return {
+  const booking: SeedTourBooking = {
     txnId: look.reference,
     pckgCode: first?.pckgCode ?? 'PK001',
     provider: f.provider,
@@ -497,21 +508,7 @@ function historyPackage(f: TourAfterSalesFixture, look: SeededLook): SeedTourBoo
       },
     ],
     rooms: [],
-    cancellations: cancelled
-      ? [
-          {
-            tolviId: 5000 + look.index,
-            cancelDate: look.bookedAt.replace(' ', 'T'),
-            passengerCancelled: 1,
-            refundAmount: Math.round((look.amount - charge) * 100) / 100,
-            cancellationCharges: charge,
-            refundStatus: 'SUCCESS',
-            passengers: [
-              { name: look.customer, age: '35', gender: 'Male', bookingStatus: 'Can/Mod' },
-            ],
-          },
-        ]
-      : [],
+    cancellations: [],
     trip: {
       tourStartingDate: `${d}-${monthCodes[Number(m) - 1]}-${y}`,
       boardingStation: stationNames[from] ?? from,
@@ -522,6 +519,21 @@ function historyPackage(f: TourAfterSalesFixture, look: SeededLook): SeedTourBoo
       routeLists: [station(from, 'S', '06:30'), station(to, 'E', '18:00')],
     },
   };
+  if (cancelled) {
+    const c = policyCharges(booking, 1, dayNumber(look.bookedAt));
+    booking.cancellations = [
+      {
+        tolviId: 5000 + look.index,
+        cancelDate: look.bookedAt.replace(' ', 'T'),
+        passengerCancelled: 1,
+        refundAmount: c.refund,
+        cancellationCharges: c.charge,
+        refundStatus: 'SUCCESS',
+        passengers: [{ name: look.customer, age: '35', gender: 'Male', bookingStatus: 'Can/Mod' }],
+      },
+    ];
+  }
+  return booking;
 }
 
 /**

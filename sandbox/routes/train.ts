@@ -140,27 +140,61 @@ function trainsFor(from: unknown, to: unknown, date: Date): Record<string, unkno
 
 type StatusText = (n: number) => string;
 
+/** The kinds a day of a train that has not left takes in turn. */
 const statusKinds: [StatusText, string][] = [
   [(n) => `AVAILABLE-${String(n).padStart(4, '0')}`, '1'],
   [(n) => `RAC ${n}`, '2'],
   [(n) => `GNWL${n + 10}/WL${n}`, '3'],
   [() => 'REGRET', '0'],
-  [() => 'TRAIN DEPARTED', '0'],
   [(n) => `AVAILABLE-${String(n + 7).padStart(4, '0')}`, '1'],
 ];
+const departed: [StatusText, string] = [() => 'TRAIN DEPARTED', '0'];
+
+/** How many days an availability answer lists. */
+const listedDays = 6;
+
+/** Whether `t` runs on `date`: that weekday's letter of its running days is "Y". */
+function runsOn(t: SeedTrain, date: Date): boolean {
+  return t.runs.charAt((date.getDay() + 6) % 7) === 'Y';
+}
+
+/** Whether the run of `t` that starts on `date` has left, by the sandbox's clock. */
+function hasLeft(t: SeedTrain, date: Date): boolean {
+  const [hours, minutes] = t.departs.split(':').map(Number);
+  const leaves = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
+  return leaves.getTime() <= sandboxNow().getTime();
+}
+
+/** The first `listedDays` days from `start` on which `t` runs, looking six weeks ahead. */
+function runningDays(t: SeedTrain, start: Date): Date[] {
+  const days: Date[] = [];
+  for (let i = 0; i < 42 && days.length < listedDays; i += 1) {
+    const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
+    if (runsOn(t, day)) days.push(day);
+  }
+  return days;
+}
 
 /**
- * Six dates from the searched one, one of each kind (available, RAC, waiting
- * list, regret, departed, available again); the order and the numbers depend
- * on the class and the quota, so another pick shows other rows.
+ * The train's next six running days from the searched date: a day whose
+ * train has left reads "TRAIN DEPARTED", the others take the kinds in turn
+ * (available, RAC, waiting list, regret, available again); the order and the
+ * numbers depend on the class and the quota, so another pick shows other rows.
  */
-function dayList(start: Date, jclass: string, jquota: string): Record<string, unknown>[] {
+function dayList(
+  train: SeedTrain,
+  start: Date,
+  jclass: string,
+  jquota: string,
+): Record<string, unknown>[] {
   const shift = (jclass.charCodeAt(0) + jclass.length + jquota.charCodeAt(0)) % statusKinds.length;
   const base = (jclass.charCodeAt(jclass.length - 1) * 7 + jquota.charCodeAt(1)) % 90;
-  return statusKinds.map((_, i) => {
-    const [status, type] = statusKinds[(i + shift) % statusKinds.length];
+  return runningDays(train, start).map((day, i) => {
+    const [status, type] = hasLeft(train, day)
+      ? departed
+      : statusKinds[(i + shift) % statusKinds.length];
     return {
-      availablityDate: dateText(new Date(start.getTime() + i * dayMs)),
+      availablityDate: dateText(day),
       availablityStatus: status(base + i + 1),
       availablityType: type,
       currentBkgFlag: 'N',
@@ -215,7 +249,7 @@ function availability(state: TrainState, body: Record<string, unknown>) {
       totalFare: s.fares[jclass] ?? 0,
       baseFare: s.fares[jclass] ?? 0,
       bkgCfg: bookingRules(jclass),
-      avlDayList: dayList(start, jclass, quota),
+      avlDayList: dayList(train, start, jclass, quota),
       errorMessage: null,
     },
   };

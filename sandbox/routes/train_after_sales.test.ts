@@ -1,5 +1,6 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { money, testSandbox, type TestSandbox } from '../test_sandbox';
+import { arr, money, testSandbox, type TestSandbox } from '../test_sandbox';
+import { stationList } from './dashboard';
 import { trainRefundRoad } from './train_refund';
 
 // The train cancellation and the TDR claim read the passengers chosen as a
@@ -144,6 +145,26 @@ describe('the refund list', () => {
         ticket.destinationStation,
       ]);
     }
+    await t.app.close();
+  });
+});
+
+describe('the boarding change', () => {
+  it('offers only stations the station list names, so the ticket shows a name after a change', async () => {
+    const t = await testSandbox();
+    const offered = arr(
+      (
+        await t.post('demo', apiPaths.trainAfterSales.boardingStationEnquiry, {
+          trainNo: '12263',
+          jrnyDate: '20270112',
+          frmStation: 'PUNE',
+          toStation: 'NDLS',
+          jrnClass: '3A',
+        })
+      ).boardingStationList,
+    ).map((s) => String(s.stnNameCode).split(' - ').at(-1));
+    const named = new Set(stationList().map((s) => s.stationCode));
+    expect(offered.filter((code) => !named.has(code ?? ''))).toEqual([]);
     await t.app.close();
   });
 });

@@ -70,8 +70,15 @@ function trainSummary(
   total: number,
 ): BookingSummary {
   const passengers = listOf(body.passengerList);
+  const infants = listOf(body.infantList);
   const train = seedTrain(body.trainNo);
   const word = (v: unknown) => (typeof v === 'string' ? v : '');
+  const traveller = (name: unknown, age: unknown, serial: number) => ({
+    name: word(name),
+    age: String(age ?? ''),
+    status: 'Booked',
+    serial: String(serial),
+  });
   return {
     product: 'IRCTC',
     id: txnId,
@@ -84,11 +91,11 @@ function trainSummary(
     amount: total,
     addOns: 0,
     status: 'Booked',
-    travellers: passengers.map((p) => ({
-      name: word(p.passengerName),
-      age: String(p.passengerAge ?? ''),
-      status: 'Booked',
-    })),
+    // Every one the ticket numbers, infants too, each by its serial on the ticket.
+    travellers: [
+      ...passengers.map((p, i) => traveller(p.passengerName, p.passengerAge, i + 1)),
+      ...infants.map((p, i) => traveller(p.name, p.age, passengers.length + i + 1)),
+    ],
   };
 }
 
@@ -117,6 +124,59 @@ export function origins(request: FastifyRequest): { service: string; payment: st
   };
 }
 
+/** How an enquiry's fare is made up, in rupees. */
+interface FareParts {
+  /** Each passenger's ticket, in the order sent: adults full, children without a berth at a share. */
+  tickets: number[];
+  /** The insurance of each passenger, when opted. */
+  insuranceEach: number;
+  /** The booking's own charges (convenience, service, gateway). */
+  charges: number;
+  total: number;
+}
+
+function fareParts(body: Record<string, unknown>): FareParts {
+  const s = seed();
+  const passengers = listOf(body.passengerList);
+  const one = classFare(body.jclass);
+  const maxChildAge = Number(bookingRules(String(body.jclass)).maxChildAge ?? 0);
+  const halfFare = (p: Record<string, unknown>) =>
+    p.childBerthFlag === false && Number(p.passengerAge) <= maxChildAge;
+  const tickets = passengers.map((p) => (halfFare(p) ? one * s.childFareShare : one));
+  const insuranceEach = body.travelInsuranceOpted === true ? s.insurancePerPassenger : 0;
+  const charges = [s.convenienceCharges, s.subAgentServiceCharge, s.pgCharges]
+    .map(Number)
+    .reduce((a, b) => a + b, 0);
+  const ticket = tickets.reduce((a, b) => a + b, 0);
+  return {
+    tickets,
+    insuranceEach,
+    charges,
+    total: ticket + insuranceEach * tickets.length + charges,
+  };
+}
+
+/**
+ * What each passenger of a booked ticket paid of its `total`, by place (the
+ * passengers, then the infants): a passenger's own ticket and insurance and an
+ * even part of the charges; an infant, who pays no fare, nothing.
+ */
+export function fareShares(ticket: Ticket): number[] {
+  const { tickets, insuranceEach, charges, total } = fareParts(ticket.body);
+  const part = tickets.length > 0 ? charges / tickets.length : 0;
+  // As the fare was made up when it was paid; a ticket kept at another total shares it alike.
+  const scale = total > 0 ? ticket.total / total : 0;
+  return [
+    ...tickets.map((t) => (t + insuranceEach + part) * scale),
+    ...listOf(ticket.body.infantList).map(() => 0),
+  ];
+}
+
+/** The transaction a booked ticket was paid under, as history, statement and ticket name it. */
+export function ticketTxnId(state: SandboxState, pnr: string): string {
+  return state.bookings.byReference('IRCTC', pnr)?.id ?? `IR${pnr}`;
+}
+
 /** The fare of the whole booking: adults full, children without a berth at a share. */
 function fareAnswer(state: TrainBookingState, body: Record<string, unknown>, memberId: string) {
   const s = seed();
@@ -127,18 +187,10 @@ function fareAnswer(state: TrainBookingState, body: Record<string, unknown>, mem
   if (train.trainNo === s.fareRefusal.trainNo) {
     return { avlFareResponseDTO: { errorMessage: s.fareRefusal.errorMessage } };
   }
-  const one = classFare(body.jclass);
-  const maxChildAge = Number(bookingRules(String(body.jclass)).maxChildAge ?? 0);
-  const halfFare = (p: Record<string, unknown>) =>
-    p.childBerthFlag === false && Number(p.passengerAge) <= maxChildAge;
-  const ticket = passengers.reduce(
-    (sum, p) => sum + (halfFare(p) ? one * s.childFareShare : one),
-    0,
-  );
-  const insurance =
-    body.travelInsuranceOpted === true ? s.insurancePerPassenger * passengers.length : 0;
-  const charges = [s.convenienceCharges, s.subAgentServiceCharge, s.pgCharges].map(Number);
-  const total = ticket + insurance + charges.reduce((a, b) => a + b, 0);
+  const parts = fareParts(body);
+  const ticket = parts.tickets.reduce((a, b) => a + b, 0);
+  const insurance = parts.insuranceEach * parts.tickets.length;
+  const total = parts.total;
   const txnId = `FT${state.nextId++}`;
   state.fares.set(txnId, { memberId, body, total });
   return {
@@ -326,7 +378,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
       const train = seedTrain(ticket.body.trainNo);
       return {
         tolviTid: Number(pnr.slice(-6)),
-        transOperatorId: `IR${pnr}`,
+        transOperatorId: ticketTxnId(state, pnr),
         clientId: 1001,
         srcStationCode: ticket.body.frmStn ?? null,
         destStationCode: ticket.body.toStn ?? null,

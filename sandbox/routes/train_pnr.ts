@@ -8,7 +8,7 @@ import { type SeededLook, seededLooks } from '../history_seed';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { seedTrain } from './train';
-import { trainBookingRoad } from './train_booking';
+import { fareShares, ticketTxnId, trainBookingRoad } from './train_booking';
 
 type Json = Record<string, unknown>;
 
@@ -122,7 +122,8 @@ function bookedTicket(state: SandboxState, pnr: string): Json | undefined {
   const passengers = Array.isArray(body.passengerList) ? (body.passengerList as Json[]) : [];
   const infants = Array.isArray(body.infantList) ? (body.infantList as Json[]) : [];
   return {
-    strOperatorTxnId: `IR${pnr}`,
+    // The transaction it was paid under: the one booking history and the statement name.
+    strOperatorTxnId: ticketTxnId(state, pnr),
     pnrNumber: pnr,
     dateOfJourney: journeyDate(body.jdate),
     trainNumber: train?.trainNo ?? null,
@@ -170,13 +171,24 @@ function bookedTicket(state: SandboxState, pnr: string): Json | undefined {
   };
 }
 
+/** The seeded train row of booking history that shows `pnr`, if any. */
+const seededLookOf = (pnr: string): SeededLook | undefined =>
+  seededLooks('IRCTC').find((l) => l.reference === pnr);
+
+/** A seeded ticket, under the transaction ID its history row reopens it by (when it has one). */
+function seededTicket(pnr: string): Json | undefined {
+  const ticket = seed().tickets[pnr];
+  const txnId = seededLookOf(pnr)?.ticketId;
+  return ticket && txnId ? { ...ticket, strOperatorTxnId: txnId } : ticket;
+}
+
 /**
  * The ticket of `pnr` in its present state: a seed ticket or a booked one,
  * boarding moves and cancellations applied.
  */
 export function ticketOf(state: SandboxState, pnr: string): Json | undefined {
   const found =
-    seed().tickets[pnr] ?? state.of(trainPnrRoad).history.get(pnr) ?? bookedTicket(state, pnr);
+    seededTicket(pnr) ?? state.of(trainPnrRoad).history.get(pnr) ?? bookedTicket(state, pnr);
   if (!found) return undefined;
   const road = state.of(trainPnrRoad);
   const moved = road.boardingPoints.get(pnr);
@@ -193,6 +205,28 @@ export function ticketOf(state: SandboxState, pnr: string): Json | undefined {
           ),
         }),
   };
+}
+
+/**
+ * The mobile number of the ticket `pnr`: the one it was booked with, or its
+ * seeded history row's; null when it has none.
+ */
+export function mobileOf(state: SandboxState, pnr: string): string | null {
+  const booked = state.bookings.byReference('IRCTC', pnr);
+  return booked ? booked.mobile : (seededLookOf(pnr)?.mobile ?? null);
+}
+
+/**
+ * What each passenger of `ticket` (the ticket of `pnr`) paid of its fare, by
+ * serial: a booked ticket's as its fare was made up (an infant's nothing),
+ * another's the fare split evenly.
+ */
+export function fareSharesOf(state: SandboxState, pnr: string, ticket: Json): Map<string, number> {
+  const people = passengersOf(ticket);
+  const booked = state.of(trainBookingRoad).tickets.get(pnr);
+  const even = (Number(ticket.bookingFare) || 0) / Math.max(people.length, 1);
+  const shares = booked ? fareShares(booked) : people.map(() => even);
+  return new Map(people.map((p, i) => [serialOf(p), shares[i] ?? 0]));
 }
 
 /** The trains of the seeded rows' sectors: number, name, departure, arrival, duration. */
@@ -220,7 +254,7 @@ function historyTrainTicket(look: SeededLook): Json {
   const cancelled = (n: number) => look.status === 'Cancelled' || (partly && n === 0);
   const names = partly ? [look.customer, 'Kavya Menon'] : [look.customer];
   return {
-    strOperatorTxnId: `OT${look.reference.slice(-4)}`,
+    strOperatorTxnId: look.ticketId ?? `OT${look.reference.slice(-4)}`,
     pnrNumber: look.reference,
     dateOfJourney: look.journeyDate,
     trainNumber,
@@ -299,17 +333,25 @@ export function seededTrainBooking(state: SandboxState, txnId: string): Booking 
       name: String(p.passengerName ?? ''),
       age: p.passengerAge == null ? undefined : String(p.passengerAge),
       status: isCancelled(p) ? 'Cancelled' : 'Booked',
+      serial: serialOf(p),
     })),
     changes: [],
   };
 }
 
-/** The TDR data of a ticket: the booking block filled from the ticket, and the reasons. */
-function tdrData(ticket: Json): Json {
+/**
+ * The TDR data of a ticket: the booking block filled from the ticket (its
+ * mobile number `mobile`), and the reasons.
+ */
+function tdrData(ticket: Json, mobile: string | null): Json {
   const s = seed();
   const passengers = passengersOf(ticket);
   const template = s.bookingTemplate;
-  const resvDetails = { ...(template.resvDetails as Json), reservationId: ticket.strOperatorTxnId };
+  const resvDetails = {
+    ...(template.resvDetails as Json),
+    reservationId: ticket.strOperatorTxnId,
+    mobileNumber: mobile,
+  };
   return {
     bookingResponseList: {
       ...template,
@@ -390,7 +432,7 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
       const refusal = seed().tdrRefusals[pnr];
       if (refusal) return refuse(reply, refusal);
       const ticket = ticketOf(state, pnr);
-      return ticket ? tdrData(ticket) : notFound(reply);
+      return ticket ? tdrData(ticket, mobileOf(state, pnr)) : notFound(reply);
     }),
   );
 
@@ -444,6 +486,7 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         sector: `${String(ticket.sourceStation ?? '')} - ${String(ticket.destinationStation ?? '')}`,
         journeyDate: String(ticket.dateOfJourney ?? ''),
         amount: Number(ticket.bookingFare ?? ticket.ticketFare) || 0,
+        mobile: mobileOf(state, pnr),
       });
       const booked = state.bookings.byReference('IRCTC', pnr);
       if (booked) state.bookings.note('IRCTC', booked.id, { what: 'tdr', note: referenceId });

@@ -8,6 +8,8 @@ import { fixture, type SandboxState } from '../state';
 import { isOtpOf, sessionMember } from './auth';
 import {
   chosenSerials,
+  fareSharesOf,
+  mobileOf,
   ownsTicket,
   passengersOf,
   serialOf,
@@ -22,8 +24,8 @@ interface RefundFixture {
   refunds: Json[];
   cancellationPrefix: string;
   cancelMessage: string;
-  farePerPassenger: number;
   chargePerPassenger: number;
+  /** Followed by the masked mobile number of the ticket, when it has one. */
   otpMessage: string;
   waitTime: string;
   /** PNRs whose OTP answers carry no "waitTime". */
@@ -79,6 +81,29 @@ function refundedOf(state: SandboxState, pnr: string): number {
     .reduce((sum, r) => sum + (Number(r.refundAmount) || 0), 0);
 }
 
+/** A mobile number shown with its first two and last two digits only ("98******10"). */
+function maskedMobile(mobile: string): string {
+  return mobile.length > 4
+    ? `${mobile.slice(0, 2)}${'*'.repeat(mobile.length - 4)}${mobile.slice(-2)}`
+    : mobile;
+}
+
+/**
+ * What cancelling the passengers of `shares` (each one's share of the fare)
+ * gives back: each paying passenger's share less the charge, which takes no
+ * more than the share; one who paid nothing (an infant) gets nothing and pays
+ * no charge.
+ */
+function cancellationOf(
+  shares: readonly number[],
+  chargePerPassenger: number,
+): { refund: number; charges: number } {
+  const paying = shares.filter((share) => share > 0);
+  const charges = paying.reduce((sum, share) => sum + Math.min(share, chargePerPassenger), 0);
+  const paid = paying.reduce((sum, share) => sum + share, 0);
+  return { refund: paid - charges, charges };
+}
+
 /** The refunds of the ticket `pnr`, one per cancellation: paid once claimed, pending before. */
 export function refundsOfPnr(
   state: SandboxState,
@@ -132,37 +157,41 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       cancelled.set(pnr, new Set([...(cancelled.get(pnr) ?? []), ...chosen]));
       const s = seed();
       const cancellationId = `${s.cancellationPrefix}${pnr.slice(-5)}${road().nextId++}`;
-      // Each passenger's share of what the ticket cost, less the charge; never more than
-      // the ticket's fare not yet refunded.
-      const fare = Number(ticket.bookingFare) || s.farePerPassenger * Math.max(people.length, 1);
-      const perPassenger = fare / Math.max(people.length, 1);
-      const refund = refundWithin(
-        chosen.size * Math.max(perPassenger - s.chargePerPassenger, 0),
-        fare,
-        refundedOf(state, pnr),
+      // Each passenger's own share of what the ticket cost, less the charge; never more
+      // than the ticket's fare not yet refunded.
+      const shares = fareSharesOf(state, pnr, ticket);
+      const fare = [...shares.values()].reduce((sum, share) => sum + share, 0);
+      const cancellation = cancellationOf(
+        choice.chosen.map((serial) => shares.get(serial) ?? 0),
+        s.chargePerPassenger,
       );
+      const refund = refundWithin(cancellation.refund, fare, refundedOf(state, pnr));
       road().cancellations.set(cancellationId, pnr);
-      const names = people
-        .filter((p) => chosen.has(serialOf(p)))
-        .map((p) => String(p.passengerName ?? ''));
+      const mobile = mobileOf(state, pnr);
       road().made.push({
         ticketNo: `1000${pnr}`,
         bookingTime: stamp().slice(0, 16),
         sourceStationCode: ticket.sourceStation ?? null,
         destinationStationCode: ticket.destinationStation ?? null,
         passengerCount: people.length,
-        passengerMobileNo: ticket.passengerMobile ?? null,
+        passengerMobileNo: mobile === null ? null : Number(mobile) || null,
         pnr,
         cancellationId,
         refundAmount: refund.toFixed(2),
-        cancellationAmount: (chosen.size * s.chargePerPassenger).toFixed(2),
+        cancellationAmount: cancellation.charges.toFixed(2),
         cancellationString: `${chosen.size} passenger${chosen.size === 1 ? '' : 's'} cancelled`,
         totalSeatsCancelled: chosen.size,
         trainNumber: ticket.trainNumber ?? null,
         trainName: ticket.trainName ?? null,
       });
+      // The store marks the passengers by their serials: two of one name stay apart.
       const booked = state.bookings.byReference('IRCTC', pnr);
-      if (booked) state.bookings.cancel('IRCTC', booked.id, { travellers: names, refund: 0 });
+      if (booked) {
+        state.bookings.cancel('IRCTC', booked.id, {
+          travellers: { serials: choice.chosen },
+          refund: 0,
+        });
+      }
       return {
         displayMessage: s.cancelMessage,
         refundAmount: refund.toFixed(2),
@@ -189,9 +218,15 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
       if (text(body, 'requestType') === '1') {
         const requestId = `RQ${road().nextId++}`;
         road().latestRequest.set(cancellationId, requestId);
+        // The OTP goes to the ticket's own mobile number, masked.
+        const mobile = entry.passengerMobileNo;
+        const to =
+          typeof mobile === 'number' || (typeof mobile === 'string' && mobile !== '')
+            ? ` ${maskedMobile(String(mobile))}`
+            : '';
         return {
           requestId,
-          messageInfo: s.otpMessage,
+          messageInfo: `${s.otpMessage}${to}`,
           status: 'OTP_SENT',
           refundTimestamp: null,
           ...(s.withoutWaitTime.includes(pnr) ? {} : { waitTime: s.waitTime }),

@@ -1,4 +1,8 @@
-import { acceptedTopUps, refusedTopUps } from '../../src/test_support/top_up_amount_cases';
+import {
+  acceptedTopUps,
+  paddedTopUps,
+  refusedTopUps,
+} from '../../src/test_support/top_up_amount_cases';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { testSandbox, type TestSandbox } from '../test_sandbox';
 import { setNow } from '../clock';
@@ -9,8 +13,9 @@ const order = (sandbox: TestSandbox, amount: unknown) =>
   sandbox.call('demo', apiPaths.wallet.initiatePgTxn, { amount, aggrId: 'CashFree' });
 
 describe('the gateway order route', () => {
-  it.each(refusedTopUps.map(([typed]) => typed))(
-    'refuses %j, as the wallet form does, and opens no order',
+  // The form refuses these, and sends the padded ones without their blanks: as sent they are refused.
+  it.each([...refusedTopUps, ...paddedTopUps].map(([typed]) => typed))(
+    'refuses %j, which the wallet form never sends, and opens no order',
     async (typed) => {
       const sandbox = await testSandbox();
       const answer = await order(sandbox, typed);

@@ -11,6 +11,8 @@ import { transDateOf } from '../gateway_time';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { isTopUpAmount } from '../../src/utils/top_up_amount';
+import { stamp } from '../bookings';
+import type { DepositRequest } from '../history_seed';
 
 const paths = apiPaths.wallet;
 
@@ -66,7 +68,13 @@ export interface WalletState {
   walletType: string;
   /** Each member's markup settings. */
   markups: PerMember<Markup>;
-  deposits: { data: Record<string, unknown>; fileBytes: number; fileName: string }[];
+  /** The deposit requests received: what was sent, and the request as the wallet keeps it. */
+  deposits: {
+    data: Record<string, unknown>;
+    fileBytes: number;
+    fileName: string;
+    request: DepositRequest;
+  }[];
   markupSaves: Record<string, unknown>[];
 }
 
@@ -201,6 +209,14 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
     delete answer.clientId;
   }
   return answer;
+}
+
+/** The deposit requests `memberId` sent, oldest first. */
+export function depositsOf(state: SandboxState, memberId: string): DepositRequest[] {
+  return state
+    .of(walletRoad)
+    .deposits.map((d) => d.request)
+    .filter((r) => r.memberId === memberId);
 }
 
 /** The markup of a member who has set none: the rows the service offers, none with a value. */
@@ -361,7 +377,7 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     apiPaths.files.walletUpload,
-    toWallet(async (request, reply) => {
+    toWallet(async (request, reply, member) => {
       if (!request.isMultipart()) return refuse(reply, 'Please upload deposit slip');
       let data: Record<string, unknown> | undefined;
       let fileBytes = 0;
@@ -385,13 +401,26 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
         return refuse(reply, 'This transfer type is not accepted');
       }
       const w = wallet();
-      w.deposits.push({ data, fileBytes, fileName });
       const d = seed().deposit;
-      return {
-        title: d.title,
-        description: d.description,
-        reqRefNo: `${d.refPrefix}${w.nextDeposit++}`,
-      };
+      const reqRefNo = `${d.refPrefix}${w.nextDeposit++}`;
+      const sent = (key: string) => (typeof data?.[key] === 'string' ? String(data[key]) : '');
+      w.deposits.push({
+        data,
+        fileBytes,
+        fileName,
+        // The request waits for the service's review: the wallet is credited only then.
+        request: {
+          memberId: member,
+          reference: reqRefNo,
+          transferReference: String(data.transType) === 'CASH' ? '' : sent('refNo').trim(),
+          bankName: sent('bankName'),
+          amount: sent('amount').trim(),
+          status: 'PENDING',
+          balance: state.balanceOf(member),
+          sentAt: stamp(),
+        },
+      });
+      return { title: d.title, description: d.description, reqRefNo };
     }),
   );
 

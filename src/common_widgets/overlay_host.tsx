@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as DraggableSheetModule from '@/common_widgets/draggable_sheet';
+import { installFieldFocusLook } from '@/common_widgets/field_focus';
 import { SettlingCover, useSettled } from '@/common_widgets/settling';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -52,6 +53,8 @@ export function handleOverlayBack(): boolean {
  */
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => overlayStore.attachHost(), []);
+  // Drawn over every screen, it also sets the look every screen's fields share.
+  useEffect(() => installFieldFocusLook(), []);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleOverlayBack);
     return () => subscription.remove();

@@ -15,8 +15,8 @@ export const refusedTopUps: readonly (readonly [typed: string, told: string])[] 
   ['-100', 'Please enter Valid amount'],
   ['-50', 'Please enter Valid amount'],
   ['+500', 'Please enter Valid amount'],
-  [' 500', 'Please enter Valid amount'],
-  ['500 ', 'Please enter Valid amount'],
+  [' -500 ', 'Please enter Valid amount'],
+  ['5 00', 'Please enter Valid amount'],
   ['1e3', 'Please enter Valid amount'],
   ['0x1F4', 'Please enter Valid amount'],
   ['1,000', 'Please enter Valid amount'],
@@ -27,3 +27,14 @@ export const refusedTopUps: readonly (readonly [typed: string, told: string])[] 
 
 /** Amounts a top-up is made for, exactly as typed: the lowest, a usual one and the limit. */
 export const acceptedTopUps: readonly string[] = ['1', '500', '200000'];
+
+/**
+ * Amounts typed or pasted with blanks around them: the form sends them
+ * without the blanks (the second entry); the order route refuses such a text
+ * as sent, since the form never sends one.
+ */
+export const paddedTopUps: readonly (readonly [typed: string, sent: string])[] = [
+  [' 200', '200'],
+  ['500 ', '500'],
+  ['\t1500\n', '1500'],
+];

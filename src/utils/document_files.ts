@@ -85,6 +85,11 @@ export function safeBaseName(base: string): string {
   return safe === '' ? 'document' : safe;
 }
 
+/** A PDF's file name: the base name made safe, "_", the milliseconds since the epoch and ".pdf". */
+export function datedPdfName(baseName: string): string {
+  return `${safeBaseName(baseName)}_${Date.now()}.pdf`;
+}
+
 /** The folder, after the storage permission where writing there needs it; null otherwise. */
 async function writableFolder(): Promise<DocumentFolder | null> {
   const folder = await fileWriter.documentFolder();
@@ -167,7 +172,7 @@ export async function createShareFileFromString(
   }
   const bytes = decodeBase64(base64);
   checkPdfBytes(bytes, 'document');
-  const path = `${cache}/${safeBaseName(baseName)}_${Date.now()}.pdf`;
+  const path = `${cache}/${datedPdfName(baseName)}`;
   await writeFile(path, bytes);
   return { path, inDocuments: false };
 }

@@ -1,8 +1,9 @@
 // What a wallet top-up may ask for: whole rupees, written as digits only (no
 // blank, sign, point or exponent), above 0 and up to the top-up limit. The
-// wallet form checks the typed text with it and the sandbox's order route the
-// order's "amount", so the two accept the same texts; this module imports
-// nothing, so that the sandbox can read it too.
+// wallet form checks the typed text with it once the blanks around it are
+// taken off (and sends it so), and the sandbox's order route checks the
+// order's "amount" as sent, so the two accept the same amounts; this module
+// imports nothing, so that the sandbox can read it too.
 
 /** The most one top-up may add, in rupees. */
 export const topUpLimit = 200000;

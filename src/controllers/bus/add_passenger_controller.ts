@@ -7,6 +7,7 @@ import {
   passengerProblem,
   type PassengerEntry,
 } from '@/controllers/bus/passenger_checks';
+import { isLadiesSeat, PassengerDrafts } from '@/controllers/bus/passenger_drafts';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { tr } from '@/constants/languages/translation_service';
@@ -26,11 +27,6 @@ import { showSnackBar } from '@/utils/snack_bar';
 import { mayHold } from '@/controllers/base/earlier_booking';
 import { busTrip } from '@/controllers/bus/bus_trip';
 
-/** A seat is a ladies seat when its flag reads "true" in any capitals. */
-export function isLadiesSeat(seat: Seat): boolean {
-  return (seat.ladiesSeat ?? '').toLowerCase() === 'true';
-}
-
 /** "yyyy-MM-dd" of a date-time text. */
 export function convertDateTimeDisplay(text: string): string {
   return text.slice(0, 10);
@@ -47,6 +43,8 @@ export class AddPassengerController extends LoadingController {
   private readonly seatsController: SeatSelectionController | null;
   private readonly points: BoardDropSelectionController | null;
   private readonly list: BusListController | null;
+  /** What was typed, kept by the seat map for its next visit here. */
+  private readonly drafts: PassengerDrafts;
 
   constructor() {
     super();
@@ -54,13 +52,11 @@ export class AddPassengerController extends LoadingController {
     this.points = registry.findOrNull(BoardDropSelectionController);
     this.list = registry.findOrNull(BusListController);
     this.seats = [...(this.seatsController?.selectedSeats ?? [])];
-    // Each visit starts with an empty form; what is typed lives as long as this screen.
-    this.entries = this.seats.map((seat) => ({
-      firstName: '',
-      lastName: '',
-      age: '',
-      gender: isLadiesSeat(seat) ? 'FEMALE' : 'MALE',
-    }));
+    // A visit finds what an earlier one typed for the seats still chosen.
+    this.drafts = this.seatsController?.drafts ?? new PassengerDrafts();
+    this.entries = this.seats.map((seat) => this.drafts.entryFor(seat));
+    this.emailAddress = this.drafts.email;
+    this.contactNo = this.drafts.contactNo;
     makeObservable(this, {
       entries: observable,
       emailAddress: observable,
@@ -109,14 +105,17 @@ export class AddPassengerController extends LoadingController {
     // A ladies seat stays "FEMALE".
     if (change.gender !== undefined && isLadiesSeat(this.seats[index])) return;
     Object.assign(entry, change);
+    this.drafts.keep(this.seats[index], entry);
   }
 
   setEmail(text: string): void {
     this.emailAddress = text.trim();
+    this.drafts.email = this.emailAddress;
   }
 
   setContact(text: string): void {
     this.contactNo = text.trim();
+    this.drafts.contactNo = this.contactNo;
   }
 
   validateInput(): boolean {

@@ -160,21 +160,19 @@ describe('the passengers and the seat hold', () => {
     expect(body.droppingPointId).toBeNull();
   });
 
-  it('a refused hold keeps what was typed; the next visit, after a seat swapped, starts empty', async () => {
+  it('a refused hold keeps what was typed; after a seat swapped, the next visit keeps the seats still chosen', async () => {
     const c = passengerStep();
     server.reply(paths.blockTicket, {
       body: { blocked: false, message: 'Seat L2 is taken', fareBreakup: [] },
     });
     await c.proceedTap();
     expect(toast()).toBe('Seat L2 is taken');
-    expect(c.entries[0]).toEqual({
-      firstName: ' Asha  Devi ',
-      lastName: 'Rao',
-      age: '31',
-      gender: 'FEMALE',
-    });
+    const asha = { firstName: ' Asha  Devi ', lastName: 'Rao', age: '31', gender: 'FEMALE' };
+    expect(c.entries[0]).toEqual(asha);
     expect([c.emailAddress, c.contactNo]).toEqual(['agent@example.com', '9876543210']);
-    // Back on the seat layout: L2 goes, U1 comes in its place.
+    // Back on the seat layout (the passenger and points screens gone): L2 goes, U1 comes instead.
+    registry.delete(AddPassengerController);
+    registry.delete(BoardDropSelectionController);
     const seatMap = registry.find(SeatSelectionController);
     const [, l2] = seatMap.selectedSeats;
     seatMap.seatTap(l2);
@@ -182,13 +180,20 @@ describe('the passengers and the seat hold', () => {
       BusSeatResponse.fromJson({ seats: [{ name: 'U1', fare: '700', available: 'true' }] })
         .seats[0],
     );
-    const again = new AddPassengerController();
+    registry.put(new BoardDropSelectionController(true)).boardingTap(point('BP1'));
+    const again = registry.put(new AddPassengerController());
     expect(again.seats.map((seat) => seat.name)).toEqual(['L1', 'U1']);
-    expect(again.entries).toEqual([
-      { firstName: '', lastName: '', age: '', gender: 'FEMALE' },
-      { firstName: '', lastName: '', age: '', gender: 'MALE' },
-    ]);
-    expect([again.emailAddress, again.contactNo]).toEqual(['', '']);
+    expect(again.entries).toEqual([asha, { firstName: '', lastName: '', age: '', gender: 'MALE' }]);
+    expect([again.emailAddress, again.contactNo]).toEqual(['agent@example.com', '9876543210']);
+    // L2 chosen again is a seat given up and taken anew: its passenger is not brought back.
+    registry.delete(AddPassengerController);
+    seatMap.seatTap(l2);
+    expect(new AddPassengerController().entries[2]).toEqual({
+      firstName: '',
+      lastName: '',
+      age: '',
+      gender: 'MALE',
+    });
   });
 
   it.each<[string, Record<string, unknown>, string]>([

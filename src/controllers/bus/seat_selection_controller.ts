@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import { BusListController } from '@/controllers/bus/bus_list_controller';
+import { PassengerDrafts } from '@/controllers/bus/passenger_drafts';
 import {
   buildSeatGrid,
   chipText,
@@ -34,6 +35,8 @@ export class SeatSelectionController extends Controller {
   selectedPriceIndex = 0;
   selectedSeatNames: string[] = [];
   selectedSeats: Seat[] = [];
+  /** What the passenger screen was told for the chosen seats, for its next visit. */
+  readonly drafts = new PassengerDrafts();
   private readonly listController: BusListController | null;
 
   constructor(args?: { busSeatResponse?: BusSeatResponse; availableTrip?: AvailableTrip }) {
@@ -97,6 +100,7 @@ export class SeatSelectionController extends Controller {
       const seatAt = this.selectedSeats.findIndex((s) => (s.name ?? '') === name);
       if (seatAt >= 0) this.selectedSeats.splice(seatAt, 1);
       this.selectedSeatNames.splice(at, 1);
+      this.drafts.forget(name);
       void sendAnalyticsEvent('Selected', 'Bus_event', 'bus seat un-selected');
       return;
     }

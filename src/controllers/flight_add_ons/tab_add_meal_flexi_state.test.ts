@@ -1,6 +1,7 @@
 import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
-import { BaggageDetailsList } from '@/model/flight/flexi_ancillary_records';
+import { clearFlexiAddOns } from '@/controllers/passenger_flexi/flexi_hold_answer';
+import { AirSeatsList, BaggageDetailsList } from '@/model/flight/flexi_ancillary_records';
 import { MealModel } from '@/model/flight/meal_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { freshApp, toast } from '@/test_support/fresh_app';
@@ -50,6 +51,31 @@ describe('the flexi baggage choice', () => {
   it('a direction without baggage offers has an empty drop-down', () => {
     const it = heldFlexiItinerary(undefined, false);
     expect(tabOf(it, 0).baggageOptions).toEqual([]);
+  });
+});
+
+describe('the flexi choices kept in the travellers', () => {
+  it("a tab made again for the direction (the browser's Forward) shows them; after a new hold, none", () => {
+    const it = heldFlexiItinerary();
+    const tab = tabOf(it, 1);
+    pick(tab, 0, '20 Kg');
+    const seat = Object.assign(new AirSeatsList(), {
+      rowNumber: '12',
+      seatNumber: 'A',
+      seatAmountClientCurr: '450',
+    });
+    tab.chooseSeat(0, 0, seat);
+    const shown = (t: TabAddMealFlexiState) => [
+      t.baggageSelections[0][0],
+      t.baggageNumbers[0][0],
+      t.seatNumbers[0][0],
+      t.seatPrices[0][0],
+    ];
+    const chosen = shown(tab);
+    expect(chosen).toEqual(['20 Kg', expect.any(String), '12A', '450']);
+    expect(shown(tabOf(it, 1))).toEqual(chosen);
+    clearFlexiAddOns(it);
+    expect(shown(tabOf(it, 1))).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

@@ -4,8 +4,12 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import type { FlexiSeatResult } from '@/controllers/flight_add_ons/add_on_route_args';
 import {
+  choiceListsOf,
+  keepChoice,
+  type ChoiceLists,
+} from '@/controllers/flight_add_ons/add_on_choices';
+import {
   acceptMealChoice,
-  buildTravellerLists,
   mealPickerRows,
   noSeatMapText,
   toggleSegmentCard,
@@ -30,22 +34,22 @@ import { showSnackBar } from '@/utils/snack_bar';
 /**
  * One flexi add-on tab (one direction): the choices per segment (s) and
  * traveller (t), with the offers the flexi traveller screen attached to the
- * segments. The flexi add-ons screen copies the choices into the travellers
- * when the agent proceeds; a chosen seat is written into the traveller at once.
+ * segments. Each choice is written into the traveller as it is made and
+ * shown again from it (`choiceListsOf`).
  */
-export class TabAddMealFlexiState {
+export class TabAddMealFlexiState implements ChoiceLists {
   readonly segments: FlightSegmentList[];
   /** The description of each traveller's confirmed meals; empty until then. */
-  mealControllers: TextController[][] = [];
+  mealControllers: TextController[][];
   /** The chosen baggage offer's description (first segment only). */
-  baggageSelections: (string | undefined)[][] = [];
+  baggageSelections: (string | undefined)[][];
   /** The chosen baggage offer's "sbaggageNumber". */
-  baggageNumbers: (string | undefined)[][] = [];
+  baggageNumbers: (string | undefined)[][];
   /** The chosen seat's label: the service's row number and the seat's designator. */
-  seatNumbers: (string | undefined)[][] = [];
-  seatPrices: (string | undefined)[][] = [];
-  mealRequestLists: string[][][] = [];
-  mealSelections: MealModel[][][] = [];
+  seatNumbers: (string | undefined)[][];
+  seatPrices: (string | undefined)[][];
+  mealRequestLists: string[][][];
+  mealSelections: MealModel[][][];
   /** The descriptions of the direction's baggage offers, the drop-down's items. */
   baggageOptions: string[] = [];
   selectedSegmentIndex = 0;
@@ -57,15 +61,14 @@ export class TabAddMealFlexiState {
 
   constructor(readonly direction: OriginDestinationOptionList) {
     this.segments = direction.flightSegmentList ?? [];
-    buildTravellerLists(this.segments, (travellers) => {
-      this.mealControllers.push(travellers.map(() => new TextController()));
-      this.baggageSelections.push(travellers.map(() => undefined));
-      this.baggageNumbers.push(travellers.map(() => undefined));
-      this.seatNumbers.push(travellers.map(() => undefined));
-      this.seatPrices.push(travellers.map(() => undefined));
-      this.mealRequestLists.push(travellers.map(() => []));
-      this.mealSelections.push(travellers.map(() => []));
-    });
+    const lists = choiceListsOf(this.segments, true);
+    this.mealControllers = lists.mealControllers;
+    this.baggageSelections = lists.baggageSelections;
+    this.baggageNumbers = lists.baggageNumbers ?? [];
+    this.seatNumbers = lists.seatNumbers;
+    this.seatPrices = lists.seatPrices;
+    this.mealRequestLists = lists.mealRequestLists;
+    this.mealSelections = lists.mealSelections;
     try {
       this.baggageOptions = this.baggageOffers.map((b) => b.baggageDescription ?? '');
     } catch (error) {
@@ -129,6 +132,7 @@ export class TabAddMealFlexiState {
       this.baggageSelections[s][t] = this.pendingBaggage;
       const offer = this.baggageOffers.find((o) => o.baggageDescription === this.pendingBaggage);
       if (offer) this.baggageNumbers[s][t] = offer.sbaggageNumber;
+      keepChoice(this, this.segments, s, t);
       this.redraw();
     } catch (error) {
       reportCrash(error);
@@ -172,6 +176,7 @@ export class TabAddMealFlexiState {
     if (!this.baggageSelections[0]) return;
     this.baggageSelections[0][t] = offer?.baggageDescription;
     this.baggageNumbers[0][t] = offer?.sbaggageNumber;
+    keepChoice(this, this.segments, 0, t);
     this.revision += 1;
   }
 
@@ -185,6 +190,7 @@ export class TabAddMealFlexiState {
     traveller.flexiAirSeat = seat;
     this.seatNumbers[s][t] = seat ? `${seat.rowNumber ?? ''}${seat.seatNumber ?? ''}` : undefined;
     this.seatPrices[s][t] = seat?.seatAmountClientCurr;
+    keepChoice(this, this.segments, s, t);
     this.revision += 1;
   }
 
@@ -197,6 +203,7 @@ export class TabAddMealFlexiState {
     if (!this.mealSelections[s]) return;
     this.mealSelections[s][t] = [...lines];
     for (const m of lines) if (m.isSelected) this.mealControllers[s][t].setText(m.mealTitle);
+    keepChoice(this, this.segments, s, t);
     this.revision += 1;
   }
 }

@@ -18,6 +18,7 @@ import {
   TabAddMealState,
 } from '@/controllers/flight_add_ons/tab_add_meal_state';
 import { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
+import { clearAddOns } from '@/controllers/passenger_one_way_controller/hold_answer';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { FlightMeal } from '@/model/flight/ancillary_response';
@@ -243,6 +244,37 @@ describe('choices', () => {
     expect(analytics.events().map((e) => e.params?.label)).toContain(
       'Flight Passenger Baggage Selected',
     );
+  });
+
+  it("a tab made again for the same travellers (the browser's Forward) shows their choices; after a new hold, none", async () => {
+    const itinerary = heldItinerary('7', twoAdultsAndInfant, 2);
+    server.reply(path, { body: offersAnswer() });
+    const tab = new TabAddMealState(itinerary);
+    await tab.load();
+    const meals = tab.mealPicker(0) ?? [];
+    meals[0].quantity = 1;
+    tab.confirmMeals(0, 0, meals);
+    tab.baggagePicked('10 Kg');
+    tab.baggageParent(0);
+    tab.baggageIndex(1);
+    jest.spyOn(navigation, 'pushForResult').mockImplementation(async (_name, args) => {
+      const a = args as { passenger: never; seatMap: never; passengers: never };
+      const state = new SeatMapState(a.passenger, a.seatMap, a.passengers);
+      state.tap(seatsOf(state.rows[0])[3]);
+      return state.result();
+    });
+    await tab.chooseSeat(0, 1);
+    const shown = (t: TabAddMealState) => [
+      t.mealControllers[0][0].text,
+      t.baggageSelections[0][1],
+      t.seatNumbers[0][1],
+      t.seatPrices[0][1],
+    ];
+    const chosen = shown(tab);
+    expect(chosen).toEqual(['Veg', '10 Kg', '10D', '303']);
+    expect(shown(new TabAddMealState(itinerary))).toEqual(chosen);
+    clearAddOns([itinerary]);
+    expect(shown(new TabAddMealState(itinerary))).toEqual(['', undefined, undefined, undefined]);
   });
 
   it('keeps the seat the map returns under its service row number, and nothing after a back', async () => {

@@ -3,8 +3,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controller/flight_events';
 import { TabMealController } from '@/controllers/flight_add_ons/tab_meal_controller';
 import {
+  choiceListsOf,
+  keepChoice,
+  type ChoiceLists,
+} from '@/controllers/flight_add_ons/add_on_choices';
+import {
   acceptMealChoice,
-  buildTravellerLists,
   mealPickerRows,
   noSeatMapText,
   toggleSegmentCard,
@@ -72,21 +76,21 @@ export function attachOffers(segments: FlightSegment[], offers: AncileryResponse
 
 /**
  * One add-on tab: the offers of its itinerary and the choices per segment
- * (s) and traveller (t). The add-ons screen copies the choices into the
- * travellers when the agent proceeds.
+ * (s) and traveller (t), written into the travellers as each is made and
+ * shown again from them (`choiceListsOf`).
  */
-export class TabAddMealState {
+export class TabAddMealState implements ChoiceLists {
   readonly controller = new TabMealController();
   readonly segments: FlightSegment[];
   optionsLoaded = false;
   baggageOptions: string[] = [];
   /** The description of each traveller's confirmed meal; empty until then. */
-  mealControllers: TextController[][] = [];
-  baggageSelections: (string | undefined)[][] = [];
-  seatNumbers: (string | undefined)[][] = [];
-  seatPrices: (string | undefined)[][] = [];
-  mealRequestLists: string[][][] = [];
-  mealSelections: MealModel[][][] = [];
+  mealControllers: TextController[][];
+  baggageSelections: (string | undefined)[][];
+  seatNumbers: (string | undefined)[][];
+  seatPrices: (string | undefined)[][];
+  mealRequestLists: string[][][];
+  mealSelections: MealModel[][][];
   selectedSegmentIndex = 0;
   pendingBaggage = '';
   /** Raised with every change the tab shows. */
@@ -96,14 +100,13 @@ export class TabAddMealState {
 
   constructor(readonly itinerary: PricedItinerary) {
     this.segments = segmentsOf(itinerary);
-    buildTravellerLists(this.segments, (travellers) => {
-      this.mealControllers.push(travellers.map(() => new TextController()));
-      this.baggageSelections.push(travellers.map(() => undefined));
-      this.seatNumbers.push(travellers.map(() => undefined));
-      this.seatPrices.push(travellers.map(() => undefined));
-      this.mealRequestLists.push(travellers.map(() => []));
-      this.mealSelections.push(travellers.map(() => []));
-    });
+    const lists = choiceListsOf(this.segments, false);
+    this.mealControllers = lists.mealControllers;
+    this.baggageSelections = lists.baggageSelections;
+    this.seatNumbers = lists.seatNumbers;
+    this.seatPrices = lists.seatPrices;
+    this.mealRequestLists = lists.mealRequestLists;
+    this.mealSelections = lists.mealSelections;
     makeObservable(this, {
       optionsLoaded: observable,
       revision: observable,
@@ -166,6 +169,7 @@ export class TabAddMealState {
     this.mealSelections[s][t] = [...meals];
     this.segments[s].mealOptions = [...meals];
     for (const m of meals) if (m.isSelected) this.mealControllers[s][t].setText(m.mealTitle);
+    keepChoice(this, this.segments, s, t);
     this.redraw();
     return true;
   }
@@ -183,6 +187,7 @@ export class TabAddMealState {
 
   baggageIndex(t: number): void {
     this.baggageSelections[this.selectedSegmentIndex][t] = this.pendingBaggage;
+    keepChoice(this, this.segments, this.selectedSegmentIndex, t);
     this.redraw();
   }
 
@@ -223,6 +228,7 @@ export class TabAddMealState {
     this.seatPrices[s][t] = seat.amtClientCurr;
     const traveller = this.segments[s].userDetailsList?.[t];
     if (traveller) traveller.airSeat = seat;
+    keepChoice(this, this.segments, s, t);
     this.redraw();
   }
 }

@@ -4,9 +4,9 @@ import {
   buildRepricingRequest,
   hasAddOnChoice,
 } from '@/controllers/flight_add_ons/repricing_request';
+import { keepChoices } from '@/controllers/flight_add_ons/add_on_choices';
 import { TabAddMealState } from '@/controllers/flight_add_ons/tab_add_meal_state';
 import type { AddMealMainArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
-import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { tr } from '@/constants/languages/translation_service';
 import { repricingRequest } from '@/model/flight/add_on_requests';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
@@ -59,26 +59,9 @@ export class TabMealMainController extends LoadingController {
     this.closed = true;
   }
 
-  /** The tabs' choices written into the travellers' records; the seat is there already. */
+  /** The tabs' choices written into the travellers' records, as each tab keeps them. */
   copyChoices(): void {
-    try {
-      this.itineraries.forEach((itinerary, i) => {
-        const tab = this.tabs[i];
-        if (!tab) return;
-        segmentsOf(itinerary).forEach((segment, s) => {
-          (segment.userDetailsList ?? []).forEach((row, t) => {
-            row.meal = tab.mealControllers[s][t].text;
-            row.buggage = tab.baggageSelections[s][t];
-            row.seatNo = tab.seatNumbers[s][t];
-            row.price = tab.seatPrices[s][t];
-            row.localMealListReqest = tab.mealRequestLists[s][t];
-            row.mealModelList = tab.mealSelections[s][t];
-          });
-        });
-      });
-    } catch {
-      // The copy ends where a list was missing; the request uses what the records hold.
-    }
+    for (const tab of this.tabs) if (tab) keepChoices(tab, tab.segments);
   }
 
   /** "fl_Proceed to booking". */

@@ -5,6 +5,7 @@ import {
   buildFlexiRepricingRequest,
   hasFlexiChoice,
 } from '@/controllers/flight_add_ons/flexi_repricing_request';
+import { keepChoices } from '@/controllers/flight_add_ons/add_on_choices';
 import { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
 import { tr } from '@/constants/languages/translation_service';
 import { flexiRepricingRequest } from '@/model/flight/add_on_requests';
@@ -56,27 +57,9 @@ export class TabMealMainFlexiController extends LoadingController {
     this.closed = true;
   }
 
-  /** Every shown tab's choices written into its travellers; the seat is there already. */
+  /** Every shown tab's choices written into its travellers, as each tab keeps them. */
   copyChoices(): void {
-    this.directions.forEach((direction, i) => {
-      const tab = this.tabs[i];
-      if (!tab) return;
-      try {
-        (direction.flightSegmentList ?? []).forEach((segment, s) => {
-          (segment.userDetailsList ?? []).forEach((row, t) => {
-            row.meal = tab.mealControllers[s][t].text;
-            row.buggage = tab.baggageSelections[s][t];
-            row.baggageSegmentCode = tab.baggageNumbers[s][t];
-            row.seatNo = tab.seatNumbers[s][t];
-            row.price = tab.seatPrices[s][t];
-            row.localMealListReqest = tab.mealRequestLists[s][t];
-            row.mealModelList = tab.mealSelections[s][t];
-          });
-        });
-      } catch (error) {
-        reportCrash(error);
-      }
-    });
+    for (const tab of this.tabs) if (tab) keepChoices(tab, tab.segments);
   }
 
   /** "fl_Proceed to booking". */

@@ -1,13 +1,14 @@
+import { bookingDateText } from '@/controllers/flight_ticket/cancel_screen_state';
 import {
-  bookingDateText,
   CancelTicketFlexiState,
   CancelTicketNonFlexiState,
   CancelTicketViewState,
-} from '@/controllers/flight_ticket/cancel_screen_state';
+} from '@/controllers/flight_ticket/cancel_ticket_states';
 import { DataItem } from '@/model/common/filter_items';
 import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { BookingResponse } from '@/model/flight/booking_records';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { flexiAsTicket } from '../../../sandbox/routes/flight_ticket_forms';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -217,6 +218,85 @@ describe('the history and channel "F" screen', () => {
       'N',
       ['a1'],
     ]);
+  });
+});
+
+describe('the history screen offers what can be cancelled', () => {
+  /** A special return fare as booking history reopens it: a flight per direction. */
+  const flexiTicket = () =>
+    BookingResponse.fromJson({
+      airBookRes: {
+        respStatus: 'S',
+        ticketDtls: flexiAsTicket({
+          id: 'FXB-101',
+          groupID: 'GRP-FLEXI-101',
+          flightID: 'FLFLEXI101',
+          transID: 'TXNFLEXI101',
+          pnr: 'FX101Q',
+          lcc: 'y',
+          respStatus: 'S',
+          bookingStatus: 'S',
+          dateOfIssue: '2026-12-30T10:00:00',
+          totalFare: '37568.00',
+          originDestinationOptionList: [
+            { flightSegmentList: [{ departureAirportCity: 'Delhi', arrivalAirportCity: 'Dubai' }] },
+            { flightSegmentList: [{ departureAirportCity: 'Dubai', arrivalAirportCity: 'Delhi' }] },
+          ],
+          pax: [paxJson(['ADT', 'FXP1011'])],
+        }),
+      },
+    });
+
+  it('a special return fare is one booked flight: one block, one list, one entry, one charge', async () => {
+    server.reply(
+      paths.cancelCharges,
+      charges([{ bookingReferenceId: 'FXB-101', cancellationCharge: '3700' }]),
+    );
+    const state = new CancelTicketViewState(flexiTicket());
+    await state.callCancelChargesApi(undefined);
+    expect(server.to(paths.cancelCharges)).toHaveLength(1);
+    expect(state.blocks).toHaveLength(1);
+    const [block] = state.blocks;
+    expect([block.from, block.to, block.further?.map((l) => `${l.from}-${l.to}`)]).toEqual([
+      'Delhi',
+      'Dubai',
+      ['Dubai-Delhi'],
+    ]);
+    expect(block.list?.allTicked()).toBe(true);
+    const popup = state.submit();
+    expect(state.cancelRequest?.toJson().flight).toEqual([
+      {
+        transflightID: 'FLFLEXI101',
+        groupID: 'GRP-FLEXI-101',
+        transactionID: 'TXNFLEXI101',
+        bookingReferenceId: 'FXB-101',
+        searchId: null,
+        tripId: null,
+        cancelAllPax: 'Y',
+        recLoc: 'FX101Q',
+        creationDate: '2026-12-30T10:00:00',
+        paxTravelerId: [],
+      },
+    ]);
+    expect(popup?.rows.map((r) => [r.further?.length, r.charge?.total])).toEqual([[1, '3700']]);
+  });
+
+  it('a flight that failed to book is not offered; the booked one is', () => {
+    const failed = { ...flightJson('BR2', 'N', family), respStatus: 'F' };
+    const state = new CancelTicketViewState(booking(flightJson('BR1', 'N', family), failed));
+    expect(state.blocks.map((b) => b.from)).toHaveLength(1);
+    const list = state.blocks[0].list!;
+    state.tapSelectAll(list);
+    state.submit();
+    expect(state.cancelRequest?.flight.map((f) => f.bookingReferenceId)).toEqual(['BR1']);
+  });
+
+  it('a ticket whose one booked flight is all cancelled offers no submit beside a failed one', () => {
+    const failed = { ...flightJson('BR2', 'N', family), respStatus: 'F' };
+    const state = new CancelTicketViewState(
+      booking(flightJson('BR1', 'N', [['ADT', 'a', 'CX']]), failed),
+    );
+    expect(state.showSubmit).toBe(false);
   });
 });
 

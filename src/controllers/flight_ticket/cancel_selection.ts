@@ -169,6 +169,33 @@ export function chargesDate(text: string | undefined): string {
   return `${match[3]}/${match[2]}/${match[1]}`;
 }
 
+/**
+ * The booked flights a cancel request can name, in ticket order, each with
+ * the ticket's flights it stands for. Flights that carry one flight ID and
+ * one booking reference are one booked flight (the directions of a special
+ * return fare shown as a normal ticket): they cancel together, named once by
+ * the first of them. A flight without either ID stands alone.
+ */
+export function bookedFlightsOf(flights: readonly Flight[]): Flight[][] {
+  const groups: Flight[][] = [];
+  const byKey = new Map<string, Flight[]>();
+  for (const flight of flights) {
+    const key =
+      flight.flightID && flight.bookingReferenceId
+        ? JSON.stringify([flight.flightID, flight.bookingReferenceId])
+        : undefined;
+    const group = key === undefined ? undefined : byKey.get(key);
+    if (group) {
+      group.push(flight);
+      continue;
+    }
+    const alone = [flight];
+    groups.push(alone);
+    if (key !== undefined) byKey.set(key, alone);
+  }
+  return groups;
+}
+
 /** Each flight takes the charge whose booking reference is its own; of several, the last. */
 export function attachCharges(
   flights: readonly Flight[],

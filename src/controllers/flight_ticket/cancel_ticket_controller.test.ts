@@ -18,11 +18,12 @@ import {
 import { DownloadInvoiceRequest, DownloadTicketRequest } from '@/model/flight/ticket_documents';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { adapter as share } from '@/platform/file_share/fake';
-import { adapter as files, iosDocuments } from '@/platform/file_writer/fake';
+import { adapter as files, browserDownloads, iosDocuments } from '@/platform/file_writer/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
 import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { holdAnswers } from '@/test_support/held_answers';
+import { forgetSavedPdfs } from '@/utils/document_delivery';
 import { overlayStore } from '@/utils/overlay_store';
 
 let server: FakeServer;
@@ -33,6 +34,7 @@ beforeEach(async () => {
   notifications.reset();
   permissions.reset();
   permissions.statuses.storage = 'granted';
+  forgetSavedPdfs();
 });
 
 const pdf = Buffer.from('%PDF-1.4 ticket').toString('base64');
@@ -146,6 +148,24 @@ describe('the flight ticket and invoice documents', () => {
     );
     expect(share.shared).toHaveLength(shares.filter((s) => s).length);
     expect(share.shared.every((p) => written.includes(p))).toBe(true);
+  });
+
+  it.each([
+    ['without a share sheet, says where the download went', false],
+    ['with a share sheet, offers the invoice to it and writes nothing', true],
+  ])('a shared invoice on the browser, %s', async (_case, sheet) => {
+    files.folder = { ...browserDownloads };
+    files.cache = null;
+    share.sharesFiles = false;
+    share.byteSheet = sheet;
+    server.reply(apiPaths.flight.invoice, { body: { content: pdf } });
+    await new CancelTicketController().hitDownloadShareTicketInvoice(undefined, true, invoice);
+    const written = [...files.files.keys()];
+    expect(share.sharedBytes.map((b) => b.name)).toEqual(
+      sheet ? [expect.stringMatching(/^Velmora Receipt_\d+\.pdf$/)] : [],
+    );
+    expect(written).toHaveLength(sheet ? 0 : 1);
+    expect(toast()).toBe(sheet ? undefined : `Ticket saved to ${written[0]}`);
   });
 
   it('shows the server error and writes nothing', async () => {

@@ -32,7 +32,7 @@ import { navigation } from '@/utils/navigation_service';
 import { blockingSheetOptions, overlayStore } from '@/utils/overlay_store';
 import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
-import { createShareFileFromString } from '@/utils/document_files';
+import { downloadPdf, sharePdf } from '@/utils/document_delivery';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** Said when a document answer has no document in it (shown as written). */
@@ -41,8 +41,6 @@ export const pdfNotFoundText = 'Pdf not found';
 export const downloadPermissionText = 'Could not get download permission.';
 /** The base name of every flight ticket and invoice file (a translation key). */
 export const receiptBaseName = 'Velmora Receipt';
-/** Said after a download, followed by where the file was saved. */
-export const savedToText = 'Ticket saved to';
 /** Said when a refused cancellation gives no reason (shown as written). */
 export const cancelRefusedText = 'something went wrong';
 
@@ -75,11 +73,6 @@ export class CancelTicketController extends LoadingController {
   downloadTicketResponse: DownloadTicketResponse | undefined = undefined;
   /** Set once the cancellation's success sheet has replaced the page. */
   isCancelled = false;
-  /**
-   * The document folder's file of each document written, by its content: a
-   * share of the same document shares it and writes no second copy.
-   */
-  private readonly savedFiles = new Map<string, string>();
 
   constructor() {
     super();
@@ -209,9 +202,12 @@ export class CancelTicketController extends LoadingController {
    * One document call, through the call runner. Offline: the alert and
    * nothing sent. An `APIError` shows its message. A missing or empty
    * "content", or one that is no PDF, writes nothing and says "Pdf not
-   * found". Storage refused (no file path) announces and shares nothing and
-   * says so. The flag stays raised while the file is written and is lowered in
-   * every outcome.
+   * found". Otherwise the document is saved and announced, or shared, as
+   * every document of the app is (`downloadPdf`, `sharePdf`): a share on the
+   * browser offers its share sheet or says where the download went. Storage
+   * refused (nowhere to write) announces and shares nothing and says so. The
+   * flag stays raised while the file is written and is lowered in every
+   * outcome.
    */
   private async document(
     context: ScreenContext,
@@ -240,33 +236,15 @@ export class CancelTicketController extends LoadingController {
         return answer;
       }
       // The base name is the same in every language, so the files read alike wherever they go.
-      let path: string | undefined;
-      if (!isShare) {
-        path = (await UniversalFunctions.createFileFromString(content, receiptBaseName)) ?? '';
-        if (path !== '') this.savedFiles.set(content, path);
-      } else {
-        path = this.savedFiles.get(content);
-        if (path === undefined) {
-          const shared = await createShareFileFromString(content, receiptBaseName);
-          path = shared?.path;
-          if (shared?.inDocuments) this.savedFiles.set(content, shared.path);
-        }
-      }
+      const deliver = isShare
+        ? await sharePdf(content, receiptBaseName)
+        : await downloadPdf(content, receiptBaseName, tr('Ticket Downloaded'));
       lower();
-      if (path === undefined || path === '') {
+      if (deliver === null) {
         showSnackBar(tr(downloadPermissionText));
         return answer;
       }
-      try {
-        if (isShare) {
-          await UniversalFunctions.sharePdfDetails(path);
-        } else {
-          await UniversalFunctions.showLocalNotification(path, tr('Ticket Downloaded'));
-          showSnackBar(`${tr(savedToText)} ${path}`);
-        }
-      } catch (error) {
-        reportCrash(error, stackOf(error));
-      }
+      await deliver();
       return answer;
     } catch (error) {
       reportCrash(error, stackOf(error));

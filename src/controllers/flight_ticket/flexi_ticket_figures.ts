@@ -4,6 +4,7 @@ import {
   durationText,
   flightNumberText,
   getCustomDateTimeFormat,
+  journeyMinutes,
   parseCancellationDate,
   parseSegmentDateTime,
   refundStatusColour,
@@ -72,33 +73,6 @@ export interface DirectionFigures {
   segmentCount: number;
 }
 
-/** Minutes between two clock times of one place, read as written. */
-const wallMinutes = (d: Date) =>
-  Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()) / 60000;
-
-/**
- * A direction's duration from its first departure to its last arrival: each
- * segment's flying time and each wait between two segments (an arrival and
- * the next departure, both at the same airport's clock, so a change of time
- * zone on the way counts right). Undefined when a flying time or a wait does
- * not read, or a wait is negative.
- */
-function directionMinutes(segments: FlightSegmentListBookingFlexi[]): string | undefined {
-  let total = 0;
-  for (const [i, segment] of segments.entries()) {
-    const flying = (segment.duration ?? '').trim();
-    if (!/^\d+$/.test(flying)) return undefined;
-    total += Number(flying);
-    const next = segments[i + 1];
-    if (!next) continue;
-    const landed = parseSegmentDateTime(segment.arrivalDateTime);
-    const leaves = parseSegmentDateTime(next.departureDateTime);
-    if (!landed || !leaves || leaves < landed) return undefined;
-    total += wallMinutes(leaves) - wallMinutes(landed);
-  }
-  return segments.length > 0 ? String(total) : undefined;
-}
-
 export function directionFigures(direction: OriginDestinationOptionListBook): DirectionFigures {
   const segments = direction.flightSegmentList ?? [];
   const first = segments[0];
@@ -115,7 +89,7 @@ export function directionFigures(direction: OriginDestinationOptionListBook): Di
     departureTime: dep ? timeText(dep) : '',
     // As the card builds its texts in order, a departure that does not parse leaves the rest empty.
     arrivalTime: dep && arr ? timeText(arr) : '',
-    duration: durationText(directionMinutes(segments)),
+    duration: durationText(journeyMinutes(segments)),
     fromAirport: first?.departureAirport ?? '',
     toAirport: first?.arrivalAirport ?? '',
     segmentCount: segments.length,

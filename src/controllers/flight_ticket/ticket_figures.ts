@@ -46,6 +46,41 @@ export function journeyTimes(
   return { date: dayText(dep), departure: timeText(dep), arrival: arr ? timeText(arr) : '' };
 }
 
+/** Minutes between two clock times of one place, read as written. */
+const wallMinutes = (d: Date) =>
+  Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()) / 60000;
+
+/** The times a journey's duration is read from: each flight's flying time, departure and arrival. */
+export interface TimedSegment {
+  duration?: string;
+  departureDateTime?: string;
+  arrivalDateTime?: string;
+}
+
+/**
+ * A journey's minutes from its first departure to its last arrival, as the
+ * confirm screens and the tickets state it: each segment's flying time and
+ * each wait between two segments (an arrival and the next departure, both at
+ * the same airport's clock, so a change of time zone on the way counts
+ * right). Undefined when a flying time or a wait does not read, or a wait is
+ * negative.
+ */
+export function journeyMinutes(segments: readonly TimedSegment[]): string | undefined {
+  let total = 0;
+  for (const [i, segment] of segments.entries()) {
+    const flying = (segment.duration ?? '').trim();
+    if (!/^\d+$/.test(flying)) return undefined;
+    total += Number(flying);
+    const next = segments[i + 1];
+    if (!next) continue;
+    const landed = parseSegmentDateTime(segment.arrivalDateTime);
+    const leaves = parseSegmentDateTime(next.departureDateTime);
+    if (!landed || !leaves || leaves < landed) return undefined;
+    total += wallMinutes(leaves) - wallMinutes(landed);
+  }
+  return segments.length > 0 ? String(total) : undefined;
+}
+
 /** 155 minutes give "2h 35m", 180 "3h", 45 "45m"; 0 and unreadable give "". */
 export function durationText(minutes: string | number | undefined): string {
   const text = String(minutes ?? '').trim();

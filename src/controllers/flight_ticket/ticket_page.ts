@@ -1,4 +1,4 @@
-import { TicketDtls, type BookingResponse } from '@/model/flight/booking_records';
+import { TicketDtls, type BookingResponse, type Flight } from '@/model/flight/booking_records';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 
 /** What a booked-ticket page takes from its booking when it opens. */
@@ -20,6 +20,10 @@ export interface TicketPageState {
    */
   unbookedNote: string;
 }
+
+/** A flight of a booked ticket was booked unless its own status says otherwise. */
+export const isBookedFlight = (flight: Flight): boolean =>
+  flight.respStatus === undefined || flight.respStatus === 'S';
 
 /** Said of a booked ticket's flight the server did not book. */
 export const flightNotBookedText = 'This flight is not booked.';
@@ -56,7 +60,7 @@ export function ticketPageState(response: BookingResponse, historyPage = false):
     if (state.booked) {
       // A flight's own status says whether it was booked: a round trip may be booked one way only.
       state.unbookedFlights = (state.ticket.flight ?? [])
-        .filter((f) => f.respStatus !== undefined && f.respStatus !== 'S')
+        .filter((f) => !isBookedFlight(f))
         .map((f) => `${f.departureAirportCode ?? ''}-${f.arrivalAirportCode ?? ''}`);
       if (state.unbookedFlights.length > 0 && !state.historyView) {
         state.unbookedNote = res.respDesc?.trim() ?? '';

@@ -2,8 +2,8 @@ import type { IrctcTicketDownloadResponse } from '@/model/irctc/irctc_ticket_dow
 import { tr } from '@/constants/languages/translation_service';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { downloadCsv, downloadPdf, sharePdf, type Delivery } from '@/utils/document_delivery';
 import { showSnackBar } from '@/utils/snack_bar';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 function report(error: unknown): void {
   reportCrash(error, stackOf(error));
@@ -12,15 +12,21 @@ function report(error: unknown): void {
 /** What becomes of a written document: announced with a title, or offered to the share sheet. */
 export type DocumentOutcome = { notify: string } | 'share';
 
+/** How a kind of document is saved: among the downloads, and (for those that are shared) to share. */
+export interface DocumentWriter {
+  download(content: string, title: string): Promise<Delivery | null>;
+  share?: (content: string) => Promise<Delivery | null>;
+}
+
 /**
- * Writes a Base64 document and announces or shares it. A missing or empty
- * text writes nothing and says so; a refused storage permission ends quietly;
- * a text that cannot be decoded or written is reported and said to have
- * failed. Never throws.
+ * Saves a Base64 document and announces it, saying where it went, or shares
+ * it (see `sharePdf`). A missing or empty text writes nothing and says so; a
+ * refused storage permission ends quietly; a text that cannot be decoded or
+ * written is reported and said to have failed. Never throws.
  */
 export async function saveDocument(
   content: string | undefined,
-  write: (content: string) => Promise<string | null>,
+  writer: DocumentWriter,
   outcome: DocumentOutcome,
 ): Promise<void> {
   if (content === undefined || content.trim() === '') {
@@ -28,25 +34,33 @@ export async function saveDocument(
     showSnackBar(tr(defaultErrorMessage));
     return;
   }
-  let path: string | null;
+  let deliver: Delivery | null;
   try {
-    path = await write(content);
+    if (outcome !== 'share') deliver = await writer.download(content, outcome.notify);
+    else if (writer.share) deliver = await writer.share(content);
+    else throw new Error('this kind of document is not shared');
   } catch (error) {
     report(error);
     showSnackBar(tr(defaultErrorMessage));
     return;
   }
-  if (path === null) return;
-  if (outcome === 'share') await UniversalFunctions.sharePdfDetails(path);
-  else await UniversalFunctions.showLocalNotification(path, outcome.notify);
+  await deliver?.();
 }
 
-/** Writes a PDF under its translated base name. */
-export function pdfWriter(baseName: string): (content: string) => Promise<string | null> {
-  return (content) => UniversalFunctions.createFileFromString(content, tr(baseName));
+/** A PDF under its translated base name. */
+export function pdfWriter(baseName: string): DocumentWriter {
+  return {
+    download: (content, title) => downloadPdf(content, tr(baseName), title),
+    share: (content) => sharePdf(content, tr(baseName)),
+  };
 }
 
-/** Saves the train e-ticket of `answer` and announces it, or offers it to the share sheet. */
+/** A spreadsheet export under its base name (product and dates, never translated). */
+export function csvWriter(baseName: string): DocumentWriter {
+  return { download: (content, title) => downloadCsv(content, baseName, title) };
+}
+
+/** Saves the train e-ticket of `answer` and announces it, or shares it. */
 export function saveTrainTicket(
   answer: IrctcTicketDownloadResponse,
   isShare: boolean,

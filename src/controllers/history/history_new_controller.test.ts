@@ -180,7 +180,7 @@ describe('an answer to a superseded fetch', () => {
 });
 
 describe('the export', () => {
-  it('writes PRODUCT_from-to.csv and announces it', async () => {
+  it('writes PRODUCT_from-to.csv, announces it and says where it went', async () => {
     const c = controller('HOTEL');
     server.reply(EXPORT, { body: { content: Buffer.from('a,b\n1,2').toString('base64') } });
     await c.hitDownloadExcelFile(undefined, '01-04-2024', 'HOTEL', '30-04-2024');
@@ -196,6 +196,9 @@ describe('the export', () => {
       search: null,
     });
     expect(notifications.shown.get(0)?.title).toBe('Ticket Downloaded');
+    expect(toast()).toBe(
+      'Ticket saved to /storage/emulated/0/Download/HOTEL_01-04-2024-30-04-2024.csv',
+    );
   });
 
   it.each([[{}], [{ content: '' }], [{ content: 'not base64!' }]])(

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
-import { saveDocument } from '@/controllers/history/history_documents';
+import { csvWriter, saveDocument } from '@/controllers/history/history_documents';
 import { HistoryRowOpeners, callErrorText } from '@/controllers/history/history_row_openers';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import {
@@ -160,7 +160,7 @@ export class NewHistoryController extends HistoryRowOpeners {
     }
   }
 
-  /** Exports the tab's bookings of a date range as a ".csv" file and announces it. */
+  /** Exports the tab's bookings of a date range as a ".csv" file, announced and said where it went. */
   async hitDownloadExcelFile(
     context: ScreenContext,
     fromDate: string,
@@ -172,11 +172,7 @@ export class NewHistoryController extends HistoryRowOpeners {
     await this.run(
       () => hitDownloadExcelFileRequest(context, request),
       (answer) =>
-        saveDocument(
-          answer.content,
-          (content) => UniversalFunctions.createCsvFileFromString(content, name),
-          { notify: tr('Ticket Downloaded') },
-        ),
+        saveDocument(answer.content, csvWriter(name), { notify: tr('Ticket Downloaded') }),
       { context },
     );
   }

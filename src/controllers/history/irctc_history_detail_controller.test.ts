@@ -83,6 +83,10 @@ describe('the e-ticket', () => {
     expect(notifications.shown.size).toBe(shown);
     expect(share.shared).toHaveLength(shared);
     if (shown) expect(notifications.shown.get(0)?.title).toBe('Ticket Downloaded');
+    // A download says where it went; a share leaves the downloads as they were.
+    const [path] = [...files.files.keys()];
+    expect(toast()).toBe(shown ? `Ticket saved to ${path}` : undefined);
+    expect(path.startsWith('/data/app/cache/')).toBe(isShare);
   });
 
   it('writes nothing for an answer without content', async () => {

@@ -150,46 +150,60 @@ describe('the booked ticket', () => {
     return c;
   };
 
-  it('downloads the e-ticket under its dated name and announces it', async () => {
+  it('downloads the e-ticket under its dated name, announces it and says where it went', async () => {
     server.reply(apiPaths.train.ticket, { body: { content: pdf } });
     await opened().hitDownloadRequestData(undefined, false);
     const [path] = [...files.files.keys()];
     expect(path).toMatch(/IRCTC E-ticket_\d+\.pdf$/);
     expect([...notifications.shown.values()].map((n) => n.title)).toEqual(['Ticket Downloaded']);
+    expect(toast()).toBe(`Ticket saved to ${path}`);
     expect(server.lastJson(apiPaths.train.ticket)).toEqual({
       pnr: '4512300001',
       checkForCancel: null,
     });
   });
 
-  it('offers a shared e-ticket to the share sheet', async () => {
+  it('offers a shared e-ticket to the share sheet, leaving the downloads as they were', async () => {
     server.reply(apiPaths.train.ticket, { body: { content: pdf } });
     await opened().hitDownloadRequestData(undefined, true);
     expect(share.shared).toHaveLength(1);
+    expect(share.shared[0]).toMatch(/^\/data\/app\/cache\/IRCTC E-ticket_\d+\.pdf$/);
+    expect([...files.files.keys()]).toEqual(share.shared);
     expect(notifications.shown.size).toBe(0);
+  });
+
+  it('shares a downloaded e-ticket as the file saved, with no second copy', async () => {
+    server.reply(apiPaths.train.ticket, { body: { content: pdf } });
+    const c = opened();
+    await c.hitDownloadRequestData(undefined, false);
+    await c.hitDownloadRequestData(undefined, true);
+    expect(share.shared).toEqual([...files.files.keys()]);
+    expect(files.files.size).toBe(1);
   });
 
   it.each([
     [
       'a refused permission',
+      false,
       pdf,
       () => (permissions.statuses.storage = 'denied'),
       'please allow storage permission in settings',
     ],
     [
       'a failed write',
+      true,
       pdf,
       () => (files.failure = new Error('disk full')),
       'Something went wrong. Please try again.',
     ],
-    ['an empty document', '', () => undefined, 'Something went wrong. Please try again.'],
+    ['an empty document', true, '', () => undefined, 'Something went wrong. Please try again.'],
   ])(
     'after %s says so and shows neither notification nor share sheet',
-    async (_name, content, arrange, message) => {
+    async (_name, isShare, content, arrange, message) => {
       server.reply(apiPaths.train.ticket, { body: { content } });
       arrange();
       const c = opened();
-      await c.hitDownloadRequestData(undefined, true);
+      await c.hitDownloadRequestData(undefined, isShare);
       expect(toast()).toBe(message);
       expect([share.shared.length, notifications.shown.size]).toEqual([0, 0]);
       expect(c.isLoading).toBe(false);

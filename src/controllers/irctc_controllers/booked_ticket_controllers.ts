@@ -15,6 +15,7 @@ import {
 import { defaultErrorMessage } from '@/utils/api_error';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
+import { downloadPdf, sharePdf, type Delivery } from '@/utils/document_delivery';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import type {
@@ -116,18 +117,19 @@ export class ShowBookingDetailsIrctcController extends LoadingController {
 }
 
 /**
- * Writes the e-ticket as "IRCTC E-ticket_<ms>.pdf" and announces or shares
- * it. Empty content, a refused storage permission or a failed write show a
- * message and neither a notification nor the share sheet. `written`, when
- * given, runs once the write has ended, whichever way, before the file is
- * shared or announced.
+ * Saves the e-ticket as "IRCTC E-ticket_<ms>.pdf" and announces it, saying
+ * where it went, or shares it (`sharePdf`: one file at most, said where the
+ * share is the saved download). Empty content, a refused storage permission
+ * or a failed write show a message and neither a notification nor the share
+ * sheet. `written`, when given, runs once the write has ended, whichever
+ * way, before the file is shared or announced.
  */
 export async function saveTicket(
   answer: IrctcTicketDownloadResponse,
   isShare: boolean,
   written?: () => void,
 ) {
-  let path: string | null;
+  let deliver: Delivery | null;
   try {
     const content = answer.content ?? '';
     if (content.trim() === '') {
@@ -135,7 +137,10 @@ export async function saveTicket(
       return;
     }
     try {
-      path = await UniversalFunctions.createFileFromString(content, tr('IRCTC E-ticket'));
+      const baseName = tr('IRCTC E-ticket');
+      deliver = isShare
+        ? await sharePdf(content, baseName)
+        : await downloadPdf(content, baseName, tr('Ticket Downloaded'));
     } catch (error) {
       reportCrash(error);
       showSnackBar(tr(defaultErrorMessage));
@@ -144,10 +149,9 @@ export async function saveTicket(
   } finally {
     written?.();
   }
-  if (path === null) {
+  if (deliver === null) {
     showSnackBar(tr('please allow storage permission in settings'));
     return;
   }
-  if (isShare) await UniversalFunctions.sharePdfDetails(path);
-  else await UniversalFunctions.showLocalNotification(path, tr('Ticket Downloaded'));
+  await deliver();
 }

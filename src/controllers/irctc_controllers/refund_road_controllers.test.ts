@@ -24,8 +24,9 @@ import { registry } from '@/utils/controller_registry';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { adapter as crash } from '@/platform/crash/fake';
+import { adapter as share } from '@/platform/file_share/fake';
+import { adapter as files } from '@/platform/file_writer/fake';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const paths = apiPaths.trainRefund;
 const ticketJson = fixture.tickets['4512345678'];
@@ -416,21 +417,21 @@ describe('the refund details screen', () => {
 
   it('keeps the loader up while the e-ticket is written, then shares it', async () => {
     server.reply(apiPaths.train.ticket, { body: { content: 'JVBERi0xLjQ=' } });
-    let written: (path: string) => void = () => {};
-    jest
-      .spyOn(UniversalFunctions, 'createFileFromString')
+    let written: () => void = () => {};
+    const write = jest
+      .spyOn(files, 'write')
       .mockImplementation(() => new Promise((resolve) => (written = resolve)));
     const loaderWhenShared: boolean[] = [];
     const c = new RefundTicketDetailsController({ refundResponse: claim() });
     c.onInit();
-    jest.spyOn(UniversalFunctions, 'sharePdfDetails').mockImplementation(async () => {
+    jest.spyOn(share, 'share').mockImplementation(async () => {
       loaderWhenShared.push(c.isLoading);
     });
     const sharing = c.hitDownloadRequestData(undefined, true);
     await settle();
-    expect(UniversalFunctions.createFileFromString).toHaveBeenCalled();
+    expect(write).toHaveBeenCalled();
     expect(c.isLoading).toBe(true);
-    written('/downloads/IRCTC E-ticket.pdf');
+    written();
     await sharing;
     expect(loaderWhenShared).toEqual([false]);
     expect(c.isLoading).toBe(false);

@@ -6,7 +6,7 @@ import {
   PaymentMode,
   quickAmountsOf,
 } from '@/controllers/wallet/my_wallet_controller';
-import { acceptedTopUps, refusedTopUps } from '@/test_support/top_up_amount_cases';
+import { acceptedTopUps, paddedTopUps, refusedTopUps } from '@/test_support/top_up_amount_cases';
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
 import { adapter as gateway } from '@/platform/payment_gateway/fake';
@@ -432,6 +432,27 @@ describe('the wallet form', () => {
     c.changeWalletTypeRequired(PaymentMode.bankDeposit);
     c.proceed();
     expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: typed });
+  });
+
+  describe.each(paddedTopUps)('%j, pasted with blanks around it', (typed, sent) => {
+    it(`orders ${sent} for the checkout and keeps the field as typed`, async () => {
+      server.reply(ORDER, { body: { cashFreeObject: { ...order, orderAmount: sent } } });
+      const c = wallet(typed);
+      c.proceed();
+      await settle();
+      expect(toast()).toBeUndefined();
+      expect(server.lastJson(ORDER)).toEqual({ amount: sent, aggrId: 'CashFree' });
+      expect(c.amountController.text).toBe(typed);
+      gateway.finish({ orderId: 'VM1', txStatus: 'CANCELLED' });
+      await c.topUp;
+    });
+
+    it(`opens the bank deposit with ${sent}`, () => {
+      const c = wallet(typed);
+      c.changeWalletTypeRequired(PaymentMode.bankDeposit);
+      c.proceed();
+      expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: sent });
+    });
   });
 });
 

@@ -175,13 +175,22 @@ export class MyWalletController extends LoadingController {
   }
 
   /**
+   * The amount the typed text asks for: the text without the blanks around it
+   * (a pasted amount often carries them), never otherwise changed.
+   */
+  private get typedAmount(): string {
+    return this.amountController.text.trim();
+  }
+
+  /**
    * "Proceed": the bank-deposit form or the gateway top-up for the typed
-   * amount. The text goes on exactly as typed, or not at all: an amount that
-   * is not whole rupees within the limit stays in the field and is refused.
+   * amount. The amount goes on as typed, blanks around it aside, or not at
+   * all: one that is not whole rupees within the limit stays in the field and
+   * is refused.
    */
   proceed(context?: ScreenContext): void {
-    const amount = this.amountController.text;
-    if (amount.trim() === '') {
+    const amount = this.typedAmount;
+    if (amount === '') {
       showRefusal(tr('Please enter amount'));
       return;
     }
@@ -223,7 +232,7 @@ export class MyWalletController extends LoadingController {
   }
 
   private async runTopUp(context: ScreenContext, orderHandled: () => void): Promise<void> {
-    const request = new IntiateWalletUploadPGRequest(this.amountController.text, 'CashFree');
+    const request = new IntiateWalletUploadPGRequest(this.typedAmount, 'CashFree');
     const answer = await this.run(() => walletuploadPgRequest(context, request), undefined, {
       context,
       onFailure: (failure) => this.tellFailure(context, failure),

@@ -10,7 +10,10 @@ import { RoomsList } from '@/model/hotel/room_detail_response';
 import { DecodeError } from '@/utils/json_readers';
 
 type Json = Record<string, unknown>;
-const stored = seed.stored[0] as unknown as Json;
+// The booking as the service serves it: the terms its charges are worked out by stay with the service.
+const stored = JSON.parse(
+  JSON.stringify(seed.stored[0], (key, value: unknown) => (key === 'terms' ? undefined : value)),
+) as Json;
 const copy = (): Json => JSON.parse(JSON.stringify(stored)) as Json;
 
 describe('FetchHotelBookingResponse', () => {

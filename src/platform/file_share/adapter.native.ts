@@ -3,15 +3,10 @@ import * as Sharing from 'expo-sharing';
 import { Linking, Platform } from 'react-native';
 
 import type { FileShare } from '@/platform/file_share';
+import { mimeTypeOf } from '@/platform/file_share/mime_types';
 
 function fileUri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
-}
-
-function mimeTypeOf(path: string): string | undefined {
-  if (/\.pdf$/i.test(path)) return 'application/pdf';
-  if (/\.csv$/i.test(path)) return 'text/csv';
-  return undefined;
 }
 
 export const adapter: FileShare = {
@@ -31,4 +26,8 @@ export const adapter: FileShare = {
   async share(path) {
     await Sharing.shareAsync(fileUri(path), { mimeType: mimeTypeOf(path) });
   },
+  sharesFiles: true,
+  // The phone's share sheet takes written files only.
+  canShareBytes: () => false,
+  shareBytes: async () => false,
 };

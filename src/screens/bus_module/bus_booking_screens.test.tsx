@@ -1,18 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 
 import { BusListController } from '@/controllers/bus/bus_list_controller';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
-import { AvailableTrip, CancellationPolicy } from '@/model/bus/available_trip';
+import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
+import { AvailableTrip, CancellationPolicy, IngTime } from '@/model/bus/available_trip';
+import { BlockTicketRequest } from '@/model/bus/block_ticket_request';
+import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
+import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import { Routes } from '@/navigation/routes';
 import AddPassengerScreen from '@/screens/bus_module/add_passengers_screen';
 import BoardDropSelectionScreen from '@/screens/bus_module/board_drop_selection_screen';
+import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
 import CancellationPolicyScreen from '@/screens/bus_module/cancellation_policy_screen';
+import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
-import { freshApp } from '@/test_support/fresh_app';
+import { freshApp, toast } from '@/test_support/fresh_app';
+import { overlayStore } from '@/utils/overlay_store';
 
 let push: jest.SpyInstance;
 
@@ -92,6 +102,92 @@ describe('the passenger blocks', () => {
     fireEvent.press(screen.getByTestId('bus_passengers.1.gender.dropdown.button'));
     fireEvent.press(screen.getByTestId('bus_passengers.1.gender.dropdown.item.1'));
     expect(shown(1)).toHaveTextContent('Female');
+  });
+});
+
+describe("the confirm screen's journey", () => {
+  const Stack = createNativeStackNavigator();
+  const stop = (bpId: string, time: string) =>
+    IngTime.fromJson({ bpId, bpName: `Point ${bpId}`, time });
+
+  function confirm(dropping: IngTime | undefined) {
+    registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
+    const list = registry.put(new BusListController());
+    const trip = AvailableTrip.fromJson({
+      id: 'T1',
+      arrivalTime: '2025-03-05T03:00:00',
+      departureTime: '2025-03-04T21:00:00',
+      doj: '2025-03-04',
+      boardingTimes: [],
+      cancellationPolicy: [],
+      fareDetails: { displayFare: 500 },
+    });
+    runInAction(() => {
+      list.selectedTrip = trip;
+    });
+    const params = {
+      blockTicketResponse: BlockTicketResponse.fromJson({ blocked: true, fareBreakup: [] }),
+      blockTicketRequest: new BlockTicketRequest(),
+      emailAddress: '',
+      contactNo: '',
+      boardingPoint: stop('BP2', '2025-03-04T21:20:00'),
+      droppingPoint: dropping,
+      availableTrip: trip,
+    };
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page">
+            {() => <ConfirmDetailsScreen route={{ params }} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return screen.getByTestId('bus_confirm.journey');
+  }
+
+  it.each([
+    [
+      'from the boarding time to the dropping time it shows',
+      stop('BP12', '2025-03-05T03:00:00'),
+      ['5h 40m', '9:20 PM', '3:00 AM'],
+    ],
+    ["to the trip's arrival where it has no dropping point", undefined, ['5h 40m', '3:00 AM']],
+  ])('%s', (_case, dropping, texts) => {
+    const journey = confirm(dropping);
+    for (const text of texts) expect(journey).toHaveTextContent(text, { exact: false });
+  });
+});
+
+describe('the cancel screen', () => {
+  it("a tap on a passenger's row ticks the seat, and Submit then asks to confirm it", () => {
+    const ticket = registry.put(new ShowTicketController('BUS1003'));
+    ticket.setTicket(
+      ShowTicketResponse.fromJson({
+        transactionId: 'BUS1003',
+        transactionDate: '2026-12-22T18:20:00',
+        transactionAmount: 900,
+        transactionStatus: 'Booked',
+        tin: 'TIN1',
+        arrivalDate: '2027-01-21T04:45:00',
+        departureDate: '2027-01-20T20:15:00',
+        doj: '2027-01-20',
+        ticketDetails: {},
+        passengerDetails: [
+          { name: 'Priya', age: '27', gender: 'F', seat: 'L1' },
+          { name: 'Arjun', age: '30', gender: 'M', seat: 'L2' },
+        ],
+        cancellationPolicy: [],
+        partiallyCancellable: 'true',
+      }),
+    );
+    render(<CancelTicketScreen />);
+    fireEvent.press(screen.getByText('Arjun, 30 (M)'));
+    expect(screen.getByTestId('bus_cancel.tick.L2.ticked')).toBeTruthy();
+    expect(screen.queryByTestId('bus_cancel.tick.L1.ticked')).toBeNull();
+    fireEvent.press(screen.getByTestId('bus_cancel.submit'));
+    expect(toast()).toBeUndefined();
+    expect(overlayStore.modals).toHaveLength(1);
   });
 });
 

@@ -18,6 +18,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { rupees } from '@/controllers/bus/amounts';
 import { CancelTicketController } from '@/controllers/bus/cancel_ticket_controller';
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
+import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusImages } from '@/screens/bus_module/bus_images';
 import { BusDetailsRow, DetailCard, TicketHeader } from '@/screens/bus_module/show_ticket_screen';
@@ -30,19 +31,10 @@ import { fixedTextScale, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { genderText } from '@/constants/languages/gender_text';
 
-const TickBox = observer(function TickBox({
-  c,
-  seat,
-}: {
-  c: CancelTicketController;
-  seat: string;
-}) {
-  const ticked = c.selectedSeats.includes(seat);
+/** A seat's box; its row is the tap target that ticks it. */
+function TickBox({ ticked, seat }: { ticked: boolean; seat: string }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      onPress={() => c.selectSeatTap(seat)}
+    <View
       style={[styles.box, ticked ? styles.boxOn : styles.boxOff]}
       testID={`bus_cancel.tick.${seat}${ticked ? '.ticked' : ''}`}
     >
@@ -51,7 +43,31 @@ const TickBox = observer(function TickBox({
           ✓
         </Text>
       )}
-    </Pressable>
+    </View>
+  );
+}
+
+/** A passenger of the ticket; a seat that can still be cancelled ticks with a tap on its row. */
+const PassengerRow = observer(function PassengerRow({
+  c,
+  passenger,
+  index,
+}: {
+  c: CancelTicketController;
+  passenger: ShowTicketResponse['passengerDetails'][number];
+  index: number;
+}) {
+  const seat = passenger.seat ?? '';
+  const ticked = c.selectedSeats.includes(seat);
+  const tickable = c.hasTickBox(passenger.seat);
+  return (
+    <TravellerRow
+      before={tickable ? <TickBox ticked={ticked} seat={seat} /> : undefined}
+      tick={tickable ? { checked: ticked, onPress: () => c.selectSeatTap(seat) } : undefined}
+      text={`${passenger.name ?? ''}, ${passenger.age ?? ''} (${genderText(passenger.gender)})`}
+      seat={seat}
+      testID={`bus_cancel.traveller.${index}`}
+    />
   );
 });
 
@@ -213,13 +229,7 @@ export default observer(function CancelTicketScreen(
               </Text>
               <TravellerTitles />
               {t.passengerDetails.map((p, i) => (
-                <TravellerRow
-                  key={i}
-                  before={c.hasTickBox(p.seat) ? <TickBox c={c} seat={p.seat ?? ''} /> : undefined}
-                  text={`${p.name ?? ''}, ${p.age ?? ''} (${genderText(p.gender)})`}
-                  seat={p.seat ?? ''}
-                  testID={`bus_cancel.traveller.${i}`}
-                />
+                <PassengerRow key={i} c={c} passenger={p} index={i} />
               ))}
             </View>
           </ScrollView>

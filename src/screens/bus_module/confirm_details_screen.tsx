@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import {
@@ -38,8 +37,6 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry, useController } from '@/utils/controller_registry';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-const time = (d: Date | undefined) => (d === undefined ? '' : format(d, 'h:mm a'));
 
 /** The fare lines of the hold, over the total. */
 function FareSheet({ held }: { held: BlockTicketResponse }) {
@@ -132,11 +129,9 @@ const ConfirmDetails = observer(function ConfirmDetails({ args }: { args: Confir
           <JourneyBlock
             from={list?.sourceCityName ?? ''}
             to={list?.destinationCityName ?? ''}
-            departure={trip.departureDate}
-            arrival={trip.arrivalDate}
+            departure={args.boardingPoint?.timeDate ?? trip.departureDate}
+            arrival={args.droppingPoint?.timeDate ?? trip.arrivalDate}
             doj={parseTripTime(trip.doj) ?? trip.departureDate}
-            departureTime={time(args.boardingPoint?.timeDate)}
-            arrivalTime={time(args.droppingPoint?.timeDate)}
             testID="bus_confirm.journey"
           />
         )}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import {
@@ -87,8 +86,6 @@ export function DetailCard({ c, testID }: { c: ShowTicketController; testID: str
         departure={t.departureDate}
         arrival={t.arrivalDate}
         doj={t.doj}
-        departureTime={format(t.departureDate, 'h:mm a')}
-        arrivalTime={format(t.arrivalDate, 'h:mm a')}
         testID={`${testID}.journey`}
       />
       <View style={ticketStyles.dotted} />

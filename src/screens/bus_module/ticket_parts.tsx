@@ -12,15 +12,17 @@ export function dateAndTime(date: Date): string {
   return `${format(date, 'dd MMM y')} | ${format(date, 'h:mm a')}`;
 }
 
-/** The journey block: departure and arrival cities and times, the duration and the date. */
+/**
+ * The journey block: departure and arrival cities and times, the duration
+ * and the date. The duration is the time between the two times it shows,
+ * so the confirm screen and the ticket state one figure for one journey.
+ */
 export function JourneyBlock({
   from,
   to,
   departure,
   arrival,
   doj,
-  departureTime,
-  arrivalTime,
   testID,
 }: {
   from: string;
@@ -28,8 +30,6 @@ export function JourneyBlock({
   departure: Date;
   arrival: Date;
   doj: Date;
-  departureTime: string;
-  arrivalTime: string;
   testID: string;
 }) {
   return (
@@ -63,10 +63,10 @@ export function JourneyBlock({
       </View>
       <View style={styles.row}>
         <Text {...fixedTextScale} style={[styles.value, styles.flex]}>
-          {departureTime}
+          {format(departure, 'h:mm a')}
         </Text>
         <Text {...fixedTextScale} style={[styles.value, styles.flex, styles.rightText]}>
-          {arrivalTime}
+          {format(arrival, 'h:mm a')}
         </Text>
       </View>
     </View>
@@ -108,20 +108,25 @@ export function PairRows({
   );
 }
 
-/** One traveller row: the text at the left, the seat in bold at the right. */
+/**
+ * One traveller row: the text at the left, the seat in bold at the right.
+ * With `tick`, the whole row is the tap target of the box drawn before it.
+ */
 export function TravellerRow({
   text,
   seat,
   testID,
   before,
+  tick,
 }: {
   text: string;
   seat: string;
   testID: string;
   before?: React.ReactNode;
+  tick?: { checked: boolean; onPress: () => void };
 }) {
-  return (
-    <View style={[styles.row, styles.traveller]} testID={testID}>
+  const content = (
+    <>
       {before}
       <Text {...fixedTextScale} style={[styles.value, styles.flex]} numberOfLines={5}>
         {text}
@@ -129,6 +134,21 @@ export function TravellerRow({
       <Text {...fixedTextScale} style={styles.bold} testID={`${testID}.seat`}>
         {seat}
       </Text>
+    </>
+  );
+  return tick ? (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: tick.checked }}
+      onPress={tick.onPress}
+      style={[styles.row, styles.traveller]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={[styles.row, styles.traveller]} testID={testID}>
+      {content}
     </View>
   );
 }

@@ -26,7 +26,7 @@ const columns = [6, 5, 2] as const;
 const Top = observer(function Top({ c, t }: { c: CancelTicketController; t: TicketPNRResponse }) {
   return (
     <View style={styles.top}>
-      <Text {...fixedTextScale} style={styles.small} numberOfLines={1}>
+      <Text {...fixedTextScale} style={styles.small} numberOfLines={1} testID={`${id}.tx_id`}>
         {`${tr('TX ID')} :${t.strOperatorTxnId ?? ''}`}
       </Text>
       <View style={styles.line}>

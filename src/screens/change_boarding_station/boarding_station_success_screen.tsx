@@ -23,7 +23,12 @@ export default function BoardingStationSuccessScreen(
   return (
     <SafeAreaView style={styles.screen} testID="boarding_success">
       <View style={styles.centre}>
-        <Image source={AppImages.successIc} style={styles.image} />
+        <Image
+          source={AppImages.successImage}
+          resizeMode="contain"
+          style={styles.image}
+          testID="boarding_success.image"
+        />
         <Text {...fixedTextScale} style={styles.text} testID="boarding_success.text">
           {tr('Boarding Station changed \nsuccessfully')}
         </Text>
@@ -35,6 +40,7 @@ export default function BoardingStationSuccessScreen(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  image: { width: 120, height: 128 },
+  // Square, as the picture is: the whole disc shows.
+  image: { width: 128, height: 128 },
   text: { fontSize: sp(24), fontWeight: '700', color: AppColors.black, textAlign: 'center' },
 });

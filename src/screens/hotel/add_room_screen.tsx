@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
+import { DropDownMenu } from '@/common_widgets/drop_down_menu';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AddRoomEditor, type AgeItem } from '@/controllers/hotel/add_room_editor';
@@ -14,7 +15,6 @@ import { HotelImages } from '@/screens/hotel/hotel_images';
 import type { AddRoomModel } from '@/model/hotel/add_room_model';
 import { registry, useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
-import { SearchableDropdown } from '@/utils/searchable_dropdown';
 
 const testID = 'hotel_rooms';
 
@@ -85,14 +85,7 @@ function RoomCard({
 }) {
   const id = `${testID}.room.${i}`;
   const last = i === editor.rooms.length - 1;
-  const items = ages.map((a) => ({
-    value: a.value,
-    child: (
-      <Text {...fixedTextScale} style={styles.label}>
-        {a.text}
-      </Text>
-    ),
-  }));
+  const ageTexts = ages.map((a) => a.text);
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.titleRow}>
@@ -131,13 +124,23 @@ function RoomCard({
             <Text {...fixedTextScale} style={styles.hint}>
               {`${tr('Child')} ${k + 1} ${tr('Age')}`}
             </Text>
-            <SearchableDropdown
-              items={items}
-              value={age}
-              hint={tr('Select Age')}
-              onChanged={(v) => v !== undefined && editor.setAge(i, k, v)}
-              testID={`${id}.age.${k}`}
-            />
+            <View style={styles.ageBox}>
+              <DropDownMenu
+                items={ageTexts}
+                value={ages.find((a) => a.value === age)?.text ?? null}
+                hint={tr('Select Age')}
+                onSelect={(text) => {
+                  const picked = ages.find((a) => a.text === text);
+                  if (picked) editor.setAge(i, k, picked.value);
+                }}
+                fontSize={sp(14)}
+                arrowColor={AppColors.primary}
+                dense
+                singleLine
+                menuElevation={8}
+                testID={`${id}.age.${k}`}
+              />
+            </View>
           </View>
         ))}
       </View>
@@ -217,6 +220,12 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
   ages: { flexDirection: 'row', flexWrap: 'wrap' },
   age: { width: '33%', paddingRight: w(6), paddingTop: h(6) },
+  ageBox: {
+    minHeight: h(36),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.filterOutline,
+    justifyContent: 'center',
+  },
   addRoom: { marginTop: h(12), alignSelf: 'flex-start' },
   addRoomText: { fontSize: sp(14), fontWeight: '700', color: AppColors.primary },
   bottom: { padding: w(12) },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import { AddRoomEditor } from '@/controllers/hotel/add_room_editor';
 import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { SearchHotelController } from '@/controllers/hotel/seach_hotel_controller';
 import { AddRoomModel } from '@/model/hotel/add_room_model';
@@ -17,6 +18,7 @@ import {
 import { apiPaths } from '@/networkmodel/api_paths';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
+import AddRoomScreen from '@/screens/hotel/add_room_screen';
 import HotelListScreen from '@/screens/hotel/hotel_list';
 import SearchHotelScreen from '@/screens/hotel/search_hotel/search_hotel_screen';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
@@ -35,17 +37,22 @@ beforeEach(async () => {
 });
 afterEach(() => overlayStore.reset());
 
-const staticData = (flag: string | undefined) => ({
+type StaticKey = { keyName: string; keyValue: string };
+
+const staticData = (flag: string | undefined, keys: StaticKey[]) => ({
   payload: {
     countryMaster: [],
     nationalityMaster: [{ countryCode: 'IN', countryName: 'India', phoneCode: '91' }],
-    staticKeys: flag === undefined ? [] : [{ keyName: 'COResiVisiFlag', keyValue: flag }],
+    staticKeys: [
+      ...(flag === undefined ? [] : [{ keyName: 'COResiVisiFlag', keyValue: flag }]),
+      ...keys,
+    ],
     offers: [],
     popularDest: [],
   },
 });
 
-async function openForm(flag?: string) {
+async function openForm(flag?: string, keys: StaticKey[] = []) {
   server
     .reply(paths.homeInit, {
       body: {
@@ -55,7 +62,7 @@ async function openForm(flag?: string) {
         },
       },
     })
-    .reply(paths.fetchAllData, { body: staticData(flag) });
+    .reply(paths.fetchAllData, { body: staticData(flag, keys) });
   render(<SearchHotelScreen />);
   await act(settle);
   return registry.find(HotelBookController);
@@ -123,6 +130,35 @@ describe('the search form', () => {
     expect(
       screen.getByTestId('hotel_search.rooms.person', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+});
+
+describe('the rooms and guests screen', () => {
+  it("picks a child's age from a drop-down menu of the ages, as the app's other menus", async () => {
+    await openForm(undefined, [
+      { keyName: 'maxAdultPerRoom', keyValue: '4' },
+      { keyName: 'maxChildPerRoom', keyValue: '2' },
+      { keyName: 'maxChildAgeAllow', keyValue: '12' },
+    ]);
+    render(<AddRoomScreen />);
+    fireEvent.press(screen.getByTestId('hotel_rooms.room.0.child.plus'));
+    const age = 'hotel_rooms.room.0.age.0';
+    // A child added is 2 (kept as 1).
+    expect(screen.getByTestId(`${age}.value`)).toHaveTextContent('2', { exact: true });
+    fireEvent.press(screen.getByTestId(`${age}.button`));
+    const menu = screen.getByTestId(`${age}.menu`);
+    // "2" to the largest age, 12; no search box.
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(11);
+    expect(within(menu).queryByPlaceholderText(/search/i)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${age}.item.3`));
+    expect(screen.queryByTestId(`${age}.menu`)).toBeNull();
+    expect(screen.getByTestId(`${age}.value`)).toHaveTextContent('5', { exact: true });
+    const ages = () => registry.find(AddRoomEditor)?.rooms[0]?.childAges;
+    expect(ages()).toEqual([5]);
+    fireEvent.press(screen.getByTestId(`${age}.button`));
+    fireEvent.press(screen.getByTestId(`${age}.item.0`));
+    expect(screen.getByTestId(`${age}.value`)).toHaveTextContent('2', { exact: true });
+    expect(ages()).toEqual([1]);
   });
 });
 

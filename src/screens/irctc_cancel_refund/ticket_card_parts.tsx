@@ -98,7 +98,7 @@ export function TicketCard({
       <Text {...fixedTextScale} style={styles.train} numberOfLines={1} testID={`${testID}.train`}>
         {`${ticket.trainName ?? ''} (${ticket.trainNumber ?? ''})`}
       </Text>
-      <Text {...fixedTextScale} style={styles.small}>
+      <Text {...fixedTextScale} style={styles.small} testID={`${testID}.ticket_id`}>
         {`${tr('Ticket ID: ')}${ticket.strOperatorTxnId ?? ''}`}
       </Text>
       <View style={styles.strip} testID={`${testID}.journey`}>

@@ -16,7 +16,7 @@ import {
 } from '@/screens/irctc_cancel_refund/ticket_card_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { useController } from '@/utils/controller_registry';
-import { fixedTextScale } from '@/utils/scale';
+import { fixedTextScale, w } from '@/utils/scale';
 
 const id = 'cancel_refund';
 
@@ -26,14 +26,21 @@ function RefundCard({ c }: { c: CancelRefundDetailsController }) {
     [tr('REFUND AMOUNT'), `₹${c.refundResponse.refundAmountText}`],
     [tr('REFUND STATUS'), c.otpVerifiedResponse.status ?? ''],
   ];
+  // Three equal columns from the card's top, each wrapping inside its own share of the
+  // card: a long date or status never pushes a neighbour down or out past the edge.
+  const align = [styles.start, styles.centre, styles.end];
   return (
-    <View style={[cardStyles.card, cardStyles.spread]} testID={`${id}.refund_card`}>
+    <View style={[cardStyles.card, styles.row]} testID={`${id}.refund_card`}>
       {cells.map(([label, value], i) => (
         <View key={label} style={styles.cell}>
-          <Text {...fixedTextScale} style={cardStyles.headingText}>
+          <Text {...fixedTextScale} style={[cardStyles.headingText, align[i]]}>
             {label}
           </Text>
-          <Text {...fixedTextScale} style={cardStyles.valueText} testID={`${id}.refund.${i}`}>
+          <Text
+            {...fixedTextScale}
+            style={[cardStyles.valueText, align[i]]}
+            testID={`${id}.refund.${i}`}
+          >
             {value}
           </Text>
         </View>
@@ -94,4 +101,10 @@ export default function TrainTicketCancelRefundScreen({
   );
 }
 
-const styles = StyleSheet.create({ cell: { gap: 4 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: w(8) },
+  cell: { flex: 1, gap: 4 },
+  start: { textAlign: 'left' },
+  centre: { textAlign: 'center' },
+  end: { textAlign: 'right' },
+});

@@ -136,7 +136,7 @@ export function LanguageChoice({
           />
         ))}
       </ScrollView>
-      <View style={{ height: h(100) }} />
+      {/* Below the list, not over it: a notice or the wheel above Save takes room from the list. */}
       <View style={styles.saveBar}>
         {notice ? (
           <View style={styles.notice}>
@@ -185,15 +185,7 @@ const styles = StyleSheet.create({
   firstRow: { paddingVertical: 0 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
   rowName: { flex: 1 },
-  saveBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: w(20),
-    paddingTop: h(20),
-    paddingBottom: h(30),
-  },
+  saveBar: { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(30) },
   notice: { paddingBottom: h(10) },
   progress: { paddingBottom: h(10) },
 });

@@ -10,8 +10,8 @@ export const WalletImages = {
   successDialogs: require('../../../assets/images/success_dialogs.png') as ImageSourcePropType,
   bankInactive: require('../../../assets/images/bank_inactive.png') as ImageSourcePropType,
   uploadFrontSide: require('../../../assets/images/upload_front_side.png') as ImageSourcePropType,
-  refIcon: require('../../../assets/icons/ref_icn.png') as ImageSourcePropType,
-  bankInput: require('../../../assets/icons/bank_input.png') as ImageSourcePropType,
-  remarks: require('../../../assets/icons/remarks.png') as ImageSourcePropType,
+  refIcon: require('../../../assets/icons/deposit_reference.png') as ImageSourcePropType,
+  bankInput: require('../../../assets/icons/deposit_branch.png') as ImageSourcePropType,
+  remarks: require('../../../assets/icons/deposit_remarks.png') as ImageSourcePropType,
   depositSlipPen: require('../../../assets/icons/deposit_slip_pen.png') as ImageSourcePropType,
 } as const;

@@ -102,6 +102,9 @@ export function CancelTicketPopup({
                     <View style={styles.blank} testID={`cancel_popup.row.${i}.blank`} />
                   ) : null}
                   <FlightLine logo={row.logo} from={row.from} to={row.to} date={row.date} />
+                  {row.further?.map((line, n) => (
+                    <FlightLine key={n} {...line} testID={`cancel_popup.row.${i}.further.${n}`} />
+                  ))}
                   {data.bookingCharge === undefined ? (
                     <ChargePart
                       charge={row.charge}

@@ -7,12 +7,14 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import {
-  CancelTicketFlexiState,
-  CancelTicketNonFlexiState,
-  CancelTicketViewState,
   cancelSubmitLabel,
   type CancelScreenState,
 } from '@/controllers/flight_ticket/cancel_screen_state';
+import {
+  CancelTicketFlexiState,
+  CancelTicketNonFlexiState,
+  CancelTicketViewState,
+} from '@/controllers/flight_ticket/cancel_ticket_states';
 import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
@@ -72,6 +74,9 @@ const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScre
             <View style={styles.blockTop}>
               <View style={{ flex: 1 }}>
                 <FlightLine logo={block.logo} from={block.from} to={block.to} date={block.date} />
+                {block.further?.map((line, n) => (
+                  <FlightLine key={n} {...line} testID={`cancel_ticket.block.${i}.further.${n}`} />
+                ))}
               </View>
               <Pressable
                 onPress={() => void openChargesRules(block.fareRules)}

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -99,9 +92,10 @@ export function RouteArrow({ size = 28, testID }: { size?: number; testID?: stri
 }
 
 /**
- * The multi-city first line: the first leg's two cities, then the second
- * leg's, each part at most a fifth of the screen wide, so that no part pushes
- * another out of the bar.
+ * The multi-city route: the first leg's two cities, then the second leg's.
+ * A leg keeps its cities whole; the second leg goes on a line of its own
+ * when both do not fit on one (the bar has room for two), and only a leg
+ * wider than the bar shortens its cities.
  */
 export function MultiCityRoute({
   places,
@@ -110,17 +104,18 @@ export function MultiCityRoute({
   places: readonly [string, string, string, string];
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
-  const part = { maxWidth: width / 5 };
   return (
-    <View style={styles.route} testID={`${testID}.route`}>
-      {places.map((place, i) => (
-        <React.Fragment key={i}>
-          {i === 1 || i === 3 ? <RouteArrow testID={`${testID}.route.from_to.${i}`} /> : null}
-          <View style={part}>
-            <RoutePlace text={place} testID={`${testID}.route.${i}`} />
+    <View style={[styles.route, styles.wrap]} testID={`${testID}.route`}>
+      {[0, 2].map((from) => (
+        <View key={from} style={[styles.route, styles.leg]}>
+          <View style={styles.shrink}>
+            <RoutePlace text={places[from]} testID={`${testID}.route.${from}`} />
           </View>
-        </React.Fragment>
+          <RouteArrow testID={`${testID}.route.from_to.${from + 1}`} />
+          <View style={styles.shrink}>
+            <RoutePlace text={places[from + 1]} testID={`${testID}.route.${from + 1}`} />
+          </View>
+        </View>
       ))}
     </View>
   );
@@ -345,7 +340,8 @@ export const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: h(60),
+    // A multi-city route on two lines makes the bar grow; one line keeps it at 60.
+    minHeight: h(60),
     paddingHorizontal: w(8),
     backgroundColor: AppColors.white,
     shadowColor: AppColors.black,
@@ -356,6 +352,8 @@ export const styles = StyleSheet.create({
   back: { padding: w(8) },
   summary: { flex: 1, gap: h(2) },
   route: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  leg: { maxWidth: '100%', marginRight: w(8) },
   shrink: { flexShrink: 1 },
   arrow: { marginHorizontal: w(6) },
   state: { flex: 1, justifyContent: 'center', paddingHorizontal: w(24) },

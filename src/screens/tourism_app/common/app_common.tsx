@@ -340,9 +340,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: w(12),
   },
-  fieldBox: { flexDirection: 'row', alignItems: 'center' },
+  // The text starts at the box's padding, whatever the width of the text box.
+  fieldBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   grow: { flex: 1 },
-  input: { fontSize: sp(16), fontWeight: '500', color: '#000000', paddingVertical: h(8) },
+  // A browser's text box keeps a width of its own unless it may shrink: in a
+  // half-width field it stood out of the box, its first letters past the left edge.
+  input: {
+    fontSize: sp(16),
+    fontWeight: '500',
+    color: '#000000',
+    paddingVertical: h(8),
+    minWidth: 0,
+  },
   hint: { color: '#9E9E9E', fontWeight: '400' },
   scrim: {
     position: 'absolute',

@@ -15,6 +15,7 @@ import {
 import { AvailableCategory } from '@/screens/tourism_app/common/available_category';
 import { CancelAccomoTimeLineWidget } from '@/screens/tourism_app/common/cancel_accomo_time_line_widget';
 import { TimeLineWidget } from '@/screens/tourism_app/common/time_line_widget';
+import { FieldRow } from '@/screens/tourism_app/common/tour_booking_parts';
 import { sp } from '@/utils/scale';
 import { digitsOnly } from '@/utils/text_input_formatter';
 
@@ -213,6 +214,35 @@ describe('the labelled fields and rows', () => {
     fireEvent.changeText(screen.getByTestId('pin.input'), '41100199');
     expect(controller.text).toBe('411001');
     expect(onChanged).toHaveBeenLastCalledWith('411001');
+  });
+
+  it('draws what is typed into a half-width field inside its box', () => {
+    render(
+      <FieldRow>
+        {labelWithTextField('Pin Code', { controller: new TextController(), testID: 'left' })}
+        {labelWithTextField('City', { controller: new TextController(), testID: 'right' })}
+      </FieldRow>,
+    );
+    fireEvent.changeText(screen.getByTestId('left.input'), '411001');
+    const input = screen.getByTestId('left.input');
+    expect(input.props.value).toBe('411001');
+    // The text box shrinks to the half of the row it is given (a browser's would
+    // otherwise keep its own width and stand out to the left of the box)...
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ minWidth: 0, flex: 1 });
+    // ...and nothing between it and the row shifts it left.
+    for (let node: typeof input | null = input; node; node = node.parent) {
+      const placed = StyleSheet.flatten(node.props.style) ?? {};
+      for (const key of [
+        'left',
+        'start',
+        'margin',
+        'marginLeft',
+        'marginStart',
+        'marginHorizontal',
+      ]) {
+        expect([key, Number(placed[key as keyof typeof placed] ?? 0) >= 0]).toEqual([key, true]);
+      }
+    }
   });
 
   it('a read-only field takes no typing and runs its tap', () => {

@@ -3,7 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { flightNumberText, journeyTimes } from '@/controllers/flight_ticket/ticket_figures';
+import {
+  flightNumberText,
+  journeyMinutes,
+  journeyTimes,
+} from '@/controllers/flight_ticket/ticket_figures';
 import type {
   FlightSegmentList,
   OriginDestinationOptionList,
@@ -38,7 +42,7 @@ export function flexiDurationText(minutes: string | undefined): string {
   return out;
 }
 
-/** The rows of a journey from `first`'s departure to `last`'s arrival. */
+/** The rows of a journey from `first`'s departure to `last`'s arrival, dated by its departure. */
 export function legOf(
   first: FlightSegmentList,
   last: FlightSegmentList,
@@ -50,12 +54,20 @@ export function legOf(
     departureCity: first.departureCityName ?? '',
     arrivalCity: last.arrivalCityName ?? '',
     duration: flexiDurationText(minutes),
-    date: arr.date,
+    date: dep.date,
     departs: dep.departure,
     arrives: arr.departure,
     departureTerminal: first.departureTerminal ?? '',
     arrivalTerminal: last.arrivalTerminal ?? '',
   };
+}
+
+/**
+ * A direction's minutes as its ticket will state them, from its flights'
+ * times (`journeyMinutes`); the search's figure when those do not read.
+ */
+export function directionDuration(direction: OriginDestinationOptionList): string | undefined {
+  return journeyMinutes(direction.flightSegmentList ?? []) ?? direction.totalDuration;
 }
 
 function Badge({ segment }: { segment: FlightSegmentList }) {
@@ -115,7 +127,7 @@ export function DirectionCard({
           <View style={styles.summary}>
             <Badge segment={first} />
             <LegRows
-              leg={legOf(first, last, direction.totalDuration)}
+              leg={legOf(first, last, directionDuration(direction))}
               testID={`${testID}.summary`}
             />
             <Label text={open ? '▲' : '▼'} size={12} color={AppColors.primary} />

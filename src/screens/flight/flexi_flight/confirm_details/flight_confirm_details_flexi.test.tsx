@@ -7,6 +7,11 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
+import { OriginDestinationOptionList } from '@/model/flight/priced_itinerary_list';
+import {
+  directionDuration,
+  legOf,
+} from '@/screens/flight/flexi_flight/confirm_details/direction_card';
 import { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
 import {
   flexiConfirmArgs,
@@ -63,6 +68,49 @@ afterEach(() => {
 const snack = () => overlayStore.snackBar?.message;
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
+describe("a direction's header states what its ticket will", () => {
+  const direction = (totalDuration: string, ...segments: [string, string, string][]) =>
+    OriginDestinationOptionList.fromJson({
+      totalDuration,
+      flightSegmentList: segments.map(([departureDateTime, arrivalDateTime, duration]) => ({
+        departureDateTime,
+        arrivalDateTime,
+        duration,
+      })),
+    });
+
+  it.each([
+    [
+      'a late flight landing after midnight, dated by its departure',
+      direction('215', ['Fri, 01 Jan 2027 21:40', 'Sat, 02 Jan 2027 01:15', '215']),
+      ['01 Jan, 2027', '3h 35m'],
+    ],
+    [
+      "the flights' times, not the search's rounded figure",
+      direction('448', ['Thu, 31 Dec 2026 06:00', 'Thu, 31 Dec 2026 13:27', '447']),
+      ['31 Dec, 2026', '7h 27m'],
+    ],
+    [
+      'two flights and the wait between them',
+      direction(
+        '300',
+        ['Thu, 31 Dec 2026 06:00', 'Thu, 31 Dec 2026 08:00', '120'],
+        ['Thu, 31 Dec 2026 09:30', 'Thu, 31 Dec 2026 11:00', '90'],
+      ),
+      ['31 Dec, 2026', '5h'],
+    ],
+    [
+      "the search's figure where the flights' times do not read",
+      direction('95', ['Thu, 31 Dec 2026 06:00', 'Thu, 31 Dec 2026 07:35', '']),
+      ['31 Dec, 2026', '1h 35m'],
+    ],
+  ])('%s', (_case, d, [date, duration]) => {
+    const segments = d.flightSegmentList ?? [];
+    const leg = legOf(segments[0], segments[segments.length - 1], directionDuration(d));
+    expect([leg.date, leg.duration]).toEqual([date, duration]);
+  });
+});
+
 describe('from a hold without add-ons (mode 1)', () => {
   it('shows the held total, the directions folded and their travellers', () => {
     MemoryManagement.setBookingDate('2025-07-14 00:00:00.000');
@@ -70,7 +118,8 @@ describe('from a hold without add-ons (mode 1)', () => {
     expect(text('flexi_confirm.total')).toBe('₹ 9100.50');
     expect(text('flexi_confirm.card.0.traveller.0')).toBe('1- Asha Rao, (F)');
     expect(text('flexi_confirm.card.0.traveller.2')).toBe('3- Vir Rao, 6 month(M)');
-    expect(text('flexi_confirm.card.1.summary.date')).toBe('22 Jul, 2025');
+    // Dated by its departure, as the ticket dates it, not by its last arrival on the 22nd.
+    expect(text('flexi_confirm.card.1.summary.date')).toBe('14 Jul, 2025');
     expect(screen.getByTestId('flexi_confirm.divider.0')).toBeTruthy();
     expect(screen.queryByTestId('flexi_confirm.divider.1')).toBeNull();
     expect(screen.queryByTestId('flexi_confirm.card.1.details')).toBeNull();

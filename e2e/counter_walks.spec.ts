@@ -1,0 +1,116 @@
+import { HistoryScreen, openHistoryTab } from './booking_store_support';
+import { expect, test } from './fixtures';
+import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
+import { debitsFor, ledgerOf } from './money_support';
+import { signInForHistory } from './support';
+import { toTourPassengers } from './tour_booking_support';
+import { fillBankDeposit } from './wallet_support';
+
+// What an agent at the counter would notice on screen, walked as they would.
+
+test.describe('the tour passenger form', () => {
+  test('every half-width field draws its whole text inside its box', async ({ page }) => {
+    await toTourPassengers(page);
+    const fields = ['pincode', 'passenger.0.age', 'passenger.0.first_name', 'city'];
+    for (const name of fields) {
+      const input = page.getByTestId(`passenger_details.${name}.input`);
+      const box = await input.boundingBox();
+      const frame = await input.locator('..').boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(frame, name).not.toBeNull();
+      if (!box || !frame) continue;
+      expect(box.x, `${name} starts inside its field`).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(box.x + box.width, `${name} ends inside its field`).toBeLessThanOrEqual(
+        frame.x + frame.width + 0.5,
+      );
+    }
+    await expect(page.getByTestId('passenger_details.pincode.input')).toHaveValue('682001');
+  });
+});
+
+test.describe('a bank deposit request', () => {
+  test('is listed first and pending under WALLET UPLOAD, as it was sent', async ({ page }) => {
+    await fillBankDeposit(page);
+    await page.getByTestId('bank_deposit.bank.1').click();
+    await page.getByTestId('bank_deposit.send').click();
+    await expect(page.getByTestId('custom_dialog.description')).toHaveText(
+      'Your deposit request is under review. Reference No. WR1001',
+    );
+    await page.getByTestId('custom_dialog.button').click();
+
+    const list = await openHistoryTab(page, 'WALLET_UPLOAD');
+    const row = list.getByTestId('history.row.0');
+    await expect(row.getByTestId('history.row.0.title')).toHaveText('Coastal Co-operative Bank');
+    await expect(row.getByTestId('history.row.0.ref')).toContainText('445566');
+    await expect(row).toContainText('WR1001');
+    await expect(row).toContainText(/pending/i);
+    await expect(row).toContainText('2500');
+    await expect(list.getByTestId('history.row.1')).toContainText('WR0999');
+  });
+});
+
+test.describe("a train e-ticket's download and share", () => {
+  test('each says where the ticket went, and the share saves no second copy', async ({ page }) => {
+    await signInForHistory(page);
+    const list = await openHistoryTab(page, 'IRCTC');
+    await list.getByTestId('history.row.1.title').click();
+    await expect(page.getByTestId('train_detail.screen')).toBeVisible();
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+
+    await page.getByTestId('train_detail.download').click();
+    await expect.poll(() => downloads.length).toBe(1);
+    await expect(page.getByTestId('overlay.toast')).toHaveText(
+      `Ticket saved to downloads/${downloads[0]}`,
+    );
+    // Chromium has no share sheet here: the ticket already saved is the one shared.
+    await page.getByTestId('train_detail.share').click();
+    await expect(page.getByTestId('overlay.toast')).toHaveText(
+      `Ticket saved to downloads/${downloads[0]}`,
+    );
+    await page.waitForTimeout(1000);
+    expect(downloads).toHaveLength(1);
+  });
+});
+
+test.describe('a focused field', () => {
+  test('draws only its own look, no browser outline', async ({ page }) => {
+    await fillBankDeposit(page);
+    for (const id of ['bank_deposit.reference.input', 'bank_deposit.remarks.input']) {
+      const field = page.getByTestId(id);
+      await field.focus();
+      expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle), id).toBe('none');
+    }
+  });
+});
+
+test.describe('a special-return booking cancelled from history', () => {
+  test('names the booking once, and refunds what was paid less its charge', async ({ page }) => {
+    test.setTimeout(120_000);
+    await flightFlexiMoneyRoad.reachPay(page);
+    await flightFlexiMoneyRoad.tapPay(page);
+    await flightFlexiMoneyRoad.expectBooked(page);
+    await page.getByTestId('flexi_ticket.home').click();
+    const [paid] = await debitsFor(page, flightFlexiMoneyRoad.path);
+
+    const history = await HistoryScreen.open(page, 'FLIGHT');
+    await history.row(0).title.click();
+    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    await page.getByTestId('flight_ticket.menu.cancel').click();
+    // One booked flight, its return a line of it: there is nothing to untick apart.
+    await expect(page.getByTestId('cancel_ticket.block.0')).toBeVisible();
+    await expect(page.getByTestId('cancel_ticket.block.1')).toHaveCount(0);
+    await page.locator('[data-testid$="list.pax.0"]').first().click();
+    await page.getByTestId('cancel_ticket.submit').click();
+    await page.getByTestId('cancel_popup.confirm').click();
+    await page.getByTestId('flight_cancel_success.okay').click();
+
+    const refunds = (await ledgerOf(page)).filter((e) => e.kind === 'credit');
+    expect(refunds).toHaveLength(1);
+    // What was paid less the fare rules' charge: more than nothing, less than all.
+    expect(refunds[0].amount).toBeGreaterThan(0);
+    expect(refunds[0].amount).toBeLessThan(paid.amount);
+    const again = await HistoryScreen.open(page, 'FLIGHT');
+    await expect(again.row(0).status).toHaveText('Cancelled');
+  });
+});
