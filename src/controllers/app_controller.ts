@@ -9,7 +9,7 @@ import { attribution } from '@/platform/attribution';
 import { marketingService, type MarketingDeepLink } from '@/platform/marketing';
 import { showAlert } from '@/utils/app_alert';
 import { appIdentity, forgetIdentity } from '@/utils/app_identity';
-import { Controller } from '@/utils/controller_registry';
+import { Controller, registry } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -226,4 +226,14 @@ export class AppController extends Controller {
     this.netCoreId = value;
     return value;
   }
+}
+
+/** The app-wide controller the app's root put: screens read its contacts and flags. */
+export function appController(): AppController {
+  return registry.find(AppController);
+}
+
+/** The same, or null while the root has not put it yet (a screen drawn by itself). */
+export function appControllerOrNull(): AppController | null {
+  return registry.findOrNull(AppController);
 }

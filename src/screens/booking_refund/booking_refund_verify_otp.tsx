@@ -10,13 +10,13 @@ import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
 import { FullScreenLoader, Loader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { AppController } from '@/controllers/app_controller';
+import { appControllerOrNull } from '@/controllers/app_controller';
 import { leaveRefundRoad } from '@/controllers/irctc_controllers/refund_road';
 import { RefundOtpVerifyController } from '@/controllers/irctc_controllers/refund_otp_verify_controller';
 import { usePlainBack } from '@/navigation/plain_back';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/system_back';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -119,7 +119,7 @@ const BookingRefundVerifyOtp = observer(function BookingRefundVerifyOtp({
     RefundOtpVerifyController,
     () => new RefundOtpVerifyController(route?.params),
   );
-  const [app] = useState(() => registry.findOrNull(AppController));
+  const [app] = useState(() => appControllerOrNull());
   const onBack = useCallback(() => leaveRefundRoad(), []);
   useSystemBack(onBack);
   // The browser's Back goes where the screen's own back goes.

@@ -10,7 +10,7 @@ import { ChangePasswordController } from '@/controllers/change_password_controll
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { InputAreaPassword } from '@/screens/login_screen/input_area_password';
 import { BackFormPage } from '@/common_widgets/back_form_page';
-import { appController } from '@/screens/app_contacts';
+import { appController } from '@/controllers/app_controller';
 import { ProceedButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';

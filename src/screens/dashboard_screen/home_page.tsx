@@ -22,7 +22,7 @@ import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { settings } from '@/config/settings';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { AppController } from '@/controllers/app_controller';
+import { AppController, appControllerOrNull } from '@/controllers/app_controller';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import type { QuickLinkId } from '@/controllers/dashboard_screen_controller/home_links';
 import type { Services } from '@/model/dashboard/home_init_response';
@@ -507,7 +507,7 @@ const PageLoader = observer(function PageLoader({ c }: { c: DashBoardScreenContr
 export const HomePage = observer(function HomePage() {
   // The dashboard screen registered the controller; the page only looks it up.
   const [c] = useState(() => registry.find(DashBoardScreenController));
-  const [app] = useState(() => registry.findOrNull(AppController));
+  const [app] = useState(() => appControllerOrNull());
 
   // After the first frame: the QR hint until it has been closed once.
   useEffect(() => {

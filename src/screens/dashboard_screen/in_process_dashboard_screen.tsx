@@ -6,7 +6,7 @@ import { PhoneEmailFooter } from '@/common_widgets/phone_email_footer';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { AppController } from '@/controllers/app_controller';
+import { appControllerOrNull } from '@/controllers/app_controller';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { Routes } from '@/navigation/routes';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
@@ -48,7 +48,7 @@ export function InProcessDashBoardScreen({
   message,
   note,
 }: InProcessDashBoardScreenProps) {
-  const app = registry.findOrNull(AppController);
+  const app = appControllerOrNull();
   let body: React.ReactNode;
   if (status === 'REJECTED') {
     body = (

@@ -5,7 +5,7 @@ import { InputArea } from '@/common_widgets/input_area';
 import { tr } from '@/constants/languages/translation_service';
 import { ForgotIdController } from '@/controllers/forgot_id_controller';
 import { BackFormPage } from '@/common_widgets/back_form_page';
-import { appController } from '@/screens/app_contacts';
+import { appController } from '@/controllers/app_controller';
 import { ProceedButton } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';

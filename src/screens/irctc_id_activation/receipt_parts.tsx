@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { AppController } from '@/controllers/app_controller';
+import { appControllerOrNull } from '@/controllers/app_controller';
 import type { ReceiptSteps } from '@/controllers/irctc_controllers/irctc_receipt_texts';
 import { webView } from '@/platform/web_view';
 import { IrctcIdImages } from '@/screens/irctc_id_activation/irctc_id_images';
-import { registry } from '@/utils/controller_registry';
+
 import { reportCrash } from '@/utils/crashlytics';
 import { launchCaller, launchMailer } from '@/utils/launchers';
 import { fixedTextScale, sp } from '@/utils/scale';
@@ -116,7 +116,7 @@ export function ReceiptOptions({
 
 /** "Need help? Get in touch" with the support phone and mail chips. */
 export const HelpFooter = observer(function HelpFooter({ testID }: { testID: string }) {
-  const app = registry.findOrNull(AppController);
+  const app = appControllerOrNull();
   const chip = (icon: ImageSourcePropType, text: string, onPress: () => void, id: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.chip} testID={id}>
       <Image source={icon} style={styles.chipIcon} />

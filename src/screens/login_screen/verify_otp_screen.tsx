@@ -11,7 +11,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { VerifyOtpScreenController } from '@/controllers/verify_otp_screen_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { FormTitle, ScreenFrame } from '@/common_widgets/back_form_page';
-import { appController } from '@/screens/app_contacts';
+import { appController } from '@/controllers/app_controller';
 import { BusyButton, ResendLine } from '@/screens/login_screen/login_layout';
 import { useController } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';

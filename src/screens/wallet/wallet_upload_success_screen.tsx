@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appController } from '@/screens/app_contacts';
+import { appController } from '@/controllers/app_controller';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { TextWidget } from '@/common_widgets/text_widget';
