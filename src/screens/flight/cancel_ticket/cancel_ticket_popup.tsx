@@ -12,7 +12,7 @@ import {
 } from '@/controllers/flight_ticket/cancel_screen_state';
 import type { ChargeFigures } from '@/controllers/flight_ticket/cancel_selection';
 import { DataItem } from '@/model/common/filter_items';
-import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { FlightLine, openChargesRules } from '@/screens/flight/cancel_ticket/cancel_ticket_parts';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { navigation } from '@/utils/navigation_service';

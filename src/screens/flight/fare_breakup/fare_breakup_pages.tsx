@@ -23,7 +23,7 @@ import {
   TotalRow,
   breakupStyles,
 } from '@/screens/flight/fare_breakup/breakup_parts';
-import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { FlightTabBar } from '@/screens/flight/flight_details/flight_tab_bar';
 import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';

@@ -30,7 +30,7 @@ import {
   breakupStyles,
   ticketAmount,
 } from '@/screens/flight/fare_breakup/breakup_parts';
-import { DrawnPart } from '@/screens/flight/fare_breakup/drawn_part';
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
