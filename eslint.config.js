@@ -210,6 +210,14 @@ module.exports = defineConfig([
           message:
             'A screen makes its controller or state with useController(Type, () => new Type(...)), never in render, useMemo or useState.',
         },
+        {
+          // A screen draws from its route params and its own controller: the
+          // controller of a screen below may be gone (a reload, a second tab).
+          selector:
+            "CallExpression[callee.object.name='registry'][callee.property.name=/^(find|findOrNull)$/]",
+          message:
+            "A screen reads its route params and useController(...), never another screen's controller from the registry (a picker over its form uses { fromBelow: true }; a part takes its controller as a prop).",
+        },
       ],
     },
   },

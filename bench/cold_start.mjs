@@ -1,16 +1,42 @@
 // Cold starts in a fresh browser each, timed inside the page so that polling from
-// outside adds nothing. Each start gives its phases, in ms from navigation start:
+// outside adds nothing. A start waits for its steps in turn: each a screen laid out
+// (by its test ID, or the first element a CSS selector finds; and, when asked, its
+// field or button taking a tap, its text shown), and a step
+// that names a button taps it the moment it is ready, as an agent would. Each start
+// gives its phases, in ms from navigation start:
 //   loaded     the last script index.html names has arrived (resource timing)
 //   evaluated  those scripts have run (DOMContentLoaded follows the deferred scripts)
 //   content    the first element in the root (the first commit after the start-up work)
-//   ready      the first frame in which the awaited screen is laid out (and, when
-//              asked, its input field takes a tap)
+//   tapped     the tap of a step that taps (only for such a start)
+//   ready      the first frame in which the last step's screen is ready
 import { chromium } from '@playwright/test';
+import { throttling } from 'lighthouse/core/config/constants.js';
 
 const launchArgs = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
 
+/**
+ * The throttling of Lighthouse's mobile preset (a mid-range phone on a slow 4G
+ * network: its CPU four times slower, each request's latency and the throughput
+ * of its network), applied as Lighthouse's own DevTools throttling applies it.
+ */
+export const mobileThrottling = throttling.mobileSlow4G;
+
+/** Slows `page` down by `settings` (Lighthouse's throttling settings) through the DevTools protocol. */
+async function throttle(page, settings) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: settings.requestLatencyMs,
+    // The protocol takes bytes a second.
+    downloadThroughput: Math.floor((settings.downloadThroughputKbps * 1024) / 8),
+    uploadThroughput: Math.floor((settings.uploadThroughputKbps * 1024) / 8),
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuSlowdownMultiplier });
+}
+
 // Runs in the page before any of its scripts.
-function probe({ testId, inputTestId, text, seed }) {
+function probe({ steps, seed }) {
   for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
   const marks = {};
   window.__coldStart = marks;
@@ -21,24 +47,36 @@ function probe({ testId, inputTestId, text, seed }) {
     }
   });
   observer.observe(document, { childList: true, subtree: true });
+  const byTestId = (testId) => document.querySelector(`[data-testid="${testId}"]`);
   const laidOut = (el) => {
     const box = el?.getBoundingClientRect();
     return box && box.width > 0 && box.height > 0 ? box : undefined;
   };
-  const look = () => {
-    const screen = laidOut(document.querySelector(`[data-testid="${testId}"]`));
-    let ok = screen !== undefined;
-    if (ok && inputTestId) {
-      // Ready for input: a tap on the field's middle reaches the field.
-      const input = document.querySelector(`[data-testid="${inputTestId}"]`);
+  const isReady = ({ testId, selector, inputTestId, text }) => {
+    if (!laidOut(selector ? document.querySelector(selector) : byTestId(testId))) return false;
+    if (inputTestId) {
+      // Ready for input: a tap on the element's middle reaches it.
+      const input = byTestId(inputTestId);
       const box = laidOut(input);
       const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      ok = Boolean(hit && input.contains(hit));
+      if (!hit || !input.contains(hit)) return false;
     }
-    if (ok && text) ok = document.body.innerText.includes(text);
-    if (ok) {
-      marks.ready = performance.now();
-      return;
+    return !text || document.body.innerText.includes(text);
+  };
+  let at = 0;
+  const look = () => {
+    const step = steps[at];
+    if (isReady(step)) {
+      const now = performance.now();
+      if (step.tap) {
+        marks.tapped = now;
+        byTestId(step.tap).click();
+      }
+      at += 1;
+      if (at === steps.length) {
+        marks.ready = now;
+        return;
+      }
     }
     requestAnimationFrame(look);
   };
@@ -54,22 +92,30 @@ function phasesOfPage() {
     .getEntriesByType('resource')
     .filter((r) => scripts.has(r.name))
     .reduce((latest, r) => Math.max(latest, r.responseEnd), 0);
-  const { content, ready } = window.__coldStart;
-  return { loaded, evaluated: nav.domContentLoadedEventStart, content, ready };
+  const { content, tapped, ready } = window.__coldStart;
+  return {
+    loaded,
+    evaluated: nav.domContentLoadedEventStart,
+    content,
+    ...(tapped === undefined ? {} : { tapped }),
+    ready,
+  };
 }
 
 /**
- * One cold start of `url` in a fresh browser, waiting for the screen `target.testId`
- * (see `probe` for the other fields); its phases in ms.
+ * One cold start of `url` in a fresh browser: `start.steps` waited for in turn (see
+ * `probe`), `start.seed` stored first; under `slowdown` (Lighthouse's throttling
+ * settings, as `mobileThrottling`) when given. Its phases in ms.
  */
-export async function coldStart(browserPath, url, target) {
+export async function coldStart(browserPath, url, start, slowdown) {
   const browser = await chromium.launch({ executablePath: browserPath, args: launchArgs });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 870 } });
-    await page.addInitScript(probe, { seed: {}, ...target });
-    await page.goto(url);
+    if (slowdown) await throttle(page, slowdown);
+    await page.addInitScript(probe, { seed: {}, ...start });
+    await page.goto(url, { timeout: 60_000 });
     await page.waitForFunction(() => window.__coldStart.ready !== undefined, null, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     return await page.evaluate(phasesOfPage);
   } finally {

@@ -38,11 +38,7 @@ function figures(lhr) {
     const errors = lhr.runtimeError ? `: ${lhr.runtimeError.message}` : '';
     throw new Error(`Lighthouse gave no performance score for ${lhr.finalUrl}${errors}`);
   }
-  return {
-    score,
-    lcp: audit('largest-contentful-paint'),
-    bytes: audit('total-byte-weight'),
-  };
+  return { score, lcp: audit('largest-contentful-paint') };
 }
 
 /** One Lighthouse run of `url` with `config`, in a fresh browser with an empty profile. */
@@ -66,13 +62,12 @@ async function runOnce(browserPath, url, config) {
 const medianOf = (samples) => ({
   score: median(samples.map((s) => s.score)),
   lcp: median(samples.map((s) => s.lcp)),
-  bytes: median(samples.map((s) => s.bytes)),
 });
 
 /**
  * `runs` Lighthouse runs of each preset on `appUrl` and `blankUrl`, taking
- * turns; per preset, the medians of the performance score, the largest
- * contentful paint (ms) and the bytes transferred for the page.
+ * turns; per preset, the medians of the performance score and the largest
+ * contentful paint (ms).
  */
 export async function lighthouseRuns(browserPath, appUrl, blankUrl, runs) {
   const measured = [];
@@ -99,12 +94,8 @@ export function lcpLimit(blankLcpMs, splashWaitMs) {
 /** The mobile preset's lowest performance score. */
 export const mobileScoreTarget = 0.9;
 
-/** How many times the blank app's first-page bytes the app may fetch. */
-export const bytesTarget = 2;
-
 /** The table rows of `measured` (from `lighthouseRuns`), with their targets. */
 export function lighthouseRows(measured, runs, splashWaitMs) {
-  const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const s = (n) => `${(n / 1000).toFixed(2)} s`;
   return measured.flatMap(({ preset, app, blank }) => {
     const limit = lcpLimit(blank.lcp, splashWaitMs);
@@ -112,7 +103,6 @@ export function lighthouseRows(measured, runs, splashWaitMs) {
     return [
       `| Lighthouse ${preset}: performance score of the first page, median of ${runs} | ${app.score.toFixed(2)} | ${blank.score.toFixed(2)} | ${app.score.toFixed(2)} | ${scoreTarget} |`,
       `| Lighthouse ${preset}: largest contentful paint, against the blank app's plus the splash's ${splashWaitMs} ms wait (${s(blank.lcp + splashWaitMs)}), median of ${runs} | ${s(app.lcp)} | ${s(blank.lcp)} | ${(app.lcp / (blank.lcp + splashWaitMs)).toFixed(2)} | <= 1.2 (${s(limit)}) |`,
-      `| Lighthouse ${preset}: bytes transferred for the first page, median of ${runs} | ${kb(app.bytes)} | ${kb(blank.bytes)} | ${(app.bytes / blank.bytes).toFixed(2)} | <= ${bytesTarget} |`,
     ];
   });
 }

@@ -1,5 +1,6 @@
-// npm run bench: cold start and first-route bundle of the app against a blank
-// one-screen Expo app built in the same run, and decoding against bare JSON.parse.
+// npm run bench: cold starts and the first-route bundle of the app against a blank
+// one-screen Expo app built in the same run (plain, and what an agent waits for under
+// Lighthouse's mobile throttling), and decoding against bare JSON.parse.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -25,7 +26,7 @@ import {
 } from '../scripts/first_route.ts';
 import { freePort } from '../scripts/free_port.mjs';
 import { bundleDecodeBench } from './bundle_decode.mjs';
-import { coldStart, median, medianPhases } from './cold_start.mjs';
+import { coldStart, median, medianPhases, mobileThrottling } from './cold_start.mjs';
 import { lighthouseRows, lighthouseRuns } from './lighthouse.mjs';
 import { listRuns, listWalks, walks } from './walks.ts';
 import { dayBookings, daySearches, roadRuns, taps } from './taps.ts';
@@ -33,8 +34,8 @@ import { dayBookings, daySearches, roadRuns, taps } from './taps.ts';
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 // Lighthouse runs of each preset on each app (slower than a cold start).
 const lighthouseRunCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-// BENCH_ONLY=start runs the start rows alone (the cold starts and the first-route
-// bytes, with their tables); BENCH_ONLY=lists times only the first rows of the two
+// BENCH_ONLY=start runs the start rows alone (the cold starts, plain and throttled,
+// and the first-route bytes, with their tables); BENCH_ONLY=lists times only the first rows of the two
 // long lists; BENCH_ONLY=lighthouse only the Lighthouse rows; none runs the whole bench.
 const only = process.env.BENCH_ONLY;
 const onlyValues = ['start', 'lists', 'lighthouse'];
@@ -142,17 +143,38 @@ const blankServer = await serve(blankDist);
 // title shows in Hindi.
 const hindi = JSON.parse(readFileSync('src/constants/languages/hi.json', 'utf8'));
 const laterStart = {
-  testId: 'login.screen',
-  inputTestId: 'login.member_id.input',
-  text: hindi.Login,
+  steps: [{ testId: 'login.screen', inputTestId: 'login.member_id.input', text: hindi.Login }],
   seed: { 'pref:lang_flag@#@#@': 'true', 'pref:lang_prefr': JSON.stringify('HI') },
 };
-// The three kinds of start take turns, so a change in the machine's load falls on each.
+// A first start: nothing stored, so the splash screen opens the language choice;
+// Save is tapped the moment it takes a tap, and the start ends when the intro's
+// Next button takes one.
+const firstStart = {
+  steps: [
+    {
+      testId: 'language_select.screen',
+      inputTestId: 'language_select.save',
+      tap: 'language_select.save',
+    },
+    { testId: 'intro.screen', inputTestId: 'intro.bottom_bar.next' },
+  ],
+};
+// The splash: the page's own, drawn before any script has run, or the app's.
+const splashStart = { steps: [{ selector: '#static-splash img, [data-testid="splash.screen"]' }] };
+const blankStart = { steps: [{ testId: 'blank.screen' }] };
+// The kinds of start take turns, so a change in the machine's load falls on each:
+// plain, then what an agent waits for under Lighthouse's mobile throttling.
 const samples = { splash: [], login: [], blank: [] };
+const slowed = { first: [], login: [], blank: [] };
 for (let i = 0; i < runs; i += 1) {
-  samples.splash.push(await coldStart(browserPath, appServer.url, { testId: 'splash.screen' }));
-  samples.blank.push(await coldStart(browserPath, blankServer.url, { testId: 'blank.screen' }));
+  samples.splash.push(await coldStart(browserPath, appServer.url, splashStart));
+  samples.blank.push(await coldStart(browserPath, blankServer.url, blankStart));
   samples.login.push(await coldStart(browserPath, appServer.url, laterStart));
+}
+for (let i = 0; i < runs; i += 1) {
+  slowed.first.push(await coldStart(browserPath, appServer.url, firstStart, mobileThrottling));
+  slowed.blank.push(await coldStart(browserPath, blankServer.url, blankStart, mobileThrottling));
+  slowed.login.push(await coldStart(browserPath, appServer.url, laterStart, mobileThrottling));
 }
 // The first page as Lighthouse sees it, from the same servers (left out by BENCH_ONLY=start).
 const lighthouseMeasured = startOnly
@@ -170,14 +192,57 @@ if (!startOnly) {
 }
 await appServer.app.close();
 await blankServer.app.close();
-const phases = {
-  splash: medianPhases(samples.splash),
-  login: medianPhases(samples.login),
-  blank: medianPhases(samples.blank),
-};
+const phases = { login: medianPhases(samples.login), blank: medianPhases(samples.blank) };
 const appStart = Math.round(median(samples.splash.map((s) => s.ready)));
 const loginStart = Math.round(median(samples.login.map((s) => s.ready)));
-const blankStart = Math.round(median(samples.blank.map((s) => s.ready)));
+const blankReady = Math.round(median(samples.blank.map((s) => s.ready)));
+const slowedReady = (kind) => Math.round(median(slowed[kind].map((s) => s.ready)));
+const slowedPhases = {
+  first: medianPhases(slowed.first),
+  login: medianPhases(slowed.login),
+  blank: medianPhases(slowed.blank),
+};
+const cpuSlowdown = mobileThrottling.cpuSlowdownMultiplier;
+// The phases of a start, in order, with their rows' names; a start that taps has
+// a `tapped` phase.
+const phaseRows = [
+  ['scripts loaded', 'loaded'],
+  ['scripts evaluated', 'evaluated'],
+  ['start-up work done, first commit', 'content'],
+  ['Save tapped on the language list', 'tapped'],
+  ['last screen ready', 'ready'],
+];
+
+/** A table of the phases of `columns` ([name, median phases]), each with the time it took. */
+function phaseTable(title, columns) {
+  const took = (p, end) => {
+    const earlier = phaseRows
+      .map(([, name]) => name)
+      .slice(
+        0,
+        phaseRows.findIndex(([, n]) => n === end),
+      );
+    const last = earlier.filter((name) => p[name] !== undefined).pop();
+    return p[end] - (last ? p[last] : 0);
+  };
+  const shown = phaseRows.filter(([, end]) => columns.some(([, p]) => p[end] !== undefined));
+  return [
+    '',
+    title,
+    '',
+    `| phase ends | ${columns.map(([name]) => name).join(' | ')} |`,
+    `| --- | ${columns.map(() => '---').join(' | ')} |`,
+    ...shown.map(
+      ([name, end]) =>
+        `| ${name} | ${columns
+          .map(([, p]) => (p[end] === undefined ? '' : `${ms(p[end])} (${ms(took(p, end))})`))
+          .join(' | ')} |`,
+    ),
+  ];
+}
+const network =
+  `${Math.round(mobileThrottling.requestLatencyMs)} ms latency, ` +
+  `${(mobileThrottling.downloadThroughputKbps / 1024).toFixed(1)} Mbit/s down`;
 
 // The largest packages of the app's first route beside the blank app's, then the
 // app's own folders under src/.
@@ -205,8 +270,10 @@ const lines = [
   'Absolute times vary between machines; the ratios are the figures to compare.',
   '',
   ...tableHead,
-  `| cold start to the splash laid out, median of ${runs} | ${appStart} ms | ${blankStart} ms | ${ratio(appStart, blankStart)} | <= 1.2 |`,
-  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankStart} ms | ${ratio(loginStart - splashWaitMs, blankStart)} | <= 2.5 |`,
+  `| cold start to the splash laid out (the page's own, before the scripts run), median of ${runs} | ${appStart} ms | ${blankReady} ms | ${ratio(appStart, blankReady)} | <= 1.2 |`,
+  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankReady} ms | ${ratio(loginStart - splashWaitMs, blankReady)} | <= 2.5 |`,
+  `| Lighthouse's mobile throttling (CPU ${cpuSlowdown} times slower, ${network}): first start from the load to the intro, Save tapped the moment the language list takes a tap, median of ${runs} | ${ms(slowedReady('first'))} | ${ms(slowedReady('blank'))} | ${ratio(slowedReady('first'), slowedReady('blank'))} | |`,
+  `| the same throttling: later start from the load to the login form ready for input, median of ${runs} | ${ms(slowedReady('login'))} | ${ms(slowedReady('blank'))} | ${ratio(slowedReady('login'), slowedReady('blank'))} | |`,
   `| first-route JavaScript, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | <= ${FIRST_ROUTE_LIMIT} |`,
   `| first-route JavaScript, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | <= ${FIRST_ROUTE_LIMIT} |`,
   ...lighthouseRows(lighthouseMeasured, lighthouseRunCount, splashWaitMs),
@@ -243,21 +310,18 @@ const lines = [
       : []),
   ]),
   '',
-  `Cold start by phase, medians of ${runs}, in ms from navigation start (the time the phase took):`,
-  '',
-  '| phase ends | app, splash | app, login form | blank |',
-  '| --- | --- | --- | --- |',
-  ...[
-    ['scripts loaded', 'loaded', null],
-    ['scripts evaluated', 'evaluated', 'loaded'],
-    ['start-up work done, first commit', 'content', 'evaluated'],
-    ['first screen laid out', 'ready', 'content'],
-  ].map(
-    ([name, end, start]) =>
-      `| ${name} | ${[phases.splash, phases.login, phases.blank]
-        .map((p) => `${ms(p[end])} (${ms(p[end] - (start ? p[start] : 0))})`)
-        .join(' | ')} |`,
+  ...phaseTable(
+    `Cold start by phase, medians of ${runs}, in ms from navigation start (the time the phase took; the splash is the page's own, drawn before any script):`,
+    [
+      ['app, login form', phases.login],
+      ['blank', phases.blank],
+    ],
   ),
+  ...phaseTable(`The same under Lighthouse's mobile throttling, medians of ${runs}:`, [
+    ['app, first start to the intro', slowedPhases.first],
+    ['app, login form', slowedPhases.login],
+    ['blank', slowedPhases.blank],
+  ]),
   ...(tapped
     ? [
         '',

@@ -20,7 +20,13 @@ import { expect } from './fixtures';
 import { block, chooseSeat, openAddOns } from './flight_add_ons_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
-import { dayFromNow, openFlightTab, pickAirport, pickDate } from './flight_support';
+import {
+  airportRowStart,
+  dayFromNow,
+  openFlightTab,
+  pickAirport,
+  pickDate,
+} from './flight_support';
 import {
   fillContact,
   fillTraveller,
@@ -265,7 +271,7 @@ function airportListRows(): FaultRow[] {
     then: async ({ page }) => {
       await page.getByTestId('flight_city.retry').click();
       await page.getByTestId('flight_city.search').fill('del');
-      await expect(page.getByTestId('flight_city.match.0')).toContainText('DEL');
+      await expect(page.getByTestId('flight_city.match.0')).toHaveText(airportRowStart('DEL'));
       await expect.poll(() => stored(page)).toContain(key);
     },
   }));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import hi from '../src/constants/languages/hi.json';
+import { testNowMs } from './clock';
 import { expect, test } from './fixtures';
 import { storedPref } from './support';
 
@@ -39,51 +40,64 @@ test('a first start goes through the language choice and the intro to the login'
   expect(await storedPref(page, 'langPref')).toBe('"HI"');
 });
 
-/** Whether the page has asked for the app's chunk (the start-up sequence and every route). */
-function watchAppChunk(page: Page): () => boolean {
-  let asked = false;
-  page.on('request', (request) => {
-    if (/\/start_app-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) asked = true;
+test('Save tapped the moment the list shows reaches the intro, in twenty fresh profiles', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(240_000);
+  for (let run = 1; run <= 20; run += 1) {
+    const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 870 } });
+    await context.clock.install({ time: testNowMs() });
+    try {
+      const page = await context.newPage();
+      const calls = recordCalls(page);
+      await page.goto('/');
+      await page.getByTestId('language_select.save').click();
+      await expect(page.getByTestId('intro.screen'), `run ${run}`).toBeVisible();
+      await expect(page.getByTestId('intro.bottom_bar.next')).toHaveText('Next');
+      await expect(page.getByTestId('language_select.screen')).toHaveCount(0);
+      expect(await storedPref(page, 'langPref'), `run ${run}`).toBe('"EN"');
+      expect(calls.failed, `run ${run}`).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test("the first fetch of the language screen's code dropped: the list still opens, and English then Save at once reach the intro", async ({
+  page,
+}) => {
+  const startRoad = /\/intro_road-[0-9a-f]+\.js$/;
+  let dropped = 0;
+  await page.route(startRoad, (route) => {
+    if (dropped > 0) return route.continue();
+    dropped += 1;
+    return route.abort('connectionreset');
   });
-  return () => asked;
+  await page.goto('/');
+  await page.getByTestId('language_select.list.row.1').click();
+  await page.getByTestId('language_select.save').click();
+  await expect(page.getByTestId('intro.screen')).toBeVisible();
+  await expect(page.getByTestId('language_select.save.progress')).toHaveCount(0);
+  expect(dropped).toBe(1);
+  expect(await storedPref(page, 'langPref')).toBe('"EN"');
+  expect(await storedPref(page, 'languageSelected')).toBe('true');
+});
+
+/** The page's calls (fetch and XHR) from now on, and those that failed or were refused. */
+function recordCalls(page: Page): { paths: string[]; failed: string[] } {
+  const seen = { paths: [] as string[], failed: [] as string[] };
+  const isCall = (type: string) => type === 'fetch' || type === 'xhr';
+  page.on('request', (r) => {
+    if (isCall(r.resourceType())) seen.paths.push(new URL(r.url()).pathname);
+  });
+  page.on('requestfailed', (r) => {
+    if (isCall(r.resourceType())) seen.failed.push(new URL(r.url()).pathname);
+  });
+  page.on('response', (r) => {
+    if (isCall(r.request().resourceType()) && r.status() >= 400) {
+      seen.failed.push(`${new URL(r.url()).pathname} ${r.status()}`);
+    }
+  });
+  return seen;
 }
-
-test("the language choice draws without the app's code, which loads once the page is used", async ({
-  page,
-}) => {
-  const askedForApp = watchAppChunk(page);
-  await page.goto('/');
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
-  // Left alone, the page fetches nothing more.
-  await page.waitForLoadState('networkidle');
-  expect(askedForApp()).toBe(false);
-  await page.getByTestId('language_select.list.row.4').click();
-  await expect.poll(askedForApp).toBe(true);
-  await page.getByTestId('language_select.save').click();
-  await expect(page.getByTestId('intro.screen')).toBeVisible();
-  expect(await storedPref(page, 'langPref')).toBe('"TE"');
-});
-
-test('a Save that cannot fetch the app says so, keeps the choice, and the next Save opens the intro', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
-  await page.route(/\/start_app-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
-  await page.getByTestId('language_select.list.row.3').click();
-  await page.getByTestId('language_select.save').click();
-  await expect(page.getByTestId('language_select.notice')).toHaveText(
-    'Oops! Your internet is gone. Please check your internet connection',
-  );
-  await expect(page.getByTestId('language_select.list.row.3')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  expect(await storedPref(page, 'languageSelected')).toBeNull();
-
-  await page.unroute(/\/start_app-[0-9a-f]+\.js$/);
-  await page.getByTestId('language_select.save').click();
-  await expect(page.getByTestId('intro.screen')).toBeVisible();
-  await expect(page.getByTestId('language_select.screen')).toHaveCount(0);
-  expect(await storedPref(page, 'langPref')).toBe('"TA"');
-});

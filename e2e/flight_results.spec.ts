@@ -274,7 +274,7 @@ test.describe('the one-way results', () => {
     expect(await prices(page)).toEqual(before.map((p) => p + 100));
   });
 
-  test('fare rules open as a page; a refused trip leaves a short message and the list', async ({
+  test('fare rules open as a page, empty without a document; a refused trip leaves a short message and the list', async ({
     page,
   }) => {
     await searchOneWay(page, 'DEL', 'BOM');
@@ -286,6 +286,13 @@ test.describe('the one-way results', () => {
     // The server's page is drawn with its scripts off.
     const sandbox = await page.locator('iframe').getAttribute('sandbox');
     expect(sandbox?.split(' ')).not.toContain('allow-scripts');
+    await page.goBack();
+    await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
+
+    // Trip 7 answers without a document: its page opens, empty.
+    await page.getByTestId(`${card(6)}.fare_rules`).click();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await expect(page.getByTestId('app_web_view_flight.screen')).toContainText('Fare Rules');
     await page.goBack();
     await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
 

@@ -2,6 +2,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import {
   airportListStored,
+  airportRowStart,
   dayFromNow,
   nextSearch,
   openFlightHome,
@@ -81,19 +82,19 @@ test.describe('the flight home', () => {
     await page.getByTestId('flight_city.search').fill('bom');
     await expect(page.getByTestId('flight_city.match.0')).toContainText('Mumbai');
     await page.getByTestId('flight_city.search').fill('Mumbai');
-    await expect(page.getByTestId('flight_city.match.0')).toContainText('BOM');
+    await expect(page.getByTestId('flight_city.match.0')).toHaveText(airportRowStart('BOM'));
     await expect(page.getByTestId('flight_city.recent')).toHaveCount(0);
     await page.getByTestId('flight_city.match.0').click();
     await expect(page.getByTestId('flight_one_way.from.text')).toHaveText('BOM');
 
     await pickAirport(page, 'flight_one_way.to', 'dubai', 'DXB');
     await page.getByTestId('flight_one_way.from').click();
-    await expect(page.getByTestId('flight_city.recent.0')).toContainText('DXB');
-    await expect(page.getByTestId('flight_city.recent.1')).toContainText('BOM');
+    await expect(page.getByTestId('flight_city.recent.0')).toHaveText(airportRowStart('DXB'));
+    await expect(page.getByTestId('flight_city.recent.1')).toHaveText(airportRowStart('BOM'));
     // A known pick does not move up.
     await page.getByTestId('flight_city.recent.1').click();
     await page.getByTestId('flight_one_way.to').click();
-    await expect(page.getByTestId('flight_city.recent.0')).toContainText('DXB');
+    await expect(page.getByTestId('flight_city.recent.0')).toHaveText(airportRowStart('DXB'));
   });
 
   test('traveller counts over the limits are refused; good ones are shown', async ({ page }) => {
@@ -276,14 +277,14 @@ test.describe('the flight home', () => {
       await page.getByTestId('flight_city.search').fill(from);
       await page
         .getByTestId(/^flight_city\.match\./)
-        .filter({ hasText: new RegExp(`^${from}`) })
+        .filter({ hasText: airportRowStart(from) })
         .first()
         .click();
       await page.getByTestId(`${leg(i)}.to`).click();
       await page.getByTestId('flight_city.search').fill(to);
       await page
         .getByTestId(/^flight_city\.match\./)
-        .filter({ hasText: new RegExp(`^${to}`) })
+        .filter({ hasText: airportRowStart(to) })
         .first()
         .click();
     }
@@ -354,7 +355,7 @@ test.describe('the flight home', () => {
     await page.getByTestId('flight_city.retry').click();
     await expect(page.getByTestId('flight_city.search')).toBeVisible();
     await page.getByTestId('flight_city.search').fill('del');
-    await expect(page.getByTestId('flight_city.match.0')).toContainText('DEL');
+    await expect(page.getByTestId('flight_city.match.0')).toHaveText(airportRowStart('DEL'));
     await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import flightSeed from '../sandbox/fixtures/flight.json';
 import { expect } from './fixtures';
 import { listStored, showPickerDay, signInToDashboard } from './support';
 import { dayFromToday } from './clock';
@@ -28,6 +29,13 @@ export async function airportListStored(page: Page): Promise<void> {
   await listStored(page, 'airports');
 }
 
+/** The row text of the seeded airport `code`: its name first (rows show no code). */
+export function airportRowStart(code: string): RegExp {
+  const airport = flightSeed.airports.find((a) => a.airportCode === code);
+  if (!airport) throw new Error(`No seeded airport ${code}`);
+  return new RegExp(`^${airport.airportName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}
+
 /** Opens the airport screen from `side`, searches `query` and picks the row of `code`. */
 export async function pickAirport(
   page: Page,
@@ -40,7 +48,7 @@ export async function pickAirport(
   await page.getByTestId('flight_city.search').fill(query);
   await page
     .getByTestId(/^flight_city\.match\./)
-    .filter({ hasText: new RegExp(`^${code}`) })
+    .filter({ hasText: airportRowStart(code) })
     .first()
     .click();
   await expect(page.getByTestId('flight_home.screen')).toBeVisible();

@@ -24,6 +24,10 @@ test.describe('hotel details and rooms', () => {
     await expect(page.getByTestId('hotel_detail.description')).toContainText(
       'sits close to the beach & the market.',
     );
+    // Every character reference reads as its character.
+    await expect(page.getByTestId('hotel_detail.description')).toContainText(
+      'with a café – the guests’ favourite — by the pool.',
+    );
 
     await page.getByTestId('hotel_detail.photos').click();
     await expect(page.locator('[data-testid^="room_photos.tile."]')).toHaveCount(5);

@@ -4,7 +4,7 @@ import hi from '../src/constants/languages/hi.json';
 import kn from '../src/constants/languages/kn.json';
 import ta from '../src/constants/languages/ta.json';
 import { expect, test } from './fixtures';
-import { demo, openLogin, prefEntry, signInToDashboard, storedPref, type } from './support';
+import { openLogin, prefEntry, signInToDashboard, storedPref, submitLogin } from './support';
 
 type TextMap = Record<string, string>;
 
@@ -170,11 +170,8 @@ test.describe('the login in Tamil and Hindi', () => {
       await expect(page.getByTestId('login.submit')).toContainText('Login');
       await expect(page.getByTestId('login.sign_up')).toContainText('Register Now');
 
-      await type(page, 'login.member_id', demo.memberId);
-      await type(page, 'login.password', demo.password);
-      await page.getByTestId('login.terms.check').click();
       await context.setOffline(true);
-      await page.getByTestId('login.submit').click();
+      await submitLogin(page);
       await expect(page.getByTestId('overlay.alert.message')).toHaveText(
         map['Oops! Your internet is gone. Please check your internet connection'],
       );

@@ -14,15 +14,48 @@ async function holdStartUp(page: Page): Promise<() => Promise<void>> {
   return () => page.clock.resume();
 }
 
-test('the splash shows the logo while the start-up work runs', async ({ page }) => {
+test('the splash shows the logo, half the screen wide, while the start-up work runs', async ({
+  page,
+}) => {
   const release = await holdStartUp(page);
   await page.goto('/');
-  await expect(page.getByTestId('splash.screen')).toBeVisible();
-  const logo = page.getByTestId('splash.logo');
+  // The page's own splash, until the app's draws in its place.
+  const logo = page.locator('#static-splash img');
   await expect(logo).toBeVisible();
   const box = await logo.boundingBox();
   expect(box?.width).toBeCloseTo(412 / 2, 0);
+  await expect(page.getByTestId('language_select.screen')).toHaveCount(0);
   await release();
+  await expect(page.getByTestId('language_select.screen')).toBeVisible();
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+});
+
+test("before any script has run the page draws the same splash, which the app's splash takes away", async ({
+  page,
+}) => {
+  // The entry script held back: what shows meanwhile is the page's own HTML.
+  let sendEntry: () => void = () => undefined;
+  const entryHeld = new Promise<void>((resolve) => (sendEntry = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await entryHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const pageLogo = page.locator('#static-splash img');
+  await expect(pageLogo).toBeVisible();
+  await expect.poll(() => pageLogo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  const byPage = await pageLogo.boundingBox();
+  await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+
+  // The app's splash draws in the same place at the same size, and the page's goes.
+  sendEntry();
+  const appLogo = page.getByTestId('splash.logo');
+  await expect(appLogo).toBeVisible();
+  const byApp = await appLogo.boundingBox();
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs((byApp?.[side] ?? -9) - (byPage?.[side] ?? 9))).toBeLessThan(1);
+  }
+  await expect(page.locator('#static-splash')).toHaveCount(0);
   await expect(page.getByTestId('language_select.screen')).toBeVisible();
 });
 

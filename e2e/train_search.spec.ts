@@ -257,6 +257,38 @@ test.describe('train search', () => {
     await page.getByTestId(`${passengerForm}.name.input`).fill('Asha Rao');
   });
 
+  test('Forward onto the list after its search form has gone draws the journey it was opened with', async ({
+    page,
+    request,
+  }) => {
+    await searchTrains(page);
+    const date = await page.getByTestId('train_list.date').textContent();
+    // Back to the dashboard: the search form and its controller are gone.
+    await page.goBack();
+    await expect(page.getByTestId('train_search')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('train_search')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('train_search')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('train_list.header')).toContainText('Pune Junction');
+    await expect(page.getByTestId('train_list.header')).toContainText('New Delhi');
+    await expect(page.getByTestId('train_list.date')).toHaveText(date ?? '');
+    await expect(page.getByTestId('train_list.train.0.name')).toBeVisible();
+
+    // Its cards ask for the journey it shows: a refused ask says so and keeps the list.
+    await setFault(request, apiPaths.train.trainAvailability, '500', {
+      message: 'Availability is down',
+    });
+    const first = await page.getByTestId('train_list.train.0.name').textContent();
+    const classes = page.locator('[data-testid^="train_list.train.0.availability.class."]');
+    await classes.first().click();
+    await expect(toast(page)).toHaveText('Availability is down');
+    await expect(page.getByTestId('train_list.header')).toContainText('Pune Junction');
+    await expect(page.getByTestId('train_list.train.0.name')).toHaveText(first ?? '');
+    await bookFromList(page);
+  });
+
   test('a new search shows the guidelines again; Back takes them with the list', async ({
     page,
   }) => {

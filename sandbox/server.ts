@@ -1,3 +1,9 @@
+// The stand-in booking service: the API paths of every road of
+// `routes/index.ts`, the stand-in web pages, the files of `public/` under
+// /static/ and the web build on the same origin. Started for tests it also
+// offers, under /__sandbox/, the reset (every road's data made again from its
+// seed), the fault switch (`faults.ts`), the wallet ledger, the balance setter,
+// the store of bookings and each road's test-only switches.
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 // What goes into a web build besides the settings: the app's sources and
-// assets, the bundler's configuration and the installed packages' lock.
+// assets, the bundler's configuration, the installed packages' lock and this
+// script, which writes the page's own splash.
 const inputs = [
   'src',
   'assets',
@@ -17,6 +18,7 @@ const inputs = [
   'metro.config.js',
   'metro',
   'patches',
+  'scripts/build_web.mjs',
 ];
 
 /** The build's record of what went into it, beside its index.html. */
@@ -109,6 +111,74 @@ export function compressBuild(dir) {
   return files;
 }
 
+/**
+ * The id of the splash the page draws itself, before any script has run; the
+ * app's splash takes it away once its first frame is drawn
+ * (`removeStaticSplashAfterFrame` of `src/screens/splash/static_splash.web.ts`,
+ * which names the same id).
+ */
+const staticSplashId = 'static-splash';
+
+// The app's splash screen in plain HTML and CSS: the logo, half the window wide,
+// centred on white, over the app's root until the app's splash is drawn there.
+const staticSplashStyle =
+  `#${staticSplashId}{position:fixed;inset:0;z-index:1;display:flex;align-items:center;` +
+  `justify-content:center;background:#fff}#${staticSplashId} img{width:50vw;height:auto}`;
+
+/** The address the export gave the splash's logo (assets/images/new_logo.png). */
+function exportedLogo(outDir) {
+  const logo = filesUnder(path.join(outDir, 'assets')).find((file) =>
+    /[\\/]images[\\/]new_logo\.[0-9a-f]+\.png$/.test(file),
+  );
+  if (!logo) throw new Error(`The web build in ${outDir} holds no splash logo.`);
+  return `/${path.relative(outDir, logo).split(path.sep).join('/')}`;
+}
+
+/**
+ * `html` (the export's index.html) with the page's own splash: its style in the
+ * head, and the logo at `logoPath` first in the body, so that the first paint
+ * shows the splash while the scripts load. No script of its own; a browser that
+ * runs no scripts shows the page's message about them instead.
+ */
+function withStaticSplash(html, logoPath) {
+  if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) {
+    throw new Error("The export's index.html has no head or body to draw the splash in.");
+  }
+  const splash =
+    `<div id="${staticSplashId}" aria-hidden="true">` +
+    `<img src="${logoPath}" width="297" height="156" alt="" fetchpriority="high"></div>`;
+  return html
+    .replace(
+      '</head>',
+      `<style>${staticSplashStyle}</style>` +
+        `<noscript><style>#${staticSplashId}{display:none}</style></noscript></head>`,
+    )
+    .replace(/<body[^>]*>/, (body) => `${body}${splash}`);
+}
+
+/** The address of the app's own chunk (`src/start_app.ts` and what it runs), from the export. */
+function appChunk(outDir) {
+  const folder = '_expo/static/js/web';
+  const name = readdirSync(path.join(outDir, folder)).find((file) =>
+    /^start_app-[0-9a-f]+\.js$/.test(file),
+  );
+  if (!name) throw new Error(`The web build in ${outDir} holds no start_app chunk.`);
+  return `/${folder}/${name}`;
+}
+
+/**
+ * `html` with the app's chunk fetched from the start, beside the entry scripts,
+ * rather than once the entry has run and asked for it: on a slow network that
+ * saves the chunk's whole round trip. At low priority, so the page's splash and
+ * the entry scripts come first.
+ */
+function withAppChunkEarly(html, chunkPath) {
+  return html.replace(
+    '</head>',
+    `<link rel="preload" href="${chunkPath}" as="script" fetchpriority="low"></head>`,
+  );
+}
+
 function readRecord(file) {
   try {
     return readFileSync(file, 'utf8');
@@ -137,6 +207,9 @@ export function buildWeb(outDir, env = {}, { force = false } = {}) {
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  const page = path.join(outDir, 'index.html');
+  const html = withStaticSplash(readFileSync(page, 'utf8'), exportedLogo(outDir));
+  writeFileSync(page, withAppChunkEarly(html, appChunk(outDir)));
   compressBuild(outDir);
   writeFileSync(recordFile, record);
 }

@@ -4,11 +4,8 @@
 // benchmark last measured it (bench/blank_first_route.json); and when the first
 // page (the first route with the chunks a start loads before the dashboard: the
 // start-up sequence, the language choice, the login form) takes in a module of a
-// road that opens later, or the code only later screens use; and when a browser's
-// first start (the first route with the first-start page's chunk) takes in the app
-// itself (the navigation and state libraries, the start-up sequence), which loads
-// only once the page is in use. A road's screens load on first use, and its
-// records and controllers are imported only from them.
+// road that opens later, or the code only later screens use. A road's screens load
+// on first use, and its records and controllers are imported only from them.
 // Usage: tsx scripts/check_first_route.ts [export folder, default dist-e2e]
 import { readFileSync } from 'node:fs';
 
@@ -17,13 +14,11 @@ import {
   FIRST_ROUTE_LIMIT,
   firstPageScripts,
   firstRouteBytes,
-  firstStartScripts,
   firstRouteModules,
   groupOf,
   laterModules,
   modulesOf,
   notOnFirstPage,
-  notOnFirstStart,
   roadModules,
   scriptBytes,
 } from './first_route';
@@ -59,17 +54,6 @@ if (notHere.length > 0) {
         .join('\n'),
   );
 }
-const startScripts = firstStartScripts(dist);
-const notYet = notOnFirstStart(modulesOf(dist, startScripts).keys());
-if (notYet.length > 0) {
-  failures.push(
-    `The first start of ${dist} (${startScripts.join(', ')}) takes in code that loads only ` +
-      `once its page is in use; import it from the app's chunk:\n` +
-      [...new Set(notYet.map((m) => (m.startsWith('src/') ? m : groupOf(m))))]
-        .map((m) => `  ${m}`)
-        .join('\n'),
-  );
-}
 const blank = JSON.parse(readFileSync(BLANK_RECORD, 'utf8')) as { raw: number; gzip: number };
 const bytes = firstRouteBytes(dist);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -86,16 +70,10 @@ console.log(
   `first-page JavaScript of ${dist}: ${pageScripts.length} scripts, ${kb(page.raw)} raw, ` +
     `${kb(page.gzip)} gzipped`,
 );
-const first = scriptBytes(dist, startScripts);
-console.log(
-  `first-start JavaScript of ${dist}: ${startScripts.length} scripts, ${kb(first.raw)} raw, ` +
-    `${kb(first.gzip)} gzipped`,
-);
 if (failures.length > 0) {
   console.error(failures.join('\n'));
   process.exit(1);
 }
 console.log(
-  `The first route, the first start and the first page of ${dist} take in no module of a ` +
-    `later road or screen.`,
+  `The first route and the first page of ${dist} take in no module of a later road or screen.`,
 );

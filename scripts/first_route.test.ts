@@ -9,8 +9,6 @@ import {
   firstPageScripts,
   laterModules,
   notOnFirstPage,
-  notOnFirstStart,
-  firstStartScripts,
   pageScripts,
   roadModules,
   scriptLoads,
@@ -163,25 +161,6 @@ describe('notOnFirstPage', () => {
   });
 });
 
-describe('notOnFirstStart', () => {
-  it.each([
-    ['node_modules/@react-navigation/core/lib/module/index.js', true],
-    ['node_modules/mobx/dist/mobx.mjs', true],
-    ['node_modules/mobx-react-lite/dist/mobxreactlite.mjs', true],
-    ['src/start_app.ts', true],
-    ['src/main.ts', true],
-    ['src/app_root.tsx', true],
-    ['src/screens/dashboard_screen/home_page.tsx', true],
-    ['node_modules/react-native-svg/lib/module/index.js', true],
-    ['src/screens/language_select/first_start_page.tsx', false],
-    ['src/screens/language_select/language_list_view.tsx', false],
-    ['node_modules/react-native-safe-area-context/lib/module/index.js', false],
-    ['src/main_menu.ts', false],
-  ])('%s waits for the page to be in use: %p', (module, off) => {
-    expect(notOnFirstStart([module])).toEqual(off ? [module] : []);
-  });
-});
-
 describe('scriptLoads', () => {
   it("reads the scripts of every lazy import's table of paths, once each", () => {
     const code =
@@ -258,8 +237,7 @@ describe('the first page of an export', () => {
     dist = mkdtempSync(path.join(tmpdir(), 'first-page-'));
     mkdirSync(path.join(dist, web), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), `<script src="/${web}/index.js" defer></script>`);
-    writeScript('index.js', ['index.ts', 'src/boot.tsx'], ['start_app.js', 'first_start.js']);
-    writeScript('first_start.js', ['src/screens/language_select/first_start_page.tsx']);
+    writeScript('index.js', ['index.ts', 'src/boot.tsx'], ['start_app.js']);
     const roads = ['intro_road.js', 'login_road.js'];
     writeScript(
       'start_app.js',
@@ -304,13 +282,5 @@ describe('the first page of an export', () => {
       'login_road.js',
     ]);
     expect(notOnFirstPage(firstPageModules(dist).keys())).toEqual([]);
-  });
-
-  it("a browser's first start fetches the page's chunk beside the first route, not the app", () => {
-    writeExport(false);
-    expect(firstStartScripts(dist).map((src) => path.basename(src))).toEqual([
-      'index.js',
-      'first_start.js',
-    ]);
   });
 });

@@ -225,12 +225,6 @@ export const FIRST_PAGE_MODULES = [
   'src/screens/login_screen/login_road.ts',
 ];
 
-/**
- * What a browser's first start runs before its Save: the language choice, drawn
- * by the page's own chunk without the app.
- */
-export const FIRST_START_MODULES = ['src/screens/language_select/first_start_page.tsx'];
-
 /** Every script of a web export, by its path from the export's root. */
 export function exportScripts(dist: string): Map<string, Script> {
   const folder = '_expo/static/js/web';
@@ -249,11 +243,6 @@ export function exportScripts(dist: string): Map<string, Script> {
 /** The scripts of the first page: the first route's, then the chunks of `FIRST_PAGE_MODULES`. */
 export function firstPageScripts(dist: string): string[] {
   return pageScripts(exportScripts(dist), firstRouteScripts(dist), FIRST_PAGE_MODULES);
-}
-
-/** The scripts of a browser's first start: the first route's, then the first-start page's chunk. */
-export function firstStartScripts(dist: string): string[] {
-  return pageScripts(exportScripts(dist), firstRouteScripts(dist), FIRST_START_MODULES);
 }
 
 /** The first page's modules with their bytes. */
@@ -337,19 +326,3 @@ export const BLANK_RECORD = 'bench/blank_first_route.json';
 
 /** How many times the blank app's first route the app's may take, raw and gzipped. */
 export const FIRST_ROUTE_LIMIT = 1.5;
-
-// What a browser's first start leaves to its Save: the navigation and state
-// libraries and the app's own start-up, which load with the app's chunk.
-const FIRST_START_LATER =
-  /^(node_modules\/(@react-navigation|mobx|mobx-react-lite)\/|src\/(start_app|main|app_root)\.tsx?$)/;
-
-/**
- * The modules of `modules` that a browser's first start must not fetch before
- * its Save: those of `notOnFirstPage`, and the app itself (the navigation and
- * state libraries, the start-up sequence, the app root).
- */
-export function notOnFirstStart(modules: Iterable<string>): string[] {
-  const list = [...modules];
-  const later = new Set(notOnFirstPage(list));
-  return list.filter((m) => later.has(m) || FIRST_START_LATER.test(m));
-}

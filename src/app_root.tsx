@@ -9,6 +9,7 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppColors } from '@/constants/colours';
 import { initTranslations } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
+import { startSplashEarly } from '@/controllers/splash_controller';
 import {
   dropSpentScreens,
   keepScreenWhilePaying,
@@ -52,22 +53,34 @@ export interface AppRootProps {
   token?: string;
   /** The host app's hand-over flag. */
   redirect: boolean;
-  /** The language was chosen on the browser's first-start page: the intro opens first. */
-  languageChosen?: boolean;
 }
 
-/** Makes the app-wide controller once and hands it a complete host-app hand-over. */
-function useAppController({ token, redirect, languageChosen }: AppRootProps): AppController {
-  const [controller] = useState(() => {
-    const app = registry.put(new AppController());
-    if (redirect && token) {
-      app.setReDirect(true);
-      app.setToken(token);
-    }
-    app.introNext = languageChosen === true;
-    return app;
-  });
-  return controller;
+let readied = false;
+
+/**
+ * Once: the translations, the payment's hold on navigation, and the app-wide
+ * controller, handed a complete host-app hand-over.
+ */
+function readyOnce({ token, redirect }: AppRootProps): void {
+  if (readied) return;
+  readied = true;
+  initTranslations();
+  installPayNavigation();
+  const app = registry.put(new AppController());
+  if (redirect && token) {
+    app.setReDirect(true);
+    app.setToken(token);
+  }
+}
+
+/**
+ * Readies the app root before its first drawing (see `readyOnce`), and starts
+ * the splash screen's start-up work, whose one-second wait then runs while the
+ * root draws: the boot's splash, the same logo, shows meanwhile.
+ */
+export function readyAppRoot(props: AppRootProps): void {
+  readyOnce(props);
+  startSplashEarly();
 }
 
 /**
@@ -76,9 +89,7 @@ function useAppController({ token, redirect, languageChosen }: AppRootProps): Ap
  * draws snack bars, dialogs, sheets and loaders above every screen.
  */
 export function AppRoot(props: AppRootProps) {
-  useState(() => initTranslations());
-  useState(() => installPayNavigation());
-  useAppController(props);
+  useState(() => readyOnce(props));
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.frame}>

@@ -1,10 +1,7 @@
 import { registerRootComponent } from 'expo';
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 
-import type { DataItemLanguage } from '@/model/common/selection_items';
-import type { FirstStartPageProps } from '@/screens/language_select/first_start_page';
-import { firstRouteDelayMs, onSplashClosed } from '@/utils/splash_handoff';
+import { pageDrawsSplash } from '@/screens/splash/static_splash';
 import { SplashView } from '@/screens/splash/splash_view';
 
 /** What the start-up hands the root to draw: the app root and its props. */
@@ -13,25 +10,8 @@ export interface Started {
   props: object;
 }
 
-/** What the browser's first-start page settled before the app started. */
-export interface Opening {
-  /** The language chosen on the page. */
-  language: DataItemLanguage;
-}
-
 /** Fetches the rest of the app and runs its start-up sequence. */
-export type Start = (opening?: Opening) => Promise<Started>;
-
-/**
- * The browser's first start, for a stored state that calls for the language
- * choice: the page drawn without the app, and what it loads.
- */
-export interface FirstStart {
-  /** Fetches the first-start page's code and hands back the page. */
-  page: () => Promise<ComponentType<FirstStartPageProps>>;
-  /** Fetches, without running, the app's code that the page's Save needs. */
-  prefetchApp: () => void;
-}
+export type Start = () => Promise<Started>;
 
 // After the next frame, which paints what was just committed: that frame's start,
 // then a task.
@@ -43,18 +23,17 @@ function afterNextFrame(run: () => void): void {
   }
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function drawn(app: Started) {
-  const AppRoot = app.AppRoot as ComponentType<object>;
-  return <AppRoot {...app.props} />;
-}
-
 /**
- * The ordinary start: the splash, then, once that frame is painted, the rest of
- * the app, whose first route shows the same splash.
+ * Registers the root component, which draws the splash at once. Only once that
+ * frame is painted does `start` run: it fetches the rest of the app (a chunk of
+ * its own) and runs the start-up sequence; then the root draws the app root it
+ * hands back, whose first route shows the same splash. That drawing is a
+ * transition: React draws it in slices, leaving the page free between them,
+ * and shows it once it is whole. Where the page shows the splash itself (the
+ * browser build's, drawn before any script ran), `start` runs at once and the
+ * root draws nothing of its own before the app root.
  */
-function ordinaryRoot(start: Start) {
+export function boot(start: Start): void {
   let started: Started | null = null;
   let starting = false;
   const listeners = new Set<(s: Started) => void>();
@@ -62,12 +41,20 @@ function ordinaryRoot(start: Start) {
     start().then(
       (s) => {
         started = s;
-        for (const listener of listeners) listener(s);
+        // Drawn a slice at a time, the splash staying on screen until it is done.
+        startTransition(() => {
+          for (const listener of listeners) listener(s);
+        });
       },
       (error: unknown) => console.error('the app could not start', error),
     );
   };
-  return function Root() {
+  const pageSplash = pageDrawsSplash();
+  if (pageSplash) {
+    starting = true;
+    run();
+  }
+  registerRootComponent(function Root() {
     const [app, setApp] = useState<Started | null>(started);
     useEffect(() => {
       if (app) return undefined;
@@ -84,73 +71,8 @@ function ordinaryRoot(start: Start) {
         listeners.delete(setApp);
       };
     }, [app]);
-    return app ? drawn(app) : <SplashView />;
-  };
+    if (!app) return pageSplash ? null : <SplashView />;
+    const AppRoot = app.AppRoot as ComponentType<object>;
+    return <AppRoot {...app.props} />;
+  });
 }
-
-/**
- * The browser's first start: the splash for its wait, while the page's code
- * loads, then the first-start page. The page's Save starts the app with the
- * choice; the page stays over the app until the app's splash has left the
- * stack for the intro, so no second splash shows in between.
- */
-function firstStartRoot(start: Start, firstStart: FirstStart) {
-  return function Root() {
-    const [Page, setPage] = useState<ComponentType<FirstStartPageProps> | null>(null);
-    const [app, setApp] = useState<Started | null>(null);
-    const [covered, setCovered] = useState(true);
-    useEffect(() => {
-      let live = true;
-      afterNextFrame(() => {
-        Promise.all([firstStart.page(), wait(firstRouteDelayMs)]).then(
-          ([page]) => {
-            if (live) setPage(() => page);
-          },
-          (error: unknown) => console.error('the app could not start', error),
-        );
-      });
-      return () => {
-        live = false;
-      };
-    }, []);
-    const onSave = useCallback(async (language: DataItemLanguage) => {
-      const stop = onSplashClosed(() => {
-        stop();
-        setCovered(false);
-      });
-      try {
-        setApp(await start({ language }));
-      } catch (error) {
-        stop();
-        throw error;
-      }
-    }, []);
-    if (!Page) return <SplashView />;
-    return (
-      <View style={styles.fill}>
-        {app ? drawn(app) : null}
-        {covered ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Page onSave={onSave} onFirstInput={firstStart.prefetchApp} />
-          </View>
-        ) : null}
-      </View>
-    );
-  };
-}
-
-/**
- * Registers the root component, which draws the splash at once. Only once that
- * frame is painted does `start` run: it fetches the rest of the app (a chunk of
- * its own) and runs the start-up sequence; then the root draws the app root it
- * hands back, whose first route shows the same splash. With `firstStart` (the
- * browser, on a first start) the root draws the first-start page after the
- * splash's wait instead, and the page's Save starts the app.
- */
-export function boot(start: Start, firstStart?: FirstStart): void {
-  registerRootComponent(firstStart ? firstStartRoot(start, firstStart) : ordinaryRoot(start));
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

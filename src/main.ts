@@ -14,6 +14,7 @@ import { hostHandover } from '@/platform/host_handover';
 import { nativeHelper } from '@/platform/native_helper';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
+import { themeFont } from '@/platform/theme_font';
 import { reportCrash, crashReportOf } from '@/utils/crashlytics';
 import { MemoryManagement, setCrashReporter } from '@/utils/memory_management';
 import { nextTask } from '@/utils/next_task';
@@ -195,6 +196,8 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
  */
 export async function main(hooks?: StartUpHooks): Promise<Started> {
   await nextTask();
+  // The theme's font loads beside the start-up; no frame waits for it.
+  themeFont.load().catch(reportCrash);
   const handover = await startUp(hooks).catch((error: unknown): Handover => {
     reportCrash(error);
     return { redirect: false };

@@ -1,5 +1,6 @@
 import { TranslationService } from '@/constants/languages/translation_service';
-import { DataItemLanguage } from '@/model/common/selection_items';
+import { takeSplashController } from '@/controllers/splash_controller';
+import { adapter as performance } from '@/platform/performance/fake';
 import { startApp } from '@/start_app';
 import { freshApp, marketing, settle } from '@/test_support/fresh_app';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -7,6 +8,7 @@ import { MemoryManagement } from '@/utils/memory_management';
 beforeEach(async () => {
   await freshApp();
   MemoryManagement.close();
+  performance.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -21,21 +23,17 @@ const languageEvents = () =>
   );
 
 describe('startApp', () => {
-  it('an ordinary start stores no language and leaves the first route to the splash', async () => {
+  it("stores no language, and begins the splash's start-up work for its screen to take over", async () => {
     const started = await startApp();
-    expect(started.props).not.toHaveProperty('languageChosen');
+    // No screen is drawn here: the work stops before its one-second wait.
+    const splash = takeSplashController();
+    splash.onClose();
+    expect(started.props).toMatchObject({ redirect: false });
     expect(MemoryManagement.getLanguageSlected()).toBe(false);
     await settle();
+    expect(performance.calls).toContain('newTrace startup_trace');
     expect(languageEvents()).toEqual([]);
-  });
-
-  it("applies the first-start page's choice once the settings are loaded, and opens on the intro", async () => {
-    const started = await startApp({ language: new DataItemLanguage('தமிழ்', 'Tamil', 3, 'TA') });
-    expect(started.props).toMatchObject({ languageChosen: true, redirect: false });
-    expect(MemoryManagement.getLangPref()).toBe('TA');
-    expect(MemoryManagement.getLanguageSlected()).toBe(true);
-    expect(TranslationService.locale).toBe('ta_IN');
-    await settle();
-    expect(languageEvents()).toEqual([expect.objectContaining({ LANGUAGE: 'TA' })]);
+    // Taken over once: a splash drawn later makes its own.
+    expect(takeSplashController()).not.toBe(splash);
   });
 });

@@ -1,24 +1,62 @@
-import type { Opening, Started } from '@/boot';
-import { IntroController } from '@/controllers/intro_controller';
-import { setServiveGAAnalytics } from '@/controllers/set_language';
-import { main } from '@/main';
-import { Routes } from '@/navigation/routes';
-import { preloadRoute } from '@/utils/route_preload';
+import type * as AppRootModule from '@/app_root';
+import type { Started } from '@/boot';
+import type * as IntroModule from '@/controllers/intro_controller';
+import type * as MainModule from '@/main';
+import { nextTask } from '@/utils/next_task';
+
+// The largest libraries the start-up sequence and the app root take in, run
+// first, each in a task of its own.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
+const libraries: readonly (() => unknown)[] = [
+  () => require('mobx'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * The rest of the app, loaded as a chunk of its own once the splash is drawn: the
- * start-up sequence, whose result is the app root to draw. After the browser's
- * first-start page the chosen language is applied as the language screen applies
- * it, once the stored settings are loaded, and the app root opens on the intro.
+ * Resolves in a task of its own. In the browser, a message on a channel: this
+ * chain of waits runs before the start-up sequence's own, and timers nested
+ * that deep would each be held back a few milliseconds more.
  */
-export async function startApp(opening?: Opening): Promise<Started> {
+function ownTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return nextTask();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The rest of the app, loaded as a chunk of its own once the splash is drawn (at
+ * once in the browser, whose page draws the splash itself): the start-up
+ * sequence, whose result is the app root to draw. The chunk's modules run
+ * a part per task (each `require` in place keeps its module in this chunk and runs
+ * it there), so that no one task holds the page for all of them. Before the root
+ * first draws, the splash screen's start-up work begins (`readyAppRoot`): the
+ * root draws during the splash's one-second wait.
+ */
+export async function startApp(): Promise<Started> {
+  for (const load of libraries) {
+    await ownTask();
+    load();
+  }
+  await ownTask();
+  /* eslint-disable @typescript-eslint/no-require-imports -- see above */
+  const { main } = require('@/main') as typeof MainModule;
+  await ownTask();
+  const { IntroController } = require('@/controllers/intro_controller') as typeof IntroModule;
   // The intro flyer call runs on one controller held here for the whole
   // process; it is not registered with the controller registry.
   const introController = new IntroController();
   const started = await main({ onInstallConversion: () => introController.hitIntroFlyerApi() });
-  if (!opening) return started;
-  // The intro's code loads while the app root draws its splash.
-  void preloadRoute(Routes.intro);
-  setServiveGAAnalytics('Intro', opening.language);
-  return { ...started, props: { ...started.props, languageChosen: true } };
+  // The app root's module has run already (`main` required it).
+  const { readyAppRoot } = require('@/app_root') as typeof AppRootModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  readyAppRoot(started.props as AppRootModule.AppRootProps);
+  return started;
 }

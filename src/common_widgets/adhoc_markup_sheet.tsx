@@ -11,6 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { BlueButton } from '@/common_widgets/blue_button';
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { childId, keyboardProps, underlineColor } from '@/common_widgets/field_parts';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -69,6 +70,8 @@ export interface AdhocMarkupSheetProps {
   closeImage?: ImageSourcePropType;
   /** Only the square switches "Apply to all"; its text takes no taps. */
   boxOnlySwitches?: boolean;
+  /** The close image on a row of its own above the title, at the right. */
+  closeAbove?: boolean;
   testID?: string;
 }
 
@@ -108,23 +111,35 @@ export function AdhocMarkupSheet({
   ids = {},
   closeImage = AppImages.crossIc,
   boxOnlySwitches = false,
+  closeAbove = false,
   testID = 'adhoc_markup',
 }: AdhocMarkupSheetProps) {
+  const close = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onClose}
+      testID={childId(testID, 'close')}
+    >
+      <Image source={closeImage} style={styles.cross} />
+    </Pressable>
+  );
+  const heading = (
+    <TextWidget text={title} fontSize={18} color={AppColors.black} fontWeight={700} />
+  );
   return (
     <View style={styles.sheet} testID={testID}>
-      <View style={styles.titleRow}>
-        <View style={styles.grow}>
-          <TextWidget text={title} fontSize={18} color={AppColors.black} fontWeight={700} />
+      {closeAbove ? (
+        <>
+          <View style={styles.closeRow}>{close}</View>
+          {heading}
+        </>
+      ) : (
+        <View style={styles.titleRow}>
+          <View style={styles.grow}>{heading}</View>
+          {close}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          testID={childId(testID, 'close')}
-        >
-          <Image source={closeImage} style={styles.cross} />
-        </Pressable>
-      </View>
+      )}
       <TextWidget text={amountLabel} fontSize={14} color={AppColors.fieldTitle} fontWeight={400} />
       <View style={styles.field}>
         <TextInput
@@ -139,33 +154,37 @@ export function AdhocMarkupSheet({
         />
       </View>
       {applyToAllLabel !== undefined && onApplyToAllPress !== undefined ? (
-        boxOnlySwitches ? (
-          <View style={styles.checkRow}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: applyToAll }}
-              aria-checked={applyToAll}
-              onPress={onApplyToAllPress}
-              hitSlop={8}
-              testID={childId(testID, 'apply_all')}
-            >
-              <CheckSquare on={applyToAll} />
-            </Pressable>
-            <ApplyToAllText label={applyToAllLabel} />
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: applyToAll }}
-            aria-checked={applyToAll}
-            onPress={onApplyToAllPress}
-            style={styles.checkRow}
-            testID={childId(testID, 'apply_all')}
-          >
-            <CheckSquare on={applyToAll} />
-            <ApplyToAllText label={applyToAllLabel} />
-          </Pressable>
-        )
+        <DrawnPart
+          draw={() =>
+            boxOnlySwitches ? (
+              <View style={styles.checkRow}>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: applyToAll }}
+                  aria-checked={applyToAll}
+                  onPress={onApplyToAllPress}
+                  hitSlop={8}
+                  testID={childId(testID, 'apply_all')}
+                >
+                  <CheckSquare on={applyToAll} />
+                </Pressable>
+                <ApplyToAllText label={applyToAllLabel} />
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: applyToAll }}
+                aria-checked={applyToAll}
+                onPress={onApplyToAllPress}
+                style={styles.checkRow}
+                testID={childId(testID, 'apply_all')}
+              >
+                <CheckSquare on={applyToAll} />
+                <ApplyToAllText label={applyToAllLabel} />
+              </Pressable>
+            )
+          }
+        />
       ) : null}
       <BlueButton
         text={submitLabel}
@@ -181,6 +200,7 @@ export function AdhocMarkupSheet({
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, padding: w(20), gap: h(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   grow: { flex: 1 },
   cross: { width: w(22), height: w(22) },
   field: { borderBottomWidth: 1, borderBottomColor: underlineColor, height: h(40) },

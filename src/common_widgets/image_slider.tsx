@@ -6,12 +6,11 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
 
-import { InterstitialImageView } from '@/common_widgets/interstitial_image_view';
+import { InterstitialImageView, PictureErrorIcon } from '@/common_widgets/interstitial_image_view';
 import { AppColors } from '@/constants/colours';
 import type { BannerList } from '@/model/dashboard/home_banners_response';
 import { sendAnalyticsEvent } from '@/utils/analytics';
@@ -230,7 +229,7 @@ function BannerPage({
           style={[styles.placeholder, state === 'loading' && styles.overImage, box]}
           testID={state === 'failed' ? `${testID}.error` : `${testID}.loading`}
         >
-          {state === 'failed' && <Text style={styles.errorIcon}>⚠</Text>}
+          {state === 'failed' && <PictureErrorIcon />}
         </View>
       )}
     </Pressable>
@@ -249,7 +248,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorIcon: { color: AppColors.fieldTitle, fontSize: 24 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },
 });

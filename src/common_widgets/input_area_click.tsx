@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { CalendarIcon } from '@/common_widgets/field_icons';
 import { childId, TitleRow } from '@/common_widgets/field_parts';
 import { TapFieldText } from '@/common_widgets/tap_field';
 import type { TextController } from '@/common_widgets/text_controller';
 import { AppColors } from '@/constants/colours';
+
+const calendar = require('../../assets/images/calender_ic.png') as number;
 
 export interface InputAreaClickProps {
   title: string;
@@ -52,7 +53,11 @@ export const InputAreaClick = observer(function InputAreaClick({
         testID={childId(testID, 'box')}
       >
         <TapFieldText controller={controller} hint={hint} fontSize={18} testID={testID} />
-        <CalendarIcon size={20} color={AppColors.primary} testID={childId(testID, 'icon')} />
+        <Image
+          source={calendar}
+          style={{ width: 20, height: 20, tintColor: AppColors.primary }}
+          testID={childId(testID, 'icon')}
+        />
       </Pressable>
     </View>
   );

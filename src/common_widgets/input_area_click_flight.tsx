@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet } from 'react-native';
 
-import { CalendarIcon } from '@/common_widgets/field_icons';
 import { childId } from '@/common_widgets/field_parts';
 import { UnderlinedTapField } from '@/common_widgets/tap_field';
 import type { TextController } from '@/common_widgets/text_controller';
 import { AppColors } from '@/constants/colours';
+
+const dateIcon = require('../../assets/images/icon_date_flight.png') as number;
 
 export interface InputAreaClickFlightProps {
   title: string;
@@ -23,8 +25,12 @@ export const InputAreaClickFlight = observer(function InputAreaClickFlight(
     <UnderlinedTapField
       {...props}
       trailing={
-        <CalendarIcon size={15} color={AppColors.greyIcon} testID={childId(props.testID, 'icon')} />
+        <Image source={dateIcon} style={styles.icon} testID={childId(props.testID, 'icon')} />
       }
     />
   );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 15, height: 15, tintColor: AppColors.greyIcon },
 });

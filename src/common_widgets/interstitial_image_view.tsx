@@ -1,10 +1,20 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { PathIcon } from '@/common_widgets/path_icon';
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { useCloseOverlay } from '@/utils/overlay_store';
 import { w, h } from '@/utils/scale';
+
+/** A round mark with an exclamation, in a 24-unit box. */
+const errorPath =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
+
+/** What a banner picture that could not be loaded shows in its grey box. */
+export function PictureErrorIcon() {
+  return <PathIcon d={errorPath} fill="#8D8D8D" size={24} />;
+}
 
 export interface InterstitialImageViewProps {
   imageUrl: string;
@@ -27,7 +37,7 @@ export function InterstitialImageView({ imageUrl }: InterstitialImageViewProps) 
             style={[styles.placeholder, { width: width - 100, height: height / 3 }]}
             testID={state === 'failed' ? 'interstitial.error' : 'interstitial.loading'}
           >
-            {state === 'failed' && <Text style={styles.errorIcon}>⚠</Text>}
+            {state === 'failed' && <PictureErrorIcon />}
           </View>
         )}
         {state !== 'failed' && (
@@ -70,7 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorIcon: { color: AppColors.fieldTitle, fontSize: 24 },
   close: { position: 'absolute', top: 0, right: 0 },
   closeImage: { width: w(25), height: h(25) },
 });

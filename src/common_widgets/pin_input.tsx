@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { editHandler } from '@/common_widgets/field_parts';
@@ -8,8 +8,25 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { digitsOnly } from '@/utils/text_input_formatter';
+import { tween } from '@/utils/tween';
 
 const cells = [0, 1, 2, 3, 4, 5];
+
+/** How long an entered digit takes to fade in. */
+export const digitFadeMs = 300;
+
+const linear = (t: number) => t;
+
+/** One entered digit, fading in over `digitFadeMs` from when it is drawn. */
+function FadingDigit({ digit }: { digit: string }) {
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => tween(0, 1, digitFadeMs, linear, setOpacity), []);
+  return (
+    <View style={{ opacity }}>
+      <TextWidget text={digit} fontSize={20} fontWeight={600} color={AppColors.black} />
+    </View>
+  );
+}
 
 /** Grey filled boxes a ninth of the screen wide, or underlined ones of a fixed size. */
 export type PinLook = 'boxed' | 'underlined';
@@ -57,7 +74,8 @@ export const PinInput = observer(function PinInput({
           style={look === 'boxed' ? [face.cell, { width: size, height: size }] : face.cell}
           testID={`${testID}.cell.${i}`}
         >
-          <TextWidget text={text[i] ?? ''} fontSize={20} fontWeight={600} color={AppColors.black} />
+          {/* A digit typed anew (or in a cell emptied first) fades in again. */}
+          {text[i] !== undefined ? <FadingDigit key={`${i}:${text[i]}`} digit={text[i]} /> : null}
         </View>
       ))}
       <TextInput

@@ -68,11 +68,6 @@ export class AppController extends Controller {
   token = '';
   /** Whether the host app handed a session over. */
   redirect = false;
-  /**
-   * The language was chosen on the browser's first-start page, before the app
-   * started: the splash opens the intro, at once.
-   */
-  introNext = false;
 
   constructor() {
     super();

@@ -9,6 +9,7 @@ import {
   updateRequestOf,
 } from '@/controllers/agent_details/agent_requests';
 import { entityFailure, mappingOfName, shownSlots } from '@/controllers/agent_details/agent_entity';
+import { printWrapped } from '@/controllers/agent_details/print_wrapped';
 import type { FieldSlot } from '@/controllers/registration/entity_form';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { updateProfileRequest } from '@/model/get_profile/account_requests';
@@ -202,12 +203,16 @@ export class FollowingScreenController extends LoadingController {
     this.changeEntityDocsValue += 1;
   }
 
-  /** The entity types; a failure leaves the dropdown empty until the form opens again. */
+  /**
+   * The entity types; a failure leaves the dropdown empty until the form opens
+   * again. The debug build logs the catalogue (it holds nothing of the agent).
+   */
   async hitEntityDetails(context?: ScreenContext): Promise<void> {
     await this.run(
       () => entityApiRequest(context),
       action((answer: EntityResponse) => {
         this.entityResponse = answer;
+        printWrapped(JSON.stringify(answer.toJson()));
         const names = (answer.entity?.entityTypeOptions ?? []).map((o) => o.name ?? '');
         this.listEntity = [...this.listEntity, ...names];
       }),

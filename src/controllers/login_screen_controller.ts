@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
-import { AppController } from '@/controllers/app_controller';
+import { AppController, appControllerOrNull } from '@/controllers/app_controller';
 import { takeEarlyPreLogin } from '@/controllers/early_pre_login';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { sendLoginMarketingEvent } from '@/controllers/login_support';
@@ -57,7 +57,7 @@ export class LoginScreenController extends LoadingController {
 
   constructor() {
     super();
-    this.appController = registry.findOrNull(AppController) ?? registry.put(new AppController());
+    this.appController = appControllerOrNull() ?? registry.put(new AppController());
     this.loginButtonText = tr('Login');
     this.registerButtonText = tr('Register Now');
     makeObservable(this, {

@@ -19,7 +19,7 @@ import { reportCrash } from '@/utils/crashlytics';
 import { setSimInfo } from '@/utils/device_records';
 import { storedListBoxes } from '@/utils/stored_list_keys';
 import { MemoryManagement } from '@/utils/memory_management';
-import { navigation } from '@/utils/navigation_service';
+import { navigation, navigationRef } from '@/utils/navigation_service';
 import { preloadRoute } from '@/utils/route_preload';
 import { sendPreLoginEarly } from '@/controllers/early_pre_login';
 import { fetchPushToken } from '@/controllers/base/push_token';
@@ -27,10 +27,12 @@ import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 import { nextTask } from '@/utils/next_task';
 import { sp } from '@/utils/scale';
-import { firstRouteDelayMs, splashClosed } from '@/utils/splash_handoff';
 
 /** The local boxes opened at every start, before anything else runs. */
 export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
+
+/** How long after the start-up work the first route opens. */
+export const firstRouteDelayMs = 1000;
 
 /** How many of the stored language's texts are laid out, unseen, during the wait. */
 export const warmTextCount = 60;
@@ -46,6 +48,12 @@ export const warmSizedTextCount = 4;
 /** How many texts one task of the warm-up lays out at the page's text size. */
 export const warmSliceTexts = 15;
 
+/**
+ * The size, in design points, of the language choice's names: on a first start
+ * they are laid out, unseen, during the wait too, each in its own script.
+ */
+export const languageNameSize = 16;
+
 /** One task's share of the warm-up: texts, at the page's size or at each of `sizes`. */
 export interface WarmPiece {
   texts: readonly string[];
@@ -53,12 +61,17 @@ export interface WarmPiece {
 }
 
 /**
- * The warm-up of `sample`, in pieces of a few milliseconds each: the whole sample
- * at the page's text size, `warmSliceTexts` at a time, then its first
- * `warmSizedTextCount` texts at each of `sizes`, one size at a time.
+ * The warm-up of `sample`, in pieces of a few milliseconds each: the `first`
+ * pieces, then the whole sample at the page's text size, `warmSliceTexts` at a
+ * time, then its first `warmSizedTextCount` texts at each of `sizes`, one size at
+ * a time.
  */
-export function warmPieces(sample: readonly string[], sizes: readonly number[]): WarmPiece[] {
-  const pieces: WarmPiece[] = [];
+export function warmPieces(
+  sample: readonly string[],
+  sizes: readonly number[],
+  first: readonly WarmPiece[] = [],
+): WarmPiece[] {
+  const pieces: WarmPiece[] = [...first];
   for (let at = 0; at < sample.length; at += warmSliceTexts) {
     pieces.push({ texts: sample.slice(at, at + warmSliceTexts) });
   }
@@ -77,7 +90,6 @@ export const firstRoutes = {
   registrationStatus: Routes.registrationStatus,
   login: Routes.login,
   selectLanguage: Routes.selectLanguage,
-  intro: Routes.intro,
 } as const;
 
 /** Where the splash screen goes; the registration status takes the kept registration phone. */
@@ -85,11 +97,48 @@ export type FirstRoute =
   | { route: typeof firstRoutes.registrationStatus; phone: string }
   | {
       route:
-        | typeof firstRoutes.dashboard
-        | typeof firstRoutes.login
-        | typeof firstRoutes.selectLanguage
-        | typeof firstRoutes.intro;
+        typeof firstRoutes.dashboard | typeof firstRoutes.login | typeof firstRoutes.selectLanguage;
     };
+
+/**
+ * The eleven languages' names as the language choice shows them, in their own
+ * script and in English, a language a piece: the first layout of a script looks
+ * its fonts up, a long moment for some.
+ */
+function languageNamePieces(): WarmPiece[] {
+  return getLanguageListMain().map((item) => ({
+    texts: [item.name ?? '', item.value ?? ''].filter((text) => text !== ''),
+    sizes: [sp(languageNameSize)],
+  }));
+}
+
+/** Resolves once the navigator is drawn and takes navigation. */
+async function navigatorReady(): Promise<void> {
+  while (!navigationRef.isReady()) await nextTask();
+}
+
+// The splash's controller whose start-up work began before the app root drew the
+// splash screen (`startSplashEarly`); the screen takes it over.
+let startedAhead: SplashController | null = null;
+
+/**
+ * Starts the splash screen's start-up work before the app root has drawn the
+ * screen: the boot's splash, the same logo, shows meanwhile, and the root draws
+ * within the one-second wait instead of before it. The splash screen's first
+ * drawing takes this controller over (`takeSplashController`).
+ */
+export function startSplashEarly(): void {
+  if (startedAhead) return;
+  startedAhead = new SplashController();
+  startedAhead.start();
+}
+
+/** The splash screen's controller: the one started ahead, once, or else a new one. */
+export function takeSplashController(): SplashController {
+  const controller = startedAhead ?? new SplashController();
+  startedAhead = null;
+  return controller;
+}
 
 /** The language number (1 English … 11 Kannada) of a stored code; any other code is English. */
 export function languageIndexOfCode(code: string): number {
@@ -127,7 +176,6 @@ export class SplashController extends Controller {
     this.closed = true;
     clearTimeout(this.timer);
     this.timer = undefined;
-    splashClosed();
   }
 
   /** Records the "startup_trace" performance trace; nothing waits for it. */
@@ -185,35 +233,32 @@ export class SplashController extends Controller {
     void this.firstRoute(handedOver).then(
       (next) => {
         if (next.route === firstRoutes.login) sendPreLoginEarly();
+        void this.readyTexts(next.route === firstRoutes.selectLanguage);
         return preloadRoute(next.route);
       },
-      () => undefined,
+      () => this.readyTexts(),
     );
-    void this.readyTexts();
     clearTimeout(this.timer);
-    // The browser's first-start page showed the splash's wait before the app
-    // started: the intro follows its language choice at once.
-    this.timer = setTimeout(
-      () => {
-        this.timer = undefined;
-        void this.openFirstRoute(handedOver);
-      },
-      this.app.introNext ? 0 : firstRouteDelayMs,
-    );
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.openFirstRoute(handedOver);
+    }, firstRouteDelayMs);
   }
 
   /**
    * Loads the stored language's texts (the splash shows none) and lays a
    * sample of them out once, unseen, so that the first route's first frame
-   * does not wait for the platform's font lookup. Each piece of the layout runs
-   * in a task of its own: laid out at once, the sample would hold the page for a
-   * long moment of the wait.
+   * does not wait for the platform's font lookup; before the language choice,
+   * the eleven languages' names too, each script's fonts being looked up on
+   * its first layout. Each piece of the layout runs in a task of its own: laid
+   * out at once, the sample would hold the page for a long moment of the wait.
    */
-  async readyTexts(): Promise<void> {
+  async readyTexts(languageChoiceNext = false): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
     await loadLocale(locale);
     const sample = localeTexts(locale, warmTextCount);
-    for (const piece of warmPieces(sample, warmTextSizes.map(sp))) {
+    const names = languageChoiceNext ? languageNamePieces() : [];
+    for (const piece of warmPieces(sample, warmTextSizes.map(sp), names)) {
       await nextTask();
       textWarmup.warm(piece.texts, piece.sizes);
     }
@@ -300,11 +345,9 @@ export class SplashController extends Controller {
    * The first real route: after a hand-over the dashboard (or the language choice when no
    * language was chosen); otherwise the dashboard for a signed-in agent whose session tokens
    * are still there, the login when they are gone, the registration status when a registration
-   * phone is kept, the login once a language was chosen, and else the language choice. The
-   * intro comes first when the language was chosen on the browser's first-start page.
+   * phone is kept, the login once a language was chosen, and else the language choice.
    */
   async firstRoute(handedOver: boolean): Promise<FirstRoute> {
-    if (!handedOver && this.app.introNext) return { route: firstRoutes.intro };
     if (handedOver) {
       return {
         route: MemoryManagement.getLanguageSlected()
@@ -344,8 +387,14 @@ export class SplashController extends Controller {
 
   // The route's screen and the language's texts are loaded first, so that the
   // screen draws at once, in its language, with no empty frame between.
+  // The splash's work may have started before the navigator was drawn (see
+  // `startSplashEarly`): the first route waits for it too.
   private async replaceAllBy<K extends RouteName>(route: K, ...args: RouteArgs<K>): Promise<void> {
-    await Promise.all([preloadRoute(route), loadLocale(TranslationService.locale)]);
+    await Promise.all([
+      preloadRoute(route),
+      loadLocale(TranslationService.locale),
+      navigatorReady(),
+    ]);
     navigation.removeAllAndPush(route, ...args);
   }
 }

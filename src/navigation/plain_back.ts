@@ -1,3 +1,10 @@
+// A screen's own answer to a back the app did not ask for (the browser's Back on
+// the web build, a header or gesture back), heard before the screen is removed:
+// `usePlainBack` runs the screen's own back in place of a plain one,
+// `useOverlayBack` closes the dialog or sheet on top first, and `useKeptScreen`
+// refuses every such removal (the browser's Back from the dashboard to the login
+// form behind it). The app's own pops and resets go through; while money moves
+// `pay_navigation.ts` refuses every back the app did not ask for.
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 

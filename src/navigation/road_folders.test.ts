@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -11,6 +11,28 @@ import {
 } from '@/navigation/road_folders';
 
 const root = path.resolve(__dirname, '../..');
+
+/** Every row of the table, the foundation's first. */
+const rows: [string, RoadFolders][] = [
+  ['foundation', foundationFolders],
+  ...(Object.keys(roadFolders) as ProductRoad[]).map((road): [string, RoadFolders] => [
+    road,
+    roadFolders[road],
+  ]),
+];
+
+/** The names of the files in `folder` (from the root) that end in `ending`, without it. */
+function namesIn(folder: string, ending: string): string[] {
+  return readdirSync(path.join(root, folder))
+    .filter((name) => name.endsWith(ending))
+    .map((name) => name.slice(0, -ending.length));
+}
+
+// The sandbox's roads: the modules its list of roads imports.
+function sandboxRoads(): string[] {
+  const list = readFileSync(path.join(root, 'sandbox/routes/index.ts'), 'utf8');
+  return [...list.matchAll(/^import \{ \w+ \} from '\.\/(\w+)';$/gm)].map((m) => m[1]);
+}
 
 function folders(layer: string): string[] {
   return readdirSync(path.join(root, 'src', layer), { withFileTypes: true })
@@ -48,13 +70,6 @@ describe('the road table', () => {
   );
 
   it('names only places that exist', () => {
-    const rows: [string, RoadFolders][] = [
-      ['foundation', foundationFolders],
-      ...(Object.keys(roadFolders) as ProductRoad[]).map((road): [string, RoadFolders] => [
-        road,
-        roadFolders[road],
-      ]),
-    ];
     const missing = rows.flatMap(([name, row]) =>
       [
         ...roadLayers.flatMap((layer) => row[layer].map((entry) => path.join(layer, entry))),
@@ -70,5 +85,25 @@ describe('the road table', () => {
         .map((entry) => `${name}: ${entry}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['sandbox', 'sandbox/routes', '.ts'],
+    ['specs', 'e2e', '.spec.ts'],
+  ] as const)('names only %s files that exist', (field, folder, ending) => {
+    const files = new Set(namesIn(folder, ending));
+    const missing = rows.flatMap(([name, row]) =>
+      row[field].filter((file) => !files.has(file)).map((file) => `${name}: ${file}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['sandbox', sandboxRoads],
+    ['specs', () => namesIn('e2e', '.spec.ts')],
+  ] as const)('names each of the %s once', (field, all) => {
+    const named = rows.flatMap(([, row]) => row[field]);
+    expect(all().filter((file) => !named.includes(file))).toEqual([]);
+    expect(named.filter((file, i) => named.indexOf(file) !== i)).toEqual([]);
   });
 });

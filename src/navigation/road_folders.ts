@@ -1,18 +1,27 @@
 // Where each road's files live, beside `roadLoaders`: the first-route check takes a
-// product road's modules from here, and a test fails for a folder of src/screens/,
-// src/controllers/ or src/model/ that no row names. An entry is a path under its
-// layer's folder: a folder ('flight/'), the start of file names in a folder
-// ('irctc_controllers/irctc_id_') or one file; a module belongs to the longest
-// entry its path starts with.
+// product road's modules from here, a test fails for a folder of src/screens/,
+// src/controllers/ or src/model/, a road of the sandbox or a browser spec that no
+// row names, and the Roads table of ARCHITECTURE.md is printed from these rows
+// (`npm run roads-table`). An entry of a layer is a path under its layer's folder:
+// a folder ('flight/'), the start of file names in a folder ('irctc_controllers/irctc_id_')
+// or one file; a module belongs to the longest entry its path starts with.
 import type { LazyRoad } from '@/navigation/road_loaders';
 
-/** One road's places, each under its layer's folder of src/. */
-export interface RoadFolders {
+/** Places of src/, each under its layer's folder. */
+export interface SourceFolders {
   readonly screens: readonly string[];
   readonly controllers: readonly string[];
   readonly model: readonly string[];
   /** Files elsewhere in src/ (paths from src/) that only this road uses. */
   readonly elsewhere?: readonly string[];
+}
+
+/** One road's places: its folders of src/, its sandbox roads and its browser specs. */
+export interface RoadFolders extends SourceFolders {
+  /** Its roads of the sandbox: files of sandbox/routes/, without the extension. */
+  readonly sandbox: readonly string[];
+  /** Its browser specs: files of e2e/, without ".spec.ts". */
+  readonly specs: readonly string[];
 }
 
 /** The layers whose folders every road and the foundation divide between them. */
@@ -54,6 +63,24 @@ export const foundationFolders: RoadFolders = {
     'help/',
     'notification/',
   ],
+  sandbox: ['auth', 'auth_session', 'intro', 'dashboard', 'account', 'flags'],
+  specs: [
+    'web_build',
+    'first_start',
+    'splash',
+    'login',
+    'languages',
+    'dashboard',
+    'notifications',
+    'input_rules',
+    'fresh_openings',
+    'faults',
+    'agents',
+    'session_tabs',
+    'stored_lists',
+    'counter_walks',
+    'double_click_sheets',
+  ],
 };
 
 /** Each product road's folders. */
@@ -75,6 +102,8 @@ export const roadFolders: { readonly [D in ProductRoad]: RoadFolders } = {
     ],
     controllers: ['irctc_controllers/'],
     model: ['irctc/'],
+    sandbox: ['train', 'train_booking', 'train_pnr', 'train_refund'],
+    specs: ['train_search', 'train_booking', 'train_pnr', 'train_refund', 'money_train'],
   },
   irctcId: {
     screens: ['irctc_id_activation/', 'irctc_details/', 'webview/full_screen_web_view'],
@@ -84,8 +113,16 @@ export const roadFolders: { readonly [D in ProductRoad]: RoadFolders } = {
       'irctc_id_inprogress_controller.ts',
     ],
     model: ['irctc/irctc_id_', 'irctc/irctc_details'],
+    sandbox: ['irctc_id'],
+    specs: ['irctc_id'],
   },
-  bus: { screens: ['bus_module/'], controllers: ['bus/'], model: ['bus/'] },
+  bus: {
+    screens: ['bus_module/'],
+    controllers: ['bus/'],
+    model: ['bus/'],
+    sandbox: ['bus', 'bus_booking'],
+    specs: ['bus_search', 'bus_booking'],
+  },
   flight: {
     screens: ['flight/', 'flight_multicity_selection/'],
     controllers: [
@@ -99,39 +136,80 @@ export const roadFolders: { readonly [D in ProductRoad]: RoadFolders } = {
     ],
     model: ['flight/'],
     elsewhere: ['utils/flight_filter_data.ts'],
+    sandbox: [
+      'flight',
+      'flexi_hold',
+      'flight_add_ons',
+      'flight_booking',
+      'flight_flexi_booking',
+      'flight_ticket',
+      'flight_cancel',
+    ],
+    specs: [
+      'flight_search',
+      'flight_results',
+      'flight_travellers',
+      'flexi_travellers',
+      'flight_add_ons',
+      'flight_booking',
+      'flexi_confirm',
+      'flexi_booking_walk',
+      'flexi_booking_sandbox',
+      'flight_fare_views',
+      'flight_tickets',
+      'flight_cancel',
+      'flight_history_moves',
+      'after_sales_app',
+    ],
   },
   hotel: {
     screens: ['hotel/', 'webview/common_web_view_html'],
     controllers: ['hotel/'],
     model: ['hotel/'],
+    sandbox: ['hotel', 'hotel_rooms', 'hotel_booking', 'hotel_after_sales'],
+    specs: ['hotel_search', 'hotel_rooms', 'hotel_booking', 'hotel_after_sales'],
   },
-  tour: { screens: ['tourism_app/'], controllers: ['tourism/'], model: ['tourism/'] },
+  tour: {
+    screens: ['tourism_app/'],
+    controllers: ['tourism/'],
+    model: ['tourism/'],
+    sandbox: ['tourism', 'tour_booking', 'tour_after_sales'],
+    specs: ['tourism_search', 'tour_booking', 'tour_after_sales'],
+  },
   history: {
     screens: ['history/', 'bottom_sheet/'],
     controllers: ['history/'],
     model: ['history/'],
+    sandbox: ['history'],
+    specs: ['history', 'history_seeded_rows', 'sandbox_booked_data', 'booking_store'],
   },
   wallet: {
     screens: ['wallet/', 'bank_details_screen/', 'set_get_markup/'],
     controllers: ['wallet/'],
     model: ['wallet_response/', 'bank_details/', 'markup/'],
+    sandbox: ['wallet'],
+    specs: ['wallet', 'money', 'money_tabs', 'sandbox_ledger'],
   },
   registration: {
     screens: ['registration_module/', 'following_details/', 'enter_distributer_id/', 'my_profile/'],
     controllers: ['registration/', 'agent_details/', 'following_screen_controller.ts'],
     model: ['registration/'],
+    sandbox: ['registration', 'agent_details'],
+    specs: ['registration', 'registration_pan_poa', 'agent_details'],
   },
   groupBooking: {
     screens: ['group_booking/'],
     controllers: ['group_booking/'],
     model: ['group_booking/'],
+    sandbox: ['group_booking'],
+    specs: ['group_booking'],
   },
 };
 
 /** Who a module (a path from the project's root, "src/…") belongs to. */
 export type Owner = { road: ProductRoad } | 'foundation' | undefined;
 
-function entries(folders: RoadFolders): string[] {
+function entries(folders: SourceFolders): string[] {
   return [
     ...roadLayers.flatMap((layer) => folders[layer].map((entry) => `src/${layer}/${entry}`)),
     ...(folders.elsewhere ?? []).map((file) => `src/${file}`),
@@ -163,7 +241,7 @@ export function ownerOf(module: string): Owner {
  * (the dashboard with its notifications, the more tab): the first page, which a
  * start fetches before the dashboard, takes in nothing of them.
  */
-export const dashboardFolders: RoadFolders = {
+export const dashboardFolders: SourceFolders = {
   screens: ['dashboard_screen/', 'notification/', 'more/'],
   controllers: ['dashboard_screen_controller/', 'setting_controller.ts'],
   model: ['dashboard/', 'notification/', 'get_profile/', 'help/'],

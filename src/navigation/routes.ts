@@ -17,7 +17,14 @@ import type {
   AppWebViewFlightHelpArgs,
   FullScreenWebViewArgs,
 } from '@/controllers/web_view_route_args';
-import type { BusSearchArgs, ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
+import type {
+  AddPassengerArgs,
+  BoardDropArgs,
+  BusSearchArgs,
+  BusSeatsArgs,
+  CancelTicketArgs,
+  ConfirmDetailsArgs,
+} from '@/controllers/bus/bus_route_args';
 import type {
   BookingRefundArgs,
   BookingSuccessArgs,
@@ -38,6 +45,7 @@ import type {
   TrainSearchArgs,
   TravellerDetailsArgs,
 } from '@/controllers/irctc_controllers/train_route_args';
+import type { RenewalReceiptArgs } from '@/controllers/irctc_controllers/irctc_id_route_args';
 import type {
   AirportChoice,
   FilterAnswer,
@@ -90,6 +98,7 @@ import type {
   HotelListArgs,
   PaymentInformationArgs,
   PhotoGridArgs,
+  ReviewPageArgs,
   SelectRoomArgs,
 } from '@/controllers/hotel/hotel_route_args';
 import type {
@@ -105,12 +114,12 @@ import type {
   PackageSuccessArgs,
   TourCancelArgs,
   TourPassengerArgs,
+  TourReviewArgs,
 } from '@/controllers/tourism/tour_route_args';
 import type { AvailableTrip } from '@/model/bus/available_trip';
 import type { AirportData } from '@/model/common/airport_data';
 import type { City } from '@/model/bus/bus_cities_response';
 import type { BusFilterMap } from '@/model/bus/bus_search_request';
-import type { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import type { CancellationPolicy as TicketCancellationPolicy } from '@/model/bus/show_ticket_response';
 import type { GetProfileResponse } from '@/model/get_profile/get_profile_response';
 import type { FetchHotelBookingResponse } from '@/model/common/fetch_hotel_booking';
@@ -231,14 +240,19 @@ export const routeTable = {
     filterType: string;
     hint: string;
   }>(),
-  busSeats: route('bus', 'SeatSelectionScreen', '/busbooking/seats').takes<{
-    busSeatResponse: BusSeatResponse;
-    availableTrip: AvailableTrip;
-  }>(),
+  busSeats: route('bus', 'SeatSelectionScreen', '/busbooking/seats').takes<BusSeatsArgs>(),
   // The bus booking: the points, the passengers, the confirm screen, the ticket (after a
   // booking, and from history) and its cancellation.
-  busBoardDrop: route('bus', 'BoardDropSelectionScreen', '/busbooking/points'),
-  busAddPassenger: route('bus', 'AddPassengerScreen', '/busbooking/passengers'),
+  busBoardDrop: route(
+    'bus',
+    'BoardDropSelectionScreen',
+    '/busbooking/points',
+  ).takes<BoardDropArgs>(),
+  busAddPassenger: route(
+    'bus',
+    'AddPassengerScreen',
+    '/busbooking/passengers',
+  ).takes<AddPassengerArgs>(),
   busConfirm: route(
     'bus',
     '/confirmDetailsScreen',
@@ -251,7 +265,11 @@ export const routeTable = {
     transactionId: string;
     displayType: number;
   }>(),
-  busCancelTicket: route('bus', 'CancelTicketScreen', '/busbooking/ticket/cancel'),
+  busCancelTicket: route(
+    'bus',
+    'CancelTicketScreen',
+    '/busbooking/ticket/cancel',
+  ).takes<CancelTicketArgs>(),
   busCancellationPolicy: route(
     'bus',
     'CancellationPolicyScreen',
@@ -481,7 +499,7 @@ export const routeTable = {
     'irctcId',
     'IrctcRenewalSuccessPage',
     '/irctcbooking/irctc_details/receipt',
-  ).takes<{ afterPayment: boolean }>(),
+  ).takes<RenewalReceiptArgs>(),
   // The hotel road: the search form by its name, the screens it pushes by class name.
   hotelHome: route('hotel', '/hotelbooking').takes<{ type: 'hotelbooking' } | undefined>(),
   selectHotelCity: route(
@@ -517,7 +535,7 @@ export const routeTable = {
     'AmenitiesListScreen',
     '/hotelbooking/hotel/amenities',
   ).takes<AmenitiesListArgs>(),
-  reviewPage: route('hotel', 'ReviewPage', '/hotelbooking/hotel/reviews'),
+  reviewPage: route('hotel', 'ReviewPage', '/hotelbooking/hotel/reviews').takes<ReviewPageArgs>(),
   hotelCancelPolicy: route(
     'hotel',
     'HotelCancalationPolicyScreen',
@@ -585,7 +603,7 @@ export const routeTable = {
   // The tour package booking road: basic details, passengers, review, the booked package.
   basicDetails: route('tour', '/basicDetails').takes<BasicDetailsArgs>(),
   passengerDetails: route('tour', '/passengerDetails').takes<TourPassengerArgs>(),
-  reviewDetails: route('tour', '/reviewDetails'),
+  reviewDetails: route('tour', '/reviewDetails').takes<TourReviewArgs>(),
   /** The booked tour package, after a booking or from a history row. */
   packageSuccess: route(
     'tour',

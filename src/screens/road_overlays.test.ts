@@ -16,6 +16,7 @@ const roads: readonly { folder: string; modules: readonly string[] }[] = [
     modules: ['screens/flight/flight_screens'],
   },
   { folder: 'controllers/flight_ticket', modules: ['screens/flight/flight_screens'] },
+  { folder: 'controllers/bus', modules: ['screens/bus_module/bus_road'] },
   { folder: 'controllers/hotel', modules: ['screens/hotel/hotel_road'] },
   { folder: 'controllers/wallet', modules: ['screens/wallet/wallet_screens'] },
   { folder: 'controllers/group_booking', modules: ['screens/group_booking/group_booking_road'] },

@@ -1,3 +1,4 @@
+import { busOverlays } from '@/screens/bus_module/bus_overlays';
 import { trainAfterSalesOverlays } from '@/screens/check_pnr_status/after_sales_overlays';
 import { trainBookingOverlays } from '@/screens/confirm_details/payment_sheet';
 import { flightOverlays } from '@/screens/flight/flight_overlays';
@@ -13,6 +14,7 @@ import { overlayStore } from '@/utils/overlay_store';
  */
 export function registerAllOverlays(): void {
   overlayStore.registerOverlays({
+    ...busOverlays,
     ...trainAfterSalesOverlays,
     ...trainBookingOverlays,
     ...flightOverlays,

@@ -531,6 +531,10 @@ export function YearPicker({ first, last, onChanged, firstDate, lastDate }: Year
 // ---------------------------------------------------------------------------
 // Header and dialog
 
+/** The light theme's press colours: the highlight under a held button, the ripple of a tap. */
+const headerHighlight = 'rgba(188, 188, 188, 0.4)';
+const headerSplash = { color: 'rgba(200, 200, 200, 0.4)' };
+
 function HeaderButton({
   onPress,
   children,
@@ -545,7 +549,8 @@ function HeaderButton({
       accessibilityRole="button"
       disabled={onPress === null}
       onPress={onPress ?? undefined}
-      style={styles.headerButton}
+      android_ripple={headerSplash}
+      style={({ pressed }) => [styles.headerButton, pressed && styles.headerPressed]}
       testID={testID}
     >
       {children}
@@ -801,6 +806,7 @@ const styles = StyleSheet.create({
   headerStart: { alignItems: 'flex-start' },
   headerEnd: { alignItems: 'flex-end' },
   headerButton: { borderRadius: 2, paddingHorizontal: 8 },
+  headerPressed: { backgroundColor: headerHighlight },
   headerYear: { color: AppColors.white, fontSize: 16, lineHeight: 16 * 1.4 },
   headerDate: { color: AppColors.white, fontSize: 17, lineHeight: 17 * 1.4 },
   headerDim: { color: 'rgba(255, 255, 255, 0.7)' },

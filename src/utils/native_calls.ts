@@ -1,3 +1,7 @@
+// The host code's calls into the app, the native helper's other way: a screen
+// listens for a method while it is open (`onNativeCall`), one listener per
+// method, and the calls nobody listens for go to the one `onOtherNativeCall`
+// listener. The channel's handler is set only while someone listens.
 import { nativeHelper, type NativeHelperIncoming } from '@/platform/native_helper';
 import { reportCrash } from '@/utils/crashlytics';
 

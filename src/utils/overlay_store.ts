@@ -1,3 +1,10 @@
+// What the overlay host (`src/common_widgets/overlay_host.tsx`) draws over the
+// screens: the one alert, the toast and snack bars, the dialogs, sheets and
+// loaders, all asked for imperatively. A controller draws nothing: it opens a
+// dialog or sheet by name (`openNamed`), each name's props declared in
+// `OverlayProps` by its road's overlays file and what it draws registered by the
+// road's module (`registerOverlays`). A dialog or sheet belongs to the screen on
+// top as it opens and closes when that screen leaves the stack.
 import {
   action,
   computed,

@@ -77,13 +77,20 @@ describe('SearchableDropdown', () => {
     );
   }
 
+  /** The drawn arrow's fill, as the drawing library hands it on (0xAARRGGBB). */
+  const arrowFill = () => {
+    const arrow = screen.getByTestId('searchable_dropdown.arrow');
+    const [path] = arrow.findAll((node: typeof arrow) => (node.type as unknown) === 'RNSVGPath');
+    return (path.props.fill as { payload: number }).payload;
+  };
+
   it.each([
     ['no items', { items: [] }],
     ['no callback', { onChanged: null }],
   ])('%s: hint, light arrow, a tap does nothing', (_name, props) => {
     render(field(props));
     expect(screen.getByTestId('searchable_dropdown.hint')).toHaveTextContent('Select nationality');
-    expect(screen.getByTestId('searchable_dropdown.arrow')).toHaveStyle({ color: '#BDBDBD' });
+    expect(arrowFill()).toBe(0xffbdbdbd);
     expect(screen.getByTestId('searchable_dropdown')).toBeDisabled();
     expect(overlayStore.modals).toHaveLength(0);
   });

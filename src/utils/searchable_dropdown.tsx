@@ -10,8 +10,18 @@ import {
   View,
 } from 'react-native';
 
+import { DropDownArrowIcon } from '@/common_widgets/field_icons';
+import { PathIcon } from '@/common_widgets/path_icon';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale } from '@/utils/scale';
+
+const searchPath =
+  'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';
+const clearPath =
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+/** The marks' grey 700, and grey 400 on a field that takes no taps. */
+const iconGrey = '#616161';
+const disabledGrey = '#BDBDBD';
 
 /** One choice: a value and what shows for it. */
 export interface DropdownMenuItem<T> {
@@ -130,9 +140,9 @@ export function DropdownDialog<T>({
       <View style={styles.card} testID="searchable_dropdown.dialog">
         {hint !== undefined && hint !== null && <View style={styles.titleBar}>{hint}</View>}
         <View style={styles.searchBar}>
-          <Text {...fixedTextScale} style={[styles.icon, styles.searchIcon]}>
-            ⌕
-          </Text>
+          <View style={styles.searchIcon} pointerEvents="none">
+            <PathIcon d={searchPath} fill={iconGrey} size={24} />
+          </View>
           <TextInput
             {...fixedTextScale}
             autoFocus
@@ -150,9 +160,7 @@ export function DropdownDialog<T>({
               style={styles.clear}
               testID="searchable_dropdown.clear"
             >
-              <Text {...fixedTextScale} style={styles.icon}>
-                ×
-              </Text>
+              <PathIcon d={clearPath} fill={iconGrey} size={24} />
             </Pressable>
           )}
         </View>
@@ -241,7 +249,7 @@ export function SearchableDropdown<T>({
 
   const chosen =
     enabled && selection && selection.index !== null ? items[selection.index] : undefined;
-  const iconColour = enabled ? '#616161' : '#BDBDBD';
+  const iconColour = enabled ? iconGrey : disabledGrey;
   return (
     <Pressable onPress={() => void open()} disabled={!enabled} style={styles.field} testID={testID}>
       <View style={[styles.row, isExpanded && styles.expanded]}>
@@ -253,7 +261,7 @@ export function SearchableDropdown<T>({
               {typeof hint === 'string' ? (
                 <Text
                   {...fixedTextScale}
-                  style={[styles.fieldText, { color: enabled ? '#9E9E9E' : '#BDBDBD' }]}
+                  style={[styles.fieldText, { color: enabled ? '#9E9E9E' : disabledGrey }]}
                 >
                   {hint}
                 </Text>
@@ -263,13 +271,7 @@ export function SearchableDropdown<T>({
             </View>
           )}
         </View>
-        <Text
-          {...fixedTextScale}
-          style={[styles.arrow, { color: iconColour }]}
-          testID={`${testID}.arrow`}
-        >
-          ▾
-        </Text>
+        <DropDownArrowIcon size={24} color={iconColour} testID={`${testID}.arrow`} />
       </View>
       <View style={styles.underline} />
     </Pressable>
@@ -281,7 +283,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   expanded: { flex: 1 },
   fieldText: { fontSize: 16 },
-  arrow: { fontSize: 24, width: 24, textAlign: 'center' },
   underline: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   // The overlay's dialog slot keeps 40 and 24 from the edges; the card keeps 10.
   dialogFrame: { alignSelf: 'stretch', flex: 1, marginHorizontal: -30, marginVertical: -14 },
@@ -289,7 +290,6 @@ const styles = StyleSheet.create({
   titleBar: { marginBottom: 8 },
   searchBar: { justifyContent: 'center' },
   searchIcon: { position: 'absolute', left: 0 },
-  icon: { fontSize: 24, width: 24, textAlign: 'center', color: '#616161' },
   searchInput: { paddingHorizontal: 32, paddingVertical: 12, fontSize: 16 },
   clear: {
     position: 'absolute',

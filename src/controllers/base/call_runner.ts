@@ -1,3 +1,10 @@
+// The one way a controller makes a server call that moves no money (money goes
+// through the pay guard, `pay_guard.ts`): the loading flag, the connectivity
+// check, the request, and the agent told of a failure. Four calls do without it:
+// the pre-login call sent ahead of the login form (`early_pre_login.ts`, whose
+// answer the form's own call takes), the host app's hand-over at the splash, the
+// background first-purchase question (`utils/first_events.ts`) and the refund
+// form's download, which tells its own failure.
 import { tr } from '@/constants/languages/translation_service';
 import type { Answer } from '@/networkmodel/request';
 import { APIError, defaultErrorMessage, isSessionEnded } from '@/utils/api_error';

@@ -1,3 +1,13 @@
+// The one pay guard: every call that moves money (a booking, a payment's report,
+// a cancellation, a refund claim, a TDR) is sent through `payOnce`, once. It is
+// locked by what it pays for, never by the screen, so a second screen or tab for
+// the same hold finds it locked, and for a day after it was done or its result is
+// unknown. While it runs no back leaves the screen (`pay_navigation.ts`) and the
+// web build asks before the page is left; with `road` given, the screens above the
+// road's first route are spent once it was done or may have been. A trip whose
+// booking ended unknown, runs in another tab or was just booked warns before it is
+// held or paid again (`earlier_booking.ts`); the notes that outlive the page are
+// `pay_notes.ts`'s. What a road does after the outcome is `pay_reaction.ts`.
 import { action, makeObservable, observable } from 'mobx';
 
 import { settings } from '@/config/settings';

@@ -44,9 +44,9 @@ export class FlightConfirmFlexiController extends Controller {
     readonly booking = new BookingControllerFlexi(),
   ) {
     super();
+    // A card's open flag is kept in its direction, so a new opening shows the
+    // cards as the agent last left them.
     this.itinerary = args.itinerary;
-    // A card's open flag is kept in its direction: each opening starts with the cards folded.
-    for (const direction of this.directions) direction.isSelectConfirm = undefined;
     makeObservable(this, { cardsVersion: observable, toggleDirection: action });
     try {
       this.total = flexiConfirmTotal(this.itinerary, args.typeMealWithout);

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { BoardDropSelectionController } from '@/controllers/bus/board_drop_controller';
-import { BusListController } from '@/controllers/bus/bus_list_controller';
+import type { AddPassengerArgs, ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
 import {
   fullName,
   passengerProblem,
   type PassengerEntry,
 } from '@/controllers/bus/passenger_checks';
 import { isLadiesSeat, PassengerDrafts } from '@/controllers/bus/passenger_drafts';
+import { seatsTotal } from '@/controllers/bus/seat_layout';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { tr } from '@/constants/languages/translation_service';
@@ -40,20 +40,19 @@ export class AddPassengerController extends LoadingController {
   emailAddress = '';
   contactNo = '';
   blockTicketResponse: BlockTicketResponse | undefined = undefined;
-  private readonly seatsController: SeatSelectionController | null;
-  private readonly points: BoardDropSelectionController | null;
-  private readonly list: BusListController | null;
-  /** What was typed, kept by the seat map for its next visit here. */
+  readonly args: AddPassengerArgs;
+  /**
+   * What was typed, kept by the seat map below for its next visit here;
+   * opened without the seat map, the entries start empty.
+   */
   private readonly drafts: PassengerDrafts;
 
-  constructor() {
+  constructor(args: AddPassengerArgs) {
     super();
-    this.seatsController = registry.findOrNull(SeatSelectionController);
-    this.points = registry.findOrNull(BoardDropSelectionController);
-    this.list = registry.findOrNull(BusListController);
-    this.seats = [...(this.seatsController?.selectedSeats ?? [])];
+    this.args = args;
+    this.seats = [...args.seats];
     // A visit finds what an earlier one typed for the seats still chosen.
-    this.drafts = this.seatsController?.drafts ?? new PassengerDrafts();
+    this.drafts = registry.findOrNull(SeatSelectionController)?.drafts ?? new PassengerDrafts();
     this.entries = this.seats.map((seat) => this.drafts.entryFor(seat));
     this.emailAddress = this.drafts.email;
     this.contactNo = this.drafts.contactNo;
@@ -67,24 +66,29 @@ export class AddPassengerController extends LoadingController {
     });
   }
 
-  get trip(): AvailableTrip | undefined {
-    return this.seatsController?.availableTrip;
+  get trip(): AvailableTrip {
+    return this.args.trip;
+  }
+
+  /** The seats' total with the markup, as the seat map showed it. */
+  get totalText(): string {
+    return seatsTotal(this.seats, this.args.markup);
   }
 
   override onInit(): void {
     const trip = this.trip;
     const r = this.request;
-    r.availableTripId = trip?.id;
-    r.source = wholeNumber(trip?.texts.source);
-    r.destination = wholeNumber(trip?.texts.destination);
-    r.operatorId = trip?.operator;
-    r.serviceId = trip?.busServiceId;
-    r.aggregator = trip?.aggregator;
-    r.doj = trip ? convertDateTimeDisplay(trip.doj) : undefined;
-    r.boardingPointId = this.points?.boardingPoint?.bpId;
-    r.droppingPointId = this.points?.droppingPoint?.bpId;
-    r.adhocMarkup = this.list?.markupOf(trip?.id) ?? 0;
-    const byBase = trip?.aggregator === 'AB' || trip?.aggregator === 'IB';
+    r.availableTripId = trip.id;
+    r.source = wholeNumber(trip.texts.source);
+    r.destination = wholeNumber(trip.texts.destination);
+    r.operatorId = trip.operator;
+    r.serviceId = trip.busServiceId;
+    r.aggregator = trip.aggregator;
+    r.doj = convertDateTimeDisplay(trip.doj);
+    r.boardingPointId = this.args.boardingPoint?.bpId;
+    r.droppingPointId = this.args.droppingPoint?.bpId;
+    r.adhocMarkup = this.args.markup;
+    const byBase = trip.aggregator === 'AB' || trip.aggregator === 'IB';
     r.inventoryItems = this.seats.map((seat, index) => {
       const passenger = new Passenger();
       passenger.gender = isLadiesSeat(seat) ? 'FEMALE' : 'MALE';
@@ -171,18 +175,24 @@ export class AddPassengerController extends LoadingController {
     return held;
   }
 
-  gotoConfirmDetailsScreen(): void {
-    const answer = this.blockTicketResponse;
-    if (answer === undefined) return;
-    navigation.pushAbove(Routes.busList, Routes.busConfirm, {
+  /** What the confirm screen shows of the hold. */
+  confirmArgs(answer: BlockTicketResponse): ConfirmDetailsArgs {
+    return {
       blockTicketResponse: answer,
       blockTicketRequest: this.request,
       emailAddress: this.emailAddress,
       contactNo: this.contactNo,
-      boardingPoint: this.points?.boardingPoint,
-      droppingPoint: this.points?.droppingPoint,
+      boardingPoint: this.args.boardingPoint,
+      droppingPoint: this.args.droppingPoint,
       availableTrip: this.trip,
-    });
+      journey: this.args.journey,
+    };
+  }
+
+  gotoConfirmDetailsScreen(): void {
+    const answer = this.blockTicketResponse;
+    if (answer === undefined) return;
+    navigation.pushAbove(Routes.busList, Routes.busConfirm, this.confirmArgs(answer));
   }
 }
 

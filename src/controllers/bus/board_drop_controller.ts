@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { seatsTotal } from '@/controllers/bus/seat_layout';
+import type { AddPassengerArgs, BoardDropArgs } from '@/controllers/bus/bus_route_args';
 import type { IngTime } from '@/model/bus/available_trip';
 import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
@@ -13,8 +15,11 @@ export class BoardDropSelectionController extends Controller {
   /** 0 the boarding tab, 1 the dropping tab. */
   activeTab = 0;
 
-  constructor(readonly hasDropping: boolean) {
+  readonly hasDropping: boolean;
+
+  constructor(readonly args: BoardDropArgs) {
     super();
+    this.hasDropping = args.trip.droppingTimes !== undefined;
     makeObservable(this, {
       boardingPoint: observableRef,
       droppingPoint: observableRef,
@@ -28,6 +33,11 @@ export class BoardDropSelectionController extends Controller {
 
   override onInit(): void {
     void sendNetcore({ Selection_Status: 'Y' }, 'Bus_Boarding_Point/Dropping_Point');
+  }
+
+  /** The chosen seats' total with the markup, as the seat map showed it. */
+  get totalText(): string {
+    return seatsTotal(this.args.seats, this.args.markup);
   }
 
   boardingTap(point: IngTime): void {
@@ -67,7 +77,16 @@ export class BoardDropSelectionController extends Controller {
     void sendAnalyticsEvent('Selected', 'Bus_event', 'bus boarding point selection');
   }
 
+  /** What the passengers screen is opened with: the seats and the points chosen here. */
+  addPassengerArgs(): AddPassengerArgs {
+    return {
+      ...this.args,
+      boardingPoint: this.boardingPoint,
+      droppingPoint: this.droppingPoint,
+    };
+  }
+
   goToAddPassengerScreen(): void {
-    navigation.push(Routes.busAddPassenger);
+    navigation.push(Routes.busAddPassenger, this.addPassengerArgs());
   }
 }

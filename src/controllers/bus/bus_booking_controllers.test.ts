@@ -15,6 +15,11 @@ import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_contro
 import { AvailableTrip, IngTime } from '@/model/bus/available_trip';
 import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
+import type {
+  BoardDropArgs,
+  BusSeatsArgs,
+  CancelTicketArgs,
+} from '@/controllers/bus/bus_route_args';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
@@ -29,6 +34,8 @@ import {
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { holdEachAnswer } from '@/test_support/held_answers';
+import { BusCancelSuccessSheet } from '@/screens/bus_module/cancel_ticket_screen';
+import { overlayStore } from '@/utils/overlay_store';
 
 const paths = apiPaths.bus;
 let server: FakeServer;
@@ -74,7 +81,15 @@ const trip = (aggregator: string) =>
     fareDetails: { displayFare: 850 },
   });
 
-function passengerStep(aggregator = 'RB', withDropping = true): AddPassengerController {
+/** The params the last push of `name` opened its screen with. */
+function pushedWith(name: string): unknown {
+  const call = [...push.mock.calls].reverse().find(([pushed]) => pushed === name);
+  if (call === undefined) throw new Error(`${name} was not opened`);
+  return call[1];
+}
+
+/** The seat map of a trip with a markup of 30, opened from the list as "View Seats" opens it. */
+function seatStep(aggregator = 'RB'): SeatSelectionController {
   registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
   const list = registry.put(new BusListController());
   list.storeMarkUpAmount(false, 'T1', '30');
@@ -84,14 +99,25 @@ function passengerStep(aggregator = 'RB', withDropping = true): AddPassengerCont
       { name: 'L2', fare: '600', baseFare: '550', available: 'true' },
     ],
   });
+  list.gotoSeatsScreen(trip(aggregator), seats);
   const seatMap = registry.put(
-    new SeatSelectionController({ busSeatResponse: seats, availableTrip: trip(aggregator) }),
+    new SeatSelectionController(pushedWith(Routes.busSeats) as BusSeatsArgs),
   );
   for (const s of seats.seats) seatMap.seatTap(s);
-  const points = registry.put(new BoardDropSelectionController(withDropping));
+  return seatMap;
+}
+
+/** The points screen for the seats chosen now, opened by "Done". */
+function pointsStep(seatMap: SeatSelectionController): BoardDropSelectionController {
+  seatMap.doneTap();
+  return new BoardDropSelectionController(pushedWith(Routes.busBoardDrop) as BoardDropArgs);
+}
+
+function passengerStep(aggregator = 'RB', withDropping = true): AddPassengerController {
+  const points = pointsStep(seatStep(aggregator));
   points.boardingTap(point('BP1'));
   if (withDropping) points.droppingTap(point('BP11'));
-  const c = registry.put(new AddPassengerController());
+  const c = registry.put(new AddPassengerController(points.addPassengerArgs()));
   c.setEntry(0, { firstName: ' Asha  Devi ', lastName: 'Rao', age: '31' });
   c.setEntry(1, { firstName: 'Ravi', lastName: 'Rao', age: '35' });
   c.setEmail(' agent@example.com ');
@@ -172,7 +198,6 @@ describe('the passengers and the seat hold', () => {
     expect([c.emailAddress, c.contactNo]).toEqual(['agent@example.com', '9876543210']);
     // Back on the seat layout (the passenger and points screens gone): L2 goes, U1 comes instead.
     registry.delete(AddPassengerController);
-    registry.delete(BoardDropSelectionController);
     const seatMap = registry.find(SeatSelectionController);
     const [, l2] = seatMap.selectedSeats;
     seatMap.seatTap(l2);
@@ -180,15 +205,16 @@ describe('the passengers and the seat hold', () => {
       BusSeatResponse.fromJson({ seats: [{ name: 'U1', fare: '700', available: 'true' }] })
         .seats[0],
     );
-    registry.put(new BoardDropSelectionController(true)).boardingTap(point('BP1'));
-    const again = registry.put(new AddPassengerController());
+    const points = pointsStep(seatMap);
+    points.boardingTap(point('BP1'));
+    const again = registry.put(new AddPassengerController(points.addPassengerArgs()));
     expect(again.seats.map((seat) => seat.name)).toEqual(['L1', 'U1']);
     expect(again.entries).toEqual([asha, { firstName: '', lastName: '', age: '', gender: 'MALE' }]);
     expect([again.emailAddress, again.contactNo]).toEqual(['agent@example.com', '9876543210']);
     // L2 chosen again is a seat given up and taken anew: its passenger is not brought back.
     registry.delete(AddPassengerController);
     seatMap.seatTap(l2);
-    expect(new AddPassengerController().entries[2]).toEqual({
+    expect(new AddPassengerController(pointsStep(seatMap).addPassengerArgs()).entries[2]).toEqual({
       firstName: '',
       lastName: '',
       age: '',
@@ -260,15 +286,7 @@ function confirmStep(
 ): ConfirmDetailsController {
   const answer = BlockTicketResponse.fromJson({ ...held, totalFare });
   const c = again ? registry.find(AddPassengerController) : passengerStep();
-  const confirm = new ConfirmDetailsController({
-    blockTicketResponse: answer,
-    blockTicketRequest: c.request,
-    emailAddress: 'agent@example.com',
-    contactNo: '9876543210',
-    boardingPoint: point('BP1'),
-    droppingPoint: undefined,
-    availableTrip: undefined,
-  });
+  const confirm = new ConfirmDetailsController(c.confirmArgs(answer));
   return again ? confirm : registry.put(confirm);
 }
 
@@ -616,17 +634,25 @@ async function cancelScreen(over: Record<string, unknown> = {}): Promise<CancelT
     },
   });
   await t.cancelTap();
-  return registry.put(new CancelTicketController());
+  return registry.put(new CancelTicketController(cancelArgs()));
 }
 
+/** What the ticket opened its cancel screen with. */
+const cancelArgs = () => pushedWith(Routes.busCancelTicket) as CancelTicketArgs;
+
+/** The success sheets open now. */
+const successSheets = () =>
+  overlayStore.modals.filter((m) => m.content.type === BusCancelSuccessSheet);
+
 describe('the cancellation', () => {
-  it('sends the ticked seats in the order of ticking, then refreshes the balance and reloads the ticket', async () => {
+  it('sends the ticked seats in the order of ticking, refreshes the balance, reloads the ticket and says it is done', async () => {
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
     const c = await cancelScreen();
     c.selectSeatTap('L2');
     c.selectSeatTap('L1');
     expect(c.estimate).toEqual({ charge: '1100.25', refund: '899.75' });
     server.reply(paths.cancelTicket, { body: { cancelFlag: true } });
-    expect(await c.hitCancelTicket()).toBe(true);
+    await c.confirmCancel();
     await settle();
     expect(server.lastJson(paths.cancelTicket)).toEqual({
       tin: 'TINRB1003',
@@ -635,6 +661,26 @@ describe('the cancellation', () => {
     });
     expect(balanceRefreshes).toBe(1);
     expect(server.to(paths.showTicket)).toHaveLength(2);
+    // The success sheet stays until its "Okay", which closes it and the cancel screen.
+    const [sheet] = successSheets();
+    expect(sheet).toMatchObject({ closeOnTapOutside: false, closeOnBack: true });
+    expect(back).not.toHaveBeenCalled();
+    (sheet.content.props as { onOkay: () => void }).onOkay();
+    expect(successSheets()).toHaveLength(0);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels a ticket opened alone, with no ticket view below to reload', async () => {
+    await cancelScreen();
+    const args = cancelArgs();
+    registry.delete(ShowTicketController);
+    const c = new CancelTicketController(args);
+    c.selectSeatTap('L1');
+    server.reply(paths.cancelTicket, { body: { cancelFlag: true } });
+    await c.confirmCancel();
+    expect(server.to(paths.cancelTicket)).toHaveLength(1);
+    expect(server.to(paths.showTicket)).toHaveLength(1);
+    expect(successSheets()).toHaveLength(1);
   });
 
   it.each<[string, ConfirmReply]>([
@@ -659,14 +705,15 @@ describe('the cancellation', () => {
       } else {
         server.reply(paths.cancelTicket, reply);
       }
-      expect(await c.hitCancelTicket()).toBe(false);
+      await c.confirmCancel();
       await settle();
       expect(toast()).toBe(cancellationUnknownText);
+      expect(successSheets()).toHaveLength(0);
       expect(back).toHaveBeenCalledTimes(1);
       expect(balanceRefreshes).toBe(1);
       expect(server.to(paths.showTicket)).toHaveLength(2);
       // A new cancel screen for the same seats, ticked in another order, sends nothing.
-      const again = new CancelTicketController();
+      const again = new CancelTicketController(cancelArgs());
       again.selectSeatTap('L1');
       expect(await again.hitCancelTicket()).toBe(false);
       expect(server.to(paths.cancelTicket)).toHaveLength(1);
@@ -720,8 +767,9 @@ describe('the cancellation', () => {
     const c = await cancelScreen();
     c.selectSeatTap('L1');
     server.reply(paths.cancelTicket, { body: answer });
-    expect(await c.hitCancelTicket()).toBe(false);
+    await c.confirmCancel();
     expect(toast()).toBe(message);
+    expect(successSheets()).toHaveLength(0);
     expect(c.selectedSeats).toEqual(['L1']);
     expect(balanceRefreshes).toBe(0);
   });

@@ -124,6 +124,15 @@ export class BusFilterController extends Controller {
     });
   }
 
+  /** The list's "Show offer price"; off, and left alone, without the list below. */
+  get showOfferPrice(): boolean {
+    return this.listController?.showOfferPrice ?? false;
+  }
+
+  toggleOfferPrice(): void {
+    this.listController?.setShowOfferPrice(!this.showOfferPrice);
+  }
+
   changeSelectedSortBy(index: number): void {
     this.selectedSortIndex = index;
   }
@@ -177,11 +186,14 @@ export class SpecificFilterController extends Controller {
   searchText = '';
   readonly filterController: BusFilterController;
 
-  constructor(args?: { filterType?: string; hint?: string }) {
+  constructor(
+    args: { filterType?: string; hint?: string } | undefined,
+    filterController: BusFilterController,
+  ) {
     super();
     this.filterType = args?.filterType ?? '';
     this.hint = args?.hint ?? '';
-    this.filterController = registry.find(BusFilterController);
+    this.filterController = filterController;
     makeObservable(this, { searchText: observable, setSearchText: action });
   }
 

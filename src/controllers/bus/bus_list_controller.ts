@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import { roundHalfAway } from '@/controllers/bus/amounts';
 import { storedMarkups } from '@/controllers/bus/bus_markup';
+import type { BusJourney } from '@/controllers/bus/bus_route_args';
+import { openTripDetails } from '@/controllers/bus/bus_trip';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { tr } from '@/constants/languages/translation_service';
 import type { AvailableTrip } from '@/model/bus/available_trip';
@@ -96,6 +98,15 @@ export class BusListController extends Controller {
 
   setShowOfferPrice(value: boolean): void {
     this.showOfferPrice = value;
+  }
+
+  /** The searched cities and day, as the booking screens after the list show them. */
+  get journey(): BusJourney {
+    return {
+      sourceCityName: this.sourceCityName,
+      destinationCityName: this.destinationCityName,
+      searchDate: this.searchDate,
+    };
   }
 
   /** The markup of a trip, 0 when it has none. */
@@ -217,11 +228,15 @@ export class BusListController extends Controller {
 
   gotoSeatsScreen(trip: AvailableTrip, layout: BusSeatResponse | undefined): void {
     if (!layout) return;
-    navigation.push(Routes.busSeats, { busSeatResponse: layout, availableTrip: trip });
+    navigation.push(Routes.busSeats, {
+      busSeatResponse: layout,
+      availableTrip: trip,
+      journey: this.journey,
+      markup: this.markupOf(trip.id),
+    });
   }
 
   gotoDetailsScreen(trip: AvailableTrip): void {
-    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus list details click');
-    navigation.push(Routes.busDetails, { trip });
+    openTripDetails(trip);
   }
 }

@@ -8,15 +8,21 @@ import {
   showsChargesRow,
   type CancelEstimate,
 } from '@/controllers/bus/cancel_amounts';
+import type { CancelTicketArgs } from '@/controllers/bus/bus_route_args';
 import { flagRefusal } from '@/controllers/bus/confirm_outcome';
-import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
+import {
+  openCancellationPolicy,
+  ShowTicketController,
+  ticketPairs,
+  type TicketPair,
+} from '@/controllers/bus/show_ticket_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import { tr } from '@/constants/languages/translation_service';
-import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
+import type { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { cancelTicketRequest } from '@/model/bus/bus_requests';
-import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import { TicketCancelRequest } from '@/model/bus/ticket_cancel_request';
 import type { TicketCancelResponse } from '@/model/bus/ticket_cancel_response';
 import type { ScreenContext } from '@/networkmodel/request';
@@ -25,6 +31,7 @@ import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
+import { overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -43,21 +50,18 @@ export function judgeCancel(answer: TicketCancelResponse): PayVerdict {
 export class CancelTicketController extends LoadingController {
   selectedSeats: string[] = [];
   readonly cancelledSeats: string[];
-  private readonly ticketController: ShowTicketController | null;
+  readonly ticket: ShowTicketResponse;
+  readonly data: CancellationDataResponse;
+  /** The journey card's six pairs. */
+  readonly ticketDetailsList: TicketPair[];
 
-  constructor() {
+  constructor(args: CancelTicketArgs) {
     super();
-    this.ticketController = registry.findOrNull(ShowTicketController);
+    this.ticket = args.ticket;
+    this.data = args.cancellationData;
+    this.ticketDetailsList = ticketPairs(this.ticket);
     this.cancelledSeats = cancelledSeatsOf(this.ticket);
     makeObservable(this, { selectedSeats: observableShallow, selectSeatTap: action });
-  }
-
-  get ticket(): ShowTicketResponse {
-    return this.ticketController?.showTicketResponse ?? new ShowTicketResponse();
-  }
-
-  get data(): CancellationDataResponse {
-    return this.ticketController?.cancellationDataResponse ?? new CancellationDataResponse();
   }
 
   get isPartial(): boolean {
@@ -105,12 +109,28 @@ export class CancelTicketController extends LoadingController {
     return this.shouldOpenBottomSheet;
   }
 
+  policyTap(): void {
+    openCancellationPolicy(this.ticket);
+  }
+
+  /** "Cancel Ticket" of the confirmation sheet: the cancellation, then the success sheet. */
+  async confirmCancel(context?: ScreenContext): Promise<void> {
+    if (!(await this.hitCancelTicket(context))) return;
+    // Only "Okay" or the system back closes it, never a tap outside.
+    void overlayStore.openNamed(
+      'busCancelSuccess',
+      { onOkay: () => this.onOkayTap() },
+      { ...sheetOptions, closeOnTapOutside: false },
+    );
+  }
+
   /**
    * Sends the cancellation of the seats to cancel through the pay guard, so
    * the same seats of a ticket are cancelled at most once. True when the
    * answer says they were; then the balance is refreshed (awaited) and the
-   * ticket reloaded. A result that is not known refreshes them too and closes
-   * the screen, so the agent sees the ticket as it now stands.
+   * ticket view below, when it is still open, loads the ticket again. A
+   * result that is not known refreshes them too and closes the screen, so the
+   * agent sees the ticket as it now stands.
    */
   async hitCancelTicket(context?: ScreenContext): Promise<boolean> {
     const t = this.ticket;
@@ -131,7 +151,8 @@ export class CancelTicketController extends LoadingController {
     });
     try {
       // The ticket as it now stands; after an unknown result the screen closes onto it.
-      if (next === 'done' || next === 'unknown') void this.ticketController?.loadTicket(context);
+      if (next === 'done' || next === 'unknown')
+        void registry.findOrNull(ShowTicketController)?.loadTicket(context);
       if (next === 'unknown') navigation.back();
     } catch (error) {
       reportCrash(error, stackOf(error));

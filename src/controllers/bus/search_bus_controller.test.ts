@@ -354,7 +354,7 @@ describe('the list', () => {
     f.changeSelectedSortBy(2);
     l.setShowOfferPrice(true);
     const operators = registry.put(
-      new SpecificFilterController({ filterType: 'Bus Operator', hint: 'Search bus operator' }),
+      new SpecificFilterController({ filterType: 'Bus Operator', hint: 'Search bus operator' }, f),
     );
     operators.setSearchText('KONK');
     expect(operators.shownValues()).toEqual(['Konkan Lines']);

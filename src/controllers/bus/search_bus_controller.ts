@@ -111,7 +111,12 @@ export class SearchBusController extends Controller {
     void sendNetcore({ Tile_Click_Status: 'Y' }, 'Bus_Tile_Clicked');
   }
 
+  private started = false;
+
+  /** The city list, once: a picker over the form shares this controller and readies it again. */
   override onReady(): void {
+    if (this.started) return;
+    this.started = true;
     void this.start();
   }
 

@@ -1,5 +1,6 @@
 import { BusListController } from '@/controllers/bus/bus_list_controller';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import type { BusSeatsArgs } from '@/controllers/bus/bus_route_args';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { AvailableTrip } from '@/model/bus/available_trip';
 import { BusSeatResponse, type Seat } from '@/model/bus/bus_seat_response';
@@ -44,12 +45,11 @@ function seatMap(markup = 0): SeatSelectionController {
       displayFare: r === 0 ? 850 : 900,
     })),
   );
-  return registry.put(
-    new SeatSelectionController({
-      busSeatResponse: BusSeatResponse.fromJson({ seats, maxSeatsPerTicket: '3' }),
-      availableTrip: trip,
-    }),
-  );
+  // Opened as "View Seats" opens it, with the trip's markup.
+  list.gotoSeatsScreen(trip, BusSeatResponse.fromJson({ seats, maxSeatsPerTicket: '3' }));
+  const [, args] = push.mock.calls.find(([name]) => name === Routes.busSeats)!;
+  push.mockClear();
+  return registry.put(new SeatSelectionController(args as BusSeatsArgs));
 }
 
 const seat = (c: SeatSelectionController, name: string): Seat =>
@@ -107,6 +107,11 @@ describe('the seat map', () => {
     expect(push).not.toHaveBeenCalled();
     c.seatTap(seat(c, 'A0'));
     c.doneTap();
-    expect(push).toHaveBeenCalledWith(Routes.busBoardDrop);
+    expect(push).toHaveBeenCalledWith(Routes.busBoardDrop, {
+      journey: c.journey,
+      trip,
+      seats: [seat(c, 'A0')],
+      markup: 0,
+    });
   });
 });

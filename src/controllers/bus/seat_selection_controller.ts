@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
-import { BusListController } from '@/controllers/bus/bus_list_controller';
+import type { BoardDropArgs, BusJourney, BusSeatsArgs } from '@/controllers/bus/bus_route_args';
+import { openTripDetails } from '@/controllers/bus/bus_trip';
 import { PassengerDrafts } from '@/controllers/bus/passenger_drafts';
 import {
   buildSeatGrid,
@@ -16,7 +17,7 @@ import type { AvailableTrip } from '@/model/bus/available_trip';
 import { BusSeatResponse, type Seat } from '@/model/bus/bus_seat_response';
 import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { Controller, registry } from '@/utils/controller_registry';
+import { Controller } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -31,19 +32,27 @@ export class SeatSelectionController extends Controller {
   readonly busSeatResponse: BusSeatResponse;
   readonly availableTrip: AvailableTrip | undefined;
   readonly grid: SeatGrid;
+  /** The searched journey the screen is titled with. */
+  readonly journey: BusJourney;
+  /** The trip's ad-hoc markup, added to every seat's fare. */
+  readonly markup: number;
   activeDeck = 0;
   selectedPriceIndex = 0;
   selectedSeatNames: string[] = [];
   selectedSeats: Seat[] = [];
   /** What the passenger screen was told for the chosen seats, for its next visit. */
   readonly drafts = new PassengerDrafts();
-  private readonly listController: BusListController | null;
 
-  constructor(args?: { busSeatResponse?: BusSeatResponse; availableTrip?: AvailableTrip }) {
+  constructor(args?: Partial<BusSeatsArgs>) {
     super();
     this.busSeatResponse = args?.busSeatResponse ?? new BusSeatResponse();
     this.availableTrip = args?.availableTrip;
-    this.listController = registry.findOrNull(BusListController);
+    this.journey = args?.journey ?? {
+      sourceCityName: '',
+      destinationCityName: '',
+      searchDate: new Date(),
+    };
+    this.markup = args?.markup ?? 0;
     this.grid = buildSeatGrid(this.busSeatResponse.seats);
     makeObservable(this, {
       activeDeck: observable,
@@ -60,10 +69,6 @@ export class SeatSelectionController extends Controller {
 
   get priceOptions(): string[] {
     return this.grid.priceOptions;
-  }
-
-  get markup(): number {
-    return this.listController?.markupOf(this.availableTrip?.id) ?? 0;
   }
 
   get limit(): number {
@@ -122,8 +127,21 @@ export class SeatSelectionController extends Controller {
     this.selectedPriceIndex = index;
   }
 
+  /** What the points screen is opened with: the trip and the seats chosen now. */
+  boardDropArgs(trip: AvailableTrip): BoardDropArgs {
+    return { journey: this.journey, trip, seats: [...this.selectedSeats], markup: this.markup };
+  }
+
   doneTap(): void {
-    if (this.selectedSeats.length > 0) navigation.push(Routes.busBoardDrop);
-    else showSnackBar(tr('PLease select a seat to continue.'));
+    if (this.selectedSeats.length === 0) {
+      showSnackBar(tr('PLease select a seat to continue.'));
+      return;
+    }
+    const trip = this.availableTrip;
+    if (trip !== undefined) navigation.push(Routes.busBoardDrop, this.boardDropArgs(trip));
+  }
+
+  gotoDetailsScreen(trip: AvailableTrip): void {
+    openTripDetails(trip);
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
 import { getSearched, saveSearched } from '@/controllers/bus/recent_cities';
+import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import type { City } from '@/model/bus/bus_cities_response';
 import { Controller } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -39,4 +40,13 @@ export class SelectCityController extends Controller {
   goBack(city: City): void {
     navigation.back(city);
   }
+}
+
+/**
+ * The search's city list for a picker opened without the search form below
+ * it: the list as the form loads it, without the form's banners and its
+ * opening event.
+ */
+export class PickerCitiesController extends SearchBusController {
+  override onInit(): void {}
 }

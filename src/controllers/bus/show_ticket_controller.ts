@@ -42,7 +42,15 @@ export function ticketPairs(ticket: ShowTicketResponse): TicketPair[] {
   ];
 }
 
-/** One booked bus ticket, shared by the ticket view and its cancel screen. */
+/** The ticket's cancellation policy lines, from the ticket view and its cancel screen. */
+export function openCancellationPolicy(ticket: ShowTicketResponse | undefined): void {
+  void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket cancellation policy click');
+  navigation.push(Routes.busCancellationPolicy, {
+    cancellationPolicy: ticket?.cancellationPolicy ?? [],
+  });
+}
+
+/** One booked bus ticket: the ticket view, its documents and the way to its cancellation. */
 export class ShowTicketController extends LoadingController {
   readonly transactionId: string;
   isTicketLoaded = false;
@@ -199,15 +207,16 @@ export class ShowTicketController extends LoadingController {
     return open;
   }
 
+  /** The cancel screen, opened with the ticket and its cancellation data. */
   gotoCancelScreen(): void {
-    navigation.push(Routes.busCancelTicket);
+    const ticket = this.showTicketResponse;
+    const data = this.cancellationDataResponse;
+    if (ticket === undefined || data === undefined) return;
+    navigation.push(Routes.busCancelTicket, { ticket, cancellationData: data });
   }
 
   policyTap(): void {
-    void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket cancellation policy click');
-    navigation.push(Routes.busCancellationPolicy, {
-      cancellationPolicy: this.showTicketResponse?.cancellationPolicy ?? [],
-    });
+    openCancellationPolicy(this.showTicketResponse);
   }
 
   gotoHome(): void {

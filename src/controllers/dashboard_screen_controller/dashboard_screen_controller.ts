@@ -25,7 +25,10 @@ import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_ban
 import type { HomeInitResponse, Services } from '@/model/dashboard/home_init_response';
 import type { RemoteMessageList } from '@/model/notification/remote_message_list';
 import type { ScreenContext } from '@/networkmodel/request';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import {
+  setHomeDashboardMaker,
+  setHomeDashboardRefresher,
+} from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
@@ -379,3 +382,7 @@ export class DashBoardScreenController extends LoadingController {
 // The language switch reruns the home data through the registered controller.
 setHomeDashboardLookup(() => registry.findOrNull(DashBoardScreenController));
 setHomeDashboardRefresher(() => registry.findOrNull(DashBoardScreenController));
+setHomeDashboardMaker(() => {
+  const dashboard = registry.put(new DashBoardScreenController());
+  return { dashboard, release: () => registry.release(dashboard) };
+});

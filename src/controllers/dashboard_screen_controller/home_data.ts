@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { AppController } from '@/controllers/app_controller';
+import { balanceStored } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { balanceRequest, homeInitRequest } from '@/model/dashboard/dashboard_requests';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
@@ -223,6 +224,7 @@ export async function refreshBalance(
       MemoryManagement.setMainBalance(answer.textOf('travelBalance'));
       MemoryManagement.setPgBalance(answer.textOf('pgBalance'));
       MemoryManagement.setWalletType(answer.textOf('userType'));
+      balanceStored();
     },
     { context, flag },
   );

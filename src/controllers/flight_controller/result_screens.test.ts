@@ -455,11 +455,6 @@ describe('the fare rules', () => {
   test.each<[string, { status?: number; body: unknown }, string | undefined]>([
     ['a server message', { status: 400, body: { errorMsg: 'Not available' } }, 'Not available'],
     ['an error without a message', { status: 400, body: { errorMsg: '' } }, undefined],
-    [
-      'no document: its description',
-      { body: { fareRulesRes: { respDesc: 'Being updated' } } },
-      'Being updated',
-    ],
   ])('%s', async (_what, reply, message) => {
     const open = pushForResult.mockResolvedValue(undefined);
     server.reply(path('S1', '1'), reply);

@@ -2,9 +2,17 @@ import {
   baggageRows,
   fareTable,
   tabCities,
+  totalPriceText,
 } from '@/controllers/flight_details/flight_details_rows';
+import {
+  buildSearchRequest,
+  defaultTravellers,
+} from '@/controllers/flight_controller/search_builders';
+import { oneWaySearchRequest } from '@/model/flight/flight_requests';
+import { OneWaySearchResponse } from '@/model/flight/flight_search_response';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
-import { crash } from '@/test_support/fresh_app';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { crash, freshApp } from '@/test_support/fresh_app';
 
 const trip = (fields: Record<string, unknown>) => PricedItinerary.fromJson(fields);
 const journey = (flightSegment: unknown[], onwardStops?: string) => ({
@@ -103,6 +111,65 @@ describe('the fare table', () => {
       Array(8).fill([undefined, undefined, undefined]),
     );
     expect(crash.errors).toHaveLength(1);
+  });
+});
+
+describe('the fare table shows each amount as the search wrote it', () => {
+  // The answer's text: a decimal written with a point keeps it ("5230.0"). A
+  // tax amount is written before the passenger fares, so the forms are matched
+  // to their own fields, not to the order the records read them in.
+  const searchText = (total: string, base: string, fare: string) =>
+    `{"airAvail":{"pricedItineraries":{"pricedItinerary":[{"searchId":"S1",` +
+    `"airItineraryPricingInfo":{"tpaExtensionsList":[{"pax":{"type":"ADT","quantity":1},` +
+    `"taxes":{"tax":[{"amount":12.0},{"amount":7}]},"baseFare":{"amount":${base}},` +
+    `"totalTransactionFee":{"amount":50},"totalFare":{"amount":${fare}}}],` +
+    `"itinTotalFare":{"totalFare":${total}}}}]}}}`;
+
+  test.each<[string, [string, string, string], number | undefined, string[], string]>([
+    [
+      'written with points',
+      ['5230.0', '4500.0', '5230.0'],
+      undefined,
+      ['4500.0', '5230.0'],
+      '5230.0',
+    ],
+    ['whole numbers', ['5230', '4500', '5230'], undefined, ['4500', '5230'], '5230'],
+    ['a markup on a whole total', ['5230', '4500', '5230'], 150, ['4500', '5230'], '5380'],
+    [
+      'a markup on a pointed total',
+      ['5230.0', '4500.50', '5230.0'],
+      150,
+      ['4500.5', '5230.0'],
+      '5380.0',
+    ],
+    ['fractions', ['5230.5', '4500.25', '5230.5'], undefined, ['4500.25', '5230.5'], '5230.5'],
+  ])('%s', async (_, [total, base, fare], markup, [baseCell, totalCell], price) => {
+    const server = await freshApp();
+    server.reply(apiPaths.flight.searchFlight, { body: searchText(total, base, fare) });
+    const answer = await oneWaySearchRequest(
+      undefined,
+      buildSearchRequest([{ from: 'DEL', to: 'BOM', date: '2030-08-05' }], {
+        nonStop: false,
+        cabin: 'Economy',
+        airlineCodes: [],
+        travellers: defaultTravellers,
+      }),
+    );
+    const found = (answer as OneWaySearchResponse).airAvail?.itineraries?.[0];
+    if (!found) throw new Error('no itinerary read');
+    // The markup sheet sets the markup; the traveller screen hands on a copy.
+    found.airItineraryPricingInfo!.itinTotalFare!.addPayAmount = markup;
+    const table = fareTable(found.copy());
+    expect([table.rows[1].adultValueAmount, table.rows[3].adultValueAmount]).toEqual([
+      baseCell,
+      '50',
+    ]);
+    expect(table.rows[7].adultValueAmount).toBe(totalCell);
+    expect(totalPriceText(table)).toBe(price);
+  });
+
+  test('a table without a total fare shows "0"', () => {
+    expect(totalPriceText(fareTable(trip(priced([paxFare('ADT', 1, 5000)]))))).toBe('0');
   });
 });
 

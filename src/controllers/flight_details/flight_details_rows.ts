@@ -1,6 +1,7 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
+import type { BaseFare, PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
 import { DataItemFare } from '@/model/common/data_item_fare';
+import { amountAsWritten } from '@/model/flight/pointed_numbers';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 
 // What the flight-details screen shows of one itinerary: its tab label, the
@@ -40,14 +41,25 @@ export interface FareTable {
   rows: DataItemFare[];
   /** The itinerary's total fare plus the ad-hoc markup; undefined without a total fare. */
   totalPrice?: number;
+  /** The total fare was written with a point, so the total price is shown with one. */
+  totalPricePointed: boolean;
   adhocMarkup: number;
 }
 
-const cell = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
+const cell = (v: string | undefined) => (v === undefined ? '-' : v);
+const amountCell = (fare: BaseFare | undefined) =>
+  fare?.amount === undefined ? '-' : amountAsWritten(fare.amount, fare.amountPointed);
 
-/** The fare table: a column per passenger type that travels, a row per fare component. */
+/** "Total Price": the total as the total fare was written (5380, 5380.0); "0" without one. */
+export const totalPriceText = (table: FareTable) =>
+  table.totalPrice === undefined ? '0' : amountAsWritten(table.totalPrice, table.totalPricePointed);
+
+/**
+ * The fare table: a column per passenger type that travels, a row per fare
+ * component, each amount as the server wrote it.
+ */
 export function fareTable(itinerary: PricedItinerary): FareTable {
-  const table: FareTable = { rows: [], adhocMarkup: 0 };
+  const table: FareTable = { rows: [], totalPricePointed: false, adhocMarkup: 0 };
   const fares: Partial<Record<Kind, TpaExtensionsList>> = {};
   try {
     const list = itinerary.airItineraryPricingInfo?.tpaExtensionsList;
@@ -58,6 +70,7 @@ export function fareTable(itinerary: PricedItinerary): FareTable {
     }
     const total = itinerary.airItineraryPricingInfo?.itinTotalFare;
     table.totalPrice = total?.totalFare;
+    table.totalPricePointed = total?.totalFarePointed ?? false;
     const markup = total?.addPayAmount;
     if (markup !== undefined && markup > 0) {
       if (table.totalPrice === undefined) throw new Error('a markup without a total fare');
@@ -69,13 +82,13 @@ export function fareTable(itinerary: PricedItinerary): FareTable {
   }
   const lines: [string, (f: TpaExtensionsList, k: Kind) => string][] = [
     ['', (f, k) => `${f.pax?.quantity ?? ''}${tr(kindWord[k])}`],
-    [tr('Base Fare'), (f) => cell(f.baseFare?.amount)],
+    [tr('Base Fare'), (f) => amountCell(f.baseFare)],
     [tr('Airline Taxes'), (f) => cell(f.totalAirTax)],
-    [tr('Trans Fee'), (f) => cell(f.totalTransactionFee?.amount)],
-    [tr('Discount'), (f) => cell(f.totalDiscount?.amount)],
+    [tr('Trans Fee'), (f) => amountCell(f.totalTransactionFee)],
+    [tr('Discount'), (f) => amountCell(f.totalDiscount)],
     [tr('B2B Trans Fee'), (f) => cell(f.b2bTransFee)],
     [tr('B2B MU'), (f) => cell(f.b2bMu)],
-    [tr('Total'), (f) => cell(f.totalFare?.amount)],
+    [tr('Total'), (f) => amountCell(f.totalFare)],
   ];
   for (const [name, value] of lines) {
     const row = new DataItemFare(name);

@@ -38,17 +38,15 @@ describe('the texts of a flight card', () => {
     expect(cardTexts(overnight, 'departure').date).toBe('05 Aug, 2024');
   });
 
-  it('a date-time that does not read empties the times and the date only', () => {
-    const t = cardTexts(
-      { ...overnight, arrivalDateTime: '2024-08-06 01:15', layover: '2h' },
-      'arrival',
-    );
+  it.each<[string, Partial<CardFlight>]>([
+    ['an arrival that does not read', { arrivalDateTime: '2024-08-06 01:15' }],
+    ['a departure that is missing', { departureDateTime: undefined }],
+  ])('%s: no times, date, number, duration or layover', (_name, over) => {
+    const t = cardTexts({ ...overnight, layover: '2h', duration: '1h', ...over }, 'arrival');
     expect([t.departureTime, t.arrivalTime, t.date]).toEqual(['', '', '']);
-    expect([t.flightCode, t.duration, t.layover]).toEqual([
-      '(6E-2134)',
-      '1h 45m',
-      '2h layover for next flight',
-    ]);
+    expect([t.flightCode, t.duration, t.layover]).toEqual(['(6E)', '', '']);
+    expect([t.departureTerminal, t.arrivalTerminal]).toEqual(['Terminal2', 'Terminal']);
+    // The duration is not read, so its fault is not reported either.
     expect(crash.errors).toHaveLength(0);
   });
 

@@ -64,22 +64,36 @@ export function cardDuration(minutes: string | undefined): string {
 
 /**
  * The card's texts. A date-time that does not read leaves the times and the
- * date empty; the flight code, duration and layover do not depend on it.
+ * date empty, and with them what the card works out after its dates: the
+ * flight code keeps only the airline code (no "-", no number), and there is
+ * no duration and no layover line.
  */
 export function cardTexts(flight: CardFlight, dateOf: 'departure' | 'arrival'): CardTexts {
   const departure = parseSegmentDateTime(flight.departureDateTime);
   const arrival = parseSegmentDateTime(flight.arrivalDateTime);
-  const dated = departure !== undefined && arrival !== undefined;
-  const duration = cardDuration(flight.duration);
+  const terminals = {
+    departureTerminal: `${tr('Terminal')}${flight.departureTerminal ?? ''}`,
+    arrivalTerminal: `${tr('Terminal')}${flight.arrivalTerminal ?? ''}`,
+  };
+  if (departure === undefined || arrival === undefined) {
+    return {
+      flightCode: `(${flight.airlineCode ?? ''})`,
+      departureTime: '',
+      arrivalTime: '',
+      date: '',
+      duration: '',
+      layover: '',
+      ...terminals,
+    };
+  }
   const layover = flight.layover ?? '';
   return {
     flightCode: `(${flightNumberText(flight.airlineCode, flight.flightNumber)})`,
-    departureTime: dated ? timeText(departure) : '',
-    arrivalTime: dated ? timeText(arrival) : '',
-    date: dated ? dayText(dateOf === 'departure' ? departure : arrival) : '',
-    duration,
+    departureTime: timeText(departure),
+    arrivalTime: timeText(arrival),
+    date: dayText(dateOf === 'departure' ? departure : arrival),
+    duration: cardDuration(flight.duration),
     layover: layover !== '' ? `${layover}${tr('layover for next flight')}` : '',
-    departureTerminal: `${tr('Terminal')}${flight.departureTerminal ?? ''}`,
-    arrivalTerminal: `${tr('Terminal')}${flight.arrivalTerminal ?? ''}`,
+    ...terminals,
   };
 }

@@ -53,17 +53,20 @@ export function ticketTotalText(text: string | undefined): string {
 
 /**
  * An itinerary's tab: first departure city to the last segment's arrival when
- * it has stops and more than one segment, else the first segment's cities.
+ * it has stops and more than one segment, else the first segment's cities;
+ * undefined for an itinerary without segments.
  */
-export function itineraryTabLabel(itinerary: PricedItinerary): string {
+export function itineraryTabCities(
+  itinerary: PricedItinerary,
+): { from: string; to: string } | undefined {
   const segments =
     itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? [];
   const first = segments[0];
-  if (!first) return '';
+  if (!first) return undefined;
   const stops = Number.parseInt(itinerary.airItinerary?.onwardStops ?? '', 10);
   const last =
     (Number.isNaN(stops) ? 0 : stops) > 0 && segments.length > 1 ? segments.at(-1) : first;
-  return `${first.departureCity ?? ''} → ${last?.arrivalCity ?? ''}`;
+  return { from: first.departureCity ?? '', to: last?.arrivalCity ?? '' };
 }
 
 const orZero = (text: string | undefined) => (text === undefined || text === '' ? '0' : text);

@@ -1,7 +1,7 @@
 import {
   itineraryBreakup,
   itemNameText,
-  itineraryTabLabel,
+  itineraryTabCities,
   paxHeader,
   ticketTotalText,
 } from '@/controllers/flight_ticket/fare_breakup_figures';
@@ -72,7 +72,25 @@ describe('cancellation figures', () => {
         { charge: '0.0', refund: '0.0', cancelled: false },
       ],
       [
-        'low cost: every cancelled traveller summed, the first status in amber',
+        'full service: a date that does not read is left out, not shown as sent',
+        'N',
+        [
+          cancelled({ cancellationID: 'C1', cancellationDate: '05/02/2024' }),
+          cancelled({ cancellationID: 'C2' }),
+        ],
+        { date: '', cancelled: true },
+      ],
+      [
+        'full service: a later date that does not read keeps the earlier one',
+        'N',
+        [
+          cancelled({ cancellationID: 'C1', cancellationDate: '2024-02-05T14:30:00' }),
+          cancelled({ cancellationID: 'C2', cancellationDate: '06 Feb 2024 09:05' }),
+        ],
+        { date: '05 Feb, 2024 | 14:30' },
+      ],
+      [
+        'low cost: the first traveller as written, after a blank, the status in amber',
         'Y',
         [
           cancelled({
@@ -83,19 +101,19 @@ describe('cancellation figures', () => {
             refundStatusHistoryDesc: 'Refund pending',
             cancellationDate: '2024-02-05T14:30:00',
           }),
-          cancelled({ cancellationID: 'C2', cancelCharges: '999' }),
+          cancelled({ cancellationID: 'C2', cancelCharges: '999', refundAmount: '100' }),
         ],
         {
-          charge: '999.0',
-          refund: '3200.0',
-          date: '05 Feb, 2024 | 14:30',
+          charge: '0',
+          refund: '3200',
+          date: ' 05 Feb, 2024 | 14:30',
           statusColour: '#EFBC31',
           statusText: 'Refund pending',
           cancelled: true,
         },
       ],
       [
-        'low cost: an unreadable date shown raw, an unknown status grey',
+        'low cost without "lcc": absent figures read "0", an unreadable date as sent',
         undefined,
         [
           cancelled({
@@ -105,30 +123,29 @@ describe('cancellation figures', () => {
           }),
         ],
         {
-          charge: '0.0',
-          refund: '0.0',
+          charge: '0',
+          refund: '0',
           date: '05/02/2024',
           statusColour: '#3E3E3E',
           cancelled: true,
         },
       ],
       [
-        'low cost: a traveller not cancelled',
+        'low cost: a later traveller cancelled does not count',
         'Y',
-        [{ paxInfo: {} }],
-        { cancelled: false, charge: '0.0' },
+        [{ paxInfo: {} }, cancelled({ cancellationID: 'C2', refundAmount: '100' })],
+        { cancelled: false, charge: '', refund: '', date: '' },
       ],
-      ['low cost: no travellers at all', 'Y', [], { cancelled: false, charge: '0.0' }],
     ],
   )('%s', (_case, lcc, pax, figures) => {
     expect(cancellationFigures(flightOf(lcc, pax))).toMatchObject(figures);
   });
 
-  it('a flight without travellers is reported and shows no amounts', () => {
-    expect(cancellationFigures(Flight.fromJson({ lcc: 'N' }))).toMatchObject({
-      charge: '',
-      refund: '',
-    });
+  it.each([
+    ['a full-service flight without travellers', Flight.fromJson({ lcc: 'N' })],
+    ['a low-cost flight with an empty list', flightOf('Y', [])],
+  ])('%s is reported and shows no amounts', (_case, flight) => {
+    expect(cancellationFigures(flight)).toMatchObject({ charge: '', refund: '' });
     expect(crash.errors).toHaveLength(1);
   });
 
@@ -228,10 +245,10 @@ describe('fare breakup figures', () => {
           },
         },
       });
-    expect(itineraryTabLabel(make('1'))).toBe('Delhi → Goa');
-    expect(itineraryTabLabel(make('0'))).toBe('Delhi → Pune');
-    expect(itineraryTabLabel(make('x'))).toBe('Delhi → Pune');
-    expect(itineraryTabLabel(PricedItinerary.fromJson({}))).toBe('');
+    expect(itineraryTabCities(make('1'))).toEqual({ from: 'Delhi', to: 'Goa' });
+    expect(itineraryTabCities(make('0'))).toEqual({ from: 'Delhi', to: 'Pune' });
+    expect(itineraryTabCities(make('x'))).toEqual({ from: 'Delhi', to: 'Pune' });
+    expect(itineraryTabCities(PricedItinerary.fromJson({}))).toBeUndefined();
   });
 
   it('writes the passenger-type header and add-on names', () => {

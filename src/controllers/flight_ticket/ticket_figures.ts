@@ -1,5 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
 import type { Flight, PaxInfoNew } from '@/model/flight/booking_records';
+import { decimalText } from '@/model/flight/pointed_numbers';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { addRupees, rupeesOf } from '@/utils/paise_sum';
 
@@ -158,17 +159,15 @@ export interface CancellationFigures {
   statusText: string;
 }
 
-/** The shortest decimal form with a fraction part: 0 gives "0.0", 1234.5 "1234.5". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export { decimalText };
 
 /**
- * A flight's cancellation figures: the charges and refunds of every
- * cancelled traveller, added in paise, and the latest cancellation moment,
- * so that the summary states what the wallet was credited. A low-cost flight
- * also shows its first cancelled traveller's refund status. A failure is
- * reported and leaves the amounts empty.
+ * A flight's cancellation figures. A full-service flight ("lcc" n) adds the
+ * charges and refunds of every cancelled traveller in paise and keeps the
+ * latest cancellation moment that reads. Any other flight is a low-cost one:
+ * its first traveller's figures as the server wrote them ("0" when absent),
+ * the moment after a blank (as sent when it does not read), and its refund
+ * status. A failure is reported and leaves the amounts empty.
  */
 export function cancellationFigures(flight: Flight): CancellationFigures {
   const out: CancellationFigures = {
@@ -182,37 +181,51 @@ export function cancellationFigures(flight: Flight): CancellationFigures {
   try {
     const pax = flight.paxInfo?.pax;
     if (!pax) throw new Error('the flight has no travellers');
-    const charges: number[] = [];
-    const refunds: number[] = [];
-    let latest: Date | undefined;
-    for (const entry of pax) {
-      const info = entry.paxCancelInfo;
-      if (!info || !isCancelledTraveller(entry)) continue;
-      if (!out.cancelled) {
-        out.statusColour = refundStatusColour(info.refundStatusHistory);
-        out.statusText = info.refundStatusHistoryDesc ?? '';
-        out.date = info.cancellationDate ?? '';
-      }
-      const when = parseCancellationDate(info.cancellationDate);
-      if (when) {
-        const minute = new Date(when.getTime());
-        minute.setSeconds(0, 0);
-        if (!latest || minute.getTime() > latest.getTime()) {
-          latest = minute;
-          out.date = getCustomDateTimeFormat(when);
-        }
-      }
-      out.cancelled = true;
-      charges.push(rupeesOf(info.cancelCharges ?? '0') ?? 0);
-      refunds.push(rupeesOf(info.refundAmount ?? '0') ?? 0);
-    }
-    out.charge = decimalText(addRupees(...charges));
-    out.refund = decimalText(addRupees(...refunds));
+    if ((flight.lcc ?? '').toLowerCase() === 'n') fullServiceFigures(pax, out);
+    else lowCostFigures(pax, out);
     return out;
   } catch (error) {
     reportCrash(error, stackOf(error));
     return { ...out, charge: '', refund: '' };
   }
+}
+
+function fullServiceFigures(pax: readonly PaxInfoNew[], out: CancellationFigures): void {
+  const charges: number[] = [];
+  const refunds: number[] = [];
+  let latest: Date | undefined;
+  for (const entry of pax) {
+    const info = entry.paxCancelInfo;
+    if (!info || !isCancelledTraveller(entry)) continue;
+    const when = parseCancellationDate(info.cancellationDate);
+    if (when) {
+      const minute = new Date(when.getTime());
+      minute.setSeconds(0, 0);
+      if (!latest || minute.getTime() > latest.getTime()) {
+        latest = minute;
+        out.date = getCustomDateTimeFormat(when);
+      }
+    }
+    out.cancelled = true;
+    charges.push(rupeesOf(info.cancelCharges ?? '0') ?? 0);
+    refunds.push(rupeesOf(info.refundAmount ?? '0') ?? 0);
+  }
+  out.charge = decimalText(addRupees(...charges));
+  out.refund = decimalText(addRupees(...refunds));
+}
+
+function lowCostFigures(pax: readonly PaxInfoNew[], out: CancellationFigures): void {
+  const first = pax[0];
+  if (!first) throw new Error('a low-cost flight without travellers');
+  const info = first.paxCancelInfo;
+  if (!info || !isCancelledTraveller(first)) return;
+  out.charge = info.cancelCharges ?? '0';
+  out.refund = info.refundAmount ?? '0';
+  const when = parseCancellationDate(info.cancellationDate);
+  out.date = when ? ` ${getCustomDateTimeFormat(when)}` : (info.cancellationDate ?? '');
+  out.statusColour = refundStatusColour(info.refundStatusHistory);
+  out.statusText = info.refundStatusHistoryDesc ?? '';
+  out.cancelled = true;
 }
 
 /** An amount of the cancellation lines is shown unless it is empty or exactly "0". */

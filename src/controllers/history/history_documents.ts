@@ -22,27 +22,34 @@ export interface DocumentWriter {
  * Saves a Base64 document and announces it, saying where it went, or shares
  * it (see `sharePdf`). A missing or empty text writes nothing and says so; a
  * refused storage permission ends quietly; a text that cannot be decoded or
- * written is reported and said to have failed. Never throws.
+ * written is reported and said to have failed. `written`, when given, runs
+ * once the write has ended, whichever way, before the file is shared or
+ * announced (a caller lowers its loader there). Never throws.
  */
 export async function saveDocument(
   content: string | undefined,
   writer: DocumentWriter,
   outcome: DocumentOutcome,
+  written?: () => void,
 ): Promise<void> {
-  if (content === undefined || content.trim() === '') {
-    report(new Error('the document answer has no content'));
-    showSnackBar(tr(defaultErrorMessage));
-    return;
-  }
   let deliver: Delivery | null;
   try {
-    if (outcome !== 'share') deliver = await writer.download(content, outcome.notify);
-    else if (writer.share) deliver = await writer.share(content);
-    else throw new Error('this kind of document is not shared');
-  } catch (error) {
-    report(error);
-    showSnackBar(tr(defaultErrorMessage));
-    return;
+    if (content === undefined || content.trim() === '') {
+      report(new Error('the document answer has no content'));
+      showSnackBar(tr(defaultErrorMessage));
+      return;
+    }
+    try {
+      if (outcome !== 'share') deliver = await writer.download(content, outcome.notify);
+      else if (writer.share) deliver = await writer.share(content);
+      else throw new Error('this kind of document is not shared');
+    } catch (error) {
+      report(error);
+      showSnackBar(tr(defaultErrorMessage));
+      return;
+    }
+  } finally {
+    written?.();
   }
   await deliver?.();
 }
@@ -60,14 +67,16 @@ export function csvWriter(baseName: string): DocumentWriter {
   return { download: (content, title) => downloadCsv(content, baseName, title) };
 }
 
-/** Saves the train e-ticket of `answer` and announces it, or shares it. */
+/** Saves the train e-ticket of `answer` and announces it, or shares it; see `saveDocument`. */
 export function saveTrainTicket(
   answer: IrctcTicketDownloadResponse,
   isShare: boolean,
+  written?: () => void,
 ): Promise<void> {
   return saveDocument(
     answer.content,
     pdfWriter('IRCTC E-ticket'),
     isShare ? 'share' : { notify: tr('Ticket Downloaded') },
+    written,
   );
 }

@@ -1,6 +1,6 @@
 import { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
 import type { TrainHistoryDetailArgs } from '@/controllers/history/history_route_args';
-import { crash, freshApp, toast, type FakeServer } from '@/test_support/fresh_app';
+import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { HistoryData } from '@/model/history/new_history_response';
 import { adapter as share } from '@/platform/file_share/fake';
@@ -15,6 +15,7 @@ beforeEach(async () => {
   share.reset();
   notifications.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 function opened(
   args: TrainHistoryDetailArgs | undefined = {
@@ -87,6 +88,37 @@ describe('the e-ticket', () => {
     const [path] = [...files.files.keys()];
     expect(toast()).toBe(shown ? `Ticket saved to ${path}` : undefined);
     expect(path.startsWith('/data/app/cache/')).toBe(isShare);
+  });
+
+  it.each([
+    ['downloaded', false],
+    ['shared', true],
+  ])('keeps the loader up while the e-ticket is written, then it is %s', async (_name, isShare) => {
+    server.reply(apiPaths.history.trainSummary, summary(['CNF']));
+    server.reply(apiPaths.train.ticket, {
+      body: { content: Buffer.from('%PDF').toString('base64') },
+    });
+    const c = opened();
+    await c.hitIrctcHistoryrData(undefined);
+    let written: () => void = () => {};
+    const write = jest
+      .spyOn(files, 'write')
+      .mockImplementation(() => new Promise((resolve) => (written = resolve)));
+    const loaderWhenDelivered: boolean[] = [];
+    const delivered = () => {
+      loaderWhenDelivered.push(c.isLoading);
+      return Promise.resolve();
+    };
+    jest.spyOn(share, 'share').mockImplementation(delivered);
+    jest.spyOn(notifications, 'show').mockImplementation(delivered);
+    const saving = c.hitDownloadRequestData(undefined, isShare);
+    await settle();
+    expect(write).toHaveBeenCalled();
+    expect(c.isLoading).toBe(true);
+    written();
+    await saving;
+    expect(loaderWhenDelivered).toEqual([false]);
+    expect(c.isLoading).toBe(false);
   });
 
   it('writes nothing for an answer without content', async () => {

@@ -69,12 +69,22 @@ export class IrctcHistoryDetailsController extends LoadingController {
     );
   }
 
-  /** "Download ticket" (a notification) and "Share ticket" (the share sheet). */
+  /**
+   * "Download ticket" (a notification) and "Share ticket" (the share sheet);
+   * the loader stays up until the file is written.
+   */
   async hitDownloadRequestData(context: ScreenContext, isShare: boolean): Promise<void> {
     const pnr = this.transactionSummary?.txnDetails?.pnr;
     await this.run(
       () => irctcDownloadReceiptRequest(context, new PNRRequest(pnr)),
-      (answer) => saveTrainTicket(answer, isShare),
+      async (answer) => {
+        this.setLoading(true);
+        try {
+          await saveTrainTicket(answer, isShare, () => this.setLoading(false));
+        } finally {
+          this.setLoading(false);
+        }
+      },
       { context },
     );
   }

@@ -491,6 +491,40 @@ describe('the history policy view', () => {
     expect(c.stayDates).toBe('05-03-2027-07-03-2027');
   });
 
+  it.each<[string, (string | undefined)[], (string | undefined)[]]>([
+    ['lines of the rooms, in another order', ['2', '1'], ['line 2', 'line 1']],
+    ['lines that name no room: by position', [undefined, undefined], ['line 1', 'line 2']],
+    ['lines naming rooms but none of these: by position', ['7', '8'], ['line 1', 'line 2']],
+    // The first room's place holds the second room's own line: never shown twice.
+    ['one line of these rooms, one of another', ['2', '9'], [undefined, 'line 1']],
+    ['one line of another room, one of these', ['9', '1'], ['line 2', undefined]],
+    ['fewer lines than rooms', ['3'], ['line 1', undefined]],
+  ])('%s', (_, lineRooms, shown) => {
+    const stored = storedBooking(0);
+    const c = new HotelHistoryCacelPolicyController({
+      hotel_res: stored,
+      roomData: (stored.room ?? []).map((r) => r.toJson()),
+      // Line n names the room lineRooms[n] and says where it sits.
+      cancellationList: lineRooms.map((roomIndex, n) => ({
+        roomIndex,
+        policyDesc: `line ${n + 1}`,
+      })),
+    });
+    c.onInit();
+    expect([0, 1].map((i) => c.policyFor(i)?.policyDesc)).toEqual(shown);
+  });
+
+  it('opens the full lists headed by the booked hotel and its dates', () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    open(0).openAmenities(['Pool'], 'Inclusions');
+    expect(push).toHaveBeenLastCalledWith(Routes.historyAmenitiesList, {
+      amenities: ['Pool'],
+      listTitle: 'Inclusions',
+      header: { hotelName: 'Sea Breeze Resort', stay: '05-03-2027-07-03-2027' },
+    });
+    push.mockRestore();
+  });
+
   it('shows no tabs for a booking without rooms', () => {
     const stored = storedBooking(1);
     const c = new HotelHistoryCacelPolicyController({

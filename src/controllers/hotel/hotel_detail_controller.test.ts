@@ -18,7 +18,14 @@ import { HotelsList } from '@/model/hotel/search_hotels_response';
 import { launcher } from '@/platform/launcher';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import {
+  connectivity,
+  crash,
+  freshApp,
+  settle,
+  toast,
+  type FakeServer,
+} from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 
@@ -48,18 +55,21 @@ const search = new SearchHotelsRequest({
   travNationality: 'India,IN',
 });
 
-async function opened(reply: Parameters<FakeServer['reply']>[1]) {
+const routeArgs = {
+  hotel_detail: hotel,
+  search_detail: search,
+  sessionId: 'HSESSION-1',
+  searchId: 'SRCH-GOI',
+  adhockPrice: '',
+  bookingData: new BookHotelData(2, 0, 1, 'Sat 5 Mar', '1 Room, 2 Nights'),
+};
+
+async function opened(
+  reply: Parameters<FakeServer['reply']>[1],
+  args: { route?: typeof routeArgs } = { route: routeArgs },
+) {
   server.reply(paths.hotelDetails, reply);
-  const c = registry.put(
-    new HotelDetailController({
-      hotel_detail: hotel,
-      search_detail: search,
-      sessionId: 'HSESSION-1',
-      searchId: 'SRCH-GOI',
-      adhockPrice: '',
-      bookingData: new BookHotelData(2, 0, 1, 'Sat 5 Mar', '1 Room, 2 Nights'),
-    }),
-  );
+  const c = registry.put(new HotelDetailController(args.route));
   c.onReady();
   await settle();
   return c;
@@ -126,6 +136,44 @@ describe('the details call', () => {
   });
 });
 
+describe('room selection', () => {
+  it.each([
+    ['opened without its route arguments', {}, /without hotelDetail, searchDetail/],
+    ['before the details answer', { route: routeArgs }, /without hotelRes$/],
+  ])('%s reports what is missing and says so, opening nothing', async (_, args, named) => {
+    // The details call fails with its own message first.
+    const c = await opened({ status: 500, body: { errorMsg: 'Down' } }, args);
+    expect(toast()).toBe('Down');
+    crash.reset();
+    c.gotoRoomDetails();
+    expect(push).not.toHaveBeenCalled();
+    expect(toast()).toBe('Something went wrong. Please try again.');
+    expect(crash.errors.map((e) => e.message)).toEqual([expect.stringMatching(named)]);
+  });
+});
+
+describe('the screens opened from the details', () => {
+  it('hands each what it shows: the photos and reviews of the answer, the hotel as listed', async () => {
+    const c = await opened({
+      body: { payload: { hotelDtls: { ...seeded.TRK001, hotelName: 'Sea Breeze (details)' } } },
+    });
+    const stay = 'Sat 5 Mar';
+    c.openPhotos();
+    expect(push).toHaveBeenLastCalledWith(Routes.roomPhotos, {
+      images: c.hotelRes?.hotel?.images,
+      header: { hotelName: 'Sea Breeze (details)', stay },
+    });
+    c.openAmenities('Amenities');
+    expect(push).toHaveBeenLastCalledWith(Routes.amenitiesList, {
+      amenities: c.hotelRes?.hotel?.amenities,
+      listTitle: 'Amenities',
+      header: { hotelName: 'Sea Breeze Resort', stay },
+    });
+    c.openReviews();
+    expect(push).toHaveBeenLastCalledWith(Routes.reviewPage, { hotel: c.hotelRes?.hotel });
+  });
+});
+
 describe('the texts of the details', () => {
   it.each([
     ['4520.5', '', '4520.5'],
@@ -158,6 +206,21 @@ describe('the texts of the details', () => {
     [undefined, ''],
   ])('the description %p reads %p', (html, text) => {
     expect(parseHtmlString(html)).toBe(text);
+  });
+
+  it.each([
+    ['Guests&rsquo; lounge', 'Guests\u2019 lounge'],
+    ['Caf&eacute; on the beach', 'Caf\u00e9 on the beach'],
+    ['Open 7&ndash;11', 'Open 7\u201311'],
+    ['Goa&#8217;s best', 'Goa\u2019s best'],
+    ['Goa&#x2019;s best', 'Goa\u2019s best'],
+    ['Goa&#X2019;s best', 'Goa\u2019s best'],
+    ['Sun&nbsp;deck', 'Sun\u00a0deck'],
+    ['&copy; Sea Breeze', '\u00a9 Sea Breeze'],
+    ['&amp;rsquo; twice escaped', '\u2019 twice escaped'],
+    ['AT&T and &nosuchname; stay', 'AT&T and &nosuchname; stay'],
+  ])('the reference in %p reads %p', (html, text) => {
+    expect(parseHtmlString(`<p>${html}</p>`)).toBe(text);
   });
 
   it('reads an empty coordinate as 0', () => {

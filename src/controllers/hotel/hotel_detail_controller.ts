@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { hotelEvent } from '@/controllers/hotel/hotel_events';
+import { hotelLines, openAmenitiesList, openPhotoGrid } from '@/controllers/hotel/hotel_openers';
 import type { HotelDetailArgs } from '@/controllers/hotel/hotel_route_args';
 import type { BookHotelData } from '@/model/hotel/book_hotel_data';
 import type { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
@@ -10,15 +12,17 @@ import { hotelDetailRequest } from '@/model/hotel/hotel_requests';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
 import { Routes } from '@/navigation/routes';
+import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { launchCaller } from '@/utils/launchers';
 import { navigation } from '@/utils/navigation_service';
+import { showSnackBar } from '@/utils/snack_bar';
 
 /**
  * One hotel's details: the context the result list handed over, the details
- * call after the first frame, and the openers of the screens beyond it. The
- * photo grid, the amenities list and the reviews page read this controller
- * while the details screen is open.
+ * call after the first frame, and the openers of the screens beyond it,
+ * each handed what it shows (the photo grid, the amenities list and the
+ * reviews page read nothing of this controller).
  */
 export class HotelDetailController extends LoadingController {
   hotelRes?: HotelDetailsResponse = undefined;
@@ -92,7 +96,16 @@ export class HotelDetailController extends LoadingController {
 
   gotoRoomDetails(): void {
     const { hotelDetail, searchDetail, bookingData, hotelRes } = this;
-    if (!hotelDetail || !searchDetail || !bookingData || !hotelRes) return;
+    if (!hotelDetail || !searchDetail || !bookingData || !hotelRes) {
+      // "Select room" shows only once the answer is in, so a piece missing
+      // here came with the route: room selection would open without it.
+      const missing = Object.entries({ hotelDetail, searchDetail, bookingData, hotelRes })
+        .filter(([, value]) => value === undefined)
+        .map(([name]) => name);
+      reportCrash(new Error(`room selection opened without ${missing.join(', ')}`));
+      showSnackBar(tr(defaultErrorMessage));
+      return;
+    }
     navigation.push(Routes.selectRoom, {
       hotel_detail: hotelDetail,
       search_detail: searchDetail,
@@ -105,21 +118,31 @@ export class HotelDetailController extends LoadingController {
     hotelEvent('Hotel proceed to room select');
   }
 
+  /** The photo grid, headed by the hotel's name as the details answer gives it. */
   openPhotos(): void {
-    navigation.push(Routes.roomPhotos, { images: this.hotelRes?.hotel?.images ?? [] });
+    const hotel = this.hotelRes?.hotel;
+    openPhotoGrid(
+      Routes.roomPhotos,
+      hotel?.images ?? [],
+      hotelLines(hotel?.hotelName, this.bookingData),
+    );
     hotelEvent('See hotel images in hotel details');
   }
 
+  /** The amenities list, headed by the hotel's name as the result list gave it. */
   openAmenities(title: string): void {
-    navigation.push(Routes.amenitiesList, {
-      amenities: this.hotelRes?.hotel?.amenities ?? [],
-      listTitle: title,
-    });
+    openAmenitiesList(
+      this.hotelRes?.hotel?.amenities ?? [],
+      title,
+      hotelLines(this.hotelDetail?.hotelName, this.bookingData),
+    );
     hotelEvent('Hotel view all amenities');
   }
 
+  /** Every review; the link shows only with the answer in. */
   openReviews(): void {
-    navigation.push(Routes.reviewPage);
+    const hotel = this.hotelRes?.hotel;
+    if (hotel) navigation.push(Routes.reviewPage, { hotel });
   }
 
   /** Dials the hotel; the number is encoded, so it stays one number. */

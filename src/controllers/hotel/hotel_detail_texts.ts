@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities';
+
 import { readAmount } from '@/utils/amount_text';
 
 // The texts of the hotel details screen and the reviews page that are
@@ -28,33 +30,15 @@ export function ratingWord(rating: string | undefined): string {
   return 'Poor';
 }
 
-const named: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, ref: string) => {
-    if (ref.startsWith('#')) {
-      const code =
-        ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : Number(ref.slice(1));
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return named[ref.toLowerCase()] ?? whole;
-  });
-}
-
-/** The text content of an HTML text: tags dropped (with script and style bodies), references decoded. */
+/**
+ * The text content of an HTML text: tags dropped (with script and style
+ * bodies), every character reference decoded as a browser reads it (named,
+ * decimal and hexadecimal, those of the HTML5 list without their ";" too).
+ */
 function textContent(html: string): string {
   const withoutCode = html.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
   const withoutComments = withoutCode.replace(/<!--[\s\S]*?-->/g, '');
-  return decodeEntities(withoutComments.replace(/<\/?[a-z][^>]*>/gi, ''));
+  return decodeHTML(withoutComments.replace(/<\/?[a-z][^>]*>/gi, ''));
 }
 
 /**

@@ -1,9 +1,15 @@
-import type { HotelHistoryCancellationArgs } from '@/controllers/hotel/hotel_route_args';
+import type {
+  HotelHeaderLines,
+  HotelHistoryCancellationArgs,
+} from '@/controllers/hotel/hotel_route_args';
+import { policyLineFor } from '@/controllers/hotel/policy_lines';
 import { CancellationList } from '@/model/hotel/cancel_policy_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking_response';
 import { RoomsList } from '@/model/hotel/room_detail_response';
+import { Routes } from '@/navigation/routes';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { navigation } from '@/utils/navigation_service';
 
 /**
  * The history policy view's controller: the stored booking, its rooms (one
@@ -34,20 +40,29 @@ export class HotelHistoryCacelPolicyController extends Controller {
 
   /**
    * The policy line of the room at `position`: the line of the same
-   * "roomIndex", whatever the server's order. Lines that name no room at all
-   * are taken by position.
+   * "roomIndex", whatever the server's order, else the line at its position.
    */
   policyFor(position: number): CancellationList | undefined {
-    const room = this.roomData[position];
-    if (!room) return undefined;
-    const lines = this.cancellationList;
-    if (lines.every((l) => !l.roomIndex)) return lines[position];
-    return lines.find((l) => l.roomIndex === room.roomIndex);
+    return policyLineFor(this.roomData, this.cancellationList, position);
   }
 
   /** The top bar's dates: check-in and check-out joined by "-". */
   get stayDates(): string {
     const b = this.storedBooking;
     return `${b?.checkInDate ?? ''}-${b?.checkOutDate ?? ''}`;
+  }
+
+  /** The top bar's lines: the booked hotel's name over the stay's dates. */
+  get headerLines(): HotelHeaderLines {
+    return { hotelName: this.storedBooking?.hotelDetails?.hotelName ?? '', stay: this.stayDates };
+  }
+
+  /** The full list of the hotel's amenities or a room's inclusions, under `title`. */
+  openAmenities(list: string[], title: string): void {
+    navigation.push(Routes.historyAmenitiesList, {
+      amenities: list,
+      listTitle: title,
+      header: this.headerLines,
+    });
   }
 }

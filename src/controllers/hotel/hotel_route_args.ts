@@ -4,7 +4,7 @@ import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_bookin
 import type { HotelBookingRequest } from '@/model/hotel/hotel_booking_request';
 import type { SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
-import type { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
+import type { HotelDetailsResponse, HotelDtls } from '@/model/hotel/hotel_detail_response';
 import type { RoomsList } from '@/model/hotel/room_detail_response';
 import type { JsonObject } from '@/utils/json_readers';
 
@@ -114,15 +114,32 @@ export interface HotelCancelPolicyArgs {
   cancellationList: JsonObject[];
 }
 
-/** What the amenities list shows: the lines and their translated heading. */
+/**
+ * The two lines of the header of a screen opened over a hotel screen: the
+ * hotel's name and, under it, the stay (the search's dates and rooms, or a
+ * stored booking's dates).
+ */
+export interface HotelHeaderLines {
+  hotelName: string;
+  stay: string;
+}
+
+/** What the amenities list shows: the lines, their translated heading and the header. */
 export interface AmenitiesListArgs {
   amenities: string[];
   listTitle: string;
+  header: HotelHeaderLines;
 }
 
-/** The photos a photo grid shows, in order. */
+/** The photos a photo grid shows, in order, and its header. */
 export interface PhotoGridArgs {
   images: { url?: string }[];
+  header: HotelHeaderLines;
+}
+
+/** The reviews page: the hotel's description, with its rating and every review. */
+export interface ReviewPageArgs {
+  hotel: HotelDtls;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { LoadingController } from '@/controllers/base/loading_controller';
+import { hotelLines, openAmenitiesList, openPhotoGrid } from '@/controllers/hotel/hotel_openers';
 import type { SelectRoomArgs } from '@/controllers/hotel/hotel_route_args';
 import {
   RoomSelectLogic,
@@ -347,5 +348,19 @@ export class RoomDetailController extends LoadingController {
       hotel_res: hotelRes,
       cancellationList: lines.map((l) => l.toJson()),
     });
+  }
+
+  /** A room option's inclusions, headed by the hotel as listed. */
+  openInclusions(inclusions: string[], title: string): void {
+    openAmenitiesList(inclusions, title, hotelLines(this.hotelDetail?.hotelName, this.bookingData));
+  }
+
+  /** A room option's photos, headed by the hotel's name as the details answer gives it. */
+  openRoomPhotos(images: { url?: string }[]): void {
+    openPhotoGrid(
+      Routes.selectRoomPhotos,
+      images,
+      hotelLines(this.hotelRes?.hotel?.hotelName, this.bookingData),
+    );
   }
 }

@@ -1,11 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { hotelLines, openAmenitiesList, openPhotoGrid } from '@/controllers/hotel/hotel_openers';
+import { policyLineFor, sameRoomIndex, type SameRoom } from '@/controllers/hotel/policy_lines';
 import type { HotelCancelPolicyArgs } from '@/controllers/hotel/hotel_route_args';
 import type { BookHotelData } from '@/model/hotel/book_hotel_data';
 import { CancellationList } from '@/model/hotel/cancel_policy_response';
 import type { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
 import { RoomsList } from '@/model/hotel/room_detail_response';
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
+import { Routes } from '@/navigation/routes';
 import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 
@@ -50,19 +53,31 @@ export class RoomCacelPolicyController extends Controller {
     this.currentImagePage = page;
   }
 
-  /**
-   * The policy line of the room at `position`: the line of the same
-   * "roomIndex" (and "combId" where both have one). Lines that name no room
-   * at all are taken by position.
-   */
-  policyFor(position: number): CancellationList | undefined {
-    const room = this.roomData[position];
-    if (!room) return undefined;
-    const lines = this.cancellationList;
-    if (lines.every((l) => !l.roomIndex)) return lines[position];
-    return lines.find(
-      (l) =>
-        l.roomIndex === room.roomIndex && (!l.combId || !room.combId || l.combId === room.combId),
+  /** The hotel's photos, headed by its name as the details answer gives it. */
+  openPhotos(): void {
+    const hotel = this.hotelDetailsResult?.payload?.hotelDtls;
+    openPhotoGrid(
+      Routes.roomPhotos,
+      hotel?.images ?? [],
+      hotelLines(hotel?.hotelName, this.bookingData),
     );
   }
+
+  /** The hotel's amenities or a room's inclusions, headed by the hotel as listed. */
+  openAmenities(list: string[], title: string): void {
+    openAmenitiesList(list, title, hotelLines(this.hotelDetail?.hotelName, this.bookingData));
+  }
+
+  /**
+   * The policy line of the room at `position`: the line of the same
+   * "roomIndex" (and "combId" where both have one), else the line at its
+   * position.
+   */
+  policyFor(position: number): CancellationList | undefined {
+    return policyLineFor(this.roomData, this.cancellationList, position, sameRoomOption);
+  }
 }
+
+/** The same room of the search, and the same option where both name one. */
+const sameRoomOption: SameRoom = (line, room) =>
+  sameRoomIndex(line, room) && (!line.combId || !room.combId || line.combId === room.combId);

@@ -18,7 +18,7 @@ export class SelectHotelCityController extends Controller {
   /** False once the field has lost the focus: the suggestions hide. */
   showsSuggestions = true;
 
-  constructor(readonly form: HotelBookController | null) {
+  constructor(readonly form: HotelBookController) {
     super();
     makeObservable(this, { showsSuggestions: observable, setShowsSuggestions: action });
   }
@@ -35,7 +35,7 @@ export class SelectHotelCityController extends Controller {
   get suggestions(): CountryMasterList[] {
     if (!this.showsSuggestions) return [];
     return citySuggestions(
-      this.form?.allData?.payload.countryMaster ?? [],
+      this.form.allData?.payload.countryMaster ?? [],
       this.textController.text,
     );
   }

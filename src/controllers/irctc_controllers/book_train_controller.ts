@@ -1,27 +1,20 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
-import type { AvailabilityCall } from '@/controllers/irctc_controllers/availability_card';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { readIrctcBanners } from '@/controllers/irctc_controllers/train_banners';
 import { calendarDay, journeyDateText } from '@/controllers/irctc_controllers/journey_dates';
 import { fetchStationList } from '@/controllers/base/station_list_fetch';
 import { readStoredStations } from '@/controllers/irctc_controllers/station_search';
 import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_banners_response';
-import { AvailableTrainRequest } from '@/model/irctc/available_train_request';
-import type { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import type {
   FrequentSearchTrainResponse,
   HistoryDetailsList,
 } from '@/model/irctc/frequent_searches_irctc';
 import type { StationList } from '@/model/irctc/search_train_locations_response';
 import { SearchTrainRequest } from '@/model/irctc/train_search_request';
-import type { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
-import {
-  irctcAvailableTrainApiRequest,
-  irctcFrequentApiRequest,
-  irctcSearchTrainApiRequest,
-} from '@/model/irctc/train_requests';
+import type { SearchTrainResponse } from '@/model/irctc/train_search_response';
+import { irctcFrequentApiRequest, irctcSearchTrainApiRequest } from '@/model/irctc/train_requests';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { reportCrash } from '@/utils/crashlytics';
@@ -29,19 +22,18 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { getStationName } from '@/utils/selection_lists';
-import type { TrainSearchArgs } from '@/controllers/irctc_controllers/train_route_args';
-
-/** The traveller step's controller reads its params' type from here. */
+import type {
+  TrainListArgs,
+  TrainSearchArgs,
+} from '@/controllers/irctc_controllers/train_route_args';
 
 /** The text shown, untranslated, when a search finds no train. */
 export const noTrainsMessage = 'No trains found for this date';
 
 /**
- * The state of one train search, shared by the search form, the station
- * search, the train list and its availability cards, and later the booking
- * screens: the stations, the date, the cached stations, the frequent
- * journeys, the banners, and the class, quota and availability of the card
- * whose "Book" was pressed.
+ * The search form's state: the stations, the date, the cached stations, the
+ * frequent journeys and the banners. The train list is handed the search it
+ * answers (`trainListArgs`) and keeps its cards' picks itself.
  */
 export class TrainBookingController extends LoadingController {
   fromStationName = '';
@@ -49,15 +41,10 @@ export class TrainBookingController extends LoadingController {
   fromStationCode = '';
   toStationCode = '';
   journeyDateToShow = '';
-  availDayToShow = '';
-  quotaSelected = '';
-  classSelected = '';
-  availResults: AvailableTrainResponse | undefined = undefined;
   stationType = '';
   journeyDate = '';
   readonly dateFormat = 'dd-MM-yyyy';
   selectedDate: Date | undefined = undefined;
-  availDayIndex = 0;
   readonly routeArguments: TrainSearchArgs;
   frequentSearches: FrequentSearchTrainResponse | undefined = undefined;
   stationList: StationList[] = [];
@@ -73,7 +60,6 @@ export class TrainBookingController extends LoadingController {
       fromStationCode: observable,
       toStationCode: observable,
       journeyDateToShow: observable,
-      availDayToShow: observable,
       frequentSearches: observableRef,
       stationList: observableRef,
       homeBanners: observableRef,
@@ -82,7 +68,6 @@ export class TrainBookingController extends LoadingController {
       setFromStation: action,
       setToStation: action,
       setJourneyDateToShow: action,
-      setAvailDayToShow: action,
       applyFrequentJourney: action,
       prefill: action,
     });
@@ -138,10 +123,6 @@ export class TrainBookingController extends LoadingController {
 
   setJourneyDateToShow(text: string): void {
     this.journeyDateToShow = text;
-  }
-
-  setAvailDayToShow(text: string): void {
-    this.availDayToShow = text;
   }
 
   /** A tap on a frequent journey: both stations by code, names from the station list. */
@@ -210,10 +191,25 @@ export class TrainBookingController extends LoadingController {
 
   private readonly openTrainList = (answer: SearchTrainResponse): void => {
     if (!answer.trainDetails || answer.trainDetails.length === 0) showSnackBar(noTrainsMessage);
-    else {
-      navigation.push(Routes.trainList, { type: 'searchtrainresults', trainSearchResult: answer });
-    }
+    else navigation.push(Routes.trainList, this.trainListArgs(answer));
   };
+
+  /** What the train list shows: the answer, and the stations, date and station list it answers. */
+  trainListArgs(answer: SearchTrainResponse): TrainListArgs {
+    return {
+      type: 'searchtrainresults',
+      trainSearchResult: answer,
+      journey: {
+        fromStationName: this.fromStationName,
+        fromStationCode: this.fromStationCode,
+        toStationName: this.toStationName,
+        toStationCode: this.toStationCode,
+        journeyDate: this.journeyDate,
+        journeyDateToShow: this.journeyDateToShow,
+        stations: this.stationList,
+      },
+    };
+  }
 
   // Station list and frequent journeys
 
@@ -257,76 +253,9 @@ export class TrainBookingController extends LoadingController {
     this.frequentSearches = answer;
   }
 
-  // Availability
-
-  selectQuota(code: string): void {
-    this.quotaSelected = code;
-  }
-
-  selectClass(code: string): void {
-    this.classSelected = code;
-  }
-
-  /**
-   * One availability call for `train`. The codes are taken when the call
-   * starts, so a pick on another card while this call waits cannot change
-   * what it asks. An answer of a call that is no longer current is dropped
-   * without a message; a current answer becomes `availResults`.
-   */
-  async hitAvailableTrainData(
-    context: ScreenContext,
-    train: TrainDetails,
-    call: AvailabilityCall = {
-      jclass: this.classSelected,
-      jquota: this.quotaSelected,
-      isCurrent: () => true,
-    },
-  ): Promise<AvailableTrainResponse | undefined> {
-    const request = new AvailableTrainRequest({
-      trainNo: train.trainNo,
-      frmStn: train.actualSourceStationCode,
-      toStn: train.actualDestinationStationCode,
-      jdate: this.journeyDate,
-      jclass: call.jclass,
-      jquota: call.jquota,
-    });
-    let applied: AvailableTrainResponse | undefined;
-    await this.run(
-      () => irctcAvailableTrainApiRequest(context, request),
-      (answer) => {
-        if (!call.isCurrent()) return;
-        this.availResults = answer;
-        applied = answer;
-      },
-      // A failure of a call that is no longer current is dropped without a message.
-      { context, onFailure: () => !call.isCurrent() },
-    );
-    return applied;
-  }
-
   // Openers
 
   goToWebviewScreen(url: string): void {
     navigation.push(Routes.webView, { url, title: tr('Help') });
-  }
-
-  /** "Book": the traveller step with the train, its availability, date, quota and class. */
-  goToTravellerDetailsScreen(
-    journeyDateToShow: string,
-    train: TrainDetails,
-    availResults: AvailableTrainResponse | undefined,
-    journeyDate: string,
-  ): void {
-    navigation.push(Routes.travellerDetails, {
-      trainSearchResult: train,
-      journeyDateToShow,
-      journeyDate,
-      availResults,
-      quotaSelected: this.quotaSelected,
-      classSelected: this.classSelected,
-      availDayIndex: this.availDayIndex,
-      availDayToShow: this.availDayToShow,
-      stations: this.stationList,
-    });
   }
 }

@@ -207,7 +207,7 @@ export class IrctcFairDetailsController extends LoadingController {
       (answer) => {
         this.setPaymentResponse(answer);
         closeSheet();
-        navigation.push(Routes.irctcRenewalSuccess, { afterPayment: true });
+        navigation.push(Routes.irctcRenewalSuccess, { afterPayment: true, payment: answer });
         this.refreshAfterPayment();
       },
     );
@@ -224,7 +224,7 @@ export class IrctcFairDetailsController extends LoadingController {
       () => irctcIdStatusRequest(context),
       (answer) => {
         this.setPaymentResponse(answer);
-        navigation.push(Routes.irctcRenewalSuccess, { afterPayment: false });
+        navigation.push(Routes.irctcRenewalSuccess, { afterPayment: false, payment: answer });
       },
       { context, exclusive: true },
     );
@@ -242,10 +242,10 @@ export class IrctcFairDetailsController extends LoadingController {
   goToWebviewScreen(url: string): void {
     navigation.push(Routes.webView, { url, title: tr('Help') });
   }
+}
 
-  /** The receipt's way back: after a payment to the details, in status mode one screen. */
-  leaveReceipt(afterPayment: boolean): void {
-    if (afterPayment) navigation.backUntil(Routes.irctcDetails);
-    else navigation.back();
-  }
+/** The receipt's way back: after a payment to the details, in status mode one screen. */
+export function leaveRenewalReceipt(afterPayment: boolean): void {
+  if (afterPayment) navigation.backUntil(Routes.irctcDetails);
+  else navigation.back();
 }

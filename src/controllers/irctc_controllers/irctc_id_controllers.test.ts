@@ -3,6 +3,7 @@ import { quickLinksOf } from '@/controllers/dashboard_screen_controller/home_lin
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   IrctcFairDetailsController,
+  leaveRenewalReceipt,
   rowButton,
   totalOf,
   type ListObject,
@@ -325,7 +326,10 @@ describe('the IRCTC details', () => {
       'action',
     ]);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(Routes.irctcRenewalSuccess, { afterPayment: true });
+    expect(push).toHaveBeenCalledWith(Routes.irctcRenewalSuccess, {
+      afterPayment: true,
+      payment: c.paymentResponse,
+    });
     expect(c.paymentResponse?.transactionId).toBe('T1');
     expect(server.to(paths.details)).toHaveLength(2);
     expect(server.to(apiPaths.dashboard.balance)).toHaveLength(1);
@@ -371,7 +375,10 @@ describe('the IRCTC details', () => {
     const c = await loaded('pending');
     server.reply(apiPaths.dashboard.irctcStatus, { body: { requestId: 'R7' } });
     await c.hitIrctcIdStatusDetails();
-    expect(push).toHaveBeenCalledWith(Routes.irctcRenewalSuccess, { afterPayment: false });
+    expect(push).toHaveBeenCalledWith(Routes.irctcRenewalSuccess, {
+      afterPayment: false,
+      payment: c.paymentResponse,
+    });
     expect(c.paymentResponse?.requestId).toBe('R7');
   });
 
@@ -403,10 +410,9 @@ describe('the IRCTC details', () => {
 
   it('"Back to Home" after a payment returns to the details; "Back" closes the receipt only', () => {
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-    const c = new IrctcFairDetailsController();
-    c.leaveReceipt(true);
+    leaveRenewalReceipt(true);
     expect(backUntil).toHaveBeenCalledWith(Routes.irctcDetails);
-    c.leaveReceipt(false);
+    leaveRenewalReceipt(false);
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,10 +14,8 @@ import {
   sortTrains,
   trainSortFilter,
 } from '@/controllers/irctc_controllers/train_sort';
-import {
-  AvailabilityCard,
-  type AvailabilitySearchHost,
-} from '@/controllers/irctc_controllers/availability_card';
+import { AvailabilityCard } from '@/controllers/irctc_controllers/availability_card';
+import { TrainListSearch } from '@/controllers/irctc_controllers/train_list_search';
 import type { Filters } from '@/model/common/filter_items';
 import { SearchTrainResponse, type TrainDetails } from '@/model/irctc/train_search_response';
 import { Routes } from '@/navigation/routes';
@@ -30,11 +28,14 @@ import type { TrainListArgs } from '@/controllers/irctc_controllers/train_route_
 /**
  * The train list of one search: the trains in the shown order, the server's
  * order, and the sort bar's one filter. The list and the applied sort change
- * together, so the chip and badge show a sort only over a sorted list.
+ * together, so the chip and badge show a sort only over a sorted list. The
+ * search it answers comes in its params (`search`), which its availability
+ * cards ask and book on.
  */
 export class SearchedTrainListController extends Controller {
   // Read as unknown: arguments that did not come through the typed navigator are checked.
   readonly routeArguments: { type?: unknown; trainSearchResult?: unknown };
+  readonly search: TrainListSearch;
   searchTrainResponse: SearchTrainResponse | undefined = undefined;
   /** The trains as shown. */
   trains: TrainDetails[] = [];
@@ -53,6 +54,7 @@ export class SearchedTrainListController extends Controller {
   constructor(routeArguments?: Partial<TrainListArgs>) {
     super();
     this.routeArguments = routeArguments ?? {};
+    this.search = new TrainListSearch(routeArguments?.journey);
     this.filterList = [trainSortFilter()];
     makeObservable<SearchedTrainListController, 'cards'>(this, {
       searchTrainResponse: observableRef,
@@ -80,10 +82,10 @@ export class SearchedTrainListController extends Controller {
   }
 
   /** The availability card of `train`, made on its first drawing. */
-  cardFor(train: TrainDetails, host: AvailabilitySearchHost): AvailabilityCard {
+  cardFor(train: TrainDetails): AvailabilityCard {
     let card = this.cards.get(train);
     if (card === undefined) {
-      card = new AvailabilityCard(train, host);
+      card = new AvailabilityCard(train, this.search);
       this.cards.set(train, card);
     }
     return card;
@@ -146,15 +148,11 @@ export class SearchedTrainListController extends Controller {
   }
 
   /** The route view of `train` on the searched date. */
-  goToTrainJourneyScreen(
-    journeyDate: string,
-    journeyDateToShow: string,
-    train: TrainDetails,
-  ): void {
+  goToTrainJourneyScreen(train: TrainDetails): void {
     navigation.push(Routes.trainJourney, {
       type: 'trainjourney',
-      journeyDate,
-      journeyDateToShow,
+      journeyDate: this.search.journeyDate,
+      journeyDateToShow: this.search.journeyDateToShow,
       trainSearchResult: train,
     });
   }

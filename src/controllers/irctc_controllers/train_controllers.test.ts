@@ -6,6 +6,7 @@ import {
   TrainBookingController,
 } from '@/controllers/irctc_controllers/book_train_controller';
 import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
+import { TrainListSearch } from '@/controllers/irctc_controllers/train_list_search';
 import { isApplied } from '@/controllers/irctc_controllers/train_sort';
 import { TrainScreenFirstController } from '@/controllers/irctc_controllers/train_screen_first_controller';
 import { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
@@ -98,6 +99,12 @@ describe('the one-way search', () => {
     expect(push).toHaveBeenCalledWith(Routes.trainList, {
       type: 'searchtrainresults',
       trainSearchResult: expect.any(SearchTrainResponse),
+      // The list is handed the search it answers, so it draws and asks without the form.
+      journey: expect.objectContaining({
+        fromStationName: 'Pune Junction',
+        toStationCode: 'NDLS',
+        journeyDate: sent.jdate,
+      }),
     });
   });
 
@@ -184,9 +191,17 @@ describe('the availability card', () => {
     body: { avlFareResponseDTO: { totalFare: fare, avlDayList: [day(status)] } },
   });
 
+  /** The search a list answers, as its params hand it over. */
+  const listSearch = () =>
+    new TrainListSearch({
+      fromStationCode: 'PUNE',
+      toStationCode: 'NDLS',
+      journeyDate: '12-03-2026',
+    });
+
   /** Two class picks on one card, their answers held until released. */
   async function twoPicks() {
-    const c = searchController();
+    const c = listSearch();
     const card = new AvailabilityCard(TrainDetails.fromJson(train('12263')), c);
     const release = holdEachAnswer(server, paths.trainAvailability);
     const first = card.pickClass(0);
@@ -229,7 +244,7 @@ describe('the availability card', () => {
     await first;
     expect(toast()).toBeUndefined();
     expect(card.days.map((d) => d.availablityStatus)).toEqual(['RAC 4']);
-    expect(c.isLoading).toBe(false);
+    expect(c.availResults?.avlFareResponseDTO?.avlDayList?.[0]?.availablityStatus).toBe('RAC 4');
   });
 
   it.each([
@@ -241,7 +256,7 @@ describe('the availability card', () => {
   });
 
   it('shows no rows of an earlier answer after a failed call', async () => {
-    const c = searchController();
+    const c = listSearch();
     const card = new AvailabilityCard(TrainDetails.fromJson(train('12263')), c);
     server.reply(paths.trainAvailability, reply('AVAILABLE-0001'), {
       status: 500,
@@ -254,11 +269,11 @@ describe('the availability card', () => {
   });
 
   it('offline shows the alert and sends nothing', async () => {
-    const c = searchController();
+    const c = listSearch();
     const card = new AvailabilityCard(TrainDetails.fromJson(train('12263')), c);
     connectivity.mode = 'offline';
     await card.pickClass(0);
     expect(server.to(paths.trainAvailability)).toHaveLength(0);
-    expect([card.isFetching, card.hasAnswer, c.isLoading]).toEqual([false, false, false]);
+    expect([card.isFetching, card.hasAnswer, c.availResults]).toEqual([false, false, undefined]);
   });
 });

@@ -46,10 +46,24 @@ export interface TravellerDetailsArgs {
   stations?: StationList[];
 }
 
-/** The train list's arguments: the search's answer. */
+/** The search a train list shows: its stations, its date as sent and as shown, the station list. */
+export interface SearchedJourney {
+  fromStationName: string;
+  fromStationCode: string;
+  toStationName: string;
+  toStationCode: string;
+  /** "dd-MM-yyyy", as the search sent it; the availability calls send it too. */
+  journeyDate: string;
+  journeyDateToShow: string;
+  /** The station list the trains' end stations are named from. */
+  stations: StationList[];
+}
+
+/** The train list's arguments: the search's answer and the search it answers. */
 export interface TrainListArgs {
   type: 'searchtrainresults';
   trainSearchResult: SearchTrainResponse;
+  journey: SearchedJourney;
 }
 
 /** The route view's arguments: the train and the searched date, as sent and as shown. */

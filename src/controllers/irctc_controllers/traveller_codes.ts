@@ -54,8 +54,8 @@ export function wholeNumber(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** The review's texts of the gender codes; any other code shows none. */
-export const genderText = (code: string | undefined) =>
+/** The gender word of a traveller's code, shown through `genderText`; any other code has none. */
+export const genderWord = (code: string | undefined) =>
   code === 'M' ? 'Male' : code === 'F' ? 'Female' : code === 'T' ? 'Others' : '';
 
 /** The availability status colour of a day by its `availablityType`. */

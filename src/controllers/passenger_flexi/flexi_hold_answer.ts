@@ -10,6 +10,7 @@ import type { ProvisionalBookingFlexiResponse } from '@/model/flight/flexi_provi
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
+import { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { localDateTimeText } from '@/utils/formatters';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -21,7 +22,7 @@ export interface FlexiHoldHost {
   hitGetAncillaryData(
     context: ScreenContext,
     request: AncillaryFlexiRequest,
-  ): Promise<AncillaryFlexiResponse | undefined>;
+  ): Promise<AncillaryFlexiResponse | APIError | undefined>;
 }
 
 export interface FlexiHold {
@@ -104,7 +105,7 @@ export async function applyFlexiHold(
     hold.context,
     new AncillaryFlexiRequest(answer.searchid, answer.tripid),
   );
-  if (!offers) return;
+  if (!offers || offers instanceof APIError) return;
   try {
     spreadFlexiOffers(itinerary, offers);
   } catch (error) {

@@ -27,15 +27,16 @@ export class PassengerFlexiController extends TravellerLookupsController {
    * Holds the flexi fare. "SHOWDIALER" offers the help lines (closing that
    * sheet closes the traveller screen); any other server error shows its
    * message, and an answer that cannot be read the hold-failed text, and
-   * both close the traveller screen and the result list beneath it. A hold
-   * asked for while one runs is dropped.
+   * both close the traveller screen and the result list beneath it. The
+   * server's error then comes back as it came. A hold asked for while one
+   * runs is dropped.
    */
   async hitProvisionApi(
     context: ScreenContext,
     request: ProvisionalBookingFlexiRequuest,
-  ): Promise<ProvisionalBookingFlexiResponse | undefined> {
+  ): Promise<ProvisionalBookingFlexiResponse | APIError | undefined> {
     this.loadHelpLines();
-    return this.run(() => flexiProvisionalBookingRequest(context, request), undefined, {
+    return this.runGivingError(() => flexiProvisionalBookingRequest(context, request), undefined, {
       context,
       exclusive: true,
       onFailure: (error) => {
@@ -50,12 +51,15 @@ export class PassengerFlexiController extends TravellerLookupsController {
     });
   }
 
-  /** The add-on offers of the held itinerary; a failure shows nothing. */
+  /**
+   * The add-on offers of the held itinerary; a failure shows nothing. The
+   * server's error comes back as it came.
+   */
   async hitGetAncillaryData(
     context: ScreenContext,
     request: AncillaryFlexiRequest,
-  ): Promise<AncillaryFlexiResponse | undefined> {
-    return this.run(() => flexiAncillaryDetailsRequest(context, request), undefined, {
+  ): Promise<AncillaryFlexiResponse | APIError | undefined> {
+    return this.runGivingError(() => flexiAncillaryDetailsRequest(context, request), undefined, {
       context,
       fallback: null,
       onFailure: () => true,

@@ -17,6 +17,7 @@ import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { APIError } from '@/utils/api_error';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -591,6 +592,54 @@ describe('the hold with add-ons', () => {
     await hold(c, 1);
     expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
     expect(back).toHaveBeenCalledTimes(2);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe("the server's refusal reaches the caller", () => {
+  const refused = { status: 500, body: { errorMsg: 'Refused here' } };
+
+  test.each<
+    [
+      string,
+      string,
+      (c: PassengerOneWayFlexiDetailsController) => Promise<unknown>,
+      string | undefined,
+    ]
+  >([
+    [
+      'the hold, after its message',
+      holdPath,
+      async (c) => {
+        const call = jest.spyOn(c.passengerController, 'hitProvisionApi');
+        await hold(c);
+        return call.mock.results[0].value;
+      },
+      'Refused here',
+    ],
+    [
+      'the add-on offers, silently',
+      offersPath,
+      async (c) => {
+        server.reply(holdPath, { body: heldFlexi() });
+        const call = jest.spyOn(c.passengerController, 'hitGetAncillaryData');
+        await hold(c, 1);
+        return call.mock.results[0].value;
+      },
+      undefined,
+    ],
+    [
+      'the nationality list, silently',
+      nationPath,
+      (c) => c.passengerController.airportNationality(undefined),
+      undefined,
+    ],
+  ])('%s', async (_, path, run, shown) => {
+    server.reply(path, refused);
+    const c = filled({ lcc: 'Y' });
+    const answer = await run(c);
+    expect(answer instanceof APIError && answer.errorMsg).toBe('Refused here');
+    expect(toast()).toBe(shown);
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -136,7 +136,8 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
     } finally {
       this.isHolding = false;
     }
-    if (!answer) return;
+    // A refused hold has told the agent already.
+    if (!answer || answer instanceof APIError) return;
     await applyFlexiHold(answer, {
       mode,
       type: this.type,

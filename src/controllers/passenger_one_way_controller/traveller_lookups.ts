@@ -2,15 +2,19 @@ import {
   readNationalityList,
   saveNationalityList,
 } from '@/controllers/flight_controller/airport_store';
-import { LoadingController } from '@/controllers/base/loading_controller';
+import {
+  LoadingController,
+  type CallOptions,
+  type LoadingFlag,
+} from '@/controllers/base/loading_controller';
 import type {
   FareRulesBookingRequest,
   FareRulesBookingResponse,
 } from '@/model/flight/fare_rules_booking';
 import { airportNationality, fareRulesBookingRequest } from '@/model/flight/flight_requests';
 import type { NationalityResponse, Nations } from '@/model/flight/nationality_response';
-import type { ScreenContext } from '@/networkmodel/request';
-import type { APIError } from '@/utils/api_error';
+import type { Answer, ScreenContext } from '@/networkmodel/request';
+import { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -58,6 +62,27 @@ export abstract class TravellerLookupsController extends LoadingController {
   }
 
   /**
+   * A server call (see `run`) whose refusal comes back to the caller: the
+   * server's `APIError` as it came, once `onFailure` has told the agent what
+   * it tells; nothing for an answer that cannot be read or a check that failed.
+   */
+  protected async runGivingError<T>(
+    request: () => Promise<Answer<T>>,
+    onAnswer: ((answer: T) => unknown) | undefined,
+    options: CallOptions & { flag?: LoadingFlag | null },
+  ): Promise<T | APIError | undefined> {
+    let refused: APIError | undefined;
+    const answer = await this.run(request, onAnswer, {
+      ...options,
+      onFailure: async (error) => {
+        refused = error;
+        return options.onFailure?.(error);
+      },
+    });
+    return answer ?? refused;
+  }
+
+  /**
    * The fare rules of every itinerary; a failure shows nothing. The server's
    * error comes back as it came.
    */
@@ -65,21 +90,21 @@ export abstract class TravellerLookupsController extends LoadingController {
     context: ScreenContext,
     request: FareRulesBookingRequest,
   ): Promise<FareRulesBookingResponse | APIError | undefined> {
-    let refused: APIError | undefined;
-    const answer = await this.run(() => fareRulesBookingRequest(context, request), undefined, {
+    return this.runGivingError(() => fareRulesBookingRequest(context, request), undefined, {
       context,
       fallback: null,
-      onFailure: (error) => {
-        refused = error;
-        return true;
-      },
+      onFailure: () => true,
     });
-    return answer ?? refused;
   }
 
-  /** The nationality list from the server, stored for the next time; no flag, no check. */
-  async airportNationality(context?: ScreenContext): Promise<NationalityResponse | undefined> {
-    return this.run(
+  /**
+   * The nationality list from the server, stored for the next time; no flag,
+   * no check, nothing shown. The server's error comes back as it came.
+   */
+  async airportNationality(
+    context?: ScreenContext,
+  ): Promise<NationalityResponse | APIError | undefined> {
+    return this.runGivingError(
       () => airportNationality(context),
       (answer) => this.saveNationalityData(answer),
       { flag: null, checkOnline: false, fallback: null, onFailure: () => true },
@@ -99,7 +124,8 @@ export abstract class TravellerLookupsController extends LoadingController {
   async getNationalityList(context?: ScreenContext): Promise<Nations[]> {
     const stored = await readNationalityList();
     const answer = stored ?? (await this.airportNationality(context));
-    this.nationsList = [...(answer?.nationalitiesRes?.nations ?? [])];
+    const nations = answer instanceof APIError ? undefined : answer?.nationalitiesRes?.nations;
+    this.nationsList = [...(nations ?? [])];
     return this.nationsList;
   }
 }

@@ -62,9 +62,10 @@ export class PanPageController extends LoadingController {
   /** The uploaded selfie; not empty means uploaded. */
   selfieImage = '';
 
-  constructor() {
+  /** `main` is the wizard's controller; the registered one when not given. */
+  constructor(main?: RegistrationMainController) {
     super();
-    this.main = registry.find(RegistrationMainController);
+    this.main = main ?? registry.find(RegistrationMainController);
     makeObservable(this, {
       isPanEditable: observable,
       isNameEditable: observable,

@@ -70,9 +70,10 @@ export class PersonalPageController extends Controller {
   /** Raised after each document upload, so the tiles redraw. */
   documentsVersion = 0;
 
-  constructor() {
+  /** `main` is the wizard's controller; the registered one when not given. */
+  constructor(main?: RegistrationMainController) {
     super();
-    this.main = registry.find(RegistrationMainController);
+    this.main = main ?? registry.find(RegistrationMainController);
     this.isMobileVerified = this.main.isRedirect;
     makeObservable(this, {
       shown: observableRef,

@@ -46,9 +46,10 @@ export class PersonalPageOtpController extends Controller {
   /** The server accepted the code. */
   private verified = false;
 
-  constructor() {
+  /** `main` is the wizard's controller; the registered one when not given. */
+  constructor(main?: RegistrationMainController) {
     super();
-    this.main = registry.find(RegistrationMainController);
+    this.main = main ?? registry.find(RegistrationMainController);
     this.phone = this.main.args?.phone ?? '';
     this.initResponse = this.main.args?.initResponse;
     makeObservable(this, { initResponse: observableRef, pinRedraw: observable });

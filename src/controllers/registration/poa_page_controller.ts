@@ -71,10 +71,11 @@ export class PoaPageController extends LoadingController {
   documentTitle = '';
   distId = '';
 
-  constructor() {
+  /** The wizard's controller and its page 1; the registered ones when not given. */
+  constructor(main?: RegistrationMainController, personal?: PersonalPageController) {
     super();
-    this.main = registry.find(RegistrationMainController);
-    this.personal = registry.find(PersonalPageController);
+    this.main = main ?? registry.find(RegistrationMainController);
+    this.personal = personal ?? registry.find(PersonalPageController);
     makeObservable(this, {
       isSameAddress: observable,
       isPincodeFetched: observable,

@@ -12,7 +12,7 @@ import { devTrace } from '@/controllers/tourism/debug_log';
 import { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_ticket_data_response';
 import { PackageBoxData } from '@/model/tourism/package_box_details/package_box_details_response';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { connectivity, freshApp, settle, toast } from '@/test_support/fresh_app';
+import { connectivity, crash, freshApp, settle, toast } from '@/test_support/fresh_app';
 import { holdEachAnswer } from '@/test_support/held_answers';
 import { navigation } from '@/utils/navigation_service';
 
@@ -69,6 +69,32 @@ describe('the tour cancellation controller', () => {
     expect(c.cancelTravellerList.map((t) => t.displayName)).toEqual([
       'Meera Iyer  (41, F)',
       'Karthik Iyer  (44, M)',
+    ]);
+  });
+
+  it.each([
+    ['without "data"', {}, 'data'],
+    [
+      'without "paxDetails"',
+      { data: { accomodationDetails: [{ id: '7', roomNo: 'R-1-DBL', adult: '2', child: '0' }] } },
+      'paxDetails',
+    ],
+  ])('reports a cancellation answer %s and prepares nothing', async (_name, json, missing) => {
+    await freshApp();
+    const c = new CancellationController({
+      txnId: '700102',
+      provider: 'VLM',
+      pckCode: 'PK001',
+      cancelTicketDataResponse: CancelTicketDataResponse.fromJson(json),
+      packageBoxData: PackageBoxData.fromJson({}),
+    });
+    expect(crash.errors.map((e) => e.message)).toEqual([
+      `the cancellation data has no "${missing}"`,
+    ]);
+    expect([c.cancelTravellerList, c.cancelAccommodationList, c.forType]).toEqual([
+      [],
+      [],
+      ForType.passengersWise,
     ]);
   });
 

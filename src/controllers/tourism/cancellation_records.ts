@@ -67,7 +67,10 @@ export interface PreparedCancellation {
   forType: ForType;
   /** "P" passenger-wise, "A" accommodation-wise. */
   cancelType: 'P' | 'A';
-  /** Why preparation stopped early (a room's adult or child count that is not a whole number). */
+  /**
+   * Why preparation stopped early: an answer without "data" or "paxDetails"
+   * (nothing prepared), or a room's adult or child count that is not a whole number.
+   */
   stoppedAt?: Error;
 }
 
@@ -77,7 +80,8 @@ const wholeText = /^\d+$/;
  * The passenger lines (every one selected) and, for a booking with rooms, the
  * cancellable rooms: "roomNo" in three or four parts, more than 0 adults. A
  * room whose adult or child text is not a whole number stops the preparation
- * there, keeping what came before.
+ * there, keeping what came before; an answer without "data" or
+ * "paxDetails" prepares nothing.
  */
 export function prepareCancellation(
   answer: CancelTicketDataResponse | undefined,
@@ -89,7 +93,13 @@ export function prepareCancellation(
     cancelType: 'P',
   };
   if (!answer) return out;
-  for (const p of answer.data?.paxDetails ?? []) {
+  const passengers = answer.data?.paxDetails;
+  if (passengers === undefined) {
+    const missing = answer.data === undefined ? 'data' : 'paxDetails';
+    out.stoppedAt = new Error(`the cancellation data has no "${missing}"`);
+    return out;
+  }
+  for (const p of passengers) {
     out.travellers.push(
       new CancelTravellerDetail(p.id, travellerLabel(p.name, p.age, p.gender), p.txnCode),
     );

@@ -9,6 +9,8 @@ import type { PassengerDataModel } from '@/model/tourism/passenger_details/passe
 import type { PackageBoxData } from '@/model/tourism/package_box_details/package_box_details_response';
 import type { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_ticket_data_response';
 import type { TourismTicketDetailsResponse } from '@/model/tourism/ticket_details/tourism_ticket_details_response';
+import type { LstPessenger } from '@/model/tourism/transaction_summery/tourism_transaction_summery';
+import type { TransactionSummaryResponse } from '@/model/tourism/transaction_summery/tourism_transaction_summery_response';
 
 /** What the package search hands the list: the first page, the picked key, the travel type. */
 export interface PackageListArgs {
@@ -36,6 +38,21 @@ export interface BasicDetailsArgs {
 export interface TourPassengerArgs {
   passengerData: PassengerDataModel;
   selectedDate: string;
+}
+
+/** What the tour review shows: the package, the passengers and contact sent, the priced summary. */
+export interface TourReviewArgs {
+  packageName: string;
+  travelType: string;
+  passengers: LstPessenger[];
+  email: string;
+  mobile: string;
+  /** The priced summary whose fares the payment sheet shows. */
+  summary: TransactionSummaryResponse | undefined;
+  /** Booking amount less base fare, as text. */
+  inclusionsAmount: string;
+  /** The total in words followed by "Only.". */
+  totalAmountInWords: string;
 }
 
 /** The booked package's page: after a booking, or reopened from a history row. */

@@ -35,8 +35,8 @@ export function englishGender(chosen: string): string {
 /**
  * The identity keys of passenger `i`. A Tirupati package sends each
  * ID-bearing passenger's type and number; an accommodation-wise booking
- * sends the adults' PAN. A passenger-wise booking sends each passenger's
- * typed PAN as well, so an international booking carries every PAN it asked for.
+ * that is not one sends the adults' PAN. A passenger-wise booking sends an
+ * empty PAN for everyone, whatever was typed.
  */
 export function identityOf(
   { trip, forms }: Pick<TourSummaryHost, 'trip' | 'forms'>,
@@ -51,7 +51,7 @@ export function identityOf(
     const adult = i < trip.adultCount;
     return { idType, idNo, panNumber: !tirupati && adult ? typedPan : '' };
   }
-  return { idType, idNo, panNumber: typedPan };
+  return { idType, idNo, panNumber: '' };
 }
 
 /** The passengers and the summary the passenger step sends to be priced. */

@@ -227,8 +227,14 @@ describe('the form check', () => {
 });
 
 describe('the summary', () => {
-  const identity = (c: TourismPassengerDetailController) =>
-    c.review.summaryPassengers.map((p) => [p.idType, p.idNo, p.panNumber]);
+  type Sent = { transactionSummary: { lstPessenger: Record<string, string>[] } };
+  /** Each passenger's identity keys as the summary request sent them. */
+  const identity = (server: Awaited<ReturnType<typeof make>>['server']) =>
+    (server.lastJson(paths.transactionSummary) as Sent).transactionSummary.lstPessenger.map((p) => [
+      p.idType,
+      p.idNo,
+      p.panNumber,
+    ]);
 
   it.each([
     [
@@ -261,14 +267,15 @@ describe('the summary', () => {
         ['', '', ''],
       ],
     ],
+    // A passenger-wise booking sends no PAN, even where PAN fields were filled.
     [
       'P',
       false,
       'Domestic',
       [
-        ['', '', pan],
-        ['', '', pan],
-        ['', '', pan],
+        ['', '', ''],
+        ['', '', ''],
+        ['', '', ''],
       ],
     ],
     [
@@ -276,9 +283,9 @@ describe('the summary', () => {
       true,
       'Domestic',
       [
-        ['Aadhaar Card', aadhaar, pan],
-        ['Aadhaar Card', aadhaar, pan],
-        ['Aadhaar Card', aadhaar, pan],
+        ['Aadhaar Card', aadhaar, ''],
+        ['Aadhaar Card', aadhaar, ''],
+        ['Aadhaar Card', aadhaar, ''],
       ],
     ],
     [
@@ -286,9 +293,9 @@ describe('the summary', () => {
       false,
       'International',
       [
-        ['', '', pan],
-        ['', '', pan],
-        ['', '', pan],
+        ['', '', ''],
+        ['', '', ''],
+        ['', '', ''],
       ],
     ],
   ])(
@@ -298,7 +305,7 @@ describe('the summary', () => {
       fill(c);
       c.forms.panNumberControllers.forEach((f) => f.setText(` ${pan} `));
       await c.callPassengerDetailAPI();
-      expect(identity(c)).toEqual(keys);
+      expect(identity(server)).toEqual(keys);
       expect(server.lastJson(paths.transactionSummary)).toMatchObject({ provider: 'ICT' });
     },
   );
@@ -360,7 +367,14 @@ describe('the summary', () => {
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
     fill(c);
     await c.callPassengerDetailAPI();
-    expect(push).toHaveBeenCalledWith('/reviewDetails');
+    expect(push).toHaveBeenCalledWith(
+      '/reviewDetails',
+      expect.objectContaining({
+        email: 'agent@example.com',
+        totalAmountInWords: 'five hundred Only.',
+        summary: expect.objectContaining({ totalAmount: 500 }),
+      }),
+    );
     expect([c.review.totalAmountInWords, c.review.inclusionsAmount]).toEqual([
       'five hundred Only.',
       '2000.5',

@@ -11,7 +11,7 @@ import { TourContact } from '@/controllers/tourism/passenger_details/tour_contac
 import { TourReview } from '@/controllers/tourism/passenger_details/tour_review';
 import { TourTrip } from '@/controllers/tourism/passenger_details/tour_trip';
 import { ageOf, ageProblem, formProblem } from '@/controllers/tourism/tour_passenger_checks';
-import type { TourPassengerArgs } from '@/controllers/tourism/tour_route_args';
+import type { TourPassengerArgs, TourReviewArgs } from '@/controllers/tourism/tour_route_args';
 import { buildSummary } from '@/controllers/tourism/tour_summary';
 import { TourismIdStateRequest } from '@/model/tourism/passenger_details/tourism_id_state_request';
 import type { CreateTransactionSummeryRequest } from '@/model/tourism/transaction_summery/create_transaction_summery_request';
@@ -211,7 +211,22 @@ export class TourismPassengerDetailController extends LoadingController {
       return;
     }
     this.review.applySummary(answer);
-    navigation.push(Routes.reviewDetails);
+    navigation.push(Routes.reviewDetails, this.reviewArgs());
+  }
+
+  /** What the review shows: the package, the passengers and contact as sent, the priced summary. */
+  reviewArgs(): TourReviewArgs {
+    const { review } = this;
+    return {
+      packageName: this.trip.passengerData.packageName,
+      travelType: this.trip.passengerData.travelType,
+      passengers: [...review.summaryPassengers],
+      email: this.contact.emailController.text,
+      mobile: this.contact.mobileController.text,
+      summary: review.transactionData.transactionSummaryResponse,
+      inclusionsAmount: review.inclusionsAmount,
+      totalAmountInWords: review.totalAmountInWords,
+    };
   }
 
   applySummary(answer: TourismTransactionSummeryResponse): void {

@@ -4,6 +4,7 @@ import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { awaitBalanceRefresh, refreshBalance } from '@/controllers/base/balance_refresh';
+import { onBalanceStored } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { payOnce } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
@@ -114,7 +115,10 @@ export class MyWalletController extends LoadingController {
    */
   recheckCount = 0;
   transactionDetails = new WalletTransactionDetails();
-  /** The balances shown: the stored ones, read again when the screen is shown after money moved. */
+  /**
+   * The balances shown: the stored ones, read again whenever a balance refresh
+   * stores them while the screen is open and when it is shown after money moved.
+   */
   balances: WalletBalances = storedBalances();
   /** The top-up under way, from "Proceed" to its end; none while idle. */
   private running: Promise<void> | undefined;
@@ -133,7 +137,15 @@ export class MyWalletController extends LoadingController {
     });
   }
 
+  /** Stops following the balance refreshes. */
+  private stopBalanceWatch: () => void = () => {};
+
+  override onInit(): void {
+    this.stopBalanceWatch = onBalanceStored(() => this.readBalances());
+  }
+
   override onClose(): void {
+    this.stopBalanceWatch();
     this.closed = true;
     if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
     this.recheckTimer = undefined;

@@ -67,7 +67,13 @@ describe('the markup records', () => {
   it.each([
     ['{"markupdata":[{"data":[{"value":5.0}]}]}', '5.0'],
     ['{"markupdata":[{"data":[{"value": 5}]}]}', '5'],
-    ['{"markupdata":[{"data":[{"value":2.50}]}]}', '2.50'],
+    ['{"markupdata":[{"data":[{"value":-0}]}]}', '0'],
+    ['{"markupdata":[{"data":[{"value":2.50}]}]}', '2.5'],
+    ['{"markupdata":[{"data":[{"value":2.5}]}]}', '2.5'],
+    ['{"markupdata":[{"data":[{"value":1e2}]}]}', '100.0'],
+    ['{"markupdata":[{"data":[{"value":1.25E1}]}]}', '12.5'],
+    ['{"markupdata":[{"data":[{"value":0.0}]}]}', '0.0'],
+    ['{"markupdata":[{"data":[{"value":12345678901234567890}]}]}', '12345678901234567890'],
     ['{"markupdata":[{"data":[{"header_text":"\\"value\\": 9"}]}]}', '0'],
   ])('%s shows its value as %j, and keeps it through the stored copy', (text, shown) => {
     const read = GetMarkupDataResponse.fromJsonText(text);

@@ -27,6 +27,8 @@ import {
   type DownloadTicketRequest,
 } from '@/model/flight/ticket_documents';
 import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
+import { notePointedNumbers, pointedFareKeys } from '@/model/flight/pointed_numbers';
+import { answerText } from '@/networkmodel/api_handler';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { apiGet, apiPost, type Answer, type ScreenContext } from '@/networkmodel/request';
 
@@ -46,25 +48,43 @@ export function airportNationality(context: ScreenContext): Promise<Answer<Natio
   return apiGet(context, paths.nationList, NationalityResponse.fromJson);
 }
 
+/**
+ * A normal-fare search, read with `read` once the fares written with a point
+ * are noted (the flight details show them as written).
+ */
+function searchRequest<T>(
+  context: ScreenContext,
+  request: OneWaySearchRequest,
+  read: (json: unknown) => T,
+): Promise<Answer<T>> {
+  return apiPost(
+    context,
+    paths.searchFlight,
+    request.toJson(),
+    (json) => read(notePointedNumbers(json, answerText(json), pointedFareKeys)),
+    { keepText: true },
+  );
+}
+
 export function oneWaySearchRequest(
   context: ScreenContext,
   request: OneWaySearchRequest,
 ): Promise<Answer<OneWaySearchResponse>> {
-  return apiPost(context, paths.searchFlight, request.toJson(), OneWaySearchResponse.fromJson);
+  return searchRequest(context, request, OneWaySearchResponse.fromJson);
 }
 
 export function roundTripSearchRequest(
   context: ScreenContext,
   request: OneWaySearchRequest,
 ): Promise<Answer<RoundWaySearchResponse>> {
-  return apiPost(context, paths.searchFlight, request.toJson(), RoundWaySearchResponse.fromJson);
+  return searchRequest(context, request, RoundWaySearchResponse.fromJson);
 }
 
 export function multicitySearchRequest(
   context: ScreenContext,
   request: OneWaySearchRequest,
 ): Promise<Answer<MulticitySearchResponse>> {
-  return apiPost(context, paths.searchFlight, request.toJson(), MulticitySearchResponse.fromJson);
+  return searchRequest(context, request, MulticitySearchResponse.fromJson);
 }
 
 export function flexiSearchRequest(

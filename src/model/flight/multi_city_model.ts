@@ -14,14 +14,14 @@ export class MultiCityModel {
   /** The date as sent, "yyyy-MM-dd"; none until chosen, empty after the dates were cleared. */
   convertDate?: string;
 
-  /** The airport records go in as they are; they take their JSON form when encoded. */
+  /** The airports in their own JSON form, every key written (null when empty). */
   toJson(): JsonObject {
     return {
       fromTrain: this.fromTrain,
       toTrain: this.toTrain,
       date: this.date,
-      airporFromtData: this.airporFromtData ?? null,
-      airporToData: this.airporToData ?? null,
+      airporFromtData: this.airporFromtData?.toJson() ?? null,
+      airporToData: this.airporToData?.toJson() ?? null,
       convertDate: this.convertDate ?? null,
     };
   }

@@ -9,6 +9,7 @@ import type {
 } from '@/model/flight/ancillary_response';
 import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
+import { writtenWithPoint } from '@/model/flight/pointed_numbers';
 import {
   asObject,
   textValue,
@@ -301,6 +302,8 @@ export class ItinTotalFare {
   discount?: number;
   /** The price of the itinerary; the lists show and filter on it plus `addPayAmount`. */
   totalFare?: number;
+  /** `totalFare` was written with a point (5230.0); no part of the JSON. */
+  totalFarePointed?: boolean;
   offerPrice?: number;
   /** The agent's ad-hoc markup in whole rupees; empty when none. */
   addPayAmount?: number;
@@ -316,6 +319,7 @@ export class ItinTotalFare {
     this.transFee = numberValue(o.transFee, 'transFee');
     this.discount = numberValue(o.discount, 'discount');
     this.totalFare = numberValue(o.totalFare, 'totalFare');
+    this.totalFarePointed = writtenWithPoint(o, 'totalFare');
     this.offerPrice = numberValue(o.offerPrice, 'offerPrice');
     this.addPayAmount = numberValue(o.addPayAmount, 'addPayAmount');
     this.fairType = textValue(o.fairType, 'fairType');
@@ -364,6 +368,8 @@ export class FareReference {
 export class BaseFare {
   value?: string;
   amount?: number;
+  /** `amount` was written with a point (4500.0); no part of the JSON. */
+  amountPointed?: boolean;
   currencyCode?: string;
 
   static fromJson(json: unknown): BaseFare {
@@ -371,6 +377,7 @@ export class BaseFare {
     const r = new BaseFare();
     r.value = textValue(o.value, 'value');
     r.amount = numberValue(o.amount, 'amount');
+    r.amountPointed = writtenWithPoint(o, 'amount');
     r.currencyCode = textValue(o.currencyCode, 'currencyCode');
     return r;
   }
@@ -542,6 +549,33 @@ export class TpaExtensionsList {
   }
 }
 
+const paxAmounts = [
+  'baseFare',
+  'totalTax',
+  'totalDiscount',
+  'totalTransactionFee',
+  'totalFare',
+] as const;
+
+/** Hands a copy's fares the written forms of the fares it was copied from. */
+function carryPointedFares(
+  from: AirItineraryPricingInfo | undefined,
+  to: AirItineraryPricingInfo | undefined,
+): void {
+  if (!from || !to) return;
+  if (from.itinTotalFare && to.itinTotalFare) {
+    to.itinTotalFare.totalFarePointed = from.itinTotalFare.totalFarePointed;
+  }
+  for (const [i, fare] of (from.tpaExtensionsList ?? []).entries()) {
+    const copy = to.tpaExtensionsList?.[i];
+    if (!copy) continue;
+    for (const key of paxAmounts) {
+      const amount = copy[key];
+      if (amount) amount.amountPointed = fare[key]?.amountPointed;
+    }
+  }
+}
+
 export class AirItineraryPricingInfo {
   itinTotalFare?: ItinTotalFare;
   /** One entry per passenger type. */
@@ -667,8 +701,13 @@ export class PricedItinerary {
     });
   }
 
-  /** A deep copy through JSON text: app fields survive, the segments' working state does not. */
+  /**
+   * A deep copy through JSON text: app fields survive, the segments' working
+   * state does not; the fares keep how they were written.
+   */
   copy(): PricedItinerary {
-    return PricedItinerary.fromJson(JSON.parse(JSON.stringify(this.toJson())));
+    const copy = PricedItinerary.fromJson(JSON.parse(JSON.stringify(this.toJson())));
+    carryPointedFares(this.airItineraryPricingInfo, copy.airItineraryPricingInfo);
+    return copy;
   }
 }

@@ -54,11 +54,22 @@ export function setMarkupRequestOf(
   return request;
 }
 
+/** A JSON number written without a decimal point or an exponent. */
+const wholeNumber = /^-?\d+$/;
+
 /**
- * A setting's value as its field shows it: "0" when absent, else as the server
- * wrote it (5.0 stays 5.0), or, without that, in its shortest decimal form.
+ * A setting's value as its field shows it: "0" when absent; a number the
+ * server wrote as a whole number ("5") as that whole number; any other
+ * ("2.50", "1e2", "5.0") as a decimal number in its shortest form with at
+ * least one digit after the point ("2.5", "100.0", "5.0"). Without the
+ * written form at hand, in its shortest form.
  */
 export function markupValueText(row: Pick<DataMarkup, 'value' | 'valueText'>): string {
-  if (row.value === undefined) return '0';
-  return row.valueText ?? String(row.value);
+  const value = row.value;
+  if (value === undefined) return '0';
+  const written = row.valueText;
+  if (written === undefined) return String(value);
+  if (wholeNumber.test(written)) return BigInt(written).toString();
+  const shortest = String(value);
+  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
 }

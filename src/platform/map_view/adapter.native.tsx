@@ -17,7 +17,18 @@ function NativeMap({ latitude, longitude, zoom, markerId, testID }: MapViewProps
       key={`${latitude},${longitude}`}
       style={StyleSheet.absoluteFill}
       initialRegion={{ latitude, longitude, latitudeDelta: span, longitudeDelta: span }}
+      // The hotel's place: compass on, no zoom (gestures or buttons), no tilt,
+      // no own-location layer; rotating and panning allowed, buildings drawn.
       toolbarEnabled={false}
+      zoomEnabled={false}
+      zoomControlEnabled={false}
+      pitchEnabled={false}
+      showsCompass
+      rotateEnabled
+      scrollEnabled
+      showsBuildings
+      showsUserLocation={false}
+      showsMyLocationButton={false}
       testID={testID}
     >
       <Marker identifier={markerId} coordinate={{ latitude, longitude }} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapViewProps } from '@/platform/map_view';
+import { fixedTextScale } from '@/utils/scale';
 
 /**
  * The place's marker on a plain ground, with its position: drawn without map
@@ -10,10 +11,14 @@ import type { MapViewProps } from '@/platform/map_view';
 export function MarkerOnlyMap({ latitude, longitude, markerId, testID }: MapViewProps) {
   return (
     <View style={styles.ground} testID={testID}>
-      <Text style={styles.pin} testID={testID && `${testID}.marker.${markerId}`}>
+      <Text
+        {...fixedTextScale}
+        style={styles.pin}
+        testID={testID && `${testID}.marker.${markerId}`}
+      >
         📍
       </Text>
-      <Text style={styles.position} testID={testID && `${testID}.position`}>
+      <Text {...fixedTextScale} style={styles.position} testID={testID && `${testID}.position`}>
         {`${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}
       </Text>
     </View>

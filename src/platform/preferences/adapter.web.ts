@@ -3,12 +3,17 @@
 // synchronously.
 import { asyncStoragePreferences } from '@/platform/preferences/async_storage_preferences';
 import type { PreferenceStorage } from '@/platform/preferences';
-import { preferencePrefix } from '@/platform/preferences/stored_form';
-import { storedNow } from '@/platform/preferences/stored_now.web';
+import { decodePreference, preferencePrefix } from '@/platform/preferences/stored_form';
 
 export const adapter: PreferenceStorage = {
   ...asyncStoragePreferences,
-  readNow: storedNow,
+  readNow(key) {
+    try {
+      return decodePreference(globalThis.localStorage.getItem(preferencePrefix + key));
+    } catch {
+      return undefined;
+    }
+  },
   writeNow(key, value) {
     globalThis.localStorage.setItem(preferencePrefix + key, JSON.stringify(value));
   },

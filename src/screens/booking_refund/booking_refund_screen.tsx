@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,13 +15,20 @@ import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { stationNameOf } from '@/screens/check_pnr_status/route_status';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const id = 'booking_refund';
 
-function RefundTileScreen({ refund, i }: { refund: IrctcEligibleRefundsResponse; i: number }) {
-  const [c] = useState(() => registry.find(IrctcEligibleForRefundController));
+function RefundTileScreen({
+  c,
+  refund,
+  i,
+}: {
+  c: IrctcEligibleForRefundController;
+  refund: IrctcEligibleRefundsResponse;
+  i: number;
+}) {
   const testID = `${id}.tile.${i}`;
   return (
     <View style={styles.tile} testID={testID}>
@@ -89,7 +96,7 @@ const Body = observer(function Body({ c }: { c: IrctcEligibleForRefundController
           {list.map((refund, i) => (
             <View key={i}>
               {i > 0 && <View style={styles.bar} />}
-              <RefundTileScreen refund={refund} i={i} />
+              <RefundTileScreen c={c} refund={refund} i={i} />
             </View>
           ))}
         </ScrollView>

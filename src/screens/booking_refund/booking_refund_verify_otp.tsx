@@ -162,10 +162,11 @@ export default BookingRefundVerifyOtp;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  header: { minHeight: h(50), justifyContent: 'center', paddingHorizontal: w(16) },
+  // The amount line, 20 below the top and 30 above the contents.
+  header: { marginTop: h(20), marginBottom: h(30), paddingHorizontal: w(16) },
   amount: { fontSize: sp(15), color: AppColors.black },
   bold: { fontWeight: '700' },
-  body: { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(14) },
+  body: { paddingHorizontal: w(16), paddingBottom: h(12), gap: h(14) },
   title: { fontSize: sp(24), fontWeight: '700', color: AppColors.black },
   note: { fontSize: sp(14), color: AppColors.black },
   link: { color: AppColors.primary, fontWeight: '600' },

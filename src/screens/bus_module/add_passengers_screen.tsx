@@ -12,12 +12,11 @@ import { tr } from '@/constants/languages/translation_service';
 import { AddPassengerController } from '@/controllers/bus/add_passenger_controller';
 import { isLadiesSeat } from '@/controllers/bus/passenger_drafts';
 import { rupees } from '@/controllers/bus/amounts';
-import { BusListController } from '@/controllers/bus/bus_list_controller';
-import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
+import type { AddPassengerArgs } from '@/controllers/bus/bus_route_args';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusHeader, CitiesTitle } from '@/screens/bus_module/bus_header';
 import { TextInput } from '@/screens/bus_module/text_input';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { requestFocus } from '@/utils/request_focus';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
@@ -138,13 +137,21 @@ const PassengerDetailInputArea = observer(function PassengerDetailInputArea({
   );
 });
 
-/** One passenger per chosen seat, the contact, and the seat hold. */
-export default observer(function AddPassengerScreen(
-  _props: RouteParamsProps<typeof Routes.busAddPassenger>,
-) {
-  const c = useController(AddPassengerController, () => new AddPassengerController());
-  const seats = registry.findOrNull(SeatSelectionController);
-  const list = registry.findOrNull(BusListController);
+/** One passenger per chosen seat, the contact, and the seat hold; nothing without seats. */
+export default function AddPassengerScreen({
+  route,
+}: RouteParamsProps<typeof Routes.busAddPassenger>) {
+  const args = route?.params;
+  return args === undefined ? (
+    <SafeAreaView style={styles.screen} />
+  ) : (
+    <AddPassengers args={args} />
+  );
+}
+
+const AddPassengers = observer(function AddPassengers({ args }: { args: AddPassengerArgs }) {
+  const c = useController(AddPassengerController, () => new AddPassengerController(args));
+  const { journey } = args;
   return (
     <SafeAreaView
       style={styles.screen}
@@ -154,16 +161,16 @@ export default observer(function AddPassengerScreen(
       <BusHeader
         title={
           <CitiesTitle
-            from={list?.sourceCityName ?? ''}
-            to={list?.destinationCityName ?? ''}
-            date={list?.searchDate ?? new Date()}
+            from={journey.sourceCityName}
+            to={journey.destinationCityName}
+            date={journey.searchDate}
             testID="bus_passengers.header"
           />
         }
         testID="bus_passengers"
       >
         <Text {...fixedTextScale} style={styles.total}>
-          {rupees(seats?.selectedSeatsAmount ?? '')}
+          {rupees(c.totalText)}
         </Text>
       </BusHeader>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">

@@ -8,13 +8,12 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { rupees } from '@/controllers/bus/amounts';
 import { BoardDropSelectionController } from '@/controllers/bus/board_drop_controller';
-import { BusListController } from '@/controllers/bus/bus_list_controller';
-import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
+import type { BoardDropArgs } from '@/controllers/bus/bus_route_args';
 import type { IngTime } from '@/model/bus/available_trip';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusHeader, CitiesTitle } from '@/screens/bus_module/bus_header';
 import { BusTabBar } from '@/screens/bus_module/bus_tabs';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { getAmPmTime } from '@/utils/formatters';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 
@@ -54,19 +53,26 @@ const PointTile = observer(function PointTile({
   );
 });
 
-/** The boarding points and, where the trip lists them, the dropping points. */
-export default observer(function BoardDropSelectionScreen(
-  _props: RouteParamsProps<typeof Routes.busBoardDrop>,
-) {
+/** The boarding points and, where the trip lists them, the dropping points; nothing without a trip. */
+export default function BoardDropSelectionScreen({
+  route,
+}: RouteParamsProps<typeof Routes.busBoardDrop>) {
+  const args = route?.params;
+  return args === undefined ? (
+    <SafeAreaView style={styles.screen} />
+  ) : (
+    <BoardDropSelection args={args} />
+  );
+}
+
+const BoardDropSelection = observer(function BoardDropSelection({ args }: { args: BoardDropArgs }) {
   const { width } = useWindowDimensions();
-  const seats = registry.findOrNull(SeatSelectionController);
-  const list = registry.findOrNull(BusListController);
-  const trip = seats?.availableTrip;
-  const hasDropping = trip?.droppingTimes !== undefined;
   const c = useController(
     BoardDropSelectionController,
-    () => new BoardDropSelectionController(hasDropping),
+    () => new BoardDropSelectionController(args),
   );
+  const { trip, journey } = args;
+  const hasDropping = c.hasDropping;
   const titles = hasDropping
     ? [tr('bu_Boarding Point'), tr('bu_Dropping Point')]
     : [tr('bu_Boarding Point')];
@@ -76,9 +82,9 @@ export default observer(function BoardDropSelectionScreen(
       <BusHeader
         title={
           <CitiesTitle
-            from={list?.sourceCityName ?? ''}
-            to={list?.destinationCityName ?? ''}
-            date={list?.searchDate ?? new Date()}
+            from={journey.sourceCityName}
+            to={journey.destinationCityName}
+            date={journey.searchDate}
             testID="bus_points.header"
             nameShare={0.25}
           />
@@ -90,7 +96,7 @@ export default observer(function BoardDropSelectionScreen(
           style={[styles.total, { maxWidth: width * 0.2 }]}
           numberOfLines={1}
         >
-          {rupees(seats?.selectedSeatsAmount ?? '')}
+          {rupees(c.totalText)}
         </Text>
       </BusHeader>
       <TabPages
@@ -108,7 +114,7 @@ export default observer(function BoardDropSelectionScreen(
         }
         page={(i) => (
           <FlatList
-            data={(i === 1 ? trip?.droppingTimes : trip?.boardingTimes) ?? []}
+            data={(i === 1 ? trip.droppingTimes : trip.boardingTimes) ?? []}
             keyExtractor={(p, at) => `${p.bpId ?? ''}.${at}`}
             renderItem={({ item }) => <PointTile c={c} point={item} dropping={i === 1} />}
           />

@@ -1,16 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import React from 'react';
 
-import { BusListController } from '@/controllers/bus/bus_list_controller';
-import { SearchBusController } from '@/controllers/bus/search_bus_controller';
-import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
-import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
+import type { AddPassengerArgs, BoardDropArgs } from '@/controllers/bus/bus_route_args';
 import { AvailableTrip, CancellationPolicy, IngTime } from '@/model/bus/available_trip';
 import { BlockTicketRequest } from '@/model/bus/block_ticket_request';
 import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
+import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import { Routes } from '@/navigation/routes';
@@ -19,7 +16,6 @@ import BoardDropSelectionScreen from '@/screens/bus_module/board_drop_selection_
 import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
 import CancellationPolicyScreen from '@/screens/bus_module/cancellation_policy_screen';
 import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
-import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { freshApp, toast } from '@/test_support/fresh_app';
 import { overlayStore } from '@/utils/overlay_store';
@@ -39,9 +35,14 @@ const point = (bpId: string) => ({
   time: '2025-03-04T21:15:00',
 });
 
-function seatMap(dropping: boolean): void {
-  registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
-  registry.put(new BusListController());
+const journey = {
+  sourceCityName: 'Pune',
+  destinationCityName: 'Mumbai',
+  searchDate: new Date(2025, 2, 4),
+};
+
+/** What "Done" on the seat map hands on: both seats of the trip, the ladies one first. */
+function chosenSeats(dropping: boolean): BoardDropArgs {
   const trip = AvailableTrip.fromJson({
     id: 'T1',
     aggregator: 'RB',
@@ -55,40 +56,42 @@ function seatMap(dropping: boolean): void {
   });
   const seats = BusSeatResponse.fromJson({
     seats: [
-      { name: 'S1', fare: '500', available: 'true', ladiesSeat: 'true' },
-      { name: 'S2', fare: '500', available: 'true' },
+      { name: 'S1', fare: '500', displayFare: 500, available: 'true', ladiesSeat: 'true' },
+      { name: 'S2', fare: '500', displayFare: 500, available: 'true' },
     ],
   });
-  const c = registry.put(
-    new SeatSelectionController({ busSeatResponse: seats, availableTrip: trip }),
-  );
-  for (const s of seats.seats) c.seatTap(s);
+  return { journey, trip, seats: seats.seats, markup: 20 };
 }
+
+const pointIds = (args: unknown) => {
+  const { boardingPoint, droppingPoint } = args as AddPassengerArgs;
+  return [boardingPoint?.bpId, droppingPoint?.bpId];
+};
 
 describe('the boarding and dropping points', () => {
   it('shows one tab without dropping points, and the first tap opens the passengers', () => {
-    seatMap(false);
-    render(<BoardDropSelectionScreen />);
+    render(<BoardDropSelectionScreen route={{ params: chosenSeats(false) }} />);
+    expect(screen.getByTestId('bus_points')).toHaveTextContent('₹1040.0', { exact: false });
     expect(screen.queryByTestId('bus_points.tabs.1')).toBeNull();
     fireEvent.press(screen.getByTestId('bus_points.boarding.BP2'));
-    expect(push).toHaveBeenCalledWith(Routes.busAddPassenger);
+    expect(push).toHaveBeenCalledWith(Routes.busAddPassenger, expect.anything());
+    expect(pointIds(push.mock.calls[0][1])).toEqual(['BP2', undefined]);
   });
 
   it('moves to the dropping tab after the boarding point, then opens the passengers', () => {
-    seatMap(true);
-    render(<BoardDropSelectionScreen />);
+    render(<BoardDropSelectionScreen route={{ params: chosenSeats(true) }} />);
     fireEvent.press(screen.getByTestId('bus_points.boarding.BP1'));
     expect(screen.getByTestId('bus_points.tabs.1.chosen')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('bus_points.dropping.BP11'));
-    expect(push).toHaveBeenCalledWith(Routes.busAddPassenger);
+    expect(pointIds(push.mock.calls[0][1])).toEqual(['BP1', 'BP11']);
   });
 });
 
 describe('the passenger blocks', () => {
   it('titles the first block primary and locks a ladies seat to "Female"', () => {
-    seatMap(true);
-    render(<AddPassengerScreen />);
+    const args = { ...chosenSeats(true), boardingPoint: undefined, droppingPoint: undefined };
+    render(<AddPassengerScreen route={{ params: args }} />);
     expect(screen.getByText('Primary Passenger Details')).toBeTruthy();
     expect(screen.getByText('Co Passenger Details')).toBeTruthy();
     expect(screen.getByText('Seat No. S1')).toBeTruthy();
@@ -111,8 +114,6 @@ describe("the confirm screen's journey", () => {
     IngTime.fromJson({ bpId, bpName: `Point ${bpId}`, time });
 
   function confirm(dropping: IngTime | undefined) {
-    registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
-    const list = registry.put(new BusListController());
     const trip = AvailableTrip.fromJson({
       id: 'T1',
       arrivalTime: '2025-03-05T03:00:00',
@@ -122,9 +123,6 @@ describe("the confirm screen's journey", () => {
       cancellationPolicy: [],
       fareDetails: { displayFare: 500 },
     });
-    runInAction(() => {
-      list.selectedTrip = trip;
-    });
     const params = {
       blockTicketResponse: BlockTicketResponse.fromJson({ blocked: true, fareBreakup: [] }),
       blockTicketRequest: new BlockTicketRequest(),
@@ -133,6 +131,7 @@ describe("the confirm screen's journey", () => {
       boardingPoint: stop('BP2', '2025-03-04T21:20:00'),
       droppingPoint: dropping,
       availableTrip: trip,
+      journey,
     };
     render(
       <NavigationContainer>
@@ -161,27 +160,25 @@ describe("the confirm screen's journey", () => {
 
 describe('the cancel screen', () => {
   it("a tap on a passenger's row ticks the seat, and Submit then asks to confirm it", () => {
-    const ticket = registry.put(new ShowTicketController('BUS1003'));
-    ticket.setTicket(
-      ShowTicketResponse.fromJson({
-        transactionId: 'BUS1003',
-        transactionDate: '2026-12-22T18:20:00',
-        transactionAmount: 900,
-        transactionStatus: 'Booked',
-        tin: 'TIN1',
-        arrivalDate: '2027-01-21T04:45:00',
-        departureDate: '2027-01-20T20:15:00',
-        doj: '2027-01-20',
-        ticketDetails: {},
-        passengerDetails: [
-          { name: 'Priya', age: '27', gender: 'F', seat: 'L1' },
-          { name: 'Arjun', age: '30', gender: 'M', seat: 'L2' },
-        ],
-        cancellationPolicy: [],
-        partiallyCancellable: 'true',
-      }),
-    );
-    render(<CancelTicketScreen />);
+    const ticket = ShowTicketResponse.fromJson({
+      transactionId: 'BUS1003',
+      transactionDate: '2026-12-22T18:20:00',
+      transactionAmount: 900,
+      transactionStatus: 'Booked',
+      tin: 'TIN1',
+      arrivalDate: '2027-01-21T04:45:00',
+      departureDate: '2027-01-20T20:15:00',
+      doj: '2027-01-20',
+      ticketDetails: {},
+      passengerDetails: [
+        { name: 'Priya', age: '27', gender: 'F', seat: 'L1' },
+        { name: 'Arjun', age: '30', gender: 'M', seat: 'L2' },
+      ],
+      cancellationPolicy: [],
+      partiallyCancellable: 'true',
+    });
+    const cancellationData = CancellationDataResponse.fromJson({ cancellable: 'true' });
+    render(<CancelTicketScreen route={{ params: { ticket, cancellationData } }} />);
     fireEvent.press(screen.getByText('Arjun, 30 (M)'));
     expect(screen.getByTestId('bus_cancel.tick.L2.ticked')).toBeTruthy();
     expect(screen.queryByTestId('bus_cancel.tick.L1.ticked')).toBeNull();

@@ -15,21 +15,9 @@ import { dayMark } from '@/utils/day_mark';
 import { getAmPmTime, getDuration } from '@/utils/formatters';
 import { fixedTextScale, sp } from '@/utils/scale';
 
-function DetailButton({
-  c,
-  trip,
-  testID,
-}: {
-  c: BusListController;
-  trip: AvailableTrip;
-  testID: string;
-}) {
+function DetailButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={() => c.gotoDetailsScreen(trip)}
-      testID={`${testID}.details`}
-    >
+    <Pressable accessibilityRole="link" onPress={onPress} testID={`${testID}.details`}>
       <Text {...fixedTextScale} style={styles.link}>
         {tr('bu_Details')}
       </Text>
@@ -85,7 +73,7 @@ const Fare = observer(function Fare({
         style={styles.fareRow}
         onPress={() => {
           void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus list adhoc icon click');
-          showMarkUpBottomSheet(trip.id ?? '');
+          showMarkUpBottomSheet(c, trip.id ?? '');
         }}
         testID={`${testID}.fare`}
       >
@@ -103,6 +91,34 @@ const Fare = observer(function Fare({
   );
 });
 
+/** The seat map's summary of its trip: the operator with "Details", and the times. */
+export function TripSummary({
+  trip,
+  onDetails,
+  testID,
+}: {
+  trip: AvailableTrip;
+  onDetails: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.summary} testID={testID}>
+      <View style={styles.summaryLeft}>
+        <Image source={BusImages.bus} style={styles.bus} />
+        <View style={styles.flex}>
+          <Text {...fixedTextScale} style={styles.operator} numberOfLines={10}>
+            {trip.travels ?? ''}
+          </Text>
+          <DetailButton onPress={onDetails} testID={testID} />
+        </View>
+      </View>
+      <View style={styles.summaryRight}>
+        <TimesColumn trip={trip} testID={testID} end />
+      </View>
+    </View>
+  );
+}
+
 /** One trip: the list's card (display type 1) or the seat map's summary (any other). */
 export function BusDetailTile({
   trip,
@@ -116,22 +132,7 @@ export function BusDetailTile({
   testID: string;
 }) {
   if (displayType !== 1) {
-    return (
-      <View style={styles.summary} testID={testID}>
-        <View style={styles.summaryLeft}>
-          <Image source={BusImages.bus} style={styles.bus} />
-          <View style={styles.flex}>
-            <Text {...fixedTextScale} style={styles.operator} numberOfLines={10}>
-              {trip.travels ?? ''}
-            </Text>
-            <DetailButton c={c} trip={trip} testID={testID} />
-          </View>
-        </View>
-        <View style={styles.summaryRight}>
-          <TimesColumn trip={trip} testID={testID} end />
-        </View>
-      </View>
-    );
+    return <TripSummary trip={trip} onDetails={() => c.gotoDetailsScreen(trip)} testID={testID} />;
   }
   return (
     <View style={styles.card} testID={testID}>
@@ -145,7 +146,7 @@ export function BusDetailTile({
         >
           {trip.travels ?? ''}
         </Text>
-        <DetailButton c={c} trip={trip} testID={testID} />
+        <DetailButton onPress={() => c.gotoDetailsScreen(trip)} testID={testID} />
       </View>
       <View style={[styles.column, styles.three]}>
         <TimesColumn trip={trip} testID={testID} />

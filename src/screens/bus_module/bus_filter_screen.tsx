@@ -12,12 +12,18 @@ import {
   sortChoices,
   type FilterGroup,
 } from '@/controllers/bus/bus_filter_controller';
-import { BusListController } from '@/controllers/bus/bus_list_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusHeader } from '@/screens/bus_module/bus_header';
 import { BusTabBar } from '@/screens/bus_module/bus_tabs';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, sp, w } from '@/utils/scale';
+
+/**
+ * The bus list's filter choices, which the filter screens work on; opened
+ * alone (without the list below), they make choices of their own.
+ */
+export const useBusFilters = () =>
+  useController(BusFilterController, () => new BusFilterController(), { fromBelow: true });
 
 /** A test ID part of a value: its letters and digits only. */
 export const idOf = (value: string) => value.replace(/[^A-Za-z0-9]+/g, '_');
@@ -129,13 +135,7 @@ function GroupSection({
   );
 }
 
-const FiltersTab = observer(function FiltersTab({
-  c,
-  list,
-}: {
-  c: BusFilterController;
-  list: BusListController | null;
-}) {
+const FiltersTab = observer(function FiltersTab({ c }: { c: BusFilterController }) {
   // Read so the sections redraw with every change of a choice.
   void c.version;
   return (
@@ -143,13 +143,13 @@ const FiltersTab = observer(function FiltersTab({
       <Pressable
         accessibilityRole="checkbox"
         style={styles.checkRow}
-        onPress={() => list?.setShowOfferPrice(!list.showOfferPrice)}
-        testID={`bus_filter.offer${list?.showOfferPrice ? '.chosen' : ''}`}
+        onPress={() => c.toggleOfferPrice()}
+        testID={`bus_filter.offer${c.showOfferPrice ? '.chosen' : ''}`}
       >
         <Text {...fixedTextScale} style={styles.text}>
           {tr('Show offer price')}
         </Text>
-        <CheckBox checked={list?.showOfferPrice ?? false} />
+        <CheckBox checked={c.showOfferPrice} />
       </Pressable>
       {[...c.groups.entries()].map(([title, group]) => (
         <View key={title}>
@@ -161,10 +161,9 @@ const FiltersTab = observer(function FiltersTab({
   );
 });
 
-/** The sort and filter screen of the bus list. */
+/** The sort and filter screen, over the choices the bus list keeps. */
 export default function BusFilterScreen(_props: RouteParamsProps<typeof Routes.busFilter>) {
-  const [c] = useState(() => registry.find(BusFilterController));
-  const [list] = useState(() => registry.findOrNull(BusListController));
+  const c = useBusFilters();
   const [tab, setTab] = useState(0);
   return (
     <SafeAreaView style={styles.screen} testID="bus_filter">
@@ -185,9 +184,7 @@ export default function BusFilterScreen(_props: RouteParamsProps<typeof Routes.b
         onChoose={setTab}
         testID="bus_filter.tabs"
       />
-      <View style={styles.flex}>
-        {tab === 0 ? <SortTab c={c} /> : <FiltersTab c={c} list={list} />}
-      </View>
+      <View style={styles.flex}>{tab === 0 ? <SortTab c={c} /> : <FiltersTab c={c} />}</View>
       <View style={styles.bottom}>
         <BlueButton
           text={tr('Apply')}

@@ -4,6 +4,8 @@
 // The bus road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';
+import { busOverlays } from '@/screens/bus_module/bus_overlays';
+import { overlayStore } from '@/utils/overlay_store';
 import SearchBusScreen from '@/screens/bus_module/search_bus_screen';
 import SelectCityScreen from '@/screens/bus_module/select_city_screen';
 import BusListScreen from '@/screens/bus_module/bus_list_screen';
@@ -35,3 +37,6 @@ export const screens: RoadScreens<'bus'> = {
   [BuiltRoutes.busCancelTicket]: CancelTicketScreen,
   [BuiltRoutes.busCancellationPolicy]: CancellationPolicyScreen,
 };
+
+// What the road's controllers open by name.
+overlayStore.registerOverlays(busOverlays);

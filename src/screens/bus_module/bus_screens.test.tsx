@@ -106,7 +106,7 @@ describe('the markup sheet', () => {
     searched([tripJson('A', 900)]);
     const list = registry.put(new BusListController());
     list.storeMarkUpAmount(false, 'A', '50');
-    render(<MarkUpWidget tripId="A" />);
+    render(<MarkUpWidget controller={list} tripId="A" />);
     return list;
   }
 
@@ -171,11 +171,18 @@ describe('the seat map', () => {
     }));
 
   function opened(layout: object[]) {
-    searched([tripJson('A', 900)]);
-    registry.put(new BusListController());
     const availableTrip = AvailableTrip.fromJson(tripJson('A', 900));
     const busSeatResponse = BusSeatResponse.fromJson({ seats: layout });
-    render(<SeatSelectionScreen route={{ params: { busSeatResponse, availableTrip } }} />);
+    const journey = {
+      sourceCityName: 'Pune',
+      destinationCityName: 'Mumbai',
+      searchDate: new Date(),
+    };
+    render(
+      <SeatSelectionScreen
+        route={{ params: { busSeatResponse, availableTrip, journey, markup: 0 } }}
+      />,
+    );
   }
 
   it('shows no chips for a single fare and no deck switch for one deck', () => {

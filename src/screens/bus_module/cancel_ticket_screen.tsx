@@ -16,16 +16,15 @@ import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { rupees } from '@/controllers/bus/amounts';
+import type { CancelTicketArgs } from '@/controllers/bus/bus_route_args';
 import { CancelTicketController } from '@/controllers/bus/cancel_ticket_controller';
-import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
 import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusImages } from '@/screens/bus_module/bus_images';
 import { BusDetailsRow, DetailCard, TicketHeader } from '@/screens/bus_module/show_ticket_screen';
 import { TravellerRow, TravellerTitles, ticketStyles } from '@/screens/bus_module/ticket_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { overlayStore, sheetOptions } from '@/utils/overlay_store';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -161,9 +160,7 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
             onPress={() => {
               void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus cancel bottom sheet yes click');
               close();
-              void c.hitCancelTicket().then((done) => {
-                if (done) showSuccessSheet(c);
-              });
+              void c.confirmCancel();
             }}
             textColor={AppColors.white}
             backgroundColor={AppColors.primary}
@@ -178,15 +175,8 @@ function ConfirmSheet({ c }: { c: CancelTicketController }) {
   );
 }
 
-/** The success sheet: only "Okay" or the system back closes it, never a tap outside. */
-function showSuccessSheet(c: CancelTicketController): void {
-  void overlayStore.openModal(<SuccessSheet c={c} />, {
-    ...sheetOptions,
-    closeOnTapOutside: false,
-  });
-}
-
-function SuccessSheet({ c }: { c: CancelTicketController }) {
+/** The sheet after a cancellation; "Okay" closes it and the cancel screen. */
+export function BusCancelSuccessSheet({ onOkay }: { onOkay: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <View
@@ -199,7 +189,7 @@ function SuccessSheet({ c }: { c: CancelTicketController }) {
       </Text>
       <BlueButton
         text={tr('Okay')}
-        onPress={() => c.onOkayTap()}
+        onPress={onOkay}
         textColor={AppColors.white}
         backgroundColor={AppColors.primary}
         testID="bus_cancel.success.okay"
@@ -208,33 +198,33 @@ function SuccessSheet({ c }: { c: CancelTicketController }) {
   );
 }
 
-/** The cancellation of a booked ticket, whole or seat by seat. */
-export default observer(function CancelTicketScreen(
-  _props: RouteParamsProps<typeof Routes.busCancelTicket>,
-) {
-  const ticketController = registry.findOrNull(ShowTicketController);
-  const c = useController(CancelTicketController, () => new CancelTicketController());
-  const t = ticketController?.showTicketResponse;
+/** The cancellation of a booked ticket, whole or seat by seat; nothing without a ticket. */
+export default function CancelTicketScreen({
+  route,
+}: RouteParamsProps<typeof Routes.busCancelTicket>) {
+  const args = route?.params;
+  return args === undefined ? <SafeAreaView style={styles.screen} /> : <CancelTicket args={args} />;
+}
+
+const CancelTicket = observer(function CancelTicket({ args }: { args: CancelTicketArgs }) {
+  const c = useController(CancelTicketController, () => new CancelTicketController(args));
+  const t = c.ticket;
   return (
     <SafeAreaView style={styles.screen} testID="bus_cancel">
-      {t !== undefined && ticketController !== null && (
-        <>
-          <TicketHeader t={t} testID="bus_cancel.header" />
-          <BusDetailsRow onPolicy={() => ticketController.policyTap()} testID="bus_cancel" />
-          <ScrollView style={styles.flex}>
-            <DetailCard c={ticketController} testID="bus_cancel.card" />
-            <View style={ticketStyles.section}>
-              <Text {...fixedTextScale} style={ticketStyles.heading}>
-                {tr('bu_Traveller Details')}
-              </Text>
-              <TravellerTitles />
-              {t.passengerDetails.map((p, i) => (
-                <PassengerRow key={i} c={c} passenger={p} index={i} />
-              ))}
-            </View>
-          </ScrollView>
-        </>
-      )}
+      <TicketHeader t={t} testID="bus_cancel.header" />
+      <BusDetailsRow onPolicy={() => c.policyTap()} testID="bus_cancel" />
+      <ScrollView style={styles.flex}>
+        <DetailCard t={t} pairs={c.ticketDetailsList} testID="bus_cancel.card" />
+        <View style={ticketStyles.section}>
+          <Text {...fixedTextScale} style={ticketStyles.heading}>
+            {tr('bu_Traveller Details')}
+          </Text>
+          <TravellerTitles />
+          {t.passengerDetails.map((p, i) => (
+            <PassengerRow key={i} c={c} passenger={p} index={i} />
+          ))}
+        </View>
+      </ScrollView>
       <View style={styles.buttons}>
         <BlueOutlineButton
           text={tr('Cancel')}

@@ -16,9 +16,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { rupees } from '@/controllers/bus/amounts';
 import type { ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
-import { BusListController } from '@/controllers/bus/bus_list_controller';
 import { ConfirmDetailsController } from '@/controllers/bus/confirm_details_controller';
-import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { parseTripTime } from '@/model/bus/available_trip';
 import type { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { useOverlayBack } from '@/navigation/plain_back';
@@ -34,7 +32,7 @@ import {
   ticketStyles,
 } from '@/screens/bus_module/ticket_parts';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -107,9 +105,8 @@ export default function ConfirmDetailsScreen({
 const ConfirmDetails = observer(function ConfirmDetails({ args }: { args: ConfirmDetailsArgs }) {
   const c = useController(ConfirmDetailsController, () => new ConfirmDetailsController(args));
   useOverlayBack();
-  const list = registry.findOrNull(BusListController);
-  const search = registry.findOrNull(SearchBusController);
-  const trip = list?.selectedTrip;
+  const trip = args.availableTrip;
+  const { journey } = args;
   const held = args.blockTicketResponse;
   return (
     <SafeAreaView
@@ -127,8 +124,8 @@ const ConfirmDetails = observer(function ConfirmDetails({ args }: { args: Confir
         </View>
         {trip && (
           <JourneyBlock
-            from={list?.sourceCityName ?? ''}
-            to={list?.destinationCityName ?? ''}
+            from={journey.sourceCityName}
+            to={journey.destinationCityName}
             departure={args.boardingPoint?.timeDate ?? trip.departureDate}
             arrival={args.droppingPoint?.timeDate ?? trip.arrivalDate}
             doj={parseTripTime(trip.doj) ?? trip.departureDate}
@@ -140,7 +137,7 @@ const ConfirmDetails = observer(function ConfirmDetails({ args }: { args: Confir
             { label: tr('bu_BOARDING POINT'), value: args.boardingPoint?.bpName ?? '' },
             {
               label: tr('bu_DROPPING POINT'),
-              value: args.droppingPoint?.bpName ?? search?.destinationCity?.name ?? '',
+              value: args.droppingPoint?.bpName ?? journey.destinationCityName,
             },
             { label: tr('EMAIL ID'), value: args.emailAddress },
             { label: tr('CONTACT NO'), value: args.contactNo },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,16 +7,15 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { rupees } from '@/controllers/bus/amounts';
-import { BusListController } from '@/controllers/bus/bus_list_controller';
 import { seatKind, type SeatState } from '@/controllers/bus/seat_layout';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import type { Seat } from '@/model/bus/bus_seat_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
-import { BusDetailTile } from '@/screens/bus_module/bus_detail_tile';
+import { TripSummary } from '@/screens/bus_module/bus_detail_tile';
 import { BusHeader, CitiesTitle } from '@/screens/bus_module/bus_header';
 import { BusImages, SeatImages } from '@/screens/bus_module/bus_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 
 const orange = '#F08A24';
@@ -198,22 +197,26 @@ export default function SeatSelectionScreen({ route }: RouteParamsProps<typeof R
     SeatSelectionController,
     () => new SeatSelectionController(route?.params),
   );
-  const [list] = useState(() => registry.findOrNull(BusListController));
+  const trip = c.availableTrip;
   return (
     <SafeAreaView style={styles.screen} testID="bus_seats">
       <BusHeader
         title={
           <CitiesTitle
-            from={list?.sourceCityName ?? ''}
-            to={list?.destinationCityName ?? ''}
-            date={list?.searchDate ?? new Date()}
+            from={c.journey.sourceCityName}
+            to={c.journey.destinationCityName}
+            date={c.journey.searchDate}
             testID="bus_seats.header"
           />
         }
         testID="bus_seats"
       />
-      {c.availableTrip && list && (
-        <BusDetailTile trip={c.availableTrip} displayType={2} c={list} testID="bus_seats.trip" />
+      {trip && (
+        <TripSummary
+          trip={trip}
+          onDetails={() => c.gotoDetailsScreen(trip)}
+          testID="bus_seats.trip"
+        />
       )}
       <View style={styles.band} />
       <View style={styles.legend}>

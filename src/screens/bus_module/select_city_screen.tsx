@@ -8,10 +8,13 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { CitySearchIndex } from '@/controllers/bus/city_search';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
-import { SelectCityController } from '@/controllers/bus/select_city_controller';
+import {
+  PickerCitiesController,
+  SelectCityController,
+} from '@/controllers/bus/select_city_controller';
 import type { City } from '@/model/bus/bus_cities_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale } from '@/utils/scale';
 import { observer } from 'mobx-react-lite';
 
@@ -23,13 +26,19 @@ function indexOf(cities: readonly City[]): CitySearchIndex {
   return indexed.index;
 }
 
+const noCities: readonly City[] = [];
+
 /** The city picker: a field with suggestions by name prefix, and the recent cities. */
-function SelectCityScreen({ route }: RouteParamsProps<typeof Routes.busSelectCity>) {
+const SelectCityScreen = observer(function SelectCityScreen({
+  route,
+}: RouteParamsProps<typeof Routes.busSelectCity>) {
   const hint = route?.params?.hint ?? '';
   const c = useController(SelectCityController, () => new SelectCityController());
-  const [cities] = useState(
-    () => registry.findOrNull(SearchBusController)?.busCitiesResponse?.cities ?? [],
-  );
+  // The search form's city list; opened alone, the list as the form would load it.
+  const search = useController(SearchBusController, () => new PickerCitiesController(), {
+    fromBelow: true,
+  });
+  const cities = search.busCitiesResponse?.cities ?? noCities;
   const index = useMemo(() => indexOf(cities), [cities]);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
@@ -93,7 +102,7 @@ function SelectCityScreen({ route }: RouteParamsProps<typeof Routes.busSelectCit
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const RecentRows = observer(function RecentRows({
   c,

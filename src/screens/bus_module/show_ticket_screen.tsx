@@ -17,7 +17,7 @@ import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { realText, rupees } from '@/controllers/bus/amounts';
-import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
+import { ShowTicketController, type TicketPair } from '@/controllers/bus/show_ticket_controller';
 import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { BusImages } from '@/screens/bus_module/bus_images';
@@ -75,9 +75,15 @@ export function BusDetailsRow({ onPolicy, testID }: { onPolicy: () => void; test
 }
 
 /** The journey card: the journey block and the six pairs. */
-export function DetailCard({ c, testID }: { c: ShowTicketController; testID: string }) {
-  const t = c.showTicketResponse;
-  if (t === undefined) return null;
+export function DetailCard({
+  t,
+  pairs,
+  testID,
+}: {
+  t: ShowTicketResponse;
+  pairs: TicketPair[];
+  testID: string;
+}) {
   return (
     <View style={ticketStyles.card} testID={testID}>
       <JourneyBlock
@@ -89,7 +95,7 @@ export function DetailCard({ c, testID }: { c: ShowTicketController; testID: str
         testID={`${testID}.journey`}
       />
       <View style={ticketStyles.dotted} />
-      <PairRows pairs={c.ticketDetailsList} testID={`${testID}.pairs`} />
+      <PairRows pairs={pairs} testID={`${testID}.pairs`} />
     </View>
   );
 }
@@ -125,7 +131,7 @@ const TicketBody = observer(function TicketBody({
 }) {
   return (
     <>
-      <DetailCard c={c} testID="bus_ticket.card" />
+      <DetailCard t={t} pairs={c.ticketDetailsList} testID="bus_ticket.card" />
       <View style={ticketStyles.section}>
         <View style={ticketStyles.rowBetween}>
           <Text {...fixedTextScale} style={ticketStyles.heading}>

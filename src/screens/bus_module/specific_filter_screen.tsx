@@ -9,7 +9,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { SpecificFilterController } from '@/controllers/bus/bus_filter_controller';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
-import { CheckBox, idOf } from '@/screens/bus_module/bus_filter_screen';
+import { CheckBox, idOf, useBusFilters } from '@/screens/bus_module/bus_filter_screen';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, sp } from '@/utils/scale';
@@ -44,9 +44,10 @@ const Values = observer(function Values({ c }: { c: SpecificFilterController }) 
 export default function SpecificFilterScreen({
   route,
 }: RouteParamsProps<typeof Routes.busSpecificFilter>) {
+  const filters = useBusFilters();
   const c = useController(
     SpecificFilterController,
-    () => new SpecificFilterController(route?.params),
+    () => new SpecificFilterController(route?.params, filters),
   );
   return (
     <SafeAreaView style={styles.screen} testID="bus_specific">

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
+import { loadLocale, TranslationService } from '@/constants/languages/translation_service';
 import { TrainTravellerDetailsController } from '@/controllers/irctc_controllers/train_traveller_details_controller';
 import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
 import { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
@@ -107,11 +107,6 @@ describe('the booking review', () => {
     [-1, null],
   ])('the chip of day %p reads the booking’s own availability answer', (index, status) => {
     const c = booking(['LB'], index);
-    const search = registry.put(new TrainBookingController({ type: 'checkbookingstatus' }));
-    // A late answer of another card replaces the search's copy, not the booking's.
-    search.availResults = AvailableTrainResponse.fromJson({
-      avlFareResponseDTO: { avlDayList: [{ availablityStatus: 'REGRET' }] },
-    });
     show(c);
     if (status === null) expect(screen.queryByTestId('review.chip')).toBeNull();
     else expect(screen.getByTestId('review.chip')).toHaveTextContent(status);
@@ -149,5 +144,28 @@ describe('the booking review', () => {
     await settle();
     expect(overlayStore.modals).toHaveLength(1);
     expect(overlayStore.modals[0].closeOnTapOutside).toBe(false);
+  });
+});
+
+describe('the booking review in another language', () => {
+  afterEach(() => act(() => TranslationService.changeLocale(1)));
+
+  it.each([
+    ['M', 'ஆண்'],
+    ['F', 'பெண்'],
+    ['T', 'மற்றவை'],
+  ])('shows the gender %s of every entry in Tamil as %s', async (code, word) => {
+    TranslationService.changeLocale(3);
+    await loadLocale('ta_IN');
+    const c = booking();
+    c.travellers.passengers.push(adult({ passengerGender: code }));
+    c.travellers.infants.push(new InfantList({ name: 'Mina', age: '2', gender: code }));
+    show(c);
+    expect(screen.getByTestId('review.adult.0')).toHaveTextContent(`64 வயது, ${word}`, {
+      exact: false,
+    });
+    expect(screen.getByTestId('review.infant.0')).toHaveTextContent(`2 வயது, ${word}`, {
+      exact: false,
+    });
   });
 });

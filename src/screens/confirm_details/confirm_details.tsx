@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
+import { genderText } from '@/constants/languages/gender_text';
 import { tr } from '@/constants/languages/translation_service';
 import {
   availabilityColour,
-  genderText,
+  genderWord,
   getBerthFullName,
   concessionShown,
   mealNameOf,
@@ -20,8 +20,9 @@ import type { ReviewArgs, ReviewResult } from '@/controllers/irctc_controllers/t
 import type { InfantList, PassengerList } from '@/model/irctc/fair_availability_request';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { TrainHeader } from '@/screens/train_booking/train_header';
+import { TrainImages } from '@/screens/train_booking/train_images';
 import { TrainNameLine } from '@/screens/train_booking/train_name_line';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { getStationName } from '@/utils/selection_lists';
@@ -30,17 +31,13 @@ type C = { c: TrainTravellerDetailsController };
 type Shown = { a: ReviewArgs };
 const id = 'review';
 
-/** The passenger picture: a person in a circle. */
 function PassengerImage() {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 4a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm0 14.2a7.2 7.2 0 0 1-6-3.22c.03-1.99 4-3.08 6-3.08s5.97 1.09 6 3.08a7.2 7.2 0 0 1-6 3.22z"
-        fill={AppColors.primary}
-      />
-    </Svg>
-  );
+  return <Image source={TrainImages.passenger} style={styles.passenger} />;
 }
+
+/** A traveller's age and gender line: "64 years, Female", in the shown language. */
+const ageLine = (age: string | undefined, gender: string | undefined) =>
+  `${age ?? ''} ${tr('years')}, ${genderText(genderWord(gender))}`;
 
 const edit = (result: ReviewResult) => navigation.back(result);
 
@@ -83,7 +80,7 @@ function PassengerRow({ a, p, i }: Shown & { p: PassengerList; i: number }) {
           {p.passengerName ?? ''}
         </Text>
         <Text {...fixedTextScale} style={styles.sub} numberOfLines={1}>
-          {`${p.passengerAge ?? ''} ${tr('years')}, ${genderText(p.passengerGender)}`}
+          {ageLine(p.passengerAge, p.passengerGender)}
         </Text>
         <View style={styles.values}>
           {berths ? (
@@ -120,7 +117,7 @@ function InfantRow({ p, j }: { p: InfantList; j: number }) {
           {`${p.name ?? ''} (${tr('infant')})`}
         </Text>
         <Text {...fixedTextScale} style={styles.sub} numberOfLines={1}>
-          {`${p.age ?? ''} ${tr('years')}, ${genderText(p.gender)}`}
+          {ageLine(p.age, p.gender)}
         </Text>
       </View>
       <EditLink onPress={() => edit({ position: j, passenger: 'Child' })} testID={`${row}.edit`} />
@@ -158,14 +155,18 @@ const Loader = observer(function Loader({ c }: C) {
 /**
  * The booking review: the train, the journey and every traveller with "Edit",
  * as the booking below handed them over; "Confirm and proceed" is that
- * booking's action.
+ * booking's action (opened alone, as by a reload, an empty booking of its own).
  */
 export default function ConfirmDetails({
   route,
 }: RouteParamsProps<typeof Routes.confirmIrctcDetails>) {
-  const c = registry.findOrNull(TrainTravellerDetailsController);
+  const c = useController(
+    TrainTravellerDetailsController,
+    () => new TrainTravellerDetailsController(undefined),
+    { fromBelow: true },
+  );
   const a = route?.params;
-  if (!c || !a) return null;
+  if (!a) return null;
   const t = a.train;
   const { stations } = a;
   return (
@@ -286,5 +287,6 @@ const styles = StyleSheet.create({
   smallLabel: { fontSize: sp(10), color: 'rgba(0,0,0,0.5)' },
   value: { fontSize: sp(13), color: AppColors.black },
   edit: { color: AppColors.primary, fontWeight: '700', fontSize: sp(14) },
+  passenger: { width: w(32), height: w(32), resizeMode: 'contain' },
   confirm: { paddingHorizontal: w(20), paddingVertical: h(16) },
 });

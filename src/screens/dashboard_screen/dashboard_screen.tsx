@@ -68,11 +68,13 @@ const tabs = [
 ] as const;
 
 function MainDashBoardBody({
+  c,
   selectedIndex,
   historyPageKey,
   togglePage,
   gotoHome,
 }: {
+  c: DashBoardScreenController;
   selectedIndex: number;
   historyPageKey: number;
   togglePage: (index: number) => void;
@@ -83,7 +85,7 @@ function MainDashBoardBody({
       <View style={styles.fill}>
         {/* The Home page stays built while another tab shows; the others are built on showing. */}
         <View style={[styles.fill, selectedIndex !== 0 && styles.hidden]}>
-          <HomePage />
+          <HomePage c={c} />
         </View>
         {selectedIndex === 1 && (
           <HistoryTab key={historyPageKey} initialIndex={1} onBack={gotoHome} />
@@ -125,6 +127,7 @@ const Body = observer(function Body({
   if (c.showsInProcessView) {
     return (
       <InProcessDashBoardScreen
+        c={c}
         status={c.qelStatus}
         heading={c.inProcessTitle}
         message={c.inProcessMessage}
@@ -132,7 +135,7 @@ const Body = observer(function Body({
       />
     );
   }
-  return <MainDashBoardBody {...tabProps} />;
+  return <MainDashBoardBody c={c} {...tabProps} />;
 });
 
 // On iOS the bottom bar reaches the lower screen edge (its height takes the

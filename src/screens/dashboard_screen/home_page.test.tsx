@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open() {
   const view = render(
     <>
-      <HomePage />
+      <HomePage c={c} />
       <OverlayHost />
     </>,
   );

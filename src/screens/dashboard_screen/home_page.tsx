@@ -31,7 +31,6 @@ import { BottomOptions } from '@/screens/dashboard_screen/bottom_options';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
 import { setServiveGAAnalytics } from '@/controllers/set_language';
-import { registry } from '@/utils/controller_registry';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -136,13 +135,33 @@ const LanguageChip = observer(function LanguageChip({ app }: { app: AppControlle
   );
 });
 
-const BusyDots = () => (
-  <View style={styles.busyDots} testID="home.wallet.busy">
-    {[0, 1, 2].map((i) => (
-      <View key={i} style={styles.busyDot} />
-    ))}
-  </View>
-);
+/** Each dot's rise over one turn of the loop: one after another, then a rest. */
+const dotLift = [0, 1, 2].map((i) => ({
+  inputRange: [0, i * 0.2, i * 0.2 + 0.2, i * 0.2 + 0.4, 1],
+  outputRange: [0, 0, -5, 0, 0],
+}));
+
+/** The wallet pill's busy mark: three dots bouncing in turn while the balance loads. */
+function BusyDots() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const bounce = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }),
+    );
+    bounce.start();
+    return () => bounce.stop();
+  }, [turn]);
+  return (
+    <View style={styles.busyDots} testID="home.wallet.busy">
+      {dotLift.map((lift, i) => (
+        <Animated.View
+          key={i}
+          style={[styles.busyDot, { transform: [{ translateY: turn.interpolate(lift) }] }]}
+        />
+      ))}
+    </View>
+  );
+}
 
 const WalletPill = observer(function WalletPill({ c }: { c: DashBoardScreenController }) {
   if (c.isBalanceLoading) {
@@ -504,9 +523,7 @@ const PageLoader = observer(function PageLoader({ c }: { c: DashBoardScreenContr
 });
 
 /** The Home tab: header with bell, QR entry, language and balance; tiles, offers and quick links. */
-export const HomePage = observer(function HomePage() {
-  // The dashboard screen registered the controller; the page only looks it up.
-  const [c] = useState(() => registry.find(DashBoardScreenController));
+export const HomePage = observer(function HomePage({ c }: { c: DashBoardScreenController }) {
   const [app] = useState(() => appControllerOrNull());
 
   // After the first frame: the QR hint until it has been closed once.

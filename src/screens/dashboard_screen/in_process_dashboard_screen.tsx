@@ -11,7 +11,6 @@ import { DashBoardScreenController } from '@/controllers/dashboard_screen_contro
 import { Routes } from '@/navigation/routes';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { UpperClipper } from '@/screens/dashboard_screen/upper_clipper';
-import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 
@@ -22,6 +21,8 @@ const HtmlTextView = lazy(() =>
 );
 
 export interface InProcessDashBoardScreenProps {
+  /** The dashboard's controller: "Re - login" signs in again through it. */
+  c: DashBoardScreenController;
   status: string;
   heading: string;
   message: string;
@@ -43,6 +44,7 @@ function Text16({ text, testID, bold }: { text: string; testID: string; bold?: b
 
 /** The dashboard body while the agent's registration is not finished, by its status. */
 export function InProcessDashBoardScreen({
+  c,
   status,
   heading,
   message,
@@ -102,7 +104,7 @@ export function InProcessDashBoardScreen({
         />
         <BlueButton
           text={tr('Re - login')}
-          onPress={() => void registry.findOrNull(DashBoardScreenController)?.reLogin()}
+          onPress={() => void c.reLogin()}
           textColor={AppColors.white}
           backgroundColor={AppColors.primary}
           testID="in_process.relogin"

@@ -102,6 +102,7 @@ describe('InProcessDashBoardScreen', () => {
     MemoryManagement.setMobileNumber('9800000000');
     render(
       <InProcessDashBoardScreen
+        c={c}
         status="REJECTED"
         heading="Rejected"
         message="Fix it"
@@ -117,7 +118,7 @@ describe('InProcessDashBoardScreen', () => {
   }, 30_000);
 
   it('any other status shows the work-in-progress view and the help footer', () => {
-    render(<InProcessDashBoardScreen status="SOMETHING" heading="H" message="M" note="N" />);
+    render(<InProcessDashBoardScreen c={c} status="SOMETHING" heading="H" message="M" note="N" />);
     expect(screen.getByTestId('in_process.picture.pending')).toBeTruthy();
     expect(screen.queryByTestId('in_process.note')).toBeNull();
     expect(screen.getByText('Need help?')).toBeTruthy();

@@ -20,23 +20,6 @@ export function OneWayIcon({ size, color, testID }: IconProps) {
   );
 }
 
-/** Two opposed arrows in a circle: the round trip, and the swap of the airports. */
-export function RoundTripIcon({ size, color, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={11} stroke={color} strokeWidth={1.4} fill="none" />
-      <Path
-        d="M6 9h11l-3-3M18 15H7l3 3"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A note sheet with lines. */
 export function NoteIcon({ size, color, testID }: IconProps) {
   return (
@@ -171,17 +154,6 @@ export function PlaneIcon({ size, color, landing, testID }: IconProps & { landin
         fill={color}
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-/** A dotted line from a ring to an arrow head: "from" to "to" on the result bars and columns. */
-export function FromToIcon({ size, color, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size * 0.5} viewBox="0 0 32 16" testID={testID}>
-      <Circle cx={4} cy={8} r={2.6} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M8.5 8h15" stroke={color} strokeWidth={1.5} strokeDasharray="2 2" />
-      <Path d="M22 3.5l6 4.5-6 4.5z" fill={color} />
     </Svg>
   );
 }

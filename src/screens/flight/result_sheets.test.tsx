@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { defaultFilterModel } from '@/controllers/flight_controller/filter_defaults';
+import { SortTabState } from '@/controllers/flight_controller/filter_tabs';
 import { DataItemCount } from '@/model/common/data_item_count';
 import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import { AdhocBotomSheet } from '@/screens/flight/bottom_sheet/bottom_sheet_adhoc_markup';
 import { MainFilters } from '@/screens/flight/filters/main_filters';
-import { freshApp, toast } from '@/test_support/fresh_app';
+import { SortTab } from '@/screens/flight/filters/tabs/sort_tab';
+import { crash, freshApp, toast } from '@/test_support/fresh_app';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -96,5 +98,30 @@ describe('"Sort & Filters"', () => {
     const back = open(model());
     fireEvent.press(screen.getByTestId('flight_filters.reset'));
     expect(back).toHaveBeenCalledWith({ isDone: false, type: 3 });
+  });
+});
+
+describe('a sort row that fails to draw', () => {
+  test('is reported and left out; the other rows show and still choose', () => {
+    const state = new SortTabState(0);
+    // The duration choice cannot be read: its row throws while it is drawn.
+    const broken = new Proxy(state, {
+      get: (target, key, receiver) => {
+        if (key === 'durationSelected') throw new Error('unreadable duration');
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<SortTab state={broken} />);
+    quiet.mockRestore();
+    expect(crash.errors.map((e) => e.message)).toContain('unreadable duration');
+    expect(screen.queryByTestId('flight_filters.sort.duration')).toBeNull();
+    expect(checked('flight_filters.sort.price')).toBe(true);
+    fireEvent.press(screen.getByTestId('flight_filters.sort.arrival.latest'));
+    expect([
+      checked('flight_filters.sort.price'),
+      checked('flight_filters.sort.arrival.latest'),
+      checked('flight_filters.sort.departure.earliest'),
+    ]).toEqual([false, true, false]);
   });
 });

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { InputAreaClickFlight } from '@/common_widgets/input_area_click_flight';
-import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import { RoundTripController } from '@/controllers/flight_controller/round_trip_controller';
-import { RoundTripIcon } from '@/screens/flight/flight_icons';
 import {
   DepartureField,
   FieldPair,
@@ -15,6 +13,7 @@ import {
   RouteFormLayout,
 } from '@/screens/flight/flight_form_layout';
 import { AirlineField, CheckRow, ClassDropdown } from '@/screens/flight/form_parts';
+import { FlightImages } from '@/screens/flight/flight_images';
 import { w } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
 import { useController } from '@/utils/controller_registry';
@@ -58,7 +57,7 @@ export const RoundTrip = observer(function RoundTrip() {
           onPress={() => c.swap()}
           testID={`${testID}.swap`}
         >
-          <RoundTripIcon size={w(34)} color={AppColors.primary} />
+          <Image source={FlightImages.roundTrip} style={{ width: w(34), height: w(34) }} />
         </Pressable>
       }
       fields={

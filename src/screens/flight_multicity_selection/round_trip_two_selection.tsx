@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextWidget } from '@/common_widgets/text_widget';
@@ -13,7 +13,7 @@ import {
   roundTripSubtitle,
 } from '@/controllers/flight_controller/result_summaries';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import { RoundTripIcon } from '@/screens/flight/flight_icons';
+import { FlightImages } from '@/screens/flight/flight_images';
 import {
   FilterButton,
   ResultBar,
@@ -39,7 +39,11 @@ function RoundTripRoute({ from, to }: { from: string; to: string }) {
         <RoutePlace text={from} testID={`${testID}.from`} />
       </View>
       <View style={{ marginHorizontal: w(6) }}>
-        <RoundTripIcon size={w(20)} color={AppColors.primary} testID={`${testID}.round_trip`} />
+        <Image
+          source={FlightImages.roundTrip}
+          style={{ width: w(20), height: w(20) }}
+          testID={`${testID}.round_trip`}
+        />
       </View>
       <View style={part}>
         <RoutePlace text={to} testID={`${testID}.to`} />

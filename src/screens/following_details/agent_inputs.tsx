@@ -12,6 +12,7 @@ import {
 import { TapFieldText } from '@/common_widgets/tap_field';
 import type { TextController } from '@/common_widgets/text_controller';
 import { AppColors } from '@/constants/colours';
+import { themeFont } from '@/platform/theme_font';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import type { TextInputFormatter } from '@/utils/text_input_formatter';
 
@@ -28,8 +29,8 @@ export interface AgentInputAreaProps {
 
 const calendarIcon = require('../../../assets/images/calender_ic.png') as number;
 
-/** The font of the form's field headings. */
-const headingFont = 'Roboto';
+/** The font of the form's field headings: the theme's. */
+const headingFont = themeFont.family;
 
 /**
  * The agent details form's field: a grey heading always marked " *" over a

@@ -5,6 +5,8 @@ import { OverlayHost } from '@/common_widgets/overlay_host';
 import { tr } from '@/constants/languages/translation_service';
 import type { DistributorAnswer } from '@/controllers/following_screen_controller';
 import { FollowingScreenController } from '@/controllers/following_screen_controller';
+import { SignupScreenController } from '@/controllers/signup_screen_controller';
+import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { showCustomBottomTags } from '@/screens/enter_distributer_id/bottomsheet_enter_distributer';
 import FollowingDetailsScreen, {
@@ -12,7 +14,9 @@ import FollowingDetailsScreen, {
 } from '@/screens/following_details/following_details_screen';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { adapter as native } from '@/platform/native_helper/fake';
+import { asRouteEntry } from '@/test_support/route_entry';
 import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
 import { onNativeCall } from '@/utils/native_calls';
 
 let server: FakeServer;
@@ -61,6 +65,24 @@ describe('the agent details form', () => {
     expect(screen.getByTestId('agent_details.gender.male')).toBeChecked();
     expect(screen.queryByTestId('agent_details.shop.address')).toBeNull();
     expect(screen.getByTestId('agent_details.entity')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the sign-up below it',
+      'https://web.example/tnc',
+      [[Routes.webView, { url: 'https://web.example/tnc', title: tr('Velmora') }]],
+    ],
+    ['no sign-up below it', undefined, []],
+  ])('its terms link opens the terms page of %s, or none', async (_name, registerTnc, pushed) => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    if (registerTnc) registry.put(new SignupScreenController({ registerTnc }));
+    server.reply(apiPaths.registration.entityType, { body: entityJson });
+    render(asRouteEntry(<FollowingDetailsScreen route={{ params: { phone: '9123456780' } }} />));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('agent_details.terms.link'));
+    expect(push.mock.calls).toEqual(pushed);
+    push.mockRestore();
   });
 
   it('draws the terms box 25 wide in the accent red, filled red once ticked, with a red link', async () => {

@@ -18,11 +18,11 @@ import { showCustomBottomTags } from '@/screens/enter_distributer_id/bottomsheet
 import { AgentInputArea, AgentInputAreaClick } from '@/screens/following_details/agent_inputs';
 import { DocumentRows } from '@/screens/following_details/document_rows';
 import { EntitySection } from '@/screens/following_details/entity_section';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { onNativeCall, onOtherNativeCall } from '@/utils/native_calls';
 import { requestFocus } from '@/utils/request_focus';
-import { h, w } from '@/utils/scale';
+import { fixedTextScale, h, w } from '@/utils/scale';
 import { digitsInput } from '@/utils/text_input_formatter';
 import { UpperCaseTextFormatter } from '@/utils/upper_case_formatter';
 
@@ -219,7 +219,11 @@ const Contents = observer(function Contents({
           testID="agent_details.same_address"
         >
           <View style={[styles.box, c.sameAddressValue && styles.boxOn]}>
-            {c.sameAddressValue ? <Text style={styles.tick}>✓</Text> : null}
+            {c.sameAddressValue ? (
+              <Text {...fixedTextScale} style={styles.tick}>
+                ✓
+              </Text>
+            ) : null}
           </View>
           <TextWidget
             text={tr('Same as Permanent Address')}
@@ -266,11 +270,15 @@ const Contents = observer(function Contents({
  * whose registration was rejected, ended by its submission.
  */
 export default function FollowingDetailsScreen({ route }: FollowingDetailsScreenProps) {
+  // The sign-up below, when it is still open, holds the registration terms page; opened
+  // without it, the form has none.
+  const signup = useController(SignupScreenController, () => new SignupScreenController(), {
+    fromBelow: true,
+  });
   const c = useController(FollowingScreenController, () => {
     const made = new FollowingScreenController({ phone: route?.params?.phone ?? '' });
     made.distributorSheet = showCustomBottomTags;
-    // The sign-up's controller, when it is still open, holds the registration terms page.
-    made.termsAddress = registry.findOrNull(SignupScreenController)?.registerTnc ?? '';
+    made.termsAddress = signup.registerTnc;
     return made;
   });
   const [opened] = useState(() => new Date());

@@ -63,6 +63,7 @@ const UploadRow = observer(function UploadRow({ c }: { c: UploadProofController 
           path={c.frontImage}
           uploaded={c.isFrontUploaded}
           translatedCaption
+          look="proof"
           isPdf={false}
           onPress={() => crupitinoActionSheet(c, 1)}
           testID="upload_proof.front"
@@ -75,6 +76,7 @@ const UploadRow = observer(function UploadRow({ c }: { c: UploadProofController 
             path={c.backImage}
             uploaded={c.isBackUploaded}
             translatedCaption
+            look="proof"
             isPdf={false}
             onPress={() => crupitinoActionSheet(c, 2)}
             testID="upload_proof.back"

@@ -68,6 +68,7 @@ export const NewSearchScreen = observer(function NewSearchScreen(
             chosen={index}
             onChoose={choose}
             look={groupTabsLook}
+            scroll
             testID="group_booking.tabs"
             tabTestID={(i) => `group_booking.tab.${i}${i === index ? '.chosen' : ''}`}
           />

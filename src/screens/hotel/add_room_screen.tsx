@@ -8,12 +8,12 @@ import { DropDownMenu } from '@/common_widgets/drop_down_menu';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { AddRoomEditor, type AgeItem } from '@/controllers/hotel/add_room_editor';
-import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { HotelImages } from '@/screens/hotel/hotel_images';
+import { useHotelSearchForm } from '@/screens/hotel/search_hotel/hotel_search_form';
 import type { AddRoomModel } from '@/model/hotel/add_room_model';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const testID = 'hotel_rooms';
@@ -162,10 +162,8 @@ function RoomCard({
 
 /** "Guests & Rooms": rooms, adults, children and their ages within the server's limits. */
 function AddRoomScreen(_props: RouteParamsProps<typeof Routes.addRoom>) {
-  const editor = useController(
-    AddRoomEditor,
-    () => new AddRoomEditor(registry.find(HotelBookController)),
-  );
+  const form = useHotelSearchForm();
+  const editor = useController(AddRoomEditor, () => new AddRoomEditor(form));
   const ages = editor.ages;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>

@@ -4,11 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/constants/colours';
-import { HotelDetailController } from '@/controllers/hotel/hotel_detail_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { CheckRow, SectionTitle, hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
-import { registry } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 
 const testID = 'amenities_list';
@@ -16,14 +14,11 @@ const testID = 'amenities_list';
 /** A hotel's amenities or a room's inclusions under the caller's heading. */
 function AmenitiesListScreen({ route }: RouteParamsProps<typeof Routes.amenitiesList>) {
   const [args] = useState(() => route?.params);
-  // The header names the hotel as listed when the details are open; another
-  // road may open the list without them.
-  const [detail] = useState(() => registry.find(HotelDetailController));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <HotelHeader
-        title={detail?.hotelDetail?.hotelName ?? ''}
-        subtitle={detail?.bookingData?.dateRoomCount ?? ''}
+        title={args?.header.hotelName ?? ''}
+        subtitle={args?.header.stay ?? ''}
         testID={testID}
         look="ruled"
         backDisc

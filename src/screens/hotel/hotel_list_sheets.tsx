@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdhocMarkupSheet } from '@/common_widgets/adhoc_markup_sheet';
+import { BlueButton } from '@/common_widgets/blue_button';
+import { InputAreaHotel } from '@/common_widgets/input_area_hotel';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { hotelEvent } from '@/controllers/hotel/hotel_events';
@@ -11,11 +12,7 @@ import type { SearchHotelController } from '@/controllers/hotel/seach_hotel_cont
 import type { HotelsList } from '@/model/hotel/search_hotels_response';
 import { HotelImages } from '@/screens/hotel/hotel_images';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
-import {
-  LengthLimitingTextInputFormatter,
-  applyTextInputFormatters,
-  digitsOnly,
-} from '@/utils/text_input_formatter';
+import { LengthLimitingTextInputFormatter, digitsOnly } from '@/utils/text_input_formatter';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 // The two sheets of the result list: the sort choice and the ad-hoc markup.
@@ -83,23 +80,28 @@ const MarkupSheet = observer(function MarkupSheet({
   c: SearchHotelController;
   hotel: HotelsList;
 }) {
-  const field = c.adhockPriceController;
   return (
-    <ScrollView style={styles.markupSheet} keyboardShouldPersistTaps="handled">
-      <AdhocMarkupSheet
-        title={tr('Adhoc Markup')}
-        amountLabel={`${tr('Enter Amount')} (₹)`}
-        amount={field.text}
-        onAmountChange={(text) => field.setText(text)}
-        keep={(typed) => applyTextInputFormatters(field.text, typed, markupInput)}
-        maxLength={markupLength}
-        submitLabel={tr('Update Price')}
-        onSubmit={() => {
+    <ScrollView
+      style={styles.markupSheet}
+      contentContainerStyle={styles.markupContent}
+      keyboardShouldPersistTaps="handled"
+      testID="hotel_markup"
+    >
+      <SheetTitle title={tr('Adhoc Markup')} id="hotel_markup" />
+      <InputAreaHotel
+        title={`${tr('Enter Amount')} (₹)`}
+        controller={c.adhockPriceController}
+        inputFormatters={markupInput}
+        testID="hotel_markup.amount"
+      />
+      <BlueButton
+        text={tr('Update Price')}
+        onPress={() => {
           if (c.applyMarkup(hotel)) UniversalFunctions.closeDialog();
         }}
-        onClose={() => UniversalFunctions.closeDialog()}
-        ids={{ amount: 'hotel_markup.amount.input', submit: 'hotel_markup.update' }}
-        testID="hotel_markup"
+        textColor={AppColors.white}
+        backgroundColor={AppColors.primary}
+        testID="hotel_markup.update"
       />
     </ScrollView>
   );
@@ -131,4 +133,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
+  markupContent: { padding: w(20), gap: h(16) },
 });

@@ -73,7 +73,7 @@ describe('the hotel details screen', () => {
     await act(settle);
     expect(screen.getByTestId('hotel_detail.price')).toHaveTextContent(price);
     expect(screen.getByTestId('hotel_detail.description')).toHaveTextContent(
-      'Sea Breeze Resort sits close to the beach & the market.Rooms are bright and quiet.',
+      'Sea Breeze Resort sits close to the beach & the market.Rooms are bright and quiet, with a café – the guests’ favourite — by the pool.',
     );
     expect(screen.getByTestId('hotel_detail.counter')).toHaveTextContent('1/5', { exact: true });
     expect(screen.getByTestId('hotel_detail.select_room')).toBeTruthy();

@@ -21,7 +21,9 @@ import { adapter as boxes } from '@/platform/box_store/fake';
 import AddRoomScreen from '@/screens/hotel/add_room_screen';
 import HotelListScreen from '@/screens/hotel/hotel_list';
 import SearchHotelScreen from '@/screens/hotel/search_hotel/search_hotel_screen';
+import SelectHotelCity from '@/screens/hotel/search_hotel/select_hotel_city';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { asRouteEntry } from '@/test_support/route_entry';
 import { Routes } from '@/navigation/routes';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -39,9 +41,11 @@ afterEach(() => overlayStore.reset());
 
 type StaticKey = { keyName: string; keyValue: string };
 
+const goa = { countryCode: 'IN', countryName: 'India', cityCode: 'GOI', cityName: 'Goa' };
+
 const staticData = (flag: string | undefined, keys: StaticKey[]) => ({
   payload: {
-    countryMaster: [],
+    countryMaster: [goa],
     nationalityMaster: [{ countryCode: 'IN', countryName: 'India', phoneCode: '91' }],
     staticKeys: [
       ...(flag === undefined ? [] : [{ keyName: 'COResiVisiFlag', keyValue: flag }]),
@@ -52,7 +56,7 @@ const staticData = (flag: string | undefined, keys: StaticKey[]) => ({
   },
 });
 
-async function openForm(flag?: string, keys: StaticKey[] = []) {
+function answerStartUp(flag?: string, keys: StaticKey[] = []) {
   server
     .reply(paths.homeInit, {
       body: {
@@ -63,6 +67,10 @@ async function openForm(flag?: string, keys: StaticKey[] = []) {
       },
     })
     .reply(paths.fetchAllData, { body: staticData(flag, keys) });
+}
+
+async function openForm(flag?: string, keys: StaticKey[] = []) {
+  answerStartUp(flag, keys);
   render(<SearchHotelScreen />);
   await act(settle);
   return registry.find(HotelBookController);
@@ -130,6 +138,27 @@ describe('the search form', () => {
     expect(
       screen.getByTestId('hotel_search.rooms.person', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+});
+
+describe('the city picker', () => {
+  const typeCity = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('hotel_city.input'), text);
+
+  it("over the search form, suggests from the form's data, loading nothing again", async () => {
+    await openForm();
+    render(<SelectHotelCity />);
+    typeCity('go');
+    expect(screen.getByTestId('hotel_city.suggestion.0')).toHaveTextContent('Goa, India');
+    expect(server.to(paths.homeInit)).toHaveLength(1);
+  });
+
+  it('opened alone, loads the static data itself and still suggests', async () => {
+    answerStartUp();
+    render(asRouteEntry(<SelectHotelCity />, 'SelectHotelCity'));
+    await act(settle);
+    typeCity('Go');
+    expect(screen.getByTestId('hotel_city.suggestion.0')).toHaveTextContent('Goa, India');
   });
 });
 
@@ -231,6 +260,15 @@ describe('the result list', () => {
     await act(settle);
     expect(screen.getByTestId('hotel_list.hotel.1.price')).toHaveTextContent('2500.0');
     expect(screen.getByTestId('hotel_list.hotel.0.price')).toHaveTextContent('₹2500');
+  });
+
+  it('the markup field takes digits only, seven at most, on the number keyboard', async () => {
+    await openList({ payload: { hotelsList: [hotel('A')] } });
+    fireEvent.press(screen.getByTestId('hotel_list.hotel.0.price_column'));
+    const field = screen.getByTestId('hotel_markup.amount.input');
+    expect(field.props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(field, '12a34567890');
+    expect(screen.getByTestId('hotel_markup.amount.input').props.value).toBe('1234567');
   });
 
   it('the add icon keeps its own colours, so its plus shows in the circle', async () => {

@@ -7,10 +7,9 @@ import Svg, { Path } from 'react-native-svg';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { HotelDetailController } from '@/controllers/hotel/hotel_detail_controller';
 import { ratingWord } from '@/controllers/hotel/hotel_detail_texts';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { RatingBadge } from '@/screens/hotel/hotel_details/hotel_pieces';
-import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -46,10 +45,10 @@ function AppBar() {
   );
 }
 
-/** Every guest review of the hotel whose details are open. */
-function ReviewPage() {
-  const [c] = useState(() => registry.find(HotelDetailController));
-  const hotel = c?.hotelRes?.hotel;
+/** Every guest review of the hotel it is handed. */
+function ReviewPage({ route }: RouteParamsProps<typeof Routes.reviewPage>) {
+  const [args] = useState(() => route?.params);
+  const hotel = args?.hotel;
   const rating = hotel?.userRating;
   const reviews = hotel?.userReviews ?? [];
   return (

@@ -4,10 +4,8 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/constants/colours';
-import { HotelDetailController } from '@/controllers/hotel/hotel_detail_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
-import { registry } from '@/utils/controller_registry';
 import { h } from '@/utils/scale';
 
 /** Photos in two columns, the first across both: its width twice its height, the rest square. */
@@ -41,12 +39,11 @@ function photoScreen(
 ) {
   function Screen({ route: r }: RouteParamsProps<typeof route>) {
     const [args] = useState(() => r?.params);
-    const [detail] = useState(() => registry.find(HotelDetailController));
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
         <HotelHeader
-          title={detail?.hotelRes?.hotel?.hotelName ?? ''}
-          subtitle={detail?.bookingData?.dateRoomCount ?? ''}
+          title={args?.header.hotelName ?? ''}
+          subtitle={args?.header.stay ?? ''}
           testID={testID}
           look="raised"
         />

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { IrctcFairDetailsController } from '@/controllers/irctc_controllers/fair_details_controller';
+import { leaveRenewalReceipt } from '@/controllers/irctc_controllers/fair_details_controller';
 import {
   paidAmount,
   renewalAmountWords,
@@ -14,7 +14,6 @@ import {
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { IrctcIdImages } from '@/screens/irctc_id_activation/irctc_id_images';
 import { DetailRow } from '@/screens/irctc_id_activation/receipt_parts';
-import { registry } from '@/utils/controller_registry';
 import { fixedTextScale, sp } from '@/utils/scale';
 
 const successGreen = '#0B6E4F';
@@ -28,8 +27,7 @@ export default observer(function IrctcRenewalSuccessPage({
   route,
 }: RouteParamsProps<typeof Routes.irctcRenewalSuccess>) {
   const afterPayment = route?.params?.afterPayment === true;
-  const c = registry.findOrNull(IrctcFairDetailsController);
-  const r = c?.paymentResponse;
+  const r = route?.params?.payment;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="irctc_renewal_receipt">
       <View style={styles.header}>
@@ -88,7 +86,7 @@ export default observer(function IrctcRenewalSuccessPage({
         <View style={styles.gap} />
         <BlueOutlineButton
           text={afterPayment ? 'Back to Home' : 'Back'}
-          onPress={() => c?.leaveReceipt(afterPayment)}
+          onPress={() => leaveRenewalReceipt(afterPayment)}
           testID="irctc_renewal_receipt.back"
         />
       </ScrollView>

@@ -6,7 +6,7 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { h, sp, w } from '@/utils/scale';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** A form's blue "Proceed" button, `paddingTop` below the last field. */
@@ -100,7 +100,7 @@ export const ResendLine = observer(function ResendLine({
   }
   return (
     <View style={styles.resend} testID={testID}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.resendText}>
+      <Text {...fixedTextScale} numberOfLines={1} ellipsizeMode="tail" style={styles.resendText}>
         <Text testID={`${testID}.prompt`}>{tr("Didn't receive OTP? ")}</Text>
         <Text
           accessibilityRole="link"

@@ -66,10 +66,18 @@ const Stepper = observer(function Stepper({ c }: { c: RegistrationMainController
   );
 });
 
-const Pages = observer(function Pages({ c }: { c: RegistrationMainController }) {
+const Pages = observer(function Pages({
+  c,
+  personal,
+  otp,
+}: {
+  c: RegistrationMainController;
+  personal: PersonalPageController;
+  otp: PersonalPageOtpController;
+}) {
   switch (c.shownPage) {
     case 0:
-      return <PersonalPageView />;
+      return <PersonalPageView c={personal} otp={otp} />;
     case 1:
       return <PanPageView />;
     default:
@@ -87,10 +95,10 @@ const RegistrationMainScreen = observer(function RegistrationMainScreen({
     RegistrationMainController,
     () => new RegistrationMainController(route?.params),
   );
-  useController(PersonalPageController, () => new PersonalPageController());
-  useController(PersonalPageOtpController, () => new PersonalPageOtpController());
-  useController(PanPageController, () => new PanPageController());
-  useController(PoaPageController, () => new PoaPageController());
+  const personal = useController(PersonalPageController, () => new PersonalPageController(c));
+  const otp = useController(PersonalPageOtpController, () => new PersonalPageOtpController(c));
+  useController(PanPageController, () => new PanPageController(c));
+  useController(PoaPageController, () => new PoaPageController(c, personal));
   const busy = c.isLoading || c.loader;
   return (
     <SafeAreaView style={styles.screen} testID="registration.screen">
@@ -101,7 +109,7 @@ const RegistrationMainScreen = observer(function RegistrationMainScreen({
           <Image source={RegistrationImages.logo} style={styles.logo} resizeMode="contain" />
           <Stepper c={c} />
           <View style={styles.fill}>
-            <Pages c={c} />
+            <Pages c={c} personal={personal} otp={otp} />
           </View>
           {c.loader ? (
             <View style={StyleSheet.absoluteFill} testID="registration.loader">

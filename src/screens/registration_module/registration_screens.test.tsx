@@ -8,9 +8,13 @@ import { DisplayTextElement } from '@/model/registration/fetch_last_stage_respon
 import { apiPaths } from '@/networkmodel/api_paths';
 import { adapter as picker } from '@/platform/account_picker/fake';
 import { accountPickerDelayMs } from '@/screens/registration_module/personal_screen/email_account_picker';
+import PANDetailsScreen from '@/screens/registration_module/pan_screen/pan_details_screen';
+import ShowAllShops from '@/screens/registration_module/personal_screen/shop_types';
+import POADetailsScreen from '@/screens/registration_module/poa_screen/poa_details_screen';
 import RegistrationMainScreen from '@/screens/registration_module/registration_main_screen';
 import RegistrationStatusScreen from '@/screens/registration_module/status_screen/registration_status_screen';
 import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { asRouteEntry } from '@/test_support/route_entry';
 import { registry } from '@/utils/controller_registry';
 
 const p = apiPaths.registration;
@@ -155,5 +159,34 @@ describe('RegistrationStatusScreen', () => {
     await act(settle);
     expect(screen.getByTestId('registration_status.button')).toBeTruthy();
     expect(screen.getByTestId('registration_status.note')).toHaveTextContent('Sign in');
+  });
+});
+
+describe("the wizard's screens over it", () => {
+  it('the shop list shows the shop types of the wizard below, fetched once', async () => {
+    render(
+      <>
+        {asRouteEntry(
+          <RegistrationMainScreen
+            route={{ params: { type: 'redirect', phone: '9000000006', screen: 1 } }}
+          />,
+        )}
+        {asRouteEntry(<ShowAllShops />)}
+      </>,
+    );
+    await act(settle);
+    expect(screen.getAllByTestId(/^registration\.shops\.shop\.\d$/)).toHaveLength(8);
+    expect(server.to(p.shopDetail)).toHaveLength(1);
+  });
+
+  // Without the wizard below (its entry gone), each still comes up with its content.
+  it.each([
+    ['the shop list, with the shop types it fetched', ShowAllShops, 'registration.shops.shop.7'],
+    ['the PAN form', PANDetailsScreen, 'registration.pan.number'],
+    ['the proof-of-address form', POADetailsScreen, 'registration.poa_details'],
+  ])('%s draws opened alone', async (_name, Screen, id) => {
+    render(<Screen />);
+    await act(settle);
+    expect(screen.getByTestId(id)).toBeTruthy();
   });
 });

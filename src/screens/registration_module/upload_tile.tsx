@@ -21,6 +21,12 @@ export interface UploadTileProps {
   translatedCaption?: boolean;
   /** None: the tile shows no mark and takes no tap. */
   onPress?: () => void;
+  /**
+   * "registration" (the default): a square with the caption under it; "proof":
+   * a card whose picture fills its upper part, with the caption in white
+   * inside it under the picture.
+   */
+  look?: 'registration' | 'proof';
   testID: string;
 }
 
@@ -31,6 +37,7 @@ export function UploadTile({
   uploaded: taken,
   translatedCaption = false,
   onPress,
+  look = 'registration',
   testID,
 }: UploadTileProps) {
   const shown = path !== '';
@@ -42,6 +49,54 @@ export function UploadTile({
       ? `file://${path}`
       : '';
   const picture = shown && !isPdf && address !== '';
+  const caption = uploaded ? (translatedCaption ? tr('Uploaded') : 'Uploaded') : tr('folUpload');
+  const captionID = `${testID}.${uploaded ? 'uploaded' : 'empty'}`;
+  const mark = onPress ? (
+    <Image
+      source={uploaded ? RegistrationImages.docEdit : RegistrationImages.camera}
+      style={styles.mark}
+    />
+  ) : null;
+  if (look === 'proof') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.card}
+        testID={testID}
+      >
+        <View style={styles.cardPicture}>
+          {picture ? (
+            <Image
+              source={{ uri: address }}
+              style={styles.fill}
+              resizeMode="cover"
+              testID={`${testID}.picture`}
+            />
+          ) : (
+            <Image
+              source={RegistrationImages.uploadFrontSide}
+              style={styles.fill}
+              resizeMode="contain"
+            />
+          )}
+        </View>
+        <View style={styles.cardCaption}>
+          <TextWidget
+            text={caption}
+            fontSize={12}
+            fontWeight={400}
+            color={AppColors.white}
+            textAlign="center"
+            maxLines={1}
+            testID={captionID}
+          />
+        </View>
+        {mark}
+      </Pressable>
+    );
+  }
   return (
     <View style={styles.column}>
       <Pressable
@@ -64,21 +119,16 @@ export function UploadTile({
             textAlign="center"
           />
         )}
-        {onPress ? (
-          <Image
-            source={uploaded ? RegistrationImages.docEdit : RegistrationImages.camera}
-            style={styles.mark}
-          />
-        ) : null}
+        {mark}
       </Pressable>
       {/* The word under the tile is part of its tap. */}
       <Pressable disabled={!onPress} onPress={onPress} testID={`${testID}.label`}>
         <TextWidget
-          text={uploaded ? (translatedCaption ? tr('Uploaded') : 'Uploaded') : tr('folUpload')}
+          text={caption}
           fontSize={12}
           fontWeight={400}
           color={AppColors.black}
-          testID={`${testID}.${uploaded ? 'uploaded' : 'empty'}`}
+          testID={captionID}
         />
       </Pressable>
     </View>
@@ -97,4 +147,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: w(60), height: w(60), resizeMode: 'contain' },
   mark: { position: 'absolute', right: 2, bottom: 2, width: w(18), height: w(18) },
+  card: {
+    width: w(110),
+    borderRadius: 8,
+    backgroundColor: AppColors.primary,
+    overflow: 'hidden',
+  },
+  cardPicture: { width: '100%', height: w(80) },
+  fill: { width: '100%', height: '100%' },
+  cardCaption: { paddingVertical: h(6), paddingHorizontal: w(20) },
 });

@@ -8,7 +8,10 @@ import { AppController } from '@/controllers/app_controller';
 import { takeEarlyPreLogin } from '@/controllers/early_pre_login';
 import { freshApp, device, location, type FakeServer, type Reply } from '@/test_support/fresh_app';
 import {
+  firstRouteDelayMs,
   firstRoutes,
+  languageNameSize,
+  startSplashEarly,
   warmSizedTextCount,
   warmSliceTexts,
   warmTextCount,
@@ -30,7 +33,7 @@ import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
 import { sp } from '@/utils/scale';
 import { setRoutePreloader } from '@/utils/route_preload';
-import { firstRouteDelayMs, onSplashClosed } from '@/utils/splash_handoff';
+import { getLanguageListMain } from '@/utils/selection_lists';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
 const PRELOGIN = '/travel/ws/prelogin/travel';
@@ -209,25 +212,37 @@ describe('first route without a hand-over', () => {
     expect(screen.queryByTestId('overlay.alert')).toBeNull();
   });
 
-  it("after the browser's first-start page: the intro opens at once, and the splash's leaving is told", async () => {
-    await seed({ language: true });
-    registry.find(AppController).introNext = true;
-    const closed = jest.fn();
-    const stop = onSplashClosed(closed);
-    renderApp();
-    await advance(0);
-    await advance(0);
-    expect(stack()).toEqual([{ name: Routes.intro, params: undefined }]);
-    expect(urls.filter((u) => u.includes(PRELOGIN))).toEqual([]);
-    expect(closed).toHaveBeenCalledTimes(1);
-    stop();
-  });
-
   it('a route not in the table is logged and ignored: the splash stays', async () => {
     await seed({ phone: '9000000001' });
     await start([Routes.splash, Routes.login, Routes.selectLanguage, Routes.dashboard]);
     expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(Routes.registrationStatus));
+  });
+});
+
+describe('the start-up work begun before the root draws the screen', () => {
+  const opened = () => performance.calls.filter((c) => c === 'newTrace startup_trace');
+
+  it('the screen takes its controller over: one start-up, its second counted from the early start', async () => {
+    await seed({ language: true });
+    startSplashEarly();
+    await advance(firstRouteDelayMs / 2);
+    renderApp();
+    await advance(firstRouteDelayMs / 2);
+    await advance(0);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
+    expect(opened()).toHaveLength(1);
+  });
+
+  it('a navigator drawn only after the second: the first route waits for it, then opens', async () => {
+    await seed({ language: true });
+    startSplashEarly();
+    await advance(2 * firstRouteDelayMs);
+    expect(navigationRef.isReady()).toBe(false);
+    renderApp();
+    await advance(20);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
+    expect(opened()).toHaveLength(1);
   });
 });
 
@@ -241,6 +256,7 @@ describe('the stored language during the wait', () => {
     '%s: a sample of its texts is laid out once, unseen, before the first route',
     async (code, map) => {
       MemoryManagement.setLangPref(code);
+      MemoryManagement.setLanguageSelected();
       renderApp();
       await advance(0);
       expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
@@ -260,6 +276,24 @@ describe('the stored language during the wait', () => {
       expect(textWarmup.warmed).toHaveLength(laidOut);
     },
   );
+
+  it("a first start: the eleven languages' names first, each in its own script, at the list's size", async () => {
+    renderApp();
+    await advance(0);
+    await advance(firstRouteDelayMs);
+    expect(stack()).toEqual([{ name: Routes.selectLanguage, params: undefined }]);
+    const languages = getLanguageListMain();
+    // A language a task: a script's first layout looks its fonts up.
+    expect(textWarmup.warmed.slice(0, languages.length)).toEqual(
+      languages.map((item) => [item.name, item.value].filter(Boolean)),
+    );
+    expect(textWarmup.warmed).toContainEqual(['ಕನ್ನಡ', 'kannada']);
+    expect(new Set(textWarmup.sizes.slice(0, languages.length).flat())).toEqual(
+      new Set([sp(languageNameSize)]),
+    );
+    // Then the stored language's sample, as on any start.
+    expect(textWarmup.warmed[languages.length]).toEqual(Object.values(en).slice(0, warmSliceTexts));
+  });
 });
 
 describe('host-app hand-over', () => {

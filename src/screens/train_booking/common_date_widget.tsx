@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { MySeparator } from '@/common_widgets/my_separator';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
+import type { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import {
   calendarRange,
   dayChipDates,
@@ -15,7 +15,6 @@ import {
 } from '@/controllers/irctc_controllers/journey_dates';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry } from '@/utils/controller_registry';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { fixedTextScale, sp } from '@/utils/scale';
 
@@ -59,9 +58,8 @@ const StationColumn = observer(function StationColumn({
   );
 });
 
-/** The journey block: stations with the swap, and the date strip with its calendar. */
-export function CommonWidgetDate() {
-  const [c] = useState(() => registry.find(TrainBookingController));
+/** The journey block of the search form `c`: stations with the swap, and the date strip with its calendar. */
+export function CommonWidgetDate({ c }: { c: TrainBookingController }) {
   const [openedAt] = useState(() => new Date());
   const [days] = useState(() => dayChipDates(openedAt));
   const [selected, setSelected] = useState(days[0]);

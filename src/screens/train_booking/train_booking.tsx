@@ -128,7 +128,7 @@ export default function TrainBookingScreen({ route }: RouteParamsProps<typeof Ro
           </Text>
           <View style={styles.rule} />
         </View>
-        <CommonWidgetDate />
+        <CommonWidgetDate c={c} />
         <BlueButton
           text={tr('Search trains')}
           onPress={() => onSearch(c)}

@@ -7,12 +7,10 @@ import { Loader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { isDeparted } from '@/controllers/irctc_controllers/availability_card';
-import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import type { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
 import { displayOfJourneyDate } from '@/controllers/irctc_controllers/journey_dates';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
 import { TrainImages } from '@/screens/train_booking/train_images';
-import { registry } from '@/utils/controller_registry';
 import { fixedTextScale, sp, w } from '@/utils/scale';
 
 const accent = AppColors.primary;
@@ -32,7 +30,7 @@ export const TrainCardFourthRow = observer(function TrainCardFourthRow({
   train: TrainDetails;
   testID: string;
 }) {
-  const card = list.cardFor(train, registry.find(TrainBookingController));
+  const card = list.cardFor(train);
   const picked = card.selectedClassIndex >= 0;
   const days = card.days;
   return (

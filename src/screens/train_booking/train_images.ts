@@ -25,4 +25,5 @@ export const TrainImages = {
   search: require('../../../assets/images/icon_search.png') as Img,
   cross: require('../../../assets/images/cross_ic.png') as Img,
   close: require('../../../assets/icons/circular_cancel.png') as Img,
+  passenger: require('../../../assets/images/passanger.png') as Img,
 } as const;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
+import type { TrainListArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { SearchTrainResponse, TrainDetails } from '@/model/irctc/train_search_response';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
@@ -37,12 +37,24 @@ const dayAnswer = {
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  const search = registry.put(new TrainBookingController({ type: 'checkbookingstatus' }));
-  search.setFromStation('Pune Junction', 'PUNE');
-  search.setToStation('New Delhi', 'NDLS');
   server.reply(availability, { body: dayAnswer });
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** The list as the search hands it over: the answer and the search it answers. */
+const listArgs = (list: object[]): TrainListArgs => ({
+  type: 'searchtrainresults',
+  trainSearchResult: SearchTrainResponse.fromJson({ trainDetails: list, quotaList: [] }),
+  journey: {
+    fromStationName: 'Pune Junction',
+    fromStationCode: 'PUNE',
+    toStationName: 'New Delhi',
+    toStationCode: 'NDLS',
+    journeyDate: '01-01-2030',
+    journeyDateToShow: 'Tue, 01 Jan',
+    stations: [],
+  },
+});
 
 const nameAt = (i: number) => screen.getByTestId(`train_list.train.${i}.name`);
 const trainNoAt = (i: number) => /\((T\d+)\)/.exec(String(nameAt(i).props.children))?.[1];
@@ -51,12 +63,7 @@ describe('the train list after a re-sort', () => {
   it.each(['travel', 'departure'])(
     'by %s, every card shows, asks and books for its own train',
     async (sort) => {
-      const answer = SearchTrainResponse.fromJson({ trainDetails: trains, quotaList: [] });
-      render(
-        <TrainListScreen
-          route={{ params: { type: 'searchtrainresults', trainSearchResult: answer } }}
-        />,
-      );
+      render(<TrainListScreen route={{ params: listArgs(trains) }} />);
       await act(settle);
       // A class picked in the server's order: the re-sort must not hand it on.
       fireEvent.press(screen.getByTestId('train_list.train.0.availability.class.SL'));
@@ -75,7 +82,11 @@ describe('the train list after a re-sort', () => {
         const card = `train_list.train.${i}.availability`;
         fireEvent.press(screen.getByTestId(`${card}.class.${code}`));
         await act(settle);
-        expect(server.lastJson(availability)).toMatchObject({ trainNo: shown[i], jclass: code });
+        expect(server.lastJson(availability)).toMatchObject({
+          trainNo: shown[i],
+          jclass: code,
+          jdate: '01-01-2030',
+        });
         fireEvent.press(screen.getByTestId(`${card}.day.0.book`));
         expect(push.mock.calls.at(-1)?.[0]).toBe(Routes.travellerDetails);
         expect(JSON.stringify(push.mock.calls.at(-1)?.[1])).toContain(`"trainNo":"${shown[i]}"`);
@@ -92,15 +103,7 @@ describe('the fare on the picked class', () => {
     ['a text', '"1,180.50"', '₹1,180.50'],
   ])('shows %s as the answer wrote it', async (_name, written, shown) => {
     server.reply(availability, { body: `{"avlFareResponseDTO":{"totalFare":${written},${day}}}` });
-    const answer = SearchTrainResponse.fromJson({
-      trainDetails: trains.slice(0, 1),
-      quotaList: [],
-    });
-    render(
-      <TrainListScreen
-        route={{ params: { type: 'searchtrainresults', trainSearchResult: answer } }}
-      />,
-    );
+    render(<TrainListScreen route={{ params: listArgs(trains.slice(0, 1)) }} />);
     await act(settle);
     const card = 'train_list.train.0.availability';
     // The first call takes the shared answer of the set-up; the quota's call takes this one.

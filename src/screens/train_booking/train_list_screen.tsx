@@ -1,14 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { DropDownArrowIcon } from '@/common_widgets/field_icons';
 import { AppColors } from '@/constants/colours';
-import { TrainBookingController } from '@/controllers/irctc_controllers/book_train_controller';
 import { SearchedTrainListController } from '@/controllers/irctc_controllers/searched_train_list_controller';
+import type { TrainListSearch } from '@/controllers/irctc_controllers/train_list_search';
 import { isApplied } from '@/controllers/irctc_controllers/train_sort';
 import type { Filters } from '@/model/common/filter_items';
 import type { TrainDetails } from '@/model/irctc/train_search_response';
@@ -18,7 +18,7 @@ import { showIrctcCovidGuidelinesDialog } from '@/screens/train_booking/guidelin
 import { TrainCardFourthRow } from '@/screens/train_booking/train_card_fourth_row';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry, useController } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { overlayStore } from '@/utils/overlay_store';
 import { fixedTextScale, sp } from '@/utils/scale';
 import { getStationName } from '@/utils/selection_lists';
@@ -46,7 +46,7 @@ export function daysOfRun(train: TrainDetails): Day[] {
   }));
 }
 
-const Header = observer(function Header({ search }: { search: TrainBookingController }) {
+function Header({ search }: { search: TrainListSearch }) {
   return (
     <View style={styles.header} testID="train_list.header">
       <CustomBackButton testID="train_list.back" />
@@ -66,7 +66,7 @@ const Header = observer(function Header({ search }: { search: TrainBookingContro
       </View>
     </View>
   );
-});
+}
 
 function openSheet(c: SearchedTrainListController, filter: Filters): void {
   void overlayStore.openModal(
@@ -122,15 +122,14 @@ const SortBar = observer(function SortBar({ c }: { c: SearchedTrainListControlle
 
 const TrainCard = observer(function TrainCard({
   c,
-  search,
   train,
   index,
 }: {
   c: SearchedTrainListController;
-  search: TrainBookingController;
   train: TrainDetails;
   index: number;
 }) {
+  const { search } = c;
   const id = `train_list.train.${index}`;
   return (
     <View style={styles.card} testID={id}>
@@ -139,7 +138,7 @@ const TrainCard = observer(function TrainCard({
         style={styles.firstRow}
         onPress={() => {
           void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Train journey IRCTC clicked');
-          c.goToTrainJourneyScreen(search.journeyDate, search.journeyDateToShow, train);
+          c.goToTrainJourneyScreen(train);
         }}
         testID={`${id}.route`}
       >
@@ -187,13 +186,7 @@ const TrainCard = observer(function TrainCard({
   );
 });
 
-const TrainList = observer(function TrainList({
-  c,
-  search,
-}: {
-  c: SearchedTrainListController;
-  search: TrainBookingController;
-}) {
+const TrainList = observer(function TrainList({ c }: { c: SearchedTrainListController }) {
   const generation = c.listGeneration;
   return (
     <FlashList
@@ -201,9 +194,7 @@ const TrainList = observer(function TrainList({
       // A new order gives every card, and its availability card, a new identity.
       keyExtractor={(train, i) => `${generation}-${train.trainNo ?? ''}-${i}`}
       extraData={generation}
-      renderItem={({ item, index }) => (
-        <TrainCard c={c} search={search} train={item} index={index} />
-      )}
+      renderItem={({ item, index }) => <TrainCard c={c} train={item} index={index} />}
       contentContainerStyle={styles.list}
       testID="train_list.trains"
     />
@@ -218,7 +209,6 @@ export default function TrainListScreen({
     SearchedTrainListController,
     () => new SearchedTrainListController(route?.params),
   );
-  const [search] = useState(() => registry.find(TrainBookingController));
   const args = route?.params;
   // The list's own entry: the dialog shows over it alone.
   const listKey = route?.key;
@@ -230,10 +220,10 @@ export default function TrainListScreen({
   }, [c, args, listKey]);
   return (
     <SafeAreaView style={styles.screen} testID="train_list">
-      <Header search={search} />
+      <Header search={c.search} />
       <SortBar c={c} />
       <View style={styles.fill}>
-        <TrainList c={c} search={search} />
+        <TrainList c={c} />
       </View>
     </SafeAreaView>
   );

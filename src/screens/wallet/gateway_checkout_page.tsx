@@ -1,23 +1,23 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 
 import { tr } from '@/constants/languages/translation_service';
+import { runCall } from '@/controllers/base/call_runner';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import type { CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 import { exactOrigin } from '@/platform/web_view/page_messages';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
-import { hasInternetConnection } from '@/utils/connectivity_check';
 import { isJsonObject } from '@/utils/json_readers';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBar } from '@/utils/snack_bar';
 
-/** Says why a tap on the checkout page went nowhere: the device is offline, or the gateway is not answering. */
-async function tellUnreached(): Promise<void> {
-  const online = await hasInternetConnection(
-    undefined,
-    () => {},
-    () => {},
-  );
-  if (online) showSnackBar(tr('Something went wrong'));
+/**
+ * Says why a tap on the checkout page went nowhere, through the call runner's
+ * own check: offline, its no-internet alert; online, the gateway did not
+ * answer, which reads as an answer that never came.
+ */
+function tellUnreached(): void {
+  void runCall(null, () => Promise.resolve(undefined), undefined, {
+    fallback: 'Something went wrong',
+  });
 }
 
 /**
@@ -49,7 +49,7 @@ export default function GatewayCheckoutPage({
         if (isJsonObject(result)) finish(result);
       },
       // The page could not reach the gateway ("Pay" offline): the screen stays for another try.
-      unreached: () => void tellUnreached(),
+      unreached: tellUnreached,
     }),
     [finish],
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
 import AddMarkupMain from '@/screens/set_get_markup/add_markup_main_tab';
@@ -11,6 +12,8 @@ import MyWalletScreen from '@/screens/wallet/my_wallet_screen';
 import WalletUploadSuccessScreen from '@/screens/wallet/wallet_upload_success_screen';
 import { Markupdata } from '@/model/markup/get_markup_data';
 import { crash, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { holdEachAnswer } from '@/test_support/held_answers';
+import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 
@@ -48,6 +51,25 @@ describe('MyWalletScreen', () => {
     });
     fireEvent.press(screen.getByTestId('wallet.proceed'));
     expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: '1500' });
+  });
+
+  it('shows the figures of a balance refresh that ends while it is open', async () => {
+    MM.setBalance('100');
+    MM.setMainBalance('60');
+    MM.setPgBalance('40');
+    const dashboard = registry.put(new DashBoardScreenController());
+    const answers = holdEachAnswer(server, '/travel/ws/balance');
+    const refresh = dashboard.hitBalanceDetails();
+    render(<MyWalletScreen />);
+    await act(settle);
+    expect(screen.getByTestId('wallet.total')).toHaveTextContent('₹ 100');
+    await act(async () => {
+      answers[0]({ balance: '900', travelBalance: '700', pgBalance: '200', userType: 'P' });
+      await refresh;
+    });
+    expect(screen.getByTestId('wallet.total')).toHaveTextContent('₹ 900');
+    expect(screen.getByTestId('wallet.main')).toHaveTextContent('₹ 700');
+    expect(screen.getByTestId('wallet.pg')).toHaveTextContent('₹ 200');
   });
 
   it('a QVO wallet shows the balances only', () => {

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
+import type { PageMessageHandler } from '@/platform/web_view';
 import { WebPageFrame } from '@/screens/webview/web_page_frame';
 import { navigation } from '@/utils/navigation_service';
 
@@ -34,12 +35,19 @@ export function AppWebViewFlight({ route }: RouteParamsProps<typeof Routes.webVi
       source={source}
       scriptsEnabled={false}
       onBack={onBackPressed}
+      raisedSpinner={false}
       testID="app_web_view_flight"
     />
   );
 }
 
-/** The flight help address as a page under the title bar; the page reaches no handler. */
+/** The help page's "irctc" message is heard and does nothing. */
+const helpHandlers: Readonly<Record<string, PageMessageHandler>> = { irctc: () => {} };
+
+/**
+ * The flight help address as a page under the title bar; its page may call
+ * the "irctc" handler, which does nothing (only its own origin reaches it).
+ */
 export function AppWebViewFlightHelp({ route }: RouteParamsProps<typeof Routes.webViewFlightHelp>) {
   const address = route?.params?.address ?? '';
   const source = useMemo(() => ({ uri: address }), [address]);
@@ -47,7 +55,9 @@ export function AppWebViewFlightHelp({ route }: RouteParamsProps<typeof Routes.w
     <WebPageFrame
       title={route?.params?.title ?? ''}
       source={source}
+      handlers={helpHandlers}
       onBack={onBackPressed}
+      raisedSpinner={false}
       testID="app_web_view_flight_help"
     />
   );

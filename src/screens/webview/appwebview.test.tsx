@@ -235,7 +235,10 @@ describe('flight web views', () => {
     );
     expect(screen.getByTestId('app_web_view_flight_help.title')).toHaveTextContent('Help');
     expect(page.props?.source).toEqual({ uri: 'https://web.example/velmoraHelp/?lang=en' });
-    expect(page.props?.handlers).toBeUndefined();
+    // Its page's "irctc" message is heard, from its own origin only, and does nothing.
+    expect(Object.keys(page.props?.handlers ?? {})).toEqual(['irctc']);
+    expect(page.props?.trustedOrigins).toBeUndefined();
+    expect(() => page.props?.handlers?.irctc('done')).not.toThrow();
     act(() => page.finishLoad());
     expect(screen.queryByTestId('app_web_view_flight_help.spinner')).toBeNull();
   });

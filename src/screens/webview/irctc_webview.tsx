@@ -62,7 +62,7 @@ const PageCover = observer(function PageCover({ c }: { c: IrctcPaymentPageContro
   if (c.phase === 'checking') {
     return (
       <View style={styles.cover}>
-        <ActivityIndicator color={AppColors.primary} size="large" />
+        <ActivityIndicator color={AppColors.white} size="large" />
       </View>
     );
   }
@@ -111,6 +111,8 @@ const IrctcWebView = observer(function IrctcWebView({
       trustedOrigins={settings.irctcReportOrigins}
       onBack={onBack}
       onLoadError={onLoadError}
+      // The bar and the area behind the page share the app's blue.
+      bodyColor={AppColors.primary}
       cover={showsCover ? <PageCover c={c} /> : undefined}
       testID="irctc_payment"
     />
@@ -121,7 +123,7 @@ export default IrctcWebView;
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  offline: { fontSize: sp(16), color: AppColors.black, textAlign: 'center' },
+  offline: { fontSize: sp(16), color: AppColors.white, textAlign: 'center' },
   question: {
     fontSize: sp(16),
     color: AppColors.black,

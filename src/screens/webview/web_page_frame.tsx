@@ -63,6 +63,10 @@ export interface WebPageFrameProps {
   onLoadError?: () => void;
   /** Drawn in place of the web page while given (the view is not drawn). */
   cover?: React.ReactNode;
+  /** The body's colour under the page; the brand blue by default. */
+  bodyColor?: string;
+  /** Lifts the spinner a little above the middle; on by default. */
+  raisedSpinner?: boolean;
   testID: string;
 }
 
@@ -74,15 +78,18 @@ export interface WebPageBodyProps {
   onLoadError?: () => void;
   /** Drawn in place of the web page while given (the view is not drawn). */
   cover?: React.ReactNode;
+  /** The body's colour under the page; the brand blue by default. */
+  bodyColor?: string;
   /** Lifts the spinner a little above the middle. */
   raisedSpinner?: boolean;
   testID: string;
 }
 
 /**
- * The in-app web view on white, with a spinner until the first page load
- * stops and never again, so later navigations inside the page show none. A
- * link to another app goes to the agent first.
+ * The in-app web view on the brand blue (or `bodyColor`), with a spinner
+ * centred over it until the first page load stops and never again, so later
+ * navigations inside the page show none. A link to another app goes to the
+ * agent first.
  */
 export function WebPageBody({
   source,
@@ -91,12 +98,13 @@ export function WebPageBody({
   scriptsEnabled,
   onLoadError,
   cover,
+  bodyColor = AppColors.primary,
   raisedSpinner = false,
   testID,
 }: WebPageBodyProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, { backgroundColor: bodyColor }]} testID={`${testID}.body`}>
       {cover !== undefined ? (
         cover
       ) : (
@@ -135,6 +143,8 @@ export function WebPageFrame({
   onBack,
   onLoadError,
   cover,
+  bodyColor,
+  raisedSpinner = true,
   testID,
 }: WebPageFrameProps) {
   useSystemBack(onBack);
@@ -148,7 +158,8 @@ export function WebPageFrame({
         scriptsEnabled={scriptsEnabled}
         onLoadError={onLoadError}
         cover={cover}
-        raisedSpinner
+        bodyColor={bodyColor}
+        raisedSpinner={raisedSpinner}
         testID={testID}
       />
     </SafeAreaView>
@@ -165,7 +176,7 @@ const styles = StyleSheet.create({
   },
   back: { padding: 12 },
   title: { flex: 1, paddingRight: 16 },
-  body: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
   spinnerLayer: {
     position: 'absolute',
     top: 0,

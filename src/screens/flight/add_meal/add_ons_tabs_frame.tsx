@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlueButton } from '@/common_widgets/blue_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { BackArrow } from '@/screens/flight/flight_icons';
 import { FlightTabBar, type RouteTitle } from '@/screens/flight/flight_details/flight_tab_bar';
 import { LazyTabPages, useLazyTabs } from '@/screens/flight/flight_details/lazy_tab_pages';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { w } from '@/utils/scale';
+import { h, w } from '@/utils/scale';
 
 /** What the add-ons frame asks of its screen's controller. */
 export interface AddOnsTabsController {
@@ -43,8 +44,14 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
       <View style={styles.bar}>
-        <Pressable onPress={() => c.back()} style={styles.back} testID={`${testID}.back`}>
-          <Label text="‹" size={28} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => c.back()}
+          style={styles.back}
+          testID={`${testID}.back`}
+        >
+          <BackArrow size={h(24)} color={AppColors.black} />
         </Pressable>
         <Label text={tr('Meal, Baggage, Seat')} size={18} weight={600} />
       </View>

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdhocMarkupSheet } from '@/common_widgets/adhoc_markup_sheet';
+import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import { DataItemCount } from '@/model/common/data_item_count';
 import { reportCrash } from '@/utils/crashlytics';
-import { h } from '@/utils/scale';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -18,7 +18,11 @@ export interface AdhocBotomSheetProps {
   initialApplyToAll: boolean;
 }
 
-/** The flight results' markup sheet: an amount for one itinerary or for all of the screen. */
+/**
+ * The flight results' markup sheet: an amount for one itinerary or for all of
+ * the screen. White with rounded top corners; its body scrolls in a box a
+ * third of the window high.
+ */
 export function AdhocBotomSheet({
   amountCallback,
   initialAmount,
@@ -26,6 +30,7 @@ export function AdhocBotomSheet({
 }: AdhocBotomSheetProps) {
   const [amount, setAmount] = useState(initialAmount);
   const [applyToAll, setApplyToAll] = useState(initialApplyToAll);
+  const { height } = useWindowDimensions();
   const close = () => {
     UniversalFunctions.closeDialog();
     flightEvent('Clicked', 'Flight Adhoc Markup Popup Cross Click');
@@ -44,24 +49,26 @@ export function AdhocBotomSheet({
     flightEvent('Clicked', 'Flight Adhoc Markup Popup Submit Click');
   };
   return (
-    <ScrollView style={{ maxHeight: h(870) / 3 + h(120) }} keyboardShouldPersistTaps="handled">
-      <AdhocMarkupSheet
-        title={tr('fl_Adhoc Markup')}
-        amountLabel={`${tr('fl_Enter Amount')}(₹)`}
-        amount={amount}
-        onAmountChange={setAmount}
-        applyToAllLabel={tr('Apply to all')}
-        applyToAll={applyToAll}
-        onApplyToAllPress={() => {
-          setApplyToAll((on) => !on);
-          flightEvent('Clicked', 'Flight Adhoc Markup Checkbox Click');
-        }}
-        submitLabel={tr('fl_Update')}
-        onSubmit={submit}
-        onClose={close}
-        testID="flight_markup"
-      />
-    </ScrollView>
+    <View style={styles.sheet}>
+      <ScrollView style={{ height: height / 3 }} keyboardShouldPersistTaps="handled">
+        <AdhocMarkupSheet
+          title={tr('fl_Adhoc Markup')}
+          amountLabel={`${tr('fl_Enter Amount')}(₹)`}
+          amount={amount}
+          onAmountChange={setAmount}
+          applyToAllLabel={tr('Apply to all')}
+          applyToAll={applyToAll}
+          onApplyToAllPress={() => {
+            setApplyToAll((on) => !on);
+            flightEvent('Clicked', 'Flight Adhoc Markup Checkbox Click');
+          }}
+          submitLabel={tr('fl_Update')}
+          onSubmit={submit}
+          onClose={close}
+          testID="flight_markup"
+        />
+      </ScrollView>
+    </View>
   );
 }
 
@@ -80,3 +87,12 @@ export function bottomsheetSearch(
     { closeOnDragDown: true },
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -32,6 +33,7 @@ function pick(c: FlightCityController, airport: AirportData): void {
   });
 }
 
+/** One airport: its name, then its city and country when known, on one line. */
 const AirportRow = ({
   airport,
   onPress,
@@ -42,25 +44,35 @@ const AirportRow = ({
   id: string;
 }) => (
   <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={id}>
-    <View style={styles.code}>
-      <TextWidget
-        text={airport.airportCode ?? ''}
-        fontSize={14}
-        color={AppColors.primary}
-        fontWeight={700}
-      />
-    </View>
-    <View style={styles.rowText}>
-      <TextWidget
-        text={airportRowText(airport)}
-        fontSize={14}
-        color={AppColors.black}
-        fontWeight={400}
-        maxLines={1}
-      />
-    </View>
+    <TextWidget
+      text={airportRowText(airport)}
+      fontSize={14}
+      color={AppColors.black}
+      fontWeight={400}
+      maxLines={1}
+    />
   </Pressable>
 );
+
+/**
+ * A row drawn on its own: one that fails is reported and left out. Keyed by
+ * the airport, so a list that hands the cell to another airport draws it anew.
+ */
+function airportItem(
+  c: FlightCityController,
+  airport: AirportData,
+  index: number,
+  id: string,
+): React.ReactElement {
+  return (
+    <DrawnPart
+      key={rowKey(airport, index)}
+      draw={() => <AirportRow airport={airport} onPress={() => pick(c, airport)} id={id} />}
+    />
+  );
+}
+
+const rowKey = (a: AirportData, index: number) => `${index}-${a.airportCode ?? ''}`;
 
 const SearchBar = observer(function SearchBar({ c }: { c: FlightCityController }) {
   return (
@@ -136,25 +148,22 @@ const Body = observer(function Body({ c }: { c: FlightCityController }) {
   const matches = c.matches;
   return (
     <View style={styles.body}>
-      <SearchBar c={c} />
+      <DrawnPart draw={() => <SearchBar c={c} />} />
       {matches.length === 0 && c.recentAirports.length > 0 ? (
         <View testID={`${testID}.recent`}>
-          <View style={styles.heading}>
-            <TextWidget
-              text={tr('Recent searches')}
-              fontSize={14}
-              color={AppColors.fieldTitle}
-              fontWeight={600}
-            />
-          </View>
-          {c.recentAirports.map((a, i) => (
-            <AirportRow
-              key={`${i}-${a.airportCode}`}
-              airport={a}
-              onPress={() => pick(c, a)}
-              id={`${testID}.recent.${i}`}
-            />
-          ))}
+          <DrawnPart
+            draw={() => (
+              <View style={styles.heading}>
+                <TextWidget
+                  text={tr('Recent searches')}
+                  fontSize={14}
+                  color={AppColors.fieldTitle}
+                  fontWeight={600}
+                />
+              </View>
+            )}
+          />
+          {c.recentAirports.map((a, i) => airportItem(c, a, i, `${testID}.recent.${i}`))}
         </View>
       ) : null}
       {matches.length > 0 ? (
@@ -162,14 +171,10 @@ const Body = observer(function Body({ c }: { c: FlightCityController }) {
           <FlashList
             data={matches}
             keyboardShouldPersistTaps="handled"
-            keyExtractor={(a, i) => `${i}-${a.airportCode ?? ''}`}
-            renderItem={({ item, index }) => (
-              <AirportRow
-                airport={item}
-                onPress={() => pick(c, item)}
-                id={`${testID}.match.${index}`}
-              />
-            )}
+            keyExtractor={rowKey}
+            renderItem={({ item, index }) =>
+              airportItem(c, item, index, `${testID}.match.${index}`)
+            }
           />
         </View>
       ) : null}
@@ -209,15 +214,11 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: sp(16), color: AppColors.black, paddingVertical: h(8) },
   heading: { paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(6) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: w(16),
     paddingVertical: h(12),
     borderBottomWidth: 1,
     borderBottomColor: AppColors.separatorGrey,
   },
-  code: { width: w(48) },
-  rowText: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: w(32) },
   retry: { marginTop: h(20) },
 });

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import {
   durationText,
   flightNumberText,
   journeyTimes,
+  parseSegmentDateTime,
 } from '@/controllers/flight_ticket/ticket_figures';
 import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { UserDetails } from '@/model/flight/user_details';
@@ -74,15 +76,27 @@ export function LegRows({ leg, testID }: { leg: LegTexts; testID: string }) {
       </View>
       <View style={styles.row}>
         <View style={styles.city}>
-          <Label text={leg.departureCity} size={14} weight={700} maxLines={3} />
+          <Label
+            text={leg.departureCity}
+            size={14}
+            weight={700}
+            maxLines={3}
+            testID={`${testID}.from`}
+          />
         </View>
         <View style={styles.middle}>
-          <Label text={leg.duration} size={11} />
+          <Label text={leg.duration} size={11} testID={`${testID}.duration`} />
           <View style={styles.dashes} />
           <Label text={leg.date} size={11} testID={`${testID}.date`} />
         </View>
         <View style={[styles.city, styles.right]}>
-          <Label text={leg.arrivalCity} size={14} weight={700} maxLines={3} />
+          <Label
+            text={leg.arrivalCity}
+            size={14}
+            weight={700}
+            maxLines={3}
+            testID={`${testID}.to`}
+          />
         </View>
       </View>
       <View style={styles.row}>
@@ -90,8 +104,16 @@ export function LegRows({ leg, testID }: { leg: LegTexts; testID: string }) {
         <Label text={leg.arrives} size={13} testID={`${testID}.arrives`} />
       </View>
       <View style={styles.row}>
-        <Label text={`${tr('Terminal')} ${leg.departureTerminal}`} size={11} />
-        <Label text={`${tr('Terminal')} ${leg.arrivalTerminal}`} size={11} />
+        <Label
+          text={`${tr('Terminal')} ${leg.departureTerminal}`}
+          size={11}
+          testID={`${testID}.fromTerminal`}
+        />
+        <Label
+          text={`${tr('Terminal')} ${leg.arrivalTerminal}`}
+          size={11}
+          testID={`${testID}.toTerminal`}
+        />
       </View>
     </View>
   );
@@ -128,36 +150,104 @@ function RouteRows({
 }
 
 /** The airline's logo in a circle (empty without one) and the flight code under it. */
-export function AirlineBadge({ logoUrl, code }: { logoUrl?: string; code: string }) {
+export function AirlineBadge({
+  logoUrl,
+  code,
+  testID,
+}: {
+  logoUrl?: string;
+  code: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.airline}>
       {logoUrl ? (
-        <Image source={{ uri: logoUrl }} style={styles.logo} />
+        <Image source={{ uri: logoUrl }} style={styles.logo} testID={testID && `${testID}.logo`} />
       ) : (
         <View style={styles.logo} />
       )}
-      <Label text={code} size={11} weight={700} maxLines={2} />
+      <Label text={code} size={11} weight={700} maxLines={2} testID={testID && `${testID}.code`} />
     </View>
   );
 }
 
-function Airline({ segment }: { segment: FlightSegment }) {
+function Airline({ segment, testID }: { segment: FlightSegment; testID?: string }) {
   return (
     <AirlineBadge
       logoUrl={segment.logoUrl}
       code={flightNumberText(segment.operatingAirlineCode, segment.flightNumber)}
+      testID={testID}
     />
   );
 }
 
-/** The layover warning above a flight: the time and "layover for next flight", run together. */
-export function LayoverNotice({ time }: { time: string }) {
+/**
+ * One flight of an unfolded card: its layover warning, its airline, route and
+ * times. A date-time of the flight that does not read leaves its times and
+ * date empty, and also its airline line, logo, cities, duration and layover;
+ * its terminals still show.
+ */
+function SegmentRoute({ segment, testID }: { segment: FlightSegment; testID: string }) {
+  const dated =
+    parseSegmentDateTime(segment.departureDateTime) !== undefined &&
+    parseSegmentDateTime(segment.arrivalDateTime) !== undefined;
+  const times = journeyTimes(segment.departureDateTime, segment.arrivalDateTime);
+  const leg: LegTexts = {
+    departureCity: dated ? (segment.departureCity ?? '') : '',
+    arrivalCity: dated ? (segment.arrivalCity ?? '') : '',
+    duration: dated ? durationText(segment.duration) : '',
+    date: dated ? times.date : '',
+    departs: dated ? times.departure : '',
+    arrives: dated ? times.arrival : '',
+    departureTerminal: segment.departureTerminal ?? '',
+    arrivalTerminal: segment.arrivalTerminal ?? '',
+  };
   return (
-    <View style={styles.layover}>
+    <>
+      {dated && segment.layoutTime ? (
+        <LayoverNotice time={segment.layoutTime} testID={`${testID}.layover`} />
+      ) : null}
+      <View style={styles.summary}>
+        {dated ? (
+          <Airline segment={segment} testID={testID} />
+        ) : (
+          <AirlineBadge code="" testID={testID} />
+        )}
+        <LegRows leg={leg} testID={testID} />
+      </View>
+    </>
+  );
+}
+
+/** The layover warning above a flight: the time and "layover for next flight", run together. */
+export function LayoverNotice({ time, testID }: { time: string; testID?: string }) {
+  return (
+    <View style={styles.layover} testID={testID}>
       <ClockIcon size={w(14)} color={layoverColour} />
       <View style={styles.grow}>
         <Label text={`${time}${tr('layover for next flight')}`} size={12} color={layoverColour} />
       </View>
+    </View>
+  );
+}
+
+/** A traveller's two values side by side, each up to two lines, the second right-aligned. */
+function ValueRow({ left, right, testID }: { left: string; right: string; testID: string }) {
+  return (
+    <View style={styles.values}>
+      {[left, right].map((text, k) => (
+        <View key={k} style={styles.value}>
+          <TextWidget
+            text={text}
+            fontSize={12}
+            fontWeight={400}
+            color={AppColors.black}
+            maxLines={2}
+            textAlign={k === 0 ? 'left' : 'right'}
+            testID={`${testID}.${k}`}
+          />
+        </View>
+      ))}
     </View>
   );
 }
@@ -172,20 +262,22 @@ export function TravellerBlock({ person, testID }: { person: UserDetails; testID
         <Label text={tr('PASSPORT NO')} size={11} color={AppColors.greyIcon} />
         <Label text={infant ? '' : tr('SEAT NO')} size={11} color={AppColors.greyIcon} />
       </View>
-      <View style={styles.row}>
-        <Label text={valueText(person.passportNumber)} size={12} />
-        <Label text={infant ? '-' : valueText(person.seatNo)} size={12} />
-      </View>
+      <ValueRow
+        left={valueText(person.passportNumber)}
+        right={infant ? '-' : valueText(person.seatNo)}
+        testID={`${testID}.seat`}
+      />
       {infant ? null : (
         <>
           <View style={styles.row}>
             <Label text={tr('fl_MEAL PREFERENCE')} size={11} color={AppColors.greyIcon} />
             <Label text={tr('EXTRA BAGGAGE')} size={11} color={AppColors.greyIcon} />
           </View>
-          <View style={styles.row}>
-            <Label text={valueText(person.meal)} size={12} />
-            <Label text={valueText(person.buggage)} size={12} />
-          </View>
+          <ValueRow
+            left={valueText(person.meal)}
+            right={valueText(person.buggage)}
+            testID={`${testID}.meal`}
+          />
         </>
       )}
     </View>
@@ -266,16 +358,7 @@ export function ItineraryCard({
           <Label text={tr('Flight Details')} size={14} weight={700} color={AppColors.primary} />
           {segments.map((segment, i) => (
             <View key={i} style={styles.segment} testID={`${testID}.segment.${i}`}>
-              {segment.layoutTime ? <LayoverNotice time={segment.layoutTime} /> : null}
-              <View style={styles.summary}>
-                <Airline segment={segment} />
-                <RouteRows
-                  first={segment}
-                  last={segment}
-                  duration={durationText(segment.duration)}
-                  testID={`${testID}.segment.${i}`}
-                />
-              </View>
+              <SegmentRoute segment={segment} testID={`${testID}.segment.${i}`} />
               <TravellersTitle onEdit={onEdit} testID={`${testID}.segment.${i}.edit`} />
               {(segment.userDetailsList ?? []).map((p, n) => (
                 <TravellerBlock
@@ -327,6 +410,8 @@ const styles = StyleSheet.create({
   segment: { marginTop: h(8) },
   line: { height: 1, backgroundColor: '#E5E5E5', marginVertical: h(6) },
   traveller: { marginTop: h(6) },
+  values: { flexDirection: 'row', gap: w(8) },
+  value: { flex: 1 },
 });
 
 /** The card frame and its parts, shared by the flexi confirm cards. */

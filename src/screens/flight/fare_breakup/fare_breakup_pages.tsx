@@ -8,7 +8,7 @@ import {
   breakupTabs,
   breakupTotalText,
   itineraryBreakup,
-  itineraryTabLabel,
+  itineraryTabCities,
   ticketTotalText,
 } from '@/controllers/flight_ticket/fare_breakup_figures';
 import type { Flight } from '@/model/flight/booking_records';
@@ -96,7 +96,8 @@ export function FareBreakupMainTab({ route }: RouteParamsProps<typeof Routes.far
         tabBar={
           itineraries.length >= 2 ? (
             <FlightTabBar
-              titles={itineraries.map(itineraryTabLabel)}
+              titles={itineraries.map((itinerary) => itineraryTabCities(itinerary) ?? '')}
+              cities={{ lines: 2 }}
               chosen={chosen}
               onChoose={setChosen}
               testID="fare_breakup.tabs"

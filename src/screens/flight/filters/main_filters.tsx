@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -22,7 +23,49 @@ import { useController } from '@/utils/controller_registry';
 const id = 'flight_filters';
 const accent = '#F58634';
 
-/** "Sort & Filters": the result screen's record edited on two tabs, handed back by "Apply". */
+/** The bar: the back arrow, "Sort & Filters" and "Reset Filter". */
+function FiltersBar() {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => {
+          flightEvent('Clicked', 'Flight Filter Main Back Button Click');
+          navigation.back();
+        }}
+        style={styles.back}
+        testID={`${id}.back`}
+      >
+        <BackArrow size={h(24)} color={AppColors.black} />
+      </Pressable>
+      <View style={styles.grow}>
+        <TextWidget
+          text={tr('Sort & Filters')}
+          fontSize={18}
+          color={AppColors.black}
+          fontWeight={700}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          flightEvent('Clicked', 'Flight Filter Main Apply Button Click');
+          navigation.back({ isDone: false, type: 3 } satisfies FilterAnswer);
+        }}
+        style={styles.back}
+        testID={`${id}.reset`}
+      >
+        <TextWidget text={tr('Reset Filter')} fontSize={14} color={accent} fontWeight={600} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * "Sort & Filters": the result screen's record edited on two tabs, handed
+ * back by "Apply". A bar that fails to draw is reported and left out.
+ */
 export const MainFilters = observer(function MainFilters({
   route,
 }: RouteParamsProps<typeof Routes.flightFilters>) {
@@ -43,39 +86,7 @@ export const MainFilters = observer(function MainFilters({
 
   return (
     <SafeAreaView style={styles.screen} testID={`${id}.screen`}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => {
-            flightEvent('Clicked', 'Flight Filter Main Back Button Click');
-            navigation.back();
-          }}
-          style={styles.back}
-          testID={`${id}.back`}
-        >
-          <BackArrow size={h(24)} color={AppColors.black} />
-        </Pressable>
-        <View style={styles.grow}>
-          <TextWidget
-            text={tr('Sort & Filters')}
-            fontSize={18}
-            color={AppColors.black}
-            fontWeight={700}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            flightEvent('Clicked', 'Flight Filter Main Apply Button Click');
-            navigation.back({ isDone: false, type: 3 } satisfies FilterAnswer);
-          }}
-          style={styles.back}
-          testID={`${id}.reset`}
-        >
-          <TextWidget text={tr('Reset Filter')} fontSize={14} color={accent} fontWeight={600} />
-        </Pressable>
-      </View>
+      <DrawnPart draw={() => <FiltersBar />} />
       <View style={styles.tabs}>
         {[tr('Sort By'), tr('Filters')].map((label, i) => (
           <Pressable

@@ -12,6 +12,7 @@ import {
   baggageRows,
   fareTable,
   tabCities,
+  totalPriceText,
 } from '@/controllers/flight_details/flight_details_rows';
 import type { CardFlight } from '@/controllers/flight_details/segment_card_texts';
 import { FareRulesReq } from '@/model/flight/fare_rules';
@@ -111,12 +112,21 @@ const DetailsTab = observer(function DetailsTab({
   itinerary: PricedItinerary;
   testID: string;
 }) {
+  // Each tab's own: its fare rules' loader covers this tab alone.
   const rules = useController(
     AddFlightDetailsMainController,
     () => new AddFlightDetailsMainController(),
+    { part: testID },
   );
   const segments =
     itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? [];
+  const openRules = () => {
+    flightEvent('Clicked', 'Flight Details Tab Fare Rules Click');
+    void rules.hitFareRulesApiNew(
+      undefined,
+      new FareRulesReq(itinerary.searchId, itinerary.sequenceNumber),
+    );
+  };
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView>
@@ -125,13 +135,7 @@ const DetailsTab = observer(function DetailsTab({
             key={k}
             flight={cardFlight(segment)}
             dateOf="departure"
-            onFareRules={() => {
-              flightEvent('Clicked', 'Flight Details Tab Fare Rules Click');
-              void rules.hitFareRulesApiNew(
-                undefined,
-                new FareRulesReq(itinerary.searchId, itinerary.sequenceNumber),
-              );
-            }}
+            onFareRules={k === 0 ? openRules : undefined}
             testID={`${testID}.segment.${k}`}
           />
         ))}
@@ -187,7 +191,7 @@ function FareAndBaggage({ itinerary, testID }: { itinerary: PricedItinerary; tes
             <View style={styles.line}>
               <Label text={tr('Total Price')} weight={600} maxLines={1} />
               <Label
-                text={String(fare.totalPrice ?? 0)}
+                text={totalPriceText(fare)}
                 weight={600}
                 maxLines={1}
                 testID={`${testID}.totalPrice`}

@@ -73,8 +73,9 @@ describe('the flexi flight details', () => {
     expect(
       screen.getByTestId('flexi_flight_details.page.0', { includeHiddenElements: true }),
     ).toBeTruthy();
+    // "Fare Rules" on each tab's first card only.
     expect(id('page.1.segment.0.fareRules')).toBeTruthy();
-    expect(id('page.1.segment.1.fareRules')).toBeTruthy();
+    expect(absent('page.1.segment.1.fareRules')).toBeNull();
     expect(id('page.1.segment.1.layover')).toHaveTextContent('2h 10m layover for next flight');
     expect(id('page.1.segment.1.code')).toHaveTextContent('(AI-AI806)');
     expect(id('page.1.segment.1.duration')).toHaveTextContent('1h 45m');

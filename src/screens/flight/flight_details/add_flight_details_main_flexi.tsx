@@ -126,9 +126,11 @@ export const AddFlightDetailsTabFlexi = observer(function AddFlightDetailsTabFle
   itinerary: PricedItineraryList;
   testID: string;
 }) {
+  // Each tab's own: its fare rules' loader covers this tab alone.
   const rules = useController(
     AddFlightDetailsMainController,
     () => new AddFlightDetailsMainController(),
+    { part: testID },
   );
   const segments = data.flightSegmentList ?? [];
   const openRules = () => {
@@ -146,7 +148,7 @@ export const AddFlightDetailsTabFlexi = observer(function AddFlightDetailsTabFle
             key={k}
             flight={cardFlight(segment)}
             dateOf="arrival"
-            onFareRules={openRules}
+            onFareRules={k === 0 ? openRules : undefined}
             testID={`${testID}.segment.${k}`}
           />
         ))}

@@ -10,8 +10,9 @@ import { h, w } from '@/utils/scale';
 
 /**
  * One flight of a flight-details tab: the layover before it, the airline row
- * with its "Fare Rules" link, the cities with the duration and
- * a date between them, the times, the airports and the terminals.
+ * (with the "Fare Rules" link when `onFareRules` is given: on a tab's first
+ * card only), the cities with the duration and a date between them, the
+ * times, the airports and the terminals.
  */
 export function SegmentCard({
   flight,
@@ -21,7 +22,7 @@ export function SegmentCard({
 }: {
   flight: CardFlight;
   dateOf: 'departure' | 'arrival';
-  onFareRules: () => void;
+  onFareRules?: () => void;
   testID: string;
 }) {
   const t = cardTexts(flight, dateOf);
@@ -46,9 +47,11 @@ export function SegmentCard({
           <Label text={flight.airlineName ?? ''} weight={700} maxLines={2} />
           <Label text={t.flightCode} size={12} testID={`${testID}.code`} />
         </View>
-        <Pressable onPress={onFareRules} testID={`${testID}.fareRules`}>
-          <Label text={tr('Fare Rules')} color={AppColors.primary} weight={600} />
-        </Pressable>
+        {onFareRules ? (
+          <Pressable onPress={onFareRules} testID={`${testID}.fareRules`}>
+            <Label text={tr('Fare Rules')} color={AppColors.primary} weight={600} />
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.row}>
         <Label text={tr('DEPARTURE')} size={10} color={AppColors.fieldTitle} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
-import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
+import { SetupDecoratorButton } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { TravellerFormController } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
@@ -28,15 +28,15 @@ function AddOnChoiceSheet({ c }: { c: TravellerFormController }) {
           testID="passenger.addOnSheet.picture"
         />
       </View>
-      <BlueOutlineButton
-        text={tr('Select Meal, Baggage & Seat')}
-        width={Infinity}
-        onPress={() => {
-          close();
-          void c.selectAddOns(undefined);
-        }}
-        testID="passenger.addOnSheet.select"
-      />
+      <View testID="passenger.addOnSheet.select">
+        <SetupDecoratorButton
+          label={tr('Select Meal, Baggage & Seat')}
+          onTap={() => {
+            close();
+            void c.selectAddOns(undefined);
+          }}
+        />
+      </View>
       <View style={styles.gap} />
       <BlueButton
         text={tr('Proceed without Meal, Baggage & Seat')}

@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
-import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
+import { SetupDecoratorButton } from '@/common_widgets/universal_widgets';
 import { InputAreaFlight } from '@/common_widgets/input_area_flight';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -287,12 +287,12 @@ export function TravellerFormScreen({
           <Note text={c.fareRulesNote} testID="passenger.fareNote" />
           <View style={styles.buttons}>
             {c.isLcc ? (
-              <BlueOutlineButton
-                text={tr('Select Meal, Baggage & Seat')}
-                width={Infinity}
-                onPress={() => void c.selectAddOns(undefined)}
-                testID="passenger.addOns"
-              />
+              <View testID="passenger.addOns">
+                <SetupDecoratorButton
+                  label={tr('Select Meal, Baggage & Seat')}
+                  onTap={() => void c.selectAddOns(undefined)}
+                />
+              </View>
             ) : null}
             <BlueButton
               text={tr('fl_Proceed to booking')}

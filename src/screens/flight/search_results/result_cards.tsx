@@ -163,6 +163,7 @@ export function OneWayCard({
             text={t.fareType}
             gstMark={t.gstMark}
             label="Flight OneWay Search Result Company Info Click"
+            lines={2}
             testID={testID}
           />
         </View>
@@ -251,6 +252,7 @@ export function FlexiCard({
             text={t.fareType}
             gstMark={t.gstMark}
             label="Flight OneWay Search Result Company Info Click"
+            lines={2}
             testID={testID}
           />
         </View>
@@ -323,7 +325,13 @@ export function PickRow({
       </View>
       <View style={local.rowRight}>
         <Details t={t} align="right" testID={testID} />
-        <FareType text={t.fareType} gstMark={t.gstMark} label={infoLabel} testID={testID} />
+        <FareType
+          text={t.fareType}
+          gstMark={t.gstMark}
+          label={infoLabel}
+          lines={1}
+          testID={testID}
+        />
         <PriceLink state={state} itinerary={itinerary} price={t.priceText} testID={testID} />
         {t.offerLine !== '' ? <Offer line={t.offerLine} testID={testID} /> : null}
       </View>

@@ -10,7 +10,8 @@ import type {
   FlightResultState,
   ResultItinerary,
 } from '@/controllers/flight_controller/result_screen_base';
-import { BackArrow, FromToIcon, PlusIcon } from '@/screens/flight/flight_icons';
+import { BackArrow, PlusIcon } from '@/screens/flight/flight_icons';
+import { FlightImages } from '@/screens/flight/flight_images';
 import { textWarmup } from '@/platform/text_warmup';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
@@ -34,7 +35,7 @@ let warmedSample = '';
  */
 function warmCardTexts(): void {
   const texts = [
-    '₹ 0123456789 ⓘ | : - + ( )',
+    '₹ 0123456789 | : - + ( )',
     tr('Fare Rules'),
     tr('Book Flight'),
     tr('Refundable'),
@@ -82,11 +83,19 @@ export function RoutePlace({ text, testID }: { text: string; testID?: string }) 
   );
 }
 
-/** The from-to picture between two places. */
-export function RouteArrow({ size = 28, testID }: { size?: number; testID?: string }) {
+/** The from-to picture between two places (the multi-city bar's arrow with `picture`). */
+export function RouteArrow({
+  size = 28,
+  picture = FlightImages.fromTo,
+  testID,
+}: {
+  size?: number;
+  picture?: ImageSourcePropType;
+  testID?: string;
+}) {
   return (
     <View style={styles.arrow}>
-      <FromToIcon size={w(size)} color={AppColors.primary} testID={testID} />
+      <Image source={picture} style={{ width: w(size), height: w(size) }} testID={testID} />
     </View>
   );
 }
@@ -111,7 +120,11 @@ export function MultiCityRoute({
           <View style={styles.shrink}>
             <RoutePlace text={places[from]} testID={`${testID}.route.${from}`} />
           </View>
-          <RouteArrow testID={`${testID}.route.from_to.${from + 1}`} />
+          <RouteArrow
+            size={22}
+            picture={FlightImages.multiCityArrow}
+            testID={`${testID}.route.from_to.${from + 1}`}
+          />
           <View style={styles.shrink}>
             <RoutePlace text={places[from + 1]} testID={`${testID}.route.${from + 1}`} />
           </View>
@@ -205,8 +218,6 @@ export function StateText({
   );
 }
 
-const filtersPicture = require('../../../../assets/images/filters.png') as ImageSourcePropType;
-
 /** How far above the bottom the filter button stands, and its size, in design units. */
 const FILTER_BOTTOM = 24;
 const FILTER_SIZE = 52;
@@ -234,7 +245,7 @@ export function FilterButton({
       style={[styles.filter, { bottom: h(bottom) }]}
       testID={`${testID}.filter`}
     >
-      <Image source={filtersPicture} style={{ width: w(24), height: w(24) }} />
+      <Image source={FlightImages.filters} style={{ width: w(24), height: w(24) }} />
     </Pressable>
   );
 }
@@ -292,27 +303,32 @@ export function FareRulesLink({ onPress, testID }: { onPress: () => void; testID
   );
 }
 
-/** The fare type in a narrow cell; a long one gets the information icon, which toasts it whole. */
+/**
+ * The fare type in a narrow cell, on up to `lines` lines; a long one gets the
+ * information icon, which toasts it whole.
+ */
 export function FareType({
   text,
   label,
   gstMark,
+  lines,
   testID,
 }: {
   text: string;
   label: string;
   gstMark: string;
+  lines: 1 | 2;
   testID: string;
 }) {
   return (
-    <View style={styles.fareRow}>
-      <View style={styles.fareCell}>
+    <View style={[styles.fareRow, lines === 1 && styles.fareRowOneLine]}>
+      <View style={lines === 1 ? styles.fareCellOneLine : styles.fareCell}>
         <TextWidget
           text={text}
           fontSize={11}
           color={AppColors.fieldTitle}
           fontWeight={400}
-          maxLines={2}
+          maxLines={lines}
         />
       </View>
       {text.length > FARE_TYPE_INFO_LENGTH ? (
@@ -323,9 +339,11 @@ export function FareType({
             flightEvent('Clicked', label);
             showToast(text, 2000);
           }}
+          hitSlop={6}
+          style={styles.info}
           testID={`${testID}.info`}
         >
-          <TextWidget text=" ⓘ" fontSize={13} color={AppColors.primary} fontWeight={600} />
+          <Image source={FlightImages.info} style={styles.infoIcon} />
         </Pressable>
       ) : null}
       {gstMark !== '' ? (
@@ -391,7 +409,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fareRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  fareRowOneLine: { flexWrap: 'nowrap', maxWidth: '100%' },
   fareCell: { maxWidth: w(110) },
+  fareCellOneLine: { flexShrink: 1 },
+  info: { marginLeft: w(3) },
+  infoIcon: { width: w(13), height: w(13), tintColor: AppColors.primary },
   band: { height: h(8), backgroundColor: AppColors.separatorGrey },
   bottomBar: {
     flexDirection: 'row',

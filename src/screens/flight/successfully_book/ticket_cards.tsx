@@ -58,7 +58,7 @@ function PersonIcon({ color }: { color: string }) {
   );
 }
 
-/** One entry per cancelled traveller under the cancellation summary. */
+/** One entry per cancelled traveller under a full-service flight's cancellation summary. */
 function CancelHistory({
   pax,
   route,
@@ -266,11 +266,13 @@ export function TicketFlightCard({
                     ) : null}
                   </View>
                 </View>
-                <CancelHistory
-                  pax={flight.paxInfo?.pax ?? []}
-                  route={route}
-                  testID={`${testID}.history`}
-                />
+                {lcc === 'n' ? (
+                  <CancelHistory
+                    pax={flight.paxInfo?.pax ?? []}
+                    route={route}
+                    testID={`${testID}.history`}
+                  />
+                ) : null}
               </View>
             ) : null}
           </View>

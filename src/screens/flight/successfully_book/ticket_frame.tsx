@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
@@ -136,23 +137,28 @@ export function TicketFrame(props: TicketFrameProps) {
   );
   return (
     <SafeAreaView style={styles.page} testID={`${testID}.screen`}>
-      {historyView ? (
-        <View style={styles.historyBar} testID={`${testID}.history_bar`}>
-          <BackArrow testID={`${testID}.back`} />
-          <View style={styles.grow}>
-            <Label text={tr('Booking Date')} size={13} weight={700} />
-            <Label text={props.dateText} size={12} color={AppColors.greyIcon} maxLines={2} />
-          </View>
-          <View style={styles.right}>
-            <Label text={tr('wAmount')} size={13} weight={700} />
-            <Label text={props.amountText} size={12} color={AppColors.greyIcon} />
-          </View>
-        </View>
-      ) : (
-        <View style={styles.plainBar}>
-          <BackArrow testID={`${testID}.back`} />
-        </View>
-      )}
+      {/* A bar that fails to draw is reported and left out; the page stays. */}
+      <DrawnPart
+        draw={() =>
+          historyView ? (
+            <View style={styles.historyBar} testID={`${testID}.history_bar`}>
+              <BackArrow testID={`${testID}.back`} />
+              <View style={styles.grow}>
+                <Label text={tr('Booking Date')} size={13} weight={700} />
+                <Label text={props.dateText} size={12} color={AppColors.greyIcon} maxLines={2} />
+              </View>
+              <View style={styles.right}>
+                <Label text={tr('wAmount')} size={13} weight={700} />
+                <Label text={props.amountText} size={12} color={AppColors.greyIcon} />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.plainBar}>
+              <BackArrow testID={`${testID}.back`} />
+            </View>
+          )
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {historyView ? (
           <View style={[styles.header, styles.row]} testID={`${testID}.header`}>
@@ -196,7 +202,11 @@ export function TicketFrame(props: TicketFrameProps) {
             {props.menu
               .filter((entry) => entry.shown)
               .map((entry) => (
-                <MenuRow key={entry.id} entry={entry} testID={`${testID}.menu.${entry.id}`} />
+                // A row that fails to draw is reported and left out; the others stay.
+                <DrawnPart
+                  key={entry.id}
+                  draw={() => <MenuRow entry={entry} testID={`${testID}.menu.${entry.id}`} />}
+                />
               ))}
           </View>
         ) : null}

@@ -15,6 +15,7 @@ import {
   TicketSuccessfullyBook,
 } from '@/screens/flight/successfully_book/ticket_successfully_book';
 import { Routes } from '@/navigation/routes';
+import { menuEntries, TicketFrame } from '@/screens/flight/successfully_book/ticket_frame';
 import { crash, freshApp, settle } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -140,6 +141,40 @@ describe('the ticket page', () => {
     expect(screen.getByTestId('flight_ticket.card.0.history.0')).toBeTruthy();
     expect(screen.getByTestId('flight_ticket.card.0.contact')).toHaveTextContent(/9876543210/);
     expect(screen.getByTestId('flight_ticket.home')).toBeTruthy();
+  });
+
+  it('a low-cost card: the first traveller\u2019s figures as written, no per-traveller lines', async () => {
+    const pax = [
+      {
+        paxInfo: { paxFullName: 'Ravi Kumar' },
+        paxCancelInfo: {
+          cancellationID: 'C1',
+          cancelCharges: '0',
+          refundAmount: '3200',
+          cancellationDate: '2024-02-05T14:30:00',
+          refundStatusHistory: 'P',
+          refundStatusHistoryDesc: 'Refund pending',
+        },
+      },
+      { paxInfo: { paxFullName: 'Asha Devi' }, paxCancelInfo: { cancellationID: 'C2' } },
+    ];
+    inStack(
+      <TicketSuccessfullyBook
+        route={{
+          params: { bookingResponse: response('S', [flight({ lcc: 'Y', paxInfo: { pax } })]) },
+        }}
+      />,
+    );
+    await act(settle);
+    fireEvent.press(screen.getByTestId('flight_ticket.card.0'));
+    const part = (id: string) => screen.queryByTestId(`flight_ticket.card.0.${id}`);
+    expect(part('cancellation.refund')).toHaveTextContent('₹ 3200');
+    expect(part('cancellation.refund')).not.toHaveTextContent('3200.0');
+    expect(part('cancellation.charge')).toBeNull();
+    expect(part('cancellation.date')?.props.children).toBe(' 05 Feb, 2024 | 14:30');
+    expect(part('cancellation.chip')).toHaveTextContent('Refund pending');
+    expect(part('cancellation.line')).toBeNull();
+    expect(part('history')).toBeNull();
   });
 
   it.each<[string, string, Record<string, unknown>, boolean, boolean]>([
@@ -349,6 +384,45 @@ describe('the ticket page', () => {
     await act(settle);
     expect(screen.getByTestId('flight_ticket.card.0.status')).toHaveTextContent(status);
     expect(screen.getByTestId('flight_ticket.card.0.status')).toHaveStyle({ color: colour });
+  });
+
+  it('a menu row that fails to draw is reported and left out; the bar and other rows stay', async () => {
+    const menu = menuEntries(
+      {
+        download_ticket: () => {},
+        download_invoice: () => {},
+        share_invoice: () => {},
+        cancel: () => {},
+      },
+      true,
+    );
+    Object.defineProperty(menu[1], 'label', {
+      get: () => {
+        throw new Error('no label');
+      },
+    });
+    inStack(
+      <TicketFrame
+        testID="frame"
+        historyView
+        booked
+        transactionText="G1"
+        amountText="₹ 10"
+        dateText="05 Feb 2024"
+        onFareBreakup={() => {}}
+        menu={menu}
+        loading={false}
+      >
+        {null}
+      </TicketFrame>,
+    );
+    await act(settle);
+    expect(screen.getByTestId('frame.history_bar')).toBeTruthy();
+    expect(screen.queryByTestId('frame.menu.download_invoice')).toBeNull();
+    for (const id of ['download_ticket', 'share_invoice', 'cancel']) {
+      expect(screen.getByTestId(`frame.menu.${id}`)).toBeTruthy();
+    }
+    expect(crash.errors.map((e) => e.message)).toContain('no label');
   });
 
   it('a ticket without flights: "TX ID : " alone, "₹ 0" without an amount, no cards', async () => {

@@ -44,7 +44,11 @@ export const ChoiceChips = observer(function ChoiceChips({
             ]}
             testID={`${testID}.${i}${chosen ? '.chosen' : ''}`}
           >
-            {chosen ? <Text style={styles.tick}>✓ </Text> : null}
+            {chosen ? (
+              <Text {...fixedTextScale} style={styles.tick}>
+                ✓{' '}
+              </Text>
+            ) : null}
             <Text {...fixedTextScale} style={[styles.label, chosen ? styles.labelChosen : null]}>
               {chip}
             </Text>
@@ -79,7 +83,9 @@ export const CancellableChips = observer(function CancellableChips({
             hitSlop={8}
             testID={`${testID}.${i}.remove`}
           >
-            <Text style={styles.close}>✕</Text>
+            <Text {...fixedTextScale} style={styles.close}>
+              ✕
+            </Text>
           </Pressable>
         </View>
       ))}

@@ -56,7 +56,9 @@ export function SelectTravellersGroupBooking(props: Props) {
         style={styles.step}
         testID={`group_travellers.row.${row}.minus`}
       >
-        <Text style={styles.stepText}>−</Text>
+        <Text {...fixedTextScale} style={styles.stepText}>
+          −
+        </Text>
       </Pressable>
       <Text {...fixedTextScale} style={styles.count} testID={`group_travellers.row.${row}.count`}>
         {String(counts[field(row)])}
@@ -66,7 +68,9 @@ export function SelectTravellersGroupBooking(props: Props) {
         style={styles.step}
         testID={`group_travellers.row.${row}.plus`}
       >
-        <Text style={styles.stepText}>+</Text>
+        <Text {...fixedTextScale} style={styles.stepText}>
+          +
+        </Text>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueButtonWeb } from '@/common_widgets/blue_button_web';
+import { underlineColor } from '@/common_widgets/field_parts';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { GroupTabController } from '@/controllers/group_booking/group_tab_controller';
@@ -151,14 +152,21 @@ export function Pair({ children }: { children: React.ReactNode }) {
 export function Link({
   text,
   onPress,
+  divider = false,
   testID,
 }: {
   text: string;
   onPress: () => void;
+  /** A thin divider under the link, in line with the underline of the field beside it. */
+  divider?: boolean;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.link} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.link, divider && styles.linkDivider]}
+      testID={testID}
+    >
       <Text {...fixedTextScale} style={styles.linkText}>
         {text}
       </Text>
@@ -192,4 +200,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', columnGap: w(16) },
   link: { justifyContent: 'flex-end', paddingVertical: h(8), flex: 1, alignItems: 'flex-end' },
   linkText: { fontSize: sp(15), fontWeight: '600', color: AppColors.primary },
+  linkDivider: { borderBottomWidth: 1, borderBottomColor: underlineColor },
 });

@@ -87,6 +87,7 @@ export const TripFields = observer(function TripFields({
               <Link
                 text="+ Add return"
                 onPress={() => c.setTripType('Return')}
+                divider
                 testID={`${testID}.add_return`}
               />
             ) : (

@@ -100,6 +100,27 @@ describe('the chips of a tab', () => {
       search: 'Ravi',
     });
   });
+
+  it('leaves a search by its chip with an empty search text', async () => {
+    server.reply(PAGE, { body: { list: [] } });
+    const t = new TabFilters(
+      new NewHistoryController(),
+      tab([f('1'), f('3', 'input', { filterName: 'Search' })]),
+    );
+    t.setUp();
+    t.tapChip(t.filterList[2]);
+    t.dateCallText('Ravi');
+    await settle();
+    expect(t.tapChip(t.filterList[2])).toBeUndefined();
+    await settle();
+    expect(t.filterCount).toBe(0);
+    expect(server.lastJson(PAGE)).toMatchObject({
+      recordNo: '1',
+      filter: [],
+      searchFlag: 'FALSE',
+      search: '',
+    });
+  });
 });
 
 describe('pull-to-refresh', () => {

@@ -124,6 +124,7 @@ export function MainHistoryPage({
         </View>
       ) : (
         <>
+          <View style={styles.gap} />
           <DecoratedTabBar
             decoration={styles.tabBorder}
             testID="history.tabs"
@@ -225,6 +226,7 @@ const styles = StyleSheet.create({
   download: { width: w(26), height: w(26), marginRight: w(8) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: sp(16), color: '#000000' },
+  gap: { height: h(5) },
   tabBorder: { borderBottomWidth: 1, borderBottomColor: '#D6D6D6' },
   tab: { height: h(46), justifyContent: 'center', paddingHorizontal: w(14) },
   labelBox: { alignSelf: 'flex-start' },

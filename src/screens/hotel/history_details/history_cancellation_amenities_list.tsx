@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/constants/colours';
-import { HotelHistoryCacelPolicyController } from '@/controllers/hotel/hotel_history_cancellation_controller';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { CheckRow } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HistoryPolicyHeader } from '@/screens/hotel/history_details/history_cancellation_details';
-import { registry } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const testID = 'history_amenities';
@@ -18,11 +16,10 @@ function HistoryAmenitiesListScreen({
   route,
 }: RouteParamsProps<typeof Routes.historyAmenitiesList>) {
   const [args] = useState(() => route?.params);
-  const c = registry.findOrNull(HotelHistoryCacelPolicyController) ?? undefined;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.gap} />
-      <HistoryPolicyHeader c={c} testID={testID} />
+      <HistoryPolicyHeader lines={args?.header} testID={testID} />
       <Text {...fixedTextScale} numberOfLines={3} style={styles.title} testID={`${testID}.title`}>
         {args?.listTitle ?? ''}
       </Text>

@@ -8,8 +8,10 @@ import { TabPages } from '@/common_widgets/tab_pages';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { HotelHistoryCacelPolicyController } from '@/controllers/hotel/hotel_history_cancellation_controller';
+import type { HotelHeaderLines } from '@/controllers/hotel/hotel_route_args';
 import type { CancellationList } from '@/model/hotel/cancel_policy_response';
-import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { CollapsingTabs } from '@/screens/hotel/hotel_details/collapsing_tabs';
 import {
   CheckRow,
   hotelStyles,
@@ -21,7 +23,6 @@ import {
 import { CircleBack } from '@/screens/hotel/hotel_booked/booked_parts';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { useController } from '@/utils/controller_registry';
-import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const testID = 'history_policy';
@@ -37,10 +38,10 @@ function title(text: string) {
 
 /** The top bar: back, the hotel's name and the stay's dates. */
 export function HistoryPolicyHeader({
-  c,
+  lines,
   testID: id,
 }: {
-  c: HotelHistoryCacelPolicyController | undefined;
+  lines: HotelHeaderLines | undefined;
   testID: string;
 }) {
   return (
@@ -48,10 +49,10 @@ export function HistoryPolicyHeader({
       <CircleBack testID={`${id}.back`} />
       <View style={styles.grow}>
         <Text {...fixedTextScale} style={styles.hotelName} numberOfLines={1}>
-          {c?.storedBooking?.hotelDetails?.hotelName ?? ''}
+          {lines?.hotelName ?? ''}
         </Text>
         <Text {...fixedTextScale} style={styles.grey} testID={`${id}.dates`}>
-          {c?.stayDates ?? ''}
+          {lines?.stay ?? ''}
         </Text>
       </View>
     </View>
@@ -75,7 +76,7 @@ function HotelDetail({ c }: { c: HotelHistoryCacelPolicyController }) {
         ) : null}
       </View>
       <View style={styles.section}>
-        <StarBar value={hotel?.starRating} testID={`${testID}.stars`} />
+        <StarBar value={hotel?.starRating} size={12} testID={`${testID}.stars`} />
         <View style={styles.row}>
           <Text {...fixedTextScale} style={[styles.bigName, styles.grow]}>
             {hotel?.hotelName ?? ''}
@@ -95,12 +96,7 @@ function HotelDetail({ c }: { c: HotelHistoryCacelPolicyController }) {
         </View>
         <Pressable
           style={styles.card}
-          onPress={() =>
-            navigation.push(Routes.historyAmenitiesList, {
-              amenities,
-              listTitle: tr('Amenities'),
-            })
-          }
+          onPress={() => c.openAmenities(amenities, tr('Amenities'))}
           testID={`${testID}.view_all`}
         >
           <Text {...fixedTextScale} style={styles.body}>
@@ -116,7 +112,7 @@ function HotelDetail({ c }: { c: HotelHistoryCacelPolicyController }) {
   );
 }
 
-function Inclusions({ list }: { list: string[] }) {
+function Inclusions({ c, list }: { c: HotelHistoryCacelPolicyController; list: string[] }) {
   return (
     <View style={styles.section} testID={`${testID}.inclusions`}>
       {title(tr('Inclusion'))}
@@ -128,12 +124,7 @@ function Inclusions({ list }: { list: string[] }) {
         </View>
         {list.length >= 3 && (
           <Pressable
-            onPress={() =>
-              navigation.push(Routes.historyAmenitiesList, {
-                amenities: list,
-                listTitle: tr('Inclusions'),
-              })
-            }
+            onPress={() => c.openAmenities(list, tr('Inclusions'))}
             testID={`${testID}.see_more`}
           >
             <Text {...fixedTextScale} style={styles.link}>
@@ -167,8 +158,8 @@ const RoomPage = observer(function RoomPage({
 }) {
   return (
     <View testID={`${testID}.page.${index}`}>
-      <Inclusions list={c.roomData[index]?.otherInclusions ?? []} />
-      <Separator />
+      <Inclusions c={c} list={c.roomData[index]?.otherInclusions ?? []} />
+      <Separator height={8} />
       <CancellationPolicy line={c.policyFor(index)} />
     </View>
   );
@@ -186,23 +177,28 @@ function HotelHistoryCancellationScreen({
   const [tab, setTab] = useState(0);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
-      <HistoryPolicyHeader c={c} testID={testID} />
+      <HistoryPolicyHeader lines={c.headerLines} testID={testID} />
       <LightSeparator />
       {c.storedBooking && (
-        <ScrollView style={styles.grow}>
-          <HotelDetail c={c} />
-          <ScrollView horizontal style={hotelStyles.tabStrip} testID={`${testID}.tabs`}>
-            {c.roomData.map((r, i) => (
-              <TabLabel
-                key={i}
-                label={`${tr('Room')} ${r.roomIndex ?? ''}`}
-                selected={tab === i}
-                onPress={() => setTab(i)}
-                look="strip"
-                testID={`${testID}.tab.${i}`}
-              />
-            ))}
-          </ScrollView>
+        <CollapsingTabs
+          header={<HotelDetail c={c} />}
+          headerHeight={h(450)}
+          tabs={
+            <ScrollView horizontal style={hotelStyles.tabStrip} testID={`${testID}.tabs`}>
+              {c.roomData.map((r, i) => (
+                <TabLabel
+                  key={i}
+                  label={`${tr('Room')} ${r.roomIndex ?? ''}`}
+                  selected={tab === i}
+                  onPress={() => setTab(i)}
+                  look="strip"
+                  testID={`${testID}.tab.${i}`}
+                />
+              ))}
+            </ScrollView>
+          }
+          testID={testID}
+        >
           <TabPages
             count={c.roomData.length}
             index={tab}
@@ -211,7 +207,7 @@ function HotelHistoryCancellationScreen({
             fit
             page={(i) => <RoomPage c={c} index={i} />}
           />
-        </ScrollView>
+        </CollapsingTabs>
       )}
     </SafeAreaView>
   );

@@ -19,7 +19,8 @@ import { TabStrip, type TabStripLook } from '@/common_widgets/tab_strip';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { RoomCacelPolicyController } from '@/controllers/hotel/rooms_cancel_policy_controller';
-import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
+import { CollapsingTabs } from '@/screens/hotel/hotel_details/collapsing_tabs';
 import {
   AmenitiesCard,
   CheckRow,
@@ -34,7 +35,6 @@ import {
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { useController } from '@/utils/controller_registry';
-import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, w } from '@/utils/scale';
 
 const testID = 'room_policy';
@@ -56,7 +56,7 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
       <Pressable
         style={[styles.grow, styles.photos]}
         onLayout={(e) => setPhotoHeight(e.nativeEvent.layout.height)}
-        onPress={() => navigation.push(Routes.roomPhotos, { images })}
+        onPress={() => c.openPhotos()}
         testID={`${testID}.photos`}
       >
         {images.length > 0 && (
@@ -100,9 +100,7 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
         </View>
         <AmenitiesCard
           count={amenities.length}
-          onPress={() =>
-            navigation.push(Routes.amenitiesList, { amenities, listTitle: tr('Amenities') })
-          }
+          onPress={() => c.openAmenities(amenities, tr('Amenities'))}
           testID={`${testID}.view_all`}
         />
       </View>
@@ -111,7 +109,7 @@ const HotelBlock = observer(function HotelBlock({ c }: { c: RoomCacelPolicyContr
   );
 });
 
-function Inclusions({ list }: { list: string[] }) {
+function Inclusions({ c, list }: { c: RoomCacelPolicyController; list: string[] }) {
   if (list.length === 0) return null;
   return (
     <View style={hotelStyles.section} testID={`${testID}.inclusions`}>
@@ -124,12 +122,7 @@ function Inclusions({ list }: { list: string[] }) {
         </View>
         {list.length >= 3 && (
           <Pressable
-            onPress={() =>
-              navigation.push(Routes.amenitiesList, {
-                amenities: list,
-                listTitle: tr('Inclusions'),
-              })
-            }
+            onPress={() => c.openAmenities(list, tr('Inclusions'))}
             testID={`${testID}.see_more`}
           >
             <Text {...fixedTextScale} style={hotelStyles.link}>
@@ -161,23 +154,25 @@ function HotelCancalationPolicyScreen({
         look="ruled"
       />
       {hotel && (
-        // The hotel block scrolls away under the header; the room tabs then stay on top.
-        <ScrollView style={styles.grow} stickyHeaderIndices={[1]} testID={`${testID}.scroll`}>
-          <View style={styles.collapsing} testID={`${testID}.hotel`}>
-            <HotelBlock c={c} />
-          </View>
-          <TabStrip
-            labels={c.roomData.map((r) => `${tr('Room')} ${r.roomIndex ?? ''}`)}
-            chosen={tab}
-            onChoose={setTab}
-            look={roomTabsLook}
-            scroll
-            testID={`${testID}.tabs`}
-            tabTestID={(i) => `${testID}.tab.${i}`}
-          />
+        <CollapsingTabs
+          header={<HotelBlock c={c} />}
+          headerHeight={collapsingHeight}
+          tabs={
+            <TabStrip
+              labels={c.roomData.map((r) => `${tr('Room')} ${r.roomIndex ?? ''}`)}
+              chosen={tab}
+              onChoose={setTab}
+              look={roomTabsLook}
+              scroll
+              testID={`${testID}.tabs`}
+              tabTestID={(i) => `${testID}.tab.${i}`}
+            />
+          }
+          testID={testID}
+        >
           {room && (
             <View testID={`${testID}.page`}>
-              <Inclusions list={room.otherInclusions} />
+              <Inclusions c={c} list={room.otherInclusions} />
               <Separator />
               <View style={hotelStyles.section}>
                 <SectionTitle text={tr('Cancellation Policy')} />
@@ -187,7 +182,7 @@ function HotelCancalationPolicyScreen({
               </View>
             </View>
           )}
-        </ScrollView>
+        </CollapsingTabs>
       )}
     </SafeAreaView>
   );
@@ -202,14 +197,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(6) },
   cell: { width: '50%' },
-  // The hotel block's expanded height, as tall as the phone family draws it.
-  collapsing: {
-    height: h(Platform.OS === 'ios' ? 410 : 330),
-    overflow: 'hidden',
-    backgroundColor: AppColors.white,
-  },
   gap: { height: h(10) },
 });
+
+/** The hotel block's expanded height, as tall as the phone family draws it. */
+const collapsingHeight = h(Platform.OS === 'ios' ? 410 : 330);
 
 /** The room tabs: the chosen one blue and bold over a red mark the tab's width. */
 const roomTabsLook: TabStripLook = {

@@ -17,9 +17,9 @@ export function SectionTitle({ text, testID }: { text: string; testID?: string }
   );
 }
 
-/** A full-width light grey band between sections. */
-export function Separator() {
-  return <View style={styles.band} />;
+/** A full-width light grey band between sections, 10 high unless given. */
+export function Separator({ height = 10 }: { height?: number }) {
+  return <View style={[styles.band, { height: h(height) }]} />;
 }
 
 /** A full-width thin light grey line. */
@@ -58,19 +58,32 @@ export function CheckRow({
   );
 }
 
-/** Five gold stars filled up to a decimal star class; nothing for none. */
-export function StarBar({ value, testID }: { value: string | undefined; testID?: string }) {
+/**
+ * Five gold stars filled up to a decimal star class; nothing for none. Each
+ * star is `size` wide (16 unless given).
+ */
+export function StarBar({
+  value,
+  size = 16,
+  testID,
+}: {
+  value: string | undefined;
+  size?: number;
+  testID?: string;
+}) {
   if (value === undefined || value.trim() === '') return null;
   const n = Number(value);
   const stars = Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0;
+  const box = { width: w(size), height: w(size) };
+  const glyph = { width: w(size), fontSize: sp((size * 7) / 8) };
   return (
     <View style={styles.stars} testID={testID} accessibilityLabel={String(stars)}>
       {[0, 1, 2, 3, 4].map((k) => (
-        <View key={k} style={styles.star}>
+        <View key={k} style={[styles.star, box]}>
           <View
             style={[styles.starFill, { width: `${Math.max(0, Math.min(1, stars - k)) * 100}%` }]}
           >
-            <Text {...fixedTextScale} style={styles.starText}>
+            <Text {...fixedTextScale} style={[styles.starText, glyph]}>
               ★
             </Text>
           </View>
@@ -252,7 +265,7 @@ export const hotelStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   title: { fontSize: sp(16), fontWeight: '700', color: AppColors.black, marginBottom: h(8) },
-  band: { height: h(10), backgroundColor: AppColors.separatorGrey },
+  band: { backgroundColor: AppColors.separatorGrey },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.separatorGrey },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: h(3), flexShrink: 1 },
   tick: {
@@ -268,9 +281,9 @@ const styles = StyleSheet.create({
   tickText: { fontSize: sp(9), color: AppColors.verifiedGreen },
   checkText: { fontSize: sp(13), color: AppColors.black, flexShrink: 1 },
   stars: { flexDirection: 'row', marginVertical: h(4) },
-  star: { width: w(16), height: w(16), overflow: 'hidden' },
+  star: { overflow: 'hidden' },
   starFill: { overflow: 'hidden', height: '100%' },
-  starText: { fontSize: sp(14), color: '#F5B301', width: w(16) },
+  starText: { color: '#F5B301' },
   tab: { paddingHorizontal: w(12), paddingTop: h(10), alignItems: 'center' },
   tabText: { fontSize: sp(14), color: AppColors.black },
   tabSelected: { color: AppColors.primary, fontWeight: '700' },

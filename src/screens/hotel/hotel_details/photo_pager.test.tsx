@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { Images } from '@/model/hotel/hotel_detail_response';
 import {
   PhotoPager,
   nextPage,
+  photoSlideMs,
   photoTurnMs,
   useScreenShown,
 } from '@/screens/hotel/hotel_details/photo_pager';
@@ -59,6 +60,28 @@ describe('the hotel photo pager', () => {
     wait(2 * photoTurnMs);
     expect(pages).toEqual([1, 2, 0]);
     expect(counter()).toHaveTextContent(/^1\/3$/);
+  });
+
+  test('each turn slides on for 800 ms; from the last it goes on forward to the first', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const offsets = () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x);
+    const width = Dimensions.get('window').width;
+    render(<Holder count={3} active pages={[]} />);
+    wait(photoTurnMs + photoSlideMs / 2);
+    expect(offsets().at(-1)).toBeGreaterThan(0);
+    expect(offsets().at(-1)).toBeLessThan(width);
+    wait(photoSlideMs / 2);
+    expect(offsets().at(-1)).toBe(width);
+    wait(photoTurnMs);
+    scrollTo.mockClear();
+    wait(photoTurnMs);
+    // Past the last photo onto the first's copy, never back over the others;
+    // then the first itself, which looks the same.
+    const last = offsets();
+    expect(last.slice(0, -1).every((x) => x >= 2 * width)).toBe(true);
+    expect(last.slice(-2)).toEqual([3 * width, 0]);
+    expect(counter()).toHaveTextContent(/^1\/3$/);
+    scrollTo.mockRestore();
   });
 
   test('holds still while touched and goes on once released', () => {

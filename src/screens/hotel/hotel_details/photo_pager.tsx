@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
+  Easing,
   Image,
   Pressable,
   ScrollView,
@@ -13,9 +14,12 @@ import type { Images } from '@/model/hotel/hotel_detail_response';
 import { PhotoCounter } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelImages } from '@/screens/hotel/hotel_images';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
+import { tween } from '@/utils/tween';
 
-/** The photos turn by themselves every 4 seconds. */
+/** The photos turn by themselves every 4 seconds, each turn a slide of 800 ms. */
 export const photoTurnMs = 4000;
+export const photoSlideMs = 800;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * True while the screen this is drawn in is the one shown (always true
@@ -71,43 +75,76 @@ export interface PhotoPagerProps {
 
 /**
  * The hotel's photos one to a page, full width, with the "3/5" counter. The
- * pages turn by themselves, the last on to the first, and hold still while
- * the agent touches them or the screen is not shown. A tap opens the grid.
+ * pages turn by themselves, sliding on to the next, from the last on to the
+ * first (a copy of it laid out behind the last, so the ring never runs back),
+ * and hold still while the agent touches them or the screen is not shown. A
+ * tap opens the grid.
  */
 export function PhotoPager({ images, page, onPage, onPress, active, testID }: PhotoPagerProps) {
   const { width } = useWindowDimensions();
   const height = width / 2.5;
   const count = images.length;
+  const ring = count > 1 ? [...images, images[0]] : images;
   const pager = useRef<ScrollView>(null);
   const [held, setHeld] = useState(false);
-  // The page a timer turn scrolls to; the scroll reports on the way there are not page changes.
-  const turningTo = useRef<number | null>(null);
+  // The pager's offset, as last scrolled by the agent or by a slide.
+  const offset = useRef(0);
+  // Set while a timer turn slides: the scroll reports on the way are not page changes.
+  const sliding = useRef<(() => void) | null>(null);
   // The page the next turn starts from: the one shown, or the last turn's when not drawn yet.
   const from = useRef(page);
   useEffect(() => {
     from.current = page;
   }, [page]);
+  const scrollTo = (x: number) => {
+    offset.current = x;
+    pager.current?.scrollTo({ x, animated: false });
+  };
+  const stopSliding = () => {
+    sliding.current?.();
+    sliding.current = null;
+  };
+  useEffect(() => stopSliding, []);
 
   useAutoTurn(active && !held && count > 1, photoTurnMs, () => {
+    stopSliding();
+    // The pager rests on the page shown; the slide goes one page on (from the
+    // last, on to the first's copy, then back to the first itself, which
+    // looks the same).
+    const start = from.current * width;
+    const target = start + width;
     const next = nextPage(from.current, count);
     from.current = next;
-    turningTo.current = next;
-    pager.current?.scrollTo({ x: next * width, animated: true });
+    let landed = false;
+    const stop = tween(start, target, photoSlideMs, fastOutSlowIn, (x) => {
+      if (landed) return;
+      scrollTo(x);
+      if (x !== target) return;
+      landed = true;
+      if (next === 0) scrollTo(0);
+      sliding.current = null;
+    });
+    if (!landed) sliding.current = stop;
     onPage(next);
   });
 
+  // The first's copy behind the last is the first page.
+  const pageAt = (x: number) => Math.round(x / width) % count;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (turningTo.current !== null) {
-      if (shown === turningTo.current) turningTo.current = null;
-      return;
-    }
+    if (sliding.current !== null) return;
+    offset.current = e.nativeEvent.contentOffset.x;
+    const shown = pageAt(offset.current);
     if (shown !== page && shown >= 0 && shown < count) onPage(shown);
   };
-  const hold = () => {
-    turningTo.current = null;
+  // A swipe that ends on the first's copy goes on from the first itself.
+  const onSettled = () => {
+    if (count > 1 && Math.round(offset.current / width) >= count) scrollTo(0);
+  };
+  const drag = () => {
+    stopSliding();
     setHeld(true);
   };
+  const hold = () => setHeld(true);
   const release = () => setHeld(false);
 
   return (
@@ -125,11 +162,12 @@ export function PhotoPager({ images, page, onPage, onPress, active, testID }: Ph
           onTouchStart={hold}
           onTouchEnd={release}
           onTouchCancel={release}
-          onScrollBeginDrag={hold}
+          onScrollBeginDrag={drag}
           onScrollEndDrag={release}
+          onMomentumScrollEnd={onSettled}
           testID={`${testID}.pager`}
         >
-          {images.map((img, i) => (
+          {ring.map((img, i) => (
             <HotelPhoto key={i} uri={img.url} style={{ width, height }} />
           ))}
         </ScrollView>

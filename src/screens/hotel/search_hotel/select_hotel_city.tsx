@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { cityRowText } from '@/controllers/hotel/hotel_city_search';
 import { SelectHotelCityController } from '@/controllers/hotel/select_hotel_city_controller';
 import type { CountryMasterList } from '@/model/hotel/hotel_static_data';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
-import { registry, useController } from '@/utils/controller_registry';
+import { useHotelSearchForm } from '@/screens/hotel/search_hotel/hotel_search_form';
+import { useController } from '@/utils/controller_registry';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 const testID = 'hotel_city';
@@ -28,10 +28,8 @@ export function SelectHotelCityRow({ city }: { city: CountryMasterList }) {
 
 /** The city picker: typed text suggests cities by the start of their name. */
 function SelectHotelCity(_props: RouteParamsProps<typeof Routes.selectHotelCity>) {
-  const c = useController(
-    SelectHotelCityController,
-    () => new SelectHotelCityController(registry.findOrNull(HotelBookController)),
-  );
+  const form = useHotelSearchForm();
+  const c = useController(SelectHotelCityController, () => new SelectHotelCityController(form));
   const shown = c.suggestions;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>

@@ -9,12 +9,11 @@ import { tr } from '@/constants/languages/translation_service';
 import { hotelEvent } from '@/controllers/hotel/hotel_events';
 import { RoomDetailController } from '@/controllers/hotel/room_detail_controller';
 import type { RoomsList } from '@/model/hotel/room_detail_response';
-import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { CheckRow, SectionTitle, hotelStyles } from '@/screens/hotel/hotel_details/hotel_pieces';
 import { HotelHeader } from '@/screens/hotel/hotel_header';
 import { HotelPhoto } from '@/screens/hotel/hotel_photo';
 import { useController } from '@/utils/controller_registry';
-import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -181,12 +180,7 @@ function OptionCard({
         </View>
         {inclusions.length >= 3 && (
           <Pressable
-            onPress={() =>
-              navigation.push(Routes.amenitiesList, {
-                amenities: inclusions,
-                listTitle: tr('Inclusions'),
-              })
-            }
+            onPress={() => c.openInclusions(inclusions, tr('Inclusions'))}
             testID={`${id}.see_more`}
           >
             <Text {...fixedTextScale} style={hotelStyles.link}>
@@ -204,7 +198,7 @@ function OptionCard({
         />
       ) : (
         <Pressable
-          onPress={() => navigation.push(Routes.selectRoomPhotos, { images })}
+          onPress={() => c.openRoomPhotos(images)}
           style={[styles.strip, styles.stripBand, { width }]}
           testID={`${id}.photos`}
         >

@@ -11,9 +11,10 @@ import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { PanPageController } from '@/controllers/registration/pan_page_controller';
+import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
 import { UploadTile } from '@/screens/registration_module/upload_tile';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { onNativeCall, onOtherNativeCall } from '@/utils/native_calls';
@@ -59,7 +60,13 @@ const guard = (run: () => Promise<void>) => () => void run().catch((e: unknown) 
 
 /** The PAN form over the wizard: number, name, date of birth, the card and the live selfie. */
 const PANDetailsScreen = observer(function PANDetailsScreen() {
-  const c = registry.find(PanPageController);
+  // The form of the wizard's page 2 below it; opened alone, it has a wizard of its own.
+  const main = useController(RegistrationMainController, () => new RegistrationMainController(), {
+    fromBelow: true,
+  });
+  const c = useController(PanPageController, () => new PanPageController(main), {
+    fromBelow: true,
+  });
   useEffect(() => {
     // The host code's calls while the form is open: the iOS selfie, an error text, anything else.
     const stop = onNativeCall('bar', (argument) =>

@@ -8,14 +8,16 @@ import { InputAreaRegistration } from '@/common_widgets/input_area_registration'
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { PersonalPageOtpController } from '@/controllers/registration/personal_page_otp_controller';
+import type { PersonalPageOtpController } from '@/controllers/registration/personal_page_otp_controller';
 import { ResendLine } from '@/screens/login_screen/login_layout';
-import { registry } from '@/utils/controller_registry';
 import { h, w } from '@/utils/scale';
 
 /** The OTP step of page 1: the number, the code, the resend countdown and "Submit". */
-export const PersonalPageOtpView = observer(function PersonalPageOtpView() {
-  const c = registry.find(PersonalPageOtpController);
+export const PersonalPageOtpView = observer(function PersonalPageOtpView({
+  c,
+}: {
+  c: PersonalPageOtpController;
+}) {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="registration.otp">
       <TextWidget

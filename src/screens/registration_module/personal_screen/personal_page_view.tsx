@@ -9,8 +9,9 @@ import { InputAreaRegistrationMain } from '@/common_widgets/input_area_registrat
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { PersonalPageController } from '@/controllers/registration/personal_page_controller';
-import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
+import type { PersonalPageController } from '@/controllers/registration/personal_page_controller';
+import type { PersonalPageOtpController } from '@/controllers/registration/personal_page_otp_controller';
+import type { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import { Routes } from '@/navigation/routes';
 import {
@@ -21,7 +22,6 @@ import { useEmailAccountPicker } from '@/screens/registration_module/personal_sc
 import { PersonalPageOtpView } from '@/screens/registration_module/personal_screen/personal_page_otp_view';
 import { ChosenShop, ShopGrid } from '@/screens/registration_module/personal_screen/shop_types';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -173,10 +173,15 @@ const PersonalForm = observer(function PersonalForm({ c }: { c: PersonalPageCont
 });
 
 /** Page 1 of the wizard: the OTP step until the number is verified, then the form. */
-export const PersonalPageView = observer(function PersonalPageView() {
-  const c = registry.find(PersonalPageController);
+export const PersonalPageView = observer(function PersonalPageView({
+  c,
+  otp,
+}: {
+  c: PersonalPageController;
+  otp: PersonalPageOtpController;
+}) {
   useEmailAccountPicker(c);
-  return c.isMobileVerified ? <PersonalForm c={c} /> : <PersonalPageOtpView />;
+  return c.isMobileVerified ? <PersonalForm c={c} /> : <PersonalPageOtpView c={otp} />;
 });
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
 import type { ShopDetailsList } from '@/model/registration/shop_type_response';
 import { RegistrationImages } from '@/screens/registration_module/registration_images';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -98,7 +98,11 @@ export function ChosenShop({ shop, onChange }: { shop: ShopDetailsList; onChange
 
 /** "Shop List": every shop type; a tap hands it back and closes the list. */
 const ShowAllShops = observer(function ShowAllShops() {
-  const shops = registry.findOrNull(RegistrationMainController)?.shopList ?? [];
+  // The shop types of the wizard below; opened alone, it fetches them itself.
+  const main = useController(RegistrationMainController, () => new RegistrationMainController(), {
+    fromBelow: true,
+  });
+  const shops = main.shopList;
   return (
     <SafeAreaView style={styles.screen} testID="registration.shops">
       <View style={styles.header}>

@@ -10,11 +10,13 @@ import { InputAreaRegistration } from '@/common_widgets/input_area_registration'
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { PersonalPageController } from '@/controllers/registration/personal_page_controller';
 import { PoaPageController } from '@/controllers/registration/poa_page_controller';
+import { RegistrationMainController } from '@/controllers/registration/registration_main_controller';
 import { showDistributorSheet } from '@/screens/registration_module/poa_screen/bottom_sheet_distributor';
 import { UploadTile } from '@/screens/registration_module/upload_tile';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { ImageManipulator } from '@/utils/pick_crop_image';
 import { requestFocus } from '@/utils/request_focus';
@@ -143,7 +145,19 @@ async function submit(c: PoaPageController): Promise<void> {
 
 /** The proof-of-address form over the wizard. */
 const POADetailsScreen = observer(function POADetailsScreen() {
-  const c = registry.find(PoaPageController);
+  // The form of the wizard's page 3 below it; opened alone, it has a wizard of its own.
+  const below = { fromBelow: true };
+  const main = useController(
+    RegistrationMainController,
+    () => new RegistrationMainController(),
+    below,
+  );
+  const personal = useController(
+    PersonalPageController,
+    () => new PersonalPageController(main),
+    below,
+  );
+  const c = useController(PoaPageController, () => new PoaPageController(main, personal), below);
   const type = c.documentType;
   const texts = numberTexts[type];
   const needsBack = type === '1' || type === '2';

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseIcon, PlusIcon } from '@/common_widgets/mark_icons';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { BasicDetailsController, maxRooms } from '@/controllers/tourism/basic_details_controller';
@@ -98,9 +99,7 @@ const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }:
               style={[styles.remove, styles.removeRing]}
               testID={`basic_details.room.${i}.remove`}
             >
-              <Text {...fixedTextScale} style={styles.removeMark}>
-                ×
-              </Text>
+              <CloseIcon size={sp(12)} color="#000000" />
             </Pressable>
           )}
         </View>
@@ -112,9 +111,7 @@ const AccommodationTypeWidget = observer(function AccommodationTypeWidget({ c }:
           style={styles.addRoom}
           testID="basic_details.add_room"
         >
-          <Text {...fixedTextScale} style={styles.addRoomPlus}>
-            +
-          </Text>
+          <PlusIcon size={28} color={AppColors.blueColor} />
           <Text {...fixedTextScale} style={styles.addRoomText}>
             {tr('addAnotherRoom')}
           </Text>
@@ -291,22 +288,27 @@ const styles = StyleSheet.create({
   columnTitle: {
     fontSize: sp(14),
     fontWeight: '500',
-    color: 'rgba(0,0,0,0.87)',
+    color: AppColors.lightTextTou,
+    opacity: 0.87,
     marginBottom: h(8),
   },
   childShift: { height: h(5) },
   fareLine: { fontSize: sp(16), color: '#000000', height: h(38) },
   roomRow: { flexDirection: 'row', alignItems: 'flex-start', gap: w(10), marginBottom: h(20) },
   remove: { width: w(19), height: w(19), marginTop: h(28) },
-  removeRing: { borderRadius: w(10), borderWidth: 1, borderColor: '#000000', alignItems: 'center' },
-  removeMark: { fontSize: sp(12), color: '#000000', lineHeight: sp(16) },
+  removeRing: {
+    borderRadius: w(10),
+    borderWidth: 1,
+    borderColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addRoom: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: w(10),
     marginBottom: h(20),
   },
-  addRoomPlus: { fontSize: sp(28), lineHeight: sp(30), color: AppColors.blueColor },
   addRoomText: { fontSize: sp(14), fontWeight: '500', color: AppColors.blueColor },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   tickLabel: { fontSize: sp(16), fontWeight: '500', color: '#000000' },

@@ -12,7 +12,7 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { dividerTourism } from '@/screens/tourism_app/common/app_common';
 import { TourismAppBar } from '@/screens/tourism_app/common/tourism_app_bar';
 import { BudgetSlider } from '@/screens/tourism_app/package_list/budget_slider';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -67,9 +67,15 @@ const ChipGrid = observer(function ChipGrid({
   );
 });
 
-/** The filter page of the package list: four chip groups and the budget; each change asks again. */
+/**
+ * The filter page of the package list below it: four chip groups and the
+ * budget; each change asks again. Opened alone it has a list of its own, with
+ * no chips.
+ */
 function FilterPage(_props: RouteParamsProps<typeof Routes.packageFilter>) {
-  const c = registry.find(PackageListController);
+  const c = useController(PackageListController, () => new PackageListController(), {
+    fromBelow: true,
+  });
   const busy = c.packageListLoader;
   return (
     <SafeAreaView style={styles.page} testID={testID}>

@@ -3,8 +3,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { genderText } from '@/constants/languages/gender_text';
 import { tr } from '@/constants/languages/translation_service';
+import type { TourReviewArgs } from '@/controllers/tourism/tour_route_args';
 import { TourismPassengerDetailController } from '@/controllers/tourism/tourism_passenger_details_controller';
+import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { TourProgress } from '@/screens/tourism_app/common/tour_progress';
 import { TimeLineWidget } from '@/screens/tourism_app/common/time_line_widget';
 import {
@@ -16,7 +19,7 @@ import {
   tourStyles,
   travelRow,
 } from '@/screens/tourism_app/common/tour_booking_parts';
-import { registry } from '@/utils/controller_registry';
+import { useController } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -24,13 +27,13 @@ const userIcon = require('../../../../assets/images/ic_user.png') as number;
 const emailIcon = require('../../../../assets/images/ic_email.png') as number;
 const phoneIcon = require('../../../../assets/images/ic_phone.png') as number;
 
-type Props = { c: TourismPassengerDetailController };
+type Props = { c: TourismPassengerDetailController; a: TourReviewArgs };
 
 const amount = (value: number | string | undefined) => `₹${value ?? ''}`;
 
 /** The payment sheet: the fare breakup, and "Proceed to pay" from the wallet. */
-export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
-  const s = c.review.transactionData.transactionSummaryResponse;
+export const PaymentSheet = observer(function PaymentSheet({ c, a }: Props) {
+  const s = a.summary;
   return (
     <View style={styles.sheet} testID="review.sheet">
       <View style={styles.handle} />
@@ -39,13 +42,7 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
       </Text>
       <Heading text={tr('Payment Details')} />
       {travelRow(tr('Base Fare'), amount(s?.baseFare), 'review.sheet.base', 16, 12)}
-      {travelRow(
-        tr('Inclusions'),
-        amount(c.review.inclusionsAmount),
-        'review.sheet.inclusions',
-        16,
-        12,
-      )}
+      {travelRow(tr('Inclusions'), amount(a.inclusionsAmount), 'review.sheet.inclusions', 16, 12)}
       {travelRow(tr('GST'), amount(s?.gstAmount), 'review.sheet.gst', 16, 12)}
       {travelRow(tr('fl_Total Amount'), amount(s?.totalAmount), 'review.sheet.total', 16, 12)}
       <SpacedDivider />
@@ -59,7 +56,7 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
           </Text>
         </View>
         <Text {...fixedTextScale} style={styles.words} testID="review.sheet.words">
-          {capitalised(c.review.totalAmountInWords)}
+          {capitalised(a.totalAmountInWords)}
         </Text>
       </View>
       {c.isLoading ? (
@@ -75,22 +72,36 @@ export const PaymentSheet = observer(function PaymentSheet({ c }: Props) {
   );
 });
 
-function paymentBottomSheet(c: TourismPassengerDetailController): Promise<void> {
+function paymentBottomSheet({ c, a }: Props): Promise<void> {
   try {
-    return c.openPaymentSheet(<PaymentSheet c={c} />);
+    return c.openPaymentSheet(<PaymentSheet c={c} a={a} />);
   } catch (error) {
     reportCrash(error);
     return Promise.resolve();
   }
 }
 
-const Review = observer(function Review({ c }: Props) {
-  const email = c.contact.emailController.text;
+/**
+ * Step 3 of a tour booking, "/reviewDetails": the passengers, contact and
+ * fares the passenger step priced, from its params; the payment is the
+ * passenger step's below it.
+ */
+export default function ReviewDetailsPage({
+  route,
+}: RouteParamsProps<typeof Routes.reviewDetails>) {
+  const c = useController(
+    TourismPassengerDetailController,
+    () => new TourismPassengerDetailController(),
+    { fromBelow: true },
+  );
+  const a = route?.params;
+  if (!a) return null;
+  const { email } = a;
   return (
     <SafeAreaView style={tourStyles.page} testID="review">
       <TourBar
-        title={c.trip.passengerData.packageName}
-        subtitle={c.trip.passengerData.travelType}
+        title={a.packageName}
+        subtitle={a.travelType}
         subtitleSize={12}
         testID="review.bar"
       />
@@ -99,7 +110,7 @@ const Review = observer(function Review({ c }: Props) {
         <View style={tourStyles.afterSteps} />
         <Heading text={tr('Passenger Details')} />
         <View style={styles.grid}>
-          {c.review.summaryPassengers.map((p, i) => (
+          {a.passengers.map((p, i) => (
             <View key={i} style={styles.card} testID={`review.passenger.${i}`}>
               <View style={styles.cardTop}>
                 <Text
@@ -109,7 +120,10 @@ const Review = observer(function Review({ c }: Props) {
                 >{`#${i + 1} ${p.firstName} ${p.lastName}`}</Text>
                 <Image source={userIcon} style={styles.icon} />
               </View>
-              <Text {...fixedTextScale} style={styles.grey}>{`${p.age} Years, ${p.gender}`}</Text>
+              <Text
+                {...fixedTextScale}
+                style={styles.grey}
+              >{`${p.age} Years, ${genderText(p.gender)}`}</Text>
             </View>
           ))}
         </View>
@@ -123,7 +137,7 @@ const Review = observer(function Review({ c }: Props) {
         <View style={styles.contactRow}>
           <Image source={phoneIcon} style={styles.icon} />
           <Text {...fixedTextScale} style={styles.contact} testID="review.mobile">
-            {c.contact.mobileController.text}
+            {a.mobile}
           </Text>
         </View>
         <Text {...fixedTextScale} style={styles.notice}>
@@ -132,19 +146,12 @@ const Review = observer(function Review({ c }: Props) {
         <View style={tourStyles.grow} />
         <TourButton
           text={tr('Submit')}
-          onPress={() => void paymentBottomSheet(c)}
+          onPress={() => void paymentBottomSheet({ c, a })}
           testID="review.submit"
         />
       </View>
     </SafeAreaView>
   );
-});
-
-/** Step 3 of a tour booking, "/reviewDetails", over the passenger step's controller. */
-export default function ReviewDetailsPage() {
-  const c = registry.findOrNull(TourismPassengerDetailController);
-  if (!c) return null;
-  return <Review c={c} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
@@ -72,51 +73,69 @@ function Row({
 const DepartIcon: RowIcon = (props) => <PlaneIcon {...props} landing={false} />;
 const ArrivalIcon: RowIcon = (props) => <PlaneIcon {...props} landing />;
 
-/** "Sort By": price, duration, departure and arrival orders; one choice at a time. */
-export const SortTab = observer(function SortTab({ state }: { state: SortTabState }) {
-  const id = 'flight_filters.sort';
+const id = 'flight_filters.sort';
+
+/** "Cheapest First" (kind 1) or "Shortest First" (kind 2): one line, on while its flag is. */
+const FlagRow = observer(function FlagRow({ state, kind }: { state: SortTabState; kind: 1 | 2 }) {
+  const price = kind === 1;
+  const selected = price ? state.priceSelected : state.durationSelected;
   return (
-    <View testID={id}>
-      <Row title={tr('bu_Price')} icon={RupeeIcon} selected={state.priceSelected}>
-        <Line
-          text={tr('Cheapest First')}
-          selected={state.priceSelected}
-          onPress={() => state.choose(1)}
-          testID={`${id}.price`}
-        />
-      </Row>
-      <Row title={tr('Duration')} icon={ClockIcon} selected={state.durationSelected}>
-        <Line
-          text={tr('Shortest First')}
-          selected={state.durationSelected}
-          onPress={() => state.choose(2)}
-          testID={`${id}.duration`}
-        />
-      </Row>
-      {(
-        [
-          ['Departure Time', 2, state.departureOrder, 'departure', DepartIcon],
-          ['Arrival Time', 3, state.arrivalOrder, 'arrival', ArrivalIcon],
-        ] as const
-      ).map(([title, kind, order, key, icon]) => (
-        <Row key={key} title={tr(title)} icon={icon} selected={order !== 0}>
-          <Line
-            text={tr('Earliest First')}
-            selected={order === 1}
-            onPress={() => state.chooseOrder(kind, 1)}
-            testID={`${id}.${key}.earliest`}
-          />
-          <Line
-            text={tr('Latest First')}
-            selected={order === 2}
-            onPress={() => state.chooseOrder(kind, 2)}
-            testID={`${id}.${key}.latest`}
-          />
-        </Row>
-      ))}
-    </View>
+    <Row
+      title={tr(price ? 'bu_Price' : 'Duration')}
+      icon={price ? RupeeIcon : ClockIcon}
+      selected={selected}
+    >
+      <Line
+        text={tr(price ? 'Cheapest First' : 'Shortest First')}
+        selected={selected}
+        onPress={() => state.choose(kind)}
+        testID={`${id}.${price ? 'price' : 'duration'}`}
+      />
+    </Row>
   );
 });
+
+/** The departure (kind 2) or arrival (kind 3) order: "Earliest First" over "Latest First". */
+const OrderRow = observer(function OrderRow({ state, kind }: { state: SortTabState; kind: 2 | 3 }) {
+  const departure = kind === 2;
+  const order = departure ? state.departureOrder : state.arrivalOrder;
+  const key = departure ? 'departure' : 'arrival';
+  return (
+    <Row
+      title={tr(departure ? 'Departure Time' : 'Arrival Time')}
+      icon={departure ? DepartIcon : ArrivalIcon}
+      selected={order !== 0}
+    >
+      <Line
+        text={tr('Earliest First')}
+        selected={order === 1}
+        onPress={() => state.chooseOrder(kind, 1)}
+        testID={`${id}.${key}.earliest`}
+      />
+      <Line
+        text={tr('Latest First')}
+        selected={order === 2}
+        onPress={() => state.chooseOrder(kind, 2)}
+        testID={`${id}.${key}.latest`}
+      />
+    </Row>
+  );
+});
+
+/**
+ * "Sort By": price, duration, departure and arrival orders; one choice at a
+ * time. Each row is drawn on its own: one that fails is reported and left out.
+ */
+export function SortTab({ state }: { state: SortTabState }) {
+  return (
+    <View testID={id}>
+      <DrawnPart draw={() => <FlagRow state={state} kind={1} />} />
+      <DrawnPart draw={() => <FlagRow state={state} kind={2} />} />
+      <DrawnPart draw={() => <OrderRow state={state} kind={2} />} />
+      <DrawnPart draw={() => <OrderRow state={state} kind={3} />} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

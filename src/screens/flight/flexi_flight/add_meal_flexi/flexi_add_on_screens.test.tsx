@@ -160,6 +160,15 @@ describe('the flexi add-on tabs', () => {
     expect(screen.queryByTestId(`${pax(1, 1, 0)}.baggage`)).toBeNull();
   });
 
+  it('a direction without flights shows an empty list, not "No Data Found"', async () => {
+    const it = held();
+    it.airItinerary!.originDestinationOptionList![0].flightSegmentList = [];
+    await mount(it);
+    expect(screen.getByTestId('add_meal_flexi.page.0')).toBeTruthy();
+    expect(screen.queryByTestId('add_meal_flexi.page.0.segment.0')).toBeNull();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
   it('says so for a flight without meals or a seat map', async () => {
     await mount();
     await showReturn();

@@ -3,13 +3,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
-import { tr } from '@/constants/languages/translation_service';
 import type { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
 import type { MealModel } from '@/model/flight/meal_model';
 import type { FlightSegmentList } from '@/model/flight/priced_itinerary_list';
 import { AddOnSegmentCard } from '@/screens/flight/add_meal/tab_add_meal';
 import { MealDialogPage } from '@/screens/flight/add_meal/meal_dialog_page';
-import { Label } from '@/screens/flight/passenger_details/label';
 import { h } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -65,15 +63,9 @@ export const TabAddMealFlexi = observer(function TabAddMealFlexi({
   tab: TabAddMealFlexiState;
   testID: string;
 }) {
-  // Read so that every recorded choice redraws the tab.
+  // Read so that every recorded choice redraws the tab. A tab always has its
+  // direction, so a direction without flights shows an empty list.
   void tab.revision;
-  if (tab.segments.length === 0) {
-    return (
-      <View style={styles.empty} testID={`${testID}.empty`}>
-        <Label text={tr('fl_No Data Found')} size={15} />
-      </View>
-    );
-  }
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -96,10 +88,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingBottom: h(12) },
   gap: { height: h(60) },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
 });

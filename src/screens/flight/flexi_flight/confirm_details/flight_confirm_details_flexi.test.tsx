@@ -140,6 +140,20 @@ describe('from a hold without add-ons (mode 1)', () => {
     expect(screen.queryByTestId('flexi_confirm.card.1.details')).toBeNull();
   });
 
+  it('a new opening shows each direction as the agent last left it', () => {
+    const itinerary = heldFlexiItinerary();
+    open(flexiConfirmArgs(itinerary));
+    fireEvent.press(screen.getByTestId('flexi_confirm.card.1.summary'));
+    screen.unmount();
+    open(flexiConfirmArgs(itinerary));
+    expect(screen.queryByTestId('flexi_confirm.card.0.details')).toBeNull();
+    expect(screen.getByTestId('flexi_confirm.card.1.details')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('flexi_confirm.card.1.summary'));
+    screen.unmount();
+    open(flexiConfirmArgs(itinerary));
+    expect(screen.queryByTestId('flexi_confirm.card.1.details')).toBeNull();
+  });
+
   it('announces a hold whose fare changed, 800 ms after opening', async () => {
     jest.useFakeTimers();
     open(flexiConfirmArgs(heldFlexiItinerary({ priceChanged: 'true', oldFare: '8800' })));

@@ -4,14 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
-import { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
+import type { IrctcHistoryDetailsController } from '@/controllers/history/irctc_history_detail_controller';
 import type {
   IrctcHistoryDetailResponse,
   PassengerDetails,
   RefundDetails,
 } from '@/model/history/irctc_history_detail_response';
 import { HistoryImages } from '@/screens/history/history_images';
-import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
@@ -98,11 +97,12 @@ function OptionRow({
 
 /** The ticket card of a train booking from history, with its refunds, note and actions. */
 export const IrctcHistoryDetailsCard = observer(function IrctcHistoryDetailsCard({
+  controller,
   summary,
 }: {
+  controller: IrctcHistoryDetailsController;
   summary: IrctcHistoryDetailResponse;
 }) {
-  const [controller] = useState(() => registry.find(IrctcHistoryDetailsController));
   const [rows] = useState(() => detailRows(summary));
   const t = summary.txnDetails;
   const travellers = t?.passengerDetails ?? [];

@@ -58,7 +58,7 @@ const TrainTicketHistoryScreen = observer(function TrainTicketHistoryScreen({
           <Text {...fixedTextScale} style={styles.title} testID="train_detail.title">
             {tr('Booking details')}
           </Text>
-          {summary && <IrctcHistoryDetailsCard summary={summary} />}
+          {summary && <IrctcHistoryDetailsCard controller={c} summary={summary} />}
         </ScrollView>
         {c.isLoading && <FullScreenLoader />}
       </View>

@@ -154,19 +154,26 @@ export class TabFilters {
     void this.request(false);
   }
 
-  /** Asks for page `pageNo` with the applied filters (none in search mode). */
-  private request(reload: boolean, dates = true): Promise<void> {
+  /**
+   * Asks for page `pageNo` with the applied filters (none in search mode);
+   * `dates` false sends no dates, and `searchLeft` (search mode just left by
+   * its chip) sends no choice filters and an empty search text.
+   */
+  private request(reload: boolean, { dates = true, searchLeft = false } = {}): Promise<void> {
     const c = this.controller;
     if (reload) c.resetRows();
     const search = c.isSearchMode;
+    let searchText: string | null = null;
+    if (search) searchText = c.searchQuery;
+    else if (searchLeft) searchText = '';
     return c.hitHistoryRequestData(
       undefined,
       String(c.pageNo),
       dates && !search ? this.toDate : null,
-      search ? [] : [...this.filterReqList],
+      search || searchLeft ? [] : [...this.filterReqList],
       this.product,
       dates && !search ? this.fromDate : null,
-      search ? { isSearch: true, searchText: c.searchQuery } : {},
+      { isSearch: search, searchText },
     );
   }
 
@@ -208,7 +215,7 @@ export class TabFilters {
         chip.customValueText = '';
         this.dropRequests(this.keyOf(chip));
         this.controller.set({ isSearchMode: false, searchQuery: '' });
-        void this.request(true);
+        void this.request(true, { searchLeft: true });
       }
     }
     this.checkCount();
@@ -264,7 +271,7 @@ export class TabFilters {
       }
       this.checkFilter({ isSearchFilter: true });
       this.checkCount();
-      void this.request(true, false);
+      void this.request(true, { dates: false });
     } catch (error) {
       report(error);
     }

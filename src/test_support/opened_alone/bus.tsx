@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ReactElement } from 'react';
+
+import { AvailableTrip, IngTime } from '@/model/bus/available_trip';
+import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
+import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
+import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
+import { BusSeatResponse } from '@/model/bus/bus_seat_response';
+import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import AddPassengerScreen from '@/screens/bus_module/add_passengers_screen';
+import BoardDropSelectionScreen from '@/screens/bus_module/board_drop_selection_screen';
+import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
+import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
+import SeatSelectionScreen from '@/screens/bus_module/seat_selection_screen';
+import type { OpenedAlone } from '@/test_support/opened_alone/rows';
+
+const journey = {
+  sourceCityName: 'Pune',
+  destinationCityName: 'Mumbai',
+  searchDate: new Date(2025, 2, 4),
+};
+const point = (bpId: string, bpName: string) => ({
+  bpId,
+  bpName,
+  address: 'Bus stand',
+  time: '2025-03-04T21:15:00',
+});
+const trip = AvailableTrip.fromJson({
+  id: 'T1',
+  travels: 'Sahyadri Travels',
+  aggregator: 'RB',
+  arrivalTime: '2025-03-05T06:00:00',
+  departureTime: '2025-03-04T21:00:00',
+  doj: '2025-03-04T00:00:00',
+  boardingTimes: [point('BP1', 'Swargate'), point('BP2', 'Wakad')],
+  droppingTimes: [point('BP11', 'Dadar')],
+  cancellationPolicy: [],
+  fareDetails: { displayFare: 500 },
+});
+const layout = BusSeatResponse.fromJson({
+  seats: [
+    { name: 'L1', row: '0', column: '0', zIndex: '0', available: 'true', displayFare: 500 },
+    { name: 'L2', row: '1', column: '0', zIndex: '0', available: 'true', displayFare: 500 },
+  ],
+});
+const chosen = { journey, trip, seats: layout.seats, markup: 20 };
+const asha = Object.assign(new Passenger(), {
+  title: 'Ms',
+  name: 'Asha Rao',
+  age: '31',
+  gender: 'FEMALE',
+  primary: 'true',
+});
+const held = Object.assign(new BlockTicketRequest(), {
+  inventoryItems: [new InventoryItem('500', 'false', asha, 'L1')],
+});
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that guards its own leaving (the confirm screen while money moves) needs a navigator. */
+function inStack(screen: ReactElement): ReactElement {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Alone">{() => screen}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const rows: OpenedAlone[] = [
+  {
+    route: 'SeatSelectionScreen',
+    draw: () => (
+      <SeatSelectionScreen
+        route={{ params: { busSeatResponse: layout, availableTrip: trip, journey, markup: 20 } }}
+      />
+    ),
+    first: 'Sahyadri Travels',
+  },
+  {
+    route: 'BoardDropSelectionScreen',
+    draw: () => <BoardDropSelectionScreen route={{ params: chosen }} />,
+    first: 'Swargate',
+  },
+  {
+    route: 'AddPassengerScreen',
+    draw: () => (
+      <AddPassengerScreen
+        route={{
+          params: {
+            ...chosen,
+            boardingPoint: IngTime.fromJson(point('BP1', 'Swargate')),
+            droppingPoint: IngTime.fromJson(point('BP11', 'Dadar')),
+          },
+        }}
+      />
+    ),
+    first: 'Seat No. L2',
+  },
+  {
+    route: '/confirmDetailsScreen',
+    draw: () =>
+      inStack(
+        <ConfirmDetailsScreen
+          route={{
+            params: {
+              blockTicketResponse: BlockTicketResponse.fromJson({
+                blocked: true,
+                blockKey: 'BLK1',
+                totalFare: '520.00',
+                fareBreakup: [],
+              }),
+              blockTicketRequest: held,
+              emailAddress: 'agent@example.com',
+              contactNo: '9876543210',
+              boardingPoint: IngTime.fromJson(point('BP1', 'Swargate')),
+              droppingPoint: undefined,
+              availableTrip: trip,
+              journey,
+            },
+          }}
+        />,
+      ),
+    // With no dropping point, the searched destination stands for it.
+    first: 'Mumbai',
+  },
+  {
+    route: 'CancelTicketScreen',
+    draw: () => (
+      <CancelTicketScreen
+        route={{
+          params: {
+            ticket: ShowTicketResponse.fromJson({
+              transactionId: 'BUS1003',
+              transactionDate: '2026-12-22T18:20:00',
+              transactionAmount: 900,
+              transactionStatus: 'Booked',
+              tin: 'TINRB1003',
+              arrivalDate: '2027-01-21T04:45:00',
+              departureDate: '2027-01-20T20:15:00',
+              doj: '2027-01-20',
+              departureCity: 'Bengaluru',
+              arrivalCity: 'Chennai',
+              ticketDetails: { boardingPoint: 'Majestic', operator: 'Nila' },
+              passengerDetails: [{ name: 'Priya', age: '27', gender: 'F', seat: 'L1' }],
+              cancellationPolicy: [],
+              partiallyCancellable: 'true',
+            }),
+            cancellationData: CancellationDataResponse.fromJson({ cancellable: 'true' }),
+          },
+        }}
+      />
+    ),
+    first: 'Majestic',
+  },
+];
