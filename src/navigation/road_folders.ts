@@ -1,6 +1,6 @@
 // Where each road's files live, beside `roadLoaders`: the first-route check takes a
 // product road's modules from here, a test fails for a folder of src/screens/,
-// src/controllers/ or src/model/, a road of the sandbox or a browser spec that no
+// src/controllers/ or src/model/, a road of the sandbox or a browser walk file that no
 // row names, and the Roads table of ARCHITECTURE.md is printed from these rows
 // (`npm run roads-table`). An entry of a layer is a path under its layer's folder:
 // a folder ('flight/'), the start of file names in a folder ('irctc_controllers/irctc_id_')
@@ -16,11 +16,11 @@ export interface SourceFolders {
   readonly elsewhere?: readonly string[];
 }
 
-/** One road's places: its folders of src/, its sandbox roads and its browser specs. */
+/** One road's places: its folders of src/, its sandbox roads and its browser walk files. */
 export interface RoadFolders extends SourceFolders {
   /** Its roads of the sandbox: files of sandbox/routes/, without the extension. */
   readonly sandbox: readonly string[];
-  /** Its browser specs: files of e2e/, without ".spec.ts". */
+  /** Its browser walk files: the names in e2e/ before ".spec.ts". */
   readonly specs: readonly string[];
 }
 
