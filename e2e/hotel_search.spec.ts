@@ -153,12 +153,24 @@ test.describe('hotel search', () => {
     await page.getByTestId('hotel_rooms.done').click();
     await page.getByTestId('hotel_search.submit').click();
     await expect(toast(page)).toHaveText('Please select country of residence');
-    await page.getByTestId('hotel_search.residence').click();
-    await page.getByTestId('searchable_dropdown.search').fill('971');
-    await page.locator('[data-testid^="searchable_dropdown.item."]').first().click();
+    // A nationality chosen stays shown after each residence choice.
+    const choose = async (field: string, search: string) => {
+      await page.getByTestId(`hotel_search.${field}`).click();
+      await page.getByTestId('searchable_dropdown.search').fill(search);
+      await page.locator('[data-testid^="searchable_dropdown.item."]').first().click();
+    };
+    await choose('nationality', 'France');
+    await choose('residence', 'India');
+    await expect(page.getByTestId('hotel_search.nationality')).toContainText('France');
+    await choose('residence', '971');
+    await expect(page.getByTestId('hotel_search.nationality')).toContainText('France');
+    await expect(page.getByTestId('hotel_search.residence')).toContainText('United Arab Emirates');
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === paths.searchHotel);
     await page.getByTestId('hotel_search.submit').click();
-    expect((await sent).postDataJSON()).toMatchObject({ travCOResi: 'United Arab Emirates,AE' });
+    expect((await sent).postDataJSON()).toMatchObject({
+      travCOResi: 'United Arab Emirates,AE',
+      travNationality: 'France,FR',
+    });
     await expect(page.getByTestId('hotel_list.count')).toHaveText('3 Hotels based on your search');
   });
 

@@ -46,7 +46,11 @@ const goa = { countryCode: 'IN', countryName: 'India', cityCode: 'GOI', cityName
 const staticData = (flag: string | undefined, keys: StaticKey[]) => ({
   payload: {
     countryMaster: [goa],
-    nationalityMaster: [{ countryCode: 'IN', countryName: 'India', phoneCode: '91' }],
+    nationalityMaster: [
+      { countryCode: 'IN', countryName: 'India', phoneCode: '91' },
+      { countryCode: 'FR', countryName: 'France', phoneCode: '33' },
+      { countryCode: 'AE', countryName: 'United Arab Emirates', phoneCode: '971' },
+    ],
     staticKeys: [
       ...(flag === undefined ? [] : [{ keyName: 'COResiVisiFlag', keyValue: flag }]),
       ...keys,
@@ -138,6 +142,36 @@ describe('the search form', () => {
     expect(
       screen.getByTestId('hotel_search.rooms.person', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+});
+
+describe('the nationality and residence choosers', () => {
+  async function choose(field: 'nationality' | 'residence', name: string) {
+    fireEvent.press(screen.getByTestId(`hotel_search.${field}`));
+    fireEvent.press(within(screen.getByTestId('searchable_dropdown.list')).getByText(name));
+    await act(settle);
+  }
+
+  it.each([
+    ['France, then a residence', ['France'], ['United Arab Emirates'], 'France'],
+    ['France, then a second residence', ['France'], ['United Arab Emirates', 'India'], 'France'],
+    ['no choice, then a residence', [], ['France'], 'India'],
+  ])('%s: the field shows the nationality the search sends', async (_, nations, homes, shown) => {
+    answerStartUp('TRUE');
+    render(
+      <>
+        <SearchHotelScreen />
+        <OverlayHost />
+      </>,
+    );
+    await act(settle);
+    const c = registry.find(HotelBookController);
+    for (const name of nations) await choose('nationality', name);
+    for (const name of homes) await choose('residence', name);
+    expect(screen.getByTestId('hotel_search.nationality')).toHaveTextContent(shown);
+    expect(c.selectedNationality?.countryName).toBe(shown);
+    expect(screen.getByTestId('hotel_search.residence')).toHaveTextContent(homes[homes.length - 1]);
+    expect(c.getSelectedCountry()?.countryName).toBe(homes[homes.length - 1]);
   });
 });
 

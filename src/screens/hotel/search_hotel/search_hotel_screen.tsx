@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -136,10 +136,11 @@ const RoomField = observer(function RoomField({ c }: { c: HotelBookController })
   );
 });
 
-const PlaceFields = observer(function PlaceFields({ c }: { c: HotelBookController }) {
-  const items: DropdownMenuItem<NationalityMasterList>[] = (
-    c.allData?.payload.nationalityMaster ?? []
-  ).map((n) => ({
+/** One chooser item per nationality entry, showing its country name. */
+function nationalityItems(
+  list: readonly NationalityMasterList[],
+): DropdownMenuItem<NationalityMasterList>[] {
+  return list.map((n) => ({
     value: n,
     child: (
       <Text {...fixedTextScale} style={styles.value}>
@@ -147,13 +148,22 @@ const PlaceFields = observer(function PlaceFields({ c }: { c: HotelBookControlle
       </Text>
     ),
   }));
+}
+
+const noNationalities: readonly NationalityMasterList[] = [];
+
+const PlaceFields = observer(function PlaceFields({ c }: { c: HotelBookController }) {
+  // Built once per static-data load: a new list on every draw would make the
+  // choosers take their given value again and drop what the agent chose.
+  const list = c.allData?.payload.nationalityMaster ?? noNationalities;
+  const items = useMemo(() => nationalityItems(list), [list]);
   return (
     <View style={[styles.field, styles.row]}>
       <View style={styles.grow}>
         <FieldTitle icon={HotelImages.room} label="Nationality" />
         <SearchableDropdown
           items={items}
-          value={c.defaultNationality ?? null}
+          value={c.selectedNationality ?? c.defaultNationality ?? null}
           hint={tr('Select Nationality')}
           searchHint={tr('Select Nationality')}
           isExpanded
