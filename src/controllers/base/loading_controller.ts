@@ -20,6 +20,20 @@ export abstract class LoadingController extends Controller implements LoadingFla
   }
 
   /**
+   * Runs `save` with the flag raised until `save` calls its `written` (or
+   * ends): a file written from an answer keeps the loader up, and a second
+   * tap out, until the write has ended.
+   */
+  protected async loadingUntilWritten(save: (written: () => void) => Promise<void>): Promise<void> {
+    this.setLoading(true);
+    try {
+      await save(() => this.setLoading(false));
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
    * A server call under this controller's loading flag, or under `flag` when
    * given (null for none); see `runCall`.
    */

@@ -133,7 +133,7 @@ export class HistoryRowOpeners extends LoadingController {
     );
   }
 
-  /** The train menu's "Download Ticket" and "Share Ticket". */
+  /** The train menu's "Download Ticket" and "Share Ticket"; the loader stays up until the file is written. */
   async hitDownloadRequestData(
     context: ScreenContext,
     isShare: boolean,
@@ -141,7 +141,7 @@ export class HistoryRowOpeners extends LoadingController {
   ): Promise<void> {
     await this.run(
       () => irctcDownloadReceiptRequest(context, new PNRRequest(pnr)),
-      (answer) => saveTrainTicket(answer, isShare),
+      (answer) => this.loadingUntilWritten((written) => saveTrainTicket(answer, isShare, written)),
       { context },
     );
   }

@@ -77,14 +77,7 @@ export class IrctcHistoryDetailsController extends LoadingController {
     const pnr = this.transactionSummary?.txnDetails?.pnr;
     await this.run(
       () => irctcDownloadReceiptRequest(context, new PNRRequest(pnr)),
-      async (answer) => {
-        this.setLoading(true);
-        try {
-          await saveTrainTicket(answer, isShare, () => this.setLoading(false));
-        } finally {
-          this.setLoading(false);
-        }
-      },
+      (answer) => this.loadingUntilWritten((written) => saveTrainTicket(answer, isShare, written)),
       { context },
     );
   }

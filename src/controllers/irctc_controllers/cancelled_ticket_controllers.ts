@@ -120,11 +120,11 @@ export class CancelTicketDetailsController extends LoadingController {
     );
   }
 
-  /** The e-ticket, shared or announced. */
+  /** The e-ticket, shared or announced; the loader stays up until the file is written. */
   async hitDownloadRequestData(context: ScreenContext, isShare: boolean): Promise<void> {
     await this.run(
       () => irctcTicketDownloadRequest(context, new PNRRequest(this.refundResponse.pnr)),
-      (answer) => saveTicket(answer, isShare),
+      (answer) => this.loadingUntilWritten((written) => saveTicket(answer, isShare, written)),
       { context, exclusive: true },
     );
   }

@@ -79,14 +79,7 @@ abstract class RefundResultController extends LoadingController {
   async hitDownloadRequestData(context: ScreenContext, isShare: boolean): Promise<void> {
     await this.run(
       () => irctcTicketDownloadRequest(context, new PNRRequest(this.refundResponse.pnr)),
-      async (answer) => {
-        this.setLoading(true);
-        try {
-          await saveTicket(answer, isShare, () => this.setLoading(false));
-        } finally {
-          this.setLoading(false);
-        }
-      },
+      (answer) => this.loadingUntilWritten((written) => saveTicket(answer, isShare, written)),
       { context, exclusive: true },
     );
   }
