@@ -32,6 +32,8 @@ import { reportCrash } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 
 const grey = AppColors.fieldTitle;
+const tapRipple = 'rgba(0, 0, 0, 0.08)';
+const ignoreTap = () => {};
 
 function safe<T>(make: () => T): T | undefined {
   try {
@@ -139,7 +141,13 @@ export function OneWayCard({
   if (t === undefined || t.empty) return <View testID={`${testID}.empty`} style={local.empty} />;
   return (
     <View testID={testID}>
-      <View style={local.card}>
+      {/* The card reacts to a tap without doing anything; its parts act. */}
+      <Pressable
+        onPress={ignoreTap}
+        android_ripple={{ color: tapRipple }}
+        style={({ pressed }) => [local.card, pressed && local.cardPressed]}
+        testID={`${testID}.tap`}
+      >
         <View style={local.left}>
           <Logo url={t.logoUrl} />
           <TextWidget
@@ -147,7 +155,7 @@ export function OneWayCard({
             fontSize={t.stops >= 1 ? 12 : 13}
             color={AppColors.black}
             fontWeight={700}
-            maxLines={2}
+            maxLines={1}
             textAlign="center"
             testID={`${testID}.airline`}
           />
@@ -185,7 +193,7 @@ export function OneWayCard({
             testID={`${testID}.book`}
           />
         </View>
-      </View>
+      </Pressable>
       <View style={parts.band} />
     </View>
   );
@@ -346,6 +354,7 @@ const local = StyleSheet.create({
     paddingHorizontal: w(8),
     backgroundColor: AppColors.white,
   },
+  cardPressed: { backgroundColor: AppColors.separatorLight },
   left: { flex: 1, alignItems: 'center', gap: h(4) },
   middle: { flex: 2, alignItems: 'center', gap: h(4) },
   right: { flex: 1, alignItems: 'flex-end', gap: h(6) },

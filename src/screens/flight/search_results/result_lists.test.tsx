@@ -93,6 +93,23 @@ describe('the result lists after a re-sort', () => {
     }
   });
 
+  it('one-way: a long airline name is one cut line; a tap on the card body does nothing', async () => {
+    const state = new OneWayResultState(args);
+    state.controller.store(OneWaySearchResponse.fromJson({ airAvail: avail }));
+    const book = jest.spyOn(state, 'book').mockImplementation(() => {});
+    const rules = jest.spyOn(state, 'openFareRules').mockResolvedValue(undefined);
+    render(<OneWayList state={state} testID="results" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(airlineAt('results.card.0').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+    fireEvent.press(screen.getByTestId('results.card.0.tap'));
+    expect(book).not.toHaveBeenCalled();
+    expect(rules).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it('round trip: each row shows, picks and marks its own itinerary in a new order', async () => {
     const state = new RoundTripResultState({
       ...args,
