@@ -40,8 +40,9 @@ export class FlightConfirmController extends Controller {
   ) {
     super();
     this.itineraries = [...args.itineraries];
-    // A card's open flag is kept in its itinerary: each opening starts with the cards folded.
-    for (const itinerary of this.itineraries) itinerary.isSelectConfirm = undefined;
+    // A card's open flag is kept in its itinerary, so the cards stay as the agent
+    // left them across a visit to the traveller form; a form opened anew works on
+    // fresh copies, whose cards start folded.
     makeObservable(this, { figures: observableRef, cardsVersion: observable, toggleCard: action });
     try {
       linkResults(this.itineraries, args.provisionalResponse, args.typeMealWithout);

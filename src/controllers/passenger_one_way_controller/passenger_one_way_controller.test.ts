@@ -556,3 +556,29 @@ describe('a hold of a trip whose booking ended unknown', () => {
     expect(server.to(paths.provisionalBooking)).toHaveLength(1);
   });
 });
+
+describe('the confirm cards around the traveller form', () => {
+  const folds = (c: FlightConfirmController) =>
+    c.itineraries.map((i) => i.isSelectConfirm === true);
+  const confirmOpened = () =>
+    new FlightConfirmController(
+      push.mock.calls.filter((call) => call[0] === Routes.flightConfirmDetails).at(-1)?.[1],
+    );
+
+  it('keep each card as the agent left it; a form opened anew starts them folded', async () => {
+    server.reply(paths.provisionalBooking, { body: heldAnswer(['H1', 'H2']) });
+    const trips = [itinerary('1'), itinerary('2')];
+    const form = filled(trips);
+    await form.hitProvisionApi(undefined, 2);
+    const first = confirmOpened();
+    first.toggleCard(first.itineraries[0]);
+    expect(folds(first)).toEqual([true, false]);
+
+    // The pencil goes back to the form; its submit opens the confirm screen again.
+    await form.hitProvisionApi(undefined, 2);
+    expect(folds(confirmOpened())).toEqual([true, false]);
+
+    await filled(trips).hitProvisionApi(undefined, 2);
+    expect(folds(confirmOpened())).toEqual([false, false]);
+  });
+});
