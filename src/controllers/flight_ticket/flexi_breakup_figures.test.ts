@@ -94,21 +94,22 @@ describe('the add-on row', () => {
     [
       'an empty "paxInfoList": the row without lines',
       { totalAncillaryFare: '420', paxInfoList: [] },
-      { amount: '420', items: [] },
+      { amount: '420', travellers: [] },
     ],
     [
       'an empty add-on total shows 0',
       { totalAncillaryFare: '', paxInfoList: [] },
-      { amount: '0', items: [] },
+      { amount: '0', travellers: [] },
     ],
     [
-      "every traveller's lines one after another",
-      { totalAncillaryFare: '2550', paxInfoList: lines },
+      "each traveller entry's lines in a list of its own",
+      { totalAncillaryFare: '2550', paxInfoList: [...lines, { firstName: 'Ravi' }] },
       {
         amount: '2550',
-        items: [
-          expect.objectContaining({ itemAmount: '750' }),
-          expect.objectContaining({ itemAmount: '1800' }),
+        travellers: [
+          [expect.objectContaining({ itemAmount: '750' })],
+          [expect.objectContaining({ itemAmount: '1800' })],
+          [],
         ],
       },
     ],

@@ -50,8 +50,8 @@ export function flexiItineraryBreakup(itinerary: PricedItineraryList): Itinerary
 export interface FlexiAddOnRow {
   /** "totalAncillaryFare", "0" when absent or empty. */
   amount: string;
-  /** Every traveller's priced add-ons, one after another. */
-  items: ItemList[];
+  /** The priced add-ons of each traveller entry, in the answer's order. */
+  travellers: ItemList[][];
 }
 
 /** The "Total Ancilinary" row: shown only when the stored answer has "paxInfoList". */
@@ -60,7 +60,7 @@ export function flexiAddOnRow(itinerary: PricedItineraryList): FlexiAddOnRow | u
   if (!answer?.paxInfoList) return undefined;
   return {
     amount: answer.totalAncillaryFare ? answer.totalAncillaryFare : '0',
-    items: answer.paxInfoList.flatMap((p) => p.itemList ?? []),
+    travellers: answer.paxInfoList.map((p) => p.itemList ?? []),
   };
 }
 

@@ -266,19 +266,19 @@ export function AddOnLine({ item, testID }: { item: AddOnItem; testID?: string }
   );
 }
 
-/** One traveller's add-ons in a grey box under the traveller's name. */
+/** One traveller's add-ons in a grey box, under the traveller's name when given. */
 export function AddOnBox({
   name,
   items,
   testID,
 }: {
-  name: string;
+  name?: string;
   items: AddOnItem[];
   testID: string;
 }) {
   return (
     <View style={styles.shaded} testID={testID}>
-      <Label text={name} size={13} weight={600} />
+      {name !== undefined && <Label text={name} size={13} weight={600} />}
       {items.map((item, n) => (
         <AddOnLine key={n} item={item} testID={`${testID}.item.${n}`} />
       ))}

@@ -160,14 +160,19 @@ describe('the flexi fare breakup before booking', () => {
     expect(screen.queryByTestId('flexi_fare_breakup.pax.0.charges.info')).toBeNull();
   });
 
-  it('the add-on rows: shut at first, every traveller one after another when opened', async () => {
+  it('the add-on rows: shut at first, one block per traveller entry when opened', async () => {
     const it = held({ answer: repriced });
     await openHeld(it);
+    const pax = 'flexi_fare_breakup.addons.pax';
     expect(text('flexi_fare_breakup.addons.amount')).toHaveTextContent('₹ 3050');
-    expect(screen.queryByTestId('flexi_fare_breakup.addons.item.0')).toBeNull();
+    expect(screen.queryByTestId(`${pax}.0`)).toBeNull();
     fireEvent.press(text('flexi_fare_breakup.addons.header'));
-    expect(text('flexi_fare_breakup.addons.item.1')).toHaveTextContent('Seat(DXB/BOM)1A₹ 750');
-    expect(text('flexi_fare_breakup.addons.item.2')).toHaveTextContent('Baggage10 Kg₹ 1550');
+    const block = (i: number) => within(text(`${pax}.${i}`));
+    expect(block(0).getByTestId(`${pax}.0.item.0`)).toHaveTextContent('Seat(DEL/DXB)1A₹ 750');
+    expect(block(0).getByTestId(`${pax}.0.item.1`)).toHaveTextContent('Seat(DXB/BOM)1A₹ 750');
+    expect(block(0).queryByTestId(`${pax}.0.item.2`)).toBeNull();
+    expect(block(1).getByTestId(`${pax}.1.item.0`)).toHaveTextContent('Baggage10 Kg₹ 1550');
+    expect(screen.queryByTestId(`${pax}.2`)).toBeNull();
     // The open state is the answer's own, so it holds when the page is opened again.
     expect(it.repricingAnswer?.isExpanded).toBe(true);
   });
@@ -182,7 +187,7 @@ describe('the flexi fare breakup before booking', () => {
     else {
       expect(text('flexi_fare_breakup.addons.amount')).toHaveTextContent(amount);
       fireEvent.press(text('flexi_fare_breakup.addons.header'));
-      expect(screen.queryByTestId('flexi_fare_breakup.addons.item.0')).toBeNull();
+      expect(screen.queryByTestId('flexi_fare_breakup.addons.pax.0')).toBeNull();
     }
   });
 

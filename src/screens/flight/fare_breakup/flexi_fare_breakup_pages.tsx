@@ -21,7 +21,6 @@ import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import {
   AddOnBox,
   AddOnHeader,
-  AddOnLine,
   BreakupAppBar,
   BreakupBottomBar,
   EarningsSection,
@@ -157,11 +156,9 @@ function FlexiBreakupPage({ data }: { data: PricedItineraryList }) {
               kind="confirm"
               testID={`${id}.addons`}
               lines={() =>
-                (answer.paxInfoList ?? []).length > 0
-                  ? addOns.items.map((item, i) => (
-                      <AddOnLine key={i} item={item} testID={`${id}.addons.item.${i}`} />
-                    ))
-                  : null
+                addOns.travellers.map((items, i) => (
+                  <AddOnBox key={i} items={items} testID={`${id}.addons.pax.${i}`} />
+                ))
               }
             />
           ) : null
