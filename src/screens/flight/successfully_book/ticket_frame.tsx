@@ -95,14 +95,28 @@ function BackArrow({ testID }: { testID: string }) {
   );
 }
 
-function MenuRow({ entry, testID }: { entry: TicketMenuEntry; testID: string }) {
+function MenuRow({
+  entry,
+  colour,
+  testID,
+}: {
+  entry: TicketMenuEntry;
+  colour: string;
+  testID: string;
+}) {
   return (
     <Pressable onPress={entry.onPress} style={styles.menuRow} testID={testID}>
       <Image source={entry.icon} style={styles.menuIcon} />
       <View style={styles.grow}>
-        <Label text={tr(entry.label)} size={14} color={AppColors.primary} weight={600} />
+        <Label
+          text={tr(entry.label)}
+          size={14}
+          color={colour}
+          weight={600}
+          testID={`${testID}.title`}
+        />
       </View>
-      <Label text="›" size={18} color={AppColors.primary} />
+      <Label text="›" size={18} color={colour} testID={`${testID}.chevron`} />
     </Pressable>
   );
 }
@@ -121,12 +135,14 @@ export interface TicketFrameProps {
   dateText: string;
   onFareBreakup: () => void;
   menu: TicketMenuEntry[];
+  /** The menu titles' and chevrons' blue. */
+  menuColour?: string;
   loading: boolean;
   children: ReactNode;
 }
 
 export function TicketFrame(props: TicketFrameProps) {
-  const { testID, historyView, booked } = props;
+  const { testID, historyView, booked, menuColour = AppColors.primary } = props;
   // goHome is a module constant, so the back handler stays the same across redraws.
   useSystemBack(goHome);
   useRefuseGoBack(goHome);
@@ -160,42 +176,52 @@ export function TicketFrame(props: TicketFrameProps) {
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {historyView ? (
-          <View style={[styles.header, styles.row]} testID={`${testID}.header`}>
-            <Label text={tr('Flight Details')} size={15} weight={700} />
-            {fareBreakup}
-          </View>
-        ) : (
-          <View style={styles.header} testID={`${testID}.header`}>
-            <View style={styles.centre}>
-              <Label text={tr('Ticket Booking Status')} size={16} weight={700} />
-            </View>
-            <View style={styles.row}>
-              <View style={styles.grow}>
-                <Label
-                  text={`${tr('TX ID')} : ${props.transactionText}`}
-                  size={13}
-                  weight={700}
-                  maxLines={3}
-                  testID={`${testID}.txn`}
-                />
+        {/* A header that fails to draw is reported and left out; the cards, the menu and "Go To Home" stay. */}
+        <DrawnPart
+          draw={() =>
+            historyView ? (
+              <View style={[styles.header, styles.row]} testID={`${testID}.header`}>
+                <Label text={tr('Flight Details')} size={15} weight={700} />
+                {fareBreakup}
               </View>
-              <Label text={props.amountText} size={14} weight={700} testID={`${testID}.amount`} />
-            </View>
-            <View style={styles.row}>
-              <View style={styles.grow}>
-                <Label
-                  text={props.dateText}
-                  size={12}
-                  color={AppColors.greyIcon}
-                  maxLines={2}
-                  testID={`${testID}.date`}
-                />
+            ) : (
+              <View style={styles.header} testID={`${testID}.header`}>
+                <View style={styles.centre}>
+                  <Label text={tr('Ticket Booking Status')} size={16} weight={700} />
+                </View>
+                <View style={styles.row}>
+                  <View style={styles.grow}>
+                    <Label
+                      text={`${tr('TX ID')} : ${props.transactionText}`}
+                      size={13}
+                      weight={700}
+                      maxLines={3}
+                      testID={`${testID}.txn`}
+                    />
+                  </View>
+                  <Label
+                    text={props.amountText}
+                    size={14}
+                    weight={700}
+                    testID={`${testID}.amount`}
+                  />
+                </View>
+                <View style={styles.row}>
+                  <View style={styles.grow}>
+                    <Label
+                      text={props.dateText}
+                      size={12}
+                      color={AppColors.greyIcon}
+                      maxLines={2}
+                      testID={`${testID}.date`}
+                    />
+                  </View>
+                  {fareBreakup}
+                </View>
               </View>
-              {fareBreakup}
-            </View>
-          </View>
-        )}
+            )
+          }
+        />
         {props.children}
         {booked ? (
           <View style={styles.menu} testID={`${testID}.menu`}>
@@ -205,7 +231,13 @@ export function TicketFrame(props: TicketFrameProps) {
                 // A row that fails to draw is reported and left out; the others stay.
                 <DrawnPart
                   key={entry.id}
-                  draw={() => <MenuRow entry={entry} testID={`${testID}.menu.${entry.id}`} />}
+                  draw={() => (
+                    <MenuRow
+                      entry={entry}
+                      colour={menuColour}
+                      testID={`${testID}.menu.${entry.id}`}
+                    />
+                  )}
                 />
               ))}
           </View>

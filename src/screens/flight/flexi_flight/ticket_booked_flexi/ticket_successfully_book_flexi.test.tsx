@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 
 import fixture from '../../../../../sandbox/fixtures/flight_ticket.json';
 
+import * as translation from '@/constants/languages/translation_service';
 import { BookingFlexiResponse, PaxCancelInfoFlexi } from '@/model/flight/booking_flexi_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
@@ -13,7 +14,7 @@ import { adapter as files } from '@/platform/file_writer/fake';
 import { adapter as permissions } from '@/platform/permissions/fake';
 import { TicketSuccessfullyBookFlexi } from '@/screens/flight/flexi_flight/ticket_booked_flexi/ticket_successfully_book_flexi';
 import { FlightSuccessSplashFlexi } from '@/screens/flight/successfully_book/success_splash';
-import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -46,6 +47,30 @@ async function open(booking: BookingFlexiResponse | undefined) {
     </NavigationContainer>,
   );
   await act(settle);
+}
+
+/** Makes the translation of `key` throw; answers the thrown message. */
+function failOn(key: string): string {
+  const real = translation.tr;
+  jest.spyOn(translation, 'tr').mockImplementation((k) => {
+    if (k === key) throw new Error(`cannot draw ${key}`);
+    return real(k);
+  });
+  return `cannot draw ${key}`;
+}
+
+/** Makes the segments of the booking's direction `index` unreadable; answers the thrown message. */
+function failOnSegments(booking: BookingFlexiResponse, index: number): string {
+  const direction = booking.originDestinationOptionList?.[index];
+  if (!direction) throw new Error('the seed has no such direction');
+  // Not enumerable, so that only a reader of the segments meets the fault.
+  Object.defineProperty(direction, 'flightSegmentList', {
+    enumerable: false,
+    get: () => {
+      throw new Error('unreadable segments');
+    },
+  });
+  return 'unreadable segments';
 }
 
 const id = (suffix: string) => screen.getByTestId(`flexi_ticket.${suffix}`);
@@ -224,6 +249,33 @@ describe('the flexi ticket menu and ways out', () => {
       booking,
     );
   });
+
+  it("the menu's titles and chevrons are the app blue #3D9DBA", async () => {
+    await open(seeded(0));
+    for (const entry of ['download_ticket', 'download_invoice', 'share_invoice', 'cancel']) {
+      expect(id(`menu.${entry}.title`)).toHaveStyle({ color: '#3D9DBA' });
+      expect(id(`menu.${entry}.chevron`)).toHaveStyle({ color: '#3D9DBA' });
+    }
+  });
+
+  it.each<[string, (booking: BookingFlexiResponse) => string, string[], string[]]>([
+    ['the header', () => failOn('Ticket Booking Status'), ['card.0', 'card.1'], ['txn']],
+    ['a direction card', (booking) => failOnSegments(booking, 1), ['txn', 'card.0'], ['card.1']],
+  ])(
+    '%s failing to draw is reported and left out; "Go To Home" still leaves',
+    async (_part, breakDrawing, kept, left) => {
+      const booking = seeded(0);
+      const message = breakDrawing(booking);
+      const back = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
+      await open(booking);
+      for (const part of kept) expect(has(part)).toBe(true);
+      for (const part of left) expect(has(part)).toBe(false);
+      expect(has('menu.cancel')).toBe(true);
+      expect(crash.errors.map((e) => e.message)).toContain(message);
+      fireEvent.press(id('home'));
+      expect(back).toHaveBeenCalledWith(Routes.dashboard);
+    },
+  );
 
   it('"Go To Home", the arrow and the system back all pop down to the dashboard', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];

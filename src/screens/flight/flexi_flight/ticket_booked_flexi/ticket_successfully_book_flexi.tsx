@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { DrawnPart } from '@/common_widgets/drawn_part';
+import { AppColors } from '@/constants/colours';
 import { CancelTicketController } from '@/controllers/flight_ticket/cancel_ticket_controller';
 import { FlexiTicketController } from '@/controllers/flight_ticket/flexi_ticket_controller';
 import { flexiCancellationSummary } from '@/controllers/flight_ticket/flexi_ticket_figures';
@@ -62,19 +64,25 @@ const FlexiTicketPage = observer(function FlexiTicketPage({
         navigation.push(Routes.fullFareBreakupSuccessFlexiView, { data: booking })
       }
       menu={menu}
+      menuColour={AppColors.viewMoreColor}
       loading={controller.documents.isLoading}
     >
       {directions.map((direction, i) => (
-        <FlexiDirectionCard
+        // A card that fails to draw is reported and left out; the others stay.
+        <DrawnPart
           key={i}
-          booking={booking}
-          direction={direction}
-          index={i}
-          count={directions.length}
-          open={controller.isOpen(i)}
-          summary={summary}
-          onToggle={() => controller.toggleDirection(i)}
-          testID={`flexi_ticket.card.${i}`}
+          draw={() => (
+            <FlexiDirectionCard
+              booking={booking}
+              direction={direction}
+              index={i}
+              count={directions.length}
+              open={controller.isOpen(i)}
+              summary={summary}
+              onToggle={() => controller.toggleDirection(i)}
+              testID={`flexi_ticket.card.${i}`}
+            />
+          )}
         />
       ))}
     </TicketFrame>
