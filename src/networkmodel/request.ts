@@ -19,13 +19,14 @@ export type AnswerReader<T> = (json: unknown) => T;
 export async function readAnswer<T>(
   answer: Promise<unknown>,
   read: AnswerReader<T>,
+  unreadable: (error: unknown) => void = reportCrash,
 ): Promise<Answer<T>> {
   try {
     const body = await answer;
     if (body instanceof APIError) return body;
     return read(body);
   } catch (error) {
-    reportCrash(error);
+    unreadable(error);
     return undefined;
   }
 }
@@ -53,10 +54,11 @@ export function apiPost<T>(
   path: string,
   body: unknown,
   read: AnswerReader<T>,
-  options: { keepText?: boolean } = {},
+  options: { keepText?: boolean; unreadable?: (error: unknown) => void } = {},
 ): Promise<Answer<T>> {
   return readAnswer(
     APIHandler.post(context, apiUrl(path), { requestBody: body, keepText: options.keepText }),
     read,
+    options.unreadable,
   );
 }

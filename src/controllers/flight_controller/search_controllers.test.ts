@@ -97,6 +97,26 @@ describe('the one-way search', () => {
   });
 });
 
+describe('a search answer that cannot be read', () => {
+  const badLeg = { pricedItineraries: { amountFilter: { maxValue: '9000' } } };
+  type Searcher = Pick<SearchOneWayController, 'hitSearchTrainLocationsData'>;
+  test.each<[string, () => Searcher, unknown, number, number]>([
+    ['one-way', () => new SearchOneWayController(), { airAvail: badLeg }, 1, 0],
+    ['round trip', () => new RoundTripController(''), { airAvail: badLeg }, 1, 0],
+    ['multi-city', () => new MulticityController(''), { multiCity: [badLeg] }, 0, 1],
+  ])('%s: crash reports %d, debug lines %d', async (_road, make, body, reports, lines) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    server.reply(paths.searchFlight, { body });
+    await make().hitSearchTrainLocationsData(undefined, request);
+    expect(crash.errors).toHaveLength(reports);
+    const written = debug.mock.calls.filter(([line]) =>
+      String(line).startsWith('multicity search answer unreadable'),
+    );
+    expect(written).toHaveLength(lines);
+    debug.mockRestore();
+  });
+});
+
 test('a round trip with results only on the return keeps the lower bound at 0', async () => {
   server.reply(paths.searchFlight, {
     body: { airAvail: set([]), returnAirAvail: set(['9'], 4000, 8000) },

@@ -56,13 +56,14 @@ function searchRequest<T>(
   context: ScreenContext,
   request: OneWaySearchRequest,
   read: (json: unknown) => T,
+  unreadable?: (error: unknown) => void,
 ): Promise<Answer<T>> {
   return apiPost(
     context,
     paths.searchFlight,
     request.toJson(),
     (json) => read(notePointedNumbers(json, answerText(json), pointedFareKeys)),
-    { keepText: true },
+    { keepText: true, unreadable },
   );
 }
 
@@ -84,7 +85,13 @@ export function multicitySearchRequest(
   context: ScreenContext,
   request: OneWaySearchRequest,
 ): Promise<Answer<MulticitySearchResponse>> {
-  return searchRequest(context, request, MulticitySearchResponse.fromJson);
+  // An unreadable multi-city answer is only written to the debug log, not reported.
+  return searchRequest(context, request, MulticitySearchResponse.fromJson, (error) =>
+    console.debug(
+      'multicity search answer unreadable:',
+      error instanceof Error ? error.message : String(error),
+    ),
+  );
 }
 
 export function flexiSearchRequest(
