@@ -101,10 +101,16 @@ describe('a search answer that cannot be read', () => {
   const badLeg = { pricedItineraries: { amountFilter: { maxValue: '9000' } } };
   type Searcher = Pick<SearchOneWayController, 'hitSearchTrainLocationsData'>;
   test.each<[string, () => Searcher, unknown, number, number]>([
-    ['one-way', () => new SearchOneWayController(), { airAvail: badLeg }, 1, 0],
-    ['round trip', () => new RoundTripController(''), { airAvail: badLeg }, 1, 0],
-    ['multi-city', () => new MulticityController(''), { multiCity: [badLeg] }, 0, 1],
-  ])('%s: crash reports %d, debug lines %d', async (_road, make, body, reports, lines) => {
+    ['one-way: reported', () => new SearchOneWayController(), { airAvail: badLeg }, 1, 0],
+    ['round trip: reported', () => new RoundTripController(''), { airAvail: badLeg }, 1, 0],
+    [
+      'multi-city: a debug line only',
+      () => new MulticityController(''),
+      { multiCity: [badLeg] },
+      0,
+      1,
+    ],
+  ])('%s', async (_road, make, body, reports, lines) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     server.reply(paths.searchFlight, { body });
     await make().hitSearchTrainLocationsData(undefined, request);
