@@ -6,12 +6,15 @@ import { PackageDetailsResponse } from '@/model/tourism/package_details/package_
 import { Data as PackageListData } from '@/model/tourism/package_list/package_list_response';
 import { Data as SearchKey } from '@/model/tourism/package_search_key_response';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { Routes } from '@/navigation/routes';
 import { adapter as launcher } from '@/platform/launcher/fake';
 import { adapter as webViews } from '@/platform/web_view/fake';
 import FilterPage from '@/screens/tourism_app/package_list/filter_page';
+import PackagesListPage from '@/screens/tourism_app/package_list/packages_list_page';
 import ViewMorePackage from '@/screens/tourism_app/view_more_package/view_more_package';
 import { freshApp, settle, toast } from '@/test_support/fresh_app';
 import { registry } from '@/utils/controller_registry';
+import { navigation } from '@/utils/navigation_service';
 
 beforeEach(async () => {
   await freshApp();
@@ -98,5 +101,23 @@ describe('the filter page', () => {
     });
     expect(screen.getByTestId('package_filter.show.text')).toHaveTextContent('No packages');
     expect(toast()).toBe('Package is not available for this Origin/Destination');
+  });
+});
+
+describe('the package list', () => {
+  it('its filter button shows the filter picture and opens the filter page', () => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+    const params = {
+      all_packages: PackageListData.fromJson({ totalCount: 1, requestId: 'R1', list: [] }),
+      package_name: new SearchKey(),
+      travel_type: 'Domestic',
+    };
+    render(<PackagesListPage route={{ params }} />);
+    expect(screen.getByTestId('package_list.filter.icon').props.source).toBe(
+      require('../../../assets/images/filter_icon.png'),
+    );
+    fireEvent.press(screen.getByTestId('package_list.filter'));
+    expect(push).toHaveBeenCalledWith(Routes.packageFilter);
+    push.mockRestore();
   });
 });

@@ -25,7 +25,7 @@ import { fixedTextScale, sp, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const testID = 'package_list';
-const filterIcon = require('../../../../assets/images/icon_filter.png') as number;
+const filterIcon = require('../../../../assets/images/filter_icon.png') as number;
 
 const Card = observer(function Card({
   c,
@@ -102,7 +102,7 @@ function PackagesListPage({ route }: RouteParamsProps<typeof Routes.packageList>
             onPress={() => navigation.push(Routes.packageFilter)}
             testID={`${testID}.filter`}
           >
-            <Image source={filterIcon} style={styles.filterIcon} />
+            <Image source={filterIcon} style={styles.filterIcon} testID={`${testID}.filter.icon`} />
           </Pressable>
         }
       />
