@@ -17,6 +17,15 @@ export function localDateTimeText(date: Date = new Date()): string {
   );
 }
 
+/**
+ * The same moment with six decimals of the second (YYYY-MM-DD hh:mm:ss.mmmuuu),
+ * as the marketing events write it; the clock gives milliseconds, so the
+ * last three digits are zeros.
+ */
+export function localDateTimeMicrosText(date: Date = new Date()): string {
+  return `${localDateTimeText(date)}000`;
+}
+
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
 /** Reads a `localDateTimeText` back; undefined when the text is not in that form. */

@@ -21,7 +21,7 @@ import { smsOtpReader } from '@/platform/sms_otp';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { Controller, registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
-import { localDateTimeText } from '@/utils/formatters';
+import { localDateTimeMicrosText } from '@/utils/local_date_time';
 import { getOtp } from '@/utils/input_validations';
 import { requestFocus } from '@/utils/request_focus';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -152,7 +152,7 @@ export class PersonalPageOtpController extends Controller {
 
   async hitSignUpValidateNetCore(): Promise<void> {
     try {
-      const date = localDateTimeText();
+      const date = localDateTimeMicrosText();
       sendLoginMarketingEvent('signup_OTP_validated', {
         'Mobile Number': this.phone,
         VMID: await deviceIdentifier(),

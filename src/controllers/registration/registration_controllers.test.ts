@@ -11,6 +11,7 @@ import { adapter as picker } from '@/platform/image_picker/fake';
 import {
   connectivity,
   freshApp,
+  marketingEvents,
   reportedText,
   settle,
   sms,
@@ -351,6 +352,29 @@ describe('the OTP step', () => {
       custMobile: '9123456780',
     });
     expect(personal.isMobileVerified).toBe(true);
+  });
+
+  it('an accepted OTP sends "signup_OTP_validated" dated with six decimals of the second', async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 30, 9, 5, 7, 42),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    const { otp } = await wizard({ type: 'signup', phone: '9123456780', initResponse: init(3) });
+    server.reply(OTP_VAL, { body: { displayMsg: 'ok' } });
+    server.reply(p.fetchLastStage, { body: stage({ qelStatus: 'NEW' }) });
+    otp.otpController.setText('123456');
+    await otp.submit();
+    await settle();
+    const sent = marketingEvents().filter(([name]) => name === 'signup_OTP_validated');
+    expect(sent).toEqual([
+      [
+        'signup_OTP_validated',
+        expect.objectContaining({
+          'Mobile Number': '9123456780',
+          Date: '2026-12-30 09:05:07.042000',
+        }),
+      ],
+    ]);
   });
 
   it('sends a resend with the last OTP ID and checks with the new one', async () => {
