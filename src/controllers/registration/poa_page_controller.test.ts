@@ -204,6 +204,29 @@ describe('the pincode lookups', () => {
     ]);
   });
 
+  const place = {
+    pincode: 411045,
+    statecode: 'MH',
+    state: 'Maharashtra',
+    district: 'Pune',
+    city: 'Baner',
+  };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['"pincode" a whole number and the rest texts: filled', place, true],
+    ['"pincode" written as text: refused', { ...place, pincode: '411045' }, false],
+    ['"pincode" with a fraction: refused', { ...place, pincode: 411045.5 }, false],
+    ['"state" a number: refused', { ...place, state: 27 }, false],
+    ['"city" a flag: refused', { ...place, city: true }, false],
+  ])('an answer with %s', async (_name, body, fills) => {
+    const { poa } = await poaPage();
+    server.reply(`${PIN}/411045`, { body });
+    poa.pincodeController.setText('411045');
+    await poa.hitPincodeDetails(false);
+    expect(poa.isPincodeFetched).toBe(fills);
+    expect(poa.cityController.text).toBe(fills ? 'Baner' : '');
+    expect(toast()).toBe(fills ? undefined : 'Something went wrong. Please try again.');
+  });
+
   it('shows the server message of a refused lookup', async () => {
     const { poa } = await poaPage();
     server.reply(`${PIN}/000000`, { status: 400, body: { errorMsg: 'Invalid pincode' } });

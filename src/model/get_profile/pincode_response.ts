@@ -1,8 +1,11 @@
-import { asObject, looseText, type JsonObject } from '@/utils/json_readers';
+import { asObject, optInt, optText, type JsonObject } from '@/utils/json_readers';
 
-/** The place a PIN code belongs to. */
+/**
+ * The place a PIN code belongs to: the code a whole number, the rest texts;
+ * a value of another type fails the reading.
+ */
 export class PincodeResponse {
-  pincode?: string;
+  pincode?: number;
   statecode?: string;
   state?: string;
   district?: string;
@@ -11,11 +14,11 @@ export class PincodeResponse {
   static fromJson(json: unknown): PincodeResponse {
     const o = asObject(json);
     const r = new PincodeResponse();
-    r.pincode = looseText(o, 'pincode');
-    r.statecode = looseText(o, 'statecode');
-    r.state = looseText(o, 'state');
-    r.district = looseText(o, 'district');
-    r.city = looseText(o, 'city');
+    r.pincode = optInt(o, 'pincode');
+    r.statecode = optText(o, 'statecode');
+    r.state = optText(o, 'state');
+    r.district = optText(o, 'district');
+    r.city = optText(o, 'city');
     return r;
   }
 

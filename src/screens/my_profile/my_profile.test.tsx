@@ -147,7 +147,7 @@ describe('MyProfileScreen', () => {
   it('looks the PIN code up at the sixth digit only, and again for a changed code', async () => {
     server.reply('/travel/ws/pincodeDetails/560001', {
       body: {
-        pincode: '560001',
+        pincode: 560001,
         state: 'Karnataka',
         city: 'Bengaluru',
         district: 'Bengaluru Urban',
