@@ -309,6 +309,19 @@ test.describe('the one-way results', () => {
     await expect(page.getByTestId('passenger.screen')).toBeVisible();
   });
 
+  test('a tap on a card outside its controls does nothing; the airline name is one line', async ({
+    page,
+  }) => {
+    await searchOneWay(page, 'DEL', 'BOM');
+    const airline = page.getByTestId(`${card(0)}.airline`);
+    await expect(airline).toHaveCSS('white-space', 'nowrap');
+    await expect(airline).toHaveCSS('text-overflow', 'ellipsis');
+    await page.getByTestId(`${card(0)}.tap`).click({ position: { x: 200, y: 8 } });
+    await expect(cards(page)).toHaveCount(8);
+    await expect(page.getByTestId('passenger.screen')).toHaveCount(0);
+    await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+  });
+
   test('a search without flights says so, with no filter button', async ({ page }) => {
     await searchOneWay(page, 'BOM', 'CCU');
     await expect(page.getByTestId(`${list}.state`)).toHaveText('No Flights Found');
