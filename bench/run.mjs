@@ -24,8 +24,8 @@ import {
   firstRouteBytes,
   firstRouteModules,
 } from '../scripts/first_route.ts';
-import { freePort } from '../scripts/free_port.mjs';
 import { bundleDecodeBench } from './bundle_decode.mjs';
+import { serve } from './serve.ts';
 import { coldStart, median, medianPhases, mobileThrottling } from './cold_start.mjs';
 import { lighthouseRows, lighthouseRuns } from './lighthouse.mjs';
 import { listRuns, listWalks, walks } from './walks.ts';
@@ -59,14 +59,6 @@ function exportBlank() {
   // Served as the app's build is, so that the two compare alike.
   compressBuild(out);
   return out;
-}
-
-async function serve(dist, testMode = false) {
-  const { buildSandbox } = await import('../sandbox/server.ts');
-  const app = await buildSandbox({ testMode, staticDir: dist });
-  const port = await freePort();
-  await app.listen({ port, host: '127.0.0.1' });
-  return { app, url: `http://127.0.0.1:${port}/` };
 }
 
 // The decoders run from one bundle built as the web build compiles the app (see
@@ -104,7 +96,7 @@ buildWeb('dist', demoSettings);
 if (only === 'lists') {
   const server = await serve('dist');
   const walked = await listWalks(browserPath, server.url);
-  await server.app.close();
+  await server.close();
   console.log(`\n${[...tableHead, ...listRows(walked)].join('\n')}`);
   process.exit(0);
 }
@@ -118,8 +110,8 @@ if (only === 'lighthouse') {
     blankServer.url,
     lighthouseRunCount,
   );
-  await appServer.app.close();
-  await blankServer.app.close();
+  await appServer.close();
+  await blankServer.close();
   const rows = lighthouseRows(measured, lighthouseRunCount, splashWaitMs);
   console.log(`\n${[...tableHead, ...rows].join('\n')}`);
   process.exit(0);
@@ -188,10 +180,10 @@ let tapped = null;
 if (!startOnly) {
   const testServer = await serve('dist', true);
   tapped = await taps(browserPath, appServer.url, testServer.url);
-  await testServer.app.close();
+  await testServer.close();
 }
-await appServer.app.close();
-await blankServer.app.close();
+await appServer.close();
+await blankServer.close();
 const phases = { login: medianPhases(samples.login), blank: medianPhases(samples.blank) };
 const appStart = Math.round(median(samples.splash.map((s) => s.ready)));
 const loginStart = Math.round(median(samples.login.map((s) => s.ready)));

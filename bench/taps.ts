@@ -25,6 +25,7 @@ import { pickCity } from '../e2e/bus_support';
 import { fillPassengerForm, pickDateAndStations, pick, settled } from '../e2e/tour_booking_support';
 import { pickSuggestion } from '../e2e/tourism_support';
 import { signInToDashboard } from '../e2e/support';
+import { bookedAgainText, earlierBookingText } from '../src/utils/booking_outcome_texts';
 import { median } from './cold_start.mjs';
 import { fixDay } from './day';
 
@@ -353,8 +354,23 @@ export async function hotelSearchAndBack(page: Page): Promise<void> {
   await page.getByTestId('home.page').waitFor();
 }
 
-/** A bus booked from the dashboard on two free seats, and back to the dashboard. */
-export async function busBooking(page: Page): Promise<void> {
+// The day's travellers: each booking is for two people of its own, as at a counter.
+const dayTravellers: readonly (readonly [string, string])[] = [
+  ['Ravi', 'Asha'],
+  ['Meena', 'Kiran'],
+  ['Arjun', 'Divya'],
+  ['Sanjay', 'Lata'],
+  ['Vikram', 'Nisha'],
+  ['Gopal', 'Uma'],
+];
+const daySurnames = ['Sharma', 'Verma', 'Iyer', 'Nair', 'Rao', 'Das'];
+
+/**
+ * The day's `n`th bus booking (from 0) from the dashboard, and back to it: the same
+ * trip as the others, on two seats none of them took (the 2n-th and the next of the
+ * seats the map shows free), for two travellers of its own.
+ */
+export async function busBooking(page: Page, n: number): Promise<void> {
   await page.getByTestId('home.explore.BUS').click();
   await page.getByTestId('bus_search').waitFor();
   await page.getByTestId('loader.full_screen').waitFor({ state: 'detached' });
@@ -363,16 +379,26 @@ export async function busBooking(page: Page): Promise<void> {
   await page.getByTestId('bus_search.chip.2').click();
   await page.getByTestId('bus_search.submit').click();
   await page.getByTestId('bus_list.trip.BT1000.seats').click();
-  const free = page.locator('[data-testid^="bus_seats.seat."][data-testid$=".available"]');
-  await free.nth(0).click();
-  await free.nth(0).click();
+  // The seats the map shows free, but the two the sandbox lets another agent take
+  // while the map is open (S8 and L7: their hold is refused).
+  const free = page.locator(
+    '[data-testid^="bus_seats.seat."][data-testid$=".available"]' +
+      ':not([data-testid="bus_seats.seat.S8.available"]):not([data-testid="bus_seats.seat.L7.available"])',
+  );
+  await free.first().waitFor();
+  // Seats of earlier bookings may still show free; the ones past them are taken.
+  // A chosen seat leaves the free ones, so the same place takes the second.
+  await free.nth(2 * n).click();
+  await free.nth(2 * n).click();
   await page.getByTestId('bus_seats.done').click();
   await page.getByTestId('bus_points.boarding.BP1').click();
   await page.getByTestId('bus_points.dropping.BP11').click();
   await page.getByTestId('bus_passengers').waitFor();
-  for (const [i, first] of ['Ravi', 'Asha'].entries()) {
-    await page.getByTestId(`bus_passengers.${i}.first.input`).fill(first);
-    await page.getByTestId(`bus_passengers.${i}.last.input`).fill('Sharma');
+  const [first, second] = dayTravellers[n % dayTravellers.length];
+  const surname = daySurnames[Math.floor(n / dayTravellers.length) % daySurnames.length];
+  for (const [i, name] of [first, second].entries()) {
+    await page.getByTestId(`bus_passengers.${i}.first.input`).fill(name);
+    await page.getByTestId(`bus_passengers.${i}.last.input`).fill(surname);
     await page.getByTestId(`bus_passengers.${i}.age.input`).fill(String(30 + i));
   }
   await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
@@ -381,6 +407,18 @@ export async function busBooking(page: Page): Promise<void> {
   await page.getByTestId('bus_confirm.pay').click();
   await page.getByTestId('bus_ticket.home').click();
   await page.getByTestId('home.page').waitFor();
+}
+
+/**
+ * Answers the question an earlier booking of the same trip raises ("booked a moment
+ * ago", or a result not known) as an agent who means a new booking does: "Proceed".
+ * The day's bookings are each for travellers of their own, so it should not come.
+ */
+async function answerBookingQuestions(page: Page): Promise<void> {
+  const question = (text: string) => page.getByTestId('popup.message').filter({ hasText: text });
+  await page.addLocatorHandler(question(bookedAgainText).or(question(earlierBookingText)), () =>
+    page.getByTestId('popup.action.0').click(),
+  );
 }
 
 export interface DayWalk {
@@ -425,12 +463,14 @@ export async function dayWalk(browser: Browser, sandboxUrl: string): Promise<Day
   try {
     await page.request.post('/__sandbox/balance', { data: { walletBalance: 1_000_000 } });
     await signInToDashboard(page);
+    await answerBookingQuestions(page);
     const steps = daySteps();
+    let booked = 0;
     const roundLength = Math.min(steps.length, steps.indexOf('booking') + 1 || steps.length);
     const heaps: { step: number; bytes: number }[] = [];
     for (const [i, kind] of steps.entries()) {
       const step = i + 1;
-      if (kind === 'booking') await busBooking(page);
+      if (kind === 'booking') await busBooking(page, booked++);
       else if (kind === 'flight') await flightSearchAndBack(page, step);
       else await hotelSearchAndBack(page);
       if (step === 1 || step === roundLength || step % 10 === 0 || step === steps.length) {

@@ -182,7 +182,7 @@ test.describe('bus booking', () => {
     await fillPassengers(page);
     await page.getByTestId('bus_passengers.proceed').click();
     await expect(page.getByTestId('bus_confirm')).toBeVisible();
-    const low = await request.post('/__sandbox/bus_booking', { data: { walletBalance: 10 } });
+    const low = await request.post('/__sandbox/balance', { data: { walletBalance: 10 } });
     expect(low.ok()).toBe(true);
     await page.getByTestId('bus_confirm.pay').click();
     await expect(toast(page)).toHaveText(
@@ -196,11 +196,11 @@ test.describe('bus booking', () => {
     request,
   }) => {
     await busMoneyRoad.reachPay(page);
-    const low = await request.post('/__sandbox/bus_booking', { data: { walletBalance: 10 } });
+    const low = await request.post('/__sandbox/balance', { data: { walletBalance: 10 } });
     expect(low.ok()).toBe(true);
     await busMoneyRoad.tapPay(page);
     await expect(page.getByTestId('bus_list.trips')).toBeVisible();
-    await request.post('/__sandbox/bus_booking', { data: { walletBalance: 100000 } });
+    await request.post('/__sandbox/balance', { data: { walletBalance: 100000 } });
     // The seat map, the points and the passengers start afresh.
     await page.getByTestId('bus_list.trip.BT1000.seats').click();
     await page.getByTestId('bus_seats.seat.L1.available').click();

@@ -41,7 +41,7 @@ async function proceedWithoutAddOns(page: Page): Promise<void> {
 
 /** The demo wallet holds enough for a whole family abroad (the sandbox's balance switch). */
 async function fundWallet(request: APIRequestContext): Promise<void> {
-  const set = await request.post('/__sandbox/bus_booking', { data: { walletBalance: 500000 } });
+  const set = await request.post('/__sandbox/balance', { data: { walletBalance: 500000 } });
   expect(set.ok()).toBe(true);
 }
 

@@ -1,4 +1,6 @@
-// npm test: typecheck, lint, jest, then the browser suite, in turn; beside them,
+// npm test: typecheck, lint, jest, the browser suite, then the bench's walks once
+// in a short form on the browser suite's build (bench/short.ts; left out when
+// arguments name specs), in turn; beside them,
 // from the start, the phones' checks (their bundles exported, their native
 // projects generated), whose output is held back and printed after the steps
 // in turn. A failing step in turn stops the ones after it; the run still waits
@@ -56,13 +58,17 @@ const beside = [
   runBeside('phone projects', 'npx', ['tsx', 'scripts/check_phone_project.ts']),
 ];
 
-const failed = [];
-for (const [name, command, args] of [
+const inTurn = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser suite', 'node', ['scripts/e2e.mjs', ...browserArgs]],
-]) {
+];
+// A walk of the bench that no longer reaches its end fails the run (about two minutes).
+if (browserArgs.length === 0) inTurn.push(['bench walks, short', 'npx', ['tsx', 'bench/short.ts']]);
+
+const failed = [];
+for (const [name, command, args] of inTurn) {
   if (!(await runInTurn(name, command, args))) {
     failed.push(name);
     break;

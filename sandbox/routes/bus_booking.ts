@@ -452,9 +452,9 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
 }
 
 /**
- * Test-only: the holds, bookings and cancellations asked for; the wallet
- * balance may be set, and the next bookings answered without a word of the
- * result (`bareConfirmAnswers`: how many).
+ * Test-only: the holds, bookings and cancellations asked for, with the wallet
+ * balance (set through `/__sandbox/balance`); the next bookings may be answered
+ * without a word of the result (`bareConfirmAnswers`: how many).
  */
 function registerBusBookingTestRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/__sandbox/bus_booking', async () => {
@@ -467,15 +467,11 @@ function registerBusBookingTestRoutes(app: FastifyInstance, state: SandboxState)
     };
   });
   app.post('/__sandbox/bus_booking', async (request, reply) => {
-    const { walletBalance, bareConfirmAnswers } = bodyOf(request);
-    const number = (v: unknown) => v === undefined || typeof v === 'number';
-    if (!number(walletBalance) || !number(bareConfirmAnswers)) {
-      return reply.code(400).send({ error: 'walletBalance and bareConfirmAnswers are numbers' });
+    const { bareConfirmAnswers } = bodyOf(request);
+    if (typeof bareConfirmAnswers !== 'number') {
+      return reply.code(400).send({ error: 'bareConfirmAnswers is a number' });
     }
-    if (typeof walletBalance === 'number') state.agent.walletBalance = walletBalance;
-    if (typeof bareConfirmAnswers === 'number') {
-      state.of(busBookingRoad).bareConfirms = bareConfirmAnswers;
-    }
+    state.of(busBookingRoad).bareConfirms = bareConfirmAnswers;
     return { ok: true };
   });
 }

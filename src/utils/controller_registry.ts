@@ -217,8 +217,9 @@ export interface UseControllerOptions {
   /**
    * A screen that works on the controller of a screen below it (a picker
    * over its form): it answers the newest controller of the type, and makes
-   * one for its own entry only when there is none (the screen opened alone,
-   * as by a reload on its address).
+   * one for its own entry only when none is registered (the screen drawn
+   * alone, as by its own test; in the app its form is always below it, since
+   * a page load starts at '/').
    */
   fromBelow?: boolean;
 }

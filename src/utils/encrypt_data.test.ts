@@ -1,9 +1,5 @@
-import {
-  base64ToBytes,
-  type DecryptError,
-  EncryptData,
-  utf8BytesToText,
-} from '@/utils/encrypt_data';
+import { base64ToBytes, type DecryptError, EncryptData } from '@/utils/encrypt_data';
+import { utf8BytesToText } from '@/utils/utf8_text';
 
 // Key 00..1f and vector f0e1..0f; the cipher texts below were made with
 // OpenSSL's AES-256-CBC with PKCS #7 padding.

@@ -1,7 +1,7 @@
 import type * as Aes from '@noble/ciphers/aes.js';
 import type * as CipherUtils from '@noble/ciphers/utils.js';
 
-import { utf8BytesToText } from '@/utils/encrypt_data';
+import { utf8BytesToText } from '@/utils/utf8_text';
 import { sha256Hex } from '@/utils/get_hash';
 
 // A short text the pay guard must keep for one agent past the page's life (a

@@ -1,3 +1,6 @@
+// App analytics: the phones send the events to the analytics SDK; the browser
+// build reports none.
+
 import { adapter } from '@/platform/analytics/adapter';
 
 /** Parameters of one analytics event; the SDK takes texts and numbers. */

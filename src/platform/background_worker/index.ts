@@ -1,3 +1,7 @@
+// Work away from the screen's thread: the phones run a task on a worklet runtime
+// of their own (or, where it cannot start, as a task after the asking frame);
+// the browser build runs it on one dedicated web worker.
+
 import { adapter } from '@/platform/background_worker/adapter';
 
 /**

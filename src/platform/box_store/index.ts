@@ -1,3 +1,6 @@
+// The boxes of stored lists: on every platform kept in AsyncStorage beside the
+// preferences (in the browser, its localStorage), each box one entry.
+
 import { adapter } from '@/platform/box_store/adapter';
 
 /**

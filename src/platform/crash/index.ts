@@ -1,3 +1,6 @@
+// Crash reports: the phones record non-fatal errors through the crash-report
+// SDK; the browser build has no crash-report service.
+
 import { adapter } from '@/platform/crash/adapter';
 
 /** The crash-report service. */

@@ -1,3 +1,7 @@
+// Uploaded pictures made smaller: the phones through the image manipulator, which
+// writes a JPEG file; the browser build draws on a canvas and reads the bytes
+// back, loading the manipulator on the first upload.
+
 import { adapter } from '@/platform/image_compressor/adapter';
 import type { Size } from '@/platform/image_compressor/fit';
 

@@ -1,3 +1,7 @@
+// The hotel's map: the phones draw the maps library's map with its tiles (on
+// Android only with a maps key); the browser build draws the marker and place
+// without tiles.
+
 import type { ComponentType } from 'react';
 
 import { adapter } from '@/platform/map_view/adapter';

@@ -1,3 +1,6 @@
+// Marketing events, the user's identity and its deep links: the phones hand them
+// to the marketing SDK; the browser build has none and receives no deep links.
+
 import { adapter } from '@/platform/marketing/adapter';
 
 /** Attributes of a marketing event or profile update. */

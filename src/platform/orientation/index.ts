@@ -1,3 +1,6 @@
+// The portrait lock: the phones lock the screen to portrait; a browser page
+// cannot lock it outside full screen, so the browser build does nothing.
+
 import { adapter } from '@/platform/orientation/adapter';
 
 export interface Orientation {

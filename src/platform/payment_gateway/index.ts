@@ -1,3 +1,7 @@
+// The wallet top-up's checkout: the phones show the gateway SDK's own checkout;
+// the browser build opens the stand-in checkout page in a web-view screen of its
+// own, whose result it hands back (none when the screen is left without one).
+
 import { adapter } from '@/platform/payment_gateway/adapter';
 import type { CheckoutOrder, CheckoutResult } from '@/platform/payment_gateway/checkout_route_args';
 

@@ -1,3 +1,6 @@
+// Performance traces: the phones record them through the tracing SDK; the
+// browser build records none.
+
 import { adapter } from '@/platform/performance/adapter';
 
 /** One custom performance trace. */

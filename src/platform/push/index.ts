@@ -1,3 +1,7 @@
+// Push messages: the phones receive them through the messaging SDK (in front,
+// opened from the tray, and in the background); the browser build receives none
+// and has no token.
+
 import { adapter } from '@/platform/push/adapter';
 
 /** One push message: its data map (text keys, JSON values) and its display part. */

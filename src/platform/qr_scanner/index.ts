@@ -1,3 +1,7 @@
+// The QR reader of the web-portal login: the phones scan with the camera
+// library's preview; the browser build uses the camera through getUserMedia and
+// the browser's own QR reader, and reports 'unsupported' where it has none.
+
 import type { ComponentType } from 'react';
 
 import { adapter } from '@/platform/qr_scanner/adapter';

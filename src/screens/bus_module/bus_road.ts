@@ -1,6 +1,6 @@
-// Bus. Screens: bus_module; controllers: bus; records: bus.
-// Routes: busSearch … busCancellationPolicy. Sandbox: bus, bus_booking. Browser specs:
-// bus_search, bus_booking.
+// Bus.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The bus road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

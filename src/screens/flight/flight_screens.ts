@@ -1,11 +1,6 @@
-// Flight. Screens: flight, flight_multicity_selection; controllers: flight_controller,
-// passenger_one_way_controller, passenger_flexi, flight_details, flight_add_ons,
-// booking_controller, flight_ticket; records: flight.
-// Routes: flightHome … flightMultiCityResults, flightFilters … fullFareBreakupSuccessFlexiView.
-// Sandbox: flight, flexi_hold, flight_add_ons, flight_booking, flight_flexi_booking,
-// flight_ticket, flight_cancel. Browser specs: flight_search, flight_results, flight_travellers,
-// flexi_travellers, flight_add_ons, flight_booking, flexi_confirm, flexi_booking_walk,
-// flexi_booking_sandbox, flight_fare_views, flight_tickets, flight_cancel.
+// Flight.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The flight road's screens, loaded together on first use (one chunk).
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';
 import { flightOverlays } from '@/screens/flight/flight_overlays';

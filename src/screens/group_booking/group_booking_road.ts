@@ -1,6 +1,6 @@
-// Group booking. Screens: group_booking; controllers: group_booking; records: group_booking.
-// Routes: groupBooking, groupAirportPicker, groupBusCityPicker, groupHotelCity. Sandbox:
-// group_booking. Browser specs: group_booking.
+// Group booking.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The group booking road's screens: the one module the route table imports
 // for them, so they share one chunk.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

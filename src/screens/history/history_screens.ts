@@ -1,6 +1,6 @@
-// Booking history. Screens: history; controllers: history; records: history.
-// Routes: mainHistory, trainHistoryDetail. Sandbox: history. Browser specs: history,
-// sandbox_booked_data.
+// Booking history.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // Booking history's screens. The route table and the dashboard's History tab load them
 // through this one module, so they come in one chunk, loaded on first use.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

@@ -1,7 +1,6 @@
-// Hotel. Screens: hotel, webview/common_web_view_html; controllers: hotel; records: hotel.
-// Routes: hotelHome … paymentInformation, hotelBooked … historyAmenitiesList. Sandbox: hotel,
-// hotel_rooms, hotel_booking, hotel_after_sales. Browser specs: hotel_search, hotel_rooms,
-// hotel_booking, hotel_after_sales.
+// Hotel.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The hotel road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

@@ -1,8 +1,6 @@
-// IRCTC user ID. Screens: irctc_id_activation, irctc_details, webview/full_screen_web_view;
-// controllers: irctc_controllers/irctc_id_*, irctc_request_placed_controller.ts,
-// irctc_id_inprogress_controller.ts; records: irctc/irctc_id_*, irctc/irctc_details.
-// Routes: fullScreenWebView, irctcIdRequestPlaced, irctcIdInProcess, irctcDetails,
-// irctcRenewalSuccess. Sandbox: irctc_id. Browser specs: irctc_id.
+// IRCTC user ID.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The IRCTC user-ID screens, loaded together by the route table's one import of
 // this module: the full-screen registration page, the receipts, the details
 // and the renewal receipt.

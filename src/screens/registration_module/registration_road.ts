@@ -1,9 +1,6 @@
-// Registration and agent details. Screens: registration_module, following_details,
-// enter_distributer_id, my_profile; controllers: registration, agent_details,
-// following_screen_controller.ts; records: registration.
-// Routes: registration … registrationPoaDetails, agentDetails, selectProofType, uploadProof,
-// profileEdit. Sandbox: registration, agent_details. Browser specs: registration,
-// registration_pan_poa, agent_details.
+// Registration and agent details.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The registration road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

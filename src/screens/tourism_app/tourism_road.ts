@@ -1,8 +1,6 @@
-// Tour packages: search, booking and after-sales. Screens: tourism_app; controllers: tourism;
-// records: tourism.
-// Routes: packageSearch … viewMorePackage, basicDetails, passengerDetails, reviewDetails,
-// packageSuccess, tourismCancelMain. Sandbox: tourism, tour_booking, tour_after_sales. Browser
-// specs: tourism_search, tour_booking, tour_after_sales.
+// Tour packages: search, booking and after-sales.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The screens are loaded together by the route table's one import of this module, so they
 // share one chunk and their common pieces reach neither the first route nor a second chunk.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

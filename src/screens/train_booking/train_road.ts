@@ -1,10 +1,6 @@
-// Train booking and after-sales. Screens: train_booking, traveil_details, confirm_details,
-// irctc_successful_booking, train_ticket_booked_screen, check_pnr_status,
-// change_boarding_station, irctc_tdr_module, cancel_pnr, irctc_cancel_refund, booking_refund,
-// webview/irctc_webview; controllers: irctc_controllers; records: irctc.
-// Routes: trainMenu … trainTicketBooked, checkPnr … trainTicketRefund. Sandbox: train,
-// train_booking, train_pnr, train_refund. Browser specs: train_search, train_booking, train_pnr,
-// train_refund.
+// Train booking and after-sales.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The train road's screens, loaded together by the route table's one import of
 // this module, so they share one chunk and none reaches the first route.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

@@ -1,7 +1,6 @@
-// Wallet and markup. Screens: wallet, bank_details_screen, set_get_markup; controllers: wallet;
-// records: wallet_response, bank_details, markup.
-// Routes: wallet, bankDeposit, gatewayCheckout, topUpResult, markupSettings, markupSaved.
-// Sandbox: wallet. Browser specs: wallet, money, sandbox_ledger.
+// Wallet and markup.
+// Its folders, routes, sandbox roads and browser walks: its rows of the Roads
+// tables of ARCHITECTURE.md, printed from `roadFolders` and the route table.
 // The wallet road's screens: the route table loads them through this one module, so they come
 // in one chunk, loaded on first use.
 import { BuiltRoutes, type RoadScreens } from '@/navigation/routes';

@@ -4,8 +4,10 @@ import type { FakeServer } from '@/test_support/fresh_app';
 
 /**
  * A routed screen opened by itself: its params as its road hands them over and
- * no controller of an earlier screen registered, as in a second tab, a reload
- * or a Back after the screen below has gone. `first` is a text it must draw.
+ * no controller of an earlier screen registered, as after the browser's Back
+ * below its opener and Forward onto it again, where the screens below come
+ * back new (a page load always starts at '/', so neither a reload nor a second
+ * tab opens a screen alone). `first` is a text it must draw.
  */
 export interface OpenedAlone {
   readonly route: string;
