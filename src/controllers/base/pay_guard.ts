@@ -24,18 +24,23 @@ import { hasInternetConnection } from '@/utils/connectivity_check';
 import { navigation } from '@/utils/navigation_service';
 
 /**
- * What one money call (a booking, a payment, a cancellation, a refund) came to.
+ * What one money call (a booking, a payment, a cancellation, a refund) came to,
+ * by one name from the pay guard through the reaction to the road:
  * - done: the answer says it went through;
  * - refused: the server said no, with its message when it gave one; nothing moved;
  * - notSent: offline, nothing was sent: safe to try again;
  * - unknown: sent, but no readable word came back (a time-out, an unreadable
  *   or HTML answer, a 5xx): the money may have moved;
  * - locked: this payment is running or was made (or may have been) already:
- *   nothing was sent.
- * An unknown outcome marked `sessionEnded` came of a 403: the login has
- * replaced the screens, so the road tells nothing and navigates nowhere (the
- * next sign-in points to booking history); it still notes its trip.
+ *   nothing was sent;
+ * - ended: an unknown result the session end cut off: the login has replaced
+ *   the screens, so the road tells nothing and navigates nowhere (the next
+ *   sign-in points to booking history). The guard answers it as an unknown
+ *   outcome marked `sessionEnded`, which still notes its trip.
  */
+export type PayKind = 'done' | 'refused' | 'notSent' | 'unknown' | 'locked' | 'ended';
+
+/** The pay guard's answer: a `PayKind` with what came back. */
 export type PayOutcome<T> =
   | { kind: 'done'; answer: T }
   | { kind: 'refused'; message: string | undefined; answer?: T }

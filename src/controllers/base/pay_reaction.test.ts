@@ -1,8 +1,8 @@
 import { earlierBookingText, mayHold, tripText } from '@/controllers/base/earlier_booking';
-import { payGuard, payOnce, type PayOutcome } from '@/controllers/base/pay_guard';
+import { payGuard, payOnce, type PayKind, type PayOutcome } from '@/controllers/base/pay_guard';
 import { payNotes } from '@/controllers/base/pay_notes';
 import { settings } from '@/config/settings';
-import { reactToPayOutcome, type PayNext } from '@/controllers/base/pay_reaction';
+import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { freshApp, settle, toast } from '@/test_support/fresh_app';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -37,7 +37,7 @@ function answerWarning(choice: 'proceed' | 'cancel') {
 }
 
 describe('the shared reaction to a money call', () => {
-  it.each<[string, PayOutcome<string>, PayNext, string | undefined, number, boolean]>([
+  it.each<[string, PayOutcome<string>, PayKind, string | undefined, number, boolean]>([
     ['done refreshes the balance', { kind: 'done', answer: 'ok' }, 'done', undefined, 1, false],
     [
       'a refusal tells its message',
@@ -72,7 +72,14 @@ describe('the shared reaction to a money call', () => {
       true,
     ],
     ['offline was told by the guard', { kind: 'notSent' }, 'notSent', undefined, 0, false],
-    ['a lock on a running call is a busy tap', { kind: 'locked' }, 'busy', undefined, 0, false],
+    [
+      'a lock on a running call is a tap while it runs',
+      { kind: 'locked' },
+      'locked',
+      undefined,
+      0,
+      false,
+    ],
   ])('%s', async (_name, outcome, next, told, refreshes, noted) => {
     const result = await reactToPayOutcome(outcome, {
       key: 'bus:B1',

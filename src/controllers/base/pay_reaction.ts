@@ -1,19 +1,10 @@
 import { tr } from '@/constants/languages/translation_service';
 import { awaitBalanceRefresh } from '@/controllers/base/balance_refresh';
-import { payGuard, type PayOutcome } from '@/controllers/base/pay_guard';
+import { payGuard, type PayKind, type PayOutcome } from '@/controllers/base/pay_guard';
 import type { ScreenContext } from '@/networkmodel/request';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
-
-/**
- * What a road does after its money call, once the shared step has told the
- * agent: 'done' and 'unknown' moved (or may have moved) money, 'refused' and
- * 'notSent' did not, 'busy' is a tap while the same call runs, 'ended' an
- * unknown result the session end cut off: the login shows, so the road
- * navigates nowhere.
- */
-export type PayNext = 'done' | 'refused' | 'unknown' | 'notSent' | 'busy' | 'ended';
 
 /** What is a road's own in its reaction to the pay guard's outcome. */
 export interface PayTelling {
@@ -33,7 +24,11 @@ export interface PayTelling {
 }
 
 /**
- * The one reaction to a money call's outcome: tells a refusal (the server's
+ * The one reaction to a money call's outcome, answering what the road does
+ * next once the agent was told: 'done' and 'unknown' moved (or may have moved)
+ * money, 'refused' and 'notSent' did not, 'locked' is a tap while the same call
+ * runs (a lock on a call that was paid, or may have been, is told and answered
+ * as 'unknown'), 'ended' an unknown result the session end cut off. It tells a refusal (the server's
  * message) and an unknown result, notes the trip of an unknown result so a
  * new hold of it warns first, and refreshes the balance, awaited, after a
  * done or unknown call. Every word is told before the first wait, so a
@@ -46,7 +41,7 @@ export interface PayTelling {
 export async function reactToPayOutcome<T>(
   outcome: PayOutcome<T>,
   telling: PayTelling,
-): Promise<PayNext> {
+): Promise<PayKind> {
   const tell = (text: string) => {
     try {
       (telling.tell ?? showSnackBar)(text);
@@ -69,7 +64,7 @@ export async function reactToPayOutcome<T>(
       await awaitBalanceRefresh(telling.context);
       return 'unknown';
     case 'locked':
-      if (!payGuard.isSpent(telling.key)) return 'busy';
+      if (!payGuard.isSpent(telling.key)) return 'locked';
       tell(telling.unknownText);
       // Told again, with the balance as it now stands.
       await awaitBalanceRefresh(telling.context);

@@ -262,7 +262,7 @@ describe('the booking call', () => {
         respStatus: 'S',
         ticketDtls: { ticketTotalAmt: '5000', flight: [{ transID: 'T9' }] },
       }),
-      'booked',
+      'done',
       '',
       true,
       true,
@@ -270,7 +270,7 @@ describe('the booking call', () => {
     [
       'booked though coded for the dialer',
       ticketAnswer({ respStatus: 'S', respCode: 'FLTBOKEORDIAL' }),
-      'booked',
+      'done',
       '',
       true,
       true,
@@ -361,7 +361,7 @@ describe('the booking call', () => {
     if (message !== '') expect(sheetMessage()).toBe(message);
     const names = marketingEvents().map(([name]) => name);
     const sent = {
-      booked: ['Flight_Transaction_done'],
+      done: ['Flight_Transaction_done'],
       refused: ['Flight_Transaction _not_done'],
       unknown: [],
     }[result];
@@ -379,7 +379,7 @@ describe('the booking call', () => {
       await new BookingController().hitBookingApi(undefined, request(), 1);
       const again = await new BookingController().hitBookingApi(undefined, request(), 1);
       expect(server.to(BOOK)).toHaveLength(sent);
-      expect(again).toBe(sent === 1 ? 'locked' : 'booked');
+      expect(again).toBe(sent === 1 ? 'locked' : 'done');
     },
   );
 
@@ -433,14 +433,14 @@ describe('the booking call', () => {
     expect(payGuard.moving).toBe(true);
     expect(leavePage.asking).toBe(true);
     release();
-    expect(await paying).toBe('booked');
+    expect(await paying).toBe('done');
     expect(payGuard.moving).toBe(false);
   });
 
   it('offline sends nothing and releases pay', async () => {
     connectivity.mode = 'offline';
     const c = new BookingController();
-    expect(await c.hitBookingApi(undefined, request(), 1)).toBe('offline');
+    expect(await c.hitBookingApi(undefined, request(), 1)).toBe('notSent');
     expect(server.to(BOOK)).toHaveLength(0);
     expect(payGuard.isLocked('flight:FB1')).toBe(false);
     expect(refreshes).toBe(0);

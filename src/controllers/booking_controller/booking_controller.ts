@@ -1,6 +1,6 @@
+import type { PayKind } from '@/controllers/base/pay_guard';
 import { bookingOutcome } from '@/controllers/booking_controller/booking_outcome';
 import {
-  type PayResult,
   sendFlightBookedEvents,
   sendFlightRefusedEvent,
   WalletBookingController,
@@ -13,8 +13,6 @@ import { Routes } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
-
-export type { PayResult };
 
 /**
  * Books the held normal-fare flight and pays for it from the wallet in one
@@ -37,7 +35,7 @@ export class BookingController extends WalletBookingController {
     request: BookingRequest,
     typeMealWithout: TypeMealWithout,
     trip?: string,
-  ): Promise<PayResult> {
+  ): Promise<PayKind> {
     return this.book(context, {
       key: `flight:${request.airBookReq?.flightBookingId ?? ''}`,
       send: () => bookingApiRequest(context, request),

@@ -1,6 +1,6 @@
+import type { PayKind } from '@/controllers/base/pay_guard';
 import { sortBookingAnswer } from '@/controllers/booking_controller/booking_outcome';
 import {
-  type PayResult,
   sendFlightBookedEvents,
   sendFlightRefusedEvent,
   WalletBookingController,
@@ -34,7 +34,7 @@ export class BookingControllerFlexi extends WalletBookingController {
     request: BookingFlexiRequest,
     fareMode: FlexiFareMode,
     trip?: string,
-  ): Promise<PayResult> {
+  ): Promise<PayKind> {
     return this.book(context, {
       key: `flexi:${request.tripId}:${request.token}`,
       send: () => flexiBookingRequest(context, request),

@@ -6,15 +6,15 @@ import {
 import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { BookingResponse } from '@/model/flight/booking_records';
 
-type Sorted = 'booked' | 'refused' | 'dialer' | 'unknown';
+type Sorted = 'done' | 'refused' | 'dialer' | 'unknown';
 
 /** The status words of a booking answer, as the service sends them, and how each is sorted. */
 const answers: [string, Record<string, unknown>, Sorted, string | undefined][] = [
-  ['booked', { respStatus: 'S', respCode: '00', respDesc: 'Booked' }, 'booked', undefined],
+  ['booked', { respStatus: 'S', respCode: '00', respDesc: 'Booked' }, 'done', undefined],
   [
     'booked though coded for the help line',
     { respStatus: 'S', respCode: 'FLTBOKEORDIAL' },
-    'booked',
+    'done',
     undefined,
   ],
   [
@@ -87,8 +87,8 @@ const answers: [string, Record<string, unknown>, Sorted, string | undefined][] =
 
 const sortedOf = (outcome: ReturnType<typeof bookingOutcome>): [Sorted, string | undefined] => {
   switch (outcome.kind) {
-    case 'booked':
-      return ['booked', undefined];
+    case 'done':
+      return ['done', undefined];
     case 'refused':
       return [outcome.dialer ? 'dialer' : 'refused', outcome.message];
     case 'unknown':
@@ -104,7 +104,7 @@ describe('a booking answer sorted by its status words', () => {
     const flexi = BookingFlexiResponse.fromJson(words);
     expect(sortedOf(sortBookingAnswer(flexi, (a) => a))).toEqual([sorted, message]);
     // The same reading is the pay guard's verdict of every answer with these words.
-    const verdict = { booked: 'done', refused: 'refused', dialer: 'refused', unknown: 'unknown' };
+    const verdict = { done: 'done', refused: 'refused', dialer: 'refused', unknown: 'unknown' };
     expect(statusVerdict(normal.airBookRes).kind).toBe(verdict[sorted]);
   });
 

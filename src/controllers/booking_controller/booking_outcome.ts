@@ -4,9 +4,9 @@ import type { BookingResponse } from '@/model/flight/booking_records';
 /** The code by which the server asks the agent to phone about a failed booking. */
 export const dialerCode = 'FLTBOKEORDIAL';
 
-/** What became of a booking call whose readable answer is a `T`. */
+/** What became of a booking call whose readable answer is a `T`, by the pay guard's names. */
 export type BookingOutcomeOf<T> =
-  | { kind: 'booked'; answer: T }
+  | { kind: 'done'; answer: T }
   /** A clear refusal: nothing was booked; `message` undefined when the server gave none. */
   | { kind: 'refused'; message: string | undefined; dialer: boolean; answer: T }
   /** The answer says neither: the booking and its debit may have happened. */
@@ -64,7 +64,7 @@ export function sortBookingAnswer<T>(
   const verdict = statusVerdict(res);
   switch (verdict.kind) {
     case 'done':
-      return { kind: 'booked', answer };
+      return { kind: 'done', answer };
     case 'refused':
       return {
         kind: 'refused',

@@ -194,7 +194,7 @@ describe('the flexi booking call', () => {
   const booked = { respStatus: 'S', totalFare: '5310', id: 'FXB-9', dateOfIssue: '2025-07-08' };
 
   it.each<[string, { status?: number; body?: unknown }, string, string, number, boolean]>([
-    ['booked', { body: booked }, 'booked', '', 1, true],
+    ['booked', { body: booked }, 'done', '', 1, true],
     [
       'the help-line refusal without a text',
       { body: { respStatus: 'F', respCode: 'FLTBOKEORDIAL' } },
@@ -261,7 +261,7 @@ describe('the flexi booking call', () => {
     expect(c.isLoading).toBe(false);
     expect(payGuard.isLocked(KEY)).toBe(staysLocked);
     expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplashFlexi)).toBe(
-      result === 'booked',
+      result === 'done',
     );
     if (message !== '') expect(sheetMessage()).toBe(message);
     const names = marketingEvents()
@@ -269,7 +269,7 @@ describe('the flexi booking call', () => {
       .filter((n) => n.startsWith('Flight_Transaction'));
     expect(names).toEqual(
       {
-        booked: ['Flight_Transaction_done'],
+        done: ['Flight_Transaction_done'],
         refused: ['Flight_Transaction _not_done'],
         unknown: [],
       }[result],
@@ -322,7 +322,7 @@ describe('the flexi booking call', () => {
       c.hitBookingApiFlexi(undefined, request(), 1),
       c.hitBookingApiFlexi(undefined, request(), 1),
     ]);
-    expect(results).toEqual(['booked', 'locked']);
+    expect(results).toEqual(['done', 'locked']);
     expect(server.to(BOOK)).toHaveLength(1);
   });
 
@@ -349,7 +349,7 @@ describe('the flexi booking call', () => {
   it('offline sends nothing, sends no event and releases pay', async () => {
     connectivity.mode = 'offline';
     const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('offline');
+    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('notSent');
     expect(server.to(BOOK)).toHaveLength(0);
     expect(payGuard.isLocked(KEY)).toBe(false);
     expect(refreshes).toBe(0);

@@ -1,6 +1,6 @@
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { payOnce, type PayKind, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
   bookingDateText,
@@ -21,9 +21,6 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-/** What the pay step came to. */
-export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'locked';
-
 /**
  * How far the sheets lead back: 1 for the confirm, travellers and results
  * screens, 2 when an add-on screen lies between (repriced add-ons or flexi
@@ -34,7 +31,7 @@ export type SheetDepth = 1 | 2;
 /** A booking answer's sort read as the pay guard's verdict: only a booked answer is done. */
 export function bookingVerdict<T>(outcome: BookingOutcomeOf<T>): PayVerdict {
   switch (outcome.kind) {
-    case 'booked':
+    case 'done':
       return { kind: 'done' };
     case 'refused':
       return { kind: 'refused', message: outcome.message };
@@ -84,7 +81,7 @@ export abstract class WalletBookingController extends LoadingController {
    * a refusal (one by a server error only where the road says so); an
    * unknown result notes the trip, so a new hold of it warns first.
    */
-  protected async book<T>(context: ScreenContext, booking: FlightBooking<T>): Promise<PayResult> {
+  protected async book<T>(context: ScreenContext, booking: FlightBooking<T>): Promise<PayKind> {
     const { key, trip, depth } = booking;
     this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
     this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
@@ -124,17 +121,8 @@ export abstract class WalletBookingController extends LoadingController {
       report(error);
     }
     const next = await reacting;
-    if (outcome.kind === 'locked') return 'locked';
-    switch (next) {
-      case 'done':
-        return 'booked';
-      case 'notSent':
-        return 'offline';
-      case 'refused':
-        return 'refused';
-      default:
-        return 'unknown';
-    }
+    // A lock, on a running call or a spent one, is answered as one: nothing was sent.
+    return outcome.kind === 'locked' ? 'locked' : next;
   }
 
   /**

@@ -4,7 +4,7 @@ import type { ConfirmDetailsArgs } from '@/controllers/bus/bus_route_args';
 import { bookingDateText, judgeConfirm } from '@/controllers/bus/confirm_outcome';
 import { readAmount } from '@/utils/amount_text';
 import { LoadingController } from '@/controllers/base/loading_controller';
-import { payOnce } from '@/controllers/base/pay_guard';
+import { payOnce, type PayKind } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import { busTrip } from '@/controllers/bus/bus_trip';
 import { tr } from '@/constants/languages/translation_service';
@@ -19,12 +19,6 @@ import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 export { bookingUnknownText };
-
-/**
- * What the pay step came to; 'locked' when this hold was paid (or may have
- * been) already and nothing was sent.
- */
-export type PayResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'locked' | 'ended';
 
 /** The held booking on the confirm screen and its payment from the wallet. */
 export class ConfirmDetailsController extends LoadingController {
@@ -73,7 +67,7 @@ export class ConfirmDetailsController extends LoadingController {
     const result = await this.hitConfirmTicket(context);
     // The session ended on the call: the login has replaced the screens.
     if (result === 'ended') return;
-    if (result === 'booked') {
+    if (result === 'done') {
       void sendNetcore({ Book_Status: 'Y' }, 'Bus_Book_Bus');
       this.gotoShowTicketScreen();
     } else if (result === 'unknown' || result === 'locked') {
@@ -84,7 +78,12 @@ export class ConfirmDetailsController extends LoadingController {
     }
   }
 
-  async hitConfirmTicket(context?: ScreenContext): Promise<PayResult> {
+  /**
+   * Books the hold once through the pay guard; answers the reaction's word:
+   * 'locked' while this hold's call runs, 'unknown' when it was paid (or may
+   * have been) already.
+   */
+  async hitConfirmTicket(context?: ScreenContext): Promise<PayKind> {
     const held = this.blockTicketResponse;
     const outcome = await payOnce({
       key: this.payKey,
@@ -109,21 +108,10 @@ export class ConfirmDetailsController extends LoadingController {
       } catch (error) {
         reportCrash(error, stackOf(error));
       }
-      return 'booked';
+      return 'done';
     }
     if (outcome.kind === 'refused' && outcome.message !== undefined) this.trackFailureNetCore();
-    switch (next) {
-      case 'refused':
-        return 'refused';
-      case 'notSent':
-        return 'offline';
-      case 'busy':
-        return 'locked';
-      case 'ended':
-        return 'ended';
-      default:
-        return 'unknown';
-    }
+    return next;
   }
 
   private events(transactionId: string, status: 'S' | 'F'): Record<string, string> {

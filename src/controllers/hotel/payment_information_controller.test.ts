@@ -257,7 +257,7 @@ describe('the booking', () => {
     async (status) => {
       const c = await reviewed();
       server.reply(paths.booking, { body: booked(status) });
-      expect(await c.hitBookHotelData()).toBe('booked');
+      expect(await c.hitBookHotelData()).toBe('done');
       await settle();
       expect(pushAbove).toHaveBeenCalledWith(
         Routes.hotelHome,
@@ -348,7 +348,7 @@ describe('the booking', () => {
     // The balance is shown as it stands once the money may have moved.
     expect(balanceAsked).toBe(kind === 'unknown' ? 1 : 0);
     // A refusal leaves the reference free; after an unknown answer it is never sent again.
-    expect(await c.hitBookHotelData()).toBe(kind === 'refused' ? 'booked' : 'unknown');
+    expect(await c.hitBookHotelData()).toBe(kind === 'refused' ? 'done' : 'unknown');
     expect(server.to(paths.booking)).toHaveLength(2 - (kind === 'refused' ? 0 : 1));
   });
 
@@ -423,9 +423,9 @@ describe('the booking', () => {
     const releases = holdEachAnswer(server, paths.booking);
     const first = c.hitBookHotelData();
     await settle();
-    expect(await c.hitBookHotelData()).toBe('busy');
+    expect(await c.hitBookHotelData()).toBe('locked');
     releases[0]!(booked());
-    expect(await first).toBe('booked');
+    expect(await first).toBe('done');
     expect(server.to(paths.booking)).toHaveLength(1);
   });
 
@@ -433,7 +433,7 @@ describe('the booking', () => {
     popupSpy();
     const c = await reviewed();
     server.reply(paths.booking, { body: booked() });
-    expect(await c.hitBookHotelData()).toBe('booked');
+    expect(await c.hitBookHotelData()).toBe('done');
     const again = new PaymentInformationController(c.args);
     again.storePrebooking(c.preBookingResponse!);
     expect(await again.hitBookHotelData()).toBe('unknown');
@@ -443,11 +443,11 @@ describe('the booking', () => {
   it('offline sends nothing and the reference stays free', async () => {
     const c = await reviewed();
     connectivity.mode = 'offline';
-    expect(await c.hitBookHotelData()).toBe('offline');
+    expect(await c.hitBookHotelData()).toBe('notSent');
     expect(c.isLoading).toBe(false);
     connectivity.mode = 'online';
     server.reply(paths.booking, { body: booked() });
-    expect(await c.hitBookHotelData()).toBe('booked');
+    expect(await c.hitBookHotelData()).toBe('done');
     expect(server.to(paths.booking)).toHaveLength(1);
   });
 });

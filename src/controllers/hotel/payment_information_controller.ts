@@ -5,7 +5,7 @@ import { TextController as Input } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { mayHold, tripText } from '@/controllers/base/earlier_booking';
-import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
+import { payOnce, type PayKind, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
   priceChanged,
@@ -38,8 +38,12 @@ import { navigation } from '@/utils/navigation_service';
 import { showSnackBar, showToast } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-/** What a booking attempt came to; "kept" when the agent would not pay for other rooms than chosen. */
-export type BookResult = 'booked' | 'refused' | 'unknown' | 'offline' | 'busy' | 'kept';
+/**
+ * What a booking attempt came to: the pay step's word ('locked' also for a
+ * second tap while the question shows or the call runs), or "kept" when the
+ * agent would not pay for other rooms than chosen.
+ */
+export type BookResult = PayKind | 'kept';
 
 /** Said on review and pay while the pre-booking holds other rooms or prices than chosen. */
 export const prebookDiffersText =
@@ -233,7 +237,7 @@ export class PaymentInformationController extends LoadingController {
   private async bookAfterCheck(context?: ScreenContext): Promise<BookResult> {
     if (!this.prebookDiffers) return this.hitBookHotelData(context);
     // A second tap while the question shows asks nothing more.
-    if (this.askingToPay) return 'busy';
+    if (this.askingToPay) return 'locked';
     this.askingToPay = true;
     const proceed = await new Promise<boolean>((resolve) => {
       void UniversalFunctions.showProceedPopUp(
@@ -279,7 +283,7 @@ export class PaymentInformationController extends LoadingController {
   }
 
   async hitBookHotelData(context?: ScreenContext): Promise<BookResult> {
-    if (this.isLoading) return 'busy';
+    if (this.isLoading) return 'locked';
     const outcome = await payOnce({
       key: this.bookingKey,
       trip: this.trip,
@@ -306,7 +310,7 @@ export class PaymentInformationController extends LoadingController {
     });
     switch (next) {
       case 'done':
-        if (outcome.kind !== 'done') return 'booked';
+        if (outcome.kind !== 'done') return 'done';
         this.bookingHotelResponse = outcome.answer;
         trackSuccessNetCore(
           outcome.answer.payload?.tolviTxnId,
@@ -314,19 +318,14 @@ export class PaymentInformationController extends LoadingController {
         );
         void UniversalFunctions.firstPurchaseEvent('HOTEL').catch(reportCrash);
         this.gotoGuestDetailsWithPackage();
-        return 'booked';
+        return 'done';
       case 'refused':
         void sendAnalyticsEvent('Response', 'Hotel_event', 'Hotel booking failed').catch(
           reportCrash,
         );
         return 'refused';
-      case 'notSent':
-        return 'offline';
-      case 'busy':
-        return 'busy';
-      case 'unknown':
-      case 'ended':
-        return 'unknown';
+      default:
+        return next;
     }
   }
 
