@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1307,
-  hi_IN: 1123,
-  ta_IN: 1121,
-  te_IN: 1121,
-  gu_IN: 1123,
-  mr_IN: 1123,
-  bn_IN: 1124,
-  ml_IN: 1122,
-  as_IN: 1123,
-  or_IN: 1118,
-  kn_IN: 1124,
+  en_IN: 1308,
+  hi_IN: 1124,
+  ta_IN: 1122,
+  te_IN: 1122,
+  gu_IN: 1124,
+  mr_IN: 1124,
+  bn_IN: 1125,
+  ml_IN: 1123,
+  as_IN: 1124,
+  or_IN: 1119,
+  kn_IN: 1125,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

@@ -29,3 +29,11 @@ export const sessionEndedPaymentText =
 
 /** Said before a hold or payment of a trip booked within the last day, in any tab. */
 export const bookedAgainText = 'This trip was booked a moment ago. Book it again?';
+
+/**
+ * Said when a booking's answer says it went through but lacks what its ticket
+ * shows (the transaction ID, the amount, the flights): no empty ticket is
+ * drawn; booking history opens instead. One text for every product.
+ */
+export const bookedWithoutTicketText =
+  'Your booking went through, but its ticket did not come with the answer. Please open it from booking history.';

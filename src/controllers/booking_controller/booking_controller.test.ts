@@ -260,7 +260,7 @@ describe('the booking call', () => {
       'booked',
       ticketAnswer({
         respStatus: 'S',
-        ticketDtls: { ticketTotalAmt: '5000', flight: [{ transID: 'T9' }] },
+        ticketDtls: { ticketTotalAmt: '5000', flight: [{ transID: 'T9', groupID: 'GRP9' }] },
       }),
       'done',
       '',
@@ -269,7 +269,11 @@ describe('the booking call', () => {
     ],
     [
       'booked though coded for the dialer',
-      ticketAnswer({ respStatus: 'S', respCode: 'FLTBOKEORDIAL' }),
+      ticketAnswer({
+        respStatus: 'S',
+        respCode: 'FLTBOKEORDIAL',
+        ticketDtls: { ticketTotalAmt: '5000', flight: [{ groupID: 'GRP9' }] },
+      }),
       'done',
       '',
       true,

@@ -1,10 +1,13 @@
+import { tellBookedWithoutTicket } from '@/controllers/base/booked_without_ticket';
 import type { PayKind } from '@/controllers/base/pay_guard';
 import { bookingOutcome } from '@/controllers/booking_controller/booking_outcome';
 import {
   sendFlightBookedEvents,
   sendFlightRefusedEvent,
   WalletBookingController,
+  flightHistory,
 } from '@/controllers/booking_controller/wallet_booking_controller';
+import { hasTicket } from '@/controllers/flight_ticket/ticket_page';
 import type { TypeMealWithout } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import type { BookingResponse } from '@/model/flight/booking_records';
 import type { BookingRequest } from '@/model/flight/booking_request';
@@ -46,7 +49,9 @@ export class BookingController extends WalletBookingController {
       booked: (answer) => {
         this.bookingSuccessEvent(answer);
         void UniversalFunctions.firstPurchaseEvent('FLIGHT');
-        navigation.push(Routes.flightSuccessSplash, { bookingResponse: answer });
+        if (hasTicket(answer))
+          navigation.push(Routes.flightSuccessSplash, { bookingResponse: answer });
+        else tellBookedWithoutTicket(context, flightHistory);
       },
       refused: () => sendFlightRefusedEvent(request.airBookReq?.flightBookingId ?? ''),
     });

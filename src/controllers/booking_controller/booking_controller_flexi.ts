@@ -1,10 +1,13 @@
+import { tellBookedWithoutTicket } from '@/controllers/base/booked_without_ticket';
 import type { PayKind } from '@/controllers/base/pay_guard';
 import { sortBookingAnswer } from '@/controllers/booking_controller/booking_outcome';
 import {
   sendFlightBookedEvents,
   sendFlightRefusedEvent,
   WalletBookingController,
+  flightHistory,
 } from '@/controllers/booking_controller/wallet_booking_controller';
+import { hasFlexiTicket } from '@/controllers/flight_ticket/flexi_ticket_figures';
 import type { FlexiFareMode } from '@/controllers/booking_controller/flexi_confirm_figures';
 import type { BookingFlexiRequest } from '@/model/flight/booking_flexi_request';
 import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
@@ -44,7 +47,11 @@ export class BookingControllerFlexi extends WalletBookingController {
       refreshAfterServerRefusal: false,
       booked: (answer) => {
         this.bookingSuccessEvent(answer);
-        navigation.push(Routes.flightSuccessSplashFlexi, { bookingFlexiResponse: answer });
+        if (hasFlexiTicket(answer)) {
+          navigation.push(Routes.flightSuccessSplashFlexi, { bookingFlexiResponse: answer });
+        } else {
+          tellBookedWithoutTicket(context, flightHistory);
+        }
       },
       refused: () => sendFlightRefusedEvent(request.tripId),
     });

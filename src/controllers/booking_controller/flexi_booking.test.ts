@@ -191,7 +191,14 @@ describe('the booking body', () => {
 
 describe('the flexi booking call', () => {
   const request = () => flexiBookingRequestOf(heldFlexiItinerary());
-  const booked = { respStatus: 'S', totalFare: '5310', id: 'FXB-9', dateOfIssue: '2025-07-08' };
+  const booked = {
+    respStatus: 'S',
+    totalFare: '5310',
+    id: 'FXB-9',
+    groupID: 'GRP-FXB-9',
+    dateOfIssue: '2025-07-08',
+    originDestinationOptionList: [{}],
+  };
 
   it.each<[string, { status?: number; body?: unknown }, string, string, number, boolean]>([
     ['booked', { body: booked }, 'done', '', 1, true],

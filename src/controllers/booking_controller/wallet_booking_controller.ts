@@ -21,6 +21,9 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
+/** Booking history on the flight product, where a booking whose answer lacks its ticket is found. */
+export const flightHistory = { initialTab: 1, productIndex: 1 } as const;
+
 /**
  * How far the sheets lead back: 1 for the confirm, travellers and results
  * screens, 2 when an add-on screen lies between (repriced add-ons or flexi

@@ -19,6 +19,7 @@ import type {
 } from '@/model/flight/booking_flexi_response';
 import { DownloadInvoiceRequest } from '@/model/flight/ticket_documents';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { given } from '@/utils/given_text';
 import { addRupees, rupeesOf } from '@/utils/paise_sum';
 
 // What the booked flexi ticket works out from its booking: the page header,
@@ -44,6 +45,15 @@ export function flexiTicketPage(booking: BookingFlexiResponse | undefined): Flex
     amountText: `₹ ${booking?.totalFare ?? '0'}`,
   };
 }
+
+/**
+ * Whether a booked flexi answer carries what its ticket page shows: the
+ * directions, the transaction (group) ID and the total fare.
+ */
+export const hasFlexiTicket = (booking: BookingFlexiResponse): boolean =>
+  (booking.originDestinationOptionList?.length ?? 0) > 0 &&
+  given(booking.groupID) &&
+  given(booking.totalFare);
 
 /** Menu 1: the download sheet opens only for a booking with its directions. */
 export const canOpenFlexiSheet = (booking: BookingFlexiResponse | undefined): boolean =>

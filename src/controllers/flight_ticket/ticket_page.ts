@@ -1,5 +1,6 @@
 import { TicketDtls, type BookingResponse, type Flight } from '@/model/flight/booking_records';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
+import { given } from '@/utils/given_text';
 
 /** What a booked-ticket page takes from its booking when it opens. */
 export interface TicketPageState {
@@ -24,6 +25,16 @@ export interface TicketPageState {
 /** A flight of a booked ticket was booked unless its own status says otherwise. */
 export const isBookedFlight = (flight: Flight): boolean =>
   flight.respStatus === undefined || flight.respStatus === 'S';
+
+/**
+ * Whether a booked answer carries what its ticket page shows: the flights,
+ * the first one's transaction ID and the ticket's amount.
+ */
+export function hasTicket(response: BookingResponse): boolean {
+  const ticket = response.airBookRes?.ticketDtls;
+  const first = ticket?.flight?.[0];
+  return first !== undefined && given(first.groupID) && given(ticket?.ticketTotalAmt);
+}
 
 /** Said of a booked ticket's flight the server did not book. */
 export const flightNotBookedText = 'This flight is not booked.';

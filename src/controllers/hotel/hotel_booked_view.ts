@@ -1,5 +1,7 @@
 import type { HotelBookedArgs } from '@/controllers/hotel/hotel_route_args';
+import type { BookingHotelResponse } from '@/model/hotel/booking_hotel_response';
 import type { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking_response';
+import { given } from '@/utils/given_text';
 
 // What the booked-hotel screen shows, in one shape for its two modes: a
 // booking just made on the hotel road ("booked") and a stored booking that
@@ -57,6 +59,19 @@ const fees = (
   { label: 'B2B Trans Fee', amount: p.b2bFee },
   { label: 'B2B Discount', amount: p.b2bDisc, deduction: deductions },
 ];
+
+/**
+ * Whether a booked answer carries what the booked hotel shows of it: the
+ * booking ID, its status and the price paid.
+ */
+export function hasBookedHotel(answer: BookingHotelResponse): boolean {
+  const payload = answer.payload;
+  return (
+    given(payload?.pnrNo) &&
+    given(payload?.bookingStatus) &&
+    given(payload?.packagePrice?.publishedPrice)
+  );
+}
 
 /** A booking just made: the booking answer with the search data of the road. */
 export function bookedView(args: HotelBookedArgs): BookingView {

@@ -5,7 +5,9 @@ import { TextController as Input } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { mayHold, tripText } from '@/controllers/base/earlier_booking';
+import { tellBookedWithoutTicket } from '@/controllers/base/booked_without_ticket';
 import { payOnce, type PayKind, type PayVerdict } from '@/controllers/base/pay_guard';
+import { hasBookedHotel } from '@/controllers/hotel/hotel_booked_view';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
   priceChanged,
@@ -317,7 +319,8 @@ export class PaymentInformationController extends LoadingController {
           outcome.answer.payload?.packagePrice?.publishedPrice,
         );
         void UniversalFunctions.firstPurchaseEvent('HOTEL').catch(reportCrash);
-        this.gotoGuestDetailsWithPackage();
+        if (hasBookedHotel(outcome.answer)) this.gotoGuestDetailsWithPackage();
+        else tellBookedWithoutTicket(context, { initialTab: 1, productIndex: 2 });
         return 'done';
       case 'refused':
         void sendAnalyticsEvent('Response', 'Hotel_event', 'Hotel booking failed').catch(

@@ -212,7 +212,15 @@ describe('after repricing (mode 2)', () => {
 
 describe('pay', () => {
   it('a double tap books once and opens the flexi splash with the ticket', async () => {
-    server.reply(BOOK, { body: { respStatus: 'S', id: 'FXB-7', totalFare: '9000.50' } });
+    server.reply(BOOK, {
+      body: {
+        respStatus: 'S',
+        id: 'FXB-7',
+        groupID: 'GRP-FXB-7',
+        totalFare: '9000.50',
+        originDestinationOptionList: [{}],
+      },
+    });
     const release = holdAnswers(server);
     open(flexiConfirmArgs(heldFlexiItinerary()));
     fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
