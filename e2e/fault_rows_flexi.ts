@@ -42,6 +42,7 @@ const bookingRows = () =>
     },
     through: ({ request }) =>
       expect.poll(async () => (await flexiBooked(request)).booked.length).toBe(1),
+    bookedWithoutTicket: { respStatus: 'S', respCode: '00', respDesc: 'Booked' },
   });
 
 const typedFlexi = {

@@ -5,6 +5,8 @@ import {
   type AnswerFault,
   answerFaults,
   answerRows,
+  bookedWithoutTicketMessage,
+  closePopup,
   type FaultCtx,
   type FaultRow,
   type FormCall,
@@ -302,9 +304,44 @@ export function walletBookingRows(b: {
   then?: Walk;
   /** Back online: the same pay goes through. */
   through: Walk;
+  /** A booked answer without its ticket: told so, booking history opens, no ticket is drawn. */
+  bookedWithoutTicket?: unknown;
 }): FaultRow[] {
   const pay: Walk = ({ page }) => page.getByTestId(b.pay).click();
+  const noTicket = async (page: Page) => {
+    await expect(page.getByTestId('flight_success_splash.screen')).toHaveCount(0);
+    await expect(page.getByText(/TX ID/)).toHaveCount(0);
+  };
+  const booked: FaultRow[] =
+    b.bookedWithoutTicket === undefined
+      ? []
+      : [
+          {
+            road: b.road,
+            call: b.call,
+            title: 'a booked answer without its ticket says so and opens booking history',
+            path: b.path,
+            fault: 'booked',
+            bookedBody: b.bookedWithoutTicket,
+            message: bookedWithoutTicketMessage,
+            toldIn: 'popup',
+            walk: b.walk,
+            send: pay,
+            kept: async ({ page, request }) => {
+              const state = await b.log(request);
+              expect(state.booked).toHaveLength(1);
+              expect(state.walletBalance).toBeCloseTo(25000 - state.booked[0].debited, 2);
+              await noTicket(page);
+            },
+            then: async ({ page }) => {
+              await closePopup(page);
+              await expect(page.getByTestId('history.screen')).toBeVisible();
+              await noTicket(page);
+            },
+          },
+        ];
   return [
+    ...booked,
     ...answerFaults.map((fault): FaultRow => ({
       road: b.road,
       call: b.call,
@@ -360,6 +397,7 @@ const bookingRows = () =>
       await expect(page.getByTestId('flight_home.screen')).toBeVisible();
     },
     through: ({ page }) => expect(page.getByTestId('flight_success_splash.screen')).toBeVisible(),
+    bookedWithoutTicket: { airBookRes: { respStatus: 'S', respCode: '00', respDesc: 'Booked' } },
   });
 
 /**

@@ -4,6 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import {
   answerFaults,
   answerRows,
+  bookedWithoutTicketMessage,
   closePopup,
   type FaultRow,
   nothing,
@@ -288,6 +289,32 @@ function bookingRows(): FaultRow[] {
         },
       },
     ]),
+    {
+      road,
+      call,
+      title: 'a booked answer without the booking it shows says so and opens booking history',
+      path: booking,
+      fault: 'booked',
+      bookedBody: { payload: { pnrNo: 'HTL-NO-TICKET' } },
+      message: bookedWithoutTicketMessage,
+      toldIn: 'popup',
+      walk: async (ctx) => {
+        await guestsFilled(ctx);
+        await proceed(ctx);
+        await expect(ctx.page.getByTestId('hotel_review.gst')).toBeVisible();
+        await fillGst(ctx.page);
+      },
+      send: confirm,
+      kept: async ({ page, request }) => {
+        expect((await hotelBookingLog(request)).bookings).toHaveLength(1);
+        await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+      },
+      then: async ({ page }) => {
+        await closePopup(page);
+        await expect(page.getByTestId('history.screen')).toBeVisible();
+        await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+      },
+    },
     offlineRow({
       road,
       call,

@@ -8,7 +8,7 @@ import { setFault, toast } from './support';
  * A row is one call of a road met by one fault: how to walk to the call, how
  * to send it, what the agent is told, and what must be kept after it.
  */
-export type Fault = '500' | 'html' | 'slow' | 'offline' | '403' | 'html200' | 'refused';
+export type Fault = '500' | 'html' | 'slow' | 'offline' | '403' | 'html200' | 'refused' | 'booked';
 
 /** The faults a server's answer can carry, as most calls are walked with. */
 export const answerFaults = ['500', 'html', 'slow'] as const;
@@ -22,6 +22,9 @@ export const unknownBookingMessage =
   'The result of this booking is not known. Please check it in booking history before booking again.';
 export const unknownCancellationMessage =
   'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
+
+export const bookedWithoutTicketMessage =
+  'Your booking went through, but its ticket did not come with the answer. Please open it from booking history.';
 
 /** What a 500 (the server's own text) or another failed answer shows. */
 export const toldFor = (fault: AnswerFault): string =>
@@ -51,6 +54,11 @@ export interface FaultRow {
   fault: Fault;
   /** How many calls the fault lasts for (the sandbox's default when unset). */
   faultTimes?: number;
+  /**
+   * A "booked" row's answer: the sandbox books and debits as asked, and this
+   * body (a booked answer without its ticket) is sent in place of its own.
+   */
+  bookedBody?: unknown;
   /** Sets no message on the fault (the file downloads' HTML pages). */
   bareFault?: true;
   /** What the agent is told; null where nothing is told or the row checks it itself. */
@@ -86,6 +94,13 @@ export async function arm(ctx: FaultCtx, row: FaultRow): Promise<void> {
       return;
     case '403':
       await setFault(ctx.request, path, '403', { message: row.message ?? '', ...times });
+      return;
+    case 'booked':
+      await setFault(ctx.request, path, 'body', {
+        body: row.bookedBody ?? {},
+        after: true,
+        ...times,
+      });
       return;
     default:
       await setFault(

@@ -135,8 +135,14 @@ export async function submitOtp(page: Page, otp: string = demo.otp): Promise<voi
 export async function setFault(
   request: APIRequestContext,
   path: string,
-  kind: 'slow' | '500' | 'html' | '403' | 'html200',
-  extra: { times?: number; message?: string; delayMs?: number } = {},
+  kind: 'slow' | '500' | 'html' | '403' | 'html200' | 'body',
+  extra: {
+    times?: number;
+    message?: string;
+    delayMs?: number;
+    body?: unknown;
+    after?: boolean;
+  } = {},
 ): Promise<void> {
   const answer = await request.post('/__sandbox/faults', { data: { path, kind, ...extra } });
   expect(answer.ok()).toBe(true);
