@@ -1,12 +1,22 @@
-// The documents the sandbox serves: one-page PDFs that name what they stand for.
+// The documents the sandbox serves: one-page PDFs that name what they stand
+// for and list what they are about, line by line.
+
+/** `line` as a PDF text string's content: printable ASCII without parentheses or backslashes. */
+const pdfText = (line: string) => line.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '');
+
+/** How many lines below the title fit on the page. */
+const linesPerPage = 44;
 
 /**
- * A small but whole PDF (one page showing `title`, with its cross-reference
- * table at the right byte offsets).
+ * A small but whole PDF: one page showing `title` and, under it, `lines`
+ * (as many as fit), with its cross-reference table at the right byte offsets.
  */
-export function pdfBytes(title: string): Buffer {
-  const safe = title.replace(/[^ -~]/g, '?').replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
+export function pdfBytes(title: string, lines: readonly string[] = []): Buffer {
+  const shown = lines
+    .slice(0, linesPerPage)
+    .map((line) => `0 -16 Td (${pdfText(line)}) Tj`)
+    .join(' ');
+  const stream = `BT /F1 18 Tf 72 770 Td (${pdfText(title)}) Tj /F1 11 Tf 0 -10 Td ${shown} ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -27,7 +37,7 @@ export function pdfBytes(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-/** `pdfBytes(title)` as Base64, as the JSON answers carry a document. */
-export function pdf(title: string): string {
-  return pdfBytes(title).toString('base64');
+/** `pdfBytes(title, lines)` as Base64, as the JSON answers carry a document. */
+export function pdf(title: string, lines: readonly string[] = []): string {
+  return pdfBytes(title, lines).toString('base64');
 }

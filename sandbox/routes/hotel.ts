@@ -4,6 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { bodyOf, type Caller, guarded, SessionKept } from './session_kept';
+import { dayNumber } from './trip_days';
 
 // Hotel search: the start-up versions, the static data (cities, nationalities,
 // tunable keys) and the hotels of a city. Each search's stay (city, dates,
@@ -39,8 +40,10 @@ interface HotelState {
   /** How many times each path was asked, and the bodies of the searches, newest last. */
   calls: Record<string, number>;
   searches: unknown[];
-  /** Each session's searches: the stay of its latest search under each search ID. */
+  /** Each session's searches: the stay of each search under its own search ID. */
   stays: SessionKept<Map<string, HotelStay>>;
+  /** The number of the next search's ID. */
+  nextSearch: number;
 }
 
 const paths = apiPaths.hotel;
@@ -54,6 +57,7 @@ function newHotelState(): HotelState {
     calls: {},
     searches: [],
     stays: new SessionKept(),
+    nextSearch: 1,
   };
 }
 
@@ -76,12 +80,23 @@ function stayOfSearch(body: Json): HotelStay {
 }
 
 /**
- * The stay of `caller`'s latest search under `searchId`: what a pre-booking
- * of that search is for. A search ID the caller's session did not search
- * names no stay (every text empty, no rooms).
+ * The stay of `caller`'s search `searchId`: what the rooms, policies and
+ * pre-booking of that search are for. A search ID the caller's session did
+ * not search names no stay.
  */
-export function searchedStay(state: SandboxState, caller: Caller, searchId: string): HotelStay {
-  return hotel(state).stays.get(caller)?.get(searchId) ?? stayOfSearch({});
+export function searchedStay(
+  state: SandboxState,
+  caller: Caller,
+  searchId: string,
+): HotelStay | undefined {
+  return hotel(state).stays.get(caller)?.get(searchId);
+}
+
+/** The nights of `stay`: whole days from check-in to check-out; 0 when unreadable or not ahead. */
+export function nightsOf(stay: HotelStay): number {
+  const from = dayNumber(stay.checkInDate);
+  const to = dayNumber(stay.checkOutDate);
+  return from === undefined || to === undefined ? 0 : Math.max(to - from, 0);
 }
 
 function registerHotel(app: FastifyInstance, state: SandboxState): void {
@@ -127,7 +142,9 @@ function registerHotel(app: FastifyInstance, state: SandboxState): void {
         return reply.code(400).send({ errorCode: 'HTL400', errorMsg: 'Please search again' });
       }
       const hotels = s.seed.hotels[body.cityCode] ?? [];
-      const searchId = `SRCH-${body.cityCode}`;
+      // Each search has an ID of its own: a second search, in this session or
+      // a copy of it, never changes the stay an earlier one is priced for.
+      const searchId = `SRCH-${body.cityCode}-${s.nextSearch++}`;
       const searches = s.stays.get(caller) ?? new Map<string, HotelStay>();
       searches.set(searchId, stayOfSearch(body));
       s.stays.set(caller, searches);

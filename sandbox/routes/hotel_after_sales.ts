@@ -5,17 +5,19 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { dayOf } from '../bookings';
 import { type SeededLook, seededLooks } from '../history_seed';
-import { bookedStayPolicy, hotelBookings, type StoredHotelBooking } from './hotel_booking';
+import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
 import {
   bookedPolicyLine,
   pricedRooms,
   recordCancellation,
+  roadPolicy,
   servedStored,
   stayCharges,
   storedStay,
   type StayToCancel,
 } from './hotel_cancel_policy';
 import { sandboxNow } from '../clock';
+import { pdf } from '../pdf';
 import { guarded } from './session_kept';
 import { dayNumber } from './trip_days';
 
@@ -72,7 +74,6 @@ const objects = (value: unknown): Json[] =>
   Array.isArray(value)
     ? value.filter((v): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v))
     : [];
-const pdf = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
 
 function refuse(reply: FastifyReply, code: number, message: string) {
   return reply.code(code).send({ errorCode: `HAS${code}`, errorMsg: message });
@@ -232,6 +233,30 @@ function stayLine(state: SandboxState, b: StoredHotelBooking): string {
   return [b.hotelName, city, dates].filter((part) => part !== '').join(', ');
 }
 
+/** What a stay's documents list of it: the booking, the hotel, the stay, the rooms, the guests and the amount. */
+function documentLines(state: SandboxState, found: Found): string[] {
+  const b = found.stored ? found.stored : storedForm(road(state), found.made!);
+  const hotel = (b.hotelDetails ?? {}) as Json;
+  const where = found.made ? stayLine(state, found.made) : text(hotel.hotelName);
+  const guests = objects(b.passengersDtls).map((g) =>
+    [text(g.title), text(g.firstName), text(g.lastName)].filter((n) => n !== '').join(' '),
+  );
+  const rooms = objects(b.room).map(
+    (r, i) =>
+      `Room ${text(r.roomIndex) || String(i + 1)}: ${text(r.roomName)} ${text(r.publishedPrice)}`,
+  );
+  const price = (b.packagePrice ?? {}) as Json;
+  return [
+    `Booking ${text(b.bookingRefNo)}   Transaction ${text(b.tolviTxnId)}`,
+    `Status ${statusOf(state, found)}   Booked on ${text(b.transactionDate)}`,
+    where,
+    `Check-in ${text(b.checkInDate)}   Check-out ${text(b.checkOutDate)}`,
+    ...rooms,
+    ...guests.map((g) => `Guest ${g}`),
+    `Amount INR ${text(price.publishedPrice) || String(priceOf(found))}`,
+  ];
+}
+
 function invoiceAnswer(state: SandboxState, body: Json, reply: FastifyReply, member: string) {
   const s = road(state);
   s.invoiceRequests.push(body);
@@ -239,12 +264,13 @@ function invoiceAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
   if (found === undefined) return refuse(reply, 404, s.seed.messages.notFound);
   const name = found.stored ? text(found.stored.bookingRefNo) : found.made!.pnrNo;
   const cancelled = statusOf(state, found).toLowerCase() === 'cancelled';
-  const voucher = found.made ? `voucher ${name} ${stayLine(state, found.made)}` : `voucher ${name}`;
+  const lines = documentLines(state, found);
+  const document = (title: string) => pdf(`${title} ${name}`, lines);
   return {
-    quenlariInvoice: pdf(`invoice ${name}`),
-    cancellationInvoice: cancelled ? pdf(`cancellation invoice ${name}`) : null,
-    customerInvoice: pdf(`customer invoice ${name}`),
-    voucher: s.seed.noVoucher.includes(name) ? null : pdf(voucher),
+    quenlariInvoice: document('Invoice'),
+    cancellationInvoice: cancelled ? document('Cancellation invoice') : null,
+    customerInvoice: document('Customer invoice'),
+    voucher: s.seed.noVoucher.includes(name) ? null : document('Hotel voucher'),
   };
 }
 
@@ -337,7 +363,7 @@ function historyStay(template: Json, look: SeededLook): Json {
   const price = (copy.packagePrice ?? {}) as Json;
   const cancelled = look.status.toLowerCase() === 'cancelled';
   const checkOut = nextDay(look.journeyDate);
-  const policy = bookedStayPolicy();
+  const policy = roadPolicy();
   const stay: Json = {
     ...copy,
     trackId: `TRKH${look.index + 1}`,

@@ -1,6 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { fixture } from '../state';
 import { arr, obj, testSandbox, type TestSandbox } from '../test_sandbox';
+import { searchStay } from './hotel_search_for_tests';
 
 // The hotel road's pre-booking and booking: what is held and booked is the
 // options chosen, the wallet's debit names the booking, and the stored booking
@@ -18,16 +19,21 @@ interface SeedOption {
 const seedOptions = fixture<{ roomsList: SeedOption[] }>('hotel_rooms.json').roomsList;
 const option = (roomId: string) => seedOptions.find((o) => o.roomId === roomId)!;
 
-/** Pre-books the seeded options `roomIds` of Sea Breeze, naming `amenities`, and books them. */
+/** Pre-books the seeded options `roomIds` of Sea Breeze for one night, naming `amenities`, and books them. */
 async function book(sandbox: TestSandbox, roomIds: string[], amenities?: unknown) {
+  const { searchId, sessionId } = await searchStay((url, body) => sandbox.post('demo', url, body), {
+    checkIn: '05/02/2027',
+    checkOut: '06/02/2027',
+    rooms: roomIds.length,
+  });
   const prebook = await sandbox.post('demo', paths.preBook, {
     hotelDtls: { hotelName: 'Sea Breeze Resort', amenities },
     roomsList: roomIds.map((id) => ({
       combId: option(id).combId,
       roomIndex: option(id).roomIndex,
     })),
-    searchId: 'S1',
-    sessionId: 'H1',
+    searchId,
+    sessionId,
     trackId: 'TRK001',
   });
   const held = obj(prebook.payload);
@@ -35,8 +41,8 @@ async function book(sandbox: TestSandbox, roomIds: string[], amenities?: unknown
     passengersDtls: [],
     reqRefNo: held.reqRefNo,
     roomCount: String(roomIds.length),
-    searchId: 'S1',
-    sessionId: 'H1',
+    searchId,
+    sessionId,
   });
   return { held, booked: obj(booking.payload) };
 }

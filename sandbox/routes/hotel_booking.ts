@@ -4,14 +4,9 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { type HotelStay, hotelRoad, searchedStay } from './hotel';
-import { hotelRoomsRoad } from './hotel_rooms';
-import {
-  bookedPolicyLine,
-  type SeedPolicyLine,
-  servedPolicy,
-  type StayPolicyLine,
-} from './hotel_cancel_policy';
+import { type HotelStay, hotelRoad, nightsOf, searchedStay } from './hotel';
+import { hotelRoomsRoad, optionForStay, searchAgainMessage } from './hotel_rooms';
+import { roadPolicyLine, servedPolicy, type StayPolicyLine } from './hotel_cancel_policy';
 import { sandboxNow } from '../clock';
 import { bodyOf, type Caller, guarded } from './session_kept';
 
@@ -19,9 +14,12 @@ import { bodyOf, type Caller, guarded } from './session_kept';
 // need and the price change by hotel, the rooms under combination IDs of its
 // own) and the booking from the demo wallet, kept for the after-sales screens
 // with each room's cancellation policy and the terms its cancellation reads.
-// A pre-booking keeps the stay of the search it was priced in (the caller's
-// session's search of its search ID) and is its member's: the booking reads
-// its dates and city from it, and another member's reference reads as unknown.
+// A pre-booking is of the stay of the search it names (the caller's session's
+// search of that search ID): one room option for each room searched, each
+// priced for the stay's nights; a search the session did not make, or rooms
+// other than those searched, are refused. It is its member's: the booking
+// reads its dates and city from it, and another member's reference reads as
+// unknown.
 // Test-only switches make the next bookings pending, failed (a 500), refused
 // (a 400) or made without the booking's ID in the answer.
 
@@ -37,8 +35,6 @@ interface PrebookRule {
 interface BookingFixture {
   prebook: Record<string, PrebookRule> & { default: PrebookRule };
   fees: Record<'tolviFee' | 'tolviDisc' | 'b2bMarkUp' | 'b2bFee' | 'b2bDisc', string>;
-  /** Each booked room's cancellation policy: its text and deadline are read from its terms. */
-  policy: SeedPolicyLine;
   vouchers: Json[];
   failedMessage: string;
   lowBalanceMessage: string;
@@ -109,10 +105,6 @@ const paths = apiPaths.hotelBooking;
 
 const road = (state: SandboxState) => state.of(hotelBookingRoad);
 
-/** The cancellation policy each room booked on the road is served with, and its terms. */
-export const bookedStayPolicy = (): SeedPolicyLine =>
-  fixture<BookingFixture>('hotel_booking.json').policy;
-
 /** The bookings made on the hotel road, by "pnrNo" (the after-sales road reads them). */
 export function hotelBookings(state: SandboxState): Map<string, StoredHotelBooking> {
   return road(state).bookings;
@@ -148,14 +140,35 @@ function priceOf(option: Json): number {
   return Number(text(price?.publishedPrice)) || 0;
 }
 
+/**
+ * Whether `asked` names each room of `stay` once: as many rooms as were
+ * searched, numbered 1 up to their count.
+ */
+function namesSearchedRooms(stay: HotelStay, asked: readonly Json[]): boolean {
+  const indices = asked.map((r) => text(r.roomIndex)).sort();
+  const searched = Array.from({ length: Number(stay.roomCount) || 0 }, (_, i) => String(i + 1));
+  return indices.join() === searched.sort().join();
+}
+
 function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, caller: Caller) {
   const s = road(state);
   s.prebookRequests.push(body);
+  const stay = searchedStay(state, caller, text(body.searchId));
+  if (stay === undefined) return refuse(reply, 400, searchAgainMessage);
+  const nights = nightsOf(stay);
   const asked = objects(body.roomsList);
-  const options = asked.map((r) => optionOf(state, r));
-  if (asked.length === 0 || options.some((o) => o === undefined)) {
+  const found = asked.map((r) => optionOf(state, r));
+  if (asked.length === 0 || found.some((o) => o === undefined)) {
     return refuse(reply, 400, 'The chosen rooms are no longer available.');
   }
+  if (nights < 1 || !namesSearchedRooms(stay, asked)) {
+    return refuse(
+      reply,
+      400,
+      'The chosen rooms are not those searched. Please select the rooms again.',
+    );
+  }
+  const options = found.map((o) => optionForStay(o!, nights));
   const trackId = text(body.trackId);
   const rule = s.seed.prebook[trackId] ?? s.seed.prebook.default;
   const fees = s.seed.fees;
@@ -183,7 +196,7 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, cal
   s.prebookings.set(reqRefNo, {
     reqRefNo,
     member: caller.member,
-    stay: searchedStay(state, caller, text(body.searchId)),
+    stay,
     trackId,
     hotelName: text(hotelDtls.hotelName),
     rooms,
@@ -303,7 +316,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
       status: s.mode === 'pending' ? 'PENDING' : 'CONFIRMED',
     };
   });
-  const policy = roomList.map((r) => bookedPolicyLine(s.seed.policy, r.roomIndex, checkInDate));
+  const policy = roomList.map((r) => roadPolicyLine(r.roomIndex, checkInDate));
   const payload: Json = {
     bookingStatus: s.mode === 'pending' ? 'Pending' : 'Vouchered',
     cancellationList: servedPolicy(policy),
@@ -324,7 +337,7 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
         basePrice: r.basePrice,
         disc: '0',
         fee: '0',
-        nightCount: '',
+        nightCount: String(nightsOf(pre.stay)),
         offerPrice: r.offerPrice,
         publishedPrice: r.publishedPrice,
         roomIndex: r.roomIndex,

@@ -1,6 +1,8 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
 import { arr, money, obj, testSandbox, type TestSandbox } from '../test_sandbox';
+import { searchStay } from './hotel_search_for_tests';
+import { daysBefore } from './trip_days';
 
 // A hotel stay is charged for its cancellation what its own policy, as the
 // booking serves it, says for the day: the preview, the cancellation and the
@@ -17,18 +19,10 @@ const onDay = (month: number, day: number) => setNow(new Date(2027, month - 1, d
 
 /** Books one Goa room for a stay from `checkIn` ("dd/MM/yyyy"), from the demo wallet. */
 async function bookStay(t: TestSandbox, checkIn: string) {
-  const search = obj(
-    (
-      await t.post('demo', hotel.searchHotel, {
-        checkInDate: checkIn,
-        checkOutDate: checkIn,
-        cityCode: 'GOI',
-        cityName: 'Goa',
-        roomCount: '1',
-        roomDtls: [{ roomIndex: '1', adults: '2', childCount: '0', childAges: null }],
-      })
-    ).payload,
-  );
+  const search = await searchStay((url, body) => t.post('demo', url, body), {
+    checkIn,
+    checkOut: daysBefore(checkIn, -1) ?? checkIn,
+  });
   const held = obj(
     (
       await t.post('demo', booking.preBook, {

@@ -1,9 +1,10 @@
+import { fixture } from '../state';
 import { daysAhead, daysBefore, todayNumber } from './trip_days';
 
 // A hotel stay's cancellation policy, kept as terms beside the text each room
-// is served with: the policy lines the booking answers and the charges of a
-// cancellation both read the same terms, so what the agent is shown is what
-// the cancellation charges.
+// is served with: the policy lines the rooms are offered with before payment,
+// the lines the booking answers and the charges of a cancellation all read the
+// same terms, so what the agent is shown is what the cancellation charges.
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +59,14 @@ export function bookedPolicyLine(
     roomIndex,
   };
 }
+
+/** The policy every room offered and booked on the road is served with, and its terms. */
+export const roadPolicy = (): SeedPolicyLine =>
+  fixture<{ policy: SeedPolicyLine }>('hotel_booking.json').policy;
+
+/** The line of room `roomIndex` offered or booked on the road for a stay from `checkIn`. */
+export const roadPolicyLine = (roomIndex: string, checkIn: string): StayPolicyLine =>
+  bookedPolicyLine(roadPolicy(), roomIndex, checkIn);
 
 /** The lines as a booking answers them: without the terms. */
 export function servedPolicy(lines: readonly Json[]): Json[] {

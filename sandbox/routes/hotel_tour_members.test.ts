@@ -1,6 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
 import { arr, obj, testSandbox, type Answer, type TestSandbox } from '../test_sandbox';
+import { searchStay } from './hotel_search_for_tests';
 import { auth } from './auth';
 
 // What a session prices, searches and pre-books is its own: a tour booking
@@ -50,12 +51,14 @@ describe('a tour booking books the summary its own session priced', () => {
   const tour = apiPaths.tourBooking;
   const provider = 'ICT';
 
-  /** GRP01 for `count` passengers named after `lead`, priced in `session`. */
+  /** GRP01 for `count` passengers named after `lead` (six as its group of six), priced in `session`. */
   const price = (s: Sandbox, session: Session, count: number, lead: string) =>
     s.call(session, tour.transactionSummary, {
       provider,
       transactionSummary: {
         pckgCode: 'GRP01',
+        fareClassId: '7',
+        gnc: count === 6 ? 'GN6' : '',
         numberOfPassenger: count,
         lstPessenger: Array.from({ length: count }, (_, i) => ({
           name: `${lead} ${i + 1}`,
@@ -107,9 +110,9 @@ describe('a tour booking books the summary its own session priced', () => {
       expect((await book(s, 'demo', mine)).body).toMatchObject({ data: { transId: mine } });
       expect(await book(s, between, other)).toMatchObject(theirs);
 
-      expect(await booked(s, mine)).toEqual({ travellers: six, amount: 22995, onTicket: 6 });
+      expect(await booked(s, mine)).toEqual({ travellers: six, amount: 19845, onTicket: 6 });
       const debits = s.t.state.ledger.map((e) => [e.ref, e.amount]);
-      expect(debits).toEqual([[mine, 22995], ...(amount ? [[other, amount]] : [])]);
+      expect(debits).toEqual([[mine, 19845], ...(amount ? [[other, amount]] : [])]);
       if (amount) {
         expect((await booked(s, other)).travellers).toEqual(['OTHER AGENT CUSTOMER 1']);
       }
@@ -289,11 +292,15 @@ describe("a booking's documents answer its own agent only", () => {
 
   /** A hotel stay the demo agent books on the road: its IDs. */
   async function bookedStay(s: Sandbox): Promise<Json> {
+    const { searchId, sessionId } = await searchStay(
+      async (url, body) => (await s.call('demo', url, body)).body,
+      { checkIn: '05/02/2027', checkOut: '06/02/2027' },
+    );
     const held = await s.call('demo', apiPaths.hotelBooking.preBook, {
       hotelDtls: { hotelName: 'Sea Breeze Resort' },
       roomsList: [{ combId: 'FREE-1A', roomIndex: '1' }],
-      searchId: 'SRCH-GOI',
-      sessionId: 'HSESSION-1',
+      searchId,
+      sessionId,
       trackId: 'TRK001',
     });
     const booked = await s.call('demo', apiPaths.hotelBooking.booking, {
@@ -311,6 +318,7 @@ describe("a booking's documents answer its own agent only", () => {
       provider: 'ICT',
       transactionSummary: {
         pckgCode: 'GRP01',
+        fareClassId: '7',
         numberOfPassenger: 1,
         lstPessenger: [{ name: 'ASHA RAO', age: '30', gender: 'F' }],
       },

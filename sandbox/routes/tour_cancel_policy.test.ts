@@ -123,6 +123,7 @@ describe('a package booked on the road', () => {
       provider,
       transactionSummary: {
         pckgCode: 'GRP01',
+        fareClassId: '7',
         numberOfPassenger: 2,
         lstPessenger: [
           { name: 'ANN RAO', age: '34', gender: 'F' },
