@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BookingStore, stamp } from './bookings';
+import { sandboxNow } from './clock';
 import type { StatefulRoad } from './road';
 
 // Jest loads this file as CommonJS, where `import.meta.url` is not set.
@@ -70,6 +71,8 @@ export class SandboxState {
   secondAgent!: Member;
   ledger: LedgerEntry[] = [];
   bookings!: BookingStore;
+  /** When the sandbox started (or was last reset): the day its seeds are dated from. */
+  startedAt!: Date;
   private readonly roads = new Map<StatefulRoad<unknown>, unknown>();
 
   constructor() {
@@ -137,6 +140,7 @@ export class SandboxState {
     this.secondAgent = fixture<Member>('second_agent.json');
     this.ledger = [];
     this.bookings = new BookingStore(this.agent.memberId);
+    this.startedAt = sandboxNow();
     this.roads.clear();
   }
 }

@@ -13,8 +13,15 @@ import { buildWeb } from './build_web.mjs';
 import { demoSettings } from './demo_settings.mjs';
 import { findChromium } from './chromium.mjs';
 
-/** Days on which calendars go wrong: ends of months and years, leap days, firsts. */
-const sweepDays = ['2027-04-30', '2026-12-31', '2027-02-28', '2028-02-29', '2027-03-01'];
+/** Days on which calendars go wrong: ends of months and years, leap days, firsts, a far year. */
+const sweepDays = [
+  '2027-04-30',
+  '2026-12-31',
+  '2027-02-28',
+  '2028-02-29',
+  '2027-03-01',
+  '2031-03-01',
+];
 
 /**
  * The specs whose screens show or pick dates: every road's search form and

@@ -8,6 +8,8 @@ import { type SeededLook, seededLooks } from '../history_seed';
 import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
 import {
   bookedPolicyLine,
+  deadlineOf,
+  policyLinesOf,
   pricedRooms,
   recordCancellation,
   roadPolicy,
@@ -19,7 +21,7 @@ import {
 import { sandboxNow } from '../clock';
 import { pdf } from '../pdf';
 import { guarded } from './session_kept';
-import { dayNumber } from './trip_days';
+import { dayNumber, daysBefore, todayNumber } from './trip_days';
 
 // Hotel after-sales: a booking reopened from history ("/hotels/ws/fetchDetails"),
 // its documents, its cancellation charges and its cancellation, for the three
@@ -33,6 +35,8 @@ import { dayNumber } from './trip_days';
 type Json = Record<string, unknown>;
 
 interface AfterSalesSeed {
+  /** The day the stored stays' days are written as seen from: they move by as many days as the sandbox starts past it. */
+  writtenOn: string;
   stored: Json[];
   /** Booking references whose documents answer comes without a voucher. */
   noVoucher: string[];
@@ -79,11 +83,23 @@ function refuse(reply: FastifyReply, code: number, message: string) {
   return reply.code(code).send({ errorCode: `HAS${code}`, errorMsg: message });
 }
 
-const today = () => {
-  const d = sandboxNow();
+const today = (d: Date = sandboxNow()) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
+
+/**
+ * Moves stored booking `b`'s stay (and its policy lines' deadlines) `days`
+ * days on, each written as it was.
+ */
+function movedOn(b: Json, days: number): void {
+  const moved = (date: string) => daysBefore(date, -days) ?? date;
+  b.checkInDate = moved(text(b.checkInDate));
+  b.checkOutDate = moved(text(b.checkOutDate));
+  for (const line of policyLinesOf(b.cancellationPolicyList)) {
+    line.policyDeadlineDate = `<b>Until ${deadlineOf(text(b.checkInDate), line.terms)}</b>`;
+  }
+}
 
 /** The nights between check-in and check-out, as text; null when either is unreadable. */
 function nightsOf(checkIn: string, checkOut: string): string | null {
@@ -463,16 +479,20 @@ function registerHotelAfterSalesTest(app: FastifyInstance, state: SandboxState):
 
 export const hotelAfterSalesRoad: StatefulRoad<AfterSalesState> = {
   name: 'hotel after-sales',
-  state: () => {
+  state: (sandbox) => {
     const seed = fixture<AfterSalesSeed>('hotel_after_sales.json');
     // The seed's stays were booked (and the cancelled one cancelled, as its policy charges
-    // that day) the day their rows say.
+    // that day) the day the sandbox started, their stays as far ahead of it as of the
+    // day the seed is written as seen from.
+    const started = todayNumber(sandbox.startedAt);
+    const days = started - (dayNumber(seed.writtenOn) ?? started);
     const copies = seed.stored.map((b) => {
       const copy = JSON.parse(JSON.stringify(b)) as Json;
-      copy.transactionDate = today();
+      movedOn(copy, days);
+      copy.transactionDate = today(sandbox.startedAt);
       if (copy.cancellationDate !== null) {
-        copy.cancellationDate = today();
-        recordCancellation(copy);
+        copy.cancellationDate = today(sandbox.startedAt);
+        recordCancellation(copy, started);
       }
       return copy;
     });

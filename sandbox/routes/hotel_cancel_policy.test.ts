@@ -109,8 +109,10 @@ describe('the stored stays of the seed', () => {
     { name: 'once the sea view room is charged', day: [3, 2], charge: 5527.5 },
     { name: 'once both rooms are charged', day: [3, 3], charge: 7788.75 },
   ])('HBK5001 is charged by the terms of each room, $name', async ({ day, charge }) => {
-    onDay(...day);
+    // The seed is written as seen on 13 January: a sandbox started then, cancelled on the day.
+    onDay(1, 13);
     const t = await testSandbox();
+    onDay(...day);
     expect(await cancel(t, 'HBK5001')).toEqual({
       preview: charge,
       charged: charge,
@@ -120,19 +122,23 @@ describe('the stored stays of the seed', () => {
     await t.app.close();
   });
 
-  it.each<{ name: string; day: [number, number]; charges: string; refund: string }>([
-    { name: 'before its deadline', day: [1, 13], charges: '450.00', refund: '4050.00' },
-    { name: 'after its deadline', day: [2, 27], charges: '4500.00', refund: '0.00' },
-  ])(
-    'the HBK5003 cancelled $name shows what its policy charged',
-    async ({ day, charges, refund }) => {
-      onDay(...day);
-      const t = await testSandbox();
-      const details = await t.post('demo', hotel.bookingDetails, { pnrNo: 'HBK5003' });
-      expect(details).toMatchObject({ cancellationCharges: charges, refundAmount: refund });
-      await t.app.close();
-    },
-  );
+  // Its stay moves with the day the sandbox starts: cancelled that day, 47 days before
+  // check-in, it was charged the 10% its terms take until 3 days before.
+  it.each<{ name: string; start: Date }>([
+    { name: 'on the day the seed is written as seen from', start: new Date(2027, 0, 13, 10) },
+    { name: "after the seed's own deadline", start: new Date(2027, 1, 27, 10) },
+    { name: 'years later', start: new Date(2031, 2, 1, 10) },
+  ])('the HBK5003 of a sandbox started $name shows what its policy charged', async ({ start }) => {
+    setNow(start);
+    const t = await testSandbox();
+    const details = await t.post('demo', hotel.bookingDetails, { pnrNo: 'HBK5003' });
+    expect(details).toMatchObject({ cancellationCharges: '450.00', refundAmount: '4050.00' });
+    const [d, m, y] = String(details.checkInDate).split('-').map(Number);
+    expect(
+      Date.UTC(y, m - 1, d) - Date.UTC(start.getFullYear(), start.getMonth(), start.getDate()),
+    ).toBe(47 * 86_400_000);
+    await t.app.close();
+  });
 
   it("serves every stored stay's policy lines without their terms, each deadline as its terms say", async () => {
     onDay(1, 13);

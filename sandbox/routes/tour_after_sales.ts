@@ -11,7 +11,7 @@ import { searchedTrip } from './tourism';
 import { sandboxNow } from '../clock';
 import { guarded } from './session_kept';
 import { cancelCharges } from './tour_cancel_policy';
-import { dayNumber } from './trip_days';
+import { dayNumber, daysBefore, todayNumber } from './trip_days';
 
 // Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
 // its voucher and train tickets, and its cancellation with charges. Seeded
@@ -56,6 +56,8 @@ export interface SeedTourBooking {
   cancellations: Json[];
   /** A booking made on the tour booking road: its trip as booked, in place of the template's. */
   trip?: BookedTrip;
+  /** A seeded booking: the day its tour starts, as the seed was dated when the sandbox started. */
+  startsOn?: string;
 }
 
 /** The trip of a booking made on the tour booking road. */
@@ -70,6 +72,8 @@ interface BookedTrip {
 }
 
 interface TourAfterSalesFixture {
+  /** The day the seed's days are written as seen from: they move by as many days as today is past it. */
+  writtenOn: string;
   provider: string;
   template: Json & { routeLists: Json[] };
   bookings: SeedTourBooking[];
@@ -84,8 +88,28 @@ export interface TourAfterSalesState {
   cancelBodies: { path: string; body: Json }[];
 }
 
-export const seed = (): TourAfterSalesFixture =>
-  fixture<TourAfterSalesFixture>('tour_after_sales.json');
+/** `date` (a day, with a time after it or not) moved `days` days on, written as it was. */
+function movedOn(date: string, days: number): string {
+  const [day = '', ...rest] = date.split(/(?=[T ])/);
+  return (daysBefore(day, -days) ?? day) + rest.join('');
+}
+
+/**
+ * The seed, its tour's start, its bookings' times and their cancellations'
+ * days moved on from the day it is written as seen from to today: the days
+ * left before the tour, and so its cancellation charges, are the same on
+ * every day the sandbox runs.
+ */
+export function seed(now: Date = sandboxNow()): TourAfterSalesFixture {
+  const f = fixture<TourAfterSalesFixture>('tour_after_sales.json');
+  const days = todayNumber(now) - (dayNumber(f.writtenOn) ?? todayNumber(now));
+  f.template.tourStartingDate = movedOn(text(f.template.tourStartingDate), days);
+  for (const b of f.bookings) {
+    b.bookingTime = movedOn(b.bookingTime, days);
+    for (const c of b.cancellations) c.cancelDate = movedOn(text(c.cancelDate), days);
+  }
+  return f;
+}
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -185,8 +209,12 @@ function bookingOf(state: SandboxState, id: unknown): SeedTourBooking | undefine
 
 const cancelled = (p: SeedPassenger) => p.txnCode === 'Can/Mod';
 
+/** The day `b`'s tour starts. */
+const startOf = (b: SeedTourBooking): string =>
+  b.trip?.tourStartingDate ?? b.startsOn ?? text(seed().template.tourStartingDate);
+
 export function ticketData(b: SeedTourBooking): Json {
-  const t: Json = { ...seed().template, ...b.trip };
+  const t: Json = { ...seed().template, ...b.trip, tourStartingDate: startOf(b) };
   return {
     passengerDetails: b.passengers.map((p) => ({
       name: p.name,
@@ -312,7 +340,7 @@ const policyCharges = (b: SeedTourBooking, count: number, day?: number) =>
       pckgCode: b.pckgCode,
       amount: Number(b.amount),
       travellers: b.passengers.length,
-      start: b.trip?.tourStartingDate ?? text(seed().template.tourStartingDate),
+      start: startOf(b),
     },
     count,
     day,
@@ -551,7 +579,7 @@ export function tourAfterSalesRows(state: SandboxState): Record<string, string |
     column4: b.trip
       ? `${b.trip.boardingStationCode} - ${b.trip.deboardingStationCode}`
       : `${text(seed().template.boardingStationCode)} - ${text(seed().template.deboardingStationCode)}`,
-    column5: b.trip?.tourStartingDate ?? (seed().template.tourStartingDate as string),
+    column5: startOf(b),
     column6: b.txnId,
     column7: String(Math.round(Number(b.amount))),
     column8: b.passengers.every(cancelled) ? 'Cancelled' : 'Booked',
@@ -592,12 +620,14 @@ function registerTourAfterSalesTestRoutes(app: FastifyInstance, state: SandboxSt
 
 export const tourAfterSalesRoad: StatefulRoad<TourAfterSalesState> = {
   name: 'tour after-sales',
-  state: () => {
-    const f = seed();
+  state: (sandbox) => {
+    const f = seed(sandbox.startedAt);
+    const startsOn = text(f.template.tourStartingDate);
+    const seeded = f.bookings.map((b) => ({ ...b, startsOn }));
     // Each seeded HOLIDAYS row of booking history is a booked package of its own.
     const made = seededLooks('HOLIDAYS').map((l) => historyPackage(f, l));
     return {
-      bookings: new Map([...f.bookings, ...made].map((b) => [b.txnId, b])),
+      bookings: new Map([...seeded, ...made].map((b) => [b.txnId, b])),
       cancelBodies: [],
     };
   },

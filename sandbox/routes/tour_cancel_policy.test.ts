@@ -44,7 +44,7 @@ async function cancel(t: TestSandbox, body: ReturnType<typeof wholeBody>) {
 }
 
 describe("a seeded package's cancellation", () => {
-  // 700101: two travellers for 48250, the tour starting on 5 March 2027.
+  // 700101: two travellers for 48250, the tour starting on 5 March 2027 as seen on 13 January.
   it.each<{ name: string; day: [number, number]; charge: number }>([
     { name: '20 days ahead: 25 %', day: [2, 13], charge: 12062.5 },
     { name: '15 days ahead: 25 %', day: [2, 18], charge: 12062.5 },
@@ -54,8 +54,10 @@ describe("a seeded package's cancellation", () => {
     { name: '7 days ahead: Rs. 1500 a passenger', day: [2, 26], charge: 3000 },
     { name: 'once the tour has started: Rs. 1500 a passenger', day: [3, 6], charge: 3000 },
   ])('is charged $name', async ({ day, charge }) => {
-    onDay(...day);
+    // The seed is written as seen on 13 January: a sandbox started then, cancelled on the day.
+    onDay(1, 13);
     const t = await testSandbox();
+    onDay(...day);
     const refund = 48250 - charge;
     expect(await cancel(t, wholeBody(700101, 'IRCTC', [11, 12]))).toEqual({
       preview: [charge, refund],
