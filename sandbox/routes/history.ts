@@ -24,6 +24,7 @@ import { ownsTicket, pnrNotFound, seededTrainBooking, ticketOf } from './train_p
 import { refundsOfPnr } from './train_refund';
 import { depositsOf } from './wallet';
 import { sandboxNow } from '../clock';
+import { pdf } from '../pdf';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -264,8 +265,6 @@ function csvOf(rows: Row[]): string {
   );
   return Buffer.from(['Date,Name,Reference,Amount,Status', ...lines].join('\n')).toString('base64');
 }
-
-const pdf = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const b = request.body;

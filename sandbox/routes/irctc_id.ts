@@ -8,6 +8,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { agentOf } from './dashboard';
 import { escapeHtml, origins } from './train_booking';
+import { pdf } from '../pdf';
 
 interface Plan {
   planId: string;
@@ -67,8 +68,6 @@ const seed = (): IrctcIdFixture => fixture<IrctcIdFixture>('irctc_id.json');
 const paths = apiPaths.irctcId;
 /** The stand-in registration page, served on an origin of its own. */
 const registrationPagePath = '/irctc/id/registration';
-
-const pdf = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`).toString('base64');
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;

@@ -5,7 +5,7 @@ import { choose } from '../after_sales';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { type SeededLook, seededLooks } from '../history_seed';
-import { pdf } from './flight_ticket';
+import { pdf } from '../pdf';
 import { packageOf, tourBookingRoad } from './tour_booking';
 import { searchedTrip } from './tourism';
 import { sandboxNow } from '../clock';
