@@ -176,12 +176,12 @@ const detailCalls = [
       await openHotelDetails(page);
       await page.getByTestId('hotel_detail.select_room').click();
       await page.getByTestId('select_room.option.0.select').click();
-      await expect(page.getByTestId('select_room.total')).toHaveText('₹3500.25');
+      await expect(page.getByTestId('select_room.total')).toHaveText('₹10500.75');
     },
     send: (page: Page) => page.getByTestId('select_room.chosen.0.policy').click(),
     empty: 'room_policy',
     kept: async (page: Page) => {
-      await expect(page.getByTestId('select_room.total')).toHaveText('₹3500.25');
+      await expect(page.getByTestId('select_room.total')).toHaveText('₹10500.75');
       await expect(page.getByTestId('select_room.proceed')).toBeVisible();
     },
   },

@@ -1,4 +1,5 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { dayFromToday } from './clock';
 import { expect, test } from './fixtures';
 import {
   afterSalesLog,
@@ -115,7 +116,9 @@ test.describe('hotel after-sales', () => {
     await openHotelHistory(page);
     await openStoredBooking(page, storedRows.vouchered);
     await page.getByTestId(t('policy')).click();
-    await expect(page.getByTestId('history_policy.dates')).toHaveText('05-03-2027-07-03-2027');
+    // The seeded stay lies as far ahead of the test day as 5 to 7 March 2027 of 13 January.
+    const dmy = (days: number) => dayFromToday(days).split('-').reverse().join('-');
+    await expect(page.getByTestId('history_policy.dates')).toHaveText(`${dmy(51)}-${dmy(53)}`);
     await expect(page.getByTestId('history_policy.rating')).toHaveText('4.2/5.0');
     await expect(page.getByTestId('history_policy.tab.0')).toHaveText('Room 1');
     const room = (i: number) => page.getByTestId(`history_policy.page.${i}`);

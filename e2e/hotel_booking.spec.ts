@@ -59,16 +59,16 @@ test.describe('hotel booking', () => {
     await expect(page.getByTestId('hotel_review.guest.0')).toContainText('Male, 9876543210');
     await expect(page.getByTestId('hotel_review.guest.1')).toContainText('Female');
     await expect(page.getByTestId('hotel_review.gst')).toHaveCount(0);
-    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹3550.25');
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹10550.75');
     await expect(page.getByTestId('hotel_review.price.discount')).toHaveText(/- ₹0/);
     await expect(page.getByTestId('hotel_review.confirm')).toContainText(
-      'Confirm and proceed ₹3550.25',
+      'Confirm and proceed ₹10550.75',
     );
     await page.getByTestId('hotel_review.confirm').click();
 
     await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
     const log = await hotelBookingLog(request);
-    expect(log.walletBalance).toBeCloseTo(before - 3550.25, 2);
+    expect(log.walletBalance).toBeCloseTo(before - 10550.75, 2);
     const sent = log.bookingRequests[0] as {
       passengersDtls: Record<string, unknown>[];
       passengerGstDtls: Record<string, string>;
@@ -118,8 +118,8 @@ test.describe('hotel booking', () => {
   test('a changed price is told, and paid only after the question', async ({ page, request }) => {
     await toHotelReview(page, 'Fort View Hotel');
     await expect(toast(page)).toHaveText('The price of this stay has changed.');
-    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹3800.25');
-    // The room is held at ₹3750.25, not the ₹3500.25 chosen: said on the screen and asked.
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹10800.75');
+    // The room is held at ₹10750.75, not the ₹10500.75 chosen: said on the screen and asked.
     await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveText(
       'The hotel holds other rooms or prices than you chose. Please check the payment details before you pay.',
     );
@@ -255,7 +255,7 @@ test.describe('two rooms chosen one by one', () => {
     await page.getByTestId('select_room.option.1.select').click();
     await expect(page.getByTestId('select_room.option.0')).toContainText('Premier Room');
     await page.getByTestId('select_room.option.0.select').click();
-    await expect(page.getByTestId('select_room.total')).toHaveText('₹7900.00');
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹23700.00');
     await page.getByTestId('select_room.proceed').click();
 
     await fillHotelGuest(page, 0, 'Ravi', 'Sharma', 'Male', 0);
@@ -265,9 +265,9 @@ test.describe('two rooms chosen one by one', () => {
     await fillHotelLead(page, undefined, 1);
     await page.getByTestId('guests.proceed').click();
 
-    await expect(page.getByTestId('hotel_review.price.room.0')).toHaveText('Premier Room₹3800.00');
-    await expect(page.getByTestId('hotel_review.price.room.1')).toHaveText('Premier Room₹4100.00');
-    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹7950.00');
+    await expect(page.getByTestId('hotel_review.price.room.0')).toHaveText('Premier Room₹11400.00');
+    await expect(page.getByTestId('hotel_review.price.room.1')).toHaveText('Premier Room₹12300.00');
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹23750.00');
     await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveCount(0);
     await page.getByTestId('hotel_review.confirm').click();
     await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');

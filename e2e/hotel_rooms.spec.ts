@@ -1,4 +1,5 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
+import { dayFromToday } from './clock';
 import { expect, test } from './fixtures';
 import {
   openHotelDetails as openHotel,
@@ -50,25 +51,23 @@ test.describe('hotel details and rooms', () => {
     );
     await expect(page.getByTestId('select_room.proceed_to_book')).toBeVisible();
     await page.getByTestId('select_room.option.0.select').click();
-    await expect(page.getByTestId('select_room.total')).toHaveText('₹3500.25');
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹10500.75');
     await expect(page.getByTestId('select_room.proceed')).toBeVisible();
 
     await page.getByTestId('select_room.chosen.0.policy').click();
     await expect(page.getByTestId('room_policy')).toBeVisible();
     await expect(page.getByTestId('room_policy.tab.0')).toHaveText('Room 1');
-    await expect(page.getByTestId('room_policy.deadline')).toHaveText(
-      'Free cancellation till 05 Mar 2027',
-    );
+    // The policy the booking will carry, dated from the stay: free until three days before
+    // check-in (today), half charged after.
+    const until = `Until ${dayFromToday(-3).split('-').reverse().join('/')}`;
+    await expect(page.getByTestId('room_policy.deadline')).toHaveText(until);
     // The server's HTML is drawn, not shown as markup: its bold date is bold text.
-    const boldDate = page
-      .getByTestId('room_policy.deadline')
-      .getByText('05 Mar 2027', { exact: true });
+    const boldDate = page.getByTestId('room_policy.deadline').getByText(until, { exact: true });
     await expect(boldDate).toBeVisible();
     await expect(boldDate).toHaveCSS('font-weight', '700');
-    await expect(page.getByTestId('room_policy.desc')).not.toContainText('alert');
-    await expect(
-      page.getByTestId('room_policy.desc').getByText('Terms', { exact: true }),
-    ).toBeVisible();
+    await expect(page.getByTestId('room_policy.desc')).toHaveText(
+      'Free cancellation until 3 days before check-in; 50% charged after that.',
+    );
     await page.getByTestId('room_policy.back').click();
 
     await page.getByTestId('select_room.chosen.0.change').click();
@@ -115,11 +114,11 @@ test.describe('hotel details and rooms', () => {
       page.locator('[data-testid^="select_room.option."][data-testid$=".select"]'),
     ).toHaveCount(1);
     await page.getByTestId('select_room.option.0.select').click();
-    await expect(page.getByTestId('select_room.total')).toHaveText('₹7700.50');
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹23101.50');
     await expect(page.getByTestId('select_room.proceed')).toBeVisible();
     await page.getByTestId('select_room.chosen.1.change').click();
     await expect(title).toHaveText('Select : Room 2');
-    await expect(page.getByTestId('select_room.total')).toHaveText('₹3500.25');
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹10500.75');
     await expect(page.getByTestId('select_room.proceed')).toHaveCount(0);
     await page.getByTestId('select_room.chosen.0.change').click();
     await expect(page.getByTestId('select_room.recommended')).toBeVisible();
@@ -127,7 +126,7 @@ test.describe('hotel details and rooms', () => {
     // A fixed combination fills both rooms at once.
     await page.getByTestId('select_room.option.2.select').click();
     await expect(page.getByTestId('select_room.chosen.1')).toBeVisible();
-    await expect(page.getByTestId('select_room.total')).toHaveText('₹10100.00');
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹30300.00');
     await expect(page.getByTestId('select_room.chooser')).toHaveCount(0);
     await page.getByTestId('select_room.chosen.1.change').click();
 
@@ -138,7 +137,7 @@ test.describe('hotel details and rooms', () => {
     await expect(page.getByTestId('room_policy.tab.1')).toHaveText('Room 2');
     await page.getByTestId('room_policy.tab.1').click();
     await expect(page.getByTestId('room_policy.desc')).toContainText(
-      'After the deadline the first night is charged.',
+      'Free cancellation until 3 days before check-in',
     );
     await page.getByTestId('room_policy.back').click();
     // The package of both rooms goes on to their guests.

@@ -1,5 +1,6 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { Routes } from '../src/navigation/routes';
+import { dayFromToday } from './clock';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { setFault, signInToDashboard, toast } from './support';
@@ -59,7 +60,10 @@ test.describe('the booked tour package', () => {
     await openBooked(page, seeded.trainTickets);
     await expect(page.getByTestId(t('route.duration'))).toHaveText('4 Nights / 5 Days');
     await page.getByTestId(t('details')).click();
-    await expect(page.getByTestId(t('details.row.4'))).toContainText('05 Mar 2027 | 6:30');
+    // The seeded tour starts as far ahead of the test day as 5 March 2027 of 13 January.
+    const [y, m, d] = dayFromToday(51).split('-');
+    const month = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ')[Number(m) - 1];
+    await expect(page.getByTestId(t('details.row.4'))).toContainText(`${d} ${month} ${y} | 6:30`);
     await expect(page.getByTestId(t('details.row.5'))).toHaveText('Boarding PointNew Delhi');
     await expect(page.getByTestId(t('details.row.6'))).toHaveText('Dropping Point-JP');
     await page.getByTestId(t('passengers')).click();

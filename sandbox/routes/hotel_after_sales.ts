@@ -8,7 +8,7 @@ import { type SeededLook, seededLooks } from '../history_seed';
 import { hotelBookings, type StoredHotelBooking } from './hotel_booking';
 import {
   bookedPolicyLine,
-  deadlineOf,
+  deadlineLine,
   policyLinesOf,
   pricedRooms,
   recordCancellation,
@@ -97,7 +97,7 @@ function movedOn(b: Json, days: number): void {
   b.checkInDate = moved(text(b.checkInDate));
   b.checkOutDate = moved(text(b.checkOutDate));
   for (const line of policyLinesOf(b.cancellationPolicyList)) {
-    line.policyDeadlineDate = `<b>Until ${deadlineOf(text(b.checkInDate), line.terms)}</b>`;
+    line.policyDeadlineDate = deadlineLine(text(b.checkInDate), line.terms);
   }
 }
 

@@ -71,7 +71,7 @@ describe('a stay booked on the road', () => {
     const line = obj(arr((await bookStay(t, '24/02/2027')).cancellationList)[0]);
     expect(line).toMatchObject({
       policyDesc: 'Free cancellation until 3 days before check-in; 50% charged after that.',
-      policyDeadlineDate: '21/02/2027',
+      policyDeadlineDate: '<b>Until 21/02/2027</b>',
       roomIndex: '1',
     });
     expect(line).not.toHaveProperty('terms');

@@ -46,6 +46,10 @@ export function deadlineOf(checkIn: string, t: StayTerms): string {
   return daysBefore(checkIn, t.daysBefore) ?? checkIn;
 }
 
+/** The deadline as a policy line serves it: HTML text, the day in bold. */
+export const deadlineLine = (checkIn: string, t: StayTerms): string =>
+  `<b>Until ${deadlineOf(checkIn, t)}</b>`;
+
 /** The policy line of room `roomIndex` booked on the road for a stay from `checkIn`. */
 export function bookedPolicyLine(
   seed: SeedPolicyLine,
@@ -55,7 +59,7 @@ export function bookedPolicyLine(
   return {
     ...seed,
     policyDesc: stayPolicyText(seed.terms),
-    policyDeadlineDate: deadlineOf(checkIn, seed.terms),
+    policyDeadlineDate: deadlineLine(checkIn, seed.terms),
     roomIndex,
   };
 }

@@ -244,7 +244,7 @@ describe('a hotel booking books the stay its pre-booking was priced for', () => 
   }
 
   const expected = (stay: Stay) => ({
-    booked: [stay.checkIn, stay.checkOut, stay.freeUntil],
+    booked: [stay.checkIn, stay.checkOut, `<b>Until ${stay.freeUntil}</b>`],
     reopened: [stay.checkIn, stay.checkOut],
     sector: stay.cityName,
     voucher: expect.stringContaining(

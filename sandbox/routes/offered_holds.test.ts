@@ -152,7 +152,7 @@ describe.each(agents)('the hotel rooms the %s agent pre-books', (agent) => {
     });
     const shown = obj(arr(obj(policy.payload).cancellationList)[0]);
     expect(shown).toMatchObject({
-      policyDeadlineDate: '21/02/2027',
+      policyDeadlineDate: '<b>Until 21/02/2027</b>',
       policyDesc: 'Free cancellation until 3 days before check-in; 50% charged after that.',
     });
     expect(shown).not.toHaveProperty('terms');
