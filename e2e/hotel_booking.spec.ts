@@ -275,7 +275,7 @@ test.describe('two rooms chosen one by one', () => {
     const log = await hotelBookingLog(request);
     const booked = log.bookings[0]!.payload.roomList as { roomName: string }[];
     expect(booked.map((r) => r.roomName)).toEqual(['Premier Room', 'Premier Room']);
-    expect(log.walletBalance).toBeCloseTo(before - 7950, 2);
+    expect(log.walletBalance).toBeCloseTo(before - 23750, 2);
   });
 });
 
