@@ -20,6 +20,13 @@ const c = (id: string) => `tour_cancel.${id}`;
 const cancellationUnknownText =
   'The result of this cancellation is not known. Please check it in booking history before cancelling again.';
 
+/** The test day plus `days`, as the booked package writes its days ("05 Mar 2027"). */
+function writtenDay(days: number): string {
+  const [y, m, d] = dayFromToday(days).split('-');
+  const month = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ')[Number(m) - 1];
+  return `${d} ${month} ${y}`;
+}
+
 test.describe('the booked tour package', () => {
   test('after a booking it opens over the dashboard with its success line', async ({ page }) => {
     await toTourPaySheet(page);
@@ -61,9 +68,7 @@ test.describe('the booked tour package', () => {
     await expect(page.getByTestId(t('route.duration'))).toHaveText('4 Nights / 5 Days');
     await page.getByTestId(t('details')).click();
     // The seeded tour starts as far ahead of the test day as 5 March 2027 of 13 January.
-    const [y, m, d] = dayFromToday(51).split('-');
-    const month = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ')[Number(m) - 1];
-    await expect(page.getByTestId(t('details.row.4'))).toContainText(`${d} ${month} ${y} | 6:30`);
+    await expect(page.getByTestId(t('details.row.4'))).toContainText(`${writtenDay(51)} | 6:30`);
     await expect(page.getByTestId(t('details.row.5'))).toHaveText('Boarding PointNew Delhi');
     await expect(page.getByTestId(t('details.row.6'))).toHaveText('Dropping Point-JP');
     await page.getByTestId(t('passengers')).click();
@@ -111,8 +116,9 @@ test.describe('the booked tour package', () => {
     await page.goBack().catch(() => undefined);
     await openBooked(page, seeded.partlyCancelled, false);
     await page.getByTestId(t('cancellations')).click();
+    // Refunded as long before the test day as 2 December 2026 before 13 January 2027.
     await expect(page.getByTestId(t('cancellation.0.refund_line'))).toHaveText(
-      /^REFUND SUCCESSFUL ON 02 DEC 2026$/,
+      `REFUND SUCCESSFUL ON ${writtenDay(-42).toUpperCase()}`,
     );
     await expect(page.getByTestId(t('cancellation.1.refund_line'))).toHaveText('');
   });
