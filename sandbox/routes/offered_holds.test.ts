@@ -2,7 +2,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
 import { type Agent, arr, money, obj, testSandbox, type TestSandbox } from '../test_sandbox';
 import { searchStay, type SearchedStay } from './hotel_search_for_tests';
-import { tourRefusals } from './tour_booking';
+import { tourRefusals } from './tour_pricing';
 
 // The hotel and tour holds are priced only from what the service offered:
 // the rooms of the search they name, for its nights, under the policy those
