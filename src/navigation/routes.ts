@@ -705,9 +705,9 @@ export type AppStackScreenProps<K extends BuiltRoute> = NativeStackScreenProps<
  * The part of `AppStackScreenProps` a screen reads: its route's params.
  * Tests render a screen with just these.
  */
-export interface RouteParamsProps<K extends BuiltRoute> {
-  route?: { params?: AppStackParamList[K] };
-}
+export type RouteParamsProps<K extends BuiltRoute> = undefined extends AppStackParamList[K]
+  ? { route?: { params?: AppStackParamList[K] } }
+  : { route: { params: AppStackParamList[K] } };
 
 export type { RoadName, RouteLine };
 
