@@ -20,6 +20,7 @@ import type {
 import type {
   AddPassengerArgs,
   BoardDropArgs,
+  BusListArgs,
   BusSearchArgs,
   BusSeatsArgs,
   CancelTicketArgs,
@@ -231,7 +232,7 @@ export const routeTable = {
   busSelectCity: route('bus', 'SelectCityScreen', '/busbooking/city')
     .takes<{ hint: string }>()
     .gives<City>(),
-  busList: route('bus', '/busListScreen', '/busbooking/buses'),
+  busList: route('bus', '/busListScreen', '/busbooking/buses').takes<BusListArgs>(),
   busDetails: route('bus', 'BusDetailsScreen', '/busbooking/details').takes<{
     trip: AvailableTrip;
   }>(),

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
 
+import { newSeatPicks } from '@/controllers/bus/passenger_drafts';
 import { AvailableTrip, IngTime } from '@/model/bus/available_trip';
 import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
 import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
@@ -44,7 +45,7 @@ const layout = BusSeatResponse.fromJson({
     { name: 'L2', row: '1', column: '0', zIndex: '0', available: 'true', displayFare: 500 },
   ],
 });
-const chosen = { journey, trip, seats: layout.seats, markup: 20 };
+const chosen = { journey, trip, seats: layout.seats, markup: 20, picks: newSeatPicks() };
 const asha = Object.assign(new Passenger(), {
   title: 'Ms',
   name: 'Asha Rao',
@@ -74,7 +75,15 @@ export const rows: OpenedAlone[] = [
     route: 'SeatSelectionScreen',
     draw: () => (
       <SeatSelectionScreen
-        route={{ params: { busSeatResponse: layout, availableTrip: trip, journey, markup: 20 } }}
+        route={{
+          params: {
+            busSeatResponse: layout,
+            availableTrip: trip,
+            journey,
+            markup: 20,
+            picks: newSeatPicks(),
+          },
+        }}
       />
     ),
     first: 'Sahyadri Travels',
