@@ -106,6 +106,7 @@ import type {
   AgentDetailsArgs,
   RegistrationArgs,
   RegistrationStatusArgs,
+  SelectProofTypeArgs,
   UploadProofArgs,
 } from '@/controllers/registration/registration_route_args';
 import type {
@@ -471,9 +472,7 @@ export const routeTable = {
     'registration',
     'SelectProofTypeScreen',
     '/following_details/proof_type',
-  ).takes<{
-    type: 'uploadidproof';
-  }>(),
+  ).takes<SelectProofTypeArgs>(),
   uploadProof: route(
     'registration',
     'UploadProofScreen',
