@@ -23,7 +23,6 @@ import { TrainHeader } from '@/screens/train_booking/train_header';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { TrainNameLine } from '@/screens/train_booking/train_name_line';
 import { useController } from '@/utils/controller_registry';
-import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { getStationName } from '@/utils/selection_lists';
 
