@@ -9,11 +9,14 @@ import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import { apiPaths } from '@/networkmodel/api_paths';
 import AddPassengerScreen from '@/screens/bus_module/add_passengers_screen';
 import BoardDropSelectionScreen from '@/screens/bus_module/board_drop_selection_screen';
+import BusListScreen from '@/screens/bus_module/bus_list_screen';
 import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
 import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
 import SeatSelectionScreen from '@/screens/bus_module/seat_selection_screen';
+import { busListArgs } from '@/test_support/bus_list_args';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
 
 const journey = {
@@ -27,7 +30,7 @@ const point = (bpId: string, bpName: string) => ({
   address: 'Bus stand',
   time: '2025-03-04T21:15:00',
 });
-const trip = AvailableTrip.fromJson({
+const tripJson = {
   id: 'T1',
   travels: 'Sahyadri Travels',
   aggregator: 'RB',
@@ -38,7 +41,8 @@ const trip = AvailableTrip.fromJson({
   droppingTimes: [point('BP11', 'Dadar')],
   cancellationPolicy: [],
   fareDetails: { displayFare: 500 },
-});
+};
+const trip = AvailableTrip.fromJson(tripJson);
 const layout = BusSeatResponse.fromJson({
   seats: [
     { name: 'L1', row: '0', column: '0', zIndex: '0', available: 'true', displayFare: 500 },
@@ -71,6 +75,17 @@ function inStack(screen: ReactElement): ReactElement {
 }
 
 export const rows: OpenedAlone[] = [
+  {
+    // Without the form's answer, the list asks its search again.
+    route: '/busListScreen',
+    draw: () => <BusListScreen route={{ params: busListArgs() }} />,
+    first: 'Sahyadri Travels',
+    answer: (server) => {
+      server.reply(apiPaths.bus.availableTrip, {
+        body: { availableTrips: [tripJson], totalCount: 1, operators: [], requestId: 'R1' },
+      });
+    },
+  },
   {
     route: 'SeatSelectionScreen',
     draw: () => (
