@@ -164,7 +164,7 @@ export default function ConfirmDetails({
     () => new TrainTravellerDetailsController(undefined),
     { fromBelow: true },
   );
-  const a = route?.params;
+  const a = route.params;
   if (!a) return null;
   const t = a.train;
   const { stations } = a;
