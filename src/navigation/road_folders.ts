@@ -80,7 +80,6 @@ export const foundationFolders: RoadFolders = {
     'stored_lists',
     'counter_walks',
     'double_click_sheets',
-    'back_forward_walks',
   ],
 };
 
