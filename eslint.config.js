@@ -155,6 +155,12 @@ const screenFiles = ['src/screens/**', 'src/intro_screen/**', 'src/common_widget
 const vendorAdapters = ['src/platform/*/adapter.*', 'src/platform/*/async_storage_*.ts'];
 const requestModules = ['src/networkmodel/**', 'src/model/**/*_requests.ts'];
 const controllerFiles = ['src/controllers/**'];
+// The controllers that live as long as the app, not a screen: `registry.put` once.
+const appWideControllers = [
+  'AppController',
+  'DashBoardScreenController',
+  'TourismTokenGenerateCon',
+];
 const recordFiles = ['src/model/**'];
 
 module.exports = defineConfig([
@@ -242,6 +248,17 @@ module.exports = defineConfig([
         apiHandler,
         controllersLayer,
       ),
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A controller draws from its own params: the controller of a screen
+          // below may be gone (the browser's Back and Forward, a second tab).
+          // Only the app-wide controllers are looked up.
+          selector: `CallExpression[callee.object.name='registry'][callee.property.name=/^(find|findOrNull)$/]:not([arguments.0.name=/^(${appWideControllers.join('|')})$/])`,
+          message:
+            "A controller takes what it needs from its route params (built by its opener) or its constructor, never another screen's controller from the registry; only the app-wide controllers are looked up.",
+        },
+      ],
     },
   },
   {

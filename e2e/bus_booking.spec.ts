@@ -407,3 +407,64 @@ test.describe('the bus booking call faults', () => {
     await context.setOffline(false);
   });
 });
+
+// Each screen of the road opened, then Back (to the dashboard where the road
+// allows) and Forward onto it again: the screen comes back from its own
+// params, and its next step still works.
+
+test.describe('the bus road across Back and Forward', () => {
+  test('the search form, the list and the seat map come back as they were', async ({ page }) => {
+    await openBusList(page);
+    const header = await page.getByTestId('bus_list.header').textContent();
+    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+
+    // Back to the dashboard, then Forward onto the form and the list.
+    await page.goBack();
+    await expect(page.getByTestId('bus_search')).toBeVisible();
+    const shownDate = await page.getByTestId('bus_search.date.text').textContent();
+    await page.goBack();
+    await expect(page.getByTestId('bus_search')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('bus_search.from.name')).toHaveText('Pune');
+    await expect(page.getByTestId('bus_search.to.name')).toHaveText('Mumbai');
+    await expect(page.getByTestId('bus_search.date.text')).toHaveText(shownDate ?? '');
+    await page.goForward();
+    await expect(page.getByTestId('bus_list.header')).toHaveText(header ?? '');
+    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+
+    // The seat map: a seat chosen, Back to the list and Forward, the seat still chosen.
+    await page.getByTestId('bus_list.trip.BT1000.seats').click();
+    await page.getByTestId('bus_seats.seat.L1.available').click();
+    const total = await page.getByTestId('bus_seats.total').textContent();
+    expect(total).not.toBe('₹0.0');
+    await page.goBack();
+    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('bus_seats.seat.L1.selected')).toBeVisible();
+    await expect(page.getByTestId('bus_seats.names')).toHaveText('L1');
+    await expect(page.getByTestId('bus_seats.total')).toHaveText(total ?? '');
+    await page.getByTestId('bus_seats.done').click();
+    await expect(page.getByTestId('bus_points')).toBeVisible();
+  });
+
+  test('the list brought back asks its search again; a refusal says so and lists nothing', async ({
+    page,
+    request,
+  }) => {
+    await openBusList(page);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('bus_search')).toHaveCount(0);
+    await setFault(request, apiPaths.bus.availableTrip, '500', { message: 'Bus search is down' });
+    await page.goForward();
+    await expect(page.getByTestId('bus_search.from.name')).toHaveText('Pune');
+    await page.goForward();
+    await expect(toast(page)).toHaveText('Bus search is down');
+    await expect(page.getByTestId('bus_list.empty')).toBeVisible();
+    await expect(page.getByTestId('bus_list.header')).toContainText('Pune');
+    // The form below still searches.
+    await page.goBack();
+    await page.getByTestId('bus_search.submit').click();
+    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+  });
+});

@@ -4,6 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 
 import { expect, test } from './fixtures';
 import { testNowMs } from './clock';
+import { setFault, toast } from './support';
 import {
   addAdult,
   bookFromList,
@@ -426,4 +427,72 @@ test.describe('the booking form and review at the phone width', () => {
       }
     });
   }
+});
+
+// Each screen of the road opened, then Back (to the dashboard where the road
+// allows) and Forward onto it again: the screen comes back from its own
+// params, and its next step still works.
+
+test.describe('the train road across Back and Forward', () => {
+  const fare = apiPaths.train.fairAvailability;
+
+  test('the review brought back confirms the traveller added; its Edit opens the entry', async ({
+    page,
+  }) => {
+    await openTravellerDetails(page);
+    await addAdult(page, 'Asha Rao', '34', 1);
+    await fillContacts(page);
+    await page.getByTestId('traveller.proceed').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+    // Back twice (the list), Forward twice: the form and the review as they were.
+    await page.goBack();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('traveller')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
+      'SELECT TRAVELLERS (1)',
+    );
+    await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
+    await page.goForward();
+    await expect(page.getByTestId('review.adult.0')).toContainText('Asha Rao');
+
+    await page.getByTestId('review.adult.0.edit').click();
+    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Asha Rao');
+    await page.getByTestId(`${form}.done`).click();
+    await page.getByTestId('traveller.proceed').click();
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === fare);
+    await page.getByTestId('review.confirm').click();
+    const body = (await sent).postDataJSON() as { passengerList: { passengerName: string }[] };
+    expect(body.passengerList.map((p) => p.passengerName)).toEqual(['Asha Rao']);
+    await expect(page.getByTestId('payment_sheet')).toBeVisible();
+  });
+
+  test('a half typed form comes back as typed; a refused fare keeps the review', async ({
+    page,
+    request,
+  }) => {
+    await openTravellerDetails(page);
+    await page.getByTestId(`${form}.name.input`).fill('Ravi Rao');
+    await page.getByTestId(`${form}.age.input`).fill('36');
+    await page.goBack();
+    await expect(page.getByTestId('traveller')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Ravi Rao');
+    await expect(page.getByTestId(`${form}.age.input`)).toHaveValue('36');
+    await page.getByTestId(`${form}.gender.0`).click();
+    await pick(page, `${form}.meal`, 0);
+    await page.getByTestId(`${form}.done`).click();
+    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
+      'SELECT TRAVELLERS (1)',
+    );
+    await fillContacts(page);
+    await page.getByTestId('traveller.proceed').click();
+    await setFault(request, fare, '500', { message: 'Fare enquiry is down' });
+    await page.getByTestId('review.confirm').click();
+    await expect(toast(page)).toHaveText('Fare enquiry is down');
+    await expect(page.getByTestId('review.adult.0')).toContainText('Ravi Rao');
+    await expect(page.getByTestId('payment_sheet')).toHaveCount(0);
+  });
 });

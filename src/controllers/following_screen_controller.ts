@@ -171,7 +171,7 @@ export class FollowingScreenController extends LoadingController {
 
   /** The proof type choice over the form; it writes the address proof back into `documents`. */
   gotoIdProofScreen(): void {
-    navigation.push(Routes.selectProofType, { type: 'uploadidproof' });
+    navigation.push(Routes.selectProofType, { type: 'uploadidproof', proofs: this.documents });
   }
 
   override onInit(): void {

@@ -30,6 +30,8 @@ export interface RouteLine<D extends RoadName, N extends string, P, R> {
   readonly road: D;
   readonly name: N;
   readonly path: string;
+  /** Whether the route takes params (`takes` was called): the opened-alone table holds each such route. */
+  readonly takesParams: boolean;
   /** The same line, its route taking params `Q` (none when never called). */
   takes<Q>(): RouteLine<D, N, Q, R>;
   /** The same line, its route handing `S` back to `pushForResult`. */
@@ -58,7 +60,11 @@ export function route<D extends RoadName, N extends string>(
     road,
     name,
     path,
-    takes: () => line,
+    takesParams: false,
+    takes: () => {
+      line.takesParams = true;
+      return line;
+    },
     gives: () => line,
   };
   return line as unknown as RouteLine<D, N, undefined, never>;

@@ -20,6 +20,7 @@ import type {
 import type {
   AddPassengerArgs,
   BoardDropArgs,
+  BusListArgs,
   BusSearchArgs,
   BusSeatsArgs,
   CancelTicketArgs,
@@ -105,6 +106,7 @@ import type {
   AgentDetailsArgs,
   RegistrationArgs,
   RegistrationStatusArgs,
+  SelectProofTypeArgs,
   UploadProofArgs,
 } from '@/controllers/registration/registration_route_args';
 import type {
@@ -231,7 +233,7 @@ export const routeTable = {
   busSelectCity: route('bus', 'SelectCityScreen', '/busbooking/city')
     .takes<{ hint: string }>()
     .gives<City>(),
-  busList: route('bus', '/busListScreen', '/busbooking/buses'),
+  busList: route('bus', '/busListScreen', '/busbooking/buses').takes<BusListArgs>(),
   busDetails: route('bus', 'BusDetailsScreen', '/busbooking/details').takes<{
     trip: AvailableTrip;
   }>(),
@@ -470,9 +472,7 @@ export const routeTable = {
     'registration',
     'SelectProofTypeScreen',
     '/following_details/proof_type',
-  ).takes<{
-    type: 'uploadidproof';
-  }>(),
+  ).takes<SelectProofTypeArgs>(),
   uploadProof: route(
     'registration',
     'UploadProofScreen',
@@ -705,9 +705,9 @@ export type AppStackScreenProps<K extends BuiltRoute> = NativeStackScreenProps<
  * The part of `AppStackScreenProps` a screen reads: its route's params.
  * Tests render a screen with just these.
  */
-export interface RouteParamsProps<K extends BuiltRoute> {
-  route?: { params?: AppStackParamList[K] };
-}
+export type RouteParamsProps<K extends BuiltRoute> = undefined extends AppStackParamList[K]
+  ? { route?: { params?: AppStackParamList[K] } }
+  : { route: { params: AppStackParamList[K] } };
 
 export type { RoadName, RouteLine };
 

@@ -46,6 +46,15 @@ export async function routeResults(): Promise<void> {
   void closed;
 }
 
+// A route that takes params hands its screen `route.params` as present; one
+// without params (or with optional ones) may be drawn bare.
+export const readsItsParams = (props: RouteParamsProps<typeof Routes.webView>): string =>
+  props.route.params.url;
+// @ts-expect-error a route that takes params is drawn with them
+export const drawnBare: RouteParamsProps<typeof Routes.webView> = {};
+export const drawnWithout: RouteParamsProps<typeof Routes.notifications> = {};
+export const optionalParams: RouteParamsProps<typeof Routes.selectLanguage> = {};
+
 // A screen must take the params its route is given.
 export const webViewScreen: ScreenComponent<typeof Routes.webView> = (
   _: RouteParamsProps<typeof Routes.webView>,

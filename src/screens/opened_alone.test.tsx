@@ -2,9 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { routeTable } from '@/navigation/routes';
 import { freshApp, settle } from '@/test_support/fresh_app';
+import { awaitingRows } from '@/test_support/opened_alone/awaiting';
 import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
+import { rows as registration } from '@/test_support/opened_alone/registration';
 import { rows as trainTour } from '@/test_support/opened_alone/train_tour';
 import { asRouteEntry } from '@/test_support/route_entry';
 
@@ -15,7 +18,24 @@ const metrics = {
 
 // A screen draws from its own params: with nothing of the screens below it
 // registered, it still comes up with its content, never blank.
-describe.each([...bus, ...hotel, ...trainTour])('$route opened alone', (row) => {
+const rows = [...bus, ...hotel, ...registration, ...trainTour];
+
+describe('the table', () => {
+  const taking = Object.values(routeTable)
+    .filter((line) => line.takesParams)
+    .map((line) => line.name as string);
+  const drawn = new Set(rows.map((row) => row.route));
+
+  it('holds a row for every route that takes params', () => {
+    expect(taking.filter((name) => !drawn.has(name) && !awaitingRows.includes(name))).toEqual([]);
+  });
+
+  it('lists as awaiting only routes that take params and have no row', () => {
+    expect(awaitingRows.filter((name) => drawn.has(name) || !taking.includes(name))).toEqual([]);
+  });
+});
+
+describe.each(rows)('$route opened alone', (row) => {
   it('draws from its params', async () => {
     // A fresh app holds only the app-wide controller.
     const server = await freshApp();

@@ -1,19 +1,13 @@
 import rooms from '../../sandbox/fixtures/hotel_rooms.json';
 
-import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
+import { roomDetailsOf } from '@/controllers/hotel/add_room_editor';
 import type { AddHotelPassengerArgs } from '@/controllers/hotel/hotel_route_args';
 import { BookHotelData } from '@/model/hotel/book_hotel_data';
 import { HotelDetailsResponse } from '@/model/hotel/hotel_detail_response';
 import { RoomsList } from '@/model/hotel/room_detail_response';
-import {
-  FiltersHotels,
-  Rate,
-  RoomDtls,
-  SearchHotelsRequest,
-} from '@/model/hotel/search_hotels_request';
+import { FiltersHotels, Rate, SearchHotelsRequest } from '@/model/hotel/search_hotels_request';
 import { HotelsList } from '@/model/hotel/search_hotels_response';
 import { AddRoomModel } from '@/model/hotel/add_room_model';
-import { registry } from '@/utils/controller_registry';
 
 /** A seeded room option by its ID, with `change` laid over it. */
 export function roomOption(id: string, change: Record<string, unknown> = {}): RoomsList {
@@ -28,16 +22,12 @@ export interface SearchedRoom {
   childAges?: number[];
 }
 
-/**
- * Registers the hotel search form's controller with `searched` rooms and gives
- * the guest step's arguments for the chosen `options` (by seeded ID).
- */
+/** The guest step's arguments for a search of `searched` rooms and the chosen `options` (by seeded ID). */
 export function guestStepArgs(
   searched: SearchedRoom[],
   options: (string | RoomsList)[],
 ): AddHotelPassengerArgs {
-  const form = registry.put(new HotelBookController());
-  form.roomModels = searched.map((r, i) => {
+  const rooms = searched.map((r, i) => {
     const ages = r.childAges ?? [];
     return new AddRoomModel(String(i + 1), '', r.adults, ages.length, ages);
   });
@@ -62,7 +52,7 @@ export function guestStepArgs(
       filters: new FiltersHotels('', '', '', new Rate('', '')),
       nightCount: '2',
       roomCount: String(searched.length),
-      roomDtls: searched.map((r, i) => new RoomDtls(String(i + 1), String(r.adults), '0')),
+      roomDtls: roomDetailsOf(rooms),
       travCOResi: 'India,IN',
       travNationality: 'India,IN',
     }),

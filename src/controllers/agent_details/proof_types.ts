@@ -1,5 +1,9 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { UploadProofArgs } from '@/controllers/registration/registration_route_args';
+import type {
+  AddressProofUploads,
+  SelectProofTypeArgs,
+  UploadProofArgs,
+} from '@/controllers/registration/registration_route_args';
 import { Routes } from '@/navigation/routes';
 import { Controller } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
@@ -75,8 +79,12 @@ export const proofTypeRows: readonly ProofTypeRow[] = [
 
 /** The proof type choice: a row opens the upload screen of its proof. */
 export class SelectProofTypeController extends Controller {
-  /** What a tap on `row` hands the upload screen, its texts translated. */
-  static uploadArgs(row: ProofTypeRow): UploadProofArgs {
+  constructor(private readonly args: SelectProofTypeArgs) {
+    super();
+  }
+
+  /** What a tap on `row` hands the upload screen, its texts translated, for the form's `proofs`. */
+  static uploadArgs(row: ProofTypeRow, proofs: AddressProofUploads): UploadProofArgs {
     const title = tr(row.numberText);
     return {
       type: row.type,
@@ -86,10 +94,14 @@ export class SelectProofTypeController extends Controller {
       isBackImage: row.isBackImage,
       ...(row.type === 'Aadhaar' ? { inputType: 'number' as const } : {}),
       maxLength: row.maxLength,
+      proofs,
     };
   }
 
   open(row: ProofTypeRow): void {
-    navigation.push(Routes.uploadProof, SelectProofTypeController.uploadArgs(row));
+    navigation.push(
+      Routes.uploadProof,
+      SelectProofTypeController.uploadArgs(row, this.args.proofs),
+    );
   }
 }

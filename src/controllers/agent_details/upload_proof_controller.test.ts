@@ -26,14 +26,14 @@ afterEach(() => jest.restoreAllMocks());
 
 function screen(type: UploadProofArgs['type']): UploadProofController {
   const row = proofTypeRows.find((r) => r.type === type)!;
-  const c = new UploadProofController(SelectProofTypeController.uploadArgs(row));
+  const c = new UploadProofController(SelectProofTypeController.uploadArgs(row, form.documents));
   c.onInit();
   return c;
 }
 
 describe('the proof type rows', () => {
   it('hand the upload screen its texts, sides and limits', () => {
-    const aadhaar = SelectProofTypeController.uploadArgs(proofTypeRows[0]);
+    const aadhaar = SelectProofTypeController.uploadArgs(proofTypeRows[0], form.documents);
     expect(aadhaar).toEqual({
       type: 'Aadhaar',
       title: tr('AadhaarCard Number'),
@@ -42,6 +42,7 @@ describe('the proof type rows', () => {
       isBackImage: true,
       inputType: 'number',
       maxLength: 12,
+      proofs: form.documents,
     });
     expect(proofTypeRows.map((r) => [r.type, r.isBackImage, r.maxLength])).toEqual([
       ['Aadhaar', true, 12],

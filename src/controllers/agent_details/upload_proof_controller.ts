@@ -5,13 +5,11 @@ import { tr } from '@/constants/languages/translation_service';
 import { UploadLoader } from '@/controllers/agent_details/agent_documents';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { runCall } from '@/controllers/base/call_runner';
-import { FollowingScreenController } from '@/controllers/following_screen_controller';
 import { uploadDocRequest } from '@/model/registration/registration_requests';
 import { UploadDocRequest } from '@/model/registration/upload_doc_request';
 import { Routes } from '@/navigation/routes';
 import type { ImageSource } from '@/platform/image_picker';
 import { defaultErrorMessage } from '@/utils/api_error';
-import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import {
   aadharNumberValidate,
@@ -86,12 +84,10 @@ export class UploadProofController extends LoadingController {
   inputType: 'text' | 'number' = 'text';
   /** Letters turn into capitals as they are typed (every proof but the Aadhaar). */
   upperCase = true;
-  readonly followingScreenController: FollowingScreenController;
   private readonly loader = new UploadLoader((value) => this.setLoading(value));
 
-  constructor(private readonly args?: UploadProofArgs) {
+  constructor(private readonly args: UploadProofArgs) {
     super();
-    this.followingScreenController = registry.find(FollowingScreenController);
     makeObservable(this, {
       frontImage: observable,
       backImage: observable,
@@ -110,7 +106,6 @@ export class UploadProofController extends LoadingController {
 
   override onInit(): void {
     const a = this.args;
-    if (!a) return;
     this.heading = a.heading;
     this.inputTitle = a.title;
     this.inputHint = a.hint;
@@ -210,7 +205,7 @@ export class UploadProofController extends LoadingController {
     );
     if (answer === undefined) return;
     this.setUploaded(side, path);
-    this.followingScreenController.documents.addressUploaded(
+    this.args.proofs.addressUploaded(
       side === 1 ? 'front' : 'back',
       this.proofType,
       this.isBackImage,

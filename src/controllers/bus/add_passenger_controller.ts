@@ -8,7 +8,6 @@ import {
 } from '@/controllers/bus/passenger_checks';
 import { isLadiesSeat, PassengerDrafts } from '@/controllers/bus/passenger_drafts';
 import { seatsTotal } from '@/controllers/bus/seat_layout';
-import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { tr } from '@/constants/languages/translation_service';
 import type { AvailableTrip } from '@/model/bus/available_trip';
@@ -21,7 +20,6 @@ import { Routes } from '@/navigation/routes';
 import { payableAmount } from '@/utils/amount_text';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
-import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { mayHold } from '@/controllers/base/earlier_booking';
@@ -41,10 +39,7 @@ export class AddPassengerController extends LoadingController {
   contactNo = '';
   blockTicketResponse: BlockTicketResponse | undefined = undefined;
   readonly args: AddPassengerArgs;
-  /**
-   * What was typed, kept by the seat map below for its next visit here;
-   * opened without the seat map, the entries start empty.
-   */
+  /** What was typed, kept in the seat map's picks (handed on in the params) for its next visit here. */
   private readonly drafts: PassengerDrafts;
 
   constructor(args: AddPassengerArgs) {
@@ -52,7 +47,7 @@ export class AddPassengerController extends LoadingController {
     this.args = args;
     this.seats = [...args.seats];
     // A visit finds what an earlier one typed for the seats still chosen.
-    this.drafts = registry.findOrNull(SeatSelectionController)?.drafts ?? new PassengerDrafts();
+    this.drafts = new PassengerDrafts(args.picks);
     this.entries = this.seats.map((seat) => this.drafts.entryFor(seat));
     this.emailAddress = this.drafts.email;
     this.contactNo = this.drafts.contactNo;

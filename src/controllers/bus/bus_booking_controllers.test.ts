@@ -7,7 +7,7 @@ import {
   ConfirmDetailsController,
   bookingUnknownText,
 } from '@/controllers/bus/confirm_details_controller';
-import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { busListArgs } from '@/test_support/bus_list_args';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
 import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
@@ -90,8 +90,7 @@ function pushedWith(name: string): unknown {
 
 /** The seat map of a trip with a markup of 30, opened from the list as "View Seats" opens it. */
 function seatStep(aggregator = 'RB'): SeatSelectionController {
-  registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
-  const list = registry.put(new BusListController());
+  const list = registry.put(new BusListController(busListArgs()));
   list.storeMarkUpAmount(false, 'T1', '30');
   const seats = BusSeatResponse.fromJson({
     seats: [
@@ -220,6 +219,14 @@ describe('the passengers and the seat hold', () => {
       age: '',
       gender: 'MALE',
     });
+  });
+
+  it('made anew for the same params (Forward onto it, the seat map gone) keeps what was typed', () => {
+    const c = passengerStep();
+    registry.reset();
+    const again = new AddPassengerController(c.args);
+    expect(again.entries.map((e) => e.firstName)).toEqual([' Asha  Devi ', 'Ravi']);
+    expect([again.emailAddress, again.contactNo]).toEqual(['agent@example.com', '9876543210']);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -1,11 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { BusListController } from '@/controllers/bus/bus_list_controller';
-import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { Filters, type BusFilterMap } from '@/model/bus/bus_search_request';
 import { Routes } from '@/navigation/routes';
-import { Controller, registry } from '@/utils/controller_registry';
+import { Controller } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 
 /** How a filter group is shown. */
@@ -100,20 +98,30 @@ export function filterMapOf(
   };
 }
 
-/** The choices of the sort and filter screen, kept as long as the bus list. */
+/** What the filter choices read of the list they filter. */
+export interface BusFilterHost {
+  readonly operators: readonly string[];
+  readonly showOfferPrice: boolean;
+  setShowOfferPrice(value: boolean): void;
+}
+
+/**
+ * The choices of the sort and filter screen, made by the bus list for its own
+ * entry (the list handed in) and kept as long as it; the filter screen above
+ * works on them.
+ */
 export class BusFilterController extends Controller {
   readonly tabTitles = ['Sort By', 'Filters'] as const;
   selectedSortIndex = 0;
-  groups: Map<string, FilterGroup>;
+  private shownGroups: Map<string, FilterGroup>;
+  private operators: readonly string[];
   /** Changes with every change of a choice, so the screens redraw. */
   version = 0;
-  private readonly listController: BusListController | null;
 
-  constructor() {
+  constructor(private readonly listController?: BusFilterHost) {
     super();
-    this.listController = registry.findOrNull(BusListController);
-    const search = registry.findOrNull(SearchBusController);
-    this.groups = makeFilterGroups(search?.busSearchResponse?.operators ?? []);
+    this.operators = listController?.operators ?? [];
+    this.shownGroups = makeFilterGroups(this.operators);
     makeObservable(this, {
       selectedSortIndex: observable,
       version: observable,
@@ -122,6 +130,17 @@ export class BusFilterController extends Controller {
       callUpdate: action,
       clearFilters: action,
     });
+  }
+
+  /** The groups, the operators of the list's answer offered (an answer asked again comes later). */
+  get groups(): Map<string, FilterGroup> {
+    const operators = this.listController?.operators ?? [];
+    if (operators !== this.operators) {
+      this.operators = operators;
+      const group = this.shownGroups.get('Bus Operator');
+      if (group) group.allValues = [...operators];
+    }
+    return this.shownGroups;
   }
 
   /** The list's "Show offer price"; off, and left alone, without the list below. */

@@ -3,21 +3,36 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import { roundHalfAway } from '@/controllers/bus/amounts';
 import { storedMarkups } from '@/controllers/bus/bus_markup';
-import type { BusJourney } from '@/controllers/bus/bus_route_args';
+import type { BusJourney, BusListArgs } from '@/controllers/bus/bus_route_args';
 import { openTripDetails } from '@/controllers/bus/bus_trip';
-import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { takeListAnswer } from '@/controllers/bus/list_answer';
+import { newSeatPicks } from '@/controllers/bus/passenger_drafts';
 import { tr } from '@/constants/languages/translation_service';
 import type { AvailableTrip } from '@/model/bus/available_trip';
-import { busSeatRequest } from '@/model/bus/bus_requests';
-import type { BusFilterMap } from '@/model/bus/bus_search_request';
+import {
+  busPaginationSearchRequest,
+  busSearchRequest,
+  busSeatRequest,
+} from '@/model/bus/bus_requests';
+import { BusSearchPaginationRequest, type BusFilterMap } from '@/model/bus/bus_search_request';
+import { BusSearchResponse } from '@/model/bus/bus_search_response';
 import { BusSeatRequest, type BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { Routes } from '@/navigation/routes';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
-import { Controller, registry } from '@/utils/controller_registry';
+import { Controller } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+
+function flagOf(get: () => boolean, set: (value: boolean) => void): LoadingFlag {
+  return {
+    get isLoading() {
+      return get();
+    },
+    setLoading: set,
+  };
+}
 
 /** How far from the list's end (in points) still counts as its end: scroll offsets are fractional. */
 export const endSlack = 1;
@@ -27,12 +42,20 @@ export function atListEnd(offset: number, maxExtent: number): boolean {
   return offset >= maxExtent - endSlack;
 }
 
-/** The bus list: the shown trips, paging, filters, markups and the seat layout of a trip. */
+/**
+ * The bus list of one search (its params): the answer, the shown trips,
+ * paging, filters, markups and the seat layout of a trip. The answer is the
+ * list's own: handed over by the form that searched, or asked again.
+ */
 export class BusListController extends Controller {
-  readonly searchController: SearchBusController;
-  sourceCityName = '';
-  destinationCityName = '';
-  searchDate: Date = new Date();
+  readonly args: BusListArgs;
+  readonly sourceCityName: string;
+  readonly destinationCityName: string;
+  readonly searchDate: Date;
+  busSearchResponse: BusSearchResponse | undefined;
+  isListLoading = false;
+  /** A search or page is out. */
+  private searching = false;
   shownTrips: AvailableTrip[] = [];
   markupByTripId = new Map<string, number>();
   markupForAllTrips = false;
@@ -51,10 +74,25 @@ export class BusListController extends Controller {
     setLoading: (v: boolean) => this.setSeatLayoutLoading(v),
   };
 
-  constructor(searchController?: SearchBusController) {
+  private readonly searchFlag: LoadingFlag = flagOf(
+    () => this.searching,
+    (v) => {
+      this.searching = v;
+    },
+  );
+
+  constructor(args: BusListArgs) {
     super();
-    this.searchController = searchController ?? registry.find(SearchBusController);
-    makeObservable(this, {
+    this.args = args;
+    this.sourceCityName = args.journey.sourceCityName;
+    this.destinationCityName = args.journey.destinationCityName;
+    this.searchDate = args.journey.searchDate;
+    this.busSearchResponse = takeListAnswer(args);
+    makeObservable<BusListController, 'setListLoading'>(this, {
+      busSearchResponse: observableRef,
+      isListLoading: observable,
+      setSearchResponse: action,
+      setListLoading: action,
       shownTrips: observableShallow,
       markupByTripId: observableRef,
       seatLayoutLoading: observable,
@@ -69,19 +107,57 @@ export class BusListController extends Controller {
     });
   }
 
-  override onInit(): void {
-    const s = this.searchController;
-    this.sourceCityName = s.sourceCity?.name ?? '';
-    this.destinationCityName = s.destinationCity?.name ?? '';
-    this.searchDate = s.travelDate;
-  }
-
-  /** The first page, cheapest first; later refreshes keep the server's order. */
+  /**
+   * The first page, cheapest first (later refreshes keep the server's order);
+   * without an answer handed over, the search is asked again first.
+   */
   override onReady(): void {
     if (this.shownTrips.length > 0) return;
-    const trips = [...(this.searchController.busSearchResponse?.availableTrips ?? [])];
+    if (this.busSearchResponse === undefined) {
+      void this.searchAgain();
+      return;
+    }
+    this.showFirstPage();
+  }
+
+  private showFirstPage(): void {
+    const trips = [...(this.busSearchResponse?.availableTrips ?? [])];
     trips.sort((a, b) => a.fareDetails.displayFare - b.fareDetails.displayFare);
-    this.shownTrips = trips;
+    this.updateBusesList(trips);
+  }
+
+  /** The list's search asked again (the entry brought back by the browser's Forward). */
+  async searchAgain(): Promise<void> {
+    this.setListLoading(true);
+    try {
+      await runCall(
+        this.searchFlag,
+        () => busSearchRequest(undefined, this.args.request),
+        (answer) => {
+          if (answer.availableTrips.length === 0) {
+            showSnackBar(tr(defaultErrorMessage));
+            return;
+          }
+          this.setSearchResponse(answer);
+          this.showFirstPage();
+        },
+      );
+    } finally {
+      this.setListLoading(false);
+    }
+  }
+
+  setSearchResponse(answer: BusSearchResponse): void {
+    this.busSearchResponse = answer;
+  }
+
+  private setListLoading(value: boolean): void {
+    this.isListLoading = value;
+  }
+
+  /** The operators of the answer, which the filter offers. */
+  get operators(): readonly string[] {
+    return this.busSearchResponse?.operators ?? [];
   }
 
   updateBusesList(trips: readonly AvailableTrip[]): void {
@@ -102,11 +178,7 @@ export class BusListController extends Controller {
 
   /** The searched cities and day, as the booking screens after the list show them. */
   get journey(): BusJourney {
-    return {
-      sourceCityName: this.sourceCityName,
-      destinationCityName: this.destinationCityName,
-      searchDate: this.searchDate,
-    };
+    return this.args.journey;
   }
 
   /** The markup of a trip, 0 when it has none. */
@@ -123,7 +195,7 @@ export class BusListController extends Controller {
   }
 
   async loadNextPage(): Promise<void> {
-    const result = this.searchController.busSearchResponse;
+    const result = this.busSearchResponse;
     const loaded = result?.availableTrips.length ?? 0;
     if (loaded >= (result?.totalCount ?? 0)) {
       this.setLoadingMore(false);
@@ -133,7 +205,7 @@ export class BusListController extends Controller {
     this.setLoadingMore(true);
     this.pageNumber += 1;
     const page = this.pageNumber;
-    await this.searchController.busLoadMoreData(
+    await this.busLoadMoreData(
       this.currentFilters,
       () => {
         // The failed page is asked for again by the next scroll to the end.
@@ -141,7 +213,7 @@ export class BusListController extends Controller {
         this.setLoadingMore(false);
       },
       () => {
-        this.updateBusesList(this.searchController.busSearchResponse?.availableTrips ?? []);
+        this.updateBusesList(this.busSearchResponse?.availableTrips ?? []);
         this.setLoadingMore(false);
       },
       page,
@@ -165,12 +237,12 @@ export class BusListController extends Controller {
 
   async applyFilters(map: BusFilterMap): Promise<void> {
     this.currentFilters = map;
-    await this.searchController.busLoadMoreData(
+    await this.busLoadMoreData(
       map,
       () => {},
       () => {
         this.pageNumber = 1;
-        this.updateBusesList(this.searchController.busSearchResponse?.availableTrips ?? []);
+        this.updateBusesList(this.busSearchResponse?.availableTrips ?? []);
       },
       1,
       { isFromFilter: true },
@@ -184,7 +256,7 @@ export class BusListController extends Controller {
     const modeChanged = applyToAll !== this.markupForAllTrips;
     this.markupForAllTrips = applyToAll;
     const amount = roundHalfAway(Number(amountText.replace(/^\+/, '')));
-    const allIds = (this.searchController.busSearchResponse?.availableTrips ?? []).flatMap((t) =>
+    const allIds = (this.busSearchResponse?.availableTrips ?? []).flatMap((t) =>
       t.id === undefined ? [] : [t.id],
     );
     this.markupByTripId = storedMarkups(
@@ -233,10 +305,69 @@ export class BusListController extends Controller {
       availableTrip: trip,
       journey: this.journey,
       markup: this.markupOf(trip.id),
+      picks: newSeatPicks(),
     });
   }
 
   gotoDetailsScreen(trip: AvailableTrip): void {
     openTripDetails(trip);
+  }
+
+  /**
+   * A further page (`isPagination`) or a filtered page 1 (`isFromFilter`) of
+   * the list's search; then the success or the failure callback.
+   */
+  async busLoadMoreData(
+    filterMap: BusFilterMap | undefined,
+    onFailure: () => void,
+    onSuccess: () => void,
+    pageNumber: number,
+    { isFromFilter = false, isPagination = false } = {},
+  ): Promise<void> {
+    const request = new BusSearchPaginationRequest(
+      this.busSearchResponse?.requestId,
+      pageNumber,
+      filterMap,
+    );
+    const ok = await this.hitPaginationSearchBuses(isFromFilter, isPagination, request);
+    if (ok) onSuccess();
+    else onFailure();
+  }
+
+  async hitPaginationSearchBuses(
+    isFromFilter: boolean,
+    isPagination: boolean,
+    request: BusSearchPaginationRequest,
+  ): Promise<boolean> {
+    if (!isPagination) this.setListLoading(true);
+    let ok = false;
+    try {
+      await runCall(
+        this.searchFlag,
+        () => busPaginationSearchRequest(undefined, request),
+        (answer) => {
+          this.mergePage(answer, isFromFilter);
+          ok = true;
+        },
+      );
+    } finally {
+      if (!isPagination) this.setListLoading(false);
+    }
+    return ok;
+  }
+
+  private mergePage(answer: BusSearchResponse, isFromFilter: boolean): void {
+    const current = this.busSearchResponse;
+    if (isFromFilter || current === undefined) {
+      this.setSearchResponse(answer);
+      return;
+    }
+    // A new result object, so the screens that read it redraw; count, operators and handle stay.
+    const merged = new BusSearchResponse();
+    merged.availableTrips = [...current.availableTrips, ...answer.availableTrips];
+    merged.totalCount = current.totalCount;
+    merged.operators = current.operators;
+    merged.requestId = current.requestId;
+    this.setSearchResponse(merged);
   }
 }

@@ -152,6 +152,7 @@ export class CancelTicketController extends LoadingController {
     try {
       // The ticket as it now stands; after an unknown result the screen closes onto it.
       if (next === 'done' || next === 'unknown')
+        // eslint-disable-next-line no-restricted-syntax -- the ticket below reloads after a cancellation: an action, skipped without it
         void registry.findOrNull(ShowTicketController)?.loadTicket(context);
       if (next === 'unknown') navigation.back();
     } catch (error) {

@@ -3,6 +3,7 @@ import {
   SpecificFilterController,
 } from '@/controllers/bus/bus_filter_controller';
 import { BusListController } from '@/controllers/bus/bus_list_controller';
+import type { BusListArgs } from '@/controllers/bus/bus_route_args';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { City } from '@/model/bus/bus_cities_response';
 import { BusSearchResponse } from '@/model/bus/bus_search_response';
@@ -15,6 +16,7 @@ import { registry } from '@/utils/controller_registry';
 import { MemoryManagement as MM } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { busListArgs } from '@/test_support/bus_list_args';
 import { seedStoredText, storedText } from '@/test_support/stored_texts';
 import { storedListPlaces } from '@/utils/stored_list_keys';
 
@@ -192,8 +194,34 @@ describe('the search', () => {
       destinationId: 102,
       doj: '2025-03-05',
     });
-    expect(push).toHaveBeenCalledWith(Routes.busList);
+    expect(push).toHaveBeenCalledWith(Routes.busList, {
+      request: expect.objectContaining({ sourceId: 101, destinationId: 102 }),
+      journey: {
+        sourceCityName: 'Pune',
+        destinationCityName: 'Mumbai',
+        searchDate: new Date(2025, 2, 5, 23, 59),
+      },
+    });
     expect(c.isSearching).toBe(false);
+    // The list opened draws the form's answer without asking again.
+    const [, args] = push.mock.calls[0] as [string, BusListArgs];
+    const list = new BusListController(args);
+    list.onReady();
+    expect(list.shownTrips.map((t) => t.id)).toEqual(['A']);
+    expect(server.to(paths.availableTrip)).toHaveLength(1);
+  });
+
+  it('made anew for its params (Forward onto it) shows what was chosen', () => {
+    const params = { receivedCitiesVersion: -1 };
+    const c = new SearchBusController(params);
+    c.setSourceCity(pune);
+    c.setDestinationCity(mumbai);
+    c.interChange();
+    c.chooseChip(2, new Date(2025, 2, 6));
+    const again = new SearchBusController(params);
+    expect([again.sourceCity, again.destinationCity]).toEqual([mumbai, pune]);
+    expect([again.travelDate, again.selectedDateIndex]).toEqual([new Date(2025, 2, 6), 2]);
+    expect(new SearchBusController({ receivedCitiesVersion: -1 }).sourceCity).toBeUndefined();
   });
 
   it('stays on the form after an answer without trips', async () => {
@@ -207,27 +235,63 @@ describe('the search', () => {
 });
 
 describe('the list', () => {
-  async function listed(): Promise<[SearchBusController, BusListController]> {
-    const s = formWith(
-      City.fromData({ id: 1, name: 'Pune' }),
-      City.fromData({ id: 2, name: 'Goa' }),
-    );
-    s.setSearchResponse(
-      BusSearchResponse.fromJson(
-        answer([
-          ['A', 900],
-          ['B', 700],
-          ['C', 800],
-        ]),
+  async function listed(): Promise<BusListController> {
+    const l = registry.put(
+      new BusListController(
+        busListArgs(
+          BusSearchResponse.fromJson(
+            answer([
+              ['A', 900],
+              ['B', 700],
+              ['C', 800],
+            ]),
+          ),
+        ),
       ),
     );
-    const l = registry.put(new BusListController());
     l.onReady();
-    return [s, l];
+    return l;
   }
 
+  it('made anew for its params (Forward onto it) asks its search again and lists the answer', async () => {
+    const args = busListArgs(BusSearchResponse.fromJson(answer([['A', 900]])));
+    new BusListController(args).onReady();
+    expect(server.to(paths.availableTrip)).toHaveLength(0);
+    const again = new BusListController(args);
+    server.reply(paths.availableTrip, {
+      body: answer([
+        ['F', 600],
+        ['G', 500],
+      ]),
+    });
+    again.onReady();
+    expect(again.isListLoading).toBe(true);
+    await settle();
+    expect(server.lastJson(paths.availableTrip)).toEqual({
+      sourceId: 1,
+      destinationId: 2,
+      doj: '2025-03-04',
+    });
+    expect(again.shownTrips.map((t) => t.id)).toEqual(['G', 'F']);
+    expect([again.sourceCityName, again.destinationCityName]).toEqual(['Pune', 'Mumbai']);
+    expect(again.isListLoading).toBe(false);
+  });
+
+  it.each<[string, object]>([
+    ['refused', { status: 500, body: { errorMsg: 'Search is down' } }],
+    ['answered without trips', { body: answer([]) }],
+  ])('a search asked again and %s says so and lists nothing', async (_label, reply) => {
+    const l = new BusListController(busListArgs());
+    server.reply(paths.availableTrip, reply);
+    l.onReady();
+    await settle();
+    expect(toast()).toMatch(/Search is down|Something went wrong/);
+    expect(l.shownTrips).toEqual([]);
+    expect(l.isListLoading).toBe(false);
+  });
+
   it('shows the first page cheapest first and later pages in the server order', async () => {
-    const [, l] = await listed();
+    const l = await listed();
     expect(l.shownTrips.map((t) => t.id)).toEqual(['B', 'C', 'A']);
     server.reply(paths.getAvailableTrip, { body: answer([['D', 100]], { requestId: 'REQ2' }) });
     l.onScroll(500, 500.4);
@@ -246,7 +310,7 @@ describe('the list', () => {
   });
 
   it('sends nothing short of the end, when everything is loaded, or while a page loads', async () => {
-    const [s, l] = await listed();
+    const l = await listed();
     l.onScroll(480, 500);
     expect(server.to(paths.getAvailableTrip)).toHaveLength(0);
     server.reply(paths.getAvailableTrip, { body: answer([['D', 100]]) });
@@ -254,14 +318,14 @@ describe('the list', () => {
     l.onScroll(500, 500);
     await settle();
     expect(server.to(paths.getAvailableTrip)).toHaveLength(1);
-    s.busSearchResponse!.totalCount = 4;
+    l.busSearchResponse!.totalCount = 4;
     l.onScroll(500, 500);
     await settle();
     expect(server.to(paths.getAvailableTrip)).toHaveLength(1);
   });
 
   it('asks for a failed page again', async () => {
-    const [, l] = await listed();
+    const l = await listed();
     server.reply(
       paths.getAvailableTrip,
       { status: 500, body: { errorMsg: 'Down' } },
@@ -279,7 +343,7 @@ describe('the list', () => {
   });
 
   it('leaves the list and its filters as they were when the filter screen is left by back', async () => {
-    const [, l] = await listed();
+    const l = await listed();
     const map = {
       filters: null,
       operators: ['Op A'],
@@ -306,7 +370,7 @@ describe('the list', () => {
   });
 
   it('keeps the list when the seat layout fails or has no seats', async () => {
-    const [, l] = await listed();
+    const l = await listed();
     const a = l.shownTrips[0];
     server.reply(
       paths.seatLayout,
@@ -332,7 +396,7 @@ describe('the list', () => {
   });
 
   it('stores markups for one trip or all, a mode change dropping the others', async () => {
-    const [, l] = await listed();
+    const l = await listed();
     l.storeMarkUpAmount(false, 'A', '20');
     l.storeMarkUpAmount(true, 'B', '+30');
     expect([...l.markupByTripId]).toEqual([
@@ -346,10 +410,10 @@ describe('the list', () => {
   });
 
   it('clears every choice and the offer price, and hands back five nulls', async () => {
-    const [s, l] = await listed();
-    s.busSearchResponse!.operators = ['Sahyadri Travels', 'Konkan Lines'];
+    const l = await listed();
+    l.busSearchResponse!.operators = ['Sahyadri Travels', 'Konkan Lines'];
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-    const f = registry.put(new BusFilterController());
+    const f = registry.put(new BusFilterController(l));
     f.filterBlockTap('Bus Type', 'AC');
     f.changeSelectedSortBy(2);
     l.setShowOfferPrice(true);

@@ -3,17 +3,9 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import { tr } from '@/constants/languages/translation_service';
 import type { BusCitiesResponse, City } from '@/model/bus/bus_cities_response';
-import {
-  busCitiesRequest,
-  busPaginationSearchRequest,
-  busSearchRequest,
-} from '@/model/bus/bus_requests';
-import {
-  BusSearchPaginationRequest,
-  BusSearchRequest,
-  type BusFilterMap,
-} from '@/model/bus/bus_search_request';
-import { BusSearchResponse } from '@/model/bus/bus_search_response';
+import { busCitiesRequest, busSearchRequest } from '@/model/bus/bus_requests';
+import { BusSearchRequest } from '@/model/bus/bus_search_request';
+import type { BusSearchResponse } from '@/model/bus/bus_search_response';
 import { HomeBannersResponse, type BannerList } from '@/model/dashboard/home_banners_response';
 import { Routes } from '@/navigation/routes';
 import { defaultErrorMessage } from '@/utils/api_error';
@@ -31,7 +23,8 @@ import {
   storeFetchedList,
   storedLists,
 } from '@/utils/stored_lists';
-import type { BusSearchArgs } from '@/controllers/bus/bus_route_args';
+import type { BusListArgs, BusSearchArgs } from '@/controllers/bus/bus_route_args';
+import { handListAnswer } from '@/controllers/bus/list_answer';
 
 /** A loading flag over one of the controller's observable flags. */
 function flagOf(get: () => boolean, set: (value: boolean) => void): LoadingFlag {
@@ -43,7 +36,12 @@ function flagOf(get: () => boolean, set: (value: boolean) => void): LoadingFlag 
   };
 }
 
-/** The bus road's search state: the cities, the date, the city list and the current result. */
+/**
+ * The bus road's search form: the cities, the date and the city list. What is
+ * chosen is written into the form's own params (`form`), so the entry the
+ * browser's Forward brings back shows it; the answer of a search goes to the
+ * list it opens.
+ */
 export class SearchBusController extends Controller {
   sourceCity: City | undefined = undefined;
   destinationCity: City | undefined = undefined;
@@ -53,7 +51,7 @@ export class SearchBusController extends Controller {
   busCitiesResponse: BusCitiesResponse | undefined = undefined;
   receivedCitiesVersion: number;
   isSearching = false;
-  isListLoading = false;
+  /** The last search's answer, handed to the list it opened. */
   busSearchResponse: BusSearchResponse | undefined = undefined;
   busBanners: BannerList[] = [];
 
@@ -66,10 +64,20 @@ export class SearchBusController extends Controller {
     (v) => this.setFlag('isCitiesLoading', v),
   );
 
+  private readonly args: Partial<BusSearchArgs> | undefined;
+
   constructor(args?: Partial<BusSearchArgs>) {
     super();
+    this.args = args;
     const v = args?.receivedCitiesVersion;
     this.receivedCitiesVersion = typeof v === 'number' && Number.isInteger(v) ? v : -1;
+    const kept = args?.form;
+    if (kept !== undefined) {
+      this.sourceCity = kept.sourceCity;
+      this.destinationCity = kept.destinationCity;
+      this.travelDate = kept.travelDate;
+      this.selectedDateIndex = kept.selectedDateIndex;
+    }
     makeObservable<SearchBusController, 'setFlag'>(this, {
       sourceCity: observableRef,
       destinationCity: observableRef,
@@ -78,7 +86,6 @@ export class SearchBusController extends Controller {
       isCitiesLoading: observable,
       busCitiesResponse: observableRef,
       isSearching: observable,
-      isListLoading: observable,
       busSearchResponse: observableRef,
       busBanners: observableShallow,
       setFlag: action,
@@ -92,8 +99,19 @@ export class SearchBusController extends Controller {
     });
   }
 
-  private setFlag(name: 'isSearching' | 'isListLoading' | 'isCitiesLoading', value: boolean): void {
+  private setFlag(name: 'isSearching' | 'isCitiesLoading', value: boolean): void {
     this[name] = value;
+  }
+
+  /** Writes the form into its params for the entry's next showing. */
+  private keepForm(): void {
+    if (this.args === undefined) return;
+    this.args.form = {
+      sourceCity: this.sourceCity,
+      destinationCity: this.destinationCity,
+      travelDate: this.travelDate,
+      selectedDateIndex: this.selectedDateIndex,
+    };
   }
 
   override onInit(): void {
@@ -182,20 +200,24 @@ export class SearchBusController extends Controller {
 
   setSourceCity(city: City | undefined): void {
     this.sourceCity = city;
+    this.keepForm();
   }
 
   setDestinationCity(city: City | undefined): void {
     this.destinationCity = city;
+    this.keepForm();
   }
 
   interChange(): void {
     const source = this.sourceCity;
     this.sourceCity = this.destinationCity;
     this.destinationCity = source;
+    this.keepForm();
   }
 
   setMainDate(date: Date): Date {
     this.travelDate = date;
+    this.keepForm();
     return date;
   }
 
@@ -203,6 +225,7 @@ export class SearchBusController extends Controller {
   chooseChip(index: number, date: Date): void {
     this.travelDate = date;
     this.selectedDateIndex = index;
+    this.keepForm();
   }
 
   async getFromCity(): Promise<void> {
@@ -244,14 +267,13 @@ export class SearchBusController extends Controller {
     const source = this.sourceCity;
     const destination = this.destinationCity;
     if (!source || !destination) return;
-    const found = await this.hitSearchBuses(
-      BusSearchRequest.of(source, destination, this.travelDate),
-    );
+    const request = BusSearchRequest.of(source, destination, this.travelDate);
+    const found = await this.hitSearchBuses(request);
     void sendNetcore(
       { source: source.name ?? '', destination: destination.name ?? '' },
       'Bus_Search_Bus',
     );
-    if (found) this.goToBusListScreen();
+    if (found) this.goToBusListScreen(request);
   }
 
   async hitSearchBuses(request: BusSearchRequest): Promise<boolean> {
@@ -276,65 +298,17 @@ export class SearchBusController extends Controller {
     this.busSearchResponse = answer;
   }
 
-  goToBusListScreen(): void {
-    navigation.push(Routes.busList);
-  }
-
-  /**
-   * A further page (`isPagination`) or a filtered page 1 (`isFromFilter`) of
-   * the current search; then the success or the failure callback.
-   */
-  async busLoadMoreData(
-    filterMap: BusFilterMap | undefined,
-    onFailure: () => void,
-    onSuccess: () => void,
-    pageNumber: number,
-    { isFromFilter = false, isPagination = false } = {},
-  ): Promise<void> {
-    const request = new BusSearchPaginationRequest(
-      this.busSearchResponse?.requestId,
-      pageNumber,
-      filterMap,
-    );
-    const ok = await this.hitPaginationSearchBuses(isFromFilter, isPagination, request);
-    if (ok) onSuccess();
-    else onFailure();
-  }
-
-  async hitPaginationSearchBuses(
-    isFromFilter: boolean,
-    isPagination: boolean,
-    request: BusSearchPaginationRequest,
-  ): Promise<boolean> {
-    if (!isPagination) this.setFlag('isListLoading', true);
-    let ok = false;
-    try {
-      await runCall(
-        this.searching,
-        () => busPaginationSearchRequest(undefined, request),
-        (answer) => {
-          this.mergePage(answer, isFromFilter);
-          ok = true;
-        },
-      );
-    } finally {
-      if (!isPagination) this.setFlag('isListLoading', false);
-    }
-    return ok;
-  }
-
-  private mergePage(answer: BusSearchResponse, isFromFilter: boolean): void {
-    const current = this.busSearchResponse;
-    if (isFromFilter || current === undefined) {
-      this.setSearchResponse(answer);
-      return;
-    }
-    // A new result object, so the screens that read it redraw; count, operators and handle stay.
-    const merged = new BusSearchResponse();
-    merged.availableTrips = [...current.availableTrips, ...answer.availableTrips];
-    merged.totalCount = current.totalCount;
-    merged.operators = current.operators;
-    merged.requestId = current.requestId;
-    this.setSearchResponse(merged);
+  /** The list of the search just answered: the search and its journey, the answer handed over. */
+  goToBusListScreen(request: BusSearchRequest): void {
+    const args: BusListArgs = {
+      request,
+      journey: {
+        sourceCityName: this.sourceCity?.name ?? '',
+        destinationCityName: this.destinationCity?.name ?? '',
+        searchDate: this.travelDate,
+      },
+    };
+    if (this.busSearchResponse !== undefined) handListAnswer(args, this.busSearchResponse);
+    navigation.push(Routes.busList, args);
   }
 }

@@ -1,5 +1,5 @@
 import { BusListController } from '@/controllers/bus/bus_list_controller';
-import { SearchBusController } from '@/controllers/bus/search_bus_controller';
+import { busListArgs } from '@/test_support/bus_list_args';
 import type { BusSeatsArgs } from '@/controllers/bus/bus_route_args';
 import { SeatSelectionController } from '@/controllers/bus/seat_selection_controller';
 import { AvailableTrip } from '@/model/bus/available_trip';
@@ -30,8 +30,7 @@ const trip = AvailableTrip.fromJson({
 });
 
 function seatMap(markup = 0): SeatSelectionController {
-  registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
-  const list = registry.put(new BusListController());
+  const list = registry.put(new BusListController(busListArgs()));
   if (markup) list.storeMarkUpAmount(false, 'T1', String(markup));
   const seats = ['A', 'B', 'C'].flatMap((row, r) =>
     [0, 1].map((column) => ({
@@ -112,6 +111,23 @@ describe('the seat map', () => {
       trip,
       seats: [seat(c, 'A0')],
       markup: 0,
+      picks: c.picks,
     });
+  });
+
+  it('made anew for the same params (Back to the list and Forward) shows the seats chosen', () => {
+    const c = seatMap(20);
+    for (const name of ['A0', 'B1', 'A0', 'A1']) c.seatTap(seat(c, name));
+    const again = new SeatSelectionController({
+      busSeatResponse: c.busSeatResponse,
+      availableTrip: trip,
+      journey: c.journey,
+      markup: c.markup,
+      picks: c.picks,
+    });
+    expect(again.selectedSeatNames).toEqual(['B1', 'A1']);
+    expect(again.selectedSeats).toEqual([seat(c, 'B1'), seat(c, 'A1')]);
+    expect(again.selectedSeatsAmount).toBe(c.selectedSeatsAmount);
+    expect(again.stateOf(seat(c, 'A0'))).not.toBe(again.stateOf(seat(c, 'B1')));
   });
 });

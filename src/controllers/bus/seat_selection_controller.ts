@@ -1,8 +1,13 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
-import type { BoardDropArgs, BusJourney, BusSeatsArgs } from '@/controllers/bus/bus_route_args';
+import type {
+  BoardDropArgs,
+  BusJourney,
+  BusSeatPicks,
+  BusSeatsArgs,
+} from '@/controllers/bus/bus_route_args';
 import { openTripDetails } from '@/controllers/bus/bus_trip';
-import { PassengerDrafts } from '@/controllers/bus/passenger_drafts';
+import { newSeatPicks, PassengerDrafts } from '@/controllers/bus/passenger_drafts';
 import {
   buildSeatGrid,
   chipText,
@@ -40,8 +45,10 @@ export class SeatSelectionController extends Controller {
   selectedPriceIndex = 0;
   selectedSeatNames: string[] = [];
   selectedSeats: Seat[] = [];
+  /** The entry's own picks (its params'): the chosen seats and what was typed for them. */
+  readonly picks: BusSeatPicks;
   /** What the passenger screen was told for the chosen seats, for its next visit. */
-  readonly drafts = new PassengerDrafts();
+  readonly drafts: PassengerDrafts;
 
   constructor(args?: Partial<BusSeatsArgs>) {
     super();
@@ -54,6 +61,15 @@ export class SeatSelectionController extends Controller {
     };
     this.markup = args?.markup ?? 0;
     this.grid = buildSeatGrid(this.busSeatResponse.seats);
+    this.picks = args?.picks ?? newSeatPicks();
+    this.drafts = new PassengerDrafts(this.picks);
+    // The seats this entry chose before (the browser's Forward onto it) are chosen again.
+    for (const name of this.picks.seatNames) {
+      const seat = this.busSeatResponse.seats.find((s) => (s.name ?? '') === name);
+      if (seat === undefined) continue;
+      this.selectedSeats.push(seat);
+      this.selectedSeatNames.push(name);
+    }
     makeObservable(this, {
       activeDeck: observable,
       selectedPriceIndex: observable,
@@ -105,6 +121,7 @@ export class SeatSelectionController extends Controller {
       const seatAt = this.selectedSeats.findIndex((s) => (s.name ?? '') === name);
       if (seatAt >= 0) this.selectedSeats.splice(seatAt, 1);
       this.selectedSeatNames.splice(at, 1);
+      this.picks.seatNames = [...this.selectedSeatNames];
       this.drafts.forget(name);
       void sendAnalyticsEvent('Selected', 'Bus_event', 'bus seat un-selected');
       return;
@@ -113,6 +130,7 @@ export class SeatSelectionController extends Controller {
     if (this.selectedSeats.length < limit) {
       this.selectedSeats.push(seat);
       this.selectedSeatNames.push(name);
+      this.picks.seatNames = [...this.selectedSeatNames];
     } else if (overlayStore.snackBar === null) {
       showSnackBar(limitMessage(limit));
     }
@@ -129,7 +147,13 @@ export class SeatSelectionController extends Controller {
 
   /** What the points screen is opened with: the trip and the seats chosen now. */
   boardDropArgs(trip: AvailableTrip): BoardDropArgs {
-    return { journey: this.journey, trip, seats: [...this.selectedSeats], markup: this.markup };
+    return {
+      journey: this.journey,
+      trip,
+      seats: [...this.selectedSeats],
+      markup: this.markup,
+      picks: this.picks,
+    };
   }
 
   doneTap(): void {

@@ -67,6 +67,7 @@ export abstract class GroupTabController extends Controller {
 
   constructor() {
     super();
+    // eslint-disable-next-line no-restricted-syntax -- a group form tab is a part of the group screen's own entry
     this.groupingDataController = registry.find(GroupingDataController);
     makeObservable(this, {
       preBookingKey: observable,

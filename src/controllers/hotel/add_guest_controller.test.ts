@@ -1,10 +1,10 @@
 import { AddGuestController } from '@/controllers/hotel/add_guest_controller';
-import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { guestProblem } from '@/controllers/hotel/guest_checks';
 import { PassengerMetaData } from '@/model/hotel/room_detail_response';
 import { Routes } from '@/navigation/routes';
 import { AddRoomModel } from '@/model/hotel/add_room_model';
-import { freshApp, marketingEvents, toast } from '@/test_support/fresh_app';
+import { freshApp, marketingEvents, settle, toast } from '@/test_support/fresh_app';
+import { seedStoredText } from '@/test_support/stored_texts';
 import { guestStepArgs, roomOption, type SearchedRoom } from '@/test_support/hotel_booking_args';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -21,7 +21,6 @@ afterEach(() => jest.restoreAllMocks());
 
 function opened(searched: SearchedRoom[], options: Parameters<typeof guestStepArgs>[1]) {
   registry.delete(AddGuestController);
-  registry.delete(HotelBookController);
   return registry.put(new AddGuestController(guestStepArgs(searched, options), () => today));
 }
 
@@ -44,7 +43,7 @@ function fillAll(c: AddGuestController): void {
 }
 
 describe('start-up', () => {
-  it('copies the searched rooms, pairs the options by position and leaves the form alone', () => {
+  it('builds the searched rooms of its params and pairs the options by position', () => {
     const c = opened([{ adults: 2, childAges: [5] }, { adults: 1 }], ['F1A', 'F2A']);
     expect(c.roomModels.map((r) => [r.combId, r.roomIndex, r.adultQuestDetails.length])).toEqual([
       ['FREE-1A', '1', 2],
@@ -56,6 +55,31 @@ describe('start-up', () => {
     expect(second!.pan?.isCorporatePAN).toBe('false');
     expect(c.roomModels[0]!.childQuestDetails[0]!.pan).toBeUndefined();
     expect(c.roomModels[0]!.passengerMetaData?.isPAN).toBe('true');
+  });
+
+  it('with no search form below, takes the nationalities stored and starts at the searched one', async () => {
+    await seedStoredText(
+      'hotelStaticData',
+      JSON.stringify({
+        payload: {
+          countryMaster: [],
+          nationalityMaster: [
+            { countryName: 'Nepal', countryCode: 'NP', phoneCode: '977' },
+            { countryName: 'India', countryCode: 'IN', phoneCode: '91' },
+          ],
+          staticKeys: [],
+          offers: [],
+          popularDest: [],
+        },
+      }),
+    );
+    registry.reset();
+    const c = opened([{ adults: 1, childAges: [4, 9] }], ['F1A']);
+    await settle();
+    expect(c.nationalities.map((n) => n.countryCode)).toEqual(['NP', 'IN']);
+    expect(c.searchNationality?.phoneCode).toBe('91');
+    expect(c.roomModels[0]!.childAges).toEqual([4, 9]);
+    expect(c.roomModels[0]!.childQuestDetails).toHaveLength(2);
   });
 
   it.each([

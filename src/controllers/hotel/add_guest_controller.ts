@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
@@ -18,7 +18,6 @@ import {
   storedDate,
   type DateWindow,
 } from '@/controllers/hotel/guest_dates';
-import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { hotelEvent, hotelMarketingEvent } from '@/controllers/hotel/hotel_events';
 import type { AddHotelPassengerArgs } from '@/controllers/hotel/hotel_route_args';
 import { openChosenRoomsPolicy } from '@/controllers/hotel/room_policy';
@@ -31,11 +30,11 @@ import {
 import type { NationalityMasterList } from '@/model/hotel/hotel_static_data';
 import { Routes } from '@/navigation/routes';
 import { AddRoomModel } from '@/model/hotel/add_room_model';
-import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
+import { readList, storedLists } from '@/utils/stored_lists';
 
 const notesLimit = 30;
 
@@ -56,8 +55,8 @@ const dateKey = (g: GuestRef, field: GuestDateField): string =>
  * The guest step of a hotel booking: one form per searched room, the
  * essential notes of the chosen options, and "Proceed to pay", which checks
  * every guest, builds the booking request and opens review and pay. The
- * rooms are copies of the search form's; the guests are the very objects the
- * fields edit and the request carries.
+ * rooms are those of the search in its params; the guests are the very
+ * objects the fields edit and the request carries.
  */
 export class AddGuestController extends LoadingController {
   roomModels: AddRoomModel[] = [];
@@ -67,6 +66,7 @@ export class AddGuestController extends LoadingController {
   hotelBookingRequest?: HotelBookingRequest = undefined;
   /** The picked dates as the fields show them ("dd-MM-yyyy"), by guest and field. */
   readonly shownDates = observable.map<string, string>();
+  private storedNationalities: NationalityMasterList[] = [];
   private readonly now: () => Date;
 
   constructor(
@@ -75,30 +75,47 @@ export class AddGuestController extends LoadingController {
   ) {
     super();
     this.now = now;
-    makeObservable(this, {
+    makeObservable<AddGuestController, 'storedNationalities'>(this, {
       essentialNoteText: observable,
+      storedNationalities: observableRef,
       pickDate: action,
     });
   }
 
+  /** The nationalities of the stored hotel lists: the phone code and passport choices. */
   get nationalities(): NationalityMasterList[] {
-    return this.hotelBook()?.allData?.payload.nationalityMaster ?? [];
+    return this.storedNationalities;
   }
 
-  /** The nationality chosen on the search form: the phone code list's starting choice. */
+  /** The nationality searched with ("India,IN"): the phone code list's starting choice. */
   get searchNationality(): NationalityMasterList | undefined {
-    return this.hotelBook()?.selectedNationality;
+    const searched = this.args.search_detail.fields.travNationality;
+    return this.nationalities.find((n) => `${n.countryName},${n.countryCode}` === searched);
   }
 
-  private hotelBook(): HotelBookController | null {
-    return registry.findOrNull(HotelBookController);
+  private async loadNationalities(): Promise<void> {
+    try {
+      const data = await readList(storedLists.hotelStaticData);
+      const list = data?.payload.nationalityMaster ?? [];
+      runInAction(() => (this.storedNationalities = list));
+    } catch (error) {
+      reportCrash(error);
+    }
   }
 
   override onInit(): void {
     this.rateNoteFlag = MemoryManagement.getRateNoteFlag();
+    void this.loadNationalities();
     try {
-      for (const room of this.hotelBook()?.roomModels ?? []) {
-        const copy = AddRoomModel.fromJson(room.toJson());
+      for (const room of this.args.search_detail.fields.roomDtls) {
+        const ages = (room.childAges ?? '').split(',').filter((a) => a !== '');
+        const copy = new AddRoomModel(
+          room.roomIndex,
+          '',
+          Number(room.adults),
+          Number(room.childCount),
+          ages.map(Number),
+        );
         copy.adultQuestDetails = Array.from({ length: copy.adultCount }, (_, i) => {
           const guest = new PassengersDtl();
           guest.pan = Object.assign(new Pan(), { isCorporatePAN: 'false' });

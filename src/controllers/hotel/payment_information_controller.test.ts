@@ -1,7 +1,6 @@
 import { AppController } from '@/controllers/app_controller';
 import { AddGuestController } from '@/controllers/hotel/add_guest_controller';
 import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
-import { HotelBookController } from '@/controllers/hotel/hotel_book_controller';
 import { PaymentInformationController } from '@/controllers/hotel/payment_information_controller';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
@@ -450,9 +449,4 @@ describe('the booking', () => {
     expect(await c.hitBookHotelData()).toBe('done');
     expect(server.to(paths.booking)).toHaveLength(1);
   });
-});
-
-it('keeps the search form controller untouched', async () => {
-  await reviewed();
-  expect(registry.find(HotelBookController).roomModels[0]!.adultQuestDetails).toHaveLength(0);
 });

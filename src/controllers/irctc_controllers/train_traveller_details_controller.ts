@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import type {
   ReviewArgs,
@@ -38,26 +39,66 @@ import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore, sheetOptions } from '@/utils/overlay_store';
+import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
+
+/** What one booking's entry holds: its parts, kept with the params the entry was opened with. */
+interface BookingParts {
+  readonly journey: TrainJourney;
+  readonly form: PassengerForm;
+  readonly travellers: TravellerLists;
+  readonly contact: ContactDetails;
+  readonly choices: TravelChoices;
+}
+
+const keptParts = new WeakMap<TravellerDetailsArgs, BookingParts>();
+
+function newParts(): BookingParts {
+  const journey = new TrainJourney();
+  const form = new PassengerForm(() => journey.cfg);
+  return {
+    journey,
+    form,
+    travellers: new TravellerLists(form),
+    contact: new ContactDetails(),
+    choices: new TravelChoices(() => journey.cfg),
+  };
+}
 
 /**
  * One train booking from "Book" until the payment page. Its state lies in
  * parts: the journey handed over by "Book" (`journey`), the open passenger
  * form (`form`), the travellers added (`travellers`), the contact and GST
  * details (`contact`) and the preferences, insurance and terms (`choices`);
- * the fare answer the payment sheet shows is its own.
+ * the fare answer the payment sheet shows is its own. The parts go with the
+ * entry's params: the entry the browser's Forward brings back (its
+ * controller made anew) shows what was typed and added, and its review
+ * confirms and edits the same travellers.
  */
 export class TrainTravellerDetailsController extends LoadingController {
-  readonly journey = new TrainJourney();
-  readonly form = new PassengerForm(() => this.journey.cfg);
-  readonly travellers = new TravellerLists(this.form);
-  readonly contact = new ContactDetails();
-  readonly choices = new TravelChoices(() => this.journey.cfg);
+  readonly journey: TrainJourney;
+  readonly form: PassengerForm;
+  readonly travellers: TravellerLists;
+  readonly contact: ContactDetails;
+  readonly choices: TravelChoices;
+  /** The parts were kept from an earlier controller of the same params. */
+  private readonly resumed: boolean;
 
   fareResponse: AvailableTrainResponse | undefined = undefined;
 
   constructor(readonly args: TravellerDetailsArgs | undefined) {
     super();
+    const kept = args === undefined ? undefined : keptParts.get(args);
+    const parts = kept ?? newParts();
+    if (args !== undefined && kept === undefined) keptParts.set(args, parts);
+    this.resumed = kept !== undefined;
+    ({
+      journey: this.journey,
+      form: this.form,
+      travellers: this.travellers,
+      contact: this.contact,
+      choices: this.choices,
+    } = parts);
     makeObservable(this, {
       fareResponse: observableRef,
       onInit: action,
@@ -74,6 +115,7 @@ export class TrainTravellerDetailsController extends LoadingController {
   }
 
   override onInit(): void {
+    if (this.resumed) return;
     this.journey.start(this.args);
     this.travellers.isEditingAdult = false;
     this.travellers.isEditingInfant = false;
@@ -196,6 +238,10 @@ export class TrainTravellerDetailsController extends LoadingController {
 
   /** "Confirm and proceed" of the review: the fare enquiry, then the payment sheet for a fare answered. */
   async confirmAndProceed(context?: unknown): Promise<void> {
+    if (this.travellers.passengers.length === 0) {
+      showSnackBar(tr('Please add at least one passenger'));
+      return;
+    }
     const shown = this.hitFairRequestData(context);
     void sendAnalyticsEvent('Clicked', 'Irctc_event', 'Confirm and proceed for IRCTC clicked');
     void sendNetcore({ Detail_Status: 'Y' }, 'IRCTC_Confirm_Details');
@@ -227,6 +273,15 @@ export class TrainTravellerDetailsController extends LoadingController {
         journey: trainJourneyKey(this.fareSource),
       });
     }
+  }
+
+  /**
+   * "Edit" of the review: back to the form below with the entry open, also
+   * for a review the browser's Forward brought back (no opener waiting).
+   */
+  editFromReview(result: ReviewResult): void {
+    this.applyReviewResult(result);
+    navigation.back();
   }
 
   /** The review's answer: an entry to edit, or nothing. */

@@ -2,7 +2,14 @@ import {
   TrainTravellerDetailsController,
   type EditableField,
 } from '@/controllers/irctc_controllers/train_traveller_details_controller';
+import {
+  loadLocale,
+  TABLE_LOCALES,
+  tr,
+  TranslationService,
+} from '@/constants/languages/translation_service';
 import { payGuard } from '@/controllers/base/pay_guard';
+import type { TravellerDetailsArgs } from '@/controllers/irctc_controllers/train_route_args';
 import { trainJourneyKey } from '@/controllers/irctc_controllers/train_journey_key';
 import { convertApiTime } from '@/controllers/irctc_controllers/traveller_codes';
 import { AvailableTrainResponse } from '@/model/irctc/available_train_response';
@@ -30,7 +37,13 @@ const rules = {
 };
 
 function opened(journeyDate = '01-03-2024', quota = 'GN'): TrainTravellerDetailsController {
-  const c = new TrainTravellerDetailsController({
+  const c = new TrainTravellerDetailsController(bookingArgs(journeyDate, quota));
+  c.onInit();
+  return c;
+}
+
+function bookingArgs(journeyDate = '01-03-2024', quota = 'GN'): TravellerDetailsArgs {
+  return {
     trainSearchResult: TrainDetails.fromJson({
       alAvlClasses: ['SL'],
       trainNo: '12263',
@@ -47,9 +60,7 @@ function opened(journeyDate = '01-03-2024', quota = 'GN'): TrainTravellerDetails
     journeyDate,
     quotaSelected: quota,
     classSelected: 'SL',
-  });
-  c.onInit();
-  return c;
+  };
 }
 
 function fill(c: TrainTravellerDetailsController, name: string, age: string, gender = 0) {
@@ -319,6 +330,44 @@ describe('"Proceed"', () => {
     expect(c.checkValidation()).toBe(true);
     expect(c.travellers.passengers.map((p) => p.passengerSerialNumber)).toEqual([1, 2]);
     expect(c.travellers.infants[0].infantSerialNumber).toBe(1);
+  });
+});
+
+describe('the booking brought back by the browser (its controller made anew for the same params)', () => {
+  const fair = apiPaths.train.fairAvailability;
+
+  it('shows what was typed and added, and confirms the same travellers', async () => {
+    const args = bookingArgs();
+    const c = new TrainTravellerDetailsController(args);
+    c.onInit();
+    fill(c, 'Asha', '30');
+    c.addAdult();
+    c.set('mobile', '9876543210');
+    c.set('name', 'Ravi');
+    const again = new TrainTravellerDetailsController(args);
+    again.onInit();
+    expect(again.travellers.passengers.map((p) => p.passengerName)).toEqual(['Asha']);
+    expect([again.form.name, again.contact.mobile]).toEqual(['Ravi', '9876543210']);
+    again.editAdult(0);
+    expect(again.form.name).toBe('Asha');
+    server.reply(fair, { body: { strOperatorTxnId: 'FT8' } });
+    await again.confirmAndProceed();
+    expect((server.lastJson(fair) as { passengerList: unknown[] }).passengerList).toHaveLength(1);
+    // Another booking (new params) starts empty.
+    expect(opened().travellers.passengers).toHaveLength(0);
+  });
+
+  it('"Confirm and proceed" without a passenger says so in the chosen language and sends nothing', async () => {
+    await loadLocale('ta_IN');
+    TranslationService.changeLocale(TABLE_LOCALES.indexOf('ta_IN') + 1);
+    try {
+      await opened().confirmAndProceed();
+      expect(toast()).toBe(tr('Please add at least one passenger'));
+      expect(toast()).not.toBe('Please add at least one passenger');
+      expect(server.to(fair)).toHaveLength(0);
+    } finally {
+      TranslationService.changeLocale(1);
+    }
   });
 });
 

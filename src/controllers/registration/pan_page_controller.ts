@@ -65,6 +65,7 @@ export class PanPageController extends LoadingController {
   /** `main` is the wizard's controller; the registered one when not given. */
   constructor(main?: RegistrationMainController) {
     super();
+    // eslint-disable-next-line no-restricted-syntax -- a wizard page is a part of the wizard screen's own entry
     this.main = main ?? registry.find(RegistrationMainController);
     makeObservable(this, {
       isPanEditable: observable,

@@ -73,6 +73,7 @@ export class PersonalPageController extends Controller {
   /** `main` is the wizard's controller; the registered one when not given. */
   constructor(main?: RegistrationMainController) {
     super();
+    // eslint-disable-next-line no-restricted-syntax -- a wizard page is a part of the wizard screen's own entry
     this.main = main ?? registry.find(RegistrationMainController);
     this.isMobileVerified = this.main.isRedirect;
     makeObservable(this, {
@@ -292,4 +293,5 @@ export class PersonalPageController extends Controller {
   }
 }
 
+// eslint-disable-next-line no-restricted-syntax -- a wizard page is a part of the wizard screen's own entry
 setPersonalPageFinder(() => registry.findOrNull(PersonalPageController));

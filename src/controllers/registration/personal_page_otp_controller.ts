@@ -49,6 +49,7 @@ export class PersonalPageOtpController extends Controller {
   /** `main` is the wizard's controller; the registered one when not given. */
   constructor(main?: RegistrationMainController) {
     super();
+    // eslint-disable-next-line no-restricted-syntax -- a wizard page is a part of the wizard screen's own entry
     this.main = main ?? registry.find(RegistrationMainController);
     this.phone = this.main.args?.phone ?? '';
     this.initResponse = this.main.args?.initResponse;

@@ -74,7 +74,9 @@ export class PoaPageController extends LoadingController {
   /** The wizard's controller and its page 1; the registered ones when not given. */
   constructor(main?: RegistrationMainController, personal?: PersonalPageController) {
     super();
+    // eslint-disable-next-line no-restricted-syntax -- a wizard page is a part of the wizard screen's own entry
     this.main = main ?? registry.find(RegistrationMainController);
+    // eslint-disable-next-line no-restricted-syntax -- a wizard page is a part of the wizard screen's own entry
     this.personal = personal ?? registry.find(PersonalPageController);
     makeObservable(this, {
       isSameAddress: observable,

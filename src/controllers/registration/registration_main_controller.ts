@@ -249,6 +249,7 @@ export class RegistrationMainController extends LoadingController {
 
   /** The wizard's controller, registered by its screen. */
   static find(): RegistrationMainController {
+    // eslint-disable-next-line no-restricted-syntax -- the wizard's pages are parts of its own entry
     return registry.find(RegistrationMainController);
   }
 }

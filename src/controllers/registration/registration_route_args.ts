@@ -31,6 +31,18 @@ export interface AgentDetailsArgs {
   phone: string;
 }
 
+/** Where the agent details form takes its address proof: each side as it goes up. */
+export interface AddressProofUploads {
+  addressUploaded(side: 'front' | 'back', type: string, needsBack: boolean, path: string): void;
+}
+
+/** What the agent details form opens its proof type choice with. */
+export interface SelectProofTypeArgs {
+  type: 'uploadidproof';
+  /** The form's address proof, handed on to the upload screen. */
+  proofs: AddressProofUploads;
+}
+
 /** What the proof type choice hands the upload screen. */
 export interface UploadProofArgs {
   type: 'Aadhaar' | 'Voterid' | 'Drivinglicense' | 'Nregacard' | 'Passport';
@@ -41,4 +53,6 @@ export interface UploadProofArgs {
   /** Given for the Aadhaar only: its number is typed on the number keyboard. */
   inputType?: 'number';
   maxLength: number;
+  /** The form's address proof, which each side uploaded goes into. */
+  proofs: AddressProofUploads;
 }

@@ -119,7 +119,9 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 /** The PAN page's scan: the tile, the tries, the check, the card's upload and the details. */
 export class PanScanFlow {
   trialCount: number;
+  // eslint-disable-next-line no-restricted-syntax -- a wizard page's scan is a part of the wizard screen's own entry
   private readonly pan = registry.find(PanPageController);
+  // eslint-disable-next-line no-restricted-syntax -- a wizard page's scan is a part of the wizard screen's own entry
   private readonly main = registry.find(RegistrationMainController);
 
   constructor(
@@ -197,7 +199,9 @@ export class PoaScanFlow {
   trialCount = defaultScanTries;
   /** The choices; filled even when the try setting cannot be read. */
   readonly documents: DataItemScan[];
+  // eslint-disable-next-line no-restricted-syntax -- a wizard page's scan is a part of the wizard screen's own entry
   private readonly poa = registry.find(PoaPageController);
+  // eslint-disable-next-line no-restricted-syntax -- a wizard page's scan is a part of the wizard screen's own entry
   private readonly main = registry.find(RegistrationMainController);
 
   constructor(

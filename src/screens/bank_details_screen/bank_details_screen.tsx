@@ -313,7 +313,7 @@ const BankDetailsScreen = observer(function BankDetailsScreen({
 }: RouteParamsProps<typeof Routes.bankDeposit>) {
   const c = useController(
     BankDetailsScreenController,
-    () => new BankDetailsScreenController(route?.params ?? {}),
+    () => new BankDetailsScreenController(route.params),
   );
   return (
     <SafeAreaView style={styles.page} testID="bank_deposit.screen">

@@ -117,7 +117,7 @@ const BookingRefundVerifyOtp = observer(function BookingRefundVerifyOtp({
 }: RouteParamsProps<typeof Routes.bookingRefundVerifyOtp>) {
   const c = useController(
     RefundOtpVerifyController,
-    () => new RefundOtpVerifyController(route?.params),
+    () => new RefundOtpVerifyController(route.params),
   );
   const [app] = useState(() => appControllerOrNull());
   const onBack = useCallback(() => leaveRefundRoad(), []);

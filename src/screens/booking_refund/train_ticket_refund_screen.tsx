@@ -70,7 +70,7 @@ export default function TrainTicketRefundScreen({
 }: RouteParamsProps<typeof Routes.trainTicketRefund>) {
   const c = useController(
     RefundTicketDetailsController,
-    () => new RefundTicketDetailsController(route?.params),
+    () => new RefundTicketDetailsController(route.params),
   );
   const leave = useCallback(() => c.leave(), [c]);
   return (

@@ -141,7 +141,7 @@ const PassengerDetailInputArea = observer(function PassengerDetailInputArea({
 export default function AddPassengerScreen({
   route,
 }: RouteParamsProps<typeof Routes.busAddPassenger>) {
-  const args = route?.params;
+  const args = route.params;
   return args === undefined ? (
     <SafeAreaView style={styles.screen} />
   ) : (

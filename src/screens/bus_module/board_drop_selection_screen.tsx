@@ -57,7 +57,7 @@ const PointTile = observer(function PointTile({
 export default function BoardDropSelectionScreen({
   route,
 }: RouteParamsProps<typeof Routes.busBoardDrop>) {
-  const args = route?.params;
+  const args = route.params;
   return args === undefined ? (
     <SafeAreaView style={styles.screen} />
   ) : (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { newSeatPicks } from '@/controllers/bus/passenger_drafts';
 import type { AddPassengerArgs, BoardDropArgs } from '@/controllers/bus/bus_route_args';
 import { AvailableTrip, CancellationPolicy, IngTime } from '@/model/bus/available_trip';
 import { BlockTicketRequest } from '@/model/bus/block_ticket_request';
@@ -60,7 +61,7 @@ function chosenSeats(dropping: boolean): BoardDropArgs {
       { name: 'S2', fare: '500', displayFare: 500, available: 'true' },
     ],
   });
-  return { journey, trip, seats: seats.seats, markup: 20 };
+  return { journey, trip, seats: seats.seats, markup: 20, picks: newSeatPicks() };
 }
 
 const pointIds = (args: unknown) => {

@@ -95,7 +95,7 @@ function CancellationView({ trip }: { trip: AvailableTrip }) {
 
 /** A trip's boarding points and cancellation lines, in two tabs. */
 export default function BusDetailsScreen({ route }: RouteParamsProps<typeof Routes.busDetails>) {
-  const trip = route?.params?.trip;
+  const trip = route.params.trip;
   const [titles] = useState(() => [tr('Boarding Points'), tr('Cancellation Policy')]);
   const [tab, setTab] = useState(0);
   return (

@@ -43,7 +43,7 @@ const Footer = observer(function Footer({ c }: { c: BusListController }) {
 });
 
 const BusesList = observer(function BusesList({ c }: { c: BusListController }) {
-  if (c.searchController.isListLoading) {
+  if (c.isListLoading) {
     return (
       <View style={styles.center} testID="bus_list.reloading">
         <ActivityIndicator color={AppColors.primary} />
@@ -87,9 +87,9 @@ const Loader = observer(function Loader({ c }: { c: BusListController }) {
 });
 
 /** The trips of a search, page by page, with the sort and filter button. */
-export default function BusListScreen(_props: RouteParamsProps<typeof Routes.busList>) {
-  const c = useController(BusListController, () => new BusListController());
-  useController(BusFilterController, () => new BusFilterController());
+export default function BusListScreen({ route }: RouteParamsProps<typeof Routes.busList>) {
+  const c = useController(BusListController, () => new BusListController(route.params));
+  useController(BusFilterController, () => new BusFilterController(c));
   return (
     <SafeAreaView style={styles.screen} testID="bus_list">
       <BusHeader

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BusListController } from '@/controllers/bus/bus_list_controller';
+import type { BusListArgs } from '@/controllers/bus/bus_route_args';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { AvailableTrip } from '@/model/bus/available_trip';
-import { City } from '@/model/bus/bus_cities_response';
 import { BusSearchResponse } from '@/model/bus/bus_search_response';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import BusDetailsScreen from '@/screens/bus_module/bus_details_screen';
@@ -14,6 +14,8 @@ import SearchBusScreen from '@/screens/bus_module/search_bus_screen';
 import SeatSelectionScreen from '@/screens/bus_module/seat_selection_screen';
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
+import { newSeatPicks } from '@/controllers/bus/passenger_drafts';
+import { busListArgs } from '@/test_support/bus_list_args';
 import { freshApp, settle, toast } from '@/test_support/fresh_app';
 
 beforeEach(async () => {
@@ -48,11 +50,9 @@ const tripJson = (id: string, displayFare: number, extra: object = {}) => ({
   ...extra,
 });
 
-function searched(trips: object[]): SearchBusController {
-  const s = registry.put(new SearchBusController({ receivedCitiesVersion: -1 }));
-  s.setSourceCity(City.fromData({ id: 1, name: 'Pune' }));
-  s.setDestinationCity(City.fromData({ id: 2, name: 'Mumbai' }));
-  s.setSearchResponse(
+/** The list's params, the form's answer of `trips` handed over. */
+function searched(trips: object[]): BusListArgs {
+  return busListArgs(
     BusSearchResponse.fromJson({
       availableTrips: trips,
       operators: [],
@@ -60,7 +60,6 @@ function searched(trips: object[]): SearchBusController {
       requestId: 'R',
     }),
   );
-  return s;
 }
 
 describe('the search screen', () => {
@@ -81,8 +80,11 @@ describe('the search screen', () => {
 
 describe('the list', () => {
   it('shows the first page cheapest first, with the markup and the offer price', () => {
-    searched([tripJson('A', 900), tripJson('B', 850), tripJson('C', 875)]);
-    render(<BusListScreen />);
+    render(
+      <BusListScreen
+        route={{ params: searched([tripJson('A', 900), tripJson('B', 850), tripJson('C', 875)]) }}
+      />,
+    );
     const fares = screen.getAllByTestId(/\.fare\.text$/).map((el) => el.props.children as string);
     expect(fares).toEqual(['₹850.00', '₹875.00', '₹900.00']);
     const list = registry.find(BusListController);
@@ -95,16 +97,14 @@ describe('the list', () => {
   });
 
   it('says so when there is no trip', () => {
-    searched([]);
-    render(<BusListScreen />);
+    render(<BusListScreen route={{ params: searched([]) }} />);
     expect(screen.getByTestId('bus_list.empty')).toHaveTextContent('No buses found.');
   });
 });
 
 describe('the markup sheet', () => {
   function sheet(): BusListController {
-    searched([tripJson('A', 900)]);
-    const list = registry.put(new BusListController());
+    const list = registry.put(new BusListController(searched([tripJson('A', 900)])));
     list.storeMarkUpAmount(false, 'A', '50');
     render(<MarkUpWidget controller={list} tripId="A" />);
     return list;
@@ -180,7 +180,9 @@ describe('the seat map', () => {
     };
     render(
       <SeatSelectionScreen
-        route={{ params: { busSeatResponse, availableTrip, journey, markup: 0 } }}
+        route={{
+          params: { busSeatResponse, availableTrip, journey, markup: 0, picks: newSeatPicks() },
+        }}
       />,
     );
   }

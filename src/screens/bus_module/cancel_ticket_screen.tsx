@@ -202,7 +202,7 @@ export function BusCancelSuccessSheet({ onOkay }: { onOkay: () => void }) {
 export default function CancelTicketScreen({
   route,
 }: RouteParamsProps<typeof Routes.busCancelTicket>) {
-  const args = route?.params;
+  const args = route.params;
   return args === undefined ? <SafeAreaView style={styles.screen} /> : <CancelTicket args={args} />;
 }
 

@@ -13,7 +13,7 @@ import { fixedTextScale, sp, w } from '@/utils/scale';
 export default function CancellationPolicyScreen({
   route,
 }: RouteParamsProps<typeof Routes.busCancellationPolicy>) {
-  const lines = (route?.params?.cancellationPolicy ?? []).filter(
+  const lines = route.params.cancellationPolicy.filter(
     (line) => (line.policy ?? '') !== '' && line.percentage !== undefined,
   );
   return (

@@ -94,7 +94,7 @@ function FareSheet({ held }: { held: BlockTicketResponse }) {
 export default function ConfirmDetailsScreen({
   route,
 }: RouteParamsProps<typeof Routes.busConfirm>) {
-  const args = route?.params;
+  const args = route.params;
   return args === undefined ? (
     <SafeAreaView style={styles.screen} />
   ) : (

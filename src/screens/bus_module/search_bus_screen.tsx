@@ -196,7 +196,7 @@ const Cover = observer(function Cover({ c }: { c: SearchBusController }) {
 
 /** The bus search screen. */
 export default function SearchBusScreen({ route }: RouteParamsProps<typeof Routes.busSearch>) {
-  const c = useController(SearchBusController, () => new SearchBusController(route?.params));
+  const c = useController(SearchBusController, () => new SearchBusController(route.params));
   return (
     <SafeAreaView style={styles.screen} testID="bus_search">
       <BusHeader title={tr('bu_Bus')} testID="bus_search">

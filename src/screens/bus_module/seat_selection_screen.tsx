@@ -193,10 +193,7 @@ const legend: [string, string][] = [
 
 /** The seat map of one trip. */
 export default function SeatSelectionScreen({ route }: RouteParamsProps<typeof Routes.busSeats>) {
-  const c = useController(
-    SeatSelectionController,
-    () => new SeatSelectionController(route?.params),
-  );
+  const c = useController(SeatSelectionController, () => new SeatSelectionController(route.params));
   const trip = c.availableTrip;
   return (
     <SafeAreaView style={styles.screen} testID="bus_seats">

@@ -32,7 +32,7 @@ const noCities: readonly City[] = [];
 const SelectCityScreen = observer(function SelectCityScreen({
   route,
 }: RouteParamsProps<typeof Routes.busSelectCity>) {
-  const hint = route?.params?.hint ?? '';
+  const hint = route.params.hint;
   const c = useController(SelectCityController, () => new SelectCityController());
   // The search form's city list; opened alone, the list as the form would load it.
   const search = useController(SearchBusController, () => new PickerCitiesController(), {

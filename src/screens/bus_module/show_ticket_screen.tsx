@@ -279,16 +279,13 @@ export const TicketView = observer(function TicketView({
 
 /** Route "/showTicketScreen_1": the ticket right after its booking. */
 export function BookedTicketScreen({ route }: RouteParamsProps<typeof Routes.busTicketBooked>) {
-  return <TicketView transactionId={route?.params?.transactionId ?? ''} displayType={1} />;
+  return <TicketView transactionId={route.params.transactionId} displayType={1} />;
 }
 
 /** The ticket a booking-history row reopens. */
 export default function ShowTicketScreen({ route }: RouteParamsProps<typeof Routes.busTicket>) {
   return (
-    <TicketView
-      transactionId={route?.params?.transactionId ?? ''}
-      displayType={route?.params?.displayType ?? 2}
-    />
+    <TicketView transactionId={route.params.transactionId} displayType={route.params.displayType} />
   );
 }
 

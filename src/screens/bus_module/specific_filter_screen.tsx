@@ -47,7 +47,7 @@ export default function SpecificFilterScreen({
   const filters = useBusFilters();
   const c = useController(
     SpecificFilterController,
-    () => new SpecificFilterController(route?.params, filters),
+    () => new SpecificFilterController(route.params, filters),
   );
   return (
     <SafeAreaView style={styles.screen} testID="bus_specific">

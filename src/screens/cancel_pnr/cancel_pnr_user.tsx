@@ -192,7 +192,7 @@ const Loader = observer(function Loader({ c }: { c: CancelTicketController }) {
 
 /** The passengers of a ticket to cancel, ticked one by one. */
 export default function CancelPnrList({ route }: RouteParamsProps<typeof Routes.trainCancel>) {
-  const c = useController(CancelTicketController, () => new CancelTicketController(route?.params));
+  const c = useController(CancelTicketController, () => new CancelTicketController(route.params));
   // Shown again after a cancellation's screens: the ticket is read afresh.
   useFocusEffect(useCallback(() => c.shown(), [c]));
   return (

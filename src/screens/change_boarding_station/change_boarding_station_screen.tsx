@@ -11,7 +11,7 @@ import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { ChangeBoardingStationController } from '@/controllers/irctc_controllers/change_boarding_station_controller';
-import { bookingDateOf, TicketPNRResponse } from '@/model/common/ticket_pnr_response';
+import { bookingDateOf } from '@/model/common/ticket_pnr_response';
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { RouteStatus } from '@/screens/check_pnr_status/route_status';
 import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
@@ -95,7 +95,7 @@ function Box({ label, value, testID }: { label: string; value: string; testID: s
 export default function ChangeBoardingStationScreen({
   route,
 }: RouteParamsProps<typeof Routes.changeBoarding>) {
-  const [ticket] = useState(() => route?.params?.responsePnr ?? new TicketPNRResponse());
+  const [ticket] = useState(() => route.params.responsePnr);
   const c = useController(
     ChangeBoardingStationController,
     () => new ChangeBoardingStationController(),

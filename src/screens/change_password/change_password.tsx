@@ -24,7 +24,7 @@ const ChangePasswordScreen = observer(function ChangePasswordScreen({
 }: ChangePasswordScreenProps) {
   const c = useController(
     ChangePasswordController,
-    () => new ChangePasswordController(route?.params),
+    () => new ChangePasswordController(route.params),
   );
   const subtitle = c.response?.otpInitResponse?.waitDesc ?? tr('OTP has been sent');
   return (

@@ -37,7 +37,7 @@ const Loader = observer(function Loader({ c }: { c: CheckPNRStatusController }) 
 export default function CheckPNRStatusScreen({ route }: RouteParamsProps<typeof Routes.checkPnr>) {
   const c = useController(
     CheckPNRStatusController,
-    () => new CheckPNRStatusController(route?.params),
+    () => new CheckPNRStatusController(route.params),
   );
   return (
     <SafeAreaView style={styles.screen} testID="check_pnr">

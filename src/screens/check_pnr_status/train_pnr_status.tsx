@@ -6,7 +6,6 @@ import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
-import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { passDataRows } from '@/screens/check_pnr_status/pass_data';
 import { RouteStatus } from '@/screens/check_pnr_status/route_status';
@@ -57,7 +56,7 @@ function Box({ label, value, testID }: { label: string; value: string; testID: s
 
 /** The present state of one ticket: passengers, train, class and quota, and its route. */
 export default function TrainPNRStatus({ route }: RouteParamsProps<typeof Routes.trainPnrStatus>) {
-  const [ticket] = useState(() => route?.params?.responsePnr ?? new TicketPNRResponse());
+  const [ticket] = useState(() => route.params.responsePnr);
   const [rows] = useState(() => passDataRows(ticket));
   return (
     <SafeAreaView style={styles.screen} testID="pnr_status">

@@ -112,7 +112,7 @@ describe('the booking review', () => {
     else expect(screen.getByTestId('review.chip')).toHaveTextContent(status);
   });
 
-  it('hands the entry to edit back: the second adult, or the infant', () => {
+  it('"Edit" opens the entry in the form below and goes back to it: the second adult, or the infant', () => {
     const c = booking();
     c.travellers.passengers.push(adult({}), adult({ passengerName: 'Ravi' }));
     c.travellers.infants.push(new InfantList({ name: 'Mina', age: '2', gender: 'F' }));
@@ -120,11 +120,10 @@ describe('the booking review', () => {
     show(c);
     expect(screen.getByTestId('review.infant.0')).toHaveTextContent(/Mina \(Infant\)/);
     fireEvent.press(screen.getByTestId('review.adult.1.edit'));
+    expect([c.form.name, c.travellers.isEditingAdult]).toEqual(['Ravi', true]);
     fireEvent.press(screen.getByTestId('review.infant.0.edit'));
-    expect(back.mock.calls).toEqual([
-      [{ position: 1, passenger: 'Adult' }],
-      [{ position: 0, passenger: 'Child' }],
-    ]);
+    expect([c.form.name, c.travellers.isEditingInfant]).toEqual(['Mina', true]);
+    expect(back.mock.calls).toEqual([[], []]);
     back.mockRestore();
   });
 

@@ -23,7 +23,6 @@ import { TrainHeader } from '@/screens/train_booking/train_header';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { TrainNameLine } from '@/screens/train_booking/train_name_line';
 import { useController } from '@/utils/controller_registry';
-import { navigation } from '@/utils/navigation_service';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
 import { getStationName } from '@/utils/selection_lists';
 
@@ -39,7 +38,7 @@ function PassengerImage() {
 const ageLine = (age: string | undefined, gender: string | undefined) =>
   `${age ?? ''} ${tr('years')}, ${genderText(genderWord(gender))}`;
 
-const edit = (result: ReviewResult) => navigation.back(result);
+type Edit = { edit: (result: ReviewResult) => void };
 
 /** The availability chip of the booked day, from the booking's own availability answer. */
 function AvailabilityChip({ a }: Shown) {
@@ -68,7 +67,7 @@ function Labelled({ label, value, testID }: { label: string; value: string; test
   );
 }
 
-function PassengerRow({ a, p, i }: Shown & { p: PassengerList; i: number }) {
+function PassengerRow({ a, p, i, edit }: Shown & { p: PassengerList; i: number } & Edit) {
   const { berths } = a;
   const berth = p.passengerBerthChoice;
   const row = `${id}.adult.${i}`;
@@ -107,7 +106,7 @@ function PassengerRow({ a, p, i }: Shown & { p: PassengerList; i: number }) {
   );
 }
 
-function InfantRow({ p, j }: { p: InfantList; j: number }) {
+function InfantRow({ p, j, edit }: { p: InfantList; j: number } & Edit) {
   const row = `${id}.infant.${j}`;
   return (
     <View style={styles.row} testID={row}>
@@ -135,14 +134,14 @@ function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) 
   );
 }
 
-function Passengers({ a }: Shown) {
+function Passengers({ a, edit }: Shown & Edit) {
   return (
     <View testID={`${id}.passengers`}>
       {a.passengers.map((p, i) => (
-        <PassengerRow key={`p${i}`} a={a} p={p} i={i} />
+        <PassengerRow key={`p${i}`} a={a} p={p} i={i} edit={edit} />
       ))}
       {a.infants.map((p, j) => (
-        <InfantRow key={`i${j}`} p={p} j={j} />
+        <InfantRow key={`i${j}`} p={p} j={j} edit={edit} />
       ))}
     </View>
   );
@@ -165,7 +164,7 @@ export default function ConfirmDetails({
     () => new TrainTravellerDetailsController(undefined),
     { fromBelow: true },
   );
-  const a = route?.params;
+  const a = route.params;
   if (!a) return null;
   const t = a.train;
   const { stations } = a;
@@ -223,7 +222,7 @@ export default function ConfirmDetails({
         <Text {...fixedTextScale} style={styles.heading}>
           {tr('Passenger Details')}
         </Text>
-        <Passengers a={a} />
+        <Passengers a={a} edit={(result) => c.editFromReview(result)} />
         <View style={styles.confirm}>
           <BlueButton
             text={tr('Confirm and proceed')}

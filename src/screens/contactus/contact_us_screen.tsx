@@ -69,7 +69,7 @@ export type ContactUsScreenProps = RouteParamsProps<typeof Routes.contactUs>;
 
 /** The support contacts of the server's help list; a row opens the dialler, mail or WhatsApp. */
 export default function ContactUsScreen({ route }: ContactUsScreenProps) {
-  const c = useController(ContactUsController, () => new ContactUsController(route?.params));
+  const c = useController(ContactUsController, () => new ContactUsController(route.params));
   return (
     <ScreenFrame testID="contact_us.screen">
       <View style={styles.appBar}>

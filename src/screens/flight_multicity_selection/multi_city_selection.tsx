@@ -112,6 +112,6 @@ function Screen({ args }: { args: MultiCityResultArgs }) {
 export function MutilistListScreen({
   route,
 }: RouteParamsProps<typeof Routes.flightMultiCityResults>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <Screen args={args} /> : null;
 }

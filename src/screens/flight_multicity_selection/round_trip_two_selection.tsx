@@ -130,6 +130,6 @@ function Screen({ args }: { args: RoundTripResultArgs }) {
 export function RoundTripDetailsListScreen({
   route,
 }: RouteParamsProps<typeof Routes.flightRoundTripResults>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <Screen args={args} /> : null;
 }

@@ -276,7 +276,7 @@ export default function FollowingDetailsScreen({ route }: FollowingDetailsScreen
     fromBelow: true,
   });
   const c = useController(FollowingScreenController, () => {
-    const made = new FollowingScreenController({ phone: route?.params?.phone ?? '' });
+    const made = new FollowingScreenController({ phone: route.params.phone });
     made.distributorSheet = showCustomBottomTags;
     made.termsAddress = signup.registerTnc;
     return made;

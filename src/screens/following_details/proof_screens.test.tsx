@@ -17,22 +17,28 @@ import { navigation } from '@/utils/navigation_service';
 const UPLOAD = apiPaths.files.uploadFile;
 let server: FakeServer;
 
+let form: FollowingScreenController;
+
 beforeEach(async () => {
   server = await freshApp();
   picker.reset();
-  registry.put(new FollowingScreenController({ phone: '9123456780' }));
+  form = registry.put(new FollowingScreenController({ phone: '9123456780' }));
 });
 afterEach(() => jest.restoreAllMocks());
 
 function openUpload(index: number) {
-  const params = SelectProofTypeController.uploadArgs(proofTypeRows[index]);
+  const params = SelectProofTypeController.uploadArgs(proofTypeRows[index], form.documents);
   render(<UploadProofScreen route={{ params }} />);
 }
 
 describe('the proof type choice', () => {
   it('lists the five proofs in order and opens the upload screen of the one tapped', () => {
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-    render(<SelectProofTypeScreen route={{ params: { type: 'uploadidproof' } }} />);
+    render(
+      <SelectProofTypeScreen
+        route={{ params: { type: 'uploadidproof', proofs: form.documents } }}
+      />,
+    );
     const rows = screen.getAllByTestId(/^proof_type\.[A-Z]\w+$/);
     expect(rows.map((r) => r.props.testID)).toEqual([
       'proof_type.Aadhaar',
@@ -47,7 +53,12 @@ describe('the proof type choice', () => {
     fireEvent.press(screen.getByTestId('proof_type.Voterid'));
     expect(push).toHaveBeenCalledWith(
       Routes.uploadProof,
-      expect.objectContaining({ type: 'Voterid', isBackImage: false, maxLength: 10 }),
+      expect.objectContaining({
+        type: 'Voterid',
+        isBackImage: false,
+        maxLength: 10,
+        proofs: form.documents,
+      }),
     );
   });
 });

@@ -80,10 +80,13 @@ function Row({ row, onPress }: { row: ProofTypeRow; onPress: () => void }) {
 }
 
 /** The proof type choice of the agent details form's address proof. */
-export default function SelectProofTypeScreen(
-  _props: RouteParamsProps<typeof Routes.selectProofType>,
-) {
-  const c = useController(SelectProofTypeController, () => new SelectProofTypeController());
+export default function SelectProofTypeScreen({
+  route,
+}: RouteParamsProps<typeof Routes.selectProofType>) {
+  const c = useController(
+    SelectProofTypeController,
+    () => new SelectProofTypeController(route.params),
+  );
   return (
     <SafeAreaView style={styles.page} testID="proof_type">
       <View style={styles.header}>

@@ -140,7 +140,7 @@ const Page = observer(function Page({ c }: { c: UploadProofController }) {
 
 /** The address proof's number and pictures, each side uploaded as soon as it is cropped. */
 export default function UploadProofScreen({ route }: RouteParamsProps<typeof Routes.uploadProof>) {
-  const c = useController(UploadProofController, () => new UploadProofController(route?.params));
+  const c = useController(UploadProofController, () => new UploadProofController(route.params));
   return (
     <SafeAreaView style={styles.page} testID="upload_proof">
       <Page c={c} />

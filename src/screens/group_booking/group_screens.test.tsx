@@ -34,7 +34,7 @@ beforeEach(async () => {
 describe('the airport picker', () => {
   it('ends its loader with a message when no airports are held and none are coming', async () => {
     const g = registry.put(new GroupingDataController());
-    render(<FlightsAirportSelectionScreen />);
+    render(<FlightsAirportSelectionScreen route={{ params: { type: 'entercity' } }} />);
     await act(settle);
     expect(g.airportLoadCount).toBe(0);
     expect(screen.getByTestId('group_airports.empty')).toHaveTextContent(
@@ -45,7 +45,7 @@ describe('the airport picker', () => {
   it('waits while the airport download runs, then searches codes first', async () => {
     const g = registry.put(new GroupingDataController());
     g.airportDownloading = true;
-    render(<FlightsAirportSelectionScreen />);
+    render(<FlightsAirportSelectionScreen route={{ params: { type: 'entercity' } }} />);
     await act(settle);
     expect(screen.queryByTestId('group_airports')).toBeNull();
     await seedStoredText(
@@ -80,7 +80,7 @@ describe('the airport picker with recent airports', () => {
     await seedStoredText('airports', JSON.stringify({ listData: [goa, pune] }));
     await seedStoredText('recentAirports', JSON.stringify({ listData: [pune] }));
     registry.put(new GroupingDataController());
-    render(<FlightsAirportSelectionScreen />);
+    render(<FlightsAirportSelectionScreen route={{ params: { type: 'entercity' } }} />);
     await act(settle);
     fireEvent.changeText(screen.getByTestId('group_airports.search'), typed);
     expect(screen.getByText('Recent searches')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the airport picker with recent airports', () => {
     await seedStoredText('airports', JSON.stringify({ listData: [goa, pune] }));
     await seedStoredText('recentAirports', JSON.stringify({ listData: [pune] }));
     registry.put(new GroupingDataController());
-    render(<FlightsAirportSelectionScreen />);
+    render(<FlightsAirportSelectionScreen route={{ params: { type: 'entercity' } }} />);
     await act(settle);
     fireEvent.changeText(screen.getByTestId('group_airports.search'), 'GO');
     expect(screen.queryByText('Recent searches')).toBeNull();

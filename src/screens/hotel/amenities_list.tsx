@@ -13,7 +13,7 @@ const testID = 'amenities_list';
 
 /** A hotel's amenities or a room's inclusions under the caller's heading. */
 function AmenitiesListScreen({ route }: RouteParamsProps<typeof Routes.amenitiesList>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <HotelHeader

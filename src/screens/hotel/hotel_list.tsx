@@ -170,7 +170,7 @@ const Loader = observer(function Loader({ c }: { c: SearchHotelController }) {
 
 /** The hotels of one search, with sorting, filters and an ad-hoc markup. */
 function HotelListScreen({ route }: RouteParamsProps<typeof Routes.hotelList>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const c = useController(SearchHotelController, () => new SearchHotelController(args));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>

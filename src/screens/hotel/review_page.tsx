@@ -47,7 +47,7 @@ function AppBar() {
 
 /** Every guest review of the hotel it is handed. */
 function ReviewPage({ route }: RouteParamsProps<typeof Routes.reviewPage>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const hotel = args?.hotel;
   const rating = hotel?.userRating;
   const reviews = hotel?.userReviews ?? [];

@@ -18,7 +18,7 @@ export default function BookingCancelSuccessScreen({
 }: RouteParamsProps<typeof Routes.bookingCancelSuccess>) {
   useController(
     FetchCancelTicketDetailsController,
-    () => new FetchCancelTicketDetailsController(route?.params),
+    () => new FetchCancelTicketDetailsController(route.params),
   );
   useSystemBack(useCallback(() => navigation.backUntil(Routes.dashboard), []));
   return (

@@ -85,7 +85,7 @@ export default function TrainTicketCancelRefundScreen({
 }: RouteParamsProps<typeof Routes.trainTicketCancelRefund>) {
   const c = useController(
     CancelRefundDetailsController,
-    () => new CancelRefundDetailsController(route?.params),
+    () => new CancelRefundDetailsController(route.params),
   );
   const leave = useCallback(() => c.leave(), [c]);
   return (

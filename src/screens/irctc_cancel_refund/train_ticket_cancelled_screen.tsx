@@ -61,7 +61,7 @@ export default function TrainTicketCancelledScreen({
 }: RouteParamsProps<typeof Routes.trainTicketCancelled>) {
   const c = useController(
     CancelTicketDetailsController,
-    () => new CancelTicketDetailsController(route?.params),
+    () => new CancelTicketDetailsController(route.params),
   );
   const leave = useCallback(() => c.leave(), [c]);
   return (

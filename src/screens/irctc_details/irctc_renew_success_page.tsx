@@ -26,8 +26,8 @@ const successGreen = '#0B6E4F';
 export default observer(function IrctcRenewalSuccessPage({
   route,
 }: RouteParamsProps<typeof Routes.irctcRenewalSuccess>) {
-  const afterPayment = route?.params?.afterPayment === true;
-  const r = route?.params?.payment;
+  const afterPayment = route.params.afterPayment === true;
+  const r = route.params.payment;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="irctc_renewal_receipt">
       <View style={styles.header}>

@@ -41,7 +41,7 @@ export default function IrctcIdInProcess({
   route,
 }: RouteParamsProps<typeof Routes.irctcIdInProcess>) {
   // A type import only: the dashboard's record stays out of this road's chunk.
-  const [response] = useState<Partial<IrctcIdStatusResponse>>(() => route?.params?.response ?? {});
+  const [response] = useState<Partial<IrctcIdStatusResponse>>(() => route.params.response);
   const c = useController(IrctcIdInProgressController, () => new IrctcIdInProgressController());
   const [texts] = useState(() => inProcessTexts(response.activationMsg));
   useSystemBack(callBackError);

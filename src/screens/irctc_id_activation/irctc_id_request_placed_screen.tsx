@@ -58,7 +58,7 @@ const Loader = observer(function Loader({ c }: { c: IrctcIdRequestPlacedControll
 export default function IrctcIdRequestPlacedScreen({
   route,
 }: RouteParamsProps<typeof Routes.irctcIdRequestPlaced>) {
-  const [response] = useState(() => route?.params?.response ?? new IrctcIdResponse());
+  const [response] = useState(() => route.params.response);
   const c = useController(
     IrctcIdRequestPlacedController,
     () => new IrctcIdRequestPlacedController(),

@@ -22,7 +22,7 @@ export default function IrctcBookingSuccessScreen({
   useController(
     FetchBookedTicketDetailsController,
     () =>
-      new FetchBookedTicketDetailsController(route?.params, (ticket) =>
+      new FetchBookedTicketDetailsController(route.params, (ticket) =>
         navigation.push(Routes.trainTicketBooked, {
           type: 'trainticketbooked',
           bookingDetailsResponse: ticket,

@@ -244,7 +244,7 @@ const Loader = observer(function Loader({ c }: { c: RaiseTdrController }) {
 
 /** The TDR form: the ticket, the passengers to claim for, the reason and the EFT details. */
 export default function RaiseTdrScreen({ route }: RouteParamsProps<typeof Routes.raiseTdr>) {
-  const c = useController(RaiseTdrController, () => new RaiseTdrController(route?.params));
+  const c = useController(RaiseTdrController, () => new RaiseTdrController(route.params));
   const [passengers] = useState(() => c.passengers);
   const b = c.tdrResponse?.bookingResponseList;
   return (

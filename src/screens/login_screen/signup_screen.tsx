@@ -18,7 +18,7 @@ export type SignupScreenProps = RouteParamsProps<typeof Routes.signup>;
 
 /** The sign-up page: the mobile number, the sign-up terms and "Get OTP". */
 const SignupScreen = observer(function SignupScreen({ route }: SignupScreenProps) {
-  const c = useController(SignupScreenController, () => new SignupScreenController(route?.params));
+  const c = useController(SignupScreenController, () => new SignupScreenController(route.params));
   return (
     <ScreenFrame testID="signup.screen">
       <View style={styles.header}>

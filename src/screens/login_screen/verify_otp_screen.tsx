@@ -22,7 +22,7 @@ export type VerifyOtpScreenProps = RouteParamsProps<typeof Routes.verifyOtp>;
 const VerifyOtpScreen = observer(function VerifyOtpScreen({ route }: VerifyOtpScreenProps) {
   const c = useController(
     VerifyOtpScreenController,
-    () => new VerifyOtpScreenController(route?.params),
+    () => new VerifyOtpScreenController(route.params),
   );
   const busy = c.isLoading;
   return (

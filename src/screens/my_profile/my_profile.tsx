@@ -32,7 +32,7 @@ export function latestBirthDate(now: Date = new Date()): Date {
   return new Date(now.getFullYear() - 18, 0, 1);
 }
 
-export interface MyProfileScreenProps extends RouteParamsProps<typeof Routes.profileEdit> {
+export interface MyProfileScreenProps extends Partial<RouteParamsProps<typeof Routes.profileEdit>> {
   profileResponse?: GetProfileResponse;
 }
 

@@ -14,7 +14,9 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 
-export interface MyProfileViewScreenProps extends RouteParamsProps<typeof Routes.profileView> {
+export interface MyProfileViewScreenProps extends Partial<
+  RouteParamsProps<typeof Routes.profileView>
+> {
   profileResponse?: GetProfileResponse;
 }
 

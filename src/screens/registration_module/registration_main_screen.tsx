@@ -93,7 +93,7 @@ const RegistrationMainScreen = observer(function RegistrationMainScreen({
 }: RegistrationMainScreenProps) {
   const c = useController(
     RegistrationMainController,
-    () => new RegistrationMainController(route?.params),
+    () => new RegistrationMainController(route.params),
   );
   const personal = useController(PersonalPageController, () => new PersonalPageController(c));
   const otp = useController(PersonalPageOtpController, () => new PersonalPageOtpController(c));

@@ -28,7 +28,7 @@ const markupTabsLook: TabStripLook = {
  * values while another tab is shown.
  */
 export default function AddMarkupMain({ route }: RouteParamsProps<typeof Routes.markupSettings>) {
-  const [markupList] = useState<Markupdata[]>(() => [...(route?.params?.markupdata ?? [])]);
+  const [markupList] = useState<Markupdata[]>(() => [...(route.params.markupdata ?? [])]);
   const [index, setIndex] = useState(0);
   return (
     <SafeAreaView style={styles.page} testID="markup.screen">

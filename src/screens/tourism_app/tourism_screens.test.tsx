@@ -56,7 +56,7 @@ describe('the package details', () => {
 
   it('draws a tab page with scripts off, and opens only web links outside', async () => {
     const c = listWith(details);
-    render(<ViewMorePackage route={{ params: c.detailsArgs(0) }} />);
+    render(<ViewMorePackage route={{ params: c.detailsArgs(0)! }} />);
     expect(screen.getByTestId('view_more_package.title')).toHaveTextContent('Goa Sunshine (PK1 )');
     expect(screen.getByTestId('view_more_package.fare')).toHaveTextContent('₹12,500');
     expect(webViews.props?.scriptsEnabled).toBe(false);
@@ -69,7 +69,7 @@ describe('the package details', () => {
 
   it('shows the cancellation table without rules lacking notes', () => {
     const c = listWith(details);
-    render(<ViewMorePackage route={{ params: c.detailsArgs(0) }} />);
+    render(<ViewMorePackage route={{ params: c.detailsArgs(0)! }} />);
     fireEvent.press(screen.getByTestId('view_more_package.tab.5'));
     expect(screen.getByTestId('view_more_package.cancellation.row.0.deduction')).toHaveTextContent(
       '25 % of the package cost',
@@ -79,7 +79,7 @@ describe('the package details', () => {
 
   it('shows nothing on the last tab for a package without rules', () => {
     const c = listWith({ data: {} });
-    render(<ViewMorePackage route={{ params: c.detailsArgs(0) }} />);
+    render(<ViewMorePackage route={{ params: c.detailsArgs(0)! }} />);
     fireEvent.press(screen.getByTestId('view_more_package.tab.5'));
     expect(screen.queryByTestId('view_more_package.cancellation')).toBeNull();
   });

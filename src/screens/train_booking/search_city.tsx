@@ -33,7 +33,7 @@ function resultOf(stationType: string, station: StationList): StationPick {
 
 /** The station search: a field with suggestions by code or name, and the recent stations. */
 export default function SearchCityScreen({ route }: RouteParamsProps<typeof Routes.searchCity>) {
-  const stationType = route?.params?.stationType ?? '';
+  const stationType = route.params.stationType;
   const [recent] = useState(readRecentStations);
   const [index] = useState(() => {
     const stored = readStoredStations();

@@ -105,7 +105,7 @@ const Loader = observer(function Loader({ c }: { c: TrainBookingController }) {
 
 /** The search form: banners, the journey block, "Search trains" and the frequent journeys. */
 export default function TrainBookingScreen({ route }: RouteParamsProps<typeof Routes.trainSearch>) {
-  const c = useController(TrainBookingController, () => new TrainBookingController(route?.params));
+  const c = useController(TrainBookingController, () => new TrainBookingController(route.params));
   return (
     <SafeAreaView style={styles.screen} testID="train_search">
       <TrainHeader title={tr('TrainsText')} testID="train_search">

@@ -98,7 +98,7 @@ export default function TrainJourneyDetailsScreen({
 }: RouteParamsProps<typeof Routes.trainJourney>) {
   const c = useController(
     TrainJourneyListController,
-    () => new TrainJourneyListController(route?.params),
+    () => new TrainJourneyListController(route.params),
   );
   const train = c.trainSearchResult;
   return (

@@ -207,9 +207,9 @@ export default function TrainListScreen({
 }: RouteParamsProps<typeof Routes.trainList> & { route?: { key?: string } }) {
   const c = useController(
     SearchedTrainListController,
-    () => new SearchedTrainListController(route?.params),
+    () => new SearchedTrainListController(route.params),
   );
-  const args = route?.params;
+  const args = route.params;
   // The list's own entry: the dialog shows over it alone.
   const listKey = route?.key;
   useEffect(() => {

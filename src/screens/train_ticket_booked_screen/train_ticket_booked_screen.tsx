@@ -64,7 +64,7 @@ export default function TrainTicketBookedScreen({
 }: RouteParamsProps<typeof Routes.trainTicketBooked>) {
   const c = useController(
     ShowBookingDetailsIrctcController,
-    () => new ShowBookingDetailsIrctcController(route?.params),
+    () => new ShowBookingDetailsIrctcController(route.params),
   );
   // Every back, the phone's and the browser's, lands on the dashboard.
   useSystemBack(toDashboard);

@@ -274,7 +274,7 @@ export default function TrainTravellerDetailsScreen({
 }: RouteParamsProps<typeof Routes.travellerDetails>) {
   const c = useController(
     TrainTravellerDetailsController,
-    () => new TrainTravellerDetailsController(route?.params),
+    () => new TrainTravellerDetailsController(route.params),
   );
   return (
     <SafeAreaView style={travellerStyles.page} testID={id}>

@@ -30,8 +30,8 @@ function tellUnreached(): void {
 export default function GatewayCheckoutPage({
   route,
 }: RouteParamsProps<typeof Routes.gatewayCheckout>) {
-  const order = route?.params?.order;
-  const address = route?.params?.address ?? '';
+  const order = route.params.order;
+  const address = route.params.address;
   const answered = useRef(false);
   const finish = useCallback((result: CheckoutResult | undefined) => {
     if (answered.current) return;

@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import type { AppStackParamList } from '@/navigation/routes';
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
 import AddMarkupMain from '@/screens/set_get_markup/add_markup_main_tab';
@@ -34,7 +35,7 @@ describe('MyWalletScreen', () => {
     MM.setMainBalance('');
     MM.setPgBalance('20');
     MM.setDenominations('200|500|1000|5000');
-    render(<MyWalletScreen />);
+    render(<MyWalletScreen route={{ params: { type: 'dashboard' } }} />);
     expect(screen.getByTestId('wallet.total')).toHaveTextContent('₹ 0');
     expect(screen.getByTestId('wallet.main')).toHaveTextContent('₹', { exact: false });
     expect(screen.getByTestId('wallet.pg')).toHaveTextContent('₹ 20');
@@ -43,7 +44,7 @@ describe('MyWalletScreen', () => {
 
   it('a chip fills the amount; "Bank Deposit" is chosen at first', () => {
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-    render(<MyWalletScreen />);
+    render(<MyWalletScreen route={{ params: { type: 'dashboard' } }} />);
     fireEvent.press(screen.getByTestId('wallet.chip.2'));
     expect(screen.getByTestId('wallet.amount.input').props.value).toBe('1500');
     expect(screen.getByTestId('wallet.mode.bank').props.accessibilityState).toEqual({
@@ -60,7 +61,7 @@ describe('MyWalletScreen', () => {
     const dashboard = registry.put(new DashBoardScreenController());
     const answers = holdEachAnswer(server, '/travel/ws/balance');
     const refresh = dashboard.hitBalanceDetails();
-    render(<MyWalletScreen />);
+    render(<MyWalletScreen route={{ params: { type: 'dashboard' } }} />);
     await act(settle);
     expect(screen.getByTestId('wallet.total')).toHaveTextContent('₹ 100');
     await act(async () => {
@@ -75,7 +76,7 @@ describe('MyWalletScreen', () => {
   it('a QVO wallet shows the balances only', () => {
     MM.setWalletType('QVO');
     MM.setBalance('900');
-    render(<MyWalletScreen />);
+    render(<MyWalletScreen route={{ params: { type: 'dashboard' } }} />);
     expect(screen.getByTestId('wallet.total')).toHaveTextContent('₹ 900');
     expect(screen.queryByTestId('wallet.add_money')).toBeNull();
     expect(screen.queryByTestId('wallet.proceed')).toBeNull();
@@ -83,7 +84,7 @@ describe('MyWalletScreen', () => {
 });
 
 describe('WalletUploadSuccessScreen', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<AppStackParamList>();
   const Blank = () => <View />;
   // Home, the wallet, then the result on top, as a top-up leaves them.
   const open = async (answer: Record<string, unknown>) => {

@@ -83,7 +83,7 @@ const images = {
 const WalletUploadSuccessScreen = observer(function WalletUploadSuccessScreen({
   route,
 }: RouteParamsProps<typeof Routes.topUpResult>) {
-  const statusCheck = route?.params?.statusCheck;
+  const statusCheck = route.params.statusCheck;
   const [amountInWords] = useState(() => (statusCheck ? amountInWordsOf(statusCheck) : ''));
   // The top-up has ended: the balances shown next are read afresh.
   useState(() => noteMoneyMoved());

@@ -27,11 +27,11 @@ function onBackPressed(): void {
  * The document is UTF-8 (`utf8HtmlDocument`).
  */
 export function AppWebViewFlight({ route }: RouteParamsProps<typeof Routes.webViewFlight>) {
-  const html = route?.params?.redirectionUrl ?? '';
+  const html = route.params.redirectionUrl;
   const source = useMemo(() => ({ html: utf8HtmlDocument(html) }), [html]);
   return (
     <WebPageFrame
-      title={route?.params?.title ?? ''}
+      title={route.params.title}
       source={source}
       scriptsEnabled={false}
       onBack={onBackPressed}
@@ -49,11 +49,11 @@ const helpHandlers: Readonly<Record<string, PageMessageHandler>> = { irctc: () =
  * the "irctc" handler, which does nothing (only its own origin reaches it).
  */
 export function AppWebViewFlightHelp({ route }: RouteParamsProps<typeof Routes.webViewFlightHelp>) {
-  const address = route?.params?.address ?? '';
+  const address = route.params.address;
   const source = useMemo(() => ({ uri: address }), [address]);
   return (
     <WebPageFrame
-      title={route?.params?.title ?? ''}
+      title={route.params.title}
       source={source}
       handlers={helpHandlers}
       onBack={onBackPressed}

@@ -5,6 +5,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import type { AppStackParamList } from '@/navigation/routes';
 import { Routes } from '@/navigation/routes';
 import { adapter as phone } from '@/platform/launcher/fake';
 import { adapter as page } from '@/platform/web_view/fake';
@@ -20,7 +21,7 @@ import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 const Home = () => null;
 
 function renderApp() {

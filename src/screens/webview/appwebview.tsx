@@ -21,8 +21,8 @@ const blankPage = { html: '' };
  * opened; any other leaves the page blank with the launchers' message.
  */
 export default function AppWebView({ route }: RouteParamsProps<typeof Routes.webView>) {
-  const url = route?.params?.url ?? '';
-  const title = route?.params?.title ?? '';
+  const url = route.params.url;
+  const title = route.params.title;
   const allowed = isInAppPageAddress(url);
   const source = useMemo(() => (allowed ? { uri: url.trim() } : blankPage), [allowed, url]);
   useEffect(() => {

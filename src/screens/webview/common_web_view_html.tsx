@@ -20,7 +20,7 @@ const testID = 'html_page';
 export default function CommonWebViewHtml({
   route,
 }: RouteParamsProps<typeof Routes.commonWebViewHtml>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const close = useCallback(() => {
     try {
       navigation.back();

@@ -35,8 +35,8 @@ const PurchaseLoader = observer(function PurchaseLoader({ c }: { c: IrctcIdCreat
 export default function FullScreenWebView({
   route,
 }: RouteParamsProps<typeof Routes.fullScreenWebView>) {
-  const redirectUrl = (route?.params?.redirectUrl ?? '').trim();
-  const registration = route?.params?.registration === true;
+  const redirectUrl = route.params.redirectUrl.trim();
+  const registration = route.params.registration === true;
   const c = useController(IrctcIdCreationController, () => new IrctcIdCreationController());
   const allowed = isInAppPageAddress(redirectUrl);
   const source = useMemo(

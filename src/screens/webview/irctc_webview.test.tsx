@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +18,12 @@ import { payGuard } from '@/controllers/base/pay_guard';
 import { installPayNavigation } from '@/controllers/base/pay_navigation';
 import { forgetHandOffs } from '@/controllers/irctc_controllers/irctc_hand_offs';
 import type { ReviewArgs } from '@/controllers/irctc_controllers/train_route_args';
-import { Routes, type RouteParamsProps } from '@/navigation/routes';
+import {
+  Routes,
+  type AppStackParamList,
+  type RouteParamsProps,
+  type ScreenComponent,
+} from '@/navigation/routes';
 import { adapter as page } from '@/platform/web_view/fake';
 import IrctcBookingSuccessScreen from '@/screens/irctc_successful_booking/irctc_booking_success_screen';
 import IrctcWebView from '@/screens/webview/irctc_webview';
@@ -29,7 +34,7 @@ import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { settingKeys } from '@/utils/settings_keys';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 const Blank = () => <View />;
 const successes: unknown[] = [];
 function Success({ route }: RouteParamsProps<typeof Routes.irctcBookingSuccess>) {
@@ -69,7 +74,7 @@ const metrics = {
 
 /** The dashboard, the traveller form and the review under the payment page; `splash` above it. */
 async function openPayment(
-  splash: ComponentType<RouteParamsProps<typeof Routes.irctcBookingSuccess>> = Success,
+  splash: ScreenComponent<typeof Routes.irctcBookingSuccess> = Success,
 ): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={metrics}>

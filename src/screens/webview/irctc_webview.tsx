@@ -94,7 +94,7 @@ const IrctcWebView = observer(function IrctcWebView({
 }: RouteParamsProps<typeof Routes.irctcWebView>) {
   const c = useController(
     IrctcPaymentPageController,
-    () => new IrctcPaymentPageController(route?.params, toDashboard),
+    () => new IrctcPaymentPageController(route.params, toDashboard),
   );
   const handlers = useMemo(() => ({ irctc: (arg: unknown) => void c.report(arg) }), [c]);
   const onBack = useCallback(() => askBeforeLeaving(c), [c]);

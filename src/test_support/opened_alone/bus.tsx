@@ -2,17 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
 
+import { newSeatPicks } from '@/controllers/bus/passenger_drafts';
 import { AvailableTrip, IngTime } from '@/model/bus/available_trip';
 import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
 import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import { apiPaths } from '@/networkmodel/api_paths';
 import AddPassengerScreen from '@/screens/bus_module/add_passengers_screen';
 import BoardDropSelectionScreen from '@/screens/bus_module/board_drop_selection_screen';
+import BusListScreen from '@/screens/bus_module/bus_list_screen';
 import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
 import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
 import SeatSelectionScreen from '@/screens/bus_module/seat_selection_screen';
+import { busListArgs } from '@/test_support/bus_list_args';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
 
 const journey = {
@@ -26,7 +30,7 @@ const point = (bpId: string, bpName: string) => ({
   address: 'Bus stand',
   time: '2025-03-04T21:15:00',
 });
-const trip = AvailableTrip.fromJson({
+const tripJson = {
   id: 'T1',
   travels: 'Sahyadri Travels',
   aggregator: 'RB',
@@ -37,14 +41,15 @@ const trip = AvailableTrip.fromJson({
   droppingTimes: [point('BP11', 'Dadar')],
   cancellationPolicy: [],
   fareDetails: { displayFare: 500 },
-});
+};
+const trip = AvailableTrip.fromJson(tripJson);
 const layout = BusSeatResponse.fromJson({
   seats: [
     { name: 'L1', row: '0', column: '0', zIndex: '0', available: 'true', displayFare: 500 },
     { name: 'L2', row: '1', column: '0', zIndex: '0', available: 'true', displayFare: 500 },
   ],
 });
-const chosen = { journey, trip, seats: layout.seats, markup: 20 };
+const chosen = { journey, trip, seats: layout.seats, markup: 20, picks: newSeatPicks() };
 const asha = Object.assign(new Passenger(), {
   title: 'Ms',
   name: 'Asha Rao',
@@ -71,10 +76,29 @@ function inStack(screen: ReactElement): ReactElement {
 
 export const rows: OpenedAlone[] = [
   {
+    // Without the form's answer, the list asks its search again.
+    route: '/busListScreen',
+    draw: () => <BusListScreen route={{ params: busListArgs() }} />,
+    first: 'Sahyadri Travels',
+    answer: (server) => {
+      server.reply(apiPaths.bus.availableTrip, {
+        body: { availableTrips: [tripJson], totalCount: 1, operators: [], requestId: 'R1' },
+      });
+    },
+  },
+  {
     route: 'SeatSelectionScreen',
     draw: () => (
       <SeatSelectionScreen
-        route={{ params: { busSeatResponse: layout, availableTrip: trip, journey, markup: 20 } }}
+        route={{
+          params: {
+            busSeatResponse: layout,
+            availableTrip: trip,
+            journey,
+            markup: 20,
+            picks: newSeatPicks(),
+          },
+        }}
       />
     ),
     first: 'Sahyadri Travels',

@@ -8,6 +8,7 @@ import { BookHotelData } from '@/model/hotel/book_hotel_data';
 import { FetchHotelBookingResponse } from '@/model/hotel/fetch_hotel_booking_response';
 import { HotelDetailsResponse, HotelDtls } from '@/model/hotel/hotel_detail_response';
 import { HotelsList } from '@/model/hotel/search_hotels_response';
+import AddHotelPassengerScreen from '@/screens/hotel/add_passenger/add_passenger';
 import AddRoomScreen from '@/screens/hotel/add_room_screen';
 import AmenitiesListScreen from '@/screens/hotel/amenities_list';
 import HistoryAmenitiesListScreen from '@/screens/hotel/history_details/history_cancellation_amenities_list';
@@ -15,6 +16,7 @@ import HotelHistoryCancellationScreen from '@/screens/hotel/history_details/hist
 import HotelCancalationPolicyScreen from '@/screens/hotel/hotel_details/cancalion_policy';
 import ReviewPage from '@/screens/hotel/review_page';
 import { RoomPhotosScreen, SelectRoomPhotos } from '@/screens/hotel/room_photos_screen';
+import { guestStepArgs } from '@/test_support/hotel_booking_args';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
 
 // The hotel road's screens opened over another hotel screen, each drawn from
@@ -27,6 +29,13 @@ const header = { hotelName: 'Sea Breeze Resort', stay: '05 Mar - 07 Mar | 2 Adul
 const stored = FetchHotelBookingResponse.fromJson(afterSales.stored[0]);
 
 export const rows: OpenedAlone[] = [
+  {
+    route: 'AddHotelPassengerScreen',
+    draw: () => (
+      <AddHotelPassengerScreen route={{ params: guestStepArgs([{ adults: 2 }], ['F1A']) }} />
+    ),
+    first: '2 Adult',
+  },
   {
     route: 'RoomPhotosScreen',
     draw: () => <RoomPhotosScreen route={{ params: { images: hotel.images ?? [], header } }} />,

@@ -15,7 +15,7 @@ import { useController } from '@/utils/controller_registry';
 // The add-ons screen after a hold: a tab per itinerary.
 
 export function AddMealMain({ route }: RouteParamsProps<typeof Routes.addMealMain>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <AddOnsScreen args={args} /> : null;
 }
 

@@ -119,7 +119,7 @@ const CancelFrame = observer(function CancelFrame({ state }: { state: CancelScre
 
 /** A ticket reopened from booking history, or a new channel "F" booking. */
 export function CancelTicketView({ route }: RouteParamsProps<typeof Routes.cancelTicketView>) {
-  const booking = route?.params?.bookingResponse;
+  const booking = route.params.bookingResponse;
   const calls = useCancelCalls();
   const state = useController(
     CancelTicketViewState,
@@ -132,7 +132,7 @@ export function CancelTicketView({ route }: RouteParamsProps<typeof Routes.cance
 export function CancelTicketNonFlexi({
   route,
 }: RouteParamsProps<typeof Routes.cancelTicketNonFlexi>) {
-  const booking = route?.params?.bookingResponse;
+  const booking = route.params.bookingResponse;
   const calls = useCancelCalls();
   const state = useController(
     CancelTicketNonFlexiState,
@@ -145,7 +145,7 @@ export function CancelTicketNonFlexi({
 export function CancelTicketFlexiView({
   route,
 }: RouteParamsProps<typeof Routes.cancelTicketFlexiView>) {
-  const booking = route?.params?.bookingFlexiResponse;
+  const booking = route.params.bookingFlexiResponse;
   const calls = useCancelCalls();
   const state = useController(
     CancelTicketFlexiState,

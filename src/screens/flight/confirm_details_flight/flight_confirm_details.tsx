@@ -17,7 +17,7 @@ import { useController } from '@/utils/controller_registry';
 export function FlightConfirmDetails({
   route,
 }: RouteParamsProps<typeof Routes.flightConfirmDetails>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <ConfirmScreen args={args} /> : null;
 }
 

@@ -74,7 +74,7 @@ function FullFareBreakupView({ data, testID }: { data: PricedItinerary; testID: 
 
 /** The confirm screen's fare breakup: one tab per itinerary and the booking's total. */
 export function FareBreakupMainTab({ route }: RouteParamsProps<typeof Routes.fareBreakupMainTab>) {
-  const args = route?.params;
+  const args = route.params;
   const [chosen, setChosen] = useState(0);
   const itineraries = useMemo(() => breakupTabs(args?.itineraries, 'itinerary'), [args]);
   const close = (label: string) => {
@@ -172,7 +172,7 @@ function FullFareBreakupSuccessView({ data, testID }: { data: Flight; testID: st
 export function FareBreakupSuccessMainTab({
   route,
 }: RouteParamsProps<typeof Routes.fareBreakupSuccessMainTab>) {
-  const ticket = route?.params?.ticketDtls;
+  const ticket = route.params.ticketDtls;
   const [chosen, setChosen] = useState(0);
   const flights = useMemo(() => breakupTabs(ticket?.flight, 'flight'), [ticket]);
   const close = (label: string) => {

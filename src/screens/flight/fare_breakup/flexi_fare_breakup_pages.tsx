@@ -120,7 +120,7 @@ function HeldFareBlock({
 export function FullFareBreakupFlexiView({
   route,
 }: RouteParamsProps<typeof Routes.fullFareBreakupFlexiView>) {
-  const data = route?.params?.data;
+  const data = route.params.data;
   useSystemBack(() => navigation.back());
   return data ? <FlexiBreakupPage data={data} /> : null;
 }
@@ -180,7 +180,7 @@ function FlexiBreakupPage({ data }: { data: PricedItineraryList }) {
 export function FullFareBreakupSuccessFlexiView({
   route,
 }: RouteParamsProps<typeof Routes.fullFareBreakupSuccessFlexiView>) {
-  const data = route?.params?.data;
+  const data = route.params.data;
   useSystemBack(() => navigation.back());
   return data ? <BookedFlexiBreakupPage data={data} /> : null;
 }

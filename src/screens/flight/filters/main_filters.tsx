@@ -71,7 +71,7 @@ export const MainFilters = observer(function MainFilters({
 }: RouteParamsProps<typeof Routes.flightFilters>) {
   const c = useController(
     MainFiltersController,
-    () => new MainFiltersController(route?.params?.filterModel),
+    () => new MainFiltersController(route.params.filterModel),
   );
   const { sort, filters, tab } = c;
   const showTab = (index: number) => c.showTab(index);

@@ -36,7 +36,7 @@ import { useController } from '@/utils/controller_registry';
 export function AddFlightDetailsMain({
   route,
 }: RouteParamsProps<typeof Routes.addFlightDetailsMain>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <DetailsScreen args={args} /> : null;
 }
 

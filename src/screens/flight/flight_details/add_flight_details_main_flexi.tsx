@@ -39,7 +39,7 @@ import { useController } from '@/utils/controller_registry';
 export function AddFlightDetailsMainFlexi({
   route,
 }: RouteParamsProps<typeof Routes.addFlightDetailsMainFlexi>) {
-  const itinerary = route?.params?.itinerary;
+  const itinerary = route.params.itinerary;
   return itinerary ? <FlexiDetailsScreen itinerary={itinerary} /> : null;
 }
 

@@ -12,7 +12,7 @@ import { useController } from '@/utils/controller_registry';
 export function PassengerOneWayDetails({
   route,
 }: RouteParamsProps<typeof Routes.passengerOneWayDetails>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <PassengerScreen args={args} /> : null;
 }
 

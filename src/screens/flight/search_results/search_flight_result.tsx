@@ -92,7 +92,7 @@ const OneWayOverlays = observer(function OneWayOverlays({
 });
 
 export function SearchFlightResult({ route }: RouteParamsProps<typeof Routes.flightOneWayResults>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <OneWayScreen args={args} /> : null;
 }
 
@@ -176,7 +176,7 @@ const FlexiOverlays = observer(function FlexiOverlays({
 export function SearchFlightResultRoundTripFlexi({
   route,
 }: RouteParamsProps<typeof Routes.flightFlexiResults>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <FlexiScreen args={args} /> : null;
 }
 

@@ -21,7 +21,7 @@ import { useController } from '@/utils/controller_registry';
 export function SeatSelectionFlight({
   route,
 }: RouteParamsProps<typeof Routes.seatSelectionFlight>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <SeatMapScreen args={args} /> : null;
 }
 

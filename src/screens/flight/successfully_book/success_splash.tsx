@@ -39,7 +39,7 @@ function SuccessSplashPage({ openTicket }: { openTicket: (() => void) | undefine
 export function FlightSuccessSplash({
   route,
 }: RouteParamsProps<typeof Routes.flightSuccessSplash>) {
-  const response = route?.params?.bookingResponse;
+  const response = route.params.bookingResponse;
   const open = React.useMemo(
     () =>
       response
@@ -54,7 +54,7 @@ export function FlightSuccessSplash({
 export function FlightSuccessSplashFlexi({
   route,
 }: RouteParamsProps<typeof Routes.flightSuccessSplashFlexi>) {
-  const booking = route?.params?.bookingFlexiResponse;
+  const booking = route.params.bookingFlexiResponse;
   const open = React.useMemo(
     () =>
       booking

@@ -14,13 +14,14 @@ import {
   FlightSuccessSplash,
   TicketSuccessfullyBook,
 } from '@/screens/flight/successfully_book/ticket_successfully_book';
-import { Routes } from '@/navigation/routes';
+import { Routes, type AppStackParamList } from '@/navigation/routes';
 import { menuEntries, TicketFrame } from '@/screens/flight/successfully_book/ticket_frame';
 import { crash, freshApp, settle } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 const Stack = createNativeStackNavigator();
+const Routed = createNativeStackNavigator<AppStackParamList>();
 
 function inStack(element: React.ReactElement) {
   render(
@@ -591,13 +592,13 @@ describe('the booking-success splash', () => {
       const response = BookingResponse.fromJson({ airBookRes: { respStatus: 'S' } });
       render(
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
+          <Routed.Navigator screenOptions={{ headerShown: false }}>
+            <Routed.Screen
               name={Routes.flightSuccessSplash}
               component={FlightSuccessSplash}
               initialParams={{ bookingResponse: response }}
             />
-          </Stack.Navigator>
+          </Routed.Navigator>
         </NavigationContainer>,
       );
       expect(screen.getByText('Booking done successfully')).toBeTruthy();

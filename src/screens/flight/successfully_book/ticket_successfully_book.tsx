@@ -30,7 +30,7 @@ export { FlightSuccessSplash } from '@/screens/flight/successfully_book/success_
 
 /** The booked normal-fare ticket, after a booking or reopened from history. */
 export function TicketSuccessfullyBook({ route }: RouteParamsProps<typeof Routes.flightTicket>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <TicketPage args={args} /> : null;
 }
 

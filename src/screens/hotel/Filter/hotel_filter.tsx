@@ -10,7 +10,6 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { hotelEvent } from '@/controllers/hotel/hotel_events';
 import { HotelFilterModel, type FilterListModel } from '@/controllers/hotel/hotel_filter_model';
-import { fallbackBounds } from '@/controllers/hotel/hotel_filters';
 import type { HotelFilterResult } from '@/controllers/hotel/hotel_route_args';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { RangeSlider } from '@/screens/hotel/Filter/range_slider';
@@ -72,9 +71,9 @@ function Section({ title }: { title: string }) {
 
 /** The result filters: name, address, price range, stars and the offer price switch. */
 export default function HotelFilterScreen({ route }: RouteParamsProps<typeof Routes.hotelFilter>) {
-  const [model] = useState(() => route?.params?.filterModel);
-  const [bounds] = useState(() => route?.params?.bounds ?? fallbackBounds);
-  const [minText, maxText] = route?.params?.boundTexts ?? ['', ''];
+  const [model] = useState(() => route.params.filterModel);
+  const [bounds] = useState(() => route.params.bounds);
+  const [minText, maxText] = route.params.boundTexts;
   const [name] = useState(() => new TextController(model?.hotelName ?? ''));
   const [place] = useState(() => new TextController(model?.hotelLocation ?? ''));
   const [range, setRange] = useState<[number, number]>(() => [

@@ -90,7 +90,7 @@ function Guests({ args }: { args: AddHotelPassengerArgs }) {
 
 /** The guest details of a hotel booking: the stay, the chosen rooms, the notes and a form per room. */
 function AddHotelPassengerScreen({ route }: RouteParamsProps<typeof Routes.addHotelPassenger>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   return args ? <Guests args={args} /> : null;
 }
 

@@ -220,7 +220,7 @@ function Review({ args }: { args: PaymentInformationArgs }) {
 
 /** Review and pay: the stay, rooms and guests, the GST details when asked, the prices, the booking. */
 function PaymentInformationScreen({ route }: RouteParamsProps<typeof Routes.paymentInformation>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   return args ? <Review args={args} /> : null;
 }
 

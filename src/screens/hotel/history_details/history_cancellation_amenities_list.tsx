@@ -15,7 +15,7 @@ const testID = 'history_amenities';
 function HistoryAmenitiesListScreen({
   route,
 }: RouteParamsProps<typeof Routes.historyAmenitiesList>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.gap} />

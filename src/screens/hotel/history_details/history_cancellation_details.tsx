@@ -169,7 +169,7 @@ const RoomPage = observer(function RoomPage({
 function HotelHistoryCancellationScreen({
   route,
 }: RouteParamsProps<typeof Routes.hotelHistoryCancellation>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const c = useController(
     HotelHistoryCacelPolicyController,
     () => new HotelHistoryCacelPolicyController(args),

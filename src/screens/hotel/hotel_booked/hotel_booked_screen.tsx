@@ -101,7 +101,7 @@ const BookedView = observer(function BookedView({ c }: { c: HotelBookedControlle
 
 /** The booked hotel after a booking from review and pay. */
 export function HotelBookedScreen({ route }: RouteParamsProps<typeof Routes.hotelBooked>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const c = useController(
     HotelBookedController,
     () => new HotelBookedController({ mode: 'booked', args }),
@@ -113,7 +113,7 @@ export function HotelBookedScreen({ route }: RouteParamsProps<typeof Routes.hote
 export function HotelHistoryDetailScreen({
   route,
 }: RouteParamsProps<typeof Routes.hotelHistoryDetail>) {
-  const [stored] = useState(() => route?.params?.fetchHotelBookingResponse);
+  const [stored] = useState(() => route.params.fetchHotelBookingResponse);
   const c = useController(
     HotelHistoryDetailController,
     () => new HotelHistoryDetailController(stored),

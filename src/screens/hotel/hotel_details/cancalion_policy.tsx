@@ -139,7 +139,7 @@ function Inclusions({ c, list }: { c: RoomCacelPolicyController; list: string[] 
 function HotelCancalationPolicyScreen({
   route,
 }: RouteParamsProps<typeof Routes.hotelCancelPolicy>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const c = useController(RoomCacelPolicyController, () => new RoomCacelPolicyController(args));
   const [tab, setTab] = useState(0);
   const hotel = c.hotelDetailsResult?.payload?.hotelDtls;

@@ -312,7 +312,7 @@ const Loader = observer(function Loader({ c }: { c: HotelDetailController }) {
 
 /** One hotel: photos, ratings, amenities, description, location, the first review. */
 function HotelDetailScreen({ route }: RouteParamsProps<typeof Routes.hotelDetail>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const c = useController(HotelDetailController, () => new HotelDetailController(args));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>

@@ -327,7 +327,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: RoomDetailController }
 
 /** The room options room by room, the recommended package and the running total. */
 function SelectRoomScreen({ route }: RouteParamsProps<typeof Routes.selectRoom>) {
-  const [args] = useState(() => route?.params);
+  const [args] = useState(() => route.params);
   const c = useController(RoomDetailController, () => new RoomDetailController(args));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>

@@ -104,7 +104,7 @@ const RegistrationStatusScreen = observer(function RegistrationStatusScreen({
 }: RegistrationStatusScreenProps) {
   const c = useController(
     RegistrationStatusController,
-    () => new RegistrationStatusController(route?.params ?? { fetch: true, phone: '' }),
+    () => new RegistrationStatusController(route.params),
   );
   const text = c.displayText;
   let body: React.ReactNode;

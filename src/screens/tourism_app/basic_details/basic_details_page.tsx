@@ -259,7 +259,7 @@ const Content = observer(function Content({ c }: Props) {
 const BasicDetailsPage = observer(function BasicDetailsPage({
   route,
 }: RouteParamsProps<typeof Routes.basicDetails>) {
-  const c = useController(BasicDetailsController, () => new BasicDetailsController(route?.params));
+  const c = useController(BasicDetailsController, () => new BasicDetailsController(route.params));
   useEffect(() => {
     c.inIt();
   }, [c]);

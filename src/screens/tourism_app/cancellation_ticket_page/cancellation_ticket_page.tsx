@@ -182,7 +182,7 @@ const Overlays = observer(function Overlays({ c }: { c: CancellationController }
 export default function CancellationTicketPage({
   route,
 }: RouteParamsProps<typeof Routes.tourismCancelMain>) {
-  const c = useController(CancellationController, () => new CancellationController(route?.params));
+  const c = useController(CancellationController, () => new CancellationController(route.params));
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -75,7 +75,7 @@ const SortRow = observer(function SortRow({ c }: { c: PackageListController }) {
 function PackagesListPage({ route }: RouteParamsProps<typeof Routes.packageList>) {
   const c = useController(PackageListController, () => new PackageListController());
   const [started] = useState(() => {
-    c.getArgs(route?.params);
+    c.getArgs(route.params);
     return true;
   });
   void started;

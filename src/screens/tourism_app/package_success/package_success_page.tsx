@@ -146,7 +146,7 @@ export default function PackageSuccessPage({
 }: RouteParamsProps<typeof Routes.packageSuccess>) {
   const c = useController(
     TourismHistoryController,
-    () => new TourismHistoryController(route?.params),
+    () => new TourismHistoryController(route.params),
   );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={t}>

@@ -229,7 +229,7 @@ const PassengerDetailsPage = observer(function PassengerDetailsPage({
 }: RouteParamsProps<typeof Routes.passengerDetails>) {
   const c = useController(
     TourismPassengerDetailController,
-    () => new TourismPassengerDetailController(route?.params),
+    () => new TourismPassengerDetailController(route.params),
   );
   const d = c.trip.passengerData;
   return (

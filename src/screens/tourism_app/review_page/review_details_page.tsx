@@ -94,7 +94,7 @@ export default function ReviewDetailsPage({
     () => new TourismPassengerDetailController(),
     { fromBelow: true },
   );
-  const a = route?.params;
+  const a = route.params;
   if (!a) return null;
   const { email } = a;
   return (

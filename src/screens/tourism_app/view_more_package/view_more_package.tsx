@@ -69,7 +69,7 @@ const BookButton = observer(function BookButton({ c }: { c: PackageDetailsContro
 function ViewMorePackage({ route }: RouteParamsProps<typeof Routes.viewMorePackage>) {
   const c = useController(
     PackageDetailsController,
-    () => new PackageDetailsController(route?.params),
+    () => new PackageDetailsController(route.params),
   );
   const a = c.args;
   const [currentTab, setCurrentTab] = useState(0);

@@ -15,7 +15,7 @@ import { useController } from '@/utils/controller_registry';
 // held booking.
 
 export function AddMealMainFlexi({ route }: RouteParamsProps<typeof Routes.addMealMainFlexi>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <FlexiAddOnsScreen args={args} /> : null;
 }
 

@@ -17,7 +17,7 @@ import { useController } from '@/utils/controller_registry';
 export function FlightConfirmDetailsFlexi({
   route,
 }: RouteParamsProps<typeof Routes.flightConfirmDetailsFlexi>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <ConfirmFlexiScreen args={args} /> : null;
 }
 

@@ -12,7 +12,7 @@ import { useController } from '@/utils/controller_registry';
 export function PassengerOneWayFlexiDetails({
   route,
 }: RouteParamsProps<typeof Routes.passengerOneWayFlexiDetails>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <FlexiPassengerScreen args={args} /> : null;
 }
 

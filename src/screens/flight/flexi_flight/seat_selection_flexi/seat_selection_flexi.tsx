@@ -20,7 +20,7 @@ import { useController } from '@/utils/controller_registry';
 export function SeatSelectionFlightFlexi({
   route,
 }: RouteParamsProps<typeof Routes.seatSelectionFlightFlexi>) {
-  const args = route?.params;
+  const args = route.params;
   return args ? <FlexiSeatMapScreen args={args} /> : null;
 }
 

@@ -8,6 +8,7 @@ import fixture from '../../../../../sandbox/fixtures/flight_ticket.json';
 
 import * as translation from '@/constants/languages/translation_service';
 import { BookingFlexiResponse, PaxCancelInfoFlexi } from '@/model/flight/booking_flexi_response';
+import type { AppStackParamList } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { adapter as files } from '@/platform/file_writer/fake';
@@ -18,7 +19,7 @@ import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 let server: FakeServer;
 beforeEach(async () => {

@@ -19,7 +19,7 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 export function TicketSuccessfullyBookFlexi({
   route,
 }: RouteParamsProps<typeof Routes.flightTicketFlexi>) {
-  return <FlexiTicketPage args={route?.params} />;
+  return <FlexiTicketPage args={route.params} />;
 }
 
 const FlexiTicketPage = observer(function FlexiTicketPage({

@@ -21,7 +21,7 @@ const TrainTicketHistoryScreen = observer(function TrainTicketHistoryScreen({
 }: RouteParamsProps<typeof Routes.trainHistoryDetail>) {
   const c = useController(
     IrctcHistoryDetailsController,
-    () => new IrctcHistoryDetailsController(route?.params),
+    () => new IrctcHistoryDetailsController(route.params),
   );
   const summary = c.transactionSummary;
   const amount = summary?.txnDetails?.totalAmount;
