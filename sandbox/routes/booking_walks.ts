@@ -77,16 +77,64 @@ const cancelAll = (groupId: unknown, ref: unknown) => ({
 });
 
 /**
- * One adult on the walks' flight, held at the seed's fare (5578: no search
- * priced it) and booked with `markup` on the itinerary.
+ * The walks' itinerary as `agent`'s search for one adult, Delhi to Mumbai on
+ * 15 March 2027, answered it: its first itinerary (Vistara 714 at 7868), with
+ * its search ID, trip ID, flights and total fare.
+ */
+export async function searchedFlight(t: TestSandbox, agent: Agent) {
+  const answer = await t.post(agent, flight.searchFlight, {
+    onward_oTA_AirAvailRQ: {
+      originDestinationInformation: [
+        {
+          originLocation: { locationCode: 'DEL' },
+          destinationLocation: { locationCode: 'BOM' },
+          departureDateTime: '2027-03-15',
+        },
+      ],
+      TravelPreferences: { CabinPref: { cabin: '1' }, maxStopsQuantity: '0' },
+      travelerInfoSummary: {
+        airTravelerAvail: {
+          passengerTypeQuantity: [
+            { code: 'ADT', quantity: '1' },
+            { code: 'CHD', quantity: '0' },
+            { code: 'INF', quantity: '0' },
+          ],
+        },
+      },
+    },
+  });
+  const it = arr(obj(obj(answer.airAvail).pricedItineraries).pricedItinerary)[0] ?? {};
+  const option = obj(obj(obj(it.airItinerary).originDestinationOptions).originDestinationOption);
+  const flightSegment = arr(option.flightSegment).map((g) => ({
+    departLocationCode: g.departureAirport,
+    arrivalLocationCode: g.arrivalAirport,
+    departureDateTime: g.departureDateTime,
+    arrivalDateTime: g.arrivalDateTime,
+    operatingAirlineCode: g.operatingAirlineCode,
+    marketingAirline: g.marketingAirlineCode,
+    flightNumber: g.flightNumber,
+    duration: g.duration,
+  }));
+  return {
+    searchId: String(it.searchId),
+    tripId: String(it.sequenceNumber),
+    lcc: String(it.isLCC),
+    flightSegment,
+    fare: Number(obj(obj(it.airItineraryPricingInfo).itinTotalFare).totalFare),
+  };
+}
+
+/**
+ * One adult on the walks' flight, held at the fare its search answered and
+ * booked with `markup` on the itinerary.
  */
 export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const searched = await searchedFlight(t, agent);
+  const { searchId, tripId, lcc, flightSegment } = searched;
   const held = await t.post(agent, flight.provisionalBooking, {
     airProvBookReq: {
       flightBookingType: 'onword',
-      airItinerary: [
-        { searchId: 'S1', tripId: '5', lcc: 'N', fareRules: null, flightSegment: [segment] },
-      ],
+      airItinerary: [{ searchId, tripId, lcc, fareRules: null, flightSegment }],
       travelerInfo: {
         airTraveler: [
           {
@@ -108,7 +156,7 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
     airBookReq: {
       flightBookingId: hold.flightBookingId,
       flightBookingType: 'onword',
-      markUpDtls: [{ searchId: 'S1', tripId: '5', adhocAmt: markup }],
+      markUpDtls: [{ searchId, tripId, adhocAmt: markup }],
     },
     token: held.token,
   });
