@@ -124,11 +124,16 @@ export async function searchedFlight(t: TestSandbox, agent: Agent) {
   };
 }
 
-/**
- * One adult on the walks' flight, held at the fare its search answered and
- * booked with `markup` on the itinerary.
- */
-export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+/** A held flight of the walks: the hold's answer and the itinerary as searched. */
+export interface HeldFlight {
+  held: Json;
+  searched: Awaited<ReturnType<typeof searchedFlight>>;
+  /** The held itinerary's trip ID, as the add-ons and repricing name it. */
+  heldTripId: string;
+}
+
+/** One adult on the walks' flight, held by `agent` at the fare its search answered. */
+export async function holdFlight(t: TestSandbox, agent: Agent): Promise<HeldFlight> {
   const searched = await searchedFlight(t, agent);
   const { searchId, tripId, lcc, flightSegment } = searched;
   const held = await t.post(agent, flight.provisionalBooking, {
@@ -152,14 +157,28 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
     },
   });
   const hold = obj(held.airProvBookRes);
-  const answer = await t.call(agent, flight.booking, {
+  return { held, searched, heldTripId: String(arr(hold.provBookResList)[0]?.tripid) };
+}
+
+/** Books the held flight `h` in `agent`'s session with `markup` on the itinerary. */
+export function bookFlight(t: TestSandbox, agent: Agent, h: HeldFlight, markup: Markup) {
+  const { searchId, tripId } = h.searched;
+  return t.call(agent, flight.booking, {
     airBookReq: {
-      flightBookingId: hold.flightBookingId,
+      flightBookingId: obj(h.held.airProvBookRes).flightBookingId,
       flightBookingType: 'onword',
       markUpDtls: [{ searchId, tripId, adhocAmt: markup }],
     },
-    token: held.token,
+    token: h.held.token,
   });
+}
+
+/**
+ * One adult on the walks' flight, held at the fare its search answered and
+ * booked with `markup` on the itinerary.
+ */
+export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const answer = await bookFlight(t, agent, await holdFlight(t, agent), markup);
   const first = arr(obj(obj(answer.body.airBookRes).ticketDtls).flight)[0];
   return {
     answer,
@@ -168,11 +187,11 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
 }
 
 /**
- * One adult on the walks' flight, held as a flexi itinerary at the seed's fare
- * (27590: no flexi search priced it) and booked with `markup`.
+ * One adult on the walks' flight, held by `agent` as a flexi itinerary at the
+ * seed's fare (27590: no flexi search priced it).
  */
-export async function walkFlexi(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
-  const held = await t.post(agent, flight.flexiProvisionalBooking, {
+export function holdFlexi(t: TestSandbox, agent: Agent): Promise<Json> {
+  return t.post(agent, flight.flexiProvisionalBooking, {
     bookingType: 'onword',
     searchId: 'FS1',
     tripId: '3',
@@ -203,13 +222,22 @@ export async function walkFlexi(t: TestSandbox, agent: Agent, markup: Markup): P
     ],
     taxDetails: { regNo: '', companyName: '', emailId: '', phoneNo: '', address: '' },
   });
-  const answer = await t.call(agent, flight.flexiBooking, {
+}
+
+/** Books the held flexi itinerary `held` in `agent`'s session with `markup`. */
+export function bookFlexi(t: TestSandbox, agent: Agent, held: Json, markup: Markup) {
+  return t.call(agent, flight.flexiBooking, {
     bookingType: '',
     searchId: held.searchid,
     tripId: held.tripid,
     adhocAmt: markup,
     token: held.token,
   });
+}
+
+/** The walks' flexi itinerary held and booked with `markup`. */
+export async function walkFlexi(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const answer = await bookFlexi(t, agent, await holdFlexi(t, agent), markup);
   return {
     answer,
     cancel:
