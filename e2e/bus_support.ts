@@ -29,7 +29,15 @@ export async function fillBusSearch(page: Page): Promise<void> {
 
 /** Searches Pune to Mumbai for tomorrow and waits for the list. */
 export async function openBusList(page: Page): Promise<void> {
-  await fillBusSearch(page);
+  await signInToDashboard(page);
+  await searchBusList(page);
+}
+
+/** Signed in on the dashboard: the search of Pune to Mumbai for tomorrow, up to its list. */
+export async function searchBusList(page: Page): Promise<void> {
+  await openBusSearch(page);
+  await pickCity(page, 'from', 'pune');
+  await pickCity(page, 'to', 'mumbai');
   await page.getByTestId('bus_search.chip.2').click();
   await page.getByTestId('bus_search.submit').click();
   await expect(page.getByTestId('bus_list.trips')).toBeVisible();
