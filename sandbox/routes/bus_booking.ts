@@ -284,12 +284,14 @@ const holding = (h: Hold) => h.booked || sandboxNowMs() < h.lapsesAt;
 
 /**
  * The seats of trip `tripId` on `day` that a hold keeps or a ticket has booked:
- * a held seat until its hold lapses, a booked one until it is cancelled.
+ * a held seat until its hold lapses, a booked one until it is cancelled. The
+ * open holds of `except` are left out: that member holds its seats afresh.
  */
-function takenSeats(s: BusBookingState, tripId: string, day: string): Set<string> {
+function takenSeats(s: BusBookingState, tripId: string, day: string, except?: string): Set<string> {
   const taken = new Set<string>();
   for (const h of s.holds.values()) {
     if (h.tripId !== tripId || h.day !== day || !holding(h)) continue;
+    if (!h.booked && h.member === except) continue;
     const ticket = h.transactionId === undefined ? undefined : s.tickets.get(h.transactionId);
     // A booked ticket keeps the seats it still has: a cancelled seat is no longer named.
     const seats = ticket
@@ -431,16 +433,17 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
     }),
   );
 
-  // The seat map of a trip on the day it arrives: the seats held or booked drawn booked.
+  // The seat map of a trip on the day it arrives: the seats held or booked drawn booked,
+  // but for the asking member's own holds, which a new hold of its own lets go.
   app.post(
     paths.seatLayout,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = bodyOf(request);
       const layout = seatLayout(body.tripId);
       if (!layout) return badRequest(reply, 'Seat layout not available for this trip');
       const day = tripDayOfArrival(body.tripId, body.arrivalDate);
       const taken =
-        day === undefined ? new Set<string>() : takenSeats(road(), text(body.tripId), day);
+        day === undefined ? new Set<string>() : takenSeats(road(), text(body.tripId), day, member);
       const seats = (layout.seats as Record<string, unknown>[]).map((seat) =>
         taken.has(String(seat.name)) ? { ...seat, available: 'false' } : seat,
       );

@@ -419,11 +419,12 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
     const t = await sandbox();
     expect(await drawnS2(t, row.agent)).toBe('True');
     await row.take(t);
-    expect(await drawnS2(t, row.agent)).toBe('false');
-    const again = await t.post(row.agent, bus.blockTicket, busHold('BT1006', ['S1', 'S2']));
-    // A member holding its own seat again holds it afresh; anyone else is refused.
+    // A member's own open hold is drawn free to it and held afresh; anyone else finds the
+    // seat booked on the map and is refused it.
     const own =
-      row.agent === 'demo' ? row.name === 'held by the demo agent' : row.name.includes('second');
+      row.name === (row.agent === 'demo' ? 'held by the demo agent' : 'held by the second agent');
+    expect(await drawnS2(t, row.agent)).toBe(own ? 'True' : 'false');
+    const again = await t.post(row.agent, bus.blockTicket, busHold('BT1006', ['S1', 'S2']));
     expect(again).toMatchObject(own ? { blocked: true } : s2Taken);
     await t.app.close();
   });
