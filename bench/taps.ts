@@ -367,8 +367,8 @@ const daySurnames = ['Sharma', 'Verma', 'Iyer', 'Nair', 'Rao', 'Das'];
 
 /**
  * The day's `n`th bus booking (from 0) from the dashboard, and back to it: the same
- * trip as the others, on two seats none of them took (the 2n-th and the next of the
- * seats the map shows free), for two travellers of its own.
+ * trip as the others, on two seats none of them took (the first two the map shows
+ * free), for two travellers of its own.
  */
 export async function busBooking(page: Page, n: number): Promise<void> {
   await page.getByTestId('home.explore.BUS').click();
@@ -380,16 +380,16 @@ export async function busBooking(page: Page, n: number): Promise<void> {
   await page.getByTestId('bus_search.submit').click();
   await page.getByTestId('bus_list.trip.BT1000.seats').click();
   // The seats the map shows free, but the two the sandbox lets another agent take
-  // while the map is open (S8 and L7: their hold is refused).
+  // while the map is open (S8 and L7: their hold is refused). The seats of earlier
+  // bookings are drawn booked, and a chosen seat leaves the free ones, so the first
+  // free place takes each of the two.
   const free = page.locator(
     '[data-testid^="bus_seats.seat."][data-testid$=".available"]' +
       ':not([data-testid="bus_seats.seat.S8.available"]):not([data-testid="bus_seats.seat.L7.available"])',
   );
   await free.first().waitFor();
-  // Seats of earlier bookings may still show free; the ones past them are taken.
-  // A chosen seat leaves the free ones, so the same place takes the second.
-  await free.nth(2 * n).click();
-  await free.nth(2 * n).click();
+  await free.nth(0).click();
+  await free.nth(0).click();
   await page.getByTestId('bus_seats.done').click();
   await page.getByTestId('bus_points.boarding.BP1').click();
   await page.getByTestId('bus_points.dropping.BP11').click();

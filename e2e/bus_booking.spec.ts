@@ -5,11 +5,19 @@ import { Routes } from '../src/navigation/routes';
 import { cancellationUnknownText } from '../src/utils/booking_outcome_texts';
 import { openRoute } from './app_navigation';
 import { openHistoryTab } from './booking_store_support';
-import { busPaths, fillPassengers, openBusList, refuseHold, toPassengers } from './bus_support';
+import { dayFromToday } from './clock';
+import {
+  busPaths,
+  fillPassengers,
+  openBusList,
+  refuseHold,
+  searchBusList,
+  toPassengers,
+} from './bus_support';
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
 import { setOddBody } from './money_support';
-import { setFault, signInToDashboard, toast } from './support';
+import { setFault, signInForSession, signInToDashboard, toast } from './support';
 
 /** What the sandbox's bus booking road was asked, and the wallet balance. */
 async function busBooking(request: APIRequestContext): Promise<{
@@ -405,6 +413,51 @@ test.describe('the bus booking call faults', () => {
     expect(sent).toEqual([]);
     await expect(page.getByTestId('bus_list.trips')).toBeVisible();
     await context.setOffline(false);
+  });
+
+  test('a seat just booked is drawn booked on the seat map and cannot be chosen', async ({
+    page,
+  }) => {
+    const token = await signInForSession(page);
+    // Berth L1 of tomorrow's "AB" sleeper, booked by the service's own road.
+    const post = async (path: string, data: Record<string, unknown>) => {
+      const answer = await page.request.post(path, { headers: { token }, data });
+      expect(answer.ok()).toBe(true);
+      return (await answer.json()) as Record<string, unknown>;
+    };
+    const held = await post(busPaths.blockTicket, {
+      availableTripId: 'BT1000',
+      boardingPointId: 'BP1',
+      droppingPointId: 'BP11',
+      aggregator: 'AB',
+      doj: dayFromToday(1),
+      source: 101,
+      destination: 102,
+      inventoryItems: [
+        {
+          seatName: 'L1',
+          fare: '900',
+          passenger: { name: 'Anil Rao', age: '40', gender: 'MALE', mobile: '9876543210' },
+        },
+      ],
+    });
+    expect(held.blocked).toBe(true);
+    expect(await post(busPaths.confirmTicket, { blockKey: held.blockKey })).toMatchObject({
+      transFlag: true,
+    });
+    await searchBusList(page);
+    await page.getByTestId('bus_list.trip.BT1000.seats').click();
+    const booked = page.getByTestId('bus_seats.seat.L1.booked');
+    await expect(booked).toBeVisible();
+    // A tap on it chooses nothing: "Done" asks for a seat.
+    await booked.click({ force: true });
+    await expect(page.getByTestId('bus_seats.total')).toHaveText('₹0.0');
+    await page.getByTestId('bus_seats.done').click();
+    await expect(toast(page)).toHaveText('PLease select a seat to continue.');
+    // The berth beside it is still free to choose.
+    await page.getByTestId('bus_seats.seat.L3.ladies').click();
+    await expect(page.getByTestId('bus_seats.seat.L3.selected')).toBeVisible();
+    await expect(booked).toBeVisible();
   });
 });
 

@@ -29,7 +29,15 @@ export async function fillBusSearch(page: Page): Promise<void> {
 
 /** Searches Pune to Mumbai for tomorrow and waits for the list. */
 export async function openBusList(page: Page): Promise<void> {
-  await fillBusSearch(page);
+  await signInToDashboard(page);
+  await searchBusList(page);
+}
+
+/** Signed in on the dashboard: the search of Pune to Mumbai for tomorrow, up to its list. */
+export async function searchBusList(page: Page): Promise<void> {
+  await openBusSearch(page);
+  await pickCity(page, 'from', 'pune');
+  await pickCity(page, 'to', 'mumbai');
   await page.getByTestId('bus_search.chip.2').click();
   await page.getByTestId('bus_search.submit').click();
   await expect(page.getByTestId('bus_list.trips')).toBeVisible();
@@ -49,12 +57,27 @@ export async function busCalls(
 
 export const busPaths = apiPaths.bus;
 
-/** From the list: two seats of the "AB" sleeper (L3 a ladies berth), the points and the passengers. */
+/**
+ * From the list: two seats of the "AB" sleeper (L1, and L3 a ladies berth), the
+ * points and the passengers. Once an earlier booking of the walk has taken L1,
+ * which the seat map then draws booked, the first two berths drawn free instead
+ * (less L7, which the sandbox's hold refuses as taken meanwhile).
+ */
 export async function toPassengers(page: Page): Promise<void> {
   await openBusList(page);
   await page.getByTestId('bus_list.trip.BT1000.seats').click();
-  await page.getByTestId('bus_seats.seat.L1.available').click();
-  await page.getByTestId('bus_seats.seat.L3.ladies').click();
+  const l1 = page.locator('[data-testid^="bus_seats.seat.L1."]');
+  await expect(l1).toBeVisible();
+  if ((await l1.getAttribute('data-testid')) === 'bus_seats.seat.L1.available') {
+    await page.getByTestId('bus_seats.seat.L1.available').click();
+    await page.getByTestId('bus_seats.seat.L3.ladies').click();
+  } else {
+    const free = page.locator(
+      '[data-testid^="bus_seats.seat."][data-testid$=".available"]:not([data-testid="bus_seats.seat.L7.available"])',
+    );
+    await free.nth(0).click();
+    await free.nth(0).click();
+  }
   await page.getByTestId('bus_seats.done').click();
   await expect(page.getByTestId('bus_points')).toBeVisible();
   await page.getByTestId('bus_points.boarding.BP1').click();

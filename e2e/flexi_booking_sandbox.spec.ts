@@ -69,15 +69,22 @@ test.describe('the sandbox flexi booking', () => {
             firstName: 'Ravi',
             lastName: 'Kumar',
             paxType: 'ADT',
+            // The onward direction's 5 kg, as the flexi offers name and price it.
             selectedBaggages: [
-              { description: '15 KG', chargeInClientCurr: '1200', segCode: 'DEL/DXB' },
+              {
+                segCode: 'DEL/DXB',
+                code: 'XB05',
+                description: '5 Kg Extra Baggage',
+                chargeInSuppCurr: '1575',
+                chargeInClientCurr: '1650',
+              },
             ],
           },
         ],
       },
     });
     const total = Number((await repriced.json()).totalFare);
-    expect(total).toBe(18450.5 + 1200);
+    expect(total).toBe(18450.5 + 1650);
     const ticket = await (await request.post(BOOK, { headers: { token }, data: body() })).json();
     expect(Number(ticket.totalFare)).toBe(total);
     expect((await booked(request)).walletBalance).toBeCloseTo(25000 - total, 2);

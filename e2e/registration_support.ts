@@ -16,6 +16,9 @@ export const stageNumbers = {
 
 /** Signs up `mobile` and waits for the wizard's OTP step. */
 export async function signUp(page: Page, mobile: string): Promise<void> {
+  // The walks type the demo OTP: the sandbox sends it to this sign-up's mobile.
+  const fixed = await page.request.post('/__sandbox/signup-otp', { data: { otp: demo.otp } });
+  expect(fixed.ok()).toBe(true);
   await openLogin(page);
   await page.getByTestId('login.sign_up').click();
   await type(page, 'signup.mobile', mobile);

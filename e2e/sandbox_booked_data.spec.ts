@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
 import { signInForSession } from './support';
-import { testNowMs } from './clock';
+import { dayFromToday, testNowMs } from './clock';
 
 // The sandbox's booked data comes from the booking made: a flight ticket and
 // its partial cancellation from the held request and the searched itinerary,
@@ -277,13 +277,15 @@ test.describe('a bus cancellation charges and refunds the seats it cancels', () 
   test('a booked "IB" ticket cancels whole, at the totals its data answered', async ({ page }) => {
     const token = await signInForSession(page);
     const passenger = (name: string) => ({ name, age: '30', gender: 'MALE', mobile: '9876543210' });
+    // Two berths of tomorrow's "IB" sleeper, at the fares its seat map gives them.
     const held = await post(page, token, bus.blockTicket, {
-      availableTripId: 'TRIP-X',
+      availableTripId: 'BT1025',
       boardingPointId: 'BP1',
       aggregator: 'IB',
+      doj: dayFromToday(1),
       inventoryItems: [
-        { seatName: 'A1', fare: '500', passenger: passenger('Anil Rao') },
-        { seatName: 'A2', fare: '700', passenger: passenger('Ravi Rao') },
+        { seatName: 'L1', fare: '1325', passenger: passenger('Anil Rao') },
+        { seatName: 'L3', fare: '1325', passenger: passenger('Ravi Rao') },
       ],
     });
     const booked = await post(page, token, bus.confirmTicket, { blockKey: held.blockKey });
@@ -293,13 +295,13 @@ test.describe('a bus cancellation charges and refunds the seats it cancels', () 
     // One seat alone is refused; both go at the answered totals.
     const one = await post(page, token, bus.cancelTicket, {
       tin: booked.tin,
-      seatsToCancel: ['A1'],
+      seatsToCancel: ['L1'],
     });
     expect(one.cancelFlag).toBe(false);
     const before = await balance(page);
     const all = await post(page, token, bus.cancelTicket, {
       tin: booked.tin,
-      seatsToCancel: ['A1', 'A2'],
+      seatsToCancel: ['L1', 'L3'],
     });
     expect(amount(all.cancellationCharge)).toBeCloseTo(amount(data.cancelCharges), 2);
     expect(amount(all.refundAmount)).toBeCloseTo(amount(data.refundAmount), 2);

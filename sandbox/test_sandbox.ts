@@ -63,3 +63,7 @@ export const obj = (v: unknown): Json => (typeof v === 'object' && v !== null ? 
 export const arr = (v: unknown): Json[] => (Array.isArray(v) ? v.map(obj) : []);
 /** A money text ("1,250.50") or number as a number. */
 export const money = (v: unknown): number => Number(String(v ?? '').replace(/,/g, ''));
+
+/** The secret a train hand-off's page carries ("payToken"), read from its "htmlReq". */
+export const handOffSecret = (htmlReq: unknown): string =>
+  /name="payToken" value="([^"]*)"/.exec(String(htmlReq))?.[1] ?? '';

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -38,6 +38,8 @@ interface OtpChallenge {
   rToken?: string;
   memberId?: string;
   mobile?: string;
+  /** The sign-up challenge's own one-time password, sent to its mobile. */
+  otp?: string;
 }
 
 /** What the login road has handed out; made again after every reset. */
@@ -57,6 +59,10 @@ export interface AuthState {
   signupTokens: Map<string, string>;
   /** Password changes by request ID, each naming its OTP ID and member ID. */
   passwordRequests: Map<string, { otpId: string; memberId: string }>;
+  /** The sign-up OTPs sent, oldest first, by mobile (the stand-in for the text messages). */
+  signupOtps: { mobile: string; otp: string }[];
+  /** Test-only: the OTP every sign-up challenge gets from now on, in place of a new one. */
+  fixedSignupOtp?: string;
 }
 
 const loginFixture = (): LoginFixture => fixture<LoginFixture>('login.json');
@@ -86,6 +92,7 @@ function newAuthState(state: SandboxState): AuthState {
     sessions: new Map(),
     signupTokens: new Map(),
     passwordRequests: new Map(),
+    signupOtps: [],
   };
 }
 
@@ -330,7 +337,10 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
       a.challenges.delete(text(request.body, 'otpId') ?? '');
     }
     const otpId = newOtpId();
-    a.challenges.set(otpId, { kind: 'signup', token, mobile });
+    // Each sign-up request gets a one-time password of its own.
+    const otp = a.fixedSignupOtp ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    a.challenges.set(otpId, { kind: 'signup', token, mobile, otp });
+    a.signupOtps.push({ mobile, otp });
     return otpAnswer(otpId);
   });
 
@@ -347,7 +357,9 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     ) {
       return fail(reply, 'OT02', expired);
     }
-    if (text(request.body, 'otp') !== state.agent.otp) return fail(reply, 'OT01', wrongOtp);
+    if (challenge.otp === undefined || text(request.body, 'otp') !== challenge.otp) {
+      return fail(reply, 'OT01', wrongOtp);
+    }
     a.challenges.delete(otpId);
     return { displayMsg: 'Mobile number verified' };
   });
@@ -368,8 +380,26 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
   );
 }
 
+/**
+ * Test-only: GET /__sandbox/signup-otps lists the sign-up OTPs sent; POST
+ * /__sandbox/signup-otp { "otp": "123456" } gives every later sign-up challenge
+ * that OTP (until the next reset), { "otp": null } new ones again.
+ */
+function registerAuthTest(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox/signup-otps', async () => auth(state).signupOtps);
+  app.post('/__sandbox/signup-otp', async (request, reply) => {
+    const otp = (request.body as Record<string, unknown> | null)?.otp;
+    if (otp !== null && (typeof otp !== 'string' || !/^\d{6}$/.test(otp))) {
+      return reply.code(400).send({ error: 'otp is six digits, or null' });
+    }
+    auth(state).fixedSignupOtp = otp ?? undefined;
+    return { ok: true };
+  });
+}
+
 export const authRoad: StatefulRoad<AuthState> = {
   name: 'auth',
   state: newAuthState,
   register: registerAuth,
+  registerTest: registerAuthTest,
 };

@@ -77,16 +77,69 @@ const cancelAll = (groupId: unknown, ref: unknown) => ({
 });
 
 /**
- * One adult on the walks' flight, held at the seed's fare (5578: no search
- * priced it) and booked with `markup` on the itinerary.
+ * The walks' itinerary as `agent`'s search for one adult, Delhi to Mumbai on
+ * 15 March 2027, answered it: its first itinerary (Vistara 714 at 7868), with
+ * its search ID, trip ID, flights and total fare.
  */
-export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+export async function searchedFlight(t: TestSandbox, agent: Agent) {
+  const answer = await t.post(agent, flight.searchFlight, {
+    onward_oTA_AirAvailRQ: {
+      originDestinationInformation: [
+        {
+          originLocation: { locationCode: 'DEL' },
+          destinationLocation: { locationCode: 'BOM' },
+          departureDateTime: '2027-03-15',
+        },
+      ],
+      TravelPreferences: { CabinPref: { cabin: '1' }, maxStopsQuantity: '0' },
+      travelerInfoSummary: {
+        airTravelerAvail: {
+          passengerTypeQuantity: [
+            { code: 'ADT', quantity: '1' },
+            { code: 'CHD', quantity: '0' },
+            { code: 'INF', quantity: '0' },
+          ],
+        },
+      },
+    },
+  });
+  const it = arr(obj(obj(answer.airAvail).pricedItineraries).pricedItinerary)[0] ?? {};
+  const option = obj(obj(obj(it.airItinerary).originDestinationOptions).originDestinationOption);
+  const flightSegment = arr(option.flightSegment).map((g) => ({
+    departLocationCode: g.departureAirport,
+    arrivalLocationCode: g.arrivalAirport,
+    departureDateTime: g.departureDateTime,
+    arrivalDateTime: g.arrivalDateTime,
+    operatingAirlineCode: g.operatingAirlineCode,
+    marketingAirline: g.marketingAirlineCode,
+    flightNumber: g.flightNumber,
+    duration: g.duration,
+  }));
+  return {
+    searchId: String(it.searchId),
+    tripId: String(it.sequenceNumber),
+    lcc: String(it.isLCC),
+    flightSegment,
+    fare: Number(obj(obj(it.airItineraryPricingInfo).itinTotalFare).totalFare),
+  };
+}
+
+/** A held flight of the walks: the hold's answer and the itinerary as searched. */
+export interface HeldFlight {
+  held: Json;
+  searched: Awaited<ReturnType<typeof searchedFlight>>;
+  /** The held itinerary's trip ID, as the add-ons and repricing name it. */
+  heldTripId: string;
+}
+
+/** One adult on the walks' flight, held by `agent` at the fare its search answered. */
+export async function holdFlight(t: TestSandbox, agent: Agent): Promise<HeldFlight> {
+  const searched = await searchedFlight(t, agent);
+  const { searchId, tripId, lcc, flightSegment } = searched;
   const held = await t.post(agent, flight.provisionalBooking, {
     airProvBookReq: {
       flightBookingType: 'onword',
-      airItinerary: [
-        { searchId: 'S1', tripId: '5', lcc: 'N', fareRules: null, flightSegment: [segment] },
-      ],
+      airItinerary: [{ searchId, tripId, lcc, fareRules: null, flightSegment }],
       travelerInfo: {
         airTraveler: [
           {
@@ -104,14 +157,28 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
     },
   });
   const hold = obj(held.airProvBookRes);
-  const answer = await t.call(agent, flight.booking, {
+  return { held, searched, heldTripId: String(arr(hold.provBookResList)[0]?.tripid) };
+}
+
+/** Books the held flight `h` in `agent`'s session with `markup` on the itinerary. */
+export function bookFlight(t: TestSandbox, agent: Agent, h: HeldFlight, markup: Markup) {
+  const { searchId, tripId } = h.searched;
+  return t.call(agent, flight.booking, {
     airBookReq: {
-      flightBookingId: hold.flightBookingId,
+      flightBookingId: obj(h.held.airProvBookRes).flightBookingId,
       flightBookingType: 'onword',
-      markUpDtls: [{ searchId: 'S1', tripId: '5', adhocAmt: markup }],
+      markUpDtls: [{ searchId, tripId, adhocAmt: markup }],
     },
-    token: held.token,
+    token: h.held.token,
   });
+}
+
+/**
+ * One adult on the walks' flight, held at the fare its search answered and
+ * booked with `markup` on the itinerary.
+ */
+export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const answer = await bookFlight(t, agent, await holdFlight(t, agent), markup);
   const first = arr(obj(obj(answer.body.airBookRes).ticketDtls).flight)[0];
   return {
     answer,
@@ -120,11 +187,11 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
 }
 
 /**
- * One adult on the walks' flight, held as a flexi itinerary at the seed's fare
- * (27590: no flexi search priced it) and booked with `markup`.
+ * One adult on the walks' flight, held by `agent` as a flexi itinerary at the
+ * seed's fare (27590: no flexi search priced it).
  */
-export async function walkFlexi(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
-  const held = await t.post(agent, flight.flexiProvisionalBooking, {
+export function holdFlexi(t: TestSandbox, agent: Agent): Promise<Json> {
+  return t.post(agent, flight.flexiProvisionalBooking, {
     bookingType: 'onword',
     searchId: 'FS1',
     tripId: '3',
@@ -155,13 +222,22 @@ export async function walkFlexi(t: TestSandbox, agent: Agent, markup: Markup): P
     ],
     taxDetails: { regNo: '', companyName: '', emailId: '', phoneNo: '', address: '' },
   });
-  const answer = await t.call(agent, flight.flexiBooking, {
+}
+
+/** Books the held flexi itinerary `held` in `agent`'s session with `markup`. */
+export function bookFlexi(t: TestSandbox, agent: Agent, held: Json, markup: Markup) {
+  return t.call(agent, flight.flexiBooking, {
     bookingType: '',
     searchId: held.searchid,
     tripId: held.tripid,
     adhocAmt: markup,
     token: held.token,
   });
+}
+
+/** The walks' flexi itinerary held and booked with `markup`. */
+export async function walkFlexi(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
+  const answer = await bookFlexi(t, agent, await holdFlexi(t, agent), markup);
   return {
     answer,
     cancel:

@@ -135,6 +135,20 @@ export function tripDeparture(tripId: unknown, day: Date): Date | undefined {
   return t ? leaves(t, day) : undefined;
 }
 
+/**
+ * The journey day ("yyyy-MM-dd") of seed trip `tripId` that arrives on the day
+ * `arrival` ("yyyy-MM-dd", as the seat map is asked); undefined for another trip
+ * or text.
+ */
+export function tripDayOfArrival(tripId: unknown, arrival: unknown): string | undefined {
+  const t = seed().trips.find((trip) => trip.id === tripId);
+  const day = parseDoj(typeof arrival === 'string' ? arrival.slice(0, 10) : undefined);
+  if (!t || !day) return undefined;
+  const nights = Math.floor((t.departs + t.durationMin) / (24 * 60));
+  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - nights);
+  return localText(start).slice(0, 10);
+}
+
 function dayOffset(date: Date): number {
   const now = sandboxNow();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -362,7 +376,8 @@ export function seatPrices(
   return out;
 }
 
-function seatLayout(tripId: unknown): Record<string, unknown> | undefined {
+/** The seat map of a seed trip, as drawn before any seat is held or booked. */
+export function seatLayout(tripId: unknown): Record<string, unknown> | undefined {
   const t = seed().trips.find((trip) => trip.id === tripId);
   if (!t) return undefined;
   const seats =
@@ -448,13 +463,6 @@ function registerBus(app: FastifyInstance, state: SandboxState): void {
       return page(bus(), serve(bus(), trips), 1);
     }),
   );
-  app.post(
-    paths.seatLayout,
-    guarded((request, reply) => {
-      const layout = seatLayout(bodyOf(request).tripId);
-      return layout ?? badRequest(reply, 'Seat layout not available for this trip');
-    }),
-  );
 }
 
 /** Test-only: how often the city list was asked, and the page requests' bodies. */
@@ -465,7 +473,7 @@ function registerBusTestRoutes(app: FastifyInstance, state: SandboxState): void 
   });
 }
 
-/** Bus search: the city list, the search with its pages, filters and sorts, seat layouts. */
+/** Bus search: the city list, the search with its pages, filters and sorts. */
 export const busRoad: StatefulRoad<BusState> = {
   name: 'bus',
   state: () => ({ searches: new Map(), nextSearch: 0, cityListCalls: 0, pageRequests: [] }),

@@ -29,11 +29,11 @@ const hold = (tripId: string, seats: string[], droppingPointId: string | null) =
 
 describe('the bus hold and its ticket', () => {
   it.each([
-    ['S8', ['S1', 'S8']],
-    ['L7', ['L7', 'S8']],
-  ])('a hold with %s taken names it', async (seat, seats) => {
+    ['S8', 'BT1006', ['S1', 'S8']],
+    ['L7', 'BT1000', ['L7', 'L8']],
+  ])('a hold with %s taken names it', async (seat, tripId, seats) => {
     const t = await testSandbox();
-    expect(await t.post('demo', bus.blockTicket, hold('BT1000', seats, 'BP11'))).toEqual({
+    expect(await t.post('demo', bus.blockTicket, hold(tripId, seats, 'BP11'))).toEqual({
       blocked: false,
       message: `Seat ${seat} has just been booked by another passenger. Please choose another seat.`,
       fareBreakup: [],

@@ -5,12 +5,12 @@ import { type Booking, type BookingSummary, cancelStatus } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { busCities, seatPrices, tripDeparture } from './bus';
+import { busCities, seatLayout, seatPrices, tripDayOfArrival, tripDeparture } from './bus';
 import { cancellationData, type CancellationSeed, cancelSeats } from './bus_cancellation';
 import { isAhead, shownPolicy } from './bus_policy';
 import { amountOf, isCancelled, type SeedTicket, servedTickets, ticketPdf } from './bus_tickets';
 import { markupAmount, markupRefused } from './markup_amount';
-import { sandboxNow } from '../clock';
+import { sandboxNow, sandboxNowMs } from '../clock';
 
 /** The road's seed: its messages, the seats taken, the next ticket number, the policy, the tickets. */
 interface BookingFixture extends CancellationSeed {
@@ -18,6 +18,14 @@ interface BookingFixture extends CancellationSeed {
   lowBalanceMessage: string;
   /** The refusal of a hold with a taken seat; "{seat}" stands for the seat's name. */
   takenSeatMessage: string;
+  /** The refusal of a hold naming a seat that the trip's seat map lacks ("{seat}" likewise). */
+  unknownSeatMessage: string;
+  /** The refusal of a hold naming one seat twice ("{seat}" likewise). */
+  repeatedSeatMessage: string;
+  /** The refusal of a hold of a trip the service does not run. */
+  unknownTripMessage: string;
+  /** How long a hold keeps its seats, in minutes, unless it is booked. */
+  holdMinutes: number;
   /** Why a bus that has left cannot be held or booked. */
   departedHoldMessage: string;
   nextTransaction: number;
@@ -28,6 +36,16 @@ interface Hold {
   request: Record<string, unknown>;
   total: number;
   booked: boolean;
+  /** The member whose session held the seats. */
+  member: string;
+  tripId: string;
+  /** The journey day, "yyyy-MM-dd". */
+  day: string;
+  seats: string[];
+  /** When the seats go free again unless booked, by the sandbox's clock. */
+  lapsesAt: number;
+  /** The ticket booked from the hold. */
+  transactionId?: string;
 }
 
 /** The holds by their key, the tickets by transaction ID and the bodies the road was sent. */
@@ -261,6 +279,72 @@ export function seededBusBooking(state: SandboxState, id: string): Booking | und
     : undefined;
 }
 
+/** Whether a hold still keeps its seats: booked, or not yet lapsed. */
+const holding = (h: Hold) => h.booked || sandboxNowMs() < h.lapsesAt;
+
+/**
+ * The seats of trip `tripId` on `day` that a hold keeps or a ticket has booked:
+ * a held seat until its hold lapses, a booked one until it is cancelled. The
+ * open holds of `except` are left out: that member holds its seats afresh.
+ */
+function takenSeats(s: BusBookingState, tripId: string, day: string, except?: string): Set<string> {
+  const taken = new Set<string>();
+  for (const h of s.holds.values()) {
+    if (h.tripId !== tripId || h.day !== day || !holding(h)) continue;
+    if (!h.booked && h.member === except) continue;
+    const ticket = h.transactionId === undefined ? undefined : s.tickets.get(h.transactionId);
+    // A booked ticket keeps the seats it still has: a cancelled seat is no longer named.
+    const seats = ticket
+      ? ticket.passengers.filter((p) => !isCancelled(p)).map((p) => p.seat)
+      : h.seats;
+    for (const seat of seats) taken.add(seat);
+  }
+  return taken;
+}
+
+/** Why the hold of `items` on `body`'s trip and day is refused, if it is. */
+function holdRefusal(
+  s: BusBookingState,
+  f: BookingFixture,
+  body: Record<string, unknown>,
+  items: SeatItem[],
+): string | undefined {
+  const layout = seatLayout(body.availableTripId);
+  if (!layout) return f.unknownTripMessage;
+  const named = (message: string, seat: string) => message.replace('{seat}', seat);
+  const seats = new Map(
+    (layout.seats as Record<string, unknown>[]).map((seat) => [String(seat.name), seat]),
+  );
+  const missing = items.find((i) => !seats.has(i.seatName));
+  if (missing) return named(f.unknownSeatMessage, missing.seatName);
+  const repeated = items.find((i, k) => items.findIndex((j) => j.seatName === i.seatName) !== k);
+  if (repeated) return named(f.repeatedSeatMessage, repeated.seatName);
+  // The message names the first seat asked that the map draws booked, or that was taken
+  // since it was drawn.
+  const held = takenSeats(s, text(body.availableTripId), holdDay(body));
+  const taken = items.find(
+    (i) =>
+      String(seats.get(i.seatName)?.available).toLowerCase() !== 'true' ||
+      f.takenSeats.includes(i.seatName) ||
+      held.has(i.seatName),
+  );
+  return taken ? named(f.takenSeatMessage, taken.seatName) : undefined;
+}
+
+/** A member's earlier open hold of one of `seats` lapses: the seats are held afresh. */
+function releaseOwnHolds(
+  s: BusBookingState,
+  member: string,
+  hold: Pick<Hold, 'tripId' | 'day' | 'seats'>,
+): void {
+  for (const h of s.holds.values()) {
+    const same = h.member === member && h.tripId === hold.tripId && h.day === hold.day;
+    if (same && !h.booked && h.seats.some((seat) => hold.seats.includes(seat))) {
+      h.lapsesAt = Math.min(h.lapsesAt, sandboxNowMs());
+    }
+  }
+}
+
 function unauthorised(reply: FastifyReply) {
   return reply
     .code(403)
@@ -296,7 +380,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
 
   app.post(
     paths.blockTicket,
-    guarded((request, reply) => {
+    guarded((request, reply, member) => {
       const body = bodyOf(request);
       const items = itemsOf(body);
       if (
@@ -313,31 +397,25 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       if (!isAhead(holdLeaves(body))) {
         return { blocked: false, message: f.departedHoldMessage, fareBreakup: [] };
       }
-      // The message names the first seat asked that was taken meanwhile.
-      const taken = items.find((i) => f.takenSeats.includes(i.seatName));
-      if (taken) {
-        const message = f.takenSeatMessage.replace('{seat}', taken.seatName);
-        return { blocked: false, message, fareBreakup: [] };
-      }
-      // The seats are priced as the seat map shows them: its fare of each seat (its base and
-      // the service charge) and the markup.
-      const prices = seatPrices(body.availableTripId);
-      const priced = items.map((i) => prices?.get(i.seatName));
-      const markup = perSeat * items.length;
-      let base: number;
-      let service: number;
-      if (priced.every((p) => p !== undefined)) {
-        base = priced.reduce((sum, p) => sum + p.baseFare, 0);
-        service = priced.reduce((sum, p) => sum + p.displayFare - p.baseFare, 0);
-      } else {
-        base = items.reduce((sum, i) => sum + amountOf(i.fare), 0);
-        service = amountOf(f.serviceChargePerSeat) * items.length;
-      }
-      const total = Math.round((base + service + markup) * 100) / 100;
       const s = road();
+      const seats = items.map((i) => i.seatName);
+      const own = { tripId: text(body.availableTripId), day: holdDay(body), seats };
+      // A seat this member holds itself is held afresh: its earlier hold lapses.
+      releaseOwnHolds(s, member, own);
+      const refused = holdRefusal(s, f, body, items);
+      if (refused !== undefined) return { blocked: false, message: refused, fareBreakup: [] };
+      // The seats are priced as the seat map shows them, whatever fare the request names:
+      // its fare of each seat (its base and the service charge) and the markup.
+      const prices = seatPrices(body.availableTripId);
+      const priced = items.flatMap((i) => prices?.get(i.seatName) ?? []);
+      const markup = perSeat * items.length;
+      const base = priced.reduce((sum, p) => sum + p.baseFare, 0);
+      const service = priced.reduce((sum, p) => sum + p.displayFare - p.baseFare, 0);
+      const total = Math.round((base + service + markup) * 100) / 100;
       s.nextHold += 1;
       const blockKey = `BLK${s.nextHold}`;
-      s.holds.set(blockKey, { request: body, total, booked: false });
+      const lapsesAt = sandboxNowMs() + f.holdMinutes * 60_000;
+      s.holds.set(blockKey, { request: body, total, booked: false, member, lapsesAt, ...own });
       const fareBreakup = [
         { title: 'Base Fare', value: base.toFixed(2) },
         { title: 'Service Charge', value: service.toFixed(2) },
@@ -355,6 +433,24 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
     }),
   );
 
+  // The seat map of a trip on the day it arrives: the seats held or booked drawn booked,
+  // but for the asking member's own holds, which a new hold of its own lets go.
+  app.post(
+    paths.seatLayout,
+    guarded((request, reply, member) => {
+      const body = bodyOf(request);
+      const layout = seatLayout(body.tripId);
+      if (!layout) return badRequest(reply, 'Seat layout not available for this trip');
+      const day = tripDayOfArrival(body.tripId, body.arrivalDate);
+      const taken =
+        day === undefined ? new Set<string>() : takenSeats(road(), text(body.tripId), day, member);
+      const seats = (layout.seats as Record<string, unknown>[]).map((seat) =>
+        taken.has(String(seat.name)) ? { ...seat, available: 'false' } : seat,
+      );
+      return { ...layout, seats };
+    }),
+  );
+
   app.post(
     paths.confirmTicket,
     guarded((request, _reply, member) => {
@@ -362,15 +458,17 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       const s = road();
       s.confirms.push(body);
       const hold = s.holds.get(text(body.blockKey));
-      if (!hold || hold.booked) {
-        return {
-          transFlag: false,
-          message: 'This seat hold has expired. Please select the seats again.',
-        };
-      }
+      // Another member's hold reads as one the service does not know; a lapsed one let its
+      // seats go.
+      const expired = {
+        transFlag: false,
+        message: 'This seat hold has expired. Please select the seats again.',
+      };
+      if (!hold || hold.booked || hold.member !== member) return expired;
       if (!isAhead(holdLeaves(hold.request))) {
         return { transFlag: false, message: seed().departedHoldMessage };
       }
+      if (!holding(hold)) return expired;
       // The wallet's debit names the ticket it pays for, as the statement shows it.
       const ticket = bookedTicket(s, hold);
       if (!state.debit(hold.total, paths.confirmTicket, ticket.transactionId, member)) {
@@ -378,6 +476,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
         return { transFlag: false, message: seed().lowBalanceMessage };
       }
       hold.booked = true;
+      hold.transactionId = ticket.transactionId;
       s.tickets.set(ticket.transactionId, ticket);
       state.bookings.add(busSummary(ticket), member);
       if (s.bareConfirms > 0) {

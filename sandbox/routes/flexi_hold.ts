@@ -97,7 +97,13 @@ function validTravellers(v: unknown): v is Record<string, unknown>[] {
   );
 }
 
-function hold(s: FlexiHoldState, state: SandboxState, body: unknown, reply: FastifyReply) {
+function hold(
+  s: FlexiHoldState,
+  state: SandboxState,
+  body: unknown,
+  reply: FastifyReply,
+  member: string,
+) {
   const directions = isObject(body) ? directionsOf(body) : undefined;
   const tax = isObject(body) ? body.taxDetails : undefined;
   if (
@@ -189,6 +195,7 @@ function hold(s: FlexiHoldState, state: SandboxState, body: unknown, reply: Fast
     s.holds.push({ searchid, tripid, token, newFare: after, body });
     const airports = flight(state).byCode;
     holdFlexi(state, {
+      member,
       searchId: searchid,
       tripId: tripid,
       totalFare: after,
@@ -225,13 +232,14 @@ function fareWeight(seed: FlexiHoldFixture, counts: Record<PaxType, number>): nu
 }
 
 function register(app: FastifyInstance, state: SandboxState): void {
-  app.post(apiPaths.flight.flexiProvisionalBooking, async (request: FastifyRequest, reply) =>
-    sessionMember(state, request) !== undefined
-      ? hold(flexiHolds(state), state, request.body, reply)
+  app.post(apiPaths.flight.flexiProvisionalBooking, async (request: FastifyRequest, reply) => {
+    const member = sessionMember(state, request);
+    return member !== undefined
+      ? hold(flexiHolds(state), state, request.body, reply, member)
       : reply
           .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' }),
-  );
+          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  });
 }
 
 function registerTest(app: FastifyInstance, state: SandboxState): void {

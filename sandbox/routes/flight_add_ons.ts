@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
-import { flightBooking, type HeldBooking } from './flight_booking';
+import { amountOf, itemsOf, mealSegCode, OfferTable } from './flight_add_on_prices';
+import { holdOwner, ownHeld, type HeldBooking } from './flight_booking';
 
 // The flight add-ons of a held booking: the meal, extra-baggage and seat
 // offers of a held itinerary, and the repricing of the chosen add-ons.
@@ -41,10 +41,14 @@ interface AddOnsFixture {
   repricingRefused: { routes: [string, string][]; respDesc: string };
   /** Flexi itineraries between these airports (either way) are refused with a "respDesc". */
   flexiRepricingRefused: { routes: [string, string][]; respDesc: string };
+  /** The refusal of a repricing naming an add-on that the offers did not hold. */
+  notOffered: string;
 }
 
 /** A held flexi itinerary: what the flexi hold (Flexi flight booking) records for repricing. */
 export interface FlexiHeld {
+  /** The member whose session held it: to anyone else it is not held. */
+  member: string;
   searchId: string;
   tripId: string;
   /** The held total in rupees. */
@@ -94,16 +98,20 @@ interface HeldSegment {
   airline?: string;
 }
 
-/** The held booking and itinerary position of a held trip ID. */
+/** The held booking of `member` and the itinerary position of a held trip ID. */
 function heldTrip(
   state: SandboxState,
+  member: string,
   tripId: string,
 ): { held: HeldBooking; index: number } | undefined {
-  for (const held of flightBooking(state).held) {
-    const index = held.tripIds.indexOf(tripId);
-    if (index >= 0) return { held, index };
-  }
-  return undefined;
+  const held = ownHeld(state, member, (h) => h.tripIds.includes(tripId));
+  return held ? { held, index: held.tripIds.indexOf(tripId) } : undefined;
+}
+
+/** A held flexi itinerary of `member`; another member's reads as one never held. */
+function ownFlexi(state: SandboxState, member: string, tripId: string): FlexiHeld | undefined {
+  const held = addOns(state).flexiHeld.get(tripId);
+  return held?.member === member ? held : undefined;
 }
 
 function heldSegments(held: HeldBooking, index: number): HeldSegment[] {
@@ -169,13 +177,32 @@ function mealGroup(seed: AddOnsFixture, segment: HeldSegment, k: number) {
   return k === 0 ? { mealList } : { mealList, flightNo: segment.flightNumber };
 }
 
-function offers(state: SandboxState, body: unknown) {
+/** The add-ons offered for one held itinerary: its seat map, baggage and meals. */
+function itineraryOffers(seed: AddOnsFixture, segments: HeldSegment[]) {
+  return {
+    seatMapResponse: { flight: segments.slice(0, 1).map((g) => seatMap(seed, g)) },
+    baggageDetailsResponse: {
+      baggageList: seed.baggage.map((b, i) => ({
+        baggageNo: String(i + 1),
+        baggageCode: b.code,
+        baggageDesc: b.desc,
+        chargeSuppCurr: b.supp,
+        chargeClientCurr: b.client,
+        currencyCode: 'INR',
+        suppCurrencyCode: 'INR',
+      })),
+    },
+    mealMapResponse: { flightList: segments.map((g, k) => mealGroup(seed, g, k)) },
+  };
+}
+
+function offers(state: SandboxState, body: unknown, member: string) {
   const s = addOns(state);
   s.offerRequests.push(body);
   const rq = isObject(body) && isObject(body.ancillaryDetailsReq) ? body.ancillaryDetailsReq : {};
   const asked = list(rq.ancillaryRequest).filter(isObject);
   const details = asked.flatMap((a) => {
-    const trip = heldTrip(state, text(a.tripId));
+    const trip = heldTrip(state, member, text(a.tripId));
     if (!trip) return [];
     const segments = heldSegments(trip.held, trip.index);
     return [
@@ -183,19 +210,7 @@ function offers(state: SandboxState, body: unknown) {
         ancillaryResponse: {
           searchId: text(a.searchId),
           tripId: text(a.tripId),
-          seatMapResponse: { flight: segments.slice(0, 1).map((g) => seatMap(s.seed, g)) },
-          baggageDetailsResponse: {
-            baggageList: s.seed.baggage.map((b, i) => ({
-              baggageNo: String(i + 1),
-              baggageCode: b.code,
-              baggageDesc: b.desc,
-              chargeSuppCurr: b.supp,
-              chargeClientCurr: b.client,
-              currencyCode: 'INR',
-              suppCurrencyCode: 'INR',
-            })),
-          },
-          mealMapResponse: { flightList: segments.map((g, k) => mealGroup(s.seed, g, k)) },
+          ...itineraryOffers(s.seed, segments),
         },
       },
     ];
@@ -219,53 +234,63 @@ function offers(state: SandboxState, body: unknown) {
   };
 }
 
-const amountOf = (v: unknown) => {
-  const n = Number(text(v));
-  return Number.isFinite(n) ? n : 0;
-};
-
-interface Item {
-  itemName: string;
-  itemDesc: string;
-  itemAmount: string;
-  segCode: string;
+/** The seats of a seat map that can be taken, under `segCode`: the vacant ones. */
+function addSeats(table: OfferTable, segCode: string, rows: ReturnType<typeof seatMap>): void {
+  for (const row of rows.airRows.airRow) {
+    for (const { airSeat: a } of row.airSeats) {
+      if (a.availability !== 'VAC') continue;
+      table.add('Seat', segCode, `${a.rowNumber}${a.seatNo}`, {
+        desc: `${a.rowNumber}${a.seatNo}`,
+        amount: amountOf(a.amtClientCurr),
+      });
+    }
+  }
 }
 
-function itemsOf(pax: Record<string, unknown>): Item[] {
-  const items: Item[] = [];
-  for (const b of list(pax.selectedBaggages).filter(isObject)) {
-    items.push({
-      itemName: 'Baggage',
-      itemDesc: text(b.description),
-      itemAmount: String(amountOf(b.chargeInClientCurr)),
-      segCode: text(b.segCode),
+/** What the offers served for a held itinerary of the normal fares. */
+function normalOffers(seed: AddOnsFixture, segments: HeldSegment[]): OfferTable {
+  const table = new OfferTable();
+  const served = itineraryOffers(seed, segments);
+  const first = segments[0];
+  for (const map of served.seatMapResponse.flight) {
+    if (first) addSeats(table, `${first.from}/${first.to}`, map);
+  }
+  for (const b of served.baggageDetailsResponse.baggageList) {
+    table.add('Baggage', b.baggageNo, b.baggageCode, {
+      desc: b.baggageDesc,
+      amount: amountOf(b.chargeClientCurr),
     });
   }
-  for (const m of list(pax.selectedMeals).filter(isObject)) {
-    const quantity = Math.max(1, Math.floor(amountOf(m.quantity)));
-    items.push({
-      itemName: 'Meal',
-      itemDesc: `${text(m.description)} x ${quantity}`,
-      itemAmount: String(amountOf(m.chargeInClientCurr) * quantity),
-      segCode: text(m.segCode),
-    });
+  for (const group of served.mealMapResponse.flightList) {
+    for (const m of group.mealList) {
+      table.add('Meal', mealSegCode(m.segmentCode), m.mealCode, {
+        desc: m.mealDesc,
+        amount: amountOf(m.amtClientCurr),
+      });
+    }
   }
-  for (const seat of list(pax.selectedSeat).filter(isObject)) {
-    items.push({
-      itemName: 'Seat',
-      itemDesc: `${text(seat.rowNumber)}${text(seat.seatNumber)}`,
-      itemAmount: String(amountOf(seat.chargeInClientCurr)),
-      segCode: text(seat.segCode),
-    });
-  }
-  return items;
+  return table;
 }
 
-function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
+/** The repricing's failure answer, with its message. */
+const repricingFailed = (respDesc: string) => ({
+  ancillaryRepricingRes: {
+    respStatus: 'FAILED',
+    respCode: 'RP01',
+    respDesc,
+    udf1: null,
+    udf2: null,
+    udf3: null,
+    udf4: null,
+    udf5: null,
+  },
+});
+
+function reprice(state: SandboxState, body: unknown, reply: FastifyReply, member: string) {
   const s = addOns(state);
   s.repricingRequests.push(body);
   const flights = isObject(body) ? list(body.flights).filter(isObject) : [];
-  const trips = flights.map((f) => heldTrip(state, text(f.tripId)));
+  const trips = flights.map((f) => heldTrip(state, member, text(f.tripId)));
   const first = trips[0];
   if (flights.length === 0 || !first || trips.some((t) => t?.held !== first.held)) {
     return reply.code(400).send({ errorCode: 'RP400', errorMsg: 'Invalid repricing request' });
@@ -279,19 +304,17 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
       ([a, b]) => (from === a && to === b) || (from === b && to === a),
     );
   });
-  if (refused) {
-    return {
-      ancillaryRepricingRes: {
-        respStatus: 'FAILED',
-        respCode: 'RP01',
-        respDesc: s.seed.repricingRefused.respDesc,
-        udf1: null,
-        udf2: null,
-        udf3: null,
-        udf4: null,
-        udf5: null,
-      },
-    };
+  if (refused) return repricingFailed(s.seed.repricingRefused.respDesc);
+  // Each traveller's add-ons priced by what the offers served for the itinerary; one that
+  // was never offered refuses the whole repricing, and the hold keeps its last add-ons.
+  const priced = flights.map((f, k) => {
+    const table = normalOffers(s.seed, heldSegments(first.held, trips[k]?.index ?? k));
+    return list(f.paxInfo)
+      .filter(isObject)
+      .map((p) => itemsOf(p, table));
+  });
+  if (priced.some((pax) => pax.some((items) => items === undefined))) {
+    return repricingFailed(s.seed.notOffered);
   }
   const heldTotal = amountOf(first.held.ticketTotalAmt);
   const share = Math.round(heldTotal / flights.length);
@@ -303,7 +326,7 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
     const pax = list(f.paxInfo).filter(isObject);
     let itinerary = 0;
     const paxItems = pax.map((p, i) => {
-      const items = itemsOf(p);
+      const items = priced[k]?.[i] ?? [];
       itinerary += items.reduce((sum, it) => sum + Number(it.itemAmount), 0);
       return {
         travelerId: String(i + 1),
@@ -355,10 +378,10 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply) {
  * seat map under the bare number, a meal of the reverse leg, a meal without a
  * leg, and, on a direction with a stop, baggage keyed by its first flight.
  */
-function flexiOffers(state: SandboxState, body: unknown) {
+function flexiOffers(state: SandboxState, body: unknown, member: string) {
   const s = addOns(state);
   s.flexiOfferRequests.push(body);
-  const held = isObject(body) ? s.flexiHeld.get(text(body.tripID)) : undefined;
+  const held = isObject(body) ? ownFlexi(state, member, text(body.tripID)) : undefined;
   if (!isObject(body) || !held || held.searchId !== text(body.searchID)) {
     return {
       respStatus: 'FAILED',
@@ -366,10 +389,15 @@ function flexiOffers(state: SandboxState, body: unknown) {
       respDesc: 'No add-ons are offered for this booking',
     };
   }
+  return flexiOffered(s.seed, held);
+}
+
+/** The flexi offers served for a held flexi itinerary. */
+function flexiOffered(seed: AddOnsFixture, held: FlexiHeld) {
   const directions = held.directions ?? [];
   const flights = directions.flat();
   const seatRows = (g: HeldSegment) =>
-    seatMap(s.seed, g).airRows.airRow.map((row) => ({
+    seatMap(seed, g).airRows.airRow.map((row) => ({
       rowNumber: row.rowNumber,
       airSeatsList: row.airSeats.map(({ airSeat: a }) => ({
         seatAvailability: a.availability,
@@ -384,7 +412,7 @@ function flexiOffers(state: SandboxState, body: unknown) {
       })),
     }));
   const baggage = (key: string) =>
-    s.seed.baggage.map((b) => ({
+    seed.baggage.map((b) => ({
       baggage: b.code,
       baggageDescription: b.desc,
       baggagChargeSuppCurr: b.supp,
@@ -404,7 +432,7 @@ function flexiOffers(state: SandboxState, body: unknown) {
     mealClientCurrencyCode: 'INR',
     mealSuppCurrencyCode: 'INR',
   });
-  const [firstMeal] = s.seed.meals;
+  const [firstMeal] = seed.meals;
   return {
     respStatus: 'SUCCESS',
     respCode: '00',
@@ -432,7 +460,7 @@ function flexiOffers(state: SandboxState, body: unknown) {
     mealMapList: flights.map((g, k) => ({
       flightNo: g.flightNumber,
       mealList: [
-        ...s.seed.meals.map((m) => meal(m, `S${k + 1}|${g.from}/${g.to}`)),
+        ...seed.meals.map((m) => meal(m, `S${k + 1}|${g.from}/${g.to}`)),
         ...(firstMeal
           ? [meal(firstMeal, `S${k + 1}|${g.to}/${g.from}`), meal(firstMeal, `S${k + 1}`)]
           : []),
@@ -440,6 +468,40 @@ function flexiOffers(state: SandboxState, body: unknown) {
     })),
     isMealTripWise: 'N',
   };
+}
+
+/** What the flexi offers served for a held flexi itinerary. */
+function flexiTable(seed: AddOnsFixture, held: FlexiHeld): OfferTable {
+  const table = new OfferTable();
+  const served = flexiOffered(seed, held);
+  // A seat map is a direction's first flight's, under the airline code and its number.
+  for (const g of (held.directions ?? []).flatMap((d) => d.slice(0, 1))) {
+    const map = served.flightSeatList.find(
+      (m) => m.flightNo === `${g.airline ?? 'XX'}${g.flightNumber}`,
+    );
+    for (const row of map?.airRowList ?? []) {
+      for (const a of row.airSeatsList) {
+        if (a.seatAvailability !== 'VAC') continue;
+        table.add('Seat', `${g.from}/${g.to}`, `${a.rowNumber}${a.seatNumber}`, {
+          desc: `${a.rowNumber}${a.seatNumber}`,
+          amount: amountOf(a.seatAmountClientCurr),
+        });
+      }
+    }
+  }
+  for (const b of served.baggageDetailsList) {
+    table.add('Baggage', b.sbaggageNumber, b.baggage, {
+      desc: b.baggageDescription,
+      amount: amountOf(b.baggagChargeClientCurr),
+    });
+  }
+  for (const m of served.mealMapList.flatMap((g) => g.mealList)) {
+    table.add('Meal', mealSegCode(m.mealSegmentCode), m.mealCode, {
+      desc: m.mealDescription,
+      amount: amountOf(m.mealAmountClientCurr),
+    });
+  }
+  return table;
 }
 
 /** Records a held flexi itinerary, so its add-ons can be repriced (the flexi hold calls it). */
@@ -453,10 +515,10 @@ export function holdFlexi(state: SandboxState, held: FlexiHeld): void {
  * the priced add-ons per traveller; a refused route answers a failure without
  * a total.
  */
-function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply) {
+function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply, member: string) {
   const s = addOns(state);
   s.flexiRepricingRequests.push(body);
-  const held = isObject(body) ? s.flexiHeld.get(text(body.tripId)) : undefined;
+  const held = isObject(body) ? ownFlexi(state, member, text(body.tripId)) : undefined;
   if (!isObject(body) || !held || held.searchId !== text(body.searchId)) {
     return reply.code(400).send({ errorCode: 'RP400', errorMsg: 'Invalid repricing request' });
   }
@@ -482,20 +544,32 @@ function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply) {
       totalAncillaryFare: null,
     };
   }
+  // Each traveller's add-ons priced by what the flexi offers served; one never offered
+  // refuses the repricing, and the hold keeps its last total.
+  const table = flexiTable(s.seed, held);
+  const pax = list(body.paxInfo).filter(isObject);
+  const priced = pax.map((p) => itemsOf(p, table));
+  if (priced.some((items) => items === undefined)) {
+    return {
+      respStatus: 'FAILED',
+      respCode: 'RP01',
+      respDesc: s.seed.notOffered,
+      ...envelope,
+      totalAncillaryFare: null,
+    };
+  }
   let ancillary = 0;
-  const paxInfoList = list(body.paxInfo)
-    .filter(isObject)
-    .map((p) => {
-      const itemList = itemsOf(p);
-      ancillary += itemList.reduce((sum, it) => sum + Number(it.itemAmount), 0);
-      return {
-        title: text(p.title),
-        firstName: text(p.firstName),
-        lastName: text(p.lastName),
-        paxType: text(p.paxType),
-        itemList,
-      };
-    });
+  const paxInfoList = pax.map((p, i) => {
+    const itemList = priced[i] ?? [];
+    ancillary += itemList.reduce((sum, it) => sum + Number(it.itemAmount), 0);
+    return {
+      title: text(p.title),
+      firstName: text(p.firstName),
+      lastName: text(p.lastName),
+      paxType: text(p.paxType),
+      itemList,
+    };
+  });
   held.repricedTotal = held.totalFare + ancillary;
   return {
     respStatus: 'SUCCESS',
@@ -514,17 +588,25 @@ export function addOns(state: SandboxState): AddOnsState {
 
 function register(app: FastifyInstance, state: SandboxState): void {
   const guarded =
-    (answer: (s: SandboxState, body: unknown, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(state, request.body, reply)
+    (answer: (s: SandboxState, body: unknown, reply: FastifyReply, member: string) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const owner = holdOwner(state, request);
+      return owner !== undefined
+        ? answer(state, request.body, reply, owner.member)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-  app.post(paths.ancillaryDetails, guarded(offers));
+    };
+  app.post(
+    paths.ancillaryDetails,
+    guarded((s, body, _reply, member) => offers(s, body, member)),
+  );
   app.post(paths.repricing, guarded(reprice));
   app.post(paths.flexiRepricing, guarded(repriceFlexi));
-  app.post(paths.flexiAncillaryDetails, guarded(flexiOffers));
+  app.post(
+    paths.flexiAncillaryDetails,
+    guarded((s, body, _reply, member) => flexiOffers(s, body, member)),
+  );
 }
 
 function registerTest(app: FastifyInstance, state: SandboxState): void {
@@ -536,13 +618,15 @@ function registerTest(app: FastifyInstance, state: SandboxState): void {
     flexiOffers: addOns(state).flexiOfferRequests,
   }));
   // Holds a flexi itinerary for repricing and booking: { searchId, tripId, totalFare, from, to,
-  // directions, and optionally token, lcc, bookingType, segments, travellers }.
+  // directions, and optionally memberId, token, lcc, bookingType, segments, travellers }.
   app.post('/__sandbox/flight/flexi-held', async (request, reply) => {
     const b = request.body;
     if (!isObject(b) || typeof b.totalFare !== 'number' || text(b.tripId) === '') {
       return reply.code(400).send({ error: 'searchId, tripId, totalFare, from, to' });
     }
     holdFlexi(state, {
+      // The demo agent's, unless the body names another member.
+      member: text(b.memberId) || state.agent.memberId,
       searchId: text(b.searchId),
       tripId: text(b.tripId),
       totalFare: b.totalFare,

@@ -13,14 +13,13 @@ type Route = [string, string];
 type PaxType = 'ADT' | 'CHD' | 'INF';
 
 interface FlightBookingFixture {
-  fares: Record<PaxType, number>;
-  taxRate: number;
-  transactionFee: number;
   earningsRate: number;
   changedFare: { routes: Route[]; increase: number };
   refused: { routes: Route[]; respDesc: string };
   withoutToken: Route[];
   dialer: { routes: Route[]; errorMsg: string };
+  /** The refusal of a hold of an itinerary that no search answered. */
+  notSearched: string;
 }
 
 /** One passenger type's line of a held itinerary, as the hold answered it. */
@@ -52,6 +51,30 @@ export interface HeldBooking {
   ancillaries?: number[];
   /** The request as it came (read by the browser tests). */
   body: unknown;
+  /** The member and the session that held it: to anyone else it is not held. */
+  owner: HoldOwner;
+}
+
+/** Who made a hold: the member, and the session token it came with. */
+export interface HoldOwner {
+  member: string;
+  session: string;
+}
+
+/** The owner of a request's session, if the session is open. */
+export function holdOwner(state: SandboxState, request: FastifyRequest): HoldOwner | undefined {
+  const member = sessionMember(state, request);
+  const session = request.headers.token;
+  return member === undefined || typeof session !== 'string' ? undefined : { member, session };
+}
+
+/** The held booking of `member` that `found` picks; another member's reads as one never held. */
+export function ownHeld(
+  state: SandboxState,
+  member: string,
+  found: (h: HeldBooking) => boolean,
+): HeldBooking | undefined {
+  return flightBooking(state).held.find((h) => h.owner.member === member && found(h));
 }
 
 export interface FlightBookingState {
@@ -101,23 +124,6 @@ function itineraryOf(v: unknown): Itinerary | undefined {
 
 const money = (n: number) => String(Math.round(n));
 
-/** The lines of an itinerary the search never answered: the seed's fares per traveller. */
-function seedLines(seed: FlightBookingFixture, counts: Record<PaxType, number>): HeldPaxFare[] {
-  return (['ADT', 'CHD', 'INF'] as const)
-    .filter((k) => counts[k] > 0)
-    .map((type) => {
-      const quantity = counts[type];
-      const base = seed.fares[type];
-      return {
-        type,
-        quantity,
-        baseFare: base * quantity,
-        totalTax: Math.round(base * seed.taxRate) * quantity,
-        transactionFee: seed.transactionFee * quantity,
-      };
-    });
-}
-
 /** The lines of a searched itinerary: its fare as the search priced it. */
 const searchedLines = (searched: SearchedFare): HeldPaxFare[] =>
   searched.paxFares.map((f) => ({ ...f, transactionFee: 0 }));
@@ -148,7 +154,13 @@ function paxFare(f: HeldPaxFare) {
   };
 }
 
-function hold(state: SandboxState, s: FlightBookingState, body: unknown, reply: FastifyReply) {
+function hold(
+  state: SandboxState,
+  s: FlightBookingState,
+  body: unknown,
+  reply: FastifyReply,
+  owner: HoldOwner,
+) {
   const rq = isObject(body) && isObject(body.airProvBookReq) ? body.airProvBookReq : undefined;
   const itineraries = list(rq?.airItinerary).map(itineraryOf);
   const travellers = list(isObject(rq?.travelerInfo) ? rq.travelerInfo.airTraveler : undefined);
@@ -182,19 +194,31 @@ function hold(state: SandboxState, s: FlightBookingState, body: unknown, reply: 
       token: null,
     };
   }
-  const counts: Record<PaxType, number> = { ADT: 0, CHD: 0, INF: 0 };
-  for (const t of travellers) {
-    const code = isObject(t) ? text(t.paxTypeCode) : '';
-    if (code === 'ADT' || code === 'CHD' || code === 'INF') counts[code] += 1;
+  // Each itinerary is held at the fare its search answered; one no search answered is not
+  // offered, whatever the request names.
+  const searchedFares = flight(state).searchedFares;
+  const answered = trips.map((t) =>
+    searchedFares.get(searchedKey(t.searchId, t.tripId, t.from, t.departure)),
+  );
+  if (answered.some((a) => a === undefined)) {
+    return {
+      airProvBookRes: {
+        respStatus: 'FAILED',
+        respCode: 'PB02',
+        respDesc: seed.notSearched,
+        flightBookingId: null,
+        flightBookingType: type,
+        ticketTotalAmt: null,
+      },
+      token: null,
+    };
   }
   let total = 0;
-  const searchedFares = flight(state).searchedFares;
   const held: HeldFare[] = [];
   const results = trips.map((t, i) => {
     const changed = onRoute(seed.changedFare.routes, t.from, t.to);
-    // The fare the search answered for this itinerary; the seed's only for one it never did.
-    const searched = searchedFares.get(searchedKey(t.searchId, t.tripId, t.from, t.departure));
-    const lines = searched ? searchedLines(searched) : seedLines(seed, counts);
+    const searched = answered[i] as SearchedFare;
+    const lines = searchedLines(searched);
     const fares = lines.map(paxFare);
     const before = lines.reduce((sum, f) => sum + lineTotal(f), 0);
     const increase = changed ? seed.changedFare.increase : 0;
@@ -241,6 +265,7 @@ function hold(state: SandboxState, s: FlightBookingState, body: unknown, reply: 
     ticketTotalAmt: money(total),
     fares: held,
     body,
+    owner,
   });
   return {
     // A hold without a token is not held, and says so.
@@ -292,14 +317,17 @@ function register(app: FastifyInstance, state: SandboxState): void {
         s: FlightBookingState,
         body: unknown,
         reply: FastifyReply,
+        owner: HoldOwner,
       ) => unknown,
     ) =>
-    async (request: FastifyRequest, reply: FastifyReply) =>
-      sessionMember(state, request) !== undefined
-        ? answer(state, flightBooking(state), request.body, reply)
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const owner = holdOwner(state, request);
+      return owner !== undefined
+        ? answer(state, flightBooking(state), request.body, reply, owner)
         : reply
             .code(403)
             .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    };
   app.post(paths.provisionalBooking, guarded(hold));
   app.post(
     paths.fareRulesBooking,

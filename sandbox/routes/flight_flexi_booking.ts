@@ -232,9 +232,11 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply, member: s
   s.requests.push(body);
   const tripId = isObject(body) ? text(body.tripId) : '';
   const held = addOns(state).flexiHeld.get(tripId);
+  // Another member's held trip reads as one never held.
   if (
     !isObject(body) ||
     !held ||
+    held.member !== member ||
     held.searchId !== text(body.searchId) ||
     (held.token !== undefined && held.token !== text(body.token))
   ) {

@@ -9,7 +9,7 @@ import { sessionMember } from './auth';
 import { fareRulesPage, flight, seededFareRulesPage } from './flight';
 import { historyTicket, historyTicketReference } from './flight_history_tickets';
 import { bookTicketAt } from './flight_seed_dates';
-import { flightBooking, type HeldBooking, type HeldPaxFare } from './flight_booking';
+import { ownHeld, type HeldBooking, type HeldPaxFare } from './flight_booking';
 import { invoiceDocument, ticketDocument } from './flight_documents';
 import { bookedFlexi } from './flight_flexi_booking';
 import {
@@ -404,7 +404,8 @@ function book(
   s.bookingRequests.push(body);
   const rq = isObject(body) && isObject(body.airBookReq) ? body.airBookReq : undefined;
   const id = text(rq?.flightBookingId);
-  const held = flightBooking(state).held.find((h) => h.flightBookingId === id);
+  // Another member's hold reads as one never held.
+  const held = ownHeld(state, member, (h) => h.flightBookingId === id);
   const notHeld = () =>
     reply
       .code(400)

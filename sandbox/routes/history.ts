@@ -28,7 +28,8 @@ import { pdf } from '../pdf';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
-  tourPassword: string;
+  /** Each member's own tour password, by member ID. */
+  tourPasswords: Record<string, string>;
 }
 
 /** Booking history's mutable data: each member's tour token. Made on first use after a reset. */
@@ -345,7 +346,9 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
   app.post(
     apiPaths.tourism.irctcLogin,
     guarded((body, _reply, member) => {
-      const valid = text(body, 'irctcPassword') === seed().tourPassword;
+      // Each member signs in with its own tour password, never another member's.
+      const own = seed().tourPasswords[member];
+      const valid = own !== undefined && text(body, 'irctcPassword') === own;
       if (valid) tourToken(member).valid = true;
       return tokenAnswer(valid);
     }),

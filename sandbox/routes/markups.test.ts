@@ -57,7 +57,7 @@ const roads: Road[] = [
   {
     name: 'the flight booking',
     walk: walkFlight,
-    fare: 5578,
+    fare: 7868,
     hundred: '100',
     refused: { status: 400, body: { errorCode: 'FB400', errorMsg: markupRefused } },
     kept: (t) => tickets(t.state).booked,

@@ -212,7 +212,7 @@ const memberRoutes: MemberRoute[] = [
     write: {
       call: {
         url: apiPaths.tourism.irctcLogin,
-        body: { provider: 'ICT', irctcPassword: 'Irctc@123' },
+        body: { provider: 'ICT', irctcPassword: 'Irctc@2002' },
       },
       after: true,
     },
@@ -259,7 +259,7 @@ describe("each agent reads its own data, never the demo agent's", () => {
       url: '/__sandbox/tour-token',
       payload: { expired: true },
     });
-    const login = { provider: 'ICT', irctcPassword: 'Irctc@123' };
+    const login = { provider: 'ICT', irctcPassword: 'Irctc@2002' };
     await t.post('second', apiPaths.tourism.irctcLogin, login);
     const check = { provider: 'ICT' };
     expect(obj((await t.post('demo', apiPaths.tourism.tokenCheck, check)).data).status).toBe(false);

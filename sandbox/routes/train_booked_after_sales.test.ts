@@ -1,6 +1,6 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
-import { arr, obj, testSandbox, type TestSandbox } from '../test_sandbox';
+import { arr, handOffSecret, obj, testSandbox, type TestSandbox } from '../test_sandbox';
 import { trainBookingRoad } from './train_booking';
 
 // After-sales of tickets booked through the train booking road: each
@@ -48,7 +48,8 @@ async function book(
     strOperatorTxnId: enquired.strOperatorTxnId,
   });
   const txnId = String(handOff.txnId);
-  expect((await t.call('demo', '/irctc/pay', { txnId })).status).toBe(200);
+  const payToken = handOffSecret(handOff.htmlReq);
+  expect((await t.call('demo', '/irctc/pay', { txnId, payToken })).status).toBe(200);
   const pnr = [...t.state.of(trainBookingRoad).tickets.keys()].at(-1) ?? '';
   return { pnr, txnId };
 }

@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
@@ -33,6 +35,10 @@ interface HandOff {
   starts: number;
   /** Set once the stand-in payment page has debited the wallet. */
   pnr?: string;
+  /** The secret handed to its own page only: the page pays with it, nothing else does. */
+  secret: string;
+  /** Set once it was cancelled, reported or paid: it pays nothing more. */
+  closed: boolean;
 }
 
 interface Ticket {
@@ -177,6 +183,33 @@ export function ticketTxnId(state: SandboxState, pnr: string): string {
   return state.bookings.byReference('IRCTC', pnr)?.id ?? `IR${pnr}`;
 }
 
+/** An age as the enquiry sends it (a whole number, or its decimal digits); else undefined. */
+function wholeAge(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  return typeof v === 'string' && /^\s*\d{1,3}\s*$/.test(v) ? Number(v) : undefined;
+}
+
+/**
+ * Why the enquiry's ages are refused, if they are: by the class's booking rules
+ * that availability served, a passenger is aged from "minPassengerAge" to
+ * "maxPassengerAge" and an infant is younger than "minPassengerAge".
+ */
+function ageRefusal(body: Record<string, unknown>): string | undefined {
+  const rules = bookingRules(String(body.jclass));
+  const min = Number(rules.minPassengerAge ?? 0);
+  const max = Number(rules.maxPassengerAge ?? Number.MAX_SAFE_INTEGER);
+  const outside = listOf(body.passengerList).some((p) => {
+    const age = wholeAge(p.passengerAge);
+    return age === undefined || age < min || age > max;
+  });
+  if (outside) return `Passenger age should be in between ${min} and ${max}`;
+  const infantOutside = listOf(body.infantList).some((p) => {
+    const age = wholeAge(p.age);
+    return age === undefined || age > min - 1;
+  });
+  return infantOutside ? `Infant age should not be more then ${min - 1}` : undefined;
+}
+
 /** The fare of the whole booking: adults full, children without a berth at a share. */
 function fareAnswer(state: TrainBookingState, body: Record<string, unknown>, memberId: string) {
   const s = seed();
@@ -187,6 +220,8 @@ function fareAnswer(state: TrainBookingState, body: Record<string, unknown>, mem
   if (train.trainNo === s.fareRefusal.trainNo) {
     return { avlFareResponseDTO: { errorMessage: s.fareRefusal.errorMessage } };
   }
+  const refused = ageRefusal(body);
+  if (refused !== undefined) return { avlFareResponseDTO: { errorMessage: refused } };
   const parts = fareParts(body);
   const ticket = parts.tickets.reduce((a, b) => a + b, 0);
   const insurance = parts.insuranceEach * parts.tickets.length;
@@ -207,17 +242,25 @@ function fareAnswer(state: TrainBookingState, body: Record<string, unknown>, mem
   };
 }
 
+/** The hidden fields that name a hand-off to its pages: its ID and its secret. */
+function handOffFields(txnId: string, secret: string): string {
+  return (
+    `<input type="hidden" name="txnId" value="${escapeHtml(txnId)}">` +
+    `<input type="hidden" name="payToken" value="${escapeHtml(secret)}">`
+  );
+}
+
 /** A self-submitting form carrying the hand-off to the stand-in payment page. */
-function handOffPage(action: string, txnId: string): string {
+function handOffPage(action: string, txnId: string, secret: string): string {
   return `<!doctype html><html><body onload="document.forms[0].submit()">
 <form method="post" action="${escapeHtml(action)}">
-<input type="hidden" name="txnId" value="${escapeHtml(txnId)}">
+${handOffFields(txnId, secret)}
 <noscript><button type="submit">Continue</button></noscript>
 </form><p>Taking you to IRCTC...</p></body></html>`;
 }
 
-function paymentPage(service: string, txnId: string, amount: string): string {
-  const field = `<input type="hidden" name="txnId" value="${escapeHtml(txnId)}">`;
+function paymentPage(service: string, txnId: string, secret: string, amount: string): string {
+  const field = handOffFields(txnId, secret);
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <title>IRCTC payment</title></head><body>
 <h1>IRCTC payment</h1><p>Amount: &#8377;${escapeHtml(amount)}</p>
@@ -240,6 +283,13 @@ else window.parent.postMessage({ handler: 'irctc', args: [report] }, '*');
 function formField(request: FastifyRequest, key: string): string | undefined {
   const value = bodyOf(request)[key];
   return typeof value === 'string' ? value : undefined;
+}
+
+/** Whether the request carries the hand-off's own secret. */
+function carriesSecret(request: FastifyRequest, handOff: HandOff): boolean {
+  const given = Buffer.from(formField(request, 'payToken') ?? '');
+  const secret = Buffer.from(handOff.secret);
+  return given.length === secret.length && timingSafeEqual(given, secret);
 }
 
 function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
@@ -283,19 +333,32 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
       }
       // A transaction of the booking service's own form, as booking history names it.
       const txnId = `IRCTC-TXN-${7000 + booking().nextId++}`;
-      booking().handOffs.set(txnId, { fareTxnId, memberId: member, starts: 0 });
+      const secret = randomBytes(18).toString('hex');
+      booking().handOffs.set(txnId, {
+        fareTxnId,
+        memberId: member,
+        starts: 0,
+        secret,
+        closed: false,
+      });
       return {
-        htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, txnId),
+        htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, txnId, secret),
         htmlReqAction: `${origins(request).payment}/irctc/pay/start`,
         txnId,
       };
     }),
   );
 
-  // The stand-in payment pages, reached on the other loopback name.
+  // The stand-in payment pages, reached on the other loopback name. A hand-off's pages
+  // answer only the request that carries its secret: a hand-off named by its ID alone is
+  // one they do not know.
+  const ownHandOff = (request: FastifyRequest): HandOff | undefined => {
+    const handOff = booking().handOffs.get(formField(request, 'txnId') ?? '');
+    return handOff && carriesSecret(request, handOff) ? handOff : undefined;
+  };
   app.post('/irctc/pay/start', async (request, reply) => {
     const txnId = formField(request, 'txnId') ?? '';
-    const handOff = booking().handOffs.get(txnId);
+    const handOff = ownHandOff(request);
     const fare = handOff && booking().fares.get(handOff.fareTxnId);
     if (!fare)
       return reply.code(404).type('text/html; charset=utf-8').send('<p>Unknown payment</p>');
@@ -303,15 +366,16 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     const service = origins(request).payment;
     return reply
       .type('text/html; charset=utf-8')
-      .send(paymentPage(service, txnId, money(fare.total)));
+      .send(paymentPage(service, txnId, handOff.secret, money(fare.total)));
   });
   app.post('/irctc/pay', async (request, reply) => {
     const txnId = formField(request, 'txnId') ?? '';
-    const handOff = booking().handOffs.get(txnId);
+    const handOff = ownHandOff(request);
     const fare = handOff && booking().fares.get(handOff.fareTxnId);
     if (!handOff || !fare) return reply.code(404).send('Unknown payment');
-    // One hand-off is paid once, however often its page posts.
-    if (handOff.pnr === undefined) {
+    // One hand-off is paid once, however often its page posts, and never once it was
+    // cancelled or its result reported.
+    if (handOff.pnr === undefined && !handOff.closed) {
       if (state.debit(fare.total, '/irctc/pay', txnId, handOff.memberId)) {
         handOff.pnr = String(booking().nextPnr++);
         booking().tickets.set(handOff.pnr, {
@@ -324,18 +388,20 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
           handOff.memberId,
         );
       }
+      handOff.closed = true;
     }
     const status = handOff.pnr === undefined ? 'F' : 'S';
     const target = `${origins(request).payment}/irctc/booking/result`;
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html><body onload="document.forms[0].submit()"><form method="post" action="${escapeHtml(target)}"><input type="hidden" name="txnId" value="${escapeHtml(txnId)}"><input type="hidden" name="status" value="${status}"></form></body></html>`,
+        `<!doctype html><html><body onload="document.forms[0].submit()"><form method="post" action="${escapeHtml(target)}">${handOffFields(txnId, handOff.secret)}<input type="hidden" name="status" value="${status}"></form></body></html>`,
       );
   });
   app.post('/irctc/booking/result', async (request, reply) => {
-    const txnId = formField(request, 'txnId') ?? '';
-    const handOff = booking().handOffs.get(txnId);
+    const handOff = ownHandOff(request);
+    // Its result reported (a cancel too), the hand-off is closed.
+    if (handOff) handOff.closed = true;
     const paid = handOff?.pnr !== undefined && formField(request, 'status') === 'S';
     const report = paid
       ? {
@@ -411,6 +477,7 @@ function registerTrainBookingTest(app: FastifyInstance, state: SandboxState): vo
       fareTxnId: h.fareTxnId,
       starts: h.starts,
       paid: h.pnr !== undefined,
+      closed: h.closed,
     })),
   );
 }
