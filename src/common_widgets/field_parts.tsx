@@ -127,6 +127,18 @@ export function FadedTitle({ title, testID }: { title: string; testID?: string }
 }
 
 /**
+ * The limit a field hands its text box. A box whose edits pass through filters
+ * gets none: the browser would cut a paste at the limit before the filters drop
+ * its blanks and signs, so the field applies the limit itself, after them.
+ */
+export function boxLimit(
+  formatters: readonly TextInputFormatter[] | undefined,
+  maxLength: number | undefined,
+): number | undefined {
+  return formatters !== undefined && formatters.length > 0 ? undefined : maxLength;
+}
+
+/**
  * The change handler of an editable field: runs the edit through the
  * formatters and the limit, stores what is kept in the controller and reports
  * it when the text changed.

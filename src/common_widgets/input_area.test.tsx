@@ -11,7 +11,8 @@ import { InputAreaRegistration } from '@/common_widgets/input_area_registration'
 import { InputAreaRegistrationMain } from '@/common_widgets/input_area_registration_main';
 import { TextController } from '@/common_widgets/text_controller';
 import type { KeyboardKind } from '@/common_widgets/field_parts';
-import { digitsOnly } from '@/utils/text_input_formatter';
+import { nameInput } from '@/utils/input_validations';
+import { digitsInput, digitsOnly } from '@/utils/text_input_formatter';
 import { UpperCaseTextFormatter } from '@/utils/upper_case_formatter';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -39,6 +40,29 @@ describe('InputArea', () => {
     expect(screen.getByTestId('f.input').props.value).toBe('9876543210');
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/10\s*\/\s*10/)).toBeNull();
+  });
+
+  // The browser cuts a paste at the box's own limit before any filter runs, so a
+  // filtered field leaves the box unlimited and cuts what its filters kept.
+  it.each([
+    ['a pasted name', nameInput, 16, '  Ananya \u{1F600} Krishnamurthy', 'Ananya Krishnamu'],
+    ['a pasted mobile', digitsInput, 10, '91234 00071', '9123400071'],
+  ])('%s is filtered before the limit', (_, formatters, maxLength, pasted, kept) => {
+    const controller = new TextController();
+    render(
+      <InputArea
+        title="Field"
+        hint=""
+        controller={controller}
+        maxLength={maxLength}
+        inputFormatters={formatters}
+        testID="f"
+      />,
+    );
+    const input = screen.getByTestId('f.input');
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, pasted);
+    expect(controller.text).toBe(kept);
   });
 
   it('runs the input filters on every edit and reports what it keeps', () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import {
+  boxLimit,
   childId,
   editHandler,
   keyboardProps,
@@ -84,7 +85,7 @@ export const InputArea = observer(function InputArea({
             placeholderTextColor={withOpacity(AppColors.black, 0.5)}
             editable={enabled}
             autoFocus={autofocus}
-            maxLength={maxLength}
+            maxLength={boxLimit(inputFormatters, maxLength)}
             autoCapitalize="words"
             secureTextEntry={false}
             cursorColor={AppColors.black}

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { CheckCircleIcon } from '@/common_widgets/field_icons';
 import {
+  boxLimit,
   childId,
   editHandler,
   keyboardProps,
@@ -88,7 +89,7 @@ export const OutlinedField = observer(function OutlinedField({
       editable={enabled && !readOnly}
       caretHidden={readOnly}
       showSoftInputOnFocus={!readOnly}
-      maxLength={maxLength}
+      maxLength={boxLimit(inputFormatters, maxLength)}
       cursorColor={AppColors.black}
       underlineColorAndroid="transparent"
       accessibilityLabel={isMandatory ? `${label} *` : label}

@@ -7,7 +7,9 @@ import {
   isEmailFormatValid,
   isValidPinCode,
   isValidRegex,
+  NAME_LETTERS_REFUSAL,
   nameText,
+  NameTextFormatter,
   panNumberValidate,
   passPortValidate,
   phoneNumberValidate,
@@ -15,6 +17,7 @@ import {
   VerhoeffAlgorithm,
   voterIdValidate,
 } from '@/utils/input_validations';
+import { overlayStore } from '@/utils/overlay_store';
 
 const VALID_AADHAAR = '234123412346';
 
@@ -186,16 +189,35 @@ describe('getOtp', () => {
 });
 
 describe('the shared name rule', () => {
+  afterEach(() => overlayStore.reset());
+
   test.each([
     ['Asha Rao', 'Asha Rao'],
-    [' Asha Rao ', ' Asha Rao '],
+    [' Asha Rao ', 'Asha Rao '],
     ['Asha\u{1F600} Rao', 'Asha Rao'],
     ['\u{1F469}\u200D\u{1F4BB}Ravi', 'Ravi'],
     ['R@vi 2nd', 'Rvi nd'],
     ["O'Brien-Smith.", "O'Brien-Smith"],
     ['Rao, Asha; #1', 'Rao Asha '],
+    // accented letters keep their plain form, typed whole or as letter and accent
+    ['Zo\u00EB Fernandes', 'Zoe Fernandes'],
+    ['Zoe\u0308', 'Zoe'],
+    ['Jos\u00E9 N\u00FA\u00F1ez', 'Jose Nunez'],
+    ['Wei\u00DF S\u00F8ren \u0141ukasz', 'Weiss Soren Lukasz'],
+    // a pasted name is tidied before any limit cuts it
+    ['  Ananya \u{1F600} Krishnamurthy', 'Ananya Krishnamurthy'],
     ['\u0930\u0935\u093F', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(nameText(typed)).toBe(kept);
+  });
+
+  test.each([
+    ['a letter of another script', 'Ravi \u0930\u0935\u093F', 'Ravi ', true],
+    ['an accented letter', 'Zo\u00EB', 'Zoe', false],
+    ['a digit or an emoji', 'Ravi 2 \u{1F600}', 'Ravi ', false],
+  ])('%s: the field says so only when a letter is refused', (_, typed, kept, said) => {
+    const refuse = jest.fn();
+    expect(new NameTextFormatter(refuse).formatEditUpdate('', typed)).toBe(kept);
+    expect(refuse.mock.calls).toEqual(said ? [[NAME_LETTERS_REFUSAL]] : []);
   });
 });

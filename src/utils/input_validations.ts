@@ -1,4 +1,5 @@
-import { AllowingTextInputFormatter, type TextInputFormatter } from '@/utils/text_input_formatter';
+import { showRefusal } from '@/utils/snack_bar';
+import { type TextInputFormatter } from '@/utils/text_input_formatter';
 
 /**
  * Input checks of the agent forms. Each check answers true or false and shows
@@ -146,14 +147,70 @@ export function getOtp(text: string): string | undefined {
 }
 
 /**
- * The shared rule of a person's name field (a passenger, a guest, the agent's
- * profile): letters A to Z in either case, blanks, and the hyphen and
- * apostrophe that names such as "Anne-Marie D'Souza" carry; anything else
- * (digits, other signs, emoji) never enters.
+ * The letters of Latin script that carry no accent to drop but are written with
+ * plain letters all the same ("Weiß" is "Weiss", "Søren" is "Soren").
  */
-export const nameInput: readonly TextInputFormatter[] = [
-  new AllowingTextInputFormatter(/[A-Za-z '-]/),
-];
+const PLAIN_FORMS: Readonly<Record<string, string>> = {
+  ß: 'ss',
+  æ: 'ae',
+  Æ: 'AE',
+  œ: 'oe',
+  Œ: 'OE',
+  ø: 'o',
+  Ø: 'O',
+  ł: 'l',
+  Ł: 'L',
+  đ: 'd',
+  Đ: 'D',
+  ð: 'd',
+  Ð: 'D',
+  þ: 'th',
+  Þ: 'Th',
+  ı: 'i',
+  ħ: 'h',
+  Ħ: 'H',
+};
+
+/**
+ * `text` with every accented Latin letter in its plain form: the accents split
+ * off and dropped ("Zoë" gives "Zoe", "José" "Jose") and the letters of
+ * `PLAIN_FORMS` spelt out. Everything else stays as it is.
+ */
+export function plainLetters(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^\u0000-\u007f]/g, (ch) => PLAIN_FORMS[ch] ?? ch);
+}
+
+/** The message of a name field that was handed letters it cannot keep. */
+export const NAME_LETTERS_REFUSAL = 'Names take the letters A to Z only.';
+
+/**
+ * The shared rule of a person's name field (a passenger, a guest, the agent's
+ * profile). The booking service takes the letters A to Z in either case,
+ * blanks, and the hyphen and apostrophe that names such as "Anne-Marie
+ * D'Souza" carry, so an accented letter is kept in its plain form ("Zoë" is
+ * kept as "Zoe"), a letter of another script is refused with
+ * `NAME_LETTERS_REFUSAL`, and digits, other signs and emoji never enter. Blanks
+ * before the name go and a run of blanks closes to one, so that a pasted name
+ * is tidied before the field's limit cuts it.
+ */
+export class NameTextFormatter implements TextInputFormatter {
+  constructor(private readonly refuse: (message: string) => void = showRefusal) {}
+
+  formatEditUpdate(_oldText: string, newText: string): string {
+    const plain = plainLetters(newText);
+    const dropped = plain.replace(/[A-Za-z '-]/g, '');
+    if (/\p{L}/u.test(dropped)) this.refuse(NAME_LETTERS_REFUSAL);
+    return plain
+      .replace(/[^A-Za-z '-]/g, '')
+      .replace(/ {2,}/g, ' ')
+      .replace(/^ /, '');
+  }
+}
+
+export const nameInput: readonly TextInputFormatter[] = [new NameTextFormatter()];
 
 /** `text` as a name field with `nameInput` keeps it. */
 export function nameText(text: string): string {

@@ -7,7 +7,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { underlineColor } from '@/common_widgets/field_parts';
+import { boxLimit, underlineColor } from '@/common_widgets/field_parts';
 import { AppColors } from '@/constants/colours';
 import { fixedTextScale, sp } from '@/utils/scale';
 import { applyTextInputFormatters, type TextInputFormatter } from '@/utils/text_input_formatter';
@@ -42,10 +42,11 @@ export function TextInput({
         onChangeText={
           inputFormatters === undefined
             ? onChangeText
-            : (text) => onChangeText(applyTextInputFormatters(value, text, inputFormatters))
+            : (text) =>
+                onChangeText(applyTextInputFormatters(value, text, inputFormatters, maxLength))
         }
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        maxLength={boxLimit(inputFormatters, maxLength)}
         style={styles.input}
         testID={`${testID}.input`}
       />

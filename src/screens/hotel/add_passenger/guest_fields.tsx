@@ -2,10 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 
 import { DropDownMenu } from '@/common_widgets/drop_down_menu';
+import { boxLimit } from '@/common_widgets/field_parts';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { NationalityMasterList } from '@/model/hotel/hotel_static_data';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
+import { applyTextInputFormatters, type TextInputFormatter } from '@/utils/text_input_formatter';
 import { SearchableDropdown, type DropdownMenuItem } from '@/utils/searchable_dropdown';
 
 // The single fields of the hotel guest forms. Each passes every change to its
@@ -28,22 +30,35 @@ export function TextInput({
   onChanged,
   maxLength,
   keyboard = 'text',
+  inputFormatters,
+  initialText = '',
   testID,
 }: {
   label: string;
   onChanged: (text: string) => void;
   maxLength?: number;
   keyboard?: 'text' | 'email' | 'number' | 'visiblePassword';
+  /** Filters every edit; the field then shows and reports only what they keep. */
+  inputFormatters?: readonly TextInputFormatter[];
+  initialText?: string;
   testID: string;
 }) {
   const [focused, setFocused] = useState(false);
+  const [text, setText] = useState(initialText);
+  const filtered = inputFormatters !== undefined;
   return (
     <View style={styles.field} testID={testID}>
       <Label text={label} />
       <NativeTextInput
         {...fixedTextScale}
-        onChangeText={onChanged}
-        maxLength={maxLength}
+        {...(filtered ? { value: text } : {})}
+        onChangeText={(raw) => {
+          if (!filtered) return onChanged(raw);
+          const kept = applyTextInputFormatters(text, raw, inputFormatters, maxLength);
+          setText(kept);
+          if (kept !== text) onChanged(kept);
+        }}
+        maxLength={boxLimit(inputFormatters, maxLength)}
         keyboardType={
           keyboard === 'email' ? 'email-address' : keyboard === 'number' ? 'number-pad' : 'default'
         }

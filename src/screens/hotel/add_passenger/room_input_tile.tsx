@@ -20,6 +20,7 @@ import {
   TextInput,
 } from '@/screens/hotel/add_passenger/guest_fields';
 import { reportCrash } from '@/utils/crashlytics';
+import { nameInput } from '@/utils/input_validations';
 import { showSingleDatePicker } from '@/utils/date_picker_range';
 import { requestFocus } from '@/utils/request_focus';
 import { fixedTextScale, h, sp, w } from '@/utils/scale';
@@ -69,12 +70,16 @@ const GuestInputTile = observer(function GuestInputTile({
         <TextInput
           label={tr('First Name')}
           maxLength={256}
+          inputFormatters={nameInput}
+          initialText={guest.texts.firstName}
           onChanged={(t) => (guest.texts.firstName = t)}
           testID={`${id}.first_name`}
         />
         <TextInput
           label={tr('Last Name')}
           maxLength={256}
+          inputFormatters={nameInput}
+          initialText={guest.texts.lastName}
           onChanged={(t) => (guest.texts.lastName = t)}
           testID={`${id}.last_name`}
         />
