@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { dayOf } from '../bookings';
+import { setNow } from '../clock';
 import { SandboxState } from '../state';
 import { auth } from './auth';
 import { tickets } from './flight_ticket';
@@ -389,6 +390,80 @@ describe('a train ticket booked with an infant', () => {
     expect(status.bookingTimestamp).toBe('27-12-2026, 18:05:09');
     const tdr = await post(app, apiPaths.trainAfterSales.tdrData, { pnr });
     expect(obj(tdr.bookingResponseList).bookingDate).toBe('27-12-2026');
+    await app.close();
+  });
+});
+
+describe('each history export holds under every heading what the heading names', () => {
+  beforeEach(() => setNow(new Date(2027, 0, 13, 10, 0)));
+  afterEach(() => setNow(undefined));
+
+  /** The export's lines as cells, the heading first; quoted cells read back whole. */
+  async function exported(app: FastifyInstance, product: string): Promise<Json[]> {
+    const body = { product, recordNo: '1', filter: [] };
+    const answer = await post(app, apiPaths.history.downloadTransactions, body);
+    const lines = Buffer.from(str(answer.content), 'base64').toString('utf8').split('\n');
+    const cells = (line: string) =>
+      Array.from(line.matchAll(/("(?:[^"]|"")*"|[^,]*)(?:,|$)/g), (m) =>
+        m[1].startsWith('"') ? m[1].slice(1, -1).replace(/""/g, '"') : m[1],
+      ).slice(0, -1);
+    const [heading, ...rows] = lines.map(cells);
+    return rows.map((r) => Object.fromEntries(heading.map((h, i) => [h, r[i]])));
+  }
+
+  const bookingTab = (product: string) =>
+    [
+      product,
+      (rows: Json[], list: Row[]) => {
+        expect(Object.keys(rows[0])).toEqual(['Date', 'Name', 'Reference', 'Amount', 'Status']);
+        const shown = list[0];
+        const row = rows.find((r) => r.Reference === shown.column6);
+        expect(row).toEqual({
+          Date: shown.bookingDate,
+          Name: shown.column2 ?? '',
+          Reference: shown.column6,
+          Amount: shown.column7,
+          Status: shown.column8 ?? '',
+        });
+      },
+    ] as const;
+
+  it.each([
+    ...['IRCTC', 'FLIGHT', 'BUS', 'HOTEL', 'HOLIDAYS', 'IRCTC_TDR'].map(bookingTab),
+    [
+      'WALLET',
+      (rows: Json[], _list: Row[], balance: number) => {
+        // The newest movement closes at the balance; each amount is what moved the balance.
+        expect(money(rows[0]['Closing Balance'])).toBe(balance);
+        expect(rows[0]).toMatchObject({
+          'Transaction ID': 'WTX90000',
+          Description: 'TICKET BOOKING',
+          Type: 'Debit',
+          Amount: '100',
+        });
+        for (let i = 0; i + 1 < rows.length; i++) {
+          const moved = money(rows[i]['Closing Balance']) - money(rows[i + 1]['Closing Balance']);
+          expect(Math.abs(moved)).toBe(money(rows[i].Amount));
+        }
+      },
+    ],
+    [
+      'WALLET_UPLOAD',
+      (rows: Json[]) => {
+        expect(rows.find((r) => r['Request ID'] === 'WR0998')).toMatchObject({
+          'Transfer Reference': 'IMPS/400781235566',
+          Bank: 'Indus National Bank',
+          Amount: '5000',
+          Status: 'APPROVED',
+        });
+      },
+    ],
+  ] as const)('the %s export', async (product, check) => {
+    const { app, state } = await sandbox();
+    const list = historyRows(product, state);
+    const rows = await exported(app, product);
+    expect(rows).toHaveLength(list.length);
+    check(rows, list, state.agent.walletBalance);
     await app.close();
   });
 });

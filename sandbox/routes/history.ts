@@ -260,11 +260,58 @@ export function selectRows(
   return rows;
 }
 
-function csvOf(rows: Row[]): string {
-  const lines = rows.map((r) =>
-    [r.bookingDate, r.column2, r.column6, r.column7, r.column8].join(','),
-  );
-  return Buffer.from(['Date,Name,Reference,Amount,Status', ...lines].join('\n')).toString('base64');
+/** One export column: its heading and what each row gives under it. */
+type ExportColumn = readonly [heading: string, cell: (r: Row) => string | null | undefined];
+
+const bookingColumns: readonly ExportColumn[] = [
+  ['Date', (r) => r.bookingDate],
+  ['Name', (r) => r.column2],
+  ['Reference', (r) => r.column6],
+  ['Amount', (r) => r.column7],
+  ['Status', (r) => r.column8],
+];
+
+/**
+ * What each tab's export lists. The wallet's tabs keep other things in the
+ * row's columns than the booking tabs do: the statement its transaction, the
+ * amount and the balance after it; a deposit request its own reference, the
+ * transfer's and the bank.
+ */
+const exportColumns: Readonly<Record<string, readonly ExportColumn[]>> = {
+  WALLET: [
+    ['Date', (r) => r.bookingDate],
+    ['Transaction ID', (r) => r.column2Add?.trim()],
+    ['Description', (r) => r.column2],
+    ['Product', (r) => r.column3],
+    ['Type', (r) => r.transactionStatus],
+    ['Amount', (r) => r.column6],
+    ['Closing Balance', (r) => r.column7],
+  ],
+  WALLET_UPLOAD: [
+    ['Date', (r) => r.bookingDate],
+    ['Request ID', (r) => r.column1],
+    ['Transfer Reference', (r) => r.column2],
+    ['Bank', (r) => r.column4],
+    ['Amount', (r) => r.column6],
+    ['Balance', (r) => r.column7],
+    ['Status', (r) => r.column8],
+  ],
+};
+
+/** A CSV cell: quoted when it holds a comma, a quote or a line break. */
+function csvCell(value: string | null | undefined): string {
+  const t = value ?? '';
+  return /[",\r\n]/.test(t) ? `"${t.replace(/"/g, '""')}"` : t;
+}
+
+/** The export of `product`'s rows, as CSV in Base64: a heading line, then one line a row. */
+export function csvOf(product: string, rows: readonly Row[]): string {
+  const columns = exportColumns[product.toUpperCase()] ?? bookingColumns;
+  const lines = [
+    columns.map(([heading]) => heading),
+    ...rows.map((r) => columns.map(([, cell]) => csvCell(cell(r)))),
+  ].map((cells) => cells.join(','));
+  return Buffer.from(lines.join('\n')).toString('base64');
 }
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -306,7 +353,10 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
   app.post(
     apiPaths.history.downloadTransactions,
     guarded((body, _reply, member) => ({
-      content: csvOf(selectRows({ ...body, searchFlag: 'FALSE' }, state, member)),
+      content: csvOf(
+        text(body, 'product') ?? '',
+        selectRows({ ...body, searchFlag: 'FALSE' }, state, member),
+      ),
     })),
   );
 
