@@ -69,7 +69,7 @@ describe('a download', () => {
     await run(downloadCsv(PDF, 'ALL_01-02', 'Ticket Downloaded'));
     const path = `${androidDownloads.path}/ALL_01-02.csv`;
     expect([...files.files.keys()]).toEqual([path]);
-    expect(toast()).toBe(`Ticket saved to ${path}`);
+    expect(toast()).toBe(`File saved to ${path}`);
   });
 
   it('with the storage permission refused writes nothing and leaves the telling to the caller', async () => {

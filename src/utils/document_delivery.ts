@@ -19,8 +19,14 @@ import { sha256Hex } from '@/utils/get_hash';
 import { checkPdfBytes } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
 
-/** Told after a download, before the file's path. */
+/** Told after a ticket's download, before the file's path. */
 export const savedToText = 'Ticket saved to';
+/** Told after an invoice's download, before the file's path. */
+export const invoiceSavedToText = 'Invoice saved to';
+/** Told after a voucher's download, before the file's path. */
+export const voucherSavedToText = 'Voucher saved to';
+/** Told after any other file's download (an export of booking history), before its path. */
+export const fileSavedToText = 'File saved to';
 
 /**
  * What is left to do once a document is written: its announcement, or the
@@ -41,34 +47,38 @@ function noteSaved(content: string, path: string): void {
   if (savedPdfs.size > keptSaves) savedPdfs.delete(savedPdfs.keys().next().value ?? '');
 }
 
-function sayWhere(path: string): void {
-  showSnackBar(`${tr(savedToText)} ${path}`);
+function sayWhere(path: string, saved: string): void {
+  showSnackBar(`${tr(saved)} ${path}`);
 }
 
-/** Announces a file saved among the downloads: the notification titled `title`, and where it is. */
-function announced(path: string, title: string): Delivery {
+/**
+ * Announces a file saved among the downloads: the notification titled
+ * `title`, and where it is, after `saved` (what the file is, "Ticket saved to").
+ */
+function announced(path: string, title: string, saved: string): Delivery {
   return async () => {
     await showLocalNotification(path, title);
-    sayWhere(path);
+    sayWhere(path, saved);
   };
 }
 
 /**
  * Saves a Base64 PDF among the downloads as `createFileFromString` names it;
  * the delivery posts the download notification titled `title` and says
- * where the file is. Null when there is nowhere to save it (the storage
- * permission refused, no folder): the caller says why. Text that is no PDF,
- * or a failed write, rejects.
+ * where the file is, after `saved`. Null when there is nowhere to save it
+ * (the storage permission refused, no folder): the caller says why. Text that
+ * is no PDF, or a failed write, rejects.
  */
 export async function downloadPdf(
   content: string,
   baseName: string,
   title: string,
+  saved: string = savedToText,
 ): Promise<Delivery | null> {
   const path = await createFileFromString(content, baseName);
   if (path === null) return null;
   noteSaved(content, path);
-  return announced(path, title);
+  return announced(path, title, saved);
 }
 
 /** Saves a Base64 spreadsheet export as `createCsvFileFromString` does, announced as `downloadPdf`. */
@@ -78,7 +88,7 @@ export async function downloadCsv(
   title: string,
 ): Promise<Delivery | null> {
   const path = await createCsvFileFromString(content, baseName);
-  return path === null ? null : announced(path, title);
+  return path === null ? null : announced(path, title, fileSavedToText);
 }
 
 /**
@@ -88,10 +98,14 @@ export async function downloadCsv(
  * run is handed on as it is; otherwise the phone gets a copy in the app's
  * cache (the downloads stay as they were), and the browser, whose downloads
  * are what it shares, saves one download. Where handing a file on does
- * nothing, the delivery says where the file is. Null and rejections as
- * `downloadPdf`.
+ * nothing, the delivery says where the file is, after `saved`. Null and
+ * rejections as `downloadPdf`.
  */
-export async function sharePdf(content: string, baseName: string): Promise<Delivery | null> {
+export async function sharePdf(
+  content: string,
+  baseName: string,
+  saved: string = savedToText,
+): Promise<Delivery | null> {
   const bytes = decodeBase64(content);
   checkPdfBytes(bytes, 'document');
   const toFile = async (): Promise<Delivery | null> => {
@@ -107,7 +121,7 @@ export async function sharePdf(content: string, baseName: string): Promise<Deliv
       if (written.inDocuments) noteSaved(content, path);
     }
     const file = path;
-    return fileShare.sharesFiles ? () => sharePdfDetails(file) : async () => sayWhere(file);
+    return fileShare.sharesFiles ? () => sharePdfDetails(file) : async () => sayWhere(file, saved);
   };
   if (!fileShare.canShareBytes()) return toFile();
   const name = datedPdfName(baseName);

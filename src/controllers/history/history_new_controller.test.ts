@@ -197,7 +197,7 @@ describe('the export', () => {
     });
     expect(notifications.shown.get(0)?.title).toBe('Ticket Downloaded');
     expect(toast()).toBe(
-      'Ticket saved to /storage/emulated/0/Download/HOTEL_01-04-2024-30-04-2024.csv',
+      'File saved to /storage/emulated/0/Download/HOTEL_01-04-2024-30-04-2024.csv',
     );
   });
 
