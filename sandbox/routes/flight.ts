@@ -282,7 +282,8 @@ function schedule(s: FlightState, search: Search): Flight[] {
       airline,
       stops,
       segments,
-      duration,
+      // The journey's whole time is from its first departure to its last arrival, as its ticket says.
+      duration: Math.round((arrival.getTime() - dep.getTime()) / 60_000),
       daysFlag,
       refundable: i % 2 === 0,
       gst: (i + (h % 2)) % 2 === 0,

@@ -76,3 +76,45 @@ describe('the searched fare lines', () => {
     },
   );
 });
+
+describe("a searched journey's whole time", () => {
+  // "Fri, 15 Jan 2027 17:59", as the search sends its times.
+  const minutesOf = (t: string) => Date.parse(`${t.replace(/^\w+, /, '')} UTC`) / 60_000;
+
+  it.each([
+    ['DEL', 'BOM'],
+    ['BOM', 'GOI'],
+    ['DEL', 'DXB'],
+  ])('%s-%s: from its first departure to its last arrival, stops and all', async (from, to) => {
+    const sandbox = await testSandbox();
+    const answer = await sandbox.post(
+      'demo',
+      apiPaths.flight.searchFlight,
+      search(from, to, [1, 0, 0]),
+    );
+    const options = answer.airAvail as Json[] | Json as {
+      pricedItineraries: {
+        pricedItinerary: {
+          airItinerary: {
+            originDestinationOptions: {
+              originDestinationOption: {
+                totalDuration: number | string;
+                flightSegment: { departureDateTime: string; arrivalDateTime: string }[];
+              };
+            };
+          };
+        }[];
+      };
+    };
+    const found = options.pricedItineraries.pricedItinerary;
+    expect(found.length).toBeGreaterThan(0);
+    for (const it of found) {
+      const option = it.airItinerary.originDestinationOptions.originDestinationOption;
+      const legs = option.flightSegment;
+      const span =
+        minutesOf(legs[legs.length - 1].arrivalDateTime) - minutesOf(legs[0].departureDateTime);
+      expect(Number(option.totalDuration)).toBe(span);
+    }
+    await sandbox.app.close();
+  });
+});
