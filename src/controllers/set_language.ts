@@ -1,4 +1,8 @@
-import { TranslationService } from '@/constants/languages/translation_service';
+import {
+  loadLocale,
+  localeForNumber,
+  TranslationService,
+} from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
 import type { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
 import { deviceInfo } from '@/platform/device_info';
@@ -7,6 +11,7 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
+import { showRefusal } from '@/utils/snack_bar';
 
 /** Where the language was chosen: the first start, the settings or the home page header. */
 export type LanguageSource = 'Intro' | 'Setting' | 'Dashboard';
@@ -78,6 +83,28 @@ export function setServiveGAAnalytics(source: LanguageSource, item: DataItemLang
     `Language selected ${source}${item.code ?? ''}`,
   );
   void hitLangNetcore();
+}
+
+/** Said when a chosen language's texts could not be fetched (the browser offline). */
+export const languageNotLoadedText =
+  'This language could not be loaded. Please check your internet connection and try again.';
+
+/**
+ * Applies a chosen language as `setServiveGAAnalytics` does once its texts are
+ * at hand. When they cannot be fetched, nothing is applied or stored: the
+ * agent is told so and the caller stays where it is. Answers whether the
+ * language was applied.
+ */
+export async function chooseLanguage(
+  source: LanguageSource,
+  item: DataItemLanguage,
+): Promise<boolean> {
+  if (!(await loadLocale(localeForNumber(item.index ?? 1)))) {
+    showRefusal(languageNotLoadedText);
+    return false;
+  }
+  setServiveGAAnalytics(source, item);
+  return true;
 }
 
 /** The Android ID, or null where there is none or it cannot be read. */

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import {
   Easing,
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { BlueButton, fillBox } from '@/common_widgets/blue_button';
 import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
+import { RetryingImage } from '@/common_widgets/retrying_image';
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
@@ -71,7 +71,7 @@ function FeatureRows({ icons, page }: { icons: ImageSourcePropType[]; page: numb
     <View style={styles.rows}>
       {featureTexts.map((key, i) => (
         <View key={key} style={[styles.row, i > 0 && styles.rowGap]}>
-          <Image source={icons[i]} style={styles.rowIcon} />
+          <RetryingImage source={icons[i]} style={styles.rowIcon} />
           <View style={{ width: w(13) }} />
           <View style={styles.rowText}>
             <TextWidget
@@ -99,7 +99,7 @@ function pageOne() {
         <Heading runs={[["India's travel needs", brand]]} />
         <Heading runs={[['on one platform', black]]} />
       </View>
-      <Image source={AppImages.introArt1} style={styles.fill} resizeMode="contain" />
+      <RetryingImage source={AppImages.introArt1} style={styles.fill} resizeMode="contain" />
     </View>
   );
 }
@@ -121,7 +121,7 @@ function pageTwo() {
         page={2}
       />
       <View style={styles.art2}>
-        <Image source={AppImages.introArt2} style={styles.art2Image} resizeMode="contain" />
+        <RetryingImage source={AppImages.introArt2} style={styles.art2Image} resizeMode="contain" />
       </View>
     </ScrollView>
   );
@@ -146,7 +146,7 @@ function pageThree() {
         page={3}
       />
       <View style={styles.art3}>
-        <Image source={AppImages.introArt3} style={styles.fill} resizeMode="contain" />
+        <RetryingImage source={AppImages.introArt3} style={styles.fill} resizeMode="contain" />
       </View>
     </ScrollView>
   );
@@ -155,7 +155,7 @@ function pageThree() {
 function pageFour() {
   return (
     <View style={[styles.page, styles.centred]} testID="intro.page4">
-      <Image source={AppImages.introLast} style={styles.lastImage} resizeMode="contain" />
+      <RetryingImage source={AppImages.introLast} style={styles.lastImage} resizeMode="contain" />
     </View>
   );
 }

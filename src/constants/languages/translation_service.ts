@@ -95,28 +95,33 @@ function buildTable(): TranslationTable {
   return table;
 }
 
-const loading = new Map<string, Promise<void>>();
+const loading = new Map<string, Promise<boolean>>();
 
 /**
  * Makes the text map of `locale` available. Until it has arrived, texts of
  * that locale show in English; then every observer redraws in the new language.
+ * Answers whether the map is at hand (true for English and for a locale
+ * without a map, which show English); a map that could not be loaded (the
+ * browser offline) answers false, and the next call tries again.
  */
-export function loadLocale(locale: string | undefined): Promise<void> {
+export function loadLocale(locale: string | undefined): Promise<boolean> {
   if (!locale || loadedMaps[locale] || !(TABLE_LOCALES as readonly string[]).includes(locale)) {
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
   let pending = loading.get(locale);
   if (!pending) {
     pending = languageMaps
       .load(locale)
       .then((map) => {
-        if (!map) return;
+        if (!map) return false;
         loadedMaps[locale] = map;
         translator?.addMap(locale, { ...map, ...supportContactEntries(supportContacts()) });
         runInAction(() => mapsVersion.set(mapsVersion.get() + 1));
+        return true;
       })
       .catch(() => {
         console.warn('the text map could not be loaded; texts stay in English');
+        return false;
       })
       .finally(() => loading.delete(locale));
     loading.set(locale, pending);

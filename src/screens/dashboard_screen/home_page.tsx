@@ -30,7 +30,7 @@ import type { DataItemLanguage } from '@/model/wallet_response/wallet_filter';
 import { BottomOptions } from '@/screens/dashboard_screen/bottom_options';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { DashBoardDivider } from '@/screens/dashboard_screen/divider';
-import { setServiveGAAnalytics } from '@/controllers/set_language';
+import { chooseLanguage } from '@/controllers/set_language';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
 import { fixedTextScale, h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -113,7 +113,7 @@ function LanguageList({ onChoose }: { onChoose: (item: DataItemLanguage) => void
 const LanguageChip = observer(function LanguageChip({ app }: { app: AppController | null }) {
   const open = () =>
     void overlayStore.openModal(
-      <LanguageList onChoose={(item) => setServiveGAAnalytics('Dashboard', item)} />,
+      <LanguageList onChoose={(item) => void chooseLanguage('Dashboard', item)} />,
       { kind: 'dialog', closeOnTapOutside: true, closeOnBack: true },
     );
   return (

@@ -4,12 +4,21 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import hi from '@/constants/languages/hi.json';
+import * as translations from '@/constants/languages/translation_service';
 import { TranslationService, tr } from '@/constants/languages/translation_service';
 import { AppController } from '@/controllers/app_controller';
-import { analytics, crash, device, freshApp, marketing, settle } from '@/test_support/fresh_app';
+import {
+  analytics,
+  crash,
+  device,
+  freshApp,
+  marketing,
+  settle,
+  toast,
+} from '@/test_support/fresh_app';
 import { Routes } from '@/navigation/routes';
 import SelectLanguageScreen from '@/screens/language_select/select_language_screen';
-import { setHomeDashboardLookup } from '@/controllers/set_language';
+import { languageNotLoadedText, setHomeDashboardLookup } from '@/controllers/set_language';
 import { registry } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
@@ -103,6 +112,35 @@ describe('first start', () => {
     // The start road does not refresh the dashboard.
     expect(homeCalls).toEqual([]);
   });
+});
+
+describe('a language whose texts cannot be fetched (offline)', () => {
+  it.each([
+    ['first start', false],
+    ['settings road', true],
+  ])(
+    '%s: Save says so and stays, applying and storing nothing; online it goes on',
+    async (_, isFromSetting) => {
+      MemoryManagement.setLangPref('EN');
+      const load = jest.spyOn(translations, 'loadLocale').mockResolvedValueOnce(false);
+      render(<SelectLanguageScreen isFromSetting={isFromSetting} />);
+      press('language_select.list.row.2');
+      press('language_select.save');
+      await settle();
+      expect(load).toHaveBeenCalledWith('hi_IN');
+      expect(toast()).toBe(languageNotLoadedText);
+      expect(TranslationService.locale).toBe('en_IN');
+      expect(MemoryManagement.getLangPref()).toBe('EN');
+      expect(leave).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+
+      press('language_select.save');
+      await settle();
+      expect(TranslationService.locale).toBe('hi_IN');
+      expect(MemoryManagement.getLangPref()).toBe('HI');
+      expect(isFromSetting ? back : leave).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('settings road', () => {

@@ -11,7 +11,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { DataItemLanguage } from '@/model/common/selection_items';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import {
-  setServiveGAAnalytics,
+  chooseLanguage,
   storedLanguageNumber,
   type LanguageSource,
 } from '@/controllers/set_language';
@@ -74,8 +74,13 @@ function SelectLanguageScreen(props: SelectLanguageScreenProps) {
   const choose = (item: DataItemLanguage) =>
     setState((s) => ({ ...s, selected: item.index ?? 1, chosen: item }));
 
-  const save = () => {
-    setServiveGAAnalytics(state.source, state.chosen);
+  const [saving, setSaving] = useState(false);
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    const applied = await chooseLanguage(state.source, state.chosen);
+    setSaving(false);
+    if (!applied) return;
     if (isFromSetting) {
       if (state.selected !== state.atOpening) onLanguageChanged?.(0);
       navigation.back();
@@ -112,7 +117,7 @@ function SelectLanguageScreen(props: SelectLanguageScreenProps) {
       selected={state.selected}
       onChoose={choose}
       saveText={tr('Save')}
-      onSave={save}
+      onSave={() => void save()}
     />
   );
 }
