@@ -129,13 +129,14 @@ describe('the document rule', () => {
     label: string | null,
   ];
   it.each<Row>([
-    ['none', 1, false, 1, 'Hotel Invoice', null],
-    ['none', 3, true, 1, 'Hotel Invoice', null],
+    ['none', 1, false, 1, 'Hotel Quenlari Invoice', null],
+    ['none', 2, false, 1, 'Hotel Voucher', null],
+    ['none', 3, true, 1, 'Hotel Customer Invoice', null],
     ['with voucher', 1, false, 0, 'Hotel Quenlari Invoice', 'Hotel Quenlari Invoice'],
     ['with voucher', 2, true, 0, 'Hotel Voucher', 'Hotel Voucher Invoice'],
     ['with voucher', 3, false, 0, 'Hotel Customer Invoice', 'Hotel Customer Invoice'],
-    ['without voucher', 1, false, 1, 'Hotel Invoice', null],
-    ['without voucher', 3, true, 1, 'Hotel Invoice', null],
+    ['without voucher', 1, false, 1, 'Hotel Quenlari Invoice', null],
+    ['without voucher', 3, true, 1, 'Hotel Customer Invoice', null],
   ])('kept answer %s, kind %i, shared %s', async (kept, kind, share, fetches, fileName, label) => {
     server.reply(paths.invoice, { body: documents(true) });
     const c = booked();
@@ -171,8 +172,27 @@ describe('the document rule', () => {
     await c.shareHotelInvoiceReceipt(3, true);
     await settle();
     expect(server.to(paths.invoice)).toHaveLength(1);
-    expect(written()).toEqual(['Hotel Invoice', 'Hotel Customer Invoice']);
+    expect(written()).toEqual(['Hotel Voucher', 'Hotel Customer Invoice']);
   });
+
+  it.each([
+    [1, 'Invoice saved to'],
+    [2, 'Voucher saved to'],
+  ] as const)(
+    'document %i: a download says where it went, and its share writes no second copy',
+    async (kind, saidAs) => {
+      server.reply(paths.invoice, { body: documents(true) });
+      const c = booked();
+      await c.shareHotelInvoiceReceipt(kind, false);
+      await settle();
+      const [path] = [...files.files.keys()];
+      expect(toast()).toBe(`${saidAs} ${path}`);
+      await c.shareHotelInvoiceReceipt(kind, true);
+      await settle();
+      expect([...files.files.keys()]).toEqual([path]);
+      expect(shares.shared).toHaveLength(1);
+    },
+  );
 
   it('sends no analytics from history and "refNo" as a space; the booked hotel sends null', async () => {
     server.reply(paths.invoice, { body: documents(true) });
@@ -206,8 +226,9 @@ describe('the document rule', () => {
     await settle();
     expect(toast()).toBe('Could not get download permission.');
     expect(notifications.shown.size).toBe(0);
+    // A share needs no storage: the phone hands on a copy in the app's own cache.
     await c.shareHotelInvoiceReceipt(2, true);
-    expect(shares.shared).toEqual([]);
+    expect(shares.shared).toHaveLength(1);
     // The fetched answer is kept all the same.
     expect(c.hotelBookingInvoiceResponse?.voucher).toBeDefined();
     expect(server.to(paths.invoice)).toHaveLength(1);
@@ -335,7 +356,8 @@ describe('cancellation', () => {
         cancellationId: 'HCN8001',
         refundAmount: '4500.00',
       });
-      expect(toast()).toBeUndefined();
+      // The invoice's download said where it went; the cancellation adds no word.
+      expect(toast()).toMatch(/^Invoice saved to /);
       expect(balanceRefreshes).toBe(1);
       // The documents are fetched again after the cancellation.
       await c.shareHotelInvoiceReceipt(1, false);

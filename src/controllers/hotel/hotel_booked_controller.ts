@@ -13,7 +13,6 @@ import {
   type BookingView,
 } from '@/controllers/hotel/hotel_booked_view';
 import {
-  freshDocumentName,
   hotelDocumentKinds,
   reusable,
   writeHotelDocument,
@@ -177,7 +176,7 @@ export class HotelBookedController extends LoadingController {
       return;
     }
     const entry = hotelDocumentKinds[kind];
-    await writeHotelDocument(kept, kind, entry.keptName, isShare);
+    await writeHotelDocument(kept, kind, isShare);
     this.event(entry.label);
   }
 
@@ -198,7 +197,7 @@ export class HotelBookedController extends LoadingController {
       () => downloadBookingRequest(context, request),
       async (answer) => {
         this.setInvoice(answer);
-        await writeHotelDocument(answer, kind, freshDocumentName, isShare);
+        await writeHotelDocument(answer, kind, isShare);
       },
       { context },
     );

@@ -127,6 +127,7 @@ describe('the booked package controller', () => {
     expect(toast()).toBe('Ticket service down');
   });
 
+  // Each is saved under its own name and says where it went; a share hands the file on.
   it.each([
     [
       'voucher',
@@ -134,6 +135,7 @@ describe('the booked package controller', () => {
       paths.downloadVoucher,
       'Tourism_Voucher_Ticket',
       false,
+      'Voucher saved to /downloads/file.pdf',
     ],
     [
       'shared voucher',
@@ -141,6 +143,7 @@ describe('the booked package controller', () => {
       paths.downloadVoucher,
       'Tourism_Voucher_Ticket',
       true,
+      undefined,
     ],
     [
       'onward ticket',
@@ -148,6 +151,7 @@ describe('the booked package controller', () => {
       paths.downloadOnwardTicket,
       'Onboard_Ticket',
       false,
+      'Ticket saved to /downloads/file.pdf',
     ],
     [
       'return ticket',
@@ -155,15 +159,22 @@ describe('the booked package controller', () => {
       paths.downloadReturnTicket,
       'Return_Ticket',
       false,
+      'Ticket saved to /downloads/file.pdf',
     ],
-  ])('downloads the %s', async (_, run, path, name, shared) => {
+  ])('downloads the %s', async (_, run, path, name, shared, said) => {
     const { server, c } = await opened();
     server.reply(path, { body: { content: 'JVBERi0=' } });
     await run(c);
+    await settle();
     expect(server.lastJson(path)).toEqual({ txnId: 700101, type: null });
-    expect(createFileFromString).toHaveBeenCalledWith('JVBERi0=', name);
-    expect(sharePdfDetails).toHaveBeenCalledTimes(shared ? 1 : 0);
+    const written = shared
+      ? (sharePdfDetails as jest.Mock).mock.calls
+      : (createFileFromString as jest.Mock).mock.calls;
+    expect(written).toEqual([
+      [shared ? expect.stringContaining(name) : 'JVBERi0=', ...(shared ? [] : [name])],
+    ]);
     expect(showLocalNotification).toHaveBeenCalledTimes(shared ? 0 : 1);
+    expect(toast()).toBe(said);
   });
 
   it('says "Pdf not found" without content, and nothing when the file is not written', async () => {

@@ -26,10 +26,12 @@ import {
 import { Routes } from '@/navigation/routes';
 import { reportCrash } from '@/utils/crashlytics';
 import {
-  createFileFromString,
-  sharePdfDetails,
-  showLocalNotification,
-} from '@/utils/document_files';
+  type Delivery,
+  downloadPdf,
+  savedToText,
+  sharePdf,
+  voucherSavedToText,
+} from '@/utils/document_delivery';
 import { convertDateTimeToStrDateTime, convertStringToDateTime } from '@/utils/formatters';
 import { navigation } from '@/utils/navigation_service';
 import { NotPdfError } from '@/utils/pdf_body';
@@ -212,9 +214,15 @@ export class TourismHistoryController extends LoadingController {
           showSnackBar(tr('Pdf not found'));
           return;
         }
-        let path: string | null;
+        // Saved, announced and shared as every document of the app is: a share of a
+        // voucher saved before writes no second copy, and each says where the file went.
+        let deliver: Delivery | null;
         try {
-          path = await createFileFromString(answer.content, tr(documentNames[document]));
+          const name = tr(documentNames[document]);
+          const saved = document === 'voucher' ? voucherSavedToText : savedToText;
+          deliver = share
+            ? await sharePdf(answer.content, name, saved)
+            : await downloadPdf(answer.content, name, tr('Ticket Downloaded'), saved);
         } catch (error) {
           // A "content" that is no PDF is no document: said as a missing one.
           if (!(error instanceof NotPdfError)) throw error;
@@ -222,13 +230,11 @@ export class TourismHistoryController extends LoadingController {
           showSnackBar(tr('Pdf not found'));
           return;
         }
-        if (path === null) return;
-        try {
-          if (share) await sharePdfDetails(path);
-          else await showLocalNotification(path, tr('Ticket Downloaded'));
-        } catch (error) {
-          reportCrash(error);
+        if (deliver === null) {
+          showSnackBar(tr('Could not get download permission.'));
+          return;
         }
+        await deliver();
       },
       { context },
     );
