@@ -136,6 +136,34 @@ export async function sharePdf(
   };
 }
 
+/**
+ * A file some call wrote among the downloads (a bus ticket the API client
+ * fetched to a path): announced as `downloadPdf` announces its own.
+ */
+export function announceSaved(
+  path: string,
+  title: string,
+  saved: string = savedToText,
+): Promise<void> {
+  return announced(path, title, saved)();
+}
+
+/**
+ * Hands on a file already saved among the downloads, writing nothing: the
+ * share sheet on a phone; on the browser, whose downloads are what it shares,
+ * it says where the file is.
+ */
+export function shareSaved(path: string, saved: string = savedToText): Promise<void> {
+  if (fileShare.sharesFiles) return sharePdfDetails(path);
+  sayWhere(path, saved);
+  return Promise.resolve();
+}
+
+/** Whether a file saved before is still there to hand on (the browser's downloads always are). */
+export async function stillSaved(path: string): Promise<boolean> {
+  return !fileShare.sharesFiles || (await fileWriter.exists(path));
+}
+
 /** Forgets the PDFs saved so far (tests). */
 export function forgetSavedPdfs(): void {
   savedPdfs.clear();

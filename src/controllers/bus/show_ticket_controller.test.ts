@@ -1,6 +1,9 @@
 import { ShowTicketController } from '@/controllers/bus/show_ticket_controller';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { adapter as shares } from '@/platform/file_share/fake';
+import { adapter as files } from '@/platform/file_writer/fake';
+import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { connectivity, freshApp, toast, type FakeServer } from '@/test_support/fresh_app';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -69,5 +72,32 @@ describe('the ticket print', () => {
     expect(await ticket().downloadInvoice()).toBeUndefined();
     expect(server.to(PRINT)).toHaveLength(0);
     expect(toast()).toBe('Could not get download permission.');
+  });
+});
+
+describe('Download and Share of the ticket', () => {
+  const pdf = { body: '%PDF-1.4 TICKET', headers: { 'content-type': 'application/pdf' } };
+  beforeEach(() => {
+    for (const fake of [files, shares, notifications]) fake.reset();
+  });
+
+  it('a download says where the ticket went; a share then hands that file on, fetching nothing', async () => {
+    server.reply(PRINT, pdf);
+    const c = ticket();
+    await c.downloadTap();
+    expect(notifications.shown.get(0)?.title).toBe('Ticket Downloaded');
+    expect(toast()).toBe(`Ticket saved to ${FILE}`);
+    await c.shareTap();
+    expect(server.to(PRINT)).toHaveLength(1);
+    expect(shares.shared).toEqual([FILE]);
+  });
+
+  it('a share alone saves the ticket once and hands it on', async () => {
+    server.reply(PRINT, pdf);
+    const c = ticket();
+    await c.shareTap();
+    await c.shareTap();
+    expect(server.to(PRINT)).toHaveLength(1);
+    expect(shares.shared).toHaveLength(2);
   });
 });

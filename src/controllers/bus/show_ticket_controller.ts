@@ -16,6 +16,7 @@ import { Routes } from '@/navigation/routes';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { defaultErrorMessage } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
+import { announceSaved, shareSaved, stillSaved } from '@/utils/document_delivery';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -111,23 +112,32 @@ export class ShowTicketController extends LoadingController {
     return this.showTicketResponse?.transactionStatus !== 'Cancelled';
   }
 
+  /** The ticket saved among the downloads by this screen, which a share hands on. */
+  private savedTicket: string | undefined;
+
   async downloadTap(context?: ScreenContext): Promise<void> {
     if (this.isBusy) return;
     void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket download click');
     this.setBusy(true);
     const path = await this.downloadInvoice(context);
     this.setBusy(false);
-    if (path !== undefined)
-      await UniversalFunctions.showLocalNotification(path, tr('Ticket Downloaded'));
+    if (path === undefined) return;
+    this.savedTicket = path;
+    await announceSaved(path, tr('Ticket Downloaded'));
   }
 
+  /** Shares the ticket saved before while it is there; otherwise saves it once and shares that. */
   async shareTap(context?: ScreenContext): Promise<void> {
     if (this.isBusy) return;
     void sendAnalyticsEvent('Clicked', 'Bus_event', 'bus ticket share click');
     this.setBusy(true);
-    const path = await this.downloadInvoice(context);
+    const kept = this.savedTicket;
+    const path =
+      kept !== undefined && (await stillSaved(kept)) ? kept : await this.downloadInvoice(context);
     this.setBusy(false);
-    if (path !== undefined) await UniversalFunctions.sharePdfDetails(path);
+    if (path === undefined) return;
+    this.savedTicket = path;
+    await shareSaved(path);
   }
 
   /**

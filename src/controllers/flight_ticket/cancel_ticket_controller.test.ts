@@ -101,11 +101,20 @@ describe('the flight ticket and invoice documents', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('a download says where it saved the file', async () => {
-    server.reply(apiPaths.flight.downloadTicket, { body: { content: pdf } });
-    await new CancelTicketController().hitDownloadShareTicket(undefined, false, ticket);
+  it.each([
+    ['ticket', 'Ticket saved to'],
+    ['invoice', 'Invoice saved to'],
+  ] as const)('a download of the %s says what it saved and where', async (what, said) => {
+    const c = new CancelTicketController();
+    if (what === 'ticket') {
+      server.reply(apiPaths.flight.downloadTicket, { body: { content: pdf } });
+      await c.hitDownloadShareTicket(undefined, false, ticket);
+    } else {
+      server.reply(apiPaths.flight.invoice, { body: { content: pdf } });
+      await c.hitDownloadShareTicketInvoice(undefined, false, invoice);
+    }
     const [path] = [...files.files.keys()];
-    expect(toast()).toBe(`Ticket saved to ${path}`);
+    expect(toast()).toBe(`${said} ${path}`);
   });
 
   it('the file keeps its English base name in another language', async () => {
@@ -165,7 +174,7 @@ describe('the flight ticket and invoice documents', () => {
       sheet ? [expect.stringMatching(/^Velmora Receipt_\d+\.pdf$/)] : [],
     );
     expect(written).toHaveLength(sheet ? 0 : 1);
-    expect(toast()).toBe(sheet ? undefined : `Ticket saved to ${written[0]}`);
+    expect(toast()).toBe(sheet ? undefined : `Invoice saved to ${written[0]}`);
   });
 
   it('shows the server error and writes nothing', async () => {

@@ -32,7 +32,7 @@ import { navigation } from '@/utils/navigation_service';
 import { blockingSheetOptions, overlayStore } from '@/utils/overlay_store';
 import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
-import { downloadPdf, sharePdf } from '@/utils/document_delivery';
+import { downloadPdf, invoiceSavedToText, savedToText, sharePdf } from '@/utils/document_delivery';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /** Said when a document answer has no document in it (shown as written). */
@@ -195,7 +195,12 @@ export class CancelTicketController extends LoadingController {
     isShare: boolean,
     request: DownloadInvoiceRequest,
   ): Promise<Answer<DownloadTicketResponse>> {
-    return this.document(context, isShare, () => downloadInvoiceRequest(context, request));
+    return this.document(
+      context,
+      isShare,
+      () => downloadInvoiceRequest(context, request),
+      invoiceSavedToText,
+    );
   }
 
   /**
@@ -213,6 +218,7 @@ export class CancelTicketController extends LoadingController {
     context: ScreenContext,
     isShare: boolean,
     call: () => Promise<Answer<DownloadTicketResponse>>,
+    saved: string = savedToText,
   ): Promise<Answer<DownloadTicketResponse>> {
     let failure: APIError | undefined;
     const answer = await runCall(this, call, undefined, {
@@ -237,8 +243,8 @@ export class CancelTicketController extends LoadingController {
       }
       // The base name is the same in every language, so the files read alike wherever they go.
       const deliver = isShare
-        ? await sharePdf(content, receiptBaseName)
-        : await downloadPdf(content, receiptBaseName, tr('Ticket Downloaded'));
+        ? await sharePdf(content, receiptBaseName, saved)
+        : await downloadPdf(content, receiptBaseName, tr('Ticket Downloaded'), saved);
       lower();
       if (deliver === null) {
         showSnackBar(tr(downloadPermissionText));
