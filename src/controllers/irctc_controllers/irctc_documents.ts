@@ -9,7 +9,7 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 /**
  * Writes an IRCTC user-ID document (receipt, certificate) as
  * "IRCTC E-ticket_<ms>.pdf", then shares it or posts the notification
- * `title`. Only a written file is announced: empty content, a refused
+ * `title` and says it. Only a written file is announced: empty content, a refused
  * storage permission or a failed write announce nothing.
  */
 export async function saveIrctcDocument(
@@ -34,6 +34,11 @@ export async function saveIrctcDocument(
     showSnackBar(tr('please allow storage permission in settings'));
     return;
   }
-  if (isShare) await UniversalFunctions.sharePdfDetails(path);
-  else await UniversalFunctions.showLocalNotification(path, tr(title));
+  if (isShare) {
+    await UniversalFunctions.sharePdfDetails(path);
+    return;
+  }
+  await UniversalFunctions.showLocalNotification(path, tr(title));
+  // The notification is out of sight on the browser: the screen says it too.
+  showSnackBar(tr(title));
 }

@@ -232,6 +232,7 @@ describe('the request-placed receipt', () => {
     await new IrctcIdRequestPlacedController().hitIrctcIdReceiptDetails(undefined, false);
     expect([...files.files.keys()][0]).toMatch(/IRCTC E-ticket_\d+\.pdf$/);
     expect(notificationTitles()).toEqual(['Receipt Downloaded']);
+    expect(toast()).toBe('Receipt Downloaded');
   });
 });
 
@@ -383,11 +384,11 @@ describe('the IRCTC details', () => {
   });
 
   it.each([
-    ['granted', ['Certificate Downloaded'], 1],
-    ['denied', [], 0],
+    ['granted', ['Certificate Downloaded'], 1, 'Certificate Downloaded'],
+    ['denied', [], 0, 'please allow storage permission in settings'],
   ] as const)(
     'the certificate with storage %s is announced %j',
-    async (storage, titles, written) => {
+    async (storage, titles, written, said) => {
       permissions.statuses.storage = storage;
       server.reply(paths.certificate.split('?')[0], { body: { content: pdf } });
       const c = await loaded();
@@ -395,6 +396,7 @@ describe('the IRCTC details', () => {
       expect(server.to(paths.certificate.split('?')[0])).toHaveLength(1);
       expect(notificationTitles()).toEqual(titles);
       expect(files.files.size).toBe(written);
+      expect(toast()).toBe(said);
     },
   );
 

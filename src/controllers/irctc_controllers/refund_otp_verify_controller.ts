@@ -200,7 +200,9 @@ export class RefundOtpVerifyController extends LoadingController {
   async hitDownloadForm(context?: ScreenContext): Promise<void> {
     if (this.isDownloading) return;
     const path = await this.downloadForm(context);
-    if (path !== undefined)
-      await UniversalFunctions.showLocalNotification(path, tr('Form Downloaded'));
+    if (path === undefined) return;
+    await UniversalFunctions.showLocalNotification(path, tr('Form Downloaded'));
+    // The notification is out of sight on the browser: the screen says it too.
+    showSnackBar(tr('Form Downloaded'));
   }
 }

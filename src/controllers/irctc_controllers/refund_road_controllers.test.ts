@@ -348,6 +348,16 @@ describe('the refund OTP', () => {
     );
   });
 
+  it.each([
+    ['a saved form is said to be downloaded', '/d/OTPRefund_1.pdf', 'Form Downloaded'],
+    ['a form not saved adds no word', undefined, undefined],
+  ])('"DOWNLOAD FORM": %s', async (_, saved, said) => {
+    const c = otpScreen();
+    jest.spyOn(c, 'downloadForm').mockResolvedValue(saved);
+    await c.hitDownloadForm();
+    expect(toast()).toBe(said);
+  });
+
   it('refuses a blank OTP and keeps a wrong one with the server message', async () => {
     const c = otpScreen();
     c.otpController.setText('   ');
