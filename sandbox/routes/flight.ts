@@ -181,6 +181,19 @@ function flightTime(d: Date): string {
   return `${weekdays[d.getUTCDay()]}, ${pad(d.getUTCDate())} ${months[d.getUTCMonth()]} ${d.getUTCFullYear()} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
+/**
+ * The wait after flight `k` of a journey for the next one, as the service
+ * writes it ("1h 5m ", a blank after it); empty after the journey's last flight.
+ */
+function layoverText(f: Flight, k: number): string {
+  const next = f.segments[k + 1];
+  if (!next) return '';
+  const minutes = Math.round((next.dep.getTime() - f.segments[k].arr.getTime()) / 60_000);
+  const hours = Math.trunc(minutes / 60);
+  const rest = minutes % 60;
+  return `${[hours > 0 ? `${hours}h` : '', rest > 0 ? `${rest}m` : ''].filter(Boolean).join(' ')} `;
+}
+
 function dayStart(date: string): Date | undefined {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return undefined;
   const d = new Date(`${date}T00:00:00Z`);
@@ -348,7 +361,7 @@ function normalItinerary(
           companyType: f.airline.lcc ? 'LCC' : 'FSC',
           gstMandatory: f.gst ? 'y' : 'n',
           refund: f.refundable ? 'y' : 'n',
-          flightSegment: f.segments.map((g) => ({
+          flightSegment: f.segments.map((g, k) => ({
             departureAirport: g.from.airportCode,
             departureAirportName: g.from.airportName,
             departureCity: g.from.cityName,
@@ -376,7 +389,7 @@ function normalItinerary(
             departureTerminal: '1',
             arrivalTerminal: '2',
             airEquipType: '320',
-            layoutTime: '60',
+            layoutTime: layoverText(f, k),
             baggageAllowance: {
               baggage: types.map((t) => ({
                 value: baggageOf(baggage, t)[0],
@@ -550,6 +563,7 @@ function normalSearch(s: FlightState, body: unknown) {
 
 function flexiSegment(
   g: Flight['segments'][number],
+  k: number,
   f: Flight,
   types: (keyof Travellers)[],
   baggage: BaggageTable,
@@ -565,7 +579,7 @@ function flexiSegment(
     numberInParty: '1',
     departureTerminal: '1',
     arrivalTerminal: '2',
-    layoverTime: '60',
+    layoverTime: layoverText(f, k),
     airEquipType: '320',
     departureAirport: g.from.airportCode,
     departureAirportName: g.from.airportName,
@@ -651,7 +665,7 @@ function flexiSearch(s: FlightState, body: unknown) {
         ReturnStops: String(r.stops),
         originDestinationOptionList: [o, r].map((f) => ({
           totalDuration: String(f.duration),
-          flightSegmentList: f.segments.map((g) => flexiSegment(g, f, types, s.seed.baggage)),
+          flightSegmentList: f.segments.map((g, k) => flexiSegment(g, k, f, types, s.seed.baggage)),
         })),
       },
       airItineraryPricingInfo: {

@@ -85,36 +85,54 @@ describe("a searched journey's whole time", () => {
     ['DEL', 'BOM'],
     ['BOM', 'GOI'],
     ['DEL', 'DXB'],
-  ])('%s-%s: from its first departure to its last arrival, stops and all', async (from, to) => {
-    const sandbox = await testSandbox();
-    const answer = await sandbox.post(
-      'demo',
-      apiPaths.flight.searchFlight,
-      search(from, to, [1, 0, 0]),
-    );
-    const options = answer.airAvail as Json[] | Json as {
-      pricedItineraries: {
-        pricedItinerary: {
-          airItinerary: {
-            originDestinationOptions: {
-              originDestinationOption: {
-                totalDuration: number | string;
-                flightSegment: { departureDateTime: string; arrivalDateTime: string }[];
+  ])(
+    '%s-%s: from its first departure to its last arrival, stops and all, waits between flights',
+    async (from, to) => {
+      const sandbox = await testSandbox();
+      const answer = await sandbox.post(
+        'demo',
+        apiPaths.flight.searchFlight,
+        search(from, to, [1, 0, 0]),
+      );
+      const options = answer.airAvail as Json[] | Json as {
+        pricedItineraries: {
+          pricedItinerary: {
+            airItinerary: {
+              originDestinationOptions: {
+                originDestinationOption: {
+                  totalDuration: number | string;
+                  flightSegment: {
+                    departureDateTime: string;
+                    arrivalDateTime: string;
+                    layoutTime: string;
+                  }[];
+                };
               };
             };
-          };
-        }[];
+          }[];
+        };
       };
-    };
-    const found = options.pricedItineraries.pricedItinerary;
-    expect(found.length).toBeGreaterThan(0);
-    for (const it of found) {
-      const option = it.airItinerary.originDestinationOptions.originDestinationOption;
-      const legs = option.flightSegment;
-      const span =
-        minutesOf(legs[legs.length - 1].arrivalDateTime) - minutesOf(legs[0].departureDateTime);
-      expect(Number(option.totalDuration)).toBe(span);
-    }
-    await sandbox.app.close();
-  });
+      const found = options.pricedItineraries.pricedItinerary;
+      expect(found.length).toBeGreaterThan(0);
+      for (const it of found) {
+        const option = it.airItinerary.originDestinationOptions.originDestinationOption;
+        const legs = option.flightSegment;
+        const span =
+          minutesOf(legs[legs.length - 1].arrivalDateTime) - minutesOf(legs[0].departureDateTime);
+        expect(Number(option.totalDuration)).toBe(span);
+        // A layover only between flights: the wait for the next one, with its unit.
+        const waits = legs.map((leg, k) =>
+          k + 1 < legs.length
+            ? minutesOf(legs[k + 1].departureDateTime) - minutesOf(leg.arrivalDateTime)
+            : undefined,
+        );
+        expect(legs.map((leg) => leg.layoutTime)).toEqual(
+          waits.map((m) =>
+            m === undefined ? '' : `${m === 60 ? '1h' : `${Math.trunc(m / 60)}h ${m % 60}m`} `,
+          ),
+        );
+      }
+      await sandbox.app.close();
+    },
+  );
 });
