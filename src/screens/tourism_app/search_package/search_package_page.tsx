@@ -110,11 +110,19 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
           <Pressable
             onPress={outside}
             accessible={false}
+            focusable={false}
             style={styles.content}
             testID={`${testID}.outside`}
           >
             <View style={styles.section}>
-              <View style={styles.keyBox}>
+              {/* The whole box, its label included, is the field's: a tap on it types there. */}
+              <Pressable
+                onPress={() => field.current?.focus()}
+                accessible={false}
+                focusable={false}
+                style={styles.keyBox}
+                testID={`${testID}.key_box`}
+              >
                 <Text {...fixedTextScale} style={styles.label}>
                   {tr('pleaseSelectPackageApp')}
                 </Text>
@@ -145,7 +153,7 @@ function SearchPackagePage(_props: RouteParamsProps<typeof Routes.packageSearch>
                     </Text>
                   )}
                 </View>
-              </View>
+              </Pressable>
               {showBox ? (
                 <View style={styles.suggestions} testID={`${testID}.suggestions`}>
                   <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
