@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { NewHistoryController } from '@/controllers/history/history_new_controller';
 import { HistoryData } from '@/model/history/new_history_response';
@@ -10,6 +11,7 @@ import {
   onMenuItem,
   onPressCall,
 } from '@/screens/history/new_history/tabs/history_rows';
+import { PopMenu } from '@/screens/history/new_history/tabs/pop_menu';
 import { freshApp, settle, toast } from '@/test_support/fresh_app';
 import { navigation } from '@/utils/navigation_service';
 
@@ -92,6 +94,23 @@ describe('the menu of a booking row', () => {
     });
     expect(pnr).toHaveBeenCalledWith(undefined, '4512345678');
     expect(screen.queryByTestId('history.menu.4')).toBeNull();
+  });
+
+  it('a menu of long entries keeps inside the screen and wraps them whole', () => {
+    render(
+      <PopMenu
+        items={[{ id: 1, text: 'ஹோட்டல் வாடிக்கையாளர் இன்வாய்ஸைப் பதிவிறக்கவும்' }]}
+        onPick={() => {}}
+        owner={1}
+        testID="menu"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('menu'));
+    const { right, maxWidth } = StyleSheet.flatten(screen.getByTestId('history.menu').props.style);
+    const { width } = Dimensions.get('window');
+    expect(right + maxWidth).toBeLessThan(width);
+    const entry = screen.getByText('ஹோட்டல் வாடிக்கையாளர் இன்வாய்ஸைப் பதிவிறக்கவும்');
+    expect(entry.props.numberOfLines).toBe(2);
   });
 
   it('a menu left open does not follow its button to another row', () => {

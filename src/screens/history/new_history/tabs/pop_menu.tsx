@@ -34,7 +34,8 @@ interface OpenMenu {
 
 /**
  * A three-dot button whose menu opens over it, its right edge at the
- * button's, one line of black text 48 high per item. A tap outside or the
+ * button's and its width inside the screen, black text of up to two lines
+ * at least 48 high per item. A tap outside or the
  * back action closes it without a pick. The menu keeps the items and the
  * handler it opened with, and closes when the button is drawn for another
  * row (`owner`), so a recycled row never acts for the row it showed before.
@@ -77,6 +78,10 @@ export function PopMenu({
       right: Math.max(margin, window.width - open.anchor.x - open.anchor.width),
     };
   }
+  // However long its entries (Tamil ones are), the menu stays inside the screen
+  // and wraps them rather than running off its left edge.
+  const right = typeof place.right === 'number' ? place.right : margin;
+  place = { ...place, maxWidth: window.width - right - margin };
 
   return (
     <>
@@ -110,7 +115,7 @@ export function PopMenu({
               onPress={() => pick(item)}
               testID={`history.menu.${item.id}`}
             >
-              <Text {...fixedTextScale} numberOfLines={1} style={styles.itemText}>
+              <Text {...fixedTextScale} numberOfLines={2} style={styles.itemText}>
                 {item.text}
               </Text>
             </Pressable>
@@ -135,6 +140,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: w(16) },
+  item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: w(16) },
   itemText: { fontSize: sp(15), color: '#000000' },
 });
