@@ -89,10 +89,22 @@ function CancelHistory({
               ) : null}
             </View>
             <View style={{ flex: 1 }}>
+              {/* A long name wraps on its own side; the amount stays whole on one line. */}
               <View style={styles.row}>
-                <Label text={`${entry.paxInfo?.paxFullName ?? ''} | ${route}`} size={12} />
+                <View style={styles.historyName}>
+                  <Label text={`${entry.paxInfo?.paxFullName ?? ''} | ${route}`} size={12} />
+                </View>
                 {refund !== '0' ? (
-                  <Label text={`₹ ${refund}`} size={12} weight={700} color="#0B6E4F" />
+                  <View style={styles.historyAmount}>
+                    <Label
+                      text={`₹\u00A0${refund}`}
+                      size={12}
+                      weight={700}
+                      color="#0B6E4F"
+                      maxLines={1}
+                      testID={`${testID}.${i}.refund`}
+                    />
+                  </View>
                 ) : null}
               </View>
               <View style={styles.row}>
@@ -305,6 +317,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  historyName: { flex: 1 },
+  historyAmount: { flexShrink: 0, marginLeft: w(8) },
   history: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
   summary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
   timeline: { alignItems: 'center' },
