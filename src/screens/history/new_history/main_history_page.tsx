@@ -57,9 +57,21 @@ export function MainHistoryPage({
   const [generation, setGeneration] = useState(0);
   useAfterMoneyMoved(useCallback(() => setGeneration((g) => g + 1), []));
 
+  // The chosen tab is scrolled into the strip, so a page opened at a far tab (TDR) shows it chosen.
+  const tabStrip = useRef<ScrollView>(null);
+  const stripWidth = useRef(0);
+  const placed = useRef(new Map<number, { x: number; width: number }>());
+  const bringIntoView = (index: number) => {
+    const tab = placed.current.get(index);
+    if (!tab || stripWidth.current === 0) return;
+    const x = Math.max(0, tab.x + tab.width / 2 - stripWidth.current / 2);
+    tabStrip.current?.scrollTo({ x, animated: false });
+  };
+
   const back = () => (onBack ? onBack(1) : navigation.back());
   const select = (index: number) => {
     setSelected(index);
+    bringIntoView(index);
     pages.current.get(index)?.shownAgain();
   };
 
@@ -129,13 +141,25 @@ export function MainHistoryPage({
             decoration={styles.tabBorder}
             testID="history.tabs"
             tabBar={
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView
+                ref={tabStrip}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                onLayout={(e) => {
+                  stripWidth.current = e.nativeEvent.layout.width;
+                  bringIntoView(selected);
+                }}
+              >
                 {setup.tabs.map((tab, index) => (
                   <TabLabel
                     key={index}
                     label={tabLabel(tab.product)}
                     selected={index === selected}
                     onPress={() => select(index)}
+                    onPlaced={(x, width) => {
+                      placed.current.set(index, { x, width });
+                      if (index === selected) bringIntoView(index);
+                    }}
                     testID={`history.tab_label.${tab.product ?? index}`}
                   />
                 ))}
@@ -167,11 +191,14 @@ function TabLabel({
   label,
   selected,
   onPress,
+  onPlaced,
   testID,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** Where the tab sits in its strip, once laid out. */
+  onPlaced: (x: number, width: number) => void;
   testID: string;
 }) {
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -181,6 +208,7 @@ function TabLabel({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
+      onLayout={(e) => onPlaced(e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
       style={styles.tab}
       testID={testID}
     >
