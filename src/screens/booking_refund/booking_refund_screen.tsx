@@ -46,7 +46,8 @@ function RefundTileScreen({
               <Text style={styles.number}>{`(${refund.trainNumber ?? ''})`}</Text>
             </Text>
             <Text {...fixedTextScale} style={styles.grey} testID={`${testID}.pnr`}>
-              {`Pnr no. :${refund.pnr ?? ''}`}
+              {/* One unbroken line: the label and the number never part. */}
+              {`Pnr\u00A0no.\u00A0:${refund.pnr ?? ''}`}
             </Text>
           </View>
         </View>
