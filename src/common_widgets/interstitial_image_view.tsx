@@ -28,7 +28,12 @@ export interface InterstitialImageViewProps {
 export function InterstitialImageView({ imageUrl }: InterstitialImageViewProps) {
   const close = useCloseOverlay();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The picture's own proportions, once loaded: its box is cut to them, so the
+  // close mark sits at the picture's corner and not above a blank band.
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
   const { width, height } = Dimensions.get('window');
+  const boxWidth = width - 100;
+  const boxHeight = ratio === undefined ? height / 2 : Math.min(height / 2, boxWidth / ratio);
   return (
     <View style={styles.dialog} testID="interstitial">
       <View style={styles.inset}>
@@ -44,12 +49,17 @@ export function InterstitialImageView({ imageUrl }: InterstitialImageViewProps) 
           <Image
             source={{ uri: imageUrl }}
             resizeMode="contain"
-            onLoad={() => setState('loaded')}
+            onLoad={(e) => {
+              const picture = e.nativeEvent.source as
+                { width?: number; height?: number } | undefined;
+              if (picture?.width && picture.height) setRatio(picture.width / picture.height);
+              setState('loaded');
+            }}
             onError={() => setState('failed')}
             style={[
               styles.image,
               state === 'loaded'
-                ? { width: width - 100, height: height / 2 }
+                ? { width: boxWidth, height: boxHeight }
                 : styles.hiddenWhileLoading,
             ]}
             testID="interstitial.image"
