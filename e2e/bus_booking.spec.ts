@@ -81,10 +81,17 @@ test.describe('bus booking', () => {
     // The browser's download carries the ticket's kind in its name, as on Android.
     const download = page.waitForEvent('download');
     await page.getByTestId('bus_ticket.download').click();
-    expect((await download).suggestedFilename()).toMatch(/^Bus_Ticket_\d+\.pdf$/);
+    const ticketName = (await download).suggestedFilename();
+    expect(ticketName).toMatch(/^Bus_Ticket_\d+\.pdf$/);
     await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+    await expect(toast(page)).toHaveText(`Ticket saved to downloads/${ticketName}`);
+    // The share hands on the ticket saved, fetching and saving no second copy.
+    let copies = 0;
+    page.on('download', () => (copies += 1));
     await page.getByTestId('bus_ticket.share').click();
     await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+    await expect(toast(page)).toHaveText(`Ticket saved to downloads/${ticketName}`);
+    expect(copies).toBe(0);
     await page.getByTestId('bus_ticket.policy').click();
     await expect(page.getByTestId('bus_policy')).toBeVisible();
     await expect(page.getByTestId('bus_policy.list')).toContainText('10%');

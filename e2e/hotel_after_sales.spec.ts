@@ -41,7 +41,9 @@ test.describe('hotel after-sales', () => {
 
     const voucher = page.waitForEvent('download');
     await page.getByTestId(t('download_voucher')).click();
-    expect((await voucher).suggestedFilename()).toMatch(/^Hotel Invoice_\d+\.pdf$/);
+    const voucherName = (await voucher).suggestedFilename();
+    expect(voucherName).toMatch(/^Hotel Voucher_\d+\.pdf$/);
+    await expect(toast(page)).toHaveText(`Voucher saved to downloads/${voucherName}`);
     const customer = page.waitForEvent('download');
     await page.getByTestId(t('share_customer')).click();
     expect((await customer).suggestedFilename()).toMatch(/^Hotel Customer Invoice_\d+\.pdf$/);
@@ -186,10 +188,13 @@ test.describe('hotel after-sales', () => {
   }) => {
     await openHotelHistory(page);
     await openStoredBooking(page, storedRows.confirmed);
-    for (const entry of ['download_quenlari', 'share_customer']) {
+    for (const [entry, name] of [
+      ['download_quenlari', /^Hotel Quenlari Invoice_\d+\.pdf$/],
+      ['share_customer', /^Hotel Customer Invoice_\d+\.pdf$/],
+    ] as const) {
       const file = page.waitForEvent('download');
       await page.getByTestId(t(entry)).click();
-      expect((await file).suggestedFilename()).toMatch(/^Hotel Invoice_\d+\.pdf$/);
+      expect((await file).suggestedFilename()).toMatch(name);
     }
     expect((await afterSalesLog(request)).invoiceRequests).toHaveLength(2);
   });

@@ -76,10 +76,12 @@ test.describe('the booked tour package', () => {
     await expect(page.getByTestId(t('cancellations'))).toHaveCount(0);
 
     const files: string[] = [];
+    page.on('download', (d) => files.push(d.suggestedFilename()));
+    // The voucher's download says where it went; its share hands on that file, saving no copy.
     for (const id of ['voucher', 'share']) {
-      const file = page.waitForEvent('download');
       await page.getByTestId(t(id)).click();
-      files.push((await file).suggestedFilename());
+      await expect.poll(() => files.length).toBe(1);
+      await expect(toast(page)).toHaveText(`Voucher saved to downloads/${files[0]}`);
       // Back from the voucher, the sections opened stay open.
       await expect(page.getByTestId(t('details.row.5'))).toHaveText('Boarding PointNew Delhi');
       await expect(page.getByTestId(t('passenger.1'))).toBeVisible();
@@ -88,15 +90,13 @@ test.describe('the booked tour package', () => {
     await expect(page.getByTestId(t('popup'))).toBeVisible();
     await page.getByTestId(t('popup.close')).click();
     await expect(page.getByTestId(t('popup'))).toHaveCount(0);
-    for (const id of ['onboard', 'return']) {
+    for (const [n, id] of ['onboard', 'return'].entries()) {
       await page.getByTestId(t('train')).click();
-      const file = page.waitForEvent('download');
       await page.getByTestId(t(id)).click();
-      files.push((await file).suggestedFilename());
+      await expect.poll(() => files.length).toBe(n + 2);
       await expect(page.getByTestId(t('popup'))).toHaveCount(0);
     }
     expect(files.map((f) => f.replace(/_\d+\.pdf$/, ''))).toEqual([
-      'Tourism_Voucher_Ticket',
       'Tourism_Voucher_Ticket',
       'Onboard_Ticket',
       'Return_Ticket',
