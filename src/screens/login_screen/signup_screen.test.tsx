@@ -25,7 +25,8 @@ describe('SignupScreen', () => {
     open('9123456780');
     const input = screen.getByTestId('signup.mobile.input');
     expect(input.props.value).toBe('9123456780');
-    expect(input.props.maxLength).toBe(10);
+    // The field cuts at ten after dropping what is no digit, so the box has no limit of its own.
+    expect(input.props.maxLength).toBeUndefined();
     expect(screen.getByTestId('signup.title')).toHaveTextContent('Sign Up');
     expect(screen.getByTestId('signup.submit')).toHaveTextContent('Get OTP');
   });
@@ -33,6 +34,7 @@ describe('SignupScreen', () => {
   it.each([
     ['letters and signs', '+91 98x76-54', '91987654'],
     ['more than ten digits', '91234567801', '9123456780'],
+    ['the blank of a pasted number, keeping all ten digits', '91234 00071', '9123400071'],
   ])('the mobile field drops %s', (_case, typed, kept) => {
     open();
     fireEvent.changeText(screen.getByTestId('signup.mobile.input'), typed);
