@@ -143,7 +143,7 @@ test.describe('bus booking', () => {
     await toPassengers(page);
     await fillPassengers(page);
     await refuseHold(page);
-    await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi  Kumar');
+    await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi Kumar');
   });
 
   test('a seat the hold refuses keeps the typed form; after the swap only the seat given up is empty', async ({

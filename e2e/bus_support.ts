@@ -87,6 +87,7 @@ export async function toPassengers(page: Page): Promise<void> {
 }
 
 export async function fillPassengers(page: Page): Promise<void> {
+  // Typed with a double blank, which the field closes to one.
   await page.getByTestId('bus_passengers.0.first.input').fill('Ravi  Kumar');
   await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
   await page.getByTestId('bus_passengers.0.age.input').fill('34');

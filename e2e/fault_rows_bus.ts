@@ -51,7 +51,7 @@ const forms: FormCall[] = [
     },
     submit: 'bus_passengers.proceed',
     typed: {
-      'bus_passengers.0.first.input': 'Ravi  Kumar',
+      'bus_passengers.0.first.input': 'Ravi Kumar',
       'bus_passengers.0.age.input': '34',
       'bus_passengers.1.last.input': 'Sharma',
       'bus_passengers.email.input': 'agent@example.com',

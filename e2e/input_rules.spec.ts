@@ -73,12 +73,19 @@ test.describe('the fields keep what their keyboard can type', () => {
     await expect(page.getByTestId('profile_edit.state.input')).not.toHaveValue('');
     const field = page.getByTestId('profile_edit.full_name.input');
     await field.fill('');
-    expect(await typeKeys(page, 'profile_edit.full_name', ' Asha\u{1F600} Rao2!')).toBe(
-      ' Asha Rao',
-    );
+    expect(await typeKeys(page, 'profile_edit.full_name', ' Asha\u{1F600} Rao2!')).toBe('Asha Rao');
     // Pasted text goes through the same rule.
     await field.fill(' Asha \u{1F64F}Rao');
-    await expect(field).toHaveValue(' Asha Rao');
+    await expect(field).toHaveValue('Asha Rao');
+    // An accented letter is kept plain; a letter of another script is refused, and said so.
+    await field.fill('Zo\u00EB Fernandes');
+    await expect(field).toHaveValue('Zoe Fernandes');
+    await field.fill('Asha \u0930\u0935\u093F');
+    await expect(field).toHaveValue('Asha ');
+    await expect(page.getByTestId('overlay.toast')).toHaveText(
+      'Names take the letters A to Z only.',
+    );
+    await field.fill(' Asha \u{1F64F}Rao');
     const update = page.waitForRequest((r) => r.url().endsWith(apiPaths.account.updateProfile));
     await page.getByTestId('profile_edit.save').click();
     expect((await update).postDataJSON()).toMatchObject({ contactName: 'Asha Rao' });
