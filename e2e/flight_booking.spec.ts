@@ -140,15 +140,18 @@ test.describe('the flight booking', () => {
     ).toBeVisible();
   });
 
-  test('a second opening of the confirm screen starts with its cards folded', async ({ page }) => {
+  test('the confirm screen keeps its cards as left when it comes back from the traveller form', async ({
+    page,
+  }) => {
     await toConfirm(page, 'BOM');
+    await expect(page.getByTestId('flight_confirm.card.0.details')).toHaveCount(0);
     await page.getByTestId('flight_confirm.card.0.summary').first().click();
     await expect(page.getByTestId('flight_confirm.card.0.details')).toBeVisible();
     await page.getByTestId('flight_confirm.back').click();
     await expect(page.getByTestId('passenger.screen')).toBeVisible();
     await proceedToConfirm(page);
     await expect(page.getByTestId('flight_confirm.card.0')).toBeVisible();
-    await expect(page.getByTestId('flight_confirm.card.0.details')).toHaveCount(0);
+    await expect(page.getByTestId('flight_confirm.card.0.details')).toBeVisible();
   });
 
   test('a refused booking debits nothing and lands on the search form', async ({
