@@ -27,6 +27,7 @@ import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 import { nextTask } from '@/utils/next_task';
 import { sp } from '@/utils/scale';
+import { dropRetiredEntries } from '@/utils/stored_lists';
 
 /** The local boxes opened at every start, before anything else runs. */
 export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
@@ -202,6 +203,7 @@ export class SplashController extends Controller {
     for (const result of opened) {
       if (result.status === 'rejected') reportCrash(result.reason);
     }
+    void dropRetiredEntries();
   }
 
   async initView(context?: unknown): Promise<void> {

@@ -3,6 +3,7 @@ import type { Exchange, HttpFailure } from '@/networkmodel/api_common';
 import { report } from '@/networkmodel/api_common';
 import { carriesSession } from '@/networkmodel/api_headers';
 import { endSessionAfter } from '@/networkmodel/api_session_end';
+import { endedForOtherAgent } from '@/networkmodel/api_tab_session';
 import { sendAnalyticsApiFailure } from '@/utils/analytics';
 import { APIError, defaultErrorMessage, SessionEndedError } from '@/utils/api_error';
 import { withoutQuery } from '@/utils/crashlytics';
@@ -69,7 +70,8 @@ export async function failureOf(exchange: Exchange, url: string): Promise<unknow
     // other address is an ordinary failure.
     if (exchange.status === 403 && carriesSession(url)) {
       try {
-        await endSessionAfter(failure);
+        // A tab whose session is not the browser's agent's ends alone.
+        if (!(await endedForOtherAgent())) await endSessionAfter(failure);
       } catch (error) {
         report(error);
       }

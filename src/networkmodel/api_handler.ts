@@ -36,6 +36,11 @@ import {
   storeAnswerTokens,
   tokenHeaders,
 } from '@/networkmodel/api_headers';
+import {
+  answerAfterSessionLeft,
+  refusedBeforeSending,
+  sessionCountAtSend,
+} from '@/networkmodel/api_tab_session';
 import { compressForUpload, encodeMultipart, uploadFileName } from '@/networkmodel/api_multipart';
 import { APIs } from '@/networkmodel/apis';
 import { deviceInfo } from '@/platform/device_info';
@@ -215,6 +220,9 @@ export class APIHandler {
     url: string,
     options: { downloadPath?: string; keepText?: boolean } = {},
   ): Promise<unknown> {
+    const refused = refusedBeforeSending(url);
+    if (refused) return refused;
+    const count = sessionCountAtSend();
     let exchange: Exchange;
     try {
       const headers = await APIHandler.buildHeaders(callerHeaders, url);
@@ -224,6 +232,8 @@ export class APIHandler {
       report(error);
       return defaultError();
     }
+    const left = answerAfterSessionLeft(url, count);
+    if (left) return left;
 
     if (exchange.status >= 200 && exchange.status <= 299) {
       const { body } = exchange;

@@ -23,6 +23,12 @@ const nobody: OwnMember = { id: '', digest: '' };
 // payment it cut off) is kept for this member; the next sign-in replaces it.
 let own: OwnMember = nobody;
 
+// Another agent's sign-in ended this tab's session: until a sign-in here, the
+// tab sends nothing that needs a session, and an answer of a call sent before
+// (its session's count is an older one) is read as the session's end.
+let signedOutByOther = false;
+let sessionCount = 0;
+
 /** The digest a member ID is named by in the shared storage; '' for none. */
 export function memberDigest(memberId: string): string {
   const id = memberId.trim().toUpperCase();
@@ -67,6 +73,7 @@ export function claimBrowser(memberId: string, wipe = true): void {
   const id = memberId.trim();
   if (id === '') return;
   own = { id, digest: memberDigest(id) };
+  signedOutByOther = false;
   MemoryManagement.secureStorage.write(settingKeys.sessionMember.key, id).catch(reportStoreError);
   const before = browserMemberDigest();
   if (before === own.digest) return;
@@ -77,10 +84,31 @@ export function claimBrowser(memberId: string, wipe = true): void {
 /** Whether another agent has signed in on this browser since this tab's session began. */
 export function anotherMemberSignedIn(): boolean {
   const browser = browserMemberDigest();
-  return own.digest !== '' && browser !== '' && browser !== own.digest;
+  return !signedOutByOther && own.digest !== '' && browser !== '' && browser !== own.digest;
+}
+
+/**
+ * This tab leaves its session because another agent signed in: the member is
+ * kept (what the session's end notes is its own), and a new sign-in here is
+ * one like any other.
+ */
+export function leaveForOtherAgent(): void {
+  signedOutByOther = true;
+  sessionCount += 1;
+}
+
+/** Whether another agent's sign-in ended this tab's session, with no sign-in here since. */
+export function signedOutByOtherAgent(): boolean {
+  return signedOutByOther;
+}
+
+/** Counts the sessions this tab has left for another agent; a call keeps the count it was sent at. */
+export function tabSessionCount(): number {
+  return sessionCount;
 }
 
 /** Forgets this tab's member (tests, and a fresh app). */
 export function forgetSessionMember(): void {
   own = nobody;
+  signedOutByOther = false;
 }

@@ -14,7 +14,7 @@ import {
 } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { endSession } from '@/utils/session_end';
-import { anotherMemberSignedIn } from '@/utils/session_member';
+import { anotherMemberSignedIn, leaveForOtherAgent } from '@/utils/session_member';
 
 /** What a tab says when another agent's sign-in on the browser ended its session. */
 export const otherAgentSignedInText =
@@ -148,19 +148,34 @@ async function followSignOut(): Promise<void> {
 async function followMember(): Promise<void> {
   try {
     if (!anotherMemberSignedIn() || !(await hasSessionTokens())) return;
-    await endSession('', {
-      keepStored: true,
-      openLogin: () => {
-        navigation.removeAllAndPush(Routes.login);
-        void import('@/common_widgets/app_popups').then(
-          ({ showGenericPopup }) => showGenericPopup(undefined, tr(otherAgentSignedInText)),
-          reportStoreError,
-        );
-      },
-    });
+    await leaveTabForOtherAgent();
   } catch (error) {
     reportStoreError(error);
   }
+}
+
+/**
+ * Ends this tab's session alone, with the other agent's message: the stored
+ * values are the browser's present agent's and stay. From now on the tab
+ * sends nothing that needs a session until a sign-in here.
+ */
+export function leaveTabForOtherAgent(): Promise<void> {
+  leaveForOtherAgent();
+  return endSession('', {
+    keepStored: true,
+    openLogin: () => {
+      navigation.removeAllAndPush(Routes.login);
+      void import('@/common_widgets/app_popups').then(
+        ({ showGenericPopup }) => showGenericPopup(undefined, tr(otherAgentSignedInText)),
+        reportStoreError,
+      );
+    },
+  });
+}
+
+/** A tab another agent signed out shows the login again (a Back, a late answer), saying nothing more. */
+export function backToLoginSignedOut(): void {
+  if (navigation.currentRoute() !== Routes.login) navigation.removeAllAndPush(Routes.login);
 }
 
 /**

@@ -110,6 +110,8 @@ export const settingKeys = {
   // Recent searches (as JSON text)
   recentSearchTrains: agents(text('recent_search_trains@#@#@')),
   recentSearchTourism: agents(optionalText('recent_search_tourism@#@#@')),
+  recentAirportsData: agents(text('airport_data_recent')),
+  busSearchedCitiesData: agents(text('bus_searched_cities')),
 
   // Notes of the flight screens, and the booking date
   oneWayNote: agents(text('one_way_note')),

@@ -39,7 +39,9 @@ export const storedListPlaces = {
 
   // Flights and the traveller forms
   airports: { box: 'airport_module', key: 'airport_data' },
-  recentAirports: { box: 'airport_recent_module', key: 'airport_data_recent' },
+  // An agent's own picks live in settings of the agent, which another agent's
+  // sign-in and a logout wipe; the lists of the service's own data stay.
+  recentAirports: { setting: 'recentAirportsData' },
   nationalities: { box: 'airport_nationality', key: 'airport_nationality_data' },
 
   // Buses (and the group forms)
@@ -49,7 +51,7 @@ export const storedListPlaces = {
     versions: ['busCitiesVersion'],
     zeroIsUnset: true,
   },
-  busSearchedCities: { box: 'bus_module', key: 'bus_searched_cities' },
+  busSearchedCities: { setting: 'busSearchedCitiesData' },
 
   // Hotels (and the group forms)
   hotelStaticData: {
@@ -68,4 +70,14 @@ export const storedListBoxes: readonly string[] = [
       'box' in p ? [p.box] : [],
     ),
   ),
+];
+
+/**
+ * Box entries an agent's own picks were kept in before they moved to the
+ * agent's settings: a start deletes them, so no picks of an earlier agent
+ * are left behind.
+ */
+export const retiredBoxEntries: readonly BoxPlace[] = [
+  { box: 'airport_recent_module', key: 'airport_data_recent' },
+  { box: 'bus_module', key: 'bus_searched_cities' },
 ];

@@ -22,6 +22,7 @@ import { bookedAgainText, earlierBookingText } from '@/utils/booking_outcome_tex
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { hasInternetConnection } from '@/utils/connectivity_check';
 import { navigation } from '@/utils/navigation_service';
+import { tabSessionCount } from '@/utils/session_member';
 
 /**
  * What one money call (a booking, a payment, a cancellation, a refund) came to,
@@ -168,6 +169,8 @@ class PayGuard {
       return { kind: 'notSent' };
     }
     let sessionEnded = false;
+    // Another agent's sign-in may end this tab's session while the call runs.
+    const sessionAtBegin = tabSessionCount();
     const screens = road ? navigation.routeKeysAbove(road) : [navigation.currentRouteKey()];
     this.begin(key, trip);
     raiseFlag(flag);
@@ -187,6 +190,7 @@ class PayGuard {
       outcome = { kind: 'unknown' };
     }
     const spent = outcome.kind === 'done' || outcome.kind === 'unknown';
+    if (tabSessionCount() !== sessionAtBegin) sessionEnded = true;
     // The login has replaced the screens: the next sign-in points to booking history.
     if (sessionEnded && outcome.kind === 'unknown') {
       payNotes.askHistoryCheck();
