@@ -27,7 +27,7 @@ import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 import { nextTask } from '@/utils/next_task';
 import { sp } from '@/utils/scale';
-import { dropRetiredEntries } from '@/utils/stored_lists';
+import { dropRetiredEntries } from '@/utils/retired_lists';
 
 /** The local boxes opened at every start, before anything else runs. */
 export const splashBoxes = [...storedListBoxes, notificationDataBoxName];

@@ -49,10 +49,7 @@ export function refusedBeforeSending(url: string): SessionEndedError | undefined
  * meanwhile (its answer is that session's, and no screen of it is left); else
  * undefined.
  */
-export function answerAfterSessionLeft(
-  url: string,
-  count: number,
-): SessionEndedError | undefined {
+export function answerAfterSessionLeft(url: string, count: number): SessionEndedError | undefined {
   return carriesSession(url) && tabSessionCount() !== count ? new SessionEndedError() : undefined;
 }
 

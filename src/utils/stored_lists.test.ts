@@ -1,7 +1,7 @@
 import { AirPortListResponse, AirportData } from '@/model/common/airport_data';
 import { BusCitiesResponse, City } from '@/model/common/bus_cities_response';
 import { HomeBannersResponse } from '@/model/dashboard/home_banners_response';
-import { BinaryWriter, closeAllBoxes } from '@/platform/box_store';
+import { BinaryWriter, closeAllBoxes, openBox } from '@/platform/box_store';
 import { toHex } from '@/platform/box_store/binary';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { adapter as prefsStorage } from '@/platform/preferences/fake';
@@ -9,7 +9,8 @@ import { adapter as worker } from '@/platform/background_worker/fake';
 import { crash, freshApp } from '@/test_support/fresh_app';
 import { seedStoredText, storedText } from '@/test_support/stored_texts';
 import { MemoryManagement as MM } from '@/utils/memory_management';
-import { storedListBoxes, storedListPlaces } from '@/utils/stored_list_keys';
+import { dropRetiredEntries } from '@/utils/retired_lists';
+import { retiredBoxEntries, storedListBoxes, storedListPlaces } from '@/utils/stored_list_keys';
 import {
   listIsCurrent,
   readList,
@@ -45,7 +46,6 @@ describe('the table', () => {
   it('names every box once, and the splash opens them all', () => {
     expect(storedListBoxes).toEqual([
       'airport_module',
-      'airport_recent_module',
       'airport_nationality',
       'bus_module',
       'hotel_module',
@@ -72,11 +72,11 @@ describe('the table', () => {
     const writer = new BinaryWriter({ adapterFor: () => undefined, adapterById: () => undefined });
     writer.writeValue(JSON.stringify(airports.toJson()));
     boxes.boxes.set(
-      'airport_recent_module',
-      JSON.stringify({ next: 0, entries: [['airport_data_recent', toHex(writer.toBytes())]] }),
+      'airport_module',
+      JSON.stringify({ next: 0, entries: [['airport_data', toHex(writer.toBytes())]] }),
     );
     closeAllBoxes();
-    expect((await readList(storedLists.recentAirports))?.listData[0]?.airportCode).toBe('DEL');
+    expect((await readList(storedLists.airports))?.listData[0]?.airportCode).toBe('DEL');
   });
 });
 
@@ -164,10 +164,10 @@ describe('a storage that is full', () => {
     expect(crash.errors.length).toBeGreaterThan(0);
     // The list that did not fit is not kept in the box, so its smaller entries still save.
     boxes.failing = false;
-    expect(await writeList(storedLists.busSearchedCities, searched)).toBe(true);
+    expect(await writeList(storedLists.airports, airports)).toBe(true);
     const raw = boxes.boxes.get(storedListPlaces.busCities.box) ?? '';
-    expect(raw).toContain('bus_searched_cities');
     expect(raw).not.toContain('"bus_cities"');
+    expect(await writeList(storedLists.busCities, cities)).toBe(true);
   });
 
   it('uses a fetched settings list from memory and keeps its version unstored', async () => {
@@ -181,5 +181,43 @@ describe('a storage that is full', () => {
     expect(got?.value).toBe(banners);
     expect(MM.getBannerListVer()).toBe(3);
     expect(crash.errors.length).toBeGreaterThan(0);
+  });
+});
+
+describe("an agent's own picks", () => {
+  const picks: [string, StoredList<unknown>, unknown][] = [
+    ['recent airports', storedLists.recentAirports as StoredList<unknown>, airports],
+    ['searched bus cities', storedLists.busSearchedCities as StoredList<unknown>, searched],
+  ];
+  const ends: [string, () => Promise<void>][] = [
+    ["another agent's sign-in", () => MM.clearAgentValues()],
+    ['a logout', () => MM.clearMemory()],
+  ];
+
+  describe.each(ends)('after %s', (_, end) => {
+    it.each(picks)('%s are gone', async (_name, list, value) => {
+      expect(await writeList(list, value)).toBe(true);
+      await end();
+      await MM.prefs?.flush();
+      expect(await readList(list)).toBeUndefined();
+    });
+
+    it("keeps the service's own airport list", async () => {
+      await writeList(storedLists.airports, airports);
+      await end();
+      closeAllBoxes();
+      expect((await readList(storedLists.airports))?.listData[0]?.airportCode).toBe('DEL');
+    });
+  });
+
+  it('left in the boxes by an older build are deleted at a start', async () => {
+    for (const { box, key } of retiredBoxEntries) {
+      await (await openBox<string>(box)).put(key, '["Pune"]');
+    }
+    closeAllBoxes();
+    await dropRetiredEntries();
+    for (const { box, key } of retiredBoxEntries) {
+      expect(boxes.boxes.get(box) ?? '').not.toContain(key);
+    }
   });
 });

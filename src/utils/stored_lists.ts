@@ -12,12 +12,7 @@ import { openBox } from '@/platform/box_store';
 import { reportCrash } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 import type { PreferenceName } from '@/utils/settings_keys';
-import {
-  retiredBoxEntries,
-  storedListPlaces,
-  type ListPlace,
-  type StoredListName,
-} from '@/utils/stored_list_keys';
+import { storedListPlaces, type ListPlace, type StoredListName } from '@/utils/stored_list_keys';
 
 // The lists kept on the phone, each as JSON text under its place of
 // `storedListPlaces`, with one read, one write and one versioned refresh for
@@ -122,18 +117,6 @@ export async function writeList<T>(list: StoredList<T>, value: T): Promise<boole
   } catch (error) {
     reportCrash(error);
     return false;
-  }
-}
-
-/** Deletes the box entries of `retiredBoxEntries`; a failure is reported. */
-export async function dropRetiredEntries(): Promise<void> {
-  for (const { box, key } of retiredBoxEntries) {
-    try {
-      const opened = await openBox<unknown>(box);
-      if (opened.get(key) !== undefined) await opened.delete(key);
-    } catch (error) {
-      reportCrash(error);
-    }
   }
 }
 

@@ -127,6 +127,22 @@ export function tellPaymentPageLeftOpen(context?: unknown): boolean {
 }
 
 /**
+ * After a start: a money call of this member whose page load went before its
+ * answer was read (a reload, a closed tab) is told once as not known, with
+ * the pointer to booking history. Answers whether there was one.
+ */
+export function tellPaymentCutOff(context?: unknown): boolean {
+  try {
+    if (!payNotes.takeCutOff()) return false;
+  } catch (error) {
+    reportCrash(error);
+    return false;
+  }
+  void UniversalFunctions.showGenericPopup(context, tr(bookingUnknownText));
+  return true;
+}
+
+/**
  * This page load's payment page reported a payment made. Until its ticket has
  * been shown, the PNR is kept with the page load and the trip stays noted as
  * not known to the agent: a reload or a closed tab before the ticket shows

@@ -38,10 +38,13 @@ export const clockMarginMs = 60 * 60 * 1000;
  * - running: keys whose call runs now, in some tab;
  * - runningTrips: trips being paid now, in some tab (an open payment page);
  * - booked: trips booked within the last day;
- * - historyCheck: the member's next sign-in is to point to booking history.
+ * - historyCheck: the member's next sign-in is to point to booking history;
+ * - cutOff: a money call of the member never had its answer read (its page
+ *   load went: a reload, a closed tab); the member's next start tells it.
  * The pay guard's own calls are kept one entry each (`calls`, see `running_calls.ts`).
  */
-export type NoteKind = 'trips' | 'spent' | 'running' | 'runningTrips' | 'booked' | 'historyCheck';
+export type NoteKind =
+  'trips' | 'spent' | 'running' | 'runningTrips' | 'booked' | 'historyCheck' | 'cutOff';
 
 const kinds: readonly NoteKind[] = [
   'trips',
@@ -50,6 +53,7 @@ const kinds: readonly NoteKind[] = [
   'runningTrips',
   'booked',
   'historyCheck',
+  'cutOff',
 ];
 
 /**
@@ -83,6 +87,7 @@ const empty = (): Notes => ({
   runningTrips: {},
   booked: {},
   historyCheck: {},
+  cutOff: {},
   calls: {},
   tickets: {},
   anyTrip: 0,
@@ -95,6 +100,9 @@ export function noteDigest(text: string, member = sessionMemberDigest()): string
 
 /** The one entry the history check is kept under. */
 const historyCheckText = 'history-check';
+
+/** The one entry a call cut off by its page load's end is kept under. */
+const cutOffText = 'cut-off';
 
 /** `until` when it is still in force at `now`, else 0. */
 function live(until: unknown, now: number): number {
@@ -176,6 +184,7 @@ function read(now: number): Notes {
   for (const call of dead) {
     notes.spent[call.key] = now + noteLifeMs;
     if (call.trip !== '') notes.trips[call.trip] = now + noteLifeMs;
+    notes.cutOff[noteDigest(cutOffText, call.member)] = now + noteLifeMs;
   }
   if (dead.length > 0) write(notes);
   return notes;
@@ -219,6 +228,16 @@ function remove(notes: Notes, kind: NoteKind, text: string): void {
   delete notes[kind][noteDigest(text, '')];
 }
 
+/** Whether `text` is noted under `kind` for this member, forgetting it in the same step. */
+function takeOnce(kind: NoteKind, text: string): boolean {
+  let asked = false;
+  change((notes) => {
+    asked = noted(notes, kind, text) > 0;
+    remove(notes, kind, text);
+  });
+  return asked;
+}
+
 /** The stored notes of the pay guard. */
 export const payNotes = {
   /** Notes `text` under `kind` for `lifeMs` (a day unless given). */
@@ -254,6 +273,7 @@ export const payNotes = {
         trip: trip === '' ? '' : noteDigest(trip),
         load: pageLoadName(),
         until: now + Math.min(lifeMs, noteLifeMs),
+        member: sessionMemberDigest(),
       };
     });
     return id;
@@ -346,11 +366,11 @@ export const payNotes = {
 
   /** Whether the member is to be pointed to booking history; true once, then forgotten. */
   takeHistoryCheck(): boolean {
-    let asked = false;
-    change((notes) => {
-      asked = noted(notes, 'historyCheck', historyCheckText) > 0;
-      remove(notes, 'historyCheck', historyCheckText);
-    });
-    return asked;
+    return takeOnce('historyCheck', historyCheckText);
+  },
+
+  /** Whether a money call of the member lost its answer with its page load; true once. */
+  takeCutOff(): boolean {
+    return takeOnce('cutOff', cutOffText);
   },
 };

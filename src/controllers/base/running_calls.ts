@@ -13,6 +13,8 @@ export interface RunningCall {
   trip: string;
   load: string;
   until: number;
+  /** The member whose session sent it (a digest; '' for none known). */
+  member: string;
 }
 
 /** The running calls by their ID. */
@@ -24,10 +26,16 @@ export function readCalls(value: unknown): RunningCalls {
   if (!isJsonObject(value)) return out;
   for (const [id, call] of Object.entries(value)) {
     if (!isJsonObject(call)) continue;
-    const { key, trip, load, until } = call;
+    const { key, trip, load, until, member } = call;
     if (typeof key !== 'string' || key === '' || typeof load !== 'string') continue;
     if (typeof until !== 'number' || !Number.isFinite(until)) continue;
-    out[id] = { key, trip: typeof trip === 'string' ? trip : '', load, until };
+    out[id] = {
+      key,
+      trip: typeof trip === 'string' ? trip : '',
+      load,
+      until,
+      member: typeof member === 'string' ? member : '',
+    };
   }
   return out;
 }

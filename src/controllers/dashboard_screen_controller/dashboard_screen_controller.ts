@@ -11,6 +11,7 @@ import { AppController } from '@/controllers/app_controller';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
 import {
   showPaidTicketLeftUnshown,
+  tellPaymentCutOff,
   tellPaymentPageLeftOpen,
 } from '@/controllers/base/open_payment_page';
 import * as agentId from '@/controllers/dashboard_screen_controller/agent_id';
@@ -140,7 +141,8 @@ export class DashBoardScreenController extends LoadingController {
     // A payment page open when the app last stopped (a reload, the app closed),
     // or a ticket paid there and not yet shown.
     try {
-      tellPaymentPageLeftOpen();
+      // One word of a booking not known is enough.
+      if (!tellPaymentPageLeftOpen()) tellPaymentCutOff();
       showPaidTicketLeftUnshown();
     } catch (error) {
       reportCrash(error);
