@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { apiPaths } from '../src/networkmodel/api_paths';
 import { sessionEndedPaymentText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
 import { debitsFor, setSlow } from './money_support';
