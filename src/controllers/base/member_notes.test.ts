@@ -2,6 +2,7 @@ import {
   keepPaidTicket,
   noteOpenPaymentPage,
   showPaidTicketLeftUnshown,
+  tellPaymentCutOff,
   tellPaymentPageLeftOpen,
 } from '@/controllers/base/open_payment_page';
 import { payGuard } from '@/controllers/base/pay_guard';
@@ -64,6 +65,24 @@ const notes: {
     name: 'a session ended during a payment',
     note: () => payNotes.askHistoryCheck(),
     told: () => payGuard.takeHistoryCheck(),
+  },
+  {
+    name: 'a payment whose tab closed while its call ran',
+    note: () => {
+      payNotes.beginCall('flight:FB-1', trip, 60_000);
+      const key = settingKeys.payNotes.key;
+      const stored = JSON.parse(String(prefs.values.get(key))) as {
+        calls: Record<string, { load: string }>;
+      };
+      for (const call of Object.values(stored.calls)) call.load = 'closed-tab';
+      prefs.values.set(key, JSON.stringify(stored));
+    },
+    told: () => tellPaymentCutOff(),
+  },
+  {
+    name: 'a payment whose answer a reload never read',
+    note: () => payNotes.noteCutOff(),
+    told: () => tellPaymentCutOff(),
   },
   {
     name: 'a booking whose result is unknown',

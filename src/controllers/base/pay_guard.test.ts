@@ -1,4 +1,5 @@
 import { payGuard, payOnce, type PayCall, type PayOutcome } from '@/controllers/base/pay_guard';
+import { payNotes } from '@/controllers/base/pay_notes';
 import type { Answer } from '@/networkmodel/request';
 import { connectivity, crash, freshApp, leavePage, settle } from '@/test_support/fresh_app';
 import { adapter as prefs } from '@/platform/preferences/fake';
@@ -356,5 +357,28 @@ describe('a money call the session end cuts off', () => {
   it('a plain refusal asks nothing of the next sign-in', async () => {
     await payOnce({ key: 'k', send: async () => new APIError('E', 'Low balance', 400) });
     expect(payGuard.takeHistoryCheck()).toBe(false);
+  });
+});
+
+describe('an unknown end the page may not live to tell', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rows = [
+    { name: 'the page goes at once (a reload)', livesOn: false, told: true },
+    { name: 'the page lives on and tells it itself', livesOn: true, told: false },
+  ];
+  it.each(rows)('$name', async ({ livesOn, told }) => {
+    const outcome = await payOnce({ key: 'k', send: async () => undefined });
+    expect(outcome.kind).toBe('unknown');
+    if (livesOn) jest.advanceTimersByTime(2_000);
+    expect(payNotes.takeCutOff()).toBe(told);
+    expect(payNotes.takeCutOff()).toBe(false);
+  });
+
+  it('a session end cut off is left to the next sign-in, not told at the start', async () => {
+    await payOnce({ key: 'k', send: async () => new SessionEndedError() });
+    expect(payNotes.takeCutOff()).toBe(false);
+    expect(payGuard.takeHistoryCheck()).toBe(true);
   });
 });

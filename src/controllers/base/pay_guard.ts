@@ -89,6 +89,19 @@ export interface PayCall<T> {
   road?: BuiltRoute;
 }
 
+/** How long a page that lives on takes to tell an unknown outcome itself. */
+const toldWithinMs = 1_500;
+
+/**
+ * A reload cancels the call, and its unknown end may still run here while the
+ * page goes, with no screen left to tell it: it is noted for the member's next
+ * start, and forgotten again once this page has lived on to tell it itself.
+ */
+function noteUntilTold(): void {
+  payNotes.noteCutOff();
+  setTimeout(() => payNotes.forgetCutOff(), toldWithinMs);
+}
+
 /** How long past the request limit a running call's note lasts, should its tab die. */
 const runningNoteMarginMs = 30_000;
 
@@ -199,6 +212,7 @@ class PayGuard {
     if (spent) for (const screen of screens) if (screen) this.spentRoutes.add(screen);
     if (trip !== '' && outcome.kind === 'done') this.noteBookedTrip(trip);
     if (trip !== '' && outcome.kind === 'unknown') this.noteUnknownTrip(trip);
+    if (outcome.kind === 'unknown' && !sessionEnded) noteUntilTold();
     this.end(key, trip, spent);
     lowerFlag(flag);
     return outcome;

@@ -369,6 +369,16 @@ export const payNotes = {
     return takeOnce('historyCheck', historyCheckText);
   },
 
+  /** A money call of this member ended unknown, not told yet. */
+  noteCutOff(): void {
+    payNotes.note('cutOff', cutOffText);
+  },
+
+  /** The unknown end of `noteCutOff` was told. */
+  forgetCutOff(): void {
+    payNotes.forget('cutOff', cutOffText);
+  },
+
   /** Whether a money call of the member lost its answer with its page load; true once. */
   takeCutOff(): boolean {
     return takeOnce('cutOff', cutOffText);
