@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -122,6 +122,17 @@ function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
+// The service's own secret behind each member's key; never sent.
+const memberKeySecret = randomBytes(32);
+
+/**
+ * The key a member is given at each sign-in, the same every time: the app
+ * names the member in the browser's shared storage by a digest made with it.
+ */
+export function memberKeyOf(memberId: string): string {
+  return createHmac('sha256', memberKeySecret).update(memberId.toUpperCase()).digest('hex');
+}
+
 function newOtpId(): string {
   return `OTP${randomBytes(6).toString('hex').toUpperCase()}`;
 }
@@ -227,7 +238,7 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
       .header('token', token)
       .header('r-token', newToken())
       .header('netcoreId', member.netcoreId ?? loginFixture().netcoreId);
-    return { displayMsg: 'OTP verified successfully' };
+    return { displayMsg: 'OTP verified successfully', memberKey: memberKeyOf(member.memberId) };
   });
 
   // Login OTP resend: a new OTP ID under the same temporary tokens.

@@ -10,13 +10,13 @@ import {
   sendLoginMarketingEvent,
   smsOtpCode,
 } from '@/controllers/login_support';
-import { CommonAppResponse } from '@/model/common/common_app_response';
 import { resendLoginOtpRequest, validateLoginOtpRequest } from '@/model/login/auth_requests';
 import {
   LoginOtpInitiateResponse,
   otpWaitSeconds,
 } from '@/model/login/login_otp_initiate_response';
 import { LoginOtpValidateRequest } from '@/model/login/login_otp_validate_request';
+import type { LoginOtpValidateResponse } from '@/model/login/login_otp_validate_response';
 import { ResendOtpRequest } from '@/model/login/resend_otp_request';
 import { Routes } from '@/navigation/routes';
 import type { Answer } from '@/networkmodel/request';
@@ -98,9 +98,9 @@ export class VerifyOtpScreenController extends LoadingController {
       new LoginOtpValidateRequest(this.response?.otpId ?? '', this.otpController.text, '');
     await this.run(
       () => this.validateOTPRequest(request(), context),
-      () => {
+      (answer) => {
         this.loginVerifyOtp('Y');
-        this.openSession();
+        this.openSession(answer.memberKey);
       },
       {
         context,
@@ -114,7 +114,7 @@ export class VerifyOtpScreenController extends LoadingController {
   validateOTPRequest(
     request: LoginOtpValidateRequest,
     context?: unknown,
-  ): Promise<Answer<CommonAppResponse>> {
+  ): Promise<Answer<LoginOtpValidateResponse>> {
     return validateLoginOtpRequest(request, context);
   }
 
@@ -124,13 +124,14 @@ export class VerifyOtpScreenController extends LoadingController {
 
   /**
    * After a successful check: the API client has already stored the session
-   * tokens; this stores the session state and replaces every screen by the dashboard.
+   * tokens; this stores the session state and replaces every screen by the
+   * dashboard. `memberKey` is the member's key the answer gave.
    */
-  openSession(): void {
+  openSession(memberKey = ''): void {
     // The browser is this agent's now: another agent's values are wiped and
     // its other tabs signed out before anything of this session is stored.
     const loginTime = MemoryManagement.getCurrentDateTime();
-    claimBrowser(this.phone);
+    claimBrowser(this.phone, true, memberKey);
     MemoryManagement.setCurrentDateTime(loginTime);
     try {
       void sendLoginEvent(this.phone);

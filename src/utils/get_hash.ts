@@ -1,3 +1,4 @@
+import type * as Hmac from '@noble/hashes/hmac.js';
 import type * as Sha2 from '@noble/hashes/sha2.js';
 import type * as HashUtils from '@noble/hashes/utils.js';
 
@@ -15,6 +16,21 @@ function hashLibrary(): { sha2: typeof Sha2; utils: typeof HashUtils } {
     utils: require('@noble/hashes/utils.js') as typeof HashUtils,
   };
   return library;
+}
+
+let hmacLibrary: typeof Hmac | undefined;
+
+/**
+ * The HMAC-SHA-256 of `text` (UTF-8) under `key` (UTF-8), as 64 lower-case
+ * hex characters: without the key it cannot be made from the text.
+ */
+export function hmacSha256Hex(key: string, text: string): string {
+  const { sha2, utils } = hashLibrary();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  hmacLibrary ??= require('@noble/hashes/hmac.js') as typeof Hmac;
+  return utils.bytesToHex(
+    hmacLibrary.hmac(sha2.sha256, utils.utf8ToBytes(key), utils.utf8ToBytes(text)),
+  );
 }
 
 /** Why a password could not be hashed. */

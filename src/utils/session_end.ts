@@ -63,7 +63,11 @@ async function deleteTokens(
   } catch (error) {
     report(error);
     // Delete the session tokens one by one, so none is left behind.
-    for (const key of [...Object.values(SecureKeys), settingKeys.sessionMember.key]) {
+    for (const key of [
+      ...Object.values(SecureKeys),
+      settingKeys.sessionMember.key,
+      settingKeys.sessionMemberKey.key,
+    ]) {
       await guard(() => secureStore.delete(key));
     }
   }

@@ -2,6 +2,7 @@ import { adapter as prefs } from '@/platform/preferences/fake';
 import { adapter as secure } from '@/platform/secure_store/fake';
 import { adapter as tabLife } from '@/platform/tab_life/fake';
 import { freshApp, settle } from '@/test_support/fresh_app';
+import { sha256Hex } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -19,12 +20,14 @@ import { settingKeys } from '@/utils/settings_keys';
 
 const demo = 'DEMO1001';
 const second = 'AGENT2002';
+/** The key the service gives each member at sign-in. */
+const keyOf = (member: string): string => `service-key-${member.trim().toUpperCase()}`;
 const balanceKey = settingKeys.balance.key;
 const markKey = settingKeys.browserMember.key;
 
 /** Another tab signs `member` in and stores that agent's balance. */
 function signedInElsewhere(member: string, balance: string): void {
-  prefs.values.set(markKey, memberDigest(member));
+  prefs.values.set(markKey, memberDigest(member, keyOf(member)));
   prefs.values.set(balanceKey, balance);
 }
 
@@ -43,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("a tab's session and the agent signed in on the browser", () => {
   beforeEach(() => {
-    claimBrowser(demo);
+    claimBrowser(demo, true, keyOf(demo));
     secure.values.set(settingKeys.accessToken.key, 'demo-token');
     MemoryManagement.setBalance('14357');
     watchSessionTab();
@@ -58,7 +61,7 @@ describe("a tab's session and the agent signed in on the browser", () => {
     // The other agent's balance stays stored; this tab shows nothing of it or of its own.
     await MemoryManagement.prefs?.flush();
     expect(prefs.values.get(balanceKey)).toBe('0');
-    expect(prefs.values.get(markKey)).toBe(memberDigest(second));
+    expect(prefs.values.get(markKey)).toBe(memberDigest(second, keyOf(second)));
     expect(MemoryManagement.getBalance()).toBe('');
   });
 
@@ -75,7 +78,7 @@ describe("a tab's session and the agent signed in on the browser", () => {
 
 describe('a reload', () => {
   it('ends a session whose agent is no longer the one signed in on the browser', async () => {
-    claimBrowser(demo);
+    claimBrowser(demo, true, keyOf(demo));
     secure.values.set(settingKeys.accessToken.key, 'demo-token');
     await settle();
     forgetSessionMember();
@@ -95,20 +98,36 @@ describe('a sign-in', () => {
   ])(
     'by %s wipes the values the last agent left behind unless they are its own',
     async (_, member, kept) => {
-      claimBrowser(demo);
+      claimBrowser(demo, true, keyOf(demo));
       MemoryManagement.setBalance('14357');
       MemoryManagement.setRecentSearchTourism([]);
       await MemoryManagement.prefs?.flush();
-      claimBrowser(member);
+      claimBrowser(member, true, keyOf(member));
       await MemoryManagement.prefs?.flush();
       expect(prefs.values.has(balanceKey)).toBe(kept);
       expect(prefs.values.has(settingKeys.recentSearchTourism.key)).toBe(kept);
-      expect(prefs.values.get(markKey)).toBe(memberDigest(member));
+      expect(prefs.values.get(markKey)).toBe(memberDigest(member, keyOf(member)));
     },
   );
 
+  it('names the member by a digest its ID alone cannot make, the key kept with the tab only', async () => {
+    const key = keyOf(demo);
+    claimBrowser(demo, true, key);
+    await MemoryManagement.prefs?.flush();
+    await settle();
+    const mark = prefs.values.get(markKey);
+    expect(mark).toBe(memberDigest(demo, key));
+    expect(mark).not.toBe(memberDigest(demo, 'another service key'));
+    // Nothing made of the ID and a fixed word names it.
+    expect(mark).not.toBe(sha256Hex(`member:${demo}`));
+    expect(mark).not.toBe(sha256Hex(demo));
+    expect(memberDigest(demo, '')).toBe('');
+    expect([...prefs.values.values()].filter((v) => String(v).includes(key))).toEqual([]);
+    expect(secure.values.get(settingKeys.sessionMemberKey.key)).toBe(key);
+  });
+
   it("keeps the member beside the tab's tokens", async () => {
-    claimBrowser(demo);
+    claimBrowser(demo, true, keyOf(demo));
     await settle();
     expect(secure.values.get(settingKeys.sessionMember.key)).toBe(demo);
   });

@@ -5,19 +5,23 @@
 // every other tab out (`session_tabs.ts` follows the mark written here), and
 // the values the last agent left behind are wiped before the new one's are
 // stored. Each tab keeps the member ID of its own session beside its tokens,
-// and the notes that outlive a session are kept under this member's digest.
-import { sha256Hex } from '@/utils/get_hash';
+// with the key the service gave the member at sign-in, and the notes that
+// outlive a session are kept under this member's digest, made with that key:
+// whoever reads the shared storage cannot make it from a member ID.
+import { hmacSha256Hex } from '@/utils/get_hash';
 import { MemoryManagement, reportStoreError } from '@/utils/memory_management';
 import { settingKeys } from '@/utils/settings_keys';
 
 interface OwnMember {
   /** The member ID, as the agent signed in with it; '' while none is known. */
   id: string;
+  /** The member's key from the service; '' while none is known. */
+  key: string;
   /** Its digest, as the marks and notes name it. */
   digest: string;
 }
 
-const nobody: OwnMember = { id: '', digest: '' };
+const nobody: OwnMember = { id: '', key: '', digest: '' };
 
 // Kept in memory after the session ends, so that what its end notes (a
 // payment it cut off) is kept for this member; the next sign-in replaces it.
@@ -29,10 +33,18 @@ let own: OwnMember = nobody;
 let signedOutByOther = false;
 let sessionCount = 0;
 
-/** The digest a member ID is named by in the shared storage; '' for none. */
-export function memberDigest(memberId: string): string {
+/**
+ * The digest a member ID is named by in the shared storage, made with the
+ * member's key from the service; '' for no member or no key (the member is
+ * then named nowhere, as while none is known).
+ */
+export function memberDigest(memberId: string, key: string): string {
   const id = memberId.trim().toUpperCase();
-  return id === '' ? '' : sha256Hex(`member:${id}`);
+  return id === '' || key === '' ? '' : hmacSha256Hex(key, `member:${id}`);
+}
+
+function ownMember(id: string, key: string): OwnMember {
+  return { id, key, digest: memberDigest(id, key) };
 }
 
 /** The member ID of this tab's session (or of the last one it had); '' while none is known. */
@@ -57,8 +69,11 @@ export function browserMemberDigest(): string {
 
 /** Reads this tab's member from beside its session tokens (a reload keeps it). */
 export async function loadSessionMember(): Promise<void> {
-  const id = await MemoryManagement.getSecure('sessionMember');
-  if (id !== '') own = { id, digest: memberDigest(id) };
+  const [id, key] = await Promise.all([
+    MemoryManagement.getSecure('sessionMember'),
+    MemoryManagement.getSecure('sessionMemberKey'),
+  ]);
+  if (id !== '') own = ownMember(id, key);
 }
 
 /**
@@ -67,14 +82,21 @@ export async function loadSessionMember(): Promise<void> {
  * last, its values are wiped first (memory now, storage in the background),
  * after the mark, so that every other tab has left that agent's session
  * before any value of this one's is stored. `wipe` false keeps the values
- * (a session already under way, whose own values are stored by now).
+ * (a session already under way, whose own values are stored by now). `key`
+ * is the member's key the service gave at sign-in ('' for none given: the one
+ * this tab already holds for the member, if any, stays).
  */
-export function claimBrowser(memberId: string, wipe = true): void {
+export function claimBrowser(memberId: string, wipe = true, key = ''): void {
   const id = memberId.trim();
   if (id === '') return;
-  own = { id, digest: memberDigest(id) };
+  const kept = own.id.toUpperCase() === id.toUpperCase() ? own.key : '';
+  own = ownMember(id, key === '' ? kept : key);
   signedOutByOther = false;
-  MemoryManagement.secureStorage.write(settingKeys.sessionMember.key, id).catch(reportStoreError);
+  const secure = MemoryManagement.secureStorage;
+  secure.write(settingKeys.sessionMember.key, id).catch(reportStoreError);
+  secure.write(settingKeys.sessionMemberKey.key, own.key).catch(reportStoreError);
+  // A member named by no digest marks nothing.
+  if (own.digest === '') return;
   const before = browserMemberDigest();
   if (before === own.digest) return;
   MemoryManagement.writeShared('browserMember', own.digest).catch(reportStoreError);

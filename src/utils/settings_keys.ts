@@ -185,6 +185,12 @@ export const settingKeys = {
   tempAccessRToken: secureText('access_temp_r_token'),
   /** The member ID this tab's session belongs to (a tab of its own in the browser). */
   sessionMember: secureText('session_member'),
+  /**
+   * The key the service gave this session's member at sign-in: the member is
+   * named in the shared storage by a digest made with it, which the member ID
+   * alone cannot make.
+   */
+  sessionMemberKey: secureText('session_member_key'),
 } as const satisfies Record<string, Setting>;
 
 type Table = typeof settingKeys;

@@ -7,8 +7,11 @@ import {
 } from '@/controllers/base/open_payment_page';
 import { payGuard } from '@/controllers/base/pay_guard';
 import { payNotes } from '@/controllers/base/pay_notes';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { adapter as prefs } from '@/platform/preferences/fake';
-import { freshApp, settle } from '@/test_support/fresh_app';
+import { adapter as secure } from '@/platform/secure_store/fake';
+import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { sha256Hex } from '@/utils/get_hash';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -22,6 +25,8 @@ import { settingKeys } from '@/utils/settings_keys';
 
 const demo = 'DEMO1001';
 const second = 'AGENT2002';
+/** The key the service gives each member at sign-in. */
+const keyOf = (member: string): string => `service-key-${member.trim().toUpperCase()}`;
 const pnr = '4512300001';
 const trip = 'train:ndls-bct@2027-01-14#adult:asha rao:';
 
@@ -30,7 +35,7 @@ async function newPage(member: string): Promise<void> {
   payGuard.reset();
   MemoryManagement.close();
   await MemoryManagement.init();
-  claimBrowser(member, false);
+  claimBrowser(member, false, keyOf(member));
 }
 
 /** The demo agent's tab that noted it is gone: its entry names another page load. */
@@ -91,8 +96,9 @@ const notes: {
   },
 ];
 
+let server: FakeServer;
 beforeEach(async () => {
-  await freshApp();
+  server = await freshApp();
   jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
 });
 
@@ -100,7 +106,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("each agent's pay notes are its own", () => {
   it.each(notes)('$name is told to its own agent only', async ({ note, told }) => {
-    claimBrowser(demo);
+    claimBrowser(demo, true, keyOf(demo));
     await note();
     await newPage(second);
     expect(told()).toBe(false);
@@ -112,19 +118,65 @@ describe("each agent's pay notes are its own", () => {
     expect(told()).toBe(true);
   });
 
-  it("keeps the ticket's PNR sealed, and shows the ticket to its agent", async () => {
-    claimBrowser(demo);
-    keepPaidTicket(pnr, trip);
-    const stored = String(prefs.values.get(settingKeys.payNotes.key));
-    expect(stored).not.toContain(pnr);
-    expect(stored).not.toMatch(/asha/i);
+  describe('a ticket paid and not yet shown', () => {
+    /** Every value the browser keeps, shared and per tab. */
+    const storedValues = () => [...prefs.values.values(), ...secure.values.values()].map(String);
+    const historyRows = (...pnrs: string[]) =>
+      server.reply(apiPaths.history.transactions, {
+        body: {
+          list: pnrs.map((p, i) => ({ column6: p, ticketId: `IRCTC-${i}`, product: 'IRCTC' })),
+        },
+      });
 
-    await newPage(demo);
-    expect(showPaidTicketLeftUnshown()).toBe(true);
-    expect(navigation.push).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ pnr }),
-    );
+    it('leaves no PNR in any stored value', async () => {
+      claimBrowser(demo, true, keyOf(demo));
+      keepPaidTicket(pnr, trip);
+      await MemoryManagement.prefs?.flush();
+      expect(storedValues().filter((v) => v.includes(pnr))).toEqual([]);
+      expect(storedValues().filter((v) => /asha/i.test(v))).toEqual([]);
+    });
+
+    it('cannot be found from the shared storage and the member ID alone', async () => {
+      claimBrowser(demo, true, keyOf(demo));
+      keepPaidTicket(pnr, trip);
+      await MemoryManagement.prefs?.flush();
+      const shared = [...prefs.values.values()].map(String).join('\n');
+      // Whoever reads the storage tries the PNRs near one they know, under the member ID.
+      const guesses = Array.from({ length: 20 }, (_, i) => String(Number(pnr) - 10 + i));
+      const named = [sha256Hex(`member:${demo}`), ''];
+      const found = guesses.filter((guess) =>
+        named.some((member) =>
+          shared.includes(sha256Hex(member === '' ? guess : `${member}\u0000${guess}`)),
+        ),
+      );
+      expect(found).toEqual([]);
+    });
+
+    it('is found again in booking history and opened for its agent', async () => {
+      claimBrowser(demo, true, keyOf(demo));
+      keepPaidTicket(pnr, trip);
+      historyRows('4512300777', pnr);
+      await newPage(demo);
+      expect(showPaidTicketLeftUnshown()).toBe(true);
+      await settle();
+      expect(navigation.push).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ pnr }),
+      );
+    });
+
+    it('not in booking history, points its agent there once', async () => {
+      claimBrowser(demo, true, keyOf(demo));
+      keepPaidTicket(pnr, trip);
+      historyRows('4512300777');
+      await newPage(demo);
+      expect(showPaidTicketLeftUnshown()).toBe(true);
+      await settle();
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(overlayStore.modals).toHaveLength(1);
+      await newPage(demo);
+      expect(showPaidTicketLeftUnshown()).toBe(false);
+    });
   });
 
   it('a note written while no agent was known still warns whoever pays next', async () => {

@@ -4,7 +4,9 @@ import { payNotes } from '@/controllers/base/pay_notes';
 import { Routes } from '@/navigation/routes';
 import { bookingUnknownText } from '@/utils/booking_outcome_texts';
 import { reportCrash } from '@/utils/crashlytics';
-import { isJsonObject } from '@/utils/json_readers';
+import { asObject, isJsonObject } from '@/utils/json_readers';
+import { apiPaths } from '@/networkmodel/api_paths';
+import { apiPost } from '@/networkmodel/request';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { sessionMemberDigest } from '@/utils/session_member';
@@ -20,8 +22,9 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 // its trip counts as being paid in every tab. A later start tells the entries
 // whose page load has no fresh mark (its tab is gone): their result is not
 // known. A tab still open keeps its entry, whatever another tab's start does.
-// A page that reported a payment made keeps its ticket's PNR until the ticket
-// has been shown: a reload in between opens the ticket at the next start.
+// A page that reported a payment made notes its ticket (no PNR, a digest) until
+// the ticket has been shown: a reload in between finds it in booking history
+// and opens it at the next start.
 // Each entry names the member whose session showed it, and a start tells only
 // its own member's pages (or those of the older form, which name nobody).
 
@@ -169,20 +172,62 @@ export function forgetPaidTicket(pnr: string, trip?: string): void {
 
 /**
  * After a start: a ticket reported paid in a page load now gone (a reload, a
- * closed tab or app) before it was shown is opened, through the success
- * splash, which fetches it (and tells its PNR when it cannot). A ticket that
+ * closed tab or app) before it was shown is found again in the session's
+ * booking history and opened through the success splash, which fetches it;
+ * when history does not give it, the agent is pointed there. A ticket that
  * another open tab is about to show is left to it. Answers whether there was one.
  */
 export function showPaidTicketLeftUnshown(): boolean {
   try {
     const open = openPageLoads();
     open.delete(pageLoadName());
-    const pnr = payNotes.claimTicket((load) => !open.has(load), pageLoadName());
-    if (pnr === undefined) return false;
-    navigation.push(Routes.irctcBookingSuccess, { type: 'irctcpaymentsuccess', pnr });
+    const ticket = payNotes.claimTicket((load) => !open.has(load), pageLoadName());
+    if (ticket === undefined) return false;
+    void openTicketFromHistory(ticket);
     return true;
   } catch (error) {
     reportCrash(error);
     return false;
   }
+}
+
+/** The references (PNR, ticket ID) of the rows of a history page's answer. */
+function historyReferences(json: unknown): string[] {
+  const rows = asObject(json).list;
+  if (!Array.isArray(rows)) return [];
+  return rows.flatMap((row) =>
+    isJsonObject(row)
+      ? [row.column6, row.ticketId].filter((v): v is string => typeof v === 'string')
+      : [],
+  );
+}
+
+/** The PNR of the train booking of history's first page that is the noted `ticket`, if any. */
+async function pnrFromHistory(ticket: string): Promise<string | undefined> {
+  const answer = await apiPost(
+    undefined,
+    apiPaths.history.transactions,
+    { product: 'IRCTC', recordNo: '1', searchFlag: 'FALSE', fromDate: null, toDate: null },
+    historyReferences,
+  );
+  if (!Array.isArray(answer)) return undefined;
+  return answer.find((pnr) => payNotes.isTicket(ticket, pnr));
+}
+
+async function openTicketFromHistory(ticket: string): Promise<void> {
+  let pnr: string | undefined;
+  try {
+    pnr = await pnrFromHistory(ticket);
+  } catch (error) {
+    reportCrash(error);
+  }
+  if (pnr !== undefined) {
+    navigation.push(Routes.irctcBookingSuccess, { type: 'irctcpaymentsuccess', pnr });
+    return;
+  }
+  payNotes.dropTicketNoted(ticket);
+  void UniversalFunctions.showGenericPopup(
+    undefined,
+    tr('Your ticket is booked, but it could not be shown now. Please find it in booking history.'),
+  );
 }

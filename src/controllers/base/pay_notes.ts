@@ -2,21 +2,22 @@ import { reportCrash } from '@/utils/crashlytics';
 import { sha256Hex } from '@/utils/get_hash';
 import { isJsonObject } from '@/utils/json_readers';
 import { MemoryManagement } from '@/utils/memory_management';
-import { sessionMemberDigest, sessionMemberId } from '@/utils/session_member';
+import { sessionMemberDigest } from '@/utils/session_member';
 import {
   newCallId,
   readCalls,
   takeDeadCalls,
   type RunningCalls,
 } from '@/controllers/base/running_calls';
-import { openSealed, sealText } from '@/controllers/base/sealed_text';
 import { openPageLoads, pageLoadName } from '@/utils/session_tabs';
 
 // What the pay guard must not forget with the page: the trips whose booking
 // ended unknown, the keys that were paid (or may have been), the calls and
 // trips being paid right now (in whichever tab), and whether the agent is
 // still to be told to look at booking history after a money call the session
-// end cut off, and the tickets reported paid that were not shown yet. They are kept in one stored setting, so a reload, a second tab
+// end cut off, and the tickets reported paid that were not shown yet (no
+// PNR: a digest only the member's key makes). They are kept in one stored
+// setting, so a reload, a second tab
 // and a new start of the app find them. Each change is read from the storage
 // as it stands and written back in the same step (`readShared` and
 // `writeShared`), so two tabs noting at once lose neither note. Trips and keys
@@ -58,20 +59,19 @@ const kinds: readonly NoteKind[] = [
 
 /**
  * A ticket reported paid, not shown yet: until when it is kept, the page load
- * that shows it, the member it is told to (a digest) and its PNR sealed for
- * that member.
+ * that shows it and the member it is told to (a digest). No PNR is kept: the
+ * ticket is found again in the member's booking history, by its digest.
  */
 export interface UnshownTicket {
   until: number;
   load: string;
   member: string;
-  pnr: string;
 }
 
 type Notes = Record<NoteKind, Record<string, number>> & {
   /** The money calls running now, in whichever page load, by call ID. */
   calls: RunningCalls;
-  /** The tickets reported paid and not shown yet, by the digest of their PNR. */
+  /** The tickets reported paid and not shown yet, by the digest of their PNR for their member. */
   tickets: Record<string, UnshownTicket>;
   /**
    * Until when any trip may have been booked with its result unknown (0: not):
@@ -122,18 +122,19 @@ function liveEntries(value: unknown, now: number): Record<string, number> {
 }
 
 /**
- * The tickets of `value` still kept at `now`. An entry of the older form,
- * its PNR in the clear and no member named, is dropped: whose it was is not known.
+ * The tickets of `value` still kept at `now`. An entry that names no member
+ * is dropped: whose it was is not known; an entry of an older form loses the
+ * PNR it held as it is written back.
  */
 function liveTickets(value: unknown, now: number): Record<string, UnshownTicket> {
   const out: Record<string, UnshownTicket> = {};
   if (!isJsonObject(value)) return out;
   for (const [id, ticket] of Object.entries(value)) {
     if (!isJsonObject(ticket)) continue;
-    const { load, member, pnr } = ticket;
-    if (typeof load !== 'string' || typeof member !== 'string' || typeof pnr !== 'string') continue;
+    const { load, member } = ticket;
+    if (typeof load !== 'string' || typeof member !== 'string' || member === '') continue;
     const until = live(ticket.until, now);
-    if (until > 0) out[id] = { until, load, member, pnr };
+    if (until > 0) out[id] = { until, load, member };
   }
   return out;
 }
@@ -324,14 +325,29 @@ export const payNotes = {
   },
 
   /**
-   * A ticket of PNR `pnr` was reported paid in page load `load`: kept for this
-   * session's member until it is shown (a day at most).
+   * A ticket of PNR `pnr` was reported paid in page load `load`: noted for
+   * this session's member until it is shown (a day at most), by a digest only
+   * that member's key makes. With no member named, nothing is noted: a digest
+   * of the PNR alone could be found again from the PNR.
    */
   keepTicket(pnr: string, load: string): void {
     const member = sessionMemberDigest();
-    const sealed = sealText(pnr, sessionMemberId());
+    if (member === '') return;
     change((notes, now) => {
-      notes.tickets[noteDigest(pnr)] = { until: now + noteLifeMs, load, member, pnr: sealed };
+      notes.tickets[noteDigest(pnr, member)] = { until: now + noteLifeMs, load, member };
+    });
+  },
+
+  /** Whether `pnr` is the ticket noted as `ticket` (a `claimTicket` answer). */
+  isTicket(ticket: string, pnr: string): boolean {
+    const member = sessionMemberDigest();
+    return member !== '' && pnr !== '' && noteDigest(pnr, member) === ticket;
+  },
+
+  /** The ticket noted as `ticket` (a `claimTicket` answer) was told another way. */
+  dropTicketNoted(ticket: string): void {
+    change((notes) => {
+      delete notes.tickets[ticket];
     });
   },
 
@@ -343,21 +359,20 @@ export const payNotes = {
   },
 
   /**
-   * The PNR of a ticket of this session's member not shown whose page load is
-   * gone (`gone` says which), handed to page load `load` in the same step so
-   * that no other start takes it too; undefined when there is none.
+   * A ticket of this session's member not shown whose page load is gone
+   * (`gone` says which), handed to page load `load` in the same step so that
+   * no other start takes it too: its digest, for `isTicket`; undefined when
+   * there is none.
    */
   claimTicket(gone: (load: string) => boolean, load: string): string | undefined {
     const member = sessionMemberDigest();
-    const memberId = sessionMemberId();
     let claimed: string | undefined;
+    if (member === '') return undefined;
     change((notes) => {
-      for (const ticket of Object.values(notes.tickets)) {
+      for (const [id, ticket] of Object.entries(notes.tickets)) {
         if (ticket.member !== member || !gone(ticket.load)) continue;
-        const pnr = openSealed(ticket.pnr, memberId);
-        if (pnr === undefined) continue;
         ticket.load = load;
-        claimed = pnr;
+        claimed = id;
         return;
       }
     });

@@ -20,6 +20,7 @@ import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_a
 import { registry } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
+import { claimBrowser } from '@/utils/session_member';
 
 let server: FakeServer;
 beforeEach(async () => {
@@ -29,6 +30,11 @@ beforeEach(async () => {
   notifications.reset();
   permissions.reset();
   permissions.statuses.storage = 'granted';
+  // The agent whose tickets are kept, by the key the service gave at sign-in.
+  claimBrowser('DEMO1001', true, 'service-key-DEMO1001');
+  server.reply(apiPaths.history.transactions, {
+    body: { list: [{ column6: '4512300001', product: 'IRCTC' }] },
+  });
 });
 
 const pdf = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');

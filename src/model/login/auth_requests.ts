@@ -1,3 +1,4 @@
+import { LoginOtpValidateResponse } from '@/model/login/login_otp_validate_response';
 import { ForgotUseridResponse } from '@/model/forgot_id/forgot_userid_response';
 import { ChangePasswordRequest } from '@/model/forgot_password/change_password_request';
 import { ForgotPasswordRequest } from '@/model/forgot_password/forgot_password_request';
@@ -30,7 +31,12 @@ export function loginOtpInitiateRequest(request: LoginOtpInitiate, context?: Scr
 
 /** The login OTP check; the answer headers open the session. */
 export function validateLoginOtpRequest(request: LoginOtpValidateRequest, context?: ScreenContext) {
-  return apiPost(context, paths.loginOtpValidate, request.toJson(), CommonAppResponse.fromJson);
+  return apiPost(
+    context,
+    paths.loginOtpValidate,
+    request.toJson(),
+    LoginOtpValidateResponse.fromJson,
+  );
 }
 
 /** The login OTP resend. */

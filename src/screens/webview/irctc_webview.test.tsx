@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import type { YesNoDialogProps } from '@/common_widgets/yes_no_dialog';
 import { settings } from '@/config/settings';
+import { apiPaths } from '@/networkmodel/api_paths';
 import {
   forgetPaidTicket,
   showPaidTicketLeftUnshown,
@@ -33,6 +34,7 @@ import { freshApp, marketingEvents, toast } from '@/test_support/fresh_app';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { settingKeys } from '@/utils/settings_keys';
+import { claimBrowser } from '@/utils/session_member';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Blank = () => <View />;
@@ -109,7 +111,12 @@ const success = report({
 });
 
 beforeEach(async () => {
-  await freshApp();
+  const server = await freshApp();
+  // The agent whose tickets are kept, by the key the service gave at sign-in.
+  claimBrowser('DEMO1001', true, 'service-key-DEMO1001');
+  server.reply(apiPaths.history.transactions, {
+    body: { list: [{ column6: '4512300001', product: 'IRCTC' }] },
+  });
   forgetHandOffs();
   page.reset();
   successes.length = 0;
@@ -288,6 +295,10 @@ describe('the IRCTC payment page', () => {
       expect(tellPaymentPageLeftOpen()).toBe(false);
       await act(async () => {
         expect(showPaidTicketLeftUnshown()).toBe(true);
+      });
+      // Found again in booking history.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(navigation.currentRoute()).toBe(Routes.irctcBookingSuccess);
       expect(successes).toEqual(['4512300001']);
