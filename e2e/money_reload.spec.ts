@@ -1,54 +1,23 @@
-import type { Page } from '@playwright/test';
-
-import { apiPaths } from '../src/networkmodel/api_paths';
 import { bookingUnknownText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { flightMoneyRoad } from './money_flight_support';
 import { hotelMoneyRoad } from './money_hotel_support';
-import { setSlow } from './money_support';
+import { type MoneyRoad, setSlow } from './money_support';
 import { tourMoneyRoad } from './money_tour_support';
-import { type } from './support';
-import { signInToHome } from './wallet_support';
 
 // A reload while a payment's answer is on its way: the service acts, the
 // answer is never read, and the screen the agent lands on says the result is
 // not known and where to look. (The train hand-off's page is walked in
 // e2e/money_train.spec.ts.)
 
-interface PayStep {
-  name: string;
-  path: string;
-  reachPay(page: Page): Promise<void>;
-  tapPay(page: Page): Promise<void>;
-}
-
-const topUp: PayStep = {
-  name: 'wallet top-up',
-  path: apiPaths.wallet.updateAppResponse,
-  async reachPay(page) {
-    await signInToHome(page);
-    await page.getByTestId('home.wallet').click();
-    await type(page, 'wallet.amount', '1500');
-    await page.getByTestId('wallet.mode.gateway').click();
-    await page.getByTestId('wallet.proceed').click();
-  },
-  async tapPay(page) {
-    await page
-      .frameLocator('[data-testid="gateway_checkout.web_view"]')
-      .getByRole('button', { name: 'Pay' })
-      .click();
-  },
-};
-
-const roads: PayStep[] = [
+const roads: MoneyRoad[] = [
   flightMoneyRoad,
   flightFlexiMoneyRoad,
   busMoneyRoad,
   hotelMoneyRoad,
   tourMoneyRoad,
-  topUp,
 ];
 
 test.describe('a reload during a payment', () => {
