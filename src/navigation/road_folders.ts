@@ -76,8 +76,6 @@ export const foundationFolders: RoadFolders = {
     'fresh_openings',
     'faults',
     'agents',
-    'agent_tabs',
-    'agent_lists',
     'session_tabs',
     'stored_lists',
     'counter_walks',
@@ -193,7 +191,7 @@ export const roadFolders: { readonly [D in ProductRoad]: RoadFolders } = {
     controllers: ['wallet/'],
     model: ['wallet_response/', 'bank_details/', 'markup/'],
     sandbox: ['wallet'],
-    specs: ['wallet', 'money', 'money_tabs', 'money_reload', 'sandbox_ledger'],
+    specs: ['wallet', 'money', 'money_tabs', 'sandbox_ledger'],
   },
   registration: {
     screens: ['registration_module/', 'following_details/', 'enter_distributer_id/', 'my_profile/'],

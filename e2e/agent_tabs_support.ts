@@ -1,18 +1,65 @@
 import type { Page } from '@playwright/test';
 
 import { openBusSearch, pickCity } from './bus_support';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
 import { airportListStored, pickAirport } from './flight_support';
 import { openGroupBookingFromHome, pickGroupAirport } from './group_booking_support';
-import { secondAgent, signInToDashboard, submitLogin, submitOtp } from './support';
+import {
+  demo,
+  secondAgent,
+  type SignIn,
+  signInToDashboard,
+  submitLogin,
+  submitOtp,
+} from './support';
 import { searchMumbai } from './tourism_support';
+import { walletBalance } from './wallet_support';
 
-// Each picker that offers recent choices offers an agent its own: the next
-// agent on the browser, in a new tab or in the same one after a logout, sees
-// none of the last agent's.
+// Two agents at one counter, each in a tab of one browser, as e2e/agents.spec.ts
+// drives them: the other agent's sign-in seen from the tab it signed out, and
+// the pickers that offer an agent's recent choices.
+
+/** What a tab says when another agent's sign-in on the browser ended its session. */
+export const otherAgentText =
+  'Another agent has signed in on this browser, so you were signed out here. Please sign in again.';
+
+export const balances: Record<string, string> = {
+  [demo.memberId]: '₹25000',
+  [secondAgent.memberId]: '₹0',
+};
+
+/** The calls of `page` answered 403 from now on. */
+export function refusals(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 403) refused.push(new URL(r.url()).pathname);
+  });
+  return refused;
+}
+
+/** `page` shows the other agent's sign-in message on the login; its OK is tapped. */
+export async function signedOutByOther(page: Page): Promise<void> {
+  await page.bringToFront();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('popup.message')).toHaveText(otherAgentText);
+  await page.getByTestId('popup.action.0').click();
+  await expect(page.getByTestId('popup.message')).toHaveCount(0);
+}
+
+/** Signs `agent` in on the login `page` shows and waits on the home tab, still there a while later. */
+export async function signInHere(page: Page, agent: SignIn): Promise<void> {
+  await submitLogin(page, agent.memberId, agent.password);
+  await submitOtp(page, agent.otp);
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  // The tab's old mark once sent it back to the login a moment after the OTP page.
+  await page.waitForTimeout(2_000);
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(walletBalance(page)).toHaveText(balances[agent.memberId]);
+}
 
 /** Goes back until the dashboard shows. */
-async function backToDashboard(page: Page): Promise<void> {
+export async function backToDashboard(page: Page): Promise<void> {
   await expect(async () => {
     if (await page.getByTestId('dashboard.screen').isVisible()) return;
     await page.goBack();
@@ -20,14 +67,14 @@ async function backToDashboard(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-async function openFlightForm(page: Page): Promise<void> {
+export async function openFlightForm(page: Page): Promise<void> {
   await page.getByTestId('home.explore.FLIGHT').click();
   await expect(page.getByTestId('flight_home.screen')).toBeVisible();
   await airportListStored(page);
 }
 
 /** A picker: what the demo agent picks in it, and how the next agent opens it. */
-const pickers: {
+export const pickers: {
   name: string;
   use: (page: Page) => Promise<void>;
   check: (page: Page) => Promise<void>;
@@ -88,7 +135,7 @@ const pickers: {
   },
 ];
 
-const arrivals: { name: string; arrive: (page: Page) => Promise<Page> }[] = [
+export const arrivals: { name: string; arrive: (page: Page) => Promise<Page> }[] = [
   {
     name: 'in a new tab',
     async arrive(page) {
@@ -111,25 +158,3 @@ const arrivals: { name: string; arrive: (page: Page) => Promise<Page> }[] = [
     },
   },
 ];
-
-for (const { name, arrive } of arrivals) {
-  test(`the next agent, ${name}, is offered none of the demo agent's recent choices`, async ({
-    page,
-  }) => {
-    test.setTimeout(180_000);
-    await signInToDashboard(page);
-    for (const picker of pickers) {
-      await test.step(`the demo agent uses ${picker.name}`, async () => {
-        await picker.use(page);
-        await backToDashboard(page);
-      });
-    }
-    const next = await arrive(page);
-    for (const picker of pickers) {
-      await test.step(`the next agent opens ${picker.name}`, async () => {
-        await picker.check(next);
-        await backToDashboard(next);
-      });
-    }
-  });
-}
