@@ -98,10 +98,20 @@ test.describe('a tab closed while its payment runs', () => {
     // Six minutes on: the running call's note would long have lapsed.
     await context.clock.setSystemTime(testNowMs() + 6 * 60_000);
     const again = await context.newPage();
+    // The next start tells the payment whose answer the closed tab never read.
+    let toldUnknown = 0;
+    await again.addLocatorHandler(
+      again.getByTestId('popup.message').filter({ hasText: bookingUnknownText }),
+      async () => {
+        toldUnknown += 1;
+        await again.getByTestId('popup.action.0').click();
+      },
+    );
     const warnings = await answerWarnings(again, road, earlierBookingText, 'proceed');
     await road.reachPay(again);
     await road.tapPay(again);
     await road.expectBooked(again);
+    expect(toldUnknown, 'the start told the result is not known').toBe(1);
     expect(warnings, 'the warning, with the debits made when it showed').toEqual([1]);
     expect(await debitsFor(again, road.path)).toHaveLength(2);
   });
