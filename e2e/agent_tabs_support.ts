@@ -49,9 +49,13 @@ export async function signedOutByOther(page: Page): Promise<void> {
 /** Signs `agent` in on the login `page` shows and waits on the home tab, still there a while later. */
 export async function signInHere(page: Page, agent: SignIn): Promise<void> {
   await submitLogin(page, agent.memberId, agent.password);
+  await expect(page.getByTestId('verify_otp.pin.input')).toBeVisible();
+  // The tab's old mark once sent it back to the login at its next beat on the OTP page.
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('verify_otp.pin.input')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
   await submitOtp(page, agent.otp);
   await expect(page.getByTestId('home.page')).toBeVisible();
-  // The tab's old mark once sent it back to the login a moment after the OTP page.
   await page.waitForTimeout(2_000);
   await expect(page.getByTestId('home.page')).toBeVisible();
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
