@@ -223,6 +223,8 @@ function fareRulesRows(): FaultRow[] {
       const sent = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(`${path}/`));
       await page.getByTestId('flight_results.card.0.fare_rules').click();
       memo.first = new URL((await sent).url()).pathname;
+      // Back only once the page is on top, or it leaves the list instead.
+      await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('flight_results.screen')).toBeVisible();
     },
