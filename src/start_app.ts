@@ -5,10 +5,10 @@ import type * as MainModule from '@/main';
 import { nextTask } from '@/utils/next_task';
 
 // The largest libraries the start-up sequence and the app root take in, run
-// first, each in a task of its own.
+// first, each in a task of its own, as the modules' imports resolve them.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
 const libraries: readonly (() => unknown)[] = [
-  () => require('mobx'),
+  () => require('@/state_library'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
 ];
