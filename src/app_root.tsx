@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRouteNames, appScreens, initialRoute } from '@/app_pages';
+import { readyApp, type AppRootProps } from '@/app_ready';
 import { OverlayHost } from '@/common_widgets/overlay_host';
 import { AppColors } from '@/constants/colours';
-import { initTranslations } from '@/constants/languages/translation_service';
-import { AppController } from '@/controllers/app_controller';
-import { startSplashEarly } from '@/controllers/splash_controller';
 import {
   dropSpentScreens,
   keepScreenWhilePaying,
@@ -18,7 +16,6 @@ import {
 } from '@/controllers/base/pay_navigation';
 import { Routes, type AppStackParamList, type BuiltRoute } from '@/navigation/routes';
 import { setCheckoutPageOpener } from '@/platform/payment_gateway/checkout_page';
-import { registry } from '@/utils/controller_registry';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { installPressSelectionGuard } from '@/utils/press_selection';
 import { startMetrics } from '@/utils/start_metrics';
@@ -48,39 +45,16 @@ function routeScreen<K extends BuiltRoute>(name: K) {
   return <Stack.Screen key={name} name={name} component={appScreens[name]} />;
 }
 
-export interface AppRootProps {
-  /** The session token a host app handed over, if any. */
-  token?: string;
-  /** The host app's hand-over flag. */
-  redirect: boolean;
-}
+export type { AppRootProps } from '@/app_ready';
 
 let readied = false;
 
-/**
- * Once: the translations, the payment's hold on navigation, and the app-wide
- * controller, handed a complete host-app hand-over.
- */
-function readyOnce({ token, redirect }: AppRootProps): void {
+// Once: the app (`readyApp`) and the payment's hold on navigation.
+function readyOnce(props: AppRootProps): void {
+  readyApp(props);
   if (readied) return;
   readied = true;
-  initTranslations();
   installPayNavigation();
-  const app = registry.put(new AppController());
-  if (redirect && token) {
-    app.setReDirect(true);
-    app.setToken(token);
-  }
-}
-
-/**
- * Readies the app root before its first drawing (see `readyOnce`), and starts
- * the splash screen's start-up work, whose one-second wait then runs while the
- * root draws: the boot's splash, the same logo, shows meanwhile.
- */
-export function readyAppRoot(props: AppRootProps): void {
-  readyOnce(props);
-  startSplashEarly();
 }
 
 /**

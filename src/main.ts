@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type * as AppReadyModule from '@/app_ready';
 import type * as AppRootModule from '@/app_root';
 import type { Started } from '@/boot';
 import { settings } from '@/config/settings';
@@ -189,10 +190,12 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
 
 /**
  * Runs the start-up sequence; its result is the app root to start, with the
- * hand-over (the root component drawn by `boot` starts it). The sequence, the
- * app root's modules (the navigation library, the route table) and the root's
- * first drawing each run in a task of their own, so that none of them holds the
- * page with another.
+ * hand-over (the root component drawn by `boot` starts it). Before the app
+ * root's modules run, the splash screen's start-up work begins
+ * (`readyAppRoot`): its one-second wait then runs while they run and the root
+ * draws. The sequence, the app root's modules (the navigation library, the
+ * route table) and the root's first drawing each run in a task of their own,
+ * so that none of them holds the page with another.
  */
 export async function main(hooks?: StartUpHooks): Promise<Started> {
   await nextTask();
@@ -203,9 +206,13 @@ export async function main(hooks?: StartUpHooks): Promise<Started> {
     return { redirect: false };
   });
   await nextTask();
-  // A require in place, not an import: the module stays in this chunk and runs here.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // Requires in place, not imports: the modules stay in this chunk and run here.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { readyAppRoot } = require('@/app_ready') as typeof AppReadyModule;
+  readyAppRoot(handover);
+  await nextTask();
   const { AppRoot } = require('@/app_root') as typeof AppRootModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
   await nextTask();
   return { AppRoot, props: handover };
 }

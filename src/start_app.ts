@@ -1,16 +1,16 @@
-import type * as AppRootModule from '@/app_root';
 import type { Started } from '@/boot';
 import type * as IntroModule from '@/controllers/intro_controller';
 import type * as MainModule from '@/main';
 import { nextTask } from '@/utils/next_task';
 
-// The largest libraries the start-up sequence and the app root take in, run
-// first, each in a task of its own, as the modules' imports resolve them.
+// The largest libraries the start-up sequence and the splash screen's start-up
+// work take in, run first, each in a task of its own, as the modules' imports
+// resolve them. The app root's own (the stack navigator) run with it, during the
+// splash's wait.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
 const libraries: readonly (() => unknown)[] = [
   () => require('@/state_library'),
   () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -36,9 +36,9 @@ function ownTask(): Promise<void> {
  * once in the browser, whose page draws the splash itself): the start-up
  * sequence, whose result is the app root to draw. The chunk's modules run
  * a part per task (each `require` in place keeps its module in this chunk and runs
- * it there), so that no one task holds the page for all of them. Before the root
- * first draws, the splash screen's start-up work begins (`readyAppRoot`): the
- * root draws during the splash's one-second wait.
+ * it there), so that no one task holds the page for all of them. Before the app
+ * root's modules run, the splash screen's start-up work begins (`main`): they
+ * run, and the root draws, during the splash's one-second wait.
  */
 export async function startApp(): Promise<Started> {
   for (const load of libraries) {
@@ -53,10 +53,6 @@ export async function startApp(): Promise<Started> {
   // The intro flyer call runs on one controller held here for the whole
   // process; it is not registered with the controller registry.
   const introController = new IntroController();
-  const started = await main({ onInstallConversion: () => introController.hitIntroFlyerApi() });
-  // The app root's module has run already (`main` required it).
-  const { readyAppRoot } = require('@/app_root') as typeof AppRootModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  readyAppRoot(started.props as AppRootModule.AppRootProps);
-  return started;
+  return main({ onInstallConversion: () => introController.hitIntroFlyerApi() });
 }
