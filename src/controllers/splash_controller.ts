@@ -8,7 +8,6 @@ import {
 import { AppController } from '@/controllers/app_controller';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { Routes, type RouteArgs, type RouteName } from '@/navigation/routes';
-import { handOverSessionRequest } from '@/model/login/auth_requests';
 import { openBox } from '@/platform/box_store';
 import { location } from '@/platform/location';
 import { performanceMonitor } from '@/platform/performance';
@@ -21,13 +20,22 @@ import { storedListBoxes } from '@/utils/stored_list_keys';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { preloadRoute } from '@/utils/route_preload';
-import { sendPreLoginEarly } from '@/controllers/early_pre_login';
 import { fetchPushToken } from '@/controllers/base/push_token';
 import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 import { nextTask } from '@/utils/next_task';
 import { sp } from '@/utils/scale';
 import { dropRetiredEntries } from '@/utils/retired_lists';
+import type * as EarlyPreLoginModule from '@/controllers/early_pre_login';
+import type * as AuthRequestsModule from '@/model/login/auth_requests';
+
+// The session calls' modules (the API client and its records) run on their
+// first use, in place: after the first route's one-second wait has begun,
+// unless a hand-over needs them before.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
+const authRequests = () => require('@/model/login/auth_requests') as typeof AuthRequestsModule;
+const earlyPreLogin = () => require('@/controllers/early_pre_login') as typeof EarlyPreLoginModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The local boxes opened at every start, before anything else runs. */
 export const splashBoxes = [...storedListBoxes, notificationDataBoxName];
@@ -234,7 +242,7 @@ export class SplashController extends Controller {
     // The login form's pre-login call goes out meanwhile too, so the form takes input as it draws.
     void this.firstRoute(handedOver).then(
       (next) => {
-        if (next.route === firstRoutes.login) sendPreLoginEarly();
+        if (next.route === firstRoutes.login) earlyPreLogin().sendPreLoginEarly();
         void this.readyTexts(next.route === firstRoutes.selectLanguage);
         return preloadRoute(next.route);
       },
@@ -283,7 +291,7 @@ export class SplashController extends Controller {
     const token = this.app.token;
     if (token === '') return false;
     try {
-      return await handOverSessionRequest(token);
+      return await authRequests().handOverSessionRequest(token);
     } catch (error) {
       reportCrash(error);
       return false;
