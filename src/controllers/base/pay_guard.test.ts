@@ -365,10 +365,13 @@ describe('an unknown end the page may not live to tell', () => {
   afterEach(() => jest.useRealTimers());
 
   const rows = [
-    { name: 'the page goes at once (a reload)', livesOn: false, told: true },
-    { name: 'the page lives on and tells it itself', livesOn: true, told: false },
+    { name: 'the page goes at once (a reload)', leaving: true, livesOn: false, told: true },
+    { name: 'the page lives on and tells it itself', leaving: true, livesOn: true, told: false },
+    // A second tab starting within the moment must not be told it too.
+    { name: 'the page is not going: told here alone', leaving: false, livesOn: false, told: false },
   ];
-  it.each(rows)('$name', async ({ livesOn, told }) => {
+  it.each(rows)('$name', async ({ leaving, livesOn, told }) => {
+    leavePage.leaving = leaving;
     const outcome = await payOnce({ key: 'k', send: async () => undefined });
     expect(outcome.kind).toBe('unknown');
     if (livesOn) jest.advanceTimersByTime(2_000);

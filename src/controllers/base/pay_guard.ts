@@ -95,9 +95,12 @@ const toldWithinMs = 1_500;
 /**
  * A reload cancels the call, and its unknown end may still run here while the
  * page goes, with no screen left to tell it: it is noted for the member's next
- * start, and forgotten again once this page has lived on to tell it itself.
+ * start, and forgotten again once this page has lived on to tell it itself (the
+ * leave question answered "stay"). An end while the page is not going is told
+ * here alone, so a second tab starting meanwhile is not told it too.
  */
 function noteUntilTold(): void {
+  if (!leavePage.isLeaving()) return;
   payNotes.noteCutOff();
   setTimeout(() => payNotes.forgetCutOff(), toldWithinMs);
 }

@@ -8,6 +8,20 @@ function ask(event: BeforeUnloadEvent): void {
 
 let asking = false;
 
+/**
+ * When the page last began to go. The leave question may still be answered
+ * "stay", so the mark counts for a few seconds only.
+ */
+let leavingAt: number | null = null;
+const leavingForMs = 5_000;
+const markLeaving = (): void => {
+  leavingAt = Date.now();
+};
+if (typeof window !== 'undefined') {
+  window.addEventListener('beforeunload', markLeaving);
+  window.addEventListener('pagehide', markLeaving);
+}
+
 export const adapter: LeavePage = {
   setAsking(next) {
     if (next === asking || typeof window === 'undefined') return;
@@ -15,4 +29,5 @@ export const adapter: LeavePage = {
     if (next) window.addEventListener('beforeunload', ask);
     else window.removeEventListener('beforeunload', ask);
   },
+  isLeaving: () => leavingAt !== null && Date.now() - leavingAt < leavingForMs,
 };
