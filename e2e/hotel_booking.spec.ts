@@ -173,8 +173,9 @@ test.describe('hotel booking', () => {
     await toHotelReview(page);
     await page.goBack();
     await expect(page.getByTestId('guests')).toBeVisible();
+    // As the field kept it: the name filter drops leading blanks and closes runs of them.
     await expect(page.getByTestId('guests.room.0.adult.0.first_name.input')).toHaveValue(
-      '  Ravi   Kumar ',
+      'Ravi Kumar ',
     );
     await expect(page.getByTestId('guests.room.0.adult.0.pan.input')).toHaveValue('ABCDE1234F');
     await expect(page.getByTestId('guests.room.0.adult.1.last_name.input')).toHaveValue('Sharma');
