@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { routeTable } from '@/navigation/routes';
 import { freshApp, settle } from '@/test_support/fresh_app';
 import { awaitingRows } from '@/test_support/opened_alone/awaiting';
+import { rows as account } from '@/test_support/opened_alone/account';
 import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as registration } from '@/test_support/opened_alone/registration';
@@ -18,7 +19,7 @@ const metrics = {
 
 // A screen draws from its own params: with nothing of the screens below it
 // registered, it still comes up with its content, never blank.
-const rows = [...bus, ...hotel, ...registration, ...trainTour];
+const rows = [...bus, ...hotel, ...registration, ...trainTour, ...account];
 
 describe('the table', () => {
   const taking = Object.values(routeTable)
@@ -47,5 +48,8 @@ describe.each(rows)('$route opened alone', (row) => {
     );
     await settle();
     expect(screen.getAllByText(row.first).length).toBeGreaterThan(0);
+    if (row.value !== undefined) {
+      expect(screen.getAllByDisplayValue(row.value).length).toBeGreaterThan(0);
+    }
   });
 });

@@ -2,18 +2,6 @@
 // given a row leaves this list; a new route that takes params gets its row
 // (`src/screens/opened_alone.test.tsx` fails for one in neither).
 export const awaitingRows: readonly string[] = [
-  '/select_language',
-  '/verify_otp',
-  '/signup',
-  '/forgot_password',
-  '/change_password',
-  '/forgot_id',
-  '/contact_us',
-  'MyProfileViewScreen',
-  'MyProfileScreen',
-  '/appwebview',
-  '/appwebviewflight',
-  '/appwebviewflighthelp',
   '/irctcbooking',
   'SearchCityScreen',
   'TrainJourneyDetailsScreen',
