@@ -72,7 +72,7 @@ export const rows: OpenedAlone[] = [
   },
   {
     route: '/forgot_password',
-    draw: () => <ForgotPasswordScreen route={{ params: { type: 'forgot' } }} />,
+    draw: () => <ForgotPasswordScreen />,
     first: 'Forgot Password',
   },
   {
@@ -97,7 +97,7 @@ export const rows: OpenedAlone[] = [
   },
   {
     route: '/forgot_id',
-    draw: () => <ForgotIdScreen route={{ params: { type: 'forgot' } }} />,
+    draw: () => <ForgotIdScreen />,
     first: 'Forgot User ID',
   },
   {
