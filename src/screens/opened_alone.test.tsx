@@ -10,6 +10,7 @@ import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as registration } from '@/test_support/opened_alone/registration';
 import { rows as trainTour } from '@/test_support/opened_alone/train_tour';
+import { rows as walletTour } from '@/test_support/opened_alone/wallet_tour';
 import { asRouteEntry } from '@/test_support/route_entry';
 
 const metrics = {
@@ -19,7 +20,7 @@ const metrics = {
 
 // A screen draws from its own params: with nothing of the screens below it
 // registered, it still comes up with its content, never blank.
-const rows = [...bus, ...hotel, ...registration, ...trainTour, ...account];
+const rows = [...bus, ...hotel, ...registration, ...trainTour, ...account, ...walletTour];
 
 describe('the table', () => {
   const taking = Object.values(routeTable)
