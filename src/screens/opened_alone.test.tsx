@@ -3,12 +3,14 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeTable } from '@/navigation/routes';
+import { adapter as webView } from '@/platform/web_view/fake';
 import { freshApp, settle } from '@/test_support/fresh_app';
 import { awaitingRows } from '@/test_support/opened_alone/awaiting';
 import { rows as account } from '@/test_support/opened_alone/account';
 import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as registration } from '@/test_support/opened_alone/registration';
+import { rows as registrationGroup } from '@/test_support/opened_alone/registration_group';
 import { rows as trainTour } from '@/test_support/opened_alone/train_tour';
 import { rows as walletTour } from '@/test_support/opened_alone/wallet_tour';
 import { asRouteEntry } from '@/test_support/route_entry';
@@ -20,7 +22,15 @@ const metrics = {
 
 // A screen draws from its own params: with nothing of the screens below it
 // registered, it still comes up with its content, never blank.
-const rows = [...bus, ...hotel, ...registration, ...trainTour, ...account, ...walletTour];
+const rows = [
+  ...bus,
+  ...hotel,
+  ...registration,
+  ...trainTour,
+  ...account,
+  ...walletTour,
+  ...registrationGroup,
+];
 
 describe('the table', () => {
   const taking = Object.values(routeTable)
@@ -41,6 +51,7 @@ describe.each(rows)('$route opened alone', (row) => {
   it('draws from its params', async () => {
     // A fresh app holds only the app-wide controller.
     const server = await freshApp();
+    webView.reset();
     row.answer?.(server);
     render(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -48,7 +59,11 @@ describe.each(rows)('$route opened alone', (row) => {
       </SafeAreaProvider>,
     );
     await settle();
-    expect(screen.getAllByText(row.first).length).toBeGreaterThan(0);
+    if (row.page !== undefined) {
+      expect(webView.props?.source).toEqual({ uri: row.page });
+    } else {
+      expect(screen.getAllByText(row.first).length).toBeGreaterThan(0);
+    }
     if (row.value !== undefined) {
       expect(screen.getAllByDisplayValue(row.value).length).toBeGreaterThan(0);
     }
