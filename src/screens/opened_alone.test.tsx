@@ -8,6 +8,7 @@ import { freshApp, settle } from '@/test_support/fresh_app';
 import { awaitingRows } from '@/test_support/opened_alone/awaiting';
 import { rows as account } from '@/test_support/opened_alone/account';
 import { rows as bus } from '@/test_support/opened_alone/bus';
+import { rows as busSearch } from '@/test_support/opened_alone/bus_search';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as registration } from '@/test_support/opened_alone/registration';
 import { rows as registrationGroup } from '@/test_support/opened_alone/registration_group';
@@ -30,6 +31,7 @@ const rows = [
   ...account,
   ...walletTour,
   ...registrationGroup,
+  ...busSearch,
 ];
 
 describe('the table', () => {
