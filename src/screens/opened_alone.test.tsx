@@ -12,6 +12,7 @@ import { rows as busSearch } from '@/test_support/opened_alone/bus_search';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as registration } from '@/test_support/opened_alone/registration';
 import { rows as registrationGroup } from '@/test_support/opened_alone/registration_group';
+import { rows as trainAfterSales } from '@/test_support/opened_alone/train_after_sales';
 import { rows as trainTour } from '@/test_support/opened_alone/train_tour';
 import { rows as walletTour } from '@/test_support/opened_alone/wallet_tour';
 import { asRouteEntry } from '@/test_support/route_entry';
@@ -32,6 +33,7 @@ const rows = [
   ...walletTour,
   ...registrationGroup,
   ...busSearch,
+  ...trainAfterSales,
 ];
 
 describe('the table', () => {
@@ -54,7 +56,7 @@ describe.each(rows)('$route opened alone', (row) => {
     // A fresh app holds only the app-wide controller.
     const server = await freshApp();
     webView.reset();
-    row.answer?.(server);
+    await row.answer?.(server);
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         {asRouteEntry(row.draw(), row.route)}

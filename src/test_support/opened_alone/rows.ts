@@ -18,5 +18,5 @@ export interface OpenedAlone {
   /** A value a field of it must hold, where the first thing it shows is in a field. */
   readonly value?: string;
   /** What the server answers the calls the screen makes on opening. */
-  readonly answer?: (server: FakeServer) => void;
+  readonly answer?: (server: FakeServer) => unknown;
 }
