@@ -13,6 +13,7 @@ import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as registration } from '@/test_support/opened_alone/registration';
 import { rows as registrationGroup } from '@/test_support/opened_alone/registration_group';
 import { rows as trainAfterSales } from '@/test_support/opened_alone/train_after_sales';
+import { rows as trainBooking } from '@/test_support/opened_alone/train_booking';
 import { rows as trainTour } from '@/test_support/opened_alone/train_tour';
 import { rows as walletTour } from '@/test_support/opened_alone/wallet_tour';
 import { asRouteEntry } from '@/test_support/route_entry';
@@ -34,6 +35,7 @@ const rows = [
   ...registrationGroup,
   ...busSearch,
   ...trainAfterSales,
+  ...trainBooking,
 ];
 
 describe('the table', () => {

@@ -2,13 +2,6 @@
 // given a row leaves this list; a new route that takes params gets its row
 // (`src/screens/opened_alone.test.tsx` fails for one in neither).
 export const awaitingRows: readonly string[] = [
-  '/irctcbooking',
-  'SearchCityScreen',
-  'TrainJourneyDetailsScreen',
-  '/travellerdetails',
-  'IrctcWebView',
-  'IrctcBookingSuccessScreen',
-  'TrainTicketBookedScreen',
   'SearchFlightResult',
   'RoundTripDetailsListScreen',
   'SearchFlightResultRoundTripFlexi',
