@@ -10,6 +10,7 @@ import { rows as account } from '@/test_support/opened_alone/account';
 import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as busSearch } from '@/test_support/opened_alone/bus_search';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
+import { rows as hotelBooking } from '@/test_support/opened_alone/hotel_booking';
 import { rows as registration } from '@/test_support/opened_alone/registration';
 import { rows as registrationGroup } from '@/test_support/opened_alone/registration_group';
 import { rows as trainAfterSales } from '@/test_support/opened_alone/train_after_sales';
@@ -36,6 +37,7 @@ const rows = [
   ...busSearch,
   ...trainAfterSales,
   ...trainBooking,
+  ...hotelBooking,
 ];
 
 describe('the table', () => {

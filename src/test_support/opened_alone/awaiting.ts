@@ -31,13 +31,4 @@ export const awaitingRows: readonly string[] = [
   'FullFareBreakupFlexiView',
   'FullFareBreakupSuccessFlexiView',
   'MainHistoryPage',
-  '/hotelbooking',
-  'HotelListScreen',
-  'HotelFilterScreen',
-  'HotelDetailScreen',
-  'SelectRoomScreen',
-  'CommonWebViewHtml',
-  'PaymentInformationScreen',
-  '/hotelBookedScreen',
-  'HotelHistoryDetailScreen',
 ];
