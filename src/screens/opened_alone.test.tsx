@@ -9,6 +9,7 @@ import { awaitingRows } from '@/test_support/opened_alone/awaiting';
 import { rows as account } from '@/test_support/opened_alone/account';
 import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as busSearch } from '@/test_support/opened_alone/bus_search';
+import { rows as flightBooking } from '@/test_support/opened_alone/flight_booking';
 import { rows as flightTickets } from '@/test_support/opened_alone/flight_tickets';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as hotelBooking } from '@/test_support/opened_alone/hotel_booking';
@@ -40,6 +41,7 @@ const rows = [
   ...trainBooking,
   ...hotelBooking,
   ...flightTickets,
+  ...flightBooking,
 ];
 
 describe('the table', () => {

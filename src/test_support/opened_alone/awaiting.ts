@@ -9,15 +9,6 @@ export const awaitingRows: readonly string[] = [
   // Its values come from the filter screen below; opened alone it lists none.
   'SpecificFilterScreen',
   'MainFilters',
-  'PassengerOneWayDetails',
-  'AddFlightDetailsMain',
   'FlightConfirmDetails',
-  'AddMealMain',
-  'SeatSelectionFlight',
-  'AddMealMainFlexi',
-  'SeatSelectionFlightFlexi',
-  'FareBreakupMainTab',
-  'PassengerOneWayFlexiDetails',
-  'FlightConfirmDetailsFlexi',
   'MainHistoryPage',
 ];
