@@ -8,7 +8,5 @@ export const awaitingRows: readonly string[] = [
   'MutilistListScreen',
   // Its values come from the filter screen below; opened alone it lists none.
   'SpecificFilterScreen',
-  'MainFilters',
-  'FlightConfirmDetails',
   'MainHistoryPage',
 ];

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { defaultFilterModel } from '@/controllers/flight_controller/filter_defaults';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { Flight } from '@/model/flight/ancillary_response';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
@@ -11,6 +12,8 @@ import { AddMealMainFlexi } from '@/screens/flight/flexi_flight/add_meal_flexi/a
 import { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
 import { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round_trip/passenger_one_way_flexi_details';
 import { SeatSelectionFlightFlexi } from '@/screens/flight/flexi_flight/seat_selection_flexi/seat_selection_flexi';
+import { FlightConfirmDetails } from '@/screens/flight/confirm_details_flight/flight_confirm_details';
+import { MainFilters } from '@/screens/flight/filters/main_filters';
 import { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 import { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
 import { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
@@ -27,7 +30,8 @@ import { inStack } from '@/test_support/opened_alone/in_stack';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
 
 // The flight booking steps after the results: travellers, flight details,
-// add-ons and seat maps, the fare breakup and the flexi confirm screen.
+// add-ons and seat maps, the fare breakup, the confirm screens and the
+// results' "Sort & Filters".
 
 const travellerCalls = (server: FakeServer) =>
   server
@@ -160,5 +164,40 @@ export const rows: OpenedAlone[] = [
         <FlightConfirmDetailsFlexi route={{ params: flexiConfirmArgs(heldFlexiItinerary()) }} />,
       ),
     first: '1- Asha Rao, (F)',
+  },
+  {
+    route: 'FlightConfirmDetails',
+    draw: () =>
+      inStack(
+        <FlightConfirmDetails
+          route={{
+            params: {
+              itineraries: [heldItinerary('7', twoAdultsAndInfant)],
+              type: 1,
+              typeMealWithout: 1,
+              openedFrom: 1,
+              provisionalResponse: new ProvisionalBookingResponse(),
+            },
+          }}
+        />,
+      ),
+    first: '2- Meera Rao, (F)',
+  },
+  {
+    route: 'MainFilters',
+    draw: () =>
+      inStack(
+        <MainFilters
+          route={{
+            params: {
+              filterModel: Object.assign(
+                defaultFilterModel({ stopList: [], departureTimeList: [], arrivalTimeList: [] }),
+                { minPriceBound: 3000, maxPriceBound: 9000 },
+              ),
+            },
+          }}
+        />,
+      ),
+    first: 'Cheapest First',
   },
 ];
