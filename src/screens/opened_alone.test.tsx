@@ -10,6 +10,7 @@ import { rows as account } from '@/test_support/opened_alone/account';
 import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as busSearch } from '@/test_support/opened_alone/bus_search';
 import { rows as flightBooking } from '@/test_support/opened_alone/flight_booking';
+import { rows as flightResults } from '@/test_support/opened_alone/flight_results';
 import { rows as flightTickets } from '@/test_support/opened_alone/flight_tickets';
 import { rows as hotel } from '@/test_support/opened_alone/hotel';
 import { rows as hotelBooking } from '@/test_support/opened_alone/hotel_booking';
@@ -42,6 +43,7 @@ const rows = [
   ...hotelBooking,
   ...flightTickets,
   ...flightBooking,
+  ...flightResults,
 ];
 
 describe('the table', () => {

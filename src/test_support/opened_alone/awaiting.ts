@@ -2,10 +2,6 @@
 // given a row leaves this list; a new route that takes params gets its row
 // (`src/screens/opened_alone.test.tsx` fails for one in neither).
 export const awaitingRows: readonly string[] = [
-  'SearchFlightResult',
-  'RoundTripDetailsListScreen',
-  'SearchFlightResultRoundTripFlexi',
-  'MutilistListScreen',
   // Its values come from the filter screen below; opened alone it lists none.
   'SpecificFilterScreen',
   'MainHistoryPage',
