@@ -2,7 +2,7 @@
 // given a row leaves this list; a new route that takes params gets its row
 // (`src/screens/opened_alone.test.tsx` fails for one in neither).
 export const awaitingRows: readonly string[] = [
-  // Its values come from the filter screen below; opened alone it lists none.
+  // Its values and ticks are the filter screen's own (`fromBelow`), that
+  // screen's from the list's answer: opened alone it lists no operator.
   'SpecificFilterScreen',
-  'MainHistoryPage',
 ];

@@ -1,6 +1,8 @@
 import React from 'react';
 
+import definitions from '../../../sandbox/fixtures/history_filters.json';
 import fixture from '../../../sandbox/fixtures/train_pnr.json';
+import { HistoryFiltersResponse } from '@/model/history/history_filters_response';
 import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';
 import { IrctcTdrResponse } from '@/model/irctc/irctc_tdr_response';
@@ -11,16 +13,18 @@ import CancelPnrList from '@/screens/cancel_pnr/cancel_pnr_user';
 import ChangeBoardingStationScreen from '@/screens/change_boarding_station/change_boarding_station_screen';
 import CheckPNRStatusScreen from '@/screens/check_pnr_status/check_pnr_status_screen';
 import TrainPNRStatus from '@/screens/check_pnr_status/train_pnr_status';
+import MainHistoryRoute from '@/screens/history/new_history/main_history_page';
 import BookingCancelSuccessScreen from '@/screens/irctc_cancel_refund/booking_cancel_success_screen';
 import TrainTicketCancelRefundScreen from '@/screens/irctc_cancel_refund/train_ticket_cancelled_refund_screen';
 import TrainTicketCancelledScreen from '@/screens/irctc_cancel_refund/train_ticket_cancelled_screen';
 import RaiseTdrScreen from '@/screens/irctc_tdr_module/raise_tdr_screen';
 import { apiPaths } from '@/networkmodel/api_paths';
+import { MemoryManagement } from '@/utils/memory_management';
 import { inStack } from '@/test_support/opened_alone/in_stack';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
 
 // The train's after-sales screens by PNR (status, cancellation, TDR, boarding
-// change, refunds).
+// change, refunds) and the booking history.
 
 const ticket = () => TicketPNRResponse.fromJson(fixture.tickets['4512345678']);
 const refund = () => new IrctcEligibleRefundsResponse({ pnr: '4512345678', cancellationId: 'C1' });
@@ -139,5 +143,24 @@ export const rows: OpenedAlone[] = [
       ),
     first: 'Refund Details',
     answer: (server) => server.reply(apiPaths.train.pnr, { body: fixture.tickets['4512345678'] }),
+  },
+  {
+    route: 'MainHistoryPage',
+    draw: () =>
+      inStack(<MainHistoryRoute route={{ params: { initialTab: 1, productIndex: 0 } }} />),
+    first: 'Ravi Kumar',
+    // The tabs are the definitions the dashboard stored.
+    answer: async (server) => {
+      await MemoryManagement.setFiltersData(HistoryFiltersResponse.fromJson(definitions));
+      server.reply(apiPaths.history.transactions, {
+        body: {
+          list: [
+            { column2: 'ravi kumar', column6: '4512345678', bookingDate: '2025-03-05 10:00:00' },
+          ],
+          batchSize: 20,
+          totalRecords: 1,
+        },
+      });
+    },
   },
 ];
