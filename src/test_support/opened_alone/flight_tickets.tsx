@@ -1,5 +1,6 @@
 import React from 'react';
 
+import fixture from '../../../sandbox/fixtures/flight_ticket.json';
 import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { BookingResponse } from '@/model/flight/booking_records';
 import {
@@ -72,24 +73,8 @@ const booked = () =>
       ticketDtls: { ticketTotalAmt: '5000', flight: [flight] },
     },
   });
-const flexi = () =>
-  BookingFlexiResponse.fromJson({
-    respStatus: 'S',
-    totalFare: '63050',
-    paxTypeFare: [
-      {
-        type: 'ADT',
-        quantity: '2',
-        quantityAmount: '28500',
-        totalFare: '57000',
-        baseFare: '',
-        totalTax: '4500',
-        totalDiscount: '',
-        airlineTaxes: [],
-        chargeInfo: [],
-      },
-    ],
-  });
+// A seeded flexi booking of the sandbox: a round trip, one traveller cancelled.
+const flexi = () => BookingFlexiResponse.fromJson(fixture.flexiTickets[0]);
 
 export const rows: OpenedAlone[] = [
   {
@@ -135,18 +120,18 @@ export const rows: OpenedAlone[] = [
       inStack(
         <TicketSuccessfullyBookFlexi route={{ params: { bookingFlexiResponse: flexi() } }} />,
       ),
-    first: '₹ 63050',
+    first: 'TX ID : GRP-FLEXI-1',
   },
   {
     route: 'CancelTicketFlexiView',
     draw: () =>
       inStack(<CancelTicketFlexiView route={{ params: { bookingFlexiResponse: flexi() } }} />),
-    first: 'Select the trip/ traveller you want to cancel the ticket for',
+    first: 'Meera Kumar, 31(F)',
   },
   {
     route: 'FullFareBreakupSuccessFlexiView',
     draw: () => inStack(<FullFareBreakupSuccessFlexiView route={{ params: { data: flexi() } }} />),
-    first: 'ADT (2 X ₹ 28500)',
+    first: 'Total Earnings',
   },
   {
     route: 'FullFareBreakupFlexiView',
