@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
 import { newSeatPicks } from '@/controllers/bus/passenger_drafts';
 import { AvailableTrip, IngTime } from '@/model/bus/available_trip';
@@ -17,6 +15,7 @@ import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
 import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
 import SeatSelectionScreen from '@/screens/bus_module/seat_selection_screen';
 import { busListArgs } from '@/test_support/bus_list_args';
+import { inStack } from '@/test_support/opened_alone/in_stack';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
 
 const journey = {
@@ -60,19 +59,6 @@ const asha = Object.assign(new Passenger(), {
 const held = Object.assign(new BlockTicketRequest(), {
   inventoryItems: [new InventoryItem('500', 'false', asha, 'L1')],
 });
-
-const Stack = createNativeStackNavigator();
-
-/** A screen that guards its own leaving (the confirm screen while money moves) needs a navigator. */
-function inStack(screen: ReactElement): ReactElement {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Alone">{() => screen}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
 
 export const rows: OpenedAlone[] = [
   {

@@ -13,6 +13,10 @@ export interface OpenedAlone {
   readonly route: string;
   readonly draw: () => ReactElement;
   readonly first: string | RegExp;
+  /** The address a screen that is one web page opens (its `first` is then empty). */
+  readonly page?: string;
+  /** A value a field of it must hold, where the first thing it shows is in a field. */
+  readonly value?: string;
   /** What the server answers the calls the screen makes on opening. */
-  readonly answer?: (server: FakeServer) => void;
+  readonly answer?: (server: FakeServer) => unknown;
 }
