@@ -10,6 +10,7 @@ import {
   proceedToConfirm,
   slowDown,
   toFlightConfirm,
+  toFlightTicket,
   toRoundTripConfirm,
   walkHistory,
 } from './flight_booking_support';
@@ -279,6 +280,16 @@ test.describe('the browser history around the booking', () => {
     const state = await booked(request);
     expect(state.bookingRequests).toHaveLength(1);
     expect(state.booked).toHaveLength(1);
+  });
+
+  test("the browser's Back over the splash from the ticket lands on the dashboard, not on the spent confirm screen", async ({
+    page,
+  }) => {
+    await toFlightTicket(page);
+    await page.evaluate(() => history.go(-2));
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+    await expect(page.getByTestId('flight_confirm.screen')).toHaveCount(0);
   });
 
   test('an unknown result: said, the balance asked again, no confirm screen from the history, and a new hold of the trip warns first', async ({

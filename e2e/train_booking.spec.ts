@@ -323,6 +323,27 @@ test.describe("the address names the shown screen, and the browser's Back moves 
     await expect(page.getByTestId('home.page')).toBeVisible();
   });
 
+  // The browser's Back button passes over entries the app wrote on its own (the
+  // splash opening the ticket), and a long press picks any earlier entry: each
+  // lands on the dashboard, never on the spent payment page or form under the ticket.
+  for (const [over, entries] of [
+    ['one entry', 1],
+    ['the splash', 2],
+    ['the whole booking, to the form', 4],
+  ] as const) {
+    test(`the browser's Back over ${over} from the ticket`, async ({ page }) => {
+      await toPaymentPage(page);
+      await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
+      await page.evaluate((n) => history.go(-n), entries);
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/dashboard');
+      await expect(page.getByTestId('irctc_payment.web_view')).toHaveCount(0);
+      await expect(page.getByTestId('traveller')).toHaveCount(0);
+      expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 1 })]);
+    });
+  }
+
   for (const [move, leave] of [
     [
       '"Cancel payment" and "OK"',

@@ -6,7 +6,7 @@ import { AppImages } from '@/constants/app_images';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { FetchBookedTicketDetailsController } from '@/controllers/irctc_controllers/booked_ticket_controllers';
-import { usePlainBack } from '@/navigation/plain_back';
+import { useKeptScreen } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/system_back';
 import { useController } from '@/utils/controller_registry';
@@ -30,9 +30,10 @@ export default function IrctcBookingSuccessScreen({
       ),
     { keep: true },
   );
-  // Every back, the phone's and the browser's, lands on the dashboard.
+  // Every back, the phone's and the browser's (over one entry or several, onto
+  // the spent booking screens under this one), lands on the dashboard.
   useSystemBack(toDashboard);
-  usePlainBack(toDashboard);
+  useKeptScreen(toDashboard);
   return (
     <SafeAreaView style={styles.page} testID="booking_success">
       <View style={styles.centre}>

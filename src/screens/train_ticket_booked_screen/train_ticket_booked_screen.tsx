@@ -15,7 +15,7 @@ import { FullScreenLoader } from '@/common_widgets/universal_widgets';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { ShowBookingDetailsIrctcController } from '@/controllers/irctc_controllers/booked_ticket_controllers';
-import { usePlainBack } from '@/navigation/plain_back';
+import { useKeptScreen } from '@/navigation/plain_back';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { toDashboard } from '@/screens/irctc_successful_booking/irctc_booking_success_screen';
 import { TrainImages } from '@/screens/train_booking/train_images';
@@ -66,9 +66,10 @@ export default function TrainTicketBookedScreen({
     ShowBookingDetailsIrctcController,
     () => new ShowBookingDetailsIrctcController(route.params),
   );
-  // Every back, the phone's and the browser's, lands on the dashboard.
+  // Every back, the phone's and the browser's (over one entry or several, onto
+  // the spent booking screens under this one), lands on the dashboard.
   useSystemBack(toDashboard);
-  usePlainBack(toDashboard);
+  useKeptScreen(toDashboard);
   const ticket = c.bookingDetailsResponse;
   const event = (label: string) => void sendAnalyticsEvent('Clicked', 'Irctc_event', label);
   return (

@@ -7,7 +7,7 @@ import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { Label } from '@/screens/flight/passenger_details/label';
-import { useRefuseGoBack } from '@/screens/flight/successfully_book/refuse_go_back';
+import { useKeptScreen } from '@/navigation/plain_back';
 import { useSystemBack } from '@/navigation/system_back';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
@@ -26,7 +26,7 @@ function SuccessSplashPage({ openTicket }: { openTicket: (() => void) | undefine
     return () => clearTimeout(timer);
   }, [openTicket]);
   useSystemBack(refuseBack);
-  useRefuseGoBack(refuseBack);
+  useKeptScreen(refuseBack);
   return (
     <SafeAreaView style={styles.splash} testID="flight_success_splash.screen">
       <Image source={AppImages.successDialogs} style={styles.splashImage} />

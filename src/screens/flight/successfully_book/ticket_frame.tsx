@@ -16,8 +16,8 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes } from '@/navigation/routes';
 import { Label } from '@/screens/flight/passenger_details/label';
-import { useRefuseGoBack } from '@/screens/flight/successfully_book/refuse_go_back';
 import { TicketImages } from '@/screens/flight/successfully_book/ticket_images';
+import { useKeptScreen } from '@/navigation/plain_back';
 import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -145,7 +145,7 @@ export function TicketFrame(props: TicketFrameProps) {
   const { testID, historyView, booked, menuColour = AppColors.primary } = props;
   // goHome is a module constant, so the back handler stays the same across redraws.
   useSystemBack(goHome);
-  useRefuseGoBack(goHome);
+  useKeptScreen(goHome);
   const fareBreakup = (
     <Pressable onPress={props.onFareBreakup} testID={`${testID}.fare_breakup`}>
       <Label text={tr('fl_Fare Breakup')} size={13} color={AppColors.primary} weight={600} />
