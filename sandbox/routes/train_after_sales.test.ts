@@ -1,5 +1,5 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { arr, money, testSandbox, type TestSandbox } from '../test_sandbox';
+import { arr, money, obj, testSandbox, type TestSandbox } from '../test_sandbox';
 import { stationList } from './dashboard';
 import { trainRefundRoad } from './train_refund';
 
@@ -118,6 +118,37 @@ describe('the TDR claim', () => {
     };
     expect((await t.call('demo', apiPaths.trainAfterSales.tdrRaise, placed)).status).toBe(200);
     expect(await file(t, ['2'])).toMatchObject(filed);
+    await t.app.close();
+  });
+});
+
+describe("a seed ticket's TDR names the ticket's mobile number", () => {
+  // The journey-over ticket is the one a TDR is offered for; its history row's
+  // PNR is a digit short, so no row names its number.
+  it.each([
+    {
+      name: 'the journey-over ticket, its row a digit short',
+      pnr: '4512345682',
+      mobile: '9876543214',
+    },
+    { name: 'a ticket whose row names its number', pnr: '4512345678', mobile: '9876543210' },
+    { name: 'a ticket whose row has no number', pnr: '4512345681', mobile: null },
+  ])('$name', async ({ pnr: ticket, mobile }) => {
+    const t = await testSandbox();
+    const data = await t.post('demo', apiPaths.trainAfterSales.tdrData, { pnr: ticket });
+    expect(obj(obj(data.bookingResponseList).resvDetails).mobileNumber).toBe(mobile);
+    const filed = await t.call('demo', apiPaths.trainAfterSales.tdrRaise, {
+      pnr: ticket,
+      reason: 'Train Late More Than Three Hours',
+      rsnIndex: '1',
+      passengerDetailList: [{ sequenceOrder: '1', cancelFlag: true }],
+    });
+    expect(filed.status).toBe(200);
+    const [row] = arr(
+      (await t.post('demo', apiPaths.history.transactions, { product: 'IRCTC_TDR', recordNo: '1' }))
+        .list,
+    );
+    expect([row?.column6, row?.column3]).toEqual([ticket, mobile]);
     await t.app.close();
   });
 });

@@ -20,6 +20,11 @@ interface Refusal {
 interface PnrFixture {
   /** Tickets by PNR, as "/train/ws/pnr" answers them. */
   tickets: Record<string, Json>;
+  /**
+   * The mobile numbers of the seed tickets no history row names in full (their
+   * rows' PNRs are a digit short), by PNR.
+   */
+  ticketMobiles: Record<string, string>;
   /** PNRs whose look-up is refused ("JDP": the journey is over, a TDR is offered). */
   pnrRefusals: Record<string, Refusal>;
   /** PNRs whose TDR look-up is refused ("JNP": a cancellation is offered). */
@@ -208,12 +213,15 @@ export function ticketOf(state: SandboxState, pnr: string): Json | undefined {
 }
 
 /**
- * The mobile number of the ticket `pnr`: the one it was booked with, or its
- * seeded history row's; null when it has none.
+ * The mobile number of the ticket `pnr`: the one it was booked with, its
+ * seeded history row's, or the seed's own for a ticket without a row; null
+ * when it has none.
  */
 export function mobileOf(state: SandboxState, pnr: string): string | null {
   const booked = state.bookings.byReference('IRCTC', pnr);
-  return booked ? booked.mobile : (seededLookOf(pnr)?.mobile ?? null);
+  if (booked) return booked.mobile;
+  const look = seededLookOf(pnr);
+  return look ? look.mobile : (seed().ticketMobiles[pnr] ?? null);
 }
 
 /**
