@@ -64,6 +64,37 @@ test('Save tapped the moment the list shows reaches the intro, in twenty fresh p
   }
 });
 
+test('Save tapped the moment the list shows keeps a screen drawn on every frame until the intro', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const save = page.getByTestId('language_select.save');
+  await expect(save).toBeVisible();
+  // From the tap on, each animation frame notes whether the language screen or
+  // the intro is drawn, until the intro is.
+  await page.evaluate(() => {
+    const drawn = (id: string) =>
+      document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
+    const frames = { blank: 0, seen: 0 };
+    (window as unknown as { firstStartFrames: typeof frames }).firstStartFrames = frames;
+    const look = () => {
+      frames.seen += 1;
+      if (drawn('intro.screen')) return;
+      if (!drawn('language_select.screen')) frames.blank += 1;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await save.click();
+  await expect(page.getByTestId('intro.screen')).toBeVisible();
+  const frames = await page.evaluate(
+    () =>
+      (window as unknown as { firstStartFrames: { blank: number; seen: number } }).firstStartFrames,
+  );
+  expect(frames.seen).toBeGreaterThan(0);
+  expect(frames.blank).toBe(0);
+});
+
 test("the first fetch of the language screen's code dropped: the list still opens, and English then Save at once reach the intro", async ({
   page,
 }) => {

@@ -34,22 +34,29 @@ function screenIn(table: AnyScreens, name: string, road: RoadName): ComponentTyp
 }
 
 const preloads = new Map<object, () => Promise<void>>();
+// The screens of every road whose module has loaded, by route: the road's other
+// screens draw at once too (the language choice leads on to the intro, both in
+// one road), where a lazy screen would first draw an empty fallback.
+const loadedScreens = new Map<string, ComponentType<object>>();
 
 // A road's screen draws once its module has loaded. A screen loaded ahead
-// (`preloadRoute`) draws at once, with no empty frames while it loads, and the
-// images its road names are fetched with it.
+// (`preloadRoute`), or of a road already loaded, draws at once, with no empty
+// frames while it loads, and the images its road names are fetched with it.
 function lazyScreen(name: string, road: RoadName, load: () => Promise<RoadModule<RoadName>>) {
-  let loaded: ComponentType<object> | undefined;
   const loadScreen = () =>
     load().then((module) => {
-      loaded = screenIn(module.screens as AnyScreens, name, road);
+      const table = module.screens as AnyScreens;
+      for (const [route, screen] of Object.entries(table)) {
+        if (screen) loadedScreens.set(route, screen);
+      }
+      const loaded = screenIn(table, name, road);
       // The screen waits for none of its images.
       void prefetchImages(module.firstImages ?? []);
       return { default: loaded };
     });
   const Screen = lazy(loadScreen);
   function LazyScreen(props: object) {
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => loadedScreens.get(name));
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
