@@ -97,6 +97,12 @@ test.describe('train after-sales by PNR', () => {
     await expect(page.getByTestId('train_menu')).toBeVisible();
     const claims = await (await request.get('/__sandbox/train/tdr-claims')).json();
     expect(claims).toHaveLength(1);
+
+    // The filed TDR heads its history tab with the ticket's mobile number.
+    await page.getByTestId('train_menu.tdr_history').click();
+    const row = page.getByTestId('history.tab.IRCTC_TDR').getByTestId('history.row.0');
+    await expect(row.getByTestId('history.row.0.pnr')).toContainText(pnrs.journeyOver);
+    await expect(row).toContainText('Mobile No.9876543214');
   });
 
   test('a waiting-list claim is filed with its berths sent as null', async ({ page }) => {
