@@ -19,6 +19,7 @@ import {
   toFilledForm,
   toIrctcPay,
 } from './money_train_support';
+import { topUpReportMoneyRoad, topUpStatusMoneyRoad } from './money_topup_support';
 import { tourMoneyRoad } from './money_tour_support';
 
 // Money moves once when a tab dies, an answer says nothing or a trip was just
@@ -218,6 +219,8 @@ const bookingRoads: MoneyRoad[] = [
   busMoneyRoad,
   hotelMoneyRoad,
   tourMoneyRoad,
+  topUpReportMoneyRoad,
+  topUpStatusMoneyRoad,
 ];
 
 test.describe('a reload during a payment', () => {

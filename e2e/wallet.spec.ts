@@ -6,7 +6,15 @@ import { testNowMs } from './clock';
 import { expect, test } from './fixtures';
 import { setFault, signInForSession, toast, type } from './support';
 import { cropDone, cropStep } from './crop_support';
-import { attachSlip, openWallet, signInToHome, slipPng, walletBalance } from './wallet_support';
+import {
+  attachSlip,
+  checkout,
+  openWallet,
+  signInToHome,
+  slipPng,
+  toCheckout,
+  walletBalance,
+} from './wallet_support';
 
 const balance = walletBalance;
 
@@ -25,16 +33,6 @@ interface WalletLog {
 
 async function walletLog(request: APIRequestContext): Promise<WalletLog> {
   return (await (await request.get('/__sandbox/wallet')).json()) as WalletLog;
-}
-
-const checkout = (page: Page) => page.frameLocator('[data-testid="gateway_checkout.web_view"]');
-
-/** Types the amount, chooses the gateway and proceeds to the checkout page. */
-async function toCheckout(page: Page, amount: string): Promise<void> {
-  await type(page, 'wallet.amount', amount);
-  await page.getByTestId('wallet.mode.gateway').click();
-  await page.getByTestId('wallet.proceed').click();
-  await expect(checkout(page).getByRole('button', { name: 'Pay' })).toBeVisible();
 }
 
 test.describe('the wallet', () => {

@@ -25,6 +25,18 @@ export async function openWallet(page: Page): Promise<void> {
   await expect(page.getByTestId('wallet.screen')).toBeVisible();
 }
 
+/** The gateway's checkout page, shown inside the app. */
+export const checkout = (page: Page) =>
+  page.frameLocator('[data-testid="gateway_checkout.web_view"]');
+
+/** Types the amount, chooses the gateway and proceeds to the checkout page. */
+export async function toCheckout(page: Page, amount: string): Promise<void> {
+  await type(page, 'wallet.amount', amount);
+  await page.getByTestId('wallet.mode.gateway').click();
+  await page.getByTestId('wallet.proceed').click();
+  await expect(checkout(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+}
+
 /** Picks the slip from the gallery through the browser's file chooser. */
 export async function attachSlip(page: Page): Promise<void> {
   await page.getByTestId('bank_deposit.slip').click();

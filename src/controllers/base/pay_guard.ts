@@ -147,10 +147,12 @@ class PayGuard {
   private readonly acknowledged = new Map<string, string>();
 
   constructor() {
-    makeObservable<PayGuard, 'begin' | 'end'>(this, {
+    makeObservable<PayGuard, 'begin' | 'end' | 'countIn' | 'countOut'>(this, {
       inFlight: observable,
       begin: action,
       end: action,
+      countIn: action,
+      countOut: action,
       reset: action,
     });
   }
@@ -349,6 +351,31 @@ class PayGuard {
   }
 
   /**
+   * Runs `read`, a call that tells what became of a payment already made (a
+   * top-up's status ask): while it runs it is known to every tab and the web
+   * build asks before the page is left, and should its page load go before
+   * a readable answer (a reload, a closed tab), the member's next start is
+   * told the result is not known. It locks nothing: it may be asked again.
+   */
+  async follow<T>(key: string, read: () => Promise<Answer<T>>): Promise<Answer<T>> {
+    const life = settings.requestTimeoutMs + runningNoteMarginMs;
+    const call = payNotes.beginCall(key, '', life);
+    this.countIn();
+    let heard = false;
+    try {
+      const answer = await read();
+      heard =
+        answer !== undefined &&
+        (!(answer instanceof APIError) || judgeFailure(answer).kind === 'refused');
+      return answer;
+    } finally {
+      if (!heard) noteUntilTold();
+      payNotes.endCall(call);
+      this.countOut();
+    }
+  }
+
+  /**
    * Whether a money call was cut off by the end of the session since the
    * agent was last told; true once, for the sign-in that follows.
    */
@@ -375,8 +402,17 @@ class PayGuard {
     // Known to every tab while it runs; the note lapses a little after the request limit.
     const life = settings.requestTimeoutMs + runningNoteMarginMs;
     this.calls.set(key, payNotes.beginCall(key, trip, life));
+    this.countIn();
+  }
+
+  private countIn(): void {
     this.inFlight += 1;
     if (this.inFlight === 1) leavePage.setAsking(true);
+  }
+
+  private countOut(): void {
+    this.inFlight = Math.max(0, this.inFlight - 1);
+    if (this.inFlight === 0) leavePage.setAsking(false);
   }
 
   private end(key: string, trip: string, spent: boolean): void {
@@ -389,8 +425,7 @@ class PayGuard {
       this.spent.add(key);
       payNotes.note('spent', key);
     }
-    this.inFlight = Math.max(0, this.inFlight - 1);
-    if (this.inFlight === 0) leavePage.setAsking(false);
+    this.countOut();
   }
 }
 

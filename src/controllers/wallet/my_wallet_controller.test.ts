@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { payNotes } from '@/controllers/base/pay_notes';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   MyWalletController,
@@ -266,6 +267,52 @@ describe('the gateway top-up', () => {
     gateway.finish(paid);
     await c.topUp;
     expect(resultPages()).toHaveLength(1);
+  });
+
+  // The report and the status ask are the agent's only word of what became of
+  // an order paid at the checkout: one whose answer said nothing is left for
+  // the next start, should the page go before it tells the agent (a reload).
+  it.each([
+    { name: 'both heard', report: { body: {} }, status: { body: success }, left: false, pages: 1 },
+    {
+      name: 'the report refused',
+      report: { status: 400, body: { errorMsg: 'Unknown order' } },
+      status: { body: success },
+      left: false,
+      pages: 1,
+    },
+    {
+      name: 'the report unanswered',
+      report: { status: 502, body: '<html>proxy</html>' },
+      status: { body: success },
+      left: true,
+      pages: 1,
+    },
+    {
+      name: 'the status unanswered',
+      report: { body: {} },
+      status: { status: 500, body: { errorMsg: 'down' } },
+      left: true,
+      pages: 0,
+    },
+    {
+      name: 'the status refused',
+      report: { body: {} },
+      status: { status: 400, body: { errorMsg: 'Unknown order' } },
+      left: false,
+      pages: 0,
+    },
+  ])('$name: an unknown end left for the next start is $left', async (row) => {
+    // The page never lives to forget it: its timers do not run.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    server.reply(ORDER, { body: { cashFreeObject: order } });
+    server.reply(REPORT, row.report);
+    server.reply(STATUS, row.status);
+    const c = wallet();
+    await checkout(c, paid);
+    expect(server.to(STATUS)).toHaveLength(1);
+    expect(resultPages()).toHaveLength(row.pages);
+    expect(payNotes.takeCutOff()).toBe(row.left);
   });
 });
 

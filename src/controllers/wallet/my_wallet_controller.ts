@@ -5,7 +5,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { awaitBalanceRefresh, refreshBalance } from '@/controllers/base/balance_refresh';
 import { onBalanceStored } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
-import { payOnce } from '@/controllers/base/pay_guard';
+import { payGuard, payOnce } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
   IntiateWalletUploadPGRequest,
@@ -59,6 +59,9 @@ export function orderMap(order: CashFreeObject): CheckoutOrder {
     notifyUrl: order.notifyUrl,
   };
 }
+
+/** What a gateway order's report and status are known by to the pay guard. */
+const orderKey = (orderId: string): string => `walletOrder:${orderId}`;
 
 /** The wallet's three balances, as text. */
 export interface WalletBalances {
@@ -294,15 +297,16 @@ export class MyWalletController extends LoadingController {
     orderId: string,
   ): Promise<void> {
     // The report may credit the wallet: it goes once per order, through the pay guard.
-    const key = `walletOrder:${orderId}`;
+    const key = orderKey(orderId);
     const reported = await payOnce({
       key,
       context,
       flag: this,
-      send: async () => {
-        await walletResponseLogRequest(context, new WalletUploadLogsRequest(orderId, callbackData));
-        return true;
-      },
+      // A readable answer or the server's refusal is the report heard; no answer
+      // (a time-out, a 5xx, the page gone) leaves the order's result unknown.
+      // The status ask follows either way.
+      send: () =>
+        walletResponseLogRequest(context, new WalletUploadLogsRequest(orderId, callbackData)),
     });
     // The status check that follows tells what became of the order, and its
     // result page refreshes the balance.
@@ -317,10 +321,17 @@ export class MyWalletController extends LoadingController {
     await this.hitWalletStatusCheckData(context, orderId);
   }
 
-  /** The order's status, asked again once after the server's pause when it says so. */
+  /**
+   * The order's status, asked again once after the server's pause when it
+   * says so. Its answer is the agent's only word of what the top-up came to:
+   * a page load gone before it is read tells the next start it is not known.
+   */
   async hitWalletStatusCheckData(context: ScreenContext, orderId: string): Promise<void> {
     const answer = await this.run(
-      () => walletStatusCheckRequest(context, new WalletUploadLogsRequest(orderId)),
+      () =>
+        payGuard.follow(orderKey(orderId), () =>
+          walletStatusCheckRequest(context, new WalletUploadLogsRequest(orderId)),
+        ),
       undefined,
       { context, onFailure: (failure) => this.tellFailure(context, failure) },
     );
