@@ -14,6 +14,7 @@ import { adapter as gateway } from '@/platform/payment_gateway/fake';
 import {
   connectivity,
   freshApp,
+  leavePage,
   reportedText,
   settle,
   toast,
@@ -303,7 +304,8 @@ describe('the gateway top-up', () => {
       pages: 0,
     },
   ])('$name: an unknown end left for the next start is $left', async (row) => {
-    // The page never lives to forget it: its timers do not run.
+    // The page is going (a reload) and never lives to forget it: its timers do not run.
+    leavePage.leaving = true;
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     server.reply(ORDER, { body: { cashFreeObject: order } });
     server.reply(REPORT, row.report);
