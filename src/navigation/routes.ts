@@ -23,6 +23,7 @@ import type {
   BusListArgs,
   BusSearchArgs,
   BusSeatsArgs,
+  BusSpecificFilterArgs,
   CancelTicketArgs,
   ConfirmDetailsArgs,
 } from '@/controllers/bus/bus_route_args';
@@ -238,10 +239,11 @@ export const routeTable = {
     trip: AvailableTrip;
   }>(),
   busFilter: route('bus', 'BusFilterScreen', '/busbooking/filters').gives<BusFilterMap>(),
-  busSpecificFilter: route('bus', 'SpecificFilterScreen', '/busbooking/filters/values').takes<{
-    filterType: string;
-    hint: string;
-  }>(),
+  busSpecificFilter: route(
+    'bus',
+    'SpecificFilterScreen',
+    '/busbooking/filters/values',
+  ).takes<BusSpecificFilterArgs>(),
   busSeats: route('bus', 'SeatSelectionScreen', '/busbooking/seats').takes<BusSeatsArgs>(),
   // The bus booking: the points, the passengers, the confirm screen, the ticket (after a
   // booking, and from history) and its cancellation.

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { routeTable } from '@/navigation/routes';
 import { adapter as webView } from '@/platform/web_view/fake';
 import { freshApp, settle } from '@/test_support/fresh_app';
-import { awaitingRows } from '@/test_support/opened_alone/awaiting';
 import { rows as account } from '@/test_support/opened_alone/account';
 import { rows as bus } from '@/test_support/opened_alone/bus';
 import { rows as busSearch } from '@/test_support/opened_alone/bus_search';
@@ -53,11 +52,7 @@ describe('the table', () => {
   const drawn = new Set(rows.map((row) => row.route));
 
   it('holds a row for every route that takes params', () => {
-    expect(taking.filter((name) => !drawn.has(name) && !awaitingRows.includes(name))).toEqual([]);
-  });
-
-  it('lists as awaiting only routes that take params and have no row', () => {
-    expect(awaitingRows.filter((name) => drawn.has(name) || !taking.includes(name))).toEqual([]);
+    expect(taking.filter((name) => !drawn.has(name))).toEqual([]);
   });
 });
 

@@ -84,3 +84,22 @@ describe('pushForResult', () => {
     expect(answers).toBe(1);
   });
 });
+
+describe('awaitsResult', () => {
+  it('holds only while the opener of the screen on top waits, not for the entry brought back', async () => {
+    act(() => navigation.push(Routes.login));
+    expect(navigation.awaitsResult()).toBe(false);
+    act(() => navigation.back());
+    act(() => {
+      void navigation.pushForResult(Routes.login);
+    });
+    expect(navigation.awaitsResult()).toBe(true);
+    const opened = navigationRef.getRootState();
+    // The browser's Back ends the wait; its Forward brings the same entry back.
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    act(() => navigationRef.resetRoot(opened));
+    expect(navigationRef.getCurrentRoute()?.key).toBe(opened?.routes[1]?.key);
+    expect(navigation.awaitsResult()).toBe(false);
+  });
+});

@@ -94,6 +94,17 @@ export const navigation = {
     });
   },
 
+  /**
+   * Whether a `pushForResult` caller still waits for the screen on top. A
+   * screen brought back by the browser's Forward has none: its opener's wait
+   * ended when the screen left.
+   */
+  awaitsResult(): boolean {
+    if (!ready()) return false;
+    const key = navigationRef.getCurrentRoute()?.key;
+    return key !== undefined && waiting.has(key);
+  },
+
   replace<K extends RouteName>(name: K, ...[args]: RouteArgs<K>): void {
     if (ready() && known(name) && !onTop(name)) {
       dispatch(StackActions.replace(name, args));

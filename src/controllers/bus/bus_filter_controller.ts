@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { tr } from '@/constants/languages/translation_service';
+import type { BusSpecificFilterArgs } from '@/controllers/bus/bus_route_args';
 import { Filters, type BusFilterMap } from '@/model/bus/bus_search_request';
 import { Routes } from '@/navigation/routes';
 import { Controller } from '@/utils/controller_registry';
@@ -98,11 +99,12 @@ export function filterMapOf(
   };
 }
 
-/** What the filter choices read of the list they filter. */
+/** What the filter choices read of the list they filter, and its filtered search. */
 export interface BusFilterHost {
   readonly operators: readonly string[];
   readonly showOfferPrice: boolean;
   setShowOfferPrice(value: boolean): void;
+  applyFilters(map: BusFilterMap): Promise<void>;
 }
 
 /**
@@ -173,8 +175,10 @@ export class BusFilterController extends Controller {
     this.version += 1;
   }
 
+  /** Opens the values of group `title`, handing over what the group offers. */
   goToSpecificFilterScreen(title: string, hint: string): void {
-    navigation.push(Routes.busSpecificFilter, { filterType: title, hint });
+    const values = [...(this.groups.get(title)?.allValues ?? [])];
+    navigation.push(Routes.busSpecificFilter, { filterType: title, hint, values });
   }
 
   applyButtonClick(): void {
@@ -185,8 +189,16 @@ export class BusFilterController extends Controller {
     return filterMapOf(this.groups, this.selectedSortIndex);
   }
 
+  /**
+   * Closes the screen with the filter map. A filter screen brought back by the
+   * browser's Forward has no opener waiting for the map: the list it was made
+   * for then runs the filtered search itself.
+   */
   apiFilter(): void {
-    navigation.back(this.filterMap());
+    const map = this.filterMap();
+    const awaited = navigation.awaitsResult();
+    navigation.back(map);
+    if (!awaited) void this.listController?.applyFilters(map);
   }
 
   clearFilters(): void {
@@ -198,20 +210,23 @@ export class BusFilterController extends Controller {
   }
 }
 
-/** The searchable list of one filter group's values. */
+/**
+ * The searchable list of one filter group's values, as its params hand them
+ * over; the ticks are the filter controller's (the one below, or a new one of
+ * its own when the screen is drawn alone).
+ */
 export class SpecificFilterController extends Controller {
   readonly filterType: string;
   readonly hint: string;
+  private readonly values: readonly string[];
   searchText = '';
   readonly filterController: BusFilterController;
 
-  constructor(
-    args: { filterType?: string; hint?: string } | undefined,
-    filterController: BusFilterController,
-  ) {
+  constructor(args: BusSpecificFilterArgs, filterController: BusFilterController) {
     super();
-    this.filterType = args?.filterType ?? '';
-    this.hint = args?.hint ?? '';
+    this.filterType = args.filterType;
+    this.hint = args.hint;
+    this.values = args.values;
     this.filterController = filterController;
     makeObservable(this, { searchText: observable, setSearchText: action });
   }
@@ -223,8 +238,7 @@ export class SpecificFilterController extends Controller {
   /** The group's values whose lower case holds the search text's. */
   shownValues(): string[] {
     const t = this.searchText.toLowerCase();
-    const all = this.filterController.groups.get(this.filterType)?.allValues ?? [];
-    return all.filter((v) => v.toLowerCase().includes(t));
+    return this.values.filter((v) => v.toLowerCase().includes(t));
   }
 
   tileTap(value: string): void {

@@ -34,6 +34,16 @@ export interface BusJourney {
   searchDate: Date;
 }
 
+/**
+ * What the filter screen opens one group's values with: the group's title, its
+ * search hint and the values it offers, so the values screen lists them by itself.
+ */
+export interface BusSpecificFilterArgs {
+  filterType: string;
+  hint: string;
+  values: readonly string[];
+}
+
 /** What a search opens the list with: the search, which the list asks again without its answer. */
 export interface BusListArgs {
   request: BusSearchRequest;

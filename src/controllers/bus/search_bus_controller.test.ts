@@ -3,7 +3,7 @@ import {
   SpecificFilterController,
 } from '@/controllers/bus/bus_filter_controller';
 import { BusListController } from '@/controllers/bus/bus_list_controller';
-import type { BusListArgs } from '@/controllers/bus/bus_route_args';
+import type { BusListArgs, BusSpecificFilterArgs } from '@/controllers/bus/bus_route_args';
 import { SearchBusController } from '@/controllers/bus/search_bus_controller';
 import { City } from '@/model/bus/bus_cities_response';
 import { BusSearchResponse } from '@/model/bus/bus_search_response';
@@ -413,13 +413,14 @@ describe('the list', () => {
     const l = await listed();
     l.busSearchResponse!.operators = ['Sahyadri Travels', 'Konkan Lines'];
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+    jest.spyOn(navigation, 'awaitsResult').mockReturnValue(true);
     const f = registry.put(new BusFilterController(l));
     f.filterBlockTap('Bus Type', 'AC');
     f.changeSelectedSortBy(2);
     l.setShowOfferPrice(true);
-    const operators = registry.put(
-      new SpecificFilterController({ filterType: 'Bus Operator', hint: 'Search bus operator' }, f),
-    );
+    f.goToSpecificFilterScreen('Bus Operator', 'Search bus operator');
+    const [, handed] = push.mock.calls[0] as [string, BusSpecificFilterArgs];
+    const operators = registry.put(new SpecificFilterController(handed, f));
     operators.setSearchText('KONK');
     expect(operators.shownValues()).toEqual(['Konkan Lines']);
     operators.tileTap('Konkan Lines');
@@ -441,5 +442,80 @@ describe('the list', () => {
     expect(l.showOfferPrice).toBe(false);
     expect(f.selectedSortIndex).toBe(0);
     expect(f.isChosen('Bus Type', 'AC')).toBe(false);
+  });
+  describe('the operator values', () => {
+    const offered = ['Sahyadri Travels', 'Konkan Lines', 'Neeta Tours'];
+    const valuesScreen = (values: readonly string[], f: BusFilterController) =>
+      new SpecificFilterController({ filterType: 'Bus Operator', hint: '', values }, f);
+
+    it("are handed over with the group's title and hint, as the list's answer offered them", async () => {
+      const l = await listed();
+      l.busSearchResponse!.operators = offered;
+      registry.put(new BusFilterController(l)).goToSpecificFilterScreen('Bus Operator', 'Find');
+      expect(push).toHaveBeenCalledWith(Routes.busSpecificFilter, {
+        filterType: 'Bus Operator',
+        hint: 'Find',
+        values: offered,
+      });
+    });
+
+    // Opened alone, the filter controller is a new one that offers no operator:
+    // the values come from the params only.
+    it.each<[string, readonly string[], string[]]>([
+      ['', offered, offered],
+      ['KONK', offered, ['Konkan Lines']],
+      ['t', offered, ['Sahyadri Travels', 'Neeta Tours']],
+      ['goa', offered, []],
+      ['', [], []],
+    ])('searched for "%s" among %j, opened alone, lists %j', (text, values, shown) => {
+      const c = valuesScreen(values, new BusFilterController());
+      c.setSearchText(text);
+      expect(c.shownValues()).toEqual(shown);
+    });
+
+    it.each<[string, () => Promise<BusFilterController>]>([
+      [
+        "the list's filter controller",
+        async () => registry.put(new BusFilterController(await listed())),
+      ],
+      ['a filter controller of its own (opened alone)', async () => new BusFilterController()],
+    ])('a tick toggles in %s, in tap order', async (_name, made) => {
+      const f = await made();
+      const c = valuesScreen(offered, f);
+      c.setSearchText('o');
+      c.tileTap('Neeta Tours');
+      c.tileTap('Konkan Lines');
+      c.setSearchText('');
+      expect(offered.map((v) => f.isChosen('Bus Operator', v))).toEqual([false, true, true]);
+      expect(f.filterMap().operators).toEqual(['Neeta Tours', 'Konkan Lines']);
+      c.tileTap('Neeta Tours');
+      c.tileTap('Konkan Lines');
+      expect(f.filterMap().operators).toBeNull();
+    });
+
+    it.each<[string, boolean, string[] | null]>([
+      ['awaited by the list only hands it the map', true, null],
+      ['brought back by Forward, nobody waiting, runs the filtered search', false, ['E']],
+    ])('"Apply" %s', async (_name, awaited, shown) => {
+      const l = await listed();
+      const before = l.shownTrips.map((t) => t.id);
+      const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+      jest.spyOn(navigation, 'awaitsResult').mockReturnValue(awaited);
+      const f = registry.put(new BusFilterController(l));
+      valuesScreen(offered, f).tileTap('Konkan Lines');
+      server.reply(paths.getAvailableTrip, { body: answer([['E', 5]], { requestId: 'REQ9' }) });
+      f.applyButtonClick();
+      await settle();
+      expect(back).toHaveBeenCalledWith(expect.objectContaining({ operators: ['Konkan Lines'] }));
+      expect(server.to(paths.getAvailableTrip)).toHaveLength(shown ? 1 : 0);
+      if (shown) {
+        expect(server.lastJson(paths.getAvailableTrip)).toMatchObject({
+          requestId: 'REQ1',
+          pageNo: '1',
+          operators: ['Konkan Lines'],
+        });
+      }
+      expect(l.shownTrips.map((t) => t.id)).toEqual(shown ?? before);
+    });
   });
 });

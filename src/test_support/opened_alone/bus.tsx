@@ -14,6 +14,7 @@ import BusListScreen from '@/screens/bus_module/bus_list_screen';
 import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
 import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
 import SeatSelectionScreen from '@/screens/bus_module/seat_selection_screen';
+import SpecificFilterScreen from '@/screens/bus_module/specific_filter_screen';
 import { busListArgs } from '@/test_support/bus_list_args';
 import { inStack } from '@/test_support/opened_alone/in_stack';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
@@ -71,6 +72,23 @@ export const rows: OpenedAlone[] = [
         body: { availableTrips: [tripJson], totalCount: 1, operators: [], requestId: 'R1' },
       });
     },
+  },
+  {
+    // The operators as the filter screen hands them over; the ticks go to a
+    // filter controller of its own.
+    route: 'SpecificFilterScreen',
+    draw: () => (
+      <SpecificFilterScreen
+        route={{
+          params: {
+            filterType: 'Bus Operator',
+            hint: 'Search bus operator',
+            values: ['Sahyadri Travels', 'Konkan Lines'],
+          },
+        }}
+      />
+    ),
+    first: 'Konkan Lines',
   },
   {
     route: 'SeatSelectionScreen',
