@@ -507,6 +507,67 @@ test.describe('the bus road across Back and Forward', () => {
     await expect(page.getByTestId('bus_points')).toBeVisible();
   });
 
+  test('the operator values come back listed; their tick filters the list, after a refusal that keeps it', async ({
+    page,
+    request,
+  }) => {
+    const konkan = 'bus_specific.value.Konkan_Express_Lines';
+    const travels = page.locator('[data-testid^="bus_list.trip."][data-testid$=".travels"]');
+    await openBusList(page);
+    await page.getByTestId('bus_list.filters').click();
+    await page.getByTestId('bus_filter.tabs.1').click();
+    await page.getByTestId('bus_filter.group.Bus_Operator').click();
+    await page.getByTestId(konkan).click();
+    await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
+
+    // Back down to the dashboard, then Forward up onto the values again.
+    for (const shown of ['bus_filter', 'bus_list', 'bus_search']) {
+      await page.goBack();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    }
+    await page.goBack();
+    await expect(page.getByTestId('bus_search')).toHaveCount(0);
+    for (const shown of ['bus_search', 'bus_list', 'bus_filter', 'bus_specific']) {
+      await page.goForward();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    }
+    await expect(page.getByTestId('bus_specific.value.Sahyadri_Travels')).toBeVisible();
+    await expect(page.getByTestId('bus_specific.value.Sunrise_Roadways')).toBeVisible();
+    await page.getByTestId('bus_specific.search.input').fill('KONKAN');
+    await expect(page.getByTestId('bus_specific.value.Sahyadri_Travels')).toHaveCount(0);
+    await page.getByTestId(konkan).click();
+    await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
+    await page.getByTestId('bus_specific.done').click();
+
+    // A refused filtered search says so and leaves the list as it was.
+    await expect(page.getByTestId('bus_filter')).toBeVisible();
+    await setFault(request, busPaths.getAvailableTrip, '500', { message: 'Filters are down' });
+    await page.getByTestId('bus_filter.apply').click();
+    await expect(toast(page)).toHaveText('Filters are down');
+    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+    await expect(travels).toHaveCount(10);
+
+    // The tick is kept; "Apply" again sends it and lists that operator's trips only.
+    await page.getByTestId('bus_list.filters').click();
+    await page.getByTestId('bus_filter.tabs.1').click();
+    await page.getByTestId('bus_filter.group.Bus_Operator').click();
+    await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
+    await page.getByTestId('bus_specific.done').click();
+    const filtered = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === busPaths.getAvailableTrip,
+    );
+    await page.getByTestId('bus_filter.apply').click();
+    expect((await filtered).postDataJSON()).toMatchObject({
+      pageNo: '1',
+      operators: ['Konkan Express Lines'],
+    });
+    await expect(page.getByTestId('bus_list.trip.BT1001.seats')).toBeVisible();
+    await expect(page.getByTestId('bus_list.trip.BT1000')).toHaveCount(0);
+    const names = await travels.allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    expect(new Set(names)).toEqual(new Set(['Konkan Express Lines']));
+  });
+
   test('the list brought back asks its search again; a refusal says so and lists nothing', async ({
     page,
     request,
