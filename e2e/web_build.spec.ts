@@ -200,4 +200,25 @@ test.describe('requests of the web build', () => {
     const icon = await page.request.get('/favicon.ico');
     expect(icon.status()).toBe(200);
   });
+
+  test('the app root and the first roads are fetched once the start-up chunk has arrived', async ({
+    page,
+  }) => {
+    // The chunks in the order of the page's events: a request, or the start-up chunk's arrival.
+    const events: string[] = [];
+    const chunk = (url: string) =>
+      /\/(start_app|app_root|intro_road|login_road)-[0-9a-f]+\.js$/.exec(url)?.[1];
+    page.on('request', (r) => {
+      const name = chunk(r.url());
+      if (name) events.push(name);
+    });
+    page.on('requestfinished', (r) => {
+      if (chunk(r.url()) === 'start_app') events.push('start_app arrived');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('language_select.screen')).toBeVisible();
+    // Each once: the app's own load of a chunk finds the one fetched ahead.
+    expect(events.slice(0, 2)).toEqual(['start_app', 'start_app arrived']);
+    expect(events.slice(2).sort()).toEqual(['app_root', 'intro_road', 'login_road']);
+  });
 });

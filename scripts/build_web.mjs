@@ -156,26 +156,36 @@ function withStaticSplash(html, logoPath) {
     .replace(/<body[^>]*>/, (body) => `${body}${splash}`);
 }
 
-/** The address of the app's own chunk (`src/start_app.ts` and what it runs), from the export. */
-function appChunk(outDir) {
+/** The address of the export's chunk named `name` (a module's file name without its extension). */
+function chunkOf(outDir, name) {
   const folder = '_expo/static/js/web';
-  const name = readdirSync(path.join(outDir, folder)).find((file) =>
-    /^start_app-[0-9a-f]+\.js$/.test(file),
-  );
-  if (!name) throw new Error(`The web build in ${outDir} holds no start_app chunk.`);
-  return `/${folder}/${name}`;
+  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+  const file = readdirSync(path.join(outDir, folder)).find((f) => pattern.test(f));
+  if (!file) throw new Error(`The web build in ${outDir} holds no ${name} chunk.`);
+  return `/${folder}/${file}`;
 }
 
+// The chunks a start runs once the start-up chunk has: the app root, and the
+// roads a start opens before the dashboard (the language choice with the
+// introduction, the login form).
+const chunksAfterStart = ['app_root', 'intro_road', 'login_road'];
+
 /**
- * `html` with the app's chunk fetched from the start, beside the entry scripts,
- * rather than once the entry has run and asked for it: on a slow network that
- * saves the chunk's whole round trip. At low priority, so the page's splash and
- * the entry scripts come first.
+ * `html` with the start-up chunk (`src/start_app.ts` and what it runs) fetched
+ * from the start, beside the entry scripts, rather than once the entry has run
+ * and asked for it: on a slow network that saves the chunk's whole round trip.
+ * At low priority, so the page's splash and the entry scripts come first. Once
+ * it has arrived, the page fetches the chunks the start runs next
+ * (`chunksAfterStart`) the same way: fetched together with the first two they
+ * would share the network with them, and the start-up sequence, which needs
+ * only those, would wait longer.
  */
-function withAppChunkEarly(html, chunkPath) {
+function withAppChunksEarly(html, outDir) {
+  const next = chunksAfterStart.map((name) => `'${chunkOf(outDir, name)}'`).join(',');
+  const fetchNext = `for(const h of [${next}]){const l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)}`;
   return html.replace(
     '</head>',
-    `<link rel="preload" href="${chunkPath}" as="script" fetchpriority="low"></head>`,
+    `<link rel="preload" href="${chunkOf(outDir, 'start_app')}" as="script" fetchpriority="low" onload="${fetchNext}"></head>`,
   );
 }
 
@@ -209,7 +219,7 @@ export function buildWeb(outDir, env = {}, { force = false } = {}) {
   if (result.status !== 0) throw new Error('The web build failed.');
   const page = path.join(outDir, 'index.html');
   const html = withStaticSplash(readFileSync(page, 'utf8'), exportedLogo(outDir));
-  writeFileSync(page, withAppChunkEarly(html, appChunk(outDir)));
+  writeFileSync(page, withAppChunksEarly(html, outDir));
   compressBuild(outDir);
   writeFileSync(recordFile, record);
 }

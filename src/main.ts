@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import type * as AppReadyModule from '@/app_ready';
-import type * as AppRootModule from '@/app_root';
 import type { Started } from '@/boot';
 import { settings } from '@/config/settings';
 import { registerNotificationAdapter } from '@/hive_model/notification_store';
@@ -193,9 +192,12 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
  * hand-over (the root component drawn by `boot` starts it). Before the app
  * root's modules run, the splash screen's start-up work begins
  * (`readyAppRoot`): its one-second wait then runs while they run and the root
- * draws. The sequence, the app root's modules (the navigation library, the
- * route table) and the root's first drawing each run in a task of their own,
- * so that none of them holds the page with another.
+ * draws. The app root (the navigation library, the route table, the overlay
+ * host) is a chunk of its own: the browser's page fetches it once this chunk
+ * has arrived (see `scripts/build_web.mjs`), so that the bytes the start-up
+ * sequence waits for arrive first. The sequence, the app root's modules and the
+ * root's first drawing each run in a task of their own, so that none of them
+ * holds the page with another.
  */
 export async function main(hooks?: StartUpHooks): Promise<Started> {
   await nextTask();
@@ -206,13 +208,11 @@ export async function main(hooks?: StartUpHooks): Promise<Started> {
     return { redirect: false };
   });
   await nextTask();
-  // Requires in place, not imports: the modules stay in this chunk and run here.
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  // A require in place, not an import: the module stays in this chunk and runs here.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { readyAppRoot } = require('@/app_ready') as typeof AppReadyModule;
   readyAppRoot(handover);
-  await nextTask();
-  const { AppRoot } = require('@/app_root') as typeof AppRootModule;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const { AppRoot } = await import('@/app_root');
   await nextTask();
   return { AppRoot, props: handover };
 }

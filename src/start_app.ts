@@ -3,15 +3,12 @@ import type * as IntroModule from '@/controllers/intro_controller';
 import type * as MainModule from '@/main';
 import { nextTask } from '@/utils/next_task';
 
-// The largest libraries the start-up sequence and the splash screen's start-up
-// work take in, run first, each in a task of its own, as the modules' imports
-// resolve them. The app root's own (the stack navigator) run with it, during the
+// The largest library the start-up sequence and the splash screen's start-up
+// work take in, run first, in a task of its own, as the modules' imports resolve
+// it. The app root's own (the stack navigator) run with the app root, during the
 // splash's wait.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
-const libraries: readonly (() => unknown)[] = [
-  () => require('@/state_library'),
-  () => require('@react-navigation/native'),
-];
+const libraries: readonly (() => unknown)[] = [() => require('@/state_library')];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -48,11 +45,18 @@ export async function startApp(): Promise<Started> {
   await ownTask();
   /* eslint-disable @typescript-eslint/no-require-imports -- see above */
   const { main } = require('@/main') as typeof MainModule;
-  await ownTask();
-  const { IntroController } = require('@/controllers/intro_controller') as typeof IntroModule;
   // The intro flyer call runs on one controller held here for the whole
-  // process; it is not registered with the controller registry.
-  const introController = new IntroController();
+  // process, made on the first install conversion answer (its module takes in
+  // the API client, which nothing before the splash's wait needs); it is not
+  // registered with the controller registry.
+  let introController: InstanceType<typeof IntroModule.IntroController> | undefined;
+  const intro = () => {
+    if (!introController) {
+      const { IntroController } = require('@/controllers/intro_controller') as typeof IntroModule;
+      introController = new IntroController();
+    }
+    return introController;
+  };
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return main({ onInstallConversion: () => introController.hitIntroFlyerApi() });
+  return main({ onInstallConversion: () => intro().hitIntroFlyerApi() });
 }

@@ -1,4 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@/navigation/navigation_parts';
 import { useContext, useEffect, useState } from 'react';
 
 import { navigationRef } from '@/utils/navigation_service';

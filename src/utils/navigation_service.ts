@@ -2,7 +2,7 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-} from '@react-navigation/native';
+} from '@/navigation/navigation_parts';
 
 import type {
   AllNavigatorParams,

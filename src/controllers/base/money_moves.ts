@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@/navigation/navigation_parts';
 import { action, observable, reaction } from 'mobx';
 import { useContext, useEffect, useRef } from 'react';
 
