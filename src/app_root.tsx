@@ -18,6 +18,7 @@ import { Routes, type AppStackParamList, type BuiltRoute } from '@/navigation/ro
 import { setCheckoutPageOpener } from '@/platform/payment_gateway/checkout_page';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { installPressSelectionGuard } from '@/utils/press_selection';
+import { setSignedOutNotice } from '@/utils/session_tabs';
 import { startMetrics } from '@/utils/start_metrics';
 import { appLinking } from '@/utils/web_linking';
 
@@ -35,6 +36,12 @@ const noHeader = () => null;
 // The web build's screens take part in the browser's history; phones have none.
 const linking = appLinking();
 installPressSelectionGuard();
+// The message of a tab another agent's sign-in signed out, a popup over the login.
+setSignedOutNotice((text) =>
+  import('@/common_widgets/app_popups').then(({ showGenericPopup }) =>
+    showGenericPopup(undefined, text),
+  ),
+);
 // The browser build's checkout page is a screen of the app.
 setCheckoutPageOpener((order, address) =>
   navigation.pushForResult(Routes.gatewayCheckout, { order, address }),

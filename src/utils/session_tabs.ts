@@ -154,6 +154,15 @@ async function followMember(): Promise<void> {
   }
 }
 
+// Tells a tab that another agent's sign-in signed out why it shows the login. The
+// app root installs it: the popup's code loads with the screens it shares its
+// widgets with, not with the start-up.
+let tellSignedOut: (text: string) => Promise<unknown> = () => Promise.resolve();
+
+export function setSignedOutNotice(tell: (text: string) => Promise<unknown>): void {
+  tellSignedOut = tell;
+}
+
 /**
  * Ends this tab's session alone, with the other agent's message: the stored
  * values are the browser's present agent's and stay. From now on the tab
@@ -165,10 +174,7 @@ export function leaveTabForOtherAgent(): Promise<void> {
     keepStored: true,
     openLogin: () => {
       navigation.removeAllAndPush(Routes.login);
-      void import('@/common_widgets/app_popups').then(
-        ({ showGenericPopup }) => showGenericPopup(undefined, tr(otherAgentSignedInText)),
-        reportStoreError,
-      );
+      tellSignedOut(tr(otherAgentSignedInText)).catch(reportStoreError);
     },
   });
 }
