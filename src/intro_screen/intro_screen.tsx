@@ -177,7 +177,11 @@ function IntroScreen() {
     setCurrentIndex(page);
   };
 
-  const pages = [pageOne(), pageTwo(), pageThree(), pageFour()];
+  // The current page and the two beside it are drawn, so that a slide shows both
+  // its ends; a page further away is drawn once the agent comes near it.
+  const pages = [pageOne, pageTwo, pageThree, pageFour].map((page, i) =>
+    Math.abs(i - currentIndex) <= 1 ? page() : null,
+  );
   const translateX = -position * width;
 
   return (
