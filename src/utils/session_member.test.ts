@@ -12,7 +12,7 @@ import {
   loadSessionMember,
   memberDigest,
 } from '@/utils/session_member';
-import { watchSessionTab } from '@/utils/session_tabs';
+import { setSignedOutNotice, watchSessionTab } from '@/utils/session_tabs';
 import { settingKeys } from '@/utils/settings_keys';
 
 // One agent at a time on a browser: this test is one tab; what another tab of
@@ -46,6 +46,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("a tab's session and the agent signed in on the browser", () => {
   beforeEach(() => {
+    // The signed-out tab's popup, as the app root installs it.
+    setSignedOutNotice((text) =>
+      import('@/common_widgets/app_popups').then(({ showGenericPopup }) =>
+        showGenericPopup(undefined, text),
+      ),
+    );
     claimBrowser(demo, true, keyOf(demo));
     secure.values.set(settingKeys.accessToken.key, 'demo-token');
     MemoryManagement.setBalance('14357');
