@@ -3,14 +3,6 @@ import type * as IntroModule from '@/controllers/intro_controller';
 import type * as MainModule from '@/main';
 import { nextTask } from '@/utils/next_task';
 
-// The largest library the start-up sequence and the splash screen's start-up
-// work take in, run first, in a task of its own, as the modules' imports resolve
-// it. The app root's own (the stack navigator) run with the app root, during the
-// splash's wait.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
-const libraries: readonly (() => unknown)[] = [() => require('@/state_library')];
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /**
  * Resolves in a task of its own. In the browser, a message on a channel: this
  * chain of waits runs before the start-up sequence's own, and timers nested
@@ -38,12 +30,14 @@ function ownTask(): Promise<void> {
  * run, and the root draws, during the splash's one-second wait.
  */
 export async function startApp(): Promise<Started> {
-  for (const load of libraries) {
-    await ownTask();
-    load();
-  }
+  /* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
+  // The largest library the start-up sequence and the splash screen's start-up
+  // work take in runs first, in a task of its own, as the modules' imports
+  // resolve it. The app root's own (the stack navigator) run with the app root,
+  // during the splash's wait.
   await ownTask();
-  /* eslint-disable @typescript-eslint/no-require-imports -- see above */
+  require('@/state_library');
+  await ownTask();
   const { main } = require('@/main') as typeof MainModule;
   // The intro flyer call runs on one controller held here for the whole
   // process, made on the first install conversion answer (its module takes in

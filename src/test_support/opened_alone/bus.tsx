@@ -18,6 +18,7 @@ import SpecificFilterScreen from '@/screens/bus_module/specific_filter_screen';
 import { busListArgs } from '@/test_support/bus_list_args';
 import { inStack } from '@/test_support/opened_alone/in_stack';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
+import { busTicketJson } from '@/test_support/opened_alone/shared_answers';
 
 const journey = {
   sourceCityName: 'Pune',
@@ -160,22 +161,7 @@ export const rows: OpenedAlone[] = [
       <CancelTicketScreen
         route={{
           params: {
-            ticket: ShowTicketResponse.fromJson({
-              transactionId: 'BUS1003',
-              transactionDate: '2026-12-22T18:20:00',
-              transactionAmount: 900,
-              transactionStatus: 'Booked',
-              tin: 'TINRB1003',
-              arrivalDate: '2027-01-21T04:45:00',
-              departureDate: '2027-01-20T20:15:00',
-              doj: '2027-01-20',
-              departureCity: 'Bengaluru',
-              arrivalCity: 'Chennai',
-              ticketDetails: { boardingPoint: 'Majestic', operator: 'Nila' },
-              passengerDetails: [{ name: 'Priya', age: '27', gender: 'F', seat: 'L1' }],
-              cancellationPolicy: [],
-              partiallyCancellable: 'true',
-            }),
+            ticket: ShowTicketResponse.fromJson(busTicketJson),
             cancellationData: CancellationDataResponse.fromJson({ cancellable: 'true' }),
           },
         }}

@@ -11,6 +11,7 @@ import ShowTicketScreen, { BookedTicketScreen } from '@/screens/bus_module/show_
 import type { FakeServer } from '@/test_support/fresh_app';
 import { inStack } from '@/test_support/opened_alone/in_stack';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
+import { busTicketJson } from '@/test_support/opened_alone/shared_answers';
 
 // The bus search, its pickers, a trip's details and the ticket screens, which
 // load the ticket by its transaction ID.
@@ -35,22 +36,7 @@ const trip = AvailableTrip.fromJson({
 });
 const ticket = (server: FakeServer) =>
   server.reply(apiPaths.bus.showTicket, {
-    body: {
-      transactionId: 'BUS1003',
-      transactionDate: '2026-12-22T18:20:00',
-      transactionAmount: 900,
-      transactionStatus: 'Booked',
-      tin: 'TINRB1003',
-      arrivalDate: '2027-01-21T04:45:00',
-      departureDate: '2027-01-20T20:15:00',
-      doj: '2027-01-20',
-      departureCity: 'Bengaluru',
-      arrivalCity: 'Chennai',
-      ticketDetails: { boardingPoint: 'Majestic', operator: 'Nila' },
-      passengerDetails: [{ name: 'Priya', age: '27', gender: 'F', seat: 'L1' }],
-      cancellationPolicy: [],
-      partiallyCancellable: 'true',
-    },
+    body: busTicketJson,
   });
 
 export const rows: OpenedAlone[] = [

@@ -14,20 +14,12 @@ import IrctcWebView from '@/screens/webview/irctc_webview';
 import { MemoryManagement } from '@/utils/memory_management';
 import { inStack } from '@/test_support/opened_alone/in_stack';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
+import { deccanQueenJson } from '@/test_support/opened_alone/shared_answers';
 
 // The train booking road: its menu, the station picker, a train's route, the
 // traveller form, the payment page and the booked ticket.
 
-const train = () =>
-  TrainDetails.fromJson({
-    trainName: 'Deccan Queen',
-    trainNo: '12124',
-    departs: '07:15',
-    arrives: '10:25',
-    actualSourceStationCode: 'PUNE',
-    actualDestinationStationCode: 'CSMT',
-    alAvlClasses: ['CC', '2S'],
-  });
+const train = () => TrainDetails.fromJson(deccanQueenJson);
 
 export const rows: OpenedAlone[] = [
   {

@@ -17,20 +17,12 @@ import ReviewDetailsPage from '@/screens/tourism_app/review_page/review_details_
 import TrainBookingScreen from '@/screens/train_booking/train_booking';
 import TrainListScreen from '@/screens/train_booking/train_list_screen';
 import type { OpenedAlone } from '@/test_support/opened_alone/rows';
+import { deccanQueenJson } from '@/test_support/opened_alone/shared_answers';
 
 const stations = [
   StationList.fromJson({ stationName: 'Pune Junction', stationCode: 'PUNE' }),
   StationList.fromJson({ stationName: 'Mumbai CSMT', stationCode: 'CSMT' }),
 ];
-const deccanQueen = {
-  trainName: 'Deccan Queen',
-  trainNo: '12124',
-  departs: '07:15',
-  arrives: '10:25',
-  actualSourceStationCode: 'PUNE',
-  actualDestinationStationCode: 'CSMT',
-  alAvlClasses: ['CC', '2S'],
-};
 
 export const rows: OpenedAlone[] = [
   {
@@ -52,7 +44,7 @@ export const rows: OpenedAlone[] = [
           params: {
             type: 'searchtrainresults',
             trainSearchResult: SearchTrainResponse.fromJson({
-              trainDetails: [deccanQueen],
+              trainDetails: [deccanQueenJson],
               quotaList: [],
             }),
             journey: {
@@ -76,7 +68,7 @@ export const rows: OpenedAlone[] = [
       <ConfirmDetails
         route={{
           params: {
-            train: TrainDetails.fromJson(deccanQueen),
+            train: TrainDetails.fromJson(deccanQueenJson),
             classSelected: 'CC',
             quotaSelected: 'GN',
             departureDateText: 'Thu, 14 Mar',
