@@ -156,11 +156,7 @@ const vendorAdapters = ['src/platform/*/adapter.*', 'src/platform/*/async_storag
 const requestModules = ['src/networkmodel/**', 'src/model/**/*_requests.ts'];
 const controllerFiles = ['src/controllers/**'];
 // The controllers that live as long as the app, not a screen: `registry.put` once.
-const appWideControllers = [
-  'AppController',
-  'DashBoardScreenController',
-  'TourismTokenGenerateCon',
-];
+const appWideControllers = ['AppController', 'TourismTokenGenerateCon'];
 const recordFiles = ['src/model/**'];
 
 module.exports = defineConfig([
