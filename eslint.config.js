@@ -214,7 +214,8 @@ module.exports = defineConfig([
         },
         {
           // A screen draws from its route params and its own controller: the
-          // controller of a screen below may be gone (a reload, a second tab).
+          // controller of a screen below may be gone or made anew (the
+          // browser's Back below its opener and Forward onto it again).
           selector:
             "CallExpression[callee.object.name='registry'][callee.property.name=/^(find|findOrNull)$/]",
           message:
