@@ -55,8 +55,9 @@ type DashboardFlag = 'isBalanceLoading' | 'isBannerLoading' | 'isHomeInitLoading
  * (`home_data`), the cached lists (`cached_lists`), the update prompt
  * (`update_prompt`), the compliance notice (`compliance`), the QR web-portal
  * login (`qr_login`), the IRCTC user ID (`agent_id`), the product openers
- * (`product_openers`) and the home page's taps (`home_links`). Other
- * subsystems find it by type and call `hitUpdateBalance` after money has moved.
+ * (`product_openers`) and the home page's taps (`home_links`). It lives with
+ * its screen's entry; other subsystems reach the open one through
+ * `homeDashboard()` and call `hitUpdateBalance` after money has moved.
  */
 export class DashBoardScreenController extends LoadingController {
   isHomeInitLoading = false;
