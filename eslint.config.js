@@ -94,7 +94,7 @@ const controllersLayer = {
 };
 
 // The lower layers (shared utilities, the request layer, shared widgets, the
-// platform layer and the records) know no controller, screen or route table,
+// platform layer and the records) know no controller, screen or app_pages,
 // not even by type: what they need of one is an interface of their own, a
 // callback the app installs, or a value in a module of theirs that the
 // controller fills.
