@@ -94,7 +94,7 @@ const controllersLayer = {
 };
 
 // The lower layers (shared utilities, the request layer, shared widgets, the
-// platform layer and the records) know no controller, screen or route table,
+// platform layer and the records) know no controller, screen or app_pages,
 // not even by type: what they need of one is an interface of their own, a
 // callback the app installs, or a value in a module of theirs that the
 // controller fills.
@@ -156,11 +156,7 @@ const vendorAdapters = ['src/platform/*/adapter.*', 'src/platform/*/async_storag
 const requestModules = ['src/networkmodel/**', 'src/model/**/*_requests.ts'];
 const controllerFiles = ['src/controllers/**'];
 // The controllers that live as long as the app, not a screen: `registry.put` once.
-const appWideControllers = [
-  'AppController',
-  'DashBoardScreenController',
-  'TourismTokenGenerateCon',
-];
+const appWideControllers = ['AppController', 'TourismTokenGenerateCon'];
 const recordFiles = ['src/model/**'];
 
 module.exports = defineConfig([
@@ -218,7 +214,8 @@ module.exports = defineConfig([
         },
         {
           // A screen draws from its route params and its own controller: the
-          // controller of a screen below may be gone (a reload, a second tab).
+          // controller of a screen below may be gone or made anew (the
+          // browser's Back below its opener and Forward onto it again).
           selector:
             "CallExpression[callee.object.name='registry'][callee.property.name=/^(find|findOrNull)$/]",
           message:

@@ -10,7 +10,7 @@ import { launcher } from '@/platform/launcher';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { overlayStore } from '@/utils/overlay_store';
-import { fixedTextScale } from '@/utils/scale';
+import { fixedTextScale, w } from '@/utils/scale';
 
 /** The app's page in the phone's app store. */
 export function storeAddress(): string {
@@ -66,14 +66,14 @@ export const AppUpdateDialog = {
 
 const styles = StyleSheet.create({
   panel: {
-    width: 320,
+    width: w(320),
     backgroundColor: AppColors.white,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
     gap: 12,
   },
-  image: { width: 160, height: 120 },
+  image: { width: w(160), height: w(120) },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   message: { fontSize: 15, color: AppColors.black, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
-import { sp } from '@/utils/scale';
+import { h, sp } from '@/utils/scale';
 
 /**
  * The face of the city and station pickers: the bar with the back arrow and
@@ -31,7 +31,7 @@ export const cityPickerStyles = StyleSheet.create({
     top: 0,
     left: 8,
     right: 8,
-    maxHeight: 520,
+    maxHeight: h(520),
     backgroundColor: AppColors.white,
     borderRadius: 6,
     elevation: 4,

@@ -1,6 +1,7 @@
 // Shared set-up of the controller and screen tests: every platform fake reset,
 // the stores opened, and a fake `fetch` that answers by path.
 import { AppController } from '@/controllers/app_controller';
+import { announceBusCitiesVersion } from '@/controllers/base/bus_cities_version';
 import { payGuard } from '@/controllers/base/pay_guard';
 import { adapter as analytics } from '@/platform/analytics/fake';
 import { adapter as connectivity } from '@/platform/connectivity/fake';
@@ -109,6 +110,7 @@ export async function freshApp(): Promise<FakeServer> {
   registry.reset();
   forgetIdentity();
   forgetSessionMember();
+  announceBusCitiesVersion(-1);
   registry.put(new AppController());
   const server = new FakeServer();
   global.fetch = server.fetch as unknown as typeof fetch;

@@ -62,6 +62,20 @@ describe('useController', () => {
     expect(registry.findOrNull(Counter)).toBe(seen[0]);
   });
 
+  it.each([
+    ['after its screen has left, it leaves at once', true],
+    ['while its screen is drawn, it leaves with the screen', false],
+  ])('a kept controller that lets go: %s', (_case, leftFirst) => {
+    const seen: Counter[] = [];
+    const view = render(<Screen keep seen={seen} />);
+    if (leftFirst) view.unmount();
+    registry.letGo(seen[0]);
+    expect(seen[0].closes).toBe(leftFirst ? 1 : 0);
+    if (!leftFirst) view.unmount();
+    expect(seen[0].closes).toBe(1);
+    expect(registry.findOrNull(Counter)).toBeNull();
+  });
+
   it('a part drawn anew in the frame that removes the old one has a controller of its own', () => {
     const seen: Counter[] = [];
     function Part() {

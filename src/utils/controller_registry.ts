@@ -29,8 +29,8 @@ interface Entry {
   readonly part: string | undefined;
   /** Mounted components using it. */
   users: number;
-  /** Stays after its screen until it deletes itself (a timer that must still fire). */
-  readonly keep: boolean;
+  /** Stays after its screen until it lets go (a timer that must still fire). */
+  keep: boolean;
 }
 
 class ControllerRegistry {
@@ -74,6 +74,17 @@ class ControllerRegistry {
     if (found) this.remove((e) => e.controller === found);
   }
 
+  /**
+   * A kept controller whose work is over: it leaves now when its screen has
+   * left, or with its screen's entry when that is still open.
+   */
+  letGo(controller: Controller): void {
+    const entry = this.entryOf(controller);
+    if (!entry) return;
+    entry.keep = false;
+    if (entry.routeKey === null && entry.users === 0) this.remove((e) => e === entry);
+  }
+
   /** Removes every controller (tests, and the session end where asked). */
   reset(): void {
     this.remove(() => true);
@@ -81,7 +92,7 @@ class ControllerRegistry {
 
   /**
    * Closes the controllers of every navigation entry not in `routeKeys` (a
-   * kept one becomes app-wide until it deletes itself).
+   * kept one becomes app-wide until it lets go).
    */
   retainRoutes(routeKeys: ReadonlySet<string>): void {
     for (const entry of this.entries) {
@@ -204,8 +215,8 @@ function watchNavigation(): void {
 
 export interface UseControllerOptions {
   /**
-   * Stays registered after its screen has left, until it deletes itself:
-   * for a controller whose timer must still fire.
+   * Stays registered after its screen has left, until it lets go of itself
+   * (`registry.letGo(this)`): for a controller whose timer must still fire.
    */
   keep?: boolean;
   /**

@@ -652,7 +652,7 @@ const successSheets = () =>
   overlayStore.modals.filter((m) => m.content.type === BusCancelSuccessSheet);
 
 describe('the cancellation', () => {
-  it('sends the ticked seats in the order of ticking, refreshes the balance, reloads the ticket and says it is done', async () => {
+  it('sends the ticked seats in the order of ticking, refreshes the balance and says it is done', async () => {
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
     const c = await cancelScreen();
     c.selectSeatTap('L2');
@@ -667,7 +667,6 @@ describe('the cancellation', () => {
       aggregator: 'RB',
     });
     expect(balanceRefreshes).toBe(1);
-    expect(server.to(paths.showTicket)).toHaveLength(2);
     // The success sheet stays until its "Okay", which closes it and the cancel screen.
     const [sheet] = successSheets();
     expect(sheet).toMatchObject({ closeOnTapOutside: false, closeOnBack: true });
@@ -675,19 +674,6 @@ describe('the cancellation', () => {
     (sheet.content.props as { onOkay: () => void }).onOkay();
     expect(successSheets()).toHaveLength(0);
     expect(back).toHaveBeenCalledTimes(1);
-  });
-
-  it('cancels a ticket opened alone, with no ticket view below to reload', async () => {
-    await cancelScreen();
-    const args = cancelArgs();
-    registry.delete(ShowTicketController);
-    const c = new CancelTicketController(args);
-    c.selectSeatTap('L1');
-    server.reply(paths.cancelTicket, { body: { cancelFlag: true } });
-    await c.confirmCancel();
-    expect(server.to(paths.cancelTicket)).toHaveLength(1);
-    expect(server.to(paths.showTicket)).toHaveLength(1);
-    expect(successSheets()).toHaveLength(1);
   });
 
   it.each<[string, ConfirmReply]>([
@@ -718,7 +704,6 @@ describe('the cancellation', () => {
       expect(successSheets()).toHaveLength(0);
       expect(back).toHaveBeenCalledTimes(1);
       expect(balanceRefreshes).toBe(1);
-      expect(server.to(paths.showTicket)).toHaveLength(2);
       // A new cancel screen for the same seats, ticked in another order, sends nothing.
       const again = new CancelTicketController(cancelArgs());
       again.selectSeatTap('L1');

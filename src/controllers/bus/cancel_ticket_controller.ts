@@ -12,7 +12,6 @@ import type { CancelTicketArgs } from '@/controllers/bus/bus_route_args';
 import { flagRefusal } from '@/controllers/bus/confirm_outcome';
 import {
   openCancellationPolicy,
-  ShowTicketController,
   ticketPairs,
   type TicketPair,
 } from '@/controllers/bus/show_ticket_controller';
@@ -28,8 +27,6 @@ import type { TicketCancelResponse } from '@/model/bus/ticket_cancel_response';
 import type { ScreenContext } from '@/networkmodel/request';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { cancellationUnknownText } from '@/utils/booking_outcome_texts';
-import { registry } from '@/utils/controller_registry';
-import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore, sheetOptions } from '@/utils/overlay_store';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -127,10 +124,10 @@ export class CancelTicketController extends LoadingController {
   /**
    * Sends the cancellation of the seats to cancel through the pay guard, so
    * the same seats of a ticket are cancelled at most once. True when the
-   * answer says they were; then the balance is refreshed (awaited) and the
-   * ticket view below, when it is still open, loads the ticket again. A
-   * result that is not known refreshes them too and closes the screen, so the
-   * agent sees the ticket as it now stands.
+   * answer says they were; then the balance is refreshed (awaited). A result
+   * that is not known refreshes it too and closes the screen. The ticket view
+   * below reads its ticket again from its params once it is on top again
+   * after the call, so the agent sees the ticket as it now stands.
    */
   async hitCancelTicket(context?: ScreenContext): Promise<boolean> {
     const t = this.ticket;
@@ -149,15 +146,8 @@ export class CancelTicketController extends LoadingController {
       context,
       unknownText: tr(cancellationUnknownText),
     });
-    try {
-      // The ticket as it now stands; after an unknown result the screen closes onto it.
-      if (next === 'done' || next === 'unknown')
-        // eslint-disable-next-line no-restricted-syntax -- the ticket below reloads after a cancellation: an action, skipped without it
-        void registry.findOrNull(ShowTicketController)?.loadTicket(context);
-      if (next === 'unknown') navigation.back();
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-    }
+    // After an unknown result the screen closes onto the ticket, which reads itself again.
+    if (next === 'unknown') navigation.back();
     return next === 'done';
   }
 

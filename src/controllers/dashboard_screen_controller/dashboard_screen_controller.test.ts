@@ -9,6 +9,8 @@ import {
   updatePromptOf,
   type UpdatePrompt,
 } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
+import { homeDashboard } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { busCitiesVersion } from '@/controllers/base/bus_cities_version';
 import {
   analytics,
   connectivity,
@@ -114,7 +116,7 @@ describe('home init', () => {
       'https://loan',
       'L1',
     ]);
-    expect(c.receivedCitiesVersion).toBe(-1);
+    expect(busCitiesVersion()).toBe(-1);
     expect(MM.getShowQrScan()).toBe('Y');
     c.goToBusScreen();
     expect(push).toHaveBeenCalledWith(Routes.busSearch, { receivedCitiesVersion: -1 });
@@ -518,5 +520,14 @@ describe('QR web-portal login', () => {
     expect(toast()).toBe('Could not authenticate.');
     expect(server.to(QR)).toHaveLength(0);
     expect(analytics.events()).toEqual([]);
+  });
+});
+
+describe('the open dashboard the roads refresh', () => {
+  it('is the newest one open, and none once each has closed', () => {
+    const first = registry.put(new DashBoardScreenController());
+    expect(homeDashboard()).toBe(first);
+    registry.delete(DashBoardScreenController);
+    expect(homeDashboard()).toBeNull();
   });
 });

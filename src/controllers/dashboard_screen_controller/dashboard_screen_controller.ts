@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import { AppController } from '@/controllers/app_controller';
+import { busCitiesVersion } from '@/controllers/base/bus_cities_version';
 import { LoadingController, type LoadingFlag } from '@/controllers/base/loading_controller';
 import {
   showPaidTicketLeftUnshown,
@@ -26,10 +27,7 @@ import type { BannerList, HomeBannersResponse } from '@/model/dashboard/home_ban
 import type { HomeInitResponse, Services } from '@/model/dashboard/home_init_response';
 import type { RemoteMessageList } from '@/model/notification/remote_message_list';
 import type { ScreenContext } from '@/networkmodel/request';
-import {
-  setHomeDashboardMaker,
-  setHomeDashboardRefresher,
-} from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
@@ -57,8 +55,9 @@ type DashboardFlag = 'isBalanceLoading' | 'isBannerLoading' | 'isHomeInitLoading
  * (`home_data`), the cached lists (`cached_lists`), the update prompt
  * (`update_prompt`), the compliance notice (`compliance`), the QR web-portal
  * login (`qr_login`), the IRCTC user ID (`agent_id`), the product openers
- * (`product_openers`) and the home page's taps (`home_links`). Other
- * subsystems find it by type and call `hitUpdateBalance` after money has moved.
+ * (`product_openers`) and the home page's taps (`home_links`). It lives with
+ * its screen's entry; other subsystems reach the open one through
+ * `homeDashboard()` and call `hitUpdateBalance` after money has moved.
  */
 export class DashBoardScreenController extends LoadingController {
   isHomeInitLoading = false;
@@ -70,8 +69,6 @@ export class DashBoardScreenController extends LoadingController {
   inProcessMessage = '';
   inProcessNote = '';
   walletBalance = '';
-  /** The bus city list version of the home data; -1 until one was received. */
-  receivedCitiesVersion = -1;
   readonly appController: AppController | null;
   homeBannersResponse: HomeBannersResponse | undefined = undefined;
   dashboardBanners: BannerList[] = [];
@@ -341,7 +338,7 @@ export class DashBoardScreenController extends LoadingController {
   }
 
   goToBusScreen(): void {
-    openers.goToBusScreen(this.receivedCitiesVersion);
+    openers.goToBusScreen(busCitiesVersion());
   }
 
   goToHotelScreen(): void {
@@ -375,16 +372,23 @@ export class DashBoardScreenController extends LoadingController {
     return MemoryManagement.getMobileNumber();
   }
 
+  override onInit(): void {
+    super.onInit();
+    openDashboards.push(this);
+  }
+
   override onClose(): void {
     this.stopBalanceWatch();
+    const at = openDashboards.indexOf(this);
+    if (at >= 0) openDashboards.splice(at, 1);
     super.onClose();
   }
 }
 
-// The language switch reruns the home data through the registered controller.
-setHomeDashboardLookup(() => registry.findOrNull(DashBoardScreenController));
-setHomeDashboardRefresher(() => registry.findOrNull(DashBoardScreenController));
-setHomeDashboardMaker(() => {
-  const dashboard = registry.put(new DashBoardScreenController());
-  return { dashboard, release: () => registry.release(dashboard) };
-});
+// The dashboards open now, oldest first: each joins as its screen makes it and
+// leaves as it closes. The language switch reruns the home data, and the
+// roads refresh the balance, through the newest.
+const openDashboards: DashBoardScreenController[] = [];
+const newestDashboard = () => openDashboards.at(-1) ?? null;
+setHomeDashboardLookup(newestDashboard);
+setHomeDashboardRefresher(newestDashboard);

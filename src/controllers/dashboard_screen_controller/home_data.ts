@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { AppController } from '@/controllers/app_controller';
+import { announceBusCitiesVersion } from '@/controllers/base/bus_cities_version';
 import { balanceStored } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { notificationDataBoxName } from '@/hive_model/notification_model';
 import { balanceRequest, homeInitRequest } from '@/model/dashboard/dashboard_requests';
@@ -29,7 +30,6 @@ export interface HomeDataHost extends Pick<LoadingController, 'run'> {
   inProcessMessage: string;
   inProcessNote: string;
   walletBalance: string;
-  receivedCitiesVersion: number;
   homeInitResponse: HomeInitResponse | undefined;
   homeBannersResponse: HomeBannersResponse | undefined;
   dashboardBanners: BannerList[];
@@ -166,7 +166,7 @@ function applyEntry(
       break;
     case 'BUS_CITIES_VER':
       if (value !== undefined && wholeNumber.test(value)) {
-        c.receivedCitiesVersion = Number.parseInt(value, 10);
+        announceBusCitiesVersion(Number.parseInt(value, 10));
       }
       break;
     case 'SHOWQRSCAN':

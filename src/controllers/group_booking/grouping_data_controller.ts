@@ -3,10 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { TextController } from '@/common_widgets/text_controller';
 import { tr } from '@/constants/languages/translation_service';
 import { runCall } from '@/controllers/base/call_runner';
-import {
-  claimHomeDashboard,
-  type HomeDashboardRefresher,
-} from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import { busCitiesVersion } from '@/controllers/base/bus_cities_version';
 import * as lookups from '@/controllers/group_booking/group_lookups';
 import type { AirportData } from '@/model/common/airport_data';
 import type { BusCitiesResponse, City } from '@/model/common/bus_cities_response';
@@ -57,15 +54,8 @@ export class GroupingDataController extends Controller {
   readonly searchBusCityController = new TextController();
   fetchStaticDataResponse?: FetchStaticDataResponse = undefined;
 
-  /** The home dashboard's controller: the registered one, or one made for this screen. */
-  readonly dashBoardController: HomeDashboardRefresher | null;
-  private readonly releaseDashboard: () => void;
-
   constructor() {
     super();
-    const { dashboard, release } = claimHomeDashboard();
-    this.dashBoardController = dashboard;
-    this.releaseDashboard = release;
     makeObservable(this, {
       loading: observable,
       submitting: observable,
@@ -93,12 +83,7 @@ export class GroupingDataController extends Controller {
   }
 
   override onInit(): void {
-    this.receivedCitiesVersion = this.dashBoardController?.receivedCitiesVersion ?? -1;
-  }
-
-  /** A dashboard controller made for this screen goes with it. */
-  override onClose(): void {
-    this.releaseDashboard();
+    this.receivedCitiesVersion = busCitiesVersion();
   }
 
   /** The shared flag, as the call runner raises and lowers it. */

@@ -82,10 +82,7 @@ export class FetchBookedTicketDetailsController extends LoadingController {
       },
     );
     // Kept past its splash until the ticket was asked for; now it may go.
-    // eslint-disable-next-line no-restricted-syntax -- a kept controller deletes itself, never another
-    if (registry.findOrNull(FetchBookedTicketDetailsController) === this) {
-      registry.delete(FetchBookedTicketDetailsController);
-    }
+    registry.letGo(this);
   }
 }
 

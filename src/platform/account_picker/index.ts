@@ -1,6 +1,9 @@
 import { adapter } from '@/platform/account_picker/adapter';
 
-/** The phone's chooser of the e-mail accounts it holds. */
+/**
+ * The phone's chooser of the e-mail accounts it holds. The browser build has
+ * no chooser: it answers null at once.
+ */
 export interface AccountPicker {
   /**
    * Shows the chooser and answers the chosen account's e-mail address; null

@@ -9,7 +9,10 @@ export interface AttributionOptions {
   isDebug: boolean;
 }
 
-/** The install-attribution SDK and the store's install referrer. */
+/**
+ * The install-attribution SDK and the store's install referrer. The browser
+ * build has neither: it starts nothing, hears nothing and answers null.
+ */
 export interface Attribution {
   /** True where the store hands out an install referrer (Android). */
   readonly hasInstallReferrer: boolean;

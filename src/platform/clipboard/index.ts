@@ -1,7 +1,12 @@
 import { adapter } from '@/platform/clipboard/adapter';
 
+/**
+ * The phone's clipboard. The browser build writes to the page's clipboard,
+ * where the browser lets it (a page served over https or from localhost), and
+ * does nothing where it has none.
+ */
 export interface Clipboard {
-  /** Puts `text` on the phone's clipboard. */
+  /** Puts `text` on the clipboard. */
   setText(text: string): Promise<void>;
 }
 

@@ -26,7 +26,8 @@ export interface PackageRecord {
 /**
  * The phone's description of itself and of the installed app. Each read asks
  * the platform again; a read that has nothing gives null, and a platform
- * failure rejects.
+ * failure rejects. The browser build is `os` "web" with no device record,
+ * package or SIM (each null), and the browser's own language as its tag.
  */
 export interface DeviceInfo {
   readonly os: DeviceOs;

@@ -29,7 +29,10 @@ export interface LocalNotification {
   };
 }
 
-/** The phone's local-notification service. Failures reject. */
+/**
+ * The phone's local-notification service. Failures reject. The browser build
+ * posts nothing: the browser announces its own downloads.
+ */
 export interface LocalNotifications {
   initialize(setup: LocalNotificationSetup): Promise<void>;
   show(notification: LocalNotification): Promise<void>;

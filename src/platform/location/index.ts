@@ -8,7 +8,11 @@ export interface Position {
   longitude: number;
 }
 
-/** The phone's location service and the app's permission to use it. */
+/**
+ * The phone's location service and the app's permission to use it. The
+ * browser build asks for no position: its service is off, its permission
+ * "denied" and its position null, and the settings pages open nothing.
+ */
 export interface LocationService {
   isServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;

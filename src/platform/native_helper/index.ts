@@ -12,7 +12,13 @@ export type NativeHelperIncoming = 'ocr_data' | 'foo' | 'bar';
 /** Receives every call of the host code; the app's reply carries nothing. */
 export type NativeCallHandler = (method: string, argument: unknown) => void;
 
-/** The native helper channel of the app's host code, both ways. */
+/**
+ * The native helper channel of the app's host code, both ways. The browser
+ * build has no host code: a scan ("OCR_SDK") answers null, so the page falls
+ * back to typed entry; the selfie check ("CHECK_NATIVE") takes a picture with
+ * the browser's front camera or file picker and answers its address, or
+ * "false"; any other method rejects, and nothing calls the app.
+ */
 export interface NativeHelper {
   /** Calls `method` with `args`; rejects where the host code lacks the channel. */
   invoke(method: NativeHelperMethod, args?: Record<string, unknown>): Promise<unknown>;

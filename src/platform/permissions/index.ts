@@ -10,7 +10,11 @@ export type PermissionKind = 'storage' | 'camera';
 export type PermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'undetermined';
 
-/** The phone's runtime-permission service. Failures of the service reject. */
+/**
+ * The phone's runtime-permission service. Failures of the service reject.
+ * The browser build answers "granted" and asks nothing: the browser asks for
+ * the camera itself when a page opens it, and files go to its downloads.
+ */
 export interface Permissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;
   /** Shows the system prompt (where the system still shows one) and answers the new state. */

@@ -2,7 +2,10 @@ import { adapter } from '@/platform/secure_store/adapter';
 
 /**
  * The phone's encrypted key-value store, used only for session tokens.
- * A value that can no longer be read reads as absent.
+ * A value that can no longer be read reads as absent. The browser has none:
+ * the tokens live in the tab's session storage (a reload keeps the session,
+ * another tab never sees it, closing the tab ends it), or in memory for the
+ * page's life where session storage is refused.
  */
 export interface SecureStore {
   read(key: string): Promise<string | null>;

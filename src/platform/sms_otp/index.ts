@@ -4,6 +4,8 @@ import { adapter } from '@/platform/sms_otp/adapter';
  * The phone's one-time-password SMS reader. It hears only a message that the
  * platform hands to this app: Android's app-bound SMS Retriever (the message
  * carries the app's hash). It never reads the inbox or any other incoming SMS.
+ * Browsers hand no SMS to a page and have no picker of the phone's numbers:
+ * there the wait ends at once with null and there is no hint.
  */
 export interface SmsOtpReader {
   /**

@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CancelTicketController } from '@/controllers/bus/cancel_ticket_controller';
 import { newSeatPicks } from '@/controllers/bus/passenger_drafts';
 import type { AddPassengerArgs, BoardDropArgs } from '@/controllers/bus/bus_route_args';
 import { AvailableTrip, CancellationPolicy, IngTime } from '@/model/bus/available_trip';
@@ -11,20 +12,23 @@ import { BlockTicketResponse } from '@/model/bus/block_ticket_response';
 import { CancellationDataResponse } from '@/model/bus/bus_cancellation_data';
 import { BusSeatResponse } from '@/model/bus/bus_seat_response';
 import { ShowTicketResponse } from '@/model/bus/show_ticket_response';
+import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import AddPassengerScreen from '@/screens/bus_module/add_passengers_screen';
 import BoardDropSelectionScreen from '@/screens/bus_module/board_drop_selection_screen';
 import CancelTicketScreen from '@/screens/bus_module/cancel_ticket_screen';
 import CancellationPolicyScreen from '@/screens/bus_module/cancellation_policy_screen';
 import ConfirmDetailsScreen from '@/screens/bus_module/confirm_details_screen';
-import { navigation } from '@/utils/navigation_service';
-import { freshApp, toast } from '@/test_support/fresh_app';
+import ShowTicketScreen from '@/screens/bus_module/show_ticket_screen';
+import { navigation, navigationRef } from '@/utils/navigation_service';
+import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { overlayStore } from '@/utils/overlay_store';
 
 let push: jest.SpyInstance;
+let server: FakeServer;
 
 beforeEach(async () => {
-  await freshApp();
+  server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -186,6 +190,63 @@ describe('the cancel screen', () => {
     fireEvent.press(screen.getByTestId('bus_cancel.submit'));
     expect(toast()).toBeUndefined();
     expect(overlayStore.modals).toHaveLength(1);
+  });
+});
+
+describe('the ticket view after its cancel screen', () => {
+  const Stack = createNativeStackNavigator();
+  const ticketJson = (seat: string) => ({
+    transactionId: 'BUS1003',
+    transactionDate: '2026-12-22T18:20:00',
+    transactionAmount: 900,
+    transactionStatus: 'Booked',
+    tin: 'TIN1',
+    arrivalDate: '2027-01-21T04:45:00',
+    departureDate: '2027-01-20T20:15:00',
+    doj: '2027-01-20',
+    ticketDetails: {},
+    passengerDetails: [{ name: 'Priya', age: '27', gender: 'F', seat }],
+    cancellationPolicy: [],
+    partiallyCancellable: 'true',
+  });
+
+  it.each([
+    ['cancelled', { body: { cancelFlag: true } }],
+    ['not known', { status: 500, body: { errorMsg: 'Cancellation is down' } }],
+  ])('the cancellation %s: on top again, it reads its ticket again', async (_case, reply) => {
+    jest.spyOn(navigation, 'back').mockImplementation(() => {});
+    server.reply(
+      apiPaths.bus.showTicket,
+      { body: ticketJson('L1') },
+      { body: ticketJson('cancelled') },
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.busTicket}>
+            {() => (
+              <ShowTicketScreen route={{ params: { transactionId: 'BUS1003', displayType: 2 } }} />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={Routes.busCancelTicket}>{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(settle);
+    expect(screen.getByTestId('bus_ticket.traveller.0.seat')).toHaveTextContent('L1');
+    act(() => navigationRef.dispatch(StackActions.push(Routes.busCancelTicket)));
+    const cancel = new CancelTicketController({
+      ticket: ShowTicketResponse.fromJson(ticketJson('L1')),
+      cancellationData: CancellationDataResponse.fromJson({ cancellable: 'true' }),
+    });
+    cancel.selectSeatTap('L1');
+    server.reply(apiPaths.bus.cancelTicket, reply);
+    await act(() => cancel.hitCancelTicket());
+    expect(server.to(apiPaths.bus.showTicket)).toHaveLength(1);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await act(settle);
+    expect(server.to(apiPaths.bus.showTicket)).toHaveLength(2);
+    expect(screen.getByTestId('bus_ticket.traveller.0.seat')).toHaveTextContent('cancelled');
   });
 });
 

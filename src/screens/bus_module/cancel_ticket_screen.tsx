@@ -276,5 +276,5 @@ const styles = StyleSheet.create({
   bold: { fontSize: sp(14), fontWeight: '700', color: AppColors.black },
   grey: { fontSize: sp(11), color: AppColors.fieldTitle },
   rightColumn: { alignItems: 'flex-end' },
-  success: { width: 120, height: 120 },
+  success: { width: w(120), height: w(120) },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   Image,
   Platform,
@@ -16,6 +16,7 @@ import { BlueButton } from '@/common_widgets/blue_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { useAfterMoneyMoved } from '@/controllers/base/money_moves';
 import { realText, rupees } from '@/controllers/bus/amounts';
 import { ShowTicketController, type TicketPair } from '@/controllers/bus/show_ticket_controller';
 import type { ShowTicketResponse } from '@/model/bus/show_ticket_response';
@@ -207,6 +208,8 @@ export const TicketView = observer(function TicketView({
   displayType: number;
 }) {
   const c = useController(ShowTicketController, () => new ShowTicketController(transactionId));
+  // On top again after a cancellation (or any money move), the ticket as it now stands.
+  useAfterMoneyMoved(useCallback(() => void c.loadTicket(), [c]));
   const t = c.showTicketResponse;
   const showsTopRow = displayType === 1 || Platform.OS === 'ios';
   return (

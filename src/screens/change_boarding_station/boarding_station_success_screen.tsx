@@ -7,7 +7,7 @@ import { AppImages } from '@/constants/app_images';
 import { tr } from '@/constants/languages/translation_service';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { navigation } from '@/utils/navigation_service';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale, sp, w } from '@/utils/scale';
 
 /** How long the success shows before the train menu comes back. */
 export const successDelayMs = 2000;
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   // Square, as the picture is: the whole disc shows.
-  image: { width: 128, height: 128 },
+  image: { width: w(128), height: w(128) },
   text: { fontSize: sp(24), fontWeight: '700', color: AppColors.black, textAlign: 'center' },
 });

@@ -147,7 +147,7 @@ export function InProcessDashBoardScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   band: { height: h(210), alignItems: 'center' },
-  logo: { width: 150, height: 150 * (156 / 297), marginTop: 50 },
+  logo: { width: w(150), height: w(150 * (156 / 297)), marginTop: h(50) },
   body: { paddingHorizontal: w(24), gap: h(14), alignItems: 'center' },
   picture: { width: w(150), height: w(150) },
   bordered: {

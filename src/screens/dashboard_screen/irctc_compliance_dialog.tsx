@@ -9,7 +9,7 @@ import { tr } from '@/constants/languages/translation_service';
 import type { ComplianceNotice } from '@/controllers/dashboard_screen_controller/dashboard_dialogs';
 import { DashboardImages } from '@/screens/dashboard_screen/dashboard_images';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 // The HTML renderer loads with the notice, through the one module that holds it
 // (the hotel road's), so it stays out of the first route.
@@ -140,11 +140,11 @@ export function closeComplianceDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 340, maxHeight: 640, backgroundColor: AppColors.white, borderRadius: 16 },
+  panel: { width: w(340), maxHeight: h(640), backgroundColor: AppColors.white, borderRadius: 16 },
   body: { padding: 20, gap: 12, alignItems: 'stretch' },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1, padding: 4 },
   closeImage: { width: 26, height: 26 },
-  image: { width: 160, height: 120, alignSelf: 'center' },
+  image: { width: w(160), height: w(120), alignSelf: 'center' },
   title: { fontSize: sp(20), fontWeight: '700', color: AppColors.black },
   text: { fontSize: sp(15), color: AppColors.black },
   note: { fontSize: sp(12), color: AppColors.fieldTitle },

@@ -14,7 +14,7 @@ import {
 import type { RouteParamsProps, Routes } from '@/navigation/routes';
 import { IrctcIdImages } from '@/screens/irctc_id_activation/irctc_id_images';
 import { DetailRow } from '@/screens/irctc_id_activation/receipt_parts';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale, h, sp } from '@/utils/scale';
 
 const successGreen = '#0B6E4F';
 
@@ -97,7 +97,7 @@ export default observer(function IrctcRenewalSuccessPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: {
-    height: 150,
+    height: h(150),
     backgroundColor: successGreen,
     alignItems: 'center',
     justifyContent: 'center',

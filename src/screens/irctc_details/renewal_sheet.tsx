@@ -10,7 +10,7 @@ import {
   type IrctcFairDetailsController,
 } from '@/controllers/irctc_controllers/fair_details_controller';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale, h, sp } from '@/utils/scale';
 
 function ValueLine({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -106,7 +106,7 @@ export function openRenewalSheet(c: IrctcFairDetailsController): void {
 
 const styles = StyleSheet.create({
   sheet: {
-    height: 420,
+    height: h(420),
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -11,7 +11,7 @@ import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { useSystemBack } from '@/navigation/system_back';
 import { useController } from '@/utils/controller_registry';
 import { navigation } from '@/utils/navigation_service';
-import { fixedTextScale, h, sp } from '@/utils/scale';
+import { fixedTextScale, h, sp, w } from '@/utils/scale';
 
 export const toDashboard = () => navigation.backUntil(Routes.dashboard);
 
@@ -49,6 +49,6 @@ export default function IrctcBookingSuccessScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: h(20) },
-  image: { width: 120, height: 120, resizeMode: 'contain' },
+  image: { width: w(120), height: w(120), resizeMode: 'contain' },
   text: { fontSize: sp(22), fontWeight: '700', color: AppColors.black, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { sendAnalyticsEvent } from '@/utils/analytics';
 import { confirmOutsideAddress } from '@/utils/launchers';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore, useCloseOverlay } from '@/utils/overlay_store';
+import { h, w } from '@/utils/scale';
 
 /**
  * The IRCTC guidelines page in a dialog; its cancel image closes it whatever
@@ -85,8 +86,8 @@ export function showIrctcCovidGuidelinesDialog(
 
 const styles = StyleSheet.create({
   panel: {
-    width: 340,
-    height: 520,
+    width: w(340),
+    height: h(520),
     backgroundColor: AppColors.white,
     borderRadius: 16,
     overflow: 'hidden',

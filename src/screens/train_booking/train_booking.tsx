@@ -17,7 +17,7 @@ import { HeaderLink, TrainHeader } from '@/screens/train_booking/train_header';
 import { TrainImages } from '@/screens/train_booking/train_images';
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
 import { useController } from '@/utils/controller_registry';
-import { fixedTextScale, sp } from '@/utils/scale';
+import { fixedTextScale, sp, w } from '@/utils/scale';
 import { getStationName } from '@/utils/selection_lists';
 
 function onSearch(c: TrainBookingController): void {
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   thinRule: { height: 1, backgroundColor: AppColors.separatorGrey },
   frequentList: { gap: 10 },
   frequentCard: {
-    width: 220,
+    width: w(220),
     backgroundColor: AppColors.white,
     borderRadius: 10,
     padding: 12,
