@@ -28,6 +28,7 @@ import {
   openFlightTab,
   pickAirport,
   pickDate,
+  settledCount,
 } from './flight_support';
 import {
   fillContact,
@@ -219,7 +220,7 @@ function fareRulesRows(): FaultRow[] {
       await fillOneWay(page);
       await page.getByTestId('flight_one_way.search').click();
       await expect(page.getByTestId('flight_results.card.0')).toBeVisible();
-      memo.count = await cards(page).count();
+      memo.count = await settledCount(cards(page));
       const sent = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(`${path}/`));
       await page.getByTestId('flight_results.card.0.fare_rules').click();
       memo.first = new URL((await sent).url()).pathname;

@@ -4,10 +4,12 @@ import { expect, test } from './fixtures';
 import {
   airportListStored,
   dayFromNow,
+  fillRoundTrip,
   openFlightHome,
   openFlightTab,
   pickAirport,
   pickDate,
+  settledCount,
 } from './flight_support';
 import { toast } from './support';
 
@@ -152,6 +154,82 @@ async function expectLastRowClear(page: Page, rows: Locator, screen: string): Pr
   const button = await page.getByTestId(`${screen}.filter`).boundingBox();
   expect(row && button && row.y + row.height <= button.y).toBe(true);
 }
+
+/** What the list under `screen` showed when its first cards were drawn. */
+interface FirstCards {
+  cards: number;
+  /** The lowest edge of a drawn card, and the list's own on the screen. */
+  lowest: number;
+  listBottom: number;
+}
+
+/**
+ * Notes the list under `screen` as it stands at the end of the first task that
+ * drew a card, which is what the first frame of results shows.
+ */
+async function watchFirstCards(page: Page, screen: string): Promise<() => Promise<FirstCards>> {
+  await page.evaluate((prefix) => {
+    const seen = new Promise<FirstCards>((resolve) => {
+      const card = new RegExp(`^${prefix}\\.card\\.\\d+$`);
+      const note = () => {
+        const drawn = Array.from(
+          document.querySelectorAll(`[data-testid^="${prefix}.card."]`),
+        ).filter((e) => card.test(e.getAttribute('data-testid') ?? ''));
+        if (drawn.length === 0) return false;
+        const list = document.querySelector(`[data-testid="${prefix}.list"]`);
+        resolve({
+          cards: drawn.length,
+          lowest: Math.max(...drawn.map((e) => e.getBoundingClientRect().bottom)),
+          listBottom: Math.min(list?.getBoundingClientRect().bottom ?? 0, window.innerHeight),
+        });
+        return true;
+      };
+      const channel = new MessageChannel();
+      const observer = new MutationObserver(() => channel.port2.postMessage(null));
+      channel.port1.onmessage = () => {
+        if (note()) observer.disconnect();
+      };
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    (window as unknown as { firstCards: Promise<FirstCards> }).firstCards = seen;
+  }, screen);
+  return () =>
+    page.evaluate(() => (window as unknown as { firstCards: Promise<FirstCards> }).firstCards);
+}
+
+test.describe('the first results drawn fill the screen', () => {
+  const searches = [
+    {
+      name: 'one-way',
+      screen: list,
+      fill: async (page: Page) => {
+        await openFlightHome(page);
+        await airportListStored(page);
+        await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
+        await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+        await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+      },
+      search: 'flight_one_way.search',
+    },
+    {
+      name: 'special return fares',
+      screen: 'flight_flexi_results',
+      fill: (page: Page) => fillRoundTrip(page, 'DEL', 'DXB'),
+      search: 'flight_round_trip.search',
+    },
+  ];
+  for (const s of searches) {
+    test(`${s.name}: no part of the screen waits for a later frame`, async ({ page }) => {
+      await s.fill(page);
+      const firstCards = await watchFirstCards(page, s.screen);
+      await page.getByTestId(s.search).click();
+      const first = await firstCards();
+      // The search answers more cards than a screen holds.
+      expect(first.listBottom).toBeGreaterThan(0);
+      expect(first.lowest, `${first.cards} cards`).toBeGreaterThanOrEqual(first.listBottom);
+    });
+  }
+});
 
 test.describe('the one-way results', () => {
   test('every card draws its airline logo', async ({ page }) => {
@@ -466,6 +544,7 @@ test.describe('the special return fares', () => {
     const flexi = 'flight_flexi_results';
     const flexiCards = page.getByTestId(new RegExp(`^${flexi}\\.card\\.\\d+$`));
     await expect(flexiCards.first()).toBeVisible();
+    await settledCount(flexiCards);
     const refunds = page.locator(`[data-testid^="${flexi}.card."][data-testid$=".refund"]`);
     const all = await refunds.allTextContents();
     const refundable = all.filter((t) => t.startsWith('Refundable')).length;

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import flightSeed from '../sandbox/fixtures/flight.json';
 import { expect } from './fixtures';
@@ -117,4 +117,21 @@ export async function setTravellers(
 /** The JSON body of the next search sent to `path`. */
 export function nextSearch(page: Page, path: string): Promise<Request> {
   return page.waitForRequest((r) => new URL(r.url()).pathname === path && r.method() === 'POST');
+}
+
+/**
+ * How many of `rows` a result list draws once it has settled. The list draws
+ * the rows of its screen first and those it keeps ready below the screen a
+ * frame or two later, so a count taken as the first row shows can be short:
+ * the count is read until two reads a moment apart agree.
+ */
+export async function settledCount(rows: Locator): Promise<number> {
+  let last = -1;
+  await expect(async () => {
+    const now = await rows.count();
+    const before = last;
+    last = now;
+    expect(now).toBe(before);
+  }).toPass({ intervals: [250] });
+  return last;
 }

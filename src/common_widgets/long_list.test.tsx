@@ -6,10 +6,10 @@ import { FIRST_SCREEN_ROWS, useFirstScreenRows } from '@/common_widgets/long_lis
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** Renders the hook over `list` and keeps what it handed out last. */
-function setup(list: readonly number[], steps?: readonly number[]) {
+function setup(list: readonly number[]) {
   const seen: { rows: readonly number[] } = { rows: [] };
   function Probe({ list: l }: { list: readonly number[] }) {
-    seen.rows = useFirstScreenRows(l, steps);
+    seen.rows = useFirstScreenRows(l);
     return null;
   }
   const view = render(<Probe list={list} />);
@@ -22,22 +22,9 @@ const nextFrame = () =>
 describe('useFirstScreenRows', () => {
   it('hands a long list its first screen, then the whole list a frame later', async () => {
     const list = rows(2000);
-    const { seen } = setup(list);
+    const { seen, rerender } = setup(list);
     expect(seen.rows).toEqual(rows(FIRST_SCREEN_ROWS));
     await nextFrame();
-    expect(seen.rows).toBe(list);
-  });
-
-  it.each([
-    ['a long list', 2000, [4, 8, 2000]],
-    ['a list shorter than a later step', 6, [4, 6, 6]],
-  ])('hands %s in steps, a frame each, then whole', async (_, length, counts) => {
-    const list = rows(length);
-    const { seen, rerender } = setup(list, [4, 8]);
-    for (const count of counts.slice(0, -1)) {
-      expect(seen.rows).toEqual(rows(count));
-      await nextFrame();
-    }
     expect(seen.rows).toBe(list);
     // A later list (a filter run) goes in whole.
     const filtered = rows(300);

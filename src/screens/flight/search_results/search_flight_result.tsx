@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstScreenAtOnce, SHORT_ROW_STEPS, useFirstScreenRows } from '@/common_widgets/long_list';
+import { firstScreenAtOnce, useFirstScreenRows } from '@/common_widgets/long_list';
 import type {
   FlexiResultArgs,
   OneWayResultArgs,
@@ -44,7 +44,7 @@ export const OneWayList = observer(function OneWayList({
   const c = state.controller;
   // The list redraws on a new filter run (refreshCount) and on a markup (version).
   const generation = `${c.refreshCount}-${state.version}`;
-  const rows = useFirstScreenRows(c.shownItineraries, SHORT_ROW_STEPS);
+  const rows = useFirstScreenRows(c.shownItineraries);
   // One function for the screen's life: the rows drawn first are not drawn again
   // when the whole list comes in.
   const renderItem = useCallback(
@@ -126,7 +126,7 @@ const FlexiList = observer(function FlexiList({
 }) {
   const c = state.controller;
   const generation = `${c.refreshCount}-${state.version}`;
-  const rows = useFirstScreenRows(c.shownItineraries, SHORT_ROW_STEPS);
+  const rows = useFirstScreenRows(c.shownItineraries);
   // One function for the screen's life: the rows drawn first are not drawn again
   // when the whole list comes in.
   const renderItem = useCallback(
