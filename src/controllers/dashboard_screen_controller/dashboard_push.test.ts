@@ -107,16 +107,16 @@ describe('the dashboard push wiring', () => {
   // The splash's handlers stay subscribed beside the dashboard's, so each
   // message reaches two store routines.
   it.each([
-    ['with an ID, in the foreground', { trid: 'T9' }, 'foreground'],
-    ['with an ID, tapped from the background', { trid: 'T9' }, 'opened'],
-    ['without an ID, in the foreground', {}, 'foreground'],
-    ['without an ID, tapped from the background', {}, 'opened'],
-  ] as const)('a message %s is stored once', async (_case, id, way) => {
+    ['with an ID, in the foreground', 'T9', 'foreground'],
+    ['with an ID, tapped from the background', 'T9', 'opened'],
+    ['without an ID, in the foreground', undefined, 'foreground'],
+    ['without an ID, tapped from the background', undefined, 'opened'],
+  ] as const)('a message %s is stored once', async (_case, trid, way) => {
     const { stop } = await wire();
     await initStateView();
     const m: PushMessage = {
       messageId: 'fcm-1',
-      data: { smtPayload: JSON.stringify({ ...id, title: 'Sale', body: 'b' }) },
+      data: { smtPayload: JSON.stringify({ trid, title: 'Sale', body: 'b' }) },
     };
     if (way === 'foreground') push.deliverForeground(m);
     else push.deliverOpened(m);
@@ -125,7 +125,7 @@ describe('the dashboard push wiring', () => {
     // Another message without an ID is a notification of its own.
     push.deliverForeground({ ...m, messageId: 'fcm-2' });
     await settle();
-    expect(await titles()).toEqual(id.trid ? ['Sale'] : ['Sale', 'Sale']);
+    expect(await titles()).toEqual(trid ? ['Sale'] : ['Sale', 'Sale']);
     stop();
   });
 });
