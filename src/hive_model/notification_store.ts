@@ -3,7 +3,7 @@ import {
   NotificationModelAdapter,
   notificationBoxName,
 } from '@/hive_model/notification_model';
-import { openBox, registerAdapter, type Box, type BoxKey } from '@/platform/box_store';
+import { closeBox, openBox, registerAdapter, type Box, type BoxKey } from '@/platform/box_store';
 import type { PushMessage } from '@/platform/push';
 import { DecodeError, asObject, optText } from '@/utils/json_readers';
 
@@ -120,6 +120,24 @@ export async function markNotificationRead(key: BoxKey): Promise<boolean> {
 export async function deleteNotification(key: BoxKey): Promise<void> {
   const box = await openNotificationBox();
   await box.delete(key);
+}
+
+/**
+ * Empties the box of stored notifications, in memory and in storage: the
+ * list belongs to the agent signed in when the messages came, so it goes
+ * with that agent's other values.
+ */
+export async function clearNotifications(): Promise<void> {
+  const box = await openNotificationBox();
+  await box.clear();
+}
+
+/**
+ * Forgets this tab's copy of the box, which another tab has emptied, so the
+ * next look reads what is stored.
+ */
+export function forgetNotifications(): void {
+  closeBox(notificationBoxName);
 }
 
 // Our own decoding messages name fields only; other errors may quote the
