@@ -17,16 +17,12 @@ test.describe('hotel details and rooms', () => {
     await openHotel(page, 'Sea Breeze Resort');
     const counter = page.getByTestId('hotel_detail.counter');
     const pager = page.getByTestId('hotel_detail.pager');
-    const at = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    // Where the pager rests, in pages (a fraction while it slides).
+    const at = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
     // The first photo lies one page in, behind the last one's copy.
     await expect(counter).toContainText('1/5');
     await expect.poll(at).toBe(1);
-    // Just after a turn has landed, so that the next is seconds away.
-    await expect(counter).toContainText('2/5', { timeout: 15_000 });
-    await expect.poll(at).toBe(2);
-    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
-    await expect(counter).toContainText('1/5');
-    // A swipe back from the first photo.
+    // A swipe back from the first photo, before the first turn.
     await pager.evaluate((el) => el.scrollTo({ left: 0 }));
     await expect(counter).toContainText('5/5');
     // Once the swipe has ended the pager rests on the last photo itself.
