@@ -13,6 +13,23 @@ import { setFault, toast } from './support';
 const paths = apiPaths.hotel;
 
 test.describe('hotel details and rooms', () => {
+  test('the photos go round both ways: back from the first photo is the last', async ({ page }) => {
+    await openHotel(page, 'Sea Breeze Resort');
+    const counter = page.getByTestId('hotel_detail.counter');
+    const pager = page.getByTestId('hotel_detail.pager');
+    // Where the pager rests, in pages (a fraction while it slides).
+    const at = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+    // The first photo lies one page in, behind the last one's copy.
+    await expect(counter).toContainText('1/5');
+    await expect.poll(at).toBe(1);
+    // A swipe back from the first photo, before the first turn.
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }));
+    await expect(counter).toContainText('5/5');
+    // Once the swipe has ended the pager rests on the last photo itself.
+    await expect.poll(at).toBe(5);
+    await expect(counter).toContainText('5/5');
+  });
+
   test('details, photos, amenities, reviews, a room and its policy', async ({ page }) => {
     await openHotel(page, 'Sea Breeze Resort');
     await expect(page.getByTestId('hotel_detail.counter')).toContainText('1/5');

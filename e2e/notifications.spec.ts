@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { Routes } from '../src/navigation/routes';
 import { BinaryWriter, toHex } from '../src/platform/box_store/binary';
-import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
 import { testNowMs } from './clock';
-import { seedPrefs } from './support';
+import { secondAgent, signInToDashboard, submitLogin, submitOtp } from './support';
 
 interface Seed {
   trid?: string;
@@ -51,13 +49,21 @@ async function seedNotifications(page: Page, seeds: Seed[]): Promise<void> {
 const titles = (page: Page) =>
   page.locator('[data-testid^="notification.list.item."][data-testid$=".title"]');
 
-// A language chosen: the start-up ends on the login form, over which the list opens.
-test.beforeEach(({ page }) => seedPrefs(page, { languageSelected: true, langPref: 'EN' }));
+/**
+ * The list is the signed-in agent's (a page load without a session, a
+ * sign-out and another agent's sign-in empty it): the demo agent signs in,
+ * the box is written, and the page loads again within the session.
+ */
+async function signInWith(page: Page, seeds: Seed[]): Promise<void> {
+  await signInToDashboard(page);
+  await seedNotifications(page, seeds);
+  await page.reload();
+}
 
-/** Opens the list over the first screen once the start-up has settled on it. */
+/** Opens the list from the home page's bell once the start-up has settled on it. */
 async function openList(page: Page): Promise<void> {
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await openRoute(page, Routes.notifications);
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await page.getByTestId('home.bell').click();
   await expect(page.getByTestId('notification.screen')).toBeVisible();
 }
 
@@ -77,13 +83,11 @@ async function swipeAway(page: Page, i: number): Promise<void> {
 test('stored notifications show newest first, and a swipe deletes one for good', async ({
   page,
 }) => {
-  await page.goto('/');
-  await seedNotifications(page, [
+  await signInWith(page, [
     { trid: 't1', title: 'Monsoon fares', message: 'Flights from 999', ageMs: 3 * day },
     { trid: 't2', title: 'Wallet bonus', message: 'Top up today', ageMs: 1 * hour },
     { trid: 't3', title: 'Hotel week', message: 'Rooms for less', ageMs: 40 * day },
   ]);
-  await page.reload();
   await openList(page);
 
   await expect(titles(page)).toHaveText(['Wallet bonus', 'Monsoon fares', 'Hotel week']);
@@ -102,12 +106,10 @@ test('stored notifications show newest first, and a swipe deletes one for good',
 });
 
 test('of two notifications without an ID, a swipe deletes the swiped one', async ({ page }) => {
-  await page.goto('/');
-  await seedNotifications(page, [
+  await signInWith(page, [
     { title: 'Older offer', message: 'First', ageMs: 2 * day },
     { title: 'Newer offer', message: 'Second', ageMs: 1 * hour },
   ]);
-  await page.reload();
   await openList(page);
   await expect(titles(page)).toHaveText(['Newer offer', 'Older offer']);
 
@@ -120,7 +122,25 @@ test('of two notifications without an ID, a swipe deletes the swiped one', async
 });
 
 test('with nothing stored the list says so', async ({ page }) => {
-  await page.goto('/');
+  await signInToDashboard(page);
   await openList(page);
   await expect(page.getByTestId('notification.empty')).toHaveText('No Notification Found');
+});
+
+test("the next agent after a logout does not see the last agent's list", async ({ page }) => {
+  await signInWith(page, [
+    { trid: 't1', title: 'Monsoon fares', message: 'Flights from 999', ageMs: 3 * day },
+  ]);
+  await openList(page);
+  await expect(titles(page)).toHaveText(['Monsoon fares']);
+  await page.goBack();
+  await page.getByTestId('dashboard.tab.more').click();
+  await page.getByTestId('more.logout').click();
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await submitLogin(page, secondAgent.memberId, secondAgent.password);
+  await submitOtp(page, secondAgent.otp);
+  await openList(page);
+  await expect(page.getByTestId('notification.empty')).toHaveText('No Notification Found');
+  await expect(titles(page)).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import {
   NotificationModelAdapter,
   notificationBoxName,
 } from '@/hive_model/notification_model';
-import { openBox, registerAdapter, type Box, type BoxKey } from '@/platform/box_store';
+import { closeBox, openBox, registerAdapter, type Box, type BoxKey } from '@/platform/box_store';
 import type { PushMessage } from '@/platform/push';
 import { DecodeError, asObject, optText } from '@/utils/json_readers';
 
@@ -40,10 +40,26 @@ function recordOf(message: Pick<PushMessage, 'data'>): NotificationModel {
 }
 
 // A message with an ID is a copy of a stored one with the same ID. A message
-// without an ID is always a notification of its own: the saved push queue
+// without an ID is a notification of its own (unless the push service's
+// message ID shows it was stored this run, below): the saved push queue
 // drops each entry once it is stored, so a replay does not bring it back.
 function isCopy(stored: NotificationModel, incoming: NotificationModel): boolean {
   return incoming.trid !== undefined && stored.trid === incoming.trid;
+}
+
+// The push service's IDs of the messages stored in each open box during this
+// run. The splash's and the dashboard's handlers are subscribed together, so
+// each message they receive is offered twice; its push message ID tells the
+// second offer for a copy even when the payload carries no ID of its own.
+const storedThisRun = new WeakMap<Box<NotificationModel>, Set<string>>();
+
+function messageIdsOf(box: Box<NotificationModel>): Set<string> {
+  let ids = storedThisRun.get(box);
+  if (!ids) {
+    ids = new Set();
+    storedThisRun.set(box, ids);
+  }
+  return ids;
 }
 
 /** What became of a push message handed to `storeNotification`. */
@@ -55,7 +71,9 @@ export type StoreOutcome = 'stored' | 'already stored' | 'no notification' | 'fa
  * write is logged and reported as 'failed', so the caller can keep the
  * message for a later try.
  */
-export async function storeNotification(message: Pick<PushMessage, 'data'>): Promise<StoreOutcome> {
+export async function storeNotification(
+  message: Pick<PushMessage, 'data' | 'messageId'>,
+): Promise<StoreOutcome> {
   let record: NotificationModel;
   try {
     record = recordOf(message);
@@ -67,7 +85,11 @@ export async function storeNotification(message: Pick<PushMessage, 'data'>): Pro
     const box = await openNotificationBox();
     // Look-up and addition run without a pause, so two calls for the same
     // message never both add it.
+    const ids = messageIdsOf(box);
+    const { messageId } = message;
+    if (messageId !== undefined && ids.has(messageId)) return 'already stored';
     if (box.valuesList().some((stored) => isCopy(stored, record))) return 'already stored';
+    if (messageId !== undefined) ids.add(messageId);
     await box.add(record).done;
     return 'stored';
   } catch (error) {
@@ -98,6 +120,24 @@ export async function markNotificationRead(key: BoxKey): Promise<boolean> {
 export async function deleteNotification(key: BoxKey): Promise<void> {
   const box = await openNotificationBox();
   await box.delete(key);
+}
+
+/**
+ * Empties the box of stored notifications, in memory and in storage: the
+ * list belongs to the agent signed in when the messages came, so it goes
+ * with that agent's other values.
+ */
+export async function clearNotifications(): Promise<void> {
+  const box = await openNotificationBox();
+  await box.clear();
+}
+
+/**
+ * Forgets this tab's copy of the box, which another tab has emptied, so the
+ * next look reads what is stored.
+ */
+export function forgetNotifications(): void {
+  closeBox(notificationBoxName);
 }
 
 // Our own decoding messages name fields only; other errors may quote the

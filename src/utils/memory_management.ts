@@ -7,6 +7,7 @@ import type {
 } from '@/model/irctc/search_train_locations_response';
 import type { HelpMainResponse } from '@/model/help/help_response';
 import type { Data as PackageSearchKey } from '@/model/tourism/package_search_key_response';
+import { clearNotifications, forgetNotifications } from '@/hive_model/notification_store';
 import { PreferenceStore, preferenceStorage } from '@/platform/preferences';
 import { secureStore, type SecureStore } from '@/platform/secure_store';
 import {
@@ -44,6 +45,12 @@ export function reportStoreError(error: unknown): void {
   } catch {
     // A failing reporter must not break the flow that reported.
   }
+}
+
+// The stored push notifications go with the agent's values; a box that
+// cannot be emptied is reported and leaves the rest of the wipe to run.
+function wipeNotifications(): Promise<void> {
+  return clearNotifications().catch(reportStoreError);
 }
 
 let sessionTokenStored: () => void = () => undefined;
@@ -179,21 +186,24 @@ export class MemoryManagement {
   }
 
   /**
-   * Removes the agent's own values (see `Setting.agent`) from memory now and
-   * from disk in the background; the language and device settings stay.
+   * Removes the agent's own values (see `Setting.agent`) and the stored push
+   * notifications from memory now and from disk in the background; the
+   * language and device settings stay.
    */
   static clearAgentValues(): Promise<void> {
-    return Promise.all(agentSettingNames().map((name) => store.remove(settingKeys[name].key))).then(
-      () => undefined,
-    );
+    return Promise.all([
+      ...agentSettingNames().map((name) => store.remove(settingKeys[name].key)),
+      wipeNotifications(),
+    ]).then(() => undefined);
   }
 
   /**
-   * Forgets the agent's own values in memory alone, leaving the stored copy
-   * to the agent who signed in since in another tab.
+   * Forgets the agent's own values and notifications in memory alone,
+   * leaving the stored copy to the agent who signed in since in another tab.
    */
   static forgetAgentValues(): void {
     for (const name of agentSettingNames()) store.forget(settingKeys[name].key);
+    forgetNotifications();
   }
 
   /** The secure-store value of `name`, or the empty text; a failed read is reported. */
@@ -447,8 +457,8 @@ export class MemoryManagement {
   // Session wipe
 
   /**
-   * Wipes every preference but "qr_intro_seen"; the secure store is left
-   * alone. Memory is empty at once, so reads after this call see defaults,
+   * Wipes every preference but "qr_intro_seen", and the stored push
+   * notifications; the secure store is left alone. Memory is empty at once, so reads after this call see defaults,
    * and a value set after this call survives the wipe. Completes when the
    * stored copy is wiped; rejects with the storage's error if it cannot be.
    * "qr_intro_seen" is put back either way.
@@ -461,6 +471,7 @@ export class MemoryManagement {
     // untouched, so that no other tab's note written meanwhile is lost: the
     // next sign-in still warns. The record of written files stays with the
     // files, so a download notification still opens its file after a logout.
+    const notifications = wipeNotifications();
     try {
       await prefs.clear([
         settingKeys.payNotes.key,
@@ -471,6 +482,7 @@ export class MemoryManagement {
       ]);
     } finally {
       void prefs.set(key, qrIntroSeen);
+      await notifications;
     }
   }
 }

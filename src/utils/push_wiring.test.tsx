@@ -15,7 +15,9 @@ import { adapter as push } from '@/platform/push/fake';
 import type { PushMessage } from '@/platform/push';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
-import { hitGetToken, initStateView } from '@/utils/push_wiring';
+import { initDashboardPush } from '@/controllers/dashboard_screen_controller/dashboard_push';
+import { TranslationService } from '@/constants/languages/translation_service';
+import { hitGetToken, initStateView, logTappedNotification } from '@/utils/push_wiring';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -28,7 +30,8 @@ function message(payload?: Record<string, unknown> | string, extra: Record<strin
   if (payload !== undefined) {
     data.smtPayload = typeof payload === 'string' ? payload : JSON.stringify(payload);
   }
-  return { messageId: 'm-1', data } satisfies PushMessage;
+  // The push service gives each message an ID of its own.
+  return { messageId: `m-${String(data.smtPayload)}`, data } satisfies PushMessage;
 }
 
 const offer = {
@@ -170,7 +173,7 @@ describe('push listeners', () => {
     expect(notifications.shown.size).toBe(0);
   });
 
-  it('sets up local notifications with the launcher icon and a tap that does nothing', async () => {
+  it('sets up local notifications with the launcher icon and a tap that only logs', async () => {
     await act(() => initStateView());
     expect(notifications.setups).toEqual([
       expect.objectContaining({
@@ -189,6 +192,52 @@ describe('push listeners', () => {
     push.deliverForeground(message(offer));
     await settle();
     expect(await stored()).toEqual([]);
+  });
+});
+
+describe('push alerts in another language', () => {
+  // "Location" and "Login" are keys of the text maps; a sender's words are not looked up.
+  const sent = message({ trid: 't-9', title: 'Location', body: 'Login' });
+  const bell = { getNotificationCheck: async () => undefined };
+
+  it.each([
+    [
+      'the message that started the app',
+      async () => {
+        push.initial = sent;
+        await initStateView();
+      },
+    ],
+    [
+      'a notification tapped on the dashboard',
+      async () => {
+        await initDashboardPush(bell);
+        push.deliverOpened(sent);
+      },
+    ],
+  ])('%s shows its title and body as sent, and "OK" translated', async (_case, receive) => {
+    TranslationService.changeLocale(2);
+    try {
+      renderApp();
+      await act(receive);
+      await settle();
+      expect(screen.getByTestId('overlay.alert.title')).toHaveTextContent(/^LOCATION$/);
+      expect(screen.getByTestId('overlay.alert.message')).toHaveTextContent(/^Login$/);
+      expect(screen.getByTestId('overlay.alert.action.0')).toHaveTextContent('ठीक है');
+    } finally {
+      TranslationService.changeLocale(1);
+    }
+  });
+});
+
+describe('a tapped local notification', () => {
+  it.each([
+    ['a development build', false, [['local notification tapped:', '/files/ticket.pdf']]],
+    ['a release build', true, []],
+  ])('in %s: the payload goes to the debug log only there', (_case, release, logged) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    logTappedNotification('/files/ticket.pdf', release);
+    expect(debug.mock.calls).toEqual(logged);
   });
 });
 

@@ -83,12 +83,25 @@ export function handleStartMessage(message: PushMessage | null): void {
   if (payload === null) return;
   const { trid, title, body } = payload;
   const stored = storeNotification(message);
+  // The sender's title and body show as sent; only "OK" is the app's own text.
   showAlert(
     new Map([[tr('OK'), () => void markStartMessageRead(trid, stored)]]),
     undefined,
     body,
     title,
+    { asSent: true },
   );
+}
+
+/**
+ * The tap action of the local notifications the push wiring sets up: the
+ * development build writes the tapped notification's payload to the debug
+ * log; release builds write nothing. The document notifications set their
+ * own tap action each time one is shown.
+ */
+export function logTappedNotification(payload: string, release: boolean = !__DEV__): void {
+  if (release) return;
+  console.debug('local notification tapped:', payload);
 }
 
 function storeQuietly(message: PushMessage): void {
@@ -98,7 +111,7 @@ function storeQuietly(message: PushMessage): void {
 /**
  * Wires local notifications and the push handlers, once, at the start: the
  * local-notification service (which asks iOS for alert, badge and sound
- * permission first) with a tap handler that does nothing; foreground
+ * permission first) with a tap handler that only logs; foreground
  * messages and tapped notifications are stored without showing anything; the
  * message that started the app is handled once it arrives, without waiting
  * for it. Fails, and installs no listener, when the local-notification
@@ -110,7 +123,7 @@ export async function initStateView(_context?: unknown): Promise<void> {
     iosAlert: true,
     iosBadge: true,
     iosSound: true,
-    onSelect: () => {},
+    onSelect: (payload) => logTappedNotification(payload),
   });
   push.onMessage(storeQuietly);
   push.getInitialNotification().then(handleStartMessage, reportCrash);

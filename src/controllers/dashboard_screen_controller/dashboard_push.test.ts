@@ -9,6 +9,7 @@ import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import type { PushMessage } from '@/platform/push';
 import { overlayStore } from '@/utils/overlay_store';
+import { initStateView } from '@/utils/push_wiring';
 
 beforeEach(() => {
   boxes.reset();
@@ -100,6 +101,31 @@ describe('the dashboard push wiring', () => {
     await settle();
     expect(overlayStore.alert?.title).toBe('launch');
     expect(await titles()).toEqual(['launch']);
+    stop();
+  });
+
+  // The splash's handlers stay subscribed beside the dashboard's, so each
+  // message reaches two store routines.
+  it.each([
+    ['with an ID, in the foreground', 'T9', 'foreground'],
+    ['with an ID, tapped from the background', 'T9', 'opened'],
+    ['without an ID, in the foreground', undefined, 'foreground'],
+    ['without an ID, tapped from the background', undefined, 'opened'],
+  ] as const)('a message %s is stored once', async (_case, trid, way) => {
+    const { stop } = await wire();
+    await initStateView();
+    const m: PushMessage = {
+      messageId: 'fcm-1',
+      data: { smtPayload: JSON.stringify({ trid, title: 'Sale', body: 'b' }) },
+    };
+    if (way === 'foreground') push.deliverForeground(m);
+    else push.deliverOpened(m);
+    await settle();
+    expect(await titles()).toEqual(['Sale']);
+    // Another message without an ID is a notification of its own.
+    push.deliverForeground({ ...m, messageId: 'fcm-2' });
+    await settle();
+    expect(await titles()).toEqual(trid ? ['Sale'] : ['Sale', 'Sale']);
     stop();
   });
 });

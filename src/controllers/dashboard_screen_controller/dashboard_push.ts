@@ -10,6 +10,7 @@ import { push, type PushMessage } from '@/platform/push';
 import { reportCrash } from '@/utils/crashlytics';
 import { asObject, optText } from '@/utils/json_readers';
 import { overlayStore } from '@/utils/overlay_store';
+import { logTappedNotification } from '@/utils/push_wiring';
 
 interface Payload {
   trid?: string;
@@ -61,11 +62,15 @@ export async function markAcknowledged(trid: string | undefined): Promise<void> 
   if (match) await markNotificationRead(match.key);
 }
 
-/** Shows a message's title and body in the one app alert; its "OK" marks it read. */
+/**
+ * Shows a message's title and body, as sent, in the one app alert; its "OK"
+ * (the app's own text) marks it read.
+ */
 function alertFor(payload: Payload, afterStore: Promise<void>): void {
   overlayStore.showAlert({
     title: payload.title,
     message: payload.body,
+    asSent: true,
     actions: [
       [
         tr('OK'),
@@ -92,7 +97,7 @@ export async function initDashboardPush(controller: NotificationCheckHost): Prom
       iosAlert: true,
       iosBadge: true,
       iosSound: true,
-      onSelect: () => {},
+      onSelect: (payload) => logTappedNotification(payload),
     });
     subscriptions.push(
       push.onMessage((message) => {

@@ -1,8 +1,5 @@
 import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
-import {
-  buildFlexiRepricingRequest,
-  hasFlexiChoice,
-} from '@/controllers/flight_add_ons/flexi_repricing_request';
+import { buildFlexiRepricingRequest } from '@/controllers/flight_add_ons/flexi_repricing_request';
 import { TabAddMealFlexiState } from '@/controllers/flight_add_ons/tab_add_meal_flexi_state';
 import { MealModel } from '@/model/flight/meal_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
@@ -17,8 +14,8 @@ const seatOf = (it: PricedItineraryList, d: number, s: number, r: number, k: num
 const meals = (title: string, quantity: number, isSelected = true) => [
   new MealModel(title, quantity, '3', isSelected),
 ];
-const body = (it: PricedItineraryList, chosen?: (d: number) => boolean) =>
-  JSON.parse(JSON.stringify(buildFlexiRepricingRequest(it, chosen).toJson())) as {
+const body = (it: PricedItineraryList) =>
+  JSON.parse(JSON.stringify(buildFlexiRepricingRequest(it).toJson())) as {
     searchId: string;
     tripId: string;
     paxInfo: Record<string, unknown>[];
@@ -282,25 +279,6 @@ describe('merges by traveller position, never by name', () => {
         ),
       ]),
     ).toEqual(expected);
-  });
-});
-
-describe('directions not shown on this visit', () => {
-  it('send no choices for a direction whose tab was not shown, whatever its records hold', () => {
-    const it = heldFlexiItinerary();
-    rows(it, 0, 0)[0].mealModelList = meals('Veg meal', 1);
-    rows(it, 1, 0)[0].mealModelList = meals('Veg meal', 2); // left from an earlier visit
-    const b = body(it, (d) => d === 0);
-    expect((b.paxInfo[0].selectedMeals as { segCode: string }[]).map((m) => m.segCode)).toEqual([
-      'DEL-DXB',
-    ]);
-  });
-
-  it("with only a hidden direction's leftovers nothing counts as chosen", () => {
-    const it = heldFlexiItinerary();
-    rows(it, 1, 0)[0].mealModelList = meals('Veg meal', 2);
-    expect(hasFlexiChoice(buildFlexiRepricingRequest(it, (d) => d === 0))).toBe(false);
-    expect(hasFlexiChoice(buildFlexiRepricingRequest(it))).toBe(true);
   });
 });
 

@@ -82,15 +82,14 @@ function join<T>(a: T[] | undefined, b: T[] | undefined): T[] | undefined {
 }
 
 /**
- * The request for a held flexi itinerary. `chosen(i)` tells whether direction
- * i's choices belong to this visit (its tab was shown): a direction whose tab
- * was not shown lists its travellers with no choices, whatever its records
- * still hold from an earlier visit. Throws on a direction without segments or
- * a segment without travellers.
+ * The request for a held flexi itinerary: every direction sends what its
+ * travellers' records hold, whether or not its tab was shown on this visit
+ * (the screen made anew keeps the choices of the one before; a new hold
+ * clears the records). Throws on a direction without segments or a segment
+ * without travellers.
  */
 export function buildFlexiRepricingRequest(
   itinerary: PricedItineraryList,
-  chosen: (direction: number) => boolean = () => true,
 ): AncilaryRepricingFlexiRequest {
   const held = itinerary.provisionalBooking;
   const request = new AncilaryRepricingFlexiRequest();
@@ -99,7 +98,7 @@ export function buildFlexiRepricingRequest(
   const offers = itinerary.ancillaryFlexiResponse?.baggageDetailsList;
   const merged: PaxInfo[] = [];
   const directions = itinerary.airItinerary?.originDestinationOptionList ?? [];
-  directions.forEach((direction, i) => {
+  for (const direction of directions) {
     const segments = direction.flightSegmentList;
     if (!segments) throw new Error('direction without segments');
     for (const segment of segments) {
@@ -117,13 +116,12 @@ export function buildFlexiRepricingRequest(
           into.selectedMeals = [];
           merged[t] = into;
         }
-        if (!chosen(i)) return;
         into.selectedBaggages = join(into.selectedBaggages, baggageOf(traveller, offers));
         into.selectedMeals = join(into.selectedMeals, mealsOf(traveller, segment));
         into.selectedSeat = join(into.selectedSeat, seatOf(traveller, segment));
       });
     }
-  });
+  }
   request.paxInfo = merged;
   return request;
 }

@@ -1,12 +1,13 @@
 import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { TabMealMainFlexiController } from '@/controllers/flight_add_ons/tab_meal_main_flexi_controller';
+import { clearFlexiAddOns } from '@/controllers/passenger_flexi/flexi_hold_answer';
 import { flexiItineraryBreakup } from '@/controllers/flight_ticket/flexi_breakup_figures';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
-import { MealModel } from '@/model/flight/meal_model';
-import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
+import type { AddMealMainFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
+import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import { connectivity, FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
+import { connectivity, crash, FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
 import { holdAnswers } from '@/test_support/held_answers';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -131,18 +132,89 @@ describe('proceed', () => {
     screen(it);
     expect(it.provisionalRepricingResponse).toBeUndefined();
   });
+});
 
-  it('a new visit does not send the meals an earlier visit left in an unopened direction', async () => {
+describe('every direction sends what its travellers hold', () => {
+  /** The seats sent, as segment and seat; null when nothing was sent. */
+  const sentSeats = () => {
+    const sent = server.lastJson(path) as
+      | {
+          paxInfo: {
+            selectedSeat?: { segCode: string; rowNumber: string; seatNumber: string }[];
+          }[];
+        }
+      | undefined;
+    if (!sent) return null;
+    return sent.paxInfo.flatMap((p) =>
+      (p.selectedSeat ?? []).map((s) => `${s.segCode} ${s.rowNumber}${s.seatNumber}`),
+    );
+  };
+
+  it.each<[string, (it: PricedItineraryList) => TabMealMainFlexiController, string[] | null]>([
+    [
+      'a return seat kept and the screen made anew with only the onward tab shown',
+      (it) => {
+        const first = screen(it).c;
+        first.tab(0).chooseSeat(0, 0, seatRow(it, 0, 0, 0));
+        first.tab(1).chooseSeat(0, 0, seatRow(it, 1, 1, 0));
+        first.copyChoices();
+        // The browser's Forward makes the screen anew over the same itinerary.
+        const again = screen(it).c;
+        again.tab(0);
+        return again;
+      },
+      ['DEL/DXB 20A', 'DXB/BOM 21A'],
+    ],
+    [
+      'a new flexi hold with nothing chosen since',
+      (it) => {
+        const first = screen(it).c;
+        first.tab(0).chooseSeat(0, 0, seatRow(it, 0, 0, 0));
+        first.tab(1).chooseSeat(0, 0, seatRow(it, 1, 1, 0));
+        first.copyChoices();
+        clearFlexiAddOns(it);
+        const again = screen(it).c;
+        again.tab(0);
+        return again;
+      },
+      null,
+    ],
+    [
+      'both tabs shown',
+      (it) => {
+        const { c } = screen(it);
+        c.tab(1).chooseSeat(0, 0, seatRow(it, 1, 1, 0));
+        c.tab(0).chooseSeat(0, 0, seatRow(it, 0, 0, 0));
+        return c;
+      },
+      ['DEL/DXB 20A', 'DXB/BOM 21A'],
+    ],
+  ])('%s', async (_case, visit, seats) => {
     const it = heldFlexiItinerary();
-    flexiSegments(it)[1][0].userDetailsList![0].mealModelList = [
-      new MealModel('Veg meal', 2, '2', true),
-    ];
-    const { c } = screen(it);
-    c.tab(0);
+    const c = visit(it);
+    server.reply(path, { body: repriced() });
     await c.proceed();
-    expect(server.to(path)).toHaveLength(0);
-    expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(1));
+    expect(sentSeats()).toEqual(seats);
+    expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(seats ? 2 : 1));
   });
+});
+
+describe('a start without the directions', () => {
+  // Without an itinerary nothing opens; with one, nothing chosen opens the plain confirm screen.
+  it.each<[string, PricedItineraryList | undefined, number]>([
+    ['no itinerary', undefined, 0],
+    ['no air itinerary', PricedItineraryList.fromJson({ searchId: 'NFQ1' }), 1],
+  ])(
+    '%s is reported; the screen has no tabs and sends nothing',
+    async (_case, itinerary, opened) => {
+      const args = { index: 0, itinerary, type: 2 } as AddMealMainFlexiArgs;
+      const c = new TabMealMainFlexiController(args);
+      expect(c.directions).toEqual([]);
+      expect(crash.errors).toHaveLength(1);
+      await c.proceed();
+      expect([server.to(path).length, push.mock.calls.length]).toEqual([0, opened]);
+    },
+  );
 });
 
 describe('the repricing faults: the screen stays with every choice', () => {

@@ -27,7 +27,8 @@ import { showSnackBar } from '@/utils/snack_bar';
  * call for the held flexi itinerary. Made by the screen, never registered.
  */
 export class TabMealMainFlexiController extends LoadingController {
-  readonly itinerary: PricedItineraryList;
+  /** The held itinerary; absent when the screen was opened without one. */
+  readonly itinerary: PricedItineraryList | undefined;
   readonly directions: OriginDestinationOptionList[];
   readonly tabs: (TabAddMealFlexiState | undefined)[];
   /** Set when the screen is gone: an answer that comes later is dropped. */
@@ -35,11 +36,19 @@ export class TabMealMainFlexiController extends LoadingController {
 
   constructor(readonly args: AddMealMainFlexiArgs) {
     super();
-    this.itinerary = args.itinerary;
-    this.directions = args.itinerary.airItinerary?.originDestinationOptionList ?? [];
+    // The arguments come from outside the typed code (the browser's history):
+    // a start without the itinerary or its directions is reported, and the
+    // screen starts with no tabs.
+    const itinerary: PricedItineraryList | undefined = args.itinerary;
+    const directions = itinerary?.airItinerary?.originDestinationOptionList;
+    if (!directions) {
+      reportCrash(new Error("the flexi add-ons opened without the itinerary's directions"));
+    }
+    this.itinerary = itinerary;
+    this.directions = directions ?? [];
     this.tabs = this.directions.map(() => undefined);
     // An answer of an earlier visit no longer prices what this visit chooses.
-    this.itinerary.provisionalRepricingResponse = undefined;
+    if (itinerary) itinerary.provisionalRepricingResponse = undefined;
   }
 
   /** The tab of direction i, made on first showing. */
@@ -67,17 +76,20 @@ export class TabMealMainFlexiController extends LoadingController {
     // A second tap before the loader shows sends nothing more.
     if (this.isLoading) return;
     flightEvent('Clicked', 'Flight Ancillary Proceed Booking Button Click');
+    const { itinerary } = this;
+    // Without an itinerary there is nothing to price or confirm.
+    if (!itinerary) return;
     this.copyChoices();
     let request: AncilaryRepricingFlexiRequest;
     try {
-      request = buildFlexiRepricingRequest(this.itinerary, (i) => this.tabs[i] !== undefined);
+      request = buildFlexiRepricingRequest(itinerary);
     } catch (error) {
       reportCrash(error);
       return;
     }
     if (!hasFlexiChoice(request)) {
-      this.itinerary.provisionalRepricingResponse = undefined;
-      this.openConfirm(1);
+      itinerary.provisionalRepricingResponse = undefined;
+      this.openConfirm(itinerary, 1);
       return;
     }
     await this.hitFlightRepricing(context, request);
@@ -92,18 +104,19 @@ export class TabMealMainFlexiController extends LoadingController {
       fallback: null,
       exclusive: true,
     });
-    if (!answer || this.closed) return;
+    const { itinerary } = this;
+    if (!answer || this.closed || !itinerary) return;
     if (!answer.repriced) {
       showSnackBar(answer.respDesc ? answer.respDesc : tr(defaultErrorMessage));
       return;
     }
-    this.itinerary.provisionalRepricingResponse = answer;
-    this.openConfirm(2);
+    itinerary.provisionalRepricingResponse = answer;
+    this.openConfirm(itinerary, 2);
   }
 
-  private openConfirm(mode: 1 | 2): void {
+  private openConfirm(itinerary: PricedItineraryList, mode: 1 | 2): void {
     navigation.push(Routes.flightConfirmDetailsFlexi, {
-      itinerary: this.itinerary,
+      itinerary,
       type: this.args.type,
       typeMealWithout: mode,
       openedFrom: 2,

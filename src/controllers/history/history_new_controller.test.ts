@@ -118,6 +118,26 @@ describe('the list fetch', () => {
   });
 });
 
+describe('a page with rows but without its paging counts', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a batch size of 0', { batchSize: 0, totalRecords: 45 }],
+    ['no batch size', { totalRecords: 45 }],
+    ['no total', { batchSize: 20 }],
+    ['no counts at all', {}],
+  ])(
+    '%s: the rows stay, the page count keeps its value, and it is reported',
+    async (_c, counts) => {
+      const c = controller();
+      server.reply(PAGE, page(20), { body: { list: rows(5, 20), ...counts } });
+      await fetchPage(c);
+      expect(crash.errors).toEqual([]);
+      await fetchPage(c, '2');
+      expect([c.historyList.length, c.totalPages, popupMessage()]).toEqual([25, 3, undefined]);
+      expect(crash.errors).toHaveLength(1);
+    },
+  );
+});
+
 describe('pull-to-refresh', () => {
   async function loaded(...then: Reply[]): Promise<NewHistoryController> {
     const c = controller();

@@ -11,6 +11,7 @@ import {
 import { NewHistoryRequest, type FilterReq } from '@/model/history/new_history_request';
 import type { HistoryData, NewHistoryResponse } from '@/model/history/new_history_response';
 import type { ScreenContext } from '@/networkmodel/request';
+import { reportCrash } from '@/utils/crashlytics';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 /**
@@ -157,6 +158,9 @@ export class NewHistoryController extends HistoryRowOpeners {
     this.totalRecords = answer.totalRecords ?? 0;
     if (answer.batchSize && answer.totalRecords !== undefined) {
       this.totalPages = Math.ceil(answer.totalRecords / answer.batchSize);
+    } else {
+      // The rows stay and the page count keeps its value; the service is told.
+      reportCrash(new Error('a history page came with rows but without its paging counts'));
     }
   }
 

@@ -209,6 +209,11 @@ export function openBox<T>(name: string): Promise<Box<T>> {
   return opening as Promise<Box<T>>;
 }
 
+/** Forgets the open box `name`, so its next open reads storage again. */
+export function closeBox(name: string): void {
+  open.delete(name);
+}
+
 /** Forgets every open box, so the next open reads storage again. */
 export function closeAllBoxes(): void {
   open.clear();

@@ -18,6 +18,7 @@ export const boxStorage: BoxStorage = adapter;
 export {
   Box,
   closeAllBoxes,
+  closeBox,
   openBox,
   registerAdapter,
   type BoxKey,

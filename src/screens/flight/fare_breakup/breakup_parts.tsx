@@ -266,18 +266,23 @@ export function AddOnLine({ item, testID }: { item: AddOnItem; testID?: string }
   );
 }
 
-/** One traveller's add-ons in a grey box, under the traveller's name when given. */
+/**
+ * One traveller's add-ons in a grey box, under the traveller's name when
+ * given; `plain`, the rows one after another in an unshaded group.
+ */
 export function AddOnBox({
   name,
   items,
+  plain = false,
   testID,
 }: {
   name?: string;
   items: AddOnItem[];
+  plain?: boolean;
   testID: string;
 }) {
   return (
-    <View style={styles.shaded} testID={testID}>
+    <View style={plain ? undefined : styles.shaded} testID={testID}>
       {name !== undefined && <Label text={name} size={13} weight={600} />}
       {items.map((item, n) => (
         <AddOnLine key={n} item={item} testID={`${testID}.item.${n}`} />

@@ -160,7 +160,7 @@ describe('the flexi fare breakup before booking', () => {
     expect(screen.queryByTestId('flexi_fare_breakup.pax.0.charges.info')).toBeNull();
   });
 
-  it('the add-on rows: shut at first, one block per traveller entry when opened', async () => {
+  it('the add-on rows: shut at first, one plain group per traveller entry when opened', async () => {
     const it = held({ answer: repriced });
     await openHeld(it);
     const pax = 'flexi_fare_breakup.addons.pax';
@@ -173,6 +173,8 @@ describe('the flexi fare breakup before booking', () => {
     expect(block(0).queryByTestId(`${pax}.0.item.2`)).toBeNull();
     expect(block(1).getByTestId(`${pax}.1.item.0`)).toHaveTextContent('Baggage10 Kg₹ 1550');
     expect(screen.queryByTestId(`${pax}.2`)).toBeNull();
+    // The rows follow one another, without a box or a traveller's name.
+    expect(text(`${pax}.0`)).not.toHaveStyle({ backgroundColor: '#F2F2F2' });
     // The open state is the answer's own, so it holds when the page is opened again.
     expect(it.repricingAnswer?.isExpanded).toBe(true);
   });

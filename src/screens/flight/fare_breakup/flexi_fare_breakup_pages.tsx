@@ -157,7 +157,7 @@ function FlexiBreakupPage({ data }: { data: PricedItineraryList }) {
               testID={`${id}.addons`}
               lines={() =>
                 addOns.travellers.map((items, i) => (
-                  <AddOnBox key={i} items={items} testID={`${id}.addons.pax.${i}`} />
+                  <AddOnBox key={i} items={items} plain testID={`${id}.addons.pax.${i}`} />
                 ))
               }
             />

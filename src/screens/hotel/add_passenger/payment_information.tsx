@@ -196,8 +196,17 @@ function Review({ args }: { args: PaymentInformationArgs }) {
         onBack={leave}
         testID={testID}
       />
+      {/* The keyboard takes room from the scrolling column alone: on Android the
+          window gives it the keyboard's height (the app's resize mode), on iOS
+          the column's insets do, so the header stays where it is and the
+          focused GST field scrolls into view above the keyboard. Panning the
+          whole window instead would push the header off the screen. */}
       <View style={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled" testID={`${testID}.scroll`}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          testID={`${testID}.scroll`}
+        >
           <HotelInfo args={args} testID={testID} />
           <StayDivider />
           <RoomsBlock

@@ -9,6 +9,7 @@ import {
   nextPage,
   photoSlideMs,
   photoTurnMs,
+  swipeQuietMs,
   useScreenShown,
 } from '@/screens/hotel/hotel_details/photo_pager';
 
@@ -66,20 +67,21 @@ describe('the hotel photo pager', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const offsets = () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x);
     const width = Dimensions.get('window').width;
+    // The first photo lies behind the last one's copy.
     render(<Holder count={3} active pages={[]} />);
     wait(photoTurnMs + photoSlideMs / 2);
-    expect(offsets().at(-1)).toBeGreaterThan(0);
-    expect(offsets().at(-1)).toBeLessThan(width);
+    expect(offsets().at(-1)).toBeGreaterThan(width);
+    expect(offsets().at(-1)).toBeLessThan(2 * width);
     wait(photoSlideMs / 2);
-    expect(offsets().at(-1)).toBe(width);
+    expect(offsets().at(-1)).toBe(2 * width);
     wait(photoTurnMs);
     scrollTo.mockClear();
     wait(photoTurnMs);
     // Past the last photo onto the first's copy, never back over the others;
     // then the first itself, which looks the same.
     const last = offsets();
-    expect(last.slice(0, -1).every((x) => x >= 2 * width)).toBe(true);
-    expect(last.slice(-2)).toEqual([3 * width, 0]);
+    expect(last.slice(0, -1).every((x) => x >= 3 * width)).toBe(true);
+    expect(last.slice(-2)).toEqual([4 * width, width]);
     expect(counter()).toHaveTextContent(/^1\/3$/);
     scrollTo.mockRestore();
   });
@@ -95,13 +97,53 @@ describe('the hotel photo pager', () => {
     expect(pages).toEqual([1]);
   });
 
-  test('a swipe reports the page it lands on', () => {
-    const pages: number[] = [];
-    render(<Holder count={3} active pages={pages} />);
-    fireEvent.scroll(screen.getByTestId('d.pager'), {
-      nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } },
+  describe('a swipe', () => {
+    const width = Dimensions.get('window').width;
+    const swipeTo = (x: number) => {
+      const pager = screen.getByTestId('d.pager');
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      fireEvent(pager, 'momentumScrollEnd');
+    };
+
+    // The ring of three: the last's copy, the three photos, the first's copy.
+    test.each<[string, number, number, number | null]>([
+      ['on to the second photo', 2, 1, null],
+      ['on to the last photo', 3, 2, null],
+      ['back from the first, onto the last', 0, 2, 3],
+      ['on from the last, onto the first', 4, 0, 1],
+    ])('%s shows it and goes on from the photo itself', (_case, lands, page, movedTo) => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      const pages: number[] = [];
+      render(<Holder count={3} active pages={pages} />);
+      scrollTo.mockClear();
+      swipeTo(lands * width);
+      expect(pages.at(-1) ?? 0).toBe(page);
+      expect(counter()).toHaveTextContent(`${page + 1}/3`);
+      expect(scrollTo.mock.calls.map(([to]) => (to as { x: number }).x / width)).toEqual(
+        movedTo === null ? [] : [movedTo],
+      );
+      scrollTo.mockRestore();
     });
-    expect(pages.at(-1)).toBe(2);
+
+    // The browser reports no end of a swipe.
+    test('without an end reported, a pause with no finger down ends it', () => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      render(<Holder count={3} active pages={[]} />);
+      const pager = screen.getByTestId('d.pager');
+      fireEvent(pager, 'touchStart');
+      scrollTo.mockClear();
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      wait(swipeQuietMs);
+      expect(scrollTo).not.toHaveBeenCalled();
+      fireEvent(pager, 'touchEnd');
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      wait(swipeQuietMs - 1);
+      expect(scrollTo).not.toHaveBeenCalled();
+      wait(1);
+      expect(scrollTo.mock.calls.map(([to]) => (to as { x: number }).x / width)).toEqual([3]);
+      expect(counter()).toHaveTextContent('3/3');
+      scrollTo.mockRestore();
+    });
   });
 
   test('no timer runs while the screen is not shown, nor after it is gone', () => {

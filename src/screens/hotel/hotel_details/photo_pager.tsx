@@ -19,6 +19,8 @@ import { tween } from '@/utils/tween';
 /** The photos turn by themselves every 4 seconds, each turn a slide of 800 ms. */
 export const photoTurnMs = 4000;
 export const photoSlideMs = 800;
+/** How long the scrolling rests before a swipe counts as ended. */
+export const swipeQuietMs = 150;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
@@ -75,16 +77,21 @@ export interface PhotoPagerProps {
 
 /**
  * The hotel's photos one to a page, full width, with the "3/5" counter. The
- * pages turn by themselves, sliding on to the next, from the last on to the
- * first (a copy of it laid out behind the last, so the ring never runs back),
- * and hold still while the agent touches them or the screen is not shown. A
- * tap opens the grid.
+ * pages form a ring both ways: a copy of the last photo lies before the first
+ * and a copy of the first behind the last, so a swipe back from the first
+ * reaches the last and the turns go on from the last to the first without
+ * running back. They turn by themselves, sliding on to the next, and hold
+ * still while the agent touches them or the screen is not shown. A tap opens
+ * the grid.
  */
 export function PhotoPager({ images, page, onPage, onPress, active, testID }: PhotoPagerProps) {
   const { width } = useWindowDimensions();
   const height = width / 2.5;
   const count = images.length;
-  const ring = count > 1 ? [...images, images[0]] : images;
+  const ring = count > 1 ? [images[count - 1], ...images, images[0]] : images;
+  // Where photo i lies in the ring: one page on, behind the last's copy.
+  const lead = count > 1 ? 1 : 0;
+  const offsetOf = (i: number) => (i + lead) * width;
   const pager = useRef<ScrollView>(null);
   const [held, setHeld] = useState(false);
   // The pager's offset, as last scrolled by the agent or by a slide.
@@ -104,14 +111,23 @@ export function PhotoPager({ images, page, onPage, onPress, active, testID }: Ph
     sliding.current?.();
     sliding.current = null;
   };
-  useEffect(() => stopSliding, []);
+  // A finger on the pager, and the wait for the end of a swipe.
+  const touching = useRef(false);
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      stopSliding();
+      if (quiet.current) clearTimeout(quiet.current);
+    },
+    [],
+  );
 
   useAutoTurn(active && !held && count > 1, photoTurnMs, () => {
     stopSliding();
     // The pager rests on the page shown; the slide goes one page on (from the
-    // last, on to the first's copy, then back to the first itself, which
+    // last, on to the first's copy, then over to the first itself, which
     // looks the same).
-    const start = from.current * width;
+    const start = offsetOf(from.current);
     const target = start + width;
     const next = nextPage(from.current, count);
     from.current = next;
@@ -121,31 +137,56 @@ export function PhotoPager({ images, page, onPage, onPress, active, testID }: Ph
       scrollTo(x);
       if (x !== target) return;
       landed = true;
-      if (next === 0) scrollTo(0);
+      if (next === 0) scrollTo(offsetOf(0));
       sliding.current = null;
     });
     if (!landed) sliding.current = stop;
     onPage(next);
   });
 
-  // The first's copy behind the last is the first page.
-  const pageAt = (x: number) => Math.round(x / width) % count;
+  // The last's copy before the first is the last page; the first's copy
+  // behind the last is the first.
+  const pageAt = (x: number) => (((Math.round(x / width) - lead) % count) + count) % count;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (sliding.current !== null) return;
     offset.current = e.nativeEvent.contentOffset.x;
     const shown = pageAt(offset.current);
     if (shown !== page && shown >= 0 && shown < count) onPage(shown);
+    // The browser tells no end of a swipe: a pause in the scrolling, with no
+    // finger down, stands for it.
+    if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => {
+      quiet.current = null;
+      if (!touching.current) onSettled();
+    }, swipeQuietMs);
   };
-  // A swipe that ends on the first's copy goes on from the first itself.
+  // A swipe that ends on a copy goes on from the photo itself.
   const onSettled = () => {
-    if (count > 1 && Math.round(offset.current / width) >= count) scrollTo(0);
+    if (count < 2) return;
+    const at = Math.round(offset.current / width);
+    if (at <= 0) scrollTo(offsetOf(count - 1));
+    else if (at > count) scrollTo(offsetOf(0));
+  };
+  // The ring opens on the page shown, past the last's copy.
+  const [firstOffset] = useState(() => ({ x: offsetOf(page), y: 0 }));
+  const opened = useRef(false);
+  const onSized = () => {
+    if (opened.current || count < 2) return;
+    opened.current = true;
+    scrollTo(offsetOf(from.current));
   };
   const drag = () => {
     stopSliding();
     setHeld(true);
   };
-  const hold = () => setHeld(true);
-  const release = () => setHeld(false);
+  const hold = () => {
+    touching.current = true;
+    setHeld(true);
+  };
+  const release = () => {
+    touching.current = false;
+    setHeld(false);
+  };
 
   return (
     <Pressable onPress={onPress} testID={`${testID}.photos`} accessibilityRole="button">
@@ -165,6 +206,8 @@ export function PhotoPager({ images, page, onPage, onPress, active, testID }: Ph
           onScrollBeginDrag={drag}
           onScrollEndDrag={release}
           onMomentumScrollEnd={onSettled}
+          contentOffset={firstOffset}
+          onContentSizeChange={onSized}
           testID={`${testID}.pager`}
         >
           {ring.map((img, i) => (
