@@ -4,6 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 
 import { expect, test } from './fixtures';
 import { testNowMs } from './clock';
+import { savedPaperText } from './saved_papers';
 import { setFault, toast } from './support';
 import {
   addAdult,
@@ -121,6 +122,12 @@ test.describe('train booking', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('ticket.download').click();
     expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
+    // The saved e-ticket is this booking's: its PNR, its travellers, what was paid.
+    const paper = await savedPaperText(await download);
+    for (const part of ['PNR 4512300001', 'Asha Rao', 'Ravi Rao', 'Mina Rao']) {
+      expect(paper).toContain(part);
+    }
+    expect(paper).toContain(`Total fare INR ${total.replace(/[^\d.]/g, '')}`);
 
     await page.getByTestId('ticket.home').click();
     await expect(page.getByTestId('home.page')).toBeVisible();

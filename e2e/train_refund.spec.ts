@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
+import { savedPaperText } from './saved_papers';
 import { demo, setFault, toast } from './support';
 import { expectSecondTicked, openTicketCancellation, pnrs } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
@@ -205,8 +206,15 @@ test.describe('train cancellation and refunds', () => {
     const form = page.waitForRequest(
       (r) => new URL(r.url()).pathname === '/static/otp_refund_form.pdf',
     );
+    const saved = page.waitForEvent('download');
     await page.getByTestId('refund_otp.download_form').click();
     expect(new URL((await form).url()).origin).toBe(new URL(page.url()).origin);
+    // The saved form is the form to fill, not an empty page.
+    expect((await saved).suggestedFilename()).toMatch(/^OTPRefund_\d+\.pdf$/);
+    const paper = await savedPaperText(await saved);
+    for (const field of ['OTP refund form', 'PNR number:', 'Passenger names:']) {
+      expect(paper).toContain(field);
+    }
   });
 
   test("the browser's Back on the refund OTP screen returns to the train menu, as its back does", async ({
