@@ -2,6 +2,7 @@
 // the stores opened, and a fake `fetch` that answers by path.
 import { AppController } from '@/controllers/app_controller';
 import { payGuard } from '@/controllers/base/pay_guard';
+import { forgetCancellations } from '@/controllers/irctc_controllers/ticket_cancellations';
 import { adapter as analytics } from '@/platform/analytics/fake';
 import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { adapter as crash } from '@/platform/crash/fake';
@@ -109,6 +110,7 @@ export async function freshApp(): Promise<FakeServer> {
   registry.reset();
   forgetIdentity();
   forgetSessionMember();
+  forgetCancellations();
   registry.put(new AppController());
   const server = new FakeServer();
   global.fetch = server.fetch as unknown as typeof fetch;
