@@ -165,6 +165,24 @@ test.describe('train cancellation and refunds', () => {
     await expect(page.getByTestId('refund_otp.countdown')).toHaveText(/Resend OTP in 00:4[45]/);
   });
 
+  test("a refund's PNR stays on one line beside its train and amount", async ({ page }) => {
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    const lines = page.locator('[data-testid^="booking_refund.tile."][data-testid$=".pnr"]');
+    await expect(lines.first()).toBeVisible();
+    // The lines each PNR text is laid out on.
+    const laidOut = await lines.evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        return `${(el.textContent ?? '').replace(/\u00a0/g, ' ')}: ${tops.size}`;
+      }),
+    );
+    expect(laidOut.length).toBeGreaterThan(1);
+    for (const line of laidOut) expect(line).toMatch(/^Pnr no\. :\d{10}: 1$/);
+  });
+
   test('an empty refund list shows "No Data Found"', async ({ page, request }) => {
     await request.post('/__sandbox/train/refunds-empty');
     await openTrainMenu(page);
