@@ -7,8 +7,7 @@ export const adapter: AnalyticsService = {
     await setUserId(getAnalytics(), id);
   },
   async logEvent(name, params) {
-    // The modular typings narrow reserved names; every event goes through the
-    // generic form. Awaited, so a failing event reaches the hook that reports it.
-    await logEvent(getAnalytics(), name as string, params);
+    // The modular typings narrow reserved names; every event goes through the generic form.
+    logEvent(getAnalytics(), name as string, params);
   },
 };
