@@ -5,6 +5,7 @@ import { fillAgentForm, rejectedAgent } from './agent_details_support';
 import { expect, test } from './fixtures';
 import { box, historyRows, openCancel } from './flight_cancel_support';
 import { openTicketCancellation, pnrs } from './train_pnr_support';
+import { signInForTrains } from './train_support';
 
 // A double click on a button that opens a sheet or a question: its second click
 // lands on whatever the opened overlay puts under the pointer, and must do nothing.
@@ -63,5 +64,32 @@ test.describe('a double click on a button that opens a sheet', () => {
     await expect(sheet).toBeVisible();
     await page.getByTestId('cancel_popup.no').click();
     await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('a double click on a button that closes a dialog', () => {
+  test('the IRCTC compliance "Submit": the train menu opens and nothing under the pointer is opened', async ({
+    page,
+  }) => {
+    await signInForTrains(page);
+    await page.getByTestId('home.explore.IRCTC').click();
+    await expect(page.getByTestId('compliance')).toBeVisible();
+    await page.getByTestId('compliance.check').click();
+    await page.waitForTimeout(600);
+    // The two clicks of a double click, the second once the menu is drawn.
+    const submit = await page.getByTestId('compliance.submit').boundingBox();
+    if (submit === null) throw new Error('"Submit" is not on screen');
+    const [x, y] = [submit.x + submit.width / 2, submit.y + submit.height / 2];
+    await page.mouse.click(x, y);
+    await expect(page.getByTestId('train_menu')).toBeVisible();
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(600);
+    // The second click fell on the menu's tile under "Submit" in its first moment.
+    await expect(page.getByTestId('check_pnr')).toHaveCount(0);
+    await expect(page.getByTestId('train_menu')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/irctcbooking');
+    // Once settled the menu answers as before.
+    await page.getByTestId('train_menu.pnr_status').click();
+    await expect(page.getByTestId('check_pnr')).toBeVisible();
   });
 });

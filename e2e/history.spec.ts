@@ -4,6 +4,7 @@ import { Routes } from '../src/navigation/routes';
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { openRoute } from './app_navigation';
 import { expect, test } from './fixtures';
+import { colourAt } from './screen_pixels';
 import { dragPages } from './page_drag';
 import { setFault, showPickerDay, signInForHistory } from './support';
 import { testNow } from './clock';
@@ -197,6 +198,10 @@ test.describe('booking history', () => {
     await expect(page.getByTestId('train_detail.refund.0')).toHaveCount(0);
     await expect(page.getByTestId('train_detail.detail_row.2')).toBeVisible();
     await expect(page.getByTestId('train_detail.cancel')).toBeVisible();
+    // "Cancel ticket" shows its cross in the tinted disc, as the other rows show their icons.
+    const cancelIcon = page.getByTestId('train_detail.cancel').locator('img').first();
+    expect(await colourAt(page, cancelIcon, 0.5, 0.5)).toBe('#ffffff');
+    expect(await colourAt(page, cancelIcon, 0.15, 0.5)).not.toBe('#ffffff');
     const download = page.waitForEvent('download');
     await page.getByTestId('train_detail.download').click();
     expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { savedPaperText } from './saved_papers';
 import { overlaysSettled, toast } from './support';
 import { openTrainMenu, signInForTrains } from './train_support';
 
@@ -164,6 +165,10 @@ test.describe('the IRCTC user ID', () => {
     await expect(page.getByTestId('irctc_details.row.1.renew')).toHaveCount(0);
     const download = page.waitForEvent('download');
     await page.getByTestId('irctc_details.row.2.download').click();
-    expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
+    // A paper of its own name that names the agent's IRCTC user ID.
+    expect((await download).suggestedFilename()).toMatch(/^IRCTC Certificate_\d+\.pdf$/);
+    const text = await savedPaperText(await download);
+    expect(text).toContain('IRCTC authorisation certificate');
+    expect(text).toContain('IRCTC user ID SBXIRCTC01');
   });
 });

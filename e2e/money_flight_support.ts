@@ -21,7 +21,10 @@ export const flightMoneyRoad: MoneyRoad = {
     await expect(pay(page)).toBeVisible();
   },
   async tapPay(page) {
-    // "Pay with ... Wallet" sends at once: there is no pop-up before the send.
+    // "Pay with ... Wallet" sends at once: there is no pop-up before the send. A
+    // pop-up closed just before (the earlier booking's warning) leaves its cover
+    // for a moment, which a forced click would land on.
+    await expect(page.getByTestId('overlay.closing')).toHaveCount(0);
     await pay(page).click({ force: true });
   },
   async expectBooked(page) {

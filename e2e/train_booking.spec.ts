@@ -4,6 +4,7 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 
 import { expect, test } from './fixtures';
 import { testNowMs } from './clock';
+import { savedPaperText } from './saved_papers';
 import { setFault, toast } from './support';
 import {
   addAdult,
@@ -121,6 +122,12 @@ test.describe('train booking', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('ticket.download').click();
     expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
+    // The saved e-ticket is this booking's: its PNR, its travellers, what was paid.
+    const paper = await savedPaperText(await download);
+    for (const part of ['PNR 4512300001', 'Asha Rao', 'Ravi K Rao', 'Mina Rao']) {
+      expect(paper).toContain(part);
+    }
+    expect(paper).toContain(`Total fare INR ${total.replace(/[^\d.]/g, '')}`);
 
     await page.getByTestId('ticket.home').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
@@ -515,5 +522,36 @@ test.describe('the train road across Back and Forward', () => {
     await expect(toast(page)).toHaveText('Fare enquiry is down');
     await expect(page.getByTestId('review.adult.0')).toContainText('Ravi Rao');
     await expect(page.getByTestId('payment_sheet')).toHaveCount(0);
+  });
+
+  test('after a reload on the payment sheet, Back and Forward keep the address on the dashboard shown', async ({
+    page,
+  }) => {
+    await openTravellerDetails(page);
+    await addAdult(page, 'Asha Rao', '34', 1);
+    await fillContacts(page);
+    await page.getByTestId('traveller.proceed').click();
+    await page.getByTestId('review.confirm').click();
+    await expect(page.getByTestId('payment_sheet.pay')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    const path = () => new URL(page.url()).pathname;
+    await expect.poll(path).toBe('/dashboard');
+    // The entries before the reload name screens the app no longer has.
+    for (const move of ['back', 'back', 'forward', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect.poll(path).toBe('/dashboard');
+      await expect(page.getByTestId('traveller')).toHaveCount(0);
+    }
+    // The road opened again writes its own entries, and Back leaves them as before.
+    await page.getByTestId('home.explore.IRCTC').click();
+    await page.getByTestId('compliance.check').click();
+    await page.getByTestId('compliance.submit').click();
+    await expect(page.getByTestId('train_menu')).toBeVisible();
+    expect(path()).toBe('/irctcbooking');
+    await page.goBack();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect.poll(path).toBe('/dashboard');
   });
 });

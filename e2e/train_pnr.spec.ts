@@ -225,3 +225,29 @@ test('a double tap on "Submit TDR Request" files one claim', async ({ page, requ
   const claims = await (await request.get('/__sandbox/train/tdr-claims')).json();
   expect(claims).toHaveLength(1);
 });
+
+test('a traveller cancelled from the PNR status reads cancelled there after Back, and on the cancel list again', async ({
+  page,
+  request,
+}) => {
+  await typePnr(page, 'PNR', pnrs.confirmed);
+  await page.getByTestId('check_pnr.submit').click();
+  await expect(page.getByTestId('pnr_status.passenger.1.2')).toHaveText('CNF');
+  await page.getByTestId('pnr_status.cancel').click();
+  await page.getByTestId('cancel_pnr.passenger.1.check').click();
+  await page.getByTestId('cancel_pnr.submit').click();
+  await page.getByTestId('yes_no_dialog.yes').click();
+  await expect(page.getByTestId('single_button_dialog.button')).toHaveText('Get refund');
+  // Back at once, past the dialog.
+  await page.goBack();
+  await expect(page.getByTestId('pnr_status')).toBeVisible();
+  await expect(page.getByTestId('pnr_status.passenger.1.2')).toHaveText('CAN');
+  await expect(page.getByTestId('pnr_status.passenger.0.2')).toHaveText('CNF');
+
+  await page.getByTestId('pnr_status.cancel').click();
+  await expect(page.getByTestId('cancel_pnr.passenger.1.status')).toHaveText('CAN');
+  await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveCount(0);
+  await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toBeVisible();
+  const cancels = await (await request.get('/__sandbox/train/refund-requests')).json();
+  expect((cancels as { cancels: unknown[] }).cancels).toHaveLength(1);
+});

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
+import { savedPaperText } from './saved_papers';
 import { demo, setFault, toast } from './support';
 import { expectSecondTicked, openTicketCancellation, pnrs } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
@@ -164,6 +165,24 @@ test.describe('train cancellation and refunds', () => {
     await expect(page.getByTestId('refund_otp.countdown')).toHaveText(/Resend OTP in 00:4[45]/);
   });
 
+  test("a refund's PNR stays on one line beside its train and amount", async ({ page }) => {
+    await openTrainMenu(page);
+    await page.getByTestId('train_menu.booking_refund').click();
+    const lines = page.locator('[data-testid^="booking_refund.tile."][data-testid$=".pnr"]');
+    await expect(lines.first()).toBeVisible();
+    // The lines each PNR text is laid out on.
+    const laidOut = await lines.evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        return `${(el.textContent ?? '').replace(/\u00a0/g, ' ')}: ${tops.size}`;
+      }),
+    );
+    expect(laidOut.length).toBeGreaterThan(1);
+    for (const line of laidOut) expect(line).toMatch(/^Pnr no\. :\d{10}: 1$/);
+  });
+
   test('an empty refund list shows "No Data Found"', async ({ page, request }) => {
     await request.post('/__sandbox/train/refunds-empty');
     await openTrainMenu(page);
@@ -205,8 +224,15 @@ test.describe('train cancellation and refunds', () => {
     const form = page.waitForRequest(
       (r) => new URL(r.url()).pathname === '/static/otp_refund_form.pdf',
     );
+    const saved = page.waitForEvent('download');
     await page.getByTestId('refund_otp.download_form').click();
     expect(new URL((await form).url()).origin).toBe(new URL(page.url()).origin);
+    // The saved form is the form to fill, not an empty page.
+    expect((await saved).suggestedFilename()).toMatch(/^OTPRefund_\d+\.pdf$/);
+    const paper = await savedPaperText(await saved);
+    for (const field of ['OTP refund form', 'PNR number:', 'Passenger names:']) {
+      expect(paper).toContain(field);
+    }
   });
 
   test("the browser's Back on the refund OTP screen returns to the train menu, as its back does", async ({

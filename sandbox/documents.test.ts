@@ -1,5 +1,6 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { pdfBytes } from './pdf';
+import { refundFormPath } from './routes/train_papers';
 import { obj, testSandbox, type TestSandbox } from './test_sandbox';
 
 // Every document the sandbox serves is a PDF a viewer opens: a header, at
@@ -114,6 +115,48 @@ describe('the documents served', () => {
       const text = base64Pdf(obj(answer)[field]).toString('latin1');
       for (const part of parts) expect(text).toContain(part);
     }
+    await t.app.close();
+  });
+
+  it.each<[string, (t: TestSandbox) => Promise<Buffer>, string[]]>([
+    [
+      'the e-ticket of a seeded PNR',
+      content(apiPaths.train.ticket, { pnr: '4512345678' }),
+      [
+        'PNR 4512345678',
+        'Train 12263 Pune Nizamuddin Duronto',
+        'Passenger 1: RAHUL SHARMA, 34 M, CNF B2/32 LB',
+        'Passenger 3: Aarav Sharma',
+        'Total fare INR 2863.60',
+      ],
+    ],
+    [
+      "the demo agent's IRCTC certificate",
+      content(apiPaths.irctcId.certificate),
+      ['IRCTC authorisation certificate', 'Agent DEMO1001', 'IRCTC user ID SBXIRCTC01'],
+    ],
+    [
+      'the OTP refund form',
+      async (t) => Buffer.from((await t.app.inject({ url: refundFormPath })).rawPayload),
+      ['OTP refund form', 'PNR number:', 'Passenger names:', 'Registered mobile number:'],
+    ],
+  ])('%s names what it is about', async (_, fetch, parts) => {
+    const t = await testSandbox();
+    const text = (await fetch(t)).toString('latin1');
+    for (const part of parts) expect(text).toContain(part);
+    await t.app.close();
+  });
+
+  it("a cancelled traveller reads cancelled on the ticket's e-ticket", async () => {
+    const t = await testSandbox();
+    const pnr = '4512345678';
+    const before = (await content(apiPaths.train.ticket, { pnr })(t)).toString('latin1');
+    expect(before).toContain('Passenger 2: priya sharma, 31 F, CNF');
+    const list = [1, 2, 3].map((n) => ({ sequenceOrder: String(n), cancelFlag: n === 2 }));
+    await t.call('demo', apiPaths.trainRefund.cancel, { pnr, passengerDetailList: list });
+    const after = (await content(apiPaths.train.ticket, { pnr })(t)).toString('latin1');
+    expect(after).toContain('Passenger 2: priya sharma, 31 F, CAN - cancelled');
+    expect(after).toContain('Passenger 1: RAHUL SHARMA, 34 M, CNF');
     await t.app.close();
   });
 });

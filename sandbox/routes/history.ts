@@ -24,7 +24,7 @@ import { ownsTicket, pnrNotFound, seededTrainBooking, ticketOf } from './train_p
 import { refundsOfPnr } from './train_refund';
 import { depositsOf } from './wallet';
 import { sandboxNow } from '../clock';
-import { pdf } from '../pdf';
+import { trainTicketPdf } from '../train_papers';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -376,8 +376,9 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
     apiPaths.train.ticket,
     guarded((body, reply, member) => {
       const pnr = text(body, 'pnr') ?? '';
-      if (!ownsTicket(state, pnr, member)) return reply.code(400).send(pnrNotFound());
-      return { content: pdf(`e-ticket ${pnr}`) };
+      const ticket = ownsTicket(state, pnr, member) ? ticketOf(state, pnr) : undefined;
+      if (!ticket) return reply.code(400).send(pnrNotFound());
+      return { content: trainTicketPdf(ticket) };
     }),
   );
   // A hotel row's booking and documents: the hotel after-sales road answers them.

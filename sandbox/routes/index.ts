@@ -27,6 +27,7 @@ import { hotelAfterSalesRoad } from './hotel_after_sales';
 import { trainBookingRoad } from './train_booking';
 import { trainPnrRoad } from './train_pnr';
 import { trainRefundRoad } from './train_refund';
+import { trainPapersRoad } from './train_papers';
 import { introRoad } from './intro';
 import { irctcIdRoad } from './irctc_id';
 import { trainRoad } from './train';
@@ -51,6 +52,7 @@ export const roads: readonly SandboxRoad[] = [
   busBookingRoad,
   trainPnrRoad,
   trainRefundRoad,
+  trainPapersRoad,
   registrationRoad,
   agentDetailsRoad,
   irctcIdRoad,

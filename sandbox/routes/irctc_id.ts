@@ -9,6 +9,7 @@ import { sessionMember } from './auth';
 import { agentOf } from './dashboard';
 import { escapeHtml, origins } from './train_booking';
 import { pdf } from '../pdf';
+import { irctcCertificatePdf } from '../train_papers';
 
 interface Plan {
   planId: string;
@@ -264,8 +265,9 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
       if ((request.query as Record<string, unknown>).type !== 'cert') {
         return badRequest(reply, 'Unknown document');
       }
-      return idOf(state, member).irctcId !== ''
-        ? { content: pdf('IRCTC authorisation certificate') }
+      const mine = idOf(state, member);
+      return mine.irctcId !== ''
+        ? { content: irctcCertificatePdf({ memberId: member, ...mine }) }
         : badRequest(reply, 'No certificate was found for your IRCTC user ID.');
     }),
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import { adapter as launcher } from '@/platform/launcher/fake';
 
 import { handleOverlayBack, OverlayHost } from '@/common_widgets/overlay_host';
+import { SETTLE_MS } from '@/common_widgets/settling';
 import { overlayStore } from '@/utils/overlay_store';
 import { showSnackBar, showSnackBarMax, showToast } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -238,5 +239,51 @@ describe('loaders', () => {
     render(UniversalFunctions.fullScreenLoader());
     expect(screen.getByTestId('loader.full_screen')).toHaveTextContent('Please wait');
     expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});
+
+describe('the tap that closes an overlay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The clear cover laid over the screens, with whether it takes a tap. */
+  const closingCover = () => {
+    const cover = screen.queryByTestId('overlay.closing');
+    return cover === null ? null : (cover.props.onStartShouldSetResponder?.() as boolean);
+  };
+
+  it.each([
+    [
+      'a dialog closed by its button',
+      () => void UniversalFunctions.showGenericPopup(undefined, 'Saved'),
+      () => fireEvent.press(screen.getByTestId('popup.action.0')),
+    ],
+    [
+      'a dialog closed by the back action',
+      () => void UniversalFunctions.showGenericPopup(undefined, 'Saved'),
+      () => overlayStore.closeModal(overlayStore.modals[0].id),
+    ],
+    [
+      'an alert closed by its button',
+      () => UniversalFunctions.showAlert(new Map([['OK', () => {}]]), undefined, 'M', 'T'),
+      () => fireEvent.press(screen.getByTestId('overlay.alert.action.0')),
+    ],
+  ])('%s leaves the screens under a cover that takes the second click', (_, open, close) => {
+    renderHost();
+    act(open);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(closingCover()).toBeNull();
+    act(close);
+    expect(screen.queryByTestId('overlay.dialog')).toBeNull();
+    expect(closingCover()).toBe(true);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(closingCover()).toBeNull();
+  });
+
+  it('a second overlay opening takes no cover from the first one', () => {
+    renderHost();
+    act(() => void UniversalFunctions.showGenericPopup(undefined, 'One'));
+    act(() => void UniversalFunctions.showGenericPopup(undefined, 'Two'));
+    expect(closingCover()).toBeNull();
   });
 });

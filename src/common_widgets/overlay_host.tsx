@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as DraggableSheetModule from '@/common_widgets/draggable_sheet';
@@ -47,6 +47,32 @@ export function handleOverlayBack(): boolean {
 }
 
 /**
+ * How many times a dialog, sheet or alert left the screen (closed, or hidden
+ * by a screen it opened), counted from the overlays drawn at each render.
+ */
+function useClosings(drawn: readonly string[]): number {
+  const before = useRef<readonly string[]>([]);
+  const [closings, setClosings] = useState(0);
+  const key = drawn.join(' ');
+  // Before the browser paints, so the cover is there before the next click.
+  useLayoutEffect(() => {
+    const now = key === '' ? [] : key.split(' ');
+    const gone = before.current.some((id) => !now.includes(id));
+    before.current = now;
+    if (gone) setClosings((n) => n + 1);
+  }, [key]);
+  return closings;
+}
+
+/**
+ * Over every screen for `SETTLE_MS` after an overlay closed: the second click
+ * of the double click that closed it never reaches the screen under it.
+ */
+function ClosingCover() {
+  return <SettlingCover settled={useSettled()} testID="overlay.closing" />;
+}
+
+/**
  * Draws, over every screen, what the app asks for imperatively: dialogs and
  * sheets (newest on top), the one alert, the snack bar and the toast.
  * Mounted once, at the app root, after the navigation container.
@@ -61,6 +87,8 @@ export const OverlayHost = observer(function OverlayHost() {
   }, []);
 
   const { modals, alert, snackBar, toast } = overlayStore;
+  const drawn = modals.filter((m) => overlayStore.isShown(m)).map((m) => `modal.${m.id}`);
+  const closings = useClosings(alert ? [...drawn, 'alert'] : drawn);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="overlay">
       {modals.map((entry) => (
@@ -83,6 +111,7 @@ export const OverlayHost = observer(function OverlayHost() {
           </View>
         </View>
       )}
+      {closings > 0 && <ClosingCover key={closings} />}
     </View>
   );
 });

@@ -14,7 +14,7 @@ export async function downloadIrctcIdReceipt(
 ): Promise<void> {
   await c.run(
     () => irctcIdReceiptRequest(context),
-    (answer) => saveIrctcDocument(answer, isShare, 'Receipt Downloaded'),
+    (answer) => saveIrctcDocument(answer, isShare, 'Receipt Downloaded', 'IRCTC E-ticket'),
     { context, exclusive: true },
   );
 }

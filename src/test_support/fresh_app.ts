@@ -3,6 +3,7 @@
 import { AppController } from '@/controllers/app_controller';
 import { announceBusCitiesVersion } from '@/controllers/base/bus_cities_version';
 import { payGuard } from '@/controllers/base/pay_guard';
+import { forgetCancellations } from '@/controllers/irctc_controllers/ticket_cancellations';
 import { adapter as analytics } from '@/platform/analytics/fake';
 import { adapter as connectivity } from '@/platform/connectivity/fake';
 import { adapter as crash } from '@/platform/crash/fake';
@@ -111,6 +112,7 @@ export async function freshApp(): Promise<FakeServer> {
   forgetIdentity();
   forgetSessionMember();
   announceBusCitiesVersion(-1);
+  forgetCancellations();
   registry.put(new AppController());
   const server = new FakeServer();
   global.fetch = server.fetch as unknown as typeof fetch;

@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1314,
-  hi_IN: 1130,
-  ta_IN: 1128,
-  te_IN: 1128,
-  gu_IN: 1130,
-  mr_IN: 1130,
-  bn_IN: 1131,
-  ml_IN: 1129,
-  as_IN: 1130,
-  or_IN: 1125,
-  kn_IN: 1131,
+  en_IN: 1316,
+  hi_IN: 1132,
+  ta_IN: 1130,
+  te_IN: 1130,
+  gu_IN: 1132,
+  mr_IN: 1132,
+  bn_IN: 1133,
+  ml_IN: 1131,
+  as_IN: 1132,
+  or_IN: 1127,
+  kn_IN: 1133,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

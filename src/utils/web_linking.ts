@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { initialRoute } from '@/navigation/routes';
 import { followTraversals, type BrowserEntries } from '@/utils/browser_moves';
+import { keepEarlierLoadsOffScreen } from '@/utils/earlier_load_entries';
 import { webPathOf } from '@/utils/web_paths';
 
 type State = Parameters<NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>>[0];
@@ -16,10 +17,11 @@ export function pathOfState(state: State): string {
 }
 
 /**
- * The state an address opens, for a load of the page and for a history
- * entry of an earlier load: always the start route, so a reload runs the
- * start-up sequence and the splash picks the first screen as on any start.
- * Entries of the current load come back from React Navigation's own record.
+ * The state an address opens, for a load of the page: always the start
+ * route, so a reload runs the start-up sequence and the splash picks the
+ * first screen as on any start. Entries of the current load come back from
+ * React Navigation's own record; one of an earlier load is rewritten to the
+ * entry shown when reached (`keepEarlierLoadsOffScreen`).
  */
 export function stateOfPath(): FoundState {
   return { routes: [{ name: initialRoute }] };
@@ -62,6 +64,9 @@ let goInstalled = false;
 function installGoByAppEntries(): void {
   if (goInstalled || typeof window === 'undefined' || !window.history) return;
   goInstalled = true;
+  // Before the navigation library writes its first entry: the entries of an
+  // earlier load of the page show the screen shown, never an address alone.
+  keepEarlierLoadsOffScreen(window, `${Date.now().toString(36)}.${Math.random().toString(36)}`);
   const entries = (window as unknown as { navigation?: BrowserEntries }).navigation;
   if (!entries || typeof entries.traverseTo !== 'function') return;
   window.history.go = goByAppEntries(window.history, entries);

@@ -4,6 +4,12 @@ import { tr } from '@/constants/languages/translation_service';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { showYesNoQuestion } from '@/controllers/irctc_controllers/after_sales_dialogs';
 import { afterCancellation } from '@/controllers/irctc_controllers/refund_road';
+import {
+  cancelledOn,
+  noteCancelled,
+  ticketCopy,
+  withCancellations,
+} from '@/controllers/irctc_controllers/ticket_cancellations';
 import type { CancelPnrArgs } from '@/controllers/irctc_controllers/train_route_args';
 import {
   doneWhen,
@@ -96,7 +102,10 @@ export class CancelTicketController extends LoadingController {
     try {
       const args = this.routeArguments;
       runInAction(() => {
-        if (args.responsePnr instanceof TicketPNRResponse) this.ticket = args.responsePnr;
+        // Its own copy, the travellers cancelled since it was read reading cancelled.
+        if (args.responsePnr instanceof TicketPNRResponse) {
+          this.ticket = withCancellations(ticketCopy(args.responsePnr));
+        }
         if (typeof args.isPnr === 'string') this.pnrMode = args.isPnr;
       });
       if (typeof args.pnrNumber === 'string') this.pnrNumber = args.pnrNumber;
@@ -147,6 +156,11 @@ export class CancelTicketController extends LoadingController {
         showSnackBar(tr('Please select a passenger to proceed'));
         return false;
       }
+      if (this.choosesCancelled()) {
+        showSnackBar(tr('This traveller is cancelled already.'));
+        this.showCancelled();
+        return false;
+      }
       return true;
     } catch (error) {
       reportCrash(error);
@@ -188,7 +202,7 @@ export class CancelTicketController extends LoadingController {
     await this.run(
       () => irctcBookingPnrRequest(context, new PNRRequest(this.pnrNumber)),
       (answer) => {
-        runInAction(() => (this.ticket = answer));
+        runInAction(() => (this.ticket = withCancellations(answer)));
         this.setPnrDetails();
       },
       { context },
@@ -206,6 +220,7 @@ export class CancelTicketController extends LoadingController {
       this.shownBefore = true;
       return;
     }
+    this.showCancelled();
     const pnr = this.ticket?.pnrNumber ?? this.pnrNumber;
     if (pnr === '' || this.isLoading) return;
     void this.run(
@@ -226,24 +241,42 @@ export class CancelTicketController extends LoadingController {
       p.isSelectedCancel = p.currentStatus !== 'CAN' && ticked.has(p.passengerSerialNumber);
     }
     runInAction(() => {
-      this.ticket = fresh;
+      this.ticket = withCancellations(fresh);
       this.hasCancellablePassenger = false;
       this.ticks += 1;
     });
     this.setPnrDetails();
   }
 
-  /** After a done cancellation the passengers it named are no longer ticked. */
-  private untickCancelled(): void {
-    const sent = new Set(
-      this.passengerDetails.filter((p) => p.cancelFlag).map((p) => p.sequenceOrder),
-    );
+  /** Whether a traveller chosen was cancelled already by this app. */
+  private choosesCancelled(): boolean {
+    const gone = cancelledOn(this.ticket?.pnrNumber);
+    return this.passengerDetails.some((p) => p.cancelFlag && gone.has(p.sequenceOrder ?? ''));
+  }
+
+  /** The ticket with the travellers cancelled so far reading cancelled and unticked. */
+  private showCancelled(): void {
+    const ticket = this.ticket;
+    if (!ticket) return;
     runInAction(() => {
-      for (const p of this.ticket?.passengerList ?? []) {
-        if (sent.has(p.passengerSerialNumber)) p.isSelectedCancel = false;
-      }
+      this.ticket = withCancellations(ticket);
+      this.hasCancellablePassenger = false;
       this.ticks += 1;
     });
+    this.setPnrDetails();
+  }
+
+  /**
+   * After a done cancellation the passengers it named read cancelled, here
+   * and on every screen that draws the ticket.
+   */
+  private noteDone(): void {
+    const sent = this.passengerDetails
+      .filter((p) => p.cancelFlag)
+      .map((p) => p.sequenceOrder ?? '')
+      .filter((serial) => serial !== '');
+    noteCancelled(this.ticket?.pnrNumber ?? '', sent);
+    this.showCancelled();
   }
 
   /**
@@ -263,7 +296,7 @@ export class CancelTicketController extends LoadingController {
       },
       (answer) => {
         this.cancelResponse = answer;
-        this.untickCancelled();
+        this.noteDone();
         if (afterCancellation(this.pnrMode) === 'refundDialog') void this.showGetRefundDialog();
         else void this.loadRefundData(context);
       },

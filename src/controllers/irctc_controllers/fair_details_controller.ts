@@ -234,7 +234,7 @@ export class IrctcFairDetailsController extends LoadingController {
   async hitIrctcCertDownload(context?: ScreenContext): Promise<void> {
     await this.run(
       () => irctcCertDownloadRequest(context),
-      (answer) => saveIrctcDocument(answer, false, 'Certificate Downloaded'),
+      (answer) => saveIrctcDocument(answer, false, 'Certificate Downloaded', 'IRCTC Certificate'),
       { context, exclusive: true },
     );
   }

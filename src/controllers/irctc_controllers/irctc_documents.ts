@@ -6,16 +6,20 @@ import { NotPdfError } from '@/utils/pdf_body';
 import { showSnackBar } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
+/** The base names of the IRCTC user-ID documents' files (texts of the maps). */
+export type IrctcDocumentName = 'IRCTC E-ticket' | 'IRCTC Certificate';
+
 /**
  * Writes an IRCTC user-ID document (receipt, certificate) as
- * "IRCTC E-ticket_<ms>.pdf", then shares it or posts the notification
- * `title` and says it. Only a written file is announced: empty content, a refused
+ * "<baseName>_<ms>.pdf" (`baseName` translated), then shares it or posts the
+ * notification `title` and says it. Only a written file is announced: empty content, a refused
  * storage permission or a failed write announce nothing.
  */
 export async function saveIrctcDocument(
   answer: IrctcTicketDownloadResponse,
   isShare: boolean,
   title: string,
+  baseName: IrctcDocumentName,
 ): Promise<void> {
   const content = answer.content ?? '';
   if (content.trim() === '') {
@@ -24,7 +28,7 @@ export async function saveIrctcDocument(
   }
   let path: string | null;
   try {
-    path = await UniversalFunctions.createFileFromString(content, tr('IRCTC E-ticket'));
+    path = await UniversalFunctions.createFileFromString(content, tr(baseName));
   } catch (error) {
     reportCrash(error);
     if (error instanceof NotPdfError) showSnackBar(tr(defaultErrorMessage));

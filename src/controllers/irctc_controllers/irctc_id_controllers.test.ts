@@ -396,6 +396,8 @@ describe('the IRCTC details', () => {
       expect(server.to(paths.certificate.split('?')[0])).toHaveLength(1);
       expect(notificationTitles()).toEqual(titles);
       expect(files.files.size).toBe(written);
+      // The certificate is a paper of its own, not saved as an e-ticket.
+      for (const name of files.files.keys()) expect(name).toMatch(/IRCTC Certificate_\d+\.pdf$/);
       expect(toast()).toBe(said);
     },
   );

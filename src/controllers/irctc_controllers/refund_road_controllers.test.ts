@@ -15,6 +15,7 @@ import {
   RefundOtpVerifyController,
   waitSeconds,
 } from '@/controllers/irctc_controllers/refund_otp_verify_controller';
+import { withCancellations } from '@/controllers/irctc_controllers/ticket_cancellations';
 import { TicketPNRResponse } from '@/model/common/ticket_pnr_response';
 import { IrctcInitiateRefundResponse } from '@/model/irctc/irctc_initiate_refund_response';
 import { IrctcEligibleRefundsResponse } from '@/model/irctc/irctc_tickets_eligible_refund_response';
@@ -65,8 +66,8 @@ function ticketWith(passengers: { status: string; berth: string | null }[]): Tic
   });
 }
 
-/** The ticket's passengers. */
-const riders = (t: TicketPNRResponse) => t.passengerList ?? [];
+/** The passengers of the ticket the cancel list draws (its own copy). */
+const riders = (c: CancelTicketController) => c.ticket?.passengerList ?? [];
 
 function cancelList(ticket: TicketPNRResponse, mode: 'PNR' | 'CANCEL' = 'CANCEL') {
   return registry.put(new CancelTicketController({ responsePnr: ticket, isPnr: mode }));
@@ -86,9 +87,9 @@ describe('the cancellation', () => {
       { status: 'RAC', berth: null },
     ]);
     const c = cancelList(t);
-    c.toggle(riders(t)[1]);
-    c.toggle(riders(t)[2]); // cancelled already: cannot be ticked
-    c.toggle(riders(t)[3]);
+    c.toggle(riders(c)[1]);
+    c.toggle(riders(c)[2]); // cancelled already: cannot be ticked
+    c.toggle(riders(c)[3]);
     expect(c.validate()).toBe(true);
     server.reply(paths.cancel, { body: cancelAnswer });
     server.reply(paths.refundOtp, { body: otpAnswer });
@@ -154,7 +155,7 @@ describe('the cancellation', () => {
   it('in mode "CANCEL" starts the refund with type "1" and opens the splash', async () => {
     const t = ticketWith([{ status: 'CNF', berth: '1' }]);
     const c = cancelList(t);
-    c.toggle(riders(t)[0]);
+    c.toggle(riders(c)[0]);
     c.validate();
     server.reply(paths.cancel, { body: cancelAnswer });
     server.reply(paths.refundOtp, { body: otpAnswer });
@@ -181,7 +182,7 @@ describe('the cancellation', () => {
   it('in mode "PNR" asks "Get refund" first, which opens the OTP screen', async () => {
     const t = ticketWith([{ status: 'CNF', berth: '1' }]);
     const c = cancelList(t, 'PNR');
-    c.toggle(riders(t)[0]);
+    c.toggle(riders(c)[0]);
     c.validate();
     server.reply(paths.cancel, { body: cancelAnswer });
     server.reply(paths.refundOtp, { body: otpAnswer });
@@ -206,7 +207,7 @@ describe('the cancellation', () => {
       { status: 'CNF', berth: '2' },
     ]);
     const c = cancelList(t);
-    c.toggle(riders(t)[1]);
+    c.toggle(riders(c)[1]);
     c.validate();
     server.reply(paths.cancel, {
       status: 400,
@@ -214,7 +215,7 @@ describe('the cancellation', () => {
     });
     await c.hitIrctcCancelBookingData();
     expect(toast()).toBe('Cancellation window closed');
-    expect(riders(t).map((p) => p.isSelectedCancel)).toEqual([false, true]);
+    expect(riders(c).map((p) => p.isSelectedCancel)).toEqual([false, true]);
     expect(push).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
@@ -228,8 +229,8 @@ describe('the cancel list shown again', () => {
       { status: 'CNF', berth: '3' },
     ]);
     const c = cancelList(t);
-    c.toggle(riders(t)[0]);
-    c.toggle(riders(t)[1]);
+    c.toggle(riders(c)[0]);
+    c.toggle(riders(c)[1]);
     c.shown();
     expect(server.to(apiPaths.train.pnr)).toHaveLength(0);
 
@@ -256,13 +257,70 @@ describe('the cancel list shown again', () => {
       { status: 'CNF', berth: '2' },
     ]);
     const c = cancelList(t);
-    c.toggle(riders(t)[1]);
+    c.toggle(riders(c)[1]);
     c.validate();
     server.reply(paths.cancel, { body: cancelAnswer });
     server.reply(paths.refundOtp, { body: otpAnswer });
     await c.hitIrctcCancelBookingData();
     await settle();
-    expect(riders(t).map((p) => p.isSelectedCancel)).toEqual([false, false]);
+    expect(riders(c).map((p) => p.isSelectedCancel)).toEqual([false, false]);
+    expect(riders(c).map((p) => p.currentStatus)).toEqual(['CNF', 'CAN']);
+  });
+});
+
+describe('a traveller cancelled from one list', () => {
+  /** The PNR status's ticket, read before the cancellation, and a list cancelling its second traveller. */
+  async function cancelSecond() {
+    const t = ticketWith([
+      { status: 'CNF', berth: '1' },
+      { status: 'CNF', berth: '2' },
+    ]);
+    const first = cancelList(t, 'PNR');
+    first.toggle(riders(first)[1]);
+    first.validate();
+    server.reply(paths.cancel, { body: cancelAnswer });
+    await first.hitIrctcCancelBookingData();
+    registry.delete(CancelTicketController);
+    return t;
+  }
+
+  it('reads cancelled on the ticket read before, which stays as the service sent it', async () => {
+    const t = await cancelSecond();
+    expect(withCancellations(t).passengerList?.map((p) => p.currentStatus)).toEqual(['CNF', 'CAN']);
+    expect(riders(cancelList(t, 'PNR')).map((p) => p.currentStatus)).toEqual(['CNF', 'CAN']);
+    expect(t.passengerList?.map((p) => p.currentStatus)).toEqual(['CNF', 'CNF']);
+  });
+
+  it('is refused with a message by a list still showing it open, and nothing is sent', async () => {
+    const t = ticketWith([
+      { status: 'CNF', berth: '1' },
+      { status: 'CNF', berth: '2' },
+    ]);
+    // A second list drawn before the first one's cancellation was done.
+    const second = new CancelTicketController({ responsePnr: t, isPnr: 'PNR' });
+    second.onInit();
+    second.toggle(riders(second)[1]);
+    await cancelSecond();
+    const open = overlayStore.modals.length;
+    second.submit();
+    expect(toast()).toBe('This traveller is cancelled already.');
+    // No question is asked.
+    expect(overlayStore.modals).toHaveLength(open);
+    expect(server.to(paths.cancel)).toHaveLength(1);
+    expect(riders(second).map((p) => [p.currentStatus, p.isSelectedCancel])).toEqual([
+      ['CNF', false],
+      ['CAN', false],
+    ]);
+  });
+
+  it('keeps the first traveller open to cancel', async () => {
+    const t = await cancelSecond();
+    const again = cancelList(t, 'PNR');
+    expect(again.hasCancellablePassenger).toBe(true);
+    again.toggle(riders(again)[1]);
+    expect(riders(again)[1].isSelectedCancel).toBe(false);
+    again.toggle(riders(again)[0]);
+    expect(again.validate()).toBe(true);
   });
 });
 

@@ -81,7 +81,7 @@ const roads: MoneyRoad[] = [
     open() {
       const ticket = TicketPNRResponse.fromJson(ticketJson);
       const c = registry.put(new CancelTicketController({ responsePnr: ticket, isPnr: 'PNR' }));
-      c.toggle((ticket.passengerList ?? [])[0]);
+      c.toggle((c.ticket?.passengerList ?? [])[0]);
       c.validate();
       return screenOf(c, () => c.hitIrctcCancelBookingData());
     },

@@ -33,7 +33,8 @@ function RefundTileScreen({
   return (
     <View style={styles.tile} testID={testID}>
       <View style={styles.spread}>
-        <View style={styles.line}>
+        {/* The train and its PNR take the width the amount leaves. */}
+        <View style={[styles.line, styles.fill]}>
           <Image source={TrainImages.train} style={styles.icon} />
           <View style={styles.shrink}>
             <Text
@@ -141,12 +142,12 @@ const styles = StyleSheet.create({
   tile: { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(10) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-  shrink: { flexShrink: 1, maxWidth: '70%' },
+  shrink: { flex: 1 },
   icon: { width: 24, height: 24 },
   train: { fontSize: sp(14), fontWeight: '700', color: AppColors.black },
   number: { fontSize: sp(12), color: AppColors.fieldTitle },
   grey: { fontSize: sp(12), color: AppColors.fieldTitle },
-  amount: { fontSize: sp(15), fontWeight: '700', color: AppColors.black },
+  amount: { fontSize: sp(15), fontWeight: '700', color: AppColors.black, marginLeft: w(8) },
   journey: { marginTop: h(18) },
   station: { maxWidth: '33%', fontSize: sp(13), color: AppColors.black },
   arrow: { width: 20, height: 10 },

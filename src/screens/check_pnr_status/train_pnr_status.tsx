@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { BlueOutlineButton } from '@/common_widgets/blue_outline_button';
 import { CustomBackButton } from '@/common_widgets/custom_back_button';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
+import { withCancellations } from '@/controllers/irctc_controllers/ticket_cancellations';
 import { Routes, type RouteParamsProps } from '@/navigation/routes';
 import { passDataRows } from '@/screens/check_pnr_status/pass_data';
 import { RouteStatus } from '@/screens/check_pnr_status/route_status';
@@ -55,9 +57,12 @@ function Box({ label, value, testID }: { label: string; value: string; testID: s
 }
 
 /** The present state of one ticket: passengers, train, class and quota, and its route. */
-export default function TrainPNRStatus({ route }: RouteParamsProps<typeof Routes.trainPnrStatus>) {
+export default observer(function TrainPNRStatus({
+  route,
+}: RouteParamsProps<typeof Routes.trainPnrStatus>) {
   const [ticket] = useState(() => route.params.responsePnr);
-  const [rows] = useState(() => passDataRows(ticket));
+  // A traveller cancelled since the ticket was read reads cancelled, after a back too.
+  const rows = passDataRows(withCancellations(ticket));
   return (
     <SafeAreaView style={styles.screen} testID="pnr_status">
       <View style={styles.header}>
@@ -124,7 +129,7 @@ export default function TrainPNRStatus({ route }: RouteParamsProps<typeof Routes
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

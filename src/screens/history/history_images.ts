@@ -17,7 +17,8 @@ export const HistoryImages = {
   forwardArrow: image(require('../../../assets/images/forward_arrow.png')),
   share: image(require('../../../assets/icons/share.png')),
   trainEngine: image(require('../../../assets/icons/train_engine.png')),
-  circularCancel: image(require('../../../assets/icons/circular_cancel.png')),
+  /** A disc with its cross cut out, so a tint keeps the cross. */
+  cancelTicket: image(require('../../../assets/images/cancel_ticket.png')),
   train: image(require('../../../assets/images/train.png')),
   bus: image(require('../../../assets/images/bus.png')),
   hotel: image(require('../../../assets/images/hotel_dash.png')),

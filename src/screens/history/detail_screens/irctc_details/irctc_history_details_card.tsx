@@ -195,7 +195,7 @@ export const IrctcHistoryDetailsCard = observer(function IrctcHistoryDetailsCard
       />
       {(t?.eligibleForCancel ?? '').toLowerCase() === 'y' && (
         <OptionRow
-          icon={HistoryImages.circularCancel}
+          icon={HistoryImages.cancelTicket}
           label={tr('Cancel ticket')}
           onPress={() =>
             navigation.replace(Routes.trainCancel, { pnrNumber: t?.pnr, isPnr: 'history' })
