@@ -107,9 +107,11 @@ function phasesOfPage() {
   const work = {};
   const stepPrefix = 'start-up: ';
   for (const m of performance.getEntriesByType('measure')) {
-    if (m.name.startsWith(stepPrefix) && !(m.name in work)) {
-      work[m.name.slice(stepPrefix.length)] = [m.startTime, m.duration];
-    }
+    if (!m.name.startsWith(stepPrefix)) continue;
+    // A step run several times (the warm-up's pieces): from its first start, their sum.
+    const name = m.name.slice(stepPrefix.length);
+    work[name] =
+      name in work ? [work[name][0], work[name][1] + m.duration] : [m.startTime, m.duration];
   }
   const chunkEnds = {};
   for (const r of performance.getEntriesByType('resource')) {

@@ -273,14 +273,18 @@ export class SplashController extends Controller {
    */
   async readyTexts(languageChoiceNext = false): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
-    await loadLocale(locale);
+    await timedStep("splash: its language's texts", () => loadLocale(locale));
     if (this.closed) return;
     const sample = localeTexts(locale, warmTextCount);
     const names = languageChoiceNext ? languageNamePieces() : [];
+    const warmed = beginStep('splash: text warm-up, a piece per task');
     for (const piece of warmPieces(sample, warmTextSizes.map(sp), names)) {
       await nextTask();
-      textWarmup.warm(piece.texts, piece.sizes);
+      timedStep('splash: text warm-up pieces (their sum)', () =>
+        textWarmup.warm(piece.texts, piece.sizes),
+      );
     }
+    warmed();
   }
 
   /**
