@@ -170,47 +170,19 @@ function chunkOf(outDir, name) {
 // introduction, the login form).
 const chunksAfterStart = ['app_root', 'intro_road', 'login_road'];
 
-// The language's stored preference, as the preference store names it
-// (`src/platform/preferences/stored_form.ts` and `langPref` of
-// `src/utils/settings_keys.ts`): its value is the language's code in JSON, "HI".
-function languagePreferenceKey() {
-  const prefix = /preferencePrefix = '([^']+)'/.exec(
-    readFileSync('src/platform/preferences/stored_form.ts', 'utf8'),
-  )?.[1];
-  const name = /langPref: text\('([^']+)'/.exec(
-    readFileSync('src/utils/settings_keys.ts', 'utf8'),
-  )?.[1];
-  if (!prefix || !name)
-    throw new Error('The language preference is named no longer as the build reads it.');
-  return `${prefix}${name}`;
-}
-
-/** The text maps' chunks by language code in lower case ("hi"), English having none. */
-function textMapChunks(outDir) {
-  const folder = 'src/constants/languages';
-  return readdirSync(folder)
-    .filter((f) => f.endsWith('.json') && f !== 'en.json')
-    .map((f) => [f.slice(0, -'.json'.length), chunkOf(outDir, f.slice(0, -'.json'.length))]);
-}
-
 /**
  * `html` with the start-up chunk (`src/start_app.ts` and what it runs) fetched
  * from the start, beside the entry scripts, rather than once the entry has run
  * and asked for it: on a slow network that saves the chunk's whole round trip.
  * At low priority, so the page's splash and the entry scripts come first. Once
  * it has arrived, the page fetches the chunks the start runs next
- * (`chunksAfterStart`, and the text map of the language chosen on an earlier
- * start, which the first route draws in) the same way: fetched together with
- * the first two they would share the network with them, and the start-up
- * sequence, which needs only those, would wait longer.
+ * (`chunksAfterStart`) the same way: fetched together with the first two they
+ * would share the network with them, and the start-up sequence, which needs
+ * only those, would wait longer.
  */
 function withAppChunksEarly(html, outDir) {
   const next = chunksAfterStart.map((name) => `'${chunkOf(outDir, name)}'`).join(',');
-  const maps = textMapChunks(outDir)
-    .map(([code, chunk]) => `${code}:'${chunk}'`)
-    .join(',');
-  const storedMap = `({${maps}})[(localStorage.getItem('${languagePreferenceKey()}')||'').replace(/\\W/g,'').toLowerCase()]`;
-  const fetchNext = `let m;try{m=${storedMap}}catch(e){}for(const h of [${next}].concat(m?[m]:[])){const l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)}`;
+  const fetchNext = `for(const h of [${next}]){const l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)}`;
   return html.replace(
     '</head>',
     `<link rel="preload" href="${chunkOf(outDir, 'start_app')}" as="script" fetchpriority="low" onload="${fetchNext}"></head>`,

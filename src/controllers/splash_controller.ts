@@ -122,9 +122,9 @@ function languageNamePieces(): WarmPiece[] {
   }));
 }
 
-/** Resolves once the navigator is drawn and takes navigation. */
-async function navigatorReady(): Promise<void> {
-  while (!navigationRef.isReady()) await nextTask();
+/** Resolves once the navigator is drawn and takes navigation, or once `gone` answers true. */
+async function navigatorReady(gone: () => boolean = () => false): Promise<void> {
+  while (!navigationRef.isReady() && !gone()) await nextTask();
 }
 
 // The splash's controller whose start-up work began before the app root drew the
@@ -267,13 +267,15 @@ export class SplashController extends Controller {
    * the eleven languages' names too, each script's fonts being looked up on
    * its first layout. Each piece of the layout runs in a task of its own: laid
    * out at once, the sample would hold the page for a long moment of the wait.
-   * The layout begins as soon as the texts are there, while the app root's
-   * chunk is still on its way, so that it is over before the first route draws
-   * rather than sharing that route's first frames.
+   * The layout begins once the app root has drawn the navigator, which it would
+   * otherwise hold back.
    */
   async readyTexts(languageChoiceNext = false): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
-    await timedStep("splash: its language's texts", () => loadLocale(locale));
+    await Promise.all([
+      timedStep("splash: its language's texts", () => loadLocale(locale)),
+      navigatorReady(() => this.closed),
+    ]);
     if (this.closed) return;
     const sample = localeTexts(locale, warmTextCount);
     const names = languageChoiceNext ? languageNamePieces() : [];

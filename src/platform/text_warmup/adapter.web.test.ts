@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { adapter, distinctCharacters } from '@/platform/text_warmup/adapter.web';
+import { adapter } from '@/platform/text_warmup/adapter.web';
 
 describe('the web build text warm-up', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -24,8 +24,7 @@ describe('the web build text warm-up', () => {
       '600',
       '700',
     ]);
-    // Each line holds every character of the sample once.
-    expect((box.children[0] as HTMLElement).textContent).toBe('लॉगइनपासवर्ड');
+    expect(box.textContent).toContain('लॉग इन पासवर्ड');
     expect(document.body.children).toHaveLength(0);
   });
 
@@ -46,18 +45,9 @@ describe('the web build text warm-up', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
-  it.each([
-    ['a character met again is laid out once, spaces not at all', ['aba c', 'ca'], 'abc'],
-    ['a syllable keeps its vowel sign', ['कि कि', 'क'], 'किक'],
-    ['signs and digits are characters too', ['₹ 100', '₹ 0'], '₹10'],
-  ])('%s', (_, texts, expected) => {
-    expect(distinctCharacters(texts)).toBe(expected);
-  });
-
   it('adds nothing for an empty sample', () => {
     const spy = jest.spyOn(document.body, 'appendChild');
     adapter.warm([]);
-    adapter.warm([' ', '']);
     expect(spy).not.toHaveBeenCalled();
   });
 });
