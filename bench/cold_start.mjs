@@ -9,6 +9,10 @@
 //   content    the first element in the root (the first commit after the start-up work)
 //   tapped     the tap of a step that taps (only for such a start)
 //   ready      the first frame in which the last step's screen is ready
+// and, from the same start, where the time went (`work`): the start-up's own
+// steps (the user-timing measures its code names "start-up: …"), each chunk of
+// the app from its request to its last byte, and the page's long tasks before
+// the first commit.
 import { chromium } from '@playwright/test';
 import { throttling } from 'lighthouse/core/config/constants.js';
 
@@ -40,6 +44,12 @@ function probe({ steps, seed }) {
   for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
   const marks = {};
   window.__coldStart = marks;
+  window.__longTasks = [];
+  if (PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+    new PerformanceObserver((list) => {
+      for (const t of list.getEntries()) window.__longTasks.push([t.startTime, t.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  }
   const observer = new MutationObserver(() => {
     if (document.getElementById('root')?.firstElementChild) {
       marks.content = performance.now();
@@ -93,12 +103,42 @@ function phasesOfPage() {
     .filter((r) => scripts.has(r.name))
     .reduce((latest, r) => Math.max(latest, r.responseEnd), 0);
   const { content, tapped, ready } = window.__coldStart;
+  // Where the time went: [start, duration] by name, in ms from navigation start.
+  const work = {};
+  const stepPrefix = 'start-up: ';
+  for (const m of performance.getEntriesByType('measure')) {
+    if (!m.name.startsWith(stepPrefix)) continue;
+    // A step run several times (the warm-up's pieces): from its first start, their sum.
+    const name = m.name.slice(stepPrefix.length);
+    work[name] =
+      name in work ? [work[name][0], work[name][1] + m.duration] : [m.startTime, m.duration];
+  }
+  const chunkEnds = {};
+  for (const r of performance.getEntriesByType('resource')) {
+    const chunk = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(r.name)?.[1];
+    if (!chunk) continue;
+    work[`chunk ${chunk}: request to last byte`] = [r.startTime, r.responseEnd - r.startTime];
+    chunkEnds[chunk] = r.responseEnd;
+  }
+  // The app root's modules run once its chunk is in; the step's end less that.
+  const root = work['app root: chunk and modules'];
+  if (root && chunkEnds.app_root !== undefined) {
+    const end = root[0] + root[1];
+    const from = Math.max(root[0], chunkEnds.app_root);
+    work['app root: its modules run, after its chunk arrived'] = [from, end - from];
+  }
+  const early = window.__longTasks.filter(([start]) => start < content);
+  work['long tasks before the first commit (their sum)'] = [
+    early[0]?.[0] ?? 0,
+    early.reduce((sum, [, d]) => sum + d, 0),
+  ];
   return {
     loaded,
     evaluated: nav.domContentLoadedEventStart,
     content,
     ...(tapped === undefined ? {} : { tapped }),
     ready,
+    work,
   };
 }
 
@@ -131,6 +171,25 @@ export function median(values) {
 /** The median of each phase over the samples. */
 export function medianPhases(samples) {
   const out = {};
-  for (const key of Object.keys(samples[0])) out[key] = median(samples.map((s) => s[key]));
+  for (const key of Object.keys(samples[0])) {
+    if (key !== 'work') out[key] = median(samples.map((s) => s[key]));
+  }
   return out;
+}
+
+/**
+ * The median start and duration of each piece of work over the samples that
+ * have it, by name, in the order of their median start.
+ */
+export function medianWork(samples) {
+  const names = new Set(samples.flatMap((s) => Object.keys(s.work ?? {})));
+  const out = [...names].map((name) => {
+    const seen = samples.map((s) => s.work?.[name]).filter((w) => w !== undefined);
+    return {
+      name,
+      start: median(seen.map(([start]) => start)),
+      took: median(seen.map(([, d]) => d)),
+    };
+  });
+  return out.sort((a, b) => a.start - b.start);
 }

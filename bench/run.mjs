@@ -26,7 +26,7 @@ import {
 } from '../scripts/first_route.ts';
 import { bundleDecodeBench } from './bundle_decode.mjs';
 import { serve } from './serve.ts';
-import { coldStart, median, medianPhases, mobileThrottling } from './cold_start.mjs';
+import { coldStart, median, medianPhases, medianWork, mobileThrottling } from './cold_start.mjs';
 import { lighthouseRows, lighthouseRuns } from './lighthouse.mjs';
 import { listRuns, listWalks, walks } from './walks.ts';
 import { dayBookings, daySearches, roadRuns, taps } from './taps.ts';
@@ -232,6 +232,39 @@ function phaseTable(title, columns) {
     ),
   ];
 }
+// The work of the throttled starts, each piece with its start and what it took, up
+// to the last screen ready: the start-up's steps, the chunks' downloads, the app
+// root's modules and the long tasks before the first commit; pieces under 20 ms
+// are listed only when they are the start-up's own steps.
+function workTable(title, columns) {
+  const medians = columns.map(([name, samples]) => [
+    name,
+    new Map(medianWork(samples).map((w) => [w.name, w])),
+  ]);
+  const order = medianWork(columns.flatMap(([, samples]) => samples)).map((w) => w.name);
+  const shown = order.filter((name) =>
+    medians.some(([, m]) => {
+      const w = m.get(name);
+      return w !== undefined && (w.took >= 20 || !name.startsWith('chunk '));
+    }),
+  );
+  return [
+    '',
+    title,
+    '',
+    `| work | ${columns.map(([name]) => name).join(' | ')} |`,
+    `| --- | ${columns.map(() => '---').join(' | ')} |`,
+    ...shown.map(
+      (name) =>
+        `| ${name} | ${medians
+          .map(([, m]) => {
+            const w = m.get(name);
+            return w === undefined ? '' : `${ms(w.took)} (from ${ms(w.start)})`;
+          })
+          .join(' | ')} |`,
+    ),
+  ];
+}
 const network =
   `${Math.round(mobileThrottling.requestLatencyMs)} ms latency, ` +
   `${(mobileThrottling.downloadThroughputKbps / 1024).toFixed(1)} Mbit/s down`;
@@ -314,6 +347,13 @@ const lines = [
     ['app, login form', slowedPhases.login],
     ['blank', slowedPhases.blank],
   ]),
+  ...workTable(
+    `Where the throttled starts' time went, medians of ${runs}: what each piece took (and when it began, in ms from navigation start):`,
+    [
+      ['app, first start to the intro', slowed.first],
+      ['app, login form', slowed.login],
+    ],
+  ),
   ...(tapped
     ? [
         '',

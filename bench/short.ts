@@ -12,13 +12,16 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serve } from './serve';
 
-// One run of each walk, and a day of two rounds: the second booking is the one
-// that meets what the first left behind (its seats, its trip).
+// One run of each walk, and a day of four searches with as many bookings as the
+// bench's day makes: each booking meets what the ones before it left behind (their
+// seats on the day's bus), and the fifth finds one seat left on the lower deck and
+// takes the other on the upper, as the bench's does, so that the seat choice that
+// carries the one carries the other.
 const short = {
   BENCH_ROAD_RUNS: '1',
   BENCH_LIST_RUNS: '1',
   BENCH_DAY_SEARCHES: '4',
-  BENCH_DAY_BOOKINGS: '2',
+  BENCH_DAY_BOOKINGS: '5',
 };
 for (const [name, value] of Object.entries(short)) process.env[name] ??= value;
 

@@ -5,6 +5,8 @@
 //   pay step, the slowest one (INP) and the three slowest with what they were;
 // - the JS heap over a day's work: searches of flights and hotels, their results
 //   and back, then bookings, all in one page.
+import { readFileSync } from 'node:fs';
+
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { flightFlexiMoneyRoad } from '../e2e/money_flight_flexi_support';
@@ -365,10 +367,51 @@ const dayTravellers: readonly (readonly [string, string])[] = [
 ];
 const daySurnames = ['Sharma', 'Verma', 'Iyer', 'Nair', 'Rao', 'Das'];
 
+// Seats the service lets another agent take while the map is open: their hold is
+// refused, and an agent told so chooses others. The service's own list, so that
+// the walk follows it when it changes.
+const takenWhileOpen: readonly string[] = (
+  JSON.parse(readFileSync('sandbox/fixtures/bus_booking.json', 'utf8')) as { takenSeats: string[] }
+).takenSeats;
+
+const seatIdPrefix = 'bus_seats.seat.';
+
 /**
- * The day's `n`th bus booking (from 0) from the dashboard, and back to it: the same
- * trip as the others, on two seats none of them took (the first two the map shows
- * free), for two travellers of its own.
+ * Chooses `count` seats on the open seat map as an agent does: those it draws free
+ * on the day's trip, the lower deck first, then the upper; none the service is
+ * known to give away meanwhile. Answers the seats chosen, fewer when the map has
+ * no more free.
+ */
+export async function chooseFreeSeats(page: Page, count: number): Promise<string[]> {
+  await page.locator(`[data-testid^="${seatIdPrefix}"]`).first().waitFor();
+  const deckButtons = page.locator('[data-testid^="bus_seats.deck_button."]');
+  const decks = Math.max(1, await deckButtons.count());
+  const chosen: string[] = [];
+  for (let deck = 0; deck < decks && chosen.length < count; deck += 1) {
+    if (decks > 1) {
+      await deckButtons.nth(deck).click();
+      await page.getByTestId(`bus_seats.deck.${deck}`).waitFor();
+    }
+    const drawnFree = await page
+      .locator(`[data-testid^="${seatIdPrefix}"][data-testid$=".available"]`)
+      .evaluateAll((seats) => seats.map((seat) => seat.getAttribute('data-testid') ?? ''));
+    const names = drawnFree
+      .map((id) => id.slice(seatIdPrefix.length, -'.available'.length))
+      .filter((name) => !takenWhileOpen.includes(name));
+    for (const name of names.slice(0, count - chosen.length)) {
+      await page.getByTestId(`${seatIdPrefix}${name}.available`).click();
+      await page.getByTestId(`${seatIdPrefix}${name}.selected`).waitFor();
+      chosen.push(name);
+    }
+  }
+  return chosen;
+}
+
+/**
+ * The day's `n`th bus booking (from 0) from the dashboard, and back to it: Pune to
+ * Mumbai on the day's third date chip, two seats the seat map draws free (earlier
+ * bookings' seats are drawn booked), on the first trip of the list that still has
+ * two, for two travellers of their own.
  */
 export async function busBooking(page: Page, n: number): Promise<void> {
   await page.getByTestId('home.explore.BUS').click();
@@ -378,18 +421,25 @@ export async function busBooking(page: Page, n: number): Promise<void> {
   await pickCity(page, 'to', 'mumbai');
   await page.getByTestId('bus_search.chip.2').click();
   await page.getByTestId('bus_search.submit').click();
-  await page.getByTestId('bus_list.trip.BT1000.seats').click();
-  // The seats the map shows free, but the two the sandbox lets another agent take
-  // while the map is open (S8 and L7: their hold is refused). The seats of earlier
-  // bookings are drawn booked, and a chosen seat leaves the free ones, so the first
-  // free place takes each of the two.
-  const free = page.locator(
-    '[data-testid^="bus_seats.seat."][data-testid$=".available"]' +
-      ':not([data-testid="bus_seats.seat.S8.available"]):not([data-testid="bus_seats.seat.L7.available"])',
+  const seatButtons = page.locator('[data-testid^="bus_list.trip."][data-testid$=".seats"]');
+  await seatButtons.first().waitFor();
+  const trips = await seatButtons.evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('data-testid') ?? ''),
   );
-  await free.first().waitFor();
-  await free.nth(0).click();
-  await free.nth(0).click();
+  let seated = false;
+  for (const trip of trips) {
+    await page.getByTestId(trip).click();
+    if ((await chooseFreeSeats(page, 2)).length === 2) {
+      seated = true;
+      break;
+    }
+    // Too few free seats on this bus: back to the list for the next one.
+    await page.getByTestId('bus_seats.back').click();
+    await page.getByTestId('bus_list').waitFor();
+  }
+  if (!seated) {
+    throw new Error(`booking ${n + 1} of the day: no bus of the list draws two seats free`);
+  }
   await page.getByTestId('bus_seats.done').click();
   await page.getByTestId('bus_points.boarding.BP1').click();
   await page.getByTestId('bus_points.dropping.BP11').click();

@@ -18,6 +18,7 @@ import { themeFont } from '@/platform/theme_font';
 import { reportCrash, crashReportOf } from '@/utils/crashlytics';
 import { MemoryManagement, setCrashReporter } from '@/utils/memory_management';
 import { nextTask } from '@/utils/next_task';
+import { timedStep } from '@/utils/start_timeline';
 import {
   backgroundMessagePortHandler,
   registerBackgroundMessagePort,
@@ -159,27 +160,27 @@ export async function clearAgentValuesWithoutSession(): Promise<void> {
  */
 export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
   try {
-    await push.initialize();
+    await timedStep('push service', () => push.initialize());
   } catch (error) {
     reportCrash(error);
   }
   setCrashReporter((error) => reportCrash(error));
-  await MemoryManagement.init();
-  await clearAgentValuesWithoutSession();
-  await loadSessionMember().catch(reportCrash);
+  await timedStep('storage: preferences', () => MemoryManagement.init());
+  await timedStep('storage: agent values without a session', clearAgentValuesWithoutSession);
+  await timedStep('storage: session member', () => loadSessionMember().catch(reportCrash));
   watchSessionTab();
-  await storeDeviceIds();
-  await startAttribution(hooks);
+  await timedStep('device ids', storeDeviceIds);
+  await timedStep('attribution', () => startAttribution(hooks));
   registerNotificationAdapter();
   wirePushIntake();
   try {
-    await orientation.lockPortrait();
+    await timedStep('orientation', () => orientation.lockPortrait());
   } catch {
     // The layout is portrait whatever the phone allows.
   }
-  const handover = await readHandover();
+  const handover = await timedStep('host hand-over', readHandover);
   try {
-    await openBox(notificationDataBoxName);
+    await timedStep('storage: notification box', () => openBox(notificationDataBoxName));
     void Promise.all(replaySavedPushes());
   } catch {
     console.log('the notification box could not be opened; saved pushes wait for the next start');
@@ -203,16 +204,18 @@ export async function main(hooks?: StartUpHooks): Promise<Started> {
   await nextTask();
   // The theme's font loads beside the start-up; no frame waits for it.
   themeFont.load().catch(reportCrash);
-  const handover = await startUp(hooks).catch((error: unknown): Handover => {
-    reportCrash(error);
-    return { redirect: false };
-  });
+  const handover = await timedStep('start-up sequence', () => startUp(hooks)).catch(
+    (error: unknown): Handover => {
+      reportCrash(error);
+      return { redirect: false };
+    },
+  );
   await nextTask();
   // A require in place, not an import: the module stays in this chunk and runs here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { readyAppRoot } = require('@/app_ready') as typeof AppReadyModule;
-  readyAppRoot(handover);
-  const { AppRoot } = await import('@/app_root');
+  timedStep('translations, app controller, splash work begun', () => readyAppRoot(handover));
+  const { AppRoot } = await timedStep('app root: chunk and modules', () => import('@/app_root'));
   await nextTask();
   return { AppRoot, props: handover };
 }

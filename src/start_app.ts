@@ -2,6 +2,7 @@ import type { Started } from '@/boot';
 import type * as IntroModule from '@/controllers/intro_controller';
 import type * as MainModule from '@/main';
 import { nextTask } from '@/utils/next_task';
+import { timedStep } from '@/utils/start_timeline';
 
 /**
  * Resolves in a task of its own. In the browser, a message on a channel: this
@@ -36,9 +37,12 @@ export async function startApp(): Promise<Started> {
   // resolve it. The app root's own (the stack navigator) run with the app root,
   // during the splash's wait.
   await ownTask();
-  require('@/state_library');
+  timedStep('modules: state library', () => require('@/state_library'));
   await ownTask();
-  const { main } = require('@/main') as typeof MainModule;
+  const { main } = timedStep(
+    'modules: start-up sequence',
+    () => require('@/main') as typeof MainModule,
+  );
   // The intro flyer call runs on one controller held here for the whole
   // process, made on the first install conversion answer (its module takes in
   // the API client, which nothing before the splash's wait needs); it is not

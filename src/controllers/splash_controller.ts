@@ -24,6 +24,7 @@ import { fetchPushToken } from '@/controllers/base/push_token';
 import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 import { nextTask } from '@/utils/next_task';
+import { beginStep, timedStep } from '@/utils/start_timeline';
 import { sp } from '@/utils/scale';
 import { dropRetiredEntries } from '@/utils/retired_lists';
 import type * as EarlyPreLoginModule from '@/controllers/early_pre_login';
@@ -215,7 +216,7 @@ export class SplashController extends Controller {
   }
 
   async initView(context?: unknown): Promise<void> {
-    await this.initializeHive();
+    await timedStep('splash: storage boxes', () => this.initializeHive());
     void this.checkForAuthentication(context);
   }
 
@@ -225,15 +226,17 @@ export class SplashController extends Controller {
    * the session instead and the timer never starts.
    */
   async checkForAuthentication(context?: unknown): Promise<void> {
-    await this.initializeFirebaseMessaging(context);
+    await timedStep('splash: push token', () => this.initializeFirebaseMessaging(context));
     try {
-      await initStateView(context);
+      await timedStep('splash: push wiring', () => initStateView(context));
     } catch (error) {
       // Without local notifications the push listeners stay off; the start goes on.
       reportCrash(error);
     }
     let handedOver = false;
-    if (this.app.redirect) handedOver = await this.setRedirectToken();
+    if (this.app.redirect) {
+      handedOver = await timedStep('splash: hand-over session', () => this.setRedirectToken());
+    }
     // The session end of a 403 may have replaced the splash while its answer
     // was on the way (the phones' storage wipe takes its time).
     if (this.closed) return;
@@ -249,7 +252,9 @@ export class SplashController extends Controller {
       () => this.readyTexts(),
     );
     clearTimeout(this.timer);
+    const waited = beginStep('splash: one-second wait');
     this.timer = setTimeout(() => {
+      waited();
       this.timer = undefined;
       void this.openFirstRoute(handedOver);
     }, firstRouteDelayMs);
@@ -267,14 +272,21 @@ export class SplashController extends Controller {
    */
   async readyTexts(languageChoiceNext = false): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
-    await Promise.all([loadLocale(locale), navigatorReady(() => this.closed)]);
+    await Promise.all([
+      timedStep("splash: its language's texts", () => loadLocale(locale)),
+      navigatorReady(() => this.closed),
+    ]);
     if (this.closed) return;
     const sample = localeTexts(locale, warmTextCount);
     const names = languageChoiceNext ? languageNamePieces() : [];
+    const warmed = beginStep('splash: text warm-up, a piece per task');
     for (const piece of warmPieces(sample, warmTextSizes.map(sp), names)) {
       await nextTask();
-      textWarmup.warm(piece.texts, piece.sizes);
+      timedStep('splash: text warm-up pieces (their sum)', () =>
+        textWarmup.warm(piece.texts, piece.sizes),
+      );
     }
+    warmed();
   }
 
   /**
@@ -404,11 +416,11 @@ export class SplashController extends Controller {
   // `startSplashEarly`): the first route waits for it too.
   private async replaceAllBy<K extends RouteName>(route: K, ...args: RouteArgs<K>): Promise<void> {
     await Promise.all([
-      preloadRoute(route),
-      loadLocale(TranslationService.locale),
-      navigatorReady(),
+      timedStep('first route: its chunk', () => preloadRoute(route)),
+      timedStep('first route: its language', () => loadLocale(TranslationService.locale)),
+      timedStep('first route: the navigator drawn', () => navigatorReady()),
     ]);
-    navigation.removeAllAndPush(route, ...args);
+    timedStep('first route: pushed', () => navigation.removeAllAndPush(route, ...args));
   }
 }
 
