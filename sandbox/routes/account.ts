@@ -6,14 +6,7 @@ import type { SandboxState } from '../state';
 import { auth, sessionMember } from './auth';
 import { dashboard, dashboardSeed } from './dashboard';
 import { markupAnswerText, markupOf } from './wallet';
-
-// A call without a live session is refused as the booking service does: with a
-// 403, which makes the app end its session and show the login.
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
+import { unauthorised } from './signed_in';
 
 const paths = apiPaths.account;
 

@@ -5,6 +5,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { sandboxNow, sandboxNowMs } from '../clock';
+import { unauthorised } from './signed_in';
 
 interface NamedCity {
   id: number;
@@ -394,12 +395,6 @@ export function seatLayout(tripId: unknown): Record<string, unknown> | undefined
     forcedFemaleSeats: [],
     forcedSeatMessage: null,
   };
-}
-
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
 
 function badRequest(reply: FastifyReply, errorMsg: string) {

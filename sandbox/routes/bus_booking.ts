@@ -11,6 +11,8 @@ import { isAhead, shownPolicy } from './bus_policy';
 import { amountOf, isCancelled, type SeedTicket, servedTickets, ticketPdf } from './bus_tickets';
 import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow, sandboxNowMs } from '../clock';
+import { unauthorised } from './signed_in';
+import { text } from '../body';
 
 /** The road's seed: its messages, the seats taken, the next ticket number, the policy, the tickets. */
 interface BookingFixture extends CancellationSeed {
@@ -163,8 +165,6 @@ function itemsOf(body: Record<string, unknown>): SeatItem[] | undefined {
   }
   return out;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The journey day a hold names ("yyyy-MM-dd"), else today by the sandbox's clock. */
 function holdDay(r: Record<string, unknown>): string {
@@ -343,12 +343,6 @@ function releaseOwnHolds(
       h.lapsesAt = Math.min(h.lapsesAt, sandboxNowMs());
     }
   }
-}
-
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
 
 function badRequest(reply: FastifyReply, errorMsg: string) {

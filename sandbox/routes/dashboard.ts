@@ -10,6 +10,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { trainStations } from './train';
 import { walletRoad } from './wallet';
+import { unauthorised } from './signed_in';
 
 interface KeyValue {
   key: string;
@@ -139,14 +140,6 @@ export function stationList(count = stationCount): { stationName: string; statio
 }
 
 let stationsCache: { stationList: ReturnType<typeof stationList> } | undefined;
-
-// A call without a live session is refused as the booking service does: with a
-// 403, which makes the app end its session and show the login.
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
 
 /** The QR key and vector the app decrypts with, from the same settings as the app. */
 function qrKeys(): { key: Buffer; iv: Buffer } | undefined {

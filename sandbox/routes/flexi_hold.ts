@@ -6,6 +6,8 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { flexiKey, flight } from './flight';
 import { holdFlexi } from './flight_add_ons';
+import { unauthorised } from './signed_in';
+import { isObject, list, text } from '../body';
 
 // The flexi traveller step's hold. A held itinerary is recorded for its
 // add-on offers and repricing (and the flexi booking); holds are kept until
@@ -41,10 +43,6 @@ export interface FlexiHoldState {
   serial: number;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => (a === from && b === to) || (a === to && b === from));
 const money = (n: number) => String(Math.round(n));
@@ -236,9 +234,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
     const member = sessionMember(state, request);
     return member !== undefined
       ? hold(flexiHolds(state), state, request.body, reply, member)
-      : reply
-          .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      : unauthorised(reply);
   });
 }
 

@@ -5,6 +5,8 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
+import { unauthorised } from './signed_in';
+import { isObject } from '../body';
 
 // Flight search: the airport and nationality lists, and answers of the normal
 // and the flexi search made from a seeded schedule. The same search always
@@ -461,8 +463,6 @@ function airAvail(s: FlightState, search: Search, flights: Flight[], searchId: s
 }
 
 type Body = Record<string, unknown>;
-const isObject = (v: unknown): v is Body =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 class BadSearch extends Error {}
 
@@ -716,14 +716,6 @@ function flexiSearch(s: FlightState, body: unknown) {
       ? { amountFilter: { minValue: Math.min(...fares), maxValue: Math.max(...fares) } }
       : {}),
   };
-}
-
-// A call without a live session is refused as the booking service does: with a
-// 403, which makes the app end its session and show the login.
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
 
 function registerFlight(app: FastifyInstance, state: SandboxState): void {

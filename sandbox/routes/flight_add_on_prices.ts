@@ -1,12 +1,9 @@
+import { isObject, list, text } from '../body';
+
 // The add-ons of a repricing priced by what the offers served: each baggage,
 // meal and seat found by its kind, segment code and code in a table of the
 // offers, at the offer's charge and under its description; one never offered
 // prices nothing.
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** An amount as the offers write it (a text, or null for none), in rupees; 0 for none. */
 export const amountOf = (v: unknown) => {

@@ -5,6 +5,8 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { amountOf, itemsOf, mealSegCode, OfferTable } from './flight_add_on_prices';
 import { holdOwner, ownHeld, type HeldBooking } from './flight_booking';
+import { unauthorised } from './signed_in';
+import { isObject, list, text } from '../body';
 
 // The flight add-ons of a held booking: the meal, extra-baggage and seat
 // offers of a held itinerary, and the repricing of the chosen add-ons.
@@ -84,11 +86,6 @@ export interface AddOnsState {
 }
 
 const paths = apiPaths.flightAddOns;
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 interface HeldSegment {
   from: string;
@@ -593,9 +590,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
       const owner = holdOwner(state, request);
       return owner !== undefined
         ? answer(state, request.body, reply, owner.member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+        : unauthorised(reply);
     };
   app.post(
     paths.ancillaryDetails,

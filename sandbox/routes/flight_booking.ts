@@ -5,6 +5,8 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { fareRulesPage, flight, searchedKey, type SearchedFare } from './flight';
+import { unauthorised } from './signed_in';
+import { isObject, list, text } from '../body';
 
 // The flight traveller step: the booking-time fare rules and the provisional
 // booking (the hold). Held bookings are kept until the next reset.
@@ -89,11 +91,6 @@ const paths = apiPaths.flight;
 export function flightBooking(state: SandboxState): FlightBookingState {
   return state.of(flightBookingRoad);
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => (a === from && b === to) || (a === to && b === from));
@@ -324,9 +321,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
       const owner = holdOwner(state, request);
       return owner !== undefined
         ? answer(state, flightBooking(state), request.body, reply, owner)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+        : unauthorised(reply);
     };
   app.post(paths.provisionalBooking, guarded(hold));
   app.post(

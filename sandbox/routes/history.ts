@@ -25,6 +25,7 @@ import { refundsOfPnr } from './train_refund';
 import { depositsOf } from './wallet';
 import { sandboxNow } from '../clock';
 import { pdf } from '../pdf';
+import { unauthorised } from './signed_in';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -325,11 +326,7 @@ function registerHistory(app: FastifyInstance, state: SandboxState): void {
     (answer: (body: Record<string, unknown>, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(bodyOf(request), reply, member) : unauthorised(reply);
     };
 
   app.post(apiPaths.dashboard.historyInit, guarded(definitions));

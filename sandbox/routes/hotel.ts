@@ -5,6 +5,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { bodyOf, type Caller, guarded, SessionKept } from './session_kept';
 import { dayNumber } from './trip_days';
+import { text } from '../body';
 
 // Hotel search: the start-up versions, the static data (cities, nationalities,
 // tunable keys) and the hotels of a city. Each search's stay (city, dates,
@@ -62,8 +63,6 @@ function newHotelState(): HotelState {
 }
 
 const hotel = (state: SandboxState) => state.of(hotelRoad);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The stay a search body asks for. */
 function stayOfSearch(body: Json): HotelStay {

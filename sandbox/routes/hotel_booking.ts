@@ -9,6 +9,7 @@ import { hotelRoomsRoad, optionForStay, searchAgainMessage } from './hotel_rooms
 import { roadPolicyLine, servedPolicy, type StayPolicyLine } from './hotel_cancel_policy';
 import { sandboxNow } from '../clock';
 import { bodyOf, type Caller, guarded } from './session_kept';
+import { text } from '../body';
 
 // Hotel booking: the pre-booking of the chosen rooms (the final price, the GST
 // need and the price change by hotel, the rooms under combination IDs of its
@@ -110,7 +111,6 @@ export function hotelBookings(state: SandboxState): Map<string, StoredHotelBooki
   return road(state).bookings;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const objects = (value: unknown): Json[] =>
   Array.isArray(value)
     ? value.filter((v): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v))

@@ -6,6 +6,7 @@ import { fixture, type SandboxState } from '../state';
 import { type HotelStay, nightsOf, searchedStay } from './hotel';
 import { roadPolicyLine, servedPolicy } from './hotel_cancel_policy';
 import { type Caller, guarded } from './session_kept';
+import { text } from '../body';
 
 // Hotel details and rooms: the description of every seeded hotel, the room
 // options of a search of one to three rooms (free options in two rule groups
@@ -50,8 +51,6 @@ function newState(): HotelRoomsState {
 }
 
 const rooms = (state: SandboxState) => state.of(hotelRoomsRoad);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function notFound(reply: FastifyReply, message: string) {
   return reply.code(404).send({ errorCode: 'HTL404', errorMsg: message });

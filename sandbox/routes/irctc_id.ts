@@ -9,6 +9,7 @@ import { sessionMember } from './auth';
 import { agentOf } from './dashboard';
 import { escapeHtml, origins } from './train_booking';
 import { pdf } from '../pdf';
+import { unauthorised } from './signed_in';
 
 interface Plan {
   planId: string;
@@ -151,11 +152,7 @@ function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
     (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(request, reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
     };
 
   app.get(

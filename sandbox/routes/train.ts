@@ -5,6 +5,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
+import { unauthorised } from './signed_in';
 
 interface Station {
   stationName: string;
@@ -281,12 +282,6 @@ function route(trainNo: unknown): Record<string, string>[] | undefined {
       stnSerialNumber: String(i + 1),
     };
   });
-}
-
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
 }
 
 function badRequest(reply: FastifyReply, errorMsg: string) {

@@ -8,6 +8,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { bookingRules, classFare, seedTrain } from './train';
+import { unauthorised } from './signed_in';
 
 interface BookingFixture {
   fareRefusal: { trainNo: string; errorMessage: string };
@@ -298,11 +299,7 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(request, reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
     };
 
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {

@@ -9,6 +9,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { seedTrain } from './train';
 import { fareShares, ticketTxnId, trainBookingRoad } from './train_booking';
+import { unauthorised } from './signed_in';
 
 type Json = Record<string, unknown>;
 
@@ -411,11 +412,7 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
     (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(bodyOf(request), reply, member) : unauthorised(reply);
     };
   const refuse = (reply: FastifyReply, refusal: Refusal) => reply.code(400).send(refusal);
   const notFound = (reply: FastifyReply) => refuse(reply, pnrNotFound());

@@ -16,6 +16,7 @@ import {
   ticketOf,
   trainPnrRoad,
 } from './train_pnr';
+import { unauthorised } from './signed_in';
 
 type Json = Record<string, unknown>;
 
@@ -125,11 +126,7 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
     (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(bodyOf(request), reply, member) : unauthorised(reply);
     };
   const own = (pnr: string, member: string) => ownsTicket(state, pnr, member);
   const refuse = (reply: FastifyReply, errorCode: string, errorMsg: string) =>

@@ -13,6 +13,7 @@ import { sessionMember } from './auth';
 import { isTopUpAmount } from '../../src/utils/top_up_amount';
 import { stamp } from '../bookings';
 import type { DepositRequest } from '../history_seed';
+import { unauthorised } from './signed_in';
 
 const paths = apiPaths.wallet;
 
@@ -80,12 +81,6 @@ export interface WalletState {
 
 let seedCache: WalletSeed | undefined;
 const seed = (): WalletSeed => (seedCache ??= fixture<WalletSeed>('wallet.json'));
-
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
 
 /** The refusal of a top-up or deposit by a member who holds no wallet. */
 const noWallet = 'This agent has no wallet to top up';
