@@ -74,28 +74,20 @@ export function differences(
   request: Record<string, unknown>,
   prefix = '',
 ): string[] {
-  const out: string[] = [];
-  for (const [key, want] of Object.entries(offer)) {
-    if (want === undefined) continue;
-    const got = request[key];
-    const name = `${prefix}${key}`;
-    if (Array.isArray(want)) {
-      const items = Array.isArray(got) ? got : [];
-      if (items.length !== want.length) {
-        out.push(name);
-        continue;
-      }
-      want.forEach((w, i) => {
-        const g: unknown = items[i];
-        if (isPlainObject(w)) {
-          out.push(...differences(w, isPlainObject(g) ? g : {}, `${name}[${i}].`));
-        } else if (plain(w) !== plain(g)) out.push(`${name}[${i}]`);
-      });
-    } else if (isPlainObject(want)) {
-      out.push(...differences(want, isPlainObject(got) ? got : {}, `${name}.`));
-    } else if (plain(want) !== plain(got)) out.push(name);
+  return Object.entries(offer).flatMap(([key, want]) =>
+    valueDifferences(want, request[key], `${prefix}${key}`),
+  );
+}
+
+function valueDifferences(want: unknown, got: unknown, name: string): string[] {
+  if (want === undefined) return [];
+  if (Array.isArray(want)) {
+    const items: unknown[] = Array.isArray(got) ? got : [];
+    if (items.length !== want.length) return [name];
+    return want.flatMap((w, i) => valueDifferences(w, items[i], `${name}[${i}]`));
   }
-  return out;
+  if (isPlainObject(want)) return differences(want, isPlainObject(got) ? got : {}, `${name}.`);
+  return plain(want) === plain(got) ? [] : [name];
 }
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>

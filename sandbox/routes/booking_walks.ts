@@ -187,41 +187,70 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
 }
 
 /**
- * One adult on the walks' flight, held by `agent` as a flexi itinerary at the
- * seed's fare (27590: no flexi search priced it).
+ * The walks' flexi itinerary as `agent`'s flexi search for one adult, Delhi to
+ * Dubai on 15 March 2027 and back on 20 March, answered it: its first
+ * itinerary, with its search ID, sequence number, flights and total fare.
  */
-export function holdFlexi(t: TestSandbox, agent: Agent): Promise<Json> {
-  return t.post(agent, flight.flexiProvisionalBooking, {
-    bookingType: 'onword',
-    searchId: 'FS1',
-    tripId: '3',
-    lcc: 'N',
-    originDestinationOptionList: [
-      {
-        flightSegmentList: [
-          {
-            departureAirport: 'DEL',
-            arrivalAirport: 'BOM',
-            flightNumber: '201',
-            operatingAirline: '6E',
-            departureDateTime: segment.departureDateTime,
-            arrivalDateTime: segment.arrivalDateTime,
-          },
-        ],
-      },
+export async function searchedFlexi(t: TestSandbox, agent: Agent) {
+  const answer = await t.post(agent, flight.flexiSearchFlight, {
+    searchType: 'search',
+    originDestinationInformationList: [
+      { originLocation: 'DEL', destinationLocation: 'DXB', departureDateTime: '2027-03-15' },
+      { originLocation: 'DXB', destinationLocation: 'DEL', departureDateTime: '2027-03-20' },
     ],
-    travelerInfo: [
-      {
-        passengerTypeCode: 'ADT',
-        namePrefix: 'Ms',
-        givenName: 'Asha',
-        surname: 'Rao',
-        gender: 'F',
-        birthDate: '1990-01-01',
-      },
-    ],
-    taxDetails: { regNo: '', companyName: '', emailId: '', phoneNo: '', address: '' },
+    travelPreferences: {
+      maxStopsQuantity: '0',
+      cabin: '1',
+      airlineCode: [],
+      adultQuantity: '1',
+      childQuantity: '0',
+      infantQuantity: '0',
+    },
   });
+  const it = arr(answer.pricedItineraryList)[0] ?? {};
+  const directions = arr(obj(it.airItinerary).originDestinationOptionList).map((d) =>
+    arr(d.flightSegmentList),
+  );
+  return {
+    searchId: String(it.searchId),
+    tripId: String(it.sequenceNumber),
+    lcc: String(it.isLCC),
+    directions,
+    fare: Number(obj(obj(it.airItineraryPricingInfo).itinTotalFare).totalFare),
+  };
+}
+
+/** The walks' flexi traveller: one adult. */
+const flexiTraveller = {
+  passengerTypeCode: 'ADT',
+  namePrefix: 'Ms',
+  givenName: 'Asha',
+  surname: 'Rao',
+  gender: 'F',
+  birthDate: '1990-01-01',
+};
+
+/** The hold of the flexi itinerary `searched` for `travellers`, as the app sends it. */
+export const flexiHoldRequest = (
+  searched: Awaited<ReturnType<typeof searchedFlexi>>,
+  travellers: Json[] = [flexiTraveller],
+): Json => ({
+  bookingType: 'round',
+  searchId: searched.searchId,
+  tripId: searched.tripId,
+  lcc: searched.lcc,
+  originDestinationOptionList: searched.directions.map((d) => ({ flightSegmentList: d })),
+  travelerInfo: travellers,
+  taxDetails: { regNo: '', companyName: '', emailId: '', phoneNo: '', address: '' },
+});
+
+/** One adult on the walks' flexi itinerary, held by `agent` at the fare its search answered. */
+export async function holdFlexi(t: TestSandbox, agent: Agent): Promise<Json> {
+  return t.post(
+    agent,
+    flight.flexiProvisionalBooking,
+    flexiHoldRequest(await searchedFlexi(t, agent)),
+  );
 }
 
 /** Books the held flexi itinerary `held` in `agent`'s session with `markup`. */

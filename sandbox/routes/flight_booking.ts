@@ -4,7 +4,8 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { fareRulesPage, flight, searchedKey, type SearchedFare } from './flight';
+import { differences, notAsOffered } from '../offer_book';
+import { fareRulesPage, flightOffers, searchedKey, type SearchedFare } from './flight';
 import { unauthorised } from './signed_in';
 import { isObject, list, text } from '../body';
 
@@ -102,6 +103,8 @@ interface Itinerary {
   to: string;
   /** The first flight's departure, as the search gave it. */
   departure: string;
+  /** Its flights, in the offer's terms. */
+  segments: Record<string, unknown>[];
 }
 
 function itineraryOf(v: unknown): Itinerary | undefined {
@@ -116,10 +119,33 @@ function itineraryOf(v: unknown): Itinerary | undefined {
     from: text(first.departLocationCode),
     to: text(last.arrivalLocationCode),
     departure: text(first.departureDateTime),
+    segments: segments.map((g) => ({
+      departureAirport: g.departLocationCode,
+      arrivalAirport: g.arrivalLocationCode,
+      departureDateTime: g.departureDateTime,
+      flightNumber: g.flightNumber,
+    })),
   };
 }
 
 const money = (n: number) => String(Math.round(n));
+
+const paxTypes: readonly PaxType[] = ['ADT', 'CHD', 'INF'];
+
+/** The travellers an offer was priced for, by type. */
+const paxCounts = (lines: { type: PaxType; quantity: number }[]) =>
+  Object.fromEntries(
+    paxTypes.map((k) => [k, lines.find((f) => f.type === k)?.quantity ?? 0]),
+  ) as Record<PaxType, number>;
+
+/** The travellers of a hold's request, by type. */
+const countsOf = (travellers: unknown[]) =>
+  Object.fromEntries(
+    paxTypes.map((k) => [
+      k,
+      travellers.filter((p) => isObject(p) && text(p.paxTypeCode) === k).length,
+    ]),
+  ) as Record<PaxType, number>;
 
 /** The lines of a searched itinerary: its fare as the search priced it. */
 const searchedLines = (searched: SearchedFare): HeldPaxFare[] =>
@@ -193,16 +219,24 @@ function hold(
   }
   // Each itinerary is held at the fare its search answered; one no search answered is not
   // offered, whatever the request names.
-  const searchedFares = flight(state).searchedFares;
+  // ...and with the flights and the travellers it was offered for: no flight added or changed,
+  // no traveller more or of another type.
+  const offered = state.offers.shelf(flightOffers, { member: owner.member, token: owner.session });
   const answered = trips.map((t) =>
-    searchedFares.get(searchedKey(t.searchId, t.tripId, t.from, t.departure)),
+    offered.get(searchedKey(t.searchId, t.tripId, t.from, t.departure)),
   );
-  if (answered.some((a) => a === undefined)) {
+  const differs = answered.some(
+    (a, i) =>
+      a !== undefined &&
+      (differences({ segments: a.segments }, { segments: trips[i].segments }).length > 0 ||
+        differences(paxCounts(a.paxFares), countsOf(travellers)).length > 0),
+  );
+  if (answered.some((a) => a === undefined) || differs) {
     return {
       airProvBookRes: {
         respStatus: 'FAILED',
         respCode: 'PB02',
-        respDesc: seed.notSearched,
+        respDesc: differs ? notAsOffered : seed.notSearched,
         flightBookingId: null,
         flightBookingType: type,
         ticketTotalAmt: null,

@@ -68,7 +68,7 @@ interface CraftedAddOn {
   name: string;
   /** The add-ons of the normal repricing (the flight DEL-BOM, segment code "DEL/BOM"). */
   normal: Json;
-  /** The same add-ons of the flexi repricing. */
+  /** The same add-ons of the flexi repricing (the flight DEL-DXB, segment code "DEL/DXB"). */
   flexi: Json;
   /** What the offers price them at; undefined when one was never offered. */
   priced?: number;
@@ -97,10 +97,10 @@ const meal = (segCode: string, code: string, quantity: string, charge: string) =
     },
   ],
 });
-const seat = (rowNumber: string, seatNumber: string, charge: string) => ({
+const seat = (rowNumber: string, seatNumber: string, charge: string, segCode = 'DEL/BOM') => ({
   selectedSeat: [
     {
-      segCode: 'DEL/BOM',
+      segCode,
       isEmergencySeat: 'N',
       seatNumber,
       rowNumber,
@@ -114,31 +114,31 @@ const crafted: CraftedAddOn[] = [
   {
     name: 'a baggage charged -5000',
     normal: baggage('1', 'XB05', '-5000'),
-    flexi: baggage('DEL/BOM', 'XB05', '-5000'),
+    flexi: baggage('DEL/DXB', 'XB05', '-5000'),
     priced: 1650,
   },
   {
     name: 'a baggage charged past the fare',
     normal: baggage('1', 'XB05', '99999'),
-    flexi: baggage('DEL/BOM', 'XB05', '99999'),
+    flexi: baggage('DEL/DXB', 'XB05', '99999'),
     priced: 1650,
   },
   {
     name: 'two meals charged -400 each',
     normal: meal('DELBOM', 'VGML', '2', '-400'),
-    flexi: meal('DEL/BOM', 'VGML', '2', '-400'),
+    flexi: meal('DEL/DXB', 'VGML', '2', '-400'),
     priced: 800,
   },
   {
     name: 'a seat charged -450',
     normal: seat('11', 'A', '-450'),
-    flexi: seat('11', 'A', '-450'),
+    flexi: seat('11', 'A', '-450', 'DEL/DXB'),
     priced: 450,
   },
   {
     name: 'a baggage never offered',
     normal: baggage('1', 'XB99', '0'),
-    flexi: baggage('DEL/BOM', 'XB99', '0'),
+    flexi: baggage('DEL/DXB', 'XB99', '0'),
   },
   {
     name: 'a meal of a flight not held',
@@ -148,16 +148,16 @@ const crafted: CraftedAddOn[] = [
   {
     name: 'a meal of -3 portions',
     normal: meal('DELBOM', 'VGML', '-3', '400'),
-    flexi: meal('DEL/BOM', 'VGML', '-3', '400'),
+    flexi: meal('DEL/DXB', 'VGML', '-3', '400'),
   },
   {
     name: 'a reserved seat',
     normal: seat('10', 'A', '0'),
-    flexi: seat('10', 'A', '0'),
+    flexi: seat('10', 'A', '0', 'DEL/DXB'),
   },
 ];
 
-const flexiFare = 27590;
+const flexiFare = 32231;
 
 describe('an add-on is priced by the offer served, whatever charge the request names', () => {
   const rows = agents.flatMap((agent) => crafted.map((c) => ({ agent, ...c })));
@@ -259,7 +259,7 @@ const holdRoutes: HoldRoute[] = [
       t.call(
         agent,
         addOns.flexiRepricing,
-        flexiRepricing(h.flexi, baggage('DEL/BOM', 'XB10', '0')),
+        flexiRepricing(h.flexi, baggage('DEL/DXB', 'XB10', '0')),
       ),
     notHeld: { status: 400, body: { errorCode: 'RP400' } },
   },
