@@ -55,18 +55,6 @@ export async function walkBus(t: TestSandbox, agent: Agent, markup: Markup): Pro
   };
 }
 
-/** The one flight of the walks: Delhi to Mumbai on 15 March 2027. */
-const segment = {
-  departLocationCode: 'DEL',
-  arrivalLocationCode: 'BOM',
-  departureDateTime: 'Mon, 15 Mar 2027 09:05',
-  arrivalDateTime: 'Mon, 15 Mar 2027 11:15',
-  operatingAirlineCode: '6E',
-  marketingAirline: '6E',
-  flightNumber: '201',
-  duration: '130',
-};
-
 /** A cancellation of every traveller of the booking `groupId`'s flight `ref`. */
 const cancelAll = (groupId: unknown, ref: unknown) => ({
   url: flight.cancelConfirm,

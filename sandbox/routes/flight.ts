@@ -599,7 +599,13 @@ function normalSearch(s: FlightState, body: unknown, kept: SearchKept) {
       one.from.airportCode,
       one.to.airportCode,
     );
-    answer.returnAirAvail = airAvail(s, back, withoutReturn ? [] : schedule(s, back), searchId, kept);
+    answer.returnAirAvail = airAvail(
+      s,
+      back,
+      withoutReturn ? [] : schedule(s, back),
+      searchId,
+      kept,
+    );
   }
   return answer;
 }
