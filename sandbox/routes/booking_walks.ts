@@ -25,17 +25,36 @@ const bus = apiPaths.bus;
 const flight = apiPaths.flight;
 
 /**
- * Seat S1 of BT1022 (an "RB" seater at 806 a seat, leaving 22:14 two days
+ * A bus hold as the app makes it: the search for the hold's cities and day
+ * (Pune to Mumbai when it names none) first, then the hold of `body`, the
+ * hold's answer.
+ */
+export async function holdBus(t: TestSandbox, agent: Agent, body: Json): Promise<Json> {
+  return (await holdBusCall(t, agent, body)).body;
+}
+
+/** `holdBus`, answering the hold's status with its body. */
+export async function holdBusCall(t: TestSandbox, agent: Agent, body: Json): Promise<Answer> {
+  await t.call(agent, bus.availableTrip, {
+    sourceId: body.source ?? 101,
+    destinationId: body.destination ?? 102,
+    doj: body.doj,
+  });
+  return t.call(agent, bus.blockTicket, body);
+}
+
+/**
+ * Seat S1 of BT1022 (an "RB" seater at 806 a seat, leaving 22:14 three days
  * after `walkDay`), held with `markup` a seat and booked. A refused hold is
  * the answer, and no booking follows.
  */
 export async function walkBus(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
-  const held = await t.call(agent, bus.blockTicket, {
+  const held = await holdBusCall(t, agent, {
     availableTripId: 'BT1022',
     boardingPointId: 'BP1',
     droppingPointId: 'BP11',
     aggregator: 'RB',
-    doj: '2027-01-12',
+    doj: '2027-01-13',
     source: 101,
     destination: 102,
     adhocMarkup: markup,
