@@ -32,6 +32,8 @@ export interface HotelStay {
   roomCount: string;
   /** The occupancy of each room (adults, children and their ages). */
   roomDtls: Json[];
+  /** The hotels the search answered, each by its track ID and name. */
+  hotels: { trackId: string; hotelName: string }[];
 }
 
 interface HotelState {
@@ -64,9 +66,10 @@ function newHotelState(): HotelState {
 
 const hotel = (state: SandboxState) => state.of(hotelRoad);
 
-/** The stay a search body asks for. */
-function stayOfSearch(body: Json): HotelStay {
+/** The stay a search body asks for, with the hotels answered for it. */
+function stayOfSearch(body: Json, hotels: Json[]): HotelStay {
   return {
+    hotels: hotels.map((h) => ({ trackId: text(h.trackId), hotelName: text(h.hotelName) })),
     cityCode: text(body.cityCode),
     cityName: text(body.cityName),
     checkInDate: text(body.checkInDate),
@@ -89,6 +92,11 @@ export function searchedStay(
   searchId: string,
 ): HotelStay | undefined {
   return hotel(state).stays.get(caller)?.get(searchId);
+}
+
+/** The hotel of `stay`'s search answer under `trackId`; undefined for one it did not answer. */
+export function searchedHotel(stay: HotelStay, trackId: string) {
+  return stay.hotels.find((h) => h.trackId === trackId);
 }
 
 /** The nights of `stay`: whole days from check-in to check-out; 0 when unreadable or not ahead. */
@@ -145,7 +153,7 @@ function registerHotel(app: FastifyInstance, state: SandboxState): void {
       // a copy of it, never changes the stay an earlier one is priced for.
       const searchId = `SRCH-${body.cityCode}-${s.nextSearch++}`;
       const searches = s.stays.get(caller) ?? new Map<string, HotelStay>();
-      searches.set(searchId, stayOfSearch(body));
+      searches.set(searchId, stayOfSearch(body, hotels));
       s.stays.set(caller, searches);
       return {
         payload: {
