@@ -24,6 +24,8 @@ export type AddOnKind = 'Baggage' | 'Meal' | 'Seat';
 export interface Offered {
   desc: string;
   amount: number;
+  /** The most portions of a meal one traveller may take. */
+  most?: number;
 }
 
 /**
@@ -68,6 +70,7 @@ export function itemsOf(pax: Record<string, unknown>, table: OfferTable): Item[]
     const offer = isObject(m) ? priced('Meal', m, text(m.code)) : undefined;
     const quantity = isObject(m) ? Number(text(m.quantity)) : NaN;
     if (!isObject(m) || !offer || !Number.isInteger(quantity) || quantity < 1) return undefined;
+    if (offer.most !== undefined && quantity > offer.most) return undefined;
     items.push({
       itemName: 'Meal',
       itemDesc: `${offer.desc} x ${quantity}`,
@@ -87,4 +90,17 @@ export function itemsOf(pax: Record<string, unknown>, table: OfferTable): Item[]
     });
   }
   return items;
+}
+
+/**
+ * The seats chosen in one repricing, each as "segment code|row and letter";
+ * undefined when one seat is chosen twice, by one traveller or by two.
+ */
+export function seatsOnce(paxes: Record<string, unknown>[]): string[] | undefined {
+  const seats = paxes.flatMap((p) =>
+    list(p.selectedSeat)
+      .filter(isObject)
+      .map((seat) => `${text(seat.segCode)}|${text(seat.rowNumber)}${text(seat.seatNumber)}`),
+  );
+  return new Set(seats).size === seats.length ? seats : undefined;
 }

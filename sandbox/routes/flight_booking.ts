@@ -52,6 +52,8 @@ export interface HeldBooking {
   fares: HeldFare[];
   /** Each itinerary's add-ons, as the last repricing priced them; booked with the fare. */
   ancillaries?: number[];
+  /** The seats the last repricing chose, sold when the booking is ticketed. */
+  seats?: string[];
   /** The request as it came (read by the browser tests). */
   body: unknown;
   /** The member and the session that held it: to anyone else it is not held. */

@@ -22,6 +22,7 @@ import {
 import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow } from '../clock';
 import { unauthorised } from './signed_in';
+import { sellSeats } from './flight_add_ons';
 import { isObject, list, text } from '../body';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
@@ -452,6 +453,7 @@ function book(
     };
   }
   s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
+  sellSeats(state, held.seats ?? []);
   state.bookings.add(flightSummary(id, ticketDtls), member);
   return {
     airBookRes: { respStatus: 'S', respCode: '00', respDesc: bookedText(ticketDtls), ticketDtls },
