@@ -271,13 +271,17 @@ function paymentPage(service: string, txnId: string, secret: string, amount: str
 </body></html>`;
 }
 
-/** The page on the booking service's origin that reports the result through "irctc". */
-function resultPage(report: Record<string, unknown>): string {
+/**
+ * The page on the booking service's origin that reports the result through
+ * "irctc", to the app's window on `appOrigin` only.
+ */
+function resultPage(report: Record<string, unknown>, appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
   const json = JSON.stringify(JSON.stringify(report)).replace(/</g, '\\u003c');
   return `<!doctype html><html><body><p>Please wait...</p><script>
 var report = ${json};
 if (window.appBridge && window.appBridge.callHandler) window.appBridge.callHandler('irctc', report);
-else window.parent.postMessage({ handler: 'irctc', args: [report] }, '*');
+else window.parent.postMessage({ handler: 'irctc', args: [report] }, ${target});
 </script></body></html>`;
 }
 
@@ -327,6 +331,24 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
           reply,
           'Your booking session has expired. Please enquire the fare again.',
         );
+      }
+      // One enquiry is one transaction: its open hand-off is answered again, and once paid
+      // it is booked; only a hand-off cancelled or failed leaves room for a new one.
+      const earlier = [...booking().handOffs].filter(([, h]) => h.fareTxnId === fareTxnId);
+      if (earlier.some(([, h]) => h.pnr !== undefined)) {
+        return badRequest(
+          reply,
+          'This fare has been booked already. Please enquire the fare again.',
+        );
+      }
+      const open = earlier.find(([, h]) => !h.closed);
+      if (open !== undefined) {
+        const [openId, h] = open;
+        return {
+          htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, openId, h.secret),
+          htmlReqAction: `${origins(request).payment}/irctc/pay/start`,
+          txnId: openId,
+        };
       }
       // A transaction of the booking service's own form, as booking history names it.
       const txnId = `IRCTC-TXN-${7000 + booking().nextId++}`;
@@ -424,7 +446,10 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
           displayMessage: '',
           pnr: null,
         };
-    return reply.type('text/html; charset=utf-8').send(resultPage(report));
+    // The page is the app's origin's, as the service serves the app: only the app hears it.
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(resultPage(report, origins(request).service));
   });
 
   app.post(
