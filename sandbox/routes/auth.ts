@@ -267,7 +267,8 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     const a = auth(state);
     a.challenges.delete(otpId);
     const next = newOtpId();
-    a.challenges.set(next, challenge);
+    // A new OTP starts its own count of wrong tries.
+    a.challenges.set(next, { ...challenge, wrongTries: 0 });
     return otpAnswer(next);
   });
 
