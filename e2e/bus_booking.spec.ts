@@ -432,6 +432,8 @@ test.describe('the bus booking call faults', () => {
       expect(answer.ok()).toBe(true);
       return (await answer.json()) as Record<string, unknown>;
     };
+    // The trip as tomorrow's search answered it, held as the app holds it.
+    await post(busPaths.availableTrip, { sourceId: 101, destinationId: 102, doj: dayFromToday(1) });
     const held = await post(busPaths.blockTicket, {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',
