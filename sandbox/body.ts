@@ -15,3 +15,6 @@ export const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** `v` when it is a JSON object, else {}. */
 export const objectOf = (v: unknown): Json => (isObject(v) ? v : {});
+
+/** A request's JSON object body; {} for any other body. */
+export const bodyOf = (request: { body: unknown }): Json => objectOf(request.body);

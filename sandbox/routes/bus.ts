@@ -7,6 +7,7 @@ import { sessionMember } from './auth';
 import { sandboxNow, sandboxNowMs } from '../clock';
 import { callerOf, unauthorised, type Caller } from './signed_in';
 import { offerKind } from '../offer_book';
+import { bodyOf } from '../body';
 
 interface NamedCity {
   id: number;
@@ -448,11 +449,6 @@ export function seatLayout(tripId: unknown): Record<string, unknown> | undefined
 
 function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'BUS400', errorMsg });
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 function registerBus(app: FastifyInstance, state: SandboxState): void {

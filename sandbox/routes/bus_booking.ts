@@ -21,7 +21,7 @@ import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow, sandboxNowMs } from '../clock';
 import { callerOf, unauthorised } from './signed_in';
 import { differences, notAsOffered } from '../offer_book';
-import { text } from '../body';
+import { bodyOf, text } from '../body';
 
 /** The road's seed: its messages, the seats taken, the next ticket number, the policy, the tickets. */
 interface BookingFixture extends CancellationSeed {
@@ -365,11 +365,6 @@ function releaseOwnHolds(
 
 function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'BUS400', errorMsg });
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 function registerBusBooking(app: FastifyInstance, state: SandboxState): void {

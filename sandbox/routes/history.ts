@@ -26,6 +26,7 @@ import { depositsOf } from './wallet';
 import { sandboxNow } from '../clock';
 import { pdf } from '../pdf';
 import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -313,11 +314,6 @@ export function csvOf(product: string, rows: readonly Row[]): string {
     ...rows.map((r) => columns.map(([, cell]) => csvCell(cell(r)))),
   ].map((cells) => cells.join(','));
   return Buffer.from(lines.join('\n')).toString('base64');
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const b = request.body;
-  return typeof b === 'object' && b !== null ? (b as Record<string, unknown>) : {};
 }
 
 /** Booking history's paths: definitions, pages, export, train summary and what the rows reopen. */

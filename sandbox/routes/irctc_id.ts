@@ -10,6 +10,7 @@ import { agentOf } from './dashboard';
 import { escapeHtml, origins } from './train_booking';
 import { pdf } from '../pdf';
 import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 interface Plan {
   planId: string;
@@ -69,11 +70,6 @@ const seed = (): IrctcIdFixture => fixture<IrctcIdFixture>('irctc_id.json');
 const paths = apiPaths.irctcId;
 /** The stand-in registration page, served on an origin of its own. */
 const registrationPagePath = '/irctc/id/registration';
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 function badRequest(reply: FastifyReply, errorMsg: string, errorCode = 'IRC400') {
   return reply.code(400).send({ errorCode, errorMsg });

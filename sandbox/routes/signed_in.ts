@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { isObject, type Json } from '../body';
+import { bodyOf, type Json } from '../body';
 import type { SandboxState } from '../state';
 import { sessionMember } from './auth';
 
@@ -28,10 +28,7 @@ export function callerOf(state: SandboxState, request: FastifyRequest): Caller |
   return typeof token === 'string' && member !== undefined ? { token, member } : undefined;
 }
 
-/** The request's JSON object body; {} for any other body. */
-export function bodyOf(request: FastifyRequest): Json {
-  return isObject(request.body) ? request.body : {};
-}
+export { bodyOf };
 
 /** A route handler that answers a signed-in caller only; any other call is told its session expired. */
 export function guarded(

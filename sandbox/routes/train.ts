@@ -6,6 +6,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
 import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 interface Station {
   stationName: string;
@@ -286,11 +287,6 @@ function route(trainNo: unknown): Record<string, string>[] | undefined {
 
 function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'TRN400', errorMsg });
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 function registerTrain(app: FastifyInstance, state: SandboxState): void {

@@ -9,6 +9,7 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { bookingRules, classFare, seedTrain } from './train';
 import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 interface BookingFixture {
   fareRefusal: { trainNo: string; errorMessage: string };
@@ -63,11 +64,6 @@ const seed = (): BookingFixture => fixture<BookingFixture>('train_booking.json')
 const paths = apiPaths.train;
 
 const money = (n: number) => n.toFixed(2);
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 /** What booking history shows of a paid train ticket, as the store keeps it. */
 function trainSummary(

@@ -10,6 +10,7 @@ import { sessionMember } from './auth';
 import { seedTrain } from './train';
 import { fareShares, ticketTxnId, trainBookingRoad } from './train_booking';
 import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 type Json = Record<string, unknown>;
 
@@ -57,11 +58,6 @@ export interface TrainPnrState {
 
 const seed = (): PnrFixture => fixture<PnrFixture>('train_pnr.json');
 const paths = apiPaths.trainAfterSales;
-
-function bodyOf(request: FastifyRequest): Json {
-  const b = request.body;
-  return typeof b === 'object' && b !== null ? (b as Json) : {};
-}
 
 const text = (body: Json, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';

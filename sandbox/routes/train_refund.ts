@@ -17,6 +17,7 @@ import {
   trainPnrRoad,
 } from './train_pnr';
 import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 type Json = Record<string, unknown>;
 
@@ -55,11 +56,6 @@ export interface TrainRefundState {
 
 const seed = (): RefundFixture => fixture<RefundFixture>('train_refund.json');
 const paths = apiPaths.trainRefund;
-
-function bodyOf(request: FastifyRequest): Json {
-  const b = request.body;
-  return typeof b === 'object' && b !== null ? (b as Json) : {};
-}
 
 const text = (body: Json, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';

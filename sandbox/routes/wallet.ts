@@ -14,6 +14,7 @@ import { isTopUpAmount } from '../../src/utils/top_up_amount';
 import { stamp } from '../bookings';
 import type { DepositRequest } from '../history_seed';
 import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 const paths = apiPaths.wallet;
 
@@ -87,11 +88,6 @@ const noWallet = 'This agent has no wallet to top up';
 
 function refuse(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'WL400', errorMsg });
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 /** The origin the request came in on. */
