@@ -4,7 +4,6 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { type Booking, type BookingSummary, cancelStatus } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import {
   busCities,
   busOfferKey,
@@ -19,7 +18,7 @@ import { isAhead, shownPolicy } from './bus_policy';
 import { amountOf, isCancelled, type SeedTicket, servedTickets, ticketPdf } from './bus_tickets';
 import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow, sandboxNowMs } from '../clock';
-import { callerOf, unauthorised } from './signed_in';
+import { callerOf, signedIn } from './signed_in';
 import { differences, notAsOffered } from '../offer_book';
 import { bodyOf, text } from '../body';
 
@@ -369,12 +368,9 @@ function badRequest(reply: FastifyReply, errorMsg: string) {
 
 function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(busBookingRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
   // The ticket a body names by its transaction ID or its TIN; another member's reads
   // as one the service does not know.
   const own = (t: SeedTicket | undefined, member: string) =>

@@ -7,10 +7,9 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { type PerMember, seededPerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { trainStations } from './train';
 import { walletRoad } from './wallet';
-import { unauthorised } from './signed_in';
+import { signedIn } from './signed_in';
 
 interface KeyValue {
   key: string;
@@ -188,12 +187,9 @@ function homeInit(state: SandboxState, origin: string, memberId: string) {
 
 /** The home dashboard's paths: each agent's start-up data and balance, the lists, the QR login. */
 function registerDashboard(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   app.get(
     paths.homeInit,

@@ -5,11 +5,10 @@ import { type PerMember, seededPerMember } from '../member_data';
 import { stamp } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { agentOf } from './dashboard';
 import { escapeHtml, origins } from './train_booking';
 import { pdf } from '../pdf';
-import { unauthorised } from './signed_in';
+import { signedIn } from './signed_in';
 import { bodyOf } from '../body';
 
 interface Plan {
@@ -144,12 +143,9 @@ function idOf(state: SandboxState, memberId: string): MemberIrctcId {
 
 function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
   const ids = () => state.of(irctcIdRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   app.get(
     apiPaths.dashboard.irctcRegistration,

@@ -41,3 +41,17 @@ export function guarded(
     return answer(bodyOf(request), reply, caller, request);
   };
 }
+
+/**
+ * A route handler for a signed-in member only: `answer` gets the request, the
+ * reply and the member ID; any other call is told its session expired.
+ */
+export function signedIn(
+  state: SandboxState,
+  answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const member = sessionMember(state, request);
+    return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
+  };
+}

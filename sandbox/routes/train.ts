@@ -3,9 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
-import { unauthorised } from './signed_in';
+import { signedIn } from './signed_in';
 import { bodyOf } from '../body';
 
 interface Station {
@@ -290,12 +289,9 @@ function badRequest(reply: FastifyReply, errorMsg: string) {
 }
 
 function registerTrain(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   app.post(
     paths.searchOneWay,

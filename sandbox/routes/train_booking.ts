@@ -6,9 +6,8 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { dayOf, stamp, type BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { bookingRules, classFare, seedTrain } from './train';
-import { unauthorised } from './signed_in';
+import { signedIn } from './signed_in';
 import { bodyOf } from '../body';
 
 interface BookingFixture {
@@ -295,12 +294,9 @@ function carriesSecret(request: FastifyRequest, handOff: HandOff): boolean {
 
 function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
   const booking = () => state.of(trainBookingRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser(

@@ -9,11 +9,10 @@ import type { StatefulRoad } from '../road';
 import { sandboxNow } from '../clock';
 import { transDateOf } from '../gateway_time';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { isTopUpAmount } from '../../src/utils/top_up_amount';
 import { stamp } from '../bookings';
 import type { DepositRequest } from '../history_seed';
-import { unauthorised } from './signed_in';
+import { signedIn } from './signed_in';
 import { bodyOf } from '../body';
 
 const paths = apiPaths.wallet;
@@ -268,12 +267,9 @@ export function markupAnswerText(markup: Markup): string {
 
 function registerWallet(app: FastifyInstance, state: SandboxState): void {
   const wallet = () => state.of(walletRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
   // Money goes into a wallet only through its own holder's top-up or deposit: a member
   // without one is refused before anything is read or kept.
   const toWallet = (
