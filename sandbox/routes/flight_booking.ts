@@ -134,20 +134,23 @@ const money = (n: number) => String(Math.round(n));
 
 const paxTypes: readonly PaxType[] = ['ADT', 'CHD', 'INF'];
 
-/** The travellers an offer was priced for, by type. */
-const paxCounts = (lines: { type: PaxType; quantity: number }[]) =>
-  Object.fromEntries(
-    paxTypes.map((k) => [k, lines.find((f) => f.type === k)?.quantity ?? 0]),
-  ) as Record<PaxType, number>;
+/** The travellers an offer was priced for, by type; none of another type. */
+const paxCounts = (lines: { type: PaxType; quantity: number }[]) => ({
+  ...Object.fromEntries(paxTypes.map((k) => [k, lines.find((f) => f.type === k)?.quantity ?? 0])),
+  other: 0,
+});
 
-/** The travellers of a hold's request, by type. */
-const countsOf = (travellers: unknown[]) =>
-  Object.fromEntries(
+/** The travellers of a hold's request, by type, and how many are of no known type. */
+function countsOf(travellers: unknown[]) {
+  const counts = Object.fromEntries(
     paxTypes.map((k) => [
       k,
       travellers.filter((p) => isObject(p) && text(p.paxTypeCode) === k).length,
     ]),
   ) as Record<PaxType, number>;
+  const known = paxTypes.reduce((sum, k) => sum + counts[k], 0);
+  return { ...counts, other: travellers.length - known };
+}
 
 /** The lines of a searched itinerary: its fare as the search priced it. */
 const searchedLines = (searched: SearchedFare): HeldPaxFare[] =>

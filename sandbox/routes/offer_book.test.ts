@@ -208,6 +208,14 @@ const roads: Road[] = [
         },
       },
       {
+        field: 'a second traveller of a type never searched',
+        change: (b) => {
+          const info = obj(provReq(b).travelerInfo);
+          const one = arr(info.airTraveler)[0];
+          info.airTraveler = [one, { ...one, paxTypeCode: 'XYZ' }];
+        },
+      },
+      {
         field: 'a second segment BOM-SIN',
         change: (b) => {
           const it = firstItinerary(b);
