@@ -100,12 +100,19 @@ test.describe('the bus hold', () => {
       layout.seats as { name: string; displayFare: number; baseFare: string }[]
     ).filter((s) => s.name === 'L1' || s.name === 'L3');
     const markup = 15;
-    // "AB" sends each seat's base fare, as the app does.
+    // "AB" sends each seat's base fare, as the app does, for the trip its search answered.
+    await post(apiPaths.bus.availableTrip, {
+      sourceId: 101,
+      destinationId: 102,
+      doj: dayFromToday(1),
+    });
     const hold = await post(apiPaths.bus.blockTicket, {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',
       aggregator: 'AB',
       doj: dayFromToday(1),
+      source: 101,
+      destination: 102,
       adhocMarkup: markup,
       inventoryItems: seats.map((s) => ({
         seatName: s.name,

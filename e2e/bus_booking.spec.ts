@@ -17,7 +17,7 @@ import {
 import { expect, test } from './fixtures';
 import { busMoneyRoad } from './money_bus_support';
 import { setOddBody } from './money_support';
-import { setFault, signInForSession, signInToDashboard, toast } from './support';
+import { secondAgent, setFault, signInForSession, signInToDashboard, toast } from './support';
 
 /** What the sandbox's bus booking road was asked, and the wallet balance. */
 async function busBooking(request: APIRequestContext): Promise<{
@@ -144,6 +144,28 @@ test.describe('bus booking', () => {
     await fillPassengers(page);
     await refuseHold(page);
     await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi Kumar');
+  });
+
+  test('the second agent, who holds no wallet, is refused the hold by the service and keeps the form', async ({
+    page,
+  }) => {
+    await signInToDashboard(page, { agent: secondAgent });
+    await searchBusList(page);
+    await page.getByTestId('bus_list.trip.BT1000.seats').click();
+    await page.getByTestId('bus_seats.seat.L1.available').click();
+    await page.getByTestId('bus_seats.done').click();
+    await page.getByTestId('bus_points.boarding.BP1').click();
+    await page.getByTestId('bus_points.dropping.BP11').click();
+    await page.getByTestId('bus_passengers.0.first.input').fill('Ravi');
+    await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
+    await page.getByTestId('bus_passengers.0.age.input').fill('34');
+    await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
+    await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
+    await page.getByTestId('bus_passengers.proceed').click();
+    await expect(toast(page)).toHaveText(
+      'Insufficient balance in your wallet to book this ticket.',
+    );
+    await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi');
   });
 
   test('a seat the hold refuses keeps the typed form; after the swap only the seat given up is empty', async ({
@@ -432,6 +454,8 @@ test.describe('the bus booking call faults', () => {
       expect(answer.ok()).toBe(true);
       return (await answer.json()) as Record<string, unknown>;
     };
+    // The trip as tomorrow's search answered it, held as the app holds it.
+    await post(busPaths.availableTrip, { sourceId: 101, destinationId: 102, doj: dayFromToday(1) });
     const held = await post(busPaths.blockTicket, {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',

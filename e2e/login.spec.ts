@@ -77,6 +77,31 @@ test.describe('OTP step', () => {
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
 
+  test('five wrong OTPs end the challenge: the right one is refused, "Resend" sends a new one', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await submitLogin(page);
+    for (let i = 0; i < 4; i += 1) {
+      await submitOtp(page, '000000');
+      await expect(toast(page)).toHaveText('Invalid OTP. Please try again.');
+    }
+    await submitOtp(page, '000000');
+    await expect(toast(page)).toHaveText('Too many wrong OTPs. Please request a new OTP.');
+    // The countdown ends at once, so a new OTP can be asked for.
+    await expect(page.getByTestId('verify_otp.resend.link')).toHaveText('Resend');
+    await submitOtp(page, demo.otp);
+    await expect(toast(page)).toHaveText('Too many wrong OTPs. Please request a new OTP.');
+    await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+    const resent = page.waitForResponse(
+      (r) => r.url().endsWith(apiPaths.auth.loginOtpInit) && r.status() === 200,
+    );
+    await page.getByTestId('verify_otp.resend.link').click();
+    await resent;
+    await submitOtp(page, demo.otp);
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  });
+
   test('"Resend" appears after the countdown and sends a new OTP', async ({ page }) => {
     await openLogin(page);
     await submitLogin(page);

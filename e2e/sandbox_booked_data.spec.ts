@@ -278,11 +278,18 @@ test.describe('a bus cancellation charges and refunds the seats it cancels', () 
     const token = await signInForSession(page);
     const passenger = (name: string) => ({ name, age: '30', gender: 'MALE', mobile: '9876543210' });
     // Two berths of tomorrow's "IB" sleeper, at the fares its seat map gives them.
+    await post(page, token, bus.availableTrip, {
+      sourceId: 101,
+      destinationId: 102,
+      doj: dayFromToday(1),
+    });
     const held = await post(page, token, bus.blockTicket, {
       availableTripId: 'BT1025',
       boardingPointId: 'BP1',
       aggregator: 'IB',
       doj: dayFromToday(1),
+      source: 101,
+      destination: 102,
       inventoryItems: [
         { seatName: 'L1', fare: '1325', passenger: passenger('Anil Rao') },
         { seatName: 'L3', fare: '1325', passenger: passenger('Ravi Rao') },

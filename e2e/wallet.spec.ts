@@ -166,6 +166,28 @@ test.describe('the wallet', () => {
     await expect(balance(page)).toHaveText('₹26200');
   });
 
+  test('a top-up paid and the tab reloaded before the app asked is credited from the gateway notice', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '1300');
+    // The gateway takes the money; the tab reloads before the app hears of it or asks.
+    await page.route('**/pg/checkout/act', async (route) => {
+      await route.fetch();
+      await route.abort();
+    });
+    await page.route('**' + apiPaths.wallet.statusCheck, (route) => route.abort());
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(async () => (await walletLog(request)).orders[0]?.outcome).toBe('paid');
+    await page.reload();
+    await expect(balance(page)).toHaveText('₹26300');
+    const log = await walletLog(request);
+    expect(log.orders).toEqual([
+      expect.objectContaining({ amount: 1300, credited: true, statusAsks: 0 }),
+    ]);
+  });
+
   test('a failed status check after the checkout page was left tells why; the wallet stays usable', async ({
     page,
     request,

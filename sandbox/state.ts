@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { BookingStore, stamp } from './bookings';
 import { sandboxNow } from './clock';
+import { OfferBook } from './offer_book';
 import type { StatefulRoad } from './road';
 
 // Jest loads this file as CommonJS, where `import.meta.url` is not set.
@@ -71,6 +72,8 @@ export class SandboxState {
   secondAgent!: Member;
   ledger: LedgerEntry[] = [];
   bookings!: BookingStore;
+  /** Every offer answered, per member and session; holds and bookings are built from it. */
+  offers!: OfferBook;
   /** When the sandbox started (or was last reset): the day its seeds are dated from. */
   startedAt!: Date;
   private readonly roads = new Map<StatefulRoad<unknown>, unknown>();
@@ -140,6 +143,7 @@ export class SandboxState {
     this.secondAgent = fixture<Member>('second_agent.json');
     this.ledger = [];
     this.bookings = new BookingStore(this.agent.memberId);
+    this.offers = new OfferBook();
     this.startedAt = sandboxNow();
     this.roads.clear();
   }

@@ -3,17 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { SandboxRoad } from '../road';
 import type { SandboxState } from '../state';
-import { auth, sessionMember } from './auth';
+import { auth } from './auth';
 import { dashboard, dashboardSeed } from './dashboard';
 import { markupAnswerText, markupOf } from './wallet';
-
-// A call without a live session is refused as the booking service does: with a
-// 403, which makes the app end its session and show the login.
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
+import { signedIn } from './signed_in';
 
 const paths = apiPaths.account;
 
@@ -31,12 +24,9 @@ const profileKeys = [
 
 /** The More tab's paths: profile view and edit, PIN code look-up, markup, both logouts. */
 function registerAccount(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
   const profileOf = (member: string) => dashboard(state).profiles.of(member);
 
   // The caller's own profile: the demo agent's from the seed, another member's its own.

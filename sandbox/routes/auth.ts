@@ -40,6 +40,23 @@ interface OtpChallenge {
   mobile?: string;
   /** The sign-up challenge's own one-time password, sent to its mobile. */
   otp?: string;
+  /** The wrong OTPs tried on it; at `otpTries` it takes no more, and only a new OTP helps. */
+  wrongTries?: number;
+}
+
+/** The wrong OTPs one challenge takes before it ends. */
+export const otpTries = 5;
+const tooManyTries = 'Too many wrong OTPs. Please request a new OTP.';
+
+/** Whether `challenge` has taken its last wrong OTP. */
+const spent = (challenge: OtpChallenge): boolean => (challenge.wrongTries ?? 0) >= otpTries;
+
+/** The answer to a wrong OTP: counted on its challenge, the last one ending it. */
+function wrongTry(reply: FastifyReply, challenge: OtpChallenge) {
+  challenge.wrongTries = (challenge.wrongTries ?? 0) + 1;
+  return spent(challenge)
+    ? fail(reply, 'OT03', tooManyTries)
+    : fail(reply, 'OT01', 'Invalid OTP. Please try again.');
 }
 
 /** What the login road has handed out; made again after every reset. */
@@ -229,7 +246,8 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     if (!found) return fail(reply, 'OT02', expired);
     const [otpId, challenge] = found;
     const member = memberOf(state, challenge.memberId);
-    if (!member || text(request.body, 'otp') !== member.otp) return fail(reply, 'OT01', wrongOtp);
+    if (spent(challenge)) return fail(reply, 'OT03', tooManyTries);
+    if (!member || text(request.body, 'otp') !== member.otp) return wrongTry(reply, challenge);
     const a = auth(state);
     a.challenges.delete(otpId);
     const token = newToken();
@@ -249,7 +267,8 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     const a = auth(state);
     a.challenges.delete(otpId);
     const next = newOtpId();
-    a.challenges.set(next, challenge);
+    // A new OTP starts its own count of wrong tries.
+    a.challenges.set(next, { ...challenge, wrongTries: 0 });
     return otpAnswer(next);
   });
 
@@ -298,8 +317,10 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
       return fail(reply, 'FP02', expired);
     }
     // The OTP of the agent whose password it is.
+    const challenge = a.challenges.get(open.otpId);
+    if (challenge !== undefined && spent(challenge)) return fail(reply, 'OT03', tooManyTries);
     if (!isOtpOf(state, open.memberId, text(request.body, 'otp') ?? '')) {
-      return fail(reply, 'OT01', wrongOtp);
+      return challenge !== undefined ? wrongTry(reply, challenge) : fail(reply, 'OT01', wrongOtp);
     }
     const digest = text(request.body, 'newPassword') ?? '';
     if (!/^[0-9a-f]{64}$/.test(digest)) return fail(reply, 'FP03', 'Invalid password');
@@ -368,8 +389,9 @@ function registerAuth(app: FastifyInstance, state: SandboxState): void {
     ) {
       return fail(reply, 'OT02', expired);
     }
+    if (spent(challenge)) return fail(reply, 'OT03', tooManyTries);
     if (challenge.otp === undefined || text(request.body, 'otp') !== challenge.otp) {
-      return fail(reply, 'OT01', wrongOtp);
+      return wrongTry(reply, challenge);
     }
     a.challenges.delete(otpId);
     return { displayMsg: 'Mobile number verified' };

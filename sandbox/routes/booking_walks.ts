@@ -25,17 +25,36 @@ const bus = apiPaths.bus;
 const flight = apiPaths.flight;
 
 /**
- * Seat S1 of BT1022 (an "RB" seater at 806 a seat, leaving 22:14 two days
+ * A bus hold as the app makes it: the search for the hold's cities and day
+ * (Pune to Mumbai when it names none) first, then the hold of `body`, the
+ * hold's answer.
+ */
+export async function holdBus(t: TestSandbox, agent: Agent, body: Json): Promise<Json> {
+  return (await holdBusCall(t, agent, body)).body;
+}
+
+/** `holdBus`, answering the hold's status with its body. */
+export async function holdBusCall(t: TestSandbox, agent: Agent, body: Json): Promise<Answer> {
+  await t.call(agent, bus.availableTrip, {
+    sourceId: body.source ?? 101,
+    destinationId: body.destination ?? 102,
+    doj: body.doj,
+  });
+  return t.call(agent, bus.blockTicket, body);
+}
+
+/**
+ * Seat S1 of BT1022 (an "RB" seater at 806 a seat, leaving 22:14 three days
  * after `walkDay`), held with `markup` a seat and booked. A refused hold is
  * the answer, and no booking follows.
  */
 export async function walkBus(t: TestSandbox, agent: Agent, markup: Markup): Promise<Walked> {
-  const held = await t.call(agent, bus.blockTicket, {
+  const held = await holdBusCall(t, agent, {
     availableTripId: 'BT1022',
     boardingPointId: 'BP1',
     droppingPointId: 'BP11',
     aggregator: 'RB',
-    doj: '2027-01-12',
+    doj: '2027-01-13',
     source: 101,
     destination: 102,
     adhocMarkup: markup,
@@ -54,18 +73,6 @@ export async function walkBus(t: TestSandbox, agent: Agent, markup: Markup): Pro
     cancel: { url: bus.cancelTicket, body: { tin: answer.body.tin, seatsToCancel: ['S1'] } },
   };
 }
-
-/** The one flight of the walks: Delhi to Mumbai on 15 March 2027. */
-const segment = {
-  departLocationCode: 'DEL',
-  arrivalLocationCode: 'BOM',
-  departureDateTime: 'Mon, 15 Mar 2027 09:05',
-  arrivalDateTime: 'Mon, 15 Mar 2027 11:15',
-  operatingAirlineCode: '6E',
-  marketingAirline: '6E',
-  flightNumber: '201',
-  duration: '130',
-};
 
 /** A cancellation of every traveller of the booking `groupId`'s flight `ref`. */
 const cancelAll = (groupId: unknown, ref: unknown) => ({
@@ -187,41 +194,70 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
 }
 
 /**
- * One adult on the walks' flight, held by `agent` as a flexi itinerary at the
- * seed's fare (27590: no flexi search priced it).
+ * The walks' flexi itinerary as `agent`'s flexi search for one adult, Delhi to
+ * Dubai on 15 March 2027 and back on 20 March, answered it: its first
+ * itinerary, with its search ID, sequence number, flights and total fare.
  */
-export function holdFlexi(t: TestSandbox, agent: Agent): Promise<Json> {
-  return t.post(agent, flight.flexiProvisionalBooking, {
-    bookingType: 'onword',
-    searchId: 'FS1',
-    tripId: '3',
-    lcc: 'N',
-    originDestinationOptionList: [
-      {
-        flightSegmentList: [
-          {
-            departureAirport: 'DEL',
-            arrivalAirport: 'BOM',
-            flightNumber: '201',
-            operatingAirline: '6E',
-            departureDateTime: segment.departureDateTime,
-            arrivalDateTime: segment.arrivalDateTime,
-          },
-        ],
-      },
+export async function searchedFlexi(t: TestSandbox, agent: Agent) {
+  const answer = await t.post(agent, flight.flexiSearchFlight, {
+    searchType: 'search',
+    originDestinationInformationList: [
+      { originLocation: 'DEL', destinationLocation: 'DXB', departureDateTime: '2027-03-15' },
+      { originLocation: 'DXB', destinationLocation: 'DEL', departureDateTime: '2027-03-20' },
     ],
-    travelerInfo: [
-      {
-        passengerTypeCode: 'ADT',
-        namePrefix: 'Ms',
-        givenName: 'Asha',
-        surname: 'Rao',
-        gender: 'F',
-        birthDate: '1990-01-01',
-      },
-    ],
-    taxDetails: { regNo: '', companyName: '', emailId: '', phoneNo: '', address: '' },
+    travelPreferences: {
+      maxStopsQuantity: '0',
+      cabin: '1',
+      airlineCode: [],
+      adultQuantity: '1',
+      childQuantity: '0',
+      infantQuantity: '0',
+    },
   });
+  const it = arr(answer.pricedItineraryList)[0] ?? {};
+  const directions = arr(obj(it.airItinerary).originDestinationOptionList).map((d) =>
+    arr(d.flightSegmentList),
+  );
+  return {
+    searchId: String(it.searchId),
+    tripId: String(it.sequenceNumber),
+    lcc: String(it.isLCC),
+    directions,
+    fare: Number(obj(obj(it.airItineraryPricingInfo).itinTotalFare).totalFare),
+  };
+}
+
+/** The walks' flexi traveller: one adult. */
+const flexiTraveller = {
+  passengerTypeCode: 'ADT',
+  namePrefix: 'Ms',
+  givenName: 'Asha',
+  surname: 'Rao',
+  gender: 'F',
+  birthDate: '1990-01-01',
+};
+
+/** The hold of the flexi itinerary `searched` for `travellers`, as the app sends it. */
+export const flexiHoldRequest = (
+  searched: Awaited<ReturnType<typeof searchedFlexi>>,
+  travellers: Json[] = [flexiTraveller],
+): Json => ({
+  bookingType: 'round',
+  searchId: searched.searchId,
+  tripId: searched.tripId,
+  lcc: searched.lcc,
+  originDestinationOptionList: searched.directions.map((d) => ({ flightSegmentList: d })),
+  travelerInfo: travellers,
+  taxDetails: { regNo: '', companyName: '', emailId: '', phoneNo: '', address: '' },
+});
+
+/** One adult on the walks' flexi itinerary, held by `agent` at the fare its search answered. */
+export async function holdFlexi(t: TestSandbox, agent: Agent): Promise<Json> {
+  return t.post(
+    agent,
+    flight.flexiProvisionalBooking,
+    flexiHoldRequest(await searchedFlexi(t, agent)),
+  );
 }
 
 /** Books the held flexi itinerary `held` in `agent`'s session with `markup`. */

@@ -5,6 +5,9 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { sandboxNow, sandboxNowMs } from '../clock';
+import { callerOf, unauthorised, type Caller } from './signed_in';
+import { offerKind } from '../offer_book';
+import { bodyOf } from '../body';
 
 interface NamedCity {
   id: number;
@@ -63,6 +66,54 @@ interface ServedSearch {
 }
 
 /** The bus road's data: the searches by their handle, and the bodies it was sent. */
+/** A bus trip as a search answered it: its cities, its day and the seats one ticket may hold. */
+export interface BusTripOffer {
+  source: string;
+  destination: string;
+  /** The journey day, "yyyy-MM-dd". */
+  doj: string;
+  maxSeats: number;
+}
+
+/** The trips a member's session was answered, by `busOfferKey`. */
+export const busTripOffers = offerKind<BusTripOffer>('bus trip');
+
+export const busOfferKey = (tripId: string, doj: string) => `${tripId}|${doj}`;
+
+/** The seats one ticket may hold where a trip names no limit. */
+const seatsWithoutLimit = 6;
+
+/**
+ * The seats one ticket of `t` may hold: by its aggregator, the seat map's
+ * limit ("AB"), the trip's ("RB"), else `seatsWithoutLimit`.
+ */
+function maxSeatsOf(t: SeedTrip): number {
+  const limit =
+    t.aggregator === 'AB'
+      ? seatLayout(t.id)?.maxSeatsPerTicket
+      : t.aggregator === 'RB'
+        ? t.maxSeatsPerTicket
+        : undefined;
+  const n = Number(limit);
+  return typeof limit === 'string' && Number.isInteger(n) && n > 0 ? n : seatsWithoutLimit;
+}
+
+/** Keeps the trips of a search answered to `caller` in the offer book. */
+function keepTrips(state: SandboxState, caller: Caller, trips: SeedTrip[], date: Date): void {
+  const shelf = state.offers.shelf(busTripOffers, caller);
+  const s = seed();
+  for (const t of trips) {
+    const json = tripJson(t, date, s);
+    const doj = String(json.doj).slice(0, 10);
+    shelf.set(busOfferKey(t.id, doj), {
+      source: String(json.source),
+      destination: String(json.destination),
+      doj,
+      maxSeats: maxSeatsOf(t),
+    });
+  }
+}
+
 export interface BusState {
   searches: Map<string, ServedSearch>;
   nextSearch: number;
@@ -396,19 +447,8 @@ export function seatLayout(tripId: unknown): Record<string, unknown> | undefined
   };
 }
 
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
-
 function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'BUS400', errorMsg });
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 function registerBus(app: FastifyInstance, state: SandboxState): void {
@@ -432,9 +472,10 @@ function registerBus(app: FastifyInstance, state: SandboxState): void {
       const date = parseDoj(body.doj);
       if (!date) return badRequest(reply, 'Please select a valid date');
       const s = seed();
-      const trips = notLeft(seedTripsFor(body.sourceId, body.destinationId, date), date).map((t) =>
-        tripJson(t, date, s),
-      );
+      const found = notLeft(seedTripsFor(body.sourceId, body.destinationId, date), date);
+      const caller = callerOf(state, request);
+      if (caller !== undefined) keepTrips(state, caller, found, date);
+      const trips = found.map((t) => tripJson(t, date, s));
       if (trips.length === 0) {
         return { availableTrips: [], totalCount: 0, operators: [], requestId: null };
       }
@@ -459,7 +500,10 @@ function registerBus(app: FastifyInstance, state: SandboxState): void {
       const first = served.trips[0];
       const date = parseDoj(typeof first?.doj === 'string' ? first.doj.slice(0, 10) : undefined);
       if (!date) return page(bus(), requestId, 1);
-      const trips = filtered(notLeft(s.trips, date), body).map((t) => tripJson(t, date, s));
+      const kept = filtered(notLeft(s.trips, date), body);
+      const caller = callerOf(state, request);
+      if (caller !== undefined) keepTrips(state, caller, kept, date);
+      const trips = kept.map((t) => tripJson(t, date, s));
       return page(bus(), serve(bus(), trips), 1);
     }),
   );

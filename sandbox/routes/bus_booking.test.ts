@@ -1,3 +1,4 @@
+import { holdBus } from './booking_walks';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
 import { arr, obj, testSandbox } from '../test_sandbox';
@@ -33,7 +34,7 @@ describe('the bus hold and its ticket', () => {
     ['L7', 'BT1000', ['L7', 'L8']],
   ])('a hold with %s taken names it', async (seat, tripId, seats) => {
     const t = await testSandbox();
-    expect(await t.post('demo', bus.blockTicket, hold(tripId, seats, 'BP11'))).toEqual({
+    expect(await holdBus(t, 'demo', hold(tripId, seats, 'BP11'))).toEqual({
       blocked: false,
       message: `Seat ${seat} has just been booked by another passenger. Please choose another seat.`,
       fareBreakup: [],
@@ -63,7 +64,7 @@ describe('the bus hold and its ticket', () => {
     });
     const trip = arr(found.availableTrips).find((x) => x.id === 'BT1007');
     expect(trip?.droppingTimes).toEqual([]);
-    const held = await t.post('demo', bus.blockTicket, hold('BT1007', ['S1'], null));
+    const held = await holdBus(t, 'demo', hold('BT1007', ['S1'], null));
     const booked = await t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
     const ticket = await t.post('demo', bus.showTicket, { transactionId: booked.transId });
     expect(obj(ticket.ticketDetails).droppingPoint).toBe('Mumbai');

@@ -4,13 +4,23 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { type Booking, type BookingSummary, cancelStatus } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
-import { busCities, seatLayout, seatPrices, tripDayOfArrival, tripDeparture } from './bus';
+import {
+  busCities,
+  busOfferKey,
+  busTripOffers,
+  seatLayout,
+  seatPrices,
+  tripDayOfArrival,
+  tripDeparture,
+} from './bus';
 import { cancellationData, type CancellationSeed, cancelSeats } from './bus_cancellation';
 import { isAhead, shownPolicy } from './bus_policy';
 import { amountOf, isCancelled, type SeedTicket, servedTickets, ticketPdf } from './bus_tickets';
 import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow, sandboxNowMs } from '../clock';
+import { callerOf, signedIn } from './signed_in';
+import { differences, notAsOffered } from '../offer_book';
+import { bodyOf, text } from '../body';
 
 /** The road's seed: its messages, the seats taken, the next ticket number, the policy, the tickets. */
 interface BookingFixture extends CancellationSeed {
@@ -24,6 +34,8 @@ interface BookingFixture extends CancellationSeed {
   repeatedSeatMessage: string;
   /** The refusal of a hold of a trip the service does not run. */
   unknownTripMessage: string;
+  /** The refusal of a hold of more seats than one ticket may hold; "{count}" stands for the limit. */
+  seatLimitMessage: string;
   /** How long a hold keeps its seats, in minutes, unless it is booked. */
   holdMinutes: number;
   /** Why a bus that has left cannot be held or booked. */
@@ -163,8 +175,6 @@ function itemsOf(body: Record<string, unknown>): SeatItem[] | undefined {
   }
   return out;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The journey day a hold names ("yyyy-MM-dd"), else today by the sandbox's clock. */
 function holdDay(r: Record<string, unknown>): string {
@@ -331,43 +341,36 @@ function holdRefusal(
   return taken ? named(f.takenSeatMessage, taken.seatName) : undefined;
 }
 
-/** A member's earlier open hold of one of `seats` lapses: the seats are held afresh. */
+/**
+ * A member's earlier open hold of one of `seats` lapses: the seats are held
+ * afresh. Answers when the earliest of those holds would have lapsed (or
+ * Infinity): a hold made again keeps its seats no longer than the first did.
+ */
 function releaseOwnHolds(
   s: BusBookingState,
   member: string,
   hold: Pick<Hold, 'tripId' | 'day' | 'seats'>,
-): void {
+): number {
+  let first = Infinity;
   for (const h of s.holds.values()) {
     const same = h.member === member && h.tripId === hold.tripId && h.day === hold.day;
-    if (same && !h.booked && h.seats.some((seat) => hold.seats.includes(seat))) {
+    if (same && holding(h) && !h.booked && h.seats.some((seat) => hold.seats.includes(seat))) {
+      first = Math.min(first, h.lapsesAt);
       h.lapsesAt = Math.min(h.lapsesAt, sandboxNowMs());
     }
   }
-}
-
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+  return first;
 }
 
 function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'BUS400', errorMsg });
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
 function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
   const road = () => state.of(busBookingRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
   // The ticket a body names by its transaction ID or its TIN; another member's reads
   // as one the service does not know.
   const own = (t: SeedTicket | undefined, member: string) =>
@@ -394,6 +397,28 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       const perSeat = markupAmount(body.adhocMarkup);
       if (perSeat === undefined) return badRequest(reply, markupRefused);
       const f = seed();
+      // The trip is held as the caller's search answered it: on its day, between its cities,
+      // with no more seats than one ticket of it may hold, for a member who can pay for it.
+      const caller = callerOf(state, request);
+      const offer =
+        caller &&
+        state.offers.find(
+          busTripOffers,
+          caller,
+          busOfferKey(text(body.availableTripId), text(body.doj)),
+        );
+      if (offer === undefined)
+        return { blocked: false, message: f.unknownTripMessage, fareBreakup: [] };
+      if (differences({ source: offer.source, destination: offer.destination }, body).length > 0) {
+        return { blocked: false, message: notAsOffered, fareBreakup: [] };
+      }
+      if (items.length > offer.maxSeats) {
+        return {
+          blocked: false,
+          message: f.seatLimitMessage.replace('{count}', String(offer.maxSeats)),
+          fareBreakup: [],
+        };
+      }
       if (!isAhead(holdLeaves(body))) {
         return { blocked: false, message: f.departedHoldMessage, fareBreakup: [] };
       }
@@ -401,9 +426,12 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       const seats = items.map((i) => i.seatName);
       const own = { tripId: text(body.availableTripId), day: holdDay(body), seats };
       // A seat this member holds itself is held afresh: its earlier hold lapses.
-      releaseOwnHolds(s, member, own);
+      const renewedUntil = releaseOwnHolds(s, member, own);
       const refused = holdRefusal(s, f, body, items);
       if (refused !== undefined) return { blocked: false, message: refused, fareBreakup: [] };
+      if (!state.hasWallet(member)) {
+        return { blocked: false, message: f.lowBalanceMessage, fareBreakup: [] };
+      }
       // The seats are priced as the seat map shows them, whatever fare the request names:
       // its fare of each seat (its base and the service charge) and the markup.
       const prices = seatPrices(body.availableTripId);
@@ -414,7 +442,7 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       const total = Math.round((base + service + markup) * 100) / 100;
       s.nextHold += 1;
       const blockKey = `BLK${s.nextHold}`;
-      const lapsesAt = sandboxNowMs() + f.holdMinutes * 60_000;
+      const lapsesAt = Math.min(sandboxNowMs() + f.holdMinutes * 60_000, renewedUntil);
       s.holds.set(blockKey, { request: body, total, booked: false, member, lapsesAt, ...own });
       const fareBreakup = [
         { title: 'Base Fare', value: base.toFixed(2) },

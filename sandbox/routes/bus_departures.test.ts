@@ -1,3 +1,4 @@
+import { holdBus } from './booking_walks';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
 import { arr, money, testSandbox, type TestSandbox } from '../test_sandbox';
@@ -42,8 +43,11 @@ const hold = (doj: string, tripId = 'BT1025') => ({
 });
 
 /** The ticket booked from `body`'s hold: its transaction ID and TIN. */
-async function book(t: TestSandbox, body: unknown): Promise<{ transId: string; tin: string }> {
-  const held = await t.post('demo', bus.blockTicket, body);
+async function book(
+  t: TestSandbox,
+  body: Record<string, unknown>,
+): Promise<{ transId: string; tin: string }> {
+  const held = await holdBus(t, 'demo', body);
   expect(held).toMatchObject({ blocked: true });
   const booked = await t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
   expect(booked).toMatchObject({ transFlag: true });
@@ -77,10 +81,10 @@ describe('a bus that has left', () => {
   it('is not held, and a hold made before it left is not booked and takes nothing', async () => {
     setNow(at(0, 0, 30));
     const t = await testSandbox();
-    const early = await t.post('demo', bus.blockTicket, hold(day(0)));
+    const early = await holdBus(t, 'demo', hold(day(0)));
     expect(early).toMatchObject({ blocked: true });
     setNow(at(0, 0, 59));
-    expect(await t.post('demo', bus.blockTicket, hold(day(0)))).toEqual({
+    expect(await holdBus(t, 'demo', hold(day(0)))).toEqual({
       blocked: false,
       message: 'This bus has left already. Please choose another bus.',
       fareBreakup: [],
@@ -99,7 +103,7 @@ describe('a bus that has left', () => {
 describe('a booked ticket cancels at its policy charge for the hours before departure', () => {
   // Booked at 00:10 today for the 00:35 bus `days` later; cancelled at the time given.
   it.each([
-    { when: 'two days ahead', days: 2, cancelAt: [0, 10], percent: 10 },
+    { when: 'three days ahead', days: 3, cancelAt: [0, 10], percent: 10 },
     { when: 'at noon the day before', days: 1, cancelAt: [12, 0], percent: 25 },
     { when: 'at 00:00, 35 minutes before', days: 1, cancelAt: [24, 0], percent: 100 },
   ])('$when: $percent %', async ({ days, cancelAt, percent }) => {

@@ -7,9 +7,9 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { type PerMember, seededPerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { trainStations } from './train';
 import { walletRoad } from './wallet';
+import { signedIn } from './signed_in';
 
 interface KeyValue {
   key: string;
@@ -140,14 +140,6 @@ export function stationList(count = stationCount): { stationName: string; statio
 
 let stationsCache: { stationList: ReturnType<typeof stationList> } | undefined;
 
-// A call without a live session is refused as the booking service does: with a
-// 403, which makes the app end its session and show the login.
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
-
 /** The QR key and vector the app decrypts with, from the same settings as the app. */
 function qrKeys(): { key: Buffer; iv: Buffer } | undefined {
   const extra = (appConfig.extra ?? {}) as Record<string, unknown>;
@@ -195,12 +187,9 @@ function homeInit(state: SandboxState, origin: string, memberId: string) {
 
 /** The home dashboard's paths: each agent's start-up data and balance, the lists, the QR login. */
 function registerDashboard(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   app.get(
     paths.homeInit,

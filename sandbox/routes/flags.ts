@@ -5,6 +5,7 @@ import { perMember, type PerMember } from '../member_data';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { unauthorised } from './signed_in';
 
 interface FlagsFixture {
   /** The product codes the first-purchase question knows. */
@@ -20,9 +21,7 @@ function registerFlags(app: FastifyInstance, state: SandboxState): void {
   app.post(apiPaths.common.firstPurchaseFlag, async (request, reply) => {
     const member = sessionMember(state, request);
     if (!member) {
-      return reply
-        .code(403)
-        .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return unauthorised(reply);
     }
     const body = request.body as Record<string, unknown> | null;
     const service = typeof body?.service === 'string' ? body.service : '';

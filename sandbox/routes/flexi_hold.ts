@@ -3,9 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
-import { flexiKey, flight } from './flight';
+import { differences, notAsOffered } from '../offer_book';
+import { flexiKey, flexiOffers, flight } from './flight';
 import { holdFlexi } from './flight_add_ons';
+import { callerOf, unauthorised, type Caller } from './signed_in';
+import { isObject, list, text } from '../body';
 
 // The flexi traveller step's hold. A held itinerary is recorded for its
 // add-on offers and repricing (and the flexi booking); holds are kept until
@@ -41,16 +43,15 @@ export interface FlexiHoldState {
   serial: number;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => (a === from && b === to) || (a === to && b === from));
 const money = (n: number) => String(Math.round(n));
 /** An amount in paise as the service writes it: whole rupees bare, else with both paise digits. */
 const paiseText = (paise: number) =>
   paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2);
+
+/** The refusal of a hold of a flexi itinerary no search of the caller's answered. */
+const notSearched = 'This fare was not found. Please search again.';
 
 export function flexiHolds(state: SandboxState): FlexiHoldState {
   return state.of(flexiHoldRoad);
@@ -102,8 +103,9 @@ function hold(
   state: SandboxState,
   body: unknown,
   reply: FastifyReply,
-  member: string,
+  caller: Caller,
 ) {
+  const { member } = caller;
   const directions = isObject(body) ? directionsOf(body) : undefined;
   const tax = isObject(body) ? body.taxDetails : undefined;
   if (
@@ -126,17 +128,31 @@ function hold(
   if (onRoute(seed.dialer.routes, from, to)) {
     return reply.code(400).send({ errorCode: 'SHOWDIALER', errorMsg: seed.dialer.errorMsg });
   }
-  s.serial += 1;
   const searchid = text(body.searchId);
-  const tripid = `${text(body.tripId)}F${700 + s.serial}`;
   const counts: Record<PaxType, number> = { ADT: 0, CHD: 0, INF: 0 };
   for (const t of travellers) counts[text(t.passengerTypeCode) as PaxType] += 1;
-  const fallback = (['ADT', 'CHD', 'INF'] as const).reduce(
-    (sum, k) => sum + counts[k] * (seed.fares[k] * (1 + seed.taxRate) + seed.transactionFee),
-    0,
-  );
-  const searched = flight(state).flexiTotals.get(flexiKey(searchid, text(body.tripId)));
-  const before = Math.round(searched ?? fallback);
+  // The hold is priced and built from the itinerary the caller's flexi search answered, for
+  // the travellers and the flights it was answered for; anything else is not offered.
+  const offer = state.offers.find(flexiOffers, caller, flexiKey(searchid, text(body.tripId)));
+  if (
+    offer === undefined ||
+    differences(offer.travellers, counts).length > 0 ||
+    differences(
+      { directions: offer.directions },
+      { directions: directions.map((d) => d.map((g) => g.raw)) },
+    ).length > 0
+  ) {
+    return {
+      tripid: null,
+      searchid,
+      success: 'false',
+      token: null,
+      respDesc: offer === undefined ? notSearched : notAsOffered,
+    };
+  }
+  s.serial += 1;
+  const tripid = `${text(body.tripId)}F${700 + s.serial}`;
+  const before = Math.round(offer.totalFare);
   const changed = onRoute(seed.changedFare.routes, from, to);
   const after = before + (changed ? seed.changedFare.increase : 0);
   const refused = onRoute(seed.withoutToken.routes, from, to);
@@ -233,12 +249,10 @@ function fareWeight(seed: FlexiHoldFixture, counts: Record<PaxType, number>): nu
 
 function register(app: FastifyInstance, state: SandboxState): void {
   app.post(apiPaths.flight.flexiProvisionalBooking, async (request: FastifyRequest, reply) => {
-    const member = sessionMember(state, request);
-    return member !== undefined
-      ? hold(flexiHolds(state), state, request.body, reply, member)
-      : reply
-          .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    const caller = callerOf(state, request);
+    return caller !== undefined
+      ? hold(flexiHolds(state), state, request.body, reply, caller)
+      : unauthorised(reply);
   });
 }
 

@@ -5,6 +5,9 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
+import { callerOf, unauthorised } from './signed_in';
+import { offerKind } from '../offer_book';
+import { isObject } from '../body';
 
 // Flight search: the airport and nationality lists, and answers of the normal
 // and the flexi search made from a seeded schedule. The same search always
@@ -64,10 +67,36 @@ export interface FlightState {
   byCode: Map<string, Airport>;
   /** The bodies of the searches asked for, newest last (read by the browser tests). */
   searches: { path: string; body: unknown }[];
-  /** The total of every flexi itinerary answered, by search ID and sequence number. */
-  flexiTotals: Map<string, number>;
-  /** The fares of every normal itinerary answered, by `searchedKey`; read by the hold. */
-  searchedFares: Map<string, SearchedFare>;
+}
+
+/** What one search answered its caller: kept in the offer book, read by the holds. */
+export interface SearchKept {
+  /** The fares of every normal itinerary answered, by `searchedKey`. */
+  fares: Map<string, SearchedFare>;
+  /** Every flexi itinerary answered, by `flexiKey`. */
+  flexi: Map<string, FlexiOffer>;
+}
+
+/** The normal itineraries a member's session was answered, by `searchedKey`. */
+export const flightOffers = offerKind<SearchedFare>('flight itinerary');
+/** The flexi itineraries a member's session was answered, by `flexiKey`. */
+export const flexiOffers = offerKind<FlexiOffer>('flexi itinerary');
+
+/** One flight of an offered itinerary, as the search answered it. */
+export interface OfferedSegment {
+  departureAirport: string;
+  arrivalAirport: string;
+  departureDateTime: string;
+  flightNumber: string;
+}
+
+/** A flexi itinerary as the search answered it. */
+export interface FlexiOffer {
+  totalFare: number;
+  /** The travellers searched for, by type. */
+  travellers: Record<'ADT' | 'CHD' | 'INF', number>;
+  /** The flights of each direction. */
+  directions: OfferedSegment[][];
 }
 
 /** One passenger type's line of a searched itinerary: its count and its amounts for all of them. */
@@ -84,6 +113,8 @@ export interface SearchedFare {
   /** The itinerary's total fare: the sum of its lines. */
   totalFare: number;
   airlineName: string;
+  /** The itinerary's flights, as the search answered them. */
+  segments: OfferedSegment[];
 }
 
 /**
@@ -98,6 +129,14 @@ export const searchedKey = (
   from: string,
   departure: string,
 ): string => `${searchId}|${tripId}|${from}|${departure}`;
+
+/** A searched flight as its offer keeps it. */
+const offeredSegment = (g: Flight['segments'][number]): OfferedSegment => ({
+  departureAirport: g.from.airportCode,
+  arrivalAirport: g.to.airportCode,
+  departureDateTime: flightTime(g.dep),
+  flightNumber: g.number,
+});
 
 /** The key of a flexi itinerary in `flexiTotals`. */
 export const flexiKey = (searchId: string, sequenceNumber: string) =>
@@ -156,8 +195,6 @@ function newFlightState(): FlightState {
     airports,
     byCode: new Map(airports.map((a) => [a.airportCode, a])),
     searches: [],
-    flexiTotals: new Map(),
-    searchedFares: new Map(),
   };
 }
 
@@ -324,6 +361,7 @@ function normalItinerary(
   f: Flight,
   searchId: string,
   baggage: BaggageTable,
+  kept: SearchKept,
 ) {
   const abroad = search.from.countryCode !== search.to.countryCode;
   const types = paxTypes(search.travellers);
@@ -334,7 +372,7 @@ function normalItinerary(
   // passenger times its count is the line's total.
   const taxes = types.map((t, k) => Math.round(each[k] * 0.12) * search.travellers[t]);
   const tax = taxes.reduce((a, b) => a + b, 0);
-  s.searchedFares.set(
+  kept.fares.set(
     searchedKey(searchId, f.sequence, search.from.airportCode, flightTime(f.segments[0].dep)),
     {
       paxFares: types.map((t, k) => ({
@@ -345,6 +383,7 @@ function normalItinerary(
       })),
       totalFare: total + tax,
       airlineName: f.airline.name,
+      segments: f.segments.map(offeredSegment),
     },
   );
   return {
@@ -442,8 +481,14 @@ function normalItinerary(
 type BaggageTable = Record<string, [string, string]>;
 const baggageOf = (table: BaggageTable, t: string): [string, string] => table[t] ?? ['15', 'Kg'];
 
-function airAvail(s: FlightState, search: Search, flights: Flight[], searchId: string) {
-  const list = flights.map((f) => normalItinerary(s, search, f, searchId, s.seed.baggage));
+function airAvail(
+  s: FlightState,
+  search: Search,
+  flights: Flight[],
+  searchId: string,
+  kept: SearchKept,
+) {
+  const list = flights.map((f) => normalItinerary(s, search, f, searchId, s.seed.baggage, kept));
   const fares = list.map((it) => it.airItineraryPricingInfo.itinTotalFare.totalFare);
   const names = [...new Map(flights.map((f) => [f.airline.code, f.airline])).values()];
   return {
@@ -461,8 +506,6 @@ function airAvail(s: FlightState, search: Search, flights: Flight[], searchId: s
 }
 
 type Body = Record<string, unknown>;
-const isObject = (v: unknown): v is Body =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 class BadSearch extends Error {}
 
@@ -490,7 +533,7 @@ function date(text: unknown): Date {
 }
 
 /** The normal search: one leg (one-way), one leg with a return date, or 2 to 4 legs. */
-function normalSearch(s: FlightState, body: unknown) {
+function normalSearch(s: FlightState, body: unknown, kept: SearchKept) {
   const rq =
     isObject(body) && isObject(body.onward_oTA_AirAvailRQ) ? body.onward_oTA_AirAvailRQ : undefined;
   const legs = rq?.originDestinationInformation;
@@ -544,10 +587,10 @@ function normalSearch(s: FlightState, body: unknown) {
   });
   const searchId = `FS${hash(JSON.stringify(body)).toString(36).toUpperCase()}`;
   if (searches.length > 1) {
-    return { multiCity: searches.map((leg) => airAvail(s, leg, schedule(s, leg), searchId)) };
+    return { multiCity: searches.map((leg) => airAvail(s, leg, schedule(s, leg), searchId, kept)) };
   }
   const [one] = searches;
-  const answer: Body = { airAvail: airAvail(s, one, schedule(s, one), searchId) };
+  const answer: Body = { airAvail: airAvail(s, one, schedule(s, one), searchId, kept) };
   if (one.back) {
     if (one.back < one.date) throw new BadSearch('The return is before the departure');
     const back: Search = { ...one, from: one.to, to: one.from, date: one.back };
@@ -556,7 +599,13 @@ function normalSearch(s: FlightState, body: unknown) {
       one.from.airportCode,
       one.to.airportCode,
     );
-    answer.returnAirAvail = airAvail(s, back, withoutReturn ? [] : schedule(s, back), searchId);
+    answer.returnAirAvail = airAvail(
+      s,
+      back,
+      withoutReturn ? [] : schedule(s, back),
+      searchId,
+      kept,
+    );
   }
   return answer;
 }
@@ -603,7 +652,7 @@ function flexiSegment(
 }
 
 /** The flexi search: a round trip between two countries, priced together. */
-function flexiSearch(s: FlightState, body: unknown) {
+function flexiSearch(s: FlightState, body: unknown, kept: SearchKept) {
   const legs = isObject(body) ? body.originDestinationInformationList : undefined;
   const prefs = isObject(body) ? body.travelPreferences : undefined;
   if (
@@ -648,7 +697,11 @@ function flexiSearch(s: FlightState, body: unknown) {
       Math.round((o.fare + r.fare) * 0.9) * (travellers.ADT + travellers.CHD) +
       travellers.INF * 1500;
     const tax = Math.round(total * 0.12);
-    s.flexiTotals.set(flexiKey(searchId, String(i + 1)), total + tax);
+    kept.flexi.set(flexiKey(searchId, String(i + 1)), {
+      totalFare: total + tax,
+      travellers,
+      directions: [o, r].map((f) => f.segments.map(offeredSegment)),
+    });
     const plain = s.seed.flexiWithoutPassports.includes(i + 1);
     return {
       sequenceNumber: String(i + 1),
@@ -718,14 +771,6 @@ function flexiSearch(s: FlightState, body: unknown) {
   };
 }
 
-// A call without a live session is refused as the booking service does: with a
-// 403, which makes the app end its session and show the login.
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
-
 function registerFlight(app: FastifyInstance, state: SandboxState): void {
   const guarded =
     (answer: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
@@ -749,12 +794,20 @@ function registerFlight(app: FastifyInstance, state: SandboxState): void {
     })),
   );
 
-  const search = (path: string, answer: (s: FlightState, body: unknown) => unknown) =>
+  const search = (
+    path: string,
+    answer: (s: FlightState, body: unknown, kept: SearchKept) => unknown,
+  ) =>
     guarded((request, reply) => {
       const s = flight(state);
       s.searches.push({ path, body: request.body });
+      const caller = callerOf(state, request);
+      if (caller === undefined) return unauthorised(reply);
       try {
-        return answer(s, request.body);
+        return answer(s, request.body, {
+          fares: state.offers.shelf(flightOffers, caller),
+          flexi: state.offers.shelf(flexiOffers, caller),
+        });
       } catch (error) {
         if (!(error instanceof BadSearch)) throw error;
         return reply.code(400).send({ errorCode: 'FL400', errorMsg: error.message });

@@ -1,12 +1,9 @@
+import { isObject, list, text } from '../body';
+
 // The add-ons of a repricing priced by what the offers served: each baggage,
 // meal and seat found by its kind, segment code and code in a table of the
 // offers, at the offer's charge and under its description; one never offered
 // prices nothing.
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** An amount as the offers write it (a text, or null for none), in rupees; 0 for none. */
 export const amountOf = (v: unknown) => {
@@ -27,6 +24,8 @@ export type AddOnKind = 'Baggage' | 'Meal' | 'Seat';
 export interface Offered {
   desc: string;
   amount: number;
+  /** The most portions of a meal one traveller may take. */
+  most?: number;
 }
 
 /**
@@ -71,6 +70,7 @@ export function itemsOf(pax: Record<string, unknown>, table: OfferTable): Item[]
     const offer = isObject(m) ? priced('Meal', m, text(m.code)) : undefined;
     const quantity = isObject(m) ? Number(text(m.quantity)) : NaN;
     if (!isObject(m) || !offer || !Number.isInteger(quantity) || quantity < 1) return undefined;
+    if (offer.most !== undefined && quantity > offer.most) return undefined;
     items.push({
       itemName: 'Meal',
       itemDesc: `${offer.desc} x ${quantity}`,
@@ -90,4 +90,17 @@ export function itemsOf(pax: Record<string, unknown>, table: OfferTable): Item[]
     });
   }
   return items;
+}
+
+/**
+ * The seats chosen in one repricing, each as "segment code|row and letter";
+ * undefined when one seat is chosen twice, by one traveller or by two.
+ */
+export function seatsOnce(paxes: Record<string, unknown>[]): string[] | undefined {
+  const seats = paxes.flatMap((p) =>
+    list(p.selectedSeat)
+      .filter(isObject)
+      .map((seat) => `${text(seat.segCode)}|${text(seat.rowNumber)}${text(seat.seatNumber)}`),
+  );
+  return new Set(seats).size === seats.length ? seats : undefined;
 }

@@ -3,8 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { amountOf, itemsOf, mealSegCode, OfferTable } from './flight_add_on_prices';
+import { amountOf, itemsOf, mealSegCode, OfferTable, seatsOnce } from './flight_add_on_prices';
 import { holdOwner, ownHeld, type HeldBooking } from './flight_booking';
+import { unauthorised } from './signed_in';
+import { isObject, list, text } from '../body';
 
 // The flight add-ons of a held booking: the meal, extra-baggage and seat
 // offers of a held itinerary, and the repricing of the chosen add-ons.
@@ -81,14 +83,11 @@ export interface AddOnsState {
   flexiHeld: Map<string, FlexiHeld>;
   flexiRepricingRequests: unknown[];
   flexiOfferRequests: unknown[];
+  /** The seats of ticketed bookings, by `soldSeatKey`: drawn taken and never priced again. */
+  soldSeats: Set<string>;
 }
 
 const paths = apiPaths.flightAddOns;
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 interface HeldSegment {
   from: string;
@@ -96,6 +95,8 @@ interface HeldSegment {
   flightNumber: string;
   /** The airline code, which the flexi seat maps put before the number. */
   airline?: string;
+  /** When it leaves, as the hold named it. */
+  departure?: string;
 }
 
 /** The held booking of `member` and the itinerary position of a held trip ID. */
@@ -123,12 +124,26 @@ function heldSegments(held: HeldBooking, index: number): HeldSegment[] {
     from: text(g.departLocationCode),
     to: text(g.arrivalLocationCode),
     flightNumber: text(g.flightNumber),
+    departure: text(g.departureDateTime),
   }));
 }
 
 const letters = 'ABCDEFG';
 
-function seatMap(seed: AddOnsFixture, segment: HeldSegment) {
+/** A seat of a held itinerary ("segment code|row and letter") as the flight it is on keeps it sold. */
+function soldSeatKey(segments: HeldSegment[], seat: string): string {
+  const first = segments[0];
+  const code = seat.slice(seat.lastIndexOf('|') + 1);
+  return `${first?.flightNumber}|${first?.from}${first?.to}|${first?.departure ?? ''}|${code}`;
+}
+
+/** Whether seat `code` ("10B") of `segment`'s flight is sold. */
+const soldOn = (sold: ReadonlySet<string>, segment: HeldSegment, code: string) =>
+  sold.has(soldSeatKey([segment], code));
+
+const seatTwice = 'A seat is chosen twice. Please choose one seat for each traveller.';
+
+function seatMap(seed: AddOnsFixture, segment: HeldSegment, sold: ReadonlySet<string> = new Set()) {
   const rows = [];
   const count = seed.rowsOfSix + seed.rowsOfSeven;
   for (let k = 0; k < count; k += 1) {
@@ -138,9 +153,11 @@ function seatMap(seed: AddOnsFixture, segment: HeldSegment) {
       const key = `${rowNumber}${seatNo}`;
       const availability = seed.reservedSeats.includes(key)
         ? 'RES'
-        : seed.unavailableSeats.includes(key)
+        : soldOn(sold, segment, key)
           ? 'NAV'
-          : 'VAC';
+          : seed.unavailableSeats.includes(key)
+            ? 'NAV'
+            : 'VAC';
       const price = k < seed.frontRows ? seed.seatPrices.front : seed.seatPrices.back;
       const priced = key !== seed.seatWithoutPrice;
       return {
@@ -178,9 +195,9 @@ function mealGroup(seed: AddOnsFixture, segment: HeldSegment, k: number) {
 }
 
 /** The add-ons offered for one held itinerary: its seat map, baggage and meals. */
-function itineraryOffers(seed: AddOnsFixture, segments: HeldSegment[]) {
+function itineraryOffers(seed: AddOnsFixture, segments: HeldSegment[], sold: ReadonlySet<string>) {
   return {
-    seatMapResponse: { flight: segments.slice(0, 1).map((g) => seatMap(seed, g)) },
+    seatMapResponse: { flight: segments.slice(0, 1).map((g) => seatMap(seed, g, sold)) },
     baggageDetailsResponse: {
       baggageList: seed.baggage.map((b, i) => ({
         baggageNo: String(i + 1),
@@ -210,7 +227,7 @@ function offers(state: SandboxState, body: unknown, member: string) {
         ancillaryResponse: {
           searchId: text(a.searchId),
           tripId: text(a.tripId),
-          ...itineraryOffers(s.seed, segments),
+          ...itineraryOffers(s.seed, segments, s.soldSeats),
         },
       },
     ];
@@ -248,9 +265,13 @@ function addSeats(table: OfferTable, segCode: string, rows: ReturnType<typeof se
 }
 
 /** What the offers served for a held itinerary of the normal fares. */
-function normalOffers(seed: AddOnsFixture, segments: HeldSegment[]): OfferTable {
+function normalOffers(
+  seed: AddOnsFixture,
+  segments: HeldSegment[],
+  sold: ReadonlySet<string>,
+): OfferTable {
   const table = new OfferTable();
-  const served = itineraryOffers(seed, segments);
+  const served = itineraryOffers(seed, segments, sold);
   const first = segments[0];
   for (const map of served.seatMapResponse.flight) {
     if (first) addSeats(table, `${first.from}/${first.to}`, map);
@@ -266,6 +287,7 @@ function normalOffers(seed: AddOnsFixture, segments: HeldSegment[]): OfferTable 
       table.add('Meal', mealSegCode(m.segmentCode), m.mealCode, {
         desc: m.mealDesc,
         amount: amountOf(m.amtClientCurr),
+        most: Number(m.mealQty) || 0,
       });
     }
   }
@@ -308,7 +330,7 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply, member
   // Each traveller's add-ons priced by what the offers served for the itinerary; one that
   // was never offered refuses the whole repricing, and the hold keeps its last add-ons.
   const priced = flights.map((f, k) => {
-    const table = normalOffers(s.seed, heldSegments(first.held, trips[k]?.index ?? k));
+    const table = normalOffers(s.seed, heldSegments(first.held, trips[k]?.index ?? k), s.soldSeats);
     return list(f.paxInfo)
       .filter(isObject)
       .map((p) => itemsOf(p, table));
@@ -316,6 +338,9 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply, member
   if (priced.some((pax) => pax.some((items) => items === undefined))) {
     return repricingFailed(s.seed.notOffered);
   }
+  // A seat is taken once in a hold: by one traveller, once.
+  const seats = flights.map((f) => seatsOnce(list(f.paxInfo).filter(isObject)));
+  if (seats.some((chosen) => chosen === undefined)) return repricingFailed(seatTwice);
   const heldTotal = amountOf(first.held.ticketTotalAmt);
   const share = Math.round(heldTotal / flights.length);
   let ancillary = 0;
@@ -352,6 +377,12 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply, member
     };
   });
   first.held.ancillaries = perItinerary;
+  // The seats go with the booking; once it is ticketed they are sold.
+  first.held.seats = flights.flatMap((f, k) =>
+    (seats[k] ?? []).map((seat) =>
+      soldSeatKey(heldSegments(first.held, trips[k]?.index ?? k), seat),
+    ),
+  );
   return {
     ancillaryRepricingRes: {
       respStatus: 'SUCCESS',
@@ -499,6 +530,7 @@ function flexiTable(seed: AddOnsFixture, held: FlexiHeld): OfferTable {
     table.add('Meal', mealSegCode(m.mealSegmentCode), m.mealCode, {
       desc: m.mealDescription,
       amount: amountOf(m.mealAmountClientCurr),
+      most: Number(m.mealQuantity) || 0,
     });
   }
   return table;
@@ -549,11 +581,12 @@ function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply, m
   const table = flexiTable(s.seed, held);
   const pax = list(body.paxInfo).filter(isObject);
   const priced = pax.map((p) => itemsOf(p, table));
-  if (priced.some((items) => items === undefined)) {
+  const twice = seatsOnce(pax) === undefined;
+  if (twice || priced.some((items) => items === undefined)) {
     return {
       respStatus: 'FAILED',
       respCode: 'RP01',
-      respDesc: s.seed.notOffered,
+      respDesc: twice ? seatTwice : s.seed.notOffered,
       ...envelope,
       totalAncillaryFare: null,
     };
@@ -582,6 +615,11 @@ function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply, m
   };
 }
 
+/** Marks the seats a ticketed booking chose as sold: no later hold is offered them. */
+export function sellSeats(state: SandboxState, seats: readonly string[]): void {
+  for (const seat of seats) addOns(state).soldSeats.add(seat);
+}
+
 export function addOns(state: SandboxState): AddOnsState {
   return state.of(flightAddOnsRoad);
 }
@@ -593,9 +631,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
       const owner = holdOwner(state, request);
       return owner !== undefined
         ? answer(state, request.body, reply, owner.member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+        : unauthorised(reply);
     };
   app.post(
     paths.ancillaryDetails,
@@ -663,6 +699,7 @@ export const flightAddOnsRoad: StatefulRoad<AddOnsState> = {
     flexiHeld: new Map(),
     flexiRepricingRequests: [],
     flexiOfferRequests: [],
+    soldSeats: new Set(),
   }),
   register,
   registerTest,

@@ -4,7 +4,10 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
-import { fareRulesPage, flight, searchedKey, type SearchedFare } from './flight';
+import { differences, notAsOffered } from '../offer_book';
+import { fareRulesPage, flightOffers, searchedKey, type SearchedFare } from './flight';
+import { unauthorised } from './signed_in';
+import { isObject, list, text } from '../body';
 
 // The flight traveller step: the booking-time fare rules and the provisional
 // booking (the hold). Held bookings are kept until the next reset.
@@ -49,6 +52,8 @@ export interface HeldBooking {
   fares: HeldFare[];
   /** Each itinerary's add-ons, as the last repricing priced them; booked with the fare. */
   ancillaries?: number[];
+  /** The seats the last repricing chose, sold when the booking is ticketed. */
+  seats?: string[];
   /** The request as it came (read by the browser tests). */
   body: unknown;
   /** The member and the session that held it: to anyone else it is not held. */
@@ -90,11 +95,6 @@ export function flightBooking(state: SandboxState): FlightBookingState {
   return state.of(flightBookingRoad);
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => (a === from && b === to) || (a === to && b === from));
 
@@ -105,6 +105,8 @@ interface Itinerary {
   to: string;
   /** The first flight's departure, as the search gave it. */
   departure: string;
+  /** Its flights, in the offer's terms. */
+  segments: Record<string, unknown>[];
 }
 
 function itineraryOf(v: unknown): Itinerary | undefined {
@@ -119,10 +121,36 @@ function itineraryOf(v: unknown): Itinerary | undefined {
     from: text(first.departLocationCode),
     to: text(last.arrivalLocationCode),
     departure: text(first.departureDateTime),
+    segments: segments.map((g) => ({
+      departureAirport: g.departLocationCode,
+      arrivalAirport: g.arrivalLocationCode,
+      departureDateTime: g.departureDateTime,
+      flightNumber: g.flightNumber,
+    })),
   };
 }
 
 const money = (n: number) => String(Math.round(n));
+
+const paxTypes: readonly PaxType[] = ['ADT', 'CHD', 'INF'];
+
+/** The travellers an offer was priced for, by type; none of another type. */
+const paxCounts = (lines: { type: PaxType; quantity: number }[]) => ({
+  ...Object.fromEntries(paxTypes.map((k) => [k, lines.find((f) => f.type === k)?.quantity ?? 0])),
+  other: 0,
+});
+
+/** The travellers of a hold's request, by type, and how many are of no known type. */
+function countsOf(travellers: unknown[]) {
+  const counts = Object.fromEntries(
+    paxTypes.map((k) => [
+      k,
+      travellers.filter((p) => isObject(p) && text(p.paxTypeCode) === k).length,
+    ]),
+  ) as Record<PaxType, number>;
+  const known = paxTypes.reduce((sum, k) => sum + counts[k], 0);
+  return { ...counts, other: travellers.length - known };
+}
 
 /** The lines of a searched itinerary: its fare as the search priced it. */
 const searchedLines = (searched: SearchedFare): HeldPaxFare[] =>
@@ -196,16 +224,24 @@ function hold(
   }
   // Each itinerary is held at the fare its search answered; one no search answered is not
   // offered, whatever the request names.
-  const searchedFares = flight(state).searchedFares;
+  // ...and with the flights and the travellers it was offered for: no flight added or changed,
+  // no traveller more or of another type.
+  const offered = state.offers.shelf(flightOffers, { member: owner.member, token: owner.session });
   const answered = trips.map((t) =>
-    searchedFares.get(searchedKey(t.searchId, t.tripId, t.from, t.departure)),
+    offered.get(searchedKey(t.searchId, t.tripId, t.from, t.departure)),
   );
-  if (answered.some((a) => a === undefined)) {
+  const differs = answered.some(
+    (a, i) =>
+      a !== undefined &&
+      (differences({ segments: a.segments }, { segments: trips[i].segments }).length > 0 ||
+        differences(paxCounts(a.paxFares), countsOf(travellers)).length > 0),
+  );
+  if (answered.some((a) => a === undefined) || differs) {
     return {
       airProvBookRes: {
         respStatus: 'FAILED',
         respCode: 'PB02',
-        respDesc: seed.notSearched,
+        respDesc: differs ? notAsOffered : seed.notSearched,
         flightBookingId: null,
         flightBookingType: type,
         ticketTotalAmt: null,
@@ -324,9 +360,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
       const owner = holdOwner(state, request);
       return owner !== undefined
         ? answer(state, flightBooking(state), request.body, reply, owner)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+        : unauthorised(reply);
     };
   app.post(paths.provisionalBooking, guarded(hold));
   app.post(

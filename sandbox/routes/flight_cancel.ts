@@ -10,6 +10,8 @@ import { bookedFlexi, bookedFlexiByReference, flexiDebited } from './flight_flex
 import { seededCharge, tickets } from './flight_ticket';
 import { flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 import { sandboxNow } from '../clock';
+import { unauthorised } from './signed_in';
+import { isObject, list, text } from '../body';
 
 // The flight cancellation: the charges of the LCC flights asked, and the
 // cancel request, which marks the travellers cancelled (with the date, the
@@ -30,10 +32,6 @@ export interface FlightCancelState {
 
 const paths = apiPaths.flight;
 
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const cents = (n: number) => Math.round(n * 100);
 
 function cancels(state: SandboxState): FlightCancelState {
@@ -419,11 +417,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
     (answer: (body: unknown, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(request.body, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(request.body, member) : unauthorised(reply);
     };
   app.post(
     paths.cancelCharges,

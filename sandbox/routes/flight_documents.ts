@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { bookedFlexis } from './flight_flexi_booking';
 import type { FlightTicketState } from './flight_ticket';
 import { flexiAsTicket } from './flight_ticket_forms';
+import { isObject, list, text } from '../body';
 
 export { pdf };
 
@@ -17,11 +18,6 @@ export { pdf };
 type Json = Record<string, unknown>;
 
 const paths = apiPaths.flight;
-
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
  * A ticket the flight roads serve, in the normal-fare form, with the ID its

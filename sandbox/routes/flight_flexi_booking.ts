@@ -9,6 +9,8 @@ import { addOns, type FlexiHeld } from './flight_add_ons';
 import { ageOf, flexiAsTicket, flightDay, flightSummary } from './flight_ticket_forms';
 import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow } from '../clock';
+import { unauthorised } from './signed_in';
+import { isObject, text } from '../body';
 
 // The booking of a held flexi itinerary, paid from the demo wallet, answered
 // with the booked flexi ticket. A held itinerary is booked and debited once:
@@ -41,9 +43,6 @@ export interface FlexiBookingState {
 
 type Json = Record<string, unknown>;
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const cents = (n: number) => Math.round(n * 100);
 const rupees = (n: number) => (cents(n) / 100).toFixed(2);
 const onRoute = (routes: Route[], from: string, to: string) =>
@@ -280,11 +279,7 @@ function book(state: SandboxState, body: unknown, reply: FastifyReply, member: s
 function register(app: FastifyInstance, state: SandboxState): void {
   app.post(apiPaths.flight.flexiBooking, async (request: FastifyRequest, reply: FastifyReply) => {
     const member = sessionMember(state, request);
-    return member !== undefined
-      ? book(state, request.body, reply, member)
-      : reply
-          .code(403)
-          .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+    return member !== undefined ? book(state, request.body, reply, member) : unauthorised(reply);
   });
 }
 

@@ -21,6 +21,9 @@ import {
 } from './flight_ticket_forms';
 import { markupAmount, markupRefused } from './markup_amount';
 import { sandboxNow } from '../clock';
+import { unauthorised } from './signed_in';
+import { sellSeats } from './flight_add_ons';
+import { isObject, list, text } from '../body';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and the routes of their documents (`flight_documents.ts`).
@@ -77,10 +80,6 @@ export function tickets(state: SandboxState): FlightTicketState {
   return state.of(flightTicketRoad);
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const onRoute = (routes: Route[], from: string, to: string) =>
   routes.some(([a, b]) => a === from && b === to);
 const cents = (n: number) => Math.round(n * 100);
@@ -454,6 +453,7 @@ function book(
     };
   }
   s.booked.push({ flightBookingId: id, debited: amount, ticketDtls });
+  sellSeats(state, held.seats ?? []);
   state.bookings.add(flightSummary(id, ticketDtls), member);
   return {
     airBookRes: { respStatus: 'S', respCode: '00', respDesc: bookedText(ticketDtls), ticketDtls },
@@ -482,9 +482,7 @@ function register(app: FastifyInstance, state: SandboxState): void {
       const member = sessionMember(state, request);
       return member !== undefined
         ? answer(tickets(state), request.body, reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+        : unauthorised(reply);
     };
   app.post(
     paths.booking,

@@ -1,14 +1,10 @@
 import { type BookingSummary, cancelStatus } from '../bookings';
+import { isObject, list, text } from '../body';
 
 // The forms one flight ticket takes across the flight roads: a flexi booking
 // shown as a normal-fare ticket, and what booking history shows of a ticket.
 
 type Json = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const cents = (v: unknown) => Math.round((Number(text(v)) || 0) * 100);
 const rupees = (paise: number) => (paise / 100).toFixed(2);

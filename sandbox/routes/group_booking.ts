@@ -6,6 +6,8 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
+import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 // Group booking requests: one-time keys, and the four request calls, each
 // logged with a reference once its key and passenger entries are sound.
@@ -45,17 +47,6 @@ const kindPaths: [Kind, string][] = [
   ['hotel', paths.logHotel],
   ['holiday', paths.logHoliday],
 ];
-
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Json) : {};
-}
-
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
 
 /** The travellers of three entries ADT, CHD, INF with decimal counts, or undefined when malformed. */
 function travellersOf(body: Json): number | undefined {

@@ -25,6 +25,8 @@ import { refundsOfPnr } from './train_refund';
 import { depositsOf } from './wallet';
 import { sandboxNow } from '../clock';
 import { trainTicketPdf } from '../train_papers';
+import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 interface HistorySeed {
   trainSummary: Record<string, unknown>;
@@ -314,22 +316,13 @@ export function csvOf(product: string, rows: readonly Row[]): string {
   return Buffer.from(lines.join('\n')).toString('base64');
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const b = request.body;
-  return typeof b === 'object' && b !== null ? (b as Record<string, unknown>) : {};
-}
-
 /** Booking history's paths: definitions, pages, export, train summary and what the rows reopen. */
 function registerHistory(app: FastifyInstance, state: SandboxState): void {
   const guarded =
     (answer: (body: Record<string, unknown>, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(bodyOf(request), reply, member) : unauthorised(reply);
     };
 
   app.post(apiPaths.dashboard.historyInit, guarded(definitions));

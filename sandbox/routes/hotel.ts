@@ -5,6 +5,7 @@ import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { bodyOf, type Caller, guarded, SessionKept } from './session_kept';
 import { dayNumber } from './trip_days';
+import { text } from '../body';
 
 // Hotel search: the start-up versions, the static data (cities, nationalities,
 // tunable keys) and the hotels of a city. Each search's stay (city, dates,
@@ -31,6 +32,8 @@ export interface HotelStay {
   roomCount: string;
   /** The occupancy of each room (adults, children and their ages). */
   roomDtls: Json[];
+  /** The hotels the search answered, each by its track ID and name. */
+  hotels: { trackId: string; hotelName: string }[];
 }
 
 interface HotelState {
@@ -63,11 +66,10 @@ function newHotelState(): HotelState {
 
 const hotel = (state: SandboxState) => state.of(hotelRoad);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The stay a search body asks for. */
-function stayOfSearch(body: Json): HotelStay {
+/** The stay a search body asks for, with the hotels answered for it. */
+function stayOfSearch(body: Json, hotels: Json[]): HotelStay {
   return {
+    hotels: hotels.map((h) => ({ trackId: text(h.trackId), hotelName: text(h.hotelName) })),
     cityCode: text(body.cityCode),
     cityName: text(body.cityName),
     checkInDate: text(body.checkInDate),
@@ -90,6 +92,11 @@ export function searchedStay(
   searchId: string,
 ): HotelStay | undefined {
   return hotel(state).stays.get(caller)?.get(searchId);
+}
+
+/** The hotel of `stay`'s search answer under `trackId`; undefined for one it did not answer. */
+export function searchedHotel(stay: HotelStay, trackId: string) {
+  return stay.hotels.find((h) => h.trackId === trackId);
 }
 
 /** The nights of `stay`: whole days from check-in to check-out; 0 when unreadable or not ahead. */
@@ -146,7 +153,7 @@ function registerHotel(app: FastifyInstance, state: SandboxState): void {
       // a copy of it, never changes the stay an earlier one is priced for.
       const searchId = `SRCH-${body.cityCode}-${s.nextSearch++}`;
       const searches = s.stays.get(caller) ?? new Map<string, HotelStay>();
-      searches.set(searchId, stayOfSearch(body));
+      searches.set(searchId, stayOfSearch(body, hotels));
       s.stays.set(caller, searches);
       return {
         payload: {

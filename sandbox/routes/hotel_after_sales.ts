@@ -22,6 +22,7 @@ import { sandboxNow } from '../clock';
 import { pdf } from '../pdf';
 import { guarded } from './session_kept';
 import { dayNumber, daysBefore, todayNumber } from './trip_days';
+import { text } from '../body';
 
 // Hotel after-sales: a booking reopened from history ("/hotels/ws/fetchDetails"),
 // its documents, its cancellation charges and its cancellation, for the three
@@ -71,7 +72,6 @@ interface AfterSalesState {
 const paths = apiPaths.hotelAfterSales;
 const road = (state: SandboxState) => state.of(hotelAfterSalesRoad);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (n: number): string => n.toFixed(2);
 const paise = (n: number): number => Math.round(n * 100) / 100;
 const objects = (value: unknown): Json[] =>

@@ -4,11 +4,14 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { type HotelStay, hotelRoad, nightsOf, searchedStay } from './hotel';
+import { type HotelStay, hotelRoad, nightsOf, searchedHotel, searchedStay } from './hotel';
+import { differences, notAsOffered } from '../offer_book';
+import { dayNumber, todayNumber } from './trip_days';
 import { hotelRoomsRoad, optionForStay, searchAgainMessage } from './hotel_rooms';
 import { roadPolicyLine, servedPolicy, type StayPolicyLine } from './hotel_cancel_policy';
 import { sandboxNow } from '../clock';
 import { bodyOf, type Caller, guarded } from './session_kept';
+import { isObject, text } from '../body';
 
 // Hotel booking: the pre-booking of the chosen rooms (the final price, the GST
 // need and the price change by hotel, the rooms under combination IDs of its
@@ -110,12 +113,14 @@ export function hotelBookings(state: SandboxState): Map<string, StoredHotelBooki
   return road(state).bookings;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const objects = (value: unknown): Json[] =>
   Array.isArray(value)
     ? value.filter((v): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v))
     : [];
 const amount = (n: number): string => n.toFixed(2);
+
+/** The refusal of a pre-booking of a hotel its search did not answer. */
+const notSearchedHotel = 'This hotel is not among the hotels of your search. Please search again.';
 
 function refuse(reply: FastifyReply, code: number, message: string) {
   return reply.code(code).send({ errorCode: `HTL${code}`, errorMsg: message });
@@ -155,6 +160,18 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, cal
   s.prebookRequests.push(body);
   const stay = searchedStay(state, caller, text(body.searchId));
   if (stay === undefined) return refuse(reply, 400, searchAgainMessage);
+  // The hotel is one the search answered, under its own name, for a stay not begun yet.
+  const trackId = text(body.trackId);
+  const offered = searchedHotel(stay, trackId);
+  const hotelDtls = isObject(body.hotelDtls) ? body.hotelDtls : {};
+  if (offered === undefined) return refuse(reply, 400, notSearchedHotel);
+  if (differences({ hotelName: offered.hotelName }, hotelDtls).length > 0) {
+    return refuse(reply, 400, notAsOffered);
+  }
+  const checkIn = dayNumber(stay.checkInDate);
+  if (checkIn === undefined || checkIn < todayNumber()) {
+    return refuse(reply, 400, 'The check-in date has passed. Please search again.');
+  }
   const nights = nightsOf(stay);
   const asked = objects(body.roomsList);
   const found = asked.map((r) => optionOf(state, r));
@@ -169,7 +186,6 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, cal
     );
   }
   const options = found.map((o) => optionForStay(o!, nights));
-  const trackId = text(body.trackId);
   const rule = s.seed.prebook[trackId] ?? s.seed.prebook.default;
   const fees = s.seed.fees;
   const roomsTotal = options.reduce((sum, o) => sum + priceOf(o!), 0);
@@ -192,13 +208,12 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, cal
       },
     };
   });
-  const hotelDtls = (body.hotelDtls ?? {}) as Json;
   s.prebookings.set(reqRefNo, {
     reqRefNo,
     member: caller.member,
     stay,
     trackId,
-    hotelName: text(hotelDtls.hotelName),
+    hotelName: offered.hotelName,
     rooms,
     total,
     taxDetail: rule.taxDetail,
@@ -209,7 +224,7 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, cal
   });
   return {
     payload: {
-      hotelName: text(hotelDtls.hotelName),
+      hotelName: offered.hotelName,
       mandatoryBookData: { taxDetail: rule.taxDetail },
       packagePrice: {
         adhocMarkUp: '0',

@@ -1,5 +1,6 @@
 import { fixture } from '../state';
 import { daysAhead, daysBefore, todayNumber } from './trip_days';
+import { text } from '../body';
 
 // A hotel stay's cancellation policy, kept as terms beside the text each room
 // is served with: the policy lines the rooms are offered with before payment,
@@ -8,7 +9,6 @@ import { daysAhead, daysBefore, todayNumber } from './trip_days';
 
 type Json = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const objects = (value: unknown): Json[] =>
   Array.isArray(value)
     ? value.filter((v): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v))

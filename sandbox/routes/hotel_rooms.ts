@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { type HotelStay, nightsOf, searchedStay } from './hotel';
+import { type HotelStay, nightsOf, searchedHotel, searchedStay } from './hotel';
 import { roadPolicyLine, servedPolicy } from './hotel_cancel_policy';
 import { type Caller, guarded } from './session_kept';
+import { text } from '../body';
 
 // Hotel details and rooms: the description of every seeded hotel, the room
 // options of a search of one to three rooms (free options in two rule groups
@@ -50,8 +51,6 @@ function newState(): HotelRoomsState {
 }
 
 const rooms = (state: SandboxState) => state.of(hotelRoomsRoad);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function notFound(reply: FastifyReply, message: string) {
   return reply.code(404).send({ errorCode: 'HTL404', errorMsg: message });
@@ -161,10 +160,16 @@ function registerHotelRooms(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.roomDetails,
     guarded(state, (body, reply, caller) => {
-      if (rooms(state).details.details[text(body.trackId)] === undefined) {
+      // Rooms are priced for a stay the caller searched, of a hotel that search answered.
+      const stay = stayOf(caller, body);
+      if (stay === undefined) return notFound(reply, searchAgainMessage);
+      if (
+        rooms(state).details.details[text(body.trackId)] === undefined ||
+        searchedHotel(stay, text(body.trackId)) === undefined
+      ) {
         return notFound(reply, 'No rooms are available for this hotel');
       }
-      return roomAnswer(rooms(state).rooms, body, stayOf(caller, body));
+      return roomAnswer(rooms(state).rooms, body, stay);
     }),
   );
   app.post(

@@ -5,11 +5,12 @@ import { type PerMember, seededPerMember } from '../member_data';
 import { stamp } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { agentOf } from './dashboard';
 import { escapeHtml, origins } from './train_booking';
 import { pdf } from '../pdf';
 import { irctcCertificatePdf } from '../train_papers';
+import { signedIn } from './signed_in';
+import { bodyOf } from '../body';
 
 interface Plan {
   planId: string;
@@ -69,11 +70,6 @@ const seed = (): IrctcIdFixture => fixture<IrctcIdFixture>('irctc_id.json');
 const paths = apiPaths.irctcId;
 /** The stand-in registration page, served on an origin of its own. */
 const registrationPagePath = '/irctc/id/registration';
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 function badRequest(reply: FastifyReply, errorMsg: string, errorCode = 'IRC400') {
   return reply.code(400).send({ errorCode, errorMsg });
@@ -148,16 +144,9 @@ function idOf(state: SandboxState, memberId: string): MemberIrctcId {
 
 function registerIrctcId(app: FastifyInstance, state: SandboxState): void {
   const ids = () => state.of(irctcIdRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(request, reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   app.get(
     apiPaths.dashboard.irctcRegistration,

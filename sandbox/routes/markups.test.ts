@@ -71,7 +71,7 @@ const roads: Road[] = [
   {
     name: 'the flexi booking',
     walk: walkFlexi,
-    fare: 27590,
+    fare: 32231,
     hundred: '100',
     refused: { status: 400, body: { errorCode: 'NB400', errorMsg: markupRefused } },
     kept: (t) => bookedFlexis(t.state),
@@ -161,8 +161,14 @@ describe('a markup of whole rupees is debited with the fare, exactly', () => {
 function refundShown(answer: Json): number {
   if (answer.refundAmount !== undefined) return money(answer.refundAmount);
   const flights = arr(obj(answer.ticketDtls).flight);
-  const pax = flights.flatMap((f) => arr(obj(f.paxInfo).pax));
-  return pax.reduce((sum, p) => sum + money(obj(p.paxCancelInfo).refundAmount), 0);
+  // A round trip's flights list each traveller's one cancellation, once under each flight.
+  const cancellations = new Map(
+    flights
+      .flatMap((f) => arr(obj(f.paxInfo).pax))
+      .map((p) => obj(p.paxCancelInfo))
+      .map((c) => [String(c.cancellationID), money(c.refundAmount)]),
+  );
+  return [...cancellations.values()].reduce((sum, n) => sum + n, 0);
 }
 
 describe('a cancellation refunds no more than the wallet paid for the booking', () => {

@@ -40,13 +40,15 @@ describe('a wallet order answers only the agent who placed it', () => {
     const t = await testSandbox();
     const orderId = await paidOrder(t);
     const asked = { orderId, ...route.extra };
+    // The gateway's notice credited the paid order; the other agent's call changes nothing.
+    const ledger = structuredClone(t.state.ledger);
     expect(await t.call('second', route.url, asked)).toEqual({
       status: 400,
       body: { errorCode: 'WL400', errorMsg: 'Unknown order' },
     });
     const order = t.state.of(walletRoad).orders.get(orderId);
-    expect([order?.statusAsks, order?.reports, order?.credited]).toEqual([0, [], false]);
-    expect(t.state.ledger).toEqual([]);
+    expect([order?.statusAsks, order?.reports, order?.credited]).toEqual([0, [], true]);
+    expect(t.state.ledger).toEqual(ledger);
     expect((await t.call('demo', route.url, asked)).status).toBe(200);
     await t.app.close();
   });

@@ -12,6 +12,7 @@ import {
 import {
   bookFlexi,
   bookFlight,
+  holdBus,
   holdFlexi,
   holdFlight,
   searchedFlight,
@@ -68,7 +69,7 @@ interface CraftedAddOn {
   name: string;
   /** The add-ons of the normal repricing (the flight DEL-BOM, segment code "DEL/BOM"). */
   normal: Json;
-  /** The same add-ons of the flexi repricing. */
+  /** The same add-ons of the flexi repricing (the flight DEL-DXB, segment code "DEL/DXB"). */
   flexi: Json;
   /** What the offers price them at; undefined when one was never offered. */
   priced?: number;
@@ -97,10 +98,10 @@ const meal = (segCode: string, code: string, quantity: string, charge: string) =
     },
   ],
 });
-const seat = (rowNumber: string, seatNumber: string, charge: string) => ({
+const seat = (rowNumber: string, seatNumber: string, charge: string, segCode = 'DEL/BOM') => ({
   selectedSeat: [
     {
-      segCode: 'DEL/BOM',
+      segCode,
       isEmergencySeat: 'N',
       seatNumber,
       rowNumber,
@@ -114,31 +115,31 @@ const crafted: CraftedAddOn[] = [
   {
     name: 'a baggage charged -5000',
     normal: baggage('1', 'XB05', '-5000'),
-    flexi: baggage('DEL/BOM', 'XB05', '-5000'),
+    flexi: baggage('DEL/DXB', 'XB05', '-5000'),
     priced: 1650,
   },
   {
     name: 'a baggage charged past the fare',
     normal: baggage('1', 'XB05', '99999'),
-    flexi: baggage('DEL/BOM', 'XB05', '99999'),
+    flexi: baggage('DEL/DXB', 'XB05', '99999'),
     priced: 1650,
   },
   {
     name: 'two meals charged -400 each',
     normal: meal('DELBOM', 'VGML', '2', '-400'),
-    flexi: meal('DEL/BOM', 'VGML', '2', '-400'),
+    flexi: meal('DEL/DXB', 'VGML', '2', '-400'),
     priced: 800,
   },
   {
     name: 'a seat charged -450',
     normal: seat('11', 'A', '-450'),
-    flexi: seat('11', 'A', '-450'),
+    flexi: seat('11', 'A', '-450', 'DEL/DXB'),
     priced: 450,
   },
   {
     name: 'a baggage never offered',
     normal: baggage('1', 'XB99', '0'),
-    flexi: baggage('DEL/BOM', 'XB99', '0'),
+    flexi: baggage('DEL/DXB', 'XB99', '0'),
   },
   {
     name: 'a meal of a flight not held',
@@ -148,16 +149,16 @@ const crafted: CraftedAddOn[] = [
   {
     name: 'a meal of -3 portions',
     normal: meal('DELBOM', 'VGML', '-3', '400'),
-    flexi: meal('DEL/BOM', 'VGML', '-3', '400'),
+    flexi: meal('DEL/DXB', 'VGML', '-3', '400'),
   },
   {
     name: 'a reserved seat',
     normal: seat('10', 'A', '0'),
-    flexi: seat('10', 'A', '0'),
+    flexi: seat('10', 'A', '0', 'DEL/DXB'),
   },
 ];
 
-const flexiFare = 27590;
+const flexiFare = 32231;
 
 describe('an add-on is priced by the offer served, whatever charge the request names', () => {
   const rows = agents.flatMap((agent) => crafted.map((c) => ({ agent, ...c })));
@@ -259,7 +260,7 @@ const holdRoutes: HoldRoute[] = [
       t.call(
         agent,
         addOns.flexiRepricing,
-        flexiRepricing(h.flexi, baggage('DEL/BOM', 'XB10', '0')),
+        flexiRepricing(h.flexi, baggage('DEL/DXB', 'XB10', '0')),
       ),
     notHeld: { status: 400, body: { errorCode: 'RP400' } },
   },
@@ -302,7 +303,7 @@ const busHold = (tripId: string, seats: string[], fare = '1') => ({
   boardingPointId: 'BP1',
   droppingPointId: 'BP11',
   aggregator: 'RB',
-  doj: '2027-01-12',
+  doj: '2027-01-13',
   source: 101,
   destination: 102,
   inventoryItems: seats.map((seatName) => ({ seatName, fare, passenger })),
@@ -315,33 +316,37 @@ describe('a hold of what the service did not offer is refused; one it offered is
     name: string;
     hold: (t: TestSandbox, agent: Agent) => Promise<Json>;
     answer: Json;
+    /** The second agent's answer, where it differs. */
+    second?: Json;
   }[] = [
     {
       name: 'a bus trip not run',
-      hold: (t, agent) => t.post(agent, bus.blockTicket, busHold('BT9999', ['S1'])),
+      hold: (t, agent) => holdBus(t, agent, busHold('BT9999', ['S1'])),
       answer: refusedHold('This bus is not available. Please search again.'),
     },
     {
       name: 'a seat the map lacks',
-      hold: (t, agent) => t.post(agent, bus.blockTicket, busHold('BT1022', ['S1', 'ZZ9'])),
+      hold: (t, agent) => holdBus(t, agent, busHold('BT1022', ['S1', 'ZZ9'])),
       answer: refusedHold('Seat ZZ9 is not on this bus. Please choose the seats again.'),
     },
     {
       name: 'a seat named twice',
-      hold: (t, agent) => t.post(agent, bus.blockTicket, busHold('BT1006', ['S2', 'S2'])),
+      hold: (t, agent) => holdBus(t, agent, busHold('BT1006', ['S2', 'S2'])),
       answer: refusedHold('Seat S2 is chosen twice. Please choose the seats again.'),
     },
     {
       name: 'a seat the map draws booked',
-      hold: (t, agent) => t.post(agent, bus.blockTicket, busHold('BT1022', ['S5'])),
+      hold: (t, agent) => holdBus(t, agent, busHold('BT1022', ['S5'])),
       answer: refusedHold(
         'Seat S5 has just been booked by another passenger. Please choose another seat.',
       ),
     },
     {
       name: 'a seat at a fare of 1',
-      hold: (t, agent) => t.post(agent, bus.blockTicket, busHold('BT1022', ['S1'])),
+      hold: (t, agent) => holdBus(t, agent, busHold('BT1022', ['S1'])),
       answer: { blocked: true, totalFare: '806.00' },
+      // The second agent has no wallet to pay it with.
+      second: refusedHold('Insufficient balance in your wallet to book this ticket.'),
     },
     {
       name: 'a flight of a search never answered',
@@ -376,17 +381,18 @@ describe('a hold of what the service did not offer is refused; one it offered is
 
   it.each(rows)('$name, by the $agent agent', async (row) => {
     const t = await sandbox();
-    expect(await row.hold(t, row.agent)).toMatchObject(row.answer);
+    const answer = row.agent === 'second' ? (row.second ?? row.answer) : row.answer;
+    expect(await row.hold(t, row.agent)).toMatchObject(answer);
     await t.app.close();
   });
 });
 
-/** The seat S2 of BT1006 as `agent`'s seat map of 12 January 2027 draws it. */
+/** The seat S2 of BT1006 as `agent`'s seat map of 13 January 2027 draws it. */
 async function drawnS2(t: TestSandbox, agent: Agent): Promise<unknown> {
   // BT1006 leaves at 09:42 and arrives the same day.
   const layout = await t.post(agent, bus.seatLayout, {
     tripId: 'BT1006',
-    arrivalDate: '2027-01-12',
+    arrivalDate: '2027-01-13',
   });
   return arr(layout.seats).find((s) => s.name === 'S2')?.available;
 }
@@ -400,19 +406,21 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
     {
       name: 'booked by the demo agent',
       take: async (t) => {
-        const held = await t.post('demo', bus.blockTicket, busHold('BT1006', ['S2']));
+        const held = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
         return t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
       },
     },
     {
       name: 'held by the demo agent',
-      take: (t) => t.post('demo', bus.blockTicket, busHold('BT1006', ['S2'])),
+      take: (t) => holdBus(t, 'demo', busHold('BT1006', ['S2'])),
     },
     {
+      // The second agent holds no wallet: its hold is refused and takes nothing.
       name: 'held by the second agent',
-      take: (t) => t.post('second', bus.blockTicket, busHold('BT1006', ['S2'])),
+      take: (t) => holdBus(t, 'second', busHold('BT1006', ['S2'])),
     },
   ];
+  const noWallet = refusedHold('Insufficient balance in your wallet to book this ticket.');
   const rows = takers.flatMap((taker) => agents.map((agent) => ({ ...taker, agent })));
 
   it.each(rows)('$name, then held by the $agent agent', async (row) => {
@@ -420,35 +428,34 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
     expect(await drawnS2(t, row.agent)).toBe('True');
     await row.take(t);
     // A member's own open hold is drawn free to it and held afresh; anyone else finds the
-    // seat booked on the map and is refused it.
-    const own =
-      row.name === (row.agent === 'demo' ? 'held by the demo agent' : 'held by the second agent');
+    // seat booked on the map and is refused it. A hold refused took nothing.
+    const free = row.name === 'held by the second agent';
+    const own = free || (row.name === 'held by the demo agent' && row.agent === 'demo');
     expect(await drawnS2(t, row.agent)).toBe(own ? 'True' : 'false');
-    const again = await t.post(row.agent, bus.blockTicket, busHold('BT1006', ['S1', 'S2']));
-    expect(again).toMatchObject(own ? { blocked: true } : s2Taken);
+    const again = await holdBus(t, row.agent, busHold('BT1006', ['S1', 'S2']));
+    const holds = row.agent === 'demo' ? { blocked: true } : noWallet;
+    expect(again).toMatchObject(own ? holds : s2Taken);
     await t.app.close();
   });
 
   it('a booked seat is free once its ticket is cancelled, a held one once its hold lapses', async () => {
     const t = await sandbox();
-    const held = await t.post('demo', bus.blockTicket, busHold('BT1006', ['S2']));
+    const held = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
     const booked = await t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
     await t.post('demo', bus.cancelTicket, { tin: booked.tin, seatsToCancel: ['S2'] });
     expect(await drawnS2(t, 'second')).toBe('True');
-    const second = await t.post('second', bus.blockTicket, busHold('BT1006', ['S2']));
-    expect(second).toMatchObject({ blocked: true });
-    expect(await t.post('demo', bus.blockTicket, busHold('BT1006', ['S2']))).toEqual(s2Taken);
+    const again = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
+    expect(again).toMatchObject({ blocked: true });
+    expect(await drawnS2(t, 'second')).toBe('false');
     setNow(walkDay.getTime() + 11 * 60_000);
-    expect(await t.post('demo', bus.blockTicket, busHold('BT1006', ['S2']))).toMatchObject({
-      blocked: true,
-    });
+    expect(await drawnS2(t, 'second')).toBe('True');
     await t.app.close();
   });
 
   it('a hold made afresh leaves the earlier one unbookable', async () => {
     const t = await sandbox();
-    const first = await t.post('demo', bus.blockTicket, busHold('BT1006', ['S2']));
-    const again = await t.post('demo', bus.blockTicket, busHold('BT1006', ['S2']));
+    const first = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
+    const again = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
     expect(await t.post('demo', bus.confirmTicket, { blockKey: first.blockKey })).toMatchObject({
       transFlag: false,
     });

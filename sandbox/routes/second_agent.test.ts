@@ -1,3 +1,4 @@
+import { holdBus } from './booking_walks';
 import Fastify from 'fastify';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
@@ -359,10 +360,12 @@ describe('a booking belongs to the agent who made it', () => {
   it("the second agent cannot pay: its booking is refused and the demo agent's wallet stays", async () => {
     const t = await testSandbox();
     const passenger = { name: 'Ravi', age: '34', gender: 'MALE' };
-    const hold = await t.post('second', apiPaths.bus.blockTicket, {
+    const hold = await holdBus(t, 'second', {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',
-      aggregator: 'RB',
+      aggregator: 'AB',
+      source: 101,
+      destination: 102,
       doj: tomorrow(),
       inventoryItems: [{ seatName: 'L1', fare: '500', passenger }],
     });
@@ -379,10 +382,12 @@ describe('a booking belongs to the agent who made it', () => {
   it("the demo agent's new booking stays out of the second agent's reach", async () => {
     const t = await testSandbox();
     const passenger = { name: 'Ravi', age: '34', gender: 'MALE' };
-    const hold = await t.post('demo', apiPaths.bus.blockTicket, {
+    const hold = await holdBus(t, 'demo', {
       availableTripId: 'BT1000',
       boardingPointId: 'BP1',
-      aggregator: 'RB',
+      aggregator: 'AB',
+      source: 101,
+      destination: 102,
       doj: tomorrow(),
       inventoryItems: [{ seatName: 'L1', fare: '500', passenger }],
     });

@@ -12,6 +12,7 @@ import { sandboxNow } from '../clock';
 import { guarded } from './session_kept';
 import { cancelCharges } from './tour_cancel_policy';
 import { dayNumber, daysBefore, todayNumber } from './trip_days';
+import { text } from '../body';
 
 // Tour package after-sales: the booked package ("/tourism/getTicketDetails"),
 // its voucher and train tickets, and its cancellation with charges. Seeded
@@ -110,8 +111,6 @@ export function seed(now: Date = sandboxNow()): TourAfterSalesFixture {
   }
   return f;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const envelope = (data: unknown, message = 'Success', status = 'SUCCESS') => ({
   status,

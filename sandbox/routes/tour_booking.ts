@@ -7,6 +7,7 @@ import { fixture, type SandboxState } from '../state';
 import { sandboxNow } from '../clock';
 import { bodyOf, guarded, SessionKept } from './session_kept';
 import { priceOf } from './tour_pricing';
+import { text } from '../body';
 
 const paths = apiPaths.tourBooking;
 
@@ -86,8 +87,6 @@ export interface TourBookingState {
 }
 
 const seed = (): TourBookingFixture => fixture<TourBookingFixture>('tour_booking.json');
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const envelope = (data: unknown) => ({
   status: 'SUCCESS',

@@ -1,9 +1,8 @@
 import type { SeedTourPackage } from './tour_booking';
+import { text } from '../body';
 
 // A tour summary priced from the package's own offer, or the message it is
 // refused with.
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The messages a summary the package does not offer is refused with. */
 export const tourRefusals = {

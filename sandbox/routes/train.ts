@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { sandboxNow } from '../clock';
+import { signedIn } from './signed_in';
+import { bodyOf } from '../body';
 
 interface Station {
   stationName: string;
@@ -283,28 +284,14 @@ function route(trainNo: unknown): Record<string, string>[] | undefined {
   });
 }
 
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
-
 function badRequest(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'TRN400', errorMsg });
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
 function registerTrain(app: FastifyInstance, state: SandboxState): void {
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   app.post(
     paths.searchOneWay,

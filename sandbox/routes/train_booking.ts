@@ -6,8 +6,9 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { dayOf, stamp, type BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { bookingRules, classFare, seedTrain } from './train';
+import { signedIn } from './signed_in';
+import { bodyOf } from '../body';
 
 interface BookingFixture {
   fareRefusal: { trainNo: string; errorMessage: string };
@@ -62,11 +63,6 @@ const seed = (): BookingFixture => fixture<BookingFixture>('train_booking.json')
 const paths = apiPaths.train;
 
 const money = (n: number) => n.toFixed(2);
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 /** What booking history shows of a paid train ticket, as the store keeps it. */
 function trainSummary(
@@ -270,13 +266,17 @@ function paymentPage(service: string, txnId: string, secret: string, amount: str
 </body></html>`;
 }
 
-/** The page on the booking service's origin that reports the result through "irctc". */
-function resultPage(report: Record<string, unknown>): string {
+/**
+ * The page on the booking service's origin that reports the result through
+ * "irctc", to the app's window on `appOrigin` only.
+ */
+function resultPage(report: Record<string, unknown>, appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
   const json = JSON.stringify(JSON.stringify(report)).replace(/</g, '\\u003c');
   return `<!doctype html><html><body><p>Please wait...</p><script>
 var report = ${json};
 if (window.appBridge && window.appBridge.callHandler) window.appBridge.callHandler('irctc', report);
-else window.parent.postMessage({ handler: 'irctc', args: [report] }, '*');
+else window.parent.postMessage({ handler: 'irctc', args: [report] }, ${target});
 </script></body></html>`;
 }
 
@@ -294,16 +294,9 @@ function carriesSecret(request: FastifyRequest, handOff: HandOff): boolean {
 
 function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
   const booking = () => state.of(trainBookingRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(request, reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
 
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser(
@@ -330,6 +323,24 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
           reply,
           'Your booking session has expired. Please enquire the fare again.',
         );
+      }
+      // One enquiry is one transaction: its open hand-off is answered again, and once paid
+      // it is booked; only a hand-off cancelled or failed leaves room for a new one.
+      const earlier = [...booking().handOffs].filter(([, h]) => h.fareTxnId === fareTxnId);
+      if (earlier.some(([, h]) => h.pnr !== undefined)) {
+        return badRequest(
+          reply,
+          'This fare has been booked already. Please enquire the fare again.',
+        );
+      }
+      const open = earlier.find(([, h]) => !h.closed);
+      if (open !== undefined) {
+        const [openId, h] = open;
+        return {
+          htmlReq: handOffPage(`${origins(request).payment}/irctc/pay/start`, openId, h.secret),
+          htmlReqAction: `${origins(request).payment}/irctc/pay/start`,
+          txnId: openId,
+        };
       }
       // A transaction of the booking service's own form, as booking history names it.
       const txnId = `IRCTC-TXN-${7000 + booking().nextId++}`;
@@ -427,7 +438,10 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
           displayMessage: '',
           pnr: null,
         };
-    return reply.type('text/html; charset=utf-8').send(resultPage(report));
+    // The page is the app's origin's, as the service serves the app: only the app hears it.
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(resultPage(report, origins(request).service));
   });
 
   app.post(

@@ -9,6 +9,8 @@ import { fixture, type SandboxState } from '../state';
 import { sessionMember } from './auth';
 import { seedTrain } from './train';
 import { fareShares, ticketTxnId, trainBookingRoad } from './train_booking';
+import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 type Json = Record<string, unknown>;
 
@@ -56,11 +58,6 @@ export interface TrainPnrState {
 
 const seed = (): PnrFixture => fixture<PnrFixture>('train_pnr.json');
 const paths = apiPaths.trainAfterSales;
-
-function bodyOf(request: FastifyRequest): Json {
-  const b = request.body;
-  return typeof b === 'object' && b !== null ? (b as Json) : {};
-}
 
 const text = (body: Json, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';
@@ -411,11 +408,7 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
     (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(bodyOf(request), reply, member) : unauthorised(reply);
     };
   const refuse = (reply: FastifyReply, refusal: Refusal) => reply.code(400).send(refusal);
   const notFound = (reply: FastifyReply) => refuse(reply, pnrNotFound());

@@ -16,6 +16,8 @@ import {
   ticketOf,
   trainPnrRoad,
 } from './train_pnr';
+import { unauthorised } from './signed_in';
+import { bodyOf } from '../body';
 
 type Json = Record<string, unknown>;
 
@@ -54,11 +56,6 @@ export interface TrainRefundState {
 
 const seed = (): RefundFixture => fixture<RefundFixture>('train_refund.json');
 const paths = apiPaths.trainRefund;
-
-function bodyOf(request: FastifyRequest): Json {
-  const b = request.body;
-  return typeof b === 'object' && b !== null ? (b as Json) : {};
-}
 
 const text = (body: Json, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';
@@ -125,11 +122,7 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
     (answer: (body: Json, reply: FastifyReply, member: string) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const member = sessionMember(state, request);
-      return member !== undefined
-        ? answer(bodyOf(request), reply, member)
-        : reply
-            .code(403)
-            .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
+      return member !== undefined ? answer(bodyOf(request), reply, member) : unauthorised(reply);
     };
   const own = (pnr: string, member: string) => ownsTicket(state, pnr, member);
   const refuse = (reply: FastifyReply, errorCode: string, errorMsg: string) =>

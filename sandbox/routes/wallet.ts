@@ -9,10 +9,11 @@ import type { StatefulRoad } from '../road';
 import { sandboxNow } from '../clock';
 import { transDateOf } from '../gateway_time';
 import { fixture, type SandboxState } from '../state';
-import { sessionMember } from './auth';
 import { isTopUpAmount } from '../../src/utils/top_up_amount';
 import { stamp } from '../bookings';
 import type { DepositRequest } from '../history_seed';
+import { signedIn } from './signed_in';
+import { bodyOf } from '../body';
 
 const paths = apiPaths.wallet;
 
@@ -81,22 +82,11 @@ export interface WalletState {
 let seedCache: WalletSeed | undefined;
 const seed = (): WalletSeed => (seedCache ??= fixture<WalletSeed>('wallet.json'));
 
-function unauthorised(reply: FastifyReply) {
-  return reply
-    .code(403)
-    .send({ errorCode: 'AUTH403', errorMsg: 'Session expired. Please login again.' });
-}
-
 /** The refusal of a top-up or deposit by a member who holds no wallet. */
 const noWallet = 'This agent has no wallet to top up';
 
 function refuse(reply: FastifyReply, errorMsg: string) {
   return reply.code(400).send({ errorCode: 'WL400', errorMsg });
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 /** The origin the request came in on. */
@@ -195,10 +185,7 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
       txnMessage: 'Your payment is being confirmed',
     };
   }
-  if (!order.credited) {
-    order.credited = true;
-    state.credit(order.amount, paths.statusCheck, orderId);
-  }
+  creditOnce(state, orderId, order, paths.statusCheck);
   const answer: Record<string, unknown> = {
     ...base,
     status: 'success',
@@ -210,6 +197,19 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
   }
   return answer;
 }
+
+/** Credits a paid order's amount, once, whoever tells of the payment first. */
+function creditOnce(state: SandboxState, orderId: string, order: Order, what: string): void {
+  if (order.outcome !== 'paid' || order.credited) return;
+  order.credited = true;
+  state.credit(order.amount, what, orderId);
+}
+
+/** The gateway's notice path, handed to it with each order. */
+const notifyPath = '/pg/notify';
+
+/** A deposit amount as the form sends it: whole rupees above 0, digits only. */
+const isDepositAmount = (amount: string): boolean => /^\d+$/.test(amount) && Number(amount) > 0;
 
 /** The deposit requests `memberId` sent, oldest first. */
 export function depositsOf(state: SandboxState, memberId: string): DepositRequest[] {
@@ -267,12 +267,9 @@ export function markupAnswerText(markup: Markup): string {
 
 function registerWallet(app: FastifyInstance, state: SandboxState): void {
   const wallet = () => state.of(walletRoad);
-  const guarded =
-    (answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = sessionMember(state, request);
-      return member !== undefined ? answer(request, reply, member) : unauthorised(reply);
-    };
+  const guarded = (
+    answer: (request: FastifyRequest, reply: FastifyReply, member: string) => unknown,
+  ) => signedIn(state, answer);
   // Money goes into a wallet only through its own holder's top-up or deposit: a member
   // without one is refused before anything is read or kept.
   const toWallet = (
@@ -319,7 +316,7 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
           orderCurrency: 'INR',
           token,
           returnUrl: '',
-          notifyUrl: `${originOf(request)}/pg/notify`,
+          notifyUrl: `${originOf(request)}${notifyPath}`,
           signature: '',
           htmlRequest: '',
         },
@@ -363,7 +360,22 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
     }
     // The first choice stands: a paid order is not failed afterwards, nor paid twice.
     order.outcome ??= action;
+    // The gateway tells the service of the payment itself, whether or not the app asks.
+    creditOnce(state, orderId, order, notifyPath);
     return checkoutResult(orderId, order, order.outcome);
+  });
+
+  // The gateway's notice of an order's payment: the order's own secret names it, and a
+  // paid order is credited from it once; the status answer then reads it credited.
+  app.post(notifyPath, async (request, reply) => {
+    const body = bodyOf(request);
+    const orderId = String(body.orderId);
+    const order = wallet().orders.get(orderId);
+    if (!order || typeof body.token !== 'string' || body.token !== order.token) {
+      return reply.code(403).send({ errorMsg: 'Unknown order' });
+    }
+    creditOnce(state, orderId, order, notifyPath);
+    return { orderId, status: order.outcome ?? 'pending', credited: order.credited };
   });
 
   app.get(
@@ -396,6 +408,10 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
       }
       if (!data) return refuse(reply, 'The request could not be read');
       if (fileBytes === 0) return refuse(reply, 'Please upload deposit slip');
+      // Whole rupees above 0, as the deposit form sends them; nothing else is a request.
+      if (typeof data.amount !== 'string' || !isDepositAmount(data.amount.trim())) {
+        return refuse(reply, 'Please enter a valid amount');
+      }
       const allowed = (seed().banks.transType as string[]).map((t) => t.toUpperCase());
       if (!allowed.includes(String(data.transType))) {
         return refuse(reply, 'This transfer type is not accepted');

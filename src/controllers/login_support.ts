@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { marketingService, type MarketingAttributes } from '@/platform/marketing';
+import type { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -77,4 +78,18 @@ export class ResendCountdown {
     if (this.seconds > 0) this.seconds -= 1;
     else this.stop();
   }
+}
+
+/**
+ * After a failed OTP check: when the service ended the challenge for too many
+ * wrong tries (its message is shown as for any failure), the countdown ends,
+ * so the agent is offered to send a new OTP at once.
+ */
+export function offerNewOtpWhenSpent(
+  countdown: ResendCountdown,
+  error: APIError | undefined,
+): void {
+  if (error?.errorCode !== 'OT03') return;
+  countdown.stop();
+  countdown.set(0);
 }

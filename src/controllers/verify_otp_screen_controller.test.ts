@@ -153,6 +153,22 @@ describe('OTP check', () => {
     expect(server.to(VAL).map((r) => JSON.parse(r.body ?? '{}').otpId)).toEqual(['OTP1', 'OTP1']);
   });
 
+  it.each([
+    ['a wrong OTP', 'OT01', 'Invalid OTP. Please try again.', 30],
+    ['the last wrong OTP', 'OT03', 'Too many wrong OTPs. Please request a new OTP.', 0],
+  ])(
+    'after %s the message shows; the countdown ends only when the challenge did',
+    async (_case, errorCode, errorMsg, seconds) => {
+      server.reply(VAL, { status: 400, body: { errorCode, errorMsg } });
+      const c = open();
+      c.otpController.setText('111111');
+      c.submitClick();
+      await settle();
+      expect(toast()).toBe(errorMsg);
+      expect(c.countdown.seconds).toBe(seconds);
+    },
+  );
+
   it('keeps the OTP and the tokens out of every report', async () => {
     server.reply(VAL, { status: 500, body: { errorMsg: 'down' } });
     crash.reset();

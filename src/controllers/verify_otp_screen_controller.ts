@@ -6,6 +6,7 @@ import { LoadingController } from '@/controllers/base/loading_controller';
 import { payGuard } from '@/controllers/base/pay_guard';
 import {
   durationText,
+  offerNewOtpWhenSpent,
   ResendCountdown,
   sendLoginMarketingEvent,
   smsOtpCode,
@@ -106,7 +107,10 @@ export class VerifyOtpScreenController extends LoadingController {
         context,
         exclusive: true,
         fallback: 'Login Failed',
-        onFailure: () => this.loginVerifyOtp('N'),
+        onFailure: (error) => {
+          this.loginVerifyOtp('N');
+          offerNewOtpWhenSpent(this.countdown, error);
+        },
       },
     );
   }

@@ -6,6 +6,7 @@ import { runCall } from '@/controllers/base/call_runner';
 import { deviceIdentifier } from '@/controllers/login_screen_controller';
 import {
   durationText,
+  offerNewOtpWhenSpent,
   ResendCountdown,
   sendLoginMarketingEvent,
 } from '@/controllers/login_support';
@@ -146,7 +147,12 @@ export class PersonalPageOtpController extends Controller {
       this.main.loaderFlag,
       () => signupOtpValidateRequest(request, context),
       () => void this.hitSignUpValidateNetCore(),
-      { context, exclusive: true, fallback: 'Login Failed' },
+      {
+        context,
+        exclusive: true,
+        fallback: 'Login Failed',
+        onFailure: (error) => offerNewOtpWhenSpent(this.countdown, error),
+      },
     );
     return answer !== undefined;
   }

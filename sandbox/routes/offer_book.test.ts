@@ -1,0 +1,321 @@
+import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_request';
+import { buildHoldRequest } from '@/controllers/passenger_one_way_controller/provision_builder';
+import {
+  ContactEntry,
+  segmentsOf,
+} from '@/controllers/passenger_one_way_controller/traveller_form';
+import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
+import { PricedItinerary } from '@/model/flight/priced_itinerary';
+import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
+import { UserDetails } from '@/model/flight/user_details';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import { setNow } from '../clock';
+import { differences } from '../offer_book';
+import { arr, obj, testSandbox, type Agent, type TestSandbox } from '../test_sandbox';
+import { searchedFlexi, walkDay } from './booking_walks';
+import { busBookingRoad } from './bus_booking';
+import { flexiHolds } from './flexi_hold';
+import { flightBooking } from './flight_booking';
+
+// Every hold is built from the offer the caller's search answered: the app's
+// own request for it is taken, and each field the offer defines, changed in
+// turn, is refused with nothing held and the wallet untouched, for each agent.
+
+type Json = Record<string, unknown>;
+
+const agents: Agent[] = ['demo', 'second'];
+
+async function sandbox(): Promise<TestSandbox> {
+  setNow(walkDay);
+  const t = await testSandbox();
+  t.state.agent.walletBalance = 100_000;
+  return t;
+}
+
+afterEach(() => setNow(undefined));
+
+/** One traveller row of the app's traveller form. */
+function traveller(userType: string, firstName: string): UserDetails {
+  const row = new UserDetails();
+  row.userType = userType;
+  row.firstName = firstName;
+  row.lastName = 'Rao';
+  row.gender = 'Female';
+  row.dob = userType === 'ADT' ? '01/01/1990' : '01/01/2020';
+  return row;
+}
+
+const contact = () => {
+  const c = new ContactEntry();
+  c.set('email', 'asha@example.in');
+  c.set('contactNumber', '9876543210');
+  return c;
+};
+
+/** The app's hold of the first itinerary `agent`'s search for one adult, DEL-BOM, answered. */
+async function appFlightHold(t: TestSandbox, agent: Agent): Promise<Json> {
+  const answer = await t.post(agent, apiPaths.flight.searchFlight, {
+    onward_oTA_AirAvailRQ: {
+      originDestinationInformation: [
+        {
+          originLocation: { locationCode: 'DEL' },
+          destinationLocation: { locationCode: 'BOM' },
+          departureDateTime: '2027-03-15',
+        },
+      ],
+      TravelPreferences: { CabinPref: { cabin: '1' }, maxStopsQuantity: '0' },
+      travelerInfoSummary: {
+        airTravelerAvail: {
+          passengerTypeQuantity: [
+            { code: 'ADT', quantity: '1' },
+            { code: 'CHD', quantity: '0' },
+            { code: 'INF', quantity: '0' },
+          ],
+        },
+      },
+    },
+  });
+  const it = PricedItinerary.fromJson(
+    arr(obj(obj(answer.airAvail).pricedItineraries).pricedItinerary)[0],
+  );
+  const first = segmentsOf(it)[0] as { userDetailsList?: UserDetails[] } | undefined;
+  if (first) first.userDetailsList = [traveller('ADT', 'Asha')];
+  const request = buildHoldRequest({
+    type: 1,
+    itineraries: [it],
+    selectedItineraries: [it],
+    contact: contact(),
+    isPassportRequired: false,
+    isGstChecked: false,
+  });
+  return request?.toJson() ?? {};
+}
+
+/** The app's hold of the walks' flexi itinerary, DEL-DXB and back, for one adult. */
+async function appFlexiHold(t: TestSandbox, agent: Agent): Promise<Json> {
+  const searched = await searchedFlexi(t, agent);
+  const answer = await t.post(agent, apiPaths.flight.flexiSearchFlight, {
+    searchType: 'search',
+    originDestinationInformationList: [
+      { originLocation: 'DEL', destinationLocation: 'DXB', departureDateTime: '2027-03-15' },
+      { originLocation: 'DXB', destinationLocation: 'DEL', departureDateTime: '2027-03-20' },
+    ],
+    travelPreferences: {
+      maxStopsQuantity: '0',
+      cabin: '1',
+      airlineCode: [],
+      adultQuantity: '1',
+      childQuantity: '0',
+      infantQuantity: '0',
+    },
+  });
+  const it = PricedItineraryList.fromJson(
+    arr(answer.pricedItineraryList).find((i) => i.sequenceNumber === searched.tripId),
+  );
+  const first = it.airItinerary?.originDestinationOptionList?.[0]?.flightSegmentList?.[0];
+  if (first) first.userDetailsList = [traveller('ADT', 'Asha')];
+  const request = buildFlexiHoldRequest({
+    type: 2,
+    itinerary: it,
+    contact: contact(),
+    isGstChecked: false,
+  });
+  return request?.toJson() ?? {};
+}
+
+/** The app's bus hold of seat S2 of BT1006 on 13 January 2027, from its search. */
+async function appBusHold(t: TestSandbox, agent: Agent): Promise<Json> {
+  const answer = await t.post(agent, apiPaths.bus.availableTrip, {
+    sourceId: 101,
+    destinationId: 102,
+    doj: '2027-01-13',
+  });
+  const trip = arr(answer.availableTrips).find((x) => x.id === 'BT1006') ?? {};
+  const r = new BlockTicketRequest();
+  r.availableTripId = String(trip.id);
+  r.source = Number(trip.source);
+  r.destination = Number(trip.destination);
+  r.operatorId = String(trip.operator);
+  r.serviceId = String(trip.busServiceId);
+  r.aggregator = String(trip.aggregator);
+  r.doj = String(trip.doj).slice(0, 10);
+  r.boardingPointId = 'BP1';
+  r.droppingPointId = 'BP11';
+  const passenger = new Passenger();
+  passenger.name = 'Ravi';
+  passenger.age = '34';
+  passenger.gender = 'MALE';
+  passenger.primary = 'true';
+  r.inventoryItems = [new InventoryItem('738', 'false', passenger, 'S2')];
+  return r.toJson();
+}
+
+/** A copy of `body` with `change` applied to it. */
+function changed(body: Json, change: (b: Json) => void): Json {
+  const copy = structuredClone(body);
+  change(copy);
+  return copy;
+}
+
+const provReq = (b: Json) => obj(b.airProvBookReq);
+const firstItinerary = (b: Json) => arr(provReq(b).airItinerary)[0] ?? {};
+const firstSegment = (b: Json) => arr(firstItinerary(b).flightSegment)[0] ?? {};
+const flexiSegment = (b: Json) =>
+  arr(arr(b.originDestinationOptionList)[0]?.flightSegmentList)[0] ?? {};
+
+interface Road {
+  name: string;
+  /** The app's request, after the search it follows. */
+  request: (t: TestSandbox, agent: Agent) => Promise<Json>;
+  url: string;
+  /** Whether the answer held something. */
+  held: (answer: Json) => boolean;
+  /** What the sandbox holds of the road, to see that a refusal held nothing. */
+  holds: (t: TestSandbox) => number;
+  /** Each field the offer defines, changed. */
+  changes: { field: string; change: (b: Json) => void }[];
+}
+
+const roads: Road[] = [
+  {
+    name: 'the flight hold',
+    request: appFlightHold,
+    url: apiPaths.flight.provisionalBooking,
+    held: (a) => obj(a.airProvBookRes).respStatus === 'SUCCESS',
+    holds: (t) => flightBooking(t.state).held.length,
+    changes: [
+      {
+        field: 'four adults for one searched',
+        change: (b) => {
+          const info = obj(provReq(b).travelerInfo);
+          const one = arr(info.airTraveler)[0];
+          info.airTraveler = [one, one, one, one];
+        },
+      },
+      {
+        field: 'a child for the adult searched',
+        change: (b) => {
+          arr(obj(provReq(b).travelerInfo).airTraveler)[0].paxTypeCode = 'CHD';
+        },
+      },
+      {
+        field: 'an adult, a child and an infant for one adult',
+        change: (b) => {
+          const info = obj(provReq(b).travelerInfo);
+          const one = arr(info.airTraveler)[0];
+          info.airTraveler = [one, { ...one, paxTypeCode: 'CHD' }, { ...one, paxTypeCode: 'INF' }];
+        },
+      },
+      {
+        field: 'a second traveller of a type never searched',
+        change: (b) => {
+          const info = obj(provReq(b).travelerInfo);
+          const one = arr(info.airTraveler)[0];
+          info.airTraveler = [one, { ...one, paxTypeCode: 'XYZ' }];
+        },
+      },
+      {
+        field: 'a second segment BOM-SIN',
+        change: (b) => {
+          const it = firstItinerary(b);
+          const seg = firstSegment(b);
+          it.flightSegment = [
+            seg,
+            { ...seg, departLocationCode: 'BOM', arrivalLocationCode: 'SIN', flightNumber: '9' },
+          ];
+        },
+      },
+      { field: 'the arrival', change: (b) => void (firstSegment(b).arrivalLocationCode = 'SIN') },
+      { field: 'the flight number', change: (b) => void (firstSegment(b).flightNumber = '999') },
+      { field: 'the trip ID', change: (b) => void (firstItinerary(b).tripId = '99') },
+      { field: 'the search ID', change: (b) => void (firstItinerary(b).searchId = 'NS-NEVER') },
+    ],
+  },
+  {
+    name: 'the flexi hold',
+    request: appFlexiHold,
+    url: apiPaths.flight.flexiProvisionalBooking,
+    held: (a) => typeof a.token === 'string' && a.token !== '',
+    holds: (t) => flexiHolds(t.state).holds.length,
+    changes: [
+      {
+        field: 'four travellers for one searched',
+        change: (b) => {
+          const one = arr(b.travelerInfo)[0];
+          b.travelerInfo = [one, one, one, one];
+        },
+      },
+      {
+        field: 'a search no flexi search answered',
+        change: (b) => void (b.searchId = 'NF-NEVER-SEARCHED'),
+      },
+      { field: 'the trip ID', change: (b) => void (b.tripId = '99') },
+      { field: 'the arrival', change: (b) => void (flexiSegment(b).arrivalAirport = 'BOM') },
+      { field: 'the flight number', change: (b) => void (flexiSegment(b).flightNumber = '999') },
+      {
+        field: 'the departure',
+        change: (b) => void (flexiSegment(b).departureDateTime = 'Tue, 16 Mar 2027 09:15'),
+      },
+    ],
+  },
+  {
+    name: 'the bus hold',
+    request: appBusHold,
+    url: apiPaths.bus.blockTicket,
+    held: (a) => a.blocked === true,
+    holds: (t) => t.state.of(busBookingRoad).holds.size,
+    changes: [
+      { field: 'a day with no trips', change: (b) => void (b.doj = '2027-01-12') },
+      { field: 'a day a year ahead', change: (b) => void (b.doj = '2028-01-13') },
+      { field: 'a day in 2032', change: (b) => void (b.doj = '2032-01-13') },
+      { field: 'the source city', change: (b) => void (b.source = 7) },
+      { field: 'the destination city', change: (b) => void (b.destination = 8) },
+      { field: 'a trip not answered', change: (b) => void (b.availableTripId = 'BT9999') },
+      {
+        field: 'six seats on a trip of five a ticket',
+        change: (b) => {
+          const one = arr(b.inventoryItems)[0];
+          b.inventoryItems = ['S1', 'S2', 'S3', 'S4', 'S6', 'S7'].map((seatName) => ({
+            ...one,
+            seatName,
+          }));
+        },
+      },
+    ],
+  },
+];
+
+describe('a hold is the offer answered: the app’s request is taken, a changed field refused', () => {
+  const controls = roads.flatMap((road) => agents.map((agent) => ({ road, agent })));
+  it.each(controls)(
+    '$road.name as the app sends it, by the $agent agent',
+    async ({ road, agent }) => {
+      const t = await sandbox();
+      const answer = await t.post(agent, road.url, await road.request(t, agent));
+      // The second agent holds no wallet: its bus hold is refused; a flight is held and
+      // refused at the booking.
+      const holds = !(road.name === 'the bus hold' && agent === 'second');
+      expect(road.held(answer)).toBe(holds);
+      expect(t.state.ledger).toEqual([]);
+      await t.app.close();
+    },
+  );
+
+  const rows = roads.flatMap((road) =>
+    road.changes.flatMap((c) => agents.map((agent) => ({ road, agent, ...c }))),
+  );
+  it.each(rows)('$road.name with $field, by the $agent agent', async ({ road, agent, change }) => {
+    const t = await sandbox();
+    const request = await road.request(t, agent);
+    const before = road.holds(t);
+    const sent = changed(request, change);
+    expect(differences(request, sent)).not.toEqual([]);
+    const answer = await t.post(agent, road.url, sent);
+    expect(road.held(answer)).toBe(false);
+    expect(road.holds(t)).toBe(before);
+    expect(t.state.ledger).toEqual([]);
+    expect(t.state.agent.walletBalance).toBe(100_000);
+    await t.app.close();
+  });
+});
