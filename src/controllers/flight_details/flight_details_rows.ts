@@ -1,5 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { BaseFare, PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
+import type { BaseFare, TpaExtensionsList } from '@/model/flight/priced_fares';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { DataItemFare } from '@/model/common/data_item_fare';
 import { amountAsWritten } from '@/model/flight/pointed_numbers';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
