@@ -9,7 +9,13 @@ import {
   PaxCancelInfo as PaxCancelInfoFlexi,
 } from '@/model/common/flight_ticket_records';
 import { CancelDtlsList } from '@/model/flight/flight_cancel_charge_response';
-import { scalar, written } from '@/model/flight/flight_json';
+import {
+  readTexts,
+  scalar,
+  textsJson,
+  written,
+  type TextFields as Texts,
+} from '@/model/flight/flight_json';
 import {
   asObject,
   isJsonObject,
@@ -38,18 +44,6 @@ export {
 // ticket, so they carry a "Book" suffix; the lines both kinds of ticket share
 // (baggage, cancellation, taxes, charges, add-on items) are the normal-fare
 // ticket's records under their flexi names.
-
-type Texts<K extends string> = Partial<Record<K, string>>;
-
-function readTexts<K extends string>(o: JsonObject, keys: readonly K[], into: Texts<K>): void {
-  for (const key of keys) into[key] = optText(o, key);
-}
-
-function writeTexts<K extends string>(keys: readonly K[], from: Texts<K>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = scalar(from[key]);
-  return out;
-}
 
 export const bookedSegmentKeys = [
   'departureDateTime',
@@ -114,7 +108,7 @@ export class FlightSegmentListBookingFlexi implements Texts<BookedSegmentKey> {
 
   toJson(): JsonObject {
     return written({
-      ...writeTexts(bookedSegmentKeys, this),
+      ...textsJson(bookedSegmentKeys, this),
       baggageList: this.baggageList?.map((b) => b.toJson()),
     });
   }
@@ -185,7 +179,7 @@ export class PaxInfoFlexi implements Texts<(typeof paxInfoTextKeys)[number]> {
 
   toJson(): JsonObject {
     return {
-      ...writeTexts(paxInfoTextKeys, this),
+      ...textsJson(paxInfoTextKeys, this),
       isCheck: scalar(this.isCheck),
       isCheckAll: scalar(this.isCheckAll),
       mappingId: scalar(this.mappingId),
@@ -255,7 +249,7 @@ export class PaxTypeFareBook implements Texts<(typeof paxTypeFareKeys)[number]> 
 
   toJson(): JsonObject {
     return written({
-      ...writeTexts(paxTypeFareKeys, this),
+      ...textsJson(paxTypeFareKeys, this),
       airlineTaxes: this.airlineTaxes?.map((t) => t.toJson()),
       chargeInfo: this.chargeInfo?.map((c) => c.toJson()),
     });
@@ -297,7 +291,7 @@ export class ItemsEarningList {
   }
 
   toJson(): JsonObject {
-    return writeTexts(['itemName', 'itemAmount'] as const, this);
+    return textsJson(['itemName', 'itemAmount'] as const, this);
   }
 }
 
@@ -411,7 +405,7 @@ export class BookingFlexiResponse implements Texts<(typeof bookingTextKeys)[numb
 
   toJson(): JsonObject {
     const out = written({
-      ...writeTexts(bookingTextKeys, this),
+      ...textsJson(bookingTextKeys, this),
       originDestinationOptionList: this.originDestinationOptionList?.map((d) => d.toJson()),
       cancelDtlsList: this.cancelDtlsList?.toJson() ?? null,
       pax: this.pax?.map((p) => p.toJson()),
