@@ -1,10 +1,8 @@
-import { LoadingController } from '@/controllers/base/loading_controller';
-import { flightEvent } from '@/controllers/flight_controller/flight_events';
+import { AddOnsMainController } from '@/controllers/flight_add_ons/add_ons_main_controller';
 import {
   buildRepricingRequest,
   hasAddOnChoice,
 } from '@/controllers/flight_add_ons/repricing_request';
-import { keepChoices } from '@/controllers/flight_add_ons/add_on_choices';
 import { TabAddMealState } from '@/controllers/flight_add_ons/tab_add_meal_state';
 import type { AddMealMainArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import { tr } from '@/constants/languages/translation_service';
@@ -12,12 +10,12 @@ import { repricingRequest } from '@/model/flight/add_on_requests';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type {
   AncilaryRequestNewCustom,
+  AncileryRepricingResponse,
   AncillaryRepricingRes,
 } from '@/model/flight/repricing_records';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
 import { defaultErrorMessage } from '@/utils/api_error';
-import { reportCrash } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -27,73 +25,40 @@ export function isRepriced(res: AncillaryRepricingRes | undefined): boolean {
   return (status === 'S' || status === 'SUCCESS') && res?.total !== undefined;
 }
 
-/**
- * The add-ons screen: one tab per itinerary (made when first shown and kept),
- * the copy of the choices into the travellers and the repricing. Made by the
- * screen, never registered.
- */
-export class TabMealMainController extends LoadingController {
+/** The add-ons screen of normal fares: one tab per itinerary (see `AddOnsMainController`). */
+export class TabMealMainController extends AddOnsMainController<
+  TabAddMealState,
+  AncilaryRequestNewCustom,
+  AncileryRepricingResponse
+> {
   readonly itineraries: PricedItinerary[];
-  readonly tabs: (TabAddMealState | undefined)[];
-  /** Set when the screen is gone: an answer that comes later is dropped. */
-  private closed = false;
 
   constructor(readonly args: AddMealMainArgs) {
-    super();
+    super(args.itineraries.length);
     this.itineraries = [...args.itineraries];
-    this.tabs = this.itineraries.map(() => undefined);
   }
 
-  /** The tab of itinerary i, made on first use. */
-  tab(i: number): TabAddMealState {
-    let tab = this.tabs[i];
-    if (!tab) {
-      tab = new TabAddMealState(this.itineraries[i]);
-      this.tabs[i] = tab;
-    }
-    return tab;
+  protected makeTab(i: number): TabAddMealState {
+    return new TabAddMealState(this.itineraries[i]);
   }
 
-  /** The screen is gone. */
-  close(): void {
-    this.closed = true;
+  protected buildRequest(): AncilaryRequestNewCustom {
+    return buildRepricingRequest(this.itineraries);
   }
 
-  /** The tabs' choices written into the travellers' records, as each tab keeps them. */
-  copyChoices(): void {
-    for (const tab of this.tabs) if (tab) keepChoices(tab, tab.segments);
+  protected hasChoice(request: AncilaryRequestNewCustom): boolean {
+    return hasAddOnChoice(request);
   }
 
-  /** "fl_Proceed to booking". */
-  async proceed(context?: ScreenContext): Promise<void> {
-    // A second tap while the repricing runs sends nothing more.
-    if (this.isLoading) return;
-    flightEvent('Clicked', 'Flight Ancillary Proceed Booking Button Click');
-    this.copyChoices();
-    let request: AncilaryRequestNewCustom;
-    try {
-      request = buildRepricingRequest(this.itineraries);
-    } catch (error) {
-      reportCrash(error);
-      return;
-    }
-    if (!hasAddOnChoice(request)) {
-      this.openConfirm(1);
-      return;
-    }
-    await this.hitFlightRepricing(context, request);
+  protected confirmWithoutAddOns(): void {
+    this.openConfirm(1);
   }
 
-  async hitFlightRepricing(
-    context: ScreenContext,
-    request: AncilaryRequestNewCustom,
-  ): Promise<void> {
-    const answer = await this.run(() => repricingRequest(context, request), undefined, {
-      context,
-      fallback: null,
-      exclusive: true,
-    });
-    if (!answer || this.closed) return;
+  protected reprice(context: ScreenContext, request: AncilaryRequestNewCustom) {
+    return repricingRequest(context, request);
+  }
+
+  protected takeAnswer(answer: AncileryRepricingResponse): void {
     const held = this.args.provisionalResponse;
     if (!held) return;
     const res = answer.ancillaryRepricingRes;
@@ -113,11 +78,5 @@ export class TabMealMainController extends LoadingController {
       openedFrom: 2,
       provisionalResponse: this.args.provisionalResponse,
     });
-  }
-
-  /** The app bar's back arrow. */
-  back(): void {
-    navigation.back();
-    flightEvent('Clicked', 'Flight Ancillary Back Button Click');
   }
 }

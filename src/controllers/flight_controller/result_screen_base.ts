@@ -8,7 +8,7 @@ import type { DataItem } from '@/model/common/filter_items';
 import { FareRulesReq } from '@/model/flight/fare_rules';
 import type { FilterMainModel } from '@/model/flight/filter_main_model';
 import { FilterTimeModel } from '@/model/flight/filter_time_model';
-import type { ItinTotalFare } from '@/model/flight/priced_itinerary';
+import type { ItinTotalFare } from '@/model/flight/priced_fares';
 import type { FlexiItinTotalFare } from '@/model/flight/priced_itinerary_list';
 import type { DataItemCount } from '@/model/common/data_item_count';
 import { Routes } from '@/navigation/routes';

@@ -1,7 +1,13 @@
-import { tr } from '@/constants/languages/translation_service';
-import { baggageTable } from '@/controllers/flight_details/flight_details_rows';
+import {
+  baggageTable,
+  cell,
+  fareRows,
+  isKind,
+  type FareCells,
+  type PaxKind,
+} from '@/controllers/flight_details/flight_details_rows';
 import { decimalText } from '@/controllers/flight_ticket/ticket_figures';
-import { DataItemFare } from '@/model/common/data_item_fare';
+import type { DataItemFare } from '@/model/common/data_item_fare';
 import type {
   FlexiTpaExtensionsList,
   OriginDestinationOptionList,
@@ -12,17 +18,6 @@ import { addRupees, rupeesOf } from '@/utils/paise_sum';
 
 // What the flexi flight-details screen shows: a tab per direction, the fare
 // table of the whole flexi trip and the check-in baggage of one direction.
-
-const kinds = ['ADT', 'CHD', 'INF'] as const;
-type Kind = (typeof kinds)[number];
-const cellKey = {
-  ADT: 'adultValueAmount',
-  CHD: 'childValueAmount',
-  INF: 'infantValueAmount',
-} as const;
-const kindWord: Record<Kind, string> = { ADT: 'Adult', CHD: 'Child', INF: 'infant' };
-const isKind = (type: string | undefined): type is Kind =>
-  type === 'ADT' || type === 'CHD' || type === 'INF';
 
 /**
  * A direction's tab: its first flight's departure city to the arrival city of
@@ -51,7 +46,17 @@ export interface FlexiFareTable {
   adhocMarkup: number;
 }
 
-const cell = (v: string | undefined) => (v === undefined ? '-' : v);
+/** A flexi fare's amounts are texts, shown as they came. */
+const flexiCells: FareCells<FlexiTpaExtensionsList> = {
+  quantity: (f) => f.paxQuantity,
+  baseFare: (f) => cell(f.baseFare),
+  airlineTaxes: (f) => cell(f.totalTax),
+  transFee: (f) => cell(f.totalTransactionFee),
+  discount: (f) => cell(f.totalDiscount),
+  b2bTransFee: (f) => cell(f.b2bTransFee),
+  b2bMu: (f) => cell(f.b2bMu),
+  total: (f) => cell(f.totalFare),
+};
 
 /**
  * The fare table of the whole flexi trip: a column per passenger type that
@@ -61,7 +66,7 @@ const cell = (v: string | undefined) => (v === undefined ? '-' : v);
  */
 export function flexiFareTable(itinerary: PricedItineraryList): FlexiFareTable {
   const table: FlexiFareTable = { rows: [], totalPrice: 0, adhocMarkup: 0 };
-  const fares: Partial<Record<Kind, FlexiTpaExtensionsList>> = {};
+  const fares: Partial<Record<PaxKind, FlexiTpaExtensionsList>> = {};
   try {
     const pricing = itinerary.airItineraryPricingInfo;
     const list = pricing?.tpaExtensionsList;
@@ -77,24 +82,7 @@ export function flexiFareTable(itinerary: PricedItineraryList): FlexiFareTable {
   } catch (error) {
     reportCrash(error, stackOf(error));
   }
-  const lines: [string, (f: FlexiTpaExtensionsList, k: Kind) => string][] = [
-    ['', (f, k) => `${f.paxQuantity ?? ''}${tr(kindWord[k])}`],
-    [tr('Base Fare'), (f) => cell(f.baseFare)],
-    [tr('Airline Taxes'), (f) => cell(f.totalTax)],
-    [tr('Trans Fee'), (f) => cell(f.totalTransactionFee)],
-    [tr('Discount'), (f) => cell(f.totalDiscount)],
-    [tr('B2B Trans Fee'), (f) => cell(f.b2bTransFee)],
-    [tr('B2B MU'), (f) => cell(f.b2bMu)],
-    [tr('Total'), (f) => cell(f.totalFare)],
-  ];
-  for (const [name, value] of lines) {
-    const row = new DataItemFare(name);
-    for (const k of kinds) {
-      const fare = fares[k];
-      if (fare) row[cellKey[k]] = value(fare, k);
-    }
-    table.rows.push(row);
-  }
+  table.rows = fareRows(fares, flexiCells);
   return table;
 }
 

@@ -1,5 +1,6 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { BaseFare, PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
+import type { BaseFare, TpaExtensionsList } from '@/model/flight/priced_fares';
+import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { DataItemFare } from '@/model/common/data_item_fare';
 import { amountAsWritten } from '@/model/flight/pointed_numbers';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -8,13 +9,55 @@ import { reportCrash, stackOf } from '@/utils/crashlytics';
 // fare table by passenger type and the check-in baggage table.
 
 const kinds = ['ADT', 'CHD', 'INF'] as const;
-type Kind = (typeof kinds)[number];
+export type PaxKind = (typeof kinds)[number];
+type Kind = PaxKind;
 const cellKey = {
   ADT: 'adultValueAmount',
   CHD: 'childValueAmount',
   INF: 'infantValueAmount',
 } as const;
 const kindWord: Record<Kind, string> = { ADT: 'Adult', CHD: 'Child', INF: 'infant' };
+
+/** One of the passenger types the fare and baggage tables have a column for. */
+export const isKind = (type: string | undefined): type is Kind =>
+  type === 'ADT' || type === 'CHD' || type === 'INF';
+
+/** How a fare kind's passenger fare fills each row of the fare table. */
+export interface FareCells<F> {
+  quantity(fare: F): string | number | undefined;
+  baseFare(fare: F): string;
+  airlineTaxes(fare: F): string;
+  transFee(fare: F): string;
+  discount(fare: F): string;
+  b2bTransFee(fare: F): string;
+  b2bMu(fare: F): string;
+  total(fare: F): string;
+}
+
+/**
+ * The fare table's rows, of either fare kind: a column per passenger type in
+ * `fares`, a row per fare component as `cells` reads it.
+ */
+export function fareRows<F>(fares: Partial<Record<Kind, F>>, cells: FareCells<F>): DataItemFare[] {
+  const lines: [string, (f: F, k: Kind) => string][] = [
+    ['', (f, k) => `${cells.quantity(f) ?? ''}${tr(kindWord[k])}`],
+    [tr('Base Fare'), cells.baseFare],
+    [tr('Airline Taxes'), cells.airlineTaxes],
+    [tr('Trans Fee'), cells.transFee],
+    [tr('Discount'), cells.discount],
+    [tr('B2B Trans Fee'), cells.b2bTransFee],
+    [tr('B2B MU'), cells.b2bMu],
+    [tr('Total'), cells.total],
+  ];
+  return lines.map(([name, value]) => {
+    const row = new DataItemFare(name);
+    for (const k of kinds) {
+      const fare = fares[k];
+      if (fare) row[cellKey[k]] = value(fare, k);
+    }
+    return row;
+  });
+}
 
 function segments(itinerary: PricedItinerary) {
   return (
@@ -46,9 +89,22 @@ export interface FareTable {
   adhocMarkup: number;
 }
 
-const cell = (v: string | undefined) => (v === undefined ? '-' : v);
+/** A text cell: "-" when empty. */
+export const cell = (v: string | undefined) => (v === undefined ? '-' : v);
 const amountCell = (fare: BaseFare | undefined) =>
   fare?.amount === undefined ? '-' : amountAsWritten(fare.amount, fare.amountPointed);
+
+/** A normal fare's amounts are records, shown as the server wrote them. */
+const normalCells: FareCells<TpaExtensionsList> = {
+  quantity: (f) => f.pax?.quantity,
+  baseFare: (f) => amountCell(f.baseFare),
+  airlineTaxes: (f) => cell(f.totalAirTax),
+  transFee: (f) => amountCell(f.totalTransactionFee),
+  discount: (f) => amountCell(f.totalDiscount),
+  b2bTransFee: (f) => cell(f.b2bTransFee),
+  b2bMu: (f) => cell(f.b2bMu),
+  total: (f) => amountCell(f.totalFare),
+};
 
 /** "Total Price": the total as the total fare was written (5380, 5380.0); "0" without one. */
 export const totalPriceText = (table: FareTable) =>
@@ -64,10 +120,7 @@ export function fareTable(itinerary: PricedItinerary): FareTable {
   try {
     const list = itinerary.airItineraryPricingInfo?.tpaExtensionsList;
     if (!list) throw new Error('an itinerary without passenger fares');
-    for (const fare of list) {
-      const type = fare.pax?.type;
-      if (type === 'ADT' || type === 'CHD' || type === 'INF') fares[type] = fare;
-    }
+    for (const fare of list) if (isKind(fare.pax?.type)) fares[fare.pax.type] = fare;
     const total = itinerary.airItineraryPricingInfo?.itinTotalFare;
     table.totalPrice = total?.totalFare;
     table.totalPricePointed = total?.totalFarePointed ?? false;
@@ -80,24 +133,7 @@ export function fareTable(itinerary: PricedItinerary): FareTable {
   } catch (error) {
     reportCrash(error);
   }
-  const lines: [string, (f: TpaExtensionsList, k: Kind) => string][] = [
-    ['', (f, k) => `${f.pax?.quantity ?? ''}${tr(kindWord[k])}`],
-    [tr('Base Fare'), (f) => amountCell(f.baseFare)],
-    [tr('Airline Taxes'), (f) => cell(f.totalAirTax)],
-    [tr('Trans Fee'), (f) => amountCell(f.totalTransactionFee)],
-    [tr('Discount'), (f) => amountCell(f.totalDiscount)],
-    [tr('B2B Trans Fee'), (f) => cell(f.b2bTransFee)],
-    [tr('B2B MU'), (f) => cell(f.b2bMu)],
-    [tr('Total'), (f) => amountCell(f.totalFare)],
-  ];
-  for (const [name, value] of lines) {
-    const row = new DataItemFare(name);
-    for (const k of kinds) {
-      const fare = fares[k];
-      if (fare) row[cellKey[k]] = value(fare, k);
-    }
-    table.rows.push(row);
-  }
+  table.rows = fareRows(fares, normalCells);
   return table;
 }
 
@@ -139,7 +175,7 @@ export function baggageTable(flights: () => readonly BaggageFlight[] | undefined
       row.infantValueAmount = '-';
       for (const entry of allowances) {
         const type = entry.paxType;
-        if (type !== 'ADT' && type !== 'CHD' && type !== 'INF') continue;
+        if (!isKind(type)) continue;
         if (entry.value === undefined || entry.unit === undefined) {
           throw new Error(`a baggage allowance without value or unit on ${from}-${to}`);
         }

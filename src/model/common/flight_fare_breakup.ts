@@ -1,4 +1,10 @@
-import { scalar, written } from '@/model/common/flight_json';
+import {
+  readTexts,
+  scalar,
+  writeTexts,
+  written,
+  type TextFields,
+} from '@/model/common/flight_json';
 import {
   asObject,
   optBool,
@@ -11,20 +17,6 @@ import {
 // The fare breakup of one itinerary, shared by the held booking and the booked
 // ticket: every amount is JSON text, every flag a JSON boolean; texts are
 // written as null when empty, nested records and lists only when present.
-
-type TextFields<K extends string> = Partial<Record<K, string>>;
-
-function readTexts<K extends string>(o: JsonObject, keys: readonly K[], into: TextFields<K>): void {
-  for (const key of keys) into[key] = optText(o, key);
-}
-
-function writeTexts<K extends string>(
-  keys: readonly K[],
-  from: TextFields<K>,
-  out: Record<string, unknown>,
-): void {
-  for (const key of keys) out[key] = scalar(from[key]);
-}
 
 const itemKeys = ['itemName', 'itemDesc', 'itemAmount', 'segCode'] as const;
 

@@ -1,4 +1,4 @@
-import { asObject, compact, optObject, type JsonObject } from '@/utils/json_readers';
+import { asObject, compact, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
 // The writing rule of the flight records: text, number and flag fields are
 // always written (null when empty); nested records and lists only when present.
@@ -17,4 +17,32 @@ export function written(fields: Record<string, unknown>): JsonObject {
 /** A nested JSON object kept as it was received (for records that come with a later road). */
 export function optReceived(o: JsonObject, key: string): JsonObject | undefined {
   return optObject(o, key, (json) => ({ ...asObject(json, key) }));
+}
+
+/** A record's text fields named by `keys`. */
+export type TextFields<K extends string> = Partial<Record<K, string>>;
+
+/** Reads the text fields `keys` of `o` into `into`, in that order. */
+export function readTexts<K extends string>(
+  o: JsonObject,
+  keys: readonly K[],
+  into: TextFields<K>,
+): void {
+  for (const key of keys) into[key] = optText(o, key);
+}
+
+/** Writes the text fields `keys` of `from` into `out`, in that order, empty ones as null. */
+export function writeTexts<K extends string>(
+  keys: readonly K[],
+  from: TextFields<K>,
+  out: Record<string, unknown>,
+): void {
+  for (const key of keys) out[key] = scalar(from[key]);
+}
+
+/** The text fields `keys` of `from` as written, in that order. */
+export function textsJson<K extends string>(keys: readonly K[], from: TextFields<K>): JsonObject {
+  const out: Record<string, unknown> = {};
+  writeTexts(keys, from, out);
+  return out;
 }

@@ -1,5 +1,21 @@
+import {
+  AirlineTaxes as AirlineTaxesBook,
+  ChargesInfo as ChargeInfoBook,
+  Items as ItemsBook,
+  PaxItems as PaxItemsBook,
+} from '@/model/common/flight_fare_breakup';
+import {
+  BaggageList as BaggageListBook,
+  PaxCancelInfo as PaxCancelInfoFlexi,
+} from '@/model/common/flight_ticket_records';
 import { CancelDtlsList } from '@/model/flight/flight_cancel_charge_response';
-import { scalar, written } from '@/model/flight/flight_json';
+import {
+  readTexts,
+  scalar,
+  textsJson,
+  written,
+  type TextFields as Texts,
+} from '@/model/flight/flight_json';
 import {
   asObject,
   isJsonObject,
@@ -10,41 +26,24 @@ import {
   type JsonObject,
 } from '@/utils/json_readers';
 
+export {
+  AirlineTaxesBook,
+  BaggageListBook,
+  ChargeInfoBook,
+  ItemsBook,
+  PaxCancelInfoFlexi,
+  PaxItemsBook,
+};
+
 // The answer of the flexi booking ("/flight/ws/nf/booking"), which is also the
 // booked flexi ticket the later screens show. Every value is JSON text but the
 // two traveller flags; a list or object that is absent stays undefined and is
 // left out when written, except "cancelDtlsList", always written (null too).
-// `OriginDestinationOptionList`, `BaggageList`, `Pax`, `PaxAncillaries` and
-// `Earnings` here are other types than their namesakes of the flexi search and
-// the normal-fare ticket, so they carry a "Book" suffix.
-
-type Texts<K extends string> = Partial<Record<K, string>>;
-
-function readTexts<K extends string>(o: JsonObject, keys: readonly K[], into: Texts<K>): void {
-  for (const key of keys) into[key] = optText(o, key);
-}
-
-function writeTexts<K extends string>(keys: readonly K[], from: Texts<K>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = scalar(from[key]);
-  return out;
-}
-
-/** One baggage allowance of a booked flexi flight. */
-export class BaggageListBook {
-  number?: string;
-  paxType?: string;
-
-  static fromJson(json: unknown): BaggageListBook {
-    const r = new BaggageListBook();
-    readTexts(asObject(json, 'baggage'), ['number', 'paxType'] as const, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return writeTexts(['number', 'paxType'] as const, this);
-  }
-}
+// `OriginDestinationOptionList`, `Pax`, `PaxAncillaries` and `Earnings` here
+// are other types than their namesakes of the flexi search and the normal-fare
+// ticket, so they carry a "Book" suffix; the lines both kinds of ticket share
+// (baggage, cancellation, taxes, charges, add-on items) are the normal-fare
+// ticket's records under their flexi names.
 
 export const bookedSegmentKeys = [
   'departureDateTime',
@@ -109,7 +108,7 @@ export class FlightSegmentListBookingFlexi implements Texts<BookedSegmentKey> {
 
   toJson(): JsonObject {
     return written({
-      ...writeTexts(bookedSegmentKeys, this),
+      ...textsJson(bookedSegmentKeys, this),
       baggageList: this.baggageList?.map((b) => b.toJson()),
     });
   }
@@ -180,47 +179,11 @@ export class PaxInfoFlexi implements Texts<(typeof paxInfoTextKeys)[number]> {
 
   toJson(): JsonObject {
     return {
-      ...writeTexts(paxInfoTextKeys, this),
+      ...textsJson(paxInfoTextKeys, this),
       isCheck: scalar(this.isCheck),
       isCheckAll: scalar(this.isCheckAll),
       mappingId: scalar(this.mappingId),
     };
-  }
-}
-
-const paxCancelKeys = [
-  'cancellationID',
-  'cancellationDate',
-  'cancelCharges',
-  'refundAmount',
-  'refundDate',
-  'refundStatus',
-  'refundStatusDesc',
-  'refundStatusHistory',
-  'refundStatusHistoryDesc',
-] as const;
-
-/** A flexi traveller's cancellation; the date is "yyyy-MM-dd'T'HH:mm:ss". */
-export class PaxCancelInfoFlexi implements Texts<(typeof paxCancelKeys)[number]> {
-  cancellationID?: string;
-  cancellationDate?: string;
-  cancelCharges?: string;
-  refundAmount?: string;
-  refundDate?: string;
-  refundStatus?: string;
-  refundStatusDesc?: string;
-  /** "S" green, "F" red, "P" amber on the ticket's cancellation history. */
-  refundStatusHistory?: string;
-  refundStatusHistoryDesc?: string;
-
-  static fromJson(json: unknown): PaxCancelInfoFlexi {
-    const r = new PaxCancelInfoFlexi();
-    readTexts(asObject(json, 'flexi traveller cancellation'), paxCancelKeys, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return writeTexts(paxCancelKeys, this);
   }
 }
 
@@ -242,38 +205,6 @@ export class PaxBook {
       paxInfo: this.paxInfo?.toJson(),
       paxCancelInfo: this.paxCancelInfo?.toJson(),
     });
-  }
-}
-
-/** One tax line. */
-export class AirlineTaxesBook {
-  taxCode?: string;
-  amount?: string;
-
-  static fromJson(json: unknown): AirlineTaxesBook {
-    const r = new AirlineTaxesBook();
-    readTexts(asObject(json, 'tax line'), ['taxCode', 'amount'] as const, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return writeTexts(['taxCode', 'amount'] as const, this);
-  }
-}
-
-/** One other-charges line. */
-export class ChargeInfoBook {
-  chargesCode?: string;
-  amount?: string;
-
-  static fromJson(json: unknown): ChargeInfoBook {
-    const r = new ChargeInfoBook();
-    readTexts(asObject(json, 'charge line'), ['chargesCode', 'amount'] as const, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return writeTexts(['chargesCode', 'amount'] as const, this);
   }
 }
 
@@ -318,52 +249,10 @@ export class PaxTypeFareBook implements Texts<(typeof paxTypeFareKeys)[number]> 
 
   toJson(): JsonObject {
     return written({
-      ...writeTexts(paxTypeFareKeys, this),
+      ...textsJson(paxTypeFareKeys, this),
       airlineTaxes: this.airlineTaxes?.map((t) => t.toJson()),
       chargeInfo: this.chargeInfo?.map((c) => c.toJson()),
     });
-  }
-}
-
-const itemKeys = ['itemName', 'itemDesc', 'itemAmount', 'segCode'] as const;
-
-/** One add-on bought. */
-export class ItemsBook implements Texts<(typeof itemKeys)[number]> {
-  itemName?: string;
-  itemDesc?: string;
-  itemAmount?: string;
-  segCode?: string;
-
-  static fromJson(json: unknown): ItemsBook {
-    const r = new ItemsBook();
-    readTexts(asObject(json, 'add-on item'), itemKeys, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return writeTexts(itemKeys, this);
-  }
-}
-
-const paxItemKeys = ['travelerId', 'paxTitle', 'paxFullName'] as const;
-
-/** The add-ons of one traveller. */
-export class PaxItemsBook implements Texts<(typeof paxItemKeys)[number]> {
-  travelerId?: string;
-  paxTitle?: string;
-  paxFullName?: string;
-  items?: ItemsBook[];
-
-  static fromJson(json: unknown): PaxItemsBook {
-    const o = asObject(json, 'traveller add-ons');
-    const r = new PaxItemsBook();
-    readTexts(o, paxItemKeys, r);
-    r.items = optList(o, 'items', ItemsBook.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return written({ ...writeTexts(paxItemKeys, this), items: this.items?.map((i) => i.toJson()) });
   }
 }
 
@@ -402,7 +291,7 @@ export class ItemsEarningList {
   }
 
   toJson(): JsonObject {
-    return writeTexts(['itemName', 'itemAmount'] as const, this);
+    return textsJson(['itemName', 'itemAmount'] as const, this);
   }
 }
 
@@ -516,7 +405,7 @@ export class BookingFlexiResponse implements Texts<(typeof bookingTextKeys)[numb
 
   toJson(): JsonObject {
     const out = written({
-      ...writeTexts(bookingTextKeys, this),
+      ...textsJson(bookingTextKeys, this),
       originDestinationOptionList: this.originDestinationOptionList?.map((d) => d.toJson()),
       cancelDtlsList: this.cancelDtlsList?.toJson() ?? null,
       pax: this.pax?.map((p) => p.toJson()),

@@ -1,24 +1,16 @@
-import { scalar, written } from '@/model/flight/flight_json';
+import {
+  readTexts,
+  scalar,
+  writeTexts,
+  written,
+  type TextFields as Texts,
+} from '@/model/flight/flight_json';
 import { asObject, optList, optText, type JsonObject } from '@/utils/json_readers';
 
 // The flexi add-on offers of a held flexi itinerary: the request and answer of
 // "/flight/ws/nf/ancillaryDetails". Every scalar is a text as the service sends
 // it; lists are built only when their key holds a value and written only when
 // present; text keys are always written (null when empty).
-
-type Texts<K extends string> = Partial<Record<K, string>>;
-
-function readTexts<K extends string>(o: JsonObject, keys: readonly K[], into: Texts<K>): void {
-  for (const key of keys) into[key] = optText(o, key);
-}
-
-function writeTexts<K extends string>(
-  keys: readonly K[],
-  from: Texts<K>,
-  out: Record<string, unknown>,
-): void {
-  for (const key of keys) out[key] = scalar(from[key]);
-}
 
 /** The body of "/flight/ws/nf/ancillaryDetails": the held booking's two IDs. */
 export class AncillaryFlexiRequest {

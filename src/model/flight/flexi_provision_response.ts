@@ -1,29 +1,12 @@
-import { scalar, written } from '@/model/flight/flight_json';
+import { readTexts, textsJson, written } from '@/model/flight/flight_json';
 import { ChargeInfoList, PaxTypeFareFlexi } from '@/model/flight/flexi_held_fares';
 import { AncillariesRepricing } from '@/model/flight/repricing_records';
-import { asObject, optList, optObject, optText, type JsonObject } from '@/utils/json_readers';
+import { asObject, optList, optObject, type JsonObject } from '@/utils/json_readers';
 
 // The answer of the flexi hold (its fare lines are the records the flexi
 // fare breakup reads, `flexi_held_fares.ts`). Every value is JSON text; an absent or null
 // key leaves its field empty (a list too, not an empty list). Written back
 // with every text key (null included) and a list or record only when set.
-
-function readTexts<K extends string>(
-  o: JsonObject,
-  keys: readonly K[],
-  into: Partial<Record<K, string>>,
-): void {
-  for (const key of keys) into[key] = optText(o, key);
-}
-
-function writeTexts<K extends string>(
-  keys: readonly K[],
-  from: Partial<Record<K, string>>,
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = scalar(from[key]);
-  return out;
-}
 
 const segmentKeys = [
   'departureDateTime',
@@ -80,7 +63,7 @@ export class FlightSegmentList implements Partial<Record<(typeof segmentKeys)[nu
   }
 
   toJson(): JsonObject {
-    return writeTexts(segmentKeys, this);
+    return textsJson(segmentKeys, this);
   }
 }
 
@@ -125,7 +108,7 @@ export class ItinTotalFare implements Partial<Record<(typeof totalKeys)[number],
   }
 
   toJson(): JsonObject {
-    return writeTexts(totalKeys, this);
+    return textsJson(totalKeys, this);
   }
 }
 
@@ -196,7 +179,7 @@ export class ProvisionalBookingFlexiResponse implements Partial<
 
   toJson(): JsonObject {
     return written({
-      ...writeTexts(answerKeys, this),
+      ...textsJson(answerKeys, this),
       originDestinationOptionsList: this.originDestinationOptionsList?.map((d) => d.toJson()),
       itinTotalFare: this.itinTotalFare?.toJson(),
       paxTypeFare: this.paxTypeFare?.map((p) => p.toJson()),

@@ -11,7 +11,8 @@ import {
 import { MultiCityModel } from '@/model/flight/multi_city_model';
 import { MealModel } from '@/model/flight/meal_model';
 import { NationalityResponse } from '@/model/flight/nationality_response';
-import { FlightSegment, PricedItinerary, TpaExtensionsList } from '@/model/flight/priced_itinerary';
+import { TpaExtensionsList } from '@/model/flight/priced_fares';
+import { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { UserDetails } from '@/model/flight/user_details';
 import { DecodeError } from '@/utils/json_readers';

@@ -1,4 +1,12 @@
-import { AirportData } from '@/model/flight/airport_data';
+import type { AirportData } from '@/model/flight/airport_data';
+import {
+  confirmCopiesJson,
+  readConfirmCopies,
+  readSearchCopies,
+  searchCopiesJson,
+  type ConfirmCopies,
+  type SearchCopies,
+} from '@/model/flight/carried_fields';
 import { AncillariesRepricing } from '@/model/flight/repricing_records';
 import { optReceived, scalar, written } from '@/model/flight/flight_json';
 import type {
@@ -26,12 +34,8 @@ import {
 // Almost every amount is JSON text here; `addPayAmount` and
 // `paxQuantyTotalFare` are numbers.
 //
-// The records of ten fields or more read their answer object in the constructor:
-// the engine gives a new object room for the fields its constructor sets, so each
-// is made at its full size, where one filled in after `new` outgrows its room and
-// is regrown field by field. Over the thousands of itineraries of a search answer,
-// that regrowth and its garbage cost as much again as the reading. `new` without
-// an object still makes a blank record.
+// The large records read their answer object in the constructor (see
+// `priced_itinerary.ts`).
 
 /** One baggage allowance line of a flexi flight. */
 export class BaggageAllowanceList {
@@ -391,7 +395,7 @@ function repricingJson(r: AncilaryRepricingFlexiResponse | JsonObject | undefine
 }
 
 /** One flexi-fare itinerary holding the outward and the return journey. */
-export class PricedItineraryList {
+export class PricedItineraryList implements SearchCopies, ConfirmCopies {
   sequenceNumber?: string;
   searchId?: string;
   airItinerary?: FlexiAirItinerary;
@@ -403,7 +407,6 @@ export class PricedItineraryList {
   /** "y" refundable, "n" non-refundable. */
   isRefundable?: string;
   isSelected?: boolean;
-  /** Copies of the filter switches, written when filters are applied. */
   hideShowOffer?: boolean;
   hideNonRefundableFares?: boolean;
   dateDepar?: string;
@@ -442,16 +445,9 @@ export class PricedItineraryList {
     this.isRefundable = textValue(o.isRefundable, 'isRefundable');
     this.isSelected = flagValue(o.isSelected, 'isSelected');
     this.refund = textValue(o.refund, 'refund');
-    this.hideShowOffer = flagValue(o.hideShowOffer, 'hideShowOffer');
-    this.hideNonRefundableFares = flagValue(o.hideNonRefundableFares, 'hideNonRefundableFares');
-    this.dateDepar = textValue(o.dateDepar, 'dateDepar');
-    this.dateReturn = textValue(o.dateReturn, 'dateReturn');
-    this.classAir = textValue(o.classAir, 'classAir');
-    this.htmlFare = textValue(o.htmlFare, 'htmlFare');
+    readSearchCopies(this, o);
     this.provisionalRepricingResponse = optReceived(o, 'provisionalRepricingResponse');
-    this.isSelectConfirm = flagValue(o.isSelectConfirm, 'isSelectConfirm');
-    this.fromAirport = objectValue(o.fromAirport, 'fromAirport', AirportData.fromJson);
-    this.toAirport = objectValue(o.toAirport, 'toAirport', AirportData.fromJson);
+    readConfirmCopies(this, o);
     this.provisionalBooking = optReceived(o, 'provisionalBooking');
     this.ancilleryRepricing = objectValue(
       o.ancilleryRepricing,
@@ -492,17 +488,10 @@ export class PricedItineraryList {
       isRefundable: scalar(this.isRefundable),
       isSelected: scalar(this.isSelected),
       refund: scalar(this.refund),
-      hideShowOffer: scalar(this.hideShowOffer),
-      hideNonRefundableFares: scalar(this.hideNonRefundableFares),
-      dateDepar: scalar(this.dateDepar),
-      dateReturn: scalar(this.dateReturn),
-      classAir: scalar(this.classAir),
-      htmlFare: scalar(this.htmlFare),
+      ...searchCopiesJson(this),
       // Always written: the repricing answer or null.
       provisionalRepricingResponse: repricingJson(this.provisionalRepricingResponse),
-      isSelectConfirm: scalar(this.isSelectConfirm),
-      fromAirport: this.fromAirport?.toJson(),
-      toAirport: this.toAirport?.toJson(),
+      ...confirmCopiesJson(this),
       provisionalBooking: this.provisionalBooking,
       ancilleryRepricing: this.ancilleryRepricing?.toJson(),
     });

@@ -2,12 +2,8 @@
 // way whatever the answer holds: absent and null read as empty, a value of
 // the wrong type fails naming the first such field, and a blank record made
 // with `new` has no fields at all.
-import {
-  FlightSegment,
-  ItinTotalFare,
-  PricedItinerary,
-  TpaExtensionsList,
-} from '@/model/flight/priced_itinerary';
+import { ItinTotalFare, TpaExtensionsList } from '@/model/flight/priced_fares';
+import { FlightSegment, PricedItinerary } from '@/model/flight/priced_itinerary';
 import {
   FlexiItinTotalFare,
   FlexiTpaExtensionsList,
