@@ -7,7 +7,12 @@ import {
   PaymentMode,
   quickAmountsOf,
 } from '@/controllers/wallet/my_wallet_controller';
-import { acceptedTopUps, paddedTopUps, refusedTopUps } from '@/test_support/top_up_amount_cases';
+import {
+  aboveTopUpLimit,
+  acceptedTopUps,
+  paddedTopUps,
+  refusedTopUps,
+} from '@/test_support/top_up_amount_cases';
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
 import { adapter as gateway } from '@/platform/payment_gateway/fake';
@@ -446,10 +451,14 @@ describe('the wallet form', () => {
   });
 
   describe.each([
-    ['Payment Gateway', PaymentMode.gateway],
-    ['Bank Deposit', PaymentMode.bankDeposit],
-  ])('with %s chosen', (_mode, mode) => {
-    it.each(refusedTopUps)(
+    ['Payment Gateway', PaymentMode.gateway, refusedTopUps],
+    [
+      'Bank Deposit',
+      PaymentMode.bankDeposit,
+      refusedTopUps.filter(([typed]) => !aboveTopUpLimit.includes(typed)),
+    ],
+  ])('with %s chosen', (_mode, mode, refused) => {
+    it.each(refused)(
       '"Proceed" refuses %j, keeps it in the field as typed and says: %s',
       async (typed, told) => {
         const c = wallet(typed);
@@ -476,12 +485,23 @@ describe('the wallet form', () => {
     await c.topUp;
   });
 
-  it.each(acceptedTopUps)('opens the bank deposit with %j exactly as typed', (typed) => {
+  it.each(aboveTopUpLimit)('refuses %j for the checkout, above the top-up limit', async (typed) => {
     const c = wallet(typed);
-    c.changeWalletTypeRequired(PaymentMode.bankDeposit);
     c.proceed();
-    expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: typed });
+    await settle();
+    expect(toast()).toBe('Please enter Valid amount');
+    expect(server.to(ORDER)).toHaveLength(0);
   });
+
+  it.each([...acceptedTopUps, ...aboveTopUpLimit])(
+    'opens the bank deposit with %j exactly as typed',
+    (typed) => {
+      const c = wallet(typed);
+      c.changeWalletTypeRequired(PaymentMode.bankDeposit);
+      c.proceed();
+      expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: typed });
+    },
+  );
 
   describe.each(paddedTopUps)('%j, pasted with blanks around it', (typed, sent) => {
     it(`orders ${sent} for the checkout and keeps the field as typed`, async () => {

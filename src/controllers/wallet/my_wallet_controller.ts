@@ -36,7 +36,7 @@ import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showRefusal } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { isTopUpAmount } from '@/utils/top_up_amount';
+import { isTopUpAmount, isWholeRupees } from '@/utils/top_up_amount';
 
 /** The payment modes of the wallet screen's radio entries. */
 export const PaymentMode = { gateway: 0, bankDeposit: 1 } as const;
@@ -200,8 +200,9 @@ export class MyWalletController extends LoadingController {
   /**
    * "Proceed": the bank-deposit form or the gateway top-up for the typed
    * amount. The amount goes on as typed, blanks around it aside, or not at
-   * all: one that is not whole rupees within the limit stays in the field and
-   * is refused.
+   * all: one that is not whole rupees above 0 stays in the field and is
+   * refused, and so is one above the top-up limit for the gateway. A bank
+   * deposit was made at the bank, whatever its size: it is only reported.
    */
   proceed(context?: ScreenContext): void {
     const amount = this.typedAmount;
@@ -209,12 +210,13 @@ export class MyWalletController extends LoadingController {
       showRefusal(tr('Please enter amount'));
       return;
     }
-    if (!isTopUpAmount(amount)) {
+    const deposit = this.selectedPaymentMode === PaymentMode.bankDeposit;
+    if (!(deposit ? isWholeRupees(amount) : isTopUpAmount(amount))) {
       showRefusal(tr('Please enter Valid amount'));
       return;
     }
     requestFocus();
-    if (this.selectedPaymentMode === PaymentMode.bankDeposit) {
+    if (deposit) {
       navigation.push(Routes.bankDeposit, { type: 'dashboard', amount });
     } else {
       void this.hitIntiateWalletUploadRequestData(context);
