@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1314,
-  hi_IN: 1130,
-  ta_IN: 1128,
-  te_IN: 1128,
-  gu_IN: 1130,
-  mr_IN: 1130,
-  bn_IN: 1131,
-  ml_IN: 1129,
-  as_IN: 1130,
-  or_IN: 1125,
-  kn_IN: 1131,
+  en_IN: 1315,
+  hi_IN: 1131,
+  ta_IN: 1129,
+  te_IN: 1129,
+  gu_IN: 1131,
+  mr_IN: 1131,
+  bn_IN: 1132,
+  ml_IN: 1130,
+  as_IN: 1131,
+  or_IN: 1126,
+  kn_IN: 1132,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

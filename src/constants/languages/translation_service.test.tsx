@@ -123,11 +123,11 @@ describe('the table', () => {
     expect(Object.keys(table)).toEqual([...TABLE_LOCALES]);
   });
 
-  it('holds 1,314 English keys: 1,128 are their own text, 186 differ', () => {
+  it('holds 1,315 English keys: 1,129 are their own text, 186 differ', () => {
     const entries = Object.entries(table.en_IN);
     expect(entries).toHaveLength(KEY_COUNTS.en_IN);
     expect(Object.keys(en)).toHaveLength(KEY_COUNTS.en_IN - SUPPORT_ENTRY_COUNT);
-    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1128);
+    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1129);
   });
 
   it('holds the support contact entries in every map', () => {

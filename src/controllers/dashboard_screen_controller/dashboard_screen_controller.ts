@@ -35,6 +35,7 @@ import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { preloadRoadsWhenIdle } from '@/controllers/dashboard_screen_controller/road_preload';
 import { MemoryManagement } from '@/utils/memory_management';
+import { payNotes } from '@/controllers/base/pay_notes';
 import { reportCrash } from '@/utils/crashlytics';
 import { endSession } from '@/utils/session_end';
 
@@ -141,8 +142,17 @@ export class DashBoardScreenController extends LoadingController {
     // A payment page open when the app last stopped (a reload, the app closed),
     // or a ticket paid there and not yet shown.
     try {
-      // One word of a booking not known is enough.
-      if (!tellPaymentPageLeftOpen()) tellPaymentCutOff();
+      // One word of a booking not known is enough; a top-up left in its
+      // re-check pause is asked again and told on its own.
+      const topUpLeft = MemoryManagement.get('topUpRecheckOrder') !== '';
+      if (topUpLeft) {
+        payNotes.takeCutOff();
+        void import('@/controllers/wallet/top_up_status').then(
+          ({ tellTopUpLeftInPause }) => tellTopUpLeftInPause(),
+          reportCrash,
+        );
+      }
+      if (!tellPaymentPageLeftOpen() && !topUpLeft) tellPaymentCutOff();
       showPaidTicketLeftUnshown();
     } catch (error) {
       reportCrash(error);

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { payGuard } from '@/controllers/base/pay_guard';
 import { payNotes } from '@/controllers/base/pay_notes';
+import { tellTopUpLeftInPause, topUpUnknownText } from '@/controllers/wallet/top_up_status';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   MyWalletController,
@@ -396,6 +398,75 @@ describe('the timed re-check', () => {
     expect(server.to(STATUS)).toHaveLength(1);
     expect(resultPages()).toHaveLength(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a page load gone in the re-check pause', () => {
+  const pending = { ...success, status: 'pending', recheck: true, recheckInterval: 2 };
+
+  it('keeps the order noted and the pay guard following it through the pause', async () => {
+    server.reply(ORDER, { body: { cashFreeObject: order } });
+    server.reply(REPORT, { body: {} });
+    server.reply(STATUS, { body: pending }, { body: success });
+    const c = wallet();
+    await c.hitIntiateWalletUploadRequestData();
+    await settle();
+    jest.useFakeTimers();
+    gateway.finish(paid);
+    for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
+    expect(server.to(STATUS)).toHaveLength(1);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('VM1');
+    expect(payGuard.inFlight).toBe(1);
+    expect(payNotes.callRunning('walletOrder:VM1')).toBe(true);
+    expect(leavePage.asking).toBe(true);
+    await jest.advanceTimersByTimeAsync(2000);
+    await c.topUp;
+    expect(resultPages().map((r) => r.status)).toEqual(['success']);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('');
+    expect(payGuard.inFlight).toBe(0);
+  });
+
+  it('a status that is known already is not asked again', async () => {
+    server.reply(ORDER, { body: { cashFreeObject: order } });
+    server.reply(REPORT, { body: {} });
+    server.reply(STATUS, { body: { ...success, status: 'SUCCESS', recheck: true } });
+    const c = wallet();
+    await checkout(c, paid);
+    expect(server.to(STATUS)).toHaveLength(1);
+    expect(resultPages().map((r) => r.status)).toEqual(['SUCCESS']);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('');
+  });
+
+  it.each<[string, { status?: number; body?: unknown }, string | undefined, number]>([
+    ['a readable status opens its result page', { body: success }, undefined, 1],
+    [
+      'a 500 tells it is not known',
+      { status: 500, body: { errorMsg: 'Down' } },
+      topUpUnknownText,
+      0,
+    ],
+    ['an unreadable answer tells it is not known', { body: '<html></html>' }, topUpUnknownText, 0],
+  ])('at the next start: %s', async (_case, reply, told, pages) => {
+    await MemoryManagement.set('topUpRecheckOrder', 'VM1');
+    server.reply(STATUS, reply);
+    expect(tellTopUpLeftInPause()).toBe(true);
+    await settle();
+    await settle();
+    expect(server.lastJson(STATUS)).toMatchObject({ orderId: 'VM1' });
+    expect(resultPages()).toHaveLength(pages);
+    expect(popupText()).toBe(told);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('');
+    // Told once: the start after it asks nothing.
+    expect(tellTopUpLeftInPause()).toBe(false);
+  });
+
+  it('offline at the next start asks nothing and keeps the order for the start after', async () => {
+    await MemoryManagement.set('topUpRecheckOrder', 'VM1');
+    connectivity.mode = 'offline';
+    tellTopUpLeftInPause();
+    await settle();
+    expect(server.to(STATUS)).toHaveLength(0);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('VM1');
   });
 });
 

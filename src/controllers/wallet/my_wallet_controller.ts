@@ -37,6 +37,12 @@ import { requestFocus } from '@/utils/request_focus';
 import { showRefusal } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
 import { isTopUpAmount, isWholeRupees } from '@/utils/top_up_amount';
+import {
+  forgetTopUpRecheck,
+  judgeTopUpStatus,
+  noteTopUpRecheck,
+  topUpOrderKey,
+} from '@/controllers/wallet/top_up_status';
 
 /** The payment modes of the wallet screen's radio entries. */
 export const PaymentMode = { gateway: 0, bankDeposit: 1 } as const;
@@ -61,7 +67,7 @@ export function orderMap(order: CashFreeObject): CheckoutOrder {
 }
 
 /** What a gateway order's report and status are known by to the pay guard. */
-const orderKey = (orderId: string): string => `walletOrder:${orderId}`;
+const orderKey = topUpOrderKey;
 
 /** The wallet's three balances, as text. */
 export interface WalletBalances {
@@ -127,6 +133,7 @@ export class MyWalletController extends LoadingController {
   private running: Promise<void> | undefined;
   private readonly answeredOrders = new Set<string>();
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private endPause: () => void = () => {};
   private closed = false;
   readonly quickAmounts = quickAmountsOf(MemoryManagement.getDenominations());
 
@@ -152,6 +159,7 @@ export class MyWalletController extends LoadingController {
     this.closed = true;
     if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
     this.recheckTimer = undefined;
+    this.endPause();
   }
 
   /** True while a top-up runs. */
@@ -327,6 +335,10 @@ export class MyWalletController extends LoadingController {
    * The order's status, asked again once after the server's pause when it
    * says so. Its answer is the agent's only word of what the top-up came to:
    * a page load gone before it is read tells the next start it is not known.
+   * The pause is a money call of the pay guard, known to every tab and kept
+   * from the browser's leaving like the asks around it, and the order stays
+   * noted through it, so that a page load gone in the pause has the agent's
+   * next start ask the status again (`tellTopUpLeftInPause`).
    */
   async hitWalletStatusCheckData(context: ScreenContext, orderId: string): Promise<void> {
     const answer = await this.run(
@@ -337,19 +349,34 @@ export class MyWalletController extends LoadingController {
       undefined,
       { context, onFailure: (failure) => this.tellFailure(context, failure) },
     );
-    if (!answer || this.closed) return;
-    if (!answer.recheck || this.recheckCount !== 0) {
+    if (!answer || this.closed) {
+      forgetTopUpRecheck(orderId);
+      return;
+    }
+    // An order whose status is known already needs no second ask.
+    const known = judgeTopUpStatus(answer).kind !== 'unknown';
+    if (!answer.recheck || known || this.recheckCount !== 0) {
+      forgetTopUpRecheck(orderId);
       this.showResult(context, answer);
       return;
     }
     this.recheckCount = 1;
     this.setLoading(true);
-    await new Promise<void>((resolve) => {
-      this.recheckTimer = setTimeout(resolve, answer.recheckInterval * 1000);
-    });
-    this.recheckTimer = undefined;
+    noteTopUpRecheck(orderId);
+    await payGuard.follow(orderKey(orderId), () => this.pause(answer.recheckInterval));
     if (this.closed) return;
     await this.hitWalletStatusCheckData(context, orderId);
+  }
+
+  /** The re-check pause; the screen's close ends it early. */
+  private pause(seconds: number): Promise<true> {
+    return new Promise<true>((resolve) => {
+      this.endPause = () => resolve(true);
+      this.recheckTimer = setTimeout(() => this.endPause(), seconds * 1000);
+    }).finally(() => {
+      this.recheckTimer = undefined;
+      this.endPause = () => {};
+    });
   }
 
   private showResult(context: ScreenContext, statusCheck: WalletUploadStatusCheck): void {
