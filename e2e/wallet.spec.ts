@@ -346,6 +346,30 @@ test.describe('the bank deposit', () => {
   });
 });
 
+test.describe('a bank deposit above the top-up limit', () => {
+  test('is reported in full, while the gateway refuses the same amount', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await type(page, 'wallet.amount', '250000');
+    await page.getByTestId('wallet.mode.gateway').click();
+    await page.getByTestId('wallet.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter Valid amount');
+    expect((await walletLog(request)).orders).toEqual([]);
+    await page.getByTestId('wallet.mode.bank').click();
+    await page.getByTestId('wallet.proceed').click();
+    await expect(page.getByTestId('bank_deposit.amount.input')).toHaveValue('250000');
+    await type(page, 'bank_deposit.reference', '778899');
+    await type(page, 'bank_deposit.branch', 'Fort');
+    await attachSlip(page);
+    await page.getByTestId('bank_deposit.send').click();
+    await expect(page.getByTestId('custom_dialog.title')).toHaveText('Request submitted');
+    const [deposit] = (await walletLog(request)).deposits;
+    expect(deposit.data).toMatchObject({ amount: '250000', refNo: '778899' });
+  });
+});
+
 test.describe('the slip crop step', () => {
   /** The deposit typed in up to its slip, then the gallery's file chooser answered. */
   async function chooseSlip(page: Page): Promise<void> {

@@ -34,7 +34,9 @@ import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { preloadRoadsWhenIdle } from '@/controllers/dashboard_screen_controller/road_preload';
+import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
 import { payNotes } from '@/controllers/base/pay_notes';
 import { reportCrash } from '@/utils/crashlytics';
 import { endSession } from '@/utils/session_end';
@@ -146,11 +148,9 @@ export class DashBoardScreenController extends LoadingController {
       // re-check pause is asked again and told on its own.
       const topUpLeft = MemoryManagement.get('topUpRecheckOrder') !== '';
       if (topUpLeft) {
+        // The wallet screen asks the order's status again and tells it.
         payNotes.takeCutOff();
-        void import('@/controllers/wallet/top_up_status').then(
-          ({ tellTopUpLeftInPause }) => tellTopUpLeftInPause(),
-          reportCrash,
-        );
+        navigation.push(Routes.wallet, { type: 'dashboard' });
       }
       if (!tellPaymentPageLeftOpen() && !topUpLeft) tellPaymentCutOff();
       showPaidTicketLeftUnshown();

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { payGuard } from '@/controllers/base/pay_guard';
 import { payNotes } from '@/controllers/base/pay_notes';
-import { tellTopUpLeftInPause, topUpUnknownText } from '@/controllers/wallet/top_up_status';
+import { topUpUnknownText } from '@/controllers/wallet/top_up_status';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   MyWalletController,
@@ -446,24 +446,27 @@ describe('a page load gone in the re-check pause', () => {
       0,
     ],
     ['an unreadable answer tells it is not known', { body: '<html></html>' }, topUpUnknownText, 0],
-  ])('at the next start: %s', async (_case, reply, told, pages) => {
+  ])('at the next start the wallet screen asks again: %s', async (_case, reply, told, pages) => {
     await MemoryManagement.set('topUpRecheckOrder', 'VM1');
     server.reply(STATUS, reply);
-    expect(tellTopUpLeftInPause()).toBe(true);
+    wallet();
     await settle();
     await settle();
     expect(server.lastJson(STATUS)).toMatchObject({ orderId: 'VM1' });
     expect(resultPages()).toHaveLength(pages);
     expect(popupText()).toBe(told);
     expect(MemoryManagement.get('topUpRecheckOrder')).toBe('');
-    // Told once: the start after it asks nothing.
-    expect(tellTopUpLeftInPause()).toBe(false);
+    // Told once: the screen shown again asks nothing.
+    registry.delete(MyWalletController);
+    wallet();
+    await settle();
+    expect(server.to(STATUS)).toHaveLength(1);
   });
 
   it('offline at the next start asks nothing and keeps the order for the start after', async () => {
     await MemoryManagement.set('topUpRecheckOrder', 'VM1');
     connectivity.mode = 'offline';
-    tellTopUpLeftInPause();
+    wallet();
     await settle();
     expect(server.to(STATUS)).toHaveLength(0);
     expect(MemoryManagement.get('topUpRecheckOrder')).toBe('VM1');

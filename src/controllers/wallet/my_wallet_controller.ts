@@ -41,7 +41,9 @@ import {
   forgetTopUpRecheck,
   judgeTopUpStatus,
   noteTopUpRecheck,
+  orderLeftInPause,
   topUpOrderKey,
+  topUpUnknownText,
 } from '@/controllers/wallet/top_up_status';
 
 /** The payment modes of the wallet screen's radio entries. */
@@ -152,6 +154,37 @@ export class MyWalletController extends LoadingController {
 
   override onInit(): void {
     this.stopBalanceWatch = onBalanceStored(() => this.readBalances());
+    const left = orderLeftInPause();
+    if (left !== '') void this.askOrderLeftInPause(left).catch(reportCrash);
+  }
+
+  /**
+   * A top-up whose page load went while it waited to ask its status again (a
+   * reload, a closed tab): the dashboard's next start opens this screen, which
+   * asks it now, through the pay guard's follow, and tells it on the result
+   * page; without a readable answer the agent is told it is not known, with
+   * the pointer to the wallet statement. Offline nothing is asked, and the next
+   * start asks again.
+   */
+  async askOrderLeftInPause(orderId: string, context?: ScreenContext): Promise<void> {
+    const answer = await this.run(
+      () =>
+        payGuard.follow(orderKey(orderId), () =>
+          walletStatusCheckRequest(context, new WalletUploadLogsRequest(orderId)),
+        ),
+      undefined,
+      {
+        context,
+        onFailure: () => {
+          forgetTopUpRecheck(orderId);
+          popup(context, tr(topUpUnknownText));
+          return true;
+        },
+      },
+    );
+    if (!answer) return;
+    forgetTopUpRecheck(orderId);
+    if (!this.closed) this.showResult(context, answer);
   }
 
   override onClose(): void {

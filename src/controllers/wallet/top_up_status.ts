@@ -3,20 +3,9 @@ import {
   verdictOf,
   type StatusWords,
 } from '@/controllers/base/answer_verdict';
-import { payGuard, type PayVerdict } from '@/controllers/base/pay_guard';
-import { tr } from '@/constants/languages/translation_service';
-import { runCall } from '@/controllers/base/call_runner';
-import { refreshBalance } from '@/controllers/base/balance_refresh';
-import { walletStatusCheckRequest } from '@/model/wallet_response/wallet_requests';
-import {
-  WalletUploadLogsRequest,
-  type WalletUploadStatusCheck,
-} from '@/model/wallet_response/wallet_upload_status_check';
-import { Routes } from '@/navigation/routes';
-import { reportCrash } from '@/utils/crashlytics';
+import type { PayVerdict } from '@/controllers/base/pay_guard';
+import type { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { MemoryManagement } from '@/utils/memory_management';
-import { navigation } from '@/utils/navigation_service';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 /**
  * The gateway's order words: "SUCCESS" for the order is credited, a failed or
@@ -52,6 +41,11 @@ export const topUpUnknownText =
 /** What a gateway order's status ask is known by to the pay guard. */
 export const topUpOrderKey = (orderId: string): string => `walletOrder:${orderId}`;
 
+/** The gateway order whose status a page load gone in the re-check pause left to ask; '' for none. */
+export function orderLeftInPause(): string {
+  return MemoryManagement.get('topUpRecheckOrder');
+}
+
 /** The order's status is to be asked again after the server's pause. */
 export function noteTopUpRecheck(orderId: string): void {
   void MemoryManagement.set('topUpRecheckOrder', orderId);
@@ -62,41 +56,4 @@ export function forgetTopUpRecheck(orderId: string): void {
   if (MemoryManagement.get('topUpRecheckOrder') === orderId) {
     void MemoryManagement.set('topUpRecheckOrder', '');
   }
-}
-
-/**
- * At the agent's start: a top-up whose page load went while it waited to ask
- * its status again (a reload, a closed tab) has it asked now, through the pay
- * guard's follow, and told on the result page; without a readable answer the
- * agent is told it is not known, with the pointer to the wallet statement.
- * Answers whether there was one.
- */
-export function tellTopUpLeftInPause(context?: unknown): boolean {
-  const orderId = MemoryManagement.get('topUpRecheckOrder');
-  if (orderId === '') return false;
-  const ask = async () => {
-    const answer = await runCall(
-      null,
-      () =>
-        payGuard.follow(topUpOrderKey(orderId), () =>
-          walletStatusCheckRequest(context, new WalletUploadLogsRequest(orderId)),
-        ),
-      undefined,
-      {
-        context,
-        onFailure: () => {
-          forgetTopUpRecheck(orderId);
-          void UniversalFunctions.showGenericPopup(context, tr(topUpUnknownText));
-          return true;
-        },
-      },
-    );
-    // Offline nothing was asked: the next start asks again.
-    if (!answer) return;
-    forgetTopUpRecheck(orderId);
-    refreshBalance(context);
-    navigation.push(Routes.topUpResult, { statusCheck: answer });
-  };
-  ask().catch(reportCrash);
-  return true;
 }
