@@ -111,6 +111,37 @@ test.describe('the wallet', () => {
     await expect(balance(page)).toHaveText('₹25777');
   });
 
+  test('a reload in the re-check pause has the next start ask the order again and tell it', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '777');
+    page.on('dialog', (dialog) => {
+      void (dialog.type() === 'beforeunload' ? dialog.accept() : dialog.dismiss());
+    });
+    const pending = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === apiPaths.wallet.statusCheck,
+    );
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await pending;
+    // The page goes within the server's one-second pause, before the second ask.
+    await page.reload();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹777');
+    const [order] = (await walletLog(request)).orders;
+    expect(order).toMatchObject({ statusAsks: 2, credited: true });
+    await expect(page.getByTestId('popup.message')).toHaveCount(0);
+    await page.getByTestId('top_up_result.home').click();
+    await expect(balance(page)).toHaveText('₹25777');
+    // Told once: the next reload asks nothing more.
+    await page.reload();
+    await expect(balance(page)).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1_500);
+    expect((await walletLog(request)).orders[0].statusAsks).toBe(2);
+    await expect(page.getByTestId('top_up_result.screen')).toHaveCount(0);
+  });
+
   test('a status answer without recheck and client ID still shows the paid top-up', async ({
     page,
   }) => {

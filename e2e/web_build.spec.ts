@@ -113,12 +113,8 @@ test.describe('pages in the in-app web views', () => {
     await page.getByTestId('more.privacy_policy').click();
     await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
     const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
-    expect(sandbox.split(/\s+/).sort()).toEqual([
-      'allow-forms',
-      'allow-popups',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
+    // A page of the app's own origin runs without it ("allow-same-origin" left out).
+    expect(sandbox.split(/\s+/).sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
     // The page's own attempt to move the app's window elsewhere goes nowhere.
     const app = page.url();
     await page

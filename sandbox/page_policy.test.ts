@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { pagePolicy, registerPagePolicy } from './page_policy';
+import { pagePolicy, registerPagePolicy, serviceOrigins } from './page_policy';
 import { registerPages, setNotFound } from './pages';
 import { registerWebBuild } from './web_build';
 
@@ -45,6 +45,18 @@ describe('the page policy', () => {
   });
 });
 
+describe('the origins that may frame the pages', () => {
+  it.each<[string | undefined, string[]]>([
+    ['127.0.0.1:4100', ['http://localhost:4100', 'http://127.0.0.1:4100']],
+    ['LOCALHOST:4100', ['http://localhost:4100', 'http://127.0.0.1:4100']],
+    ['app.example', []],
+    ['localhost.evil.example:4100', []],
+    [undefined, []],
+  ])('on %s: %j besides its own', (host, origins) => {
+    expect(serviceOrigins(host)).toEqual(origins);
+  });
+});
+
 describe('the answers of the service', () => {
   let root: string;
   let app: FastifyInstance;
@@ -73,7 +85,9 @@ describe('the answers of the service', () => {
   ])('%s carries the policy of the build page', async (_case, url) => {
     const answer = await get(url);
     expect(answer.statusCode).toBe(200);
-    expect(answer.headers['content-security-policy']).toBe(pagePolicy(page));
+    expect(answer.headers['content-security-policy']).toBe(
+      pagePolicy(page, ['http://localhost:80', 'http://127.0.0.1:80']),
+    );
     expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
   });
 
@@ -85,6 +99,17 @@ describe('the answers of the service', () => {
     expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'self'");
     expect(answer.headers['content-security-policy']).toContain("script-src 'self'");
     expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('the stand-in checkout, on the other loopback name, may be framed by the app', async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/velmoraHelp?service=train&lang=en',
+      headers: { accept: 'text/html', host: 'localhost:4100' },
+    });
+    expect(answer.headers['content-security-policy']).toContain(
+      "frame-ancestors 'self' http://localhost:4100 http://127.0.0.1:4100",
+    );
   });
 
   it('an API answer carries no page policy', async () => {

@@ -6,10 +6,12 @@ import type { FastifyInstance } from 'fastify';
 
 // The framing and script policy of every page the service sends: the app's
 // own page at "/" (and at its screens' addresses), the stand-in pages and the
-// stand-in checkout and payment pages. A page is framed only by a page of its
-// own origin (the app, whose web view shows the stand-in pages), and runs only
-// the scripts of its own origin and those written into it, each named by its
-// hash: the app page's preload handler, the stand-in payment pages' scripts.
+// stand-in checkout and payment pages. A page is framed only by a page of this
+// service (the app, whose web view shows the stand-in pages; on the loopback
+// the service answers under both its names, and the stand-in checkout is
+// reached under the other one, as a gateway's page of its own origin), and runs
+// only the scripts of its own origin and those written into it, each named by
+// its hash: the app page's preload handler, the stand-in payment pages' scripts.
 
 /** The base64 SHA-256 source expression of an inline script or handler. */
 function hashSource(code: string): string {
@@ -30,23 +32,37 @@ function attributeText(value: string): string {
 }
 
 /**
- * The policy of the page `html`: framed only by its own origin, scripts from
- * its own origin and its own inline scripts and event handlers (by hash; a
- * handler needs 'unsafe-hashes'), no plugins.
+ * The origins of this service that may frame its pages, besides the page's
+ * own: on the loopback, the service's address under both loopback names.
  */
-export function pagePolicy(html: string): string {
+export function serviceOrigins(host: string | undefined): string[] {
+  const match = /^(localhost|127\.0\.0\.1)(?::(\d+))?$/i.exec(host ?? '');
+  if (!match) return [];
+  const port = match[2] ? `:${match[2]}` : '';
+  return [`http://localhost${port}`, `http://127.0.0.1${port}`];
+}
+
+/**
+ * The policy of the page `html`: framed only by its own origin (and `framers`,
+ * the service's other names), scripts from its own origin and its own inline
+ * scripts and event handlers (by hash; a handler needs 'unsafe-hashes'), no
+ * plugins.
+ */
+export function pagePolicy(html: string, framers: readonly string[] = []): string {
   const scripts = [...html.matchAll(inlineScript)].map((m) => m[1]).filter((c) => c !== '');
   const handlers = [...html.matchAll(handlerAttribute)].map((m) =>
     attributeText(m[1] ?? m[2] ?? ''),
   );
   const hashes = [...new Set([...scripts, ...handlers].map(hashSource))];
   const scriptSrc = ["'self'", ...(handlers.length > 0 ? ["'unsafe-hashes'"] : []), ...hashes];
-  return [`script-src ${scriptSrc.join(' ')}`, "object-src 'none'", "frame-ancestors 'self'"].join(
-    '; ',
-  );
+  const framing = ["frame-ancestors 'self'", ...framers].join(' ');
+  return [`script-src ${scriptSrc.join(' ')}`, "object-src 'none'", framing].join('; ');
 }
 
-/** The older browsers' word for "framed only by its own origin". */
+/**
+ * The older browsers' word for "framed only by its own origin"; a browser that
+ * reads `frame-ancestors` goes by it instead.
+ */
 export const frameOptions = 'SAMEORIGIN';
 
 /**
@@ -57,18 +73,17 @@ export const frameOptions = 'SAMEORIGIN';
  */
 export function registerPagePolicy(app: FastifyInstance, buildDir: string | undefined): void {
   const index = buildDir ? path.join(buildDir, 'index.html') : '';
-  const filePolicy = pagePolicy(
-    index !== '' && existsSync(index) ? readFileSync(index, 'utf8') : '',
-  );
-  app.addHook('onSend', async (_request, reply, payload) => {
+  const filePage = index !== '' && existsSync(index) ? readFileSync(index, 'utf8') : '';
+  app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (!type.startsWith('text/html')) return payload;
-    const policy =
+    const html =
       typeof payload === 'string'
-        ? pagePolicy(payload)
+        ? payload
         : Buffer.isBuffer(payload)
-          ? pagePolicy(payload.toString('utf8'))
-          : filePolicy;
+          ? payload.toString('utf8')
+          : filePage;
+    const policy = pagePolicy(html, serviceOrigins(request.headers.host));
     reply.header('Content-Security-Policy', policy);
     reply.header('X-Frame-Options', frameOptions);
     return payload;
