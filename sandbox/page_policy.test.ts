@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { pagePolicy, registerPagePolicy, serviceOrigins } from './page_policy';
+import { appPagePolicy, pagePolicy, registerPagePolicy, serviceOrigins } from './page_policy';
 import { registerPages, setNotFound } from './pages';
 import { registerWebBuild } from './web_build';
 
@@ -65,7 +65,7 @@ describe('the answers of the service', () => {
     root = mkdtempSync(path.join(os.tmpdir(), 'page-policy-'));
     writeFileSync(path.join(root, 'index.html'), page);
     app = Fastify();
-    registerPagePolicy(app, root);
+    registerPagePolicy(app);
     app.get('/api/thing', async () => ({ ok: true }));
     registerPages(app);
     await registerWebBuild(app, root);
@@ -82,11 +82,11 @@ describe('the answers of the service', () => {
   it.each([
     ['the app page', '/'],
     ['the app page at a screen address', '/dashboard'],
-  ])('%s carries the policy of the build page', async (_case, url) => {
+  ])('%s carries the app page policy', async (_case, url) => {
     const answer = await get(url);
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-security-policy']).toBe(
-      pagePolicy(page, ['http://localhost:80', 'http://127.0.0.1:80']),
+      appPagePolicy(['http://localhost:80', 'http://127.0.0.1:80']),
     );
     expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
   });

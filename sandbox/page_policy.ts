@@ -1,6 +1,4 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -11,7 +9,11 @@ import type { FastifyInstance } from 'fastify';
 // the service answers under both its names, and the stand-in checkout is
 // reached under the other one, as a gateway's page of its own origin), and runs
 // only the scripts of its own origin and those written into it, each named by
-// its hash: the app page's preload handler, the stand-in payment pages' scripts.
+// its hash: the stand-in payment pages' scripts. The app's own page takes
+// inline scripts as a whole ('unsafe-inline', no hash): the web view draws the
+// HTML text a server sends (the IRCTC hand-off's form, which its script posts)
+// as a data: document, and a data: document runs under the policy of the page
+// that made it; scripts of any other origin stay refused there too.
 
 /** The base64 SHA-256 source expression of an inline script or handler. */
 function hashSource(code: string): string {
@@ -60,30 +62,39 @@ export function pagePolicy(html: string, framers: readonly string[] = []): strin
 }
 
 /**
+ * The policy of the app's own page (`index.html`, at "/" and at its screens'
+ * addresses): scripts of its own origin and inline ones (its preload handler,
+ * and the server HTML its web view draws as data: documents), no plugins,
+ * framed only by the service (`framers` its other names).
+ */
+export function appPagePolicy(framers: readonly string[] = []): string {
+  const framing = ["frame-ancestors 'self'", ...framers].join(' ');
+  return ["script-src 'self' 'unsafe-inline'", "object-src 'none'", framing].join('; ');
+}
+
+/**
  * The older browsers' word for "framed only by its own origin"; a browser that
  * reads `frame-ancestors` goes by it instead.
  */
 export const frameOptions = 'SAMEORIGIN';
 
 /**
- * Sends the policy with every HTML answer. A page sent as text is read for
- * its inline scripts; a page sent as a file (the web build's index.html, in
- * its compressed forms too, and the static stand-in pages, which hold no
- * script) carries the policy of the build's page, read once here.
+ * Sends the policy with every HTML answer. A page sent as text (the stand-in
+ * pages) is read for its inline scripts; a page sent as a file (the web
+ * build's index.html, in its compressed forms too, and the static stand-in
+ * pages, which hold no script) carries the app page's policy.
  */
-export function registerPagePolicy(app: FastifyInstance, buildDir: string | undefined): void {
-  const index = buildDir ? path.join(buildDir, 'index.html') : '';
-  const filePage = index !== '' && existsSync(index) ? readFileSync(index, 'utf8') : '';
+export function registerPagePolicy(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (!type.startsWith('text/html')) return payload;
-    const html =
+    const framers = serviceOrigins(request.headers.host);
+    const policy =
       typeof payload === 'string'
-        ? payload
+        ? pagePolicy(payload, framers)
         : Buffer.isBuffer(payload)
-          ? payload.toString('utf8')
-          : filePage;
-    const policy = pagePolicy(html, serviceOrigins(request.headers.host));
+          ? pagePolicy(payload.toString('utf8'), framers)
+          : appPagePolicy(framers);
     reply.header('Content-Security-Policy', policy);
     reply.header('X-Frame-Options', frameOptions);
     return payload;

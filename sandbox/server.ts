@@ -67,7 +67,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   }
 
   // Every page it sends says who may frame it and which scripts it runs.
-  registerPagePolicy(app, options.staticDir);
+  registerPagePolicy(app);
 
   registerRoutes(app, state, { testMode: options.testMode });
 
