@@ -64,12 +64,19 @@ export function pagePolicy(html: string, framers: readonly string[] = []): strin
 /**
  * The policy of the app's own page (`index.html`, at "/" and at its screens'
  * addresses): scripts of its own origin and inline ones (its preload handler,
- * and the server HTML its web view draws as data: documents), no plugins,
+ * and the server HTML its web view draws as data: documents), workers of its
+ * own origin and of blob: addresses it makes, no plugins,
  * framed only by the service (`framers` its other names).
  */
 export function appPagePolicy(framers: readonly string[] = []): string {
   const framing = ["frame-ancestors 'self'", ...framers].join(' ');
-  return ["script-src 'self' 'unsafe-inline'", "object-src 'none'", framing].join('; ');
+  return [
+    "script-src 'self' 'unsafe-inline'",
+    // The background worker (the bus cities' list) runs from a blob: address of the page's own.
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    framing,
+  ].join('; ');
 }
 
 /**
