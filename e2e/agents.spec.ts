@@ -98,6 +98,44 @@ test.describe('two agents in two tabs of one browser', () => {
     await expect(walletBalance(other)).toHaveText('₹0', { timeout: 15_000 });
   });
 
+  test('a sign-in whose answer lacks the member key still signs the other agent out and wipes its searches', async ({
+    context,
+    page,
+  }) => {
+    await signInToDashboard(page, { agent: secondAgent });
+    await page.getByTestId('home.explore.HOLIDAYS').click();
+    await expect(page.getByTestId('package_search')).toBeVisible();
+    await searchMumbai(page);
+    await expect.poll(() => storedPref(page, 'recentSearchTourism')).not.toBeNull();
+    const markBefore = await storedPref(page, 'browserMember');
+    expect(markBefore).not.toBeNull();
+
+    // The demo agent signs in in a new tab; its OTP answer comes without "memberKey".
+    const other = await context.newPage();
+    await other.route(`**${apiPaths.auth.loginOtpValidate}`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Record<string, unknown>;
+      delete body.memberKey;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signInToDashboard(other);
+    await expect.poll(() => storedPref(other, 'browserMember')).not.toBe(markBefore);
+    await expect.poll(() => storedPref(other, 'recentSearchTourism')).toBeNull();
+    await other.getByTestId('home.explore.HOLIDAYS').click();
+    await expect(other.getByTestId('package_search')).toBeVisible();
+    await expect(other.getByTestId('package_search.recent.0')).toHaveCount(0);
+
+    // The second agent's tab left its session, and a reload keeps it signed out.
+    await page.bringToFront();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('popup.message')).toHaveText(otherAgentText);
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    await other.bringToFront();
+    await other.reload();
+    await expect(walletBalance(other)).toHaveText('₹25000', { timeout: 15_000 });
+  });
+
   test('the same agent in a second tab keeps the first tab signed in', async ({
     context,
     page,

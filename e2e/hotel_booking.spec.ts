@@ -13,6 +13,7 @@ import {
   toHotelReview,
   typedGst,
 } from './hotel_booking_support';
+import { debitsFor, ledgerOf } from './money_support';
 import { setFault, toast } from './support';
 import { openHistoryTab } from './booking_store_support';
 import { openHotelSearch, openListedHotel, pickDefaultStay, pickHotelCity } from './hotel_support';
@@ -202,6 +203,30 @@ test.describe('hotel booking', () => {
     await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
     await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
     expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
+  });
+
+  test('an answer with the booking ID and a failed status is a refusal: nothing debited, no booked hotel', async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page);
+    const entriesBefore = (await ledgerOf(page)).length;
+    // The service's answer as a proxy or a failing supplier may give it.
+    await page.route(`**${paths.booking}`, (route) =>
+      route.fulfill({ json: { payload: { pnrNo: 'HTL9999', bookingStatus: 'FAILED' } } }),
+    );
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'Something went wrong. Please try again.',
+    );
+    await expect(page.getByText(/went through/)).toHaveCount(0);
+    await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+    expect(await debitsFor(page, paths.booking)).toEqual([]);
+    expect((await ledgerOf(page)).length).toBe(entriesBefore);
+    expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(page.getByTestId('main_history')).toHaveCount(0);
   });
 
   for (const [name, spoil] of [

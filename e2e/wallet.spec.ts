@@ -111,6 +111,37 @@ test.describe('the wallet', () => {
     await expect(balance(page)).toHaveText('₹25777');
   });
 
+  test('a reload in the re-check pause has the next start ask the order again and tell it', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await toCheckout(page, '777');
+    page.on('dialog', (dialog) => {
+      void (dialog.type() === 'beforeunload' ? dialog.accept() : dialog.dismiss());
+    });
+    const pending = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === apiPaths.wallet.statusCheck,
+    );
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await pending;
+    // The page goes within the server's one-second pause, before the second ask.
+    await page.reload();
+    await expect(page.getByTestId('top_up_result.success')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹777');
+    const [order] = (await walletLog(request)).orders;
+    expect(order).toMatchObject({ statusAsks: 2, credited: true });
+    await expect(page.getByTestId('popup.message')).toHaveCount(0);
+    await page.getByTestId('top_up_result.home').click();
+    await expect(balance(page)).toHaveText('₹25777');
+    // Told once: the next reload asks nothing more.
+    await page.reload();
+    await expect(balance(page)).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1_500);
+    expect((await walletLog(request)).orders[0].statusAsks).toBe(2);
+    await expect(page.getByTestId('top_up_result.screen')).toHaveCount(0);
+  });
+
   test('a status answer without recheck and client ID still shows the paid top-up', async ({
     page,
   }) => {
@@ -365,6 +396,30 @@ test.describe('the bank deposit', () => {
     await page.getByTestId('custom_dialog.button').click();
     await expect(page.getByTestId('home.wallet')).toBeVisible();
     await expect(page.getByTestId('bank_deposit.screen')).toHaveCount(0);
+  });
+});
+
+test.describe('a bank deposit above the top-up limit', () => {
+  test('is reported in full, while the gateway refuses the same amount', async ({
+    page,
+    request,
+  }) => {
+    await openWallet(page);
+    await type(page, 'wallet.amount', '250000');
+    await page.getByTestId('wallet.mode.gateway').click();
+    await page.getByTestId('wallet.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter Valid amount');
+    expect((await walletLog(request)).orders).toEqual([]);
+    await page.getByTestId('wallet.mode.bank').click();
+    await page.getByTestId('wallet.proceed').click();
+    await expect(page.getByTestId('bank_deposit.amount.input')).toHaveValue('250000');
+    await type(page, 'bank_deposit.reference', '778899');
+    await type(page, 'bank_deposit.branch', 'Fort');
+    await attachSlip(page);
+    await page.getByTestId('bank_deposit.send').click();
+    await expect(page.getByTestId('custom_dialog.title')).toHaveText('Request submitted');
+    const [deposit] = (await walletLog(request)).deposits;
+    expect(deposit.data).toMatchObject({ amount: '250000', refNo: '778899' });
   });
 });
 

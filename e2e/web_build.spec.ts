@@ -113,12 +113,8 @@ test.describe('pages in the in-app web views', () => {
     await page.getByTestId('more.privacy_policy').click();
     await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
     const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
-    expect(sandbox.split(/\s+/).sort()).toEqual([
-      'allow-forms',
-      'allow-popups',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
+    // A page of the app's own origin runs without it ("allow-same-origin" left out).
+    expect(sandbox.split(/\s+/).sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
     // The page's own attempt to move the app's window elsewhere goes nowhere.
     const app = page.url();
     await page
@@ -220,5 +216,70 @@ test.describe('requests of the web build', () => {
     // Each once: the app's own load of a chunk finds the one fetched ahead.
     expect(events.slice(0, 2)).toEqual(['start_app', 'start_app arrived']);
     expect(events.slice(2).sort()).toEqual(['app_root', 'intro_road', 'login_road']);
+  });
+});
+
+test.describe('the page policy', () => {
+  test('the app and its stand-in pages are framed only by the app, and run only their own scripts', async ({
+    page,
+    request,
+  }) => {
+    const blocked: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Content Security Policy')) blocked.push(m.text());
+    });
+    for (const path of [
+      '/',
+      '/dashboard',
+      '/static/privacy_policy.html',
+      '/velmoraHelp/?lang=en&service=train',
+    ]) {
+      const answer = await request.get(path, { headers: { accept: 'text/html' } });
+      const policy = answer.headers()['content-security-policy'] ?? '';
+      expect(policy, path).toContain("frame-ancestors 'self'");
+      expect(policy, path).toMatch(/(^|; )script-src 'self'/);
+      expect(answer.headers()['x-frame-options'], path).toBe('SAMEORIGIN');
+    }
+    // Under its policy the app still starts, its preloads included, with nothing refused.
+    await signInToDashboard(page);
+    await page.getByTestId('home.quick_links.train_help').click();
+    await expect(framed(page).locator('h1')).toHaveText('Train help');
+    expect(blocked).toEqual([]);
+  });
+
+  test('another site cannot frame the app', async ({ page, baseURL }) => {
+    // A page of another origin (a data address is opaque) frames the app's page.
+    await page.goto('about:blank');
+    await page.setContent(`<iframe id="app" src="${baseURL}/"></iframe>`);
+    await page.waitForTimeout(1000);
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    const drawn = await frame
+      ?.evaluate(() => document.querySelector('#root') !== null)
+      .catch(() => false);
+    expect(drawn ?? false).toBe(false);
+  });
+
+  test("a page of the app's own origin in the web view cannot read the app's session storage", async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    // The session's tokens are in the tab's session storage.
+    expect(await page.evaluate(() => window.sessionStorage.length)).toBeGreaterThan(0);
+    await page.getByTestId('home.quick_links.train_help').click();
+    await expect(framed(page).locator('h1')).toHaveText('Train help');
+    const help = page.frames().find((f) => f.url().includes('velmoraHelp'));
+    expect(help).toBeDefined();
+    const read = await help!.evaluate(() => {
+      const tries: string[] = [];
+      for (const store of [() => window.sessionStorage, () => window.parent.sessionStorage]) {
+        try {
+          tries.push(String(store().length));
+        } catch {
+          tries.push('refused');
+        }
+      }
+      return tries;
+    });
+    expect(read).toEqual(['refused', 'refused']);
   });
 });

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { readClockStart, setNow } from './clock';
 import { registerFaults } from './faults';
+import { registerPagePolicy } from './page_policy';
 import { registerPages, setNotFound } from './pages';
 import { registerRoutes } from './routes';
 import { SandboxState } from './state';
@@ -64,6 +65,9 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       return { ok: true, walletBalance: balance };
     });
   }
+
+  // Every page it sends says who may frame it and which scripts it runs.
+  registerPagePolicy(app);
 
   registerRoutes(app, state, { testMode: options.testMode });
 

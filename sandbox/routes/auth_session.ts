@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { SandboxRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { auth } from './auth';
+import { auth, memberKeyOf, sessionMember } from './auth';
 
 interface AuthSessionFixture {
   /** Tokens a host app may hand over, each naming its member ID. */
@@ -46,7 +46,25 @@ function registerAuthSession(app: FastifyInstance, state: SandboxState): void {
   });
 }
 
+/**
+ * The member of a handed-over session, asked before its dashboard opens: the
+ * member ID and the key the app names the member by in the browser, as a
+ * sign-in gives it. Only the session's own member is answered.
+ */
+function registerHandOverMember(app: FastifyInstance, state: SandboxState): void {
+  app.get(apiPaths.auth.handOverMember, async (request, reply) => {
+    const memberId = sessionMember(state, request);
+    if (!memberId) {
+      return reply.code(403).send({ errorCode: 'AUTH403', errorMsg: 'Session expired' });
+    }
+    return { memberId, memberKey: memberKeyOf(memberId) };
+  });
+}
+
 export const authSessionRoad: SandboxRoad = {
   name: 'auth_session',
-  register: registerAuthSession,
+  register: (app, state) => {
+    registerAuthSession(app, state);
+    registerHandOverMember(app, state);
+  },
 };

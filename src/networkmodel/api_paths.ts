@@ -22,6 +22,8 @@ export const apiPaths = {
     forgotUserId: '/travel/ws/forgotUsedId',
     /** The session opened from a host-app hand-over; the token follows as the query. */
     handOverSession: '/auth/ses/init/qvotravel/app',
+    /** The member ID and member key of the session a hand-over opened. */
+    handOverMember: '/auth/ses/member/qvotravel/app',
   },
   /** Calls every road shares: the intro flyer, the first-purchase question, the support contacts. */
   common: {

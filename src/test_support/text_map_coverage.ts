@@ -6,17 +6,17 @@ import type { TableLocale } from '@/constants/languages/translation_service';
 // every map by the translation service, not stored in the JSON files; KEY_COUNTS include them.
 
 export const KEY_COUNTS: Readonly<Record<TableLocale, number>> = {
-  en_IN: 1316,
-  hi_IN: 1132,
-  ta_IN: 1130,
-  te_IN: 1130,
-  gu_IN: 1132,
-  mr_IN: 1132,
-  bn_IN: 1133,
-  ml_IN: 1131,
-  as_IN: 1132,
-  or_IN: 1127,
-  kn_IN: 1133,
+  en_IN: 1317,
+  hi_IN: 1133,
+  ta_IN: 1131,
+  te_IN: 1131,
+  gu_IN: 1133,
+  mr_IN: 1133,
+  bn_IN: 1134,
+  ml_IN: 1132,
+  as_IN: 1133,
+  or_IN: 1128,
+  kn_IN: 1134,
 };
 
 export const SUPPORT_ENTRY_COUNT = 3;

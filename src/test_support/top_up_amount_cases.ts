@@ -25,6 +25,12 @@ export const refusedTopUps: readonly (readonly [typed: string, told: string])[] 
   ['100000000000000000000000', 'Please enter Valid amount'],
 ];
 
+/**
+ * Whole rupees above the top-up limit: refused for a top-up, while a bank
+ * deposit of them can be reported.
+ */
+export const aboveTopUpLimit: readonly string[] = ['200001', '250000', '100000000000000000000000'];
+
 /** Amounts a top-up is made for, exactly as typed: the lowest, a usual one and the limit. */
 export const acceptedTopUps: readonly string[] = ['1', '500', '200000'];
 

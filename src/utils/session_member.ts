@@ -77,6 +77,18 @@ export async function loadSessionMember(): Promise<void> {
 }
 
 /**
+ * A key of this tab's own, for a sign-in whose answer gave none: 32 random
+ * bytes in hex.
+ */
+function tabMemberKey(): string {
+  const bytes = new Uint8Array(32);
+  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
+  if (random) random(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
  * `memberId` has signed in in this tab: the tab keeps it beside its tokens,
  * and the browser is marked as this member's. When another agent signed in
  * last, its values are wiped first (memory now, storage in the background),
@@ -84,13 +96,17 @@ export async function loadSessionMember(): Promise<void> {
  * before any value of this one's is stored. `wipe` false keeps the values
  * (a session already under way, whose own values are stored by now). `key`
  * is the member's key the service gave at sign-in ('' for none given: the one
- * this tab already holds for the member, if any, stays).
+ * this tab already holds for the member, if any, stays). A sign-in with no key
+ * at all still marks the browser, under a key the tab makes for itself: the
+ * mark names nobody, stays the same for this tab's later sign-ins of the
+ * member, and differs from every other tab's, so the other tabs sign out and
+ * the last agent's values are wiped as after any other agent's sign-in.
  */
 export function claimBrowser(memberId: string, wipe = true, key = ''): void {
   const id = memberId.trim();
   if (id === '') return;
   const kept = own.id.toUpperCase() === id.toUpperCase() ? own.key : '';
-  own = ownMember(id, key === '' ? kept : key);
+  own = ownMember(id, key !== '' ? key : kept !== '' ? kept : tabMemberKey());
   signedOutByOther = false;
   const secure = MemoryManagement.secureStorage;
   secure.write(settingKeys.sessionMember.key, id).catch(reportStoreError);

@@ -86,6 +86,11 @@ export const settingKeys = {
   markupInfoStatus: agents(flag('set_markup')),
   markupInfo: agents(text('set_markup_response')),
   /**
+   * The gateway order of a top-up whose status the app was waiting to ask
+   * again (the server's re-check pause); the agent's next start asks it.
+   */
+  topUpRecheckOrder: agents(text('top_up_recheck_order')),
+  /**
    * The trip (a digest) of a payment page shown now, whose end the app has not
    * heard yet. Like the pay notes it outlives the session: it names no one.
    */

@@ -123,11 +123,11 @@ describe('the table', () => {
     expect(Object.keys(table)).toEqual([...TABLE_LOCALES]);
   });
 
-  it('holds 1,316 English keys: 1,130 are their own text, 186 differ', () => {
+  it('holds 1,317 English keys: 1,131 are their own text, 186 differ', () => {
     const entries = Object.entries(table.en_IN);
     expect(entries).toHaveLength(KEY_COUNTS.en_IN);
     expect(Object.keys(en)).toHaveLength(KEY_COUNTS.en_IN - SUPPORT_ENTRY_COUNT);
-    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1130);
+    expect(entries.filter(([k, v]) => k === v)).toHaveLength(1131);
   });
 
   it('holds the support contact entries in every map', () => {

@@ -305,12 +305,12 @@ describe('the booking call', () => {
     ],
     ['an empty answer is unknown', { body: {} }, 'unknown', unknownText, false, true],
     [
-      'a bare failure status is unknown',
+      'a bare failure status is refused',
       ticketAnswer({ respStatus: 'F' }),
-      'unknown',
-      unknownText,
+      'refused',
+      'Something went wrong',
       false,
-      true,
+      false,
     ],
     [
       'refused with the help lines',

@@ -70,10 +70,22 @@ const answers: [string, Record<string, unknown>, Sorted, string | undefined][] =
     'unknown',
     undefined,
   ],
-  ['a bare failure status', { respStatus: 'F' }, 'unknown', undefined],
+  ['a bare failure status', { respStatus: 'F' }, 'refused', undefined],
   [
     'a failure status with blank words',
     { respStatus: 'F', respCode: ' ', respDesc: '' },
+    'refused',
+    undefined,
+  ],
+  [
+    'a cancelled booking',
+    { respStatus: 'CANCELLED', respDesc: 'Cancelled' },
+    'refused',
+    'Cancelled',
+  ],
+  [
+    'a word the road does not speak, with its words',
+    { respStatus: 'X', respCode: 'FB01', respDesc: 'Odd' },
     'unknown',
     undefined,
   ],

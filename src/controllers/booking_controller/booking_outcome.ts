@@ -1,4 +1,11 @@
+import {
+  bookingFailureWords,
+  cancellationFailureWords,
+  verdictOf,
+  type StatusWords,
+} from '@/controllers/base/answer_verdict';
 import type { PayVerdict } from '@/controllers/base/pay_guard';
+import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import type { BookingResponse } from '@/model/flight/booking_records';
 
 /** The code by which the server asks the agent to phone about a failed booking. */
@@ -23,32 +30,40 @@ export interface BookingStatusWords {
 }
 
 /**
- * Status words that do not say the call failed, in any letter case: a
- * success word (the road's own is "S" exactly) or one of work still under way.
+ * The flight service's words: "S" exactly is booked (a lower-case "s" is no
+ * word of its own), "F" or a failed or cancelled booking is a refusal, and
+ * any other word ("P", still under way, among them) leaves the result unknown.
  */
-const notFailureWords = new Set(['S', 'SUCCESS', 'P', 'PENDING']);
+const flightBookingWords: StatusWords = {
+  done: ['S'],
+  exactCase: true,
+  failed: ['F', ...bookingFailureWords],
+  needsReference: false,
+  referenceAlone: 'unknown',
+};
 
-/** The text when it holds more than blanks. */
-function given(text: string | undefined): string | undefined {
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}
+/** The flight cancellation's words: "S" is cancelled, "F" or a failure word is a refusal. */
+const flightCancellationWords: StatusWords = {
+  ...flightBookingWords,
+  failed: ['F', ...cancellationFailureWords],
+};
 
 /**
- * Reads the status words of a readable money answer. "respStatus" exactly
- * "S" went through, whatever the code. A refusal says so: a failure status
- * (given, and neither a success nor a pending word) with a code or a message.
- * Anything else (no words at all, a success word that is not "S", a bare
- * failure status) leaves the result unknown: the money may have moved.
+ * Reads the status words of a readable flight booking answer
+ * (`verdictOf`): "respStatus" exactly "S" went through, whatever the code;
+ * "F", "FAILED" or "CANCELLED" is a refusal, with "respDesc" when given; no
+ * word or another word leaves the result unknown: the money may have moved.
  */
 export function statusVerdict(words: BookingStatusWords | undefined): PayVerdict {
-  if (words?.respStatus === 'S') return { kind: 'done' };
-  const status = given(words?.respStatus)?.trim().toUpperCase();
-  const failed = status !== undefined && !notFailureWords.has(status);
-  const message = given(words?.respDesc);
-  if (!failed || (message === undefined && given(words?.respCode) === undefined)) {
-    return { kind: 'unknown' };
-  }
-  return message === undefined ? { kind: 'refused' } : { kind: 'refused', message };
+  return verdictOf({ status: words?.respStatus, message: words?.respDesc }, flightBookingWords);
+}
+
+/** Reads a flight cancellation answer by its status words, as `statusVerdict` a booking. */
+export function judgeFlightCancellation(words: BookingStatusWords | undefined): PayVerdict {
+  return verdictOf(
+    { status: words?.respStatus, message: words?.respDesc },
+    flightCancellationWords,
+  );
 }
 
 /**
@@ -80,6 +95,16 @@ export function sortBookingAnswer<T>(
 /** Sorts a normal flight booking answer (`sortBookingAnswer` on its "airBookRes"). */
 export function bookingOutcome(answer: BookingResponse): BookingOutcome {
   return sortBookingAnswer(answer, (a) => a.airBookRes);
+}
+
+/** The pay guard's reading of a flexi booking answer, whose status words are its own. */
+export function judgeFlexiBooking(answer: BookingFlexiResponse): PayVerdict {
+  return statusVerdict(answer);
+}
+
+/** The pay guard's reading of a normal flight booking answer. */
+export function judgeFlightBooking(answer: BookingResponse): PayVerdict {
+  return statusVerdict(answer.airBookRes);
 }
 
 /** The stamp of the booking events: "yyyy-MM-dd HH:mm:ss.SSS". */

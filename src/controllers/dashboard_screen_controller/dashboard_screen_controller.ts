@@ -32,7 +32,10 @@ import { setHomeDashboardLookup } from '@/controllers/set_language';
 import { netcoreLogout } from '@/utils/analytics';
 import { registry } from '@/utils/controller_registry';
 import { preloadRoadsWhenIdle } from '@/controllers/dashboard_screen_controller/road_preload';
+import { Routes } from '@/navigation/routes';
 import { MemoryManagement } from '@/utils/memory_management';
+import { navigation } from '@/utils/navigation_service';
+import { payNotes } from '@/controllers/base/pay_notes';
 import { reportCrash } from '@/utils/crashlytics';
 import { endSession } from '@/utils/session_end';
 
@@ -138,8 +141,15 @@ export class DashBoardScreenController extends LoadingController {
     // A payment page open when the app last stopped (a reload, the app closed),
     // or a ticket paid there and not yet shown.
     try {
-      // One word of a booking not known is enough.
-      if (!tellPaymentPageLeftOpen()) tellPaymentCutOff();
+      // One word of a booking not known is enough; a top-up left in its
+      // re-check pause is asked again and told on its own.
+      const topUpLeft = MemoryManagement.get('topUpRecheckOrder') !== '';
+      if (topUpLeft) {
+        // The wallet screen asks the order's status again and tells it.
+        payNotes.takeCutOff();
+        navigation.push(Routes.wallet, { type: 'dashboard' });
+      }
+      if (!tellPaymentPageLeftOpen() && !topUpLeft) tellPaymentCutOff();
       showPaidTicketLeftUnshown();
     } catch (error) {
       reportCrash(error);

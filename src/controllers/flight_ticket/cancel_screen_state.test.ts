@@ -553,7 +553,7 @@ describe('the confirmation and the cancel call', () => {
       { respStatus: 's', respDesc: 'Lower', ticketDtls: {} },
       bookingUnknownText,
     ],
-    ['a bare failure status is unknown', { respStatus: 'F' }, bookingUnknownText],
+    ['a bare failure status is refused', { respStatus: 'F' }, 'something went wrong'],
   ])('%s, keeps the ticks and opens no sheet', async (_c, body, message) => {
     const state = await confirmed(body);
     expect(toast()).toBe(message);

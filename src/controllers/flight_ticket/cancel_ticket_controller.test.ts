@@ -273,7 +273,13 @@ describe('the cancel request', () => {
     ['"SUCCESS" is unknown', { body: { respStatus: 'SUCCESS', ticketDtls } }, unknownText, true, 1],
     ['an empty answer is unknown', { body: {} }, unknownText, true, 1],
     ['words without a status are unknown', { body: { respDesc: 'Done' } }, unknownText, true, 1],
-    ['a bare failure status is unknown', { body: { respStatus: 'F' } }, unknownText, true, 1],
+    [
+      'a bare failure status is refused',
+      { body: { respStatus: 'F' } },
+      'something went wrong',
+      false,
+      0,
+    ],
     [
       'a server error with its message',
       { status: 400, body: { errorMsg: 'Not yours' } },

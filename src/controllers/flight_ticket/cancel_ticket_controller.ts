@@ -5,7 +5,7 @@ import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce } from '@/controllers/base/pay_guard';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
-import { statusVerdict } from '@/controllers/booking_controller/booking_outcome';
+import { judgeFlightCancellation } from '@/controllers/booking_controller/booking_outcome';
 import { tr } from '@/constants/languages/translation_service';
 import { AirBookRes, BookingResponse } from '@/model/flight/booking_records';
 import type { FlightCancelRequest } from '@/model/flight/cancel_booking_request';
@@ -104,9 +104,9 @@ export class CancelTicketController extends LoadingController {
    * The cancel request, through the pay guard keyed by the booking and the
    * travellers it cancels: never sent while one for them runs, nor again
    * after it went through or its result is unknown. The answer is read by
-   * its status words (`statusVerdict`): "S" with the updated ticket opens the
-   * success sheet; a refusal (a failure status with a code or a message, or
-   * a server error with its message) shows its "respDesc" and may be sent
+   * its status words (`judgeFlightCancellation`): "S" with the updated ticket
+   * opens the success sheet; a refusal (a failure status, or a server error
+   * with its message) shows its "respDesc" and may be sent
    * again; any other answer leaves the result unknown and says so. The
    * wallet balance the refund goes to is refreshed after every answer but a
    * refusal.
@@ -120,7 +120,7 @@ export class CancelTicketController extends LoadingController {
       context,
       flag: this,
       send: () => cancelTicketRequest(context, request),
-      judge: statusVerdict,
+      judge: judgeFlightCancellation,
     });
     try {
       const done = tellCancelOutcome(paid, {

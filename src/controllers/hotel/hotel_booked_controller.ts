@@ -4,6 +4,11 @@ import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
+import {
+  cancellationFailureWords,
+  verdictOf,
+  type StatusWords,
+} from '@/controllers/base/answer_verdict';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import {
   bookedView,
@@ -340,7 +345,22 @@ export class HotelHistoryDetailController extends HotelBookedController {
   }
 }
 
-/** A cancellation answer says the booking was cancelled only with its new status. */
+/** The hotel cancellation's words: "Cancelled" in any letter case is cancelled. */
+const hotelCancellationWords: StatusWords = {
+  done: ['Cancelled', 'Canceled'],
+  failed: cancellationFailureWords,
+  needsReference: false,
+  referenceAlone: 'unknown',
+};
+
+/**
+ * A cancellation answer says the booking was cancelled only with its new,
+ * cancelled status; a failure word is a refusal; any other word (the booking
+ * still "Vouchered") or none leaves the result unknown.
+ */
 export function judgeHotelCancellation(answer: HotelCancelValidateResponse): PayVerdict {
-  return answer.payload?.bookingStatus?.trim() ? { kind: 'done' } : { kind: 'unknown' };
+  return verdictOf(
+    { reference: answer.payload?.cancellationId, status: answer.payload?.bookingStatus },
+    hotelCancellationWords,
+  );
 }

@@ -251,7 +251,7 @@ describe('the booking', () => {
       .mockImplementation(async (callback) => callback());
   const eventNames = () => marketingEvents().map(([name]) => name);
 
-  it.each(['Vouchered', 'Confirmed', 'Pending', 'CANCELLED', 'odd'])(
+  it.each(['Vouchered', 'Confirmed', 'Pending', 'vouchered'])(
     'a booking answered "%s" opens the booked hotel over the search form with the success events',
     async (status) => {
       const c = await reviewed();
@@ -315,6 +315,24 @@ describe('the booking', () => {
       'a blank booking ID',
       'unknown',
       { body: { payload: { ...booked().payload, pnrNo: '  ' } } },
+      unknownText,
+    ],
+    [
+      'the booking ID with a failed status',
+      'refused',
+      { body: { payload: { pnrNo: 'HTL9999', bookingStatus: 'FAILED' } } },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the booking with a cancelled status',
+      'refused',
+      { body: booked('CANCELLED') },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the booking with a status the service does not speak',
+      'unknown',
+      { body: booked('odd') },
       unknownText,
     ],
   ])('%s reads as %s: no booked hotel, no success event', async (_, kind, reply, message) => {

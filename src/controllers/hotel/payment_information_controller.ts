@@ -8,6 +8,11 @@ import { mayHold, tripText } from '@/controllers/base/earlier_booking';
 import { tellBookedWithoutTicket } from '@/controllers/base/booked_without_ticket';
 import { payOnce, type PayKind, type PayVerdict } from '@/controllers/base/pay_guard';
 import { hasBookedHotel } from '@/controllers/hotel/hotel_booked_view';
+import {
+  bookingFailureWords,
+  verdictOf,
+  type StatusWords,
+} from '@/controllers/base/answer_verdict';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import {
   priceChanged,
@@ -386,7 +391,24 @@ export class PaymentInformationController extends LoadingController {
   }
 }
 
-/** A booking answer is booked only when it carries the booking with its ID. */
+/**
+ * The hotel service's booking words, in any letter case: "Vouchered",
+ * "Confirmed" and "Pending" (the booked hotel shows each) are booked with the
+ * booking's ID; a failed or cancelled booking is a refusal. An answer with the
+ * ID and no word is booked, as the service leaves the word out.
+ */
+const hotelBookingWords: StatusWords = {
+  done: ['Vouchered', 'Confirmed', 'Pending'],
+  failed: bookingFailureWords,
+  needsReference: true,
+  referenceAlone: 'done',
+};
+
+/** Reads a hotel booking answer by its ID and status (`verdictOf`). */
 export function judgeHotelBooking(answer: BookingHotelResponse): PayVerdict {
-  return answer.payload?.pnrNo?.trim() ? { kind: 'done' } : { kind: 'unknown' };
+  const payload = answer.payload;
+  return verdictOf(
+    { reference: payload?.pnrNo, status: payload?.bookingStatus },
+    hotelBookingWords,
+  );
 }

@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { bookingFailureWords } from '@/controllers/base/answer_verdict';
+import type { PayVerdict } from '@/controllers/base/pay_guard';
 import { IrctcTicketPaymentResponse } from '@/model/irctc/irctc_ticket_payment_response';
 import { sendAnalyticsEvent, sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
 import { reportCrash } from '@/utils/crashlytics';
@@ -10,6 +12,22 @@ export type PaymentOutcome =
   | { kind: 'success'; result: IrctcTicketPaymentResponse }
   | { kind: 'failure'; message: string }
   | { kind: 'ignored' };
+
+/**
+ * Reads one report of the payment page: only a report with `respStatus` "S"
+ * says how the payment ended (any other is no verdict yet). It is a refusal,
+ * told with the page's two texts, when it says it is an error or its booking
+ * status is a failed or cancelled booking; else the ticket was booked.
+ */
+export function judgeTrainReport(result: IrctcTicketPaymentResponse): PayVerdict | undefined {
+  if (result.respStatus !== 'S') return undefined;
+  const failed = bookingFailureWords.some(
+    (w) => w === (result.bookingStatus ?? '').trim().toUpperCase(),
+  );
+  return result.isError || failed
+    ? { kind: 'refused', message: `${result.errorMessage}\n${result.displayMessage}` }
+    : { kind: 'done' };
+}
 
 /** The local time as the marketing events carry it: "yyyy-MM-dd HH:mm:ss.SSS". */
 export const marketingTime = (now = new Date()) => format(now, 'yyyy-MM-dd HH:mm:ss.SSS');
@@ -54,9 +72,10 @@ export class IrctcPaymentReports {
     }
     if (this.acted) return { kind: 'ignored' };
     let outcome: PaymentOutcome = { kind: 'ignored' };
-    if (result.respStatus === 'S') {
+    const verdict = judgeTrainReport(result);
+    if (verdict !== undefined) {
       this.acted = true;
-      if (!result.isError) {
+      if (verdict.kind === 'done') {
         const txnId = result.strOperatorTxnId ?? '';
         void sendNetcore(transactionEvent('S', txnId), 'IRCTC_Transaction_done');
         void sendAnalyticsPurchaseEvent(0, 'IRCTC Transaction', txnId).catch(() => undefined);

@@ -246,11 +246,16 @@ describe('the tour cancellation controller', () => {
     ],
     [
       'a failed word without a message',
-      'unknown',
+      'refused',
       { body: { data: { data: 'failed' } } },
-      unknownText,
+      'Something went wrong. Please try again.',
     ],
-    ['a failure status without a message', 'unknown', { body: { status: 'FAILED' } }, unknownText],
+    [
+      'a failure status without a message',
+      'refused',
+      { body: { status: 'FAILED' } },
+      'Something went wrong. Please try again.',
+    ],
     ['an unreadable answer', 'unknown', { body: 'not json' }, unknownText],
     ['a 500 with a message', 'unknown', { status: 500, body: { errorMsg: 'Down' } }, unknownText],
   ])('%s reads as %s: the review step stays and says so', async (_, kind, reply, message) => {

@@ -2,6 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { tellCancelOutcome } from '@/controllers/base/cancel_outcome';
+import {
+  cancellationFailureWords,
+  verdictOf,
+  type StatusWords,
+} from '@/controllers/base/answer_verdict';
 import { payGuard, payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import {
   type CancelAccommodationDetails,
@@ -37,21 +42,28 @@ import type { TourCancelArgs } from '@/controllers/tourism/tour_route_args';
 /** What the cancellation screen hands back after a successful cancellation. */
 export const backAfterCancelled = 'backAfterCancelled';
 
+/** The tour cancellation's outcome words: "success" is cancelled, a failure word a refusal. */
+const tourCancellationWords: StatusWords = {
+  done: ['success'],
+  failed: cancellationFailureWords,
+  needsReference: false,
+  referenceAlone: 'unknown',
+};
+
 /**
  * A cancellation answer says cancelled only with the outcome word "success".
- * A refusal says so: a failure (the status or the outcome word "fail...")
- * with the server's message. Anything else (no words, another outcome word
- * such as one of work under way, a failure without a message) leaves the
- * result unknown: the refund may have been paid.
+ * A refusal says so: a failure word as the outcome or the status, told with
+ * the server's message (or the fallback text). Anything else (no words,
+ * another outcome word such as one of work under way) leaves the result
+ * unknown: the refund may have been paid.
  */
 export function judgeTourCancellation(answer: CancelTicketFinalResponse): PayVerdict {
-  if (answer.isSuccess) return { kind: 'done' };
-  const failed = [answer.status, answer.data?.data].some((word) =>
-    /^fail/i.test(word?.trim() ?? ''),
-  );
-  return failed && answer.message?.trim()
-    ? { kind: 'refused', message: failureText(answer) }
-    : { kind: 'unknown' };
+  const byOutcome = verdictOf({ status: answer.data?.data }, tourCancellationWords);
+  const verdict =
+    byOutcome.kind === 'unknown'
+      ? verdictOf({ status: answer.status }, { ...tourCancellationWords, done: [] })
+      : byOutcome;
+  return verdict.kind === 'refused' ? { kind: 'refused', message: failureText(answer) } : verdict;
 }
 
 /** The message of a failed answer: the server's, else the fallback text. */

@@ -480,7 +480,6 @@ describe('the summary', () => {
       ['a blank "transId"', { body: { data: { transId: ' ', tin: 'T1' } } }],
       ['an answer without data', { body: { status: 'SUCCESS', message: 'Success' } }],
       ['an empty answer', { body: {} }],
-      ['a failure status without a message', { body: { status: 'FAILED' } }],
     ])(
       'after %s: the sheet closes, the result is unknown, and no new transaction is made',
       async (_, reply) => {

@@ -1,13 +1,20 @@
 import type { ReactElement } from 'react';
 
+import { payGuard } from '@/controllers/base/pay_guard';
 import { payNotes } from '@/controllers/base/pay_notes';
+import { topUpUnknownText } from '@/controllers/wallet/top_up_status';
 import { DashBoardScreenController } from '@/controllers/dashboard_screen_controller/dashboard_screen_controller';
 import {
   MyWalletController,
   PaymentMode,
   quickAmountsOf,
 } from '@/controllers/wallet/my_wallet_controller';
-import { acceptedTopUps, paddedTopUps, refusedTopUps } from '@/test_support/top_up_amount_cases';
+import {
+  aboveTopUpLimit,
+  acceptedTopUps,
+  paddedTopUps,
+  refusedTopUps,
+} from '@/test_support/top_up_amount_cases';
 import { WalletUploadStatusCheck } from '@/model/wallet_response/wallet_upload_status_check';
 import { Routes } from '@/navigation/routes';
 import { adapter as gateway } from '@/platform/payment_gateway/fake';
@@ -394,6 +401,78 @@ describe('the timed re-check', () => {
   });
 });
 
+describe('a page load gone in the re-check pause', () => {
+  const pending = { ...success, status: 'pending', recheck: true, recheckInterval: 2 };
+
+  it('keeps the order noted and the pay guard following it through the pause', async () => {
+    server.reply(ORDER, { body: { cashFreeObject: order } });
+    server.reply(REPORT, { body: {} });
+    server.reply(STATUS, { body: pending }, { body: success });
+    const c = wallet();
+    await c.hitIntiateWalletUploadRequestData();
+    await settle();
+    jest.useFakeTimers();
+    gateway.finish(paid);
+    for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
+    expect(server.to(STATUS)).toHaveLength(1);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('VM1');
+    expect(payGuard.inFlight).toBe(1);
+    expect(payNotes.callRunning('walletOrder:VM1')).toBe(true);
+    expect(leavePage.asking).toBe(true);
+    await jest.advanceTimersByTimeAsync(2000);
+    await c.topUp;
+    expect(resultPages().map((r) => r.status)).toEqual(['success']);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('');
+    expect(payGuard.inFlight).toBe(0);
+  });
+
+  it('a status that is known already is not asked again', async () => {
+    server.reply(ORDER, { body: { cashFreeObject: order } });
+    server.reply(REPORT, { body: {} });
+    server.reply(STATUS, { body: { ...success, status: 'SUCCESS', recheck: true } });
+    const c = wallet();
+    await checkout(c, paid);
+    expect(server.to(STATUS)).toHaveLength(1);
+    expect(resultPages().map((r) => r.status)).toEqual(['SUCCESS']);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('');
+  });
+
+  it.each<[string, { status?: number; body?: unknown }, string | undefined, number]>([
+    ['a readable status opens its result page', { body: success }, undefined, 1],
+    [
+      'a 500 tells it is not known',
+      { status: 500, body: { errorMsg: 'Down' } },
+      topUpUnknownText,
+      0,
+    ],
+    ['an unreadable answer tells it is not known', { body: '<html></html>' }, topUpUnknownText, 0],
+  ])('at the next start the wallet screen asks again: %s', async (_case, reply, told, pages) => {
+    await MemoryManagement.set('topUpRecheckOrder', 'VM1');
+    server.reply(STATUS, reply);
+    wallet();
+    await settle();
+    await settle();
+    expect(server.lastJson(STATUS)).toMatchObject({ orderId: 'VM1' });
+    expect(resultPages()).toHaveLength(pages);
+    expect(popupText()).toBe(told);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('');
+    // Told once: the screen shown again asks nothing.
+    registry.delete(MyWalletController);
+    wallet();
+    await settle();
+    expect(server.to(STATUS)).toHaveLength(1);
+  });
+
+  it('offline at the next start asks nothing and keeps the order for the start after', async () => {
+    await MemoryManagement.set('topUpRecheckOrder', 'VM1');
+    connectivity.mode = 'offline';
+    wallet();
+    await settle();
+    expect(server.to(STATUS)).toHaveLength(0);
+    expect(MemoryManagement.get('topUpRecheckOrder')).toBe('VM1');
+  });
+});
+
 describe('the wallet form', () => {
   it('shown again after money moved clears the amount and shows the balances as refreshed', async () => {
     const setBalances = (total: string, main: string, pg: string) => {
@@ -446,10 +525,14 @@ describe('the wallet form', () => {
   });
 
   describe.each([
-    ['Payment Gateway', PaymentMode.gateway],
-    ['Bank Deposit', PaymentMode.bankDeposit],
-  ])('with %s chosen', (_mode, mode) => {
-    it.each(refusedTopUps)(
+    ['Payment Gateway', PaymentMode.gateway, refusedTopUps],
+    [
+      'Bank Deposit',
+      PaymentMode.bankDeposit,
+      refusedTopUps.filter(([typed]) => !aboveTopUpLimit.includes(typed)),
+    ],
+  ])('with %s chosen', (_mode, mode, refused) => {
+    it.each(refused)(
       '"Proceed" refuses %j, keeps it in the field as typed and says: %s',
       async (typed, told) => {
         const c = wallet(typed);
@@ -476,12 +559,23 @@ describe('the wallet form', () => {
     await c.topUp;
   });
 
-  it.each(acceptedTopUps)('opens the bank deposit with %j exactly as typed', (typed) => {
+  it.each(aboveTopUpLimit)('refuses %j for the checkout, above the top-up limit', async (typed) => {
     const c = wallet(typed);
-    c.changeWalletTypeRequired(PaymentMode.bankDeposit);
     c.proceed();
-    expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: typed });
+    await settle();
+    expect(toast()).toBe('Please enter Valid amount');
+    expect(server.to(ORDER)).toHaveLength(0);
   });
+
+  it.each([...acceptedTopUps, ...aboveTopUpLimit])(
+    'opens the bank deposit with %j exactly as typed',
+    (typed) => {
+      const c = wallet(typed);
+      c.changeWalletTypeRequired(PaymentMode.bankDeposit);
+      c.proceed();
+      expect(push).toHaveBeenCalledWith(Routes.bankDeposit, { type: 'dashboard', amount: typed });
+    },
+  );
 
   describe.each(paddedTopUps)('%j, pasted with blanks around it', (typed, sent) => {
     it(`orders ${sent} for the checkout and keeps the field as typed`, async () => {

@@ -36,7 +36,15 @@ import { navigation } from '@/utils/navigation_service';
 import { requestFocus } from '@/utils/request_focus';
 import { showRefusal } from '@/utils/snack_bar';
 import { UniversalFunctions } from '@/utils/universal_functions';
-import { isTopUpAmount } from '@/utils/top_up_amount';
+import { isTopUpAmount, isWholeRupees } from '@/utils/top_up_amount';
+import {
+  forgetTopUpRecheck,
+  judgeTopUpStatus,
+  noteTopUpRecheck,
+  orderLeftInPause,
+  topUpOrderKey,
+  topUpUnknownText,
+} from '@/controllers/wallet/top_up_status';
 
 /** The payment modes of the wallet screen's radio entries. */
 export const PaymentMode = { gateway: 0, bankDeposit: 1 } as const;
@@ -61,7 +69,7 @@ export function orderMap(order: CashFreeObject): CheckoutOrder {
 }
 
 /** What a gateway order's report and status are known by to the pay guard. */
-const orderKey = (orderId: string): string => `walletOrder:${orderId}`;
+const orderKey = topUpOrderKey;
 
 /** The wallet's three balances, as text. */
 export interface WalletBalances {
@@ -127,6 +135,7 @@ export class MyWalletController extends LoadingController {
   private running: Promise<void> | undefined;
   private readonly answeredOrders = new Set<string>();
   private recheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private endPause: () => void = () => {};
   private closed = false;
   readonly quickAmounts = quickAmountsOf(MemoryManagement.getDenominations());
 
@@ -145,6 +154,37 @@ export class MyWalletController extends LoadingController {
 
   override onInit(): void {
     this.stopBalanceWatch = onBalanceStored(() => this.readBalances());
+    const left = orderLeftInPause();
+    if (left !== '') void this.askOrderLeftInPause(left).catch(reportCrash);
+  }
+
+  /**
+   * A top-up whose page load went while it waited to ask its status again (a
+   * reload, a closed tab): the dashboard's next start opens this screen, which
+   * asks it now, through the pay guard's follow, and tells it on the result
+   * page; without a readable answer the agent is told it is not known, with
+   * the pointer to the wallet statement. Offline nothing is asked, and the next
+   * start asks again.
+   */
+  async askOrderLeftInPause(orderId: string, context?: ScreenContext): Promise<void> {
+    const answer = await this.run(
+      () =>
+        payGuard.follow(orderKey(orderId), () =>
+          walletStatusCheckRequest(context, new WalletUploadLogsRequest(orderId)),
+        ),
+      undefined,
+      {
+        context,
+        onFailure: () => {
+          forgetTopUpRecheck(orderId);
+          popup(context, tr(topUpUnknownText));
+          return true;
+        },
+      },
+    );
+    if (!answer) return;
+    forgetTopUpRecheck(orderId);
+    if (!this.closed) this.showResult(context, answer);
   }
 
   override onClose(): void {
@@ -152,6 +192,7 @@ export class MyWalletController extends LoadingController {
     this.closed = true;
     if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
     this.recheckTimer = undefined;
+    this.endPause();
   }
 
   /** True while a top-up runs. */
@@ -200,8 +241,9 @@ export class MyWalletController extends LoadingController {
   /**
    * "Proceed": the bank-deposit form or the gateway top-up for the typed
    * amount. The amount goes on as typed, blanks around it aside, or not at
-   * all: one that is not whole rupees within the limit stays in the field and
-   * is refused.
+   * all: one that is not whole rupees above 0 stays in the field and is
+   * refused, and so is one above the top-up limit for the gateway. A bank
+   * deposit was made at the bank, whatever its size: it is only reported.
    */
   proceed(context?: ScreenContext): void {
     const amount = this.typedAmount;
@@ -209,12 +251,13 @@ export class MyWalletController extends LoadingController {
       showRefusal(tr('Please enter amount'));
       return;
     }
-    if (!isTopUpAmount(amount)) {
+    const deposit = this.selectedPaymentMode === PaymentMode.bankDeposit;
+    if (!(deposit ? isWholeRupees(amount) : isTopUpAmount(amount))) {
       showRefusal(tr('Please enter Valid amount'));
       return;
     }
     requestFocus();
-    if (this.selectedPaymentMode === PaymentMode.bankDeposit) {
+    if (deposit) {
       navigation.push(Routes.bankDeposit, { type: 'dashboard', amount });
     } else {
       void this.hitIntiateWalletUploadRequestData(context);
@@ -325,6 +368,10 @@ export class MyWalletController extends LoadingController {
    * The order's status, asked again once after the server's pause when it
    * says so. Its answer is the agent's only word of what the top-up came to:
    * a page load gone before it is read tells the next start it is not known.
+   * The pause is a money call of the pay guard, known to every tab and kept
+   * from the browser's leaving like the asks around it, and the order stays
+   * noted through it, so that a page load gone in the pause has the agent's
+   * next start ask the status again (`tellTopUpLeftInPause`).
    */
   async hitWalletStatusCheckData(context: ScreenContext, orderId: string): Promise<void> {
     const answer = await this.run(
@@ -335,19 +382,34 @@ export class MyWalletController extends LoadingController {
       undefined,
       { context, onFailure: (failure) => this.tellFailure(context, failure) },
     );
-    if (!answer || this.closed) return;
-    if (!answer.recheck || this.recheckCount !== 0) {
+    if (!answer || this.closed) {
+      forgetTopUpRecheck(orderId);
+      return;
+    }
+    // An order whose status is known already needs no second ask.
+    const known = judgeTopUpStatus(answer).kind !== 'unknown';
+    if (!answer.recheck || known || this.recheckCount !== 0) {
+      forgetTopUpRecheck(orderId);
       this.showResult(context, answer);
       return;
     }
     this.recheckCount = 1;
     this.setLoading(true);
-    await new Promise<void>((resolve) => {
-      this.recheckTimer = setTimeout(resolve, answer.recheckInterval * 1000);
-    });
-    this.recheckTimer = undefined;
+    noteTopUpRecheck(orderId);
+    await payGuard.follow(orderKey(orderId), () => this.pause(answer.recheckInterval));
     if (this.closed) return;
     await this.hitWalletStatusCheckData(context, orderId);
+  }
+
+  /** The re-check pause; the screen's close ends it early. */
+  private pause(seconds: number): Promise<true> {
+    return new Promise<true>((resolve) => {
+      this.endPause = () => resolve(true);
+      this.recheckTimer = setTimeout(() => this.endPause(), seconds * 1000);
+    }).finally(() => {
+      this.recheckTimer = undefined;
+      this.endPause = () => {};
+    });
   }
 
   private showResult(context: ScreenContext, statusCheck: WalletUploadStatusCheck): void {

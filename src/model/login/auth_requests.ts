@@ -1,3 +1,4 @@
+import { HandOverMemberResponse } from '@/model/login/hand_over_member_response';
 import { LoginOtpValidateResponse } from '@/model/login/login_otp_validate_response';
 import { ForgotUseridResponse } from '@/model/forgot_id/forgot_userid_response';
 import { ChangePasswordRequest } from '@/model/forgot_password/change_password_request';
@@ -16,6 +17,8 @@ import { APIHandler } from '@/networkmodel/api_handler';
 import { APIs } from '@/networkmodel/apis';
 import { apiGet, apiPost, type ScreenContext } from '@/networkmodel/request';
 import { isAPIError } from '@/utils/api_error';
+import { MemoryManagement } from '@/utils/memory_management';
+import { claimBrowser } from '@/utils/session_member';
 
 const paths = apiPaths.auth;
 
@@ -84,8 +87,11 @@ export function forgotUseridRequest(mobile: string, context?: ScreenContext) {
 
 /**
  * Opens the session a host app handed over: GET of the hand-over address with
- * the URI-encoded token as the whole query. True only when the call succeeded
- * and `APIHandler` stored both session tokens of its answer.
+ * the URI-encoded token as the whole query, then the session's member, so
+ * that the browser is marked as this agent's (and the last agent's values
+ * wiped) before the dashboard opens, as at a sign-in. True only when the call
+ * succeeded, `APIHandler` stored both session tokens of its answer and the
+ * service named the session's member.
  */
 export async function handOverSessionRequest(
   token: string,
@@ -96,5 +102,18 @@ export async function handOverSessionRequest(
     context,
     `${APIs.handOverSession}?${encodeURIComponent(token)}`,
   );
-  return !isAPIError(answer) && APIHandler.handOverTokensStored;
+  if (isAPIError(answer) || !APIHandler.handOverTokensStored) return false;
+  const member = await handOverMemberRequest(context);
+  const memberId = member instanceof HandOverMemberResponse ? (member.memberId ?? '').trim() : '';
+  if (memberId === '' || !(member instanceof HandOverMemberResponse)) return false;
+  claimBrowser(memberId, true, member.memberKey ?? '');
+  // The last agent's values are gone; the hand-over's own marks are stored again.
+  MemoryManagement.setIsRedirectLogin(true);
+  MemoryManagement.setUserLoggedIn();
+  return true;
+}
+
+/** The member ID and key of the session a hand-over opened, asked before its dashboard opens. */
+export function handOverMemberRequest(context?: ScreenContext) {
+  return apiGet(context, paths.handOverMember, HandOverMemberResponse.fromJson);
 }

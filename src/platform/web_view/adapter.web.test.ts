@@ -2,7 +2,11 @@
  * @jest-environment jsdom
  */
 import type { WebViewProps } from '@/platform/web_view';
-import { frameContent, frameMessageListener } from '@/platform/web_view/adapter.web';
+import {
+  frameContent,
+  frameMessageListener,
+  keepsOwnOrigin,
+} from '@/platform/web_view/adapter.web';
 
 // The browser build's iframe: every `message` event passes this listener.
 describe('iframe message listener', () => {
@@ -133,5 +137,49 @@ describe('what the iframe loads', () => {
       'allow-popups',
       'allow-same-origin',
     ]);
+  });
+});
+
+describe("a page of the app's own origin", () => {
+  const app = 'https://app.example';
+  const handlers = { cashfree: () => {} };
+
+  it.each<[string, Parameters<typeof keepsOwnOrigin>[0], boolean]>([
+    ['a page of another origin keeps its own', { source: { uri: 'https://site.example/x' } }, true],
+    ["an offers page of the app's host runs opaque", { source: { uri: `${app}/offers/1` } }, false],
+    ['a path of the app runs opaque', { source: { uri: '/Static/terms.html' } }, false],
+    [
+      "the app's host in capitals runs opaque",
+      { source: { uri: 'HTTPS://APP.EXAMPLE/help' } },
+      false,
+    ],
+    [
+      "a page heard by the app's origin keeps it",
+      { source: { uri: `${app}/checkout` }, handlers, trustedOrigins: [app] },
+      true,
+    ],
+    [
+      'a page heard by another origin only runs opaque',
+      { source: { uri: `${app}/checkout` }, handlers, trustedOrigins: ['https://pay.example'] },
+      false,
+    ],
+    [
+      'trusted origins without handlers run opaque',
+      { source: { uri: `${app}/checkout` }, trustedOrigins: [app] },
+      false,
+    ],
+    [
+      'HTML text keeps the origins of the pages it leads to',
+      { source: { html: '<p>x</p>' } },
+      true,
+    ],
+  ])('%s', (_case, props, kept) => {
+    expect(keepsOwnOrigin(props, app)).toBe(kept);
+  });
+
+  it.each([true, false])('with scripts %s, is sandboxed without "allow-same-origin"', (scripts) => {
+    const content = frameContent({ uri: `${app}/help` }, scripts, false, false);
+    expect(content.sandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(content.sandbox.split(' ').includes('allow-scripts')).toBe(scripts);
   });
 });

@@ -1,7 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 
 import type { WebViewPlatform, WebViewProps, WebViewSource } from '@/platform/web_view';
-import { receivePageMessage } from '@/platform/web_view/page_messages';
+import {
+  exactOrigin,
+  receivePageMessage,
+  trustedOriginsOf,
+} from '@/platform/web_view/page_messages';
 
 interface FrameMessage {
   origin: string;
@@ -57,6 +61,37 @@ export const frameSandbox = 'allow-scripts allow-forms allow-popups allow-same-o
 /** The sandbox of a page that is only to be read: the same, less "allow-scripts". */
 export const readOnlyFrameSandbox = 'allow-forms allow-popups allow-same-origin';
 
+const sameOrigin = ' allow-same-origin';
+
+/** The app's own origin, read from the page it runs in. */
+function appOrigin(): string | undefined {
+  return exactOrigin(globalThis.location?.origin);
+}
+
+/**
+ * Whether a frame's page keeps its own origin ("allow-same-origin"). A page of
+ * another origin keeps it: its storage is its own, never the app's. A page of
+ * the app's own origin (an address of the app's host, or a path) would share
+ * the app's session storage and could lift its own sandbox, so it runs with an
+ * opaque origin, unless the screen hears its messages by that very origin (the
+ * stand-in checkout and payment pages the local service serves in place of
+ * the gateway's and IRCTC's, which are other origins in use). HTML text loads
+ * with an opaque origin of its own whatever the sandbox says; the pages its
+ * forms lead to (a payment's) keep theirs.
+ */
+export function keepsOwnOrigin(
+  props: Pick<WebViewProps, 'source' | 'trustedOrigins' | 'handlers'>,
+  app: string | undefined = appOrigin(),
+): boolean {
+  const { source } = props;
+  if (!('uri' in source) || app === undefined) return true;
+  const origin = exactOrigin(source.uri) ?? app;
+  if (origin !== app) return true;
+  return (
+    props.handlers !== undefined && trustedOriginsOf(source, props.trustedOrigins).includes(app)
+  );
+}
+
 /**
  * What the iframe loads. Server-given HTML goes in as a `data:` address, so
  * the page has an opaque origin of its own and none of the app's storage; the
@@ -65,14 +100,17 @@ export const readOnlyFrameSandbox = 'allow-forms allow-popups allow-same-origin'
  * address and HTML text alike get the sandbox, which keeps the frame's pages
  * from moving the app's own window elsewhere. With scripts off the sandbox
  * leaves out "allow-scripts" for either kind of source, so no script of the
- * page (or of a page it leads to) runs.
+ * page (or of a page it leads to) runs; without `ownOrigin` it leaves out
+ * "allow-same-origin" too (`keepsOwnOrigin`).
  */
 export function frameContent(
   source: WebViewSource,
   scriptsEnabled = true,
   linksOutside = false,
+  ownOrigin = true,
 ): { src: string; sandbox: string } {
-  const sandbox = scriptsEnabled ? frameSandbox : readOnlyFrameSandbox;
+  const full = scriptsEnabled ? frameSandbox : readOnlyFrameSandbox;
+  const sandbox = ownOrigin ? full : full.replace(sameOrigin, '');
   if ('uri' in source) return { src: source.uri, sandbox };
   // Navigation off: every web link opens a tab of its own, the page stays.
   const html = linksOutside ? webLinksInTabs(source.html) : source.html;
@@ -101,6 +139,7 @@ function WebFrameView(props: WebViewProps) {
     props.source,
     props.scriptsEnabled !== false,
     props.onPageLink !== undefined,
+    keepsOwnOrigin(props),
   );
   return React.createElement('iframe', {
     ref: frame,

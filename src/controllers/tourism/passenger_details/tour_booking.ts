@@ -2,6 +2,11 @@ import { tr } from '@/constants/languages/translation_service';
 import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { runCall, type LoadingFlag } from '@/controllers/base/call_runner';
 import { mayHold, tripText } from '@/controllers/base/earlier_booking';
+import {
+  bookingFailureWords,
+  verdictOf,
+  type StatusWords,
+} from '@/controllers/base/answer_verdict';
 import { payOnce, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
 import type { PaymentSheet } from '@/controllers/tourism/passenger_details/payment_sheet';
@@ -139,9 +144,24 @@ export class TourBooking {
   }
 }
 
-/** A booking answer is booked only when it carries the booked transaction. */
+/**
+ * The tour service's words: "SUCCESS" with the booked transaction is booked,
+ * a failed or cancelled booking is a refusal with the service's message; an
+ * answer with the transaction and no word is booked.
+ */
+const tourBookingWords: StatusWords = {
+  done: ['SUCCESS'],
+  failed: bookingFailureWords,
+  needsReference: true,
+  referenceAlone: 'done',
+};
+
+/** Reads a tour booking answer by its transaction and status (`verdictOf`). */
 export function judgeTourBooking(answer: AgentBookingResponse): PayVerdict {
-  return answer.data?.transId?.trim() ? { kind: 'done' } : { kind: 'unknown' };
+  return verdictOf(
+    { reference: answer.data?.transId, status: answer.status, message: answer.message },
+    tourBookingWords,
+  );
 }
 
 /** The booked transaction ID as its whole number in digits ("0045" gives "45"). */
