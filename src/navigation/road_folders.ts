@@ -102,7 +102,7 @@ export const roadFolders: { readonly [D in ProductRoad]: RoadFolders } = {
     ],
     controllers: ['irctc_controllers/'],
     model: ['irctc/'],
-    sandbox: ['train', 'train_booking', 'train_pnr', 'train_refund'],
+    sandbox: ['train', 'train_booking', 'train_pnr', 'train_refund', 'train_papers'],
     specs: ['train_search', 'train_booking', 'train_pnr', 'train_refund', 'money_train'],
   },
   irctcId: {

@@ -36,6 +36,7 @@ import { setRoutePreloader } from '@/utils/route_preload';
 import { getLanguageListMain } from '@/utils/selection_lists';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
+const HANDOVER_MEMBER = '/auth/ses/member/qvotravel/app';
 const PRELOGIN = '/travel/ws/prelogin/travel';
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
@@ -317,6 +318,7 @@ describe('host-app hand-over', () => {
       device.simCarrier = 'Air Tel';
       handOver('HANDOVER-DEMO');
       server.reply(HANDOVER, sessionAnswer);
+      server.reply(HANDOVER_MEMBER, { body: { memberId: 'DEMO1001', memberKey: 'KEY-1' } });
       await start();
       expect(await MemoryManagement.getAccessToken()).toBe('T-new');
       expect(await MemoryManagement.getAccessRToken()).toBe('R-new');
