@@ -17,6 +17,7 @@ import { searchedFlexi, walkDay } from './booking_walks';
 import { busBookingRoad } from './bus_booking';
 import { flexiHolds } from './flexi_hold';
 import { flightBooking } from './flight_booking';
+import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_tests';
 
 // Every hold is built from the offer the caller's search answered: the app's
 // own request for it is taken, and each field the offer defines, changed in
@@ -173,6 +174,11 @@ interface Road {
   held: (answer: Json) => boolean;
   /** What the sandbox holds of the road, to see that a refusal held nothing. */
   holds: (t: TestSandbox) => number;
+  /**
+   * The fields of the request the offer defines, as `differences` names them
+   * with list positions dropped ("a.b[].c"): each is changed by some row.
+   */
+  fields: string[];
   /** Each field the offer defines, changed. */
   changes: { field: string; change: (b: Json) => void }[];
 }
@@ -184,6 +190,17 @@ const roads: Road[] = [
     url: apiPaths.flight.provisionalBooking,
     held: (a) => obj(a.airProvBookRes).respStatus === 'SUCCESS',
     holds: (t) => flightBooking(t.state).held.length,
+    fields: [
+      'airProvBookReq.travelerInfo.airTraveler',
+      'airProvBookReq.travelerInfo.airTraveler[].paxTypeCode',
+      'airProvBookReq.airItinerary[].flightSegment',
+      'airProvBookReq.airItinerary[].flightSegment[].departLocationCode',
+      'airProvBookReq.airItinerary[].flightSegment[].arrivalLocationCode',
+      'airProvBookReq.airItinerary[].flightSegment[].departureDateTime',
+      'airProvBookReq.airItinerary[].flightSegment[].flightNumber',
+      'airProvBookReq.airItinerary[].tripId',
+      'airProvBookReq.airItinerary[].searchId',
+    ],
     changes: [
       {
         field: 'four adults for one searched',
@@ -226,7 +243,12 @@ const roads: Road[] = [
           ];
         },
       },
+      { field: 'the departure', change: (b) => void (firstSegment(b).departLocationCode = 'BLR') },
       { field: 'the arrival', change: (b) => void (firstSegment(b).arrivalLocationCode = 'SIN') },
+      {
+        field: 'the departure time',
+        change: (b) => void (firstSegment(b).departureDateTime = '2027-03-16T06:00:00'),
+      },
       { field: 'the flight number', change: (b) => void (firstSegment(b).flightNumber = '999') },
       { field: 'the trip ID', change: (b) => void (firstItinerary(b).tripId = '99') },
       { field: 'the search ID', change: (b) => void (firstItinerary(b).searchId = 'NS-NEVER') },
@@ -238,6 +260,16 @@ const roads: Road[] = [
     url: apiPaths.flight.flexiProvisionalBooking,
     held: (a) => typeof a.token === 'string' && a.token !== '',
     holds: (t) => flexiHolds(t.state).holds.length,
+    fields: [
+      'travelerInfo',
+      'travelerInfo[].passengerTypeCode',
+      'searchId',
+      'tripId',
+      'originDestinationOptionList[].flightSegmentList[].departureAirport',
+      'originDestinationOptionList[].flightSegmentList[].arrivalAirport',
+      'originDestinationOptionList[].flightSegmentList[].flightNumber',
+      'originDestinationOptionList[].flightSegmentList[].departureDateTime',
+    ],
     changes: [
       {
         field: 'four travellers for one searched',
@@ -251,6 +283,14 @@ const roads: Road[] = [
         change: (b) => void (b.searchId = 'NF-NEVER-SEARCHED'),
       },
       { field: 'the trip ID', change: (b) => void (b.tripId = '99') },
+      {
+        field: 'a child for the adult searched',
+        change: (b) => void (arr(b.travelerInfo)[0].passengerTypeCode = 'CHD'),
+      },
+      {
+        field: 'the departure airport',
+        change: (b) => void (flexiSegment(b).departureAirport = 'BLR'),
+      },
       { field: 'the arrival', change: (b) => void (flexiSegment(b).arrivalAirport = 'BOM') },
       { field: 'the flight number', change: (b) => void (flexiSegment(b).flightNumber = '999') },
       {
@@ -265,6 +305,7 @@ const roads: Road[] = [
     url: apiPaths.bus.blockTicket,
     held: (a) => a.blocked === true,
     holds: (t) => t.state.of(busBookingRoad).holds.size,
+    fields: ['doj', 'source', 'destination', 'availableTripId', 'inventoryItems'],
     changes: [
       { field: 'a day with no trips', change: (b) => void (b.doj = '2027-01-12') },
       { field: 'a day a year ahead', change: (b) => void (b.doj = '2028-01-13') },
@@ -316,6 +357,70 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
     expect(road.holds(t)).toBe(before);
     expect(t.state.ledger).toEqual([]);
     expect(t.state.agent.walletBalance).toBe(100_000);
+    await t.app.close();
+  });
+});
+
+/**
+ * The money routes whose rows are not yet rows of this table (some are
+ * hand-written cases of `offered_once.test.ts`). A route leaves this list when
+ * its road joins `roads`.
+ */
+const awaitingRows: readonly string[] = [
+  '/flight/ws/repricingApi',
+  '/flight/ws/nf/repricingApi',
+  '/flight/ws/bookingApiController',
+  '/flight/ws/nf/booking',
+  '/flight/ws/cancelConfirmApi',
+  '/bus_agg/ws/confirmTicket',
+  '/bus_agg/ws/cancel-ticket',
+  '/hotels/ws/preBook',
+  '/hotels/ws/booking',
+  '/hotels/ws/raiseCancellation',
+  '/tourism/createTransactionSummary',
+  '/tourism/agentBooking',
+  '/tourism/transactionSummary',
+  '/tourism/cancelPkgTicket',
+  '/train/ws/fairAvailability',
+  '/train/ws/redirect',
+  '/irctc/pay/start',
+  '/irctc/pay',
+  '/irctc/booking/result',
+  '/train/ws/cancel',
+  '/train/ws/refund/otp',
+  '/train/ws/tdr/raise',
+  '/train/ws/log/deviceId',
+  '/paymentGateway/ws/initiatePgTxn',
+  '/paymentGateway/ws/updateAppResponse',
+  '/paymentGateway/ws/statusCheck',
+  '/pg/checkout/act',
+  '/pg/notify',
+  '/travel/ws/reqWalletUpload',
+];
+
+describe('the table covers every money route and every field its offers define', () => {
+  it('each POST route the sandbox registers is a road of the table or moves no money', async () => {
+    const posts = (await registeredRoutes())
+      .filter((r) => !readsOnly(r))
+      .map((r) => r.replace(/^POST /, ''));
+    const tabled = new Set([...roads.map((r) => r.url), ...awaitingRows]);
+    const untabled = posts.filter((url) => !tabled.has(url) && !movesNoMoney.includes(url));
+    expect(untabled).toEqual([]);
+    // Every entry names a route the sandbox still registers, once.
+    const named = [...tabled, ...movesNoMoney];
+    expect(named.filter((url) => !posts.includes(url))).toEqual([]);
+    expect(named.filter((url, i) => named.indexOf(url) !== i)).toEqual([]);
+  });
+
+  it.each(roads)('each field $name’s offer defines is changed by a row', async (road) => {
+    const t = await sandbox();
+    const request = await road.request(t, 'demo');
+    const changedFields = new Set(
+      road.changes.flatMap((c) =>
+        differences(request, changed(request, c.change)).map((f) => f.replace(/\[\d+\]/g, '[]')),
+      ),
+    );
+    expect(road.fields.filter((f) => !changedFields.has(f))).toEqual([]);
     await t.app.close();
   });
 });
