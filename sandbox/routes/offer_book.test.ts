@@ -17,13 +17,13 @@ import { searchedFlexi, walkDay } from './booking_walks';
 import { busBookingRoad } from './bus_booking';
 import { flexiHolds } from './flexi_hold';
 import { flightBooking } from './flight_booking';
+import { changed, type Json, type OfferRoad } from './offer_table';
+import { stayRoads } from './offer_table_stays';
 import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_tests';
 
 // Every hold is built from the offer the caller's search answered: the app's
 // own request for it is taken, and each field the offer defines, changed in
 // turn, is refused with nothing held and the wallet untouched, for each agent.
-
-type Json = Record<string, unknown>;
 
 const agents: Agent[] = ['demo', 'second'];
 
@@ -152,38 +152,13 @@ async function appBusHold(t: TestSandbox, agent: Agent): Promise<Json> {
   return r.toJson();
 }
 
-/** A copy of `body` with `change` applied to it. */
-function changed(body: Json, change: (b: Json) => void): Json {
-  const copy = structuredClone(body);
-  change(copy);
-  return copy;
-}
-
 const provReq = (b: Json) => obj(b.airProvBookReq);
 const firstItinerary = (b: Json) => arr(provReq(b).airItinerary)[0] ?? {};
 const firstSegment = (b: Json) => arr(firstItinerary(b).flightSegment)[0] ?? {};
 const flexiSegment = (b: Json) =>
   arr(arr(b.originDestinationOptionList)[0]?.flightSegmentList)[0] ?? {};
 
-interface Road {
-  name: string;
-  /** The app's request, after the search it follows. */
-  request: (t: TestSandbox, agent: Agent) => Promise<Json>;
-  url: string;
-  /** Whether the answer held something. */
-  held: (answer: Json) => boolean;
-  /** What the sandbox holds of the road, to see that a refusal held nothing. */
-  holds: (t: TestSandbox) => number;
-  /**
-   * The fields of the request the offer defines, as `differences` names them
-   * with list positions dropped ("a.b[].c"): each is changed by some row.
-   */
-  fields: string[];
-  /** Each field the offer defines, changed. */
-  changes: { field: string; change: (b: Json) => void }[];
-}
-
-const roads: Road[] = [
+const flightAndBusRoads: OfferRoad[] = [
   {
     name: 'the flight hold',
     request: appFlightHold,
@@ -304,6 +279,7 @@ const roads: Road[] = [
     request: appBusHold,
     url: apiPaths.bus.blockTicket,
     held: (a) => a.blocked === true,
+    takenFor: (agent) => agent !== 'second',
     holds: (t) => t.state.of(busBookingRoad).holds.size,
     fields: ['doj', 'source', 'destination', 'availableTripId', 'inventoryItems'],
     changes: [
@@ -327,6 +303,8 @@ const roads: Road[] = [
   },
 ];
 
+const roads: OfferRoad[] = [...flightAndBusRoads, ...stayRoads];
+
 describe('a hold is the offer answered: the app’s request is taken, a changed field refused', () => {
   const controls = roads.flatMap((road) => agents.map((agent) => ({ road, agent })));
   it.each(controls)(
@@ -334,11 +312,12 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
     async ({ road, agent }) => {
       const t = await sandbox();
       const answer = await t.post(agent, road.url, await road.request(t, agent));
-      // The second agent holds no wallet: its bus hold is refused; a flight is held and
-      // refused at the booking.
-      const holds = !(road.name === 'the bus hold' && agent === 'second');
-      expect(road.held(answer)).toBe(holds);
-      expect(t.state.ledger).toEqual([]);
+      // The second agent holds no wallet: what it cannot pay is refused; a flight is held
+      // and refused at the booking.
+      const taken = road.takenFor?.(agent) ?? true;
+      expect(road.held(answer)).toBe(taken);
+      const debits = taken && road.pays ? 1 : 0;
+      expect(t.state.ledger.filter((e) => e.kind === 'debit')).toHaveLength(debits);
       await t.app.close();
     },
   );
@@ -374,8 +353,6 @@ const awaitingRows: readonly string[] = [
   '/flight/ws/cancelConfirmApi',
   '/bus_agg/ws/confirmTicket',
   '/bus_agg/ws/cancel-ticket',
-  '/hotels/ws/preBook',
-  '/hotels/ws/booking',
   '/hotels/ws/raiseCancellation',
   '/tourism/createTransactionSummary',
   '/tourism/agentBooking',
@@ -403,11 +380,9 @@ describe('the table covers every money route and every field its offers define',
     const posts = (await registeredRoutes())
       .filter((r) => !readsOnly(r))
       .map((r) => r.replace(/^POST /, ''));
-    const tabled = new Set([...roads.map((r) => r.url), ...awaitingRows]);
-    const untabled = posts.filter((url) => !tabled.has(url) && !movesNoMoney.includes(url));
-    expect(untabled).toEqual([]);
+    const named = [...roads.map((r) => r.url), ...awaitingRows, ...movesNoMoney];
+    expect(posts.filter((url) => !named.includes(url))).toEqual([]);
     // Every entry names a route the sandbox still registers, once.
-    const named = [...tabled, ...movesNoMoney];
     expect(named.filter((url) => !posts.includes(url))).toEqual([]);
     expect(named.filter((url, i) => named.indexOf(url) !== i)).toEqual([]);
   });
