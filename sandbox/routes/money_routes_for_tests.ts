@@ -42,6 +42,8 @@ export const movesNoMoney: readonly string[] = [
   '/travel/ws/updateProfile',
   '/travel/ws/get/markup',
   '/travel/ws/set/markup',
+  // The checkout's result as the app saw it, kept for the record; the gateway's notice pays.
+  '/paymentGateway/ws/updateAppResponse',
   '/travel/ws/fetchLastStage',
   '/travel/ws/shopDetail',
   '/travel/ws/uploadFile',

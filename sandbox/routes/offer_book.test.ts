@@ -19,6 +19,7 @@ import { flexiHolds } from './flexi_hold';
 import { flightBooking } from './flight_booking';
 import { changed, type Json, type OfferRoad } from './offer_table';
 import { stayRoads } from './offer_table_stays';
+import { walletRoads } from './offer_table_wallet';
 import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_tests';
 
 // Every hold is built from the offer the caller's search answered: the app's
@@ -303,7 +304,7 @@ const flightAndBusRoads: OfferRoad[] = [
   },
 ];
 
-const roads: OfferRoad[] = [...flightAndBusRoads, ...stayRoads];
+const roads: OfferRoad[] = [...flightAndBusRoads, ...stayRoads, ...walletRoads];
 
 describe('a hold is the offer answered: the app’s request is taken, a changed field refused', () => {
   const controls = roads.flatMap((road) => agents.map((agent) => ({ road, agent })));
@@ -311,13 +312,15 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
     '$road.name as the app sends it, by the $agent agent',
     async ({ road, agent }) => {
       const t = await sandbox();
-      const answer = await t.post(agent, road.url, await road.request(t, agent));
+      const request = await road.request(t, agent);
+      const before = t.state.ledger.length;
+      const answer = await t.post(agent, road.url, request);
       // The second agent holds no wallet: what it cannot pay is refused; a flight is held
       // and refused at the booking.
       const taken = road.takenFor?.(agent) ?? true;
       expect(road.held(answer)).toBe(taken);
-      const debits = taken && road.pays ? 1 : 0;
-      expect(t.state.ledger.filter((e) => e.kind === 'debit')).toHaveLength(debits);
+      const moved = t.state.ledger.slice(before).map((e) => e.kind);
+      expect(moved).toEqual(taken && road.moves ? [road.moves] : []);
       await t.app.close();
     },
   );
@@ -329,13 +332,15 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
     const t = await sandbox();
     const request = await road.request(t, agent);
     const before = road.holds(t);
+    const ledger = structuredClone(t.state.ledger);
+    const balance = t.state.agent.walletBalance;
     const sent = changed(request, change);
     expect(differences(request, sent)).not.toEqual([]);
     const answer = await t.post(agent, road.url, sent);
     expect(road.held(answer)).toBe(false);
     expect(road.holds(t)).toBe(before);
-    expect(t.state.ledger).toEqual([]);
-    expect(t.state.agent.walletBalance).toBe(100_000);
+    expect(t.state.ledger).toEqual(ledger);
+    expect(t.state.agent.walletBalance).toBe(balance);
     await t.app.close();
   });
 });
@@ -367,11 +372,6 @@ const awaitingRows: readonly string[] = [
   '/train/ws/refund/otp',
   '/train/ws/tdr/raise',
   '/train/ws/log/deviceId',
-  '/paymentGateway/ws/initiatePgTxn',
-  '/paymentGateway/ws/updateAppResponse',
-  '/paymentGateway/ws/statusCheck',
-  '/pg/checkout/act',
-  '/pg/notify',
   '/travel/ws/reqWalletUpload',
 ];
 

@@ -13,8 +13,8 @@ export interface OfferRoad {
   url: string;
   /** Whether the answer held, booked or paid something. */
   held: (answer: Json) => boolean;
-  /** Whether a taken request debits the wallet once (a booking, not a hold). */
-  pays?: boolean;
+  /** What a taken request moves in the ledger, once: a booking's debit, a payment's credit. */
+  moves?: 'debit' | 'credit';
   /** Whether the app's own request is taken for `agent` (one without a wallet may be refused). */
   takenFor?: (agent: Agent) => boolean;
   /** What the sandbox holds of the road, to see that a refusal held nothing. */

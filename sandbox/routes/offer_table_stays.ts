@@ -106,7 +106,7 @@ export const stayRoads: OfferRoad[] = [
     request: appHotelBooking,
     url: paths.booking,
     held: (a) => typeof obj(a.payload).bookingStatus === 'string',
-    pays: true,
+    moves: 'debit',
     takenFor: (agent) => agent !== 'second',
     holds: (t) =>
       [...t.state.of(hotelBookingRoad).prebookings.values()].filter((p) => p.booked).length,
