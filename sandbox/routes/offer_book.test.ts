@@ -19,6 +19,7 @@ import { flexiHolds } from './flexi_hold';
 import { flightBooking } from './flight_booking';
 import { changed, type Json, type OfferRoad } from './offer_table';
 import { stayRoads } from './offer_table_stays';
+import { trainRoads } from './offer_table_train';
 import { walletRoads } from './offer_table_wallet';
 import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_tests';
 
@@ -304,7 +305,7 @@ const flightAndBusRoads: OfferRoad[] = [
   },
 ];
 
-const roads: OfferRoad[] = [...flightAndBusRoads, ...stayRoads, ...walletRoads];
+const roads: OfferRoad[] = [...flightAndBusRoads, ...stayRoads, ...trainRoads, ...walletRoads];
 
 describe('a hold is the offer answered: the app’s request is taken, a changed field refused', () => {
   const controls = roads.flatMap((road) => agents.map((agent) => ({ road, agent })));
@@ -364,7 +365,6 @@ const awaitingRows: readonly string[] = [
   '/tourism/transactionSummary',
   '/tourism/cancelPkgTicket',
   '/train/ws/fairAvailability',
-  '/train/ws/redirect',
   '/irctc/pay/start',
   '/irctc/pay',
   '/irctc/booking/result',
