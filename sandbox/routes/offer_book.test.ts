@@ -5,6 +5,7 @@ import {
   segmentsOf,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
+import { TicketCancelRequest } from '@/model/bus/ticket_cancel_request';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { UserDetails } from '@/model/flight/user_details';
@@ -15,6 +16,7 @@ import { differences } from '../offer_book';
 import { arr, obj, testSandbox, type Agent, type TestSandbox } from '../test_sandbox';
 import { searchedFlexi, walkDay } from './booking_walks';
 import { busBookingRoad } from './bus_booking';
+import { isCancelled } from './bus_tickets';
 import { flexiHolds } from './flexi_hold';
 import { flightBooking } from './flight_booking';
 import { changed, type Json, type OfferRoad } from './offer_table';
@@ -153,6 +155,23 @@ async function appBusHold(t: TestSandbox, agent: Agent): Promise<Json> {
   r.inventoryItems = [new InventoryItem('738', 'false', passenger, 'S2')];
   return r.toJson();
 }
+
+/** The body the app's seat page confirms `agent`'s hold of S2 of BT1006 with. */
+async function appBusConfirm(t: TestSandbox, agent: Agent): Promise<Json> {
+  const hold = await appBusHold(t, agent);
+  const held = await t.post(agent, apiPaths.bus.blockTicket, hold);
+  return { blockKey: held.blockKey ?? '', aggregator: hold.aggregator, gdsBookingId: '' };
+}
+
+/** The app's cancellation of seat S2 of the ticket `agent` booked of BT1006. */
+async function appBusCancel(t: TestSandbox, agent: Agent): Promise<Json> {
+  const confirm = await appBusConfirm(t, agent);
+  const booked = await t.post(agent, apiPaths.bus.confirmTicket, confirm);
+  const tin = typeof booked.tin === 'string' ? booked.tin : undefined;
+  return new TicketCancelRequest(tin, ['S2'], String(confirm.aggregator)).toJson();
+}
+
+const busTickets = (t: TestSandbox) => t.state.of(busBookingRoad).tickets;
 
 const provReq = (b: Json) => obj(b.airProvBookReq);
 const firstItinerary = (b: Json) => arr(provReq(b).airItinerary)[0] ?? {};
@@ -303,6 +322,36 @@ const flightAndBusRoads: OfferRoad[] = [
       },
     ],
   },
+  {
+    name: 'the bus booking',
+    request: appBusConfirm,
+    url: apiPaths.bus.confirmTicket,
+    held: (a) => a.transFlag === true,
+    moves: 'debit',
+    takenFor: (agent) => agent !== 'second',
+    holds: (t) => busTickets(t).size,
+    fields: ['blockKey', 'aggregator'],
+    changes: [
+      { field: 'a hold never made', change: (b) => void (b.blockKey = 'BLK999') },
+      { field: 'another aggregator', change: (b) => void (b.aggregator = 'OTHER') },
+    ],
+  },
+  {
+    name: 'the bus cancellation',
+    request: appBusCancel,
+    url: apiPaths.bus.cancelTicket,
+    held: (a) => a.cancelFlag === true,
+    moves: 'credit',
+    takenFor: (agent) => agent !== 'second',
+    holds: (t) => [...busTickets(t).values()].filter((k) => k.passengers.some(isCancelled)).length,
+    fields: ['tin', 'seatsToCancel', 'seatsToCancel[]', 'aggregator'],
+    changes: [
+      { field: 'a ticket never booked', change: (b) => void (b.tin = 'TIN999') },
+      { field: 'a seat not on the ticket', change: (b) => void (b.seatsToCancel = ['S9']) },
+      { field: 'the seat twice', change: (b) => void (b.seatsToCancel = ['S2', 'S2']) },
+      { field: 'another aggregator', change: (b) => void (b.aggregator = 'OTHER') },
+    ],
+  },
 ];
 
 const roads: OfferRoad[] = [...flightAndBusRoads, ...stayRoads, ...trainRoads, ...walletRoads];
@@ -357,8 +406,6 @@ const awaitingRows: readonly string[] = [
   '/flight/ws/bookingApiController',
   '/flight/ws/nf/booking',
   '/flight/ws/cancelConfirmApi',
-  '/bus_agg/ws/confirmTicket',
-  '/bus_agg/ws/cancel-ticket',
   '/hotels/ws/raiseCancellation',
   '/tourism/createTransactionSummary',
   '/tourism/agentBooking',
