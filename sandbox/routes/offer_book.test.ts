@@ -406,7 +406,6 @@ const awaitingRows: readonly string[] = [
   '/flight/ws/bookingApiController',
   '/flight/ws/nf/booking',
   '/flight/ws/cancelConfirmApi',
-  '/hotels/ws/raiseCancellation',
   '/tourism/createTransactionSummary',
   '/tourism/agentBooking',
   '/tourism/transactionSummary',

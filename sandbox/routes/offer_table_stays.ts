@@ -1,4 +1,5 @@
 import { HotelBookingRequest } from '@/model/hotel/hotel_booking_request';
+import { HotelCancelValidateRequest } from '@/model/hotel/hotel_cancel_validate';
 import {
   HotelDtlsPrebooking,
   PreBookingRequest,
@@ -56,6 +57,16 @@ async function appHotelBooking(t: TestSandbox, agent: Agent): Promise<Json> {
     sessionId: prebook.sessionId,
   }).toJson();
 }
+
+/** The app's cancellation, from the booked screen, of the stay `agent` booked. */
+async function appHotelCancel(t: TestSandbox, agent: Agent): Promise<Json> {
+  const booking = await appHotelBooking(t, agent);
+  const booked = obj((await t.post(agent, paths.booking, booking)).payload);
+  const pnrNo = typeof booked.pnrNo === 'string' ? booked.pnrNo : undefined;
+  return new HotelCancelValidateRequest(pnrNo, String(booking.sessionId)).toJson();
+}
+
+const credits = (t: TestSandbox) => t.state.ledger.filter((e) => e.kind === 'credit').length;
 
 const firstRoom = (b: Json) => arr(b.roomsList)[0] ?? {};
 
@@ -115,6 +126,20 @@ export const stayRoads: OfferRoad[] = [
       { field: 'a pre-booking never made', change: (b) => void (b.reqRefNo = 'HREQ999') },
       { field: 'two rooms for one pre-booked', change: (b) => void (b.roomCount = '2') },
       { field: 'another search', change: (b) => void (b.searchId = 'SRCH-GOI-999') },
+      { field: 'another session', change: (b) => void (b.sessionId = 'HSESSION-999') },
+    ],
+  },
+  {
+    name: 'the hotel cancellation',
+    request: appHotelCancel,
+    url: apiPaths.hotelAfterSales.raiseCancellation,
+    held: (a) => obj(a.payload).bookingStatus === 'Cancelled',
+    moves: 'credit',
+    takenFor: (agent) => agent !== 'second',
+    holds: credits,
+    fields: ['pnrNo', 'sessionId'],
+    changes: [
+      { field: 'a booking never made', change: (b) => void (b.pnrNo = 'HTL999') },
       { field: 'another session', change: (b) => void (b.sessionId = 'HSESSION-999') },
     ],
   },
