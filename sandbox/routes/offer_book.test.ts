@@ -1,3 +1,4 @@
+import { bookingRequestOf } from '@/controllers/booking_controller/confirm_figures';
 import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_request';
 import { buildHoldRequest } from '@/controllers/passenger_one_way_controller/provision_builder';
 import {
@@ -7,6 +8,7 @@ import {
 import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
 import { TicketCancelRequest } from '@/model/bus/ticket_cancel_request';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
+import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { UserDetails } from '@/model/flight/user_details';
 
@@ -60,6 +62,11 @@ const contact = () => {
 
 /** The app's hold of the first itinerary `agent`'s search for one adult, DEL-BOM, answered. */
 async function appFlightHold(t: TestSandbox, agent: Agent): Promise<Json> {
+  return (await appFlightHeld(t, agent)).body;
+}
+
+/** The itinerary `agent`'s search answered first, and the app's hold of it. */
+async function appFlightHeld(t: TestSandbox, agent: Agent) {
   const answer = await t.post(agent, apiPaths.flight.searchFlight, {
     onward_oTA_AirAvailRQ: {
       originDestinationInformation: [
@@ -94,7 +101,7 @@ async function appFlightHold(t: TestSandbox, agent: Agent): Promise<Json> {
     isPassportRequired: false,
     isGstChecked: false,
   });
-  return request?.toJson() ?? {};
+  return { it, body: request?.toJson() ?? {} };
 }
 
 /** The app's hold of the walks' flexi itinerary, DEL-DXB and back, for one adult. */
@@ -155,6 +162,16 @@ async function appBusHold(t: TestSandbox, agent: Agent): Promise<Json> {
   r.inventoryItems = [new InventoryItem('738', 'false', passenger, 'S2')];
   return r.toJson();
 }
+
+/** The app's booking, paid from the wallet, of the flight hold `agent` made as the app sends it. */
+async function appFlightBooking(t: TestSandbox, agent: Agent): Promise<Json> {
+  const { it, body } = await appFlightHeld(t, agent);
+  const held = await t.post(agent, apiPaths.flight.provisionalBooking, body);
+  return bookingRequestOf([it], ProvisionalBookingResponse.fromJson(held)).toJson();
+}
+
+const debits = (t: TestSandbox) => t.state.ledger.filter((e) => e.kind === 'debit').length;
+const bookReq = (b: Json) => obj(b.airBookReq);
 
 /** The body the app's seat page confirms `agent`'s hold of S2 of BT1006 with. */
 async function appBusConfirm(t: TestSandbox, agent: Agent): Promise<Json> {
@@ -323,6 +340,25 @@ const flightAndBusRoads: OfferRoad[] = [
     ],
   },
   {
+    name: 'the flight booking',
+    request: appFlightBooking,
+    url: apiPaths.flight.booking,
+    held: (a) => obj(a.airBookRes).ticketDtls !== undefined,
+    moves: 'debit',
+    takenFor: (agent) => agent !== 'second',
+    holds: debits,
+    // The markups name the itineraries as the app's result list does, not as the hold
+    // answered them: the booking is built from the hold its ID and token name.
+    fields: ['airBookReq.flightBookingId', 'token'],
+    changes: [
+      {
+        field: 'a hold never made',
+        change: (b) => void (bookReq(b).flightBookingId = 'FB999'),
+      },
+      { field: 'another hold’s token', change: (b) => void (b.token = 'not-its-token') },
+    ],
+  },
+  {
     name: 'the bus booking',
     request: appBusConfirm,
     url: apiPaths.bus.confirmTicket,
@@ -403,7 +439,6 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
 const awaitingRows: readonly string[] = [
   '/flight/ws/repricingApi',
   '/flight/ws/nf/repricingApi',
-  '/flight/ws/bookingApiController',
   '/flight/ws/nf/booking',
   '/flight/ws/cancelConfirmApi',
   '/tourism/createTransactionSummary',
