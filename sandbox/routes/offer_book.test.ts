@@ -1,4 +1,5 @@
 import { bookingRequestOf } from '@/controllers/booking_controller/confirm_figures';
+import { flexiBookingRequestOf } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_request';
 import { buildHoldRequest } from '@/controllers/passenger_one_way_controller/provision_builder';
 import {
@@ -106,6 +107,18 @@ async function appFlightHeld(t: TestSandbox, agent: Agent) {
 
 /** The app's hold of the walks' flexi itinerary, DEL-DXB and back, for one adult. */
 async function appFlexiHold(t: TestSandbox, agent: Agent): Promise<Json> {
+  return (await appFlexiHeld(t, agent)).body;
+}
+
+/** The app's booking of the flexi itinerary `agent` held as the app sends it. */
+async function appFlexiBooking(t: TestSandbox, agent: Agent): Promise<Json> {
+  const { it, body } = await appFlexiHeld(t, agent);
+  it.provisionalBooking = await t.post(agent, apiPaths.flight.flexiProvisionalBooking, body);
+  return flexiBookingRequestOf(it).toJson();
+}
+
+/** The flexi itinerary of the walks as `agent`'s search answered it, and the app's hold of it. */
+async function appFlexiHeld(t: TestSandbox, agent: Agent) {
   const searched = await searchedFlexi(t, agent);
   const answer = await t.post(agent, apiPaths.flight.flexiSearchFlight, {
     searchType: 'search',
@@ -133,7 +146,7 @@ async function appFlexiHold(t: TestSandbox, agent: Agent): Promise<Json> {
     contact: contact(),
     isGstChecked: false,
   });
-  return request?.toJson() ?? {};
+  return { it, body: request?.toJson() ?? {} };
 }
 
 /** The app's bus hold of seat S2 of BT1006 on 13 January 2027, from its search. */
@@ -359,6 +372,21 @@ const flightAndBusRoads: OfferRoad[] = [
     ],
   },
   {
+    name: 'the flexi booking',
+    request: appFlexiBooking,
+    url: apiPaths.flight.flexiBooking,
+    held: (a) => typeof a.groupID === 'string' || typeof a.id === 'string',
+    moves: 'debit',
+    takenFor: (agent) => agent !== 'second',
+    holds: debits,
+    fields: ['searchId', 'tripId', 'token'],
+    changes: [
+      { field: 'another search', change: (b) => void (b.searchId = 'NF-NEVER-SEARCHED') },
+      { field: 'a trip never held', change: (b) => void (b.tripId = '99F700') },
+      { field: 'another hold’s token', change: (b) => void (b.token = 'not-its-token') },
+    ],
+  },
+  {
     name: 'the bus booking',
     request: appBusConfirm,
     url: apiPaths.bus.confirmTicket,
@@ -439,7 +467,6 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
 const awaitingRows: readonly string[] = [
   '/flight/ws/repricingApi',
   '/flight/ws/nf/repricingApi',
-  '/flight/ws/nf/booking',
   '/flight/ws/cancelConfirmApi',
   '/tourism/createTransactionSummary',
   '/tourism/agentBooking',
