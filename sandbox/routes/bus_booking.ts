@@ -493,6 +493,11 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
         message: 'This seat hold has expired. Please select the seats again.',
       };
       if (!hold || hold.booked || hold.member !== member) return expired;
+      // The ticket is booked through the aggregator the trip was held with; a request that
+      // names another is not the hold offered.
+      if (namesOther(body, { aggregator: hold.request.aggregator })) {
+        return { transFlag: false, message: notAsOffered };
+      }
       if (!isAhead(holdLeaves(hold.request))) {
         return { transFlag: false, message: seed().departedHoldMessage };
       }
@@ -548,6 +553,9 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
       const body = bodyOf(request);
       road().cancels.push(body);
       const ticket = byTin(text(body.tin), member);
+      if (ticket && namesOther(body, { aggregator: ticket.aggregator })) {
+        return { cancelFlag: false, message: notAsOffered };
+      }
       const seats = Array.isArray(body.seatsToCancel) ? body.seatsToCancel.map(text) : [];
       const done = cancelSeats(ticket, seats, seed());
       if (!ticket || done.refused !== undefined) {
@@ -604,6 +612,19 @@ function registerBusBookingTestRoutes(app: FastifyInstance, state: SandboxState)
 }
 
 /** Bus booking and after-sales: holds, bookings from the wallet, tickets, their PDF and cancellation. */
+/**
+ * Whether `body` names a value of `offered` other than the offered one; a field
+ * the request leaves out is the offer's own.
+ */
+function namesOther(body: Record<string, unknown>, offered: Record<string, unknown>): boolean {
+  const named = Object.fromEntries(
+    Object.keys(offered)
+      .filter((k) => body[k] !== undefined)
+      .map((k) => [k, offered[k]]),
+  );
+  return differences(named, body).length > 0;
+}
+
 export const busBookingRoad: StatefulRoad<BusBookingState> = {
   name: 'bus booking',
   state: () => {

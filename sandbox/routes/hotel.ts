@@ -24,6 +24,9 @@ interface HotelFixture {
 }
 
 /** What a hotel search asked for: the stay its pre-booking and booking are for. */
+/** The session ID every hotel search answers with; its pre-booking and booking name it. */
+export const hotelSessionId = 'HSESSION-1';
+
 export interface HotelStay {
   cityCode: string;
   cityName: string;
@@ -160,7 +163,7 @@ function registerHotel(app: FastifyInstance, state: SandboxState): void {
           hotelsCount: String(hotels.length),
           hotelsList: hotels,
           searchId,
-          sessionId: 'HSESSION-1',
+          sessionId: hotelSessionId,
         },
       };
     }),

@@ -4,7 +4,14 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { type HotelStay, hotelRoad, nightsOf, searchedHotel, searchedStay } from './hotel';
+import {
+  type HotelStay,
+  hotelRoad,
+  hotelSessionId,
+  nightsOf,
+  searchedHotel,
+  searchedStay,
+} from './hotel';
 import { differences, notAsOffered } from '../offer_book';
 import { dayNumber, todayNumber } from './trip_days';
 import { hotelRoomsRoad, optionForStay, searchAgainMessage } from './hotel_rooms';
@@ -52,8 +59,9 @@ interface Prebooking {
   reqRefNo: string;
   /** The member who pre-booked: no one else books it. */
   member: string;
-  /** The stay of the search it was priced in. */
+  /** The stay of the search it was priced in, and that search's ID. */
   stay: HotelStay;
+  searchId: string;
   trackId: string;
   hotelName: string;
   rooms: Json[];
@@ -165,7 +173,10 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, cal
   const offered = searchedHotel(stay, trackId);
   const hotelDtls = isObject(body.hotelDtls) ? body.hotelDtls : {};
   if (offered === undefined) return refuse(reply, 400, notSearchedHotel);
-  if (differences({ hotelName: offered.hotelName }, hotelDtls).length > 0) {
+  if (
+    differences({ hotelName: offered.hotelName }, hotelDtls).length > 0 ||
+    differences({ sessionId: hotelSessionId }, body).length > 0
+  ) {
     return refuse(reply, 400, notAsOffered);
   }
   const checkIn = dayNumber(stay.checkInDate);
@@ -212,6 +223,7 @@ function prebookAnswer(state: SandboxState, body: Json, reply: FastifyReply, cal
     reqRefNo,
     member: caller.member,
     stay,
+    searchId: text(body.searchId),
     trackId,
     hotelName: offered.hotelName,
     rooms,
@@ -290,6 +302,13 @@ function bookingAnswer(state: SandboxState, body: Json, reply: FastifyReply, mem
   if (pre === undefined || pre.member !== member) {
     return refuse(reply, 400, s.seed.unknownRefMessage);
   }
+  // The booking names the pre-booking's own search, session and rooms, or it is not the one offered.
+  const offered = {
+    searchId: pre.searchId,
+    sessionId: hotelSessionId,
+    roomCount: pre.stay.roomCount,
+  };
+  if (differences(offered, body).length > 0) return refuse(reply, 400, notAsOffered);
   if (pre.booked) return refuse(reply, 409, s.seed.usedRefMessage);
   if (s.mode === 'failed') return refuse(reply, 500, s.seed.failedMessage);
   if (s.mode === 'refused') return refuse(reply, 400, s.seed.failedMessage);

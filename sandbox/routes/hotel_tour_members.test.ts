@@ -306,6 +306,9 @@ describe("a booking's documents answer its own agent only", () => {
     const booked = await s.call('demo', apiPaths.hotelBooking.booking, {
       reqRefNo: obj(held.body.payload).reqRefNo,
       passengersDtls: [],
+      roomCount: '1',
+      searchId,
+      sessionId,
     });
     const p = obj(booked.body.payload);
     return { pnrNo: p.pnrNo, tolviTxnId: p.tolviTxnId };

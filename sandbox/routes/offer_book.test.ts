@@ -1,3 +1,5 @@
+import { bookingRequestOf } from '@/controllers/booking_controller/confirm_figures';
+import { flexiBookingRequestOf } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_request';
 import { buildHoldRequest } from '@/controllers/passenger_one_way_controller/provision_builder';
 import {
@@ -5,7 +7,9 @@ import {
   segmentsOf,
 } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { BlockTicketRequest, InventoryItem, Passenger } from '@/model/bus/block_ticket_request';
+import { TicketCancelRequest } from '@/model/bus/ticket_cancel_request';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
+import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { UserDetails } from '@/model/flight/user_details';
 
@@ -15,14 +19,18 @@ import { differences } from '../offer_book';
 import { arr, obj, testSandbox, type Agent, type TestSandbox } from '../test_sandbox';
 import { searchedFlexi, walkDay } from './booking_walks';
 import { busBookingRoad } from './bus_booking';
+import { isCancelled } from './bus_tickets';
 import { flexiHolds } from './flexi_hold';
 import { flightBooking } from './flight_booking';
+import { changed, type Json, type OfferRoad } from './offer_table';
+import { stayRoads } from './offer_table_stays';
+import { trainRoads } from './offer_table_train';
+import { walletRoads } from './offer_table_wallet';
+import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_tests';
 
 // Every hold is built from the offer the caller's search answered: the app's
 // own request for it is taken, and each field the offer defines, changed in
 // turn, is refused with nothing held and the wallet untouched, for each agent.
-
-type Json = Record<string, unknown>;
 
 const agents: Agent[] = ['demo', 'second'];
 
@@ -55,6 +63,11 @@ const contact = () => {
 
 /** The app's hold of the first itinerary `agent`'s search for one adult, DEL-BOM, answered. */
 async function appFlightHold(t: TestSandbox, agent: Agent): Promise<Json> {
+  return (await appFlightHeld(t, agent)).body;
+}
+
+/** The itinerary `agent`'s search answered first, and the app's hold of it. */
+async function appFlightHeld(t: TestSandbox, agent: Agent) {
   const answer = await t.post(agent, apiPaths.flight.searchFlight, {
     onward_oTA_AirAvailRQ: {
       originDestinationInformation: [
@@ -89,11 +102,23 @@ async function appFlightHold(t: TestSandbox, agent: Agent): Promise<Json> {
     isPassportRequired: false,
     isGstChecked: false,
   });
-  return request?.toJson() ?? {};
+  return { it, body: request?.toJson() ?? {} };
 }
 
 /** The app's hold of the walks' flexi itinerary, DEL-DXB and back, for one adult. */
 async function appFlexiHold(t: TestSandbox, agent: Agent): Promise<Json> {
+  return (await appFlexiHeld(t, agent)).body;
+}
+
+/** The app's booking of the flexi itinerary `agent` held as the app sends it. */
+async function appFlexiBooking(t: TestSandbox, agent: Agent): Promise<Json> {
+  const { it, body } = await appFlexiHeld(t, agent);
+  it.provisionalBooking = await t.post(agent, apiPaths.flight.flexiProvisionalBooking, body);
+  return flexiBookingRequestOf(it).toJson();
+}
+
+/** The flexi itinerary of the walks as `agent`'s search answered it, and the app's hold of it. */
+async function appFlexiHeld(t: TestSandbox, agent: Agent) {
   const searched = await searchedFlexi(t, agent);
   const answer = await t.post(agent, apiPaths.flight.flexiSearchFlight, {
     searchType: 'search',
@@ -121,7 +146,7 @@ async function appFlexiHold(t: TestSandbox, agent: Agent): Promise<Json> {
     contact: contact(),
     isGstChecked: false,
   });
-  return request?.toJson() ?? {};
+  return { it, body: request?.toJson() ?? {} };
 }
 
 /** The app's bus hold of seat S2 of BT1006 on 13 January 2027, from its search. */
@@ -151,12 +176,32 @@ async function appBusHold(t: TestSandbox, agent: Agent): Promise<Json> {
   return r.toJson();
 }
 
-/** A copy of `body` with `change` applied to it. */
-function changed(body: Json, change: (b: Json) => void): Json {
-  const copy = structuredClone(body);
-  change(copy);
-  return copy;
+/** The app's booking, paid from the wallet, of the flight hold `agent` made as the app sends it. */
+async function appFlightBooking(t: TestSandbox, agent: Agent): Promise<Json> {
+  const { it, body } = await appFlightHeld(t, agent);
+  const held = await t.post(agent, apiPaths.flight.provisionalBooking, body);
+  return bookingRequestOf([it], ProvisionalBookingResponse.fromJson(held)).toJson();
 }
+
+const debits = (t: TestSandbox) => t.state.ledger.filter((e) => e.kind === 'debit').length;
+const bookReq = (b: Json) => obj(b.airBookReq);
+
+/** The body the app's seat page confirms `agent`'s hold of S2 of BT1006 with. */
+async function appBusConfirm(t: TestSandbox, agent: Agent): Promise<Json> {
+  const hold = await appBusHold(t, agent);
+  const held = await t.post(agent, apiPaths.bus.blockTicket, hold);
+  return { blockKey: held.blockKey ?? '', aggregator: hold.aggregator, gdsBookingId: '' };
+}
+
+/** The app's cancellation of seat S2 of the ticket `agent` booked of BT1006. */
+async function appBusCancel(t: TestSandbox, agent: Agent): Promise<Json> {
+  const confirm = await appBusConfirm(t, agent);
+  const booked = await t.post(agent, apiPaths.bus.confirmTicket, confirm);
+  const tin = typeof booked.tin === 'string' ? booked.tin : undefined;
+  return new TicketCancelRequest(tin, ['S2'], String(confirm.aggregator)).toJson();
+}
+
+const busTickets = (t: TestSandbox) => t.state.of(busBookingRoad).tickets;
 
 const provReq = (b: Json) => obj(b.airProvBookReq);
 const firstItinerary = (b: Json) => arr(provReq(b).airItinerary)[0] ?? {};
@@ -164,26 +209,24 @@ const firstSegment = (b: Json) => arr(firstItinerary(b).flightSegment)[0] ?? {};
 const flexiSegment = (b: Json) =>
   arr(arr(b.originDestinationOptionList)[0]?.flightSegmentList)[0] ?? {};
 
-interface Road {
-  name: string;
-  /** The app's request, after the search it follows. */
-  request: (t: TestSandbox, agent: Agent) => Promise<Json>;
-  url: string;
-  /** Whether the answer held something. */
-  held: (answer: Json) => boolean;
-  /** What the sandbox holds of the road, to see that a refusal held nothing. */
-  holds: (t: TestSandbox) => number;
-  /** Each field the offer defines, changed. */
-  changes: { field: string; change: (b: Json) => void }[];
-}
-
-const roads: Road[] = [
+const flightAndBusRoads: OfferRoad[] = [
   {
     name: 'the flight hold',
     request: appFlightHold,
     url: apiPaths.flight.provisionalBooking,
     held: (a) => obj(a.airProvBookRes).respStatus === 'SUCCESS',
     holds: (t) => flightBooking(t.state).held.length,
+    fields: [
+      'airProvBookReq.travelerInfo.airTraveler',
+      'airProvBookReq.travelerInfo.airTraveler[].paxTypeCode',
+      'airProvBookReq.airItinerary[].flightSegment',
+      'airProvBookReq.airItinerary[].flightSegment[].departLocationCode',
+      'airProvBookReq.airItinerary[].flightSegment[].arrivalLocationCode',
+      'airProvBookReq.airItinerary[].flightSegment[].departureDateTime',
+      'airProvBookReq.airItinerary[].flightSegment[].flightNumber',
+      'airProvBookReq.airItinerary[].tripId',
+      'airProvBookReq.airItinerary[].searchId',
+    ],
     changes: [
       {
         field: 'four adults for one searched',
@@ -226,7 +269,12 @@ const roads: Road[] = [
           ];
         },
       },
+      { field: 'the departure', change: (b) => void (firstSegment(b).departLocationCode = 'BLR') },
       { field: 'the arrival', change: (b) => void (firstSegment(b).arrivalLocationCode = 'SIN') },
+      {
+        field: 'the departure time',
+        change: (b) => void (firstSegment(b).departureDateTime = '2027-03-16T06:00:00'),
+      },
       { field: 'the flight number', change: (b) => void (firstSegment(b).flightNumber = '999') },
       { field: 'the trip ID', change: (b) => void (firstItinerary(b).tripId = '99') },
       { field: 'the search ID', change: (b) => void (firstItinerary(b).searchId = 'NS-NEVER') },
@@ -238,6 +286,16 @@ const roads: Road[] = [
     url: apiPaths.flight.flexiProvisionalBooking,
     held: (a) => typeof a.token === 'string' && a.token !== '',
     holds: (t) => flexiHolds(t.state).holds.length,
+    fields: [
+      'travelerInfo',
+      'travelerInfo[].passengerTypeCode',
+      'searchId',
+      'tripId',
+      'originDestinationOptionList[].flightSegmentList[].departureAirport',
+      'originDestinationOptionList[].flightSegmentList[].arrivalAirport',
+      'originDestinationOptionList[].flightSegmentList[].flightNumber',
+      'originDestinationOptionList[].flightSegmentList[].departureDateTime',
+    ],
     changes: [
       {
         field: 'four travellers for one searched',
@@ -251,6 +309,14 @@ const roads: Road[] = [
         change: (b) => void (b.searchId = 'NF-NEVER-SEARCHED'),
       },
       { field: 'the trip ID', change: (b) => void (b.tripId = '99') },
+      {
+        field: 'a child for the adult searched',
+        change: (b) => void (arr(b.travelerInfo)[0].passengerTypeCode = 'CHD'),
+      },
+      {
+        field: 'the departure airport',
+        change: (b) => void (flexiSegment(b).departureAirport = 'BLR'),
+      },
       { field: 'the arrival', change: (b) => void (flexiSegment(b).arrivalAirport = 'BOM') },
       { field: 'the flight number', change: (b) => void (flexiSegment(b).flightNumber = '999') },
       {
@@ -264,7 +330,9 @@ const roads: Road[] = [
     request: appBusHold,
     url: apiPaths.bus.blockTicket,
     held: (a) => a.blocked === true,
+    takenFor: (agent) => agent !== 'second',
     holds: (t) => t.state.of(busBookingRoad).holds.size,
+    fields: ['doj', 'source', 'destination', 'availableTripId', 'inventoryItems'],
     changes: [
       { field: 'a day with no trips', change: (b) => void (b.doj = '2027-01-12') },
       { field: 'a day a year ahead', change: (b) => void (b.doj = '2028-01-13') },
@@ -284,7 +352,73 @@ const roads: Road[] = [
       },
     ],
   },
+  {
+    name: 'the flight booking',
+    request: appFlightBooking,
+    url: apiPaths.flight.booking,
+    held: (a) => obj(a.airBookRes).ticketDtls !== undefined,
+    moves: 'debit',
+    takenFor: (agent) => agent !== 'second',
+    holds: debits,
+    // The markups name the itineraries as the app's result list does, not as the hold
+    // answered them: the booking is built from the hold its ID and token name.
+    fields: ['airBookReq.flightBookingId', 'token'],
+    changes: [
+      {
+        field: 'a hold never made',
+        change: (b) => void (bookReq(b).flightBookingId = 'FB999'),
+      },
+      { field: 'another hold’s token', change: (b) => void (b.token = 'not-its-token') },
+    ],
+  },
+  {
+    name: 'the flexi booking',
+    request: appFlexiBooking,
+    url: apiPaths.flight.flexiBooking,
+    held: (a) => typeof a.groupID === 'string' || typeof a.id === 'string',
+    moves: 'debit',
+    takenFor: (agent) => agent !== 'second',
+    holds: debits,
+    fields: ['searchId', 'tripId', 'token'],
+    changes: [
+      { field: 'another search', change: (b) => void (b.searchId = 'NF-NEVER-SEARCHED') },
+      { field: 'a trip never held', change: (b) => void (b.tripId = '99F700') },
+      { field: 'another hold’s token', change: (b) => void (b.token = 'not-its-token') },
+    ],
+  },
+  {
+    name: 'the bus booking',
+    request: appBusConfirm,
+    url: apiPaths.bus.confirmTicket,
+    held: (a) => a.transFlag === true,
+    moves: 'debit',
+    takenFor: (agent) => agent !== 'second',
+    holds: (t) => busTickets(t).size,
+    fields: ['blockKey', 'aggregator'],
+    changes: [
+      { field: 'a hold never made', change: (b) => void (b.blockKey = 'BLK999') },
+      { field: 'another aggregator', change: (b) => void (b.aggregator = 'OTHER') },
+    ],
+  },
+  {
+    name: 'the bus cancellation',
+    request: appBusCancel,
+    url: apiPaths.bus.cancelTicket,
+    held: (a) => a.cancelFlag === true,
+    moves: 'credit',
+    takenFor: (agent) => agent !== 'second',
+    holds: (t) => [...busTickets(t).values()].filter((k) => k.passengers.some(isCancelled)).length,
+    fields: ['tin', 'seatsToCancel', 'seatsToCancel[]', 'aggregator'],
+    changes: [
+      { field: 'a ticket never booked', change: (b) => void (b.tin = 'TIN999') },
+      { field: 'a seat not on the ticket', change: (b) => void (b.seatsToCancel = ['S9']) },
+      { field: 'the seat twice', change: (b) => void (b.seatsToCancel = ['S2', 'S2']) },
+      { field: 'another aggregator', change: (b) => void (b.aggregator = 'OTHER') },
+    ],
+  },
 ];
+
+const roads: OfferRoad[] = [...flightAndBusRoads, ...stayRoads, ...trainRoads, ...walletRoads];
 
 describe('a hold is the offer answered: the app’s request is taken, a changed field refused', () => {
   const controls = roads.flatMap((road) => agents.map((agent) => ({ road, agent })));
@@ -292,12 +426,15 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
     '$road.name as the app sends it, by the $agent agent',
     async ({ road, agent }) => {
       const t = await sandbox();
-      const answer = await t.post(agent, road.url, await road.request(t, agent));
-      // The second agent holds no wallet: its bus hold is refused; a flight is held and
-      // refused at the booking.
-      const holds = !(road.name === 'the bus hold' && agent === 'second');
-      expect(road.held(answer)).toBe(holds);
-      expect(t.state.ledger).toEqual([]);
+      const request = await road.request(t, agent);
+      const before = t.state.ledger.length;
+      const answer = await t.post(agent, road.url, request);
+      // The second agent holds no wallet: what it cannot pay is refused; a flight is held
+      // and refused at the booking.
+      const taken = road.takenFor?.(agent) ?? true;
+      expect(road.held(answer)).toBe(taken);
+      const moved = t.state.ledger.slice(before).map((e) => e.kind);
+      expect(moved).toEqual(taken && road.moves ? [road.moves] : []);
       await t.app.close();
     },
   );
@@ -309,13 +446,64 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
     const t = await sandbox();
     const request = await road.request(t, agent);
     const before = road.holds(t);
+    const ledger = structuredClone(t.state.ledger);
+    const balance = t.state.agent.walletBalance;
     const sent = changed(request, change);
     expect(differences(request, sent)).not.toEqual([]);
     const answer = await t.post(agent, road.url, sent);
     expect(road.held(answer)).toBe(false);
     expect(road.holds(t)).toBe(before);
-    expect(t.state.ledger).toEqual([]);
-    expect(t.state.agent.walletBalance).toBe(100_000);
+    expect(t.state.ledger).toEqual(ledger);
+    expect(t.state.agent.walletBalance).toBe(balance);
+    await t.app.close();
+  });
+});
+
+/**
+ * The money routes whose rows are not yet rows of this table (some are
+ * hand-written cases of `offered_once.test.ts`). A route leaves this list when
+ * its road joins `roads`.
+ */
+const awaitingRows: readonly string[] = [
+  '/flight/ws/repricingApi',
+  '/flight/ws/nf/repricingApi',
+  '/flight/ws/cancelConfirmApi',
+  '/tourism/createTransactionSummary',
+  '/tourism/agentBooking',
+  '/tourism/transactionSummary',
+  '/tourism/cancelPkgTicket',
+  '/train/ws/fairAvailability',
+  '/irctc/pay/start',
+  '/irctc/pay',
+  '/irctc/booking/result',
+  '/train/ws/cancel',
+  '/train/ws/refund/otp',
+  '/train/ws/tdr/raise',
+  '/train/ws/log/deviceId',
+  '/travel/ws/reqWalletUpload',
+];
+
+describe('the table covers every money route and every field its offers define', () => {
+  it('each POST route the sandbox registers is a road of the table or moves no money', async () => {
+    const posts = (await registeredRoutes())
+      .filter((r) => !readsOnly(r))
+      .map((r) => r.replace(/^POST /, ''));
+    const named = [...roads.map((r) => r.url), ...awaitingRows, ...movesNoMoney];
+    expect(posts.filter((url) => !named.includes(url))).toEqual([]);
+    // Every entry names a route the sandbox still registers, once.
+    expect(named.filter((url) => !posts.includes(url))).toEqual([]);
+    expect(named.filter((url, i) => named.indexOf(url) !== i)).toEqual([]);
+  });
+
+  it.each(roads)('each field $name’s offer defines is changed by a row', async (road) => {
+    const t = await sandbox();
+    const request = await road.request(t, 'demo');
+    const changedFields = new Set(
+      road.changes.flatMap((c) =>
+        differences(request, changed(request, c.change)).map((f) => f.replace(/\[\d+\]/g, '[]')),
+      ),
+    );
+    expect(road.fields.filter((f) => !changedFields.has(f))).toEqual([]);
     await t.app.close();
   });
 });

@@ -132,6 +132,9 @@ describe.each(agents)('the hotel rooms the %s agent pre-books', (agent) => {
       const booked = await t.post(agent, booking.booking, {
         reqRefNo: obj(held.body.payload).reqRefNo,
         passengersDtls: [{ firstName: 'Ravi', lastName: 'Sharma', roomIndex: '1' }],
+        roomCount: '1',
+        searchId: first.searchId,
+        sessionId: 'HSESSION-1',
       });
       const p = obj(booked.payload);
       expect([p.checkInDate, p.checkOutDate]).toEqual(['05/02/2027', '06/02/2027']);
@@ -161,6 +164,9 @@ describe.each(agents)('the hotel rooms the %s agent pre-books', (agent) => {
       const booked = await t.post(agent, booking.booking, {
         reqRefNo: obj(held.body.payload).reqRefNo,
         passengersDtls: [],
+        roomCount: '1',
+        searchId,
+        sessionId: 'HSESSION-1',
       });
       const line = obj(arr(obj(booked.payload).cancellationList)[0]);
       const { combId: _c, policyName: _n, ...offered } = shown;

@@ -1,0 +1,36 @@
+import type { Agent, TestSandbox } from '../test_sandbox';
+
+// Test support: one road of the offer table, a hold, booking, payment or
+// cancellation route with the app's own request for it and each field of the
+// offer it follows, changed.
+
+export type Json = Record<string, unknown>;
+
+export interface OfferRoad {
+  name: string;
+  /** The app's request, after the search (and hold) it follows. */
+  request: (t: TestSandbox, agent: Agent) => Promise<Json>;
+  url: string;
+  /** Whether the answer held, booked or paid something. */
+  held: (answer: Json) => boolean;
+  /** What a taken request moves in the ledger, once: a booking's debit, a payment's credit. */
+  moves?: 'debit' | 'credit';
+  /** Whether the app's own request is taken for `agent` (one without a wallet may be refused). */
+  takenFor?: (agent: Agent) => boolean;
+  /** What the sandbox holds of the road, to see that a refusal held nothing. */
+  holds: (t: TestSandbox) => number;
+  /**
+   * The fields of the request the offer defines, as `differences` names them
+   * with list positions dropped ("a.b[].c"): each is changed by some row.
+   */
+  fields: string[];
+  /** Each field the offer defines, changed. */
+  changes: { field: string; change: (b: Json) => void }[];
+}
+
+/** A copy of `body` with `change` applied to it. */
+export function changed(body: Json, change: (b: Json) => void): Json {
+  const copy = structuredClone(body);
+  change(copy);
+  return copy;
+}
