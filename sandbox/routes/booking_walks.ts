@@ -83,13 +83,9 @@ const cancelAll = (groupId: unknown, ref: unknown) => ({
   },
 });
 
-/**
- * The walks' itinerary as `agent`'s search for one adult, Delhi to Mumbai on
- * 15 March 2027, answered it: its first itinerary (Vistara 714 at 7868), with
- * its search ID, trip ID, flights and total fare.
- */
-export async function searchedFlight(t: TestSandbox, agent: Agent) {
-  const answer = await t.post(agent, flight.searchFlight, {
+/** `agent`'s search for the walks' flight, one adult Delhi to Mumbai on 15 March 2027, as answered. */
+export function searchFlightAnswer(t: TestSandbox, agent: Agent): Promise<Json> {
+  return t.post(agent, flight.searchFlight, {
     onward_oTA_AirAvailRQ: {
       originDestinationInformation: [
         {
@@ -110,6 +106,37 @@ export async function searchedFlight(t: TestSandbox, agent: Agent) {
       },
     },
   });
+}
+
+/**
+ * `agent`'s flexi search for the walks' trip, one adult from Delhi to Dubai on
+ * 15 March 2027 and back on 20 March, as answered.
+ */
+export function searchFlexiAnswer(t: TestSandbox, agent: Agent): Promise<Json> {
+  return t.post(agent, flight.flexiSearchFlight, {
+    searchType: 'search',
+    originDestinationInformationList: [
+      { originLocation: 'DEL', destinationLocation: 'DXB', departureDateTime: '2027-03-15' },
+      { originLocation: 'DXB', destinationLocation: 'DEL', departureDateTime: '2027-03-20' },
+    ],
+    travelPreferences: {
+      maxStopsQuantity: '0',
+      cabin: '1',
+      airlineCode: [],
+      adultQuantity: '1',
+      childQuantity: '0',
+      infantQuantity: '0',
+    },
+  });
+}
+
+/**
+ * The walks' itinerary as `agent`'s search for one adult, Delhi to Mumbai on
+ * 15 March 2027, answered it: its first itinerary (Vistara 714 at 7868), with
+ * its search ID, trip ID, flights and total fare.
+ */
+export async function searchedFlight(t: TestSandbox, agent: Agent) {
+  const answer = await searchFlightAnswer(t, agent);
   const it = arr(obj(obj(answer.airAvail).pricedItineraries).pricedItinerary)[0] ?? {};
   const option = obj(obj(obj(it.airItinerary).originDestinationOptions).originDestinationOption);
   const flightSegment = arr(option.flightSegment).map((g) => ({
@@ -199,21 +226,7 @@ export async function walkFlight(t: TestSandbox, agent: Agent, markup: Markup): 
  * itinerary, with its search ID, sequence number, flights and total fare.
  */
 export async function searchedFlexi(t: TestSandbox, agent: Agent) {
-  const answer = await t.post(agent, flight.flexiSearchFlight, {
-    searchType: 'search',
-    originDestinationInformationList: [
-      { originLocation: 'DEL', destinationLocation: 'DXB', departureDateTime: '2027-03-15' },
-      { originLocation: 'DXB', destinationLocation: 'DEL', departureDateTime: '2027-03-20' },
-    ],
-    travelPreferences: {
-      maxStopsQuantity: '0',
-      cabin: '1',
-      airlineCode: [],
-      adultQuantity: '1',
-      childQuantity: '0',
-      infantQuantity: '0',
-    },
-  });
+  const answer = await searchFlexiAnswer(t, agent);
   const it = arr(answer.pricedItineraryList)[0] ?? {};
   const directions = arr(obj(it.airItinerary).originDestinationOptionList).map((d) =>
     arr(d.flightSegmentList),

@@ -17,7 +17,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
 import { differences } from '../offer_book';
 import { arr, obj, testSandbox, type Agent, type TestSandbox } from '../test_sandbox';
-import { searchedFlexi, walkDay } from './booking_walks';
+import { searchFlexiAnswer, searchFlightAnswer, walkDay } from './booking_walks';
 import { busBookingRoad } from './bus_booking';
 import { isCancelled } from './bus_tickets';
 import { flexiHolds } from './flexi_hold';
@@ -68,27 +68,7 @@ async function appFlightHold(t: TestSandbox, agent: Agent): Promise<Json> {
 
 /** The itinerary `agent`'s search answered first, and the app's hold of it. */
 async function appFlightHeld(t: TestSandbox, agent: Agent) {
-  const answer = await t.post(agent, apiPaths.flight.searchFlight, {
-    onward_oTA_AirAvailRQ: {
-      originDestinationInformation: [
-        {
-          originLocation: { locationCode: 'DEL' },
-          destinationLocation: { locationCode: 'BOM' },
-          departureDateTime: '2027-03-15',
-        },
-      ],
-      TravelPreferences: { CabinPref: { cabin: '1' }, maxStopsQuantity: '0' },
-      travelerInfoSummary: {
-        airTravelerAvail: {
-          passengerTypeQuantity: [
-            { code: 'ADT', quantity: '1' },
-            { code: 'CHD', quantity: '0' },
-            { code: 'INF', quantity: '0' },
-          ],
-        },
-      },
-    },
-  });
+  const answer = await searchFlightAnswer(t, agent);
   const it = PricedItinerary.fromJson(
     arr(obj(obj(answer.airAvail).pricedItineraries).pricedItinerary)[0],
   );
@@ -119,25 +99,8 @@ async function appFlexiBooking(t: TestSandbox, agent: Agent): Promise<Json> {
 
 /** The flexi itinerary of the walks as `agent`'s search answered it, and the app's hold of it. */
 async function appFlexiHeld(t: TestSandbox, agent: Agent) {
-  const searched = await searchedFlexi(t, agent);
-  const answer = await t.post(agent, apiPaths.flight.flexiSearchFlight, {
-    searchType: 'search',
-    originDestinationInformationList: [
-      { originLocation: 'DEL', destinationLocation: 'DXB', departureDateTime: '2027-03-15' },
-      { originLocation: 'DXB', destinationLocation: 'DEL', departureDateTime: '2027-03-20' },
-    ],
-    travelPreferences: {
-      maxStopsQuantity: '0',
-      cabin: '1',
-      airlineCode: [],
-      adultQuantity: '1',
-      childQuantity: '0',
-      infantQuantity: '0',
-    },
-  });
-  const it = PricedItineraryList.fromJson(
-    arr(answer.pricedItineraryList).find((i) => i.sequenceNumber === searched.tripId),
-  );
+  const answer = await searchFlexiAnswer(t, agent);
+  const it = PricedItineraryList.fromJson(arr(answer.pricedItineraryList)[0]);
   const first = it.airItinerary?.originDestinationOptionList?.[0]?.flightSegmentList?.[0];
   if (first) first.userDetailsList = [traveller('ADT', 'Asha')];
   const request = buildFlexiHoldRequest({
