@@ -37,11 +37,12 @@ import { h, w } from '@/utils/scale';
 // The tour tile's token check opens its IRCTC login by name.
 overlayStore.registerOverlays(tourTokenOverlays);
 
-/** The question of the back action on the Home tab; "Yes" ends the app. */
+/** The question of the back action on the Home tab, in English in every language; "Yes" ends the app. */
 export function showExitDialog(): void {
   overlayStore.showAlert({
     title: 'Exit the app?',
     message: 'Do you want to exit an App',
+    asSent: true,
     actions: [
       ['No', () => {}],
       ['Yes', () => BackHandler.exitApp()],
