@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   body: { flex: 1, backgroundColor: AppColors.white },
   band: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: w(162), height: h(60), marginBottom: h(30) },
+  // 162 wide, at the logo's own proportions (99 by 52).
+  logo: { width: w(162), height: w(85), marginBottom: h(30) },
   bottomBar: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,
