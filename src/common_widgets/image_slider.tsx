@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
   Easing,
   Image,
+  PanResponder,
   Pressable,
   StyleSheet,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
 
 import { InterstitialImageView, PictureErrorIcon } from '@/common_widgets/interstitial_image_view';
 import { AppColors } from '@/constants/colours';
+import { pageDrag } from '@/platform/page_drag';
 import type { BannerList } from '@/model/dashboard/home_banners_response';
 import { sendAnalyticsEvent } from '@/utils/analytics';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -52,6 +53,78 @@ function wrap(index: number, count: number): number {
   return ((index % count) + count) % count;
 }
 
+/**
+ * How the carousel's pages move: a turn of one page either way (one at a
+ * time), and a sideways drag (finger or mouse) that the pages follow; let go
+ * past a quarter page they turn one page that way, otherwise they slide back.
+ */
+class CarouselMotion {
+  readonly offset = new Animated.Value(0);
+  private count = 0;
+  private pageWidth = 0;
+  /** Set while a turn runs, so a swipe or a timer tick cannot start a second one. */
+  private turning = false;
+
+  constructor(
+    private readonly step: (move: (current: number) => number) => void,
+    private readonly hold: (held: boolean) => void,
+  ) {}
+
+  /** The number of banners and the width of one page, as last drawn. */
+  measure(count: number, pageWidth: number): void {
+    this.count = count;
+    this.pageWidth = pageWidth;
+  }
+
+  /** From wherever a drag left the pages to the next page that way. */
+  turn(delta: 1 | -1): void {
+    if (this.turning || this.count === 0) return;
+    this.turning = true;
+    const count = this.count;
+    Animated.timing(this.offset, {
+      toValue: -delta * this.pageWidth,
+      duration: turnAnimationMs,
+      easing: fastOutSlowIn,
+      useNativeDriver: false,
+    }).start(() => {
+      this.turning = false;
+      this.offset.setValue(0);
+      this.step((i) => wrap(i + delta, count));
+    });
+  }
+
+  private settle(dx: number): void {
+    pageDrag.end();
+    this.hold(false);
+    if (this.turning) return;
+    if (dx < -this.pageWidth / 4) this.turn(1);
+    else if (dx > this.pageWidth / 4) this.turn(-1);
+    else
+      Animated.timing(this.offset, {
+        toValue: 0,
+        duration: turnAnimationMs / 2,
+        easing: fastOutSlowIn,
+        useNativeDriver: false,
+      }).start();
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) =>
+      this.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      pageDrag.begin();
+      this.hold(true);
+    },
+    onPanResponderMove: (_e, g) => {
+      if (!this.turning)
+        this.offset.setValue(Math.max(-this.pageWidth, Math.min(this.pageWidth, g.dx)));
+    },
+    onPanResponderRelease: (_e, g) => this.settle(g.dx),
+    onPanResponderTerminate: () => this.settle(0),
+  });
+}
+
 export interface ImageSliderProps {
   banners: BannerList[];
   /** What a tap on a page does; the product banners' own action when absent. */
@@ -89,49 +162,14 @@ export function ImageSlider({
     [],
   );
   const [held, setHeld] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
-  // Set while a turn runs, so a swipe or a timer tick cannot start a second one.
-  const turning = useRef(false);
-  const touchStartX = useRef<number | null>(null);
-
-  const turn = useCallback(
-    (delta: 1 | -1) => {
-      if (turning.current || count === 0) return;
-      turning.current = true;
-      Animated.timing(offset, {
-        toValue: -delta * pageWidth,
-        duration: turnAnimationMs,
-        easing: fastOutSlowIn,
-        useNativeDriver: false,
-      }).start(() => {
-        turning.current = false;
-        offset.setValue(0);
-        setCurrent((i) => wrap(i + delta, count));
-      });
-    },
-    [count, offset, pageWidth],
-  );
+  const [motion] = useState(() => new CarouselMotion(setCurrent, setHeld));
+  useEffect(() => motion.measure(count, pageWidth), [motion, count, pageWidth]);
 
   useEffect(() => {
     if (held || count === 0) return;
-    const timer = setInterval(() => turn(1), autoPlayIntervalMs);
+    const timer = setInterval(() => motion.turn(1), autoPlayIntervalMs);
     return () => clearInterval(timer);
-  }, [held, count, turn]);
-
-  // A swipe of a quarter page or more turns one page that way.
-  const onTouchStart = (e: GestureResponderEvent) => {
-    touchStartX.current = e.nativeEvent.pageX;
-    setHeld(true);
-  };
-  const onTouchEnd = (e: GestureResponderEvent) => {
-    const start = touchStartX.current;
-    touchStartX.current = null;
-    setHeld(false);
-    if (start === null) return;
-    const dx = e.nativeEvent.pageX - start;
-    if (dx < -pageWidth / 4) turn(1);
-    else if (dx > pageWidth / 4) turn(-1);
-  };
+  }, [held, count, motion]);
 
   if (count === 0) return null;
   const slots = [-1, 0, 1];
@@ -142,8 +180,9 @@ export function ImageSlider({
           styles.carousel,
           { height: aspectRatio === undefined ? height / 4 : width / aspectRatio },
         ]}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
+        {...motion.responder.panHandlers}
+        onTouchStart={() => setHeld(true)}
+        onTouchEnd={() => setHeld(false)}
         onTouchCancel={() => setHeld(false)}
       >
         {slots.map((slot) => {
@@ -156,7 +195,7 @@ export function ImageSlider({
                 {
                   width: pageWidth,
                   left: (width - pageWidth) / 2 + slot * pageWidth,
-                  transform: [{ translateX: offset }],
+                  transform: [{ translateX: motion.offset }],
                 },
               ]}
               testID={slot === 0 ? `${testID}.current` : undefined}

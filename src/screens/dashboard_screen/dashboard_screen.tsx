@@ -37,11 +37,12 @@ import { h, w } from '@/utils/scale';
 // The tour tile's token check opens its IRCTC login by name.
 overlayStore.registerOverlays(tourTokenOverlays);
 
-/** The question of the back action on the Home tab; "Yes" ends the app. */
+/** The question of the back action on the Home tab, in English in every language; "Yes" ends the app. */
 export function showExitDialog(): void {
   overlayStore.showAlert({
     title: 'Exit the app?',
     message: 'Do you want to exit an App',
+    asSent: true,
     actions: [
       ['No', () => {}],
       ['Yes', () => BackHandler.exitApp()],
@@ -218,7 +219,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   body: { flex: 1, backgroundColor: AppColors.white },
   band: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: w(162), height: h(60), marginBottom: h(30) },
+  // 162 wide, at the logo's own proportions (99 by 52).
+  logo: { width: w(162), height: w(85), marginBottom: h(30) },
   bottomBar: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,

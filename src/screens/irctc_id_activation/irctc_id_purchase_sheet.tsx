@@ -54,14 +54,17 @@ export const IrctcIdPurchaseSheet = observer(function IrctcIdPurchaseSheet({
           testID="irctc_purchase.title"
         />
         <View style={styles.gap} />
-        <InputArea
-          title={tr('IMEI Number')}
-          hint={tr('Enter your IMEI Number')}
-          controller={c.imeiController}
-          textInputType="number"
-          maxLength={imeiMaxLength}
-          testID="irctc_purchase.imei"
-        />
+        {/* The field keeps its own side margins; it lines up with the sheet's other rows. */}
+        <View style={styles.field}>
+          <InputArea
+            title={tr('IMEI Number')}
+            hint={tr('Enter your IMEI Number')}
+            controller={c.imeiController}
+            textInputType="number"
+            maxLength={imeiMaxLength}
+            testID="irctc_purchase.imei"
+          />
+        </View>
         <Text
           {...fixedTextScale}
           numberOfLines={1}
@@ -137,6 +140,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 10 },
   closeIcon: { width: 26, height: 26, resizeMode: 'contain' },
   gap: { height: 12 },
+  field: { marginHorizontal: -20 },
   linkLine: { textAlign: 'right', fontSize: sp(12), marginTop: 6 },
   link: { color: AppColors.primary },
   hint: { color: AppColors.fieldTitle },

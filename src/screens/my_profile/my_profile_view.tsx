@@ -97,10 +97,10 @@ export default function MyProfileViewScreen(props: MyProfileViewScreenProps) {
           {userData(
             tr('Gender'),
             d?.gender === 'M' ? tr('Male') : tr('Female'),
-            60,
+            62,
             'profile_view.gender',
           )}
-          {userData('D.O.B', d?.dob ?? '', 76, 'profile_view.dob')}
+          {userData('D.O.B', d?.dob ?? '', 74, 'profile_view.dob')}
           {userData(
             tr('Marital Status'),
             d?.maritalStatus ?? 'NA',
@@ -109,7 +109,7 @@ export default function MyProfileViewScreen(props: MyProfileViewScreenProps) {
           )}
           <View style={styles.divider} />
           {userData(tr('Firm Name'), d?.firmName ?? '', 38, 'profile_view.firm_name')}
-          {userData(tr('PAN'), d?.pan ?? '', 84, 'profile_view.pan')}
+          {userData(tr('PAN'), d?.pan ?? '', 80, 'profile_view.pan')}
         </View>
         <View testID="profile_view.edit">
           <SetupDecoratorButton onTap={callbackDone} label={tr('Edit Profile')} />

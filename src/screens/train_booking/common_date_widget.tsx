@@ -45,7 +45,7 @@ const StationColumn = observer(function StationColumn({
       </Text>
       <Text
         {...fixedTextScale}
-        style={styles.station}
+        style={[styles.station, type === 'To' && styles.textEnd]}
         numberOfLines={2}
         testID={`train_search.${id}.name`}
       >
@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
   stations: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
   columnEnd: { alignItems: 'flex-end' },
+  // A to-station name that wraps keeps its lines at the column's right edge.
+  textEnd: { textAlign: 'right' },
   label: { fontSize: sp(12), color: AppColors.fieldTitle },
   station: { fontSize: sp(20), fontWeight: '700', color: AppColors.black },
   caption: { fontSize: sp(11), color: AppColors.fieldTitle },
