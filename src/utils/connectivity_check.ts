@@ -44,6 +44,11 @@ export async function hasInternetConnection(
     return true;
   }
   onFailure();
-  if (canShowAlert) showAlert(new Map([['OK', () => {}]]), undefined, offlineMessage, offlineTitle);
+  // The alert is the same in every language: its texts show as written here.
+  if (canShowAlert) {
+    showAlert(new Map([['OK', () => {}]]), undefined, offlineMessage, offlineTitle, {
+      asSent: true,
+    });
+  }
   return false;
 }

@@ -230,6 +230,8 @@ function NotificationScreen() {
       undefined,
       n.message ?? '',
       n.title ?? '',
+      // The sender's title and message show as sent; only "OK" is the app's own text.
+      { asSent: true },
     );
   };
 
