@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { TranslationService } from '@/constants/languages/translation_service';
 import { adapter as network } from '@/platform/connectivity/fake';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -54,22 +53,6 @@ describe('hasInternetConnection', () => {
       expect(screen.queryByTestId('overlay.alert.action.1')).toBeNull();
     },
   );
-
-  it('offline in another language: the alert is the same, in English', async () => {
-    act(() => TranslationService.changeLocale(2));
-    try {
-      network.mode = 'offline';
-      const { result } = check();
-      await act(async () => {
-        await expect(result).resolves.toBe(false);
-      });
-      expect(screen.getByTestId('overlay.alert.title')).toHaveTextContent('ERROR');
-      expect(screen.getByTestId('overlay.alert.message')).toHaveTextContent(message);
-      expect(screen.getByTestId('overlay.alert.action.0')).toHaveTextContent('OK');
-    } finally {
-      act(() => TranslationService.changeLocale(1));
-    }
-  });
 
   it('offline without the alert: false, no alert, and the failure callback still runs', async () => {
     network.mode = 'offline';

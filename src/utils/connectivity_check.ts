@@ -44,11 +44,6 @@ export async function hasInternetConnection(
     return true;
   }
   onFailure();
-  // The alert is the same in every language: its texts show as written here.
-  if (canShowAlert) {
-    showAlert(new Map([['OK', () => {}]]), undefined, offlineMessage, offlineTitle, {
-      asSent: true,
-    });
-  }
+  if (canShowAlert) showAlert(new Map([['OK', () => {}]]), undefined, offlineMessage, offlineTitle);
   return false;
 }
