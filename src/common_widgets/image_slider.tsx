@@ -134,7 +134,10 @@ export function ImageSlider({
   };
 
   if (count === 0) return null;
-  const slots = [-1, 0, 1];
+  // The banner on show, its neighbours and the next ones on either side, so a
+  // turn slides a neighbour in at the far side instead of leaving it empty.
+  const slots = [-2, -1, 0, 1, 2];
+  const slotNames = ['far_previous', 'previous', 'current', 'next', 'far_next'];
   return (
     <View testID={testID}>
       <View
@@ -168,7 +171,7 @@ export function ImageSlider({
                 onTap={onTap}
                 imageWidth={Math.min(width / 1.1, pageWidth - 20)}
                 imageHeight={aspectRatio === undefined ? height / 6 : width / aspectRatio - 10}
-                testID={`${testID}.page.${slot === 0 ? 'current' : slot < 0 ? 'previous' : 'next'}`}
+                testID={`${testID}.page.${slotNames[slot + 2]}`}
               />
             </Animated.View>
           );
