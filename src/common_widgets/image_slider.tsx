@@ -75,7 +75,10 @@ export function ImageSlider({
   testID = 'image_slider',
 }: ImageSliderProps) {
   const { width, height } = Dimensions.get('window');
-  const pageWidth = width * viewportFraction;
+  // The pages share out the width the carousel is given, which a screen's
+  // padding can make narrower than the screen.
+  const [carouselWidth, setCarouselWidth] = useState(width);
+  const pageWidth = carouselWidth * viewportFraction;
   const count = banners.length;
   const [current, setCurrent] = useState(0);
   // How each picture loaded, by its address: the three pages show other
@@ -145,6 +148,10 @@ export function ImageSlider({
           styles.carousel,
           { height: aspectRatio === undefined ? height / 4 : width / aspectRatio },
         ]}
+        onLayout={(e) => {
+          const laidOut = e.nativeEvent.layout.width;
+          if (laidOut > 0 && laidOut !== carouselWidth) setCarouselWidth(laidOut);
+        }}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         onTouchCancel={() => setHeld(false)}
@@ -158,7 +165,7 @@ export function ImageSlider({
                 styles.page,
                 {
                   width: pageWidth,
-                  left: (width - pageWidth) / 2 + slot * pageWidth,
+                  left: (carouselWidth - pageWidth) / 2 + slot * pageWidth,
                   transform: [{ translateX: offset }],
                 },
               ]}
