@@ -109,7 +109,12 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     paddingTop: 24,
     paddingBottom: 16,
+    // Raised over the page on every platform: elevation draws on Android, the shadow elsewhere.
     elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
   },
   content: { maxHeight: Dimensions.get('window').height * 0.6, paddingHorizontal: 24 },
   message: { color: AppColors.black, fontSize: 14 },

@@ -6,7 +6,7 @@ import { DialogPanel } from '@/common_widgets/dialog_panel';
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { useCloseOverlay } from '@/utils/overlay_store';
-import { fixedTextScale, w } from '@/utils/scale';
+import { fixedTextScale } from '@/utils/scale';
 
 export interface CustomDialogBoxProps {
   title: string;
@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
   image: { width: 85, height: 91 },
   title: { fontSize: 19, fontWeight: '800', textAlign: 'center', color: textColour },
   description: { fontSize: 15, fontWeight: '500', textAlign: 'center', color: textColour },
-  button: { width: w(140) },
+  // The dialog's measures are plain logical pixels, like the rest of its frame.
+  button: { width: 140 },
 });

@@ -148,7 +148,10 @@ export function ImageSlider({
   testID = 'image_slider',
 }: ImageSliderProps) {
   const { width, height } = Dimensions.get('window');
-  const pageWidth = width * viewportFraction;
+  // The pages share out the width the carousel is given, which a screen's
+  // padding can make narrower than the screen.
+  const [carouselWidth, setCarouselWidth] = useState(width);
+  const pageWidth = carouselWidth * viewportFraction;
   const count = banners.length;
   const [current, setCurrent] = useState(0);
   // How each picture loaded, by its address: the three pages show other
@@ -172,7 +175,10 @@ export function ImageSlider({
   }, [held, count, motion]);
 
   if (count === 0) return null;
-  const slots = [-1, 0, 1];
+  // The banner on show, its neighbours and the next ones on either side, so a
+  // turn slides a neighbour in at the far side instead of leaving it empty.
+  const slots = [-2, -1, 0, 1, 2];
+  const slotNames = ['far_previous', 'previous', 'current', 'next', 'far_next'];
   return (
     <View testID={testID}>
       <View
@@ -180,6 +186,10 @@ export function ImageSlider({
           styles.carousel,
           { height: aspectRatio === undefined ? height / 4 : width / aspectRatio },
         ]}
+        onLayout={(e) => {
+          const laidOut = e.nativeEvent.layout.width;
+          if (laidOut > 0 && laidOut !== carouselWidth) setCarouselWidth(laidOut);
+        }}
         {...motion.responder.panHandlers}
         onTouchStart={() => setHeld(true)}
         onTouchEnd={() => setHeld(false)}
@@ -194,7 +204,7 @@ export function ImageSlider({
                 styles.page,
                 {
                   width: pageWidth,
-                  left: (width - pageWidth) / 2 + slot * pageWidth,
+                  left: (carouselWidth - pageWidth) / 2 + slot * pageWidth,
                   transform: [{ translateX: motion.offset }],
                 },
               ]}
@@ -207,7 +217,7 @@ export function ImageSlider({
                 onTap={onTap}
                 imageWidth={Math.min(width / 1.1, pageWidth - 20)}
                 imageHeight={aspectRatio === undefined ? height / 6 : width / aspectRatio - 10}
-                testID={`${testID}.page.${slot === 0 ? 'current' : slot < 0 ? 'previous' : 'next'}`}
+                testID={`${testID}.page.${slotNames[slot + 2]}`}
               />
             </Animated.View>
           );

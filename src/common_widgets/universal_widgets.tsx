@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { TextWidget } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
@@ -59,14 +67,20 @@ export function HorSpacer({ width }: { width: number }) {
   return <View style={{ width: w(width) }} />;
 }
 
+const pressTint = 'rgba(62, 157, 187, 0.2)';
+
 /** A full-width outlined button in the brand colour. */
 export function SetupDecoratorButton({ onTap, label }: { onTap: () => void; label: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(62, 157, 187, 0.2)' }}
-      style={styles.decorated}
+      android_ripple={{ color: pressTint }}
+      // Android draws the ripple; elsewhere the pressed button takes the same tint.
+      style={({ pressed }) => [
+        styles.decorated,
+        pressed && Platform.OS !== 'android' && { backgroundColor: pressTint },
+      ]}
       testID="decorated_button"
     >
       <Text {...fixedTextScale} style={styles.decoratedText}>
@@ -85,7 +99,12 @@ const styles = StyleSheet.create({
     padding: 3,
     backgroundColor: AppColors.white,
     borderRadius: 4,
+    // A raised card on every platform: elevation draws on Android, the shadow elsewhere.
     elevation: 1,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
     alignSelf: 'center',
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },

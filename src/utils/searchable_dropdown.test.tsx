@@ -107,6 +107,14 @@ describe('SearchableDropdown', () => {
     expect(screen.getByTestId('searchable_dropdown.content')).toHaveTextContent('Shown Oman');
   });
 
+  it('a dialog title given as text, as the hotel forms give it, opens and shows in a text', () => {
+    render(field({ searchHint: 'Select Nationality' }));
+    fireEvent.press(screen.getByTestId('searchable_dropdown'));
+    expect(screen.getByTestId('searchable_dropdown.dialog.title')).toHaveTextContent(
+      'Select Nationality',
+    );
+  });
+
   it('a search without a match empties the list; the round icon brings all back', () => {
     render(field({}));
     fireEvent.press(screen.getByTestId('searchable_dropdown'));

@@ -138,7 +138,22 @@ export function DropdownDialog<T>({
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.dialogFrame}>
       <View style={styles.card} testID="searchable_dropdown.dialog">
-        {hint !== undefined && hint !== null && <View style={styles.titleBar}>{hint}</View>}
+        {hint !== undefined && hint !== null && (
+          <View style={styles.titleBar}>
+            {/* A title given as text is drawn in a text: a bare string in a view breaks the phone build. */}
+            {typeof hint === 'string' ? (
+              <Text
+                {...fixedTextScale}
+                style={styles.titleText}
+                testID="searchable_dropdown.dialog.title"
+              >
+                {hint}
+              </Text>
+            ) : (
+              hint
+            )}
+          </View>
+        )}
         <View style={styles.searchBar}>
           <View style={styles.searchIcon} pointerEvents="none">
             <PathIcon d={searchPath} fill={iconGrey} size={24} />
@@ -288,6 +303,7 @@ const styles = StyleSheet.create({
   dialogFrame: { alignSelf: 'stretch', flex: 1, marginHorizontal: -30, marginVertical: -14 },
   card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 15 },
   titleBar: { marginBottom: 8 },
+  titleText: { fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
   searchBar: { justifyContent: 'center' },
   searchIcon: { position: 'absolute', left: 0 },
   searchInput: { paddingHorizontal: 32, paddingVertical: 12, fontSize: 16 },

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
+import hi from '@/constants/languages/hi.json';
+import { TranslationService } from '@/constants/languages/translation_service';
 import { NotificationModel } from '@/hive_model/notification_model';
 import { openNotificationBox, readNotifications } from '@/hive_model/notification_store';
 import { closeAllBoxes } from '@/platform/box_store';
@@ -120,6 +122,20 @@ describe('NotificationScreen', () => {
     const media = within(card(0)).queryByTestId('notification.list.item.0.media');
     expect(media !== null).toBe(shown);
     if (media) expect(media.props.source).toEqual({ uri: mediaUrl });
+  });
+
+  it('the alert shows the title and message as sent, even where they are words of the app', async () => {
+    await seed({ trid: 'k', title: 'Login', message: 'Password', date: daysAgo(1) });
+    act(() => TranslationService.changeLocale(2));
+    try {
+      await show();
+      act(() => fireEvent.press(card(0)));
+      expect(screen.getByTestId('overlay.alert.title')).toHaveTextContent('LOGIN');
+      expect(screen.getByTestId('overlay.alert.message')).toHaveTextContent('Password');
+      expect(screen.getByTestId('overlay.alert.action.0')).toHaveTextContent(hi.OK);
+    } finally {
+      act(() => TranslationService.changeLocale(1));
+    }
   });
 
   it('a tap shows the notification; "OK" marks it read and the order stays by date', async () => {

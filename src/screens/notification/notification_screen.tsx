@@ -29,6 +29,9 @@ const unreadCard = 'rgba(249, 143, 95, 0.1)';
 const text87 = 'rgba(0, 0, 0, 0.87)';
 const text54 = 'rgba(0, 0, 0, 0.54)';
 
+/** How long after a drag a press still belongs to it. */
+const dragTapGapMs = 300;
+
 /** How far a row must travel, as a share of its width, before letting go deletes it. */
 const dismissShare = 0.4;
 
@@ -64,6 +67,8 @@ class SwipeGesture {
   readonly offset = new Animated.Value(0);
   readonly responder;
   private width = 0;
+  private dragging = false;
+  private draggedAt = -Infinity;
 
   constructor(
     private readonly onDismissed: () => void,
@@ -72,7 +77,10 @@ class SwipeGesture {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.setSliding(true),
+      onPanResponderGrant: () => {
+        this.dragging = true;
+        this.setSliding(true);
+      },
       onPanResponderMove: (_e, g) => this.offset.setValue(Math.min(0, g.dx)),
       onPanResponderRelease: (_e, g) => this.settle(g.dx, g.vx),
       onPanResponderTerminate: () => this.settle(0, 0),
@@ -83,7 +91,17 @@ class SwipeGesture {
     this.width = width;
   }
 
+  /**
+   * True while the row is dragged and just after: the press that ends a drag
+   * (the browser still sends its click) is no tap on the row.
+   */
+  wasDragged(): boolean {
+    return this.dragging || Date.now() - this.draggedAt < dragTapGapMs;
+  }
+
   private settle(dx: number, vx: number): void {
+    this.dragging = false;
+    this.draggedAt = Date.now();
     if (this.width > 0 && (-dx > this.width * dismissShare || vx < -1)) {
       Animated.timing(this.offset, {
         toValue: -this.width,
@@ -105,7 +123,8 @@ function SwipeToDelete({
   testID,
 }: {
   onDismissed: () => void;
-  children: ReactNode;
+  /** The row, given whether a press now ends a drag rather than tapping. */
+  children: (wasDragged: () => boolean) => ReactNode;
   testID: string;
 }) {
   // The red band shows only while the row is off its place.
@@ -124,7 +143,7 @@ function SwipeToDelete({
         style={{ transform: [{ translateX: gesture.offset }] }}
         testID={`${testID}.slide`}
       >
-        {children}
+        {children(() => gesture.wasDragged())}
       </Animated.View>
     </View>
   );
@@ -230,6 +249,8 @@ function NotificationScreen() {
       undefined,
       n.message ?? '',
       n.title ?? '',
+      // The sender's title and message show as sent; only "OK" is the app's own text.
+      { asSent: true },
     );
   };
 
@@ -268,11 +289,15 @@ function NotificationScreen() {
               onDismissed={() => void state.deleteNotificationfromHive(n)}
               testID={`notification.list.item.${i}`}
             >
-              <NotificationCard
-                notification={n}
-                onPress={() => open(n)}
-                testID={`notification.list.item.${i}`}
-              />
+              {(wasDragged) => (
+                <NotificationCard
+                  notification={n}
+                  onPress={() => {
+                    if (!wasDragged()) open(n);
+                  }}
+                  testID={`notification.list.item.${i}`}
+                />
+              )}
             </SwipeToDelete>
           ))}
         </ScrollView>
