@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E53935',
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ rotate: '-45deg' }],
+    transform: [{ rotate: '45deg' }],
   },
   pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
   position: { fontSize: 11, color: '#5A6A75', marginTop: 4 },
