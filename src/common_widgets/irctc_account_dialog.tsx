@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
@@ -45,6 +46,9 @@ export const IrctcAccountDialog = observer(function IrctcAccountDialog({
   onContinue,
 }: IrctcAccountDialogProps) {
   const close = useCloseOverlay();
+  // 400 wide, but never nearer than 20 to either edge of the screen.
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(w(400), screenWidth - 2 * w(20));
   const submit = () => {
     Keyboard.dismiss();
     if (controller.isLoading) return;
@@ -55,7 +59,7 @@ export const IrctcAccountDialog = observer(function IrctcAccountDialog({
     void onContinue();
   };
   return (
-    <View style={styles.dialog} testID="irctc_account">
+    <View style={[styles.dialog, { width }]} testID="irctc_account">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -131,7 +135,7 @@ export const IrctcAccountDialog = observer(function IrctcAccountDialog({
 });
 
 const styles = StyleSheet.create({
-  dialog: { width: w(400), maxWidth: '90%', backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  dialog: { alignSelf: 'center', backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   close: { alignSelf: 'flex-end', padding: 6 },
   closeImage: { width: w(30), height: w(30) },
   content: { paddingHorizontal: w(20) },

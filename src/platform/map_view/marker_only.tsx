@@ -11,13 +11,15 @@ import { fixedTextScale } from '@/utils/scale';
 export function MarkerOnlyMap({ latitude, longitude, markerId, testID }: MapViewProps) {
   return (
     <View style={styles.ground} testID={testID}>
-      <Text
-        {...fixedTextScale}
+      {/* Drawn, not a text sign: the browser may lack a font with the pin. */}
+      <View
+        accessibilityElementsHidden
+        importantForAccessibility="no"
         style={styles.pin}
         testID={testID && `${testID}.marker.${markerId}`}
       >
-        📍
-      </Text>
+        <View style={styles.pinDot} />
+      </View>
       <Text {...fixedTextScale} style={styles.position} testID={testID && `${testID}.position`}>
         {`${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}
       </Text>
@@ -32,6 +34,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pin: { fontSize: 28 },
+  pin: {
+    width: 24,
+    height: 24,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '45deg' }],
+  },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
   position: { fontSize: 11, color: '#5A6A75', marginTop: 4 },
 });

@@ -215,7 +215,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(8),
     paddingVertical: 8,
     backgroundColor: AppColors.white,
+    // Raised on every platform: elevation alone draws on Android only.
     elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.16,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
   },
   headerText: { maxWidth: '50%' },
   pnr: { fontSize: sp(16), fontWeight: '700', color: AppColors.black },

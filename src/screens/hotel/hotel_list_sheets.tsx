@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { InputAreaHotel } from '@/common_widgets/input_area_hotel';
@@ -80,30 +89,33 @@ const MarkupSheet = observer(function MarkupSheet({
   c: SearchHotelController;
   hotel: HotelsList;
 }) {
+  // A third of the screen high, scrolling, and lifted over the keyboard.
   return (
-    <ScrollView
-      style={styles.markupSheet}
-      contentContainerStyle={styles.markupContent}
-      keyboardShouldPersistTaps="handled"
-      testID="hotel_markup"
-    >
-      <SheetTitle title={tr('Adhoc Markup')} id="hotel_markup" />
-      <InputAreaHotel
-        title={`${tr('Enter Amount')} (₹)`}
-        controller={c.adhockPriceController}
-        inputFormatters={markupInput}
-        testID="hotel_markup.amount"
-      />
-      <BlueButton
-        text={tr('Update Price')}
-        onPress={() => {
-          if (c.applyMarkup(hotel)) UniversalFunctions.closeDialog();
-        }}
-        textColor={AppColors.white}
-        backgroundColor={AppColors.primary}
-        testID="hotel_markup.update"
-      />
-    </ScrollView>
+    <KeyboardAvoidingView behavior="padding">
+      <ScrollView
+        style={styles.markupSheet}
+        contentContainerStyle={styles.markupContent}
+        keyboardShouldPersistTaps="handled"
+        testID="hotel_markup"
+      >
+        <SheetTitle title={tr('Adhoc Markup')} id="hotel_markup" />
+        <InputAreaHotel
+          title={`${tr('Enter Amount')} (₹)`}
+          controller={c.adhockPriceController}
+          inputFormatters={markupInput}
+          testID="hotel_markup.amount"
+        />
+        <BlueButton
+          text={tr('Update Price')}
+          onPress={() => {
+            if (c.applyMarkup(hotel)) UniversalFunctions.closeDialog();
+          }}
+          textColor={AppColors.white}
+          backgroundColor={AppColors.primary}
+          testID="hotel_markup.update"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 });
 
@@ -128,7 +140,8 @@ const styles = StyleSheet.create({
   optionText: { fontSize: sp(15), color: AppColors.black },
   divider: { height: 1, backgroundColor: AppColors.separatorGrey },
   markupSheet: {
-    minHeight: sheetHeight,
+    flexGrow: 0,
+    height: sheetHeight,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
