@@ -23,6 +23,7 @@ export function TabPages({
   lazy = true,
   swipe = true,
   fit = false,
+  slide = false,
   testID,
 }: {
   count: number;
@@ -35,6 +36,8 @@ export function TabPages({
   swipe?: boolean;
   /** The pages take their own height, as in a scrolling column, not the rest of the frame. */
   fit?: boolean;
+  /** A change of tab slides the new page in; otherwise it shows at once. */
+  slide?: boolean;
   testID?: string;
 }) {
   const routes = useMemo(
@@ -56,7 +59,7 @@ export function TabPages({
           initialLayout={initialLayout}
           lazy={lazy}
           swipeEnabled={swipe && count > 1}
-          animationEnabled={false}
+          animationEnabled={slide}
           style={fit ? styles.fit : undefined}
           pagerStyle={fit ? styles.fit : undefined}
           onSwipeStart={() => pageDrag.begin()}

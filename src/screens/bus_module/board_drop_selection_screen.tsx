@@ -103,6 +103,8 @@ const BoardDropSelection = observer(function BoardDropSelection({ args }: { args
         count={titles.length}
         index={dropping ? 1 : 0}
         onIndexChange={(i) => c.setTab(i)}
+        // A chosen point moves the screen on to the other list with a slide.
+        slide
         tabBar={
           <BusTabBar
             titles={titles}

@@ -148,7 +148,12 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
+    // Raised on every platform: elevation draws on Android, the shadow elsewhere.
     elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
   fabIcon: { width: 24, height: 24 },
 });

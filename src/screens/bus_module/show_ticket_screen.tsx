@@ -101,20 +101,35 @@ export function DetailCard({
   );
 }
 
+/** The cancel row's mark: a white cross in a circle of the brand blue, like the row's title. */
+function CancelMark() {
+  return (
+    <View style={[styles.icon, styles.cancelMark]}>
+      <Text {...fixedTextScale} style={styles.cancelCross}>
+        ✕
+      </Text>
+    </View>
+  );
+}
+
 function OptionRow({
   icon,
   title,
   onPress,
   testID,
 }: {
-  icon: ImageSourcePropType;
+  icon: ImageSourcePropType | 'cancel';
   title: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.option} testID={testID}>
-      <Image source={icon} style={styles.icon} />
+      {icon === 'cancel' ? (
+        <CancelMark />
+      ) : (
+        <Image source={icon} style={styles.icon} tintColor={AppColors.primary} />
+      )}
       <Text {...fixedTextScale} style={[styles.optionText, styles.flex]}>
         {title}
       </Text>
@@ -180,7 +195,7 @@ const TicketBody = observer(function TicketBody({
         />
         {c.canCancel && (
           <OptionRow
-            icon={BusImages.close}
+            icon="cancel"
             title={tr('Cancel ticket')}
             onPress={() => void c.cancelTap()}
             testID="bus_ticket.cancel"
@@ -313,6 +328,13 @@ const styles = StyleSheet.create({
   banner: { fontSize: sp(20), fontWeight: '700', color: AppColors.black },
   icons: { flexDirection: 'row', gap: 14 },
   icon: { width: 22, height: 22 },
+  cancelMark: {
+    borderRadius: 11,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelCross: { color: AppColors.white, fontSize: 12, fontWeight: '700', lineHeight: 14 },
   arrow: { width: 14, height: 14 },
   option: {
     flexDirection: 'row',
