@@ -114,9 +114,13 @@ function Choice({
 }
 
 const styles = StyleSheet.create({
+  // Every caller hosts it on white with the two top corners curved (radius 20).
   sheet: {
     backgroundColor: AppColors.white,
     alignItems: 'stretch',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
   },
   close: {
     alignSelf: 'flex-end',

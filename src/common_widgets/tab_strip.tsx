@@ -128,16 +128,18 @@ export function TabStrip({
     />
   ));
   return (
+    // The background is part of the decoration, under the tabs: painted on the
+    // tab row it would cover the decoration's bottom border.
     <DecoratedTabBar
-      decoration={styles.border}
+      decoration={[background, styles.border]}
       testID={testID}
       tabBar={
         scroll ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={background}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tabs}
           </ScrollView>
         ) : (
-          <View style={[styles.row, background]}>{tabs}</View>
+          <View style={styles.row}>{tabs}</View>
         )
       }
     />

@@ -221,6 +221,8 @@ export class CancellationController extends LoadingController {
       this.isChargesLoaded = false;
       this.cancelRequestBody = body;
     });
+    // The body as it stands, then as the JSON text that is sent.
+    devTrace('request Data ', body);
     devTrace('request Data ', JSON.stringify(body));
     await this.run(
       () => cancellationChargesRequest(context, body),
@@ -274,6 +276,8 @@ export class CancellationController extends LoadingController {
   /** The cancellation with the charges' body; "success" closes the screen. */
   async getCancelTicketFinal(body: JsonObject, context?: unknown): Promise<void> {
     if (this.isLoading) return;
+    // The body as it stands, then as the JSON text that is sent.
+    devTrace('request Data ', body);
     devTrace('request Data ', JSON.stringify(body));
     const outcome = await payOnce({
       key: this.cancelKey,

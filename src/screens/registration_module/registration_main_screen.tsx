@@ -51,15 +51,22 @@ const Stepper = observer(function Stepper({ c }: { c: RegistrationMainController
         <View style={[styles.line, page >= 2 && styles.lineDone]} />
         <StepIcon n={3} isActive={page === 2} isDone={false} />
       </View>
+      {/* Each label is centred under its own step circle. */}
       <View style={styles.labels}>
-        {['PERSONAL', 'PAN', 'POA'].map((label) => (
-          <TextWidget
-            key={label}
-            text={tr(label)}
-            fontSize={12}
-            fontWeight={500}
-            color={AppColors.black}
-          />
+        {['PERSONAL', 'PAN', 'POA'].map((label, i) => (
+          <React.Fragment key={label}>
+            {i > 0 ? <View style={styles.fill} /> : null}
+            <View style={styles.labelSlot}>
+              <View style={styles.labelBox} testID={`registration.step_label.${i + 1}`}>
+                <TextWidget
+                  text={tr(label)}
+                  fontSize={12}
+                  fontWeight={500}
+                  color={AppColors.black}
+                />
+              </View>
+            </View>
+          </React.Fragment>
         ))}
       </View>
     </View>
@@ -146,9 +153,11 @@ const styles = StyleSheet.create({
   lineDone: { backgroundColor: done },
   labels: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: w(30),
+    paddingHorizontal: w(40),
     marginTop: h(4),
     marginBottom: h(8),
   },
+  // As wide as a step circle, so its label box is centred on the circle.
+  labelSlot: { width: w(28), alignItems: 'center' },
+  labelBox: { width: w(100), alignItems: 'center' },
 });

@@ -91,8 +91,11 @@ const Body = observer(function Body({ c }: { c: TourismHistoryController }) {
   if (!c.ticketDetailsResponse.data) return null;
   return (
     <View style={styles.grow}>
-      <ScrollView style={styles.grow} contentContainerStyle={styles.content} testID={`${t}.body`}>
+      {/* The amount and its line stay in place; the sections under them scroll. */}
+      <View style={styles.headerBox}>
         <Header c={c} />
+      </View>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.content} testID={`${t}.body`}>
         <TicketDetails c={c} />
         {dividerTourism()}
         <PackageDetails c={c} />
@@ -162,6 +165,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },
   content: { paddingHorizontal: w(16), paddingBottom: h(20) },
+  headerBox: { paddingHorizontal: w(16) },
   header: { paddingTop: h(20), paddingBottom: h(10) },
   txn: { fontSize: sp(14), color: '#808080' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
