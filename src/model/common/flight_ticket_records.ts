@@ -10,6 +10,22 @@ import { asObject, optObject, optText, type JsonObject } from '@/utils/json_read
 // null when empty, nested records and lists only when present. The flexi
 // booking's travellers, cancellations and baggage are read by these tables too.
 
+/** The times and flight keys every flight of a booking or a hold carries, both fare kinds. */
+export const flightLegKeys = [
+  'departureDateTime',
+  'arrivalDateTime',
+  'duration',
+  'stopQuantity',
+  'flightNumber',
+  'resBookDesigCode',
+  'numberInParty',
+  'departureTerminal',
+  'arrivalTerminal',
+] as const;
+
+/** The flexi fare's flights carry these after them. */
+export const flexiLegKeys = [...flightLegKeys, 'airEquipType', 'departureAirport'] as const;
+
 /** One baggage allowance of a segment; both fare kinds' booked flights carry it. */
 export class BaggageList extends fieldRecord(texts(['number', 'paxType'] as const)) {
   static fromJson(json: unknown): BaggageList {
@@ -32,15 +48,7 @@ export class FlightSegmentList extends fieldRecord({
     'arrivalCityName',
     'operatingAirlineCode',
     'marketingAirline',
-    'departureDateTime',
-    'arrivalDateTime',
-    'duration',
-    'stopQuantity',
-    'flightNumber',
-    'resBookDesigCode',
-    'numberInParty',
-    'departureTerminal',
-    'arrivalTerminal',
+    ...flightLegKeys,
     'iconCode',
     'operatingAirlineCodeName',
     'marketingAirlineName',

@@ -21,6 +21,7 @@ import {
   PaxInfoFlexi,
   bookedPaxFields,
   contactFields,
+  flexiLegKeys,
 } from '@/model/common/flight_ticket_records';
 import { CancelDtlsList } from '@/model/flight/flight_cancel_charge_response';
 import { isJsonObject, type JsonObject } from '@/utils/json_readers';
@@ -47,17 +48,7 @@ export {
 // by the field tables both kinds share (`flight_fields.ts`).
 
 export const bookedSegmentKeys = [
-  'departureDateTime',
-  'arrivalDateTime',
-  'duration',
-  'stopQuantity',
-  'flightNumber',
-  'resBookDesigCode',
-  'numberInParty',
-  'departureTerminal',
-  'arrivalTerminal',
-  'airEquipType',
-  'departureAirport',
+  ...flexiLegKeys,
   'departureAirportName',
   'departureAirportCity',
   'arrivalAirport',
