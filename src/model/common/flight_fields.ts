@@ -159,3 +159,9 @@ export function readRecord<F extends Fields, R extends FieldValues<F>>(
   for (const key of Object.keys(fields)) r[key] = readField(o, key, fields[key]);
   return into;
 }
+
+/** The status texts every flight answer starts with. */
+export const statusFields = texts(['respStatus', 'respCode', 'respDesc'] as const);
+
+/** The five spare texts ("udf1" … "udf5") flight requests and answers end with. */
+export const spareFields = texts(['udf1', 'udf2', 'udf3', 'udf4', 'udf5'] as const);

@@ -1,4 +1,11 @@
-import { fieldRecord, listOf, objectOf, readRecord, texts } from '@/model/common/flight_fields';
+import {
+  fieldRecord,
+  listOf,
+  objectOf,
+  readRecord,
+  statusFields,
+  texts,
+} from '@/model/common/flight_fields';
 
 // The answer of "/flight/ws/ancillaryDetails": the meal, extra-baggage and
 // seat offers of one held itinerary. Every value is a text taken as it
@@ -154,7 +161,7 @@ export class AncillaryDetail extends fieldRecord({
 
 /** The add-on answer; `ancillaryDetail` has one entry per requested itinerary, only the first is used. */
 export class AncillaryDetailsRes extends fieldRecord({
-  ...texts(['respStatus', 'respCode', 'respDesc'] as const),
+  ...statusFields,
   ancillaryDetail: listOf(AncillaryDetail.fromJson),
 }) {
   static fromJson(json: unknown): AncillaryDetailsRes {

@@ -1,4 +1,11 @@
-import { fieldRecord, listOf, readFields, readRecord, texts } from '@/model/common/flight_fields';
+import {
+  fieldRecord,
+  listOf,
+  readFields,
+  readRecord,
+  statusFields,
+  texts,
+} from '@/model/common/flight_fields';
 import { scalar } from '@/model/flight/flight_json';
 import { asObject, type JsonObject } from '@/utils/json_readers';
 
@@ -125,7 +132,7 @@ export class BaggageDetailsList extends fieldRecord(
 
 /** The whole answer of "/flight/ws/nf/ancillaryDetails" (no envelope). */
 export class AncillaryFlexiResponse extends fieldRecord({
-  ...texts(['respStatus', 'respCode', 'respDesc'] as const),
+  ...statusFields,
   flightSeatList: listOf(FlightSeatList.fromJson),
   baggageDetailsList: listOf(BaggageDetailsList.fromJson),
   mealMapList: listOf(MealMapList.fromJson),

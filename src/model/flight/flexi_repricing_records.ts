@@ -1,5 +1,5 @@
 import { Items } from '@/model/common/flight_fare_breakup';
-import { fieldRecord, listOf, readRecord, texts } from '@/model/common/flight_fields';
+import { fieldRecord, listOf, readRecord, statusFields, texts } from '@/model/common/flight_fields';
 import {
   FlightsCustom,
   PaxInfoCustom,
@@ -58,7 +58,7 @@ export class PaxInfoList extends fieldRecord({
  * add-ons, "totalAncillaryFare" the chosen add-ons' total.
  */
 export class AncilaryRepricingFlexiResponse extends fieldRecord({
-  ...texts(['respStatus', 'respCode', 'respDesc'] as const),
+  ...statusFields,
   isPriceChanged: 'kept',
   totalFare: 'text',
   ...texts([

@@ -1,4 +1,12 @@
-import { fieldRecord, listOf, objectOf, readRecord, texts } from '@/model/common/flight_fields';
+import {
+  fieldRecord,
+  listOf,
+  objectOf,
+  readRecord,
+  spareFields,
+  statusFields,
+  texts,
+} from '@/model/common/flight_fields';
 import { scalar, written } from '@/model/flight/flight_json';
 import { PaxAncillaries } from '@/model/flight/tpa_extensions';
 import type { JsonObject } from '@/utils/json_readers';
@@ -179,10 +187,10 @@ export class AncillariesRepricing extends fieldRecord({
 
 /** The repricing answer proper; entry i of `ancillariesRepricing` belongs to itinerary i of the request. */
 export class AncillaryRepricingRes extends fieldRecord({
-  ...texts(['respStatus', 'respCode', 'respDesc'] as const),
+  ...statusFields,
   total: objectOf(Total.fromJson),
   ancillariesRepricing: listOf(AncillariesRepricing.fromJson),
-  ...texts(['udf1', 'udf2', 'udf3', 'udf4', 'udf5'] as const),
+  ...spareFields,
 }) {
   static fromJson(json: unknown): AncillaryRepricingRes {
     return readRecord(AncillaryRepricingRes, json, 'repricing');
