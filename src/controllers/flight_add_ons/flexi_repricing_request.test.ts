@@ -217,25 +217,6 @@ describe('request bodies', () => {
     it.provisionalBooking = undefined;
     expect(body(it)).toMatchObject({ searchId: null, tripId: null });
   });
-
-  it.each([
-    [
-      'a segment without travellers',
-      (it: PricedItineraryList) => {
-        flexiSegments(it)[1][1].userDetailsList = undefined;
-      },
-    ],
-    [
-      'a direction without segments',
-      (it: PricedItineraryList) => {
-        (it.airItinerary?.originDestinationOptionList ?? [])[1].flightSegmentList = undefined;
-      },
-    ],
-  ])('%s cannot be built', (_name, spoil) => {
-    const it = heldFlexiItinerary();
-    spoil(it);
-    expect(() => buildFlexiRepricingRequest(it)).toThrow();
-  });
 });
 
 describe('merges by traveller position, never by name', () => {

@@ -1,13 +1,21 @@
-import { paxTitle } from '@/controllers/flight_add_ons/repricing_request';
+import {
+  choosesAddOn,
+  chosenBaggage,
+  chosenMeals,
+  chosenSeat,
+  travellerEntry,
+  travellersByPosition,
+} from '@/controllers/flight_add_ons/repricing_request';
 import {
   AncilaryRepricingFlexiRequest,
-  PaxInfo,
-  SelectedBaggages,
-  SelectedMeals,
-  SelectedSeat,
+  type PaxInfo,
 } from '@/model/flight/flexi_repricing_records';
 import type { BaggageDetailsList } from '@/model/flight/flexi_ancillary_records';
-import type { FlightSegmentList, PricedItineraryList } from '@/model/flight/priced_itinerary_list';
+import type {
+  FlightSegmentList,
+  OriginDestinationOptionList,
+  PricedItineraryList,
+} from '@/model/flight/priced_itinerary_list';
 import type { UserDetails } from '@/model/flight/user_details';
 
 // The flexi repricing request built from the travellers' records: one object
@@ -15,70 +23,60 @@ import type { UserDetails } from '@/model/flight/user_details';
 // segments' traveller lists (two travellers who share a name stay two), with
 // the add-ons of every segment, onward direction first.
 
-function baggageOf(
+/** A traveller's entry for one flexi flight; the baggage offers are the itinerary's. */
+function entryOf(
   traveller: UserDetails,
+  segment: FlightSegmentList,
   offers: BaggageDetailsList[] | undefined,
-): SelectedBaggages[] {
-  if (!traveller.buggage || !offers) return [];
-  const offer = offers.find(
-    (b) =>
-      b.baggageDescription === traveller.buggage &&
-      b.sbaggageNumber === traveller.baggageSegmentCode,
-  );
-  if (!offer) return [];
-  return [
-    new SelectedBaggages(
-      offer.sbaggageNumber,
-      offer.baggage,
-      offer.baggageDescription,
-      offer.baggagChargeSuppCurr,
-      offer.baggagChargeClientCurr,
-    ),
-  ];
-}
-
-/** Each meal chosen with at least one portion, sent once with its first matching offer. */
-function mealsOf(traveller: UserDetails, segment: FlightSegmentList): SelectedMeals[] {
-  const offers = segment.mealOffers;
-  if (!offers) return [];
-  const out: SelectedMeals[] = [];
-  for (const choice of traveller.mealModelList ?? []) {
-    if (!choice.isSelected || choice.quantity <= 0) continue;
-    const offer = offers.find((o) => o.mealDescription === choice.mealTitle);
-    if (!offer) continue;
-    out.push(
-      new SelectedMeals(
-        SelectedMeals.segCodeOf(offer.mealSegmentCode),
-        offer.mealCode,
-        offer.mealDescription,
-        String(choice.quantity),
-        offer.mealAmountSuppCurr,
-        offer.mealAmountClientCurr,
-      ),
-    );
-  }
-  return out;
-}
-
-/** The chosen seat with the service's own "rowNumber". */
-function seatOf(traveller: UserDetails, segment: FlightSegmentList): SelectedSeat[] | undefined {
+): PaxInfo {
+  const baggage = traveller.buggage
+    ? offers?.find(
+        (b) =>
+          b.baggageDescription === traveller.buggage &&
+          b.sbaggageNumber === traveller.baggageSegmentCode,
+      )
+    : undefined;
   const seat = traveller.flexiAirSeat;
-  if (!seat) return undefined;
-  return [
-    new SelectedSeat(
-      `${segment.departureAirport ?? ''}/${segment.arrivalAirport ?? ''}`,
-      seat.isEmergencySeat,
-      seat.seatNumber,
-      seat.rowNumber,
-      seat.seatAmountSuppCurr,
-      seat.seatAmountClientCurr,
+  return travellerEntry(traveller, {
+    baggage: chosenBaggage(
+      baggage && {
+        segCode: baggage.sbaggageNumber,
+        code: baggage.baggage,
+        description: baggage.baggageDescription,
+        chargeInSuppCurr: baggage.baggagChargeSuppCurr,
+        chargeInClientCurr: baggage.baggagChargeClientCurr,
+      },
     ),
-  ];
+    meals: chosenMeals(
+      traveller,
+      segment.mealOffers?.map((o) => ({
+        segCode: o.mealSegmentCode,
+        code: o.mealCode,
+        description: o.mealDescription,
+        chargeInSuppCurr: o.mealAmountSuppCurr,
+        chargeInClientCurr: o.mealAmountClientCurr,
+      })),
+    ),
+    seat: chosenSeat(
+      segment,
+      seat && {
+        isEmergencySeat: seat.isEmergencySeat,
+        seatNumber: seat.seatNumber,
+        rowNumber: seat.rowNumber,
+        chargeInSuppCurr: seat.seatAmountSuppCurr,
+        chargeInClientCurr: seat.seatAmountClientCurr,
+      },
+    ),
+  });
 }
 
-function join<T>(a: T[] | undefined, b: T[] | undefined): T[] | undefined {
-  if (!a) return b ? [...b] : undefined;
-  return b ? [...a, ...b] : a;
+/** The flights of the directions in order; throws on a direction without segments when reached. */
+function* flightsOf(directions: OriginDestinationOptionList[]): Generator<FlightSegmentList> {
+  for (const direction of directions) {
+    const segments = direction.flightSegmentList;
+    if (!segments) throw new Error('direction without segments');
+    yield* segments;
+  }
 }
 
 /**
@@ -96,42 +94,14 @@ export function buildFlexiRepricingRequest(
   request.searchId = typeof held?.searchid === 'string' ? held.searchid : undefined;
   request.tripId = typeof held?.tripid === 'string' ? held.tripid : undefined;
   const offers = itinerary.ancillaryFlexiResponse?.baggageDetailsList;
-  const merged: PaxInfo[] = [];
   const directions = itinerary.airItinerary?.originDestinationOptionList ?? [];
-  for (const direction of directions) {
-    const segments = direction.flightSegmentList;
-    if (!segments) throw new Error('direction without segments');
-    for (const segment of segments) {
-      const rows = segment.userDetailsList;
-      if (!rows) throw new Error('segment without travellers');
-      rows.forEach((traveller, t) => {
-        let into = merged[t];
-        if (!into) {
-          into = new PaxInfo();
-          into.title = paxTitle(traveller.gender);
-          into.firstName = traveller.firstName;
-          into.lastName = traveller.lastName;
-          into.paxType = traveller.userType;
-          into.selectedBaggages = [];
-          into.selectedMeals = [];
-          merged[t] = into;
-        }
-        into.selectedBaggages = join(into.selectedBaggages, baggageOf(traveller, offers));
-        into.selectedMeals = join(into.selectedMeals, mealsOf(traveller, segment));
-        into.selectedSeat = join(into.selectedSeat, seatOf(traveller, segment));
-      });
-    }
-  }
-  request.paxInfo = merged;
+  request.paxInfo = travellersByPosition(flightsOf(directions), (traveller, segment) =>
+    entryOf(traveller, segment, offers),
+  );
   return request;
 }
 
 /** Some traveller has a seat, a meal or a baggage offer. */
 export function hasFlexiChoice(request: AncilaryRepricingFlexiRequest): boolean {
-  return (request.paxInfo ?? []).some(
-    (p) =>
-      (p.selectedSeat?.length ?? 0) > 0 ||
-      (p.selectedMeals?.length ?? 0) > 0 ||
-      (p.selectedBaggages?.length ?? 0) > 0,
-  );
+  return (request.paxInfo ?? []).some(choosesAddOn);
 }

@@ -1,4 +1,9 @@
 import { heldItinerary, offers, twoAdultsAndInfant } from '@/test_support/add_on_fixtures';
+import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
+import {
+  buildFlexiRepricingRequest,
+  hasFlexiChoice,
+} from '@/controllers/flight_add_ons/flexi_repricing_request';
 import {
   buildRepricingRequest,
   hasAddOnChoice,
@@ -8,6 +13,7 @@ import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller
 import { AirSeat, FlightMeal } from '@/model/flight/ancillary_response';
 import { MealModel } from '@/model/flight/meal_model';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
+import type { UserDetails } from '@/model/flight/user_details';
 
 const seat = (rowNumber: string, seatNo: string) =>
   Object.assign(new AirSeat(), {
@@ -149,59 +155,114 @@ describe('repricing request bodies', () => {
   });
 });
 
-describe('whether anything was chosen', () => {
-  it.each<[string, (it: PricedItinerary) => void, boolean]>([
+describe('whether anything was chosen, both fare kinds', () => {
+  /** One fare kind's held trip with its travellers and offers. */
+  interface KindTrip {
+    /** The traveller records of flight `f`, flights in trip order. */
+    rows(f: number): UserDetails[];
+    /** A meal the first two flights offer. */
+    meal: string;
+    seatOn(row: UserDetails, f: number): void;
+    chosen(): boolean;
+  }
+  const trips: Record<'normal' | 'flexi', () => KindTrip> = {
+    normal: () => {
+      const it = withOffers();
+      return {
+        rows: (f) => segmentsOf(it)[f].userDetailsList ?? [],
+        meal: 'Veg',
+        seatOn: (row) => {
+          row.airSeat = seat('10', 'A');
+        },
+        chosen: () => hasAddOnChoice(buildRepricingRequest([heldItinerary('9'), it])),
+      };
+    },
+    flexi: () => {
+      const it = heldFlexiItinerary();
+      const flights = flexiSegments(it).flat();
+      return {
+        rows: (f) => flights[f].userDetailsList ?? [],
+        meal: 'Veg meal',
+        seatOn: (row, f) => {
+          row.flexiAirSeat = flights[f].seatRows?.[0].airSeatsList?.[0];
+        },
+        chosen: () => hasFlexiChoice(buildFlexiRepricingRequest(it)),
+      };
+    },
+  };
+  const cases: [string, (t: KindTrip) => void, boolean][] = [
     ['nothing', () => {}, false],
     [
       'a chosen meal without portions',
-      (it) => {
-        (segmentsOf(it)[0].userDetailsList ?? [])[0].mealModelList = [
-          new MealModel('Veg', 0, '3', true),
-        ];
+      (t) => {
+        t.rows(0)[0].mealModelList = [new MealModel(t.meal, 0, '3', true)];
       },
       false,
     ],
     [
       'portions of a meal not chosen',
-      (it) => {
-        (segmentsOf(it)[0].userDetailsList ?? [])[0].mealModelList = [
-          new MealModel('Veg', 2, '3', false),
-        ];
+      (t) => {
+        t.rows(0)[0].mealModelList = [new MealModel(t.meal, 2, '3', false)];
       },
       false,
     ],
     [
       'a baggage name no offer has',
-      (it) => {
-        (segmentsOf(it)[0].userDetailsList ?? [])[0].buggage = '50 Kg';
+      (t) => {
+        t.rows(0)[0].buggage = '50 Kg';
       },
       false,
     ],
-    [
-      'a seat on the second flight',
-      (it) => {
-        (segmentsOf(it)[1].userDetailsList ?? [])[1].airSeat = seat('10', 'A');
-      },
-      true,
-    ],
+    ['a seat on the second flight', (t) => t.seatOn(t.rows(1)[1], 1), true],
     [
       'a meal',
-      (it) => {
-        (segmentsOf(it)[1].userDetailsList ?? [])[0].mealModelList = [
-          new MealModel('Veg', 1, '3', true),
-        ];
+      (t) => {
+        t.rows(1)[0].mealModelList = [new MealModel(t.meal, 1, '3', true)];
       },
       true,
     ],
-  ])('%s', (_name, arrange, chosen) => {
-    const it = withOffers();
-    arrange(it);
-    expect(hasAddOnChoice(buildRepricingRequest([heldItinerary('9'), it]))).toBe(chosen);
+  ];
+  it.each(
+    cases.flatMap(([name, arrange, chosen]) =>
+      (['normal', 'flexi'] as const).map((kind) => [kind, name, arrange, chosen] as const),
+    ),
+  )('%s fare: %s', (kind, _name, arrange, chosen) => {
+    const trip = trips[kind]();
+    arrange(trip);
+    expect(trip.chosen()).toBe(chosen);
   });
+});
 
-  it('a segment without travellers stops the building', () => {
-    const it = withOffers();
-    segmentsOf(it)[1].userDetailsList = undefined;
-    expect(() => buildRepricingRequest([it])).toThrow();
+describe('a request that cannot be built', () => {
+  it.each<[string, string, () => unknown]>([
+    [
+      'normal',
+      'a segment without travellers',
+      () => {
+        const it = withOffers();
+        segmentsOf(it)[1].userDetailsList = undefined;
+        return buildRepricingRequest([it]);
+      },
+    ],
+    [
+      'flexi',
+      'a segment without travellers',
+      () => {
+        const it = heldFlexiItinerary();
+        flexiSegments(it)[1][1].userDetailsList = undefined;
+        return buildFlexiRepricingRequest(it);
+      },
+    ],
+    [
+      'flexi',
+      'a direction without segments',
+      () => {
+        const it = heldFlexiItinerary();
+        (it.airItinerary?.originDestinationOptionList ?? [])[1].flightSegmentList = undefined;
+        return buildFlexiRepricingRequest(it);
+      },
+    ],
+  ])('%s fare: %s stops the building', (_kind, _name, build) => {
+    expect(build).toThrow();
   });
 });

@@ -1,50 +1,17 @@
 import { scalar, written } from '@/model/common/flight_json';
 import type { CancelDtlsList } from '@/model/flight/flight_cancel_charge_response';
-import { TpaExtensions, textFields } from '@/model/common/flight_fare_breakup';
-import {
-  asObject,
-  optBool,
-  optList,
-  optObject,
-  optText,
-  type JsonObject,
-} from '@/utils/json_readers';
+import { TpaExtensions } from '@/model/common/flight_fare_breakup';
+import { fieldRecord, listOf, objectOf, readRecord, texts } from '@/model/common/flight_fields';
+import { asObject, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
 // The booked normal-fare ticket: the answer of the booking call, also the body
 // of the stored-ticket fetch and of a cancellation answer. Every amount, count
 // and identifier is JSON text, every flag a JSON boolean; texts are written as
-// null when empty, nested records and lists only when present.
+// null when empty, nested records and lists only when present. The flexi
+// booking's travellers, cancellations and baggage are read by these tables too.
 
-const { readTexts, writeTexts } = textFields;
-
-/** One baggage allowance of a segment. */
-export class BaggageList {
-  number?: string;
-  paxType?: string;
-
-  static fromJson(json: unknown): BaggageList {
-    const o = asObject(json, 'baggage allowance');
-    const r = new BaggageList();
-    r.number = optText(o, 'number');
-    r.paxType = optText(o, 'paxType');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { number: scalar(this.number), paxType: scalar(this.paxType) };
-  }
-}
-
-const segmentKeys = [
-  'airEquipType',
-  'departLocationCode',
-  'departCodeContext',
-  'departCityName',
-  'arrivalLocationCode',
-  'arrivalCodeContext',
-  'arrivalCityName',
-  'operatingAirlineCode',
-  'marketingAirline',
+/** The times and flight keys every flight of a booking or a hold carries, both fare kinds. */
+export const flightLegKeys = [
   'departureDateTime',
   'arrivalDateTime',
   'duration',
@@ -54,264 +21,195 @@ const segmentKeys = [
   'numberInParty',
   'departureTerminal',
   'arrivalTerminal',
-  'iconCode',
-  'operatingAirlineCodeName',
-  'marketingAirlineName',
 ] as const;
 
-/** One segment of a booked flight; its baggage comes under "BaggageList" (capital B). */
-export class FlightSegmentList {
-  airEquipType?: string;
-  departLocationCode?: string;
-  departCodeContext?: string;
-  departCityName?: string;
-  arrivalLocationCode?: string;
-  arrivalCodeContext?: string;
-  arrivalCityName?: string;
-  operatingAirlineCode?: string;
-  marketingAirline?: string;
-  /** "EEE, dd MMM yyyy HH:mm". */
-  departureDateTime?: string;
-  arrivalDateTime?: string;
-  /** Whole minutes. */
-  duration?: string;
-  stopQuantity?: string;
-  flightNumber?: string;
-  resBookDesigCode?: string;
-  numberInParty?: string;
-  departureTerminal?: string;
-  arrivalTerminal?: string;
-  iconCode?: string;
-  operatingAirlineCodeName?: string;
-  marketingAirlineName?: string;
-  BaggageList?: BaggageList[];
+/** The flexi fare's flights carry these after them. */
+export const flexiLegKeys = [...flightLegKeys, 'airEquipType', 'departureAirport'] as const;
 
-  static fromJson(json: unknown): FlightSegmentList {
-    const o = asObject(json, 'booked segment');
-    const r = new FlightSegmentList();
-    readTexts(o, segmentKeys, r);
-    r.BaggageList = optList(o, 'BaggageList', BaggageList.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    const out: Record<string, unknown> = {};
-    writeTexts(segmentKeys, this, out);
-    out.BaggageList = this.BaggageList?.map((b) => b.toJson());
-    return written(out);
+/** One baggage allowance of a segment; both fare kinds' booked flights carry it. */
+export class BaggageList extends fieldRecord(texts(['number', 'paxType'] as const)) {
+  static fromJson(json: unknown): BaggageList {
+    return readRecord(BaggageList, json, 'baggage allowance');
   }
 }
 
-const paxDataTexts1 = [
-  'travelerId',
-  'paxTitle',
-  'paxFullName',
-  'paxName',
-  'paxAge',
-  'paxSex',
-  'paxType',
-  'paxStatus',
-  'paxStatusDesc',
-  'paxEmailId',
-  'paxPhNo',
-  'paxSurname',
-] as const;
+/**
+ * One segment of a booked flight; its baggage comes under "BaggageList" (capital B).
+ * Date-times are "EEE, dd MMM yyyy HH:mm", the duration whole minutes.
+ */
+export class FlightSegmentList extends fieldRecord({
+  ...texts([
+    'airEquipType',
+    'departLocationCode',
+    'departCodeContext',
+    'departCityName',
+    'arrivalLocationCode',
+    'arrivalCodeContext',
+    'arrivalCityName',
+    'operatingAirlineCode',
+    'marketingAirline',
+    ...flightLegKeys,
+    'iconCode',
+    'operatingAirlineCodeName',
+    'marketingAirlineName',
+  ] as const),
+  BaggageList: listOf(BaggageList.fromJson),
+}) {
+  static fromJson(json: unknown): FlightSegmentList {
+    return readRecord(FlightSegmentList, json, 'booked segment');
+  }
+}
+
+/** The selection state the cancellation screens keep on a booked traveller, both fare kinds. */
+const travellerStateFields = { isCheck: 'flag', isCheckAll: 'flag', mappingId: 'text' } as const;
+
+/**
+ * A booked traveller's fields, in each fare kind's key order; "paxStatus" is
+ * "S", "F" or "P".
+ */
+export const travellerFields = {
+  normal: {
+    ...texts([
+      'travelerId',
+      'paxTitle',
+      'paxFullName',
+      'paxName',
+      'paxAge',
+      'paxSex',
+      'paxType',
+      'paxStatus',
+      'paxStatusDesc',
+      'paxEmailId',
+      'paxPhNo',
+      'paxSurname',
+    ] as const),
+    ...travellerStateFields,
+  },
+  flexi: {
+    ...texts([
+      'travelerId',
+      'paxTitle',
+      'paxName',
+      'paxFullName',
+      'paxSurname',
+      'paxAge',
+      'paxSex',
+      'paxType',
+      'paxStatus',
+      'paxStatusDesc',
+      'paxEmailId',
+      'paxPhNo',
+    ] as const),
+    ...travellerStateFields,
+  },
+};
 
 /** One traveller of a booked flight. */
-export class PaxInfoData {
-  travelerId?: string;
-  paxTitle?: string;
-  paxFullName?: string;
-  paxName?: string;
-  paxAge?: string;
-  paxSex?: string;
-  paxType?: string;
-  /** "S", "F" or "P". */
-  paxStatus?: string;
-  paxStatusDesc?: string;
-  paxEmailId?: string;
-  paxPhNo?: string;
-  paxSurname?: string;
-  /** The cancellation screens' selection state. */
-  isCheck?: boolean;
-  isCheckAll?: boolean;
-  mappingId?: string;
-
+export class PaxInfoData extends fieldRecord(travellerFields.normal) {
   static fromJson(json: unknown): PaxInfoData {
-    const o = asObject(json, 'booked traveller');
-    const r = new PaxInfoData();
-    readTexts(o, paxDataTexts1, r);
-    r.isCheck = optBool(o, 'isCheck');
-    r.isCheckAll = optBool(o, 'isCheckAll');
-    r.mappingId = optText(o, 'mappingId');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    const out: Record<string, unknown> = {};
-    writeTexts(paxDataTexts1, this, out);
-    out.isCheck = scalar(this.isCheck);
-    out.isCheckAll = scalar(this.isCheckAll);
-    out.mappingId = scalar(this.mappingId);
-    return out;
+    return readRecord(PaxInfoData, json, 'booked traveller');
   }
 }
 
-const cancelKeys = [
-  'cancellationID',
-  'cancellationDate',
-  'cancelCharges',
-  'refundAmount',
-  'refundDate',
-  'refundStatus',
-  'refundStatusDesc',
-  'refundStatusHistory',
-  'refundStatusHistoryDesc',
-] as const;
+/** One booked flexi traveller: the same fields in the flexi booking's key order. */
+export class PaxInfoFlexi extends fieldRecord(travellerFields.flexi) {
+  static fromJson(json: unknown): PaxInfoFlexi {
+    return readRecord(PaxInfoFlexi, json, 'flexi traveller');
+  }
+}
 
-/** The cancellation and refund of one traveller. */
-export class PaxCancelInfo {
-  cancellationID?: string;
-  /** "yyyy-MM-dd'T'HH:mm:ss". */
-  cancellationDate?: string;
-  cancelCharges?: string;
-  refundAmount?: string;
-  refundDate?: string;
-  refundStatus?: string;
-  refundStatusDesc?: string;
-  /** "S" refunded, "F" failed, "P" pending. */
-  refundStatusHistory?: string;
-  refundStatusHistoryDesc?: string;
-
+/**
+ * The cancellation and refund of one traveller; "cancellationDate" is
+ * "yyyy-MM-dd'T'HH:mm:ss", "refundStatusHistory" "S" refunded, "F" failed, "P" pending.
+ */
+export class PaxCancelInfo extends fieldRecord(
+  texts([
+    'cancellationID',
+    'cancellationDate',
+    'cancelCharges',
+    'refundAmount',
+    'refundDate',
+    'refundStatus',
+    'refundStatusDesc',
+    'refundStatusHistory',
+    'refundStatusHistoryDesc',
+  ] as const),
+) {
   static fromJson(json: unknown): PaxCancelInfo {
-    const r = new PaxCancelInfo();
-    readTexts(asObject(json, 'traveller cancellation'), cancelKeys, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    const out: Record<string, unknown> = {};
-    writeTexts(cancelKeys, this, out);
-    return out;
+    return readRecord(PaxCancelInfo, json, 'traveller cancellation');
   }
 }
+
+/** A booked traveller with the cancellation (present once cancelled), for each fare kind. */
+export const bookedPaxFields = {
+  normal: {
+    paxInfo: objectOf(PaxInfoData.fromJson),
+    paxCancelInfo: objectOf(PaxCancelInfo.fromJson),
+  },
+  flexi: {
+    paxInfo: objectOf(PaxInfoFlexi.fromJson),
+    paxCancelInfo: objectOf(PaxCancelInfo.fromJson),
+  },
+};
 
 /** One traveller with the traveller's cancellation, present once cancelled. */
-export class PaxInfoNew {
-  paxInfo?: PaxInfoData;
-  paxCancelInfo?: PaxCancelInfo;
-
+export class PaxInfoNew extends fieldRecord(bookedPaxFields.normal) {
   static fromJson(json: unknown): PaxInfoNew {
-    const o = asObject(json, 'traveller');
-    const r = new PaxInfoNew();
-    r.paxInfo = optObject(o, 'paxInfo', PaxInfoData.fromJson);
-    r.paxCancelInfo = optObject(o, 'paxCancelInfo', PaxCancelInfo.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return written({
-      paxInfo: this.paxInfo?.toJson(),
-      paxCancelInfo: this.paxCancelInfo?.toJson(),
-    });
+    return readRecord(PaxInfoNew, json, 'traveller');
   }
 }
+
+/** The booking's contact details, both fare kinds. */
+export const contactFields = { emailId: 'text', contactNo: 'text' } as const;
 
 /** The travellers of one flight and the booking's contact details. */
-export class PaxInfo {
-  pax?: PaxInfoNew[];
-  emailId?: string;
-  contactNo?: string;
-
+export class PaxInfo extends fieldRecord({ pax: listOf(PaxInfoNew.fromJson), ...contactFields }) {
   static fromJson(json: unknown): PaxInfo {
-    const o = asObject(json, 'travellers');
-    const r = new PaxInfo();
-    r.pax = optList(o, 'pax', PaxInfoNew.fromJson);
-    r.emailId = optText(o, 'emailId');
-    r.contactNo = optText(o, 'contactNo');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return written({
-      pax: this.pax?.map((p) => p.toJson()),
-      emailId: scalar(this.emailId),
-      contactNo: scalar(this.contactNo),
-    });
+    return readRecord(PaxInfo, json, 'travellers');
   }
 }
 
-const flightTextsBefore = [
-  'searchId',
-  'tripId',
-  'respStatus',
-  'respCode',
-  'respDesc',
-  'airlineCode',
-  'airlineName',
-  'iconCode',
-  'airlineNumber',
-  'bookingReferenceId',
-  'bookingDate',
-  'bookingStatus',
-  'statusDesc',
-  'ticketNo',
-  'pnr',
-  'lcc',
-  'fareRules',
-  'departureAirportCode',
-  'departureAirportCity',
-  'departureDate',
-  'arrivalAirportCode',
-  'arrivalAirportCity',
-  'arrivalDate',
-  'travelDuration',
-  'ticketTotalAmt',
-] as const;
-const flightTextsAfter = ['groupID', 'flightID', 'transID', 'recLoc', 'cancelbutflag'] as const;
-
-/** One booked flight (one PNR) of a ticket. */
-export class Flight {
-  searchId?: string;
-  tripId?: string;
-  /** "S" when this flight is booked. */
-  respStatus?: string;
-  respCode?: string;
-  respDesc?: string;
-  airlineCode?: string;
-  airlineName?: string;
-  iconCode?: string;
-  airlineNumber?: string;
-  bookingReferenceId?: string;
-  bookingDate?: string;
-  bookingStatus?: string;
-  statusDesc?: string;
-  ticketNo?: string;
-  pnr?: string;
-  /** "y" for a low-cost carrier, "n" otherwise; compared in lower case. */
-  lcc?: string;
-  /** The fare rules as HTML text. */
-  fareRules?: string;
-  departureAirportCode?: string;
-  departureAirportCity?: string;
-  /** "EEE, dd MMM yyyy HH:mm". */
-  departureDate?: string;
-  arrivalAirportCode?: string;
-  arrivalAirportCity?: string;
-  arrivalDate?: string;
-  /** Whole minutes. */
-  travelDuration?: string;
-  ticketTotalAmt?: string;
-  flightSegmentList?: FlightSegmentList[];
-  paxInfo?: PaxInfo;
-  tpaExtensions?: TpaExtensions;
-  /** The booking's group (transaction) ID; the first flight's is the invoice's reference. */
-  groupID?: string;
-  flightID?: string;
-  transID?: string;
-  recLoc?: string;
-  /** "true" (the default when absent) when the flight may be cancelled. */
-  cancelbutflag?: string;
+/**
+ * One booked flight (one PNR) of a ticket. "respStatus" is "S" when this flight
+ * is booked; "lcc" "y" for a low-cost carrier, "n" otherwise (compared in lower
+ * case); "fareRules" HTML text; dates "EEE, dd MMM yyyy HH:mm", "travelDuration"
+ * whole minutes; "groupID" the booking's group (transaction) ID, the first
+ * flight's the invoice's reference; "cancelbutflag" "true" (the default when
+ * absent) when the flight may be cancelled.
+ */
+export class Flight extends fieldRecord({
+  ...texts([
+    'searchId',
+    'tripId',
+    'respStatus',
+    'respCode',
+    'respDesc',
+    'airlineCode',
+    'airlineName',
+    'iconCode',
+    'airlineNumber',
+    'bookingReferenceId',
+    'bookingDate',
+    'bookingStatus',
+    'statusDesc',
+    'ticketNo',
+    'pnr',
+    'lcc',
+    'fareRules',
+    'departureAirportCode',
+    'departureAirportCity',
+    'departureDate',
+    'arrivalAirportCode',
+    'arrivalAirportCity',
+    'arrivalDate',
+    'travelDuration',
+    'ticketTotalAmt',
+  ] as const),
+  flightSegmentList: listOf(FlightSegmentList.fromJson),
+  paxInfo: objectOf(PaxInfo.fromJson),
+  tpaExtensions: objectOf(TpaExtensions.fromJson),
+  ...texts(['groupID', 'flightID', 'transID', 'recLoc', 'cancelbutflag'] as const),
+}) {
   /** The ticket card is expanded; display state only, never in the JSON. */
   isExpanded?: boolean;
   /** Every traveller is ticked on the cancel screen; never in the JSON. */
@@ -320,44 +218,24 @@ export class Flight {
   cancelChargeDtls?: CancelDtlsList;
 
   static fromJson(json: unknown): Flight {
-    const o = asObject(json, 'booked flight');
-    const r = new Flight();
-    readTexts(o, flightTextsBefore, r);
-    r.flightSegmentList = optList(o, 'flightSegmentList', FlightSegmentList.fromJson);
-    r.paxInfo = optObject(o, 'paxInfo', PaxInfo.fromJson);
-    r.tpaExtensions = optObject(o, 'tpaExtensions', TpaExtensions.fromJson);
-    readTexts(o, flightTextsAfter, r);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    const out: Record<string, unknown> = {};
-    writeTexts(flightTextsBefore, this, out);
-    out.flightSegmentList = this.flightSegmentList?.map((s) => s.toJson());
-    out.paxInfo = this.paxInfo?.toJson();
-    out.tpaExtensions = this.tpaExtensions?.toJson();
-    writeTexts(flightTextsAfter, this, out);
-    return written(out);
+    return readRecord(Flight, json, 'booked flight');
   }
 }
 
-const ticketKeys = [
-  'ticketTotalAmt',
-  'flightBookingType',
-  'flightBookingDate',
-  'flightBookingChannel',
-] as const;
-
-/** The ticket as a whole. */
-export class TicketDtls {
-  ticketTotalAmt?: string;
-  /** "round" for a round trip. */
-  flightBookingType?: string;
-  flightBookingDate?: string;
-  /** "F" opens the other cancellation screen. */
-  flightBookingChannel?: string;
-  flight?: Flight[];
-  isCheckAll?: boolean;
+/**
+ * The ticket as a whole; "flightBookingType" is "round" for a round trip,
+ * "flightBookingChannel" "F" opens the other cancellation screen.
+ */
+export class TicketDtls extends fieldRecord({
+  ...texts([
+    'ticketTotalAmt',
+    'flightBookingType',
+    'flightBookingDate',
+    'flightBookingChannel',
+  ] as const),
+  flight: listOf(Flight.fromJson),
+  isCheckAll: 'flag',
+} as const) {
   /**
    * Set by booking history (and the cancellation's success sheet) before a
    * ticket page opens: the page takes its history layout. Never in the JSON.
@@ -365,20 +243,7 @@ export class TicketDtls {
   isFromHistory?: boolean;
 
   static fromJson(json: unknown): TicketDtls {
-    const o = asObject(json, 'ticket details');
-    const r = new TicketDtls();
-    readTexts(o, ticketKeys, r);
-    r.flight = optList(o, 'flight', Flight.fromJson);
-    r.isCheckAll = optBool(o, 'isCheckAll');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    const out: Record<string, unknown> = {};
-    writeTexts(ticketKeys, this, out);
-    out.flight = this.flight?.map((f) => f.toJson());
-    out.isCheckAll = scalar(this.isCheckAll);
-    return written(out);
+    return readRecord(TicketDtls, json, 'ticket details');
   }
 }
 

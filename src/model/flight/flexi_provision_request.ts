@@ -1,3 +1,5 @@
+import { fieldRecord, texts } from '@/model/common/flight_fields';
+import { flexiLegKeys } from '@/model/common/flight_ticket_records';
 import type { JsonObject } from '@/utils/json_readers';
 
 // The body of the flexi hold: the itinerary's flights direction by direction,
@@ -6,45 +8,16 @@ import type { JsonObject } from '@/utils/json_readers';
 
 const orNull = (v: string | undefined): string | null => v ?? null;
 
+const provisionSegmentKeys = [
+  ...flexiLegKeys,
+  'arrivalAirport',
+  'operatingAirline',
+  'marketingAirline',
+] as const;
+
 /** One held flight, copied unchanged from the flexi search answer. */
-export class FlightSegmentListProvision {
-  departureDateTime?: string;
-  arrivalDateTime?: string;
-  duration?: string;
-  stopQuantity?: string;
-  flightNumber?: string;
-  resBookDesigCode?: string;
-  numberInParty?: string;
-  departureTerminal?: string;
-  arrivalTerminal?: string;
-  airEquipType?: string;
-  departureAirport?: string;
-  arrivalAirport?: string;
-  operatingAirline?: string;
-  marketingAirline?: string;
-
-  static readonly keys = [
-    'departureDateTime',
-    'arrivalDateTime',
-    'duration',
-    'stopQuantity',
-    'flightNumber',
-    'resBookDesigCode',
-    'numberInParty',
-    'departureTerminal',
-    'arrivalTerminal',
-    'airEquipType',
-    'departureAirport',
-    'arrivalAirport',
-    'operatingAirline',
-    'marketingAirline',
-  ] as const;
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const key of FlightSegmentListProvision.keys) out[key] = orNull(this[key]);
-    return out;
-  }
+export class FlightSegmentListProvision extends fieldRecord(texts(provisionSegmentKeys)) {
+  static readonly keys = provisionSegmentKeys;
 }
 
 /** One direction of the held itinerary. */

@@ -1,13 +1,15 @@
-import { scalar, written } from '@/model/flight/flight_json';
-import { PaxAncillaries, textFields } from '@/model/flight/tpa_extensions';
 import {
-  asObject,
-  optList,
-  optNumber,
-  optObject,
-  optText,
-  type JsonObject,
-} from '@/utils/json_readers';
+  fieldRecord,
+  listOf,
+  objectOf,
+  readRecord,
+  spareFields,
+  statusFields,
+  texts,
+} from '@/model/common/flight_fields';
+import { scalar, written } from '@/model/flight/flight_json';
+import { PaxAncillaries } from '@/model/flight/tpa_extensions';
+import type { JsonObject } from '@/utils/json_readers';
 import { addRupees } from '@/utils/paise_sum';
 
 // The add-on repricing: the chosen add-ons sent to "/flight/ws/repricingApi"
@@ -143,132 +145,68 @@ export class AncilaryRequestNewCustom {
 }
 
 /** The repriced totals of the whole booking. */
-export class Total {
-  amount?: number;
-  ancillary?: number;
-
+export class Total extends fieldRecord({ amount: 'number', ancillary: 'number' } as const) {
   static fromJson(json: unknown): Total {
-    const o = asObject(json, 'repriced total');
-    const r = new Total();
-    r.amount = optNumber(o, 'amount');
-    r.ancillary = optNumber(o, 'ancillary');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { amount: scalar(this.amount), ancillary: scalar(this.ancillary) };
+    return readRecord(Total, json, 'repriced total');
   }
 }
 
-const itineraryTextKeys = [
-  'newFare',
-  'oldFare',
-  'totalTax',
-  'isSeatAvailable',
-  'isMealAvailable',
-  'isBaggageAvailable',
-  'totalAncillaryFare',
-] as const;
+/** A repricing's "isPriceChanged", kept as it came: a JSON true, or a text reading "true" in any letter case. */
+export function priceChangedIn(v: unknown): boolean {
+  return v === true || (typeof v === 'string' && v.toLowerCase() === 'true');
+}
 
-/** The repricing result of one itinerary. */
-export class AncillariesRepricing {
-  searchId?: string;
-  tripId?: string;
-  /** Kept exactly as it came (a flag, a text or anything else); read through `priceChanged`. */
-  isPriceChanged?: unknown;
-  newFare?: string;
-  oldFare?: string;
-  totalTax?: string;
-  isSeatAvailable?: string;
-  isMealAvailable?: string;
-  isBaggageAvailable?: string;
-  totalAncillaryFare?: string;
-  /** The add-ons per traveller; its `totalAmount` is the itinerary's add-on total. */
-  paxAncillaries?: PaxAncillaries;
-
+/**
+ * The repricing result of one itinerary. "isPriceChanged" is kept exactly as it
+ * came (a flag, a text or anything else; read through `priceChanged`);
+ * `paxAncillaries` holds the add-ons per traveller, its `totalAmount` the
+ * itinerary's add-on total.
+ */
+export class AncillariesRepricing extends fieldRecord({
+  ...texts(['searchId', 'tripId'] as const),
+  isPriceChanged: 'kept',
+  ...texts([
+    'newFare',
+    'oldFare',
+    'totalTax',
+    'isSeatAvailable',
+    'isMealAvailable',
+    'isBaggageAvailable',
+    'totalAncillaryFare',
+  ] as const),
+  paxAncillaries: objectOf(PaxAncillaries.fromJson),
+} as const) {
   static fromJson(json: unknown): AncillariesRepricing {
-    const o = asObject(json, 'itinerary repricing');
-    const r = new AncillariesRepricing();
-    r.searchId = optText(o, 'searchId');
-    r.tripId = optText(o, 'tripId');
-    r.isPriceChanged = o.isPriceChanged === null ? undefined : o.isPriceChanged;
-    textFields.readTexts(o, itineraryTextKeys, r);
-    r.paxAncillaries = optObject(o, 'paxAncillaries', PaxAncillaries.fromJson);
-    return r;
+    return readRecord(AncillariesRepricing, json, 'itinerary repricing');
   }
 
-  /** A JSON true, or a text reading "true" in any letter case. */
   get priceChanged(): boolean {
-    const v = this.isPriceChanged;
-    return v === true || (typeof v === 'string' && v.toLowerCase() === 'true');
-  }
-
-  toJson(): JsonObject {
-    const out: Record<string, unknown> = {
-      searchId: scalar(this.searchId),
-      tripId: scalar(this.tripId),
-      isPriceChanged: this.isPriceChanged === undefined ? null : this.isPriceChanged,
-    };
-    textFields.writeTexts(itineraryTextKeys, this, out);
-    out.paxAncillaries = this.paxAncillaries?.toJson();
-    return written(out);
+    return priceChangedIn(this.isPriceChanged);
   }
 }
 
-const envelopeKeys = ['respStatus', 'respCode', 'respDesc'] as const;
-const spareKeys = ['udf1', 'udf2', 'udf3', 'udf4', 'udf5'] as const;
-
-/** The repricing answer proper. */
-export class AncillaryRepricingRes {
-  respStatus?: string;
-  respCode?: string;
-  respDesc?: string;
-  total?: Total;
-  /** Entry i belongs to itinerary i of the request. */
-  ancillariesRepricing?: AncillariesRepricing[];
-  udf1?: string;
-  udf2?: string;
-  udf3?: string;
-  udf4?: string;
-  udf5?: string;
-
+/** The repricing answer proper; entry i of `ancillariesRepricing` belongs to itinerary i of the request. */
+export class AncillaryRepricingRes extends fieldRecord({
+  ...statusFields,
+  total: objectOf(Total.fromJson),
+  ancillariesRepricing: listOf(AncillariesRepricing.fromJson),
+  ...spareFields,
+}) {
   static fromJson(json: unknown): AncillaryRepricingRes {
-    const o = asObject(json, 'repricing');
-    const r = new AncillaryRepricingRes();
-    textFields.readTexts(o, envelopeKeys, r);
-    r.total = optObject(o, 'total', Total.fromJson);
-    r.ancillariesRepricing = optList(o, 'ancillariesRepricing', AncillariesRepricing.fromJson);
-    textFields.readTexts(o, spareKeys, r);
-    return r;
+    return readRecord(AncillaryRepricingRes, json, 'repricing');
   }
 
   /** What the booking pays after repricing: "amount" plus "ancillary", each 0 when absent. */
   get payable(): number {
     return addRupees(this.total?.amount ?? 0, this.total?.ancillary ?? 0);
   }
-
-  toJson(): JsonObject {
-    const out: Record<string, unknown> = {};
-    textFields.writeTexts(envelopeKeys, this, out);
-    out.total = this.total?.toJson();
-    out.ancillariesRepricing = this.ancillariesRepricing?.map((a) => a.toJson());
-    textFields.writeTexts(spareKeys, this, out);
-    return written(out);
-  }
 }
 
 /** The whole answer of "/flight/ws/repricingApi". */
-export class AncileryRepricingResponse {
-  ancillaryRepricingRes?: AncillaryRepricingRes;
-
+export class AncileryRepricingResponse extends fieldRecord({
+  ancillaryRepricingRes: objectOf(AncillaryRepricingRes.fromJson),
+}) {
   static fromJson(json: unknown): AncileryRepricingResponse {
-    const o = asObject(json);
-    const r = new AncileryRepricingResponse();
-    r.ancillaryRepricingRes = optObject(o, 'ancillaryRepricingRes', AncillaryRepricingRes.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return written({ ancillaryRepricingRes: this.ancillaryRepricingRes?.toJson() });
+    return readRecord(AncileryRepricingResponse, json, 'answer');
   }
 }
