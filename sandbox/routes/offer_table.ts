@@ -34,3 +34,11 @@ export function changed(body: Json, change: (b: Json) => void): Json {
   change(copy);
   return copy;
 }
+
+/** How many debits the ledger holds: a booking's, once taken. */
+export const debits = (t: TestSandbox): number =>
+  t.state.ledger.filter((e) => e.kind === 'debit').length;
+
+/** How many credits the ledger holds: a refund's or a payment's, once taken. */
+export const credits = (t: TestSandbox): number =>
+  t.state.ledger.filter((e) => e.kind === 'credit').length;
