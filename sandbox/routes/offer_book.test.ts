@@ -8,6 +8,7 @@ import { busRoads } from './offer_table_bus';
 import { flightRoads } from './offer_table_flight';
 import { stayRoads } from './offer_table_stays';
 import { trainRoads } from './offer_table_train';
+import { trainAfterSalesRoads } from './offer_table_train_after';
 import { walletRoads } from './offer_table_wallet';
 
 // Every hold is built from the offer the caller's search answered: the app's
@@ -30,6 +31,7 @@ const roads: OfferRoad[] = [
   ...busRoads,
   ...stayRoads,
   ...trainRoads,
+  ...trainAfterSalesRoads,
   ...walletRoads,
 ];
 
@@ -85,13 +87,6 @@ const awaitingRows: readonly string[] = [
   '/tourism/agentBooking',
   '/tourism/transactionSummary',
   '/tourism/cancelPkgTicket',
-  '/train/ws/fairAvailability',
-  '/irctc/pay/start',
-  '/irctc/pay',
-  '/irctc/booking/result',
-  '/train/ws/cancel',
-  '/train/ws/refund/otp',
-  '/train/ws/tdr/raise',
   '/train/ws/log/deviceId',
   '/travel/ws/reqWalletUpload',
 ];
@@ -101,7 +96,8 @@ describe('the table covers every money route and every field its offers define',
     const posts = (await registeredRoutes())
       .filter((r) => !readsOnly(r))
       .map((r) => r.replace(/^POST /, ''));
-    const named = [...roads.map((r) => r.url), ...awaitingRows, ...movesNoMoney];
+    // A route may be two roads (the refund OTP's request and its claim).
+    const named = [...new Set(roads.map((r) => r.url)), ...awaitingRows, ...movesNoMoney];
     expect(posts.filter((url) => !named.includes(url))).toEqual([]);
     // Every entry names a route the sandbox still registers, once.
     expect(named.filter((url) => !posts.includes(url))).toEqual([]);

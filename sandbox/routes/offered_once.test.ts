@@ -10,6 +10,7 @@ import { bookFlight, holdFlight, walkDay, type HeldFlight } from './booking_walk
 import { searchStay } from './hotel_search_for_tests';
 import { registerRoutes } from './index';
 import { trainBookingRoad } from './train_booking';
+import { enquireFare } from './train_fare_for_tests';
 import { walletRoad } from './wallet';
 
 // What the service offered, taken once: a hotel of the search under its own
@@ -147,22 +148,9 @@ describe('a flight add-on is sold within its offer', () => {
 });
 
 describe('one IRCTC fare enquiry is paid once', () => {
-  async function enquired(t: TestSandbox): Promise<string> {
-    const fare = await t.post('demo', apiPaths.train.fairAvailability, {
-      trainNo: '11077',
-      jclass: 'SL',
-      jquota: 'GN',
-      jdate: '20-01-2027',
-      frmStn: 'PUNE',
-      toStn: 'NDLS',
-      passengerMobileNo: '9123456780',
-      passengerList: [{ passengerName: 'ASHA RAO', passengerAge: 30 }],
-      infantList: [],
-    });
-    return String(fare.strOperatorTxnId);
-  }
-  const redirect = (t: TestSandbox, strOperatorTxnId: string) =>
-    t.call('demo', apiPaths.train.redirect, { strOperatorTxnId });
+  const enquired = async (t: TestSandbox) => (await enquireFare(t, 'demo')).handOff;
+  const redirect = (t: TestSandbox, handOff: Json) =>
+    t.call('demo', apiPaths.train.redirect, handOff);
 
   it('a second redirect answers the open hand-off; once paid, a third is refused', async () => {
     const t = await sandbox();

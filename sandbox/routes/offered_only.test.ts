@@ -19,6 +19,7 @@ import {
   walkDay,
   type HeldFlight,
 } from './booking_walks';
+import { handOffOf, offerFare } from './train_fare_for_tests';
 
 // The service prices and holds only what it offered, and each hold is its
 // member's: add-ons priced by the offers served whatever charge a request
@@ -469,6 +470,7 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
 
 /** The demo agent's fare enquiry for one adult on 11077 in sleeper, and its hand-off. */
 async function handOff(t: TestSandbox): Promise<{ txnId: string; payToken: string }> {
+  const train = await offerFare(t, 'demo');
   const enquired = await t.post('demo', apiPaths.train.fairAvailability, {
     trainNo: '11077',
     jclass: 'SL',
@@ -479,9 +481,7 @@ async function handOff(t: TestSandbox): Promise<{ txnId: string; payToken: strin
     passengerMobileNo: '9123456780',
     passengerList: [{ passengerName: 'Asha Rao', passengerAge: '34' }],
   });
-  const answer = await t.post('demo', apiPaths.train.redirect, {
-    strOperatorTxnId: enquired.strOperatorTxnId,
-  });
+  const answer = await t.post('demo', apiPaths.train.redirect, handOffOf(enquired, train));
   return { txnId: String(answer.txnId), payToken: handOffSecret(answer.htmlReq) };
 }
 
@@ -565,6 +565,7 @@ describe('the train fare enquiry takes only ages within the class’s booking ru
 
   it.each(rows)('$name, by the $agent agent', async (row) => {
     const t = await sandbox();
+    await offerFare(t, row.agent);
     const answer = await t.post(row.agent, apiPaths.train.fairAvailability, {
       trainNo: '11077',
       jclass: 'SL',
