@@ -3,9 +3,10 @@ import { differences } from '../offer_book';
 import { testSandbox, type Agent, type TestSandbox } from '../test_sandbox';
 import { walkDay } from './booking_walks';
 import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_tests';
-import { changed, type OfferRoad } from './offer_table';
+import { changed, send, type OfferRoad } from './offer_table';
 import { busRoads } from './offer_table_bus';
 import { flightRoads } from './offer_table_flight';
+import { irctcIdRoads } from './offer_table_irctc_id';
 import { stayRoads } from './offer_table_stays';
 import { trainRoads } from './offer_table_train';
 import { trainAfterSalesRoads } from './offer_table_train_after';
@@ -32,6 +33,7 @@ const roads: OfferRoad[] = [
   ...stayRoads,
   ...trainRoads,
   ...trainAfterSalesRoads,
+  ...irctcIdRoads,
   ...walletRoads,
 ];
 
@@ -43,7 +45,7 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
       const t = await sandbox();
       const request = await road.request(t, agent);
       const before = t.state.ledger.length;
-      const answer = await t.post(agent, road.url, request);
+      const answer = await send(t, agent, road, request);
       // The second agent holds no wallet: what it cannot pay is refused; a flight is held
       // and refused at the booking.
       const taken = road.takenFor?.(agent) ?? true;
@@ -65,7 +67,7 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
     const balance = t.state.agent.walletBalance;
     const sent = changed(request, change);
     expect(differences(request, sent)).not.toEqual([]);
-    const answer = await t.post(agent, road.url, sent);
+    const answer = await send(t, agent, road, sent);
     expect(road.held(answer)).toBe(false);
     expect(road.holds(t)).toBe(before);
     expect(t.state.ledger).toEqual(ledger);
@@ -87,8 +89,6 @@ const awaitingRows: readonly string[] = [
   '/tourism/agentBooking',
   '/tourism/transactionSummary',
   '/tourism/cancelPkgTicket',
-  '/train/ws/log/deviceId',
-  '/travel/ws/reqWalletUpload',
 ];
 
 describe('the table covers every money route and every field its offers define', () => {
