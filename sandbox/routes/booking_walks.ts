@@ -67,7 +67,10 @@ export async function walkBus(t: TestSandbox, agent: Agent, markup: Markup): Pro
     ],
   });
   if (held.body.blocked !== true) return { answer: held };
-  const answer = await t.call(agent, bus.confirmTicket, { blockKey: held.body.blockKey });
+  const answer = await t.call(agent, bus.confirmTicket, {
+    blockKey: held.body.blockKey,
+    aggregator: held.body.aggregator,
+  });
   return {
     answer,
     cancel: { url: bus.cancelTicket, body: { tin: answer.body.tin, seatsToCancel: ['S1'] } },

@@ -57,7 +57,9 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
   );
 
   const rows = roads.flatMap((road) =>
-    road.changes.flatMap((c) => agents.map((agent) => ({ road, agent, ...c }))),
+    road.changes.flatMap((c) =>
+      agents.filter((agent) => (c.by ?? agent) === agent).map((agent) => ({ road, agent, ...c })),
+    ),
   );
   it.each(rows)('$road.name with $field, by the $agent agent', async ({ road, agent, change }) => {
     const t = await sandbox();

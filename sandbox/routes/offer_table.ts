@@ -31,8 +31,8 @@ export interface OfferRoad {
    * with list positions dropped ("a.b[].c"): each is changed by some row.
    */
   fields: string[];
-  /** Each field the offer defines, changed. */
-  changes: { field: string; change: (b: Json) => void }[];
+  /** Each field the offer defines, changed; sent by one agent only where `by` names it. */
+  changes: { field: string; change: (b: Json) => void; by?: Agent }[];
 }
 
 /** A copy of `body` with `change` applied to it. */

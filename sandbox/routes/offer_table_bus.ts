@@ -102,6 +102,8 @@ export const busRoads: OfferRoad[] = [
     changes: [
       { field: 'a hold never made', change: (b) => void (b.blockKey = 'BLK999') },
       { field: 'another aggregator', change: (b) => void (b.aggregator = 'OTHER') },
+      // The second agent's hold is refused: its confirmation has no aggregator to leave out.
+      { field: 'no aggregator', change: (b) => void delete b.aggregator, by: 'demo' },
     ],
   },
   {

@@ -408,7 +408,10 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
       name: 'booked by the demo agent',
       take: async (t) => {
         const held = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
-        return t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
+        return t.post('demo', bus.confirmTicket, {
+          blockKey: held.blockKey,
+          aggregator: held.aggregator,
+        });
       },
     },
     {
@@ -442,7 +445,10 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
   it('a booked seat is free once its ticket is cancelled, a held one once its hold lapses', async () => {
     const t = await sandbox();
     const held = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
-    const booked = await t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
+    const booked = await t.post('demo', bus.confirmTicket, {
+      blockKey: held.blockKey,
+      aggregator: held.aggregator,
+    });
     await t.post('demo', bus.cancelTicket, { tin: booked.tin, seatsToCancel: ['S2'] });
     expect(await drawnS2(t, 'second')).toBe('True');
     const again = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
@@ -457,10 +463,20 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
     const t = await sandbox();
     const first = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
     const again = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
-    expect(await t.post('demo', bus.confirmTicket, { blockKey: first.blockKey })).toMatchObject({
+    expect(
+      await t.post('demo', bus.confirmTicket, {
+        blockKey: first.blockKey,
+        aggregator: first.aggregator,
+      }),
+    ).toMatchObject({
       transFlag: false,
     });
-    expect(await t.post('demo', bus.confirmTicket, { blockKey: again.blockKey })).toMatchObject({
+    expect(
+      await t.post('demo', bus.confirmTicket, {
+        blockKey: again.blockKey,
+        aggregator: again.aggregator,
+      }),
+    ).toMatchObject({
       transFlag: true,
     });
     expect(t.state.ledger.map((e) => e.amount)).toEqual([738]);
