@@ -6,6 +6,7 @@ import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_te
 import { changed, send, type OfferRoad } from './offer_table';
 import { busRoads } from './offer_table_bus';
 import { flightRoads } from './offer_table_flight';
+import { flightAfterHoldRoads } from './offer_table_flight_after';
 import { irctcIdRoads } from './offer_table_irctc_id';
 import { stayRoads } from './offer_table_stays';
 import { trainRoads } from './offer_table_train';
@@ -29,6 +30,7 @@ afterEach(() => setNow(undefined));
 
 const roads: OfferRoad[] = [
   ...flightRoads,
+  ...flightAfterHoldRoads,
   ...busRoads,
   ...stayRoads,
   ...trainRoads,
@@ -84,9 +86,7 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
  * its road joins `roads`.
  */
 const awaitingRows: readonly string[] = [
-  '/flight/ws/repricingApi',
   '/flight/ws/nf/repricingApi',
-  '/flight/ws/cancelConfirmApi',
   '/tourism/createTransactionSummary',
   '/tourism/agentBooking',
   '/tourism/transactionSummary',
