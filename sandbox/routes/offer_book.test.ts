@@ -9,7 +9,7 @@ import { flightRoads } from './offer_table_flight';
 import { flightAfterHoldRoads } from './offer_table_flight_after';
 import { irctcIdRoads } from './offer_table_irctc_id';
 import { stayRoads } from './offer_table_stays';
-import { tourRoads } from './offer_table_tour';
+import { tourCancelRoads, tourRoads } from './offer_table_tour';
 import { trainRoads } from './offer_table_train';
 import { trainAfterSalesRoads } from './offer_table_train_after';
 import { walletRoads } from './offer_table_wallet';
@@ -35,6 +35,7 @@ const roads: OfferRoad[] = [
   ...busRoads,
   ...stayRoads,
   ...tourRoads,
+  ...tourCancelRoads,
   ...trainRoads,
   ...trainAfterSalesRoads,
   ...irctcIdRoads,
@@ -87,7 +88,7 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
  * hand-written cases of `offered_once.test.ts`). A route leaves this list when
  * its road joins `roads`.
  */
-const awaitingRows: readonly string[] = ['/flight/ws/nf/repricingApi', '/tourism/cancelPkgTicket'];
+const awaitingRows: readonly string[] = ['/flight/ws/nf/repricingApi'];
 
 describe('the table covers every money route and every field its offers define', () => {
   it('each POST route the sandbox registers is a road of the table or moves no money', async () => {

@@ -1,4 +1,11 @@
+import {
+  buildCancelBody,
+  ForType,
+  prepareCancellation,
+} from '@/controllers/tourism/cancellation_records';
 import { AgentBookingRequest } from '@/model/tourism/agent_booking/agent_booking_request';
+import { CancelTicketDataResponse } from '@/model/tourism/cancel_ticket/cancel_ticket_data_response';
+import { CancelTicketRequest } from '@/model/tourism/cancel_ticket/cancel_ticket_request';
 import { CreateTransactionSummeryRequest } from '@/model/tourism/transaction_summery/create_transaction_summery_request';
 import {
   LstPessenger,
@@ -8,7 +15,7 @@ import {
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { arr, obj, type Agent, type TestSandbox } from '../test_sandbox';
-import { debits, type Json, type OfferRoad } from './offer_table';
+import { credits, debits, type Json, type OfferRoad } from './offer_table';
 import { tourBookingRoad } from './tour_booking';
 
 // Test support: the tour rows of the offer table. The app's summary of the
@@ -128,6 +135,58 @@ export const tourRoads: OfferRoad[] = [
     changes: [
       { field: 'a transaction never created', change: (b) => void (b.txnId = '00999') },
       { field: 'another provider', change: (b) => void (b.provider = 'OTHER') },
+    ],
+  },
+];
+
+/** The app's whole cancellation of the demo agent's seeded package 700101, from its cancel data. */
+async function appTourCancel(t: TestSandbox, agent: Agent): Promise<Json> {
+  // The seeded booking, its provider as its history row names it.
+  const [txnId, booked] = ['700101', 'IRCTC'];
+  const data = await t.post(
+    agent,
+    apiPaths.tourAfterSales.cancelTicketData,
+    new CancelTicketRequest(txnId, booked).toJson(),
+  );
+  const prepared = prepareCancellation(CancelTicketDataResponse.fromJson(data));
+  const rooms = prepared.forType === ForType.accommodationWise ? prepared.rooms : undefined;
+  return buildCancelBody(booked, txnId, prepared.travellers, rooms);
+}
+
+const firstTraveller = (b: Json) => arr(b.pessengerDet)[0] ?? {};
+
+export const tourCancelRoads: OfferRoad[] = [
+  {
+    name: 'the tour cancellation',
+    request: appTourCancel,
+    url: apiPaths.tourAfterSales.cancelPkgTicket,
+    held: (a) => obj(a.data).data === 'success',
+    moves: 'credit',
+    takenFor: (agent) => agent !== 'second',
+    holds: credits,
+    fields: ['masterTransactionId', 'provider', 'pessengerDet', 'pessengerDet[].id'],
+    // The second agent is told nothing of the package: its request names no one to change.
+    changes: [
+      { field: 'a package never booked', change: (b) => void (b.masterTransactionId = 700999) },
+      { field: 'another provider', change: (b) => void (b.provider = 'OTHER') },
+      {
+        field: 'a passenger the booking lacks',
+        change: (b) => void (firstTraveller(b).id = 99),
+        by: 'demo',
+      },
+      {
+        field: 'a passenger twice',
+        change: (b) => {
+          const one = firstTraveller(b);
+          b.pessengerDet = [one, { ...one }];
+        },
+        by: 'demo',
+      },
+      {
+        field: 'one passenger left out',
+        change: (b) => void (b.pessengerDet = [firstTraveller(b)]),
+        by: 'demo',
+      },
     ],
   },
 ];
