@@ -65,6 +65,8 @@ export interface FlexiHeld {
   token?: string;
   /** "Y" for a low-cost itinerary. */
   lcc?: string;
+  /** The held travellers' types ("ADT", "CHD", "INF"), in the hold's order. */
+  paxTypes?: string[];
   /** The hold's "round" or "multicity". */
   bookingType?: string;
   /** The held segments of each direction, as the flexi search gave them (for the ticket). */
@@ -581,6 +583,17 @@ function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply, m
     isMealAvailable: 'Y',
     isBaggageAvailable: 'Y',
   };
+  // The add-ons are of the travellers held, each of the type held.
+  const heldPax = held.paxTypes?.map((paxType) => ({ paxType }));
+  if (differences({ paxInfo: heldPax }, body).length > 0) {
+    return {
+      respStatus: 'FAILED',
+      respCode: 'RP01',
+      respDesc: notAsOffered,
+      ...envelope,
+      totalAncillaryFare: null,
+    };
+  }
   const refused = s.seed.flexiRepricingRefused.routes.some(
     ([a, b]) => (held.from === a && held.to === b) || (held.from === b && held.to === a),
   );

@@ -6,7 +6,7 @@ import { movesNoMoney, readsOnly, registeredRoutes } from './money_routes_for_te
 import { changed, send, type OfferRoad } from './offer_table';
 import { busRoads } from './offer_table_bus';
 import { flightRoads } from './offer_table_flight';
-import { flightAfterHoldRoads } from './offer_table_flight_after';
+import { flexiAfterHoldRoads, flightAfterHoldRoads } from './offer_table_flight_after';
 import { irctcIdRoads } from './offer_table_irctc_id';
 import { stayRoads } from './offer_table_stays';
 import { tourCancelRoads, tourRoads } from './offer_table_tour';
@@ -32,6 +32,7 @@ afterEach(() => setNow(undefined));
 const roads: OfferRoad[] = [
   ...flightRoads,
   ...flightAfterHoldRoads,
+  ...flexiAfterHoldRoads,
   ...busRoads,
   ...stayRoads,
   ...tourRoads,
@@ -83,20 +84,13 @@ describe('a hold is the offer answered: the app’s request is taken, a changed 
   });
 });
 
-/**
- * The money routes whose rows are not yet rows of this table (some are
- * hand-written cases of `offered_once.test.ts`). A route leaves this list when
- * its road joins `roads`.
- */
-const awaitingRows: readonly string[] = ['/flight/ws/nf/repricingApi'];
-
 describe('the table covers every money route and every field its offers define', () => {
   it('each POST route the sandbox registers is a road of the table or moves no money', async () => {
     const posts = (await registeredRoutes())
       .filter((r) => !readsOnly(r))
       .map((r) => r.replace(/^POST /, ''));
     // A route may be two roads (the refund OTP's request and its claim).
-    const named = [...new Set(roads.map((r) => r.url)), ...awaitingRows, ...movesNoMoney];
+    const named = [...new Set(roads.map((r) => r.url)), ...movesNoMoney];
     expect(posts.filter((url) => !named.includes(url))).toEqual([]);
     // Every entry names a route the sandbox still registers, once.
     expect(named.filter((url) => !posts.includes(url))).toEqual([]);

@@ -1,4 +1,5 @@
 import { flightEntry } from '@/controllers/flight_ticket/cancel_screen_state';
+import { buildFlexiRepricingRequest } from '@/controllers/flight_add_ons/flexi_repricing_request';
 import { buildRepricingRequest } from '@/controllers/flight_add_ons/repricing_request';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { AirSeat } from '@/model/flight/ancillary_response';
@@ -8,13 +9,15 @@ import type { UserDetails } from '@/model/flight/user_details';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { arr, obj, type Agent, type TestSandbox } from '../test_sandbox';
+import { flexiHolds } from './flexi_hold';
 import { flightBooking } from './flight_booking';
 import { credits, type Json, type OfferRoad } from './offer_table';
-import { appFlightBooking, appFlightHeld } from './offer_table_flight';
+import { appFlexiHeld, appFlightBooking, appFlightHeld } from './offer_table_flight';
 
 // Test support: the flight rows of the offer table after the hold: the app's
-// repricing of seat 10B (450) for the adult of its DEL-BOM hold, and the app's
-// cancellation of the whole first flight of its booking.
+// repricing of seat 10B (450) for the adult of its DEL-BOM hold, its repricing
+// of its flexi DEL-DXB hold, and its cancellation of the whole first flight of
+// its booking.
 
 /** Seat 10B of the DEL-BOM seat map, as its offer draws it. */
 const seat10B = () =>
@@ -117,6 +120,43 @@ export const flightAfterHoldRoads: OfferRoad[] = [
         },
       },
       { field: 'no flight', change: (b) => void (b.flight = []), by: 'demo' },
+    ],
+  },
+];
+
+/** The app's repricing, with no add-on chosen yet, of the flexi itinerary `agent` held. */
+async function appFlexiRepricing(t: TestSandbox, agent: Agent): Promise<Json> {
+  const { it, body } = await appFlexiHeld(t, agent);
+  it.provisionalBooking = await t.post(agent, apiPaths.flight.flexiProvisionalBooking, body);
+  // The add-on screen lists the travellers on every flight of both directions.
+  const directions = it.airItinerary?.originDestinationOptionList ?? [];
+  const travellers = directions[0]?.flightSegmentList?.[0]?.userDetailsList;
+  for (const d of directions)
+    for (const g of d.flightSegmentList ?? []) g.userDetailsList = travellers;
+  return buildFlexiRepricingRequest(it).toJson();
+}
+
+const flexiPax = (b: Json) => arr(b.paxInfo)[0] ?? {};
+
+export const flexiAfterHoldRoads: OfferRoad[] = [
+  {
+    name: 'the flexi add-on repricing',
+    request: appFlexiRepricing,
+    url: apiPaths.flightAddOns.flexiRepricing,
+    held: (a) => a.respStatus === 'SUCCESS',
+    holds: (t) => flexiHolds(t.state).holds.length,
+    fields: ['searchId', 'tripId', 'paxInfo', 'paxInfo[].paxType'],
+    changes: [
+      { field: 'another search', change: (b) => void (b.searchId = 'NF-NEVER') },
+      { field: 'a trip never held', change: (b) => void (b.tripId = '99F700') },
+      {
+        field: 'four travellers for one held',
+        change: (b) => {
+          const one = flexiPax(b);
+          b.paxInfo = [one, { ...one }, { ...one }, { ...one }];
+        },
+      },
+      { field: 'a child for the adult held', change: (b) => void (flexiPax(b).paxType = 'CHD') },
     ],
   },
 ];
