@@ -230,10 +230,32 @@ export const flightRoads: OfferRoad[] = [
     moves: 'debit',
     takenFor: (agent) => agent !== 'second',
     holds: debits,
-    // The markups name the itineraries as the app's result list does, not as the hold
-    // answered them: the booking is built from the hold its ID and token name.
-    fields: ['airBookReq.flightBookingId', 'token'],
+    // The markups name the itineraries as the app's result list does, and as the hold was
+    // asked for, not as the hold answered them; the booking is built from the hold its ID
+    // and token name.
+    fields: [
+      'airBookReq.flightBookingId',
+      'token',
+      'airBookReq.markUpDtls',
+      'airBookReq.markUpDtls[].searchId',
+      'airBookReq.markUpDtls[].tripId',
+    ],
     changes: [
+      {
+        field: 'a markup of another trip',
+        change: (b) => void ((arr(bookReq(b).markUpDtls)[0] ?? {}).tripId = '99'),
+      },
+      {
+        field: 'a markup of another search',
+        change: (b) => void ((arr(bookReq(b).markUpDtls)[0] ?? {}).searchId = 'NS-NEVER'),
+      },
+      {
+        field: 'two markups for the one itinerary',
+        change: (b) => {
+          const one = arr(bookReq(b).markUpDtls)[0] ?? {};
+          bookReq(b).markUpDtls = [one, { ...one, adhocAmt: '500' }];
+        },
+      },
       {
         field: 'a hold never made',
         change: (b) => void (bookReq(b).flightBookingId = 'FB999'),
