@@ -417,12 +417,15 @@ function book(
   if (!markups) {
     return reply.code(400).send({ errorCode: 'FB400', errorMsg: markupRefused });
   }
-  // Each markup names an itinerary of the hold as it was asked for (the result list's
-  // search and trip IDs), each once; none at all is a booking without markup.
+  // Each markup names an itinerary of the hold by its search and the trip ID the hold
+  // answered (the app puts the held IDs over its itineraries' own), each once; none at all
+  // is a booking without markup.
   const named = list(rq.markUpDtls).map((m) =>
     isObject(m) ? `${text(m.searchId)}|${text(m.tripId)}` : '',
   );
-  const itineraries = new Set(heldItineraries(held).map((i) => `${i.searchId}|${i.tripId}`));
+  const itineraries = new Set(
+    heldItineraries(held).map((i, k) => `${i.searchId}|${held.tripIds[k] ?? ''}`),
+  );
   if (named.some((k) => !itineraries.has(k)) || new Set(named).size !== named.length) {
     return reply.code(400).send({ errorCode: 'FB400', errorMsg: notAsOffered });
   }

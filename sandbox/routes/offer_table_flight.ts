@@ -1,6 +1,7 @@
 import { bookingRequestOf } from '@/controllers/booking_controller/confirm_figures';
 import { flexiBookingRequestOf } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_request';
+import { heldTripIds } from '@/controllers/passenger_one_way_controller/hold_answer';
 import { buildHoldRequest } from '@/controllers/passenger_one_way_controller/provision_builder';
 import {
   ContactEntry,
@@ -94,8 +95,13 @@ export async function appFlexiHeld(t: TestSandbox, agent: Agent) {
 /** The app's booking, paid from the wallet, of the flight hold `agent` made as the app sends it. */
 export async function appFlightBooking(t: TestSandbox, agent: Agent): Promise<Json> {
   const { it, body } = await appFlightHeld(t, agent);
-  const held = await t.post(agent, apiPaths.flight.provisionalBooking, body);
-  return bookingRequestOf([it], ProvisionalBookingResponse.fromJson(held)).toJson();
+  const held = ProvisionalBookingResponse.fromJson(
+    await t.post(agent, apiPaths.flight.provisionalBooking, body),
+  );
+  // As the app does once held: the held trip IDs over the itineraries' sequence numbers.
+  const ids = heldTripIds(held, 1);
+  if (ids) it.sequenceNumber = ids[0];
+  return bookingRequestOf([it], held).toJson();
 }
 
 const bookReq = (b: Json) => obj(b.airBookReq);
@@ -230,9 +236,8 @@ export const flightRoads: OfferRoad[] = [
     moves: 'debit',
     takenFor: (agent) => agent !== 'second',
     holds: debits,
-    // The markups name the itineraries as the app's result list does, and as the hold was
-    // asked for, not as the hold answered them; the booking is built from the hold its ID
-    // and token name.
+    // The markups name the itineraries by their search and held trip IDs; the booking is
+    // built from the hold its ID and token name.
     fields: [
       'airBookReq.flightBookingId',
       'token',
