@@ -1,3 +1,4 @@
+import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { auth } from './routes/auth';
@@ -28,10 +29,15 @@ export interface TestSandbox {
 
 const tokens: Record<Agent, string> = { demo: 'demo-session', second: 'second-session' };
 
+/** The session token `agent`'s calls carry. */
+export const sessionOf = (agent: Agent): string => tokens[agent];
+
 /** A sandbox with its routes registered and both agents signed in. */
 export async function testSandbox(): Promise<TestSandbox> {
   const state = new SandboxState();
   const app = Fastify();
+  // Multipart bodies are read as the server reads them (the uploads, the bank deposit).
+  await app.register(fastifyMultipart);
   registerRoutes(app, state, { testMode: true });
   await app.ready();
   const sessions = auth(state).sessions;

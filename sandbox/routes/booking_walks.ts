@@ -67,7 +67,10 @@ export async function walkBus(t: TestSandbox, agent: Agent, markup: Markup): Pro
     ],
   });
   if (held.body.blocked !== true) return { answer: held };
-  const answer = await t.call(agent, bus.confirmTicket, { blockKey: held.body.blockKey });
+  const answer = await t.call(agent, bus.confirmTicket, {
+    blockKey: held.body.blockKey,
+    aggregator: held.body.aggregator,
+  });
   return {
     answer,
     cancel: { url: bus.cancelTicket, body: { tin: answer.body.tin, seatsToCancel: ['S1'] } },
@@ -196,12 +199,13 @@ export async function holdFlight(t: TestSandbox, agent: Agent): Promise<HeldFlig
 
 /** Books the held flight `h` in `agent`'s session with `markup` on the itinerary. */
 export function bookFlight(t: TestSandbox, agent: Agent, h: HeldFlight, markup: Markup) {
-  const { searchId, tripId } = h.searched;
+  // The markup names the itinerary by its search and the trip ID its hold answered.
+  const { searchId } = h.searched;
   return t.call(agent, flight.booking, {
     airBookReq: {
       flightBookingId: obj(h.held.airProvBookRes).flightBookingId,
       flightBookingType: 'onword',
-      markUpDtls: [{ searchId, tripId, adhocAmt: markup }],
+      markUpDtls: [{ searchId, tripId: h.heldTripId, adhocAmt: markup }],
     },
     token: h.held.token,
   });

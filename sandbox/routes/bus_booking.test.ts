@@ -65,7 +65,10 @@ describe('the bus hold and its ticket', () => {
     const trip = arr(found.availableTrips).find((x) => x.id === 'BT1007');
     expect(trip?.droppingTimes).toEqual([]);
     const held = await holdBus(t, 'demo', hold('BT1007', ['S1'], null));
-    const booked = await t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
+    const booked = await t.post('demo', bus.confirmTicket, {
+      blockKey: held.blockKey,
+      aggregator: held.aggregator,
+    });
     const ticket = await t.post('demo', bus.showTicket, { transactionId: booked.transId });
     expect(obj(ticket.ticketDetails).droppingPoint).toBe('Mumbai');
     expect(ticket.arrivalDate).toBe(trip?.arrivalTime);

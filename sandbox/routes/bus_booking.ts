@@ -493,9 +493,10 @@ function registerBusBooking(app: FastifyInstance, state: SandboxState): void {
         message: 'This seat hold has expired. Please select the seats again.',
       };
       if (!hold || hold.booked || hold.member !== member) return expired;
-      // The ticket is booked through the aggregator the trip was held with; a request that
-      // names another is not the hold offered.
-      if (namesOther(body, { aggregator: hold.request.aggregator })) {
+      // The ticket is booked through the aggregator the trip was held with, which the hold's
+      // answer names and the app sends back: a request naming another, or none, is not the
+      // hold offered.
+      if (differences({ aggregator: hold.request.aggregator }, body).length > 0) {
         return { transFlag: false, message: notAsOffered };
       }
       if (!isAhead(holdLeaves(hold.request))) {

@@ -49,7 +49,10 @@ async function book(
 ): Promise<{ transId: string; tin: string }> {
   const held = await holdBus(t, 'demo', body);
   expect(held).toMatchObject({ blocked: true });
-  const booked = await t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
+  const booked = await t.post('demo', bus.confirmTicket, {
+    blockKey: held.blockKey,
+    aggregator: held.aggregator,
+  });
   expect(booked).toMatchObject({ transFlag: true });
   return { transId: String(booked.transId), tin: String(booked.tin) };
 }
@@ -90,7 +93,12 @@ describe('a bus that has left', () => {
       fareBreakup: [],
     });
     const before = t.state.agent.walletBalance;
-    expect(await t.post('demo', bus.confirmTicket, { blockKey: early.blockKey })).toEqual({
+    expect(
+      await t.post('demo', bus.confirmTicket, {
+        blockKey: early.blockKey,
+        aggregator: early.aggregator,
+      }),
+    ).toEqual({
       transFlag: false,
       message: 'This bus has left already. Please choose another bus.',
     });

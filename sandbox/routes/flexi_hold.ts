@@ -227,6 +227,7 @@ function hold(
       ),
       token,
       lcc: text(body.lcc),
+      paxTypes: list(body.travelerInfo).map((p) => (isObject(p) ? text(p.passengerTypeCode) : '')),
       bookingType: text(body.bookingType),
       // The held flights as sent, with their cities (for the booked ticket).
       segments: directions.map((d) =>

@@ -7,6 +7,7 @@ import { amountOf, itemsOf, mealSegCode, OfferTable, seatsOnce } from './flight_
 import { holdOwner, ownHeld, type HeldBooking } from './flight_booking';
 import { unauthorised } from './signed_in';
 import { isObject, list, text } from '../body';
+import { differences, notAsOffered } from '../offer_book';
 
 // The flight add-ons of a held booking: the meal, extra-baggage and seat
 // offers of a held itinerary, and the repricing of the chosen add-ons.
@@ -64,6 +65,8 @@ export interface FlexiHeld {
   token?: string;
   /** "Y" for a low-cost itinerary. */
   lcc?: string;
+  /** The held travellers' types ("ADT", "CHD", "INF"), in the hold's order. */
+  paxTypes?: string[];
   /** The hold's "round" or "multicity". */
   bookingType?: string;
   /** The held segments of each direction, as the flexi search gave them (for the ticket). */
@@ -113,6 +116,18 @@ function heldTrip(
 function ownFlexi(state: SandboxState, member: string, tripId: string): FlexiHeld | undefined {
   const held = addOns(state).flexiHeld.get(tripId);
   return held?.member === member ? held : undefined;
+}
+
+/** What a repricing of the held itinerary `index` names as held: its search and travellers. */
+function heldOffer(held: HeldBooking, index: number): Record<string, unknown> {
+  const rq =
+    isObject(held.body) && isObject(held.body.airProvBookReq) ? held.body.airProvBookReq : {};
+  const itinerary = list(rq.airItinerary)[index];
+  const travellers = isObject(rq.travelerInfo) ? list(rq.travelerInfo.airTraveler) : [];
+  return {
+    searchId: isObject(itinerary) ? text(itinerary.searchId) : '',
+    paxInfo: travellers.map((p) => ({ paxType: isObject(p) ? text(p.paxTypeCode) : '' })),
+  };
 }
 
 function heldSegments(held: HeldBooking, index: number): HeldSegment[] {
@@ -327,6 +342,10 @@ function reprice(state: SandboxState, body: unknown, reply: FastifyReply, member
     );
   });
   if (refused) return repricingFailed(s.seed.repricingRefused.respDesc);
+  // Each itinerary is repriced as it was held: under its search, for its travellers.
+  if (flights.some((f, k) => differences(heldOffer(first.held, trips[k]?.index ?? k), f).length)) {
+    return repricingFailed(notAsOffered);
+  }
   // Each traveller's add-ons priced by what the offers served for the itinerary; one that
   // was never offered refuses the whole repricing, and the hold keeps its last add-ons.
   const priced = flights.map((f, k) => {
@@ -564,6 +583,17 @@ function repriceFlexi(state: SandboxState, body: unknown, reply: FastifyReply, m
     isMealAvailable: 'Y',
     isBaggageAvailable: 'Y',
   };
+  // The add-ons are of the travellers held, each of the type held.
+  const heldPax = held.paxTypes?.map((paxType) => ({ paxType }));
+  if (differences({ paxInfo: heldPax }, body).length > 0) {
+    return {
+      respStatus: 'FAILED',
+      respCode: 'RP01',
+      respDesc: notAsOffered,
+      ...envelope,
+      totalAncillaryFare: null,
+    };
+  }
   const refused = s.seed.flexiRepricingRefused.routes.some(
     ([a, b]) => (held.from === a && held.to === b) || (held.from === b && held.to === a),
   );

@@ -24,6 +24,7 @@ import { sandboxNow } from '../clock';
 import { unauthorised } from './signed_in';
 import { sellSeats } from './flight_add_ons';
 import { isObject, list, text } from '../body';
+import { notAsOffered } from '../offer_book';
 
 // The flight booking from the wallet, its tickets (booked here or seeded for
 // booking history) and the routes of their documents (`flight_documents.ts`).
@@ -415,6 +416,18 @@ function book(
   const markups = markupsOf(rq.markUpDtls);
   if (!markups) {
     return reply.code(400).send({ errorCode: 'FB400', errorMsg: markupRefused });
+  }
+  // Each markup names an itinerary of the hold by its search and the trip ID the hold
+  // answered (the app puts the held IDs over its itineraries' own), each once; none at all
+  // is a booking without markup.
+  const named = list(rq.markUpDtls).map((m) =>
+    isObject(m) ? `${text(m.searchId)}|${text(m.tripId)}` : '',
+  );
+  const itineraries = new Set(
+    heldItineraries(held).map((i, k) => `${i.searchId}|${held.tripIds[k] ?? ''}`),
+  );
+  if (named.some((k) => !itineraries.has(k)) || new Set(named).size !== named.length) {
+    return reply.code(400).send({ errorCode: 'FB400', errorMsg: notAsOffered });
   }
   const again = s.booked.find((b) => b.flightBookingId === id);
   // Asked again, the hold answers the ticket booked, to the member who booked it.

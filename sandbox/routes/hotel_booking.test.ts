@@ -1,4 +1,5 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { sandboxNow } from '../clock';
 import { fixture } from '../state';
 import { arr, obj, testSandbox, type TestSandbox } from '../test_sandbox';
 import { searchStay } from './hotel_search_for_tests';
@@ -19,11 +20,22 @@ interface SeedOption {
 const seedOptions = fixture<{ roomsList: SeedOption[] }>('hotel_rooms.json').roomsList;
 const option = (roomId: string) => seedOptions.find((o) => o.roomId === roomId)!;
 
-/** Pre-books the seeded options `roomIds` of Sea Breeze for one night, naming `amenities`, and books them. */
+/** The day `days` after the run's day, as the hotel search writes it ("dd/MM/yyyy"). */
+function stayDay(days: number): string {
+  const now = sandboxNow();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/**
+ * Pre-books the seeded options `roomIds` of Sea Breeze for one night three
+ * weeks after the run's day, naming `amenities`, and books them.
+ */
 async function book(sandbox: TestSandbox, roomIds: string[], amenities?: unknown) {
   const { searchId, sessionId } = await searchStay((url, body) => sandbox.post('demo', url, body), {
-    checkIn: '05/02/2027',
-    checkOut: '06/02/2027',
+    checkIn: stayDay(21),
+    checkOut: stayDay(22),
     rooms: roomIds.length,
   });
   const prebook = await sandbox.post('demo', paths.preBook, {

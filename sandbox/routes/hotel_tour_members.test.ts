@@ -324,6 +324,9 @@ describe("a booking's documents answer its own agent only", () => {
         fareClassId: '7',
         numberOfPassenger: 1,
         lstPessenger: [{ name: 'ASHA RAO', age: '30', gender: 'F' }],
+        tour_Starting_Date: '10-MAR-27',
+        boardingStationCode: 'NDLS',
+        deboardingStationCode: 'NDLS',
       },
     });
     const created = await s.call('demo', t.createTransactionSummary, { provider: 'ICT' });

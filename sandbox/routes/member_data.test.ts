@@ -3,6 +3,7 @@ import { fixture } from '../state';
 import { arr, obj, testSandbox, type Agent, type Answer, type TestSandbox } from '../test_sandbox';
 import { textKeys } from './agent_details';
 import { auth } from './auth';
+import { enquireFare } from './train_fare_for_tests';
 
 // What is not a booking is each agent's own too: a profile, markup settings,
 // home data, an IRCTC user ID with its plans and requests, a tour token, the
@@ -333,12 +334,7 @@ describe('what one agent was handed is unknown to another', () => {
 
   it("the demo agent's train fare reads as expired to the second agent", async () => {
     const t = await testSandbox();
-    const fare = await t.post('demo', apiPaths.train.fairAvailability, {
-      trainNo: '12263',
-      jclass: '3A',
-      passengerList: [{ passengerName: 'ASHA RAO', passengerAge: 30 }],
-    });
-    const redirect = { strOperatorTxnId: fare.strOperatorTxnId };
+    const { handOff: redirect } = await enquireFare(t, 'demo', { trainNo: '12263', jclass: '3A' });
     expect(await t.call('second', apiPaths.train.redirect, redirect)).toMatchObject({
       status: 400,
       body: { errorMsg: 'Your booking session has expired. Please enquire the fare again.' },

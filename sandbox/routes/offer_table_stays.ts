@@ -10,7 +10,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { arr, obj, type Agent, type TestSandbox } from '../test_sandbox';
 import { hotelBookingRoad } from './hotel_booking';
 import { searchStay } from './hotel_search_for_tests';
-import type { Json, OfferRoad } from './offer_table';
+import { credits, type Json, type OfferRoad } from './offer_table';
 
 // Test support: the hotel rows of the offer table. The app's pre-booking of
 // the first room its room answer offers at Sea Breeze Resort (TRK001), Goa,
@@ -65,8 +65,6 @@ async function appHotelCancel(t: TestSandbox, agent: Agent): Promise<Json> {
   const pnrNo = typeof booked.pnrNo === 'string' ? booked.pnrNo : undefined;
   return new HotelCancelValidateRequest(pnrNo, String(booking.sessionId)).toJson();
 }
-
-const credits = (t: TestSandbox) => t.state.ledger.filter((e) => e.kind === 'credit').length;
 
 const firstRoom = (b: Json) => arr(b.roomsList)[0] ?? {};
 

@@ -185,6 +185,15 @@ describe.each(agents)('the hotel rooms the %s agent pre-books', (agent) => {
 describe.each(agents)('a tour the %s agent prices', (agent) => {
   const tour = apiPaths.tourBooking;
 
+  /** The day and stations each package's booking details offer. */
+  const offered: Record<string, Json> = {
+    SEA01: { tour_Starting_Date: '15-FEB-27', boardingStationCode: 'ERS' },
+    GRP01: { tour_Starting_Date: '10-MAR-27', boardingStationCode: 'NDLS' },
+    TIR01: { tour_Starting_Date: '05-APR-27' },
+    INT01: { tour_Starting_Date: '12-MAY-27', boardingStationCode: 'MAA' },
+  };
+  const leaving: Record<string, string> = { SEA01: 'TVC', GRP01: 'NDLS', INT01: 'MAA' };
+
   /** A summary of `code` in class `classId` for `count` adults, in the rooms numbered `rooms`. */
   const summary = (code: string, classId: string, count: number, rooms: string[] = []) => ({
     provider: 'ICT',
@@ -198,7 +207,8 @@ describe.each(agents)('a tour the %s agent prices', (agent) => {
         gender: 'F',
       })),
       accomLst: rooms.map((room_No) => ({ room_No })),
-      tour_Starting_Date: '10-MAR-27',
+      ...offered[code],
+      deboardingStationCode: leaving[code],
     },
   });
 

@@ -1,21 +1,18 @@
-import fastifyMultipart from '@fastify/multipart';
-import Fastify from 'fastify';
-
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
-import { SandboxState } from '../state';
 import { handOffSecret, obj, testSandbox, type Agent, type TestSandbox } from '../test_sandbox';
 import { auth, masterHash, otpTries } from './auth';
 import { bookFlight, holdFlight, walkDay, type HeldFlight } from './booking_walks';
 import { searchStay } from './hotel_search_for_tests';
-import { registerRoutes } from './index';
 import { trainBookingRoad } from './train_booking';
+import { enquireFare } from './train_fare_for_tests';
 import { walletRoad } from './wallet';
 
 // What the service offered, taken once: a hotel of the search under its own
 // name, an add-on within its offer and a seat sold once, one fare enquiry one
-// payment, a top-up credited once from the gateway's notice, a deposit of
-// whole rupees, and an OTP challenge that ends after five wrong tries.
+// payment, a top-up credited once from the gateway's notice, and an OTP
+// challenge that ends after five wrong tries. The bank deposit's amounts are
+// rows of the offer table.
 
 type Json = Record<string, unknown>;
 const agents: Agent[] = ['demo', 'second'];
@@ -147,22 +144,9 @@ describe('a flight add-on is sold within its offer', () => {
 });
 
 describe('one IRCTC fare enquiry is paid once', () => {
-  async function enquired(t: TestSandbox): Promise<string> {
-    const fare = await t.post('demo', apiPaths.train.fairAvailability, {
-      trainNo: '11077',
-      jclass: 'SL',
-      jquota: 'GN',
-      jdate: '20-01-2027',
-      frmStn: 'PUNE',
-      toStn: 'NDLS',
-      passengerMobileNo: '9123456780',
-      passengerList: [{ passengerName: 'ASHA RAO', passengerAge: 30 }],
-      infantList: [],
-    });
-    return String(fare.strOperatorTxnId);
-  }
-  const redirect = (t: TestSandbox, strOperatorTxnId: string) =>
-    t.call('demo', apiPaths.train.redirect, { strOperatorTxnId });
+  const enquired = async (t: TestSandbox) => (await enquireFare(t, 'demo')).handOff;
+  const redirect = (t: TestSandbox, handOff: Json) =>
+    t.call('demo', apiPaths.train.redirect, handOff);
 
   it('a second redirect answers the open hand-off; once paid, a third is refused', async () => {
     const t = await sandbox();
@@ -234,48 +218,6 @@ describe('a paid top-up is credited from the gateway’s notice, once', () => {
     expect(t.state.ledger).toEqual([]);
     expect(t.state.of(walletRoad).orders.get(order.orderId)?.credited).toBe(false);
     await t.app.close();
-  });
-});
-
-describe('a bank deposit is whole rupees above 0', () => {
-  /** The demo agent's deposit request of `amount`, through a sandbox that reads multipart bodies. */
-  async function deposit(amount: string) {
-    const state = new SandboxState();
-    const app = Fastify();
-    await app.register(fastifyMultipart);
-    registerRoutes(app, state);
-    await app.ready();
-    auth(state).sessions.set('demo-session', state.agent.memberId);
-    const boundary = 'X-DEPOSIT';
-    const data = JSON.stringify({ amount, transType: 'CASH', bankName: 'HDFC Bank', refNo: '' });
-    const payload =
-      `--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n${data}\r\n` +
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="slip.jpg"\r\n` +
-      `Content-Type: image/jpeg\r\n\r\nslip\r\n--${boundary}--\r\n`;
-    const answer = await app.inject({
-      method: 'POST',
-      url: apiPaths.files.walletUpload,
-      headers: {
-        token: 'demo-session',
-        'content-type': `multipart/form-data; boundary=${boundary}`,
-      },
-      payload,
-    });
-    const pending = state.of(walletRoad).deposits.map((d) => d.request.amount);
-    await app.close();
-    return { status: answer.statusCode, pending };
-  }
-  it.each([
-    { amount: '-5000', ok: false },
-    { amount: 'abc', ok: false },
-    { amount: '1e12', ok: false },
-    { amount: '2500.555', ok: false },
-    { amount: '0', ok: false },
-    { amount: '2500', ok: true },
-  ])('$amount', async ({ amount, ok }) => {
-    const { status, pending } = await deposit(amount);
-    expect(status).toBe(ok ? 200 : 400);
-    expect(pending).toEqual(ok ? [amount] : []);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   walkDay,
   type HeldFlight,
 } from './booking_walks';
+import { handOffOf, offerFare } from './train_fare_for_tests';
 
 // The service prices and holds only what it offered, and each hold is its
 // member's: add-ons priced by the offers served whatever charge a request
@@ -407,7 +408,10 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
       name: 'booked by the demo agent',
       take: async (t) => {
         const held = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
-        return t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
+        return t.post('demo', bus.confirmTicket, {
+          blockKey: held.blockKey,
+          aggregator: held.aggregator,
+        });
       },
     },
     {
@@ -441,7 +445,10 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
   it('a booked seat is free once its ticket is cancelled, a held one once its hold lapses', async () => {
     const t = await sandbox();
     const held = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
-    const booked = await t.post('demo', bus.confirmTicket, { blockKey: held.blockKey });
+    const booked = await t.post('demo', bus.confirmTicket, {
+      blockKey: held.blockKey,
+      aggregator: held.aggregator,
+    });
     await t.post('demo', bus.cancelTicket, { tin: booked.tin, seatsToCancel: ['S2'] });
     expect(await drawnS2(t, 'second')).toBe('True');
     const again = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
@@ -456,10 +463,20 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
     const t = await sandbox();
     const first = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
     const again = await holdBus(t, 'demo', busHold('BT1006', ['S2']));
-    expect(await t.post('demo', bus.confirmTicket, { blockKey: first.blockKey })).toMatchObject({
+    expect(
+      await t.post('demo', bus.confirmTicket, {
+        blockKey: first.blockKey,
+        aggregator: first.aggregator,
+      }),
+    ).toMatchObject({
       transFlag: false,
     });
-    expect(await t.post('demo', bus.confirmTicket, { blockKey: again.blockKey })).toMatchObject({
+    expect(
+      await t.post('demo', bus.confirmTicket, {
+        blockKey: again.blockKey,
+        aggregator: again.aggregator,
+      }),
+    ).toMatchObject({
       transFlag: true,
     });
     expect(t.state.ledger.map((e) => e.amount)).toEqual([738]);
@@ -469,6 +486,7 @@ describe('a bus seat held or booked is taken until its hold lapses or its ticket
 
 /** The demo agent's fare enquiry for one adult on 11077 in sleeper, and its hand-off. */
 async function handOff(t: TestSandbox): Promise<{ txnId: string; payToken: string }> {
+  const train = await offerFare(t, 'demo');
   const enquired = await t.post('demo', apiPaths.train.fairAvailability, {
     trainNo: '11077',
     jclass: 'SL',
@@ -479,9 +497,7 @@ async function handOff(t: TestSandbox): Promise<{ txnId: string; payToken: strin
     passengerMobileNo: '9123456780',
     passengerList: [{ passengerName: 'Asha Rao', passengerAge: '34' }],
   });
-  const answer = await t.post('demo', apiPaths.train.redirect, {
-    strOperatorTxnId: enquired.strOperatorTxnId,
-  });
+  const answer = await t.post('demo', apiPaths.train.redirect, handOffOf(enquired, train));
   return { txnId: String(answer.txnId), payToken: handOffSecret(answer.htmlReq) };
 }
 
@@ -565,6 +581,7 @@ describe('the train fare enquiry takes only ages within the class’s booking ru
 
   it.each(rows)('$name, by the $agent agent', async (row) => {
     const t = await sandbox();
+    await offerFare(t, row.agent);
     const answer = await t.post(row.agent, apiPaths.train.fairAvailability, {
       trainNo: '11077',
       jclass: 'SL',

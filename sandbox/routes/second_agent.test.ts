@@ -391,7 +391,10 @@ describe('a booking belongs to the agent who made it', () => {
       doj: tomorrow(),
       inventoryItems: [{ seatName: 'L1', fare: '500', passenger }],
     });
-    const booked = await t.post('demo', apiPaths.bus.confirmTicket, { blockKey: hold.blockKey });
+    const booked = await t.post('demo', apiPaths.bus.confirmTicket, {
+      blockKey: hold.blockKey,
+      aggregator: hold.aggregator,
+    });
     expect(t.state.bookings.all().map((b) => [b.id, b.memberId])).toEqual([
       [booked.transId, 'DEMO1001'],
     ]);

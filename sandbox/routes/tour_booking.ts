@@ -8,6 +8,8 @@ import { sandboxNow } from '../clock';
 import { bodyOf, guarded, SessionKept } from './session_kept';
 import { priceOf } from './tour_pricing';
 import { text } from '../body';
+import { differences, notAsOffered } from '../offer_book';
+import { listedBookingDetails } from './tourism';
 
 const paths = apiPaths.tourBooking;
 
@@ -87,6 +89,58 @@ export interface TourBookingState {
 }
 
 const seed = (): TourBookingFixture => fixture<TourBookingFixture>('tour_booking.json');
+
+/** What a package's booking details offer a summary: its provider, its days and its stations. */
+interface TripOffer {
+  provider: string;
+  days: string[];
+  boarding: string[];
+  leaving: string[];
+}
+
+/** The trip booking details `details` offer, under `provider` when they name none. */
+function tripOf(details: Record<string, unknown>, provider: string): TripOffer {
+  const rows = (v: unknown) =>
+    (Array.isArray(v) ? v : []).filter(
+      (r): r is Record<string, unknown> => typeof r === 'object' && r !== null,
+    );
+  const route = rows(details.routeList);
+  return {
+    provider: text(details.provider) || provider,
+    days: rows(details.journeyDate).map((d) => text(d.journeyDate)),
+    boarding: route.filter((r) => r.boardingPoint === 'Y').map((r) => text(r.sourceStationCode)),
+    leaving: route.filter((r) => r.deboardingPoint === 'Y').map((r) => text(r.sourceStationCode)),
+  };
+}
+
+/**
+ * The trips the booking details of package `code` offered: a package of this
+ * road's seed by its own details; one of the package list by the list's, or
+ * by those of the seed package it is priced on (`packageOf`), under its own
+ * provider.
+ */
+function tripOffers(state: SandboxState, code: string): TripOffer[] {
+  const seeded = seed().packages.find((p) => p.pckgCode === code);
+  if (seeded) return [tripOf(seeded.bookingDetails, seed().provider)];
+  const listed = listedBookingDetails(state, code);
+  const template = seed().packages[0];
+  if (listed === undefined) return [];
+  const own = tripOf(listed, seed().provider);
+  return template === undefined
+    ? [own]
+    : [own, { ...tripOf(template.bookingDetails, own.provider), provider: own.provider }];
+}
+
+/** Whether `summary`, sent under `provider`, is of the trip `offer`: a day and stations it offered. */
+function isOfferedTrip(offer: TripOffer, provider: unknown, summary: Record<string, unknown>) {
+  const among = (list: string[], v: unknown) => list.length === 0 || list.includes(text(v));
+  return (
+    differences({ provider: offer.provider }, { provider }).length === 0 &&
+    among(offer.days, summary.tour_Starting_Date) &&
+    among(offer.boarding, summary.boardingStationCode) &&
+    among(offer.leaving, summary.deboardingStationCode)
+  );
+}
 
 const envelope = (data: unknown) => ({
   status: 'SUCCESS',
@@ -208,6 +262,12 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       if (!pkg) return badRequest(reply, 'Package not available.');
       const price = priceOf(pkg, summary);
       if (typeof price === 'string') return badRequest(reply, price);
+      // The trip is one the package's booking details offered: its provider, a day and
+      // stations they list.
+      const trips = tripOffers(state, pkg.pckgCode);
+      if (!trips.some((trip) => isOfferedTrip(trip, body.provider, summary))) {
+        return badRequest(reply, notAsOffered);
+      }
       if (s.emptySummaries > 0) {
         s.emptySummaries -= 1;
         return {
@@ -308,7 +368,8 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       const priced = s.priced.get(caller);
       // A summary is booked once: once a transaction of it is booked, it makes no other.
       const booked = [...s.created.values()].some((c) => c.priced === priced && c.transId);
-      if (!priced || booked || text(body.provider) === '') {
+      // The transaction names the provider the summary's answer named.
+      if (!priced || booked || text(body.provider) !== seed().provider) {
         return badRequest(reply, 'Please review the booking again.');
       }
       const txnId = `00${s.nextTransaction++}`;
@@ -324,6 +385,7 @@ function registerTourBooking(app: FastifyInstance, state: SandboxState): void {
       const created = s.created.get(text(body.txnId));
       // Another member's transaction reads as one the service does not know.
       if (!created || created.member !== member) return badRequest(reply, 'Transaction not found.');
+      if (text(body.provider) !== seed().provider) return badRequest(reply, notAsOffered);
       if (s.failBookings > 0) {
         s.failBookings -= 1;
         return reply

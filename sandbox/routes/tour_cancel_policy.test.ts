@@ -118,7 +118,7 @@ describe("a seeded package's cancellation", () => {
 describe('a package booked on the road', () => {
   const provider = 'ICT';
 
-  /** Books GRP01 for two, its tour starting on 15 February 2027, from the demo wallet. */
+  /** Books GRP01 for two, its tour starting on 10 March 2027 as offered, from the demo wallet. */
   async function bookTour(t: TestSandbox): Promise<{ txnId: number; paid: number }> {
     t.state.agent.walletBalance = 50000;
     await t.post('demo', booking.transactionSummary, {
@@ -131,7 +131,7 @@ describe('a package booked on the road', () => {
           { name: 'ANN RAO', age: '34', gender: 'F' },
           { name: 'RAVI RAO', age: '36', gender: 'M' },
         ],
-        tour_Starting_Date: '15-FEB-27',
+        tour_Starting_Date: '10-MAR-27',
         boardingStationCode: 'NDLS',
         deboardingStationCode: 'NDLS',
       },
@@ -145,9 +145,9 @@ describe('a package booked on the road', () => {
   }
 
   it.each<{ name: string; day: [number, number]; charge: (paid: number) => number }>([
-    { name: '20 days ahead: 25 %', day: [1, 26], charge: (paid) => paid * 0.25 },
-    { name: '13 days ahead: 50 %', day: [2, 2], charge: (paid) => paid * 0.5 },
-    { name: '5 days ahead: Rs. 1500 a passenger', day: [2, 10], charge: () => 3000 },
+    { name: '20 days ahead: 25 %', day: [2, 18], charge: (paid) => paid * 0.25 },
+    { name: '13 days ahead: 50 %', day: [2, 25], charge: (paid) => paid * 0.5 },
+    { name: '5 days ahead: Rs. 1500 a passenger', day: [3, 5], charge: () => 3000 },
   ])('cancelled $name is charged by its policy', async ({ day, charge }) => {
     onDay(1, 13);
     const t = await testSandbox();

@@ -301,6 +301,16 @@ function bookingDetails(state: TourismState, p: SeedPackage) {
   });
 }
 
+/**
+ * What the booking details of the listed package `code` offer, as its page
+ * answers them; undefined for a package the list does not hold.
+ */
+export function listedBookingDetails(state: SandboxState, code: string): Json | undefined {
+  const s = state.of(tourismRoad);
+  const p = s.seed.packages.find((x) => x.pkgCode === code);
+  return p === undefined ? undefined : (bookingDetails(s, p).data as Json);
+}
+
 function registerTourism(app: FastifyInstance, state: SandboxState): void {
   const signedIn = (
     answer: (s: TourismState, body: Json, reply: FastifyReply, member: string) => unknown,

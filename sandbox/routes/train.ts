@@ -4,8 +4,9 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
 import { sandboxNow } from '../clock';
-import { signedIn } from './signed_in';
-import { bodyOf } from '../body';
+import { callerOf, signedIn } from './signed_in';
+import { bodyOf, text } from '../body';
+import { offerKind } from '../offer_book';
 
 interface Station {
   stationName: string;
@@ -224,6 +225,35 @@ export function classFare(jclass: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * What an availability answer offered of one train, class and quota: the
+ * train's own stations, as its search listed it, and the days it listed that
+ * the train has not left. A fare is enquired of these only.
+ */
+export interface TrainDaysOffer {
+  frmStn: string;
+  toStn: string;
+  days: Set<string>;
+}
+
+export const trainDaysOffers = offerKind<TrainDaysOffer>('train days');
+
+/**
+ * The key an availability answer is kept under, and its fare enquiry looks it
+ * up by: the fare of the "SS" quota is enquired as "GN", as the app sends it.
+ */
+export function trainDaysKey(body: Record<string, unknown>): string {
+  const quota = text(body.jquota).toUpperCase() || 'GN';
+  return [text(body.trainNo), text(body.jclass), quota === 'SS' ? 'GN' : quota].join('|');
+}
+
+/** The days of `train` an availability answer from `start` lists as still to leave. */
+function openDays(train: SeedTrain, start: Date): string[] {
+  return runningDays(train, start)
+    .filter((day) => !hasLeft(train, day))
+    .map(dateText);
+}
+
 function availability(state: TrainState, body: Record<string, unknown>) {
   const s = seed();
   state.availabilityCalls.push(body);
@@ -317,8 +347,26 @@ function registerTrain(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.trainAvailability,
     guarded((request, reply) => {
-      const answer = availability(state.of(trainRoad), bodyOf(request));
-      return answer ?? badRequest(reply, 'No availability for this train and class');
+      const body = bodyOf(request);
+      const answer = availability(state.of(trainRoad), body);
+      if (answer === undefined)
+        return badRequest(reply, 'No availability for this train and class');
+      // The answer is an offer: its days of the train, class and quota, between the train's
+      // own stations, kept for the fare enquiry.
+      const caller = callerOf(state, request);
+      const train = seedTrain(body.trainNo);
+      const start = parseDate(body.jdate);
+      if (caller && train && start) {
+        const key = trainDaysKey(body);
+        const kept = state.offers.find(trainDaysOffers, caller, key);
+        const days = new Set([...(kept?.days ?? []), ...openDays(train, start)]);
+        state.offers.keep(trainDaysOffers, caller, key, {
+          frmStn: train.from,
+          toStn: train.to,
+          days,
+        });
+      }
+      return answer;
     }),
   );
   app.post(

@@ -2,6 +2,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { setNow } from '../clock';
 import { arr, handOffSecret, obj, testSandbox, type TestSandbox } from '../test_sandbox';
 import { trainBookingRoad } from './train_booking';
+import { handOffOf, offerFare } from './train_fare_for_tests';
 
 // After-sales of tickets booked through the train booking road: each
 // passenger's refund is their own share of the fare, passengers are told
@@ -29,6 +30,7 @@ async function book(
     mobile?: string;
   },
 ): Promise<Booked> {
+  const train = await offerFare(t, 'demo', { trainNo: fare.trainNo, jclass: fare.jclass });
   const enquired = await t.post('demo', apiPaths.train.fairAvailability, {
     trainNo: fare.trainNo ?? '11077',
     jclass: fare.jclass ?? 'SL',
@@ -44,9 +46,7 @@ async function book(
     })),
     infantList: (fare.infants ?? []).map((name) => ({ name, age: 1, gender: 'F' })),
   });
-  const handOff = await t.post('demo', apiPaths.train.redirect, {
-    strOperatorTxnId: enquired.strOperatorTxnId,
-  });
+  const handOff = await t.post('demo', apiPaths.train.redirect, handOffOf(enquired, train));
   const txnId = String(handOff.txnId);
   const payToken = handOffSecret(handOff.htmlReq);
   expect((await t.call('demo', '/irctc/pay', { txnId, payToken })).status).toBe(200);

@@ -6,9 +6,10 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { dayOf, stamp, type BookingSummary } from '../bookings';
 import type { StatefulRoad } from '../road';
 import { fixture, type SandboxState } from '../state';
-import { bookingRules, classFare, seedTrain } from './train';
-import { signedIn } from './signed_in';
-import { bodyOf } from '../body';
+import { bookingRules, classFare, seedTrain, trainDaysKey, trainDaysOffers } from './train';
+import { callerOf, signedIn } from './signed_in';
+import { bodyOf, text } from '../body';
+import { differences, notAsOffered } from '../offer_book';
 
 interface BookingFixture {
   fareRefusal: { trainNo: string; errorMessage: string };
@@ -238,6 +239,18 @@ function fareAnswer(state: TrainBookingState, body: Record<string, unknown>, mem
   };
 }
 
+/** What a hand-off of the fare enquired in `body` names: its day and the train's times. */
+function handOffOffer(body: Record<string, unknown>): Record<string, unknown> {
+  const train = seedTrain(body.trainNo);
+  return {
+    journeyDate: text(body.jdate),
+    destArrivalTime: train?.arrives,
+    sourceDepartTime: train?.departs,
+    duration: train?.duration,
+    daysOfRun: train?.runs,
+  };
+}
+
 /** The hidden fields that name a hand-off to its pages: its ID and its secret. */
 function handOffFields(txnId: string, secret: string): string {
   return (
@@ -309,7 +322,20 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.fairAvailability,
     guarded((request, reply, member) => {
-      const answer = fareAnswer(booking(), bodyOf(request), member);
+      const body = bodyOf(request);
+      // The fare is enquired of what availability offered this session: the train between
+      // its own stations, in a class and quota it was asked for, on a day it listed.
+      const caller = callerOf(state, request);
+      const offer = caller && state.offers.find(trainDaysOffers, caller, trainDaysKey(body));
+      if (
+        seedTrain(body.trainNo) !== undefined &&
+        (offer === undefined ||
+          differences({ frmStn: offer.frmStn, toStn: offer.toStn }, body).length > 0 ||
+          !offer.days.has(text(body.jdate)))
+      ) {
+        return { avlFareResponseDTO: { errorMessage: notAsOffered } };
+      }
+      const answer = fareAnswer(booking(), body, member);
       return answer ?? badRequest(reply, 'Please add at least one passenger');
     }),
   );
@@ -318,11 +344,16 @@ function registerTrainBooking(app: FastifyInstance, state: SandboxState): void {
     guarded((request, reply, member) => {
       const fareTxnId = formField(request, 'strOperatorTxnId') ?? '';
       // Another member's fare reads as one this session never enquired.
-      if (booking().fares.get(fareTxnId)?.memberId !== member) {
+      const fare = booking().fares.get(fareTxnId);
+      if (fare?.memberId !== member) {
         return badRequest(
           reply,
           'Your booking session has expired. Please enquire the fare again.',
         );
+      }
+      // The hand-off is of the journey enquired: its day and the train's times as listed.
+      if (differences(handOffOffer(fare.body), bodyOf(request)).length > 0) {
+        return badRequest(reply, notAsOffered);
       }
       // One enquiry is one transaction: its open hand-off is answered again, and once paid
       // it is booked; only a hand-off cancelled or failed leaves room for a new one.

@@ -451,7 +451,9 @@ function registerTrainPnr(app: FastifyInstance, state: SandboxState): void {
         all: serials,
         open: serials.filter((serial) => !filed.has(serial)),
       });
-      if (choice.fault === 'none' || text(body, 'reason') === '') {
+      // A reason is one the TDR data offered, by its index.
+      const offered = seed().tdrReasons.some((r) => r.reasonIndex === text(body, 'rsnIndex'));
+      if (choice.fault === 'none' || text(body, 'reason') === '' || !offered) {
         return refuse(reply, {
           errorCode: 'TDR400',
           errorMsg: 'Please choose passengers and a reason.',

@@ -18,6 +18,7 @@ import {
 } from './train_pnr';
 import { unauthorised } from './signed_in';
 import { bodyOf } from '../body';
+import { differences } from '../offer_book';
 
 type Json = Record<string, unknown>;
 
@@ -142,7 +143,11 @@ function registerTrainRefund(app: FastifyInstance, state: SandboxState): void {
         all: people.map(serialOf),
         open: people.filter((p) => p.currentStatus !== 'CAN').map(serialOf),
       });
-      if (choice.fault) {
+      // The count the request names is that of the passengers it chooses.
+      const counted = (n: number) =>
+        body.totalSeatsCancelled === undefined ||
+        differences({ totalSeatsCancelled: n }, body).length === 0;
+      if (choice.fault || !counted(choice.chosen.length)) {
         return refuse(reply, 'CAN400', 'Please choose passengers who can be cancelled.');
       }
       const chosen = new Set(choice.chosen);

@@ -14,6 +14,10 @@ import { stamp } from '../bookings';
 import type { DepositRequest } from '../history_seed';
 import { signedIn } from './signed_in';
 import { bodyOf } from '../body';
+import { differences, notAsOffered } from '../offer_book';
+
+/** The one payment gateway the service offers for a top-up. */
+const gateway = 'CashFree';
 
 const paths = apiPaths.wallet;
 
@@ -147,6 +151,19 @@ function checkoutResult(orderId: string, order: Order, outcome: Outcome) {
  * order credits once. An order whose checkout page was left untouched is still
  * open at the gateway: pending, with no re-check.
  */
+/** Whether a deposit names a receiving bank the bank list offers, with its own account and IFSC. */
+function isOfferedBank(data: Record<string, unknown>): boolean {
+  const banks = (seed().banks.bankDetails ?? []) as Record<string, unknown>[];
+  const bank = banks.find((b) => b.bankName === data.bankName);
+  if (bank === undefined) return false;
+  const offered = {
+    accountNumber: bank.accountNo ?? null,
+    accountName: bank.accountName ?? null,
+    ifsc: bank.ifscCode ?? null,
+  };
+  return differences(offered, data).length === 0;
+}
+
 function statusAnswer(state: SandboxState, orderId: string, order: Order) {
   const s = seed();
   order.statusAsks += 1;
@@ -158,7 +175,7 @@ function statusAnswer(state: SandboxState, orderId: string, order: Order) {
     rrn: order.outcome === 'paid' ? `RRN${orderId.slice(2)}` : null,
     recheck: false,
     clientId: 1001,
-    aggrId: 'CashFree',
+    aggrId: gateway,
     transDate: transDateOf(order.placedAt),
     walletType: s.statusWalletType,
   };
@@ -287,11 +304,14 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
   app.post(
     paths.initiatePgTxn,
     toWallet((request, reply, member) => {
-      const amountText = bodyOf(request).amount;
+      const body = bodyOf(request);
+      const amountText = body.amount;
       // Whole rupees within the top-up limit, as the wallet form accepts them; nothing else.
       if (typeof amountText !== 'string' || !isTopUpAmount(amountText)) {
         return refuse(reply, 'Please enter a valid amount');
       }
+      // Through the gateway the service offers, or not at all.
+      if (differences({ aggrId: gateway }, body).length > 0) return refuse(reply, notAsOffered);
       const amount = Number(amountText);
       const w = wallet();
       const orderId = `VM${w.nextOrder++}`;
@@ -308,7 +328,7 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
       const s = seed();
       return {
         charges: s.charges,
-        aggregator: 'CashFree',
+        aggregator: gateway,
         cashFreeObject: {
           ...s.order,
           orderId,
@@ -416,6 +436,8 @@ function registerWallet(app: FastifyInstance, state: SandboxState): void {
       if (!allowed.includes(String(data.transType))) {
         return refuse(reply, 'This transfer type is not accepted');
       }
+      // Paid into a receiving bank the service offers, under its own account and IFSC.
+      if (!isOfferedBank(data)) return refuse(reply, notAsOffered);
       const w = wallet();
       const d = seed().deposit;
       const reqRefNo = `${d.refPrefix}${w.nextDeposit++}`;
