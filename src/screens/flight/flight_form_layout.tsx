@@ -83,9 +83,11 @@ export const RouteFormLayout = observer(function RouteFormLayout({
   testID: string;
 }) {
   const onSide = (side: 1 | 2) => {
-    void chooseAirport().then((airport) => {
-      if (airport) c.setAirport(side, airport);
-    });
+    chooseAirport()
+      .then((airport) => {
+        if (airport) c.setAirport(side, airport);
+      })
+      .catch(reportCrash);
   };
   return (
     <View style={formStyles.page} testID={`${testID}.form`}>

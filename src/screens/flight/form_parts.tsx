@@ -158,6 +158,9 @@ export const ClassDropdown = observer(function ClassDropdown({
   );
 });
 
+/** The dimming behind the airline dialog of the search forms. */
+const airlineCoverOpacity = 0.38;
+
 /** The "SELECT AIRLINES" field, opening the airline dialog. */
 export function AirlineField({ c, testID }: { c: FlightFormController; testID: string }) {
   return (
@@ -167,9 +170,12 @@ export function AirlineField({ c, testID }: { c: FlightFormController; testID: s
       controller={c.airlineField}
       kind={1}
       onTap={() => {
-        void showAirlineDialog(c.airlineNames, c.chosenAirlines, (names) =>
-          c.typeCallbackList(names),
-        );
+        showAirlineDialog(
+          c.airlineNames,
+          c.chosenAirlines,
+          (names) => c.typeCallbackList(names),
+          airlineCoverOpacity,
+        ).catch(reportCrash);
       }}
       testID={`${testID}.airlines`}
     />

@@ -48,9 +48,11 @@ const LegRow = observer(function LegRow({
   const id = `${testID}.leg.${index}`;
   const onSide = (side: 1 | 2) => {
     flightEvent('Clicked', 'Flight GocityScreen Click');
-    void chooseAirport().then((airport) => {
-      if (airport) c.setLegAirport(leg, side, airport);
-    });
+    chooseAirport()
+      .then((airport) => {
+        if (airport) c.setLegAirport(leg, side, airport);
+      })
+      .catch(reportCrash);
   };
   const onDate = () => {
     const first = c.pickerStart(index);

@@ -44,14 +44,24 @@ function safe<T>(make: () => T): T | undefined {
   }
 }
 
-function Grey({ text, testID, lines }: { text: string; testID?: string; lines?: number }) {
+function Grey({
+  text,
+  testID,
+  lines,
+  align = 'center',
+}: {
+  text: string;
+  testID?: string;
+  lines?: number;
+  align?: 'center' | 'right';
+}) {
   return (
     <TextWidget
       text={text}
       fontSize={11}
       color={grey}
       fontWeight={400}
-      textAlign="center"
+      textAlign={align}
       maxLines={lines}
       testID={testID}
     />
@@ -106,9 +116,16 @@ function Details({
   return (
     <View style={{ alignItems: align === 'center' ? 'center' : 'flex-end', gap: h(2) }}>
       <TimeLine time={t.timeText} dayMark={t.dayMark} lines={2} testID={testID} />
-      <Grey text={`${t.durationText} ${t.stopText}`} testID={`${testID}.duration`} />
-      <Grey text={`${t.refundText} ${t.baggageText}`} lines={2} testID={`${testID}.refund`} />
-      {t.routeText !== '' ? <Grey text={t.routeText} testID={`${testID}.route`} /> : null}
+      <Grey text={`${t.durationText} ${t.stopText}`} align={align} testID={`${testID}.duration`} />
+      <Grey
+        text={`${t.refundText} ${t.baggageText}`}
+        lines={2}
+        align={align}
+        testID={`${testID}.refund`}
+      />
+      {t.routeText !== '' ? (
+        <Grey text={t.routeText} align={align} testID={`${testID}.route`} />
+      ) : null}
     </View>
   );
 }
@@ -161,7 +178,7 @@ export function OneWayCard({
           />
           <Grey text={t.flightText} lines={2} testID={`${testID}.flight`} />
           <FareRulesLink
-            onPress={() => void state.openFareRules(undefined, itinerary)}
+            onPress={() => state.openFareRules(undefined, itinerary).catch(reportCrash)}
             testID={testID}
           />
         </View>
@@ -216,7 +233,13 @@ export function FlexiCard({
   const { t, lines } = made;
   return (
     <View testID={testID}>
-      <View style={local.card}>
+      {/* As on the one-way card: a tap on the card itself does nothing. */}
+      <Pressable
+        onPress={ignoreTap}
+        android_ripple={{ color: tapRipple }}
+        style={({ pressed }) => [local.card, pressed && local.cardPressed]}
+        testID={`${testID}.tap`}
+      >
         <View style={local.left}>
           <Logo url={t.logoUrl} />
           <TextWidget
@@ -230,7 +253,7 @@ export function FlexiCard({
           />
           <Grey text={t.flightText} lines={2} testID={`${testID}.flight`} />
           <FareRulesLink
-            onPress={() => void state.openFareRules(undefined, itinerary)}
+            onPress={() => state.openFareRules(undefined, itinerary).catch(reportCrash)}
             testID={testID}
           />
         </View>
@@ -282,7 +305,7 @@ export function FlexiCard({
             testID={`${testID}.book`}
           />
         </View>
-      </View>
+      </Pressable>
       <View style={parts.band} />
     </View>
   );
@@ -327,7 +350,7 @@ export function PickRow({
         />
         <Grey text={t.flightText} testID={`${testID}.flight`} />
         <FareRulesLink
-          onPress={() => void state.openFareRules(undefined, itinerary)}
+          onPress={() => state.openFareRules(undefined, itinerary).catch(reportCrash)}
           testID={testID}
         />
       </View>

@@ -347,7 +347,13 @@ export function FareType({
         </Pressable>
       ) : null}
       {gstMark !== '' ? (
-        <TextWidget text={gstMark} fontSize={11} color={highlight} fontWeight={600} />
+        <TextWidget
+          text={gstMark}
+          fontSize={11}
+          color={highlight}
+          fontWeight={600}
+          textAlign={lines === 1 ? 'right' : undefined}
+        />
       ) : null}
     </View>
   );
@@ -387,7 +393,12 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
+    // Raised on every platform: elevation draws only on Android.
     elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
   },
   routeIcon: { marginHorizontal: w(6) },
   filterIcon: { width: w(24), height: w(24), tintColor: AppColors.white },
