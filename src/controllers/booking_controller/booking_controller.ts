@@ -8,11 +8,10 @@ import {
   flightHistory,
 } from '@/controllers/booking_controller/wallet_booking_controller';
 import { hasTicket } from '@/controllers/flight_ticket/ticket_page';
-import type { TypeMealWithout } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import type { BookingResponse } from '@/model/flight/booking_records';
 import type { BookingRequest } from '@/model/flight/booking_request';
 import { bookingApiRequest } from '@/model/flight/flight_requests';
-import { Routes } from '@/navigation/routes';
+import { Routes, type BuiltRoute } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { navigation } from '@/utils/navigation_service';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -28,15 +27,14 @@ export class BookingController extends WalletBookingController {
   /**
    * The pay tap: sends `request` once for its held booking, then opens the
    * ticket's splash or shows the failure, help-line or unknown-result sheet.
-   * `typeMealWithout` (2 when add-ons were repriced) decides how far the
-   * sheets lead back. The balance is refreshed after every answer or failure
-   * of the call; an unknown result also notes `trip`, so a new hold of it
+   * The sheets lead back to `exit` (see `confirmExit`). The balance is
+   * refreshed after every answer or failure of the call; an unknown result also notes `trip`, so a new hold of it
    * warns first.
    */
   hitBookingApi(
     context: ScreenContext,
     request: BookingRequest,
-    typeMealWithout: TypeMealWithout,
+    exit: BuiltRoute,
     trip?: string,
   ): Promise<PayKind> {
     return this.book(context, {
@@ -44,8 +42,8 @@ export class BookingController extends WalletBookingController {
       send: () => bookingApiRequest(context, request),
       sort: (answer) => bookingOutcome(answer),
       trip,
-      depth: typeMealWithout,
-      refreshAfterServerRefusal: true,
+      exit,
+      refreshWhenRefused: 'all',
       booked: (answer) => {
         this.bookingSuccessEvent(answer);
         void UniversalFunctions.firstPurchaseEvent('FLIGHT');

@@ -8,11 +8,10 @@ import {
   flightHistory,
 } from '@/controllers/booking_controller/wallet_booking_controller';
 import { hasFlexiTicket } from '@/controllers/flight_ticket/flexi_ticket_figures';
-import type { FlexiFareMode } from '@/controllers/booking_controller/flexi_confirm_figures';
 import type { BookingFlexiRequest } from '@/model/flight/booking_flexi_request';
 import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { flexiBookingRequest } from '@/model/flight/flexi_booking_requests';
-import { Routes } from '@/navigation/routes';
+import { Routes, type BuiltRoute } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { navigation } from '@/utils/navigation_service';
 
@@ -27,15 +26,15 @@ import { navigation } from '@/utils/navigation_service';
 export class BookingControllerFlexi extends WalletBookingController {
   /**
    * Sends `request` once for its held trip and token, then opens the flexi
-   * splash or shows the error, help-line or unknown-result sheet; `fareMode`
-   * decides how far the sheets lead back. Every readable answer and every
+   * splash or shows the error, help-line or unknown-result sheet; the sheets
+   * lead back to `exit` (see `confirmExit`). Every readable answer and every
    * unknown result refreshes the balance; a refusal by a server error does
    * not. An unknown result notes `trip`, so a new hold of it warns first.
    */
   hitBookingApiFlexi(
     context: ScreenContext,
     request: BookingFlexiRequest,
-    fareMode: FlexiFareMode,
+    exit: BuiltRoute,
     trip?: string,
   ): Promise<PayKind> {
     return this.book(context, {
@@ -43,8 +42,8 @@ export class BookingControllerFlexi extends WalletBookingController {
       send: () => flexiBookingRequest(context, request),
       sort: (answer) => sortBookingAnswer(answer, (a) => a),
       trip,
-      depth: fareMode,
-      refreshAfterServerRefusal: false,
+      exit,
+      refreshWhenRefused: 'answered',
       booked: (answer) => {
         this.bookingSuccessEvent(answer);
         if (hasFlexiTicket(answer)) {

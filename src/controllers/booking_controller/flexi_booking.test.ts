@@ -35,12 +35,14 @@ const unknownText =
 let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
+let backUntil: jest.SpyInstance;
 let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+  backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
   refreshes = 0;
   setHomeDashboardRefresher(() => ({
     hitUpdateBalance: async () => {
@@ -93,7 +95,7 @@ describe('the flexi confirm total', () => {
     ],
     ['a negative markup is not added', () => heldFlexiItinerary({}, -5), 1, '₹ 9000.50'],
   ])('%s', (_case, make, mode, shown) => {
-    expect(flexiTotalText(flexiConfirmTotal(make(), mode))).toBe(shown);
+    expect(flexiTotalText(flexiConfirmTotal(make(), mode === 2))).toBe(shown);
   });
 });
 
@@ -112,7 +114,7 @@ describe('pay on the flexi confirm screen', () => {
     ['mode 2 with a repriced total of 0', () => repriced('0'), 2],
     ['mode 2 with an unreadable repriced total', () => repriced('n/a'), 2],
   ])('%s sends nothing and says so', async (_case, make, mode) => {
-    const c = new FlightConfirmFlexiController(flexiConfirmArgs(make(), mode));
+    const c = new FlightConfirmFlexiController(flexiConfirmArgs(make(), mode === 2));
     await c.pay();
     expect(server.to(BOOK)).toHaveLength(0);
     expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
@@ -157,7 +159,7 @@ describe('the fare-change notice', () => {
       '',
     ],
   ])('%s', (_case, make, mode, notice) => {
-    expect(flexiFareChangeNotice(make(), mode)).toBe(notice);
+    expect(flexiFareChangeNotice(make(), mode === 2)).toBe(notice);
   });
 });
 
@@ -263,7 +265,7 @@ describe('the flexi booking call', () => {
   ])('%s', async (_case, reply, result, message, refreshed, staysLocked) => {
     server.reply(BOOK, reply);
     const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe(result);
+    expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe(result);
     expect(refreshes).toBe(refreshed);
     expect(c.isLoading).toBe(false);
     expect(payGuard.isLocked(KEY)).toBe(staysLocked);
@@ -289,7 +291,7 @@ describe('the flexi booking call', () => {
     server.reply(BOOK, {
       body: { respStatus: 'F', respCode: 'FLTBOKEORDIAL', respDesc: 'Call us' },
     });
-    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 2);
+    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), Routes.flightHome);
     const props = overlayStore.modals.at(-1)?.content.props as Record<string, unknown>;
     expect(props).toMatchObject({ message: 'Call us', first: '1800 100', second: '1800 200' });
     const failed = marketingEvents().find(([n]) => n === 'Flight_Transaction _not_done');
@@ -298,7 +300,7 @@ describe('the flexi booking call', () => {
 
   it("the success events carry the answer's amount, date and ID", async () => {
     server.reply(BOOK, { body: booked });
-    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
+    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), Routes.flightHome);
     const done = marketingEvents().find(([n]) => n === 'Flight_Transaction_done');
     expect(done?.[1]).toEqual({
       TransactionAmount: '5310',
@@ -316,7 +318,7 @@ describe('the flexi booking call', () => {
     jest.replaceProperty(settings, 'requestTimeoutMs', 30);
     global.fetch = (() => new Promise(() => {})) as unknown as typeof fetch;
     const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('unknown');
+    expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe('unknown');
     expect(sheetMessage()).toBe(unknownText);
     expect(refreshes).toBe(1);
     expect(payGuard.isLocked(KEY)).toBe(true);
@@ -326,8 +328,8 @@ describe('the flexi booking call', () => {
     server.reply(BOOK, { body: booked });
     const c = new BookingControllerFlexi();
     const results = await Promise.all([
-      c.hitBookingApiFlexi(undefined, request(), 1),
-      c.hitBookingApiFlexi(undefined, request(), 1),
+      c.hitBookingApiFlexi(undefined, request(), Routes.flightHome),
+      c.hitBookingApiFlexi(undefined, request(), Routes.flightHome),
     ]);
     expect(results).toEqual(['done', 'locked']);
     expect(server.to(BOOK)).toHaveLength(1);
@@ -341,38 +343,56 @@ describe('the flexi booking call', () => {
     'after a %s answer a new confirm screen for the same hold sends %i in all',
     async (_case, reply, sent) => {
       server.reply(BOOK, reply, { body: booked });
-      await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
-      await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
+      await new BookingControllerFlexi().hitBookingApiFlexi(
+        undefined,
+        request(),
+        Routes.flightHome,
+      );
+      await new BookingControllerFlexi().hitBookingApiFlexi(
+        undefined,
+        request(),
+        Routes.flightHome,
+      );
       expect(server.to(BOOK)).toHaveLength(sent);
     },
   );
 
   it('an unknown result notes the trip', async () => {
     server.reply(BOOK, { body: { respStatus: 5 } });
-    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1, 'trip-F');
+    await new BookingControllerFlexi().hitBookingApiFlexi(
+      undefined,
+      request(),
+      Routes.flightHome,
+      'trip-F',
+    );
     expect(payGuard.wasUnknown('trip-F')).toBe(true);
   });
 
   it('offline sends nothing, sends no event and releases pay', async () => {
     connectivity.mode = 'offline';
     const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('notSent');
+    expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe('notSent');
     expect(server.to(BOOK)).toHaveLength(0);
     expect(payGuard.isLocked(KEY)).toBe(false);
     expect(refreshes).toBe(0);
     expect(marketingEvents()).toEqual([]);
   });
 
-  it.each<[1 | 2, number]>([
-    [1, 3],
-    [2, 4],
-  ])('closing a sheet in fare mode %i goes back the sheet and %i routes', async (mode, routes) => {
+  it.each<[string, 1 | 2, boolean, string]>([
+    ['from the travellers: the search form', 1, false, Routes.flightHome],
+    ['from the add-ons, repriced: the search form', 2, true, Routes.flightHome],
+    ['from an add-on screen left empty: the result list', 2, false, Routes.flightFlexiResults],
+  ])('closing a sheet opened %s leads back there', async (_case, openedFrom, repriced, exit) => {
     server.reply(BOOK, { body: { respStatus: 'F', respDesc: 'No seats' } });
-    const c = new BookingControllerFlexi();
-    await c.hitBookingApiFlexi(undefined, request(), mode);
+    const it = heldFlexiItinerary({}, 100);
+    if (repriced) it.provisionalRepricingResponse = flexiRepricing();
+    const c = new FlightConfirmFlexiController(flexiConfirmArgs(it, repriced, openedFrom));
+    await c.pay();
     expect(overlayStore.modals).toHaveLength(1);
-    c.leaveBack(mode);
+    const close = overlayStore.modals.at(-1)?.content.props as { onClose?: () => void };
+    close.onClose?.();
     expect(overlayStore.modals).toHaveLength(0);
-    expect(back).toHaveBeenCalledTimes(routes);
+    expect(backUntil).toHaveBeenCalledWith(exit);
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BookingController } from '@/controllers/booking_controller/booking_controller';
+import { confirmExit } from '@/controllers/booking_controller/wallet_booking_controller';
 import {
   bookingRequestOf,
   confirmTotal,
@@ -24,11 +25,20 @@ import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 
+/** The result list of each journey type, where the traveller step was opened. */
+const resultsRoutes = {
+  1: Routes.flightOneWayResults,
+  2: Routes.flightRoundTripResults,
+  3: Routes.flightMultiCityResults,
+} as const;
+
 const event = (label: string) => void sendAnalyticsEvent('Clicked', 'Flight_event', label);
 
 /** The confirm screen's state: the itinerary cards, the total, the notice and pay. */
 export class FlightConfirmController extends Controller {
   readonly itineraries: PricedItinerary[];
+  /** Whether the add-ons were repriced (an entry without the flag: not). */
+  readonly repriced: boolean;
   figures: ConfirmTotal = { total: 0, decimal: false, payable: false };
   /** Bumped when a card folds or unfolds, so the cards redraw. */
   cardsVersion = 0;
@@ -40,23 +50,23 @@ export class FlightConfirmController extends Controller {
   ) {
     super();
     this.itineraries = [...args.itineraries];
+    this.repriced = args.repriced === true;
     // A card's open flag is kept in its itinerary, so the cards stay as the agent
     // left them across a visit to the traveller form; a form opened anew works on
     // fresh copies, whose cards start folded.
     makeObservable(this, { figures: observableRef, cardsVersion: observable, toggleCard: action });
     try {
-      linkResults(this.itineraries, args.provisionalResponse, args.typeMealWithout);
+      linkResults(this.itineraries, args.provisionalResponse, this.repriced);
     } catch (error) {
       reportCrash(error, stackOf(error));
     }
     try {
-      this.figures = confirmTotal(this.itineraries, args.provisionalResponse, args.typeMealWithout);
+      this.figures = confirmTotal(this.itineraries, args.provisionalResponse, this.repriced);
     } catch (error) {
       reportCrash(error, stackOf(error));
     }
   }
 
-  /** Starts the fare-change notice, shown once 800 ms after the screen opens. */
   /** The fare-change notice shows a moment after the screen opens. */
   override onReady(): void {
     this.noticeTimer = setTimeout(() => this.showPopup(), 800);
@@ -69,7 +79,7 @@ export class FlightConfirmController extends Controller {
 
   showPopup(): void {
     try {
-      const notice = fareChangeNotice(this.args.provisionalResponse, this.args.typeMealWithout);
+      const notice = fareChangeNotice(this.args.provisionalResponse, this.repriced);
       if (notice !== '') showSnackBarMax(notice);
     } catch (error) {
       reportCrash(error, stackOf(error));
@@ -94,8 +104,7 @@ export class FlightConfirmController extends Controller {
 
   /** The pencil of a card: back to the traveller form (past the add-on screen when it lies between). */
   editTravellers(): void {
-    navigation.back();
-    if (this.args.openedFrom === 2) navigation.back();
+    navigation.backUntil(Routes.passengerOneWayDetails);
     event('Flight Confirm Details Passenger Edit Click');
   }
 
@@ -103,7 +112,6 @@ export class FlightConfirmController extends Controller {
     event('Flight Confirm Details Fare Breakup Click');
     navigation.push(Routes.fareBreakupMainTab, {
       itineraries: this.itineraries,
-      type: this.args.typeMealWithout,
       totalText: this.plainTotal,
     });
   }
@@ -138,7 +146,10 @@ export class FlightConfirmController extends Controller {
     await this.booking.hitBookingApi(
       context,
       request,
-      this.args.typeMealWithout,
+      confirmExit(
+        { openedFrom: this.args.openedFrom, repriced: this.repriced },
+        resultsRoutes[this.args.type],
+      ),
       flightTripSignature(this.itineraries),
     );
   }

@@ -9,6 +9,7 @@ import {
   flexiTotalText,
 } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { sendConfirmDetailsEvent } from '@/controllers/booking_controller/flight_confirm_controller';
+import { confirmExit } from '@/controllers/booking_controller/wallet_booking_controller';
 import type { FlightConfirmDetailsFlexiArgs } from '@/controllers/flight_add_ons/add_on_route_args';
 import { flexiTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
 import { holdFailedText } from '@/controllers/passenger_one_way_controller/hold_answer';
@@ -34,6 +35,8 @@ const event = (label: string) => void sendAnalyticsEvent('Clicked', 'Flight_even
  */
 export class FlightConfirmFlexiController extends Controller {
   readonly itinerary: PricedItineraryList;
+  /** Whether the add-ons were repriced (an entry without the flag: not). */
+  readonly repriced: boolean;
   total = 0;
   /** Bumped when a direction folds or unfolds, so the cards redraw. */
   cardsVersion = 0;
@@ -47,9 +50,10 @@ export class FlightConfirmFlexiController extends Controller {
     // A card's open flag is kept in its direction, so a new opening shows the
     // cards as the agent last left them.
     this.itinerary = args.itinerary;
+    this.repriced = args.repriced === true;
     makeObservable(this, { cardsVersion: observable, toggleDirection: action });
     try {
-      this.total = flexiConfirmTotal(this.itinerary, args.typeMealWithout);
+      this.total = flexiConfirmTotal(this.itinerary, this.repriced);
     } catch (error) {
       reportCrash(error, stackOf(error));
     }
@@ -75,7 +79,7 @@ export class FlightConfirmFlexiController extends Controller {
 
   showPopup(): void {
     try {
-      const notice = flexiFareChangeNotice(this.itinerary, this.args.typeMealWithout);
+      const notice = flexiFareChangeNotice(this.itinerary, this.repriced);
       if (notice !== '') showSnackBarMax(notice);
     } catch (error) {
       reportCrash(error, stackOf(error));
@@ -95,8 +99,7 @@ export class FlightConfirmFlexiController extends Controller {
   /** The pencil: back to the traveller form, past the add-ons screen when it lies between. */
   editTravellers(): void {
     try {
-      navigation.back();
-      if (this.args.openedFrom === 2) navigation.back();
+      navigation.backUntil(Routes.passengerOneWayFlexiDetails);
       event('Flight Confirm Details Passenger Edit Click');
     } catch (error) {
       reportCrash(error, stackOf(error));
@@ -123,7 +126,7 @@ export class FlightConfirmFlexiController extends Controller {
   /** "Pay with Velmora Wallet": one booking call however often it is tapped. */
   async pay(context?: ScreenContext): Promise<void> {
     if (this.booking.isLoading) return;
-    if (!flexiPayable(this.itinerary, this.args.typeMealWithout)) {
+    if (!flexiPayable(this.itinerary, this.repriced)) {
       showSnackBar(tr(holdFailedText));
       return;
     }
@@ -139,7 +142,10 @@ export class FlightConfirmFlexiController extends Controller {
     await this.booking.hitBookingApiFlexi(
       context,
       request,
-      this.args.typeMealWithout,
+      confirmExit(
+        { openedFrom: this.args.openedFrom, repriced: this.repriced },
+        Routes.flightFlexiResults,
+      ),
       flexiTripSignature(this.itinerary),
     );
   }

@@ -1,4 +1,3 @@
-import { refreshBalance } from '@/controllers/base/balance_refresh';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce, type PayKind, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
@@ -11,7 +10,7 @@ import {
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
 import { tr } from '@/constants/languages/translation_service';
-import { Routes } from '@/navigation/routes';
+import { Routes, type BuiltRoute } from '@/navigation/routes';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
@@ -24,12 +23,21 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 /** Booking history on the flight product, where a booking whose answer lacks its ticket is found. */
 export const flightHistory = { initialTab: 1, productIndex: 1 } as const;
 
+/** Where a confirm screen was opened from, and whether its add-ons were repriced. */
+export interface ConfirmOpening {
+  /** 1 the traveller screen, 2 the add-on screen. */
+  readonly openedFrom: 1 | 2;
+  readonly repriced: boolean;
+}
+
 /**
- * How far the sheets lead back: 1 for the confirm, travellers and results
- * screens, 2 when an add-on screen lies between (repriced add-ons or flexi
- * fare mode 2).
+ * Where a confirm screen's failure and help-line sheets lead back to: the
+ * flight search form, or the result list (`results`) when the confirm was
+ * opened from an add-on screen left without a repriced choice.
  */
-export type SheetDepth = 1 | 2;
+export function confirmExit(opening: ConfirmOpening, results: BuiltRoute): BuiltRoute {
+  return opening.openedFrom === 2 && !opening.repriced ? results : Routes.flightHome;
+}
 
 /** A booking answer's sort read as the pay guard's verdict: only a booked answer is done. */
 export function bookingVerdict<T>(outcome: BookingOutcomeOf<T>): PayVerdict {
@@ -51,9 +59,10 @@ export interface FlightBooking<T> {
   readonly sort: (answer: T) => BookingOutcomeOf<T>;
   /** The trip paid for, noted when the result is unknown. */
   readonly trip?: string;
-  readonly depth: SheetDepth;
-  /** Whether a refusal by a server error (no booking answer) refreshes the balance. */
-  readonly refreshAfterServerRefusal: boolean;
+  /** The route the failure and help-line sheets lead back to (see `confirmExit`). */
+  readonly exit: BuiltRoute;
+  /** Which refusals refresh the balance (the shared reaction's `refreshWhenRefused`). */
+  readonly refreshWhenRefused: 'answered' | 'all';
   /** The booked answer's events and the ticket's splash. */
   readonly booked: (answer: T) => void;
   /** The refusal's event. */
@@ -85,7 +94,7 @@ export abstract class WalletBookingController extends LoadingController {
    * unknown result notes the trip, so a new hold of it warns first.
    */
   protected async book<T>(context: ScreenContext, booking: FlightBooking<T>): Promise<PayKind> {
-    const { key, trip, depth } = booking;
+    const { key, trip, exit } = booking;
     this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
     this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
     const outcome = await payOnce({
@@ -109,17 +118,13 @@ export abstract class WalletBookingController extends LoadingController {
       trip,
       unknownText: tr(bookingUnknownText),
       refusedText: tr('Something went wrong'),
+      refreshWhenRefused: booking.refreshWhenRefused,
       tell: (text) =>
-        dialer ? this.showErrorMessageForDailer(text, depth) : this.showErrorMessage(text, depth),
+        dialer ? this.showErrorMessageForDailer(text, exit) : this.showErrorMessage(text, exit),
     });
     try {
       if (outcome.kind === 'done') booking.booked(outcome.answer);
-      if (outcome.kind === 'refused') {
-        if (booking.refreshAfterServerRefusal || outcome.answer !== undefined) {
-          refreshBalance(context);
-        }
-        booking.refused();
-      }
+      if (outcome.kind === 'refused') booking.refused();
     } catch (error) {
       report(error);
     }
@@ -128,32 +133,26 @@ export abstract class WalletBookingController extends LoadingController {
     return outcome.kind === 'locked' ? 'locked' : next;
   }
 
-  /**
-   * The sheets' close: the sheet and three routes (confirm, travellers,
-   * results: the search form; with an add-on screen left empty between, the
-   * results), or the sheet and four routes with an add-on screen between
-   * (confirm, add-ons, travellers, results: the search form).
-   */
-  leaveBack(depth: SheetDepth): void {
+  /** The sheets' close: the sheet, then every route above `exit`. */
+  leaveTo(exit: BuiltRoute): void {
     try {
       UniversalFunctions.closeDialog();
-      const routes = depth === 2 ? 4 : 3;
-      for (let i = 0; i < routes; i++) navigation.back();
+      navigation.backUntil(exit);
     } catch (error) {
       report(error);
     }
   }
 
   /** The failure sheet: the message and "Done"; both its buttons lead back. */
-  showErrorMessage(message: string, depth: SheetDepth): void {
-    showBookingFailureSheet(message, () => this.leaveBack(depth));
+  showErrorMessage(message: string, exit: BuiltRoute): void {
+    showBookingFailureSheet(message, () => this.leaveTo(exit));
   }
 
   /** The help-line sheet; its close leads back as the failure sheet's does. */
-  showErrorMessageForDailer(message: string, depth: SheetDepth): void {
+  showErrorMessageForDailer(message: string, exit: BuiltRoute): void {
     showBookingHelpLineSheet(
       message,
-      () => this.leaveBack(depth),
+      () => this.leaveTo(exit),
       this.helpLineNumberOne,
       this.helpLineNumberTwo,
     );

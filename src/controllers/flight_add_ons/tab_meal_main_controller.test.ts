@@ -62,7 +62,7 @@ async function seatChosen(c: TabMealMainController, i = 0) {
 }
 
 const confirmArgs = (mode: 1 | 2) =>
-  expect.objectContaining({ typeMealWithout: mode, openedFrom: 2 });
+  expect.objectContaining({ repriced: mode === 2, openedFrom: 2 });
 
 describe('mode 1 or mode 2', () => {
   it('nothing chosen opens the confirm screen in mode 1 without a call, keeping an earlier answer', async () => {

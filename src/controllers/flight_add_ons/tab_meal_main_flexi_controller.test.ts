@@ -69,7 +69,7 @@ function chooseSeatsAndBaggage(c: TabMealMainFlexiController, it: PricedItinerar
 }
 
 const confirm = (mode: 1 | 2) =>
-  expect.objectContaining({ typeMealWithout: mode, openedFrom: 2, type: 2 });
+  expect.objectContaining({ repriced: mode === 2, openedFrom: 2, type: 2 });
 
 describe('proceed', () => {
   it('a seat each way and return baggage are sent once, the answer kept and mode 2 opened', async () => {

@@ -273,7 +273,7 @@ describe('the hold answer', () => {
     expect(row).toMatchObject({ meal: '', buggage: '', seatNo: '', airSeat: undefined });
     expect(push).toHaveBeenCalledWith(
       'FlightConfirmDetails',
-      expect.objectContaining({ typeMealWithout: 1, openedFrom: 1, type: 1 }),
+      expect.objectContaining({ repriced: false, openedFrom: 1, type: 1 }),
     );
     expect(MemoryManagement.get('bookingDate')).toMatch(/^2026-06-15 00:00:00/);
 

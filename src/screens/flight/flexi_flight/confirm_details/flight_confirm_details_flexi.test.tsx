@@ -29,6 +29,7 @@ const Stack = createNativeStackNavigator();
 let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
+let backUntil: jest.SpyInstance;
 let refreshes = 0;
 
 function open(args: ReturnType<typeof flexiConfirmArgs>) {
@@ -50,6 +51,7 @@ beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+  backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
   refreshes = 0;
   setHomeDashboardRefresher(() => ({
     hitUpdateBalance: async () => {
@@ -180,10 +182,11 @@ describe('from a hold without add-ons (mode 1)', () => {
   });
 
   it('the edit pencil goes back to the travellers; after the add-ons screen past it', () => {
-    open(flexiConfirmArgs(heldFlexiItinerary(), 1, 2));
+    open(flexiConfirmArgs(heldFlexiItinerary(), false, 2));
     fireEvent.press(screen.getByTestId('flexi_confirm.card.0.summary'));
     fireEvent.press(screen.getByTestId('flexi_confirm.card.0.segment.0.edit'));
-    expect(back).toHaveBeenCalledTimes(2);
+    expect(backUntil).toHaveBeenCalledWith(Routes.passengerOneWayFlexiDetails);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('"Fare Breakup" opens the flexi breakup with the itinerary', () => {
@@ -203,7 +206,7 @@ describe('after repricing (mode 2)', () => {
       oldFare: null,
       newFare: '5200',
     });
-    open(flexiConfirmArgs(itinerary, 2, 2));
+    open(flexiConfirmArgs(itinerary, true, 2));
     expect(text('flexi_confirm.total')).toBe('₹ 9800.50');
     act(() => jest.advanceTimersByTime(800));
     expect(snack()).toBe('Flight 1:Your fare amount has been changed from 0.0 to 5200\n');
@@ -260,10 +263,10 @@ describe('pay', () => {
     );
     expect(refreshes).toBe(1);
     fireEvent.press(screen.getByTestId('booking_failure_sheet.done'));
-    expect(back).toHaveBeenCalledTimes(3);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome);
   });
 
-  it('"FLTBOKEORDIAL" shows the help-line sheet, which leads back four routes in mode 2', async () => {
+  it('"FLTBOKEORDIAL" shows the help-line sheet, which leads back to the search form after repricing', async () => {
     MemoryManagement.set('helpLineNumberOne', '1800 100');
     MemoryManagement.set('helpLineNumberTwo', '1800 200');
     server.reply(BOOK, {
@@ -271,14 +274,14 @@ describe('pay', () => {
     });
     const itinerary = heldFlexiItinerary();
     itinerary.provisionalRepricingResponse = flexiRepricing();
-    open(flexiConfirmArgs(itinerary, 2, 2));
+    open(flexiConfirmArgs(itinerary, true, 2));
     fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
     await act(settle);
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/Please call us/);
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 100/);
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 200/);
     fireEvent.press(screen.getByTestId('help_line_sheet.close'));
-    expect(back).toHaveBeenCalledTimes(4);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome);
     expect(screen.queryByTestId('help_line_sheet')).toBeNull();
   });
 
