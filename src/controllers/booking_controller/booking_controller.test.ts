@@ -490,7 +490,7 @@ describe('the booking call', () => {
       sheetClose();
     }
     expect(openModals()).toBe(0);
-    expect(backUntil).toHaveBeenCalledWith(Routes.flightRoundTripResults);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightRoundTripResults, Routes.dashboard);
     expect(back).not.toHaveBeenCalled();
   });
 
@@ -563,7 +563,7 @@ describe('the confirm screen state', () => {
     const answer = held({}, repriced ? repricing : {});
     await new FlightConfirmController(args(answer, repriced, openedFrom, type)).pay();
     sheetClose();
-    expect(backUntil).toHaveBeenCalledWith(exit);
+    expect(backUntil).toHaveBeenCalledWith(exit, Routes.dashboard);
     expect(back).not.toHaveBeenCalled();
   });
 

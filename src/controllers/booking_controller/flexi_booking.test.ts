@@ -392,7 +392,7 @@ describe('the flexi booking call', () => {
     const close = overlayStore.modals.at(-1)?.content.props as { onClose?: () => void };
     close.onClose?.();
     expect(overlayStore.modals).toHaveLength(0);
-    expect(backUntil).toHaveBeenCalledWith(exit);
+    expect(backUntil).toHaveBeenCalledWith(exit, Routes.dashboard);
     expect(back).not.toHaveBeenCalled();
   });
 });

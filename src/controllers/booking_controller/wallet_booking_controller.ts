@@ -1,3 +1,4 @@
+import { tellBookedWithoutTicket } from '@/controllers/base/booked_without_ticket';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce, type PayKind, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
@@ -51,22 +52,25 @@ export function bookingVerdict<T>(outcome: BookingOutcomeOf<T>): PayVerdict {
   }
 }
 
-/** What is a flight booking's own: its call, how it reads the answer, and what follows. */
-export interface FlightBooking<T> {
+/**
+ * What is a fare kind's own in its wallet booking: its call, how it reads the
+ * answer, its events and its ticket.
+ */
+export interface FlightFareBooking<R, T> {
   /** The pay guard's key: what is paid for. */
-  readonly key: string;
-  readonly send: () => Promise<Answer<T>>;
+  readonly key: (request: R) => string;
+  readonly send: (context: ScreenContext, request: R) => Promise<Answer<T>>;
   readonly sort: (answer: T) => BookingOutcomeOf<T>;
-  /** The trip paid for, noted when the result is unknown. */
-  readonly trip?: string;
-  /** The route the failure and help-line sheets lead back to (see `confirmExit`). */
-  readonly exit: BuiltRoute;
   /** Which refusals refresh the balance (the shared reaction's `refreshWhenRefused`). */
   readonly refreshWhenRefused: 'answered' | 'all';
-  /** The booked answer's events and the ticket's splash. */
-  readonly booked: (answer: T) => void;
-  /** The refusal's event. */
-  readonly refused: () => void;
+  /** The booked answer's figures for its events. */
+  readonly figures: (answer: T) => BookedFigures;
+  /** Whether a booking sends the first-purchase event. */
+  readonly firstPurchase: boolean;
+  /** Opens the booked ticket's splash; false when the answer lacks its ticket. */
+  readonly openTicket: (answer: T) => boolean;
+  /** The booking ID the refusal's event names. */
+  readonly bookingId: (request: R) => string;
 }
 
 function report(error: unknown): void {
@@ -86,15 +90,23 @@ export abstract class WalletBookingController extends LoadingController {
   helpLineNumberTwo = '';
 
   /**
-   * Sends the booking once under this controller's loading flag, then opens
-   * the ticket's splash or tells the refusal or unknown result. The screens
+   * Sends `request` once under this controller's loading flag, then opens
+   * the ticket's splash (or, for an answer without its ticket, points to
+   * booking history) or tells the refusal or unknown result; the sheets
+   * lead back to `exit`. The screens
    * above the flight search form are spent after a booking or an unknown
    * result. The balance is refreshed after a booking, an unknown result and
    * a refusal (one by a server error only where the road says so); an
    * unknown result notes the trip, so a new hold of it warns first.
    */
-  protected async book<T>(context: ScreenContext, booking: FlightBooking<T>): Promise<PayKind> {
-    const { key, trip, exit } = booking;
+  protected async book<R, T>(
+    context: ScreenContext,
+    fare: FlightFareBooking<R, T>,
+    request: R,
+    exit: BuiltRoute,
+    trip?: string,
+  ): Promise<PayKind> {
+    const key = fare.key(request);
     this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
     this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
     const outcome = await payOnce({
@@ -102,13 +114,13 @@ export abstract class WalletBookingController extends LoadingController {
       trip,
       context,
       flag: this,
-      send: booking.send,
-      judge: (answer) => bookingVerdict(booking.sort(answer)),
+      send: () => fare.send(context, request),
+      judge: (answer) => bookingVerdict(fare.sort(answer)),
       road: Routes.flightHome,
     });
     const read =
       outcome.kind === 'refused' && outcome.answer !== undefined
-        ? booking.sort(outcome.answer)
+        ? fare.sort(outcome.answer)
         : undefined;
     const dialer = read?.kind === 'refused' && read.dialer;
     // Every word is told before the reaction's first wait: the splash opens as the balance is asked.
@@ -118,13 +130,17 @@ export abstract class WalletBookingController extends LoadingController {
       trip,
       unknownText: tr(bookingUnknownText),
       refusedText: tr('Something went wrong'),
-      refreshWhenRefused: booking.refreshWhenRefused,
+      refreshWhenRefused: fare.refreshWhenRefused,
       tell: (text) =>
         dialer ? this.showErrorMessageForDailer(text, exit) : this.showErrorMessage(text, exit),
     });
     try {
-      if (outcome.kind === 'done') booking.booked(outcome.answer);
-      if (outcome.kind === 'refused') booking.refused();
+      if (outcome.kind === 'done') {
+        sendFlightBookedEvents(fare.figures(outcome.answer));
+        if (fare.firstPurchase) void UniversalFunctions.firstPurchaseEvent('FLIGHT');
+        if (!fare.openTicket(outcome.answer)) tellBookedWithoutTicket(context, flightHistory);
+      }
+      if (outcome.kind === 'refused') sendFlightRefusedEvent(fare.bookingId(request));
     } catch (error) {
       report(error);
     }
@@ -133,11 +149,14 @@ export abstract class WalletBookingController extends LoadingController {
     return outcome.kind === 'locked' ? 'locked' : next;
   }
 
-  /** The sheets' close: the sheet, then every route above `exit`. */
+  /**
+   * The sheets' close: the sheet, then every route above `exit` (above the
+   * dashboard for a confirm screen opened without the road below it).
+   */
   leaveTo(exit: BuiltRoute): void {
     try {
       UniversalFunctions.closeDialog();
-      navigation.backUntil(exit);
+      navigation.backUntil(exit, Routes.dashboard);
     } catch (error) {
       report(error);
     }

@@ -571,7 +571,7 @@ describe('the confirm cards around the traveller form', () => {
     const form = filled(trips);
     await form.hitProvisionApi(undefined, 2);
     const first = confirmOpened();
-    first.toggleCard(first.itineraries[0]);
+    first.toggle(first.itineraries[0]);
     expect(folds(first)).toEqual([true, false]);
 
     // The pencil goes back to the form; its submit opens the confirm screen again.

@@ -263,7 +263,7 @@ describe('pay', () => {
     );
     expect(refreshes).toBe(1);
     fireEvent.press(screen.getByTestId('booking_failure_sheet.done'));
-    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome, Routes.dashboard);
   });
 
   it('"FLTBOKEORDIAL" shows the help-line sheet, which leads back to the search form after repricing', async () => {
@@ -281,7 +281,7 @@ describe('pay', () => {
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 100/);
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 200/);
     fireEvent.press(screen.getByTestId('help_line_sheet.close'));
-    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome, Routes.dashboard);
     expect(screen.queryByTestId('help_line_sheet')).toBeNull();
   });
 
