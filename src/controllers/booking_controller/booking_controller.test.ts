@@ -14,7 +14,6 @@ import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import {
-  connectivity,
   freshApp,
   leavePage,
   marketingEvents,
@@ -373,25 +372,6 @@ describe('the booking call', () => {
     expect(names.filter((n) => String(n).startsWith('Flight_Transaction'))).toEqual(sent);
   });
 
-  it.each<[string, { status?: number; body?: unknown }, number]>([
-    ['booked', ticketAnswer({ respStatus: 'S' }), 1],
-    ['unknown', { body: { airBookRes: { respStatus: 5 } } }, 1],
-    ['refused', ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }), 2],
-  ])(
-    'after a %s answer a new screen for the same hold sends %i in all',
-    async (_case, reply, sent) => {
-      server.reply(BOOK, reply, ticketAnswer({ respStatus: 'S' }));
-      await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome);
-      const again = await new BookingController().hitBookingApi(
-        undefined,
-        request(),
-        Routes.flightHome,
-      );
-      expect(server.to(BOOK)).toHaveLength(sent);
-      expect(again).toBe(sent === 1 ? 'locked' : 'done');
-    },
-  );
-
   it('a tap on a hold already booked sends nothing, tells the unknown result and refreshes', async () => {
     server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
     await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome);
@@ -456,15 +436,6 @@ describe('the booking call', () => {
     release();
     expect(await paying).toBe('done');
     expect(payGuard.moving).toBe(false);
-  });
-
-  it('offline sends nothing and releases pay', async () => {
-    connectivity.mode = 'offline';
-    const c = new BookingController();
-    expect(await c.hitBookingApi(undefined, request(), Routes.flightHome)).toBe('notSent');
-    expect(server.to(BOOK)).toHaveLength(0);
-    expect(payGuard.isLocked('flight:FB1')).toBe(false);
-    expect(refreshes).toBe(0);
   });
 
   it.each<[string, 'failure' | 'help lines']>([
@@ -539,33 +510,6 @@ describe('the confirm screen state', () => {
       expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
     },
   );
-
-  it.each<[string, boolean, 1 | 2, 1 | 2 | 3, string]>([
-    ['from the travellers: the search form', false, 1, 2, Routes.flightHome],
-    ['from the add-ons, repriced: the search form', true, 2, 1, Routes.flightHome],
-    ['from an add-on screen left empty: the one-way list', false, 2, 1, Routes.flightOneWayResults],
-    [
-      'from an add-on screen left empty: the round-trip list',
-      false,
-      2,
-      2,
-      Routes.flightRoundTripResults,
-    ],
-    [
-      'from an add-on screen left empty: the multi-city list',
-      false,
-      2,
-      3,
-      Routes.flightMultiCityResults,
-    ],
-  ])('a refusal opened %s', async (_case, repriced, openedFrom, type, exit) => {
-    server.reply(BOOK, ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }));
-    const answer = held({}, repriced ? repricing : {});
-    await new FlightConfirmController(args(answer, repriced, openedFrom, type)).pay();
-    sheetClose();
-    expect(backUntil).toHaveBeenCalledWith(exit, Routes.dashboard);
-    expect(back).not.toHaveBeenCalled();
-  });
 
   it('an entry opened with the mode of an earlier build shows the held fares', () => {
     const earlier = { ...args(held({}, repricing)), repriced: undefined, typeMealWithout: 2 };

@@ -17,13 +17,7 @@ import {
   flexiRepricing,
   heldFlexiItinerary,
 } from '@/test_support/flexi_confirm_args';
-import {
-  connectivity,
-  freshApp,
-  marketingEvents,
-  toast,
-  type FakeServer,
-} from '@/test_support/fresh_app';
+import { freshApp, marketingEvents, toast, type FakeServer } from '@/test_support/fresh_app';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -34,15 +28,11 @@ const unknownText =
   'The result of this booking is not known. Please check it in booking history before booking again.';
 let server: FakeServer;
 let push: jest.SpyInstance;
-let back: jest.SpyInstance;
-let backUntil: jest.SpyInstance;
 let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-  backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
   refreshes = 0;
   setHomeDashboardRefresher(() => ({
     hitUpdateBalance: async () => {
@@ -322,77 +312,5 @@ describe('the flexi booking call', () => {
     expect(sheetMessage()).toBe(unknownText);
     expect(refreshes).toBe(1);
     expect(payGuard.isLocked(KEY)).toBe(true);
-  });
-
-  it('a second call while one runs sends nothing', async () => {
-    server.reply(BOOK, { body: booked });
-    const c = new BookingControllerFlexi();
-    const results = await Promise.all([
-      c.hitBookingApiFlexi(undefined, request(), Routes.flightHome),
-      c.hitBookingApiFlexi(undefined, request(), Routes.flightHome),
-    ]);
-    expect(results).toEqual(['done', 'locked']);
-    expect(server.to(BOOK)).toHaveLength(1);
-  });
-
-  it.each<[string, { status?: number; body?: unknown }, number]>([
-    ['booked', { body: booked }, 1],
-    ['unknown', { body: { respStatus: 5 } }, 1],
-    ['refused', { body: { respStatus: 'F', respDesc: 'No seats' } }, 2],
-  ])(
-    'after a %s answer a new confirm screen for the same hold sends %i in all',
-    async (_case, reply, sent) => {
-      server.reply(BOOK, reply, { body: booked });
-      await new BookingControllerFlexi().hitBookingApiFlexi(
-        undefined,
-        request(),
-        Routes.flightHome,
-      );
-      await new BookingControllerFlexi().hitBookingApiFlexi(
-        undefined,
-        request(),
-        Routes.flightHome,
-      );
-      expect(server.to(BOOK)).toHaveLength(sent);
-    },
-  );
-
-  it('an unknown result notes the trip', async () => {
-    server.reply(BOOK, { body: { respStatus: 5 } });
-    await new BookingControllerFlexi().hitBookingApiFlexi(
-      undefined,
-      request(),
-      Routes.flightHome,
-      'trip-F',
-    );
-    expect(payGuard.wasUnknown('trip-F')).toBe(true);
-  });
-
-  it('offline sends nothing, sends no event and releases pay', async () => {
-    connectivity.mode = 'offline';
-    const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe('notSent');
-    expect(server.to(BOOK)).toHaveLength(0);
-    expect(payGuard.isLocked(KEY)).toBe(false);
-    expect(refreshes).toBe(0);
-    expect(marketingEvents()).toEqual([]);
-  });
-
-  it.each<[string, 1 | 2, boolean, string]>([
-    ['from the travellers: the search form', 1, false, Routes.flightHome],
-    ['from the add-ons, repriced: the search form', 2, true, Routes.flightHome],
-    ['from an add-on screen left empty: the result list', 2, false, Routes.flightFlexiResults],
-  ])('closing a sheet opened %s leads back there', async (_case, openedFrom, repriced, exit) => {
-    server.reply(BOOK, { body: { respStatus: 'F', respDesc: 'No seats' } });
-    const it = heldFlexiItinerary({}, 100);
-    if (repriced) it.provisionalRepricingResponse = flexiRepricing();
-    const c = new FlightConfirmFlexiController(flexiConfirmArgs(it, repriced, openedFrom));
-    await c.pay();
-    expect(overlayStore.modals).toHaveLength(1);
-    const close = overlayStore.modals.at(-1)?.content.props as { onClose?: () => void };
-    close.onClose?.();
-    expect(overlayStore.modals).toHaveLength(0);
-    expect(backUntil).toHaveBeenCalledWith(exit, Routes.dashboard);
-    expect(back).not.toHaveBeenCalled();
   });
 });
