@@ -170,7 +170,7 @@ function openMealPicker(tab: TabAddMealState, segment: FlightSegment, s: number,
       callBack={(list) => {
         let close = false;
         try {
-          close = tab.confirmMeals(s, t, list);
+          close = tab.saveMeals(s, t, list);
         } catch {
           close = true;
         }
